@@ -1,0 +1,166 @@
+/**
+ * Deployment settings. Every host, id, key and salt comes from the build
+ * environment (`VITE_*`), with a default. Service hosts derive from the one
+ * main-domain setting so that moving the back end changes one value; with no
+ * main domain the app runs against the built-in demo back end.
+ */
+
+const env = import.meta.env;
+
+function read(name: string, fallback: string): string {
+  const value = env[`VITE_${name}`];
+  return typeof value === "string" && value.trim() !== "" ? value.trim() : fallback;
+}
+
+function readList(name: string, fallback: string[]): string[] {
+  const value = env[`VITE_${name}`];
+  if (typeof value !== "string" || value.trim() === "") return fallback;
+  return value
+    .split(",")
+    .map((item) => item.trim())
+    .filter(Boolean);
+}
+
+/** Domain the demo back end answers for. `.test` never resolves on a real network. */
+export const DEMO_DOMAIN = "demo.zelvar.test";
+
+const configuredMainDomain = read("MAIN_DOMAIN", "");
+
+/** True when no main domain is configured: requests go to the demo back end. */
+export const demoMode = configuredMainDomain === "";
+
+/** The product's main web domain; service hosts are built from it. */
+export const mainDomain = configuredMainDomain || DEMO_DOMAIN;
+
+const onMain = (label: string) => `${label}.${mainDomain}`;
+
+/**
+ * Service hosts by role. Roles marked "main domain" are a label on the main
+ * domain; the others are hosts of their own, which default to a label on the
+ * main domain too but can be set one by one.
+ */
+export const serviceHosts = {
+  // on the main domain
+  main: read("HOST_MAIN", onMain("api")),
+  recommendation: read("HOST_RECOMMENDATION", onMain("cmu")),
+  taskLibrary: read("HOST_TASK_LIBRARY", onMain("game")),
+  invest: read("HOST_INVEST", onMain("invest")),
+  nft: read("HOST_NFT", onMain("nft")),
+  prizePool: read("HOST_PRIZE_POOL", onMain("pool")),
+  product: read("HOST_PRODUCT", onMain("product")),
+  profile: read("HOST_PROFILE", onMain("profile")),
+  search: read("HOST_SEARCH", onMain("search")),
+  telegram: read("HOST_TELEGRAM", onMain("tg")),
+  user: read("HOST_USER", onMain("user")),
+  gameItem: read("HOST_GAME_ITEM", onMain("vg")),
+  stake: read("HOST_STAKE", onMain("stake")),
+  wallet: read("HOST_WALLET", onMain("web3")),
+  agentTrade: read("HOST_AGENT_TRADE", onMain("wp")),
+  // hosts of their own
+  activity: read("HOST_ACTIVITY", onMain("act")),
+  escapeGame: read("HOST_ESCAPE_GAME", onMain("battle")),
+  share: read("HOST_SHARE", onMain("share")),
+  camp: read("HOST_CAMP", onMain("camp")),
+  interaction: read("HOST_INTERACTION", onMain("cmu-interaction")),
+  web3Task: read("HOST_WEB3_TASK", onMain("task")),
+  honor: read("HOST_HONOR", onMain("honor")),
+  gameAggregator: read("HOST_GAME_AGGREGATOR", onMain("tarvo")),
+  gameHub: read("HOST_GAME_HUB", onMain("gildfox-api")),
+  gameHubUser: read("HOST_GAME_HUB_USER", onMain("gildfox-user")),
+  trade: read("HOST_TRADE", onMain("market")),
+  message: read("HOST_MESSAGE", onMain("msg")),
+  slotProvider: read("HOST_SLOT_PROVIDER", onMain("pg")),
+  feedback: read("HOST_FEEDBACK", onMain("po")),
+  pvp: read("HOST_PVP", onMain("pvp")),
+  raffle: read("HOST_RAFFLE", onMain("spinmint-api")),
+  sprintGame: read("HOST_SPRINT_GAME", onMain("sprint")),
+  miniGame: read("HOST_MINI_GAME", onMain("sud")),
+  recommendedGoods: read("HOST_RECOMMENDED_GOODS", onMain("vg2")),
+  hashGame: read("HOST_HASH_GAME", onMain("win")),
+} as const;
+
+export type ServiceRole = keyof typeof serviceHosts;
+
+/** Word of the mini-pet hosts; the client picks the word or the word + "3". */
+export const miniPetHostWord = read("MINI_PET_HOST_WORD", "mpet");
+export const miniPetHost = (word: string) => onMain(word);
+
+/** Web hosts of the product, for the session cookies' domain: sandbox first, then the main web domains. */
+export const sandboxWebHost = read("SANDBOX_WEB_HOST", `sandbox.${mainDomain}`);
+export const mainWebDomains = readList("MAIN_WEB_DOMAINS", [
+  mainDomain,
+  "zelvar.app",
+  "zelvar.net",
+  "zelvar.biz",
+]);
+
+/** The game hub's web hosts; its session cookies are host-only. */
+export const hubPrimaryWebHost = read("HUB_PRIMARY_WEB_HOST", "gildfox.games");
+export const hubSecondWebHost = read("HUB_SECOND_WEB_HOST", "kq.gildfox.games");
+
+/** The NFT raffle site's host; visitors there start on "/spinmint". */
+export const raffleSiteHost = read("RAFFLE_SITE_HOST", "spinmint.io");
+/** Word by which reports tell the raffle site apart. */
+export const raffleSiteHostWord = read("RAFFLE_SITE_HOST_WORD", "spinmint");
+
+/** Suffix of the official site's domain; reports sent from it are marked. */
+export const officialSiteSuffix = read("OFFICIAL_SITE_SUFFIX", ".biz");
+
+/** The product's image host, whose pictures can be resized by query. */
+export const imageHost = read("IMAGE_HOST", `img.${mainDomain}`);
+
+/** The quest store opened with the user's session. */
+export const questStoreHost = read("QUEST_STORE_HOST", `https://quest.${mainDomain}`);
+
+/** Partner game hosts that get a default path inside Telegram. */
+export const partnerGameHosts = {
+  escapeGame: read("GAME_HOST_ESCAPE", `battle.${mainDomain}`),
+  sprintGame: read("GAME_HOST_SPRINT", `sprint.${mainDomain}`),
+  hashGame: readList("GAME_HOSTS_HASH", [`win.${mainDomain}`, `win2.${mainDomain}`]),
+  gameAggregator: read("GAME_HOST_AGGREGATOR", `tarvo.${mainDomain}`),
+} as const;
+
+/** Package id of the phone application, used by its pay scheme. */
+export const appPackageId = read("APP_PACKAGE_ID", "com.zelvar.app");
+
+/** Key of the locale cookie (mirrored in local storage under the same key). */
+export const localeCookieKey = read("LOCALE_COOKIE_KEY", "zq_locale");
+
+/** Community links. */
+export const communityLinks = {
+  zaloGroup: read("LINK_ZALO_GROUP", "https://zalo.me/g/zelvarvn"),
+  facebook: {
+    main: read("LINK_FACEBOOK_MAIN", "https://www.facebook.com/zelvar.official"),
+    ph: read("LINK_FACEBOOK_PH", "https://www.facebook.com/zelvar.ph"),
+    br: read("LINK_FACEBOOK_BR", "https://www.facebook.com/zelvar.br"),
+    id: read("LINK_FACEBOOK_ID", "https://www.facebook.com/zelvar.id"),
+    th: read("LINK_FACEBOOK_TH", "https://www.facebook.com/zelvar.th"),
+    my: read("LINK_FACEBOOK_MY", "https://www.facebook.com/zelvar.my"),
+  },
+  telegram: {
+    ph: read("LINK_TELEGRAM_PH", "https://t.me/zelvar_ph"),
+    br: read("LINK_TELEGRAM_BR", "https://t.me/zelvar_br"),
+    id: read("LINK_TELEGRAM_ID", "https://t.me/zelvar_id"),
+    mx: read("LINK_TELEGRAM_MX", "https://t.me/zelvar_mx"),
+  },
+  vk: read("LINK_VK", "https://vk.com/zelvar"),
+} as const;
+
+/** Outside sign-in ids. */
+export const googleDriveClientId = read(
+  "GOOGLE_DRIVE_CLIENT_ID",
+  "908172650518-zqxwvutsrnlgbyd7e5m2pwr9xk0ve3sy.apps.googleusercontent.com",
+);
+export const googleDriveScope = "https://www.googleapis.com/auth/drive.file";
+export const discordClientId = read("DISCORD_CLIENT_ID", "5830461925587412093");
+export const twitterClientId = read("TWITTER_CLIENT_ID", "QWxwZ2hvcnRiZW5kYXBvcmF0dXM6OTpndg");
+export const telegramLoginBotId = read("TELEGRAM_LOGIN_BOT_ID", "2817046925");
+
+/** User ids for which the prize-pool pages use the short list size. */
+export const shortListUserIds = readList("SHORT_LIST_USER_IDS", []);
+
+/** Build id, sent as the version of static tables. */
+export const buildId = read("BUILD_ID", "dev");
+
+/** Console switch for reported events. */
+export const reportLog = read("REPORT_LOG", "") === "1";

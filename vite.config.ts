@@ -1,0 +1,40 @@
+import { readFileSync } from "node:fs";
+import { createRequire } from "node:module";
+import react from "@vitejs/plugin-react";
+import { defineConfig, loadEnv, type Plugin } from "vite";
+
+const require = createRequire(import.meta.url);
+const WORKER_FILE = "mockServiceWorker.js";
+
+/**
+ * The demo back end's service worker is served (and emitted) only when no
+ * main domain is configured, so a deployment build never ships it.
+ */
+function demoWorker(enabled: boolean): Plugin {
+  const source = () => readFileSync(require.resolve(`msw/${WORKER_FILE}`), "utf8");
+  return {
+    name: "demo-worker",
+    configureServer(server) {
+      if (!enabled) return;
+      server.middlewares.use(`/${WORKER_FILE}`, (_req, res) => {
+        res.setHeader("Content-Type", "text/javascript");
+        res.end(source());
+      });
+    },
+    generateBundle() {
+      if (!enabled) return;
+      this.emitFile({ type: "asset", fileName: WORKER_FILE, source: source() });
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), "VITE_");
+  const demo = !env.VITE_MAIN_DOMAIN;
+  return {
+    plugins: [react(), demoWorker(demo)],
+    build: { manifest: true, sourcemap: false, target: "es2020" },
+    server: { port: 5173 },
+    preview: { port: 4173 },
+  };
+});
