@@ -1,5 +1,5 @@
-import { communityLinks } from "./settings";
 import { facebookLinkOfCountry, telegramLinkOfCountry } from "./constants";
+import { communityLinks } from "./settings";
 
 describe("community links by country", () => {
   it.each([

@@ -1,1 +1,16 @@
 import "@testing-library/jest-dom/vitest";
+import { cleanup } from "@testing-library/react";
+import Cookies from "js-cookie";
+import { server } from "../mocks/node";
+import { clearDemoFailures } from "../mocks/scenario";
+
+beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
+afterEach(() => {
+  cleanup();
+  server.resetHandlers();
+  clearDemoFailures();
+  window.localStorage.clear();
+  window.sessionStorage.clear();
+  for (const name of Object.keys(Cookies.get())) Cookies.remove(name, { path: "/" });
+});
+afterAll(() => server.close());

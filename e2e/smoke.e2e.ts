@@ -1,0 +1,36 @@
+import type { Browser } from "playwright-core";
+import { launchBrowser, openPage } from "./browser";
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe("the app on the demo back end", () => {
+  it("opens / inside the frame", async () => {
+    const page = await openPage(browser, "/");
+    await page.locator("[data-app-frame]").waitFor();
+    expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  });
+
+  it("shows the not-found view for an unknown address under a locale", async () => {
+    const page = await openPage(browser, "/en-US/no/such/page");
+    await page.getByRole("link", { name: "back_to_home" }).waitFor();
+    expect(await page.getAttribute("a", "href")).toBe("/en-US");
+  });
+
+  it("answers service calls from the demo back end", async () => {
+    const page = await openPage(browser, "/");
+    await page.locator("[data-app-frame]").waitFor();
+    const record = await page.evaluate(async () => {
+      const response = await fetch("https://user.demo.zelvar.test/user/regist");
+      return response.json();
+    });
+    expect(record).toMatchObject({ code: 0, data: { user_id: 1024587 } });
+  });
+});

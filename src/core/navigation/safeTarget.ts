@@ -1,0 +1,88 @@
+import {
+  hubPrimaryWebHost,
+  hubSecondWebHost,
+  mainDomain,
+  mainWebDomains,
+  raffleSiteHost,
+  sandboxWebHost,
+} from "../settings";
+
+/**
+ * The one gate for navigation targets that come from outside the code (query
+ * values, decoded records, window messages, service texts). Anything that is
+ * not a plain in-app path or an allowed web address is refused.
+ */
+
+const OWN_DOMAINS = [mainDomain, ...mainWebDomains, sandboxWebHost];
+const OWN_HOSTS = [hubPrimaryWebHost, hubSecondWebHost, raffleSiteHost];
+
+function sameOrSubdomain(host: string, domain: string): boolean {
+  const h = host.toLowerCase();
+  const d = domain.toLowerCase();
+  return h === d || h.endsWith(`.${d}`);
+}
+
+/** True for the product's own web hosts (main domains and their subdomains, hub and raffle hosts). */
+export function isOwnHost(host: string): boolean {
+  if (!host) return false;
+  const bare = host.replace(/:\d+$/, "");
+  return (
+    OWN_HOSTS.some((own) => own.toLowerCase() === bare.toLowerCase()) ||
+    OWN_DOMAINS.some((domain) => sameOrSubdomain(bare, domain))
+  );
+}
+
+function hasControlOrBackslash(value: string): boolean {
+  for (let i = 0; i < value.length; i++) {
+    const code = value.charCodeAt(i);
+    if (code < 0x20 || code === 0x7f || code === 0x5c) return true;
+  }
+  return false;
+}
+
+/** The value when it is an in-app path ("/…", not "//", no scheme, no backslash), else undefined. */
+export function safeInAppPath(value: unknown): string | undefined {
+  if (typeof value !== "string" || !value.startsWith("/")) return undefined;
+  // browsers drop tabs and newlines inside addresses, which could turn "/\t/x" into "//x"
+  if (hasControlOrBackslash(value)) return undefined;
+  if (value.startsWith("//")) return undefined;
+  return value;
+}
+
+export interface OutsideUrlOptions {
+  /** Plain http is allowed (partner pages that are not served over https). */
+  allowHttp?: boolean;
+  /** Only the product's own hosts are allowed. */
+  ownOnly?: boolean;
+}
+
+/** The normalised address when it is an allowed web address, else undefined. */
+export function safeOutsideUrl(
+  value: unknown,
+  options: OutsideUrlOptions = {},
+): string | undefined {
+  if (typeof value !== "string" || value === "") return undefined;
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    return undefined;
+  }
+  const schemeOk = url.protocol === "https:" || (options.allowHttp && url.protocol === "http:");
+  if (!schemeOk || !url.hostname) return undefined;
+  if (options.ownOnly && !isOwnHost(url.hostname)) return undefined;
+  return url.href;
+}
+
+export type NavigationTarget = { kind: "path"; path: string } | { kind: "url"; url: string };
+
+/** Classifies a target: an in-app path, an allowed web address, or nothing (refused). */
+export function safeNavigationTarget(
+  value: unknown,
+  options: OutsideUrlOptions = {},
+): NavigationTarget | undefined {
+  const path = safeInAppPath(value);
+  if (path !== undefined) return { kind: "path", path };
+  const url = safeOutsideUrl(value, options);
+  return url === undefined ? undefined : { kind: "url", url };
+}

@@ -1,0 +1,66 @@
+import { createBrowserRouter, type RouteObject } from "react-router";
+import { DEFAULT_LOCALE } from "../core/constants";
+import { type AppRouter, registerAppRouter } from "../core/navigation/appRouter";
+import { splitLocale } from "../core/routing/localePath";
+import { toRouterPath } from "../core/routing/routePattern";
+import { AppFrame } from "./AppFrame";
+import { notFoundPage, type RouteEntry, routeTable } from "./routes";
+
+function lazyPage(page: RouteEntry["page"]): RouteObject["lazy"] {
+  return async () => ({ Component: (await page()).default });
+}
+
+export function buildRoutes(table: readonly RouteEntry[] = routeTable): RouteObject[] {
+  return [
+    {
+      path: "/",
+      element: <AppFrame />,
+      children: [
+        ...table.map((entry) => ({
+          path: toRouterPath(entry.pattern),
+          lazy: lazyPage(entry.page),
+        })),
+        { path: "*", lazy: lazyPage(notFoundPage) },
+      ],
+    },
+  ];
+}
+
+type DataRouter = ReturnType<typeof createBrowserRouter>;
+
+function stripBase(pathname: string, basename: string): string {
+  if (basename === "/" || !pathname.startsWith(basename)) return pathname;
+  return pathname.slice(basename.length) || "/";
+}
+
+/** Adapts the data router to what the navigation helpers and the store middleware use. */
+export function adaptRouter(router: DataRouter, locale: string, basename: string): AppRouter {
+  return {
+    locale,
+    get pathname() {
+      return stripBase(router.state.location.pathname, basename);
+    },
+    get search() {
+      return router.state.location.search;
+    },
+    push(to, options) {
+      void router.navigate(to, options);
+    },
+    replace(to, options) {
+      void router.navigate(to, { ...options, replace: true });
+    },
+    pendingAddress() {
+      const next = router.state.navigation.location;
+      return next ? `${stripBase(next.pathname, basename)}${next.search}` : undefined;
+    },
+  };
+}
+
+/** Creates the page's router: addresses under a locale prefix keep that locale. */
+export function createAppRouter(pathname = window.location.pathname) {
+  const { locale } = splitLocale(pathname);
+  const basename = locale ? `/${locale}` : "/";
+  const router = createBrowserRouter(buildRoutes(), { basename });
+  registerAppRouter(adaptRouter(router, locale ?? DEFAULT_LOCALE, basename));
+  return { router, locale: locale ?? DEFAULT_LOCALE };
+}

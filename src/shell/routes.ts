@@ -1,0 +1,16 @@
+import type { ComponentType } from "react";
+
+/**
+ * Every page of the app: its route pattern (as the route lists write it,
+ * "[param]" and ":any*" included) and its page module, loaded on demand.
+ * A new page is one line here and one folder under `features/`.
+ */
+export interface RouteEntry {
+  pattern: string;
+  page: () => Promise<{ default: ComponentType }>;
+}
+
+export const routeTable: RouteEntry[] = [];
+
+/** Shown for every address that no entry matches. */
+export const notFoundPage: RouteEntry["page"] = () => import("./NotFoundPage");

@@ -1,0 +1,45 @@
+export type FakeAnswer =
+  | { ret?: unknown; params?: unknown; msg?: unknown; delayMs?: number; [field: string]: unknown }
+  /** Never answers: the call stays pending. */
+  | { never: true }
+  /** Sends this text as it stands, e.g. to try malformed answers. */
+  | { raw: string; delayMs?: number };
+
+export interface FakeNativeOptions {
+  platform: "android" | "ios";
+  answers?: Record<string, FakeAnswer>;
+  /** For methods without an entry in `answers`; `{ ret: 0, params: {} }` when absent. */
+  defaultAnswer?: FakeAnswer;
+  /** Delay of every answer unless the answer sets its own; 0 when absent. */
+  delayMs?: number;
+}
+
+export interface FakeNativeCall {
+  method: string;
+  params: Record<string, unknown>;
+  callback: string;
+}
+
+export interface FakeNativeHandle {
+  readonly platform: "android" | "ios";
+  /** Every request received, parsed, in order. */
+  calls: FakeNativeCall[];
+  /** Every text received over the channel, as it was sent. */
+  texts: string[];
+  setAnswer(method: string, answer: FakeAnswer): void;
+  /** Calls `vnnative.onappear` like the application does when the view comes to the front. */
+  appear(payloadText?: string): void;
+  /** Calls `vnnative.ondisappear`. */
+  disappear(): void;
+  /** Drops answers not delivered yet. */
+  stop(): void;
+}
+
+declare global {
+  interface Window {
+    __fakeNative?: FakeNativeHandle;
+  }
+}
+
+export function installFakeNative(options: FakeNativeOptions): FakeNativeHandle;
+export function uninstallFakeNative(): void;

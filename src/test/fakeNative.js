@@ -1,0 +1,131 @@
+// Scriptable stand-in for the phone application's side of the bridge.
+// Both functions must stay self-contained (no imports, nothing from module
+// scope): Playwright serialises them into the page via addInitScript.
+
+/**
+ * @param {import("./fakeNative").FakeNativeOptions} options
+ */
+export function installFakeNative(options) {
+  /** @type {any} */
+  const win = window;
+  const previous = win.__fakeNative;
+  if (previous) previous.stop();
+
+  const platform = options.platform === "ios" ? "ios" : "android";
+  const baseDelay = typeof options.delayMs === "number" ? options.delayMs : 0;
+  /** @type {Record<string, import("./fakeNative").FakeAnswer>} */
+  const answers = Object.assign({}, options.answers || {});
+  /** @type {Set<ReturnType<typeof setTimeout>>} */
+  const timers = new Set();
+
+  /** @param {string} method */
+  const answerFor = (method) =>
+    Object.hasOwn(answers, method)
+      ? answers[method]
+      : options.defaultAnswer || { ret: 0, params: {} };
+
+  /** @param {unknown} request */
+  const receive = (request) => {
+    /** @type {any} */
+    const call = request && typeof request === "object" ? request : {};
+    const record = { method: call.method, params: call.params, callback: call.callback };
+    handle.calls.push(record);
+    /** @type {any} */
+    const answer = answerFor(String(record.method));
+    if (!answer || answer.never) return;
+
+    /** @type {string} */
+    let text;
+    if (typeof answer.raw === "string") {
+      text = answer.raw;
+    } else {
+      const body = Object.assign({}, answer);
+      delete body.delayMs;
+      text = JSON.stringify(body);
+    }
+    const delay = typeof answer.delayMs === "number" ? answer.delayMs : baseDelay;
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      // Answer functions live on the top page when the caller sits in a frame.
+      /** @type {any} */
+      const target = win.parent !== win ? win.parent : win;
+      const fn = target[String(record.callback)];
+      if (typeof fn === "function") fn(text);
+    }, delay);
+    timers.add(timer);
+  };
+
+  /** @param {string} text */
+  const parse = (text) => {
+    handle.texts.push(text);
+    try {
+      return JSON.parse(text);
+    } catch {
+      return undefined;
+    }
+  };
+
+  /** @type {import("./fakeNative").FakeNativeHandle} */
+  const handle = {
+    platform,
+    calls: [],
+    texts: [],
+    setAnswer(method, answer) {
+      answers[method] = answer;
+    },
+    appear(payloadText) {
+      if (win.vnnative && typeof win.vnnative.onappear === "function") {
+        win.vnnative.onappear(payloadText);
+      }
+    },
+    disappear() {
+      if (win.vnnative && typeof win.vnnative.ondisappear === "function") {
+        win.vnnative.ondisappear();
+      }
+    },
+    stop() {
+      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
+    },
+  };
+
+  /**
+   * @param {string} name
+   * @param {unknown} value
+   */
+  const define = (name, value) =>
+    Object.defineProperty(win, name, { value, configurable: true, writable: true });
+
+  if (platform === "ios") {
+    define("webkit", {
+      messageHandlers: {
+        zelvar: {
+          /** @param {string} text */
+          postMessage(text) {
+            const wrapper = parse(text);
+            receive(wrapper && typeof wrapper === "object" ? wrapper.method : undefined);
+          },
+        },
+      },
+    });
+  } else {
+    define("zelvar", {
+      /** @param {string} text */
+      jsbridge(text) {
+        receive(parse(text));
+      },
+    });
+  }
+  define("__fakeNative", handle);
+  return handle;
+}
+
+/** Removes what installFakeNative put on the window and drops pending answers. */
+export function uninstallFakeNative() {
+  /** @type {any} */
+  const win = window;
+  if (win.__fakeNative) win.__fakeNative.stop();
+  delete win.__fakeNative;
+  delete win.zelvar;
+  delete win.webkit;
+}
