@@ -6,7 +6,9 @@ const OUT_DIR = "dist-e2e";
 /** Builds the app on the demo back end and serves it on loopback for the flows. */
 export default async function setup(project: TestProject) {
   delete process.env.VITE_MAIN_DOMAIN;
-  await build({ logLevel: "warn", build: { outDir: OUT_DIR } });
+  // the test runner sets NODE_ENV=test, which would give a development build
+  process.env.NODE_ENV = "production";
+  await build({ mode: "production", logLevel: "warn", build: { outDir: OUT_DIR } });
   const server = await preview({
     logLevel: "warn",
     build: { outDir: OUT_DIR },

@@ -18,12 +18,14 @@ function localeSeparators(): { decPoint: string; thousandsSep: string } {
 function toBig(value: NumericInput): Big | undefined {
   if (value === null || value === undefined) return undefined;
   if (typeof value === "number") return Number.isFinite(value) ? new Big(value) : undefined;
+  const text = value.trim();
+  const number = Number(text);
+  if (text === "" || !Number.isFinite(number)) return undefined;
   try {
-    return new Big(value.trim());
+    return new Big(text);
   } catch {
     // Forms Big refuses but the runtime reads, such as "+5".
-    const number = Number(value);
-    return value.trim() !== "" && Number.isFinite(number) ? new Big(number) : undefined;
+    return new Big(number);
   }
 }
 
@@ -56,14 +58,16 @@ function bigText(value: Big): string {
 }
 
 const exponentForm = /^(-?)(\d+\.?\d*|\.\d+)[eE](-?\d+)$/;
+// Beyond the runtime's number range; expanding it could exhaust memory.
+const maxExponent = 1_000;
 
 /** Writes exponent forms ("1.5e-7", "1e21") as plain decimals. */
 export function toPlainNumberString(text: string): string {
   const unsigned = text.replace("+", "");
   if (!/[eE]/.test(unsigned)) return unsigned;
   const match = exponentForm.exec(unsigned);
-  if (!match) return "0";
-  const [, sign = "", mantissa = "", exponent = "0"] = match;
+  const [, sign = "", mantissa = "", exponent = "0"] = match ?? [];
+  if (!match || Math.abs(Number(exponent)) > maxExponent) return "0";
   const [intPart = "", fracPart = ""] = mantissa.split(".");
   const digits = intPart + fracPart;
   const point = intPart.length + Number(exponent);
@@ -131,7 +135,8 @@ export function formatAmount(value: NumericInput, options: AmountOptions = {}): 
     return `-${format(value, wholeDigits(options.decimals ?? 2, 2))}`;
   }
 
-  const exact = toBig(value) ?? new Big(0);
+  const readable = toBig(value);
+  const exact = readable ?? new Big(0);
   const negative = exact.lt(0);
   const absolute = exact.abs();
 
@@ -142,7 +147,8 @@ export function formatAmount(value: NumericInput, options: AmountOptions = {}): 
 
   const rounded = floor ? floorAt(absolute, decimals) : halfUpAt(absolute, decimals);
   // Text keeps its own digits (cut, never rounded); numbers show the rounded value.
-  const source = typeof value === "string" && !negative ? value.trim() : bigText(rounded);
+  const source =
+    typeof value === "string" && readable && !negative ? value.trim() : bigText(rounded);
   const text = format(source, decimals);
   return negative && !rounded.eq(0) ? `-${text}` : text;
 }
