@@ -2,6 +2,7 @@ import { execFileSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { type Browser, chromium, type Page } from "playwright-core";
 import { inject } from "vitest";
+import { type FakeNativeOptions, installFakeNative } from "../src/test/fakeNative.js";
 
 /** The system Chromium: CHROMIUM_PATH, else the first one on PATH. */
 export function findChromium(): string {
@@ -38,8 +39,17 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+export interface OpenOptions {
+  /** Runs the page inside the phone app, with a scripted native side. */
+  native?: FakeNativeOptions;
+}
+
 /** A fresh phone-sized page; `path` is opened on the served app. */
-export async function openPage(browser: Browser, path = "/"): Promise<Page> {
+export async function openPage(
+  browser: Browser,
+  path = "/",
+  options: OpenOptions = {},
+): Promise<Page> {
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
     isMobile: true,
@@ -48,6 +58,7 @@ export async function openPage(browser: Browser, path = "/"): Promise<Page> {
       "Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Mobile Safari/537.36",
   });
   const page = await context.newPage();
+  if (options.native) await page.addInitScript(installFakeNative, options.native);
   await page.goto(new URL(path, inject("baseURL")).href);
   return page;
 }

@@ -33,4 +33,21 @@ describe("the app on the demo back end", () => {
     });
     expect(record).toMatchObject({ code: 0, data: { user_id: 1024587 } });
   });
+
+  it("can run inside the phone app with a scripted native side", async () => {
+    const page = await openPage(browser, "/", {
+      native: { platform: "android", answers: { checkShms: { ret: 0, params: { review: 1 } } } },
+    });
+    await page.locator("[data-app-frame]").waitFor();
+    const answer = await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          Object.assign(window, { e2eAnswer: resolve });
+          window.zelvar?.jsbridge?.(
+            JSON.stringify({ method: "checkShms", params: {}, callback: "e2eAnswer" }),
+          );
+        }),
+    );
+    expect(JSON.parse(String(answer))).toEqual({ ret: 0, params: { review: 1 } });
+  });
 });
