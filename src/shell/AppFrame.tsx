@@ -1,11 +1,14 @@
 import { Outlet } from "react-router";
+import { ProductContext } from "../core/product";
 import styles from "./AppFrame.module.css";
 
 /** The frame around every page. */
 export function AppFrame() {
   return (
-    <div className={styles.frame} data-app-frame="">
-      <Outlet />
-    </div>
+    <ProductContext.Provider value="zelvar">
+      <div className={styles.frame} data-app-frame="" data-product="zelvar">
+        <Outlet />
+      </div>
+    </ProductContext.Provider>
   );
 }
