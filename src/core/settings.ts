@@ -164,3 +164,19 @@ export const buildId = read("BUILD_ID", "dev");
 
 /** Console switch for reported events. */
 export const reportLog = read("REPORT_LOG", "") === "1";
+
+/** Analytics collector: its server address and the client script loaded on demand. */
+export const analyticsCollectorUrl = read("ANALYTICS_COLLECTOR_URL", `https://sa.${mainDomain}`);
+export const analyticsClientScriptUrl = read(
+  "ANALYTICS_CLIENT_SCRIPT_URL",
+  `https://static.${mainDomain}/sdk/collector.min.js`,
+);
+
+/** Google Analytics measurement ids. */
+export const gaDefaultMeasurementId = read("GA_DEFAULT_MEASUREMENT_ID", "G-ZELVAR0001");
+export const gaRaffleMeasurementId = read("GA_RAFFLE_MEASUREMENT_ID", "G-SPINMINT01");
+export const gaHubMeasurementId = read("GA_HUB_MEASUREMENT_ID", "G-GILDFOX001");
+
+/** Offer-wall statistics service and the salt its reports are signed with. */
+export const offerStatsUrl = read("OFFER_STATS_URL", `https://stat.${mainDomain}`);
+export const offerStatsSalt = read("OFFER_STATS_SALT", "5f2b8c4e9a1d7036e4b1c8f2a9d5e3b7c6a0f4d1");
