@@ -4,13 +4,24 @@ import { type FailureKind, failure } from "./envelope";
 /**
  * Lets tests and end-to-end flows make one demo endpoint fail in a chosen
  * way: in code with `setDemoFailure`, in the browser through the local-storage
- * entry "demo_failures" (a JSON map of endpoint name to failure kind).
+ * entry "demo_failures" (a JSON map of endpoint name to a failure kind, or to
+ * `{ "kind": "envelope", "code": 1004 }` for a given envelope code).
  */
 
-const failures = new Map<string, FailureKind>();
+export interface DemoFailure {
+  kind: FailureKind;
+  /** The envelope code, for "envelope" and "http" failures. */
+  code?: number;
+}
 
-export function setDemoFailure(endpoint: string, kind: FailureKind | undefined): void {
-  if (kind) failures.set(endpoint, kind);
+const failures = new Map<string, DemoFailure>();
+
+export function setDemoFailure(
+  endpoint: string,
+  kind: FailureKind | undefined,
+  code?: number,
+): void {
+  if (kind) failures.set(endpoint, code === undefined ? { kind } : { kind, code });
   else failures.delete(endpoint);
 }
 
@@ -18,10 +29,12 @@ export function clearDemoFailures(): void {
   failures.clear();
 }
 
-function storedFailure(endpoint: string): FailureKind | undefined {
+function storedFailure(endpoint: string): DemoFailure | undefined {
   try {
-    const map = JSON.parse(window.localStorage.getItem("demo_failures") ?? "{}");
-    return map?.[endpoint];
+    const entry = JSON.parse(window.localStorage.getItem("demo_failures") ?? "{}")?.[endpoint];
+    if (typeof entry === "string") return { kind: entry as FailureKind };
+    if (entry && typeof entry.kind === "string") return entry as DemoFailure;
+    return undefined;
   } catch {
     return undefined;
   }
@@ -33,7 +46,8 @@ export function demoEndpoint(
   resolver: HttpResponseResolver,
 ): HttpResponseResolver {
   return (info) => {
-    const kind = failures.get(endpoint) ?? storedFailure(endpoint);
-    return kind ? (failure(kind) as ReturnType<HttpResponseResolver>) : resolver(info);
+    const set = failures.get(endpoint) ?? storedFailure(endpoint);
+    if (!set) return resolver(info);
+    return failure(set.kind, set.code) as ReturnType<HttpResponseResolver>;
   };
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { getLocaleCookie } from "../locale/currentLocale";
 import type { Translator } from "../locale/translator";
 
 export type Timestamp = number | string | null | undefined;
@@ -118,4 +119,27 @@ export function timezoneOffsetString(): string {
   const offset = -new Date().getTimezoneOffset();
   const minutes = Math.abs(offset);
   return `${offset < 0 ? "-" : "+"}${pad2(Math.floor(minutes / 60))}:${pad2(minutes % 60)}`;
+}
+
+/**
+ * Date and time of a timestamp in the order of the locale: vi-VN puts the
+ * time first ("14:05:09 3/7/2024"), the others the date ("2024/7/3 14:05:09").
+ */
+export function formatDateTime(
+  timestamp: Timestamp,
+  hideSeconds = false,
+  hideDate = false,
+  hideYear = false,
+): string {
+  if (timestamp === null || timestamp === undefined || timestamp === "" || timestamp === 0)
+    return "-";
+  const numeric = typeof timestamp === "number" || /^\d+$/.test(timestamp);
+  const date = new Date(numeric ? toMilliseconds(timestamp) : timestamp);
+  if (Number.isNaN(date.getTime())) return "-";
+  const time = `${pad2(date.getHours())}:${pad2(date.getMinutes())}${hideSeconds ? "" : `:${pad2(date.getSeconds())}`}`;
+  const [year, month, day] = [date.getFullYear(), date.getMonth() + 1, date.getDate()];
+  if (getLocaleCookie() === "vi-VN") {
+    return hideDate ? time : `${time} ${day}/${month}${hideYear ? "" : `/${year}`}`;
+  }
+  return hideDate ? time : `${hideYear ? "" : `${year}/`}${month}/${day} ${time}`;
 }

@@ -1,10 +1,10 @@
-import { Base64 } from "js-base64";
 import { nativeBridge } from "../bridge/nativeBridge";
 import { StorageKey } from "../constants";
 import { getLocaleCookie } from "../locale/currentLocale";
 import { partnerGameHosts, questStoreHost, raffleSiteHost } from "../settings";
 import { readText } from "../storage/storage";
 import { store } from "../store/appStore";
+import { encodeBase64 } from "../utils/base64";
 import type { AppRouter } from "./appRouter";
 import { backUrlQuery, decodeBackUrl } from "./backUrl";
 import { pageLocation } from "./pageLocation";
@@ -163,7 +163,7 @@ export function openQuestStore(): void {
     user_login: readText(StorageKey.userLogin) ?? "",
     username: readText(StorageKey.userName) ?? "",
   };
-  const data = encodeURIComponent(Base64.encode(JSON.stringify(login)));
+  const data = encodeURIComponent(encodeBase64(JSON.stringify(login)));
   const url = `${questStoreHost}/${locale}/quest?appLoginData=${data}`;
   if (nativeBridge.checkApp()) {
     void nativeBridge.openDappBrowser({ url, network: "base" }).catch(() => undefined);

@@ -1,4 +1,3 @@
-import { Base64 } from "js-base64";
 import { mainDomain } from "../settings";
 import {
   decodeBase64Param,
@@ -9,6 +8,8 @@ import {
   rem,
   reverseArray,
 } from "./page";
+
+const b64 = (text: string) => Buffer.from(text).toString("base64");
 
 describe("rem", () => {
   afterEach(() => {
@@ -31,7 +32,7 @@ describe("rem", () => {
 
 describe("decodeBase64Param", () => {
   it("decodes UTF-8 text whose '+' turned into a blank", () => {
-    const encoded = Base64.encode("Xin chào ~~>>?");
+    const encoded = b64("Xin chào ~~>>?");
     expect(encoded).toContain("+");
     expect(decodeBase64Param(encoded.replace(/\+/g, " "))).toBe("Xin chào ~~>>?");
   });

@@ -1,5 +1,5 @@
-import { Base64 } from "js-base64";
 import { mainDomain } from "../settings";
+import { decodeBase64 } from "./base64";
 
 declare global {
   interface Window {
@@ -24,7 +24,7 @@ export function rem(value: number): number {
  */
 export function decodeBase64Param(text: string): string {
   try {
-    return Base64.decode(text.replace(/ /g, "+"));
+    return decodeBase64(text.replace(/ /g, "+"));
   } catch {
     return "";
   }

@@ -1,0 +1,71 @@
+import type { FetchArgs } from "@reduxjs/toolkit/query";
+
+/** The services' answer record. */
+export interface Envelope<T = unknown> {
+  code: number;
+  msg: string;
+  data: T;
+}
+
+/** An endpoint as a catalogue declares it. */
+export interface EndpointDeclaration {
+  url: string;
+  method?: "GET" | "POST";
+  body?: unknown;
+  /** "json" sends the body as JSON; any other declared body goes as a multipart form. */
+  bodyType?: "json";
+  params?: Record<string, unknown>;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+/** Success exactly when the HTTP status is 200 and the envelope's code is 0 or 200..299. */
+export function validateApiStatus(response: Pick<Response, "status">, body: unknown): boolean {
+  if (response.status !== 200 || !isRecord(body)) return false;
+  const { code } = body;
+  if (typeof code !== "number" && (typeof code !== "string" || code.trim() === "")) return false;
+  const value = Number(code);
+  return value === 0 || (value >= 200 && value <= 299);
+}
+
+/** Missing, null, zero and empty text send no body; an empty record is a body. */
+function hasBody(body: unknown): boolean {
+  return body !== undefined && body !== null && body !== 0 && body !== "" && body !== false;
+}
+
+function partValue(value: unknown): string | Blob {
+  if (value instanceof Blob) return value;
+  return typeof value === "string" ? value : String(value);
+}
+
+/** Each top-level field becomes one part; nested records are sent pre-serialised by callers. */
+export function toFormData(body: unknown): FormData {
+  const form = new FormData();
+  if (!isRecord(body)) return form;
+  for (const [key, value] of Object.entries(body)) {
+    if (value === undefined) continue;
+    if (value instanceof File) form.append(key, value, value.name);
+    else form.append(key, partValue(value));
+  }
+  return form;
+}
+
+/** Builds a request with the envelope success rule and the declared body kind. */
+export function requestArgs(declaration: EndpointDeclaration): FetchArgs {
+  const { url, method = "GET", body, bodyType, params } = declaration;
+  const args: FetchArgs = { url, method, validateStatus: validateApiStatus };
+  if (params) args.params = params;
+  if (hasBody(body)) args.body = bodyType === "json" ? body : toFormData(body);
+  return args;
+}
+
+/** Query string of the params; params without a value are left out. */
+export function serializeParams(params: Record<string, unknown>): string {
+  const query = new URLSearchParams();
+  for (const [key, value] of Object.entries(params)) {
+    if (value === undefined || value === null) continue;
+    query.append(key, String(value));
+  }
+  return query.toString();
+}

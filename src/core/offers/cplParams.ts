@@ -1,0 +1,117 @@
+/**
+ * The device description the offer-wall service wants with every request.
+ * In the app the environment record supplies it; on the web the fingerprint
+ * and the user agent stand in.
+ */
+import UAParser from "ua-parser-js";
+import { store } from "../store/appStore";
+import type { AppEnvironment } from "../store/userSlice";
+
+export type ContextRecord = Record<string, unknown>;
+
+export interface CplBase {
+  envContext?: ContextRecord;
+  innerContext?: ContextRecord;
+  [field: string]: unknown;
+}
+
+export interface CplParams {
+  publisher: unknown;
+  hash: unknown;
+  deeplink_offer_task_id?: unknown;
+  envContext: ContextRecord;
+  innerContext: ContextRecord;
+  [field: string]: unknown;
+}
+
+const APP_PUBLISHER = "der3izezore";
+const WEB_PUBLISHER = "rer3evev";
+const UNKNOWN_BSSID = "02:00:00:00:00:00";
+
+/** The offer-wall publisher this page reports as. */
+export function offerPublisher(): string {
+  const { user, common } = store.getState();
+  return user.zelvarApp || common.pageModel ? APP_PUBLISHER : WEB_PUBLISHER;
+}
+
+/** "android", "ios" or "pc", told from the user agent. */
+export function clientByUserAgent(userAgent: string): "android" | "ios" | "pc" {
+  const mobile = /AppleWebKit.*Mobile/i.test(userAgent) || /Android/i.test(userAgent);
+  if (!mobile) return "pc";
+  return /Android|Linux/i.test(userAgent) ? "android" : "ios";
+}
+
+function present(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== "";
+}
+
+/** The environment's value when it has one, else the fallback. */
+function either(value: unknown, fallback: unknown): unknown {
+  return present(value) ? value : fallback;
+}
+
+function asRecord(value: unknown): ContextRecord {
+  return typeof value === "object" && value !== null && !Array.isArray(value)
+    ? (value as ContextRecord)
+    : {};
+}
+
+function browserUserAgent(): string {
+  return typeof navigator === "undefined" ? "" : (navigator.userAgent ?? "");
+}
+
+function browserLanguage(): string {
+  return typeof navigator === "undefined" ? "" : (navigator.language ?? "");
+}
+
+export function getCplParams(base: CplBase = {}): CplParams {
+  const { user } = store.getState();
+  const env: AppEnvironment = user.appEnvironment ?? {};
+  const fp = asRecord(user.fp);
+  const deviceKey = typeof fp.deviceKey === "string" ? fp.deviceKey : "";
+  const userAgent = browserUserAgent();
+  const parsed = new UAParser(userAgent).getResult();
+  // Without a fingerprint there is no web device id to offer.
+  const deviceId = either(env.did, deviceKey ? `h5_${deviceKey}` : "");
+
+  const envContext: ContextRecord = {
+    androidId: either(env.android_id, deviceId),
+    advertiseId: either(env.adid, deviceId),
+    deviceOs: either(env.os, parsed.os.name ?? ""),
+    deviceModel: either(env.model, either(parsed.device.model, "unknown")),
+    version: either(env.version, parsed.os.version ?? ""),
+    client: either(env.client, clientByUserAgent(userAgent)),
+    did: deviceId,
+    mac: "",
+    bssid: either(env.bssid, UNKNOWN_BSSID),
+    network: 2,
+    rooted: 1,
+    emulator: 1,
+    imei: "",
+    longitude: -1,
+    latitude: -1,
+    systemLanguage: either(env.language, browserLanguage()),
+    country: "",
+    request_ip: "",
+    user_agent: userAgent,
+    device_key: either(env.did, deviceKey),
+    device_key_version: either(env.version, fp.deviceKeyVersion),
+    device_key_ts: fp.createTime,
+    ...asRecord(base.envContext),
+  };
+  if (present(env.country_code)) envContext.country_code = env.country_code;
+
+  return {
+    publisher: offerPublisher(),
+    hash: "",
+    ...base,
+    deeplink_offer_task_id: env.deeplink_offer_task_id,
+    envContext,
+    innerContext: {
+      uniqueId: "",
+      flavor: "",
+      loginToken: "",
+      ...asRecord(base.innerContext),
+    },
+  };
+}

@@ -1,0 +1,89 @@
+/**
+ * Google Analytics beside the collector: the Google tag is inserted once per
+ * page with one measurement id, and events go through its tag function.
+ */
+import { useEffect, useRef, useSyncExternalStore } from "react";
+import { gaDefaultMeasurementId } from "../settings";
+
+export const GA_SCRIPT_ID = "ga_script";
+const GOOGLE_TAG_URL = "https://www.googletagmanager.com/gtag/js?id=";
+
+export type GaParams = Record<string, unknown>;
+type TagFunction = (...args: unknown[]) => void;
+
+declare global {
+  interface Window {
+    dataLayer?: unknown[];
+  }
+}
+
+let tagFunction: TagFunction | undefined;
+const listeners = new Set<() => void>();
+
+function subscribeTag(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+const currentTag = () => tagFunction;
+
+function setTag(next: TagFunction | undefined): void {
+  tagFunction = next;
+  for (const listener of [...listeners]) listener();
+}
+
+/** Inserts and configures the Google tag; later calls, whatever their id, change nothing. */
+export function loadGoogleAnalytics(measurementId: string = gaDefaultMeasurementId): void {
+  // Looked up in the whole document: the element goes before the first script, which may be in the body.
+  if (document.getElementById(GA_SCRIPT_ID)) return;
+  const script = document.createElement("script");
+  script.id = GA_SCRIPT_ID;
+  script.async = true;
+  script.src = GOOGLE_TAG_URL + encodeURIComponent(measurementId);
+  const firstScript = document.getElementsByTagName("script")[0];
+  if (firstScript?.parentNode) firstScript.parentNode.insertBefore(script, firstScript);
+  else document.head.appendChild(script);
+
+  const dataLayer = window.dataLayer ?? [];
+  window.dataLayer = dataLayer;
+  // The Google tag reads each entry as an `arguments` object, not as an array.
+  setTag(function tag() {
+    // biome-ignore lint/complexity/noArguments: the Google tag needs the arguments object itself
+    dataLayer.push(arguments);
+  });
+  tagFunction?.("js", new Date());
+  tagFunction?.("config", measurementId);
+}
+
+/** Sends one event when the tag is loaded; otherwise nothing. */
+export function sendGaEvent(name: string, params?: GaParams): void {
+  try {
+    tagFunction?.("event", name, { ...params });
+  } catch (error) {
+    console.error("send ga event error:", error);
+  }
+}
+
+/**
+ * Sends one event after mount and again once the tag has been loaded; only
+ * for the raffle product.
+ */
+export function useGaEvent(name: string, params?: GaParams, product = "spinmint"): void {
+  const tag = useSyncExternalStore(subscribeTag, currentTag, currentTag);
+  const latest = useRef({ name, params, product });
+  latest.current = { name, params, product };
+
+  useEffect(() => {
+    if (!tag) return;
+    const event = latest.current;
+    if (event.product === "spinmint") sendGaEvent(event.name, event.params);
+  }, [tag]);
+}
+
+export function resetGoogleAnalyticsForTests(): void {
+  document.getElementById(GA_SCRIPT_ID)?.remove();
+  delete window.dataLayer;
+  setTag(undefined);
+}

@@ -1,0 +1,33 @@
+import { serviceHosts } from "../core/settings";
+import { setDemoFailure } from "./scenario";
+
+const url = `https://${serviceHosts.user}/user/regist?is_cwallet=1&is_mission_setting=true`;
+
+describe("demo failures", () => {
+  it("answers the demo record until told to fail, then in each failure kind", async () => {
+    expect(await (await fetch(url)).json()).toMatchObject({ code: 0, data: { user_id: 1024587 } });
+
+    setDemoFailure("getUserInfo", "envelope", 1004);
+    expect(await (await fetch(url)).json()).toMatchObject({ code: 1004 });
+
+    setDemoFailure("getUserInfo", "http");
+    expect((await fetch(url)).status).toBe(500);
+
+    setDemoFailure("getUserInfo", "html");
+    const html = await fetch(url);
+    expect([html.status, html.headers.get("content-type")]).toEqual([502, "text/html"]);
+
+    setDemoFailure("getUserInfo", "network");
+    await expect(fetch(url)).rejects.toThrow();
+
+    localStorage.setItem(
+      "demo_failures",
+      JSON.stringify({ OpenAppCfgV2: { kind: "envelope", code: 1012 } }),
+    );
+    setDemoFailure("getUserInfo", undefined);
+    const config = await fetch(`https://${serviceHosts.user}/api/openapp_get_country`, {
+      method: "POST",
+    });
+    expect(await config.json()).toMatchObject({ code: 1012 });
+  });
+});

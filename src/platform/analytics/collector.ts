@@ -1,0 +1,116 @@
+/**
+ * Client of the analytics collector. Its script is loaded on demand from the
+ * address in settings and installs one global, `window.zelvarCollector`.
+ */
+import { analyticsClientScriptUrl } from "../../core/settings";
+
+export type CollectorProperties = Record<string, unknown>;
+
+/** Start options understood by the collector script. */
+export interface CollectorInitOptions {
+  /** Where events are sent, e.g. "https://collector.example/collect?project=zelvar". */
+  serverUrl: string;
+  /** Treat history changes of a single-page app as page loads. */
+  singlePageTracking: boolean;
+  /** Stamp events with the browser's clock rather than the server's. */
+  useClientTime: boolean;
+  sendType: "beacon" | "ajax";
+  /** Collect events and send them in batches. */
+  batchSend: boolean;
+  /** The script's own console output. */
+  showLog: boolean;
+  heatmap: { clickMap: "collect" | "not_collect"; scrollMap: "collect" | "not_collect" };
+  presetProperties: { latestReferrer: boolean; url: boolean };
+}
+
+/**
+ * The global that the collector script installs as `window.zelvarCollector`.
+ * `registerProperties` adds properties to every later event; a property
+ * registered again replaces the earlier value.
+ */
+export interface CollectorGlobal {
+  init(options: CollectorInitOptions): void;
+  track(eventType: string, properties: CollectorProperties): void;
+  login(userId: string): void;
+  registerProperties(properties: CollectorProperties): void;
+}
+
+declare global {
+  interface Window {
+    zelvarCollector?: CollectorGlobal;
+  }
+}
+
+/** What the app uses of the collector; the fake implements the same. */
+export interface CollectorClient {
+  init(options: CollectorInitOptions): void;
+  track(eventType: string, properties: CollectorProperties): void;
+  login(userId: string): void;
+  registerProperties(properties: CollectorProperties): void;
+}
+
+export const COLLECTOR_SCRIPT_ID = "analytics_collector_script";
+
+function installedGlobal(): CollectorGlobal | undefined {
+  const candidate = window.zelvarCollector;
+  if (!candidate) return undefined;
+  const complete = (["init", "track", "login", "registerProperties"] as const).every(
+    (name) => typeof candidate[name] === "function",
+  );
+  return complete ? candidate : undefined;
+}
+
+// Calls go through the global each time, so a script that replaces itself keeps working.
+function clientOver(): CollectorClient {
+  const current = () => {
+    const collector = installedGlobal();
+    if (!collector) throw new Error("analytics collector is gone");
+    return collector;
+  };
+  return {
+    init: (options) => current().init(options),
+    track: (eventType, properties) => current().track(eventType, properties),
+    login: (userId) => current().login(userId),
+    registerProperties: (properties) => current().registerProperties(properties),
+  };
+}
+
+let loading: Promise<CollectorClient> | undefined;
+
+/**
+ * Loads the collector script once per page. Rejects when the address is not
+ * https or the script fails; may stay pending when the script never answers,
+ * so callers must not wait on it for anything but reporting.
+ */
+export function loadCollector(): Promise<CollectorClient> {
+  loading ??= new Promise<CollectorClient>((resolve, reject) => {
+    if (installedGlobal()) {
+      resolve(clientOver());
+      return;
+    }
+    let address: URL;
+    try {
+      address = new URL(analyticsClientScriptUrl);
+    } catch {
+      reject(new Error("analytics collector script address is not valid"));
+      return;
+    }
+    if (address.protocol !== "https:") {
+      reject(new Error("analytics collector script must load over https"));
+      return;
+    }
+    const script = document.createElement("script");
+    script.id = COLLECTOR_SCRIPT_ID;
+    script.async = true;
+    script.src = address.href;
+    script.addEventListener("load", () => {
+      if (installedGlobal()) resolve(clientOver());
+      else reject(new Error("analytics collector script did not install its client"));
+    });
+    script.addEventListener("error", () =>
+      reject(new Error("analytics collector script failed to load")),
+    );
+    document.head.appendChild(script);
+  });
+  return loading;
+}

@@ -1,0 +1,44 @@
+import { getFingerprintVisitor, hashComponent, resetFingerprintForTests } from "./fingerprint";
+
+const library = vi.hoisted(() => ({
+  load: vi.fn(),
+  get: vi.fn(),
+}));
+
+vi.mock("@fingerprintjs/fingerprintjs", async (importOriginal) => {
+  const actual = await importOriginal<typeof import("@fingerprintjs/fingerprintjs")>();
+  return { ...actual, load: library.load };
+});
+
+beforeEach(() => {
+  resetFingerprintForTests();
+  library.load.mockReset().mockResolvedValue({ get: library.get });
+  library.get.mockReset().mockResolvedValue({ visitorId: "v-1", confidence: { score: 1 } });
+});
+
+describe("getFingerprintVisitor", () => {
+  it("loads the library once and answers the visitor id alone", async () => {
+    await expect(getFingerprintVisitor()).resolves.toEqual({ visitorId: "v-1" });
+    await expect(getFingerprintVisitor()).resolves.toEqual({ visitorId: "v-1" });
+    expect(library.load).toHaveBeenCalledTimes(1);
+    expect(library.get).toHaveBeenCalledTimes(2);
+  });
+
+  it("fails when the library cannot start, and tries again on the next call", async () => {
+    library.load.mockRejectedValueOnce(new Error("blocked"));
+    await expect(getFingerprintVisitor()).rejects.toThrow("blocked");
+    await expect(getFingerprintVisitor()).resolves.toEqual({ visitorId: "v-1" });
+    expect(library.load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("hashComponent", () => {
+  it("is stable for a time and differs between times", async () => {
+    const first = await hashComponent(1_700_000_000_000);
+    expect(first).toMatch(/^[0-9a-f]{32}$/);
+    await expect(hashComponent(1_700_000_000_000)).resolves.toBe(first);
+    await expect(hashComponent(1_700_000_000_001)).resolves.not.toBe(first);
+    // hashing needs no agent, so no device probing happens for it
+    expect(library.load).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,54 @@
+/**
+ * The browser fingerprint library, loaded on first use so that it stays out
+ * of the initial bundle.
+ */
+import type { Agent } from "@fingerprintjs/fingerprintjs";
+
+type FingerprintLibrary = typeof import("@fingerprintjs/fingerprintjs");
+
+export interface FingerprintVisitor {
+  /** Stable id of this browser. */
+  visitorId: string;
+}
+
+let library: Promise<FingerprintLibrary> | undefined;
+let agent: Promise<Agent> | undefined;
+
+function loadLibrary(): Promise<FingerprintLibrary> {
+  if (!library) {
+    library = import("@fingerprintjs/fingerprintjs").catch((error: unknown) => {
+      // A failed chunk load (e.g. offline) is tried again on the next call.
+      library = undefined;
+      throw error;
+    });
+  }
+  return library;
+}
+
+function loadAgent(): Promise<Agent> {
+  if (!agent) {
+    agent = loadLibrary()
+      .then((fp) => fp.load())
+      .catch((error: unknown) => {
+        agent = undefined;
+        throw error;
+      });
+  }
+  return agent;
+}
+
+export async function getFingerprintVisitor(): Promise<FingerprintVisitor> {
+  const result = await (await loadAgent()).get();
+  return { visitorId: result.visitorId };
+}
+
+/** The library's component hash of the single component `time`. */
+export async function hashComponent(time: number): Promise<string> {
+  const fp = await loadLibrary();
+  return fp.hashComponents({ time: { value: time, duration: 0 } });
+}
+
+export function resetFingerprintForTests(): void {
+  library = undefined;
+  agent = undefined;
+}
