@@ -52,3 +52,50 @@ export function demoWalletAddresses() {
     invalid: 0,
   };
 }
+
+/** The partner apps and games that tasks, welfare pages and the pool refer to. */
+export const demoProducts = [
+  {
+    product_id: 3101,
+    name: "Kingdom Rush Tactics",
+    package_name: "com.ironhide.krtactics",
+    icon: "https://img.demo.zelvar.test/product/3101.webp",
+    category: "strategy",
+    reward: "1200",
+  },
+  {
+    product_id: 3102,
+    name: "Lumi Farm",
+    package_name: "com.lumistudio.farm",
+    icon: "https://img.demo.zelvar.test/product/3102.webp",
+    category: "casual",
+    reward: "450",
+  },
+  {
+    product_id: 3103,
+    name: "Speed Drift 3D",
+    package_name: "com.apexgames.drift",
+    icon: "https://img.demo.zelvar.test/product/3103.webp",
+    category: "racing",
+    reward: "800",
+  },
+  {
+    product_id: 3104,
+    name: "Word Garden",
+    package_name: "h5.wordgarden",
+    icon: "https://img.demo.zelvar.test/product/3104.webp",
+    category: "puzzle",
+    reward: "300",
+  },
+  {
+    product_id: 3105,
+    name: "Mobile Legends Arena",
+    package_name: "com.mlarena.global",
+    icon: "https://img.demo.zelvar.test/product/3105.webp",
+    category: "moba",
+    reward: "2500",
+  },
+] as const;
+
+/** A fixed "now" for the demo world, so dates in fixtures stay consistent (seconds). */
+export const demoNow = () => Math.floor(Date.now() / 1000);

@@ -1,5 +1,42 @@
+import { apiHandlers } from "./api";
+import { betaapiHandlers } from "./betaapi";
+import { campApiHandlers } from "./campApi";
+import { cmuApiHandlers } from "./cmuApi";
+import { cmuInteractionApiHandlers } from "./cmuInteractionApi";
+import { gameapiHandlers } from "./gameapi";
+import { gildfoxapiHandlers } from "./gildfoxapi";
+import { marketapiHandlers } from "./marketapi";
+import { mpetHandlers } from "./mpet";
+import { nftapiHandlers } from "./nftapi";
+import { poolApiHandlers } from "./poolApi";
+import { productApiHandlers } from "./productApi";
+import { profileapiHandlers } from "./profileapi";
+import { shareApiHandlers } from "./shareApi";
 import { userapiHandlers } from "./userapi";
+import { vg2ApiHandlers } from "./vg2Api";
+import { vgApiHandlers } from "./vgApi";
 import { web3apiHandlers } from "./web3api";
+import { winApiHandlers } from "./winApi";
 
 /** One module per service client, named after the client's cache name. */
-export const handlers = [...userapiHandlers, ...web3apiHandlers];
+export const handlers = [
+  ...userapiHandlers,
+  ...apiHandlers,
+  ...betaapiHandlers,
+  ...profileapiHandlers,
+  ...web3apiHandlers,
+  ...cmuApiHandlers,
+  ...cmuInteractionApiHandlers,
+  ...winApiHandlers,
+  ...marketapiHandlers,
+  ...gildfoxapiHandlers,
+  ...shareApiHandlers,
+  ...productApiHandlers,
+  ...gameapiHandlers,
+  ...vgApiHandlers,
+  ...vg2ApiHandlers,
+  ...campApiHandlers,
+  ...mpetHandlers,
+  ...nftapiHandlers,
+  ...poolApiHandlers,
+];

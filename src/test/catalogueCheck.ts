@@ -1,0 +1,99 @@
+import type { Api } from "@reduxjs/toolkit/query";
+import { HttpResponse, http } from "msw";
+import { server } from "../mocks/node";
+import { createAppStore } from "../core/store/store";
+
+/**
+ * Checks one endpoint declaration against what the back end must receive:
+ * method, full URL, body kind, and whether the envelope rule applies.
+ */
+export interface ExpectedRequest {
+  method: "GET" | "POST";
+  /** Full URL with its query, e.g. "https://user.demo.zelvar.test/user/regist?x=1". */
+  url: string;
+  body: "none" | "json" | "form";
+  /** Expected JSON body, or form fields as text; checked with toMatchObject. */
+  content?: Record<string, unknown>;
+  /** Plain declarations succeed on any 2xx whatever the code; enveloped ones fail on a bad code. */
+  plain?: boolean;
+}
+
+type AnyApi = Api<any, any, string, any, any>;
+
+interface Captured {
+  method: string;
+  url: string;
+  contentType: string | null;
+  content: Record<string, unknown> | undefined;
+}
+
+async function readContent(request: Request): Promise<Captured["content"]> {
+  const type = request.headers.get("content-type") ?? "";
+  if (type.startsWith("application/json")) return (await request.json()) as Record<string, unknown>;
+  if (type.startsWith("multipart/form-data")) {
+    return Object.fromEntries((await request.formData()).entries()) as Record<string, unknown>;
+  }
+  return undefined;
+}
+
+/** Calls the endpoint once against a catch-all handler answering `{ code: 1 }` with HTTP 200. */
+export async function callDeclaration(api: AnyApi, endpoint: string, arg: unknown) {
+  let captured: Captured | undefined;
+  server.use(
+    http.all(/.*/, async ({ request }) => {
+      captured = {
+        method: request.method,
+        url: request.url,
+        contentType: request.headers.get("content-type"),
+        content: await readContent(request),
+      };
+      return HttpResponse.json({ code: 1, msg: "probe", data: null });
+    }),
+  );
+  const store = createAppStore();
+  const target = api.endpoints[endpoint];
+  if (!target) throw new Error(`no endpoint ${endpoint}`);
+  const result = (await store.dispatch(target.initiate(arg as never) as never)) as {
+    data?: unknown;
+    error?: unknown;
+  };
+  return { captured, result };
+}
+
+export async function expectDeclaration(
+  api: AnyApi,
+  endpoint: string,
+  arg: unknown,
+  expected: ExpectedRequest,
+): Promise<void> {
+  const { captured, result } = await callDeclaration(api, endpoint, arg);
+  if (!captured) throw new Error(`${endpoint} sent no request`);
+  const kind = captured.contentType?.startsWith("application/json")
+    ? "json"
+    : captured.contentType?.startsWith("multipart/form-data")
+      ? "form"
+      : "none";
+  expect({ method: captured.method, url: captured.url, body: kind }).toEqual({
+    method: expected.method,
+    url: expected.url,
+    body: expected.body,
+  });
+  if (expected.content) expect(captured.content).toMatchObject(expected.content);
+  if (expected.plain) expect(result.data).toEqual({ code: 1, msg: "probe", data: null });
+  else expect(result.error).toEqual({ status: 200, data: { code: 1, msg: "probe", data: null } });
+}
+
+/** Calls the endpoint against the demo back end and expects a successful envelope. */
+export async function expectDemoAnswer(api: AnyApi, endpoint: string, arg: unknown): Promise<unknown> {
+  const store = createAppStore();
+  const target = api.endpoints[endpoint];
+  if (!target) throw new Error(`no endpoint ${endpoint}`);
+  const result = (await store.dispatch(target.initiate(arg as never) as never)) as {
+    data?: { code?: number };
+    error?: unknown;
+  };
+  expect(result.error, `${endpoint} failed against the demo back end`).toBeUndefined();
+  const code = Number(result.data?.code);
+  expect(code === 0 || (code >= 200 && code <= 299), `${endpoint} answered code ${code}`).toBe(true);
+  return result.data;
+}
