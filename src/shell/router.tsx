@@ -4,7 +4,7 @@ import { type AppRouter, registerAppRouter } from "../core/navigation/appRouter"
 import { splitLocale } from "../core/routing/localePath";
 import { toRouterPath } from "../core/routing/routePattern";
 import { AppFrame } from "./AppFrame";
-import { notFoundPage, type RouteEntry, routeTable } from "./routes";
+import { NOT_FOUND_PATTERN, notFoundPage, type RouteEntry, routeTable } from "./routes";
 
 function lazyPage(page: RouteEntry["page"]): RouteObject["lazy"] {
   return async () => ({ Component: (await page()).default });
@@ -13,14 +13,16 @@ function lazyPage(page: RouteEntry["page"]): RouteObject["lazy"] {
 export function buildRoutes(table: readonly RouteEntry[] = routeTable): RouteObject[] {
   return [
     {
+      id: "frame",
       path: "/",
       element: <AppFrame />,
       children: [
         ...table.map((entry) => ({
+          id: entry.pattern,
           path: toRouterPath(entry.pattern),
           lazy: lazyPage(entry.page),
         })),
-        { path: "*", lazy: lazyPage(notFoundPage) },
+        { id: NOT_FOUND_PATTERN, path: "*", lazy: lazyPage(notFoundPage) },
       ],
     },
   ];
