@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
+import { join } from "node:path";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 
@@ -28,11 +29,33 @@ function demoWorker(enabled: boolean): Plugin {
   };
 }
 
+/**
+ * Inlines the root font-size script into the document head, so that the first
+ * layout already has the right rem. The static file stays its only source.
+ */
+export function inlineFontScript(): Plugin {
+  let publicDir = "public";
+  return {
+    name: "inline-font-script",
+    configResolved(config) {
+      publicDir = config.publicDir;
+    },
+    transformIndexHtml: () => [
+      {
+        tag: "script",
+        attrs: { id: "fix_font_size" },
+        children: readFileSync(join(publicDir, "fixHtmlFontSize.js"), "utf8"),
+        injectTo: "head",
+      },
+    ],
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
   const demo = !env.VITE_MAIN_DOMAIN;
   return {
-    plugins: [react(), demoWorker(demo)],
+    plugins: [react(), demoWorker(demo), inlineFontScript()],
     build: { manifest: true, sourcemap: false, target: "es2020" },
     server: { port: 5173 },
     preview: { port: 4173 },

@@ -172,11 +172,21 @@ export const analyticsClientScriptUrl = read(
   `https://static.${mainDomain}/sdk/collector.min.js`,
 );
 
-/** Google Analytics measurement ids. */
-export const gaDefaultMeasurementId = read("GA_DEFAULT_MEASUREMENT_ID", "G-ZELVAR0001");
-export const gaRaffleMeasurementId = read("GA_RAFFLE_MEASUREMENT_ID", "G-SPINMINT01");
+/** Google Analytics measurement ids: the loader's default (the raffle site), the hub, Telegram pages and the web. */
+export const gaDefaultMeasurementId = read("GA_DEFAULT_MEASUREMENT_ID", "G-SPINMINT01");
 export const gaHubMeasurementId = read("GA_HUB_MEASUREMENT_ID", "G-GILDFOX001");
+export const gaPageModelMeasurementId = read("GA_PAGE_MODEL_MEASUREMENT_ID", "G-ZELVARTG01");
+export const gaWebMeasurementId = read("GA_WEB_MEASUREMENT_ID", "G-ZELVAR0001");
 
 /** Offer-wall statistics service and the salt its reports are signed with. */
 export const offerStatsUrl = read("OFFER_STATS_URL", `https://stat.${mainDomain}`);
 export const offerStatsSalt = read("OFFER_STATS_SALT", "5f2b8c4e9a1d7036e4b1c8f2a9d5e3b7c6a0f4d1");
+
+/** The Telegram mini-app script, loaded when the host has not injected the mini-app object. */
+export const telegramScriptUrl = read("TELEGRAM_SCRIPT_URL", "https://telegram.org/js/telegram-web-app.js");
+
+/** Origins of the slot game frames whose "pageSwitch" messages the slot pages follow. */
+export const slotFrameOrigins = readList("SLOT_FRAME_ORIGINS", [`https://pg.${mainDomain}`]);
+
+/** A build-time country override for the open-app configuration; empty by default. */
+export const countryOverride = read("COUNTRY_OVERRIDE", "");

@@ -1,8 +1,12 @@
 import { installFakeNative, uninstallFakeNative } from "../../test/fakeNative.js";
-import { installNativeEntryPoints, setPageVisibilityReceiver } from "./inbound";
+import {
+  installLoadUrlEntry,
+  installNativeEntryPoints,
+  setPageVisibilityReceiver,
+} from "./inbound";
 
 function shellHandlers() {
-  return { onAppear: vi.fn(), onDisappear: vi.fn(), onLoadUrl: vi.fn() };
+  return { onAppear: vi.fn(), onDisappear: vi.fn() };
 }
 
 let removers: Array<() => void> = [];
@@ -26,15 +30,15 @@ describe("vnnative.onappear", () => {
     ["an unusable user id", '{"user_id":{"a":1}}', {}],
     ["empty text", "", undefined],
     ["no argument", undefined, undefined],
-    ["malformed text", "{user_id:", undefined],
+    ["malformed text", "{user_id:", undefined, true],
     ["JSON null", "null", undefined],
     ["a JSON list", "[1]", undefined],
-  ])("hands the shell the payload of %s", (_label, text, expected) => {
+  ])("hands the shell the payload of %s", (_label, text, expected, malformed = false) => {
     const shell = shellHandlers();
     removers.push(installNativeEntryPoints(shell));
     window.__fakeNative?.appear(text);
     expect(shell.onAppear).toHaveBeenCalledTimes(1);
-    expect(shell.onAppear).toHaveBeenCalledWith(expected);
+    expect(shell.onAppear).toHaveBeenCalledWith(expected, { malformed });
   });
 });
 
@@ -42,9 +46,12 @@ describe("forwarding to the page receiver", () => {
   it("tells the shell first, then the most recent page receiver", () => {
     const order: string[] = [];
     const shell = {
-      onAppear: () => order.push("shell appear"),
-      onDisappear: () => order.push("shell disappear"),
-      onLoadUrl: vi.fn(),
+      onAppear: () => {
+        order.push("shell appear");
+      },
+      onDisappear: () => {
+        order.push("shell disappear");
+      },
     };
     removers.push(installNativeEntryPoints(shell));
     setPageVisibilityReceiver({ onappear: () => order.push("old"), ondisappear: () => {} });
@@ -89,20 +96,25 @@ describe("forwarding to the page receiver", () => {
 });
 
 describe("loadZelvarUrl", () => {
-  it("hands the address to the shell", () => {
-    const shell = shellHandlers();
-    removers.push(installNativeEntryPoints(shell));
+  it("hands text addresses to the shell and ignores anything else", () => {
+    const onLoadUrl = vi.fn();
+    removers.push(installLoadUrlEntry(onLoadUrl));
     window.loadZelvarUrl?.("/en/task?id=3");
-    expect(shell.onLoadUrl).toHaveBeenCalledWith("/en/task?id=3");
+    (window.loadZelvarUrl as unknown as (x: unknown) => void)?.(42);
+    expect(onLoadUrl).toHaveBeenCalledExactlyOnceWith("/en/task?id=3");
   });
 
-  it("is removed with vnnative, but only while it is still this installation's", () => {
+  it("removals only undo their own installation", () => {
     const removeOld = installNativeEntryPoints(shellHandlers());
     const removeNew = installNativeEntryPoints(shellHandlers());
+    const removeOldUrl = installLoadUrlEntry(() => {});
+    const removeNewUrl = installLoadUrlEntry(() => {});
     removeOld();
+    removeOldUrl();
     expect(window.vnnative).toBeDefined();
     expect(window.loadZelvarUrl).toBeDefined();
     removeNew();
+    removeNewUrl();
     expect(window.vnnative).toBeUndefined();
     expect(window.loadZelvarUrl).toBeUndefined();
   });

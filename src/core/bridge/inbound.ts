@@ -11,9 +11,12 @@ export interface AppearPayload {
 }
 
 export interface NativeEntryHandlers {
-  onAppear(payload: AppearPayload | undefined): void;
+  /**
+   * `malformed` is true when the native side sent text that is not JSON.
+   * Returning false ends the call there: the page receiver is not told.
+   */
+  onAppear(payload: AppearPayload | undefined, info: { malformed: boolean }): unknown;
   onDisappear(): void;
-  onLoadUrl(address: string): void;
 }
 
 /** Page-level listener for the web view coming to / leaving the front. */
@@ -35,14 +38,16 @@ declare global {
   }
 }
 
-function parseAppearPayload(text: unknown): AppearPayload | undefined {
+const MALFORMED = Symbol("malformed");
+
+function parseAppearPayload(text: unknown): AppearPayload | undefined | typeof MALFORMED {
   let value: unknown = text;
   if (typeof text === "string") {
     if (text.trim() === "") return undefined;
     try {
       value = JSON.parse(text);
     } catch {
-      return undefined;
+      return MALFORMED;
     }
   }
   if (typeof value !== "object" || value === null || Array.isArray(value)) return undefined;
@@ -55,17 +60,20 @@ function parseAppearPayload(text: unknown): AppearPayload | undefined {
 }
 
 /**
- * Installs `vnnative` and `loadZelvarUrl`. Both visibility calls reach the
+ * Installs `vnnative`. Both visibility calls reach the
  * shell first and then the page receiver, even when the shell's handler throws.
  * Returns a function that removes the entry points again if they are still these.
  */
 export function installNativeEntryPoints(handlers: NativeEntryHandlers): () => void {
   const entry: NativeVisibilityEntry = {
     onappear(text) {
+      let tellPage = true;
       try {
-        handlers.onAppear(parseAppearPayload(text));
+        const parsed = parseAppearPayload(text);
+        const malformed = parsed === MALFORMED;
+        tellPage = handlers.onAppear(malformed ? undefined : parsed, { malformed }) !== false;
       } finally {
-        window.webVnnative?.onappear?.();
+        if (tellPage) window.webVnnative?.onappear?.();
       }
     },
     ondisappear() {
@@ -76,13 +84,22 @@ export function installNativeEntryPoints(handlers: NativeEntryHandlers): () => v
       }
     },
   };
-  const loadUrl = (address: string) => {
-    if (typeof address === "string") handlers.onLoadUrl(address);
-  };
   window.vnnative = entry;
-  window.loadZelvarUrl = loadUrl;
   return () => {
     if (window.vnnative === entry) delete window.vnnative;
+  };
+}
+
+/**
+ * Installs `loadZelvarUrl`, by which the application asks the page to show
+ * another address. Returns a function that removes it while it is still this one.
+ */
+export function installLoadUrlEntry(onLoadUrl: (address: string) => void): () => void {
+  const loadUrl = (address: string) => {
+    if (typeof address === "string") onLoadUrl(address);
+  };
+  window.loadZelvarUrl = loadUrl;
+  return () => {
     if (window.loadZelvarUrl === loadUrl) delete window.loadZelvarUrl;
   };
 }

@@ -1,3 +1,167 @@
-import type { HttpHandler } from "msw";
+import { type HttpResponseResolver, http } from "msw";
+import { serviceHosts } from "../../core/settings";
+import { ok } from "../envelope";
+import { demoEndpoint } from "../scenario";
+import { demoNow, demoSession, demoUserRecord } from "../world";
+import {
+  demoLoginRecord,
+  demoProductConfig,
+  demoPublicInfo,
+  demoRechargeAmount,
+} from "../world/account";
+import {
+  demoAgentList,
+  demoBankList,
+  demoBoundAccounts,
+  demoExchange,
+  demoOrderAccount,
+  demoPublicConf,
+} from "../world/property";
+import { queryOf, readFields, refused } from "../world/request";
+import { demoContributions, demoCwallet, demoTxHash } from "../world/wallet";
 
-export const apiHandlers: HttpHandler[] = [];
+const base = `https://${serviceHosts.main}`;
+
+const withFields =
+  (answer: (fields: Record<string, unknown>) => unknown): HttpResponseResolver =>
+  async ({ request }) =>
+    ok(answer(await readFields(request)));
+
+const query = (request: Request, key: string) => queryOf(request).get(key) ?? "";
+
+const resetVerify = demoEndpoint("resetPasswordVerify", () => ok(null));
+const resetChange = demoEndpoint("resetPasswordCheckAddress", () => ok(null));
+
+const accountHandlers = [
+  http.post(
+    `${base}/user/login`,
+    demoEndpoint("login", () => ok(demoLoginRecord())),
+  ),
+  http.post(
+    `${base}/user/send_email`,
+    demoEndpoint(
+      "sendEmail",
+      withFields(({ email }) => ({ email, resend_in: 60 })),
+    ),
+  ),
+  http.post(
+    `${base}/user/send_phone`,
+    demoEndpoint(
+      "sendPhone",
+      withFields(({ phone_number }) => ({ phone_number, resend_in: 60 })),
+    ),
+  ),
+  http.post(
+    `${base}/user/alter`,
+    demoEndpoint(
+      "setUserInfo",
+      withFields((changed) => {
+        const user = demoUserRecord();
+        return {
+          user_id: user.user_id,
+          username: changed.username ?? user.username,
+          head_url: changed.head_url ?? user.avatar,
+        };
+      }),
+    ),
+  ),
+  // One path serves the check and the change, told apart by a query key.
+  http.post(`${base}/user/password_reset`, (info) =>
+    query(info.request, "is_form_test") === "1" ? resetVerify(info) : resetChange(info),
+  ),
+  http.post(
+    `${base}/game/file/upload`,
+    demoEndpoint("uploadUserHeader", () =>
+      ok({ url: `https://img.demo.zelvar.test/avatar/${demoSession.user_id}-${demoNow()}.webp` }),
+    ),
+  ),
+  http.get(
+    `${base}/user/google_recaptcha`,
+    demoEndpoint("googleRecaptcha", ({ request }) =>
+      query(request, "private_recaptcha")
+        ? ok({ success: true, score: 0.9 })
+        : refused(10030, "recaptcha_failed"),
+    ),
+  ),
+  http.post(
+    `${base}/user/pay_password_check`,
+    demoEndpoint("checkPayPassword", () => ok({ has_pay_password: false })),
+  ),
+  http.post(
+    `${base}/mch/query_user_accu_topup`,
+    demoEndpoint(
+      "getUserRechargeAmount",
+      withFields(({ mch_id }) => demoRechargeAmount(mch_id)),
+    ),
+  ),
+  http.post(
+    `${base}/mch/query_product_config`,
+    demoEndpoint(
+      "getProductConfig",
+      withFields(({ product_id }) => demoProductConfig(product_id)),
+    ),
+  ),
+  http.get(
+    `${base}/user/public_cheak`,
+    demoEndpoint("getPublicInfo", ({ request }) => {
+      const id = query(request, "user_id");
+      return /^\d+$/.test(id) ? ok(demoPublicInfo(id)) : refused(10001, "param_error");
+    }),
+  ),
+];
+
+const propertyHandlers = [
+  http.get(
+    `${base}/property/public/exchange`,
+    demoEndpoint("exchange", () => ok(demoExchange())),
+  ),
+  http.get(
+    `${base}/property/cpay/msg`,
+    demoEndpoint("agentList", ({ request }) => ok(demoAgentList(query(request, "type")))),
+  ),
+  http.get(
+    `${base}/report/nacos`,
+    demoEndpoint("fetchConf", ({ request }) => ok(demoPublicConf(query(request, "data_id")))),
+  ),
+  http.get(
+    `${base}/property/public/bank_list`,
+    demoEndpoint("bankList", ({ request }) => ok(demoBankList(query(request, "agent_id")))),
+  ),
+  http.get(
+    `${base}/property/order/account`,
+    demoEndpoint("orderAccount", ({ request }) =>
+      ok(demoOrderAccount(query(request, "channel_type"))),
+    ),
+  ),
+  http.get(
+    `${base}/property/account/query`,
+    demoEndpoint("queryAccount", ({ request }) => ok(demoBoundAccounts(query(request, "agent_id")))),
+  ),
+  http.post(
+    `${base}/property/account/bind`,
+    demoEndpoint(
+      "bindAccount",
+      withFields((fields) => ({ ...fields, user_id: demoSession.user_id, bound: true })),
+    ),
+  ),
+];
+
+const cwalletHandlers = [
+  http.get(
+    `${base}/cwallet/address`,
+    demoEndpoint("getWalletInfo", () => ok(demoCwallet())),
+  ),
+  http.get(
+    `${base}/cwallet/contribute_msg`,
+    demoEndpoint("getContributeList", () => ok(demoContributions())),
+  ),
+  http.post(
+    `${base}/cwallet/ctransfer`,
+    demoEndpoint(
+      "transfer",
+      withFields((fields) => ({ order_id: demoTxHash(JSON.stringify(fields)).slice(2, 18) })),
+    ),
+  ),
+];
+
+export const apiHandlers = [...accountHandlers, ...propertyHandlers, ...cwalletHandlers];

@@ -1,3 +1,39 @@
-import type { HttpHandler } from "msw";
+import { HttpResponse, http } from "msw";
+import { serviceHosts } from "../../core/settings";
+import { ok } from "../envelope";
+import { demoEndpoint } from "../scenario";
+import { demoUserRecord } from "../world";
+import { demoBetaCodeBound, demoTraineeInfo } from "../world/account";
+import { queryOf } from "../world/request";
 
-export const betaapiHandlers: HttpHandler[] = [];
+const base = `https://${serviceHosts.share}`;
+
+/** The beta-code check and the trainee record say success with code 200. */
+const done = <T>(data: T) => HttpResponse.json({ code: 200, msg: "success", data });
+
+export const betaapiHandlers = [
+  http.get(
+    `${base}/share/code/cheak`,
+    demoEndpoint("CheckBetaCodeUser", () => done({ is_show_window: false })),
+  ),
+  http.get(
+    `${base}/share/code/bind`,
+    demoEndpoint("EnterBetaCode", ({ request }) =>
+      ok(queryOf(request).get("code") ? demoBetaCodeBound() : null),
+    ),
+  ),
+  http.get(
+    `${base}/share/msg/trainee`,
+    demoEndpoint("getUserTraineeInfo", () => done(demoTraineeInfo())),
+  ),
+  http.get(
+    `${base}/share/get_custom_invite_code`,
+    demoEndpoint("GetCustomCode", () => ok({ invite_code: demoUserRecord().invite_code })),
+  ),
+  http.get(
+    `${base}/share/update_custom_invite_code`,
+    demoEndpoint("UpdateCustomCode", ({ request }) =>
+      ok({ invite_code: queryOf(request).get("invite_code") ?? "" }),
+    ),
+  ),
+];

@@ -1,3 +1,48 @@
-import type { HttpHandler } from "msw";
+import { http } from "msw";
+import { serviceHosts } from "../../core/settings";
+import { ok } from "../envelope";
+import { demoEndpoint } from "../scenario";
+import {
+  DEMO_CAMP_ID,
+  demoAwards,
+  demoCampInfo,
+  demoCampTasks,
+  demoCampUsers,
+  demoCamps,
+  demoLastIssueWinners,
+  demoUserCamps,
+} from "../world/camps";
+import { idOf, jsonBody, pageOf } from "../world/paging";
 
-export const campApiHandlers: HttpHandler[] = [];
+const base = `https://${serviceHosts.camp}`;
+
+type Body = Record<string, unknown>;
+
+const post = (path: string, name: string, answer: (body: Body) => unknown) =>
+  http.post(
+    `${base}/${path}`,
+    demoEndpoint(name, async ({ request }) => ok(answer(await jsonBody(request)))),
+  );
+
+const campOf = (body: Body) => idOf(body.camp_id, DEMO_CAMP_ID);
+
+export const campApiHandlers = [
+  post("api/camp/list", "getCampList", (body) => pageOf(demoCamps(), body.page, body.page_size)),
+  post("api/camp/user_camps", "getUserCamps", () => ({ list: demoUserCamps() })),
+  post("api/camp/award_list", "getUserAwards", () => ({ list: demoAwards() })),
+  post("api/camp/reclaim_award", "reclaimAward", (body) => {
+    const award = demoAwards().find((item) => item.award_id === Number(body.award_id));
+    return { ...(award ?? demoAwards()[0]), status: 1 };
+  }),
+  post("api/camp/info", "getCampInfo", (body) => demoCampInfo(campOf(body)) ?? demoCampInfo(DEMO_CAMP_ID)),
+  post("api/camp/task_list", "getCampTaskList", (body) => ({ list: demoCampTasks(campOf(body)) })),
+  post("api/camp/user_list", "getCampUserList", (body) =>
+    pageOf(demoCampUsers(campOf(body)), body.page, body.page_size),
+  ),
+  post("api/camp/finish_task", "finishTask", (body) => ({ task_id: body.task_id, status: 2 })),
+  post("api/camp/check_task", "verifyTask", (body) => ({ task_id: body.task_id, status: 2 })),
+  post("api/camp/report_proofs", "reportProofs", (body) => ({ task_id: body.task_id, status: 1 })),
+  post("api/camp/get_last_issue_winner_list", "getLastIssueWinnerList", (body) => ({
+    list: demoLastIssueWinners(campOf(body)),
+  })),
+];

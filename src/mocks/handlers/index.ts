@@ -12,6 +12,7 @@ import { poolApiHandlers } from "./poolApi";
 import { productApiHandlers } from "./productApi";
 import { profileapiHandlers } from "./profileapi";
 import { shareApiHandlers } from "./shareApi";
+import { tgapiHandlers } from "./tgapi";
 import { userapiHandlers } from "./userapi";
 import { vg2ApiHandlers } from "./vg2Api";
 import { vgApiHandlers } from "./vgApi";
@@ -39,4 +40,5 @@ export const handlers = [
   ...mpetHandlers,
   ...nftapiHandlers,
   ...poolApiHandlers,
+  ...tgapiHandlers,
 ];

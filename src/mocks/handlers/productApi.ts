@@ -1,3 +1,139 @@
-import type { HttpHandler } from "msw";
+import { http } from "msw";
+import { serviceHosts } from "../../core/settings";
+import { ok } from "../envelope";
+import { demoEndpoint } from "../scenario";
+import {
+  DEMO_PLAN_DAY,
+  demoCheckinList,
+  demoCheckinReward,
+  demoDailyMissions,
+  demoMissionClaim,
+  demoMissionInfo,
+  demoNewbieMissions,
+  demoPetFragments,
+  demoPlanMissions,
+  demoUpgradeInfo,
+  demoUpgradeResult,
+  demoWheelClaim,
+  demoWheelInfo,
+} from "../world/missions";
+import { idOf, jsonBody, pageOf } from "../world/paging";
+import {
+  demoAppCharts,
+  demoCollectionDetail,
+  demoCollectionSnapshot,
+  demoCollections,
+  demoDailyDurationInfo,
+  demoDurationReclaim,
+  demoOfferDetail,
+  demoOfferOverall,
+  demoOfferProductOverall,
+  demoOffers,
+  demoProduct,
+  demoProductCplInfo,
+  demoProductDetail,
+  demoRecommendConfig,
+  demoRecommendedProducts,
+  demoVisitedOffers,
+} from "../world/products";
 
-export const productApiHandlers: HttpHandler[] = [];
+const base = `https://${serviceHosts.product}`;
+
+type Body = Record<string, unknown>;
+
+/** A POST endpoint whose answer is built from the JSON body. */
+const post = (path: string, name: string, answer: (body: Body) => unknown) =>
+  http.post(
+    `${base}${path}`,
+    demoEndpoint(name, async ({ request }) => ok(answer(await jsonBody(request)))),
+  );
+
+const DEFAULT_PRODUCT = 3101;
+const productOr = (id: unknown) => demoProduct(idOf(id, DEFAULT_PRODUCT)) ?? demoProduct(DEFAULT_PRODUCT);
+
+const dailyMissionHandlers = [
+  post("/api/daily_mission/daily_checkin", "checkinConfirm", () => demoCheckinReward()),
+  post("/api/daily_mission/get_daily_checkin_list", "getCheckinList", () => demoCheckinList()),
+  post("/api/daily_mission/get_pet_freg_info", "getPetFregInfo", () => demoPetFragments()),
+  post("/api/daily_mission/get_daily_mission_list", "getMissionList", () => demoDailyMissions()),
+  post("/api/daily_mission/reclaim_daily_mission", "reclaimMission", (body) =>
+    demoMissionClaim(idOf(body.mission_id, 5101)),
+  ),
+  post("/api/newbie_mission/get_newbie_mission_list", "getNewbieMission", () =>
+    demoNewbieMissions(),
+  ),
+  post("/api/newbie_mission/reclaim_newbie_mission", "reclaimNewbieMission", (body) =>
+    demoMissionClaim(idOf(body.mission_id, 5202)),
+  ),
+  post("/api/daily_mission/share_success", "shareSuccess", () => ({ rewarded: true })),
+];
+
+const missionHandlers = [
+  post("/api/mission_v2/mission_info", "getNewbieMissionInfo", () => demoMissionInfo()),
+  post("/api/mission_v2/newbie_mission_list", "getNewbieMissionList", (body) =>
+    demoPlanMissions("newbie", idOf(body.day_index, DEMO_PLAN_DAY)),
+  ),
+  post("/api/mission_v2/reclaim_mission", "claimMission", (body) =>
+    demoMissionClaim(idOf(body.mission_id, 0), body.mission_type),
+  ),
+  post("/api/mission_v2/get_wheel_info", "getNewbieWheelInfo", (body) =>
+    demoWheelInfo(body.wheel_type ?? 1),
+  ),
+  post("/api/mission_v2/reclaim_wheel", "claimWheel", (body) => demoWheelClaim(body.wheel_type ?? 1)),
+  post("/api/mission_v2/daily_mission_list", "getDailyMissionList", (body) =>
+    demoPlanMissions("daily", idOf(body.day_index, DEMO_PLAN_DAY)),
+  ),
+  post("/api/mission_v2/upgrade_info", "getUpgradeInfo", () => demoUpgradeInfo()),
+  post("/api/mission_v2/upgrade_to_new_version", "upgradeNewVersion", () => demoUpgradeResult()),
+];
+
+const productHandlers = [
+  post("/api/get_daily_duration_info", "getDailyTaskListList", (body) => demoDailyDurationInfo(body)),
+  post("/api/reclaim_daily_duration", "dailyTaskReclaim", (body) =>
+    demoDurationReclaim(body.product_id, body.task_id),
+  ),
+  post("/api/rcmd/get_rcmd_config", "getRecomandCfg", (body) => demoRecommendConfig(body.current_scene)),
+  post("/api/rcmd/get_app_charts", "getAppCharts", () => demoAppCharts()),
+  post("/api/rcmd/collection_snapshot", "getCollectionSnapshot", () => demoCollectionSnapshot()),
+  post("/api/rcmd/recommend_by_config", "getRecommendProductListByConfig", (body) =>
+    pageOf(demoRecommendedProducts(body.collection_id), body.page, undefined),
+  ),
+  post("/api/cpl/product_offer_info", "getProductCplInfo", (body) => {
+    const product = productOr(body.productId);
+    return product && demoProductCplInfo(product, body.inviteUid);
+  }),
+  post("/api/product_detail", "getProductDetail", (body) => {
+    const product = productOr(body.product_id);
+    return product && demoProductDetail(product);
+  }),
+  post("/api/collection/list", "getCollectionList", (body) =>
+    pageOf(demoCollections(), body.page, undefined),
+  ),
+  post("/api/collection/detail", "getCollectionDetail", (body) =>
+    demoCollectionDetail(body.collection_id) ?? demoCollectionDetail(41),
+  ),
+  post("/api/report_user_open_product", "openProductReport", () => ({})),
+  post("/api/product/score_vote", "scoreVote", (body) => ({
+    product_id: body.product_id,
+    score: body.score,
+    vote_count: 1281,
+  })),
+  post("/api/product/report", "productReport", () => ({})),
+  post("/api/offer_center/get_offer_list", "getOfferList", (body) =>
+    pageOf(demoOffers(), body.page, body.pagesize),
+  ),
+  post("/api/offer_center/get_offer_detail", "getOfferDetail", (body) => {
+    const product = productOr(body.product_id);
+    return product && demoOfferDetail(product);
+  }),
+  post("/api/offer_center/get_user_overall", "getOfferUserOverall", () => demoOfferOverall()),
+  post("/api/offer_center/get_user_product_overall", "getOfferUserProductOverall", (body) => {
+    const product = productOr(body.product_id);
+    return product && demoOfferProductOverall(product);
+  }),
+  post("/api/offer_center/get_user_view_offer_list", "getUserVisitOfferList", (body) =>
+    pageOf(demoVisitedOffers(), body.page, body.pagesize),
+  ),
+];
+
+export const productApiHandlers = [...dailyMissionHandlers, ...missionHandlers, ...productHandlers];

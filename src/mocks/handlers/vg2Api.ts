@@ -1,3 +1,20 @@
-import type { HttpHandler } from "msw";
+import { http } from "msw";
+import { serviceHosts } from "../../core/settings";
+import { ok } from "../envelope";
+import { demoEndpoint } from "../scenario";
+import { demoRecommendedGoods } from "../world/goods";
+import { jsonBody, pageOf } from "../world/paging";
 
-export const vg2ApiHandlers: HttpHandler[] = [];
+const base = `https://${serviceHosts.recommendedGoods}`;
+
+export const vg2ApiHandlers = [
+  http.post(
+    `${base}/api/query_rcmd_goods_list`,
+    demoEndpoint("getRecommandGoodList", async ({ request }) => {
+      const body = await jsonBody(request);
+      return ok(
+        pageOf(demoRecommendedGoods(body.product_id), body.page, body.page_size ?? body.one_page_cnt),
+      );
+    }),
+  ),
+];

@@ -1,3 +1,71 @@
-import type { HttpHandler } from "msw";
+import { http } from "msw";
+import { serviceHosts } from "../../core/settings";
+import { ok } from "../envelope";
+import { demoEndpoint } from "../scenario";
+import {
+  demoActivity,
+  demoActivityDetail,
+  demoFlashSaleGames,
+  demoGoodsItem,
+  demoGoodsOf,
+  demoNewOrder,
+  demoOrders,
+  demoRechargeConfig,
+  demoRewardUser,
+  demoZeroGoods,
+} from "../world/goods";
+import { jsonBody, pageOf } from "../world/paging";
 
-export const vgApiHandlers: HttpHandler[] = [];
+const base = `https://${serviceHosts.gameItem}`;
+
+type Body = Record<string, unknown>;
+
+const post = (path: string, name: string, answer: (body: Body) => unknown) =>
+  http.post(
+    `${base}${path}`,
+    demoEndpoint(name, async ({ request }) => ok(answer(await jsonBody(request)))),
+  );
+
+const rechargeOrder = demoEndpoint("CreateRechargeItemOrder", async ({ request }) =>
+  ok(demoNewOrder(await jsonBody(request))),
+);
+const activityOrder = demoEndpoint("createActivityOrder", async ({ request }) =>
+  ok(demoNewOrder(await jsonBody(request))),
+);
+
+export const vgApiHandlers = [
+  // Item orders and reward-activity orders share a path; an activity order names its activity.
+  http.post(`${base}/api/create_order`, async (info) => {
+    const body = await jsonBody(info.request);
+    return (body.activity_id === undefined ? rechargeOrder : activityOrder)(info);
+  }),
+  post("/api/query_goods_list", "getGameItemsList", (body) => ({
+    list: demoGoodsOf(body.product_id),
+  })),
+  post("/api/query_goods_detail", "getGameItemsDetail", (body) =>
+    demoGoodsItem(body.goods_id) ?? demoGoodsOf(undefined)[0],
+  ),
+  post("/api/order_history", "getHistoryList", (body) =>
+    pageOf(demoOrders(), body.page, body.page_size),
+  ),
+  post("/api/query_game_config", "getRechargeItemConf", (body) =>
+    demoRechargeConfig(body.product_id),
+  ),
+  post("/api/signup_reward_activity", "signupReward", (body) => ({
+    activity_id: body.activity_id ?? demoActivity().activity_id,
+    signed_up: true,
+  })),
+  post("/api/query_user_reward_activity", "getRewardUserInfo", () => demoRewardUser()),
+  post("/api/query_activity_config", "getAcitivityInfo", () => demoActivity()),
+  post("/api/query_activity_detail", "getAcitivityDetail", () => demoActivityDetail()),
+  post("/api/query_zero_goods_list", "getZeroGoodList", () => ({ list: demoZeroGoods() })),
+  post("/api/order_source_history", "getHistoryListBySource", (body) =>
+    pageOf(
+      demoOrders().filter((order) => body.source === undefined || order.source === body.source),
+      body.page,
+      body.page_size,
+    ),
+  ),
+  post("/api/query_flash_sale_games", "getFlashSaleGames", () => ({ list: demoFlashSaleGames() })),
+  post("/api/report_land_page_click", "reportLandClick", () => ({})),
+];

@@ -1,14 +1,177 @@
-import { http } from "msw";
+import { type HttpResponseResolver, http } from "msw";
 import { serviceHosts } from "../../core/settings";
 import { ok } from "../envelope";
 import { demoEndpoint } from "../scenario";
-import { demoWalletAddresses } from "../world";
+import { type Fields, readFields } from "../world/request";
+import {
+  demoDriveBackup,
+  demoKeyFragment,
+  demoOffchainStep,
+  demoOnchainHistory,
+  demoSignedStep,
+  demoSwapHistory,
+  demoSwapStep,
+  demoTokenInfo,
+  demoTotalAsset,
+  demoTransferHistory,
+  demoUserAsset,
+  demoVoteQuery,
+  demoWalletAddressList,
+  demoWeb3Wallet,
+  pageOf,
+} from "../world/wallet";
 
 const base = `https://${serviceHosts.wallet}/api`;
 
+/** Every wallet endpoint is a POST with a JSON body. */
+const post = (path: string, resolver: HttpResponseResolver) => http.post(`${base}${path}`, resolver);
+
+const answer =
+  (build: (body: Fields) => unknown): HttpResponseResolver =>
+  async ({ request }) =>
+    ok(build(await readFields(request)));
+
+/**
+ * A fee query and its transfer share a path; the step tells them apart. A
+ * step both may send (a swap estimate) fails when either is set to fail.
+ */
+function steps(
+  query: string,
+  mutation: string,
+  isQueryStep: (step: number) => boolean,
+  build: (body: Fields) => unknown,
+  shared: (step: number) => boolean = () => false,
+): HttpResponseResolver {
+  const resolve = answer(build);
+  const asQuery = demoEndpoint(query, resolve);
+  const asMutation = demoEndpoint(mutation, resolve);
+  const asEither = demoEndpoint(query, asMutation);
+  return async (info) => {
+    const step = Number((await readFields(info.request)).opt_type);
+    if (shared(step)) return asEither(info);
+    return isQueryStep(step) ? asQuery(info) : asMutation(info);
+  };
+}
+
+const byAsset = (items: { asset_type?: unknown; from_symbol?: unknown; to_symbol?: unknown }[], asset: unknown) =>
+  !asset || asset === "all"
+    ? items
+    : items.filter((item) => [item.asset_type, item.from_symbol, item.to_symbol].includes(asset));
+
+const isEstimate = (step: number) => step === 1;
+
 export const web3apiHandlers = [
-  http.get(
-    `${base}/wallet/get_all_wallet_addr`,
-    demoEndpoint("getAllWalletAddr", () => ok(demoWalletAddresses())),
+  post(
+    "/wallet/get_all_wallet_addr",
+    demoEndpoint("getAllWalletAddr", () => ok(demoWalletAddressList())),
+  ),
+  post(
+    "/wallet/get_wallet_info",
+    demoEndpoint("getWeb3WalletInfo", () => ok(demoWeb3Wallet())),
+  ),
+  post(
+    "/wallet/get_frag",
+    demoEndpoint(
+      "getSbEncData",
+      answer(({ addr }) => demoKeyFragment(addr)),
+    ),
+  ),
+  post(
+    "/wallet/put_frag",
+    demoEndpoint(
+      "addSbEncData",
+      answer(() => ({ build: "20" })),
+    ),
+  ),
+  post(
+    "/wallet/put_goole_drive_info",
+    demoEndpoint("putGoogleDriveInfo", () => ok(null)),
+  ),
+  post(
+    "/wallet/get_goole_drive_info",
+    demoEndpoint(
+      "getGoogleDriveInfo",
+      answer(({ addr }) => demoDriveBackup(addr)),
+    ),
+  ),
+  post(
+    "/wallet/onchain_history",
+    demoEndpoint(
+      "getOnchainHistory",
+      answer(({ page, page_size, asset_type }) =>
+        pageOf(byAsset(demoOnchainHistory(), asset_type), page, page_size),
+      ),
+    ),
+  ),
+  post(
+    "/wallet/onchain_swap_history",
+    demoEndpoint(
+      "getOn2onHistory",
+      answer(({ page, page_size, asset_type }) =>
+        pageOf(byAsset(demoSwapHistory(), asset_type), page, page_size),
+      ),
+    ),
+  ),
+  post(
+    "/wallet/transfer_history",
+    demoEndpoint(
+      "getTransferHistory",
+      answer(({ page, page_size }) => pageOf(demoTransferHistory(), page, page_size)),
+    ),
+  ),
+  post(
+    "/wallet/transfer_from_offchain_to_onchain",
+    steps("getOffToOnTransferFee", "offToOnTransfer", isEstimate, demoOffchainStep),
+  ),
+  post(
+    "/wallet/offchain_swap",
+    steps("getOffToOffTransferFee", "offToOffTransfer", isEstimate, demoOffchainStep),
+  ),
+  post(
+    "/wallet/onchain_transfer",
+    steps("getOnToOffTransferFee", "onToOffTransfer", isEstimate, demoSignedStep),
+  ),
+  post(
+    "/wallet/onchain_swap",
+    steps(
+      "getOnToOnTransferFee",
+      "onToOnTransfer",
+      isEstimate,
+      demoSwapStep,
+      (step) => step === 2,
+    ),
+  ),
+  post(
+    "/wallet/zqnft_transfer",
+    steps("getNftTransferFee", "nftTransfer", isEstimate, demoSignedStep),
+  ),
+  post(
+    "/wallet/get_token_info",
+    demoEndpoint("getPriceChange", answer(demoTokenInfo)),
+  ),
+  post(
+    "/wallet/user_asset",
+    demoEndpoint("getUserAsset", () => ok(demoUserAsset())),
+  ),
+  post(
+    "/wallet/total_asset_in_usdt",
+    demoEndpoint(
+      "getTotalAsset",
+      answer(({ filter }) => {
+        const n = Number((filter as { top_n?: { n?: unknown } } | undefined)?.top_n?.n);
+        return demoTotalAsset(Number.isFinite(n) && n > 0 ? n : 10);
+      }),
+    ),
+  ),
+  post(
+    "/wallet/zqvote_approve",
+    demoEndpoint("getVoteApprove", answer(demoSignedStep)),
+  ),
+  post(
+    "/wallet/zqvote_query",
+    demoEndpoint(
+      "getVoteQuery",
+      answer(({ opt_cmd }) => demoVoteQuery(opt_cmd)),
+    ),
   ),
 ];

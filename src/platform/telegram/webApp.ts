@@ -1,9 +1,32 @@
+import { telegramScriptUrl } from "../../core/settings";
+
 /**
- * The mini-app object that Telegram injects into the page. Only what the
- * client uses is typed here.
+ * The mini-app object that Telegram injects into the page (window.Telegram.WebApp).
+ * Only what the client uses is typed here.
  */
+export interface TelegramPopupButton {
+  id: string;
+  type: "default" | "ok" | "close" | "cancel" | "destructive";
+  text?: string;
+}
+
 export interface TelegramWebApp {
+  readonly platform: string;
+  readonly version: string;
+  readonly initData: string;
+  ready(): void;
+  expand(): void;
   close(): void;
+  BackButton: { show(): void; hide(): void; onClick(callback: () => void): void };
+  showPopup(
+    params: { title?: string; message: string; buttons?: TelegramPopupButton[] },
+    callback?: (buttonId: string) => void,
+  ): void;
+  openLink(url: string, options?: { try_browser?: string }): void;
+  CloudStorage: {
+    getItem(key: string, callback: (error: unknown, value?: string) => void): void;
+    setItem(key: string, value: string, callback?: (error: unknown, stored?: boolean) => void): void;
+  };
 }
 
 declare global {
@@ -14,4 +37,24 @@ declare global {
 
 export function getTelegramWebApp(): TelegramWebApp | undefined {
   return typeof window === "undefined" ? undefined : window.Telegram?.WebApp;
+}
+
+let loading: Promise<TelegramWebApp | undefined> | undefined;
+
+/** The mini-app object, loading Telegram's script first when the host has not injected it. */
+export function whenTelegramWebApp(): Promise<TelegramWebApp | undefined> {
+  const present = getTelegramWebApp();
+  if (present) return Promise.resolve(present);
+  loading ??= new Promise((resolve) => {
+    const script = document.createElement("script");
+    script.src = telegramScriptUrl;
+    script.async = true;
+    script.onload = () => resolve(getTelegramWebApp());
+    script.onerror = () => {
+      loading = undefined;
+      resolve(undefined);
+    };
+    document.head.appendChild(script);
+  });
+  return loading;
 }

@@ -1,0 +1,181 @@
+import { gameapi } from "../clients";
+import { type Envelope, requestArgs } from "../request";
+import { type CallerCountry, cplEnvelope, type OfferUser, rcmdFields } from "./cplEnvelope";
+
+/**
+ * CPL offers and their tasks, and the game tab's lists and search, on the
+ * task-library service. Every body but `Check` is a CPL envelope carrying
+ * the caller's country.
+ */
+
+export type CplArg = OfferUser & CallerCountry;
+
+export interface TakeCplTaskArg extends CplArg {
+  ZqOfferId: number | string;
+  clickId?: string;
+  link?: string;
+  parent_id?: number | string;
+}
+export interface HomeGameListArg extends CplArg {
+  tablist?: unknown;
+}
+export interface RecommendGameListArg extends CplArg {
+  catelog_id?: number | string;
+  page?: number;
+  one_page_cnt?: number;
+  strategy?: string;
+}
+export interface SearchGameListArg extends CplArg {
+  page?: number;
+  one_page_cnt?: number;
+  keyword: string;
+}
+export interface CplSonListArg extends CplArg {
+  parent_id: number | string;
+  from?: string;
+}
+export interface TaskActionArg extends CplArg {
+  zqOfferId: number | string;
+  action?: string;
+  action_type?: number | string;
+}
+export interface CplProductDetailArg extends CplArg {
+  ProductId: number | string;
+}
+export interface VerifyTaskArg extends CplArg {
+  offerId: number | string;
+  clickId?: string;
+}
+export interface SubmitAuditTaskArg extends VerifyTaskArg {
+  content?: string;
+  img?: string | string[];
+}
+export interface CompleteUserListArg extends CplArg {
+  zqOfferId: number | string;
+  page?: number;
+  status?: number | string;
+}
+
+/** The category list is the recommendation list under this one strategy. */
+export const CATEGORY_STRATEGY = "rcmd_strategy_category";
+
+const post = (url: string, body: unknown) =>
+  requestArgs({ url, method: "POST", body, bodyType: "json" });
+
+const cpl = (url: string, { user_id, country }: CplArg, fields: Record<string, unknown>) =>
+  post(url, cplEnvelope(user_id, fields, country));
+
+export const cplApi = gameapi.injectEndpoints({
+  endpoints: (build) => ({
+    initCpl: build.mutation<Envelope, CplArg>({
+      query: (arg) => cpl("/cpl/init", arg, {}),
+    }),
+    takeCplTask: build.mutation<Envelope, TakeCplTaskArg>({
+      query: (arg) =>
+        cpl("/cpl/take_task", arg, {
+          ZqOfferId: arg.ZqOfferId,
+          clickId: arg.clickId,
+          link: arg.link,
+          parent_id: arg.parent_id,
+        }),
+    }),
+    GetHomeGameList: build.query<Envelope, HomeGameListArg>({
+      query: (arg) => cpl("/game_tab/homepage", arg, { ...rcmdFields, tablist: arg.tablist }),
+    }),
+    GetRecommendGameList: build.query<Envelope, RecommendGameListArg>({
+      query: (arg) =>
+        cpl("/game_tab/recommend", arg, {
+          ...rcmdFields,
+          catelog_id: arg.catelog_id,
+          page: arg.page,
+          one_page_cnt: arg.one_page_cnt,
+          strategy: arg.strategy,
+        }),
+    }),
+    GetCategoryList: build.query<Envelope, CplArg>({
+      query: (arg) =>
+        cpl("/game_tab/recommend", arg, { ...rcmdFields, strategy: CATEGORY_STRATEGY }),
+    }),
+    GetSearchGameList: build.query<Envelope, SearchGameListArg>({
+      query: (arg) =>
+        cpl("/game_tab/search", arg, {
+          ...rcmdFields,
+          page: arg.page,
+          one_page_cnt: arg.one_page_cnt,
+          keyword: arg.keyword,
+        }),
+    }),
+    // The service reads the parent under both spellings.
+    GetCplSonList: build.query<Envelope, CplSonListArg>({
+      query: (arg) =>
+        cpl("/cpl/list_son", arg, {
+          parent_id: arg.parent_id,
+          parentId: arg.parent_id,
+          from: arg.from,
+        }),
+    }),
+    TaskAction: build.mutation<Envelope, TaskActionArg>({
+      query: (arg) =>
+        cpl("/task/action", arg, {
+          zqOfferId: arg.zqOfferId,
+          action: arg.action,
+          action_type: arg.action_type,
+        }),
+    }),
+    GetProductList: build.query<Envelope, CplArg>({
+      query: (arg) => cpl("/cpl/product_list", arg, { type: "web3" }),
+    }),
+    GetProductDetail: build.query<Envelope, CplProductDetailArg>({
+      query: (arg) => cpl("/cpl/product_detail", arg, { ProductId: arg.ProductId }),
+    }),
+    VerifyTask: build.mutation<Envelope, VerifyTaskArg>({
+      query: (arg) => cpl("/cpl/verify", arg, { offerId: arg.offerId, clickId: arg.clickId }),
+    }),
+    SubmitAuditTask: build.mutation<Envelope, SubmitAuditTaskArg>({
+      query: (arg) =>
+        cpl("/cpl/submit_audit", arg, {
+          offerId: arg.offerId,
+          clickId: arg.clickId,
+          content: arg.content,
+          img: arg.img,
+        }),
+    }),
+    Web3CompleteUserList: build.query<Envelope, CompleteUserListArg>({
+      query: (arg) =>
+        cpl("/cpl/product_complete_list", arg, {
+          zqOfferId: arg.zqOfferId,
+          page: arg.page,
+          status: arg.status,
+        }),
+    }),
+    Check: build.query<Envelope, Record<string, unknown>>({
+      query: (body) => post("/cccttt", body),
+    }),
+  }),
+});
+
+export const {
+  useInitCplMutation,
+  useTakeCplTaskMutation,
+  useGetHomeGameListQuery,
+  useLazyGetHomeGameListQuery,
+  useGetRecommendGameListQuery,
+  useLazyGetRecommendGameListQuery,
+  useGetCategoryListQuery,
+  useLazyGetCategoryListQuery,
+  useGetSearchGameListQuery,
+  useLazyGetSearchGameListQuery,
+  useGetCplSonListQuery,
+  useLazyGetCplSonListQuery,
+  useTaskActionMutation,
+  useGetProductListQuery,
+  useLazyGetProductListQuery,
+  useGetProductDetailQuery,
+  useLazyGetProductDetailQuery,
+  useVerifyTaskMutation,
+  useSubmitAuditTaskMutation,
+  useWeb3CompleteUserListQuery,
+  useLazyWeb3CompleteUserListQuery,
+  useCheckQuery,
+  useLazyCheckQuery,
+} = cplApi;

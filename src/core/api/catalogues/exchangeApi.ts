@@ -1,0 +1,95 @@
+import { marketapi } from "../clients";
+import { type Envelope, requestArgs } from "../request";
+
+/**
+ * The coin order book of the trade service. Every request posts the caller's
+ * record as JSON. A limit order or a cancel changes both the pending orders
+ * and the available assets; a market order fills at once and leaves no
+ * pending order, so it refetches only the assets.
+ */
+
+/** The caller's record; a view that filters nothing passes `{}`, which is still sent. */
+export type ExchangeBody = Record<string, unknown>;
+
+const post = (url: string, body: ExchangeBody) =>
+  requestArgs({ url, method: "POST", body, bodyType: "json" });
+
+export const exchangeApi = marketapi.injectEndpoints({
+  endpoints: (build) => ({
+    marketTrade: build.mutation<Envelope, ExchangeBody>({
+      query: (body) => post("/exchange/order_trade", body),
+      invalidatesTags: ["PendingOrders", "Assets"],
+    }),
+    marketTradeByMarket: build.mutation<Envelope, ExchangeBody>({
+      query: (body) => post("/exchange/order_trade_market", body),
+      invalidatesTags: ["Assets"],
+    }),
+    cancelOrders: build.mutation<Envelope, ExchangeBody>({
+      query: (body) => post("/exchange/cancel_multi_orders", body),
+      invalidatesTags: ["PendingOrders", "Assets"],
+    }),
+    marketStatus: build.query<Envelope, ExchangeBody>({
+      query: (body) => post("/exchange/market_status", body),
+    }),
+    marketPriceHigh: build.query<Envelope, ExchangeBody>({
+      query: (body) => post("/exchange/market_price_high", body),
+    }),
+    pendingOrders: build.query<Envelope, ExchangeBody>({
+      query: (body) => post("/exchange/pending_orders", body),
+      providesTags: ["PendingOrders"],
+    }),
+    marketDeals: build.query<Envelope, ExchangeBody>({
+      query: (body) => post("/exchange/market_deals", body),
+    }),
+    marketOrders: build.query<Envelope, ExchangeBody>({
+      query: (body) => post("/exchange/market_order_book", body),
+    }),
+    marketKline: build.query<Envelope, ExchangeBody>({
+      query: (body) => post("/exchange/market_kline", body),
+    }),
+    assetAvailable: build.query<Envelope, ExchangeBody>({
+      query: (body) => post("/exchange/asset_available", body),
+      providesTags: ["Assets"],
+    }),
+    myDeals: build.query<Envelope, ExchangeBody>({
+      query: (body) => post("/exchange/my_deals", body),
+    }),
+    myAllOrders: build.query<Envelope, ExchangeBody>({
+      query: (body) => post("/exchange/my_all_orders", body),
+    }),
+    orderDeals: build.query<Envelope, ExchangeBody>({
+      query: (body) => post("/exchange/order_deals", body),
+    }),
+    orderDetail: build.query<Envelope, ExchangeBody>({
+      query: (body) => post("/exchange/order_detail", body),
+    }),
+  }),
+});
+
+export const {
+  useMarketTradeMutation,
+  useMarketTradeByMarketMutation,
+  useCancelOrdersMutation,
+  useMarketStatusQuery,
+  useLazyMarketStatusQuery,
+  useMarketPriceHighQuery,
+  useLazyMarketPriceHighQuery,
+  usePendingOrdersQuery,
+  useLazyPendingOrdersQuery,
+  useMarketDealsQuery,
+  useLazyMarketDealsQuery,
+  useMarketOrdersQuery,
+  useLazyMarketOrdersQuery,
+  useMarketKlineQuery,
+  useLazyMarketKlineQuery,
+  useAssetAvailableQuery,
+  useLazyAssetAvailableQuery,
+  useMyDealsQuery,
+  useLazyMyDealsQuery,
+  useMyAllOrdersQuery,
+  useLazyMyAllOrdersQuery,
+  useOrderDealsQuery,
+  useLazyOrderDealsQuery,
+  useOrderDetailQuery,
+  useLazyOrderDetailQuery,
+} = exchangeApi;

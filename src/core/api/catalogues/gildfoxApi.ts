@@ -1,0 +1,234 @@
+import { GAME_HUB_USER_TAG } from "../../constants";
+import { gildfoxapi } from "../clients";
+import { type Envelope, requestArgs } from "../request";
+import { hubHosts, hubUrl } from "./hubHosts";
+
+/**
+ * The game hub's catalogue: games, the hub wallet (balance, recharge, history,
+ * lucky spin, withdraw, lock and unlock), invitations and ranks, newbie tasks,
+ * VIP levels, the providers' start configurations, recent games, gift codes
+ * and the hub's own sign-ins. Paths without a host go to the hub service with
+ * its "KQ-Session"; the full-URL rows go to the hub's other hosts and still
+ * carry the client's headers.
+ */
+
+export type HubParams = Record<string, unknown> | void;
+export type HubBody = Record<string, unknown>;
+
+export interface TgInviteArg extends HubBody {
+  /** "kq_h5" (the hub's installed web app) asks the hub service; anything else the Telegram service. */
+  user_tag?: string;
+}
+
+export interface FoxBalance {
+  coin: string;
+  balance: string;
+  available: string;
+  locked: string;
+}
+
+const get = (url: string, params: HubParams) =>
+  requestArgs({ url, method: "GET", params: params ?? undefined });
+const postJson = (url: string, body: HubBody) =>
+  requestArgs({ url, method: "POST", body, bodyType: "json" });
+const postForm = (url: string, body: HubBody) => requestArgs({ url, method: "POST", body });
+
+const catalogueUrl = (path: string) => hubUrl(hubHosts.gameCatalogue, path);
+const telegramUrl = (path: string) => hubUrl(hubHosts.telegram, path);
+
+export const gildfoxApi = gildfoxapi.injectEndpoints({
+  endpoints: (build) => ({
+    getAllGames: build.query<Envelope, HubParams>({
+      query: (params) => get(catalogueUrl("/dunmoor/all_games"), params),
+    }),
+    getGamesByCategory: build.query<Envelope, HubParams>({
+      query: (params) => get(catalogueUrl("/dunmoor/games_by_category"), params),
+    }),
+    getFoxBalance: build.query<Envelope<FoxBalance>, HubParams>({
+      query: (params) => get("gild_fox/query", params),
+    }),
+    getFoxConfig: build.query<Envelope, HubParams>({
+      query: (params) => get("gild_fox/recharge_conf", params),
+    }),
+    getFoxPayHistory: build.query<Envelope, HubParams>({
+      query: (params) => get("gild_fox/asset_list", params),
+    }),
+    getFoxPayDetail: build.query<Envelope, HubParams>({
+      query: (params) => get("gild_fox/asset_detail", params),
+    }),
+    getFoxSpinConfig: build.query<Envelope, HubParams>({
+      query: (params) => get("gild_fox/lucky_spin_conf", params),
+    }),
+    foxSpinConfirm: build.mutation<Envelope, HubBody>({
+      query: (body) => postJson("gild_fox/lucky_spin", body),
+    }),
+    foxSpinConfirmV2: build.mutation<Envelope, HubBody>({
+      query: (body) => postJson("gild_fox/lucky_spin_result", body),
+    }),
+    foxRecharge: build.mutation<Envelope, HubBody>({
+      query: (body) => postJson("gild_fox/recharge", body),
+    }),
+    foxWithdraw: build.mutation<Envelope, HubBody>({
+      query: (body) => postJson("gild_fox/withdraw", body),
+    }),
+    getLuckyHistory: build.query<Envelope, HubParams>({
+      query: (params) => get("gild_fox/my_orders", params),
+    }),
+    getRankList: build.query<Envelope, HubParams>({
+      query: (params) => get("gild_fox/bet_ranking_list", params),
+    }),
+    getTgInvite: build.query<Envelope, TgInviteArg>({
+      query: (arg) =>
+        arg.user_tag === GAME_HUB_USER_TAG
+          ? get("gild_fox/pwa_invite_url", arg)
+          : postForm(telegramUrl("/tg/invite_url"), arg),
+    }),
+    getInviteSummary: build.query<Envelope, HubParams>({
+      query: (params) => get("gild_fox/invite_summary", params),
+    }),
+    // The first page of 20 is fixed in the path; a caller's own `page` or
+    // `page_size` is appended after it, so that key then goes twice.
+    getInviteUsers: build.query<Envelope, HubParams>({
+      query: (params) => get("gild_fox/invite_users?page=1&page_size=20", params),
+    }),
+    getInviteRewards: build.query<Envelope, HubParams>({
+      query: (params) => get("gild_fox/invite_rewards?page=1&page_size=20", params),
+    }),
+    getNewbieTask: build.query<Envelope, HubParams>({
+      query: (params) => get("gild_fox/newbie_task_status", params),
+    }),
+    getNewbieVisible: build.query<Envelope, HubParams>({
+      query: (params) => get("gild_fox/newbie_task_visible", params),
+    }),
+    foxReportAction: build.mutation<Envelope, HubBody>({
+      query: (body) => postForm("gild_fox/report_user_action", body),
+    }),
+    getInviteWeeklyRank: build.query<Envelope, HubParams>({
+      query: (params) => get("gild_fox/invite_weekly_rank", params),
+    }),
+    // The hub's own lock; the WH wallet's endpoints of the same names live on winApi.
+    getLockedDetail: build.query<Envelope, HubParams>({
+      query: (params) => get("gild_fox/locked_detail", params),
+    }),
+    whUnlock: build.mutation<Envelope, HubBody>({
+      query: (body) => postJson("gild_fox/unlock", body),
+    }),
+    updateGaClientId: build.mutation<Envelope, HubBody>({
+      query: (body) => postJson("gild_fox/update_ad_user_ga_clientid", body),
+    }),
+    getInitConf: build.query<Envelope, HubParams>({
+      query: (params) => get("tarvo/get_init_conf", params),
+    }),
+    getPgInitConf: build.query<Envelope, HubParams>({
+      query: (params) => get("pg/get_init_conf", params),
+    }),
+    getTurboInitConf: build.query<Envelope, HubParams>({
+      query: (params) => get("turbo/get_init_conf", params),
+    }),
+    getBridgeInitConf: build.query<Envelope, HubParams>({
+      query: (params) => get("bridge/get_init_conf", params),
+    }),
+    getPPInitConf: build.query<Envelope, HubParams>({
+      query: (params) => get("ppgame/get_init_conf", params),
+    }),
+    getRecentGames: build.query<Envelope, HubParams>({
+      query: (params) => get("tarvo/recent_started_games", params),
+    }),
+    reportGameStart: build.mutation<Envelope, HubBody>({
+      query: (body) => postJson("tarvo/report_game_start", body),
+    }),
+    getVipConf: build.query<Envelope, HubParams>({
+      query: (params) => get("gild_fox/vip_conf", params),
+    }),
+    getVipProfile: build.query<Envelope, HubParams>({
+      query: (params) => get("gild_fox/vip_profile", params),
+    }),
+    receiveVipReward: build.mutation<Envelope, HubBody>({
+      query: (body) => postJson("gild_fox/receive_vip_reward", body),
+    }),
+    foxLogin: build.mutation<Envelope, HubBody>({
+      query: (body) => postJson(telegramUrl("/tg/register_or_login"), body),
+    }),
+    receiveGiftCode: build.mutation<Envelope, HubBody>({
+      query: (body) => postJson("gild_fox/receive_gift_code", body),
+    }),
+    getInviteMasterConf: build.query<Envelope, HubParams>({
+      query: (params) => get("gild_fox/invite_master_conf", params),
+    }),
+    userPhoneLogin: build.mutation<Envelope, HubBody>({
+      query: (body) => postJson(hubUrl(hubHosts.user, "/user/kq_user_phone_login"), body),
+    }),
+    getRecentWithdrawLogs: build.query<Envelope, HubParams>({
+      query: (params) => get("gild_fox/recent_withdraw_logs", params),
+    }),
+  }),
+});
+
+export const {
+  useGetAllGamesQuery,
+  useLazyGetAllGamesQuery,
+  useGetGamesByCategoryQuery,
+  useLazyGetGamesByCategoryQuery,
+  useGetFoxBalanceQuery,
+  useLazyGetFoxBalanceQuery,
+  useGetFoxConfigQuery,
+  useLazyGetFoxConfigQuery,
+  useGetFoxPayHistoryQuery,
+  useLazyGetFoxPayHistoryQuery,
+  useGetFoxPayDetailQuery,
+  useLazyGetFoxPayDetailQuery,
+  useGetFoxSpinConfigQuery,
+  useLazyGetFoxSpinConfigQuery,
+  useFoxSpinConfirmMutation,
+  useFoxSpinConfirmV2Mutation,
+  useFoxRechargeMutation,
+  useFoxWithdrawMutation,
+  useGetLuckyHistoryQuery,
+  useLazyGetLuckyHistoryQuery,
+  useGetRankListQuery,
+  useLazyGetRankListQuery,
+  useGetTgInviteQuery,
+  useLazyGetTgInviteQuery,
+  useGetInviteSummaryQuery,
+  useLazyGetInviteSummaryQuery,
+  useGetInviteUsersQuery,
+  useLazyGetInviteUsersQuery,
+  useGetInviteRewardsQuery,
+  useLazyGetInviteRewardsQuery,
+  useGetNewbieTaskQuery,
+  useLazyGetNewbieTaskQuery,
+  useGetNewbieVisibleQuery,
+  useLazyGetNewbieVisibleQuery,
+  useFoxReportActionMutation,
+  useGetInviteWeeklyRankQuery,
+  useLazyGetInviteWeeklyRankQuery,
+  useGetLockedDetailQuery,
+  useLazyGetLockedDetailQuery,
+  useWhUnlockMutation,
+  useUpdateGaClientIdMutation,
+  useGetInitConfQuery,
+  useLazyGetInitConfQuery,
+  useGetPgInitConfQuery,
+  useLazyGetPgInitConfQuery,
+  useGetTurboInitConfQuery,
+  useLazyGetTurboInitConfQuery,
+  useGetBridgeInitConfQuery,
+  useLazyGetBridgeInitConfQuery,
+  useGetPPInitConfQuery,
+  useLazyGetPPInitConfQuery,
+  useGetRecentGamesQuery,
+  useLazyGetRecentGamesQuery,
+  useReportGameStartMutation,
+  useGetVipConfQuery,
+  useLazyGetVipConfQuery,
+  useGetVipProfileQuery,
+  useLazyGetVipProfileQuery,
+  useReceiveVipRewardMutation,
+  useFoxLoginMutation,
+  useReceiveGiftCodeMutation,
+  useGetInviteMasterConfQuery,
+  useLazyGetInviteMasterConfQuery,
+  useUserPhoneLoginMutation,
+  useGetRecentWithdrawLogsQuery,
+  useLazyGetRecentWithdrawLogsQuery,
+} = gildfoxApi;

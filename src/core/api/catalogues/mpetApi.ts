@@ -1,0 +1,47 @@
+import { mpet } from "../clients";
+import type { Envelope } from "../request";
+
+/**
+ * The merge mini-pet game: saved board, pet info, rank, level table, equip.
+ * Plain declarations: any HTTP 2xx reaches the page, which tests `code` itself.
+ */
+
+/** The caller's record, sent unchanged as JSON (`user_id`, `ts`, `data`, `appearTs` ...). */
+export type MpetBody = Record<string, unknown>;
+
+const post = (url: string) => (body: MpetBody) => ({ url, method: "POST", body });
+
+export const mpetApi = mpet.injectEndpoints({
+  endpoints: (build) => ({
+    getPetData: build.query<Envelope, MpetBody>({ query: post("/mpet/get_mpet_data") }),
+    // Saves the board although declared as a query: callers use the lazy call with a fresh `ts`.
+    storePetData: build.query<Envelope, MpetBody>({ query: post("/mpet/store_mpet_data") }),
+    getPetInfo: build.query<Envelope, MpetBody>({ query: post("/mpet/get_mpet_info") }),
+    getPetRank: build.query<Envelope, MpetBody>({ query: post("/mpet/get_mpet_rank") }),
+    // "mpeg" is the service's own spelling.
+    getPetConf: build.query<Envelope, MpetBody>({ query: post("/mpet/get_mpeg_cfg") }),
+    mpetEquip: build.mutation<Envelope, MpetBody>({
+      query: post("/mpet/equip"),
+      invalidatesTags: ["EquipInfo"],
+    }),
+    mpetUnequip: build.mutation<Envelope, MpetBody>({
+      query: post("/mpet/unequip"),
+      invalidatesTags: ["EquipInfo"],
+    }),
+  }),
+});
+
+export const {
+  useGetPetDataQuery,
+  useLazyGetPetDataQuery,
+  useStorePetDataQuery,
+  useLazyStorePetDataQuery,
+  useGetPetInfoQuery,
+  useLazyGetPetInfoQuery,
+  useGetPetRankQuery,
+  useLazyGetPetRankQuery,
+  useGetPetConfQuery,
+  useLazyGetPetConfQuery,
+  useMpetEquipMutation,
+  useMpetUnequipMutation,
+} = mpetApi;

@@ -1,0 +1,97 @@
+import { vgApi } from "../clients";
+import { type Envelope, requestArgs } from "../request";
+import { cplEnvelope, type OfferUser, rcmdFields } from "./cplEnvelope";
+
+/**
+ * Game items, recharge orders, reward activities, flash sales and landing
+ * clicks. The plain declarations succeed on any HTTP 2xx and leave the
+ * envelope's `code` to the page; the reward-activity rows fail on a bad code.
+ */
+
+export type OrderBody = Record<string, unknown>;
+
+/** Flash sales always go out with this country, whatever the page's country is. */
+export const FLASH_SALE_COUNTRY = "vn";
+
+const plain = (url: string, body: unknown) => ({ url, method: "POST" as const, body });
+const enveloped = (url: string, body: OrderBody) =>
+  requestArgs({ url, method: "POST", body, bodyType: "json" });
+
+export const orderApi = vgApi.injectEndpoints({
+  endpoints: (build) => ({
+    CreateRechargeItemOrder: build.mutation<Envelope, OrderBody>({
+      query: (body) => plain("/api/create_order", body),
+    }),
+    getGameItemsList: build.query<Envelope, OrderBody>({
+      query: (body) => plain("/api/query_goods_list", body),
+    }),
+    getGameItemsDetail: build.query<Envelope, OrderBody>({
+      query: (body) => plain("/api/query_goods_detail", body),
+    }),
+    getHistoryList: build.query<Envelope, OrderBody>({
+      query: (body) => plain("/api/order_history", body),
+    }),
+    getRechargeItemConf: build.query<Envelope, OrderBody>({
+      query: (body) => plain("/api/query_game_config", body),
+    }),
+    signupReward: build.mutation<Envelope, OrderBody>({
+      query: (body) => enveloped("/api/signup_reward_activity", body),
+    }),
+    getRewardUserInfo: build.query<Envelope, OrderBody>({
+      query: (body) => enveloped("/api/query_user_reward_activity", body),
+    }),
+    getAcitivityInfo: build.query<Envelope, OrderBody>({
+      query: (body) => enveloped("/api/query_activity_config", body),
+    }),
+    getAcitivityDetail: build.query<Envelope, OrderBody>({
+      query: (body) => enveloped("/api/query_activity_detail", body),
+    }),
+    // Same path as CreateRechargeItemOrder, but an activity order must fail on a bad code.
+    createActivityOrder: build.mutation<Envelope, OrderBody>({
+      query: (body) => enveloped("/api/create_order", body),
+    }),
+    getZeroGoodList: build.query<Envelope, OrderBody>({
+      query: (body) => plain("/api/query_zero_goods_list", body),
+    }),
+    getHistoryListBySource: build.query<Envelope, OrderBody>({
+      query: (body) => plain("/api/order_source_history", body),
+    }),
+    getFlashSaleGames: build.query<Envelope, OfferUser>({
+      query: ({ user_id }) =>
+        plain(
+          "/api/query_flash_sale_games",
+          cplEnvelope(user_id, { ...rcmdFields }, FLASH_SALE_COUNTRY),
+        ),
+    }),
+    reportLandClick: build.mutation<Envelope, OrderBody>({
+      query: (body) => plain("/api/report_land_page_click", body),
+    }),
+  }),
+});
+
+export const {
+  useCreateRechargeItemOrderMutation,
+  useGetGameItemsListQuery,
+  useLazyGetGameItemsListQuery,
+  useGetGameItemsDetailQuery,
+  useLazyGetGameItemsDetailQuery,
+  useGetHistoryListQuery,
+  useLazyGetHistoryListQuery,
+  useGetRechargeItemConfQuery,
+  useLazyGetRechargeItemConfQuery,
+  useSignupRewardMutation,
+  useGetRewardUserInfoQuery,
+  useLazyGetRewardUserInfoQuery,
+  useGetAcitivityInfoQuery,
+  useLazyGetAcitivityInfoQuery,
+  useGetAcitivityDetailQuery,
+  useLazyGetAcitivityDetailQuery,
+  useCreateActivityOrderMutation,
+  useGetZeroGoodListQuery,
+  useLazyGetZeroGoodListQuery,
+  useGetHistoryListBySourceQuery,
+  useLazyGetHistoryListBySourceQuery,
+  useGetFlashSaleGamesQuery,
+  useLazyGetFlashSaleGamesQuery,
+  useReportLandClickMutation,
+} = orderApi;

@@ -1,0 +1,199 @@
+import { getCplParams } from "../../offers/cplParams";
+import { poolApi } from "../clients";
+import { type Envelope, requestArgs } from "../request";
+import type { OfferUser } from "./cplEnvelope";
+import { decimalId, invalidArgument, queryValue, send } from "./pathValues";
+
+/**
+ * Prize pools and lucky drops on the prize-pool service: pool info and
+ * contributions, forecasts, joined pools, monthly pools and prizes, the
+ * lucky drop, game-item exchange and the second-version lottery for apps.
+ */
+
+/** The caller's record, sent as the query string; keys without a value are left out. */
+export type PoolParams = Record<string, unknown>;
+/** The caller's record, sent unchanged as JSON. */
+export type PoolBody = Record<string, unknown>;
+/** Endpoints that send nothing take an optional record that only keys the cache. */
+export type CacheKey = Record<string, unknown> | void;
+
+export interface PoolForecastArg {
+  prize_pool_id: number | string;
+  /** The user's contribution. */
+  value: number | string;
+}
+
+export interface RefreshArg {
+  refresh?: number | string | boolean;
+}
+
+const get = (url: string) => () => requestArgs({ url });
+const withParams = (url: string) => (params: PoolParams | void) =>
+  requestArgs(params ? { url, params } : { url });
+const post = (url: string) => (body: PoolBody) =>
+  requestArgs({ url, method: "POST", body, bodyType: "json" });
+// The service spells the key "refesh".
+const refreshed = (url: string) => (arg: RefreshArg | void) =>
+  requestArgs({ url: `${url}?refesh=${queryValue(arg ? arg.refresh : undefined)}` });
+// A bare CPL envelope: no ranking fields and no caller's country.
+const cpl = (url: string) => ({ user_id }: OfferUser) =>
+  requestArgs({
+    url,
+    method: "POST",
+    body: getCplParams({ user_id, userId: String(user_id) }),
+    bodyType: "json",
+  });
+
+export const poolCatalogue = poolApi.injectEndpoints({
+  endpoints: (build) => ({
+    getPoolInfo: build.query<Envelope, PoolParams | void>({
+      query: withParams("/prize_pool/get_prize_pool"),
+      providesTags: ["poolApi.getPoolInfo"],
+    }),
+    betPrizePool: build.mutation<Envelope, PoolBody>({ query: post("/prize_pool/bet_prize_pool") }),
+    betAutoPrizePool: build.mutation<Envelope, PoolBody>({
+      query: post("/prize_pool/bet_prize_auto_pool"),
+    }),
+    getPoolForecast: build.query<Envelope, PoolForecastArg>({
+      queryFn: ({ prize_pool_id, value }, _api, _extra, sender) => {
+        const id = decimalId(prize_pool_id);
+        if (id === undefined) return invalidArgument("prize_pool_id");
+        const url = `/prize_pool/get_forecast?prize_pool_id=${id}&value=${queryValue(value)}`;
+        return send<Envelope>(sender, requestArgs({ url }));
+      },
+    }),
+    getJoinedPoolList: build.query<Envelope, CacheKey>({
+      query: get("/prize_pool/joined_pool_list"),
+    }),
+    getPrevPoolUsers: build.query<Envelope, PoolParams | void>({
+      query: withParams("/prize_pool/get_prev_pool_users"),
+    }),
+    getHistoryPoolUserList: build.query<Envelope, PoolParams | void>({
+      query: withParams("/prize_pool/get_history_pool_user_list"),
+      providesTags: ["poolApi.getHistoryPoolUserList"],
+    }),
+    getPoolList: build.query<Envelope, RefreshArg | void>({
+      query: refreshed("/prize_pool/get_pool_list"),
+    }),
+    getMonthlySummary: build.query<Envelope, RefreshArg | void>({
+      query: refreshed("/prize_pool/monthly_pool_summary"),
+    }),
+    getMonthlyDetail: build.query<Envelope, PoolParams | void>({
+      query: withParams("/prize_pool/monthly_pool_detail"),
+    }),
+    getReceivedList: build.query<Envelope, CacheKey>({
+      query: get("/prize_pool/be_received_prize_list"),
+    }),
+    receivePrize: build.mutation<Envelope, PoolBody>({ query: post("/prize_pool/receive_prize") }),
+    getMonthlyPrizes: build.query<Envelope, PoolParams | void>({
+      query: withParams("/prize_pool/everyday_prizes_from_monthly"),
+    }),
+    getTodayLuckyDrop: build.query<Envelope, CacheKey>({ query: get("/lottery/today_lucky_drop") }),
+    getMyLuckPending: build.query<Envelope, CacheKey>({ query: get("/lottery/my_luck_pending") }),
+    getMyLuckNotReceive: build.query<Envelope, CacheKey>({
+      query: get("/lottery/my_luck_not_receive"),
+    }),
+    ReceiveOneLuck: build.mutation<Envelope, PoolBody>({
+      query: post("/lottery/receive_one_luck"),
+    }),
+    getTotalAward: build.query<Envelope, CacheKey>({
+      query: get("/prize_pool/total_award_to_user"),
+    }),
+    getJoinedList: build.query<Envelope, CacheKey>({
+      query: get("/pool_lottery/prize_not_open_joined_list"),
+    }),
+    getMyLuckReceived: build.query<Envelope, CacheKey>({
+      query: get("/lottery/my_luck_received"),
+    }),
+    getLuckyLastRank: build.query<Envelope, CacheKey>({ query: get("/lottery/last_7days_rank") }),
+    geNewPoolDetail: build.query<Envelope, PoolParams | void>({
+      query: withParams("/prize_pool/v2/pool_detail"),
+    }),
+    betPrizePoolNew: build.mutation<Envelope, PoolBody>({ query: post("/prize_pool/v2/bet_auto") }),
+    getMonthlyPoolCalendar: build.query<Envelope, PoolParams | void>({
+      query: withParams("/prize_pool/v2/monthly_pool_calendar"),
+    }),
+    getHistoryLevelPoolRankList: build.query<Envelope, PoolParams | void>({
+      query: withParams("/prize_pool/v2/leveled_pool_user_rank"),
+    }),
+    getLotteryGameItem: build.query<Envelope, CacheKey>({
+      query: get("/lottery/available_game_equipments"),
+      providesTags: ["exchangeItem"],
+    }),
+    LotteryExchange: build.mutation<Envelope, PoolBody>({
+      query: post("/lottery/create_xch_game_gift_order"),
+      invalidatesTags: ["exchangeItem"],
+    }),
+    getLotteryAppsList: build.query<Envelope, OfferUser>({
+      query: cpl("/lottery_v2/lottery_summary_for_apps"),
+    }),
+    getDropDetail: build.query<Envelope, OfferUser>({ query: cpl("/lottery_v2/lottery_detail") }),
+    getDropJoinedList: build.query<Envelope, PoolParams | void>({
+      query: withParams("/lottery_v2/joined_list"),
+    }),
+    tryMyLuck: build.mutation<Envelope, PoolBody>({ query: post("/lottery_v2/try_my_luck") }),
+    getDropRankList: build.query<Envelope, PoolParams | void>({
+      query: withParams("lottery_v2/award_users"),
+    }),
+  }),
+});
+
+export const {
+  useGetPoolInfoQuery,
+  useLazyGetPoolInfoQuery,
+  useBetPrizePoolMutation,
+  useBetAutoPrizePoolMutation,
+  useGetPoolForecastQuery,
+  useLazyGetPoolForecastQuery,
+  useGetJoinedPoolListQuery,
+  useLazyGetJoinedPoolListQuery,
+  useGetPrevPoolUsersQuery,
+  useLazyGetPrevPoolUsersQuery,
+  useGetHistoryPoolUserListQuery,
+  useLazyGetHistoryPoolUserListQuery,
+  useGetPoolListQuery,
+  useLazyGetPoolListQuery,
+  useGetMonthlySummaryQuery,
+  useLazyGetMonthlySummaryQuery,
+  useGetMonthlyDetailQuery,
+  useLazyGetMonthlyDetailQuery,
+  useGetReceivedListQuery,
+  useLazyGetReceivedListQuery,
+  useReceivePrizeMutation,
+  useGetMonthlyPrizesQuery,
+  useLazyGetMonthlyPrizesQuery,
+  useGetTodayLuckyDropQuery,
+  useLazyGetTodayLuckyDropQuery,
+  useGetMyLuckPendingQuery,
+  useLazyGetMyLuckPendingQuery,
+  useGetMyLuckNotReceiveQuery,
+  useLazyGetMyLuckNotReceiveQuery,
+  useReceiveOneLuckMutation,
+  useGetTotalAwardQuery,
+  useLazyGetTotalAwardQuery,
+  useGetJoinedListQuery,
+  useLazyGetJoinedListQuery,
+  useGetMyLuckReceivedQuery,
+  useLazyGetMyLuckReceivedQuery,
+  useGetLuckyLastRankQuery,
+  useLazyGetLuckyLastRankQuery,
+  useGeNewPoolDetailQuery,
+  useLazyGeNewPoolDetailQuery,
+  useBetPrizePoolNewMutation,
+  useGetMonthlyPoolCalendarQuery,
+  useLazyGetMonthlyPoolCalendarQuery,
+  useGetHistoryLevelPoolRankListQuery,
+  useLazyGetHistoryLevelPoolRankListQuery,
+  useGetLotteryGameItemQuery,
+  useLazyGetLotteryGameItemQuery,
+  useLotteryExchangeMutation,
+  useGetLotteryAppsListQuery,
+  useLazyGetLotteryAppsListQuery,
+  useGetDropDetailQuery,
+  useLazyGetDropDetailQuery,
+  useGetDropJoinedListQuery,
+  useLazyGetDropJoinedListQuery,
+  useTryMyLuckMutation,
+  useGetDropRankListQuery,
+  useLazyGetDropRankListQuery,
+} = poolCatalogue;

@@ -1,0 +1,182 @@
+import { productApi } from "../clients";
+import { withClientPlatform } from "../clientPlatform";
+import { type Envelope, requestArgs } from "../request";
+import { type CallerCountry, cplEnvelope, type OfferUser, rcmdFields } from "./cplEnvelope";
+
+/**
+ * Product catalogue of the product service: daily duration tasks, the
+ * recommendation configuration, charts and collections, product detail and
+ * CPL info, product reports and votes, and the offer centre.
+ */
+
+export type ProductBody = Record<string, unknown>;
+export type OfferArg = OfferUser & CallerCountry;
+
+export interface RecomandCfgArg extends OfferArg {
+  current_scene?: string;
+}
+export interface RecommendByConfigArg extends OfferArg {
+  page?: number;
+  scene?: string;
+  shms?: unknown;
+  strategy?: string;
+  collection_id?: number | string;
+  product_id?: number | string;
+}
+export interface ProductCplInfoArg extends OfferArg {
+  productId: number | string;
+  offerid?: number | string;
+  inviteUid?: number | string;
+}
+export interface CollectionListArg extends OfferArg {
+  page?: number;
+  shms?: unknown;
+}
+export interface CollectionDetailArg extends OfferArg {
+  collection_id: number | string;
+  shms?: unknown;
+}
+export interface OfferListArg extends OfferArg {
+  rcmd_type?: number | string;
+  page?: number;
+  pagesize?: number;
+}
+export interface OfferDetailArg extends OfferArg {
+  product_id: number | string;
+}
+export interface VisitOfferListArg extends OfferArg {
+  page?: number;
+  pagesize?: number;
+}
+
+const post = (url: string, body: unknown) =>
+  requestArgs({ url, method: "POST", body, bodyType: "json" });
+
+/** A CPL row: the ranking fields, the listed fields and the caller's country. */
+const rcmd = (url: string, { user_id, country }: OfferArg, fields: Record<string, unknown>) =>
+  post(url, cplEnvelope(user_id, { ...rcmdFields, ...fields }, country));
+
+export const productOfferApi = productApi.injectEndpoints({
+  endpoints: (build) => ({
+    getDailyTaskListList: build.query<Envelope, ProductBody>({
+      query: (body) => post("/api/get_daily_duration_info", withClientPlatform(body)),
+      providesTags: ["productApi.dailyList"],
+    }),
+    dailyTaskReclaim: build.mutation<Envelope, ProductBody>({
+      query: (body) => post("/api/reclaim_daily_duration", body),
+      invalidatesTags: ["productApi.dailyList"],
+    }),
+    getRecomandCfg: build.query<Envelope, RecomandCfgArg>({
+      query: (arg) =>
+        rcmd("/api/rcmd/get_rcmd_config", arg, { current_scene: arg.current_scene }),
+    }),
+    getAppCharts: build.query<Envelope, OfferArg>({
+      query: (arg) => rcmd("/api/rcmd/get_app_charts", arg, { app_type: "game" }),
+    }),
+    getCollectionSnapshot: build.query<Envelope, OfferArg>({
+      query: (arg) => rcmd("/api/rcmd/collection_snapshot", arg, {}),
+    }),
+    getRecommendProductListByConfig: build.query<Envelope, RecommendByConfigArg>({
+      query: (arg) =>
+        rcmd("/api/rcmd/recommend_by_config", arg, {
+          page: arg.page,
+          scene: arg.scene,
+          shms: arg.shms,
+          strategy: arg.strategy,
+          collection_id: arg.collection_id,
+          product_id: arg.product_id,
+        }),
+    }),
+    getProductCplInfo: build.query<Envelope, ProductCplInfoArg>({
+      query: (arg) =>
+        rcmd("/api/cpl/product_offer_info", arg, {
+          productId: arg.productId,
+          offerid: arg.offerid,
+          inviteUid: arg.inviteUid,
+        }),
+    }),
+    getProductDetail: build.query<Envelope, ProductBody>({
+      query: (body) => post("/api/product_detail", body),
+    }),
+    getCollectionList: build.query<Envelope, CollectionListArg>({
+      query: (arg) => rcmd("/api/collection/list", arg, { page: arg.page, shms: arg.shms }),
+    }),
+    getCollectionDetail: build.query<Envelope, CollectionDetailArg>({
+      query: (arg) =>
+        rcmd("/api/collection/detail", arg, { collection_id: arg.collection_id, shms: arg.shms }),
+    }),
+    openProductReport: build.mutation<Envelope, ProductBody>({
+      query: (body) => post("/api/report_user_open_product", body),
+    }),
+    scoreVote: build.mutation<Envelope, ProductBody>({
+      query: (body) => post("/api/product/score_vote", body),
+    }),
+    productReport: build.mutation<Envelope, ProductBody>({
+      query: (body) => post("/api/product/report", body),
+    }),
+    getOfferList: build.query<Envelope, OfferListArg>({
+      query: (arg) =>
+        rcmd("/api/offer_center/get_offer_list", arg, {
+          rcmd_type: arg.rcmd_type,
+          page: arg.page,
+          pagesize: arg.pagesize,
+        }),
+    }),
+    // The offer centre reads the product under both spellings.
+    getOfferDetail: build.query<Envelope, OfferDetailArg>({
+      query: (arg) =>
+        rcmd("/api/offer_center/get_offer_detail", arg, {
+          productId: arg.product_id,
+          product_id: arg.product_id,
+        }),
+    }),
+    getOfferUserOverall: build.query<Envelope, ProductBody>({
+      query: (body) => post("/api/offer_center/get_user_overall", body),
+    }),
+    getOfferUserProductOverall: build.query<Envelope, ProductBody>({
+      query: (body) => post("/api/offer_center/get_user_product_overall", body),
+    }),
+    getUserVisitOfferList: build.query<Envelope, VisitOfferListArg>({
+      query: (arg) =>
+        rcmd("/api/offer_center/get_user_view_offer_list", arg, {
+          page: arg.page,
+          pagesize: arg.pagesize,
+        }),
+    }),
+  }),
+});
+
+export const {
+  useGetDailyTaskListListQuery,
+  useLazyGetDailyTaskListListQuery,
+  useDailyTaskReclaimMutation,
+  useGetRecomandCfgQuery,
+  useLazyGetRecomandCfgQuery,
+  useGetAppChartsQuery,
+  useLazyGetAppChartsQuery,
+  useGetCollectionSnapshotQuery,
+  useLazyGetCollectionSnapshotQuery,
+  useGetRecommendProductListByConfigQuery,
+  useLazyGetRecommendProductListByConfigQuery,
+  useGetProductCplInfoQuery,
+  useLazyGetProductCplInfoQuery,
+  useGetProductDetailQuery,
+  useLazyGetProductDetailQuery,
+  useGetCollectionListQuery,
+  useLazyGetCollectionListQuery,
+  useGetCollectionDetailQuery,
+  useLazyGetCollectionDetailQuery,
+  useOpenProductReportMutation,
+  useScoreVoteMutation,
+  useProductReportMutation,
+  useGetOfferListQuery,
+  useLazyGetOfferListQuery,
+  useGetOfferDetailQuery,
+  useLazyGetOfferDetailQuery,
+  useGetOfferUserOverallQuery,
+  useLazyGetOfferUserOverallQuery,
+  useGetOfferUserProductOverallQuery,
+  useLazyGetOfferUserProductOverallQuery,
+  useGetUserVisitOfferListQuery,
+  useLazyGetUserVisitOfferListQuery,
+} = productOfferApi;

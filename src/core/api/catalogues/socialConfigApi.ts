@@ -1,0 +1,155 @@
+import { serviceHosts } from "../../settings";
+import { userapi } from "../clients";
+import { type Envelope, requestArgs } from "../request";
+import { decimalId, invalidArgument, publicInfoPath, send } from "./pathValues";
+
+/** Start configurations, public records and social-media links on the user service. */
+
+/** 1 Discord, 2 X, 4 Telegram. */
+export type MediaType = number;
+
+/** X proves the authorisation with a verifier; other platforms send none. */
+const X_MEDIA_TYPE = 2;
+const DEFAULT_X_VERIFIER = "challenge";
+
+export interface OauthTokenArgs {
+  user_id: number;
+  media_type: MediaType;
+  code: string;
+  redirect_uri: string;
+  code_verifier?: string;
+}
+
+export interface TelegramAuthArgs {
+  user_id: number;
+  /** Every field of the Telegram login answer, as given. */
+  [field: string]: unknown;
+}
+
+export interface NeedAuthorizeArgs {
+  user_id: number;
+  media_type: MediaType;
+}
+
+export interface NeedAuthorizeRecord {
+  need_auth: boolean;
+  auth_cfg?: { scope?: string };
+}
+
+export interface OpenAppConfigArgs {
+  user_id: number;
+  envContext?: Record<string, unknown>;
+  usage_stats?: unknown[];
+}
+
+export interface PublicInfoArgs {
+  user_id: number | string;
+}
+
+export interface PublicInfoRecord {
+  user_id: number;
+  username: string;
+  head_url: string;
+  custom_code?: { invite_code?: string };
+  invite_data?: { code?: string };
+  /** `af_link` holds "{master_id}" and "{invite_code}" placeholders. */
+  nacos_data?: { af_link?: string };
+}
+
+export interface TelegramTypeArgs {
+  user_id?: number;
+  shms?: boolean;
+}
+
+export interface TelegramTypeRecord {
+  otp_provider?: string[];
+  telegram_url?: string;
+}
+
+const json = (url: string, body: unknown) =>
+  requestArgs({ url, method: "POST", body, bodyType: "json" });
+
+export function openAppConfigBody({ user_id, envContext, usage_stats }: OpenAppConfigArgs) {
+  return { user_id, envContext: envContext ?? {}, usage_stats: usage_stats ?? [] };
+}
+
+export const socialConfigApi = userapi.injectEndpoints({
+  endpoints: (build) => ({
+    getTelegramType: build.query<Envelope<TelegramTypeRecord>, TelegramTypeArgs | void>({
+      query: (arg) =>
+        json("/api/app_global_config", { user_id: arg?.user_id ?? 0, shms: arg?.shms ?? false }),
+    }),
+    GetOauthToken: build.query<Envelope<unknown>, OauthTokenArgs>({
+      query: ({ user_id, media_type, code, redirect_uri, code_verifier }) =>
+        json("/api/social_media/get_token", {
+          user_id,
+          media_type,
+          code,
+          redirect_uri,
+          ...(media_type === X_MEDIA_TYPE
+            ? { code_verifier: code_verifier || DEFAULT_X_VERIFIER }
+            : {}),
+        }),
+    }),
+    GetTelegramAuthInfo: build.query<Envelope<unknown>, TelegramAuthArgs>({
+      query: ({ user_id, ...answer }) =>
+        json("/api/social_media/telegram/report_client_auth_info", { user_id, ...answer }),
+    }),
+    GetNeedAuthorize: build.query<Envelope<NeedAuthorizeRecord>, NeedAuthorizeArgs>({
+      query: ({ user_id, media_type }) =>
+        json("/api/social_media/need_authorize", { user_id, media_type }),
+    }),
+    GetGrayCfg: build.query<Envelope<Record<string, boolean>>, { user_id: number }>({
+      query: ({ user_id }) => json("/api/get_gray_cfg", { user_id }),
+    }),
+    OpenAppCfgV2: build.query<Envelope<Record<string, unknown>>, OpenAppConfigArgs>({
+      query: (arg) => json("/api/openapp_get_country", openAppConfigBody(arg)),
+    }),
+    OpenAppCfgKQ: build.query<Envelope<Record<string, unknown>>, OpenAppConfigArgs>({
+      query: (arg) =>
+        json(`https://${serviceHosts.gameHubUser}/api/openapp_get_country`, openAppConfigBody(arg)),
+    }),
+    getInviteReward: build.query<Envelope<unknown>, void>({
+      query: () => json("/api/config/invite_reward", {}),
+    }),
+    getPublicInfo: build.query<Envelope<PublicInfoRecord>, PublicInfoArgs>({
+      queryFn: ({ user_id }, _api, _extra, sender) => {
+        const id = decimalId(user_id);
+        if (id === undefined) return invalidArgument("user_id");
+        return send<Envelope<PublicInfoRecord>>(sender, requestArgs({ url: publicInfoPath(id) }));
+      },
+    }),
+    getFollowList: build.query<Envelope<unknown>, void>({
+      query: () => json("/api/social_media/get_follow_list", {}),
+      providesTags: ["FollowStatus"],
+    }),
+    checkFollowStatus: build.mutation<Envelope<unknown>, { media_type: MediaType }>({
+      query: ({ media_type }) => json("/api/social_media/check_follow_status", { media_type }),
+      invalidatesTags: ["FollowStatus"],
+    }),
+  }),
+});
+
+export const {
+  useGetTelegramTypeQuery,
+  useLazyGetTelegramTypeQuery,
+  useGetOauthTokenQuery,
+  useLazyGetOauthTokenQuery,
+  useGetTelegramAuthInfoQuery,
+  useLazyGetTelegramAuthInfoQuery,
+  useGetNeedAuthorizeQuery,
+  useLazyGetNeedAuthorizeQuery,
+  useGetGrayCfgQuery,
+  useLazyGetGrayCfgQuery,
+  useOpenAppCfgV2Query,
+  useLazyOpenAppCfgV2Query,
+  useOpenAppCfgKQQuery,
+  useLazyOpenAppCfgKQQuery,
+  useGetInviteRewardQuery,
+  useLazyGetInviteRewardQuery,
+  useGetPublicInfoQuery,
+  useLazyGetPublicInfoQuery,
+  useGetFollowListQuery,
+  useLazyGetFollowListQuery,
+  useCheckFollowStatusMutation,
+} = socialConfigApi;

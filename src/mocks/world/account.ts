@@ -1,0 +1,140 @@
+/**
+ * The demo user's account: sign-in answers, public records, start
+ * configurations, social links and invite codes.
+ */
+import Big from "big.js";
+import { demoBalances, demoProducts, demoSession, demoUserRecord } from "../world";
+import { usdtValue } from "./wallet";
+
+/** What every sign-in answers: the demo session. */
+export function demoLoginRecord(isNew = false) {
+  return {
+    select_key: demoSession.secret_key,
+    user_id: demoSession.user_id,
+    username: demoSession.username,
+    user_login: "login_v2",
+    is_new_account: isNew,
+    login_user_cnt_by_did: 1,
+  };
+}
+
+/** The user record with the off-chain coins' USDT values. */
+export function demoUserRecordWithUsdt() {
+  const record = demoUserRecord();
+  const values = {
+    ctoken_contribute_usdt_value: usdtValue("BUILD", demoBalances.ctoken_contribute),
+    ctoken_zuriz_usdt_value: usdtValue("VARN", demoBalances.ctoken_zuriz),
+    ctoken_hbtc_usdt_value: usdtValue("HBTC", demoBalances.ctoken_hbtc),
+  };
+  const total = Object.values(values).reduce(
+    (sum, value) => sum.plus(value),
+    new Big(demoBalances.ctoken_kusdt),
+  );
+  return { ...record, cwallet: { ...record.cwallet, ...values, ctoken_total_value: total.toString() } };
+}
+
+/** The default inviter whom landing pages fall back to. */
+const HOUSE_INVITER = "1000097";
+
+/** Anyone's public record; the demo user's comes from the world's user record. */
+export function demoPublicInfo(userId: string) {
+  const own = String(demoSession.user_id) === userId;
+  const user = demoUserRecord();
+  const inviteCode = own ? user.invite_code : `Z${Number(userId).toString(36).toUpperCase()}`;
+  return {
+    user_id: Number(userId),
+    username: own ? user.username : userId === HOUSE_INVITER ? "zelvar" : `player_${userId}`,
+    head_url: own ? user.avatar : `https://img.demo.zelvar.test/avatar/${userId}.webp`,
+    custom_code: { invite_code: own ? user.invite_code : "" },
+    invite_data: { code: inviteCode },
+    nacos_data: {
+      af_link:
+        "https://zelvar.onelink.me/24PR/official?pid=invite&master_id={master_id}&invite_code={invite_code}",
+    },
+    is_project_angel: false,
+  };
+}
+
+export function demoTelegramType() {
+  return {
+    otp_provider: ["telegram_bot", "mobile_phone"],
+    telegram_url: "https://t.me/zelvar_otp_bot",
+  };
+}
+
+const authScopes: Record<number, string> = {
+  1: "identify guilds.members.read",
+  2: "tweet.read users.read follows.read offline.access",
+  4: "",
+};
+
+/** The demo user has linked Telegram only. */
+export function demoNeedAuthorize(mediaType: number) {
+  return { need_auth: mediaType !== 4, auth_cfg: { scope: authScopes[mediaType] ?? "" } };
+}
+
+export function demoGrayConfig() {
+  return { stake: true, earn_center_v2: true, pet_market: false };
+}
+
+export function demoInviteReward() {
+  return {
+    inviter_reward: { asset_type: "BUILD", amount: "50" },
+    invitee_reward: { asset_type: "BUILD", amount: "20" },
+    first_recharge_percent: 0.05,
+  };
+}
+
+const followTargets = [
+  { media_type: 1, name: "Discord", url: "https://discord.gg/zelvar" },
+  { media_type: 2, name: "X", url: "https://x.com/zelvar_app" },
+  { media_type: 4, name: "Telegram", url: "https://t.me/zelvar_official" },
+];
+
+export function demoFollowList() {
+  return followTargets.map((target) => ({ ...target, is_follow: target.media_type === 4 }));
+}
+
+export function demoFollowCheck(mediaType: number) {
+  return { media_type: mediaType, is_follow: followTargets.some((t) => t.media_type === mediaType) };
+}
+
+export function demoPlatformBindList() {
+  return [
+    { type_str: "google", is_bind: true, account: "linh.tran@gmail.com" },
+    { type_str: "facebook", is_bind: false, account: "" },
+    { type_str: "twitter", is_bind: false, account: "" },
+  ];
+}
+
+/** Merchant top-up figures per partner product. */
+export function demoRechargeAmount(mchId: unknown) {
+  const index = demoProducts.findIndex((p) => p.product_id === Number(mchId));
+  const total = index < 0 ? "0" : String((index + 1) * 12.5);
+  return {
+    mch_type: index < 0 ? 0 : 1,
+    base_percent: 5,
+    pet_addition_percent: 2,
+    total_amount: total,
+    rebate_amount: new Big(total).times(0.07).toString(),
+  };
+}
+
+export function demoProductConfig(productId: unknown) {
+  const product = demoProducts.find((p) => p.product_id === Number(productId));
+  return {
+    enable: Boolean(product),
+    is_app: product ? !product.package_name.startsWith("h5.") : false,
+    total_amount: product ? product.reward : "0",
+    rebate_amount: product ? new Big(product.reward).times(0.05).toString() : "0",
+  };
+}
+
+/** The beta code the demo user entered and the inviter it bound. */
+export function demoTraineeInfo() {
+  return { trainee: { code: "ZLV2024" }, master: { invite_code: "ZELVAR01" } };
+}
+
+export function demoBetaCodeBound() {
+  return { ctoken_contribute: "100", red_res: { data: { value: "0.5", currency: "USDT" } } };
+}

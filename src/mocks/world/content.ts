@@ -1,0 +1,113 @@
+import { demoNow, demoProducts, demoSession, demoUserRecord } from "../world";
+import { hoursAgo } from "./demoRequest";
+
+/**
+ * Community posts of the demo world: a few posters (the demo user among
+ * them), posts about the demo products, replies, likes and follows.
+ */
+
+export const demoPosters = [
+  { user_id: demoSession.user_id, nickname: demoUserRecord().nickname },
+  { user_id: 2048001, nickname: "Minh Quan" },
+  { user_id: 2048002, nickname: "Bao Ngoc" },
+  { user_id: 2048003, nickname: "Tuan Anh" },
+  { user_id: 2048004, nickname: "Thu Ha" },
+] as const;
+
+const POST_COUNT = 30;
+const FIRST_POST_ID = 880001;
+
+const avatarOf = (userId: number) => `https://img.demo.zelvar.test/avatar/${userId}.webp`;
+
+/** Every third post is one the demo user has liked. */
+const likedByDemoUser = (index: number) => index % 3 === 0;
+
+export function demoPost(index: number) {
+  const poster = demoPosters[index % demoPosters.length];
+  const product = demoProducts[index % demoProducts.length];
+  const postId = FIRST_POST_ID + index;
+  return {
+    post_id: postId,
+    poster_id: poster.user_id,
+    poster_name: poster.nickname,
+    poster_avatar: avatarOf(poster.user_id),
+    product_id: product.product_id,
+    product_name: product.name,
+    channel: index % 4 === 1 ? "web3" : "game",
+    title: `${product.name}: tip #${index + 1}`,
+    content: `How I cleared level ${10 + index} in ${product.name} and kept my streak.`,
+    cover: `https://img.demo.zelvar.test/post/${postId}.webp`,
+    like_cnt: 12 + ((index * 7) % 40),
+    reply_cnt: demoReplyCount(postId),
+    is_like: likedByDemoUser(index),
+    create_time: hoursAgo(demoNow(), index * 5 + 1),
+  };
+}
+
+export type DemoPost = ReturnType<typeof demoPost>;
+
+export const demoPosts = (): DemoPost[] =>
+  Array.from({ length: POST_COUNT }, (_, index) => demoPost(index));
+
+export function demoPostById(postId: unknown): DemoPost | undefined {
+  const index = Number(postId) - FIRST_POST_ID;
+  return Number.isInteger(index) && index >= 0 && index < POST_COUNT ? demoPost(index) : undefined;
+}
+
+// Follows are the one thing the demo remembers between requests.
+const followed = new Set<number>([2048001]);
+
+export function setFollowed(posterId: unknown, follow: boolean): void {
+  const id = Number(posterId);
+  if (!Number.isInteger(id) || id === demoSession.user_id) return;
+  if (follow) followed.add(id);
+  else followed.delete(id);
+}
+
+export const isFollowed = (posterId: unknown) => followed.has(Number(posterId));
+
+/** The feeds the recommendation service serves. */
+export const demoFeeds = {
+  home: () => demoPosts(),
+  product: (productId: unknown) =>
+    demoPosts().filter((post) => productId == null || post.product_id === Number(productId)),
+  web3: () => demoPosts().filter((post) => post.channel === "web3"),
+  following: () => demoPosts().filter((post) => followed.has(post.poster_id)),
+  byPoster: (posterId: unknown) => demoPosts().filter((post) => post.poster_id === Number(posterId)),
+  // Only the demo user's likes are known.
+  likedBy: (userId: unknown) =>
+    Number(userId) === demoSession.user_id ? demoPosts().filter((post) => post.is_like) : [],
+};
+
+export function demoReplyCount(postId: number): number {
+  return (postId % 5) + 2;
+}
+
+export function demoReplies(postId: number) {
+  return Array.from({ length: demoReplyCount(postId) }, (_, index) => {
+    const author = demoPosters[(index + 1) % demoPosters.length];
+    return {
+      reply_id: postId * 100 + index + 1,
+      post_id: postId,
+      user_id: author.user_id,
+      nickname: author.nickname,
+      avatar: avatarOf(author.user_id),
+      content: index === 0 ? "Thanks, this worked for me!" : `Nice one, level ${index + 1} next.`,
+      like_cnt: index * 2,
+      create_time: hoursAgo(demoNow(), index + 0.5),
+    };
+  });
+}
+
+export function demoProfileStats(dstUserId: unknown) {
+  const id = Number(dstUserId);
+  const posts = demoFeeds.byPoster(id);
+  return {
+    dst_user_id: id,
+    follower_cnt: 100 + (id % 97) + (isFollowed(id) ? 1 : 0),
+    following_cnt: id === demoSession.user_id ? followed.size : 20 + (id % 13),
+    like_cnt: posts.reduce((sum, post) => sum + post.like_cnt, 0),
+    post_cnt: posts.length,
+    is_follow: isFollowed(id),
+  };
+}

@@ -1,0 +1,149 @@
+/**
+ * Game items, recharge orders, reward activities and recommended goods. Items
+ * are sold for the demo user's kUSDT balance; goods ids are 9000 + the
+ * product id's last digits times ten + the item's place.
+ */
+import { demoBalances, demoNow, demoProducts, demoSession } from "../world";
+import { OFFER_COIN } from "./products";
+
+export const GOODS_COIN = "ctoken_kusdt";
+
+/** Products that sell in-game items, with their item names and prices. */
+const SHOPS = [
+  { product_id: 3105, items: [["86 Diamonds", "1.50"], ["172 Diamonds", "2.90"], ["Starlight Pass", "8.00"]] },
+  { product_id: 3103, items: [["Nitro Pack", "0.80"], ["Legend Car", "4.50"]] },
+  { product_id: 3102, items: [["Gold Seeds x50", "0.50"]] },
+] as const;
+
+export function demoGoods() {
+  return SHOPS.flatMap(({ product_id, items }) => {
+    const product = demoProducts.find((item) => item.product_id === product_id);
+    return items.map(([name, price], index) => ({
+      goods_id: 9000 + (product_id % 1000) * 10 + index + 1,
+      product_id,
+      game_name: product?.name ?? "",
+      name,
+      price,
+      coin_type: GOODS_COIN,
+      icon: `https://img.demo.zelvar.test/goods/${product_id}_${index + 1}.webp`,
+      stock: 999,
+    }));
+  });
+}
+
+export function demoGoodsOf(productId: unknown) {
+  const goods = demoGoods();
+  return productId === undefined || productId === null || productId === ""
+    ? goods
+    : goods.filter((item) => item.product_id === Number(productId));
+}
+
+export function demoGoodsItem(goodsId: unknown) {
+  return demoGoods().find((item) => item.goods_id === Number(goodsId));
+}
+
+/** Free goods of the zero-price corner, one per shop. */
+export function demoZeroGoods() {
+  return SHOPS.map(({ product_id }) => demoGoodsOf(product_id)[0])
+    .filter((item) => item !== undefined)
+    .map((item) => ({ ...item, price: "0", original_price: item.price, limit: 1 }));
+}
+
+export function demoRechargeConfig(productId: unknown) {
+  const product = demoProducts.find((item) => item.product_id === Number(productId)) ?? demoProducts[4];
+  return {
+    product_id: product.product_id,
+    game_name: product.name,
+    need_role_id: true,
+    need_server: product.product_id === 3105,
+    servers: product.product_id === 3105 ? ["Asia 1", "Asia 2", "Global"] : [],
+    balance: demoBalances.ctoken_kusdt,
+    coin_type: GOODS_COIN,
+  };
+}
+
+export const ORDER_SOURCES = ["game_items", "activity", "zero_goods"] as const;
+
+/** The demo user's item orders, newest first. */
+export function demoOrders(now = demoNow()) {
+  return demoGoods().map((item, index) => ({
+    order_id: `VG${now - index * 7200}${item.goods_id}`,
+    user_id: demoSession.user_id,
+    goods_id: item.goods_id,
+    product_id: item.product_id,
+    name: item.name,
+    amount: item.price,
+    coin_type: GOODS_COIN,
+    source: ORDER_SOURCES[index % ORDER_SOURCES.length],
+    status: index === 0 ? "pending" : "success",
+    created_at: now - index * 7200,
+  }));
+}
+
+export function demoNewOrder(body: Record<string, unknown>, now = demoNow()) {
+  const item = demoGoodsItem(body.goods_id) ?? demoGoods()[0];
+  return {
+    order_id: `VG${now}${item?.goods_id ?? 0}`,
+    user_id: demoSession.user_id,
+    goods_id: item?.goods_id,
+    amount: body.activity_id === undefined ? item?.price : "0",
+    coin_type: GOODS_COIN,
+    ...(body.activity_id === undefined ? {} : { activity_id: body.activity_id }),
+    status: "pending",
+    created_at: now,
+  };
+}
+
+export const DEMO_ACTIVITY_ID = 71;
+
+export function demoActivity(now = demoNow()) {
+  return {
+    activity_id: DEMO_ACTIVITY_ID,
+    title: "First top-up bonus",
+    start_ts: now - 3 * 86400,
+    end_ts: now + 4 * 86400,
+    rewards: [
+      { level: 1, need_amount: "1.00", reward: "100", coin_type: OFFER_COIN },
+      { level: 2, need_amount: "5.00", reward: "600", coin_type: OFFER_COIN },
+    ],
+  };
+}
+
+export function demoActivityDetail(now = demoNow()) {
+  return { ...demoActivity(now), goods: demoGoodsOf(3105).slice(0, 2) };
+}
+
+export function demoRewardUser() {
+  return {
+    user_id: demoSession.user_id,
+    activity_id: DEMO_ACTIVITY_ID,
+    signed_up: true,
+    paid_amount: "2.90",
+    reached_level: 1,
+    reward: "100",
+    coin_type: OFFER_COIN,
+  };
+}
+
+/** Games on flash sale today, with their cheapest item at a discount. */
+export function demoFlashSaleGames(now = demoNow()) {
+  return SHOPS.slice(0, 2).map(({ product_id }) => {
+    const product = demoProducts.find((item) => item.product_id === product_id);
+    const item = demoGoodsOf(product_id)[0];
+    return {
+      product_id,
+      name: product?.name,
+      icon: product?.icon,
+      goods_id: item?.goods_id,
+      price: item ? (Number(item.price) * 0.7).toFixed(2) : "0",
+      original_price: item?.price,
+      coin_type: GOODS_COIN,
+      end_ts: now + 6 * 3600,
+    };
+  });
+}
+
+/** Recommended goods: the item catalogue ranked by price, cheapest first. */
+export function demoRecommendedGoods(productId?: unknown) {
+  return [...demoGoodsOf(productId)].sort((a, b) => Number(a.price) - Number(b.price));
+}

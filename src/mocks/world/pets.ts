@@ -1,0 +1,404 @@
+/**
+ * The pets of the demo world: the signed-in user's three pet NFTs (one in
+ * play, one idle, one listed for rent), other owners' pets on the rent
+ * market, the pet rules, and the merge mini-pet board with its level table.
+ */
+import { demoNow, demoSession, demoWalletAddresses } from "../world";
+import { demoPlayer, demoPlayerCount, demoSelfPlayer, pageOf } from "./players";
+
+const img = (path: string) => `https://img.demo.zelvar.test/${path}`;
+const rarityNames = ["", "N", "R", "SR", "SSR", "UR"] as const;
+/** Seconds in an hour and a day, for fixture times. */
+const HOUR = 3600;
+const DAY = 24 * HOUR;
+
+export const demoPetIds = { playing: 20418, idle: 20433, listed: 21007 } as const;
+
+interface PetSeed {
+  id: number;
+  owner: number;
+  rarity: 1 | 2 | 3 | 4 | 5;
+  level: number;
+  use_status: 0 | 1 | 2;
+  rent_status: 0 | 1 | 2 | 3 | 9;
+  vigor: number;
+}
+
+const ownerAddress = (owner: number) =>
+  owner === demoSession.user_id
+    ? demoWalletAddresses().address
+    : `0x${owner.toString(16).padStart(8, "0")}${"9c4e".repeat(8)}`;
+
+function rentInfo(seed: PetSeed) {
+  return {
+    rent_start_utc: seed.rent_status === 1 ? 0 : demoNow() - 6 * HOUR,
+    rent_secs: 3 * DAY,
+    from_ratio: 0.3,
+    to_ratio: 0.7,
+    cost: 120,
+  };
+}
+
+function demoPet(seed: PetSeed) {
+  const vigorMax = 20 + seed.rarity * 10;
+  return {
+    pet_nft_id: seed.id,
+    owner_user_id: seed.owner,
+    rarity: seed.rarity,
+    level: seed.level,
+    logo: img(`pet/${rarityNames[seed.rarity]}_${seed.id % 4}.webp`),
+    use_status: seed.use_status,
+    rent_status: seed.rent_status,
+    sell_status: 0,
+    level_info: {
+      level: seed.level,
+      next_level: seed.level + 1,
+      remain_exp: seed.level * 35,
+      next_level_exp: seed.level * 60,
+      zuriz: seed.level >= 10 ? 150 : 0,
+    },
+    hp_info: { hp_remain: 80 + seed.rarity * 4, hp_max: 100 + seed.rarity * 10 },
+    vigor_info: { vigor_remain: Math.min(seed.vigor, vigorMax), vigor_max: vigorMax },
+    addr_info: {
+      owner_addr: { address: ownerAddress(seed.owner) },
+      creator_addr: { address: ownerAddress(seed.owner) },
+    },
+    buff: seed.use_status === 2 ? [{ id: 201, cnt: 1, logo: img("pet/buff_201.webp") }] : [],
+    debuff: [],
+    entry_info: [demoEntry(101, seed.rarity), demoEntry(105, seed.rarity)],
+    train_info: { remain_points: seed.rarity * 2, remain_epoints: seed.rarity, remain_entries: 1 },
+    ...(seed.rent_status !== 0 ? { rent_info: rentInfo(seed) } : {}),
+    ...(seed.use_status === 2 ? { equip_info: { pet_nft_equip_at_utc: demoNow() - 2 * DAY } } : {}),
+  };
+}
+
+function demoEntry(entryId: number, rarity: number) {
+  const names: Record<number, string> = { 101: "Gold Finder", 105: "Lucky Paw", 106: "Iron Will" };
+  return {
+    entry_id: entryId,
+    entry_cfg: {
+      name: names[entryId] ?? `Entry ${entryId}`,
+      logo: img(`pet/entry_${entryId}.webp`),
+      effect: entryId >= 105 ? "+1 lucky drop chance" : "+VARN income",
+      is_upmax: false,
+      upmax_once: 0.02,
+    },
+    entry_info: { accu_total: entryId >= 105 ? rarity : 0.01 * rarity },
+  };
+}
+
+export function demoMyPets() {
+  const owner = demoSession.user_id;
+  return [
+    demoPet({ id: demoPetIds.playing, owner, rarity: 3, level: 12, use_status: 2, rent_status: 0, vigor: 31 }),
+    demoPet({ id: demoPetIds.idle, owner, rarity: 2, level: 7, use_status: 0, rent_status: 0, vigor: 18 }),
+    demoPet({ id: demoPetIds.listed, owner, rarity: 1, level: 3, use_status: 0, rent_status: 1, vigor: 30 }),
+  ];
+}
+
+/** Other owners' pets offered for rent. */
+export function demoMarketPets() {
+  return [0, 1, 2, 3].map((i) =>
+    demoPet({
+      id: 19876 + i * 411,
+      owner: demoPlayer(i).user_id,
+      rarity: ((i % 4) + 2) as PetSeed["rarity"],
+      level: 5 + i * 3,
+      use_status: 0,
+      rent_status: 1,
+      vigor: 40,
+    }),
+  );
+}
+
+const idsOf = (value: unknown): number[] =>
+  (Array.isArray(value) ? value : value === undefined || value === null ? [] : [value])
+    .map(Number)
+    .filter((id) => id > 0);
+
+/** `getNftPet`: the user's pets, or the given ids among all pets; `use_status` filters. */
+export function demoPetList(body: Record<string, unknown>) {
+  const ids = idsOf(body.pet_nft_id);
+  const pets = ids.length
+    ? [...demoMyPets(), ...demoMarketPets()].filter((pet) => ids.includes(pet.pet_nft_id))
+    : demoMyPets();
+  const status = body.use_status;
+  const list =
+    status === undefined || status === null
+      ? pets
+      : pets.filter((pet) => pet.use_status === Number(status));
+  return { pet_nft_list: list };
+}
+
+export function demoPetConfig() {
+  return {
+    rent_cfg: {
+      rent_cost: [
+        { cost: 60, min_to_ratio: 0.5 },
+        { cost: 120, min_to_ratio: 0.6 },
+        { cost: 240, min_to_ratio: 0.7 },
+      ],
+      rent_ratio: [
+        { from: 0.5, to: 0.5 },
+        { from: 0.4, to: 0.6 },
+        { from: 0.3, to: 0.7 },
+      ],
+    },
+    equip_cool_secs: 8 * HOUR,
+    breed_min_level: 5,
+    exp_potion: [
+      { id: 1, exp: 100, upto_level: 10, zuriz: 80 },
+      { id: 2, exp: 500, upto_level: 20, zuriz: 350 },
+    ],
+    hp_potion: { hp: 50, zuriz: 60 },
+    vigor_restore: [1, 2, 3, 4, 5].map((rarity) => ({ rarity, vigor: 10, happy: rarity * 5 })),
+  };
+}
+
+export function demoPrepareCreate() {
+  return {
+    avg_cost: 2000,
+    remain: 8,
+    origin_cost: 2500,
+    discount: { discount_cost: 2000, origin_cost: 2500, start_utc: demoNow() - HOUR, timeout: DAY },
+  };
+}
+
+/** Ids of freshly drawn pets; 1 to 10 per draw. */
+export function demoDrawnPetIds(count: unknown) {
+  const n = Math.min(10, Math.max(1, Math.floor(Number(count)) || 1));
+  return { pet_nft_id_list: Array.from({ length: n }, (_, i) => 21500 + i) };
+}
+
+function attribute(id: number, petId: number) {
+  const varn = id % 2 === 1;
+  return {
+    id,
+    name: varn ? "VARN income" : "BUILD income",
+    effect: varn ? "VARN rate" : "BUILD rate",
+    strengthen_type: id,
+    ...(varn ? { accu_zuriz: 0.05 + (petId % 3) * 0.01 } : { accu_contribute: 0.03 }),
+  };
+}
+
+/** `getTrainInit`: the pet's attributes (label 1) or entries (label 2) to train. */
+export function demoTrainInit(petId: number, labelType: unknown) {
+  const pet = [...demoMyPets(), ...demoMarketPets()].find((p) => p.pet_nft_id === petId);
+  if (Number(labelType) === 2) return { info: { owned_list: pet ? pet.entry_info : [] } };
+  return { info: { base_attr_list: [1, 2].map((id) => attribute(id, petId)) } };
+}
+
+/** A pending training of one attribute or entry, as `trainPrepare` answers it. */
+export function demoTraining(body: Record<string, unknown>) {
+  const key = `train-${Number(body.pet_nft_id) || 0}-${Number(body.label_type) || 1}`;
+  if (Number(body.label_type) === 2) {
+    const entry = demoEntry(Number(body.entry_id) || 101, 3);
+    return {
+      info: {
+        key,
+        entry_id: entry.entry_id,
+        entry_cfg: entry.entry_cfg,
+        strength_prepared_info: { accu_value: 0.012 },
+        ...(body.rebuild ? { rebuild_prepared_info: { accu_value: 0.018 } } : {}),
+        zuriz: 40,
+        remain_rebuild_cnt: 2,
+      },
+    };
+  }
+  return {
+    info: {
+      key,
+      strengthen_type: Number(body.strengthen_type) || 1,
+      strength_value: 0.008,
+      rebuild_value: body.rebuild ? 0.015 : 0,
+      zuriz: 40,
+      remain_rebuild_cnt: 2,
+      attr_cfg: { name: "VARN income", upmax_once: 0.02 },
+    },
+  };
+}
+
+export function demoBreedConfig(petA: unknown, petB: unknown) {
+  return {
+    breed_min_level: demoPetConfig().breed_min_level,
+    hp_a: 30 + (Number(petA) % 7),
+    hp_b: 30 + (Number(petB) % 7),
+    zuriz: 900,
+  };
+}
+
+export function demoBuffList(petId: number) {
+  const playing = petId === demoPetIds.playing;
+  return {
+    buff_list: playing
+      ? [{ id: 201, logo: img("pet/buff_201.webp"), name: "Sunny mood", thistime: 1, remain_secs: 5 * HOUR, effect: "+5% VARN", zuriz: 0 }]
+      : [],
+    debuff_list: [
+      { id: 105, logo: img("pet/debuff_105.webp"), name: "Potion cool-down", thistime: 0, remain_secs: playing ? 1200 : 0, effect: "HP potion locked", zuriz: 0 },
+      { id: 302, logo: img("pet/debuff_302.webp"), name: "Tired", thistime: 0, remain_secs: 2 * HOUR, effect: "-10% BUILD", zuriz: 50 },
+    ],
+  };
+}
+
+/** Income leaders, best first; the user's playing pet ranks fifth. */
+export function demoIncomeRank(page: unknown, pageSize: unknown, rankType: unknown) {
+  const scale = rankType === "monthly" ? 4 : 1;
+  const list = Array.from({ length: 30 }, (_, i) => {
+    const rank = i + 1;
+    const petId = rank === 5 ? demoPetIds.playing : 18000 + rank * 53;
+    const build = Math.round((3000 - rank * 85) * scale);
+    return {
+      rank,
+      logo: img(`pet/${rarityNames[5 - (i % 4)]}_${petId % 4}.webp`),
+      pet_nft_id: petId,
+      build,
+      varn: build * 4,
+      dollar: (build * 0.0021).toFixed(2),
+    };
+  });
+  return pageOf(list, page, pageSize);
+}
+
+export function demoEquipInfo() {
+  const pet = demoMyPets()[0];
+  const mini = demoMpetInfo();
+  return {
+    equip_pet: 1,
+    equip_mpet: mini.equipped,
+    have_pet: 1,
+    have_mpet: mini.have_mpet ? 1 : 0,
+    have_luckydrop: 1,
+    level: pet?.level ?? 0,
+    logo: pet?.logo ?? "",
+    build_acc: mini.build_acc,
+    pet_nft_id: demoPetIds.playing,
+  };
+}
+
+/** The playing pet's lucky-drop chests: two reached, one of them claimable. */
+export function demoLuckydrops() {
+  return [5, 10, 15, 20].map((level, pos) => ({
+    pos,
+    level,
+    logo: img(`pet/luckydrop_${pos}.webp`),
+    unlock: level <= 12,
+    lucky: level === 10,
+    luckydrop_id: 7700 + pos,
+  }));
+}
+
+export function demoLuckydropReward() {
+  return { self_award: { contribute: "12.5", zuriz: "180", happy: 20, pet_exp: 60 }, sbt_exp: 15 };
+}
+
+export function demoSbt() {
+  return { sbt: { level: 2, used_exp: 340, remain_exp: 60, next_level_exp: 500 } };
+}
+
+/** Rent income records of the user's listed pet. */
+export function demoRentIncomeList(page: unknown, pageSize: unknown) {
+  const now = demoNow();
+  const list = Array.from({ length: 14 }, (_, i) => ({
+    id: 9100 + i,
+    pet_nft_id: demoPetIds.listed,
+    tenant: demoPlayer(i % demoPlayerCount).username,
+    cost: 120,
+    income_build: (18.4 - i * 0.6).toFixed(2),
+    created_at: now - (i + 1) * DAY,
+  }));
+  return { list: pageOf(list, page, pageSize), total: list.length };
+}
+
+export function demoRentReclaimingList(page: unknown, pageSize: unknown) {
+  const pet = demoPet({
+    id: 20991,
+    owner: demoSession.user_id,
+    rarity: 2,
+    level: 6,
+    use_status: 0,
+    rent_status: 3,
+    vigor: 12,
+  });
+  return { pet_nft_list: pageOf([pet], page, pageSize) };
+}
+
+export function demoRentIncomeRanking(page: unknown, pageSize: unknown) {
+  const self = demoSelfPlayer();
+  const list = Array.from({ length: demoPlayerCount }, (_, i) => {
+    const player = i === 3 ? self : demoPlayer(i);
+    return { rank: i + 1, user_id: player.user_id, username: player.username, head_url: player.head_url, income_build: String(960 - i * 55) };
+  });
+  return { list: pageOf(list, page, pageSize), myself: list[3] };
+}
+
+/* The merge mini-pet game */
+
+const MPET_TOP_LEVEL = 37;
+
+/** `getPetConf`: the level table keyed 1 to 37. */
+export function demoMpetConf() {
+  const table: Record<number, unknown> = {};
+  for (let level = 1; level <= MPET_TOP_LEVEL; level += 1) {
+    const base = 100 * 2 ** (level - 1);
+    table[level] = {
+      pet_cost_list: [base, Math.round(base * 1.15), Math.round(base * 1.3)],
+      logo: img(`mpet/level_${level}.webp`),
+      sec_add_coin: 2 ** (level - 1),
+      build: Number((0.002 * level).toFixed(3)),
+    };
+  }
+  return table;
+}
+
+const MPET_MAX_LEVEL = 9;
+
+export function demoMpetBoard() {
+  return {
+    user_id: demoSession.user_id,
+    slots: [
+      { level: 9, pos: 0 },
+      { level: 8, pos: 1 },
+      { level: 8, pos: 4 },
+      { level: 6, pos: 5 },
+      { level: 3, pos: 9 },
+    ],
+    items: [1, 2, 3, 4, 5, 6, 7, 8].map((level) => ({ level, coin_cnt: 12 - level })),
+    coin: "184520.5",
+    history_coin: "2461033",
+    max_level: MPET_MAX_LEVEL,
+    backup_utc: demoNow() - 2 * HOUR,
+  };
+}
+
+export function demoMpetData() {
+  return { data_svr: demoMpetBoard(), init: false, offline: 3600, first_recharge_coin: 0 };
+}
+
+export function demoMpetInfo() {
+  return {
+    have_mpet: true,
+    logo: img(`mpet/level_${MPET_MAX_LEVEL}.webp`),
+    max_level: MPET_MAX_LEVEL,
+    equipped: 0,
+    build_acc: 0.018,
+  };
+}
+
+export function demoMpetRank() {
+  const rank_list = Array.from({ length: 10 }, (_, i) => {
+    const player = demoPlayer(i);
+    return {
+      rank: i + 1,
+      avatar: player.head_url,
+      name: player.username,
+      coin: String(9_800_000 - i * 640_000),
+      max_level: 22 - i,
+    };
+  });
+  const self = demoSelfPlayer();
+  const board = demoMpetBoard();
+  return {
+    rank_list,
+    self_info: { rank: 318, avatar: self.head_url, name: self.username, coin: board.coin, max_level: board.max_level },
+  };
+}

@@ -1,0 +1,189 @@
+/**
+ * Product-side demo records: daily play-time tasks, recommendation config,
+ * charts and collections, product detail, and the offer centre. Every record
+ * points at `demoProducts`; offer ids are 8000 + the product id's last digits.
+ */
+import { demoNow, demoProducts, demoSession } from "../world";
+
+type DemoProduct = (typeof demoProducts)[number];
+
+export const OFFER_COIN = "ctoken_contribute";
+
+export const offerIdOf = (productId: number) => 8000 + (productId % 1000);
+
+export function demoProduct(productId: unknown): DemoProduct | undefined {
+  return demoProducts.find((product) => product.product_id === Number(productId));
+}
+
+const card = (product: DemoProduct) => ({
+  product_id: product.product_id,
+  name: product.name,
+  icon: product.icon,
+  category: product.category,
+  package_name: product.package_name,
+  reward: product.reward,
+  coin_type: OFFER_COIN,
+});
+
+const DURATION_STEPS = [
+  { minutes: 5, reward: "10" },
+  { minutes: 15, reward: "30" },
+  { minutes: 30, reward: "60" },
+];
+
+export function demoDailyDurationInfo(platform: { os_ver?: unknown; platform?: unknown }) {
+  return {
+    os_ver: platform.os_ver,
+    platform: platform.platform,
+    list: demoProducts.slice(0, 3).map((product, index) => {
+      const played = [18, 6, 0][index] ?? 0;
+      return {
+        ...card(product),
+        played_minutes: played,
+        tasks: DURATION_STEPS.map((step, stepIndex) => ({
+          task_id: product.product_id * 10 + stepIndex + 1,
+          ...step,
+          coin_type: OFFER_COIN,
+          // 0: not reached, 1: ready to claim
+          status: played >= step.minutes ? 1 : 0,
+        })),
+      };
+    }),
+  };
+}
+
+export function demoDurationReclaim(productId: unknown, taskId: unknown) {
+  const step = DURATION_STEPS[(Number(taskId) % 10) - 1] ?? DURATION_STEPS[0];
+  return { product_id: productId, task_id: taskId, reward: step?.reward, coin_type: OFFER_COIN };
+}
+
+export const demoCollections = () =>
+  [
+    { collection_id: 41, title: "Play and earn", product_ids: [3101, 3105, 3103] },
+    { collection_id: 42, title: "Quick casual games", product_ids: [3102, 3104] },
+    { collection_id: 43, title: "Top rewards this week", product_ids: [3105, 3101] },
+  ].map((collection) => ({
+    ...collection,
+    cover: `https://img.demo.zelvar.test/collection/${collection.collection_id}.webp`,
+  }));
+
+export function demoRecommendConfig(scene: unknown) {
+  return {
+    current_scene: scene ?? "home",
+    scenes: [
+      { scene: "home", strategy: "rcmd_strategy_hot", collection_id: 41 },
+      { scene: "task", strategy: "rcmd_strategy_new", collection_id: 43 },
+    ],
+  };
+}
+
+export function demoAppCharts() {
+  const ranked = [...demoProducts].sort((a, b) => Number(b.reward) - Number(a.reward));
+  return { app_type: "game", list: ranked.map((product, index) => ({ rank: index + 1, ...card(product) })) };
+}
+
+export function demoCollectionSnapshot() {
+  return {
+    list: demoCollections().map(({ product_ids, ...collection }) => ({
+      ...collection,
+      products: product_ids.slice(0, 2).flatMap((id) => {
+        const product = demoProduct(id);
+        return product ? [card(product)] : [];
+      }),
+    })),
+  };
+}
+
+/** Recommended product cards, narrowed to a collection when one is named. */
+export function demoRecommendedProducts(collectionId?: unknown) {
+  const collection = demoCollections().find((item) => item.collection_id === Number(collectionId));
+  const products = collection
+    ? collection.product_ids.flatMap((id) => demoProduct(id) ?? [])
+    : [...demoProducts];
+  return products.map(card);
+}
+
+export function demoCollectionDetail(collectionId: unknown) {
+  const collection = demoCollections().find((item) => item.collection_id === Number(collectionId));
+  if (!collection) return undefined;
+  const { product_ids, ...rest } = collection;
+  return { ...rest, list: demoRecommendedProducts(collection.collection_id), total: product_ids.length };
+}
+
+export function demoProductDetail(product: DemoProduct) {
+  return {
+    ...card(product),
+    description: `${product.name}: install, play and earn coins for every milestone.`,
+    score: 4.6,
+    vote_count: 1280,
+    screenshots: [1, 2, 3].map(
+      (index) => `https://img.demo.zelvar.test/product/${product.product_id}_${index}.webp`,
+    ),
+  };
+}
+
+const OFFER_STEPS = ["Install and open", "Reach level 5", "Reach level 15"];
+
+export function demoOfferTasks(product: DemoProduct) {
+  const total = Number(product.reward);
+  return OFFER_STEPS.map((title, index) => ({
+    task_id: offerIdOf(product.product_id) * 10 + index + 1,
+    title,
+    reward: String(Math.round((total * (index + 1)) / 6)),
+    coin_type: OFFER_COIN,
+    status: index === 0 ? 2 : 0,
+  }));
+}
+
+export function demoProductCplInfo(product: DemoProduct, inviteUid?: unknown) {
+  return {
+    ...card(product),
+    offer_id: offerIdOf(product.product_id),
+    invite_uid: inviteUid ?? null,
+    tasks: demoOfferTasks(product),
+  };
+}
+
+export function demoOffers() {
+  return demoProducts.map((product) => ({
+    offer_id: offerIdOf(product.product_id),
+    ...card(product),
+    title: product.name,
+    task_count: OFFER_STEPS.length,
+  }));
+}
+
+export function demoOfferDetail(product: DemoProduct) {
+  return { ...demoProductDetail(product), offer_id: offerIdOf(product.product_id), tasks: demoOfferTasks(product) };
+}
+
+export function demoOfferOverall() {
+  return {
+    user_id: demoSession.user_id,
+    total_reward: "1645",
+    coin_type: OFFER_COIN,
+    finished_offers: 4,
+    doing_offers: 2,
+  };
+}
+
+export function demoOfferProductOverall(product: DemoProduct) {
+  const tasks = demoOfferTasks(product);
+  const done = tasks.filter((task) => task.status === 2);
+  return {
+    user_id: demoSession.user_id,
+    product_id: product.product_id,
+    offer_id: offerIdOf(product.product_id),
+    earned: String(done.reduce((sum, task) => sum + Number(task.reward), 0)),
+    coin_type: OFFER_COIN,
+    finished_tasks: done.length,
+    total_tasks: tasks.length,
+  };
+}
+
+/** Offers the user opened recently, newest first. */
+export function demoVisitedOffers(now = demoNow()) {
+  return demoOffers()
+    .slice(0, 4)
+    .map((offer, index) => ({ ...offer, view_ts: now - (index + 1) * 3600 }));
+}

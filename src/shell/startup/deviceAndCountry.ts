@@ -1,0 +1,130 @@
+import { socialConfigApi } from "../../core/api/catalogues/socialConfigApi";
+import { checkApp } from "../../core/bridge/transport";
+import { countryCodeToLocale, phoneCodeOfCountry } from "../../core/locale/locale";
+import { getAppRouter } from "../../core/navigation/appRouter";
+import { pageLocation } from "../../core/navigation/pageLocation";
+import { setReportCountry } from "../../core/reporting/report";
+import { withLocale } from "../../core/routing/localePath";
+import { setCookie } from "../../core/session/cookies";
+import { getUserId } from "../../core/session/session";
+import { countryOverride, localeCookieKey } from "../../core/settings";
+import { readJson, readText, writeJson, writeText } from "../../core/storage/storage";
+import { loginActions } from "../../core/store/loginSlice";
+import type { AppStore } from "../../core/store/store";
+import { type AppEnvironment, userActions } from "../../core/store/userSlice";
+import { getFingerprintVisitor } from "../../platform/fingerprint/fingerprint";
+
+const DEVICE_ID_KEY = "h5_did";
+const TOKEN_DAY_KEY = "refresh_token_v2";
+const configCacheKey = (userId: string) => `${userId}_save_country_v2`;
+
+export interface OpenAppConfig {
+  location_info?: { country_code?: string; country_by_ip?: string; [field: string]: unknown };
+  user_secret_key?: string;
+  [field: string]: unknown;
+}
+
+/** The browser's device id: "h5_" and the fingerprint's visitor id, made once. */
+async function webDeviceId(): Promise<string> {
+  const stored = readText(DEVICE_ID_KEY);
+  if (stored) return stored;
+  try {
+    const { visitorId } = await getFingerprintVisitor();
+    const id = `h5_${visitorId}`;
+    writeText(DEVICE_ID_KEY, id);
+    return id;
+  } catch {
+    return "";
+  }
+}
+
+function webEnvironment(locale: string, deviceId: string, countryCode: string): AppEnvironment {
+  return {
+    language: locale,
+    did: deviceId,
+    country_code: countryCode,
+    adid: "",
+    country: "",
+    timezone: "",
+    version: "",
+    android_id: "",
+    os: "",
+    model: "",
+    bssid: "",
+    client: "",
+  };
+}
+
+/** Applies the open-app configuration: the country, the locale on the home page, the phone prefix. */
+export function applyOpenAppCfg(store: AppStore, deviceId: string, received: OpenAppConfig): void {
+  let config = received;
+  if (config.user_secret_key) writeText(TOKEN_DAY_KEY, String(new Date().getDate()));
+  if (countryOverride) {
+    config = {
+      ...config,
+      location_info: { ...config.location_info, country_code: countryOverride },
+    };
+  }
+  store.dispatch(userActions.set({ openAppCfg: config }));
+
+  const countryCode = config.location_info?.country_code;
+  if (countryCode) {
+    const locale = countryCodeToLocale(countryCode);
+    const router = getAppRouter();
+    if (router?.pathname === "/") {
+      writeText(localeCookieKey, locale);
+      setCookie(localeCookieKey, locale);
+      // a new locale is a new address prefix: the page loads again under it
+      if (router.locale !== locale) pageLocation.assign(withLocale(locale, "/"));
+    }
+    store.dispatch(
+      userActions.set({ appEnvironment: webEnvironment(locale, deviceId, countryCode) }),
+    );
+    store.dispatch(loginActions.setCountryNum(phoneCodeOfCountry(countryCode)));
+  }
+  const byIp = config.location_info?.country_by_ip;
+  if (byIp) setReportCountry(byIp);
+}
+
+async function requestConfig(store: AppStore, userId: string): Promise<OpenAppConfig | undefined> {
+  const endpoint = pageLocation.href.includes("gildfox")
+    ? socialConfigApi.endpoints.OpenAppCfgKQ
+    : socialConfigApi.endpoints.OpenAppCfgV2;
+  const request = store.dispatch(
+    endpoint.initiate({ user_id: Number.parseInt(userId, 10), envContext: {}, usage_stats: [] }),
+  );
+  try {
+    const result = await request;
+    return result.data?.data as OpenAppConfig | undefined;
+  } finally {
+    request.unsubscribe();
+  }
+}
+
+/**
+ * The web's half of start-up: a device id, then the open-app configuration
+ * of a signed-in user, applied from the cache at once when there is one.
+ */
+export async function initDeviceAndCountry(store: AppStore): Promise<void> {
+  if (checkApp()) return;
+  const deviceId = await webDeviceId();
+  const userId = getUserId();
+  if (!userId) return;
+
+  const cacheKey = configCacheKey(userId);
+  if (readText(cacheKey) !== null) {
+    const cached = readJson<OpenAppConfig>(cacheKey);
+    if (!cached || typeof cached !== "object") return;
+    void requestConfig(store, userId).then((fresh) => {
+      if (!fresh) return;
+      writeJson(cacheKey, fresh);
+      applyOpenAppCfg(store, deviceId, fresh);
+    });
+    applyOpenAppCfg(store, deviceId, cached);
+    return;
+  }
+  const fresh = await requestConfig(store, userId);
+  if (!fresh) return;
+  writeJson(cacheKey, fresh);
+  applyOpenAppCfg(store, deviceId, fresh);
+}

@@ -1,0 +1,113 @@
+import { HttpResponse, http } from "msw";
+import { StorageKey } from "../../core/constants";
+import { registerAppRouter } from "../../core/navigation/appRouter";
+import { pageLocation } from "../../core/navigation/pageLocation";
+import { resetReportingForTests } from "../../core/reporting/report";
+import { serviceHosts } from "../../core/settings";
+import { createAppStore } from "../../core/store/store";
+import { server } from "../../mocks/node";
+import {
+  installFakeTelegram,
+  uninstallFakeTelegram,
+} from "../../platform/telegram/fakeTelegram.js";
+import { startTelegramMiniApp } from "./telegramStart";
+
+const t = Object.assign((key: string) => key, { rich: (key: string) => key });
+const loginUrl = `https://${serviceHosts.telegram}/tg/zv_register_or_login`;
+
+function router(pathname: string) {
+  const replaced: string[] = [];
+  registerAppRouter({
+    locale: "vi-VN",
+    pathname,
+    search: "",
+    push() {},
+    replace: (to) => replaced.push(to),
+    pendingAddress: () => undefined,
+  });
+  return replaced;
+}
+
+beforeEach(() => resetReportingForTests());
+afterEach(() => uninstallFakeTelegram());
+
+describe("inside a Telegram mini-app", () => {
+  it("prepares the mini-app, sets the page model and signs the user in with the init data", async () => {
+    const telegram = installFakeTelegram({ platform: "ios", initData: "query_id=1&hash=abc" });
+    let sent: unknown;
+    server.use(
+      http.post(loginUrl, async ({ request }) => {
+        sent = await request.json();
+        return HttpResponse.json({
+          code: 0,
+          msg: "ok",
+          data: { user_secret_key: "tg-key", user_id: 501, username: "tg", user_login: "login_v2" },
+        });
+      }),
+    );
+    const store = createAppStore();
+    startTelegramMiniApp(store, { t, showApiError: vi.fn() });
+    await vi.waitFor(() => expect(store.getState().user.hasLogin).toBe(true));
+    expect(sent).toEqual({ bot_name: "unknown", init_data: "query_id=1&hash=abc" });
+    expect(localStorage.getItem(StorageKey.userId)).toBe("501");
+    expect(store.getState().common).toMatchObject({ pageModel: "h5_phone", telegramInit: true });
+    expect(telegram.calls.map((c) => c.name)).toEqual(
+      expect.arrayContaining(["ready", "expand", "BackButton.show"]),
+    );
+  });
+
+  it("shows the login failure and sends no login without init data", async () => {
+    installFakeTelegram({ platform: "tdesktop", initData: "x" });
+    server.use(http.post(loginUrl, () => HttpResponse.json({ code: 500, msg: "bad" })));
+    const showApiError = vi.fn();
+    const store = createAppStore();
+    startTelegramMiniApp(store, { t, showApiError });
+    await vi.waitFor(() => expect(showApiError).toHaveBeenCalledOnce());
+    expect(store.getState().common.pageModel).toBe("h5_pc");
+
+    uninstallFakeTelegram();
+    const quiet = installFakeTelegram({ initData: "" });
+    const calls = vi.fn();
+    server.use(http.post(loginUrl, calls));
+    startTelegramMiniApp(createAppStore(), { t, showApiError });
+    await vi.waitFor(() => expect(quiet.calls.map((c) => c.name)).toContain("ready"));
+    expect(calls).not.toHaveBeenCalled();
+  });
+
+  it("back leads tabs home, other pages back, and asks before closing on the home", async () => {
+    const telegram = installFakeTelegram({ initData: "", popupAnswer: "ok" });
+    startTelegramMiniApp(createAppStore(), { t, showApiError: vi.fn() });
+    await vi.waitFor(() =>
+      expect(telegram.calls.map((c) => c.name)).toContain("BackButton.onClick"),
+    );
+
+    const replaced = router("/wallet");
+    telegram.pressBack();
+    expect(replaced).toEqual(["/"]);
+
+    const back = vi.spyOn(window.history, "back").mockImplementation(() => {});
+    router("/task/list");
+    telegram.pressBack();
+    expect(back).toHaveBeenCalledOnce();
+
+    router("/");
+    telegram.pressBack();
+    await vi.waitFor(() => expect(telegram.calls.map((c) => c.name)).toContain("close"));
+    expect(telegram.calls.find((c) => c.name === "showPopup")?.args[0]).toMatchObject({
+      title: "Zelvar",
+      message: "gildfox_back",
+    });
+  });
+
+  it("on a game-hub page sends no login", async () => {
+    const telegram = installFakeTelegram({ initData: "x" });
+    vi.spyOn(pageLocation, "href", "get").mockReturnValue("https://x.example/gildfox/home");
+    const calls = vi.fn();
+    server.use(http.post(loginUrl, calls));
+    const store = createAppStore();
+    startTelegramMiniApp(store, { t, showApiError: vi.fn() });
+    await vi.waitFor(() => expect(telegram.calls.map((c) => c.name)).toContain("ready"));
+    expect(calls).not.toHaveBeenCalled();
+    expect(store.getState().common.dunmoorType).toBe("tg");
+  });
+});

@@ -1,0 +1,110 @@
+import { accountApi } from "../../core/api/catalogues/accountApi";
+import { web3WalletApi } from "../../core/api/catalogues/web3WalletApi";
+import { StorageKey } from "../../core/constants";
+import { pageLocation } from "../../core/navigation/pageLocation";
+import { getDeviceFingerprint } from "../../core/offers/fingerprint";
+import { getUserId, isLoggedIn } from "../../core/session/session";
+import { readText } from "../../core/storage/storage";
+import type { AppStore } from "../../core/store/store";
+import { type UserRecord, userActions } from "../../core/store/userSlice";
+import { perfMark } from "../../core/utils/page";
+import { reportStartupMarks } from "../startupTiming";
+import { isFreshRecordRoute } from "./routeLists";
+
+export interface UserRecordContext {
+  /** The app's version, sent with the request so the service can tell old apps apart. */
+  appVersion: string;
+  /** The route table's pattern of the page on screen. */
+  pattern: string;
+  /** The path inside the locale. */
+  path: string;
+}
+
+async function fetchUserRecord(
+  store: AppStore,
+  appVersion: string,
+): Promise<UserRecord | undefined> {
+  const endpoint = pageLocation.href.includes("gildfox")
+    ? accountApi.endpoints.getUserInfoKQ
+    : accountApi.endpoints.getUserInfo;
+  const request = store.dispatch(endpoint.initiate({ version: appVersion, time: Date.now() }));
+  try {
+    const result = await request;
+    return result.data?.data;
+  } finally {
+    request.unsubscribe();
+  }
+}
+
+/**
+ * Refreshes who the user is: fingerprint, login flag and user record. The
+ * first run ends start-up (`hasInit`) and sends the start-up timings.
+ */
+export async function loadUserRecord(store: AppStore, context: UserRecordContext): Promise<void> {
+  if (context.path !== "/share/land") {
+    try {
+      store.dispatch(userActions.set({ fp: { ...(await getDeviceFingerprint(Date.now())) } }));
+    } catch {
+      // no fingerprint on this device: `fp` stays empty
+    }
+    const loggedIn = isLoggedIn();
+    if (loggedIn) {
+      store.dispatch(
+        userActions.set({ hasLogin: true, userId: Number.parseInt(getUserId(), 10) || 0 }),
+      );
+    }
+    const onLoginPage = `${window.location.pathname}${window.location.search}`.includes(
+      "/user/login",
+    );
+    if (loggedIn && !onLoginPage) {
+      const record = fetchUserRecord(store, context.appVersion).then((userInfo) => {
+        if (userInfo) store.dispatch(userActions.set({ userInfo }));
+      });
+      const mustWait =
+        isFreshRecordRoute(context.pattern) || readText(StorageKey.userInfo) === null;
+      if (mustWait) await record;
+    }
+  }
+  if (!store.getState().user.hasInit) {
+    perfMark("userinfo_inited");
+    reportStartupMarks(context.pattern);
+  }
+  store.dispatch(userActions.set({ hasInit: true }));
+}
+
+interface WalletAddressEntry {
+  wallet_addr?: string;
+  invalid?: number;
+}
+
+/** The user's key-wallet address, when there is one. */
+export async function loadWalletAddress(store: AppStore): Promise<void> {
+  const userId = getUserId();
+  if (!userId) return;
+  const request = store.dispatch(
+    web3WalletApi.endpoints.getAllWalletAddr.initiate({
+      user_id: Number.parseInt(userId, 10),
+      appearTs: store.getState().common.appearTs,
+    }),
+  );
+  try {
+    const result = await request;
+    if ("error" in result) {
+      console.warn("wallet address lookup failed", result.error);
+      return;
+    }
+    const list = (result.data as { data?: unknown } | undefined)?.data;
+    const first = Array.isArray(list) ? (list[0] as WalletAddressEntry | undefined) : undefined;
+    if (first) {
+      store.dispatch(
+        userActions.set({
+          currentAddress: first.wallet_addr,
+          walletInvalid: Number(first.invalid) || 0,
+        }),
+      );
+    }
+    store.dispatch(userActions.set({ addressInit: true }));
+  } finally {
+    request.unsubscribe();
+  }
+}
