@@ -40,14 +40,18 @@ export function inlineFontScript(): Plugin {
     configResolved(config) {
       publicDir = config.publicDir;
     },
-    transformIndexHtml: () => [
-      {
-        tag: "script",
-        attrs: { id: "fix_font_size" },
-        children: readFileSync(join(publicDir, "fixHtmlFontSize.js"), "utf8"),
-        injectTo: "head",
-      },
-    ],
+    // "pre": ahead of the built style sheet, which an inline script would wait for
+    transformIndexHtml: {
+      order: "pre",
+      handler: () => [
+        {
+          tag: "script",
+          attrs: { id: "fix_font_size" },
+          children: readFileSync(join(publicDir, "fixHtmlFontSize.js"), "utf8"),
+          injectTo: "head",
+        },
+      ],
+    },
   };
 }
 

@@ -2,7 +2,8 @@
 // in rem against a 375-pixel design (1 rem = 100 design pixels). Also served
 // as a static file for pages outside the app's own document.
 (() => {
-  const MOBILE = /Android|iPhone|iPad|iPod|BlackBerry|webOS|Windows Phone|SymbianOS|IEMobile|Opera Mini/i;
+  const MOBILE =
+    /Android|iPhone|iPad|iPod|BlackBerry|webOS|Windows Phone|SymbianOS|IEMobile|Opera Mini/i;
   const DESIGN_WIDTH = 375;
   const DESKTOP_ROOT_PX = 100;
 

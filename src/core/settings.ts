@@ -183,7 +183,10 @@ export const offerStatsUrl = read("OFFER_STATS_URL", `https://stat.${mainDomain}
 export const offerStatsSalt = read("OFFER_STATS_SALT", "5f2b8c4e9a1d7036e4b1c8f2a9d5e3b7c6a0f4d1");
 
 /** The Telegram mini-app script, loaded when the host has not injected the mini-app object. */
-export const telegramScriptUrl = read("TELEGRAM_SCRIPT_URL", "https://telegram.org/js/telegram-web-app.js");
+export const telegramScriptUrl = read(
+  "TELEGRAM_SCRIPT_URL",
+  "https://telegram.org/js/telegram-web-app.js",
+);
 
 /** Origins of the slot game frames whose "pageSwitch" messages the slot pages follow. */
 export const slotFrameOrigins = readList("SLOT_FRAME_ORIGINS", [`https://pg.${mainDomain}`]);

@@ -1,23 +1,20 @@
 import { StrictMode } from "react";
 import { Provider } from "react-redux";
 import { RouterProvider } from "react-router";
-import { IntlProvider } from "use-intl";
 import { store } from "../core/store/appStore";
 import { createAppRouter } from "./router";
+import { startWebVitals } from "./startupTiming";
 import "./theme.css";
 
-const { router, locale } = createAppRouter();
+const { router } = createAppRouter();
+startWebVitals(() => router.state.matches[router.state.matches.length - 1]?.route.id ?? "/");
 
-/** Missing keys show as the key itself until the message tables are loaded. */
-const showKey = ({ key }: { key: string }) => key;
-
+/** The store outside the router; everything else of the frame lives in the root route. */
 export function App() {
   return (
     <StrictMode>
       <Provider store={store}>
-        <IntlProvider locale={locale} messages={{}} onError={() => {}} getMessageFallback={showKey}>
-          <RouterProvider router={router} />
-        </IntlProvider>
+        <RouterProvider router={router} />
       </Provider>
     </StrictMode>
   );

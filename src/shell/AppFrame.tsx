@@ -1,14 +1,55 @@
-import { Outlet } from "react-router";
+import { useStore } from "react-redux";
+import { Outlet, useLocation } from "react-router";
+import { getAppRouter } from "../core/navigation/appRouter";
 import { ProductContext } from "../core/product";
+import type { AppStore } from "../core/store/store";
+import { PwaInstallDialog } from "../ui/dialog/PwaInstallDialog";
+import { GlobalDialogHost } from "../ui/dialogHost/GlobalDialogHost";
+import { ToastProvider } from "../ui/toast/toast";
 import styles from "./AppFrame.module.css";
+import { ErrorBoundary } from "./ErrorBoundary";
+import { FeedbackBall } from "./FeedbackBall";
+import { RouteGuard } from "./guard/RouteGuard";
+import { HeadSeo } from "./head/HeadSeo";
+import { TranslationProvider } from "./i18n/TranslationProvider";
+import { useInstallPrompt } from "./install/useInstallPrompt";
+import { SlotRouteWrapper } from "./startup/SlotRouteWrapper";
+import { useFrameStart } from "./startup/useFrameStart";
+import { useRoutePattern } from "./useRoutePattern";
 
-/** The frame around every page. */
-export function AppFrame() {
+/** What sits between the start-up gate and the page. */
+function GuardedPage() {
+  const install = useInstallPrompt();
   return (
-    <ProductContext.Provider value="zelvar">
-      <div className={styles.frame} data-app-frame="" data-product="zelvar">
+    <RouteGuard>
+      <HeadSeo />
+      <FeedbackBall />
+      <ProductContext.Provider value="zelvar">
         <Outlet />
-      </div>
-    </ProductContext.Provider>
+      </ProductContext.Provider>
+      {install.open && <PwaInstallDialog open onClose={install.close} event={install.event} />}
+    </RouteGuard>
+  );
+}
+
+/** The frame around every page, outermost first as the layers depend on each other. */
+export function AppFrame() {
+  const store = useStore() as AppStore;
+  const pattern = useRoutePattern();
+  const { pathname } = useLocation();
+  useFrameStart(store, pattern);
+  return (
+    <TranslationProvider locale={getAppRouter()?.locale ?? ""} pattern={pattern}>
+      <ToastProvider>
+        <ErrorBoundary>
+          <GlobalDialogHost />
+          <div className={styles.frame} data-app-frame="" data-product="zelvar">
+            <SlotRouteWrapper path={pathname}>
+              <GuardedPage />
+            </SlotRouteWrapper>
+          </div>
+        </ErrorBoundary>
+      </ToastProvider>
+    </TranslationProvider>
   );
 }

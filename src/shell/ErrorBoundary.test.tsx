@@ -49,11 +49,7 @@ describe("ErrorBoundary", () => {
     );
     const heading = screen.getByRole("heading", { name: "Something went wrong." });
     expect(heading).toHaveStyle({ color: "rgb(255, 255, 255)", textAlign: "center" });
-    expect(console.error).toHaveBeenCalledWith(
-      "catch_by_errorboundary",
-      error,
-      expect.anything(),
-    );
+    expect(console.error).toHaveBeenCalledWith("catch_by_errorboundary", error, expect.anything());
     expect(report).toHaveBeenCalledTimes(1);
     expect(report).toHaveBeenCalledWith("failed", "error_boundary", "", "", item);
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { fireEvent, waitFor } from "@testing-library/react";
 import { resetBridgeForTests } from "../core/bridge/transport";
 import { reportEvent } from "../core/reporting/report";
 import { commonActions } from "../core/store/commonSlice";
@@ -108,12 +108,7 @@ describe("FeedbackBall", () => {
   it("on a tap in a browser reports and goes to the feedback page", async () => {
     const { router } = renderBall("/products/42");
     fireEvent.click(ball() as HTMLElement);
-    expect(report).toHaveBeenCalledWith(
-      "item_click",
-      "feedback_ball",
-      "/products/[productId]",
-      "",
-    );
+    expect(report).toHaveBeenCalledWith("item_click", "feedback_ball", "/products/[productId]", "");
     await waitFor(() => expect(router.state.location.pathname).toBe("/user/feedback"));
   });
 

@@ -28,9 +28,7 @@ export function routeClass(route: string): string {
 
 function inBounds({ left, top }: Position): boolean {
   const { availWidth, availHeight } = window.screen;
-  return (
-    left >= 0 && left <= availWidth - BALL_SIZE && top >= 0 && top <= availHeight - BALL_SIZE
-  );
+  return left >= 0 && left <= availWidth - BALL_SIZE && top >= 0 && top <= availHeight - BALL_SIZE;
 }
 
 /** The floating feedback button, draggable by touch. */

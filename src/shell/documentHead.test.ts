@@ -4,8 +4,10 @@ import type { HtmlTagDescriptor } from "vite";
 import { inlineFontScript } from "../../vite.config";
 
 const fromRoot = (path: string) => resolve(__dirname, "../..", path);
-const head = new DOMParser().parseFromString(readFileSync(fromRoot("index.html"), "utf8"), "text/html")
-  .head;
+const head = new DOMParser().parseFromString(
+  readFileSync(fromRoot("index.html"), "utf8"),
+  "text/html",
+).head;
 const attr = (selector: string, name: string) => head.querySelector(selector)?.getAttribute(name);
 
 describe("document head", () => {
@@ -25,8 +27,8 @@ describe("document head", () => {
     (plugin.configResolved as (config: { publicDir: string }) => void)({
       publicDir: fromRoot("public"),
     });
-    const hook = plugin.transformIndexHtml as () => HtmlTagDescriptor[];
-    expect(hook()).toEqual([
+    const hook = plugin.transformIndexHtml as { handler: () => HtmlTagDescriptor[] };
+    expect(hook.handler()).toEqual([
       {
         tag: "script",
         attrs: { id: "fix_font_size" },

@@ -10,7 +10,9 @@ export interface RouteEntry {
   page: () => Promise<{ default: ComponentType }>;
 }
 
-export const routeTable: RouteEntry[] = [];
+export const routeTable: RouteEntry[] = [
+  { pattern: "/healthz", page: () => import("../features/health/HealthPage") },
+];
 
 /** The pattern of the page shown for every address that no entry matches. */
 export const NOT_FOUND_PATTERN = "/404";

@@ -16,7 +16,13 @@ vi.mock("web-vitals", () => {
   const on = (name: string) => (callback: (metric: unknown) => void) => {
     vitals.callbacks.set(name, callback);
   };
-  return { onCLS: on("CLS"), onINP: on("INP"), onLCP: on("LCP"), onFCP: on("FCP"), onTTFB: on("TTFB") };
+  return {
+    onCLS: on("CLS"),
+    onINP: on("INP"),
+    onLCP: on("LCP"),
+    onFCP: on("FCP"),
+    onTTFB: on("TTFB"),
+  };
 });
 
 const reported = vi.mocked(reportPerf);

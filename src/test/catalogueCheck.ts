@@ -1,7 +1,7 @@
 import type { Api } from "@reduxjs/toolkit/query";
 import { HttpResponse, http } from "msw";
-import { server } from "../mocks/node";
 import { createAppStore } from "../core/store/store";
+import { server } from "../mocks/node";
 
 /**
  * Checks one endpoint declaration against what the back end must receive:
@@ -84,7 +84,9 @@ export async function expectDeclaration(
 }
 
 /** Calls the endpoint against the demo back end and expects a successful envelope. */
-export async function expectDemoAnswer(api: AnyApi, endpoint: string, arg: unknown): Promise<unknown> {
+// The answer is typed loosely so a test can both return the call and read its data.
+// biome-ignore lint/suspicious/noExplicitAny: see above
+export async function expectDemoAnswer(api: AnyApi, endpoint: string, arg: unknown): Promise<any> {
   const store = createAppStore();
   const target = api.endpoints[endpoint];
   if (!target) throw new Error(`no endpoint ${endpoint}`);
@@ -94,6 +96,8 @@ export async function expectDemoAnswer(api: AnyApi, endpoint: string, arg: unkno
   };
   expect(result.error, `${endpoint} failed against the demo back end`).toBeUndefined();
   const code = Number(result.data?.code);
-  expect(code === 0 || (code >= 200 && code <= 299), `${endpoint} answered code ${code}`).toBe(true);
+  expect(code === 0 || (code >= 200 && code <= 299), `${endpoint} answered code ${code}`).toBe(
+    true,
+  );
   return result.data;
 }

@@ -135,7 +135,9 @@ const propertyHandlers = [
   ),
   http.get(
     `${base}/property/account/query`,
-    demoEndpoint("queryAccount", ({ request }) => ok(demoBoundAccounts(query(request, "agent_id")))),
+    demoEndpoint("queryAccount", ({ request }) =>
+      ok(demoBoundAccounts(query(request, "agent_id"))),
+    ),
   ),
   http.post(
     `${base}/property/account/bind`,

@@ -6,9 +6,9 @@ import {
   DEMO_CAMP_ID,
   demoAwards,
   demoCampInfo,
+  demoCamps,
   demoCampTasks,
   demoCampUsers,
-  demoCamps,
   demoLastIssueWinners,
   demoUserCamps,
 } from "../world/camps";
@@ -34,7 +34,11 @@ export const campApiHandlers = [
     const award = demoAwards().find((item) => item.award_id === Number(body.award_id));
     return { ...(award ?? demoAwards()[0]), status: 1 };
   }),
-  post("api/camp/info", "getCampInfo", (body) => demoCampInfo(campOf(body)) ?? demoCampInfo(DEMO_CAMP_ID)),
+  post(
+    "api/camp/info",
+    "getCampInfo",
+    (body) => demoCampInfo(campOf(body)) ?? demoCampInfo(DEMO_CAMP_ID),
+  ),
   post("api/camp/task_list", "getCampTaskList", (body) => ({ list: demoCampTasks(campOf(body)) })),
   post("api/camp/user_list", "getCampUserList", (body) =>
     pageOf(demoCampUsers(campOf(body)), body.page, body.page_size),

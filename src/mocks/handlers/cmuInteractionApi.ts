@@ -2,7 +2,7 @@ import { HttpResponse, http } from "msw";
 import { serviceHosts } from "../../core/settings";
 import { ok } from "../envelope";
 import { demoEndpoint } from "../scenario";
-import { demoSession } from "../world";
+import { demoNow, demoSession } from "../world";
 import { demoPostById, demoProfileStats, demoReplies, setFollowed } from "../world/content";
 import { jsonBody, pageOf } from "../world/demoRequest";
 
@@ -63,7 +63,7 @@ export const cmuInteractionApiHandlers = [
         post_id: post.post_id,
         user_id: demoSession.user_id,
         content,
-        create_time: Math.floor(Date.now() / 1000),
+        create_time: demoNow(),
       });
     }),
   ),

@@ -1,8 +1,8 @@
 import { http } from "msw";
-import { CATEGORY_STRATEGY } from "../../core/api/catalogues/cplApi";
 import { serviceHosts } from "../../core/settings";
 import { ok } from "../envelope";
 import { demoEndpoint } from "../scenario";
+import { demoSession } from "../world";
 import {
   demoCategories,
   demoCompleters,
@@ -15,9 +15,11 @@ import {
   demoWeb3Products,
 } from "../world/games";
 import { jsonBody, pageOf } from "../world/paging";
-import { demoSession } from "../world";
 
 const base = `https://${serviceHosts.taskLibrary}/api`;
+
+/** The strategy under which the recommendation path answers the category list. */
+const CATEGORY_STRATEGY = "rcmd_strategy_category";
 
 type Body = Record<string, unknown>;
 
@@ -60,8 +62,10 @@ export const gameapiHandlers = [
     action_type: body.action_type,
   })),
   post("/cpl/product_list", "GetProductList", () => ({ list: demoWeb3Products() })),
-  post("/cpl/product_detail", "GetProductDetail", (body) =>
-    demoCplProductDetail(body.ProductId) ?? demoCplProductDetail(3101),
+  post(
+    "/cpl/product_detail",
+    "GetProductDetail",
+    (body) => demoCplProductDetail(body.ProductId) ?? demoCplProductDetail(3101),
   ),
   post("/cpl/verify", "VerifyTask", (body) => ({
     offerId: body.offerId,

@@ -1,3 +1,203 @@
-import type { HttpHandler } from "msw";
+import { HttpResponse, http } from "msw";
+import { hubHosts, hubUrl } from "../../core/api/catalogues/hubHosts";
+import { serviceHosts } from "../../core/settings";
+import { ok } from "../envelope";
+import { demoEndpoint } from "../scenario";
+import { demoNow, demoSession } from "../world";
+import { type Fields, formBody, jsonBody, pageOf, queryOf } from "../world/demoRequest";
+import {
+  demoBetRanking,
+  demoFoxHistory,
+  demoFoxLockedDetail,
+  demoFoxRechargeConf,
+  demoFoxRecordById,
+  demoFoxSpinConf,
+  demoFoxSpinPrize,
+  demoFoxWallet,
+  demoGiftCodes,
+  demoHubGames,
+  demoHubInvitees,
+  demoHubInviteLinks,
+  demoHubInviteRewards,
+  demoHubInviteSummary,
+  demoHubLogin,
+  demoHubWeeklyRank,
+  demoInitConf,
+  demoInviteMasterConf,
+  demoLuckyOrders,
+  demoNewbieTasks,
+  demoRecentGames,
+  demoRecentWithdrawLogs,
+  demoVipConf,
+  demoVipProfile,
+  HUB_COIN,
+} from "../world/gameHub";
 
-export const gildfoxapiHandlers: HttpHandler[] = [];
+const base = `https://${serviceHosts.gameHub}`;
+
+const refuse = (code: number, msg: string) => HttpResponse.json({ code, msg, data: null });
+
+type Answer = ReturnType<typeof ok> | ReturnType<typeof refuse>;
+
+/** A GET of the hub service answered from its query. */
+const read = (name: string, path: string, answer: (query: Fields) => Answer) =>
+  http.get(
+    `${base}/${path}`,
+    demoEndpoint(name, ({ request }) => answer(queryOf(request))),
+  );
+
+/** A JSON POST answered from its body; `url` is a hub path or a full URL. */
+const write = (name: string, url: string, answer: (body: Fields) => Answer) =>
+  http.post(
+    url.startsWith("https://") ? url : `${base}/${url}`,
+    demoEndpoint(name, async ({ request }) => answer(await jsonBody(request))),
+  );
+
+const positive = (value: unknown) => Number.isFinite(Number(value)) && Number(value) > 0;
+
+const unlockReady = (id: unknown) =>
+  demoFoxLockedDetail().items.filter(
+    (item) => item.bet_done === item.unlock_bet && (id == null || item.id === Number(id)),
+  );
+
+const initConf = (name: string, path: string, provider: string) =>
+  read(name, path, (query) => ok(demoInitConf(provider, query.game_id)));
+
+export const gildfoxapiHandlers = [
+  http.get(
+    hubUrl(hubHosts.gameCatalogue, "/dunmoor/all_games"),
+    demoEndpoint("getAllGames", ({ request }) => {
+      const { page, page_size } = queryOf(request);
+      return ok(pageOf(demoHubGames(), page, page_size, 20));
+    }),
+  ),
+  http.get(
+    hubUrl(hubHosts.gameCatalogue, "/dunmoor/games_by_category"),
+    demoEndpoint("getGamesByCategory", ({ request }) => {
+      const { category, page, page_size } = queryOf(request);
+      const games = demoHubGames().filter((game) => category == null || game.category === category);
+      return ok(pageOf(games, page, page_size, 20));
+    }),
+  ),
+  read("getFoxBalance", "gild_fox/query", () =>
+    ok({ user_id: demoSession.user_id, ...demoFoxWallet }),
+  ),
+  read("getFoxConfig", "gild_fox/recharge_conf", () => ok(demoFoxRechargeConf())),
+  read("getFoxPayHistory", "gild_fox/asset_list", (query) =>
+    ok(
+      pageOf(
+        demoFoxHistory().filter((record) => query.type == null || record.type === query.type),
+        query.page,
+        query.page_size,
+      ),
+    ),
+  ),
+  read("getFoxPayDetail", "gild_fox/asset_detail", (query) => {
+    const record = demoFoxRecordById(query.id);
+    return record ? ok({ ...record, order_no: `GF${record.id}` }) : refuse(404, "record_not_found");
+  }),
+  read("getFoxSpinConfig", "gild_fox/lucky_spin_conf", () => ok(demoFoxSpinConf())),
+  write("foxSpinConfirm", "gild_fox/lucky_spin", () =>
+    ok({ spin_id: demoNow(), prize: demoFoxSpinPrize() }),
+  ),
+  write("foxSpinConfirmV2", "gild_fox/lucky_spin_result", (body) =>
+    ok({
+      spin_id: body.spin_id ?? demoNow(),
+      prize: demoFoxSpinPrize(),
+      balance: demoFoxWallet.balance,
+    }),
+  ),
+  write("foxRecharge", "gild_fox/recharge", (body) => {
+    if (!positive(body.amount)) return refuse(2003, "invalid_amount");
+    return ok({
+      order_id: `GFR${demoNow()}`,
+      amount: String(body.amount),
+      coin: HUB_COIN,
+      pay_url: `https://pay.demo.zelvar.test/checkout/GFR${demoNow()}`,
+    });
+  }),
+  write("foxWithdraw", "gild_fox/withdraw", (body) => {
+    if (!positive(body.amount)) return refuse(2003, "invalid_amount");
+    if (Number(body.amount) > Number(demoFoxWallet.available)) {
+      return refuse(2001, "insufficient_balance");
+    }
+    return ok({ order_id: `GFW${demoNow()}`, amount: String(body.amount), status: "pending" });
+  }),
+  read("getLuckyHistory", "gild_fox/my_orders", (query) =>
+    ok(pageOf(demoLuckyOrders(), query.page, query.page_size)),
+  ),
+  read("getRankList", "gild_fox/bet_ranking_list", () =>
+    ok({ list: demoBetRanking(), my_rank: 7 }),
+  ),
+  read("getTgInvite", "gild_fox/pwa_invite_url", () => ok({ invite_url: demoHubInviteLinks.pwa })),
+  http.post(
+    hubUrl(hubHosts.telegram, "/tg/invite_url"),
+    demoEndpoint("getTgInvite", () => ok({ invite_url: demoHubInviteLinks.telegram })),
+  ),
+  read("getInviteSummary", "gild_fox/invite_summary", () => ok(demoHubInviteSummary())),
+  read("getInviteUsers", "gild_fox/invite_users", (query) =>
+    ok(pageOf(demoHubInvitees(), query.page, query.page_size, 20)),
+  ),
+  read("getInviteRewards", "gild_fox/invite_rewards", (query) =>
+    ok(pageOf(demoHubInviteRewards(), query.page, query.page_size, 20)),
+  ),
+  read("getNewbieTask", "gild_fox/newbie_task_status", () => ok(demoNewbieTasks())),
+  read("getNewbieVisible", "gild_fox/newbie_task_visible", () =>
+    ok({ visible: demoNewbieTasks().visible }),
+  ),
+  http.post(
+    `${base}/gild_fox/report_user_action`,
+    demoEndpoint("foxReportAction", async ({ request }) => {
+      const { action } = await formBody(request);
+      if (typeof action !== "string" || action === "") return refuse(400, "missing_action");
+      return ok(null);
+    }),
+  ),
+  read("getInviteWeeklyRank", "gild_fox/invite_weekly_rank", () => ok(demoHubWeeklyRank())),
+  read("getLockedDetail", "gild_fox/locked_detail", () => ok(demoFoxLockedDetail())),
+  write("whUnlock", "gild_fox/unlock", (body) => {
+    const ready = unlockReady(body.id);
+    if (ready.length === 0) return refuse(2002, "unlock_condition_not_met");
+    return ok({ coin: HUB_COIN, unlocked: ready.map((item) => item.amount) });
+  }),
+  write("updateGaClientId", "gild_fox/update_ad_user_ga_clientid", () => ok(null)),
+  initConf("getInitConf", "tarvo/get_init_conf", "tarvo"),
+  initConf("getPgInitConf", "pg/get_init_conf", "pg"),
+  initConf("getTurboInitConf", "turbo/get_init_conf", "turbo"),
+  initConf("getBridgeInitConf", "bridge/get_init_conf", "bridge"),
+  initConf("getPPInitConf", "ppgame/get_init_conf", "ppgame"),
+  read("getRecentGames", "tarvo/recent_started_games", () => ok(demoRecentGames())),
+  write("reportGameStart", "tarvo/report_game_start", () => ok(null)),
+  read("getVipConf", "gild_fox/vip_conf", () => ok(demoVipConf())),
+  read("getVipProfile", "gild_fox/vip_profile", () => ok(demoVipProfile())),
+  write("receiveVipReward", "gild_fox/receive_vip_reward", (body) => {
+    const reward = demoVipProfile().rewards.find(
+      (item) => item.level === Number(body.level) && item.status === "available",
+    );
+    return reward
+      ? ok({ level: reward.level, reward: reward.reward, coin: HUB_COIN })
+      : refuse(2004, "reward_not_available");
+  }),
+  write("foxLogin", hubUrl(hubHosts.telegram, "/tg/register_or_login"), (body) => {
+    // the service checks the mini-app's signed init data; the demo only needs some
+    if (typeof body.init_data !== "string" || body.init_data === "") {
+      return refuse(401, "invalid init data");
+    }
+    return ok(demoHubLogin());
+  }),
+  write("receiveGiftCode", "gild_fox/receive_gift_code", (body) => {
+    const code = typeof body.code === "string" ? body.code.trim().toUpperCase() : "";
+    const amount = Object.hasOwn(demoGiftCodes, code) ? demoGiftCodes[code] : undefined;
+    return amount ? ok({ code, amount, coin: HUB_COIN }) : refuse(4004, "gift_code_invalid");
+  }),
+  read("getInviteMasterConf", "gild_fox/invite_master_conf", () => ok(demoInviteMasterConf())),
+  write("userPhoneLogin", hubUrl(hubHosts.user, "/user/kq_user_phone_login"), (body) => {
+    if (typeof body.phone_number !== "string" || body.phone_number === "") {
+      return refuse(400, "invalid_phone");
+    }
+    return ok(demoHubLogin());
+  }),
+  read("getRecentWithdrawLogs", "gild_fox/recent_withdraw_logs", () =>
+    ok(demoRecentWithdrawLogs()),
+  ),
+];

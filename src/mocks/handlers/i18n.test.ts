@@ -22,7 +22,10 @@ describe("demo message tables", () => {
   it("has the same keys and placeholders in every locale", () => {
     expect(Object.keys(viVN).sort()).toEqual(Object.keys(enUS).sort());
     for (const [key, text] of Object.entries(enUS)) {
-      expect([key, placeholders(viVN[key as keyof typeof viVN])]).toEqual([key, placeholders(text)]);
+      expect([key, placeholders(viVN[key as keyof typeof viVN])]).toEqual([
+        key,
+        placeholders(text),
+      ]);
     }
   });
 });

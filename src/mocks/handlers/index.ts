@@ -5,6 +5,7 @@ import { cmuApiHandlers } from "./cmuApi";
 import { cmuInteractionApiHandlers } from "./cmuInteractionApi";
 import { gameapiHandlers } from "./gameapi";
 import { gildfoxapiHandlers } from "./gildfoxapi";
+import { i18nHandlers } from "./i18n";
 import { marketapiHandlers } from "./marketapi";
 import { mpetHandlers } from "./mpet";
 import { nftapiHandlers } from "./nftapi";
@@ -41,4 +42,5 @@ export const handlers = [
   ...nftapiHandlers,
   ...poolApiHandlers,
   ...tgapiHandlers,
+  ...i18nHandlers,
 ];

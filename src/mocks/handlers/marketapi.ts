@@ -1,3 +1,143 @@
-import type { HttpHandler } from "msw";
+import { HttpResponse, http } from "msw";
+import { serviceHosts } from "../../core/settings";
+import { ok } from "../envelope";
+import { demoEndpoint } from "../scenario";
+import { demoNow } from "../world";
+import { type Fields, jsonBody, pageOf, whole } from "../world/demoRequest";
+import {
+  type DemoMarket,
+  demoAssets,
+  demoKline,
+  demoMarket,
+  demoMarketDeals,
+  demoMarketStatus,
+  demoMyDeals,
+  demoOrderBook,
+  demoOrderById,
+  demoOrderDeals,
+  demoOrders,
+  demoPriceHigh,
+} from "../world/market";
 
-export const marketapiHandlers: HttpHandler[] = [];
+const base = `https://${serviceHosts.trade}/api/exchange`;
+
+const refuse = (code: number, msg: string) => HttpResponse.json({ code, msg, data: null });
+
+type Answer = ReturnType<typeof ok> | ReturnType<typeof refuse>;
+
+/** Every call posts a record; `answer` gets it once read. */
+const route = (name: string, path: string, answer: (body: Fields) => Answer) =>
+  http.post(
+    `${base}/${path}`,
+    demoEndpoint(name, async ({ request }) => answer(await jsonBody(request))),
+  );
+
+/** An answer about the market the body names (the main market when none). */
+const forMarket = (answer: (market: DemoMarket, body: Fields) => Answer) => (body: Fields) => {
+  const market = demoMarket(body.market);
+  return market ? answer(market, body) : refuse(3001, "market_not_found");
+};
+
+const forOrder =
+  (answer: (order: NonNullable<ReturnType<typeof demoOrderById>>) => Answer) => (body: Fields) => {
+    const order = demoOrderById(body.order_id);
+    return order ? answer(order) : refuse(3004, "order_not_found");
+  };
+
+const positive = (value: unknown) => Number.isFinite(Number(value)) && Number(value) > 0;
+const isSide = (value: unknown) => value === "buy" || value === "sell";
+
+/** The user's orders in a market (all markets when none is named). */
+const ordersIn = (body: Fields) =>
+  demoOrders().filter((order) => body.market == null || order.market === body.market);
+
+export const marketapiHandlers = [
+  route(
+    "marketTrade",
+    "order_trade",
+    forMarket((market, body) => {
+      if (!isSide(body.side) || !positive(body.price) || !positive(body.amount)) {
+        return refuse(3002, "invalid_order");
+      }
+      return ok({ order_id: demoNow(), market: market.market, status: "pending" });
+    }),
+  ),
+  route(
+    "marketTradeByMarket",
+    "order_trade_market",
+    forMarket((market, body) => {
+      if (!isSide(body.side) || !positive(body.amount)) return refuse(3002, "invalid_order");
+      return ok({
+        order_id: demoNow(),
+        market: market.market,
+        status: "done",
+        avg_price: String(market.last),
+      });
+    }),
+  ),
+  route("cancelOrders", "cancel_multi_orders", (body) => {
+    const ids = Array.isArray(body.order_ids) ? body.order_ids : [];
+    const cancelled = ids.filter((id) => demoOrderById(id)?.status === "pending").map(Number);
+    if (cancelled.length === 0) return refuse(3003, "nothing_to_cancel");
+    return ok({ cancelled });
+  }),
+  route(
+    "marketStatus",
+    "market_status",
+    forMarket((market) => ok(demoMarketStatus(market))),
+  ),
+  route(
+    "marketPriceHigh",
+    "market_price_high",
+    forMarket((market) => ok(demoPriceHigh(market))),
+  ),
+  route("pendingOrders", "pending_orders", (body) =>
+    ok(
+      pageOf(
+        ordersIn(body).filter((order) => order.status === "pending"),
+        body.page,
+        body.page_size,
+      ),
+    ),
+  ),
+  route(
+    "marketDeals",
+    "market_deals",
+    forMarket((market) => ok(demoMarketDeals(market))),
+  ),
+  route(
+    "marketOrders",
+    "market_order_book",
+    forMarket((market, body) => ok(demoOrderBook(market, whole(body.depth, 10)))),
+  ),
+  route(
+    "marketKline",
+    "market_kline",
+    forMarket((market, body) => ok(demoKline(market, body.period))),
+  ),
+  route("assetAvailable", "asset_available", (body) =>
+    ok(demoAssets().filter((asset) => body.coin == null || asset.coin === body.coin)),
+  ),
+  route("myDeals", "my_deals", (body) =>
+    ok(
+      pageOf(
+        demoMyDeals().filter((deal) => body.market == null || deal.market === body.market),
+        body.page,
+        body.page_size,
+      ),
+    ),
+  ),
+  route("myAllOrders", "my_all_orders", (body) =>
+    ok(pageOf(ordersIn(body), body.page, body.page_size)),
+  ),
+  route(
+    "orderDeals",
+    "order_deals",
+    forOrder((order) => ok(demoOrderDeals(order))),
+  ),
+  route(
+    "orderDetail",
+    "order_detail",
+    forOrder((order) => ok(order)),
+  ),
+];

@@ -1,3 +1,43 @@
-import type { HttpHandler } from "msw";
+import { type HttpHandler, http } from "msw";
+import { miniPetHost, miniPetHostWord } from "../../core/settings";
+import { ok } from "../envelope";
+import { demoEndpoint } from "../scenario";
+import { demoMpetConf, demoMpetData, demoMpetInfo, demoMpetRank } from "../world/pets";
 
-export const mpetHandlers: HttpHandler[] = [];
+// The client picks one of the two hosts per page load; both must answer.
+const bases = [miniPetHostWord, `${miniPetHostWord}3`].map(
+  (word) => `https://${miniPetHost(word)}/api`,
+);
+
+const handlersFor = (base: string): HttpHandler[] => [
+  http.post(
+    `${base}/mpet/get_mpet_data`,
+    demoEndpoint("getPetData", () => ok(demoMpetData())),
+  ),
+  http.post(
+    `${base}/mpet/store_mpet_data`,
+    demoEndpoint("storePetData", () => ok(null)),
+  ),
+  http.post(
+    `${base}/mpet/get_mpet_info`,
+    demoEndpoint("getPetInfo", () => ok(demoMpetInfo())),
+  ),
+  http.post(
+    `${base}/mpet/get_mpet_rank`,
+    demoEndpoint("getPetRank", () => ok(demoMpetRank())),
+  ),
+  http.post(
+    `${base}/mpet/get_mpeg_cfg`,
+    demoEndpoint("getPetConf", () => ok(demoMpetConf())),
+  ),
+  http.post(
+    `${base}/mpet/equip`,
+    demoEndpoint("mpetEquip", () => ok(null)),
+  ),
+  http.post(
+    `${base}/mpet/unequip`,
+    demoEndpoint("mpetUnequip", () => ok(null)),
+  ),
+];
+
+export const mpetHandlers: HttpHandler[] = bases.flatMap(handlersFor);

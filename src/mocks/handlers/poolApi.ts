@@ -1,3 +1,133 @@
-import type { HttpHandler } from "msw";
+import { type DefaultBodyType, type HttpHandler, HttpResponse, http } from "msw";
+import { serviceHosts } from "../../core/settings";
+import { ok } from "../envelope";
+import { demoEndpoint } from "../scenario";
+import {
+  demoBetResult,
+  demoDropDetail,
+  demoDropJoinedList,
+  demoDropRank,
+  demoExchangeOrder,
+  demoForecast,
+  demoGameItems,
+  demoJoinedPools,
+  demoLeveledRank,
+  demoLotteryApps,
+  demoLuckAward,
+  demoLuckNotReceive,
+  demoLuckPending,
+  demoLuckReceived,
+  demoLuckTry,
+  demoLuckyLastRank,
+  demoMonthlyDetail,
+  demoMonthlyPoolCalendar,
+  demoMonthlyPrizes,
+  demoMonthlySummary,
+  demoNewPoolDetail,
+  demoNotOpenJoined,
+  demoPoolInfo,
+  demoPoolList,
+  demoRankRows,
+  demoReceivedList,
+  demoReceivedPrize,
+  demoTodayLuckyDrop,
+  demoTotalAward,
+} from "../world/pool";
 
-export const poolApiHandlers: HttpHandler[] = [];
+const base = `https://${serviceHosts.prizePool}`;
+
+type Body = Record<string, unknown>;
+type Answer = HttpResponse<DefaultBodyType>;
+
+/** A business refusal: HTTP 200 with the service's own code. */
+const refuse = (code: number, msg: string): Answer => HttpResponse.json({ code, msg, data: null });
+type Query = URLSearchParams;
+
+async function bodyOf(request: Request): Promise<Body> {
+  try {
+    const body: unknown = await request.json();
+    return typeof body === "object" && body !== null ? (body as Body) : {};
+  } catch {
+    return {};
+  }
+}
+
+const get = (path: string, endpoint: string, answer: (query: Query) => Answer) =>
+  http.get(
+    `${base}${path}`,
+    demoEndpoint(endpoint, ({ request }) => answer(new URL(request.url).searchParams)),
+  );
+
+const post = (path: string, endpoint: string, answer: (body: Body) => Answer) =>
+  http.post(
+    `${base}${path}`,
+    demoEndpoint(endpoint, async ({ request }) => answer(await bodyOf(request))),
+  );
+
+const poolId = (query: Query) => query.get("prize_pool_id");
+
+export const poolApiHandlers: HttpHandler[] = [
+  get("/prize_pool/get_prize_pool", "getPoolInfo", (q) => ok(demoPoolInfo(poolId(q)))),
+  post("/prize_pool/bet_prize_pool", "betPrizePool", (body) => ok(demoBetResult(body.value))),
+  post("/prize_pool/bet_prize_auto_pool", "betAutoPrizePool", (body) =>
+    Number(body.ctoken_contribute_auto) > 0
+      ? ok(demoBetResult(body.ctoken_contribute_auto))
+      : refuse(1001, "bet_amount_invalid"),
+  ),
+  get("/prize_pool/get_forecast", "getPoolForecast", (q) =>
+    ok(demoForecast(demoPoolInfo(poolId(q)).id, q.get("value"))),
+  ),
+  get("/prize_pool/joined_pool_list", "getJoinedPoolList", () => ok(demoJoinedPools())),
+  get("/prize_pool/get_prev_pool_users", "getPrevPoolUsers", (q) => ok(demoRankRows(poolId(q)))),
+  get("/prize_pool/get_history_pool_user_list", "getHistoryPoolUserList", (q) =>
+    ok(demoRankRows(poolId(q))),
+  ),
+  get("/prize_pool/get_pool_list", "getPoolList", () => ok(demoPoolList())),
+  get("/prize_pool/monthly_pool_summary", "getMonthlySummary", () => ok(demoMonthlySummary())),
+  get("/prize_pool/monthly_pool_detail", "getMonthlyDetail", (q) =>
+    ok(demoMonthlyDetail(poolId(q))),
+  ),
+  get("/prize_pool/be_received_prize_list", "getReceivedList", () => ok(demoReceivedList())),
+  post("/prize_pool/receive_prize", "receivePrize", (body) => {
+    const prize = demoReceivedPrize(body.prize_key);
+    return prize ? ok(prize) : refuse(1001, "prize_not_found");
+  }),
+  get("/prize_pool/everyday_prizes_from_monthly", "getMonthlyPrizes", (q) =>
+    ok(demoMonthlyPrizes(poolId(q))),
+  ),
+  get("/lottery/today_lucky_drop", "getTodayLuckyDrop", () => ok(demoTodayLuckyDrop())),
+  get("/lottery/my_luck_pending", "getMyLuckPending", () => ok(demoLuckPending())),
+  get("/lottery/my_luck_not_receive", "getMyLuckNotReceive", () => ok(demoLuckNotReceive())),
+  post("/lottery/receive_one_luck", "ReceiveOneLuck", (body) => {
+    const waiting = demoLuckNotReceive().list.some((luck) => luck.luck_id === Number(body.luck_id));
+    return waiting ? ok(demoLuckAward(body.luck_id)) : refuse(1001, "luck_not_found");
+  }),
+  get("/prize_pool/total_award_to_user", "getTotalAward", () => ok(demoTotalAward())),
+  get("/pool_lottery/prize_not_open_joined_list", "getJoinedList", () => ok(demoNotOpenJoined())),
+  get("/lottery/my_luck_received", "getMyLuckReceived", () => ok(demoLuckReceived())),
+  get("/lottery/last_7days_rank", "getLuckyLastRank", () => ok(demoLuckyLastRank())),
+  get("/prize_pool/v2/pool_detail", "geNewPoolDetail", () => ok(demoNewPoolDetail())),
+  post("/prize_pool/v2/bet_auto", "betPrizePoolNew", (body) =>
+    Number(body.bet_amount) > 0
+      ? ok(demoBetResult(body.bet_amount))
+      : refuse(1001, "bet_amount_invalid"),
+  ),
+  get("/prize_pool/v2/monthly_pool_calendar", "getMonthlyPoolCalendar", () =>
+    ok(demoMonthlyPoolCalendar()),
+  ),
+  get("/prize_pool/v2/leveled_pool_user_rank", "getHistoryLevelPoolRankList", (q) =>
+    ok(demoLeveledRank(poolId(q))),
+  ),
+  get("/lottery/available_game_equipments", "getLotteryGameItem", () => ok(demoGameItems())),
+  post("/lottery/create_xch_game_gift_order", "LotteryExchange", (body) => {
+    const order = demoExchangeOrder(body.product_id);
+    return order ? ok(order) : refuse(1001, "no_exchange_ticket");
+  }),
+  post("/lottery_v2/lottery_summary_for_apps", "getLotteryAppsList", () => ok(demoLotteryApps())),
+  post("/lottery_v2/lottery_detail", "getDropDetail", () => ok(demoDropDetail())),
+  get("/lottery_v2/joined_list", "getDropJoinedList", (q) =>
+    ok(demoDropJoinedList(q.get("page"), q.get("page_size"))),
+  ),
+  post("/lottery_v2/try_my_luck", "tryMyLuck", (body) => ok(demoLuckTry(body.issue_id))),
+  get("/lottery_v2/award_users", "getDropRankList", (q) => ok(demoDropRank(q.get("issue_id")))),
+];

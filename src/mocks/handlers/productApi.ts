@@ -49,7 +49,8 @@ const post = (path: string, name: string, answer: (body: Body) => unknown) =>
   );
 
 const DEFAULT_PRODUCT = 3101;
-const productOr = (id: unknown) => demoProduct(idOf(id, DEFAULT_PRODUCT)) ?? demoProduct(DEFAULT_PRODUCT);
+const productOr = (id: unknown) =>
+  demoProduct(idOf(id, DEFAULT_PRODUCT)) ?? demoProduct(DEFAULT_PRODUCT);
 
 const dailyMissionHandlers = [
   post("/api/daily_mission/daily_checkin", "checkinConfirm", () => demoCheckinReward()),
@@ -79,7 +80,9 @@ const missionHandlers = [
   post("/api/mission_v2/get_wheel_info", "getNewbieWheelInfo", (body) =>
     demoWheelInfo(body.wheel_type ?? 1),
   ),
-  post("/api/mission_v2/reclaim_wheel", "claimWheel", (body) => demoWheelClaim(body.wheel_type ?? 1)),
+  post("/api/mission_v2/reclaim_wheel", "claimWheel", (body) =>
+    demoWheelClaim(body.wheel_type ?? 1),
+  ),
   post("/api/mission_v2/daily_mission_list", "getDailyMissionList", (body) =>
     demoPlanMissions("daily", idOf(body.day_index, DEMO_PLAN_DAY)),
   ),
@@ -88,11 +91,15 @@ const missionHandlers = [
 ];
 
 const productHandlers = [
-  post("/api/get_daily_duration_info", "getDailyTaskListList", (body) => demoDailyDurationInfo(body)),
+  post("/api/get_daily_duration_info", "getDailyTaskListList", (body) =>
+    demoDailyDurationInfo(body),
+  ),
   post("/api/reclaim_daily_duration", "dailyTaskReclaim", (body) =>
     demoDurationReclaim(body.product_id, body.task_id),
   ),
-  post("/api/rcmd/get_rcmd_config", "getRecomandCfg", (body) => demoRecommendConfig(body.current_scene)),
+  post("/api/rcmd/get_rcmd_config", "getRecomandCfg", (body) =>
+    demoRecommendConfig(body.current_scene),
+  ),
   post("/api/rcmd/get_app_charts", "getAppCharts", () => demoAppCharts()),
   post("/api/rcmd/collection_snapshot", "getCollectionSnapshot", () => demoCollectionSnapshot()),
   post("/api/rcmd/recommend_by_config", "getRecommendProductListByConfig", (body) =>
@@ -109,8 +116,10 @@ const productHandlers = [
   post("/api/collection/list", "getCollectionList", (body) =>
     pageOf(demoCollections(), body.page, undefined),
   ),
-  post("/api/collection/detail", "getCollectionDetail", (body) =>
-    demoCollectionDetail(body.collection_id) ?? demoCollectionDetail(41),
+  post(
+    "/api/collection/detail",
+    "getCollectionDetail",
+    (body) => demoCollectionDetail(body.collection_id) ?? demoCollectionDetail(41),
   ),
   post("/api/report_user_open_product", "openProductReport", () => ({})),
   post("/api/product/score_vote", "scoreVote", (body) => ({

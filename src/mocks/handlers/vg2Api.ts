@@ -13,7 +13,11 @@ export const vg2ApiHandlers = [
     demoEndpoint("getRecommandGoodList", async ({ request }) => {
       const body = await jsonBody(request);
       return ok(
-        pageOf(demoRecommendedGoods(body.product_id), body.page, body.page_size ?? body.one_page_cnt),
+        pageOf(
+          demoRecommendedGoods(body.product_id),
+          body.page,
+          body.page_size ?? body.one_page_cnt,
+        ),
       );
     }),
   ),

@@ -42,8 +42,10 @@ export const vgApiHandlers = [
   post("/api/query_goods_list", "getGameItemsList", (body) => ({
     list: demoGoodsOf(body.product_id),
   })),
-  post("/api/query_goods_detail", "getGameItemsDetail", (body) =>
-    demoGoodsItem(body.goods_id) ?? demoGoodsOf(undefined)[0],
+  post(
+    "/api/query_goods_detail",
+    "getGameItemsDetail",
+    (body) => demoGoodsItem(body.goods_id) ?? demoGoodsOf(undefined)[0],
   ),
   post("/api/order_history", "getHistoryList", (body) =>
     pageOf(demoOrders(), body.page, body.page_size),

@@ -24,7 +24,8 @@ import {
 const base = `https://${serviceHosts.wallet}/api`;
 
 /** Every wallet endpoint is a POST with a JSON body. */
-const post = (path: string, resolver: HttpResponseResolver) => http.post(`${base}${path}`, resolver);
+const post = (path: string, resolver: HttpResponseResolver) =>
+  http.post(`${base}${path}`, resolver);
 
 const answer =
   (build: (body: Fields) => unknown): HttpResponseResolver =>
@@ -53,7 +54,10 @@ function steps(
   };
 }
 
-const byAsset = (items: { asset_type?: unknown; from_symbol?: unknown; to_symbol?: unknown }[], asset: unknown) =>
+const byAsset = (
+  items: { asset_type?: unknown; from_symbol?: unknown; to_symbol?: unknown }[],
+  asset: unknown,
+) =>
   !asset || asset === "all"
     ? items
     : items.filter((item) => [item.asset_type, item.from_symbol, item.to_symbol].includes(asset));
@@ -133,22 +137,13 @@ export const web3apiHandlers = [
   ),
   post(
     "/wallet/onchain_swap",
-    steps(
-      "getOnToOnTransferFee",
-      "onToOnTransfer",
-      isEstimate,
-      demoSwapStep,
-      (step) => step === 2,
-    ),
+    steps("getOnToOnTransferFee", "onToOnTransfer", isEstimate, demoSwapStep, (step) => step === 2),
   ),
   post(
     "/wallet/zqnft_transfer",
     steps("getNftTransferFee", "nftTransfer", isEstimate, demoSignedStep),
   ),
-  post(
-    "/wallet/get_token_info",
-    demoEndpoint("getPriceChange", answer(demoTokenInfo)),
-  ),
+  post("/wallet/get_token_info", demoEndpoint("getPriceChange", answer(demoTokenInfo))),
   post(
     "/wallet/user_asset",
     demoEndpoint("getUserAsset", () => ok(demoUserAsset())),
@@ -163,10 +158,7 @@ export const web3apiHandlers = [
       }),
     ),
   ),
-  post(
-    "/wallet/zqvote_approve",
-    demoEndpoint("getVoteApprove", answer(demoSignedStep)),
-  ),
+  post("/wallet/zqvote_approve", demoEndpoint("getVoteApprove", answer(demoSignedStep))),
   post(
     "/wallet/zqvote_query",
     demoEndpoint(

@@ -30,7 +30,10 @@ export function demoUserRecordWithUsdt() {
     (sum, value) => sum.plus(value),
     new Big(demoBalances.ctoken_kusdt),
   );
-  return { ...record, cwallet: { ...record.cwallet, ...values, ctoken_total_value: total.toString() } };
+  return {
+    ...record,
+    cwallet: { ...record.cwallet, ...values, ctoken_total_value: total.toString() },
+  };
 }
 
 /** The default inviter whom landing pages fall back to. */
@@ -96,7 +99,10 @@ export function demoFollowList() {
 }
 
 export function demoFollowCheck(mediaType: number) {
-  return { media_type: mediaType, is_follow: followTargets.some((t) => t.media_type === mediaType) };
+  return {
+    media_type: mediaType,
+    is_follow: followTargets.some((t) => t.media_type === mediaType),
+  };
 }
 
 export function demoPlatformBindList() {

@@ -69,12 +69,41 @@ export function demoUserCamps(now = demoNow()) {
 
 export function demoAwards(now = demoNow()) {
   return [
-    { award_id: 9601, camp_id: DEMO_CAMP_ID, issue: 2, amount: "250", coin_type: CAMP_COIN, status: 0, created_at: now - 2 * DAY },
-    { award_id: 9602, camp_id: DEMO_CAMP_ID, issue: 1, amount: "80", coin_type: CAMP_COIN, status: 1, created_at: now - 9 * DAY },
+    {
+      award_id: 9601,
+      camp_id: DEMO_CAMP_ID,
+      issue: 2,
+      amount: "250",
+      coin_type: CAMP_COIN,
+      status: 0,
+      created_at: now - 2 * DAY,
+    },
+    {
+      award_id: 9602,
+      camp_id: DEMO_CAMP_ID,
+      issue: 1,
+      amount: "80",
+      coin_type: CAMP_COIN,
+      status: 1,
+      created_at: now - 9 * DAY,
+    },
   ];
 }
 
-const NICKNAMES = ["Minh Anh", "Bao Ngoc", "Quang Huy", "Thu Ha", "Duc Long", "Lan Phuong", "Khanh Vy", "Tuan Kiet", "Hoang Nam", "My Linh", "Gia Bao", "Thanh Tam"];
+const NICKNAMES = [
+  "Minh Anh",
+  "Bao Ngoc",
+  "Quang Huy",
+  "Thu Ha",
+  "Duc Long",
+  "Lan Phuong",
+  "Khanh Vy",
+  "Tuan Kiet",
+  "Hoang Nam",
+  "My Linh",
+  "Gia Bao",
+  "Thanh Tam",
+];
 
 /** Participants ranked by points; the demo user is among them in camp 61. */
 export function demoCampUsers(campId: number) {
@@ -98,5 +127,9 @@ export function demoCampUsers(campId: number) {
 export function demoLastIssueWinners(campId: number) {
   return demoCampUsers(campId)
     .slice(0, 3)
-    .map((user, index) => ({ ...user, amount: ["5000", "3000", "1500"][index], coin_type: CAMP_COIN }));
+    .map((user, index) => ({
+      ...user,
+      amount: ["5000", "3000", "1500"][index],
+      coin_type: CAMP_COIN,
+    }));
 }

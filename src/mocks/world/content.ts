@@ -1,5 +1,5 @@
 import { demoNow, demoProducts, demoSession, demoUserRecord } from "../world";
-import { hoursAgo } from "./demoRequest";
+import { cycle, hoursAgo } from "./demoRequest";
 
 /**
  * Community posts of the demo world: a few posters (the demo user among
@@ -23,8 +23,8 @@ const avatarOf = (userId: number) => `https://img.demo.zelvar.test/avatar/${user
 const likedByDemoUser = (index: number) => index % 3 === 0;
 
 export function demoPost(index: number) {
-  const poster = demoPosters[index % demoPosters.length];
-  const product = demoProducts[index % demoProducts.length];
+  const poster = cycle(demoPosters, index);
+  const product = cycle(demoProducts, index);
   const postId = FIRST_POST_ID + index;
   return {
     post_id: postId,
@@ -73,7 +73,8 @@ export const demoFeeds = {
     demoPosts().filter((post) => productId == null || post.product_id === Number(productId)),
   web3: () => demoPosts().filter((post) => post.channel === "web3"),
   following: () => demoPosts().filter((post) => followed.has(post.poster_id)),
-  byPoster: (posterId: unknown) => demoPosts().filter((post) => post.poster_id === Number(posterId)),
+  byPoster: (posterId: unknown) =>
+    demoPosts().filter((post) => post.poster_id === Number(posterId)),
   // Only the demo user's likes are known.
   likedBy: (userId: unknown) =>
     Number(userId) === demoSession.user_id ? demoPosts().filter((post) => post.is_like) : [],
@@ -85,7 +86,7 @@ export function demoReplyCount(postId: number): number {
 
 export function demoReplies(postId: number) {
   return Array.from({ length: demoReplyCount(postId) }, (_, index) => {
-    const author = demoPosters[(index + 1) % demoPosters.length];
+    const author = cycle(demoPosters, index + 1);
     return {
       reply_id: postId * 100 + index + 1,
       post_id: postId,

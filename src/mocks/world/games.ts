@@ -30,14 +30,16 @@ export function demoOfferProduct(offerId: unknown): DemoProduct | undefined {
 }
 
 export function demoHomeTabs(tablist: unknown) {
-  const tabs = Array.isArray(tablist) && tablist.length > 0 ? tablist.map(String) : [...DEFAULT_TABS];
+  const tabs =
+    Array.isArray(tablist) && tablist.length > 0 ? tablist.map(String) : [...DEFAULT_TABS];
   const games = demoGames();
   return {
     list: tabs.map((tab, index) => ({
       tab,
-      games: tab === "high_reward"
-        ? [...games].sort((a, b) => Number(b.reward) - Number(a.reward)).slice(0, 3)
-        : games.slice(index % 2, (index % 2) + 3),
+      games:
+        tab === "high_reward"
+          ? [...games].sort((a, b) => Number(b.reward) - Number(a.reward)).slice(0, 3)
+          : games.slice(index % 2, (index % 2) + 3),
     })),
   };
 }
@@ -54,7 +56,9 @@ export function demoGamesOfCategory(catelogId: unknown) {
 }
 
 export function demoSearchGames(keyword: unknown) {
-  const word = String(keyword ?? "").trim().toLowerCase();
+  const word = String(keyword ?? "")
+    .trim()
+    .toLowerCase();
   return word === "" ? [] : demoGames().filter((game) => game.title.toLowerCase().includes(word));
 }
 
@@ -72,19 +76,27 @@ export function demoCplSonTasks(parentId: unknown) {
 export function demoTakenTask(offerId: unknown, clickId: unknown, link: unknown) {
   return {
     ZqOfferId: offerId,
-    clickId: typeof clickId === "string" && clickId !== "" ? clickId : `clk_${offerId}_${demoSession.user_id}`,
-    link: typeof link === "string" && link !== "" ? link : `https://play.demo.zelvar.test/offer/${offerId}`,
+    clickId:
+      typeof clickId === "string" && clickId !== ""
+        ? clickId
+        : `clk_${offerId}_${demoSession.user_id}`,
+    link:
+      typeof link === "string" && link !== ""
+        ? link
+        : `https://play.demo.zelvar.test/offer/${offerId}`,
     status: 1,
   };
 }
 
 /** The web3 partner products; two of the demo games carry on-chain rewards. */
 export function demoWeb3Products() {
-  return demoProducts.filter((product) => product.product_id === 3101 || product.product_id === 3105).map((product) => ({
-    ...demoGameCard(product),
-    type: "web3",
-    reward_coin: "ctoken_kusdt",
-  }));
+  return demoProducts
+    .filter((product) => product.product_id === 3101 || product.product_id === 3105)
+    .map((product) => ({
+      ...demoGameCard(product),
+      type: "web3",
+      reward_coin: "ctoken_kusdt",
+    }));
 }
 
 export function demoCplProductDetail(productId: unknown) {
@@ -97,7 +109,20 @@ export function demoCplProductDetail(productId: unknown) {
 export function demoCompleters(offerId: unknown, now = demoNow()) {
   const product = demoOfferProduct(offerId);
   if (!product) return [];
-  const names = ["Minh Anh", "Bao Ngoc", "Quang Huy", "Thu Ha", "Duc Long", "Lan Phuong", "Khanh Vy", "Tuan Kiet", "Hoang Nam", "My Linh", "Gia Bao", "Thanh Tam"];
+  const names = [
+    "Minh Anh",
+    "Bao Ngoc",
+    "Quang Huy",
+    "Thu Ha",
+    "Duc Long",
+    "Lan Phuong",
+    "Khanh Vy",
+    "Tuan Kiet",
+    "Hoang Nam",
+    "My Linh",
+    "Gia Bao",
+    "Thanh Tam",
+  ];
   return names.map((nickname, index) => ({
     user_id: 1024600 + index,
     nickname,

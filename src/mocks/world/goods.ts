@@ -1,7 +1,7 @@
 /**
  * Game items, recharge orders, reward activities and recommended goods. Items
  * are sold for the demo user's kUSDT balance; goods ids are 9000 + the
- * product id's last digits times ten + the item's place.
+ * product id's last two digits times ten + the item's place (9051: first of 3105).
  */
 import { demoBalances, demoNow, demoProducts, demoSession } from "../world";
 import { OFFER_COIN } from "./products";
@@ -10,8 +10,21 @@ export const GOODS_COIN = "ctoken_kusdt";
 
 /** Products that sell in-game items, with their item names and prices. */
 const SHOPS = [
-  { product_id: 3105, items: [["86 Diamonds", "1.50"], ["172 Diamonds", "2.90"], ["Starlight Pass", "8.00"]] },
-  { product_id: 3103, items: [["Nitro Pack", "0.80"], ["Legend Car", "4.50"]] },
+  {
+    product_id: 3105,
+    items: [
+      ["86 Diamonds", "1.50"],
+      ["172 Diamonds", "2.90"],
+      ["Starlight Pass", "8.00"],
+    ],
+  },
+  {
+    product_id: 3103,
+    items: [
+      ["Nitro Pack", "0.80"],
+      ["Legend Car", "4.50"],
+    ],
+  },
   { product_id: 3102, items: [["Gold Seeds x50", "0.50"]] },
 ] as const;
 
@@ -19,7 +32,7 @@ export function demoGoods() {
   return SHOPS.flatMap(({ product_id, items }) => {
     const product = demoProducts.find((item) => item.product_id === product_id);
     return items.map(([name, price], index) => ({
-      goods_id: 9000 + (product_id % 1000) * 10 + index + 1,
+      goods_id: 9000 + (product_id % 100) * 10 + index + 1,
       product_id,
       game_name: product?.name ?? "",
       name,
@@ -50,7 +63,8 @@ export function demoZeroGoods() {
 }
 
 export function demoRechargeConfig(productId: unknown) {
-  const product = demoProducts.find((item) => item.product_id === Number(productId)) ?? demoProducts[4];
+  const product =
+    demoProducts.find((item) => item.product_id === Number(productId)) ?? demoProducts[4];
   return {
     product_id: product.product_id,
     game_name: product.name,

@@ -48,7 +48,15 @@ export function demoPetFragments() {
 
 function mission(id: number, title: string, reward: number, target: number, progress: number) {
   const status: ClaimStatus = progress >= target ? 1 : 0;
-  return { mission_id: id, title, reward: String(reward), coin_type: MISSION_COIN, progress, target, status };
+  return {
+    mission_id: id,
+    title,
+    reward: String(reward),
+    coin_type: MISSION_COIN,
+    progress,
+    target,
+    status,
+  };
 }
 
 /** First-version daily missions: play partner games, share, check in. */
@@ -56,8 +64,14 @@ export function demoDailyMissions() {
   const [farm, drift] = demoProducts.slice(1, 3);
   return {
     list: [
-      { ...mission(5101, `Play ${farm?.name} for 10 minutes`, 40, 10, 10), product_id: farm?.product_id },
-      { ...mission(5102, `Play ${drift?.name} for 15 minutes`, 60, 15, 4), product_id: drift?.product_id },
+      {
+        ...mission(5101, `Play ${farm?.name} for 10 minutes`, 40, 10, 10),
+        product_id: farm?.product_id,
+      },
+      {
+        ...mission(5102, `Play ${drift?.name} for 15 minutes`, 60, 15, 4),
+        product_id: drift?.product_id,
+      },
       mission(5103, "Share Zelvar with a friend", 20, 1, 0),
       { ...mission(5104, "Check in today", 10, 1, 1), status: 2 as ClaimStatus },
     ],
@@ -117,7 +131,8 @@ export function demoPlanMissions(kind: keyof typeof MISSION_TYPE, dayIndex = DEM
     list: titles.map((title, index) => {
       const id = 6000 + type * 1000 + dayIndex * 10 + index + 1;
       const target = index === 1 ? 5 : 1;
-      const progress = dayIndex < DEMO_PLAN_DAY ? target : dayIndex === DEMO_PLAN_DAY ? index === 0 ? 1 : 0 : 0;
+      const progress =
+        dayIndex < DEMO_PLAN_DAY ? target : dayIndex === DEMO_PLAN_DAY ? (index === 0 ? 1 : 0) : 0;
       const base = mission(id, title, 30 + index * 20, target, progress);
       return {
         ...base,

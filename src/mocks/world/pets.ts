@@ -90,9 +90,33 @@ function demoEntry(entryId: number, rarity: number) {
 export function demoMyPets() {
   const owner = demoSession.user_id;
   return [
-    demoPet({ id: demoPetIds.playing, owner, rarity: 3, level: 12, use_status: 2, rent_status: 0, vigor: 31 }),
-    demoPet({ id: demoPetIds.idle, owner, rarity: 2, level: 7, use_status: 0, rent_status: 0, vigor: 18 }),
-    demoPet({ id: demoPetIds.listed, owner, rarity: 1, level: 3, use_status: 0, rent_status: 1, vigor: 30 }),
+    demoPet({
+      id: demoPetIds.playing,
+      owner,
+      rarity: 3,
+      level: 12,
+      use_status: 2,
+      rent_status: 0,
+      vigor: 31,
+    }),
+    demoPet({
+      id: demoPetIds.idle,
+      owner,
+      rarity: 2,
+      level: 7,
+      use_status: 0,
+      rent_status: 0,
+      vigor: 18,
+    }),
+    demoPet({
+      id: demoPetIds.listed,
+      owner,
+      rarity: 1,
+      level: 3,
+      use_status: 0,
+      rent_status: 1,
+      vigor: 30,
+    }),
   ];
 }
 
@@ -231,11 +255,37 @@ export function demoBuffList(petId: number) {
   const playing = petId === demoPetIds.playing;
   return {
     buff_list: playing
-      ? [{ id: 201, logo: img("pet/buff_201.webp"), name: "Sunny mood", thistime: 1, remain_secs: 5 * HOUR, effect: "+5% VARN", zuriz: 0 }]
+      ? [
+          {
+            id: 201,
+            logo: img("pet/buff_201.webp"),
+            name: "Sunny mood",
+            thistime: 1,
+            remain_secs: 5 * HOUR,
+            effect: "+5% VARN",
+            zuriz: 0,
+          },
+        ]
       : [],
     debuff_list: [
-      { id: 105, logo: img("pet/debuff_105.webp"), name: "Potion cool-down", thistime: 0, remain_secs: playing ? 1200 : 0, effect: "HP potion locked", zuriz: 0 },
-      { id: 302, logo: img("pet/debuff_302.webp"), name: "Tired", thistime: 0, remain_secs: 2 * HOUR, effect: "-10% BUILD", zuriz: 50 },
+      {
+        id: 105,
+        logo: img("pet/debuff_105.webp"),
+        name: "Potion cool-down",
+        thistime: 0,
+        remain_secs: playing ? 1200 : 0,
+        effect: "HP potion locked",
+        zuriz: 0,
+      },
+      {
+        id: 302,
+        logo: img("pet/debuff_302.webp"),
+        name: "Tired",
+        thistime: 0,
+        remain_secs: 2 * HOUR,
+        effect: "-10% BUILD",
+        zuriz: 50,
+      },
     ],
   };
 }
@@ -326,7 +376,13 @@ export function demoRentIncomeRanking(page: unknown, pageSize: unknown) {
   const self = demoSelfPlayer();
   const list = Array.from({ length: demoPlayerCount }, (_, i) => {
     const player = i === 3 ? self : demoPlayer(i);
-    return { rank: i + 1, user_id: player.user_id, username: player.username, head_url: player.head_url, income_build: String(960 - i * 55) };
+    return {
+      rank: i + 1,
+      user_id: player.user_id,
+      username: player.username,
+      head_url: player.head_url,
+      income_build: String(960 - i * 55),
+    };
   });
   return { list: pageOf(list, page, pageSize), myself: list[3] };
 }
@@ -399,6 +455,12 @@ export function demoMpetRank() {
   const board = demoMpetBoard();
   return {
     rank_list,
-    self_info: { rank: 318, avatar: self.head_url, name: self.username, coin: board.coin, max_level: board.max_level },
+    self_info: {
+      rank: 318,
+      avatar: self.head_url,
+      name: self.username,
+      coin: board.coin,
+      max_level: board.max_level,
+    },
   };
 }

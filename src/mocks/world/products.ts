@@ -79,7 +79,10 @@ export function demoRecommendConfig(scene: unknown) {
 
 export function demoAppCharts() {
   const ranked = [...demoProducts].sort((a, b) => Number(b.reward) - Number(a.reward));
-  return { app_type: "game", list: ranked.map((product, index) => ({ rank: index + 1, ...card(product) })) };
+  return {
+    app_type: "game",
+    list: ranked.map((product, index) => ({ rank: index + 1, ...card(product) })),
+  };
 }
 
 export function demoCollectionSnapshot() {
@@ -107,7 +110,11 @@ export function demoCollectionDetail(collectionId: unknown) {
   const collection = demoCollections().find((item) => item.collection_id === Number(collectionId));
   if (!collection) return undefined;
   const { product_ids, ...rest } = collection;
-  return { ...rest, list: demoRecommendedProducts(collection.collection_id), total: product_ids.length };
+  return {
+    ...rest,
+    list: demoRecommendedProducts(collection.collection_id),
+    total: product_ids.length,
+  };
 }
 
 export function demoProductDetail(product: DemoProduct) {
@@ -154,7 +161,11 @@ export function demoOffers() {
 }
 
 export function demoOfferDetail(product: DemoProduct) {
-  return { ...demoProductDetail(product), offer_id: offerIdOf(product.product_id), tasks: demoOfferTasks(product) };
+  return {
+    ...demoProductDetail(product),
+    offer_id: offerIdOf(product.product_id),
+    tasks: demoOfferTasks(product),
+  };
 }
 
 export function demoOfferOverall() {

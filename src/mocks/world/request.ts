@@ -23,5 +23,4 @@ export async function readFields(request: Request): Promise<Fields> {
 export const queryOf = (request: Request) => new URL(request.url).searchParams;
 
 /** A business refusal: HTTP 200 with a failing envelope code. */
-export const refused = (code: number, msg: string) =>
-  HttpResponse.json({ code, msg, data: null });
+export const refused = (code: number, msg: string) => HttpResponse.json({ code, msg, data: null });

@@ -184,7 +184,14 @@ export function demoSwapHistory() {
       from_symbol: from?.token_symbol,
       to_symbol: to?.token_symbol,
       from_amount: "10",
-      to_amount: from && to ? new Big(10).times(demoPrices[from.token_symbol]).div(demoPrices[to.token_symbol]).round(8).toString() : "0",
+      to_amount:
+        from && to
+          ? new Big(10)
+              .times(demoPrices[from.token_symbol])
+              .div(demoPrices[to.token_symbol])
+              .round(8)
+              .toString()
+          : "0",
       status: i === 0 ? 101 : 100,
       utc: demoNow() - i * 13 * HOUR,
     };
@@ -239,8 +246,10 @@ export function demoTxPayload(body: Record<string, unknown>) {
 }
 
 const optType = (body: Record<string, unknown>) => Number(body.opt_type);
-const coinOf = (body: Record<string, unknown>): DemoCoin =>
-  String(body.asset_type ?? "USDT") in demoPrices ? (String(body.asset_type) as DemoCoin) : "USDT";
+const coinOf = (body: Record<string, unknown>): DemoCoin => {
+  const coin = String(body.asset_type);
+  return coin in demoPrices ? (coin as DemoCoin) : "USDT";
+};
 
 /** Off-chain transfers: 1 estimates, 3 submits. */
 export function demoOffchainStep(body: Record<string, unknown>) {
@@ -274,7 +283,10 @@ export function demoSwapStep(body: Record<string, unknown>) {
   const to = onchainToken(body.to_tract_id);
   switch (optType(body)) {
     case 1:
-      return { can_swap: Boolean(from && to && from !== to), dex_names: ["PancakeSwap", "Uniswap"] };
+      return {
+        can_swap: Boolean(from && to && from !== to),
+        dex_names: ["PancakeSwap", "Uniswap"],
+      };
     case 2:
       return {
         approve_tx: demoTxPayload(body),

@@ -12,7 +12,8 @@ export function installFakeTelegram(options = {}) {
   const backHandlers = [];
   /** @type {Record<string, string>} */
   const cloud = { ...(options.cloud ?? {}) };
-  const record = (/** @type {string} */ name, /** @type {unknown[]} */ args) => calls.push({ name, args });
+  const record = (/** @type {string} */ name, /** @type {unknown[]} */ args) =>
+    calls.push({ name, args });
   const webApp = {
     platform: options.platform ?? "android",
     version: options.version ?? "7.10",
@@ -28,7 +29,10 @@ export function installFakeTelegram(options = {}) {
         backHandlers.push(callback);
       },
     },
-    showPopup: (/** @type {unknown} */ params, /** @type {((id: string) => void) | undefined} */ callback) => {
+    showPopup: (
+      /** @type {unknown} */ params,
+      /** @type {((id: string) => void) | undefined} */ callback,
+    ) => {
       record("showPopup", [params]);
       if (callback && options.popupAnswer !== undefined) {
         const answer = options.popupAnswer;
@@ -38,7 +42,10 @@ export function installFakeTelegram(options = {}) {
     openLink: (/** @type {string} */ url, /** @type {unknown} */ linkOptions) =>
       record("openLink", [url, linkOptions]),
     CloudStorage: {
-      getItem: (/** @type {string} */ key, /** @type {(e: unknown, v?: string) => void} */ callback) => {
+      getItem: (
+        /** @type {string} */ key,
+        /** @type {(e: unknown, v?: string) => void} */ callback,
+      ) => {
         record("CloudStorage.getItem", [key]);
         setTimeout(() => callback(null, cloud[key] ?? ""), 0);
       },
@@ -60,9 +67,21 @@ export function installFakeTelegram(options = {}) {
       for (const handler of backHandlers) handler();
     },
   };
-  Object.defineProperty(window, "TelegramWebviewProxy", { value: {}, configurable: true, writable: true });
-  Object.defineProperty(window, "Telegram", { value: { WebApp: webApp }, configurable: true, writable: true });
-  Object.defineProperty(window, "__fakeTelegram", { value: handle, configurable: true, writable: true });
+  Object.defineProperty(window, "TelegramWebviewProxy", {
+    value: {},
+    configurable: true,
+    writable: true,
+  });
+  Object.defineProperty(window, "Telegram", {
+    value: { WebApp: webApp },
+    configurable: true,
+    writable: true,
+  });
+  Object.defineProperty(window, "__fakeTelegram", {
+    value: handle,
+    configurable: true,
+    writable: true,
+  });
   return handle;
 }
 

@@ -25,7 +25,11 @@ export interface TelegramWebApp {
   openLink(url: string, options?: { try_browser?: string }): void;
   CloudStorage: {
     getItem(key: string, callback: (error: unknown, value?: string) => void): void;
-    setItem(key: string, value: string, callback?: (error: unknown, stored?: boolean) => void): void;
+    setItem(
+      key: string,
+      value: string,
+      callback?: (error: unknown, stored?: boolean) => void,
+    ): void;
   };
 }
 

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect } from "react";
 import { useLocation } from "react-router";
-import { goLogin } from "../../core/navigation/navigation";
 import { getAppRouter } from "../../core/navigation/appRouter";
+import { goLogin } from "../../core/navigation/navigation";
 import { compareVersion } from "../../core/navigation/version";
 import { matchesAny, matchRoute } from "../../core/routing/routePattern";
 import { useAppSelector } from "../../core/store/hooks";

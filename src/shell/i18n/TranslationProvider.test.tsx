@@ -5,7 +5,11 @@ import { reportEvent } from "../../core/reporting/report";
 import { buildId } from "../../core/settings";
 import { i18nHandlers } from "../../mocks/handlers/i18n";
 import { server } from "../../mocks/node";
-import { createMissingKeyCollector, TranslationProvider, tableAddress } from "./TranslationProvider";
+import {
+  createMissingKeyCollector,
+  TranslationProvider,
+  tableAddress,
+} from "./TranslationProvider";
 
 vi.mock("../../core/reporting/report", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../../core/reporting/report")>()),

@@ -15,9 +15,11 @@ const platform = () => (isIOS() ? "ios" : "android");
 
 function isStandalone(): boolean {
   const media =
-    typeof window.matchMedia === "function" && window.matchMedia("(display-mode: standalone)");
+    typeof window.matchMedia === "function"
+      ? window.matchMedia("(display-mode: standalone)")
+      : undefined;
   const iosStandalone = (navigator as Navigator & { standalone?: boolean }).standalone === true;
-  return (media && media.matches) || iosStandalone;
+  return media?.matches === true || iosStandalone;
 }
 
 function offersInstall(pathname: string): boolean {

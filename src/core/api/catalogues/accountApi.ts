@@ -83,6 +83,9 @@ export const userRecordPath = "/user/regist?is_cwallet=1&is_mission_setting=true
 /** The game hub's own user service; the user client's headers go with it. */
 export const hubUserRecordUrl = `https://${serviceHosts.gameHubUser}/user/reg_info?is_cwallet=1&is_mission_setting=true`;
 
+// biome-ignore lint/suspicious/noConfusingVoidType: void is how the query layer makes an argument optional
+type Optional<T> = T | void;
+
 export const accountApi = userapi.injectEndpoints({
   endpoints: (build) => ({
     sendOtpPhone: build.mutation<Envelope<unknown>, SendOtpPhoneArgs>({
@@ -134,17 +137,18 @@ export const accountApi = userapi.injectEndpoints({
           body,
         }),
     }),
-    getUserInfo: build.query<Envelope<UserRecord>, FreshRecordParams | void>({
-      query: (params) => requestArgs({ url: userRecordPath, ...(params ? { params: { ...params } } : {}) }),
+    getUserInfo: build.query<Envelope<UserRecord>, Optional<FreshRecordParams>>({
+      query: (params) =>
+        requestArgs({ url: userRecordPath, ...(params ? { params: { ...params } } : {}) }),
     }),
-    getUserInfoKQ: build.query<Envelope<UserRecord>, Partial<FreshRecordParams> | void>({
+    getUserInfoKQ: build.query<Envelope<UserRecord>, Optional<Partial<FreshRecordParams>>>({
       query: (params) =>
         requestArgs({
           url: hubUserRecordUrl,
           params: { version: params?.version ?? "", time: params?.time ?? Date.now() },
         }),
     }),
-    getUsdtValue: build.query<Envelope<UserRecord>, Record<string, unknown> | void>({
+    getUsdtValue: build.query<Envelope<UserRecord>, Optional<Record<string, unknown>>>({
       query: (params) =>
         requestArgs({
           url: "/user/regist?is_cwallet=1&is_usdt_value=1",

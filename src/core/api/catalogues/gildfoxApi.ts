@@ -2,6 +2,7 @@ import { GAME_HUB_USER_TAG } from "../../constants";
 import { gildfoxapi } from "../clients";
 import { type Envelope, requestArgs } from "../request";
 import { hubHosts, hubUrl } from "./hubHosts";
+import { queryParams } from "./queryParams";
 
 /**
  * The game hub's catalogue: games, the hub wallet (balance, recharge, history,
@@ -12,6 +13,7 @@ import { hubHosts, hubUrl } from "./hubHosts";
  * carry the client's headers.
  */
 
+// biome-ignore lint/suspicious/noConfusingVoidType: void is how the query layer makes an argument optional
 export type HubParams = Record<string, unknown> | void;
 export type HubBody = Record<string, unknown>;
 
@@ -28,7 +30,7 @@ export interface FoxBalance {
 }
 
 const get = (url: string, params: HubParams) =>
-  requestArgs({ url, method: "GET", params: params ?? undefined });
+  requestArgs({ url, method: "GET", params: queryParams(params) });
 const postJson = (url: string, body: HubBody) =>
   requestArgs({ url, method: "POST", body, bodyType: "json" });
 const postForm = (url: string, body: HubBody) => requestArgs({ url, method: "POST", body });

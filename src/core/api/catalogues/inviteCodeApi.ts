@@ -25,10 +25,13 @@ export interface CustomInviteCode {
   invite_code: string;
 }
 
+// biome-ignore lint/suspicious/noConfusingVoidType: void is how the query layer makes an argument optional
+type Optional<T> = T | void;
+
 export const inviteCodeApi = betaapi.injectEndpoints({
   endpoints: (build) => ({
     // The user is the pending login that the client's headers carry; the argument is not sent.
-    CheckBetaCodeUser: build.mutation<Envelope<BetaCodeCheck>, Record<string, unknown> | void>({
+    CheckBetaCodeUser: build.mutation<Envelope<BetaCodeCheck>, Optional<Record<string, unknown>>>({
       query: () => ({ url: "/share/code/cheak", method: "GET" }),
     }),
     EnterBetaCode: build.mutation<Envelope<BetaCodeBound>, { code: string }>({

@@ -33,7 +33,10 @@ export const missionApi = productApi.injectEndpoints({
   endpoints: (build) => ({
     getNewbieMissionInfo: build.query<Envelope, MissionInfoArg>({
       query: ({ user_id, shms, country }) =>
-        post("/api/mission_v2/mission_info", cplEnvelope(user_id, { ...rcmdFields, shms }, country)),
+        post(
+          "/api/mission_v2/mission_info",
+          cplEnvelope(user_id, { ...rcmdFields, shms }, country),
+        ),
       providesTags: ["missionApi.getMissionInfo"],
     }),
     getNewbieMissionList: build.query<Envelope, MissionDayArg>({

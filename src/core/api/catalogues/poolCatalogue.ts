@@ -14,8 +14,12 @@ import { decimalId, invalidArgument, queryValue, send } from "./pathValues";
 export type PoolParams = Record<string, unknown>;
 /** The caller's record, sent unchanged as JSON. */
 export type PoolBody = Record<string, unknown>;
+// biome-ignore lint/suspicious/noConfusingVoidType: void is how the query layer makes an argument optional
+type Optional<T> = T | void;
+/** Params rows may be called without any. */
+export type OptionalParams = Optional<PoolParams>;
 /** Endpoints that send nothing take an optional record that only keys the cache. */
-export type CacheKey = Record<string, unknown> | void;
+export type CacheKey = Optional<Record<string, unknown>>;
 
 export interface PoolForecastArg {
   prize_pool_id: number | string;
@@ -26,27 +30,30 @@ export interface PoolForecastArg {
 export interface RefreshArg {
   refresh?: number | string | boolean;
 }
+export type OptionalRefresh = Optional<RefreshArg>;
 
 const get = (url: string) => () => requestArgs({ url });
-const withParams = (url: string) => (params: PoolParams | void) =>
+const withParams = (url: string) => (params: OptionalParams) =>
   requestArgs(params ? { url, params } : { url });
 const post = (url: string) => (body: PoolBody) =>
   requestArgs({ url, method: "POST", body, bodyType: "json" });
 // The service spells the key "refesh".
-const refreshed = (url: string) => (arg: RefreshArg | void) =>
+const refreshed = (url: string) => (arg: OptionalRefresh) =>
   requestArgs({ url: `${url}?refesh=${queryValue(arg ? arg.refresh : undefined)}` });
 // A bare CPL envelope: no ranking fields and no caller's country.
-const cpl = (url: string) => ({ user_id }: OfferUser) =>
-  requestArgs({
-    url,
-    method: "POST",
-    body: getCplParams({ user_id, userId: String(user_id) }),
-    bodyType: "json",
-  });
+const cpl =
+  (url: string) =>
+  ({ user_id }: OfferUser) =>
+    requestArgs({
+      url,
+      method: "POST",
+      body: getCplParams({ user_id, userId: String(user_id) }),
+      bodyType: "json",
+    });
 
 export const poolCatalogue = poolApi.injectEndpoints({
   endpoints: (build) => ({
-    getPoolInfo: build.query<Envelope, PoolParams | void>({
+    getPoolInfo: build.query<Envelope, OptionalParams>({
       query: withParams("/prize_pool/get_prize_pool"),
       providesTags: ["poolApi.getPoolInfo"],
     }),
@@ -65,27 +72,27 @@ export const poolCatalogue = poolApi.injectEndpoints({
     getJoinedPoolList: build.query<Envelope, CacheKey>({
       query: get("/prize_pool/joined_pool_list"),
     }),
-    getPrevPoolUsers: build.query<Envelope, PoolParams | void>({
+    getPrevPoolUsers: build.query<Envelope, OptionalParams>({
       query: withParams("/prize_pool/get_prev_pool_users"),
     }),
-    getHistoryPoolUserList: build.query<Envelope, PoolParams | void>({
+    getHistoryPoolUserList: build.query<Envelope, OptionalParams>({
       query: withParams("/prize_pool/get_history_pool_user_list"),
       providesTags: ["poolApi.getHistoryPoolUserList"],
     }),
-    getPoolList: build.query<Envelope, RefreshArg | void>({
+    getPoolList: build.query<Envelope, OptionalRefresh>({
       query: refreshed("/prize_pool/get_pool_list"),
     }),
-    getMonthlySummary: build.query<Envelope, RefreshArg | void>({
+    getMonthlySummary: build.query<Envelope, OptionalRefresh>({
       query: refreshed("/prize_pool/monthly_pool_summary"),
     }),
-    getMonthlyDetail: build.query<Envelope, PoolParams | void>({
+    getMonthlyDetail: build.query<Envelope, OptionalParams>({
       query: withParams("/prize_pool/monthly_pool_detail"),
     }),
     getReceivedList: build.query<Envelope, CacheKey>({
       query: get("/prize_pool/be_received_prize_list"),
     }),
     receivePrize: build.mutation<Envelope, PoolBody>({ query: post("/prize_pool/receive_prize") }),
-    getMonthlyPrizes: build.query<Envelope, PoolParams | void>({
+    getMonthlyPrizes: build.query<Envelope, OptionalParams>({
       query: withParams("/prize_pool/everyday_prizes_from_monthly"),
     }),
     getTodayLuckyDrop: build.query<Envelope, CacheKey>({ query: get("/lottery/today_lucky_drop") }),
@@ -106,14 +113,14 @@ export const poolCatalogue = poolApi.injectEndpoints({
       query: get("/lottery/my_luck_received"),
     }),
     getLuckyLastRank: build.query<Envelope, CacheKey>({ query: get("/lottery/last_7days_rank") }),
-    geNewPoolDetail: build.query<Envelope, PoolParams | void>({
+    geNewPoolDetail: build.query<Envelope, OptionalParams>({
       query: withParams("/prize_pool/v2/pool_detail"),
     }),
     betPrizePoolNew: build.mutation<Envelope, PoolBody>({ query: post("/prize_pool/v2/bet_auto") }),
-    getMonthlyPoolCalendar: build.query<Envelope, PoolParams | void>({
+    getMonthlyPoolCalendar: build.query<Envelope, OptionalParams>({
       query: withParams("/prize_pool/v2/monthly_pool_calendar"),
     }),
-    getHistoryLevelPoolRankList: build.query<Envelope, PoolParams | void>({
+    getHistoryLevelPoolRankList: build.query<Envelope, OptionalParams>({
       query: withParams("/prize_pool/v2/leveled_pool_user_rank"),
     }),
     getLotteryGameItem: build.query<Envelope, CacheKey>({
@@ -128,11 +135,11 @@ export const poolCatalogue = poolApi.injectEndpoints({
       query: cpl("/lottery_v2/lottery_summary_for_apps"),
     }),
     getDropDetail: build.query<Envelope, OfferUser>({ query: cpl("/lottery_v2/lottery_detail") }),
-    getDropJoinedList: build.query<Envelope, PoolParams | void>({
+    getDropJoinedList: build.query<Envelope, OptionalParams>({
       query: withParams("/lottery_v2/joined_list"),
     }),
     tryMyLuck: build.mutation<Envelope, PoolBody>({ query: post("/lottery_v2/try_my_luck") }),
-    getDropRankList: build.query<Envelope, PoolParams | void>({
+    getDropRankList: build.query<Envelope, OptionalParams>({
       query: withParams("lottery_v2/award_users"),
     }),
   }),

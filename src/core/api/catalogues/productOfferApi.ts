@@ -1,5 +1,5 @@
-import { productApi } from "../clients";
 import { withClientPlatform } from "../clientPlatform";
+import { productApi } from "../clients";
 import { type Envelope, requestArgs } from "../request";
 import { type CallerCountry, cplEnvelope, type OfferUser, rcmdFields } from "./cplEnvelope";
 
@@ -67,8 +67,7 @@ export const productOfferApi = productApi.injectEndpoints({
       invalidatesTags: ["productApi.dailyList"],
     }),
     getRecomandCfg: build.query<Envelope, RecomandCfgArg>({
-      query: (arg) =>
-        rcmd("/api/rcmd/get_rcmd_config", arg, { current_scene: arg.current_scene }),
+      query: (arg) => rcmd("/api/rcmd/get_rcmd_config", arg, { current_scene: arg.current_scene }),
     }),
     getAppCharts: build.query<Envelope, OfferArg>({
       query: (arg) => rcmd("/api/rcmd/get_app_charts", arg, { app_type: "game" }),

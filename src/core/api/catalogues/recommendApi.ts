@@ -64,9 +64,11 @@ const CHANNEL_FEEDS: Readonly<Record<string, string>> = {
 };
 
 export function channelFeedPath(channel: unknown): string {
-  return (typeof channel === "string" && Object.hasOwn(CHANNEL_FEEDS, channel)
-    ? CHANNEL_FEEDS[channel]
-    : undefined) ?? HOME_FEED;
+  return (
+    (typeof channel === "string" && Object.hasOwn(CHANNEL_FEEDS, channel)
+      ? CHANNEL_FEEDS[channel]
+      : undefined) ?? HOME_FEED
+  );
 }
 
 const rcmd = (url: string, { user_id, country }: RecommendArg, fields: Record<string, unknown>) =>

@@ -1,5 +1,6 @@
 import { shareApi } from "../clients";
 import { type Envelope, requestArgs } from "../request";
+import { queryParams } from "./queryParams";
 
 /**
  * Referral figures of the share service: the inviter's home page, invite
@@ -8,11 +9,12 @@ import { type Envelope, requestArgs } from "../request";
  * detail (which the same service serves outside "/share").
  */
 
+// biome-ignore lint/suspicious/noConfusingVoidType: void is how the query layer makes an argument optional
 export type ReferralParams = Record<string, unknown> | void;
 export type ReferralBody = Record<string, unknown>;
 
 const get = (url: string, params?: ReferralParams) =>
-  requestArgs({ url, method: "GET", params: params ?? undefined });
+  requestArgs({ url, method: "GET", params: queryParams(params) });
 
 export const referralApi = shareApi.injectEndpoints({
   endpoints: (build) => ({

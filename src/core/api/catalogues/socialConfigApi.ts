@@ -73,9 +73,12 @@ export function openAppConfigBody({ user_id, envContext, usage_stats }: OpenAppC
   return { user_id, envContext: envContext ?? {}, usage_stats: usage_stats ?? [] };
 }
 
+// biome-ignore lint/suspicious/noConfusingVoidType: void is how the query layer makes an argument optional
+type Optional<T> = T | void;
+
 export const socialConfigApi = userapi.injectEndpoints({
   endpoints: (build) => ({
-    getTelegramType: build.query<Envelope<TelegramTypeRecord>, TelegramTypeArgs | void>({
+    getTelegramType: build.query<Envelope<TelegramTypeRecord>, Optional<TelegramTypeArgs>>({
       query: (arg) =>
         json("/api/app_global_config", { user_id: arg?.user_id ?? 0, shms: arg?.shms ?? false }),
     }),

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from "react";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
 import { StorageKey } from "../../constants";
-import { useAppSelector } from "../../store/hooks";
 import { readText, writeText } from "../../storage/storage";
+import { useAppSelector } from "../../store/hooks";
 import { useInitCplMutation } from "./cplApi";
 
 export interface CplInitState {

@@ -1,14 +1,8 @@
 import { api } from "../clients";
 import { type Envelope, requestArgs } from "../request";
 import type { LoginRecord } from "./accountApi";
+import { decimalId, invalidArgument, publicInfoPath, queryValue, send } from "./pathValues";
 import type { PublicInfoArgs, PublicInfoRecord } from "./socialConfigApi";
-import {
-  decimalId,
-  invalidArgument,
-  publicInfoPath,
-  queryValue,
-  send,
-} from "./pathValues";
 
 /** Password sign-in, codes, profile changes and merchant figures on the main service. */
 

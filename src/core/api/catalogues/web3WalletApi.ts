@@ -182,9 +182,9 @@ export const web3WalletApi = web3api.injectEndpoints({
     getTotalAsset: build.query<Answer, TotalAssetArgs>({
       query: (arg) => post("/wallet/total_asset_in_usdt", arg),
     }),
-    getTransferHistory: build.query<Answer, { user_id: number; page: number; page_size?: number }>(
-      { query: (arg) => post("/wallet/transfer_history", arg) },
-    ),
+    getTransferHistory: build.query<Answer, { user_id: number; page: number; page_size?: number }>({
+      query: (arg) => post("/wallet/transfer_history", arg),
+    }),
     getVoteApprove: build.query<Answer, VoteApproveArgs>({
       query: (arg) =>
         post("/wallet/zqvote_approve", {

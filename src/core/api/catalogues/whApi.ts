@@ -1,5 +1,6 @@
 import { winApi } from "../clients";
 import { type Envelope, requestArgs } from "../request";
+import { queryParams } from "./queryParams";
 
 /**
  * The WH game-coin wallet of the hash-game service: balance, recharge,
@@ -7,6 +8,7 @@ import { type Envelope, requestArgs } from "../request";
  * slash; they resolve under the service's "/" base all the same.
  */
 
+// biome-ignore lint/suspicious/noConfusingVoidType: void is how the query layer makes an argument optional
 export type WhParams = Record<string, unknown> | void;
 export type WhBody = Record<string, unknown>;
 
@@ -18,7 +20,7 @@ export interface WhBalance {
 }
 
 const get = (url: string, params: WhParams) =>
-  requestArgs({ url, method: "GET", params: params ?? undefined });
+  requestArgs({ url, method: "GET", params: queryParams(params) });
 const post = (url: string, body: WhBody) =>
   requestArgs({ url, method: "POST", body, bodyType: "json" });
 

@@ -1,0 +1,60 @@
+import { HttpResponse, http } from "msw";
+import { server } from "../../../mocks/node";
+import { demoSession } from "../../../mocks/world";
+import { expectDeclaration, expectDemoAnswer } from "../../../test/catalogueCheck";
+import { serviceHosts } from "../../settings";
+import { createAppStore } from "../../store/store";
+import { userActions } from "../../store/userSlice";
+import { dailyMissionApi } from "./dailyMissionApi";
+
+const host = `https://${serviceHosts.product}`;
+const body = { user_id: demoSession.user_id, mission_id: 5101 };
+
+const rows: [string, string, "query" | "mutation"][] = [
+  ["checkinConfirm", "/api/daily_mission/daily_checkin", "mutation"],
+  ["getCheckinList", "/api/daily_mission/get_daily_checkin_list", "query"],
+  ["getPetFregInfo", "/api/daily_mission/get_pet_freg_info", "query"],
+  ["getMissionList", "/api/daily_mission/get_daily_mission_list", "query"],
+  ["reclaimMission", "/api/daily_mission/reclaim_daily_mission", "mutation"],
+  ["getNewbieMission", "/api/newbie_mission/get_newbie_mission_list", "query"],
+  ["reclaimNewbieMission", "/api/newbie_mission/reclaim_newbie_mission", "mutation"],
+  ["shareSuccess", "/api/daily_mission/share_success", "mutation"],
+];
+
+describe("dailyMissionApi", () => {
+  it.each(rows)("%s posts the caller's record as JSON to %s", async (name, path, kind) => {
+    expect(
+      dailyMissionApi.endpoints[name as keyof typeof dailyMissionApi.endpoints],
+    ).toHaveProperty(kind === "query" ? "useQuery" : "useMutation");
+    await expectDeclaration(dailyMissionApi, name, body, {
+      method: "POST",
+      url: `${host}${path}`,
+      body: "json",
+      content: body,
+    });
+  });
+
+  it.each(rows)("%s is answered by the demo back end", async (name) => {
+    await expectDemoAnswer(dailyMissionApi, name, body);
+  });
+
+  it.each([
+    ["on the web (no app version)", undefined, { user_id: demoSession.user_id }],
+    ["in the app", "2.3.0", { user_id: demoSession.user_id, app_ver: "2.3.0" }],
+  ])("getNewbieMission %s sends app_ver only when the app gives one", async (_, version, sent) => {
+    let received: unknown;
+    server.use(
+      http.post(`${host}/api/newbie_mission/get_newbie_mission_list`, async ({ request }) => {
+        received = await request.json();
+        return HttpResponse.json({ code: 0, msg: "ok", data: { list: [] } });
+      }),
+    );
+    const store = createAppStore();
+    if (version) store.dispatch(userActions.set({ appEnvironment: { version } }));
+    const result = await store.dispatch(
+      dailyMissionApi.endpoints.getNewbieMission.initiate({ user_id: demoSession.user_id }),
+    );
+    expect(result.data?.code).toBe(0);
+    expect(received).toEqual(sent);
+  });
+});

@@ -1,0 +1,91 @@
+import { server } from "../../../mocks/node";
+import {
+  callDeclaration,
+  type ExpectedRequest,
+  expectDeclaration,
+  expectDemoAnswer,
+} from "../../../test/catalogueCheck";
+import { serviceHosts } from "../../settings";
+import { createAppStore } from "../../store/store";
+import { interactionApi } from "./interactionApi";
+
+const base = `https://${serviceHosts.interaction}/api/interaction`;
+const post = (path: string, content: Record<string, unknown>): ExpectedRequest => ({
+  method: "POST",
+  url: `${base}/${path}`,
+  body: "json",
+  content,
+});
+
+const like = { user_id: 1024587, post_id: 880002 };
+const reply = { user_id: 1024587, post_id: 880002, content: "Great tip" };
+const follow = { user_id: 1024587, dst_user_id: 2048003 };
+
+const rows: [string, Record<string, unknown>, ExpectedRequest][] = [
+  ["postLike", like, post("like_post", like)],
+  ["postUnLike", like, post("cancel_like", like)],
+  ["getUserProfileStats", follow, post("user_profile_stats", follow)],
+  [
+    "getPostReplies",
+    { post_id: 880002, page: 1 },
+    post("get_replies", { post_id: 880002, page: 1 }),
+  ],
+  ["postReply", reply, post("write_reply", reply)],
+  ["posterFollow", follow, post("follow", follow)],
+  ["posterUnFollow", follow, post("cancel_follow", follow)],
+];
+
+describe("interactionApi", () => {
+  it.each(rows)("%s is declared as the service expects", async (name, arg, expected) => {
+    await expectDeclaration(interactionApi, name, arg, expected);
+  });
+
+  it.each(rows)("%s answers from the demo back end", async (name, arg) => {
+    await expectDemoAnswer(interactionApi, name, arg);
+  });
+
+  it("sends only the two ids for the profile counters", async () => {
+    const { captured } = await callDeclaration(interactionApi, "getUserProfileStats", {
+      ...follow,
+      nickname: "Tuan Anh",
+      avatar: "x.webp",
+    });
+    expect(captured?.content).toEqual(follow);
+  });
+
+  it("refetches the profile counters after a follow or unfollow, not after a like or reply", async () => {
+    let statsRequests = 0;
+    const count = ({ request }: { request: Request }) => {
+      if (request.url.endsWith("/user_profile_stats")) statsRequests += 1;
+    };
+    server.events.on("request:start", count);
+    const store = createAppStore();
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+    const stats = () =>
+      interactionApi.endpoints.getUserProfileStats.select(follow)(store.getState());
+    try {
+      const subscription = store.dispatch(
+        interactionApi.endpoints.getUserProfileStats.initiate(follow),
+      );
+      await subscription;
+      expect(statsRequests).toBe(1);
+      expect(stats().data?.data.is_follow).toBe(false);
+
+      await store.dispatch(interactionApi.endpoints.postLike.initiate(like));
+      await store.dispatch(interactionApi.endpoints.postReply.initiate(reply));
+      await settle();
+      expect(statsRequests).toBe(1);
+
+      await store.dispatch(interactionApi.endpoints.posterFollow.initiate(follow));
+      await vi.waitFor(() => expect(stats().data?.data.is_follow).toBe(true));
+      expect(statsRequests).toBe(2);
+
+      await store.dispatch(interactionApi.endpoints.posterUnFollow.initiate(follow));
+      await vi.waitFor(() => expect(stats().data?.data.is_follow).toBe(false));
+      expect(statsRequests).toBe(3);
+      subscription.unsubscribe();
+    } finally {
+      server.events.removeListener("request:start", count);
+    }
+  });
+});

@@ -1,0 +1,40 @@
+import { demoSession } from "../../../mocks/world";
+import { expectDeclaration, expectDemoAnswer } from "../../../test/catalogueCheck";
+import { serviceHosts } from "../../settings";
+import { rcmdGoodsApi } from "./rcmdGoodsApi";
+
+const user_id = demoSession.user_id;
+const paging = { page: 1, one_page_cnt: 2, strategy: "cheap", product_id: 3105, page_size: 2 };
+
+describe("rcmdGoodsApi", () => {
+  it("getRecommandGoodList posts a plain, ranked CPL envelope with the caller's country", async () => {
+    await expectDeclaration(
+      rcmdGoodsApi,
+      "getRecommandGoodList",
+      { user_id, country: "br", ...paging },
+      {
+        method: "POST",
+        url: `https://${serviceHosts.recommendedGoods}/api/query_rcmd_goods_list`,
+        body: "json",
+        content: {
+          user_id,
+          userId: String(user_id),
+          placement: "index_v2",
+          sort: "training_value",
+          ...paging,
+          envContext: { country: "br" },
+        },
+        plain: true,
+      },
+    );
+  });
+
+  it("the demo back end pages the goods by the request", async () => {
+    const answer = (await expectDemoAnswer(rcmdGoodsApi, "getRecommandGoodList", {
+      user_id,
+      ...paging,
+    })) as { data: { list: { goods_id: number }[]; page: number; isNoMore: boolean } };
+    expect(answer.data).toMatchObject({ page: 1, isNoMore: true });
+    expect(answer.data.list.map((item) => item.goods_id)).toEqual([9053]);
+  });
+});

@@ -1,0 +1,111 @@
+import {
+  callDeclaration,
+  type ExpectedRequest,
+  expectDeclaration,
+  expectDemoAnswer,
+} from "../../../test/catalogueCheck";
+import { serviceHosts } from "../../settings";
+import { recommendApi } from "./recommendApi";
+
+const base = `https://${serviceHosts.recommendation}`;
+const user = { user_id: 1024587, country: "vn" };
+const page = { page: 1, lang: "vi-VN", one_page_cnt: 10, shms: 0 };
+
+/** Every row posts a CPL envelope ranked for the home feed, for the caller's user and country. */
+const cpl = (path: string, fields: Record<string, unknown>): ExpectedRequest => ({
+  method: "POST",
+  url: `${base}${path}`,
+  body: "json",
+  content: {
+    placement: "index_v2",
+    sort: "training_value",
+    user_id: 1024587,
+    userId: "1024587",
+    envContext: { country: "vn" },
+    ...fields,
+  },
+});
+
+const rows: [string, Record<string, unknown>, ExpectedRequest][] = [
+  [
+    "getRecommendPostList",
+    { ...user, ...page, product_id: 3101 },
+    cpl("/api/rcmd/product_post_recommend", { ...page, product_id: 3101 }),
+  ],
+  ["getHomeRecommendPostList", { ...user, ...page }, cpl("/api/rcmd/home_recommend", page)],
+  [
+    "getChannelPostList",
+    { ...user, ...page, channel: "web3" },
+    cpl("/api/rcmd/web3_tab_recommend", page),
+  ],
+  [
+    "getChannelPostList",
+    { ...user, ...page, channel: "follow" },
+    cpl("/api/rcmd/rcmd_by_following", page),
+  ],
+  [
+    "getChannelPostList",
+    { ...user, ...page, channel: "Web3" },
+    cpl("/api/rcmd/home_recommend", page),
+  ],
+  ["getChannelPostList", { ...user, ...page }, cpl("/api/rcmd/home_recommend", page)],
+  [
+    "getContentDetail",
+    { ...user, post_id: 880001, lang: "vi-VN", uuid: "u-1", shms: 0, read_src: 9, post_content: 0 },
+    cpl("/api/content/detail", { post_id: 880001, uuid: "u-1", read_src: 2, post_content: 1 }),
+  ],
+  [
+    "getPostListByPoster",
+    { ...user, ...page, poster_id: 2048001 },
+    cpl("/api/rcmd/rcmd_by_poster_id", { ...page, poster_id: 2048001 }),
+  ],
+  [
+    "getLikePostList",
+    { ...user, ...page, dst_user_id: 1024587 },
+    cpl("/api/rcmd/rcmd_by_like", { ...page, dst_user_id: 1024587 }),
+  ],
+];
+
+describe("recommendApi", () => {
+  it.each(rows)("%s is declared as the service expects (%j)", async (name, arg, expected) => {
+    await expectDeclaration(recommendApi, name, arg, expected);
+  });
+
+  it.each(rows)("%s answers from the demo back end (%j)", async (name, arg) => {
+    await expectDemoAnswer(recommendApi, name, arg);
+  });
+
+  it("sends neither the channel nor a country the caller did not give", async () => {
+    const { captured } = await callDeclaration(recommendApi, "getChannelPostList", {
+      user_id: 1024587,
+      channel: "follow",
+      page: 2,
+    });
+    const body = captured?.content as { envContext: Record<string, unknown> } & Record<
+      string,
+      unknown
+    >;
+    expect(body).not.toHaveProperty("channel");
+    expect(body.envContext).not.toHaveProperty("country");
+    expect(body).toMatchObject({ page: 2, userId: "1024587" });
+  });
+
+  it("pages a feed by the posted page and page size", async () => {
+    const arg = { ...user, lang: "vi-VN", shms: 0, one_page_cnt: 4 };
+    const first = (await expectDemoAnswer(recommendApi, "getHomeRecommendPostList", {
+      ...arg,
+      page: 1,
+    })) as {
+      data: { list: { post_id: number }[]; is_end: boolean };
+    };
+    const second = (await expectDemoAnswer(recommendApi, "getHomeRecommendPostList", {
+      ...arg,
+      page: 2,
+    })) as {
+      data: { list: { post_id: number }[] };
+    };
+    expect(first.data.list).toHaveLength(4);
+    expect(first.data.is_end).toBe(false);
+    expect(second.data.list[0]?.post_id).toBe((first.data.list[3]?.post_id ?? 0) + 1);
+  });
+});

@@ -1,0 +1,131 @@
+import { act, renderHook, screen, waitFor } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { Provider } from "react-redux";
+import { IntlProvider } from "use-intl";
+import { onTestFinished } from "vitest";
+import { server } from "../../../mocks/node";
+import { setDemoFailure } from "../../../mocks/scenario";
+import { demoSession } from "../../../mocks/world";
+import { ToastProvider } from "../../../ui/toast/toast";
+import { StorageKey } from "../../constants";
+import { serviceHosts } from "../../settings";
+import { commonActions } from "../../store/commonSlice";
+import { type AppStore, createAppStore } from "../../store/store";
+import { userActions } from "../../store/userSlice";
+import { useCplInit } from "./useCplInit";
+
+const INIT_URL = `https://${serviceHosts.taskLibrary}/api/cpl/init`;
+const USER = demoSession.user_id;
+
+/** Bodies of the initCpl requests sent during the test. */
+function initRequests() {
+  const bodies: Promise<unknown>[] = [];
+  const listener = ({ request }: { request: Request }) => {
+    if (request.url === INIT_URL) bodies.push(request.clone().json());
+  };
+  server.events.on("request:start", listener);
+  onTestFinished(() => {
+    server.events.removeListener("request:start", listener);
+  });
+  return bodies;
+}
+
+function renderCplInit(store: AppStore, country = "vn") {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <IntlProvider locale="en-US" messages={{}} onError={() => {}}>
+        <ToastProvider>{children}</ToastProvider>
+      </IntlProvider>
+    </Provider>
+  );
+  return renderHook(() => useCplInit(country), { wrapper });
+}
+
+function startedStore(patch: { userId?: number; pageModel?: string } = {}) {
+  const store = createAppStore();
+  store.dispatch(userActions.set({ hasInit: true, userId: patch.userId ?? USER }));
+  if (patch.pageModel) store.dispatch(commonActions.set({ pageModel: patch.pageModel }));
+  return store;
+}
+
+const flag = () => sessionStorage.getItem(StorageKey.hasInitCpl);
+
+describe("useCplInit", () => {
+  it("waits for start-up, then registers the user once and remembers it for the session", async () => {
+    const sent = initRequests();
+    const store = createAppStore();
+    store.dispatch(userActions.set({ userId: USER }));
+    const { result, unmount } = renderCplInit(store);
+    await act(async () => {});
+    expect(sent).toHaveLength(0);
+    expect(result.current).toEqual({
+      initSuccess: false,
+      initError: false,
+      isInitialized: false,
+      userId: USER,
+    });
+
+    act(() => {
+      store.dispatch(userActions.set({ hasInit: true }));
+    });
+    await waitFor(() => expect(result.current.initSuccess).toBe(true));
+    expect(result.current).toMatchObject({ initError: false, isInitialized: true });
+    expect(flag()).toBe(String(USER));
+    expect(sent).toHaveLength(1);
+    expect(await sent[0]).toMatchObject({
+      user_id: USER,
+      userId: String(USER),
+      envContext: { country: "vn" },
+    });
+
+    unmount();
+    const again = renderCplInit(store);
+    await waitFor(() => expect(again.result.current.initSuccess).toBe(true));
+    expect(sent).toHaveLength(1);
+  });
+
+  it("registers again when the flag holds another user's id, and overwrites it", async () => {
+    sessionStorage.setItem(StorageKey.hasInitCpl, "999");
+    const sent = initRequests();
+    const { result } = renderCplInit(startedStore());
+    await waitFor(() => expect(result.current.initSuccess).toBe(true));
+    expect(sent).toHaveLength(1);
+    expect(flag()).toBe(String(USER));
+  });
+
+  it("a failed registration leaves initSuccess no, sets initError and isInitialized, and shows the error", async () => {
+    setDemoFailure("initCpl", "envelope", 1001);
+    const { result } = renderCplInit(startedStore());
+    await waitFor(() => expect(result.current.isInitialized).toBe(true));
+    expect(result.current).toMatchObject({ initSuccess: false, initError: true });
+    expect(flag()).toBeNull();
+    expect(await screen.findByRole("status")).toHaveTextContent("error_system");
+  });
+
+  it("a success stays yes when a later user's registration fails", async () => {
+    const store = startedStore();
+    const { result } = renderCplInit(store);
+    await waitFor(() => expect(result.current.initSuccess).toBe(true));
+    setDemoFailure("initCpl", "network");
+    act(() => {
+      store.dispatch(userActions.set({ userId: 2000001 }));
+    });
+    await waitFor(() => expect(result.current.initError).toBe(true));
+    expect(result.current).toMatchObject({ initSuccess: true, userId: 2000001 });
+    expect(flag()).toBe(String(USER));
+  });
+
+  it.each([
+    ["no page model", "", false],
+    ["a mini-app page model", "h5_phone", true],
+  ])(
+    "without a user and %s, nothing is sent and initSuccess is %s",
+    async (_, pageModel, success) => {
+      const sent = initRequests();
+      const { result } = renderCplInit(startedStore({ userId: 0, pageModel }));
+      await waitFor(() => expect(result.current.isInitialized).toBe(true));
+      expect(result.current).toMatchObject({ initSuccess: success, initError: false, userId: 0 });
+      expect(sent).toHaveLength(0);
+    },
+  );
+});

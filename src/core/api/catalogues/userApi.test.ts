@@ -1,0 +1,174 @@
+import {
+  callDeclaration,
+  type ExpectedRequest,
+  expectDeclaration,
+  expectDemoAnswer,
+} from "../../../test/catalogueCheck";
+import { serviceHosts } from "../../settings";
+import { userApi } from "./userApi";
+
+const main = `https://${serviceHosts.main}`;
+const reset = {
+  type: 1,
+  account: "84901234521",
+  phone_number: "84901234521",
+  new_password: "pw-new",
+  user_tag: "zelvar",
+};
+const pending = {
+  regist_type: "phone",
+  account: "84901234521",
+  phone_number: "84901234521",
+  password: "pw-demo",
+};
+const avatar = new File(["webp"], "avatar.webp", { type: "image/webp" });
+
+const rows: [string, unknown, ExpectedRequest][] = [
+  [
+    "login",
+    {
+      account: "84901234521",
+      password: "pw-demo",
+      user_tag: "zelvar",
+      private_recaptcha: "tok",
+      app_ver: "2.3.0",
+    },
+    {
+      method: "POST",
+      url: `${main}/user/login`,
+      body: "form",
+      content: { account: "84901234521", app_ver: "2.3.0" },
+    },
+  ],
+  [
+    "sendEmail",
+    { email: "linh@example.com", params_json: { ...pending, regist_type: "email" } },
+    {
+      method: "POST",
+      url: `${main}/user/send_email`,
+      body: "form",
+      content: { params_json: JSON.stringify({ ...pending, regist_type: "email" }) },
+    },
+  ],
+  [
+    "sendPhone",
+    { phone_number: "84901234521", private_recaptcha: "tok", params_json: JSON.stringify(pending) },
+    {
+      method: "POST",
+      url: `${main}/user/send_phone`,
+      body: "form",
+      content: { params_json: JSON.stringify(pending) },
+    },
+  ],
+  [
+    "setUserInfo",
+    { username: "Linh T" },
+    { method: "POST", url: `${main}/user/alter`, body: "form", content: { username: "Linh T" } },
+  ],
+  [
+    "resetPasswordVerify",
+    reset,
+    {
+      method: "POST",
+      url: `${main}/user/password_reset?is_form_test=1`,
+      body: "form",
+      content: { type: "1" },
+    },
+  ],
+  [
+    "resetPasswordCheckAddress",
+    { ...reset, verification_code: "123456" },
+    {
+      method: "POST",
+      url: `${main}/user/password_reset?is_really_change=1`,
+      body: "form",
+      content: { verification_code: "123456" },
+    },
+  ],
+  [
+    "uploadUserHeader",
+    { file: avatar },
+    { method: "POST", url: `${main}/game/file/upload`, body: "form" },
+  ],
+  [
+    "googleRecaptcha",
+    { private_recaptcha: "03A+b/c=&x", user_id: 1024587 },
+    {
+      method: "GET",
+      url: `${main}/user/google_recaptcha?private_recaptcha=03A%2Bb%2Fc%3D%26x&user_id=1024587`,
+      body: "none",
+    },
+  ],
+  [
+    "checkPayPassword",
+    undefined,
+    { method: "POST", url: `${main}/user/pay_password_check`, body: "form" },
+  ],
+  [
+    "getUserRechargeAmount",
+    { user_id: 1024587, mch_id: 3101 },
+    {
+      method: "POST",
+      url: `${main}/mch/query_user_accu_topup`,
+      body: "json",
+      content: { user_id: 1024587, mch_id: 3101 },
+    },
+  ],
+  [
+    "getProductConfig",
+    { user_id: 1024587, product_id: 3102 },
+    {
+      method: "POST",
+      url: `${main}/mch/query_product_config`,
+      body: "json",
+      content: { product_id: 3102, ui_ver: "v2" },
+    },
+  ],
+  [
+    "getPublicInfo",
+    { user_id: "123" },
+    {
+      method: "GET",
+      url: `${main}/user/public_cheak?user_id=123&is_project_angel=1&is_invite_code=1`,
+      body: "none",
+    },
+  ],
+];
+
+describe("userApi", () => {
+  it.each(rows)("%s is declared as the main service expects", (name, arg, expected) =>
+    expectDeclaration(userApi, name, arg, expected),
+  );
+
+  it.each(rows)("%s answers from the demo back end", async (name, arg) => {
+    await expectDemoAnswer(userApi, name, arg);
+  });
+
+  it.each([
+    ["an empty form", "checkPayPassword", undefined, {}],
+    [
+      "exactly the merchant key",
+      "getUserRechargeAmount",
+      { user_id: 1, mch_id: 2, page: 3 },
+      { user_id: 1, mch_id: 2 },
+    ],
+  ])("sends %s", async (_case, name, arg, body) => {
+    expect((await callDeclaration(userApi, name, arg)).captured?.content).toEqual(body);
+  });
+
+  it("sends the picture as a file part", async () => {
+    const { captured } = await callDeclaration(userApi, "uploadUserHeader", { file: avatar });
+    // The test fetch drops the part's file name; its bytes still arrive.
+    const part = captured?.content?.file as Blob | undefined;
+    expect(await part?.text()).toBe("webp");
+  });
+
+  it("checks the user id before it goes into the path", async () => {
+    const { captured, result } = await callDeclaration(userApi, "googleRecaptcha", {
+      private_recaptcha: "tok",
+      user_id: "0&private_recaptcha=forged",
+    });
+    expect(captured).toBeUndefined();
+    expect(result.error).toMatchObject({ status: "CUSTOM_ERROR" });
+  });
+});

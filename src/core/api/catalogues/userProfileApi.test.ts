@@ -1,0 +1,67 @@
+import {
+  type ExpectedRequest,
+  expectDeclaration,
+  expectDemoAnswer,
+} from "../../../test/catalogueCheck";
+import { serviceHosts } from "../../settings";
+import { userProfileApi } from "./userProfileApi";
+
+const profile = `https://${serviceHosts.profile}`;
+
+const rows: [string, unknown, ExpectedRequest][] = [
+  [
+    "GetUserProfile",
+    { user_id: 1024587 },
+    { method: "GET", url: `${profile}/user/get_profile?user_id=1024587`, body: "none" },
+  ],
+  [
+    "GetUserProfileByXid",
+    { xid: "linhtran" },
+    { method: "GET", url: `${profile}/user/profile_by_xid?xid=linhtran`, body: "none" },
+  ],
+  [
+    "UpdateUserProfile",
+    { user_id: 1024587, theme_color: { value: "black" } },
+    {
+      method: "POST",
+      url: `${profile}/user/modify_profile`,
+      body: "json",
+      content: { theme_color: { value: "black" } },
+      plain: true,
+    },
+  ],
+];
+
+describe("userProfileApi", () => {
+  it.each(rows)("%s is declared as the profile service expects", (name, arg, expected) =>
+    expectDeclaration(userProfileApi, name, arg, expected),
+  );
+
+  it.each(rows)("%s answers from the demo back end", async (name, arg) => {
+    await expectDemoAnswer(userProfileApi, name, arg);
+  });
+
+  it("encodes an xid typed by a visitor as one query value", () =>
+    expectDeclaration(
+      userProfileApi,
+      "GetUserProfileByXid",
+      { xid: "a&user_id=1" },
+      {
+        method: "GET",
+        url: `${profile}/user/profile_by_xid?xid=a%26user_id%3D1`,
+        body: "none",
+      },
+    ));
+
+  it("finds the demo user's profile by id and by xid alike", async () => {
+    const byId = (await expectDemoAnswer(userProfileApi, "GetUserProfile", {
+      user_id: 1024587,
+    })) as {
+      data: { xid: string; user_id: number };
+    };
+    const byXid = (await expectDemoAnswer(userProfileApi, "GetUserProfileByXid", {
+      xid: byId.data.xid,
+    })) as typeof byId;
+    expect(byXid.data.user_id).toBe(1024587);
+  });
+});

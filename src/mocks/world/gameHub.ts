@@ -1,0 +1,309 @@
+import { hubPrimaryWebHost } from "../../core/settings";
+import { demoNow, demoSession, demoUserRecord } from "../world";
+import { cycle, hoursAgo } from "./demoRequest";
+
+/**
+ * The game hub of the demo world: its game catalogue from five providers,
+ * the demo user's hub wallet (KUSDT, with a locked bonus part), invitations,
+ * newbie tasks and VIP levels.
+ */
+
+export const HUB_PROVIDERS = ["tarvo", "pg", "turbo", "bridge", "ppgame"] as const;
+export const HUB_CATEGORIES = ["slot", "crash", "table", "fishing"] as const;
+
+const GAME_NAMES = [
+  "Fortune Tiger",
+  "Mahjong Ways",
+  "Aviator Sky",
+  "Gates of Olympus",
+  "Sweet Bonanza",
+  "Mines Rush",
+  "Dragon Tiger",
+  "Ocean King",
+  "Lucky Neko",
+  "Plinko Drop",
+  "Baccarat Live",
+  "Golden Fish",
+] as const;
+
+export function demoHubGame(index: number) {
+  const gameId = 61001 + index;
+  return {
+    game_id: gameId,
+    game_code: cycle(GAME_NAMES, index).toLowerCase().replace(/\s+/g, "_"),
+    name: cycle(GAME_NAMES, index),
+    provider: cycle(HUB_PROVIDERS, index),
+    category: cycle(HUB_CATEGORIES, index),
+    icon: `https://img.demo.zelvar.test/hub/game/${gameId}.webp`,
+    is_hot: index < 4,
+    rtp: (95 + (index % 4) * 0.5).toFixed(1),
+  };
+}
+
+export type DemoHubGame = ReturnType<typeof demoHubGame>;
+
+export const demoHubGames = (): DemoHubGame[] => GAME_NAMES.map((_, index) => demoHubGame(index));
+
+export const demoHubGameById = (gameId: unknown) =>
+  demoHubGames().find((game) => game.game_id === Number(gameId));
+
+export const HUB_COIN = "kusdt";
+
+export const demoFoxWallet = {
+  coin: HUB_COIN,
+  balance: "125.50",
+  available: "105.50",
+  locked: "20.00",
+} as const;
+
+export function demoFoxRechargeConf() {
+  return {
+    coin: HUB_COIN,
+    channels: [
+      { id: 1, name: "PIX", currency: "BRL", rate: "5.42", min: "10", max: "5000" },
+      {
+        id: 2,
+        name: "Bank transfer",
+        currency: "VND",
+        rate: "25400",
+        min: "50000",
+        max: "50000000",
+      },
+      { id: 3, name: "USDT TRC20", currency: "USDT", rate: "1", min: "5", max: "10000" },
+    ],
+    amounts: ["5", "10", "20", "50", "100"],
+    first_recharge_bonus: "0.2",
+  };
+}
+
+const HISTORY_TYPES = ["recharge", "bet", "win", "withdraw", "bonus"] as const;
+
+export function demoFoxRecord(index: number) {
+  const type = cycle(HISTORY_TYPES, index);
+  const game = demoHubGame(index % GAME_NAMES.length);
+  return {
+    id: 620001 + index,
+    type,
+    coin: HUB_COIN,
+    amount: `${type === "bet" || type === "withdraw" ? "-" : ""}${(2 + (index % 7) * 1.5).toFixed(2)}`,
+    game_name: type === "bet" || type === "win" ? game.name : "",
+    status: type === "withdraw" && index < 10 ? "pending" : "done",
+    create_time: hoursAgo(demoNow(), index * 3 + 1),
+  };
+}
+
+export const demoFoxHistory = () => Array.from({ length: 27 }, (_, index) => demoFoxRecord(index));
+
+export const demoFoxRecordById = (id: unknown) =>
+  demoFoxHistory().find((record) => record.id === Number(id));
+
+export const demoFoxSpinPrizes = [
+  { id: 1, amount: "0.1", coin: HUB_COIN },
+  { id: 2, amount: "0.5", coin: HUB_COIN },
+  { id: 3, amount: "1", coin: HUB_COIN },
+  { id: 4, amount: "5", coin: HUB_COIN },
+  { id: 5, amount: "0", coin: "" },
+  { id: 6, amount: "20", coin: HUB_COIN },
+] as const;
+
+export function demoFoxSpinConf() {
+  return { free_times: 1, cost: "1", coin: HUB_COIN, prizes: demoFoxSpinPrizes };
+}
+
+export const demoFoxSpinPrize = () => cycle(demoFoxSpinPrizes, demoNow());
+
+/** Spins and wins by anyone, as the hub's lucky history and rank show them. */
+export function demoLuckyOrders() {
+  return Array.from({ length: 15 }, (_, index) => ({
+    order_id: 630001 + index,
+    user_id: demoSession.user_id,
+    prize: cycle(demoFoxSpinPrizes, index),
+    create_time: hoursAgo(demoNow(), index * 11 + 2),
+  }));
+}
+
+export function demoBetRanking() {
+  return Array.from({ length: 10 }, (_, index) => ({
+    rank: index + 1,
+    user_id: index === 6 ? demoSession.user_id : 1200001 + index,
+    nickname: index === 6 ? demoUserRecord().nickname : `Player ${1200001 + index}`,
+    bet_amount: (5000 - index * 420).toFixed(2),
+    coin: HUB_COIN,
+  }));
+}
+
+export const demoHubInviteCode = demoUserRecord().invite_code;
+
+export const demoHubInviteLinks = {
+  pwa: `https://${hubPrimaryWebHost}/?invite=${demoHubInviteCode}`,
+  telegram: `https://t.me/gildfox_bot?startapp=${demoHubInviteCode}`,
+};
+
+export function demoHubInvitee(index: number) {
+  const userId = 1300001 + index;
+  return {
+    user_id: userId,
+    nickname: `Friend ${index + 1}`,
+    avatar: `https://img.demo.zelvar.test/avatar/${userId}.webp`,
+    recharged: index % 3 !== 2,
+    reward: index % 3 !== 2 ? "2.00" : "0",
+    coin: HUB_COIN,
+    join_time: hoursAgo(demoNow(), index * 20 + 4),
+  };
+}
+
+export const demoHubInvitees = () =>
+  Array.from({ length: 24 }, (_, index) => demoHubInvitee(index));
+
+export const demoHubInviteRewards = () =>
+  demoHubInvitees()
+    .filter((invitee) => invitee.recharged)
+    .map((invitee, index) => ({
+      id: 640001 + index,
+      from_user_id: invitee.user_id,
+      nickname: invitee.nickname,
+      amount: invitee.reward,
+      coin: HUB_COIN,
+      type: "first_recharge",
+      create_time: invitee.join_time + 1800,
+    }));
+
+export function demoHubInviteSummary() {
+  const invitees = demoHubInvitees();
+  const rewards = demoHubInviteRewards();
+  return {
+    invite_code: demoHubInviteCode,
+    invite_count: invitees.length,
+    valid_count: rewards.length,
+    reward_total: rewards.reduce((sum, reward) => sum + Number(reward.amount), 0).toFixed(2),
+    coin: HUB_COIN,
+  };
+}
+
+export function demoHubWeeklyRank() {
+  return {
+    week_start: demoNow() - (demoNow() % 604800),
+    list: Array.from({ length: 10 }, (_, index) => ({
+      rank: index + 1,
+      user_id: index === 3 ? demoSession.user_id : 1310001 + index,
+      nickname: index === 3 ? demoUserRecord().nickname : `Agent ${index + 1}`,
+      invite_count: index === 3 ? demoHubInvitees().length : 60 - index * 5,
+      prize: (200 - index * 15).toFixed(2),
+    })),
+    my_rank: 4,
+  };
+}
+
+export function demoNewbieTasks() {
+  return {
+    visible: true,
+    end_time: demoNow() + 5 * 86400,
+    tasks: [
+      { task_id: 1, type: "bind_phone", reward: "0.5", status: "received" },
+      { task_id: 2, type: "first_recharge", reward: "2", status: "done" },
+      { task_id: 3, type: "bet_100", reward: "3", status: "doing", progress: "62", target: "100" },
+      { task_id: 4, type: "invite_1", reward: "1", status: "doing", progress: "0", target: "1" },
+    ],
+  };
+}
+
+export function demoFoxLockedDetail() {
+  return {
+    coin: HUB_COIN,
+    locked: demoFoxWallet.locked,
+    items: [
+      {
+        id: 1,
+        amount: "12.00",
+        reason: "first_recharge_bonus",
+        unlock_bet: "240.00",
+        bet_done: "240.00",
+      },
+      { id: 2, amount: "8.00", reason: "newbie_task", unlock_bet: "160.00", bet_done: "35.50" },
+    ],
+  };
+}
+
+/** A provider's start configuration for the demo user. */
+export function demoInitConf(provider: string, gameId: unknown) {
+  const game = demoHubGameById(gameId) ?? demoHubGames().find((item) => item.provider === provider);
+  return {
+    provider,
+    game_id: game?.game_id ?? 0,
+    currency: HUB_COIN.toUpperCase(),
+    lang: "vi",
+    launch_url: `https://play.demo.zelvar.test/${provider}/${game?.game_code ?? "lobby"}?token=demo-${provider}-${demoSession.user_id}`,
+  };
+}
+
+export const demoRecentGames = () => [
+  demoHubGame(2),
+  demoHubGame(0),
+  demoHubGame(5),
+  demoHubGame(9),
+];
+
+export const VIP_LEVELS = 7;
+
+export function demoVipConf() {
+  return Array.from({ length: VIP_LEVELS }, (_, level) => ({
+    level,
+    need_exp: level === 0 ? 0 : 500 * 2 ** (level - 1),
+    reward: level === 0 ? "0" : (level * 1.5).toFixed(2),
+    coin: HUB_COIN,
+    withdraw_fee_rate: (0.03 - level * 0.003).toFixed(3),
+  }));
+}
+
+export function demoVipProfile() {
+  return {
+    user_id: demoSession.user_id,
+    level: 2,
+    exp: 1460,
+    next_level_exp: 2000,
+    rewards: [
+      { level: 1, reward: "1.50", status: "received" },
+      { level: 2, reward: "3.00", status: "available" },
+    ],
+  };
+}
+
+/** Gift codes the demo accepts, and what each gives. */
+export const demoGiftCodes: Readonly<Record<string, string>> = {
+  GILDFOX2025: "1.00",
+  WELCOMEVN: "0.50",
+};
+
+export function demoInviteMasterConf() {
+  return {
+    first_recharge_reward: "2.00",
+    bet_commission_rate: "0.003",
+    levels: [
+      { level: 1, need_valid: 5, bonus: "5" },
+      { level: 2, need_valid: 20, bonus: "25" },
+      { level: 3, need_valid: 50, bonus: "80" },
+    ],
+    coin: HUB_COIN,
+  };
+}
+
+export function demoRecentWithdrawLogs() {
+  return Array.from({ length: 10 }, (_, index) => ({
+    user_id: 1320001 + index * 7,
+    nickname: `${cycle(["Ana", "Bruno", "Chi", "Dewi", "Eko"], index)}***`,
+    amount: (15 + index * 4.5).toFixed(2),
+    coin: HUB_COIN,
+    create_time: demoNow() - index * 420,
+  }));
+}
+
+/** The demo user's sign-in answer on the hub. */
+export function demoHubLogin() {
+  return {
+    user_id: demoSession.user_id,
+    user_secret_key: demoSession.secret_key,
+    username: demoSession.username,
+    user_login: "login_v2",
+    is_new: false,
+  };
+}

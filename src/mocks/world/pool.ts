@@ -1,0 +1,460 @@
+/**
+ * The prize pools and lucky drops of the demo world: today's pool and the
+ * week before it, this month's pool, the user's contributions and prizes,
+ * the daily lucky drop, game-item tickets and the lottery for partner apps.
+ */
+import { demoBalances, demoNow, demoProducts, demoSession } from "../world";
+import { demoPlayer, demoPlayerCount, demoSelfPlayer, pageOf } from "./players";
+
+const HOUR = 3600;
+const DAY = 24 * HOUR;
+/** US dollars per VARN in the demo market. */
+const VARN_USD = 0.0021;
+const usd = (varn: number) => Number((varn * VARN_USD).toFixed(2));
+
+export const demoPoolIds = { today: 5208, monthly: 88 } as const;
+/** The user's BUILD in today's pool. */
+const MY_BET = 420;
+
+const dayStart = () => demoNow() - (demoNow() % DAY);
+
+/** A daily pool; the pools before today's ended one day apart. */
+export function demoPool(id: number) {
+  const age = Math.max(0, demoPoolIds.today - id);
+  const start = dayStart() - age * DAY;
+  const zuriz = 1_800_000 - age * 45_000;
+  return {
+    id,
+    period: id - 5000,
+    start_time: start,
+    end_time: start + DAY,
+    cat_id: 1,
+    luck_number: 3,
+    ctoken_zuriz_num: zuriz,
+    ctoken_zuriz_usdt_value: usd(zuriz),
+    estimate_usdt_value: usd(zuriz),
+    user: { value: age === 0 ? MY_BET : 0 },
+  };
+}
+
+/** The pool asked for, or today's when none is named. */
+export function demoPoolInfo(poolId: unknown) {
+  const id = Number(poolId);
+  return demoPool(Number.isInteger(id) && id > 0 ? id : demoPoolIds.today);
+}
+
+export function demoPoolList() {
+  return Array.from({ length: 7 }, (_, i) => demoPool(demoPoolIds.today - i));
+}
+
+export function demoForecast(poolId: number, value: unknown) {
+  const share = Math.max(0, Number(value) || 0) / 250_000;
+  return {
+    fake_people_data: {
+      rank: Math.max(1, Math.round(900 - share * 60_000)),
+      ctoken_zuriz_num: Math.floor(demoPool(poolId).ctoken_zuriz_num * share),
+      created_at: demoNow(),
+    },
+  };
+}
+
+/** Rank rows of a pool: the user places seventh in every finished pool. */
+export function demoRankRows(poolId: unknown) {
+  const zuriz = demoPoolInfo(poolId).ctoken_zuriz_num;
+  return Array.from({ length: demoPlayerCount }, (_, i) => {
+    const player = i === 6 ? demoSelfPlayer() : demoPlayer(i);
+    const won = Math.floor(zuriz * (0.12 / (i + 1)));
+    return {
+      rank: i + 1,
+      user_id: player.user_id,
+      user_msg: { head_url: player.head_url, username: player.username },
+      ctoken_zuriz_num: won,
+      extra_award_petnft: Math.floor(won * 0.1),
+      luck_include_ctoken_zuriz_num: i < 3 ? 0 : Math.floor(won * 0.05),
+    };
+  });
+}
+
+export function demoJoinedPools() {
+  return [1, 2, 3].map((age) => {
+    const pool = demoPool(demoPoolIds.today - age);
+    return {
+      pool_id: pool.id,
+      period: pool.period,
+      title: `Daily pool #${pool.period}`,
+      state: 2,
+      end_time: pool.end_time,
+      ctoken_zuriz_num: pool.ctoken_zuriz_num,
+      value: 300 + age * 40,
+      my_zuriz_num: demoRankRows(pool.id)[6]?.ctoken_zuriz_num ?? 0,
+      is_monthly: false,
+      rank: 7,
+      level: 3,
+      pool_type: "leveled",
+    };
+  });
+}
+
+function monthStart() {
+  const now = new Date(demoNow() * 1000);
+  return Math.floor(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), 1) / 1000);
+}
+
+export function demoMonthlySummary() {
+  const zuriz = 24_000_000;
+  return {
+    pool_id: demoPoolIds.monthly,
+    month: new Date(demoNow() * 1000).getUTCMonth() + 1,
+    monthly_zuriz_value: zuriz,
+    monthly_usdt_value: usd(zuriz),
+    end_time: monthStart() + 30 * DAY,
+    my_bet: { basic: 1200, extra: 180 },
+  };
+}
+
+export function demoMonthlyDetail(poolId: unknown) {
+  const summary = demoMonthlySummary();
+  const perDay = Math.floor(summary.monthly_zuriz_value / 30);
+  return {
+    basic: {
+      pool_id: Number(poolId) || summary.pool_id,
+      month: summary.month,
+      start_time: monthStart(),
+      end_time: summary.end_time,
+      per_day_end_time: dayStart() + DAY,
+      monthly_zuriz_value: summary.monthly_zuriz_value,
+      monthly_usdt_value: summary.monthly_usdt_value,
+      monthly_total_usdt: usd(summary.monthly_zuriz_value * 1.08),
+      per_day_zuriz_value: perDay,
+      per_day_usdt_value: usd(perDay),
+    },
+    my_bet: { ...summary.my_bet, today_prize_zuriz: 640, lastday_prize_zuriz: 612 },
+    estimate_every_1k_build: { monthly_prize_value: 18_000, monthly_prize_usdt: usd(18_000) },
+    estimate_prize_if_not_bet: { zuriz_every_1k: 540 },
+    prev_pool_rank_list: demoRankRows(demoPoolIds.today - 1).slice(0, 5),
+    yesterday_prize_list: demoRankRows(demoPoolIds.today - 1).slice(0, 3),
+  };
+}
+
+/** Prizes waiting to be received; `prize.key` is what `receivePrize` sends. */
+export function demoReceivedList() {
+  return {
+    list: [1, 2].map((age) => {
+      const pool = demoPool(demoPoolIds.today - age);
+      const row = demoRankRows(pool.id)[6];
+      return {
+        pool_id: pool.id,
+        title: `Daily pool #${pool.period}`,
+        prize: {
+          key: `prize-${pool.id}-${demoSession.user_id}`,
+          end_time: pool.end_time,
+          exprie_ts: pool.end_time + 7 * DAY,
+          ctoken_zuriz_num: row?.ctoken_zuriz_num ?? 0,
+          extra_award_petnft: row?.extra_award_petnft ?? 0,
+          luck_include_ctoken_zuriz_num: row?.luck_include_ctoken_zuriz_num ?? 0,
+        },
+      };
+    }),
+  };
+}
+
+/** `receivePrize`: the prize of that key, or none when the key is not the user's. */
+export function demoReceivedPrize(key: unknown) {
+  const entry = demoReceivedList().list.find((item) => item.prize.key === key);
+  return entry ? { title: entry.title, prize: entry.prize } : undefined;
+}
+
+export function demoMonthlyPrizes(poolId: unknown) {
+  const id = Number(poolId) || demoPoolIds.monthly;
+  return {
+    lastday: { award_total: 612, receive_status: 0, prize_key: `month-${id}-last` },
+    everyday_list: Array.from({ length: 5 }, (_, i) => {
+      const end = dayStart() - i * DAY;
+      const day = new Date(end * 1000);
+      return {
+        day: day.getUTCDate(),
+        month: day.getUTCMonth() + 1,
+        end_time: end,
+        expire_ts: end + 7 * DAY,
+        receive_status: i === 0 ? 0 : 1,
+        prize_key: `month-${id}-${i}`,
+      };
+    }),
+  };
+}
+
+export function demoTodayLuckyDrop() {
+  return { my_bet: MY_BET, bet_threshold: 100, next_time: dayStart() + 20 * HOUR };
+}
+
+export function demoLuckPending() {
+  return { list: [{ luck_id: 66_101, luck_time: dayStart() + 20 * HOUR, my_bet: MY_BET }] };
+}
+
+export function demoLuckNotReceive() {
+  return {
+    list: [66_100, 66_099].map((luck_id, i) => ({
+      luck_id,
+      luck_time: dayStart() - (i + 1) * DAY + 20 * HOUR,
+      expire_ts: dayStart() + (6 - i) * DAY,
+      award_usdt: i === 0 ? "1.20" : "0.45",
+    })),
+  };
+}
+
+/** `ReceiveOneLuck`: the second waiting drop is a game-item gift. */
+export function demoLuckAward(luckId: unknown) {
+  const gift = Number(luckId) === 66_099;
+  return {
+    my_award_type: gift ? "gift" : "zuriz",
+    my_award: gift ? 0 : 570,
+    top_10_users: demoLuckyWinners(),
+  };
+}
+
+export function demoLuckReceived() {
+  return {
+    list: [
+      { luck_id: 66_090, luck_time: dayStart() - 9 * DAY, award_type: "zuriz", award: 320 },
+      {
+        luck_id: 66_084,
+        luck_time: dayStart() - 15 * DAY,
+        award_type: "gift",
+        award: "Diamond x50",
+      },
+    ],
+  };
+}
+
+export function demoTotalAward() {
+  return { total_zuriz: Number(demoBalances.ctoken_zuriz) / 4, total_usdt: usd(3000) };
+}
+
+export function demoNotOpenJoined() {
+  const pool = demoPool(demoPoolIds.today);
+  return [
+    {
+      type: "pool",
+      detail: {
+        pool_id: pool.id,
+        title: `Daily pool #${pool.period}`,
+        end_time: pool.end_time,
+        next_time: 0,
+        value: MY_BET,
+        level: 3,
+        pool_type: "leveled",
+        is_monthly: false,
+        my_zuriz_num: 0,
+        rank: 41,
+      },
+    },
+    {
+      type: "lucky_drop",
+      detail: {
+        pool_id: 66_101,
+        title: "Lucky drop",
+        end_time: demoTodayLuckyDrop().next_time,
+        next_time: demoTodayLuckyDrop().next_time,
+        value: MY_BET,
+        level: 0,
+        pool_type: "",
+        is_monthly: false,
+        my_zuriz_num: 0,
+        rank: 0,
+      },
+    },
+  ];
+}
+
+function demoLuckyWinners() {
+  return Array.from({ length: 10 }, (_, i) => {
+    const player = demoPlayer(i);
+    return {
+      user: { head_url: player.head_url, name: player.username },
+      has_pet_nft: i % 3 === 0,
+      award: 2400 - i * 190,
+      gift_amount: i === 2 ? 1 : 0,
+    };
+  });
+}
+
+export function demoLuckyLastRank() {
+  return { top_n: demoLuckyWinners() };
+}
+
+const LEVELS = [
+  [1, 0, 100],
+  [2, 100, 300],
+  [3, 300, 800],
+  [4, 800, 2000],
+  [5, 2000, 5000],
+  [6, 5000, 0],
+] as const;
+
+const tier = (cnt: number, basic: number) => ({
+  cnt,
+  per_user_award_basic: basic,
+  per_user_award_pet: Math.floor(basic * 0.1),
+});
+
+export function demoNewPoolDetail() {
+  const pool = demoPool(demoPoolIds.today);
+  return {
+    pool: { ...pool, prev_id: pool.id - 1 },
+    my_bet_value: MY_BET,
+    bet_level: 3,
+    bet_rank: 41,
+    levels: LEVELS.map(([level, start, stop]) => ({
+      level,
+      bet_start: start,
+      bet_stop: stop,
+      total_award: 60_000 * level,
+      rank_1: tier(1, 6000 * level),
+      rank_2: tier(2, 3000 * level),
+      rank_3: tier(3, 1500 * level),
+      random: tier(20, 300 * level),
+    })),
+  };
+}
+
+export function demoMonthlyPoolCalendar() {
+  return {
+    prev_month: { award_usdt: { lastday: 14.2 } },
+    cur_month: {
+      award_usdt: { yesterday: 1.35, today: 1.42, lastday: 0 },
+      total_bet: 1380,
+      end_time: demoMonthlySummary().end_time,
+    },
+  };
+}
+
+export function demoLeveledRank(poolId: unknown) {
+  const rows = demoRankRows(poolId);
+  const entry = (row: (typeof rows)[number], i: number) => ({
+    award_type: i < 3 ? "rank" : "random",
+    rank: row.rank,
+    user_msg: row.user_msg,
+    ctoken_zuriz_num: row.ctoken_zuriz_num + row.extra_award_petnft,
+    extra_award_petnft: row.extra_award_petnft,
+  });
+  const mine = rows[6];
+  return {
+    all_levels: LEVELS.map(([level]) => level),
+    level_2_rank: Object.fromEntries(LEVELS.map(([level]) => [level, rows.slice(0, 4).map(entry)])),
+    myself: mine
+      ? {
+          rank: mine.rank,
+          award_level: 3,
+          user_msg: mine.user_msg,
+          ctoken_zuriz_num: mine.ctoken_zuriz_num + mine.extra_award_petnft,
+          extra_award_petnft: mine.extra_award_petnft,
+        }
+      : undefined,
+  };
+}
+
+/** Exchange tickets the user holds, one per partner game that takes them. */
+export function demoGameItems() {
+  return demoProducts
+    .filter((product) => product.product_id === 3101 || product.product_id === 3105)
+    .map((product, i) => ({
+      ticket_id: 4401 + i,
+      product_id: product.product_id,
+      title: product.name,
+      logo: product.icon,
+      price_local: i === 0 ? 50_000 : 120_000,
+      local_currency: "VND",
+      expire_ts: dayStart() + 10 * DAY,
+    }));
+}
+
+/** `LotteryExchange`: an order for the ticket of that game, or none when the user holds none. */
+export function demoExchangeOrder(productId: unknown) {
+  const item = demoGameItems().find((entry) => entry.product_id === Number(productId));
+  return item ? { order_id: `XG${item.ticket_id}${demoSession.user_id}`, ...item } : undefined;
+}
+
+const DROP_ISSUE = 9312;
+
+export function demoLotteryApps() {
+  return {
+    issue_id: DROP_ISSUE,
+    award_usdt: 50,
+    next_time: dayStart() + DAY,
+    apps: demoProducts.slice(0, 3).map((product) => ({
+      product_id: product.product_id,
+      image_url: product.icon,
+      title: product.name,
+      joined: product.product_id === 3101,
+    })),
+  };
+}
+
+export function demoDropDetail() {
+  const eligible = [demoSelfPlayer(), demoPlayer(0), demoPlayer(1), demoPlayer(2)];
+  return {
+    lottery: {
+      id: DROP_ISSUE,
+      start_time: dayStart(),
+      end_time: dayStart() + DAY,
+      award_usdt: 50,
+      award_user_cnt: 20,
+      award_usdt_per_user: 2.5,
+      user_cnt_eligible: 268,
+      users_eligible: eligible.map((player) => ({ head_url: player.head_url })),
+      eligible_myself: true,
+    },
+    rcmd_apps: demoProducts.map((product) => ({
+      product_id: product.product_id,
+      image_url: product.icon,
+      title: product.name,
+    })),
+  };
+}
+
+/** Past draws the user joined, newest first; the newest is still unopened. */
+export function demoDropJoinedList(page: unknown, pageSize: unknown) {
+  const list = Array.from({ length: 23 }, (_, i) => {
+    const start = dayStart() - (i + 1) * DAY;
+    return {
+      id: DROP_ISSUE - 1 - i,
+      start_time: start,
+      end_time: start + DAY,
+      received: i === 0 ? 0 : 1,
+      total_award_usdt: 50,
+      award_user_cnt: 20,
+      per_user_award_usdt: 2.5,
+      got_award: i % 4 === 1,
+    };
+  });
+  return { joined_list: pageOf(list, page, pageSize) };
+}
+
+/** `tryMyLuck`: only the newest joined draw is still unopened, and it wins. */
+export function demoLuckTry(issueId: unknown) {
+  return { award_amount: Number(issueId) === DROP_ISSUE - 1 ? 1190 : 0 };
+}
+
+export function demoDropRank(issueId: unknown) {
+  const seed = Number(issueId) || DROP_ISSUE;
+  return {
+    users: Array.from({ length: 8 }, (_, i) => {
+      const player = demoPlayer((i + seed) % demoPlayerCount);
+      return {
+        user: { head_url: player.head_url, username: player.username },
+        award_value_usdt: (2.5 + (7 - i) * 0.3).toFixed(2),
+      };
+    }),
+  };
+}
+
+/** What a contribution to today's pool answers. */
+export function demoBetResult(amount: unknown) {
+  const total = MY_BET + Math.max(0, Number(amount) || 0);
+  const level = LEVELS.find(([, start, stop]) => total >= start && (stop === 0 || total < stop));
+  return {
+    total_bet_amount: total,
+    level: level?.[0] ?? 1,
+    rank: Math.max(1, 60 - Math.floor(total / 50)),
+  };
+}
