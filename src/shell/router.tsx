@@ -4,7 +4,13 @@ import { type AppRouter, registerAppRouter } from "../core/navigation/appRouter"
 import { splitLocale } from "../core/routing/localePath";
 import { toRouterPath } from "../core/routing/routePattern";
 import { AppFrame } from "./AppFrame";
-import { NOT_FOUND_PATTERN, notFoundPage, type RouteEntry, routeTable } from "./routes";
+import {
+  NOT_FOUND_HOME_PATTERN,
+  NOT_FOUND_PATTERN,
+  notFoundPage,
+  type RouteEntry,
+  routeTable,
+} from "./routes";
 
 function lazyPage(page: RouteEntry["page"]): RouteObject["lazy"] {
   return async () => ({ Component: (await page()).default });
@@ -22,6 +28,9 @@ export function buildRoutes(table: readonly RouteEntry[] = routeTable): RouteObj
           path: toRouterPath(entry.pattern),
           lazy: lazyPage(entry.page),
         })),
+        ...(table.some((entry) => entry.pattern === "/")
+          ? []
+          : [{ id: NOT_FOUND_HOME_PATTERN, index: true, lazy: lazyPage(notFoundPage) }]),
         { id: NOT_FOUND_PATTERN, path: "*", lazy: lazyPage(notFoundPage) },
       ],
     },

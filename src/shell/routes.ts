@@ -14,8 +14,9 @@ export const routeTable: RouteEntry[] = [
   { pattern: "/healthz", page: () => import("../features/health/HealthPage") },
 ];
 
-/** The pattern of the page shown for every address that no entry matches. */
+/** Route ids of the page shown for every address that no entry matches (the home included, while it has none). */
 export const NOT_FOUND_PATTERN = "/404";
+export const NOT_FOUND_HOME_PATTERN = "/404/home";
 
 /** Shown for every address that no entry matches. */
 export const notFoundPage: RouteEntry["page"] = () => import("./NotFoundPage");

@@ -1,7 +1,17 @@
-import { useMatches } from "react-router";
+import { useLocation, useMatches } from "react-router";
+import { NOT_FOUND_HOME_PATTERN, NOT_FOUND_PATTERN } from "./routes";
 
-/** The route table's pattern of the page on screen, e.g. "/profile/[xid]". */
+const STANDS_FOR_ITSELF = new Set(["frame", NOT_FOUND_PATTERN, NOT_FOUND_HOME_PATTERN]);
+
+/**
+ * The route table's pattern of the page on screen, e.g. "/profile/[xid]". An
+ * address without a page of its own stands for itself, so the route lists
+ * still apply to it.
+ */
 export function useRoutePattern(): string {
   const matches = useMatches();
-  return matches[matches.length - 1]?.id ?? "/";
+  const { pathname } = useLocation();
+  const id = matches[matches.length - 1]?.id;
+  if (!id || STANDS_FOR_ITSELF.has(id)) return pathname;
+  return id;
 }

@@ -18,6 +18,8 @@ export interface ExpectedRequest {
   plain?: boolean;
 }
 
+// Any catalogue of any client; the checks only reach its endpoints by name.
+// biome-ignore lint/suspicious/noExplicitAny: see above
 type AnyApi = Api<any, any, string, any, any>;
 
 interface Captured {

@@ -1,4 +1,4 @@
-import { HttpResponse, http } from "msw";
+import { HttpResponse, type HttpResponseResolver, http } from "msw";
 import { serviceHosts } from "../../core/settings";
 import { ok } from "../envelope";
 import { demoEndpoint } from "../scenario";
@@ -7,29 +7,40 @@ import { type Fields, jsonBody, pageOf } from "../world/demoRequest";
 
 const base = `https://${serviceHosts.recommendation}`;
 
-/** A feed endpoint: pages of the feed `pick` chooses from the posted record. */
-const feed = (name: string, path: string, pick: (body: Fields) => DemoPost[]) =>
+/**
+ * A feed endpoint: pages of the feed `pick` chooses from the posted record.
+ * Several endpoints may reach one path (the channel feed falls back to the
+ * home feed); a failure set for any of them fails the path.
+ */
+const feed = (names: string[], path: string, pick: (body: Fields) => DemoPost[]) =>
   http.post(
     `${base}${path}`,
-    demoEndpoint(name, async ({ request }) => {
-      const body = await jsonBody(request);
-      return ok(pageOf(pick(body), body.page, body.one_page_cnt));
-    }),
+    names.reduce<HttpResponseResolver>(
+      (resolver, name) => demoEndpoint(name, resolver),
+      async ({ request }) => {
+        const body = await jsonBody(request);
+        return ok(pageOf(pick(body), body.page, body.one_page_cnt));
+      },
+    ),
   );
 
-// Endpoint names are the catalogue's; the channel feeds answer under the name
-// of the endpoint that reaches them.
 export const cmuApiHandlers = [
-  feed("getRecommendPostList", "/api/rcmd/product_post_recommend", (body) =>
+  feed(["getRecommendPostList"], "/api/rcmd/product_post_recommend", (body) =>
     demoFeeds.product(body.product_id),
   ),
-  feed("getHomeRecommendPostList", "/api/rcmd/home_recommend", demoFeeds.home),
-  feed("getChannelPostList", "/api/rcmd/web3_tab_recommend", demoFeeds.web3),
-  feed("getChannelPostList", "/api/rcmd/rcmd_by_following", demoFeeds.following),
-  feed("getPostListByPoster", "/api/rcmd/rcmd_by_poster_id", (body) =>
+  feed(
+    ["getHomeRecommendPostList", "getChannelPostList"],
+    "/api/rcmd/home_recommend",
+    demoFeeds.home,
+  ),
+  feed(["getChannelPostList"], "/api/rcmd/web3_tab_recommend", demoFeeds.web3),
+  feed(["getChannelPostList"], "/api/rcmd/rcmd_by_following", demoFeeds.following),
+  feed(["getPostListByPoster"], "/api/rcmd/rcmd_by_poster_id", (body) =>
     demoFeeds.byPoster(body.poster_id),
   ),
-  feed("getLikePostList", "/api/rcmd/rcmd_by_like", (body) => demoFeeds.likedBy(body.dst_user_id)),
+  feed(["getLikePostList"], "/api/rcmd/rcmd_by_like", (body) =>
+    demoFeeds.likedBy(body.dst_user_id),
+  ),
   http.post(
     `${base}/api/content/detail`,
     demoEndpoint("getContentDetail", async ({ request }) => {

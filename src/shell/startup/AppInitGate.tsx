@@ -88,6 +88,7 @@ export function AppInitGate({ children }: { children: ReactNode }) {
     if (initDone) reloadUser();
   }, [initDone, appearTs]);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: looked up again on each return of the web view
   useEffect(() => {
     if (!userId) return;
     void loadWalletAddress(store);

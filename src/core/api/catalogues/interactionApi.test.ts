@@ -1,4 +1,5 @@
 import { server } from "../../../mocks/node";
+import { setDemoFailure } from "../../../mocks/scenario";
 import {
   callDeclaration,
   type ExpectedRequest,
@@ -40,9 +41,20 @@ describe("interactionApi", () => {
     await expectDeclaration(interactionApi, name, arg, expected);
   });
 
-  it.each(rows)("%s answers from the demo back end", async (name, arg) => {
-    await expectDemoAnswer(interactionApi, name, arg);
-  });
+  it.each(rows)(
+    "%s answers from the demo back end, and fails when the demo is told to",
+    async (name, arg) => {
+      await expectDemoAnswer(interactionApi, name, arg);
+      setDemoFailure(name, "envelope", 1);
+      const endpoint = interactionApi.endpoints[name as keyof typeof interactionApi.endpoints];
+      const result = (await createAppStore().dispatch(
+        endpoint.initiate(arg as never) as never,
+      )) as {
+        error?: unknown;
+      };
+      expect(result.error).toMatchObject({ status: 200, data: { code: 1 } });
+    },
+  );
 
   it("sends only the two ids for the profile counters", async () => {
     const { captured } = await callDeclaration(interactionApi, "getUserProfileStats", {
@@ -62,7 +74,7 @@ describe("interactionApi", () => {
     const store = createAppStore();
     const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
     const stats = () =>
-      interactionApi.endpoints.getUserProfileStats.select(follow)(store.getState());
+      interactionApi.endpoints.getUserProfileStats.select(follow)(store.getState() as never);
     try {
       const subscription = store.dispatch(
         interactionApi.endpoints.getUserProfileStats.initiate(follow),

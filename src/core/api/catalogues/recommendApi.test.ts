@@ -1,3 +1,4 @@
+import { setDemoFailure } from "../../../mocks/scenario";
 import {
   callDeclaration,
   type ExpectedRequest,
@@ -5,6 +6,7 @@ import {
   expectDemoAnswer,
 } from "../../../test/catalogueCheck";
 import { serviceHosts } from "../../settings";
+import { createAppStore } from "../../store/store";
 import { recommendApi } from "./recommendApi";
 
 const base = `https://${serviceHosts.recommendation}`;
@@ -71,9 +73,20 @@ describe("recommendApi", () => {
     await expectDeclaration(recommendApi, name, arg, expected);
   });
 
-  it.each(rows)("%s answers from the demo back end (%j)", async (name, arg) => {
-    await expectDemoAnswer(recommendApi, name, arg);
-  });
+  it.each(rows)(
+    "%s answers from the demo back end, and fails when the demo is told to",
+    async (name, arg) => {
+      await expectDemoAnswer(recommendApi, name, arg);
+      setDemoFailure(name, "envelope", 1);
+      const endpoint = recommendApi.endpoints[name as keyof typeof recommendApi.endpoints];
+      const result = (await createAppStore().dispatch(
+        endpoint.initiate(arg as never) as never,
+      )) as {
+        error?: unknown;
+      };
+      expect(result.error).toMatchObject({ status: 200, data: { code: 1 } });
+    },
+  );
 
   it("sends neither the channel nor a country the caller did not give", async () => {
     const { captured } = await callDeclaration(recommendApi, "getChannelPostList", {

@@ -64,11 +64,8 @@ const CHANNEL_FEEDS: Readonly<Record<string, string>> = {
 };
 
 export function channelFeedPath(channel: unknown): string {
-  return (
-    (typeof channel === "string" && Object.hasOwn(CHANNEL_FEEDS, channel)
-      ? CHANNEL_FEEDS[channel]
-      : undefined) ?? HOME_FEED
-  );
+  if (typeof channel !== "string" || !Object.hasOwn(CHANNEL_FEEDS, channel)) return HOME_FEED;
+  return CHANNEL_FEEDS[channel] ?? HOME_FEED;
 }
 
 const rcmd = (url: string, { user_id, country }: RecommendArg, fields: Record<string, unknown>) =>

@@ -1,0 +1,146 @@
+import { HttpResponse, http } from "msw";
+import { server } from "../../../mocks/node";
+import { setDemoFailure } from "../../../mocks/scenario";
+import {
+  type ExpectedRequest,
+  expectDeclaration,
+  expectDemoAnswer,
+} from "../../../test/catalogueCheck";
+import { serviceHosts } from "../../settings";
+import { createAppStore } from "../../store/store";
+import { gildfoxApi } from "./gildfoxApi";
+import { hubHosts } from "./hubHosts";
+
+const hub = `https://${serviceHosts.gameHub}`;
+const get = (url: string): ExpectedRequest => ({ method: "GET", url, body: "none" });
+const json = (url: string, content?: Record<string, unknown>): ExpectedRequest => ({
+  method: "POST",
+  url,
+  body: "json",
+  content,
+});
+const form = (url: string, content?: Record<string, unknown>): ExpectedRequest => ({
+  method: "POST",
+  url,
+  body: "form",
+  content,
+});
+
+const catalogue = `https://${hubHosts.gameCatalogue}/dunmoor`;
+const telegram = `https://${hubHosts.telegram}/tg`;
+const coin = { coin: "kusdt" };
+
+const rows: [string, Record<string, unknown> | undefined, ExpectedRequest][] = [
+  ["getAllGames", { page: 1, page_size: 20 }, get(`${catalogue}/all_games?page=1&page_size=20`)],
+  ["getGamesByCategory", { category: "slot" }, get(`${catalogue}/games_by_category?category=slot`)],
+  ["getFoxBalance", coin, get(`${hub}/gild_fox/query?coin=kusdt`)],
+  ["getFoxConfig", undefined, get(`${hub}/gild_fox/recharge_conf`)],
+  ["getFoxPayHistory", { page: 2, type: undefined }, get(`${hub}/gild_fox/asset_list?page=2`)],
+  ["getFoxPayDetail", { id: 620001 }, get(`${hub}/gild_fox/asset_detail?id=620001`)],
+  ["getFoxSpinConfig", undefined, get(`${hub}/gild_fox/lucky_spin_conf`)],
+  ["foxSpinConfirm", { times: 1 }, json(`${hub}/gild_fox/lucky_spin`, { times: 1 })],
+  ["foxSpinConfirmV2", { spin_id: 9 }, json(`${hub}/gild_fox/lucky_spin_result`, { spin_id: 9 })],
+  [
+    "foxRecharge",
+    { amount: "10", channel_id: 3 },
+    json(`${hub}/gild_fox/recharge`, { amount: "10" }),
+  ],
+  ["foxWithdraw", { amount: "5" }, json(`${hub}/gild_fox/withdraw`, { amount: "5" })],
+  ["getLuckyHistory", { page: 1 }, get(`${hub}/gild_fox/my_orders?page=1`)],
+  ["getRankList", undefined, get(`${hub}/gild_fox/bet_ranking_list`)],
+  ["getTgInvite", { user_tag: "kq_h5" }, get(`${hub}/gild_fox/pwa_invite_url?user_tag=kq_h5`)],
+  ["getTgInvite", { user_tag: "gildfox" }, form(`${telegram}/invite_url`, { user_tag: "gildfox" })],
+  ["getTgInvite", {}, form(`${telegram}/invite_url`)],
+  ["getInviteSummary", undefined, get(`${hub}/gild_fox/invite_summary`)],
+  ["getInviteUsers", undefined, get(`${hub}/gild_fox/invite_users?page=1&page_size=20`)],
+  // the caller's page goes after the fixed one
+  ["getInviteUsers", { page: 2 }, get(`${hub}/gild_fox/invite_users?page=1&page_size=20&page=2`)],
+  ["getInviteRewards", coin, get(`${hub}/gild_fox/invite_rewards?page=1&page_size=20&coin=kusdt`)],
+  ["getNewbieTask", undefined, get(`${hub}/gild_fox/newbie_task_status`)],
+  ["getNewbieVisible", undefined, get(`${hub}/gild_fox/newbie_task_visible`)],
+  [
+    "foxReportAction",
+    { action: "open_game", game_id: 61001 },
+    form(`${hub}/gild_fox/report_user_action`, { action: "open_game", game_id: "61001" }),
+  ],
+  ["getInviteWeeklyRank", undefined, get(`${hub}/gild_fox/invite_weekly_rank`)],
+  ["getLockedDetail", coin, get(`${hub}/gild_fox/locked_detail?coin=kusdt`)],
+  ["whUnlock", { id: 1 }, json(`${hub}/gild_fox/unlock`, { id: 1 })],
+  [
+    "updateGaClientId",
+    { ga_client_id: "GA1.1.42.17" },
+    json(`${hub}/gild_fox/update_ad_user_ga_clientid`, { ga_client_id: "GA1.1.42.17" }),
+  ],
+  ["getInitConf", { game_id: 61001 }, get(`${hub}/tarvo/get_init_conf?game_id=61001`)],
+  ["getPgInitConf", { game_id: 61002 }, get(`${hub}/pg/get_init_conf?game_id=61002`)],
+  ["getTurboInitConf", { game_id: 61003 }, get(`${hub}/turbo/get_init_conf?game_id=61003`)],
+  ["getBridgeInitConf", { game_id: 61004 }, get(`${hub}/bridge/get_init_conf?game_id=61004`)],
+  ["getPPInitConf", { game_id: 61005 }, get(`${hub}/ppgame/get_init_conf?game_id=61005`)],
+  ["getRecentGames", undefined, get(`${hub}/tarvo/recent_started_games`)],
+  [
+    "reportGameStart",
+    { game_id: 61001 },
+    json(`${hub}/tarvo/report_game_start`, { game_id: 61001 }),
+  ],
+  ["getVipConf", undefined, get(`${hub}/gild_fox/vip_conf`)],
+  ["getVipProfile", undefined, get(`${hub}/gild_fox/vip_profile`)],
+  ["receiveVipReward", { level: 2 }, json(`${hub}/gild_fox/receive_vip_reward`, { level: 2 })],
+  [
+    "foxLogin",
+    { init_data: "query_id=AAE&hash=9f", bot_name: "gildfox_bot" },
+    json(`${telegram}/register_or_login`, { init_data: "query_id=AAE&hash=9f" }),
+  ],
+  [
+    "receiveGiftCode",
+    { code: "GILDFOX2025" },
+    json(`${hub}/gild_fox/receive_gift_code`, { code: "GILDFOX2025" }),
+  ],
+  ["getInviteMasterConf", undefined, get(`${hub}/gild_fox/invite_master_conf`)],
+  [
+    "userPhoneLogin",
+    { phone_number: "+84901234521", verification_code: "120466" },
+    json(`https://${hubHosts.user}/user/kq_user_phone_login`, { phone_number: "+84901234521" }),
+  ],
+  ["getRecentWithdrawLogs", undefined, get(`${hub}/gild_fox/recent_withdraw_logs`)],
+];
+
+describe("gildfoxApi", () => {
+  it.each(rows)("%s is declared as the service expects (%j)", async (name, arg, expected) => {
+    await expectDeclaration(gildfoxApi, name, arg, expected);
+  });
+
+  it.each(rows)(
+    "%s answers from the demo back end, and fails when the demo is told to (%j)",
+    async (name, arg) => {
+      await expectDemoAnswer(gildfoxApi, name, arg);
+      setDemoFailure(name, "envelope", 1);
+      const endpoint = gildfoxApi.endpoints[name as keyof typeof gildfoxApi.endpoints];
+      const result = (await createAppStore().dispatch(
+        endpoint.initiate(arg as never) as never,
+      )) as {
+        error?: unknown;
+      };
+      expect(result.error).toMatchObject({ status: 200, data: { code: 1 } });
+    },
+  );
+
+  it.each([
+    ["getAllGames", undefined, hubHosts.gameCatalogue],
+    ["getTgInvite", {}, hubHosts.telegram],
+    ["foxLogin", { init_data: "x" }, hubHosts.telegram],
+    ["userPhoneLogin", { phone_number: "+849" }, hubHosts.user],
+  ] as const)("%s goes to its own host with the hub client's headers", async (name, arg, host) => {
+    window.localStorage.setItem("zq_user_id", "1024587");
+    let seen: { host: string; headers: Headers } | undefined;
+    server.use(
+      http.all(/.*/, ({ request }) => {
+        seen = { host: new URL(request.url).host, headers: request.headers };
+        return HttpResponse.json({ code: 0, msg: "ok", data: null });
+      }),
+    );
+    await createAppStore().dispatch(gildfoxApi.endpoints[name].initiate(arg as never) as never);
+    expect(seen?.host).toBe(host);
+    expect(seen?.headers.get("User-Id")).toBe("1024587");
+    expect(seen?.headers.get("KQ-Session")).toMatch(/^[^:]+:.+/);
+  });
+});

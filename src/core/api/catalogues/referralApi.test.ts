@@ -1,0 +1,87 @@
+import { setDemoFailure } from "../../../mocks/scenario";
+import {
+  type ExpectedRequest,
+  expectDeclaration,
+  expectDemoAnswer,
+} from "../../../test/catalogueCheck";
+import { serviceHosts } from "../../settings";
+import { createAppStore } from "../../store/store";
+import { referralApi } from "./referralApi";
+
+const base = `https://${serviceHosts.share}`;
+const get = (path: string): ExpectedRequest => ({
+  method: "GET",
+  url: `${base}${path}`,
+  body: "none",
+});
+const paged = { page: 1, page_size: 10 };
+const pagedQuery = "?page=1&page_size=10";
+
+const rows: [string, Record<string, unknown> | undefined, ExpectedRequest][] = [
+  ["getHomePageInfo", undefined, get("/share/msg/master/homepage")],
+  ["getInviteSummary", { type: 1 }, get("/share/invite_summary?type=1")],
+  ["getWeeklyInviteRank", { week: 0 }, get("/share/weekly_invite_rank?week=0")],
+  ["getLastDaysRank", undefined, get("/share/last_n_days_rank")],
+  ["getInviteUsers", paged, get(`/share/get_invite_users${pagedQuery}`)],
+  [
+    "getInviteUsersV2",
+    { ...paged, level: undefined },
+    get(`/share/get_invite_users_v2${pagedQuery}`),
+  ],
+  ["getInviteRewardLogs", paged, get(`/share/get_invite_reward_logs${pagedQuery}`)],
+  ["getInviteRewardLogsV2", paged, get(`/share/get_invite_reward_logs_v2${pagedQuery}`)],
+  [
+    "receiveExtraPrize",
+    { prize_id: 7 },
+    {
+      method: "POST",
+      url: `${base}/share/receive_extra_prize`,
+      body: "form",
+      content: { prize_id: "7" },
+    },
+  ],
+  ["getTotalSummary", {}, get("/share/cumulative_summary")],
+  ["getAppList", { type: "week" }, get("/share/app_rank?type=week")],
+  ["getRecentlyRank", { size: 8 }, get("/share/recently_rank?size=8")],
+  ["getUserRankDetail", { product_id: 3101 }, get("/share/user_rank_app_detail?product_id=3101")],
+  ["getEarnRankDetail", { user_id: 1024587 }, get("/earn_rank/rank_detail?user_id=1024587")],
+  [
+    "getUserInviteSummary",
+    { user_id: 1024587 },
+    get("/share/get_user_invite_summary?user_id=1024587"),
+  ],
+];
+
+describe("referralApi", () => {
+  it.each(rows)("%s is declared as the service expects", async (name, arg, expected) => {
+    await expectDeclaration(referralApi, name, arg, expected);
+  });
+
+  it.each(rows)(
+    "%s answers from the demo back end, and fails when the demo is told to",
+    async (name, arg) => {
+      await expectDemoAnswer(referralApi, name, arg);
+      setDemoFailure(name, "envelope", 1);
+      const endpoint = referralApi.endpoints[name as keyof typeof referralApi.endpoints];
+      const result = (await createAppStore().dispatch(
+        endpoint.initiate(arg as never) as never,
+      )) as {
+        error?: unknown;
+      };
+      expect(result.error).toMatchObject({ status: 200, data: { code: 1 } });
+    },
+  );
+
+  it("pages the invited users by page and page size", async () => {
+    const answer = (await expectDemoAnswer(referralApi, "getInviteUsers", {
+      page: 2,
+      page_size: 10,
+    })) as {
+      data: { list: { user_id: number }[]; total: number; is_end: boolean };
+    };
+    expect(answer.data).toMatchObject({ total: 18, is_end: true });
+    expect(answer.data.list.map((invitee) => invitee.user_id)).toEqual(
+      Array.from({ length: 8 }, (_, index) => 1100011 + index),
+    );
+  });
+});
