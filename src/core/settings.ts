@@ -67,6 +67,8 @@ export const serviceHosts = {
   gameAggregator: read("HOST_GAME_AGGREGATOR", onMain("tarvo")),
   gameHub: read("HOST_GAME_HUB", onMain("gildfox-api")),
   gameHubUser: read("HOST_GAME_HUB_USER", onMain("gildfox-user")),
+  gameHubCatalogue: read("HOST_GAME_HUB_CATALOGUE", onMain("dunmoor")),
+  gameHubTelegram: read("HOST_GAME_HUB_TELEGRAM", onMain("gildfox-tg")),
   trade: read("HOST_TRADE", onMain("market")),
   message: read("HOST_MESSAGE", onMain("msg")),
   slotProvider: read("HOST_SLOT_PROVIDER", onMain("pg")),
@@ -193,3 +195,17 @@ export const slotFrameOrigins = readList("SLOT_FRAME_ORIGINS", [`https://pg.${ma
 
 /** A build-time country override for the open-app configuration; empty by default. */
 export const countryOverride = read("COUNTRY_OVERRIDE", "");
+
+/** Host of the product's public web pages, used in canonical and alternate links. */
+export const productWebHost = read("PRODUCT_WEB_HOST", mainDomain);
+
+/** The two main web hosts on which browser visitors are offered to install the web app. */
+export const pwaWebHosts = readList("PWA_WEB_HOSTS", [mainDomain, `www.${mainDomain}`]);
+
+/** Share pictures of the document head. */
+export const defaultShareImage = read("DEFAULT_SHARE_IMAGE", `https://${imageHost}/share/zelvar_share.png`);
+export const luckyLandShareImage = read("LUCKY_LAND_SHARE_IMAGE", `https://${imageHost}/share/lucky_land.png`);
+export const shareLandImageBase = read("SHARE_LAND_IMAGE_BASE", `https://${imageHost}/share/share_land`);
+
+/** Logo of the game aggregator, also its 256×256 page icon. */
+export const aggregatorLogo = read("AGGREGATOR_LOGO", `https://${imageHost}/tarvo/logo_256.png`);

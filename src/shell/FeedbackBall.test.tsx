@@ -5,7 +5,7 @@ import { commonActions } from "../core/store/commonSlice";
 import { createAppStore } from "../core/store/store";
 import { installFakeNative, uninstallFakeNative } from "../test/fakeNative.js";
 import { FeedbackBall } from "./FeedbackBall";
-import { renderInFrame } from "./frameTestRender";
+import { renderInFrame } from "../test/render";
 
 vi.mock("../core/reporting/report", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../core/reporting/report")>()),

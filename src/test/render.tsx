@@ -1,30 +1,28 @@
 import { render } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { Provider } from "react-redux";
-import { createMemoryRouter, RouterProvider } from "react-router";
+import { createMemoryRouter, type RouteObject, RouterProvider } from "react-router";
 import { IntlProvider } from "use-intl";
 import { DEFAULT_LOCALE } from "../core/constants";
 import { registerAppRouter } from "../core/navigation/appRouter";
+import { toRouterPath } from "../core/routing/routePattern";
 import { type AppStore, createAppStore } from "../core/store/store";
 import { adaptRouter } from "../shell/router";
+import { NOT_FOUND_PATTERN } from "../shell/routes";
 
 export interface RenderOptions {
   store?: AppStore;
   /** Address the page is shown at. */
   path?: string;
-  /** Route pattern of the page, when it reads route parameters. */
-  pattern?: string;
   messages?: Record<string, unknown>;
   locale?: string;
 }
 
-/** Renders a page or widget inside the store, the translator and a router. */
-export function renderWithApp(ui: ReactElement, options: RenderOptions = {}) {
+/** Renders routes inside the store, the translator and a memory router registered as the app's. */
+function renderRoutes(routes: RouteObject[], options: RenderOptions) {
   const store = options.store ?? createAppStore();
   const locale = options.locale ?? DEFAULT_LOCALE;
-  const router = createMemoryRouter([{ path: options.pattern ?? "*", element: ui }], {
-    initialEntries: [options.path ?? "/"],
-  });
+  const router = createMemoryRouter(routes, { initialEntries: [options.path ?? "/"] });
   registerAppRouter(adaptRouter(router, locale, "/"));
   const result = render(
     <Provider store={store}>
@@ -39,4 +37,40 @@ export function renderWithApp(ui: ReactElement, options: RenderOptions = {}) {
     </Provider>,
   );
   return { ...result, store, router };
+}
+
+/** Renders a page or widget; `pattern` is its route pattern when it reads route parameters. */
+export function renderWithApp(ui: ReactElement, options: RenderOptions & { pattern?: string } = {}) {
+  const pattern = options.pattern ?? "*";
+  return renderRoutes([{ id: pattern, path: toRouterPath(pattern), element: ui }], options);
+}
+
+/**
+ * Renders a frame widget as the frame route around pages whose route ids are
+ * their patterns, as the shell's router builds them. `frame` holds an
+ * `<Outlet />` where the page goes; each page shows its pattern.
+ */
+export function renderInFrame(
+  frame: ReactElement,
+  options: RenderOptions & { patterns?: readonly string[] } = {},
+) {
+  const page = (pattern: string) => <p data-testid="page">{pattern}</p>;
+  return renderRoutes(
+    [
+      {
+        id: "frame",
+        path: "/",
+        element: frame,
+        children: [
+          ...(options.patterns ?? []).map((pattern) => ({
+            id: pattern,
+            path: toRouterPath(pattern),
+            element: page(pattern),
+          })),
+          { id: NOT_FOUND_PATTERN, path: "*", element: page(NOT_FOUND_PATTERN) },
+        ],
+      },
+    ],
+    { locale: "en-US", ...options },
+  );
 }

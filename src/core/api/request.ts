@@ -55,7 +55,10 @@ export function toFormData(body: unknown): FormData {
 export function requestArgs(declaration: EndpointDeclaration): FetchArgs {
   const { url, method = "GET", body, bodyType, params } = declaration;
   const args: FetchArgs = { url, method, validateStatus: validateApiStatus };
-  if (params) args.params = params;
+  // a record without any value would leave a bare "?" on the address
+  if (params && Object.values(params).some((value) => value !== undefined && value !== null)) {
+    args.params = params;
+  }
   if (hasBody(body)) args.body = bodyType === "json" ? body : toFormData(body);
   return args;
 }

@@ -7,7 +7,7 @@ import { commonActions } from "../../core/store/commonSlice";
 import { createAppStore } from "../../core/store/store";
 import { type UserState, userActions } from "../../core/store/userSlice";
 import { installFakeNative, uninstallFakeNative } from "../../test/fakeNative.js";
-import { renderInFrame } from "../frameTestRender";
+import { renderInFrame } from "../../test/render";
 import { isLoginRequired, isVersionTooLow, RouteGuard } from "./RouteGuard";
 import { UpdateAppDialog } from "./UpdateAppDialog";
 

@@ -1,6 +1,7 @@
-import { renderInFrame } from "../frameTestRender";
+import { renderInFrame } from "../../test/render";
 import { HeadSeo } from "./HeadSeo";
-import { aggregatorLogo, defaultShareImage, productWebHost, shareLandImage } from "./headSettings";
+import { aggregatorLogo, defaultShareImage, productWebHost } from "../../core/settings";
+import { shareLandImage } from "./headSettings";
 
 const PATTERNS = [
   "/",

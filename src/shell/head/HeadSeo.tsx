@@ -9,8 +9,8 @@ import {
   defaultShareImage,
   luckyLandShareImage,
   productWebHost,
-  shareLandImage,
-} from "./headSettings";
+} from "../../core/settings";
+import { shareLandImage } from "./headSettings";
 
 type PageData = Record<string, unknown>;
 

@@ -13,8 +13,8 @@ vi.mock("../../core/reporting/report", async (importOriginal) => ({
 
 // the test page runs on "localhost"; the main web hosts are made to include it
 const hosts = vi.hoisted(() => ({ list: ["localhost", "www.example.test"] }));
-vi.mock("../head/headSettings", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("../head/headSettings")>()),
+vi.mock("../../core/settings", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../../core/settings")>()),
   get pwaWebHosts() {
     return hosts.list;
   },

@@ -2,7 +2,6 @@ import { GAME_HUB_USER_TAG } from "../../constants";
 import { gildfoxapi } from "../clients";
 import { type Envelope, requestArgs } from "../request";
 import { hubHosts, hubUrl } from "./hubHosts";
-import { queryParams } from "./queryParams";
 
 /**
  * The game hub's catalogue: games, the hub wallet (balance, recharge, history,
@@ -30,7 +29,7 @@ export interface FoxBalance {
 }
 
 const get = (url: string, params: HubParams) =>
-  requestArgs({ url, method: "GET", params: queryParams(params) });
+  requestArgs({ url, method: "GET", params: params || undefined });
 const postJson = (url: string, body: HubBody) =>
   requestArgs({ url, method: "POST", body, bodyType: "json" });
 const postForm = (url: string, body: HubBody) => requestArgs({ url, method: "POST", body });

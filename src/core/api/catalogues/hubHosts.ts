@@ -1,20 +1,11 @@
-import { mainDomain, serviceHosts } from "../../settings";
+import { serviceHosts } from "../../settings";
 
-/**
- * Hosts of the game hub's other services, which some hub endpoints address
- * by full URL. Like every host they can be set per deployment (`VITE_*`).
- */
-
-function read(name: string, fallback: string): string {
-  const value = import.meta.env[`VITE_${name}`];
-  return typeof value === "string" && value.trim() !== "" ? value.trim() : fallback;
-}
-
+/** Hosts of the game hub's other services, which some hub endpoints address by full URL. */
 export const hubHosts = {
   /** The hub's game catalogue. */
-  gameCatalogue: read("HOST_GAME_HUB_CATALOGUE", `dunmoor.${mainDomain}`),
+  gameCatalogue: serviceHosts.gameHubCatalogue,
   /** The hub's Telegram service (mini-app sign-in, invite links). */
-  telegram: read("HOST_GAME_HUB_TELEGRAM", `gildfox-tg.${mainDomain}`),
+  telegram: serviceHosts.gameHubTelegram,
   /** The hub's user service. */
   user: serviceHosts.gameHubUser,
 } as const;

@@ -1,6 +1,5 @@
 import { shareApi } from "../clients";
 import { type Envelope, requestArgs } from "../request";
-import { queryParams } from "./queryParams";
 
 /**
  * Referral figures of the share service: the inviter's home page, invite
@@ -14,7 +13,7 @@ export type ReferralParams = Record<string, unknown> | void;
 export type ReferralBody = Record<string, unknown>;
 
 const get = (url: string, params?: ReferralParams) =>
-  requestArgs({ url, method: "GET", params: queryParams(params) });
+  requestArgs({ url, method: "GET", params: params || undefined });
 
 export const referralApi = shareApi.injectEndpoints({
   endpoints: (build) => ({

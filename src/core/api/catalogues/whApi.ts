@@ -1,6 +1,5 @@
 import { winApi } from "../clients";
 import { type Envelope, requestArgs } from "../request";
-import { queryParams } from "./queryParams";
 
 /**
  * The WH game-coin wallet of the hash-game service: balance, recharge,
@@ -20,7 +19,7 @@ export interface WhBalance {
 }
 
 const get = (url: string, params: WhParams) =>
-  requestArgs({ url, method: "GET", params: queryParams(params) });
+  requestArgs({ url, method: "GET", params: params || undefined });
 const post = (url: string, body: WhBody) =>
   requestArgs({ url, method: "POST", body, bodyType: "json" });
 

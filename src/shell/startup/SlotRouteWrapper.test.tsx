@@ -1,0 +1,92 @@
+import { act, screen } from "@testing-library/react";
+import { Outlet } from "react-router";
+import { resetBridgeForTests } from "../../core/bridge/transport";
+import { slotFrameOrigins } from "../../core/settings";
+import { installFakeNative, uninstallFakeNative } from "../../test/fakeNative.js";
+import { renderInFrame } from "../../test/render";
+import { pageSwitchRoute, SlotRouteWrapper } from "./SlotRouteWrapper";
+
+function Frame({ path }: { path: string }) {
+  return (
+    <SlotRouteWrapper path={path}>
+      <Outlet />
+    </SlotRouteWrapper>
+  );
+}
+
+const message = (data: unknown, origin = slotFrameOrigins[0] ?? "") =>
+  new MessageEvent("message", {
+    data: typeof data === "string" ? data : JSON.stringify(data),
+    origin,
+  });
+
+beforeEach(() => resetBridgeForTests());
+afterEach(() => uninstallFakeNative());
+
+describe("pageSwitch messages", () => {
+  it.each([
+    [
+      "a slot frame's route change",
+      message({ event: "pageSwitch", data: { router: "/tiger/history" } }),
+      "/tiger/history",
+    ],
+    [
+      "another origin",
+      message({ event: "pageSwitch", data: { router: "/x" } }, "https://evil.example"),
+      undefined,
+    ],
+    [
+      "an outside address",
+      message({ event: "pageSwitch", data: { router: "https://evil.example" } }),
+      undefined,
+    ],
+    [
+      "a protocol-relative address",
+      message({ event: "pageSwitch", data: { router: "//evil.example" } }),
+      undefined,
+    ],
+    ["another event", message({ event: "close", data: { router: "/x" } }), undefined],
+    ["text that is not JSON", message("{oops"), undefined],
+    ["no route", message({ event: "pageSwitch", data: {} }), undefined],
+  ])("%s", (_, event, route) => {
+    expect(pageSwitchRoute(event)).toBe(route);
+  });
+
+  it("moves a slot page to the asked route", async () => {
+    const { router } = renderInFrame(<Frame path="/tiger" />, {
+      path: "/tiger",
+      patterns: ["/tiger", "/tiger/history"],
+    });
+    await screen.findByText("/tiger");
+    act(() =>
+      window.dispatchEvent(message({ event: "pageSwitch", data: { router: "/tiger/history" } })),
+    );
+    await screen.findByText("/tiger/history");
+    expect(router.state.location.pathname).toBe("/tiger/history");
+  });
+});
+
+describe("the start-up gate", () => {
+  it("renders a slot page and a no-wait page at once, and a waiting page only after start-up", async () => {
+    // an app that never answers keeps start-up waiting
+    installFakeNative({ platform: "android", answers: { appLogin: { never: true } } });
+    renderInFrame(<Frame path="/tiger" />, { path: "/tiger", patterns: ["/tiger"] });
+    expect(await screen.findByText("/tiger")).toBeInTheDocument();
+  });
+
+  it.each([
+    ["/wallet", true],
+    ["/user/setup", false],
+  ])("on %s renders before start-up: %s", async (path, rendersAtOnce) => {
+    installFakeNative({ platform: "android", answers: { appLogin: { never: true } } });
+    renderInFrame(<Frame path={path} />, { path, patterns: [path] });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByText(path) !== null).toBe(rendersAtOnce);
+  });
+
+  it("opens when start-up has finished", async () => {
+    installFakeNative({ platform: "android" });
+    renderInFrame(<Frame path="/user/setup" />, { path: "/user/setup", patterns: ["/user/setup"] });
+    expect(await screen.findByText("/user/setup")).toBeInTheDocument();
+  });
+});
