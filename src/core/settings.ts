@@ -203,9 +203,18 @@ export const productWebHost = read("PRODUCT_WEB_HOST", mainDomain);
 export const pwaWebHosts = readList("PWA_WEB_HOSTS", [mainDomain, `www.${mainDomain}`]);
 
 /** Share pictures of the document head. */
-export const defaultShareImage = read("DEFAULT_SHARE_IMAGE", `https://${imageHost}/share/zelvar_share.png`);
-export const luckyLandShareImage = read("LUCKY_LAND_SHARE_IMAGE", `https://${imageHost}/share/lucky_land.png`);
-export const shareLandImageBase = read("SHARE_LAND_IMAGE_BASE", `https://${imageHost}/share/share_land`);
+export const defaultShareImage = read(
+  "DEFAULT_SHARE_IMAGE",
+  `https://${imageHost}/share/zelvar_share.png`,
+);
+export const luckyLandShareImage = read(
+  "LUCKY_LAND_SHARE_IMAGE",
+  `https://${imageHost}/share/lucky_land.png`,
+);
+export const shareLandImageBase = read(
+  "SHARE_LAND_IMAGE_BASE",
+  `https://${imageHost}/share/share_land`,
+);
 
 /** Logo of the game aggregator, also its 256×256 page icon. */
 export const aggregatorLogo = read("AGGREGATOR_LOGO", `https://${imageHost}/tarvo/logo_256.png`);

@@ -4,8 +4,8 @@ import { reportEvent } from "../core/reporting/report";
 import { commonActions } from "../core/store/commonSlice";
 import { createAppStore } from "../core/store/store";
 import { installFakeNative, uninstallFakeNative } from "../test/fakeNative.js";
-import { FeedbackBall } from "./FeedbackBall";
 import { renderInFrame } from "../test/render";
+import { FeedbackBall } from "./FeedbackBall";
 
 vi.mock("../core/reporting/report", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../core/reporting/report")>()),

@@ -40,7 +40,10 @@ function renderRoutes(routes: RouteObject[], options: RenderOptions) {
 }
 
 /** Renders a page or widget; `pattern` is its route pattern when it reads route parameters. */
-export function renderWithApp(ui: ReactElement, options: RenderOptions & { pattern?: string } = {}) {
+export function renderWithApp(
+  ui: ReactElement,
+  options: RenderOptions & { pattern?: string } = {},
+) {
   const pattern = options.pattern ?? "*";
   return renderRoutes([{ id: pattern, path: toRouterPath(pattern), element: ui }], options);
 }

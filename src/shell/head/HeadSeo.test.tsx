@@ -1,6 +1,6 @@
+import { aggregatorLogo, defaultShareImage, productWebHost } from "../../core/settings";
 import { renderInFrame } from "../../test/render";
 import { HeadSeo } from "./HeadSeo";
-import { aggregatorLogo, defaultShareImage, productWebHost } from "../../core/settings";
 import { shareLandImage } from "./headSettings";
 
 const PATTERNS = [

@@ -3,13 +3,13 @@ import { useLocale } from "use-intl";
 import type { Translator } from "../../core/locale/translator";
 import { useTranslate } from "../../core/locale/useTranslate";
 import { safeOutsideUrl } from "../../core/navigation/safeTarget";
-import { useRoutePattern } from "../useRoutePattern";
 import {
   aggregatorLogo,
   defaultShareImage,
   luckyLandShareImage,
   productWebHost,
 } from "../../core/settings";
+import { useRoutePattern } from "../useRoutePattern";
 import { shareLandImage } from "./headSettings";
 
 type PageData = Record<string, unknown>;

@@ -3,8 +3,8 @@ import { useLocation } from "react-router";
 import { nativeBridge } from "../../core/bridge/nativeBridge";
 import { isIOS } from "../../core/navigation/userAgent";
 import { ReportType, reportEvent } from "../../core/reporting/report";
-import type { InstallPromptEvent } from "../../ui/dialog/PwaInstallDialog";
 import { pwaWebHosts } from "../../core/settings";
+import type { InstallPromptEvent } from "../../ui/dialog/PwaInstallDialog";
 
 const OPEN_DELAY_MS = 3000;
 /** The browser's event comes early; the dialog waits a moment so the page can settle first. */
