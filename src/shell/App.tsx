@@ -7,7 +7,7 @@ import { startWebVitals } from "./startupTiming";
 import "./theme.css";
 
 const { router } = createAppRouter();
-startWebVitals(() => router.state.matches[router.state.matches.length - 1]?.route.id ?? "/");
+void startWebVitals(() => router.state.matches[router.state.matches.length - 1]?.route.id ?? "/");
 
 /** The store outside the router; everything else of the frame lives in the root route. */
 export function App() {

@@ -161,10 +161,10 @@ describe("web vitals", () => {
     expect(reports()).toEqual(expected);
   });
 
-  it("subscribes every metric but TTFB once, with the pattern at report time", () => {
+  it("subscribes every metric but TTFB once, with the pattern at report time", async () => {
     let pattern = "/";
-    startWebVitals(() => pattern);
-    startWebVitals(() => "/other");
+    await startWebVitals(() => pattern);
+    await startWebVitals(() => "/other");
     expect([...vitals.callbacks.keys()].sort()).toEqual(["CLS", "FCP", "INP", "LCP"]);
 
     pattern = "/wallet";

@@ -3,7 +3,7 @@
  * marks and their durations, and web-vital metrics. Timing is diagnostics
  * only, so nothing here may throw towards the start-up.
  */
-import { type Metric, onCLS, onFCP, onINP, onLCP } from "web-vitals";
+import type { Metric } from "web-vitals";
 import { reportPerf } from "../core/reporting/report";
 import { perfMeasure } from "../core/utils/page";
 
@@ -138,10 +138,12 @@ let vitalsStarted = false;
  * Subscribes the web-vital metrics once per page load. Some arrive late (on
  * leaving the page), so the address is read when each one is reported.
  */
-export function startWebVitals(currentPattern: () => string): void {
+export async function startWebVitals(currentPattern: () => string): Promise<void> {
   if (vitalsStarted) return;
   vitalsStarted = true;
   try {
+    // measured code loads after start-up, outside the first bundle
+    const { onCLS, onFCP, onINP, onLCP } = await import("web-vitals");
     const report = (metric: Metric) => reportWebVitals(metric, currentPattern());
     onCLS(report);
     onINP(report);
