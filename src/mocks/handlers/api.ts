@@ -1,6 +1,7 @@
 import { type HttpResponseResolver, http } from "msw";
 import { serviceHosts } from "../../core/settings";
 import { ok } from "../envelope";
+import { queryParams, readFields, refused } from "../request";
 import { demoEndpoint } from "../scenario";
 import { demoNow, demoSession, demoUserRecord } from "../world";
 import {
@@ -17,7 +18,6 @@ import {
   demoOrderAccount,
   demoPublicConf,
 } from "../world/property";
-import { queryOf, readFields, refused } from "../world/request";
 import { demoContributions, demoCwallet, demoTxHash } from "../world/wallet";
 
 const base = `https://${serviceHosts.main}`;
@@ -27,7 +27,7 @@ const withFields =
   async ({ request }) =>
     ok(answer(await readFields(request)));
 
-const query = (request: Request, key: string) => queryOf(request).get(key) ?? "";
+const query = (request: Request, key: string) => queryParams(request).get(key) ?? "";
 
 const resetVerify = demoEndpoint("resetPasswordVerify", () => ok(null));
 const resetChange = demoEndpoint("resetPasswordCheckAddress", () => ok(null));

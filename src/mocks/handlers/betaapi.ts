@@ -1,10 +1,10 @@
 import { HttpResponse, http } from "msw";
 import { serviceHosts } from "../../core/settings";
 import { ok } from "../envelope";
+import { queryParams } from "../request";
 import { demoEndpoint } from "../scenario";
 import { demoUserRecord } from "../world";
 import { demoBetaCodeBound, demoTraineeInfo } from "../world/account";
-import { queryOf } from "../world/request";
 
 const base = `https://${serviceHosts.share}`;
 
@@ -19,7 +19,7 @@ export const betaapiHandlers = [
   http.get(
     `${base}/share/code/bind`,
     demoEndpoint("EnterBetaCode", ({ request }) =>
-      ok(queryOf(request).get("code") ? demoBetaCodeBound() : null),
+      ok(queryParams(request).get("code") ? demoBetaCodeBound() : null),
     ),
   ),
   http.get(
@@ -33,7 +33,7 @@ export const betaapiHandlers = [
   http.get(
     `${base}/share/update_custom_invite_code`,
     demoEndpoint("UpdateCustomCode", ({ request }) =>
-      ok({ invite_code: queryOf(request).get("invite_code") ?? "" }),
+      ok({ invite_code: queryParams(request).get("invite_code") ?? "" }),
     ),
   ),
 ];

@@ -1,6 +1,8 @@
 import { http } from "msw";
 import { serviceHosts } from "../../core/settings";
 import { ok } from "../envelope";
+import { pageFromZero } from "../paging";
+import { type Fields, idOf, jsonBody } from "../request";
 import { demoEndpoint } from "../scenario";
 import {
   DEMO_CAMP_ID,
@@ -12,22 +14,21 @@ import {
   demoLastIssueWinners,
   demoUserCamps,
 } from "../world/camps";
-import { idOf, jsonBody, pageOf } from "../world/paging";
 
 const base = `https://${serviceHosts.camp}`;
 
-type Body = Record<string, unknown>;
-
-const post = (path: string, name: string, answer: (body: Body) => unknown) =>
+const post = (path: string, name: string, answer: (body: Fields) => unknown) =>
   http.post(
     `${base}/${path}`,
     demoEndpoint(name, async ({ request }) => ok(answer(await jsonBody(request)))),
   );
 
-const campOf = (body: Body) => idOf(body.camp_id, DEMO_CAMP_ID);
+const campOf = (body: Fields) => idOf(body.camp_id, DEMO_CAMP_ID);
 
 export const campApiHandlers = [
-  post("api/camp/list", "getCampList", (body) => pageOf(demoCamps(), body.page, body.page_size)),
+  post("api/camp/list", "getCampList", (body) =>
+    pageFromZero(demoCamps(), body.page, body.page_size),
+  ),
   post("api/camp/user_camps", "getUserCamps", () => ({ list: demoUserCamps() })),
   post("api/camp/award_list", "getUserAwards", () => ({ list: demoAwards() })),
   post("api/camp/reclaim_award", "reclaimAward", (body) => {
@@ -41,7 +42,7 @@ export const campApiHandlers = [
   ),
   post("api/camp/task_list", "getCampTaskList", (body) => ({ list: demoCampTasks(campOf(body)) })),
   post("api/camp/user_list", "getCampUserList", (body) =>
-    pageOf(demoCampUsers(campOf(body)), body.page, body.page_size),
+    pageFromZero(demoCampUsers(campOf(body)), body.page, body.page_size),
   ),
   post("api/camp/finish_task", "finishTask", (body) => ({ task_id: body.task_id, status: 2 })),
   post("api/camp/check_task", "verifyTask", (body) => ({ task_id: body.task_id, status: 2 })),

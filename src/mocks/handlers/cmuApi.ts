@@ -1,9 +1,10 @@
-import { HttpResponse, type HttpResponseResolver, http } from "msw";
+import { type HttpResponseResolver, http } from "msw";
 import { serviceHosts } from "../../core/settings";
 import { ok } from "../envelope";
+import { pageFromOne } from "../paging";
+import { type Fields, jsonBody, refused } from "../request";
 import { demoEndpoint } from "../scenario";
 import { type DemoPost, demoFeeds, demoPostById } from "../world/content";
-import { type Fields, jsonBody, pageOf } from "../world/demoRequest";
 
 const base = `https://${serviceHosts.recommendation}`;
 
@@ -19,7 +20,7 @@ const feed = (names: string[], path: string, pick: (body: Fields) => DemoPost[])
       (resolver, name) => demoEndpoint(name, resolver),
       async ({ request }) => {
         const body = await jsonBody(request);
-        return ok(pageOf(pick(body), body.page, body.one_page_cnt));
+        return ok(pageFromOne(pick(body), body.page, body.one_page_cnt));
       },
     ),
   );
@@ -45,7 +46,7 @@ export const cmuApiHandlers = [
     `${base}/api/content/detail`,
     demoEndpoint("getContentDetail", async ({ request }) => {
       const post = demoPostById((await jsonBody(request)).post_id);
-      if (!post) return HttpResponse.json({ code: 404, msg: "post_not_found", data: null });
+      if (!post) return refused(404, "post_not_found");
       return ok({ ...post, content_html: `<p>${post.content}</p>`, images: [post.cover] });
     }),
   ),

@@ -1,14 +1,15 @@
-import { HttpResponse, http } from "msw";
+import { http } from "msw";
 import { serviceHosts } from "../../core/settings";
 import { ok } from "../envelope";
+import { pageFromOne } from "../paging";
+import { jsonBody, refused } from "../request";
 import { demoEndpoint } from "../scenario";
 import { demoNow, demoSession } from "../world";
 import { demoPostById, demoProfileStats, demoReplies, setFollowed } from "../world/content";
-import { jsonBody, pageOf } from "../world/demoRequest";
 
 const base = `https://${serviceHosts.interaction}/api/interaction`;
 
-const postNotFound = () => HttpResponse.json({ code: 404, msg: "post_not_found", data: null });
+const postNotFound = () => refused(404, "post_not_found");
 
 /** Likes and unlikes answer the post's new count. */
 const like = (name: string, path: string, liked: boolean) =>
@@ -47,7 +48,7 @@ export const cmuInteractionApiHandlers = [
       const body = await jsonBody(request);
       const post = demoPostById(body.post_id);
       if (!post) return postNotFound();
-      return ok(pageOf(demoReplies(post.post_id), body.page, body.page_size));
+      return ok(pageFromOne(demoReplies(post.post_id), body.page, body.page_size));
     }),
   ),
   http.post(
@@ -57,7 +58,7 @@ export const cmuInteractionApiHandlers = [
       const post = demoPostById(body.post_id);
       if (!post) return postNotFound();
       const content = typeof body.content === "string" ? body.content.trim() : "";
-      if (!content) return HttpResponse.json({ code: 400, msg: "empty_reply", data: null });
+      if (!content) return refused(400, "empty_reply");
       return ok({
         reply_id: post.post_id * 100 + post.reply_cnt + 1,
         post_id: post.post_id,

@@ -1,6 +1,8 @@
 import { http } from "msw";
 import { serviceHosts } from "../../core/settings";
 import { ok } from "../envelope";
+import { pageFromZero } from "../paging";
+import { type Fields, jsonBody } from "../request";
 import { demoEndpoint } from "../scenario";
 import { demoSession } from "../world";
 import {
@@ -14,16 +16,13 @@ import {
   demoTakenTask,
   demoWeb3Products,
 } from "../world/games";
-import { jsonBody, pageOf } from "../world/paging";
 
 const base = `https://${serviceHosts.taskLibrary}/api`;
 
 /** The strategy under which the recommendation path answers the category list. */
 const CATEGORY_STRATEGY = "rcmd_strategy_category";
 
-type Body = Record<string, unknown>;
-
-const post = (path: string, name: string, answer: (body: Body) => unknown) =>
+const post = (path: string, name: string, answer: (body: Fields) => unknown) =>
   http.post(
     `${base}${path}`,
     demoEndpoint(name, async ({ request }) => ok(answer(await jsonBody(request)))),
@@ -31,7 +30,7 @@ const post = (path: string, name: string, answer: (body: Body) => unknown) =>
 
 const recommendGames = demoEndpoint("GetRecommendGameList", async ({ request }) => {
   const body = await jsonBody(request);
-  return ok(pageOf(demoGamesOfCategory(body.catelog_id), body.page, body.one_page_cnt));
+  return ok(pageFromZero(demoGamesOfCategory(body.catelog_id), body.page, body.one_page_cnt));
 });
 const categories = demoEndpoint("GetCategoryList", () => ok({ list: demoCategories() }));
 
@@ -50,7 +49,7 @@ export const gameapiHandlers = [
     return (body.strategy === CATEGORY_STRATEGY ? categories : recommendGames)(info);
   }),
   post("/game_tab/search", "GetSearchGameList", (body) =>
-    pageOf(demoSearchGames(body.keyword), body.page, body.one_page_cnt),
+    pageFromZero(demoSearchGames(body.keyword), body.page, body.one_page_cnt),
   ),
   post("/cpl/list_son", "GetCplSonList", (body) => ({
     parent_id: body.parent_id,
@@ -78,7 +77,7 @@ export const gameapiHandlers = [
     audit_status: 1,
   })),
   post("/cpl/product_complete_list", "Web3CompleteUserList", (body) =>
-    pageOf(demoCompleters(body.zqOfferId), body.page, undefined),
+    pageFromZero(demoCompleters(body.zqOfferId), body.page, undefined),
   ),
   post("/cccttt", "Check", () => ({ pass: true })),
 ];

@@ -1,10 +1,11 @@
-import { HttpResponse, http } from "msw";
+import { http } from "msw";
 import { hubHosts, hubUrl } from "../../core/api/catalogues/hubHosts";
 import { serviceHosts } from "../../core/settings";
 import { ok } from "../envelope";
+import { pageFromOne } from "../paging";
+import { type Fields, formBody, jsonBody, positiveNumber, queryFields, refused } from "../request";
 import { demoEndpoint } from "../scenario";
 import { demoNow, demoSession } from "../world";
-import { type Fields, formBody, jsonBody, pageOf, queryOf } from "../world/demoRequest";
 import {
   demoBetRanking,
   demoFoxHistory,
@@ -35,15 +36,13 @@ import {
 
 const base = `https://${serviceHosts.gameHub}`;
 
-const refuse = (code: number, msg: string) => HttpResponse.json({ code, msg, data: null });
-
-type Answer = ReturnType<typeof ok> | ReturnType<typeof refuse>;
+type Answer = ReturnType<typeof ok> | ReturnType<typeof refused>;
 
 /** A GET of the hub service answered from its query. */
 const read = (name: string, path: string, answer: (query: Fields) => Answer) =>
   http.get(
     `${base}/${path}`,
-    demoEndpoint(name, ({ request }) => answer(queryOf(request))),
+    demoEndpoint(name, ({ request }) => answer(queryFields(request))),
   );
 
 /** A JSON POST answered from its body; `url` is a hub path or a full URL. */
@@ -52,8 +51,6 @@ const write = (name: string, url: string, answer: (body: Fields) => Answer) =>
     url.startsWith("https://") ? url : `${base}/${url}`,
     demoEndpoint(name, async ({ request }) => answer(await jsonBody(request))),
   );
-
-const positive = (value: unknown) => Number.isFinite(Number(value)) && Number(value) > 0;
 
 const unlockReady = (id: unknown) =>
   demoFoxLockedDetail().items.filter(
@@ -67,16 +64,16 @@ export const gildfoxapiHandlers = [
   http.get(
     hubUrl(hubHosts.gameCatalogue, "/dunmoor/all_games"),
     demoEndpoint("getAllGames", ({ request }) => {
-      const { page, page_size } = queryOf(request);
-      return ok(pageOf(demoHubGames(), page, page_size, 20));
+      const { page, page_size } = queryFields(request);
+      return ok(pageFromOne(demoHubGames(), page, page_size, 20));
     }),
   ),
   http.get(
     hubUrl(hubHosts.gameCatalogue, "/dunmoor/games_by_category"),
     demoEndpoint("getGamesByCategory", ({ request }) => {
-      const { category, page, page_size } = queryOf(request);
+      const { category, page, page_size } = queryFields(request);
       const games = demoHubGames().filter((game) => category == null || game.category === category);
-      return ok(pageOf(games, page, page_size, 20));
+      return ok(pageFromOne(games, page, page_size, 20));
     }),
   ),
   read("getFoxBalance", "gild_fox/query", () =>
@@ -85,7 +82,7 @@ export const gildfoxapiHandlers = [
   read("getFoxConfig", "gild_fox/recharge_conf", () => ok(demoFoxRechargeConf())),
   read("getFoxPayHistory", "gild_fox/asset_list", (query) =>
     ok(
-      pageOf(
+      pageFromOne(
         demoFoxHistory().filter((record) => query.type == null || record.type === query.type),
         query.page,
         query.page_size,
@@ -94,7 +91,9 @@ export const gildfoxapiHandlers = [
   ),
   read("getFoxPayDetail", "gild_fox/asset_detail", (query) => {
     const record = demoFoxRecordById(query.id);
-    return record ? ok({ ...record, order_no: `GF${record.id}` }) : refuse(404, "record_not_found");
+    return record
+      ? ok({ ...record, order_no: `GF${record.id}` })
+      : refused(404, "record_not_found");
   }),
   read("getFoxSpinConfig", "gild_fox/lucky_spin_conf", () => ok(demoFoxSpinConf())),
   write("foxSpinConfirm", "gild_fox/lucky_spin", () =>
@@ -108,7 +107,7 @@ export const gildfoxapiHandlers = [
     }),
   ),
   write("foxRecharge", "gild_fox/recharge", (body) => {
-    if (!positive(body.amount)) return refuse(2003, "invalid_amount");
+    if (!positiveNumber(body.amount)) return refused(2003, "invalid_amount");
     return ok({
       order_id: `GFR${demoNow()}`,
       amount: String(body.amount),
@@ -117,14 +116,14 @@ export const gildfoxapiHandlers = [
     });
   }),
   write("foxWithdraw", "gild_fox/withdraw", (body) => {
-    if (!positive(body.amount)) return refuse(2003, "invalid_amount");
+    if (!positiveNumber(body.amount)) return refused(2003, "invalid_amount");
     if (Number(body.amount) > Number(demoFoxWallet.available)) {
-      return refuse(2001, "insufficient_balance");
+      return refused(2001, "insufficient_balance");
     }
     return ok({ order_id: `GFW${demoNow()}`, amount: String(body.amount), status: "pending" });
   }),
   read("getLuckyHistory", "gild_fox/my_orders", (query) =>
-    ok(pageOf(demoLuckyOrders(), query.page, query.page_size)),
+    ok(pageFromOne(demoLuckyOrders(), query.page, query.page_size)),
   ),
   read("getRankList", "gild_fox/bet_ranking_list", () =>
     ok({ list: demoBetRanking(), my_rank: 7 }),
@@ -136,10 +135,10 @@ export const gildfoxapiHandlers = [
   ),
   read("getInviteSummary", "gild_fox/invite_summary", () => ok(demoHubInviteSummary())),
   read("getInviteUsers", "gild_fox/invite_users", (query) =>
-    ok(pageOf(demoHubInvitees(), query.page, query.page_size, 20)),
+    ok(pageFromOne(demoHubInvitees(), query.page, query.page_size, 20)),
   ),
   read("getInviteRewards", "gild_fox/invite_rewards", (query) =>
-    ok(pageOf(demoHubInviteRewards(), query.page, query.page_size, 20)),
+    ok(pageFromOne(demoHubInviteRewards(), query.page, query.page_size, 20)),
   ),
   read("getNewbieTask", "gild_fox/newbie_task_status", () => ok(demoNewbieTasks())),
   read("getNewbieVisible", "gild_fox/newbie_task_visible", () =>
@@ -149,7 +148,7 @@ export const gildfoxapiHandlers = [
     `${base}/gild_fox/report_user_action`,
     demoEndpoint("foxReportAction", async ({ request }) => {
       const { action } = await formBody(request);
-      if (typeof action !== "string" || action === "") return refuse(400, "missing_action");
+      if (typeof action !== "string" || action === "") return refused(400, "missing_action");
       return ok(null);
     }),
   ),
@@ -157,7 +156,7 @@ export const gildfoxapiHandlers = [
   read("getLockedDetail", "gild_fox/locked_detail", () => ok(demoFoxLockedDetail())),
   write("whUnlock", "gild_fox/unlock", (body) => {
     const ready = unlockReady(body.id);
-    if (ready.length === 0) return refuse(2002, "unlock_condition_not_met");
+    if (ready.length === 0) return refused(2002, "unlock_condition_not_met");
     return ok({ coin: HUB_COIN, unlocked: ready.map((item) => item.amount) });
   }),
   write("updateGaClientId", "gild_fox/update_ad_user_ga_clientid", () => ok(null)),
@@ -176,24 +175,24 @@ export const gildfoxapiHandlers = [
     );
     return reward
       ? ok({ level: reward.level, reward: reward.reward, coin: HUB_COIN })
-      : refuse(2004, "reward_not_available");
+      : refused(2004, "reward_not_available");
   }),
   write("foxLogin", hubUrl(hubHosts.telegram, "/tg/register_or_login"), (body) => {
     // the service checks the mini-app's signed init data; the demo only needs some
     if (typeof body.init_data !== "string" || body.init_data === "") {
-      return refuse(401, "invalid init data");
+      return refused(401, "invalid init data");
     }
     return ok(demoHubLogin());
   }),
   write("receiveGiftCode", "gild_fox/receive_gift_code", (body) => {
     const code = typeof body.code === "string" ? body.code.trim().toUpperCase() : "";
     const amount = Object.hasOwn(demoGiftCodes, code) ? demoGiftCodes[code] : undefined;
-    return amount ? ok({ code, amount, coin: HUB_COIN }) : refuse(4004, "gift_code_invalid");
+    return amount ? ok({ code, amount, coin: HUB_COIN }) : refused(4004, "gift_code_invalid");
   }),
   read("getInviteMasterConf", "gild_fox/invite_master_conf", () => ok(demoInviteMasterConf())),
   write("userPhoneLogin", hubUrl(hubHosts.user, "/user/kq_user_phone_login"), (body) => {
     if (typeof body.phone_number !== "string" || body.phone_number === "") {
-      return refuse(400, "invalid_phone");
+      return refused(400, "invalid_phone");
     }
     return ok(demoHubLogin());
   }),

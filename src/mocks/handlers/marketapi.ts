@@ -1,9 +1,10 @@
-import { HttpResponse, http } from "msw";
+import { http } from "msw";
 import { serviceHosts } from "../../core/settings";
 import { ok } from "../envelope";
+import { pageFromOne } from "../paging";
+import { type Fields, jsonBody, positiveNumber, positiveWhole, refused } from "../request";
 import { demoEndpoint } from "../scenario";
 import { demoNow } from "../world";
-import { type Fields, jsonBody, pageOf, whole } from "../world/demoRequest";
 import {
   type DemoMarket,
   demoAssets,
@@ -21,9 +22,7 @@ import {
 
 const base = `https://${serviceHosts.trade}/api/exchange`;
 
-const refuse = (code: number, msg: string) => HttpResponse.json({ code, msg, data: null });
-
-type Answer = ReturnType<typeof ok> | ReturnType<typeof refuse>;
+type Answer = ReturnType<typeof ok> | ReturnType<typeof refused>;
 
 /** Every call posts a record; `answer` gets it once read. */
 const route = (name: string, path: string, answer: (body: Fields) => Answer) =>
@@ -35,16 +34,15 @@ const route = (name: string, path: string, answer: (body: Fields) => Answer) =>
 /** An answer about the market the body names (the main market when none). */
 const forMarket = (answer: (market: DemoMarket, body: Fields) => Answer) => (body: Fields) => {
   const market = demoMarket(body.market);
-  return market ? answer(market, body) : refuse(3001, "market_not_found");
+  return market ? answer(market, body) : refused(3001, "market_not_found");
 };
 
 const forOrder =
   (answer: (order: NonNullable<ReturnType<typeof demoOrderById>>) => Answer) => (body: Fields) => {
     const order = demoOrderById(body.order_id);
-    return order ? answer(order) : refuse(3004, "order_not_found");
+    return order ? answer(order) : refused(3004, "order_not_found");
   };
 
-const positive = (value: unknown) => Number.isFinite(Number(value)) && Number(value) > 0;
 const isSide = (value: unknown) => value === "buy" || value === "sell";
 
 /** The user's orders in a market (all markets when none is named). */
@@ -56,8 +54,8 @@ export const marketapiHandlers = [
     "marketTrade",
     "order_trade",
     forMarket((market, body) => {
-      if (!isSide(body.side) || !positive(body.price) || !positive(body.amount)) {
-        return refuse(3002, "invalid_order");
+      if (!isSide(body.side) || !positiveNumber(body.price) || !positiveNumber(body.amount)) {
+        return refused(3002, "invalid_order");
       }
       return ok({ order_id: demoNow(), market: market.market, status: "pending" });
     }),
@@ -66,7 +64,7 @@ export const marketapiHandlers = [
     "marketTradeByMarket",
     "order_trade_market",
     forMarket((market, body) => {
-      if (!isSide(body.side) || !positive(body.amount)) return refuse(3002, "invalid_order");
+      if (!isSide(body.side) || !positiveNumber(body.amount)) return refused(3002, "invalid_order");
       return ok({
         order_id: demoNow(),
         market: market.market,
@@ -78,7 +76,7 @@ export const marketapiHandlers = [
   route("cancelOrders", "cancel_multi_orders", (body) => {
     const ids = Array.isArray(body.order_ids) ? body.order_ids : [];
     const cancelled = ids.filter((id) => demoOrderById(id)?.status === "pending").map(Number);
-    if (cancelled.length === 0) return refuse(3003, "nothing_to_cancel");
+    if (cancelled.length === 0) return refused(3003, "nothing_to_cancel");
     return ok({ cancelled });
   }),
   route(
@@ -93,7 +91,7 @@ export const marketapiHandlers = [
   ),
   route("pendingOrders", "pending_orders", (body) =>
     ok(
-      pageOf(
+      pageFromOne(
         ordersIn(body).filter((order) => order.status === "pending"),
         body.page,
         body.page_size,
@@ -108,7 +106,7 @@ export const marketapiHandlers = [
   route(
     "marketOrders",
     "market_order_book",
-    forMarket((market, body) => ok(demoOrderBook(market, whole(body.depth, 10)))),
+    forMarket((market, body) => ok(demoOrderBook(market, positiveWhole(body.depth, 10)))),
   ),
   route(
     "marketKline",
@@ -120,7 +118,7 @@ export const marketapiHandlers = [
   ),
   route("myDeals", "my_deals", (body) =>
     ok(
-      pageOf(
+      pageFromOne(
         demoMyDeals().filter((deal) => body.market == null || deal.market === body.market),
         body.page,
         body.page_size,
@@ -128,7 +126,7 @@ export const marketapiHandlers = [
     ),
   ),
   route("myAllOrders", "my_all_orders", (body) =>
-    ok(pageOf(ordersIn(body), body.page, body.page_size)),
+    ok(pageFromOne(ordersIn(body), body.page, body.page_size)),
   ),
   route(
     "orderDeals",

@@ -1,6 +1,8 @@
-import { type DefaultBodyType, type HttpHandler, HttpResponse, http } from "msw";
+import { type DefaultBodyType, type HttpHandler, type HttpResponse, http } from "msw";
 import { serviceHosts } from "../../core/settings";
 import { ok } from "../envelope";
+import { sliceFromOne } from "../paging";
+import { type Fields, jsonBody, refused } from "../request";
 import { demoEndpoint } from "../scenario";
 import {
   demoBreedConfig,
@@ -22,30 +24,16 @@ import {
   demoTrainInit,
   demoTraining,
 } from "../world/pets";
-import { pageOf } from "../world/players";
 
 const base = `https://${serviceHosts.nft}/api`;
 
-type Body = Record<string, unknown>;
 type Answer = HttpResponse<DefaultBodyType>;
 
-/** A business refusal: HTTP 200 with the service's own code. */
-const refuse = (code: number, msg: string): Answer => HttpResponse.json({ code, msg, data: null });
-
-async function bodyOf(request: Request): Promise<Body> {
-  try {
-    const body: unknown = await request.json();
-    return typeof body === "object" && body !== null ? (body as Body) : {};
-  } catch {
-    return {};
-  }
-}
-
 /** A POST handler whose answer is built from the JSON body. */
-const post = (path: string, endpoint: string, answer: (body: Body) => Answer) =>
+const post = (path: string, endpoint: string, answer: (body: Fields) => Answer) =>
   http.post(
     `${base}${path}`,
-    demoEndpoint(endpoint, async ({ request }) => answer(await bodyOf(request))),
+    demoEndpoint(endpoint, async ({ request }) => answer(await jsonBody(request))),
   );
 
 const done = () => ok(null);
@@ -70,7 +58,7 @@ export const nftapiHandlers: HttpHandler[] = [
   post("/pet_nft/strengthen_init", "getTrainInit", (body) => {
     const id = Number(body.pet_nft_id);
     if (!allPets().some((pet) => pet.pet_nft_id === id)) {
-      return refuse(50611, "nothing_to_train");
+      return refused(50611, "nothing_to_train");
     }
     return ok(demoTrainInit(id, body.label_type));
   }),
@@ -86,7 +74,7 @@ export const nftapiHandlers: HttpHandler[] = [
     );
     const minLevel = demoPetConfig().breed_min_level;
     if (parents.some((pet) => !pet || pet.level < minLevel)) {
-      return refuse(50624, "breed_level_short");
+      return refused(50624, "breed_level_short");
     }
     return ok({ breed_pet_nft_id: 21600 });
   }),
@@ -103,7 +91,7 @@ export const nftapiHandlers: HttpHandler[] = [
   post("/pet_nft/get_luckydrop_list", "getLuckydropList", () => ok(demoLuckydrops())),
   post("/pet_nft/reclaim_luckydrop", "reclaimLuckydrop", (body) => {
     const chest = demoLuckydrops().find((item) => item.luckydrop_id === Number(body.luckydrop_id));
-    if (!chest?.lucky) return refuse(50640, "luckydrop_not_ready");
+    if (!chest?.lucky) return refused(50640, "luckydrop_not_ready");
     return ok(demoLuckydropReward());
   }),
   post("/sbt_nft/create", "sbtCreate", () => ok(demoSbt())),
@@ -114,10 +102,10 @@ export const nftapiHandlers: HttpHandler[] = [
   post("/sbt_nft/info", "sbtInfo", () => ok(demoSbt())),
   post("/pet_nft/rent_enter_market", "rentEnterMarket", done),
   post("/pet_nft/rent_action", "rentAction", (body) =>
-    RENT_ACTIONS.includes(String(body.action)) ? done() : refuse(50630, "rent_action_unknown"),
+    RENT_ACTIONS.includes(String(body.action)) ? done() : refused(50630, "rent_action_unknown"),
   ),
   post("/pet_nft/rent_in_marketing_list", "getMarketList", (body) =>
-    ok({ pet_nft_list: pageOf(demoMarketPets(), body.page, body.page_size) }),
+    ok({ pet_nft_list: sliceFromOne(demoMarketPets(), body.page, body.page_size) }),
   ),
   post("/pet_nft/rent_income_list", "getRentIncomeList", (body) =>
     ok(demoRentIncomeList(body.page, body.page_size)),

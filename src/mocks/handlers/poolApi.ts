@@ -1,6 +1,7 @@
-import { type DefaultBodyType, type HttpHandler, HttpResponse, http } from "msw";
+import { type DefaultBodyType, type HttpHandler, type HttpResponse, http } from "msw";
 import { serviceHosts } from "../../core/settings";
 import { ok } from "../envelope";
+import { type Fields, jsonBody, queryParams, refused } from "../request";
 import { demoEndpoint } from "../scenario";
 import {
   demoBetResult,
@@ -36,32 +37,19 @@ import {
 
 const base = `https://${serviceHosts.prizePool}`;
 
-type Body = Record<string, unknown>;
 type Answer = HttpResponse<DefaultBodyType>;
-
-/** A business refusal: HTTP 200 with the service's own code. */
-const refuse = (code: number, msg: string): Answer => HttpResponse.json({ code, msg, data: null });
 type Query = URLSearchParams;
-
-async function bodyOf(request: Request): Promise<Body> {
-  try {
-    const body: unknown = await request.json();
-    return typeof body === "object" && body !== null ? (body as Body) : {};
-  } catch {
-    return {};
-  }
-}
 
 const get = (path: string, endpoint: string, answer: (query: Query) => Answer) =>
   http.get(
     `${base}${path}`,
-    demoEndpoint(endpoint, ({ request }) => answer(new URL(request.url).searchParams)),
+    demoEndpoint(endpoint, ({ request }) => answer(queryParams(request))),
   );
 
-const post = (path: string, endpoint: string, answer: (body: Body) => Answer) =>
+const post = (path: string, endpoint: string, answer: (body: Fields) => Answer) =>
   http.post(
     `${base}${path}`,
-    demoEndpoint(endpoint, async ({ request }) => answer(await bodyOf(request))),
+    demoEndpoint(endpoint, async ({ request }) => answer(await jsonBody(request))),
   );
 
 const poolId = (query: Query) => query.get("prize_pool_id");
@@ -72,7 +60,7 @@ export const poolApiHandlers: HttpHandler[] = [
   post("/prize_pool/bet_prize_auto_pool", "betAutoPrizePool", (body) =>
     Number(body.ctoken_contribute_auto) > 0
       ? ok(demoBetResult(body.ctoken_contribute_auto))
-      : refuse(1001, "bet_amount_invalid"),
+      : refused(1001, "bet_amount_invalid"),
   ),
   get("/prize_pool/get_forecast", "getPoolForecast", (q) =>
     ok(demoForecast(demoPoolInfo(poolId(q)).id, q.get("value"))),
@@ -90,7 +78,7 @@ export const poolApiHandlers: HttpHandler[] = [
   get("/prize_pool/be_received_prize_list", "getReceivedList", () => ok(demoReceivedList())),
   post("/prize_pool/receive_prize", "receivePrize", (body) => {
     const prize = demoReceivedPrize(body.prize_key);
-    return prize ? ok(prize) : refuse(1001, "prize_not_found");
+    return prize ? ok(prize) : refused(1001, "prize_not_found");
   }),
   get("/prize_pool/everyday_prizes_from_monthly", "getMonthlyPrizes", (q) =>
     ok(demoMonthlyPrizes(poolId(q))),
@@ -100,7 +88,7 @@ export const poolApiHandlers: HttpHandler[] = [
   get("/lottery/my_luck_not_receive", "getMyLuckNotReceive", () => ok(demoLuckNotReceive())),
   post("/lottery/receive_one_luck", "ReceiveOneLuck", (body) => {
     const waiting = demoLuckNotReceive().list.some((luck) => luck.luck_id === Number(body.luck_id));
-    return waiting ? ok(demoLuckAward(body.luck_id)) : refuse(1001, "luck_not_found");
+    return waiting ? ok(demoLuckAward(body.luck_id)) : refused(1001, "luck_not_found");
   }),
   get("/prize_pool/total_award_to_user", "getTotalAward", () => ok(demoTotalAward())),
   get("/pool_lottery/prize_not_open_joined_list", "getJoinedList", () => ok(demoNotOpenJoined())),
@@ -110,7 +98,7 @@ export const poolApiHandlers: HttpHandler[] = [
   post("/prize_pool/v2/bet_auto", "betPrizePoolNew", (body) =>
     Number(body.bet_amount) > 0
       ? ok(demoBetResult(body.bet_amount))
-      : refuse(1001, "bet_amount_invalid"),
+      : refused(1001, "bet_amount_invalid"),
   ),
   get("/prize_pool/v2/monthly_pool_calendar", "getMonthlyPoolCalendar", () =>
     ok(demoMonthlyPoolCalendar()),
@@ -121,7 +109,7 @@ export const poolApiHandlers: HttpHandler[] = [
   get("/lottery/available_game_equipments", "getLotteryGameItem", () => ok(demoGameItems())),
   post("/lottery/create_xch_game_gift_order", "LotteryExchange", (body) => {
     const order = demoExchangeOrder(body.product_id);
-    return order ? ok(order) : refuse(1001, "no_exchange_ticket");
+    return order ? ok(order) : refused(1001, "no_exchange_ticket");
   }),
   post("/lottery_v2/lottery_summary_for_apps", "getLotteryAppsList", () => ok(demoLotteryApps())),
   post("/lottery_v2/lottery_detail", "getDropDetail", () => ok(demoDropDetail())),

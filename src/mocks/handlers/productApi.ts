@@ -1,6 +1,8 @@
 import { http } from "msw";
 import { serviceHosts } from "../../core/settings";
 import { ok } from "../envelope";
+import { pageFromZero } from "../paging";
+import { type Fields, idOf, jsonBody } from "../request";
 import { demoEndpoint } from "../scenario";
 import {
   DEMO_PLAN_DAY,
@@ -17,7 +19,6 @@ import {
   demoWheelClaim,
   demoWheelInfo,
 } from "../world/missions";
-import { idOf, jsonBody, pageOf } from "../world/paging";
 import {
   demoAppCharts,
   demoCollectionDetail,
@@ -39,10 +40,8 @@ import {
 
 const base = `https://${serviceHosts.product}`;
 
-type Body = Record<string, unknown>;
-
 /** A POST endpoint whose answer is built from the JSON body. */
-const post = (path: string, name: string, answer: (body: Body) => unknown) =>
+const post = (path: string, name: string, answer: (body: Fields) => unknown) =>
   http.post(
     `${base}${path}`,
     demoEndpoint(name, async ({ request }) => ok(answer(await jsonBody(request)))),
@@ -103,7 +102,7 @@ const productHandlers = [
   post("/api/rcmd/get_app_charts", "getAppCharts", () => demoAppCharts()),
   post("/api/rcmd/collection_snapshot", "getCollectionSnapshot", () => demoCollectionSnapshot()),
   post("/api/rcmd/recommend_by_config", "getRecommendProductListByConfig", (body) =>
-    pageOf(demoRecommendedProducts(body.collection_id), body.page, undefined),
+    pageFromZero(demoRecommendedProducts(body.collection_id), body.page, undefined),
   ),
   post("/api/cpl/product_offer_info", "getProductCplInfo", (body) => {
     const product = productOr(body.productId);
@@ -114,7 +113,7 @@ const productHandlers = [
     return product && demoProductDetail(product);
   }),
   post("/api/collection/list", "getCollectionList", (body) =>
-    pageOf(demoCollections(), body.page, undefined),
+    pageFromZero(demoCollections(), body.page, undefined),
   ),
   post(
     "/api/collection/detail",
@@ -129,7 +128,7 @@ const productHandlers = [
   })),
   post("/api/product/report", "productReport", () => ({})),
   post("/api/offer_center/get_offer_list", "getOfferList", (body) =>
-    pageOf(demoOffers(), body.page, body.pagesize),
+    pageFromZero(demoOffers(), body.page, body.pagesize),
   ),
   post("/api/offer_center/get_offer_detail", "getOfferDetail", (body) => {
     const product = productOr(body.product_id);
@@ -141,7 +140,7 @@ const productHandlers = [
     return product && demoOfferProductOverall(product);
   }),
   post("/api/offer_center/get_user_view_offer_list", "getUserVisitOfferList", (body) =>
-    pageOf(demoVisitedOffers(), body.page, body.pagesize),
+    pageFromZero(demoVisitedOffers(), body.page, body.pagesize),
   ),
 ];
 

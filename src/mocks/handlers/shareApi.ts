@@ -1,8 +1,9 @@
-import { HttpResponse, http } from "msw";
+import { http } from "msw";
 import { serviceHosts } from "../../core/settings";
 import { ok } from "../envelope";
+import { pageFromOne } from "../paging";
+import { type Fields, formBody, queryFields, refused } from "../request";
 import { demoEndpoint } from "../scenario";
-import { type Fields, formBody, pageOf, queryOf } from "../world/demoRequest";
 import {
   demoAppRank,
   demoEarnRankDetail,
@@ -22,18 +23,16 @@ import {
 
 const base = `https://${serviceHosts.share}`;
 
-const refuse = (code: number, msg: string) => HttpResponse.json({ code, msg, data: null });
-
-type Answer = ReturnType<typeof ok> | ReturnType<typeof refuse>;
+type Answer = ReturnType<typeof ok> | ReturnType<typeof refused>;
 
 const read = (name: string, path: string, answer: (query: Fields) => Answer) =>
   http.get(
     `${base}${path}`,
-    demoEndpoint(name, ({ request }) => answer(queryOf(request))),
+    demoEndpoint(name, ({ request }) => answer(queryFields(request))),
   );
 
 const paged = (list: () => readonly unknown[]) => (query: Fields) =>
-  ok(pageOf(list(), query.page, query.page_size));
+  ok(pageFromOne(list(), query.page, query.page_size));
 
 export const shareApiHandlers = [
   read("getHomePageInfo", "/share/msg/master/homepage", () => ok(demoHomePageInfo())),
@@ -50,7 +49,7 @@ export const shareApiHandlers = [
       const { prize_id } = await formBody(request);
       const prize = demoWeeklyRank().extra_prize;
       if (prize_id !== undefined && Number(prize_id) !== prize.prize_id) {
-        return refuse(2005, "prize_not_available");
+        return refused(2005, "prize_not_available");
       }
       return ok({ ...prize, status: "received" });
     }),
@@ -60,7 +59,7 @@ export const shareApiHandlers = [
   read("getRecentlyRank", "/share/recently_rank", () => ok(demoRecentlyRank())),
   read("getUserRankDetail", "/share/user_rank_app_detail", (query) => {
     const detail = demoUserRankDetail(query.product_id);
-    return detail ? ok(detail) : refuse(404, "product_not_found");
+    return detail ? ok(detail) : refused(404, "product_not_found");
   }),
   read("getEarnRankDetail", "/earn_rank/rank_detail", () => ok(demoEarnRankDetail())),
   read("getUserInviteSummary", "/share/get_user_invite_summary", (query) =>

@@ -1,6 +1,7 @@
 import { type HttpResponseResolver, http } from "msw";
 import { serviceHosts } from "../../core/settings";
 import { ok } from "../envelope";
+import { queryParams, readFields, refused } from "../request";
 import { demoEndpoint } from "../scenario";
 import { demoOpenAppConfig, demoUserRecord } from "../world";
 import {
@@ -15,7 +16,6 @@ import {
   demoTelegramType,
   demoUserRecordWithUsdt,
 } from "../world/account";
-import { queryOf, readFields, refused } from "../world/request";
 
 const base = `https://${serviceHosts.user}`;
 const hubBase = `https://${serviceHosts.gameHubUser}`;
@@ -34,10 +34,10 @@ const registVerify = demoEndpoint("registVerify", () => ok(null));
 
 export const userapiHandlers = [
   http.get(`${base}/user/regist`, (info) =>
-    queryOf(info.request).get("is_usdt_value") === "1" ? usdtValue(info) : userInfo(info),
+    queryParams(info.request).get("is_usdt_value") === "1" ? usdtValue(info) : userInfo(info),
   ),
   http.post(`${base}/user/regist`, (info) =>
-    queryOf(info.request).get("is_form_test") === "1" ? registVerify(info) : regist(info),
+    queryParams(info.request).get("is_form_test") === "1" ? registVerify(info) : regist(info),
   ),
   http.get(
     `${hubBase}/user/reg_info`,
@@ -117,7 +117,7 @@ export const userapiHandlers = [
   http.get(
     `${base}/user/public_cheak`,
     demoEndpoint("getPublicInfo", ({ request }) => {
-      const id = queryOf(request).get("user_id") ?? "";
+      const id = queryParams(request).get("user_id") ?? "";
       return /^\d+$/.test(id) ? ok(demoPublicInfo(id)) : refused(10001, "param_error");
     }),
   ),

@@ -1,9 +1,10 @@
 import { http } from "msw";
 import { serviceHosts } from "../../core/settings";
 import { ok } from "../envelope";
+import { pageFromZero } from "../paging";
+import { jsonBody } from "../request";
 import { demoEndpoint } from "../scenario";
 import { demoRecommendedGoods } from "../world/goods";
-import { jsonBody, pageOf } from "../world/paging";
 
 const base = `https://${serviceHosts.recommendedGoods}`;
 
@@ -13,7 +14,7 @@ export const vg2ApiHandlers = [
     demoEndpoint("getRecommandGoodList", async ({ request }) => {
       const body = await jsonBody(request);
       return ok(
-        pageOf(
+        pageFromZero(
           demoRecommendedGoods(body.product_id),
           body.page,
           body.page_size ?? body.one_page_cnt,

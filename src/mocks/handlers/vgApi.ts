@@ -1,6 +1,8 @@
 import { http } from "msw";
 import { serviceHosts } from "../../core/settings";
 import { ok } from "../envelope";
+import { pageFromZero } from "../paging";
+import { type Fields, jsonBody } from "../request";
 import { demoEndpoint } from "../scenario";
 import {
   demoActivity,
@@ -14,13 +16,10 @@ import {
   demoRewardUser,
   demoZeroGoods,
 } from "../world/goods";
-import { jsonBody, pageOf } from "../world/paging";
 
 const base = `https://${serviceHosts.gameItem}`;
 
-type Body = Record<string, unknown>;
-
-const post = (path: string, name: string, answer: (body: Body) => unknown) =>
+const post = (path: string, name: string, answer: (body: Fields) => unknown) =>
   http.post(
     `${base}${path}`,
     demoEndpoint(name, async ({ request }) => ok(answer(await jsonBody(request)))),
@@ -48,7 +47,7 @@ export const vgApiHandlers = [
     (body) => demoGoodsItem(body.goods_id) ?? demoGoodsOf(undefined)[0],
   ),
   post("/api/order_history", "getHistoryList", (body) =>
-    pageOf(demoOrders(), body.page, body.page_size),
+    pageFromZero(demoOrders(), body.page, body.page_size),
   ),
   post("/api/query_game_config", "getRechargeItemConf", (body) =>
     demoRechargeConfig(body.product_id),
@@ -62,7 +61,7 @@ export const vgApiHandlers = [
   post("/api/query_activity_detail", "getAcitivityDetail", () => demoActivityDetail()),
   post("/api/query_zero_goods_list", "getZeroGoodList", () => ({ list: demoZeroGoods() })),
   post("/api/order_source_history", "getHistoryListBySource", (body) =>
-    pageOf(
+    pageFromZero(
       demoOrders().filter((order) => body.source === undefined || order.source === body.source),
       body.page,
       body.page_size,

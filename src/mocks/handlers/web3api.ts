@@ -1,8 +1,9 @@
 import { type HttpResponseResolver, http } from "msw";
 import { serviceHosts } from "../../core/settings";
 import { ok } from "../envelope";
+import { sliceFromOne } from "../paging";
+import { type Fields, positiveNumber, readFields } from "../request";
 import { demoEndpoint } from "../scenario";
-import { type Fields, readFields } from "../world/request";
 import {
   demoDriveBackup,
   demoKeyFragment,
@@ -18,7 +19,6 @@ import {
   demoVoteQuery,
   demoWalletAddressList,
   demoWeb3Wallet,
-  pageOf,
 } from "../world/wallet";
 
 const base = `https://${serviceHosts.wallet}/api`;
@@ -64,6 +64,9 @@ const byAsset = (
 
 const isEstimate = (step: number) => step === 1;
 
+/** The wallet service takes a fractional page size as sent. */
+const fractional = { fractionalSize: true };
+
 export const web3apiHandlers = [
   post(
     "/wallet/get_all_wallet_addr",
@@ -103,7 +106,7 @@ export const web3apiHandlers = [
     demoEndpoint(
       "getOnchainHistory",
       answer(({ page, page_size, asset_type }) =>
-        pageOf(byAsset(demoOnchainHistory(), asset_type), page, page_size),
+        sliceFromOne(byAsset(demoOnchainHistory(), asset_type), page, page_size, fractional),
       ),
     ),
   ),
@@ -112,7 +115,7 @@ export const web3apiHandlers = [
     demoEndpoint(
       "getOn2onHistory",
       answer(({ page, page_size, asset_type }) =>
-        pageOf(byAsset(demoSwapHistory(), asset_type), page, page_size),
+        sliceFromOne(byAsset(demoSwapHistory(), asset_type), page, page_size, fractional),
       ),
     ),
   ),
@@ -120,7 +123,9 @@ export const web3apiHandlers = [
     "/wallet/transfer_history",
     demoEndpoint(
       "getTransferHistory",
-      answer(({ page, page_size }) => pageOf(demoTransferHistory(), page, page_size)),
+      answer(({ page, page_size }) =>
+        sliceFromOne(demoTransferHistory(), page, page_size, fractional),
+      ),
     ),
   ),
   post(
@@ -153,8 +158,8 @@ export const web3apiHandlers = [
     demoEndpoint(
       "getTotalAsset",
       answer(({ filter }) => {
-        const n = Number((filter as { top_n?: { n?: unknown } } | undefined)?.top_n?.n);
-        return demoTotalAsset(Number.isFinite(n) && n > 0 ? n : 10);
+        const n = (filter as { top_n?: { n?: unknown } } | undefined)?.top_n?.n;
+        return demoTotalAsset(positiveNumber(n) ?? 10);
       }),
     ),
   ),

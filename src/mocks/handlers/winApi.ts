@@ -1,9 +1,10 @@
-import { HttpResponse, http } from "msw";
+import { http } from "msw";
 import { serviceHosts } from "../../core/settings";
 import { ok } from "../envelope";
+import { pageFromOne } from "../paging";
+import { jsonBody, positiveNumber, queryFields, refused } from "../request";
 import { demoEndpoint } from "../scenario";
 import { demoNow } from "../world";
-import { jsonBody, pageOf, queryOf } from "../world/demoRequest";
 import {
   demoLockedDetail,
   demoSpinConf,
@@ -18,14 +19,6 @@ import {
 
 const base = `https://${serviceHosts.hashGame}/wh`;
 
-const refuse = (code: number, msg: string) => HttpResponse.json({ code, msg, data: null });
-
-/** A positive amount from a request, or undefined. */
-function amountOf(value: unknown): number | undefined {
-  const amount = Number(value);
-  return Number.isFinite(amount) && amount > 0 ? amount : undefined;
-}
-
 export const winApiHandlers = [
   http.get(
     `${base}/query`,
@@ -38,8 +31,8 @@ export const winApiHandlers = [
   http.post(
     `${base}/recharge`,
     demoEndpoint("whRecharge", async ({ request }) => {
-      const pay = amountOf((await jsonBody(request)).pay_amount);
-      if (pay === undefined) return refuse(2003, "invalid_amount");
+      const pay = positiveNumber((await jsonBody(request)).pay_amount);
+      if (pay === undefined) return refused(2003, "invalid_amount");
       return ok({
         order_id: `WHR${demoNow()}`,
         pay_amount: String(pay),
@@ -50,15 +43,15 @@ export const winApiHandlers = [
   http.get(
     `${base}/asset_list`,
     demoEndpoint("getWhPayHistory", ({ request }) => {
-      const { page, page_size } = queryOf(request);
-      return ok(pageOf(demoWhHistory(), page, page_size));
+      const { page, page_size } = queryFields(request);
+      return ok(pageFromOne(demoWhHistory(), page, page_size));
     }),
   ),
   http.get(
     `${base}/asset_detail`,
     demoEndpoint("getWhPayDetail", ({ request }) => {
-      const record = demoWhRecordById(queryOf(request).id);
-      return record ? ok(record) : refuse(404, "record_not_found");
+      const record = demoWhRecordById(queryFields(request).id);
+      return record ? ok(record) : refused(404, "record_not_found");
     }),
   ),
   http.get(
@@ -75,9 +68,9 @@ export const winApiHandlers = [
   http.post(
     `${base}/withdraw`,
     demoEndpoint("whWithdraw", async ({ request }) => {
-      const amount = amountOf((await jsonBody(request)).amount);
-      if (amount === undefined) return refuse(2003, "invalid_amount");
-      if (amount > Number(demoWhWallet.available)) return refuse(2001, "insufficient_balance");
+      const amount = positiveNumber((await jsonBody(request)).amount);
+      if (amount === undefined) return refused(2003, "invalid_amount");
+      if (amount > Number(demoWhWallet.available)) return refused(2001, "insufficient_balance");
       return ok({ order_id: `WHW${demoNow()}`, amount: amount.toFixed(2), status: "pending" });
     }),
   ),
@@ -92,7 +85,7 @@ export const winApiHandlers = [
       const ready = demoLockedDetail().items.filter(
         (item) => item.bet_done === item.unlock_bet && (id == null || item.id === Number(id)),
       );
-      if (ready.length === 0) return refuse(2002, "unlock_condition_not_met");
+      if (ready.length === 0) return refused(2002, "unlock_condition_not_met");
       return ok({ coin: "WH", unlocked: ready.map((item) => item.amount) });
     }),
   ),

@@ -4,6 +4,7 @@
  */
 import Big from "big.js";
 import { demoBalances, demoProducts, demoSession, demoUserRecord } from "../world";
+import { demoAvatar } from "./people";
 import { usdtValue } from "./wallet";
 
 /** What every sign-in answers: the demo session. */
@@ -47,7 +48,7 @@ export function demoPublicInfo(userId: string) {
   return {
     user_id: Number(userId),
     username: own ? user.username : userId === HOUSE_INVITER ? "zelvar" : `player_${userId}`,
-    head_url: own ? user.avatar : `https://img.demo.zelvar.test/avatar/${userId}.webp`,
+    head_url: own ? user.avatar : demoAvatar(userId),
     custom_code: { invite_code: own ? user.invite_code : "" },
     invite_data: { code: inviteCode },
     nacos_data: {

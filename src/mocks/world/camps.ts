@@ -4,6 +4,7 @@
  * and has one award waiting there.
  */
 import { demoNow, demoSession } from "../world";
+import { demoAvatar, demoCommunity } from "./people";
 
 export const CAMP_COIN = "ctoken_zuriz";
 const DAY = 86400;
@@ -90,34 +91,17 @@ export function demoAwards(now = demoNow()) {
   ];
 }
 
-const NICKNAMES = [
-  "Minh Anh",
-  "Bao Ngoc",
-  "Quang Huy",
-  "Thu Ha",
-  "Duc Long",
-  "Lan Phuong",
-  "Khanh Vy",
-  "Tuan Kiet",
-  "Hoang Nam",
-  "My Linh",
-  "Gia Bao",
-  "Thanh Tam",
-];
-
 /** Participants ranked by points; the demo user is among them in camp 61. */
 export function demoCampUsers(campId: number) {
-  const users = NICKNAMES.map((nickname, index) => ({
-    user_id: 1024600 + index,
-    nickname,
-    avatar: `https://img.demo.zelvar.test/avatar/${1024600 + index}.webp`,
+  const users = demoCommunity().map((person, index) => ({
+    ...person,
     points: 600 - index * 40,
   }));
   if (campId === DEMO_CAMP_ID) {
     users.splice(5, 0, {
       user_id: demoSession.user_id,
       nickname: "Linh Tran",
-      avatar: `https://img.demo.zelvar.test/avatar/${demoSession.user_id}.webp`,
+      avatar: demoAvatar(demoSession.user_id),
       points: 410,
     });
   }

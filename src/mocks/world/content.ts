@@ -1,5 +1,6 @@
 import { demoNow, demoProducts, demoSession, demoUserRecord } from "../world";
-import { cycle, hoursAgo } from "./demoRequest";
+import { demoAvatar } from "./people";
+import { cycle, hoursAgo } from "./series";
 
 /**
  * Community posts of the demo world: a few posters (the demo user among
@@ -17,8 +18,6 @@ export const demoPosters = [
 const POST_COUNT = 30;
 const FIRST_POST_ID = 880001;
 
-const avatarOf = (userId: number) => `https://img.demo.zelvar.test/avatar/${userId}.webp`;
-
 /** Every third post is one the demo user has liked. */
 const likedByDemoUser = (index: number) => index % 3 === 0;
 
@@ -30,7 +29,7 @@ export function demoPost(index: number) {
     post_id: postId,
     poster_id: poster.user_id,
     poster_name: poster.nickname,
-    poster_avatar: avatarOf(poster.user_id),
+    poster_avatar: demoAvatar(poster.user_id),
     product_id: product.product_id,
     product_name: product.name,
     channel: index % 4 === 1 ? "web3" : "game",
@@ -92,7 +91,7 @@ export function demoReplies(postId: number) {
       post_id: postId,
       user_id: author.user_id,
       nickname: author.nickname,
-      avatar: avatarOf(author.user_id),
+      avatar: demoAvatar(author.user_id),
       content: index === 0 ? "Thanks, this worked for me!" : `Nice one, level ${index + 1} next.`,
       like_cnt: index * 2,
       create_time: hoursAgo(demoNow(), index + 0.5),

@@ -1,6 +1,7 @@
 import { hubPrimaryWebHost } from "../../core/settings";
 import { demoNow, demoSession, demoUserRecord } from "../world";
-import { cycle, hoursAgo } from "./demoRequest";
+import { demoAvatar } from "./people";
+import { cycle, hoursAgo } from "./series";
 
 /**
  * The game hub of the demo world: its game catalogue from five providers,
@@ -144,7 +145,7 @@ export function demoHubInvitee(index: number) {
   return {
     user_id: userId,
     nickname: `Friend ${index + 1}`,
-    avatar: `https://img.demo.zelvar.test/avatar/${userId}.webp`,
+    avatar: demoAvatar(userId),
     recharged: index % 3 !== 2,
     reward: index % 3 !== 2 ? "2.00" : "0",
     coin: HUB_COIN,

@@ -4,6 +4,7 @@
  * three child tasks.
  */
 import { demoNow, demoProducts, demoSession } from "../world";
+import { demoCommunity } from "./people";
 import { demoOfferTasks, demoProduct, OFFER_COIN, offerIdOf } from "./products";
 
 type DemoProduct = (typeof demoProducts)[number];
@@ -109,24 +110,8 @@ export function demoCplProductDetail(productId: unknown) {
 export function demoCompleters(offerId: unknown, now = demoNow()) {
   const product = demoOfferProduct(offerId);
   if (!product) return [];
-  const names = [
-    "Minh Anh",
-    "Bao Ngoc",
-    "Quang Huy",
-    "Thu Ha",
-    "Duc Long",
-    "Lan Phuong",
-    "Khanh Vy",
-    "Tuan Kiet",
-    "Hoang Nam",
-    "My Linh",
-    "Gia Bao",
-    "Thanh Tam",
-  ];
-  return names.map((nickname, index) => ({
-    user_id: 1024600 + index,
-    nickname,
-    avatar: `https://img.demo.zelvar.test/avatar/${1024600 + index}.webp`,
+  return demoCommunity().map((person, index) => ({
+    ...person,
     reward: product.reward,
     coin_type: "ctoken_kusdt",
     status: 2,

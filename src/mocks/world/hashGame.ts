@@ -1,5 +1,5 @@
 import { demoBalances, demoNow, demoSession } from "../world";
-import { cycle, hoursAgo } from "./demoRequest";
+import { cycle, hoursAgo } from "./series";
 
 /**
  * The demo user's WH wallet on the hash-game service. WH is bought with

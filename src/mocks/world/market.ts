@@ -1,5 +1,5 @@
 import { demoBalances, demoNow } from "../world";
-import { cycle, hoursAgo } from "./demoRequest";
+import { cycle, hoursAgo } from "./series";
 
 /**
  * The coin order book of the demo world: two markets quoted in KUSDT and

@@ -3,8 +3,10 @@
  * play, one idle, one listed for rent), other owners' pets on the rent
  * market, the pet rules, and the merge mini-pet board with its level table.
  */
+
+import { sliceFromOne } from "../paging";
 import { demoNow, demoSession, demoWalletAddresses } from "../world";
-import { demoPlayer, demoPlayerCount, demoSelfPlayer, pageOf } from "./players";
+import { demoPlayer, demoPlayerCount, demoSelfPlayer } from "./players";
 
 const img = (path: string) => `https://img.demo.zelvar.test/${path}`;
 const rarityNames = ["", "N", "R", "SR", "SSR", "UR"] as const;
@@ -306,7 +308,7 @@ export function demoIncomeRank(page: unknown, pageSize: unknown, rankType: unkno
       dollar: (build * 0.0021).toFixed(2),
     };
   });
-  return pageOf(list, page, pageSize);
+  return sliceFromOne(list, page, pageSize);
 }
 
 export function demoEquipInfo() {
@@ -356,7 +358,7 @@ export function demoRentIncomeList(page: unknown, pageSize: unknown) {
     income_build: (18.4 - i * 0.6).toFixed(2),
     created_at: now - (i + 1) * DAY,
   }));
-  return { list: pageOf(list, page, pageSize), total: list.length };
+  return { list: sliceFromOne(list, page, pageSize), total: list.length };
 }
 
 export function demoRentReclaimingList(page: unknown, pageSize: unknown) {
@@ -369,7 +371,7 @@ export function demoRentReclaimingList(page: unknown, pageSize: unknown) {
     rent_status: 3,
     vigor: 12,
   });
-  return { pet_nft_list: pageOf([pet], page, pageSize) };
+  return { pet_nft_list: sliceFromOne([pet], page, pageSize) };
 }
 
 export function demoRentIncomeRanking(page: unknown, pageSize: unknown) {
@@ -384,7 +386,7 @@ export function demoRentIncomeRanking(page: unknown, pageSize: unknown) {
       income_build: String(960 - i * 55),
     };
   });
-  return { list: pageOf(list, page, pageSize), myself: list[3] };
+  return { list: sliceFromOne(list, page, pageSize), myself: list[3] };
 }
 
 /* The merge mini-pet game */

@@ -1,8 +1,6 @@
-/**
- * Other players of the demo world, for ranks and winner lists, and the
- * paging the demo services share (pages count from 1).
- */
+/** Other players of the demo world, for ranks and winner lists. */
 import { demoSession, demoUserRecord } from "../world";
+import { demoAvatar } from "./people";
 
 const names = [
   "minh.nguyen",
@@ -31,7 +29,7 @@ export function demoPlayer(index: number): DemoPlayer {
   return {
     user_id,
     username: names[index % names.length] ?? "player",
-    head_url: `https://img.demo.zelvar.test/avatar/${user_id}.webp`,
+    head_url: demoAvatar(user_id),
   };
 }
 
@@ -42,10 +40,3 @@ export function demoSelfPlayer(): DemoPlayer {
 }
 
 export const demoPlayerCount = names.length;
-
-/** One page of a list: `page` from 1 (anything lower counts as 1), `page_size` 10 by default. */
-export function pageOf<T>(list: readonly T[], page: unknown, pageSize: unknown): T[] {
-  const size = Number(pageSize) > 0 ? Math.floor(Number(pageSize)) : 10;
-  const index = Number(page) > 1 ? Math.floor(Number(page)) : 1;
-  return list.slice((index - 1) * size, index * size);
-}

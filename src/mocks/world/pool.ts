@@ -3,8 +3,10 @@
  * week before it, this month's pool, the user's contributions and prizes,
  * the daily lucky drop, game-item tickets and the lottery for partner apps.
  */
+
+import { sliceFromOne } from "../paging";
 import { demoBalances, demoNow, demoProducts, demoSession } from "../world";
-import { demoPlayer, demoPlayerCount, demoSelfPlayer, pageOf } from "./players";
+import { demoPlayer, demoPlayerCount, demoSelfPlayer } from "./players";
 
 const HOUR = 3600;
 const DAY = 24 * HOUR;
@@ -427,7 +429,7 @@ export function demoDropJoinedList(page: unknown, pageSize: unknown) {
       got_award: i % 4 === 1,
     };
   });
-  return { joined_list: pageOf(list, page, pageSize) };
+  return { joined_list: sliceFromOne(list, page, pageSize) };
 }
 
 /** `tryMyLuck`: only the newest joined draw is still unopened, and it wins. */

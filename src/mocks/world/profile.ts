@@ -1,5 +1,6 @@
 /** Public profiles of the demo world; the demo user's is filled in, others are new accounts. */
 import { demoSession, demoUserRecord } from "../world";
+import { demoAvatar } from "./people";
 
 /** New accounts carry the default xid "X" + their user id. */
 export const defaultXid = (userId: number) => `X${userId}`;
@@ -23,7 +24,7 @@ export function demoProfile(userId: number) {
       background_images: own ? ["https://img.demo.zelvar.test/profile/1024587-bg.webp"] : [],
       user_info: {
         username: own ? user.username : `player_${userId}`,
-        head_url: own ? user.avatar : `https://img.demo.zelvar.test/avatar/${userId}.webp`,
+        head_url: own ? user.avatar : demoAvatar(userId),
       },
     },
   };

@@ -1,5 +1,6 @@
 import { demoBalances, demoNow, demoProducts, demoSession, demoUserRecord } from "../world";
-import { cycle, hoursAgo } from "./demoRequest";
+import { demoAvatar } from "./people";
+import { cycle, hoursAgo } from "./series";
 
 /**
  * The demo user as an inviter on the share service: the friends they
@@ -21,7 +22,7 @@ export function demoInvitee(index: number) {
   return {
     user_id: userId,
     nickname: `${cycle(["Hoa", "Khang", "Lan", "Phuc", "Vy", "Duc"], index)} ${index + 1}`,
-    avatar: `https://img.demo.zelvar.test/avatar/${userId}.webp`,
+    avatar: demoAvatar(userId),
     invite_time: hoursAgo(demoNow(), index * 30 + 6),
     is_active: active,
     reward: active ? (25 + index * 5).toFixed(2) : "0",
@@ -114,7 +115,7 @@ function inviterRank(size: number, myRank: number, count: (rank: number) => numb
       rank,
       user_id: userId,
       nickname: mine ? demoUserRecord().nickname : `Inviter ${userId}`,
-      avatar: `https://img.demo.zelvar.test/avatar/${userId}.webp`,
+      avatar: demoAvatar(userId),
       invite_count: mine ? INVITEE_COUNT : count(rank),
     };
   });

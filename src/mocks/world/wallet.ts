@@ -137,13 +137,6 @@ export function demoTokenInfo(body: Record<string, unknown>) {
   };
 }
 
-/** One page of a list; `page` counts from 1. */
-export function pageOf<T>(items: T[], page: unknown, pageSize: unknown, fallbackSize = 10): T[] {
-  const size = Number(pageSize) > 0 ? Number(pageSize) : fallbackSize;
-  const index = Number(page) >= 1 ? Math.floor(Number(page)) : 1;
-  return items.slice((index - 1) * size, index * size);
-}
-
 const HOUR = 3600;
 const historyCoins = ["USDT", "VARN", "HBTC"] as const;
 
