@@ -218,3 +218,6 @@ export const shareLandImageBase = read(
 
 /** Logo of the game aggregator, also its 256×256 page icon. */
 export const aggregatorLogo = read("AGGREGATOR_LOGO", `https://${imageHost}/tarvo/logo_256.png`);
+
+/** The store's web page of apps, opened from Telegram in place of a "market:" link. */
+export const playStoreAppsUrl = read("PLAY_STORE_APPS_URL", "https://play.google.com/store/apps/");

@@ -207,16 +207,16 @@ describe("UpdateAppDialog", () => {
     });
   }
 
-  it("has no close icon", () => {
+  it("has no close icon", async () => {
     renderDialog();
-    expect(screen.getByRole("dialog")).toHaveTextContent("UpdatePlease updateLaterGo");
-    expect(screen.queryByText("×")).toBeNull();
+    expect(await screen.findByRole("dialog")).toHaveTextContent("UpdatePlease updateLaterGo");
+    expect(screen.queryByRole("button", { name: "close" })).toBeNull();
   });
 
   it("opens the store, then closes the web view", async () => {
     const native = installFakeNative({ platform: "android" });
     renderDialog();
-    fireEvent.click(screen.getByRole("button", { name: "Go" }));
+    fireEvent.click(await screen.findByRole("button", { name: "Go" }));
     expect(assign).toHaveBeenCalledWith("market://details?id=com.zelvar.app");
     await flush();
     expect(native.calls.map((call) => call.method)).toEqual(["close"]);
@@ -224,10 +224,11 @@ describe("UpdateAppDialog", () => {
 
   it.each([
     ["cancel", () => screen.getByRole("button", { name: "Later" })],
-    ["a tap outside", () => screen.getByRole("button", { name: "close" })],
+    ["a tap outside", () => document.querySelector(".mask") as HTMLElement],
   ])("closes the web view on %s", async (_name, target) => {
     const native = installFakeNative({ platform: "android" });
     renderDialog();
+    await screen.findByRole("dialog");
     fireEvent.click(target());
     await flush();
     expect(native.calls.map((call) => call.method)).toEqual(["close"]);
@@ -239,7 +240,7 @@ describe("UpdateAppDialog", () => {
     const onRejection = (event: PromiseRejectionEvent) => rejections.push(event.reason);
     window.addEventListener("unhandledrejection", onRejection);
     renderDialog();
-    fireEvent.click(screen.getByRole("button", { name: "Go" }));
+    fireEvent.click(await screen.findByRole("button", { name: "Go" }));
     fireEvent.click(screen.getByRole("button", { name: "Later" }));
     await flush();
     window.removeEventListener("unhandledrejection", onRejection);

@@ -166,14 +166,18 @@ describe("useInstallPrompt", () => {
 });
 
 describe("PwaInstallDialog", () => {
-  it("asks the browser for its install prompt on confirm", () => {
+  it("asks the browser for its install prompt on confirm", async () => {
     const prompt = vi.fn(() => Promise.resolve());
     const event = Object.assign(new Event("beforeinstallprompt"), { prompt }) as InstallPromptEvent;
     const onClose = vi.fn();
     renderWithApp(<PwaInstallDialog open onClose={onClose} event={event} />);
+    // the dialog's body loads on its first opening
+    await act(() => vi.dynamicImportSettled());
     fireEvent.click(screen.getByRole("button", { name: "pwa_dialog_btn" }));
     expect(prompt).toHaveBeenCalledTimes(1);
-    for (const button of screen.getAllByRole("button", { name: "close" })) fireEvent.click(button);
+    // the close mark and a tap outside
+    fireEvent.click(screen.getByRole("button", { name: "close" }));
+    fireEvent.click(document.querySelector(".mask") as HTMLElement);
     expect(onClose).toHaveBeenCalledTimes(2);
   });
 

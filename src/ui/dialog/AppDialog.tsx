@@ -1,68 +1,90 @@
-import type { ReactNode } from "react";
-import { useTranslate } from "../../core/locale/useTranslate";
-import styles from "./AppDialog.module.css";
+import {
+  type ComponentType,
+  type CSSProperties,
+  lazy,
+  type ReactNode,
+  Suspense,
+  useState,
+} from "react";
+import type { ProButtonV2Color, ProButtonV2Props } from "../button/ProButtonV2";
 
 /**
- * Minimal confirm dialog used by the frame until the full dialog widget of
- * the UI kit replaces it; it keeps the same props.
+ * Renders nothing until the named prop is first truthy, then renders the
+ * component and keeps it mounted after the prop turns false again, so that
+ * its state (a countdown, typed form contents) survives closing.
  */
+export function lazyMount<P extends object>(prop: keyof P, Component: ComponentType<P>) {
+  function LazyMounted(props: P) {
+    const on = Boolean(props[prop]);
+    const [seen, setSeen] = useState(on);
+    if (on && !seen) setSeen(true);
+    return on || seen ? <Component {...props} /> : null;
+  }
+  LazyMounted.displayName = `lazyMount(${Component.displayName ?? Component.name})`;
+  return LazyMounted;
+}
+
+/** Why Base UI asks to close, mapped to the dialog's own handlers. */
+export function dismissHandler(
+  reason: string,
+  outside: (() => void) | undefined,
+): (() => void) | undefined {
+  // Escape counts as a tap outside: a dialog that refuses the one refuses the other.
+  return reason === "outside-press" || reason === "escape-key" ? outside : undefined;
+}
+
 export interface AppDialogProps {
   open: boolean;
   title?: ReactNode;
   content?: ReactNode;
+  /** Shown in front of the title. */
+  icon?: ReactNode;
+  iconStyle?: CSSProperties;
+  /** Centres the body text. */
+  center?: boolean;
+  /** Replaces the title, body and buttons. */
   children?: ReactNode;
   cancelBtnText?: ReactNode;
   confirmBtnText?: ReactNode;
+  renderButtons?: () => ReactNode;
   onClose?: () => void;
   onCancel?: () => void;
   onConfirm?: () => void;
+  confirmLoading?: boolean;
+  confirmBtnColor?: ProButtonV2Color;
+  /** Override the computed confirm-button props. */
+  confirmBtnProps?: Partial<ProButtonV2Props>;
+  /** Seconds before the confirm button works, counted from the first opening. */
+  timeout?: number;
   showClose?: boolean;
+  /** Extra class of the close mark. */
+  closeIcon?: string;
+  closeStyle?: CSSProperties;
   doubleBtn?: boolean;
+  /** Tap outside and on the close mark; default `onClose`, else `onCancel`. */
   outSideClose?: () => void;
+  className?: string;
+  style?: CSSProperties;
+  /** Class of the box that holds the whole layout. */
+  dialogContent?: string;
+  contentClassName?: string;
+  contentStyle?: CSSProperties;
+  maskStyle?: CSSProperties;
 }
 
-export function AppDialog(props: AppDialogProps) {
-  const t = useTranslate();
-  if (!props.open) return null;
-  const { onClose, onCancel, onConfirm, showClose = true, doubleBtn = true } = props;
-  const outside = props.outSideClose ?? onClose ?? onCancel;
+// The frame shows this dialog from its start, so its body and the dialog
+// toolkit load on the first opening instead of with the frame.
+const AppDialogView = lazy(() =>
+  import("./AppDialogView").then((module) => ({ default: module.AppDialogView })),
+);
+
+function AppDialogLoader(props: AppDialogProps) {
   return (
-    <div className={styles.mask}>
-      <button
-        type="button"
-        className={styles.backdrop}
-        aria-label={t("close")}
-        tabIndex={-1}
-        onClick={outside}
-      />
-      <div className={styles.dialog} role="dialog" aria-modal="true">
-        {showClose && (
-          <button
-            type="button"
-            className={styles.close}
-            aria-label={t("close")}
-            onClick={onClose ?? onCancel}
-          >
-            ×
-          </button>
-        )}
-        {props.children ?? (
-          <>
-            {props.title ? <h2 className={styles.title}>{props.title}</h2> : null}
-            {props.content ? <div className={styles.content}>{props.content}</div> : null}
-            <div className={styles.buttons}>
-              {doubleBtn && (
-                <button type="button" className={styles.cancel} onClick={onCancel}>
-                  {props.cancelBtnText ?? t("cancel")}
-                </button>
-              )}
-              <button type="button" className={styles.confirm} onClick={onConfirm}>
-                {props.confirmBtnText ?? t("confirm")}
-              </button>
-            </div>
-          </>
-        )}
-      </div>
-    </div>
+    <Suspense fallback={null}>
+      <AppDialogView {...props} />
+    </Suspense>
   );
 }
+
+/** The frame's modal dialog; it mounts on its first opening and stays mounted. */
+export const AppDialog = lazyMount<AppDialogProps>("open", AppDialogLoader);

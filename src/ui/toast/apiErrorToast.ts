@@ -1,20 +1,142 @@
 import { useCallback } from "react";
+import type { Translator } from "../../core/locale/translator";
 import { useTranslate } from "../../core/locale/useTranslate";
-import { useToast } from "./toast";
+import { isBizError } from "../../core/session/bizError";
+import { type ToastSettings, useToast } from "./toast";
+
+/** What the caller gets instead of a toast: the failed envelope, or `code` -1 for a `BizError`. */
+export interface ApiErrorResult {
+  code: number;
+  msg: string;
+  data?: unknown;
+}
+
+export type ApiErrorCallback = (result: ApiErrorResult) => void;
 
 /**
- * Shows a failed call's message: the envelope's `msg` when the service sent
- * one, else the network or system error text.
+ * Shows one failure of a request or of the client's own checks.
+ * `final` picks the texts without the advice to try again.
  */
-export function useApiErrorToast(): (failure: unknown) => void {
+export type ApiErrorReport = (error: unknown, onResult?: ApiErrorCallback, final?: boolean) => void;
+
+/** The outcome of one failure: a toast, or the record handed back to the caller. */
+export type ApiErrorOutcome =
+  | { kind: "toast"; text: string; settings?: ToastSettings }
+  | { kind: "result"; result: ApiErrorResult }
+  | { kind: "none" };
+
+type Loose = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Loose =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+const text = (value: unknown): string =>
+  value === undefined || value === null ? "" : String(value);
+
+/** Statuses of the query layer that carry an `error` text instead of an envelope. */
+const TRANSPORT_STATUSES = new Set([
+  "FETCH_ERROR",
+  "PARSING_ERROR",
+  "CUSTOM_ERROR",
+  "TIMEOUT_ERROR",
+]);
+
+const KEEP_OPEN: ToastSettings = { autoHideDuration: null };
+
+/**
+ * The text of a failed envelope. Only an envelope with code 200 and a record
+ * of fields carries field errors; it reads "msg: [field] first message".
+ */
+export function envelopeMessage(envelope: unknown, error?: unknown): string {
+  const record = isRecord(envelope) ? envelope : {};
+  const msg = text(record.msg);
+  const fallback = msg || text(isRecord(error) ? error.message : undefined);
+  const fields = record.data;
+  if (Number(record.code) !== 200 || !isRecord(fields)) return fallback;
+  const [name] = Object.keys(fields);
+  if (name === undefined) return fallback;
+  const entries = fields[name];
+  const first = Array.isArray(entries) ? entries[0] : undefined;
+  return `${msg}: [${name}] ${text(isRecord(first) ? first.message : first)}`;
+}
+
+/** Decides what one failure shows, or hands back, without touching the screen. */
+export function describeApiError(
+  error: unknown,
+  t: Translator,
+  hasCallback: boolean,
+  final = false,
+): ApiErrorOutcome {
+  if (isBizError(error)) {
+    return hasCallback
+      ? { kind: "result", result: { code: -1, msg: error.message } }
+      : { kind: "none" };
+  }
+  if (error instanceof Error) {
+    return {
+      kind: "toast",
+      text: `${t(final ? "error_system" : "error_net_try")}:${error.message}`,
+    };
+  }
+  if (isRecord(error) && "status" in error) {
+    const { status } = error;
+    const envelope = isRecord(error.data) ? error.data : undefined;
+    if (typeof status === "number") {
+      if (status === 200) {
+        if (hasCallback) {
+          return {
+            kind: "result",
+            result: { ...envelope, code: Number(envelope?.code), msg: text(envelope?.msg) },
+          };
+        }
+        return { kind: "toast", text: `${t("error_system")}:${envelopeMessage(envelope, error)}` };
+      }
+      return {
+        kind: "toast",
+        text: `${t(final ? "error_net" : "error_net_try")}:${text(envelope?.msg)}`,
+      };
+    }
+    if (typeof status === "string" && TRANSPORT_STATUSES.has(status)) {
+      const detail = `${status}: ${text(error.error)}`;
+      return final
+        ? { kind: "toast", text: `${t("error_net")}${detail}`, settings: KEEP_OPEN }
+        : { kind: "toast", text: `${t("error_net_try")}${detail}` };
+    }
+  }
+  if (isRecord(error) && "message" in error) {
+    return { kind: "toast", text: `${t("error_system")}:${text(error.message)}` };
+  }
+  return { kind: "toast", text: "null", settings: KEEP_OPEN };
+}
+
+/** A console line without the answer's payload, which may hold what must not be logged. */
+function logged(error: unknown): unknown {
+  if (error instanceof Error || !isRecord(error)) return error;
+  const envelope = isRecord(error.data) ? error.data : undefined;
+  return {
+    status: error.status,
+    originalStatus: error.originalStatus,
+    code: envelope?.code,
+    msg: envelope?.msg,
+    error: error.error,
+    message: error.message,
+  };
+}
+
+/**
+ * `report(error, onResult, final)`: shows the error toast of a failure, or
+ * hands a failed envelope (or a `BizError` as `{ code: -1, msg }`) to
+ * `onResult` when the caller gives one.
+ */
+export function useApiErrorToast(): ApiErrorReport {
   const toast = useToast();
   const t = useTranslate();
-  return useCallback(
-    (failure) => {
-      const record = (failure ?? {}) as { status?: unknown; data?: { msg?: unknown } };
-      if (record.status === "FETCH_ERROR") return toast(t("error_net"));
-      const msg = record.data?.msg;
-      toast(typeof msg === "string" && msg !== "" ? msg : t("error_system"));
+  return useCallback<ApiErrorReport>(
+    (error, onResult, final = false) => {
+      console.error("request failed", logged(error));
+      const outcome = describeApiError(error, t, onResult !== undefined, final);
+      if (outcome.kind === "result") onResult?.(outcome.result);
+      else if (outcome.kind === "toast") toast.enqueueSnackbarError(outcome.text, outcome.settings);
     },
     [toast, t],
   );

@@ -1,39 +1,215 @@
-import { createContext, type ReactNode, useCallback, useContext, useEffect, useState } from "react";
-import styles from "./toast.module.css";
+import {
+  type ComponentType,
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+} from "react";
+
+/** How long a toast stays when its call sets no other time. */
+export const TOAST_HIDE_MS = 3000;
+
+export type ToastKind = "default" | "success" | "warning" | "error";
+
+/** What a single call may change for its own toast. */
+export interface ToastSettings {
+  /** Milliseconds before the toast hides itself; `null` (or 0) keeps it until it is closed. */
+  autoHideDuration?: number | null;
+  /** `false` queues the message even when an equal one is shown or waiting. */
+  preventDuplicate?: boolean;
+}
+
+type Enqueue = (message: ReactNode, settings?: ToastSettings) => void;
 
 /**
- * The toast queue: one toast visible at a time for 3 s; a text already
- * waiting is not queued again. The full kit version replaces this one.
+ * The page's toast functions. Calling the record itself is `enqueueSnackbar`,
+ * so callers that only need a plain toast can write `toast(text)`.
  */
-const TOAST_MS = 3000;
+export interface Toaster extends Enqueue {
+  /** The message followed by a close icon. */
+  enqueueSnackbar: Enqueue;
+  enqueueSnackbarSuccess: Enqueue;
+  enqueueSnackbarWarning: Enqueue;
+  enqueueSnackbarError: Enqueue;
+  /** Closes the visible toast and drops the waiting ones. */
+  closeSnackbar: () => void;
+}
 
-type ShowToast = (message: string) => void;
-const ToastContext = createContext<ShowToast>(() => {});
+/** Where the queue puts the one visible toast: Base UI's toast manager. */
+export interface ToastOutlet {
+  add(options: {
+    id: string;
+    description: ReactNode;
+    type: ToastKind;
+    /** 0 never hides. */
+    timeout: number;
+    onClose: () => void;
+  }): unknown;
+  close(id: string): void;
+}
 
+interface Entry {
+  id: string;
+  message: ReactNode;
+  kind: ToastKind;
+  timeout: number;
+}
+
+const isEmptyMessage = (message: ReactNode) =>
+  message === undefined || message === null || message === false || message === "";
+
+/**
+ * Holds the toasts back so that exactly one is on screen; the next one goes
+ * to the outlet only when the visible one closes, so its own 3 seconds start
+ * when the user can see it. Until the outlet has loaded, everything waits.
+ */
+export class ToastQueue {
+  private visible: Entry | undefined;
+  private waiting: Entry[] = [];
+  private count = 0;
+  private outlet: ToastOutlet | undefined;
+
+  /** `needOutlet` asks for the outlet to be loaded; it is called until one is attached. */
+  constructor(private readonly needOutlet: () => void) {}
+
+  enqueue(message: ReactNode, kind: ToastKind, settings: ToastSettings = {}): void {
+    if (isEmptyMessage(message)) return;
+    if (settings.preventDuplicate !== false && this.holds(message)) return;
+    const hide =
+      settings.autoHideDuration === undefined ? TOAST_HIDE_MS : settings.autoHideDuration;
+    this.count += 1;
+    this.waiting.push({ id: `app-toast-${this.count}`, message, kind, timeout: hide ?? 0 });
+    if (!this.outlet) this.needOutlet();
+    else if (!this.visible) this.showNext();
+  }
+
+  closeAll(): void {
+    this.waiting = [];
+    const current = this.visible;
+    this.visible = undefined;
+    if (current) this.outlet?.close(current.id);
+  }
+
+  /** Connects the loaded outlet; the returned function disconnects it. */
+  attach(outlet: ToastOutlet): () => void {
+    this.outlet = outlet;
+    if (!this.visible) this.showNext();
+    return () => {
+      if (this.outlet !== outlet) return;
+      this.outlet = undefined;
+      // handed over again on the next attach (same id, so a surviving manager keeps one toast)
+      if (this.visible) this.waiting.unshift(this.visible);
+      this.visible = undefined;
+    };
+  }
+
+  private holds(message: ReactNode): boolean {
+    return (
+      this.visible?.message === message || this.waiting.some((entry) => entry.message === message)
+    );
+  }
+
+  private showNext(): void {
+    const next = this.waiting.shift();
+    this.visible = next;
+    if (!next || !this.outlet) return;
+    this.outlet.add({
+      id: next.id,
+      description: next.message,
+      type: next.kind,
+      timeout: next.timeout,
+      onClose: () => this.closed(next.id),
+    });
+  }
+
+  /** Whatever closed it (timer, close icon, swipe, Escape), the next one may show. */
+  private closed(id: string): void {
+    if (this.visible?.id !== id) return;
+    this.visible = undefined;
+    this.showNext();
+  }
+}
+
+function createToaster(queue: ToastQueue): Toaster {
+  const of =
+    (kind: ToastKind): Enqueue =>
+    (message, settings) =>
+      queue.enqueue(message, kind, settings);
+  const plain = of("default");
+  return Object.assign((message: ReactNode, settings?: ToastSettings) => plain(message, settings), {
+    enqueueSnackbar: plain,
+    enqueueSnackbarSuccess: of("success"),
+    enqueueSnackbarWarning: of("warning"),
+    enqueueSnackbarError: of("error"),
+    closeSnackbar: () => queue.closeAll(),
+  });
+}
+
+const ignored = () => {};
+const noToaster: Toaster = Object.assign(ignored, {
+  enqueueSnackbar: ignored,
+  enqueueSnackbarSuccess: ignored,
+  enqueueSnackbarWarning: ignored,
+  enqueueSnackbarError: ignored,
+  closeSnackbar: ignored,
+});
+
+const ToastContext = createContext<Toaster>(noToaster);
+
+type ToastViewComponent = ComponentType<{ queue: ToastQueue }>;
+
+/** After start-up the view is fetched ahead, so a first toast while offline still shows. */
+const VIEW_PRELOAD_MS = 1000;
+
+let viewLoad: Promise<ToastViewComponent> | undefined;
+
+/**
+ * Base UI's toast code is kept out of the start-up bundle. A failed load is
+ * tried again on the next call, so a lost chunk never breaks the frame.
+ */
+function loadToastView(): Promise<ToastViewComponent> {
+  viewLoad ??= import("./ToastView").then(
+    (module) => module.ToastView,
+    (error: unknown) => {
+      viewLoad = undefined;
+      throw error;
+    },
+  );
+  return viewLoad;
+}
+
+/** The app's toast queue: one toast at a time, 3 seconds each, no duplicates. */
 export function ToastProvider({ children }: { children: ReactNode }) {
-  const [queue, setQueue] = useState<string[]>([]);
-  const show = useCallback<ShowToast>((message) => {
-    if (!message) return;
-    setQueue((current) => (current.includes(message) ? current : [...current, message]));
-  }, []);
-  const visible = queue[0];
+  const [View, setView] = useState<ToastViewComponent>();
+  const [queue] = useState(
+    () =>
+      new ToastQueue(() => {
+        loadToastView().then(
+          (view) => setView(() => view),
+          () => {
+            // the messages wait; the next toast tries the load again
+          },
+        );
+      }),
+  );
+  const toaster = useMemo(() => createToaster(queue), [queue]);
   useEffect(() => {
-    if (visible === undefined) return;
-    const timer = window.setTimeout(() => setQueue((current) => current.slice(1)), TOAST_MS);
+    const timer = window.setTimeout(() => {
+      loadToastView().catch(() => {});
+    }, VIEW_PRELOAD_MS);
     return () => window.clearTimeout(timer);
-  }, [visible]);
+  }, []);
   return (
-    <ToastContext.Provider value={show}>
-      {children}
-      {visible !== undefined && (
-        <div className={styles.toast} role="status">
-          {visible}
-        </div>
-      )}
-    </ToastContext.Provider>
+    <>
+      <ToastContext.Provider value={toaster}>{children}</ToastContext.Provider>
+      {View && <View queue={queue} />}
+    </>
   );
 }
 
-export function useToast(): ShowToast {
+/** The toast functions; outside a `ToastProvider` they do nothing. */
+export function useToast(): Toaster {
   return useContext(ToastContext);
 }

@@ -1,0 +1,89 @@
+import { Button } from "@base-ui/react/button";
+import type { CSSProperties, MouseEvent, ReactNode } from "react";
+import styles from "./ProButton.module.css";
+
+export type ProButtonType = "filled" | "outlined" | "nagetive";
+export type ProButtonColor =
+  | "primary"
+  | "white"
+  | "dialogPool"
+  | "poolLucky"
+  | "orange"
+  | "grey"
+  | "mivoprimary"
+  | "mivodark"
+  | "pool"
+  | "xprimary"
+  | "xorange"
+  | "xgrey";
+export type ProButtonBgColor = "black" | "white";
+export type ProButtonSize = "large" | "middle" | "small";
+
+export interface ProButtonProps {
+  id?: string;
+  className?: string;
+  style?: CSSProperties;
+  children?: ReactNode;
+  size?: ProButtonSize;
+  type?: ProButtonType;
+  color?: ProButtonColor;
+  /** The page colour under the button, for the product colours ("xprimary", "xorange", "xgrey"). */
+  bgColor?: ProButtonBgColor;
+  fullWidth?: boolean;
+  onClick?: (event: MouseEvent<HTMLButtonElement>) => void;
+  loading?: boolean;
+  /** A loading icon floating at the left edge, the label staying centred. */
+  absLoading?: boolean;
+  disabled?: boolean;
+  disableRipple?: boolean;
+  /** Accepted for older callers; it has no effect. */
+  round?: boolean;
+}
+
+/** The feature pages' button; its look follows the product colours. */
+export function ProButton({
+  id,
+  className,
+  style,
+  children,
+  size = "large",
+  type = "filled",
+  color = "primary",
+  bgColor = "black",
+  fullWidth,
+  onClick,
+  loading,
+  absLoading,
+  disabled,
+  disableRipple,
+}: ProButtonProps) {
+  const classes = [
+    styles.button,
+    styles[size],
+    styles[`${type}_${color}`],
+    styles[`${color}_${bgColor}_${size}`],
+    fullWidth && styles.fullWidth,
+    disabled && styles.disabled,
+    !disableRipple && styles.ripple,
+    className,
+  ];
+  return (
+    <Button
+      id={id}
+      className={classes.filter(Boolean).join(" ")}
+      style={style}
+      disabled={disabled}
+      aria-busy={loading || undefined}
+      onClick={(event: MouseEvent<HTMLButtonElement>) => {
+        if (loading || disabled) return;
+        onClick?.(event);
+      }}
+    >
+      {absLoading && (
+        <span className={`${styles.loading} ${styles.absLoading}`} aria-hidden="true" />
+      )}
+      {loading && <span className={styles.loading} aria-hidden="true" />}
+      {children}
+    </Button>
+  );
+}

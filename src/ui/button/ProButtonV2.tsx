@@ -1,0 +1,72 @@
+import type { CSSProperties, MouseEvent, ReactNode } from "react";
+import styles from "./ProButtonV2.module.css";
+
+export type ProButtonV2Color =
+  "primary" | "orange" | "blue" | "grey" | "win" | "win_yellow" | "dq" | "fox";
+export type ProButtonV2Type = "filled" | "outlined";
+export type ProButtonV2Size = "large" | "middle" | "small" | "small_in_title";
+
+export interface ProButtonV2Props {
+  id?: string;
+  className?: string;
+  style?: CSSProperties;
+  children?: ReactNode;
+  color?: ProButtonV2Color;
+  type?: ProButtonV2Type;
+  size?: ProButtonV2Size;
+  fullWidth?: boolean;
+  onClick?: (event: MouseEvent<HTMLButtonElement>) => void;
+  loading?: boolean;
+  disabled?: boolean;
+  /** Called instead of `onClick` while the button is loading, disabled or read-only. */
+  onDisabledClick?: (event: MouseEvent<HTMLButtonElement>) => void;
+  readonly?: boolean;
+}
+
+/** The frame's button. */
+export function ProButtonV2({
+  id,
+  className,
+  style,
+  children,
+  color = "primary",
+  type = "filled",
+  size = "middle",
+  fullWidth,
+  onClick,
+  loading,
+  disabled,
+  onDisabledClick,
+  readonly,
+}: ProButtonV2Props) {
+  const inert = Boolean(loading || disabled || readonly);
+  const classes = [
+    styles.button,
+    styles[color],
+    styles[size],
+    styles[type],
+    fullWidth && styles.fullWidth,
+    disabled && styles.disabled,
+    className,
+  ];
+  return (
+    // Not the native `disabled`: a disabled button must still reach `onDisabledClick`.
+    <button
+      type="button"
+      id={id}
+      className={classes.filter(Boolean).join(" ")}
+      style={style}
+      aria-disabled={inert || undefined}
+      aria-busy={loading || undefined}
+      onClick={(event) => (inert ? onDisabledClick : onClick)?.(event)}
+    >
+      {loading && (
+        <span
+          className={`icon-loading${type === "outlined" ? " outline" : ""} ${styles.loading}`}
+          aria-hidden="true"
+        />
+      )}
+      {children}
+    </button>
+  );
+}

@@ -1,0 +1,114 @@
+import { act, renderHook, waitFor } from "@testing-library/react";
+import { HttpResponse, http } from "msw";
+import type { ReactNode } from "react";
+import { Provider } from "react-redux";
+import { onTestFinished } from "vitest";
+import { serviceHosts } from "../../core/settings";
+import { type AppStore, createAppStore } from "../../core/store/store";
+import { userActions } from "../../core/store/userSlice";
+import { server } from "../../mocks/node";
+import { setDemoFailure } from "../../mocks/scenario";
+import { demoUserRecord } from "../../mocks/world";
+import { demoWhBalance } from "../../mocks/world/hashGame";
+import { type RefreshUserInfoOptions, useRefreshUserInfo } from "./useRefreshUserInfo";
+
+const USER_URL = `https://${serviceHosts.user}/user/regist`;
+const WH_URL = `https://${serviceHosts.hashGame}/wh/query`;
+const OLD_RECORD = { user_id: 1, nickname: "before" };
+
+/** The requests sent during the test, as their addresses. */
+function sentRequests() {
+  const urls: URL[] = [];
+  const listener = ({ request }: { request: Request }) => {
+    urls.push(new URL(request.url));
+  };
+  server.events.on("request:start", listener);
+  onTestFinished(() => {
+    server.events.removeListener("request:start", listener);
+  });
+  return urls;
+}
+
+function renderRefresh(options?: RefreshUserInfoOptions) {
+  const store = createAppStore();
+  store.dispatch(userActions.set({ userInfo: OLD_RECORD, appEnvironment: { version: "3.1.700" } }));
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  const { result } = renderHook(() => useRefreshUserInfo(options), { wrapper });
+  return { store, refresh: result.current };
+}
+
+/** Endpoint names of the queries in the store's caches that ended rejected. */
+function rejectedEndpoints(store: AppStore): string[] {
+  const state = store.getState() as Record<string, unknown>;
+  return Object.values(state).flatMap((slice) => {
+    const queries = (
+      slice as { queries?: Record<string, { status?: string; endpointName?: string }> }
+    )?.queries;
+    return Object.values(queries ?? {})
+      .filter((query) => query?.status === "rejected")
+      .map((query) => String(query.endpointName));
+  });
+}
+
+describe("useRefreshUserInfo", () => {
+  it("loads the record with the app version and the time, without the wallet", async () => {
+    const sent = sentRequests();
+    const { store, refresh } = renderRefresh();
+    const before = Date.now();
+    refresh();
+    await waitFor(() => expect(store.getState().user.userInfo).toEqual(demoUserRecord()));
+    const request = sent.find((url) => url.pathname === "/user/regist");
+    expect(request?.searchParams.get("version")).toBe("3.1.700");
+    expect(Number(request?.searchParams.get("time"))).toBeGreaterThanOrEqual(before);
+    expect(sent.some((url) => url.pathname === "/wh/query")).toBe(false);
+    expect(store.getState().user.userInfo).not.toHaveProperty("nxWallet");
+  });
+
+  it("with nxWallet adds the WH balance to the record", async () => {
+    const sent = sentRequests();
+    const { store, refresh } = renderRefresh({ nxWallet: true });
+    refresh();
+    await waitFor(() =>
+      expect(store.getState().user.userInfo).toEqual({
+        ...demoUserRecord(),
+        nxWallet: demoWhBalance(),
+      }),
+    );
+    const wallet = sent.find((url) => url.pathname === "/wh/query");
+    expect(Number(wallet?.searchParams.get("time"))).toBeGreaterThan(0);
+  });
+
+  it("an answer without data clears the record, even with nxWallet, and asks no balance", async () => {
+    server.use(http.get(USER_URL, () => HttpResponse.json({ code: 0, msg: "", data: null })));
+    const sent = sentRequests();
+    const { store, refresh } = renderRefresh({ nxWallet: true });
+    refresh();
+    await waitFor(() => expect(store.getState().user.userInfo).toBeUndefined());
+    expect(sent.some((url) => url.pathname === "/wh/query")).toBe(false);
+  });
+
+  it("a balance answer without data leaves nxWallet out", async () => {
+    server.use(http.get(WH_URL, () => HttpResponse.json({ code: 0, msg: "", data: null })));
+    const { store, refresh } = renderRefresh({ nxWallet: true });
+    refresh();
+    await waitFor(() => expect(store.getState().user.userInfo).toEqual(demoUserRecord()));
+  });
+
+  it.each([
+    ["the record fails on its envelope", "getUserInfo", "envelope"],
+    ["the record fails on the network", "getUserInfo", "network"],
+    ["the balance fails", "getWhBalance", "http"],
+  ] as const)(
+    "%s: the record stays as it was and nothing is thrown",
+    async (_label, endpoint, kind) => {
+      setDemoFailure(endpoint, kind);
+      const { store, refresh } = renderRefresh({ nxWallet: true });
+      expect(() => refresh()).not.toThrow();
+      await waitFor(() => expect(rejectedEndpoints(store)).toContain(endpoint));
+      await act(async () => {});
+      expect(store.getState().user.userInfo).toEqual(OLD_RECORD);
+    },
+  );
+});

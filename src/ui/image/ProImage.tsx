@@ -1,0 +1,19 @@
+import type { CSSProperties } from "react";
+import styles from "./ProImage.module.css";
+
+export interface ProImageProps {
+  width?: CSSProperties["width"];
+  height?: CSSProperties["height"];
+  src?: string;
+  alt?: string;
+  style?: CSSProperties;
+}
+
+/** A box of the given size holding a plain image that fills it. */
+export function ProImage({ width, height, src, alt, style }: ProImageProps) {
+  return (
+    <div className={styles.box} style={{ ...style, width, height }}>
+      <img className={styles.image} src={src} alt={alt} />
+    </div>
+  );
+}

@@ -1,0 +1,12 @@
+/**
+ * Inline placeholder pictures (a picture mark on the raised surface colour),
+ * shown while an image loads or in place of one that failed.
+ */
+export const placeholderImages = {
+  /** 716 x 432 */
+  big_img:
+    "data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAswAAAGwAgMAAADAt9uuAAAABlBMVEUkKzs6Q1evxieNAAABqklEQVR42u3bQW7CMBBAUbzwEXwf9wZBiu9/lQrSQAihq1bMoPeWsPlIUWI7w+kEAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAMCb1fGbWbNmzZo1v615evld0axZs2bNmjVr1rxpndI1tzHSNY8xerLmMsbyYaLmum5QNP9rc7vsBDVr1qz5w5s9U6w3Pmldl3L9nHGfkmg/2PM1lylfc53zNbeRr/nnppypuT6/WQvf3H4Wc5max3i6OKI3XxZG+8dL9OZ68Ko4evN1czJyNS/v5Hum5rI0T5ma69HsQ/DmdWCj52kua/OUp7keDsbEbm63aZ48zfcJpL7ZsoRuLvfm5c43x2+uu0mvmuCsoG3G05YHefwzme1IXb9e3uHPvupuDLAkOGNsD7OLy+Udvflx3rJff0OP3Vwem6fbliVw827Mdb5tWQI3t90wblvvH4Gbj8eIp8jN55ejzyXdzHbG5p6weUrYPCdsHhmbe8LmOWHzyNj8lbD57L9LmjVr1qxZs2bNmjUDAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAPyNb3tkGGSpwCzYAAAAAElFTkSuQmCC",
+  /** 120 x 120 */
+  small_img:
+    "data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAHgAAAB4AgMAAABECt5BAAAABlBMVEUkKzs6Q1evxieNAAAAh0lEQVR42u3TSwqAMAxF0RTMErqfTpxHyNv/VqTib9BGUCuiuaPCAYU2IfI8z/tp2JXuZt2O/FLuTA5IF5gh7fjg34TT1yImB5jM8xxUOEIsBtTgAMBgXoawzHlGhbjC+dtQipVL5WnEqfYkceIBWuZ1R4q8rZDYrDbjgPv08Po3Zc/zvG80AiSyWpUn4Af1AAAAAElFTkSuQmCC",
+} as const;

@@ -1,0 +1,69 @@
+import { Toast } from "@base-ui/react/toast";
+import { useEffect, useRef } from "react";
+import { useTranslate } from "../../core/locale/useTranslate";
+import { TOAST_HIDE_MS, type ToastQueue } from "./toast";
+import styles from "./toast.module.css";
+
+function CloseIcon() {
+  return (
+    <svg viewBox="0 0 16 16" aria-hidden="true" className={styles.closeIcon}>
+      <path d="M4 4l8 8M12 4l-8 8" stroke="currentColor" strokeWidth="1.6" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+/** Hands Base UI's manager to the queue, which then decides what shows. */
+function QueueOutlet({ queue }: { queue: ToastQueue }) {
+  const { add, close } = Toast.useToastManager();
+  useEffect(() => queue.attach({ add, close }), [queue, add, close]);
+  return null;
+}
+
+/** The visible toast at the bottom centre; a tap anywhere outside it closes the toasts. */
+function ToastList({ queue }: { queue: ToastQueue }) {
+  const { toasts } = Toast.useToastManager();
+  const t = useTranslate();
+  const viewport = useRef<HTMLDivElement>(null);
+  const showing = toasts.some((toast) => toast.transitionStatus !== "ending");
+
+  useEffect(() => {
+    if (!showing) return;
+    const onPointerDown = (event: PointerEvent) => {
+      const target = event.target;
+      if (target instanceof Node && viewport.current?.contains(target)) return;
+      queue.closeAll();
+    };
+    document.addEventListener("pointerdown", onPointerDown, true);
+    return () => document.removeEventListener("pointerdown", onPointerDown, true);
+  }, [showing, queue]);
+
+  return (
+    <Toast.Portal>
+      <Toast.Viewport ref={viewport} className={styles.viewport}>
+        {toasts.map((toast) => (
+          <Toast.Root key={toast.id} toast={toast} className={styles.toast}>
+            <Toast.Content className={styles.content}>
+              {/* the root is Base UI's non-modal dialog; the text itself is the status */}
+              <Toast.Description className={styles.message} role="status" />
+              {toast.type === "default" && (
+                <Toast.Close className={styles.close} aria-label={t("close")}>
+                  <CloseIcon />
+                </Toast.Close>
+              )}
+            </Toast.Content>
+          </Toast.Root>
+        ))}
+      </Toast.Viewport>
+    </Toast.Portal>
+  );
+}
+
+/** The toasts on screen, drawn with Base UI; loaded with the first toast. */
+export function ToastView({ queue }: { queue: ToastQueue }) {
+  return (
+    <Toast.Provider timeout={TOAST_HIDE_MS} limit={1}>
+      <QueueOutlet queue={queue} />
+      <ToastList queue={queue} />
+    </Toast.Provider>
+  );
+}
