@@ -29,6 +29,9 @@ const environment = (extra: Record<string, unknown> = {}) => ({
 });
 
 describe("inside the app", () => {
+  // the frame-ready call goes out 100 ms after start-up; let it go before the page does
+  afterEach(() => new Promise((resolve) => setTimeout(resolve, 120)));
+
   it("takes the app's session and environment and tells the app the frame is ready", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout"] });
     try {
