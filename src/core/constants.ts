@@ -36,6 +36,7 @@ export const StorageKey = {
   lottoLackGoWithdraw: "lotto_lack_go_withdraw",
   hasInitCpl: "hasInitCpl",
   loginData: "loginData",
+  shareUid: "share_uid",
 } as const;
 
 /** The four session keys, used in local storage and as cookie names. */

@@ -221,3 +221,17 @@ export const aggregatorLogo = read("AGGREGATOR_LOGO", `https://${imageHost}/tarv
 
 /** The store's web page of apps, opened from Telegram in place of a "market:" link. */
 export const playStoreAppsUrl = read("PLAY_STORE_APPS_URL", "https://play.google.com/store/apps/");
+
+/** The app-attribution host of the download links. */
+export const attributionHost = read("ATTRIBUTION_HOST", "zelvar.onelink.me");
+
+/** Telegram's share page, and the base address of the share channels' logos. */
+export const telegramSharePage = read("TELEGRAM_SHARE_PAGE", "https://t.me/share/url");
+export const shareLogoBase = read("SHARE_LOGO_BASE", `https://${imageHost}/share/logo_`);
+
+/** The video platform's player script and watch page. */
+export const youtubeIframeApiUrl = read(
+  "YOUTUBE_IFRAME_API_URL",
+  "https://www.youtube.com/iframe_api",
+);
+export const youtubeWatchUrl = read("YOUTUBE_WATCH_URL", "https://www.youtube.com/watch");

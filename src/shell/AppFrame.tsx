@@ -42,12 +42,13 @@ export function AppFrame() {
     <TranslationProvider locale={getAppRouter()?.locale ?? ""} pattern={pattern}>
       <ToastProvider>
         <ErrorBoundary>
-          <GlobalDialogHost />
-          <div className={styles.frame} data-app-frame="" data-product="zelvar">
-            <SlotRouteWrapper path={pathname}>
-              <GuardedPage />
-            </SlotRouteWrapper>
-          </div>
+          <GlobalDialogHost>
+            <div className={styles.frame} data-app-frame="" data-product="zelvar">
+              <SlotRouteWrapper path={pathname}>
+                <GuardedPage />
+              </SlotRouteWrapper>
+            </div>
+          </GlobalDialogHost>
         </ErrorBoundary>
       </ToastProvider>
     </TranslationProvider>

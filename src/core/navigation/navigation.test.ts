@@ -177,7 +177,7 @@ describe("openUrlInTab", () => {
     openUrlInTab("javascript:alert(1)");
     openUrlInTab("");
     expect(assign).toHaveBeenCalledWith("https://partner.example/a");
-    expect(open).toHaveBeenCalledExactlyOnceWith("http://partner.example/b", "_blank");
+    expect(open).toHaveBeenCalledExactlyOnceWith("http://partner.example/b", "_blank", "noopener");
   });
 });
 

@@ -132,7 +132,7 @@ export function openUrlInTab(
   } else if (target === "_self") {
     pageLocation.assign(safe);
   } else {
-    window.open(safe, target);
+    window.open(safe, target, "noopener");
   }
 }
 
@@ -151,7 +151,7 @@ export function openInNewWindow(url: string): void {
     if (document.visibilityState !== "hidden") pageLocation.assign(safe);
   }, POPUP_FALLBACK_MS);
   document.addEventListener("visibilitychange", onVisibility);
-  window.open(safe, "_blank");
+  window.open(safe, "_blank", "noopener");
 }
 
 export function openQuestStore(): void {
@@ -168,7 +168,7 @@ export function openQuestStore(): void {
   if (nativeBridge.checkApp()) {
     void nativeBridge.openDappBrowser({ url, network: "base" }).catch(() => undefined);
   } else {
-    window.open(url, "_blank");
+    window.open(url, "_blank", "noopener");
   }
 }
 

@@ -9,6 +9,9 @@ export const pageLocation = {
   replace(url: string): void {
     window.location.replace(url);
   },
+  reload(): void {
+    window.location.reload();
+  },
   get href(): string {
     return window.location.href;
   },

@@ -1,4 +1,4 @@
-import { type HttpResponseResolver, http } from "msw";
+import { HttpResponse, type HttpResponseResolver, http } from "msw";
 import { serviceHosts } from "../../core/settings";
 import { ok } from "../envelope";
 import { queryParams, readFields, refused } from "../request";
@@ -71,8 +71,13 @@ const accountHandlers = [
   ),
   http.post(
     `${base}/game/file/upload`,
+    // the upload service answers code 200 with the picture's address as `data`
     demoEndpoint("uploadUserHeader", () =>
-      ok({ url: `https://img.demo.zelvar.test/avatar/${demoSession.user_id}-${demoNow()}.webp` }),
+      HttpResponse.json({
+        code: 200,
+        msg: "success",
+        data: `https://img.demo.zelvar.test/avatar/${demoSession.user_id}-${demoNow()}.webp`,
+      }),
     ),
   ),
   http.get(

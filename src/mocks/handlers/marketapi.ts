@@ -8,6 +8,7 @@ import { demoNow } from "../world";
 import {
   type DemoMarket,
   demoAssets,
+  demoBestOrders,
   demoKline,
   demoMarket,
   demoMarketDeals,
@@ -106,7 +107,11 @@ export const marketapiHandlers = [
   route(
     "marketOrders",
     "market_order_book",
-    forMarket((market, body) => ok(demoOrderBook(market, positiveWhole(body.depth, 10)))),
+    // asked by coin (asset type and side) it answers the best orders, else the market's book
+    (body) =>
+      body.asset_type !== undefined
+        ? ok(demoBestOrders(body.asset_type, body.market_side, body.limit))
+        : forMarket((market) => ok(demoOrderBook(market, positiveWhole(body.depth, 10))))(body),
   ),
   route(
     "marketKline",

@@ -199,3 +199,23 @@ export function demoAssets() {
     };
   });
 }
+
+/** Prices of the coins quoted by asset type, for the best-order lookups of the coin dialogs. */
+const ASSET_PRICES: Readonly<Record<string, number>> = {
+  ZURIZ: 0.003215,
+  KC: 0.0125,
+  HAPPY: 0.00082,
+};
+
+/** The best orders of one side for a coin given by its asset type, best first. */
+export function demoBestOrders(assetType: unknown, side: unknown, limit: unknown) {
+  const last = ASSET_PRICES[String(assetType)];
+  if (last === undefined) return [];
+  const sell = String(side).toUpperCase() !== "BUY";
+  const count = Math.min(Math.max(Number(limit) || 1, 1), 20);
+  return Array.from({ length: count }, (_, index) => ({
+    price: (last * (1 + (sell ? 1 : -1) * 0.002 * (index + 1))).toFixed(6),
+    amount: String(5000 * (index + 1)),
+    market_side: sell ? "SELL" : "BUY",
+  }));
+}

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from "react";
 import { useLocation } from "react-router";
+import { StorageKey } from "../../core/constants";
 import { getAppRouter } from "../../core/navigation/appRouter";
 import { pageLocation } from "../../core/navigation/pageLocation";
 import { loadGoogleAnalytics } from "../../core/reporting/googleAnalytics";
@@ -9,8 +10,6 @@ import { localeCookieKey, raffleSiteHost } from "../../core/settings";
 import type { AppStore } from "../../core/store/store";
 import { reportNavigationTiming } from "../startupTiming";
 import { isRaffleSiteRoute } from "./routeLists";
-
-const SHARE_UID_KEY = "share_uid";
 
 /**
  * The frame's own steps: the inviter of a shared link is kept for the
@@ -22,10 +21,10 @@ export function useFrameStart(store: AppStore, pattern: string): void {
   const started = useRef(false);
 
   useEffect(() => {
-    const shareUid = new URLSearchParams(search).get(SHARE_UID_KEY);
+    const shareUid = new URLSearchParams(search).get(StorageKey.shareUid);
     if (shareUid) {
       try {
-        sessionStorage.setItem(SHARE_UID_KEY, shareUid);
+        sessionStorage.setItem(StorageKey.shareUid, shareUid);
       } catch {
         // storage blocked: the invite is simply not kept
       }

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from "@testing-library/react";
 import { http } from "msw";
 import type { ReactNode } from "react";
-import { Provider } from "react-redux";
+import { Provider, useSelector } from "react-redux";
 import { IntlProvider } from "use-intl";
 import { onTestFinished } from "vitest";
 import { resetBridgeForTests } from "../../core/bridge/transport";
@@ -50,7 +50,11 @@ function renderCheck(store: AppStore) {
       </IntlProvider>
     </Provider>
   );
-  return renderHook(() => useWalletReadyCheck(), { wrapper });
+  // `answered` is read in the same render as the hook, so a test can wait until the hook has seen the answers
+  return renderHook(
+    () => ({ ...useWalletReadyCheck(), answered: useSelector((state: object) => answered(state)) }),
+    { wrapper },
+  );
 }
 
 function signedIn() {
@@ -61,8 +65,8 @@ function signedIn() {
 }
 
 /** Endpoint names of the store's cached queries that have their answer. */
-function answered(store: AppStore): string[] {
-  const state = store.getState() as Record<string, unknown>;
+function answered(rootState: object): string[] {
+  const state = rootState as Record<string, unknown>;
   return Object.values(state).flatMap((slice) => {
     const queries = (
       slice as { queries?: Record<string, { status?: string; endpointName?: string }> }
@@ -78,9 +82,7 @@ async function loadedCheck(store: AppStore, withBackup = true) {
   const sent = walletRequests();
   const view = renderCheck(store);
   const needed = withBackup ? ["getAllWalletAddr", "getGoogleDriveInfo"] : ["getAllWalletAddr"];
-  await waitFor(() => expect(answered(store)).toEqual(expect.arrayContaining(needed)));
-  // the answers reach the store first; let the hook render with them before asking it
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await waitFor(() => expect(view.result.current.answered).toEqual(expect.arrayContaining(needed)));
   return { ...view, sent };
 }
 

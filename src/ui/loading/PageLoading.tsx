@@ -1,14 +1,50 @@
+import type { CSSProperties } from "react";
+import { nativeBridge } from "../../core/bridge/nativeBridge";
 import styles from "./PageLoading.module.css";
 
-/** The loading mark shown while a page or an action waits. */
-export function PageLoading({ fullScreen = false }: { fullScreen?: boolean }) {
+export interface PageLoadingProps {
+  /** Action-level loading: drawn above dialogs and drawers over the still visible page. */
+  top?: boolean;
+  /** Transparent variant for route changes. */
+  routerChange?: boolean;
+  style?: CSSProperties;
+  /** A tap anywhere leaves the page: the app's web view closes, a browser goes back one step. */
+  close?: boolean;
+}
+
+function leave(): void {
+  if (nativeBridge.checkApp()) {
+    void nativeBridge.close().catch(() => undefined);
+  } else {
+    window.history.back();
+  }
+}
+
+/**
+ * The full-screen loading overlay; without props it is also the placeholder
+ * while a page or an on-demand part loads.
+ */
+export function PageLoading({
+  top = false,
+  routerChange = false,
+  style,
+  close = false,
+}: PageLoadingProps) {
+  const classes = [styles.container, top && styles.top, routerChange && styles.routerChange];
   return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents: a touch shortcut; keyboards keep the page's own back controls
     <div
-      className={fullScreen ? styles.fullScreen : styles.inline}
+      className={classes.filter(Boolean).join(" ")}
+      style={style}
       role="progressbar"
       aria-busy="true"
+      data-closable={close || undefined}
+      onClick={close ? leave : undefined}
     >
-      <span className={styles.spinner} />
+      <span className={styles.picture} aria-hidden="true">
+        <span className={styles.ring} />
+        <span className={styles.dot} />
+      </span>
     </div>
   );
 }

@@ -1,18 +1,11 @@
-import { imageHost } from "../../core/settings";
+import { shareLogoBase, telegramSharePage } from "../../core/settings";
 import { store } from "../../core/store/appStore";
 import type { AppEnvironment } from "../../core/store/userSlice";
 import { getTelegramWebApp } from "../../platform/telegram/webApp";
 import { isAppVersionAtLeast } from "../hooks/useAppVersionAtLeast";
 
 export type SharePlatformChannel =
-  | "facebook"
-  | "messenger"
-  | "zalo"
-  | "line"
-  | "telegram"
-  | "whatsapp"
-  | "instagram"
-  | "vk";
+  "facebook" | "messenger" | "zalo" | "line" | "telegram" | "whatsapp" | "instagram" | "vk";
 
 export interface SharePlatform {
   channel: SharePlatformChannel;
@@ -23,12 +16,10 @@ export interface SharePlatform {
 }
 
 // Pending their place among the deployment settings.
-const TELEGRAM_SHARE_PAGE = "https://t.me/share/url";
-const LOGO_BASE = `https://${imageHost}/share/logo_`;
 
 /** Logo of a share channel (also "other") on the image host. */
 export function sharePlatformLogo(channel: string): string {
-  return `${LOGO_BASE}${channel}.png`;
+  return `${shareLogoBase}${channel}.png`;
 }
 
 const PLATFORMS: Readonly<Record<SharePlatformChannel, { name: string; version?: string }>> = {
@@ -82,7 +73,7 @@ export function getSharePlatforms(
 
 /** Telegram's share page for a link and a text, as the mini-app opens it. */
 export function telegramShareUrl(text: string, url: string): string {
-  return `${TELEGRAM_SHARE_PAGE}?url=${encodeURIComponent(url)}&text=${encodeURIComponent(text)}`;
+  return `${telegramSharePage}?url=${encodeURIComponent(url)}&text=${encodeURIComponent(text)}`;
 }
 
 /** Opens Telegram's share page from inside the mini-app; a new window elsewhere. */

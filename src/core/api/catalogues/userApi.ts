@@ -108,7 +108,7 @@ export const userApi = api.injectEndpoints({
     resetPasswordCheckAddress: build.mutation<Envelope<unknown>, ResetPasswordChangeArgs>({
       query: (body) => form("/user/password_reset?is_really_change=1", body),
     }),
-    uploadUserHeader: build.mutation<Envelope<{ url?: string }>, { file: Blob }>({
+    uploadUserHeader: build.mutation<Envelope<string>, { file: Blob }>({
       query: ({ file }) => form("/game/file/upload", { file }),
     }),
     googleRecaptcha: build.query<Envelope<unknown>, GoogleRecaptchaArgs>({

@@ -38,7 +38,7 @@ export const userProfileApi = profileapi.injectEndpoints({
     GetUserProfileByXid: build.query<Envelope<ProfileRecord>, { xid: string }>({
       query: ({ xid }) => requestArgs({ url: "/user/profile_by_xid", params: { xid } }),
     }),
-    // Plain declaration: a refused write comes back as an HTTP error, so any 2xx is done.
+    // Plain declaration: any 2xx arrives as data, so the caller tests `code` itself.
     UpdateUserProfile: build.mutation<Envelope<unknown>, UpdateProfileArgs>({
       query: (body) => ({ url: "/user/modify_profile", method: "POST", body }),
     }),

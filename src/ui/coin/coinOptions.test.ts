@@ -1,0 +1,112 @@
+import { fillCoinBalances, splitSeconds, walletCoinRows } from "./coinOptions";
+import { coinBtcImage, coinContributeImage, lottoMoneyIconImage } from "./coinPictures";
+import { coinCodes, coinTable } from "./coinTable";
+
+const cwallet = {
+  ctoken_contribute: 12345.678,
+  ctoken_contribute_usdt_value: 1.5,
+  ctoken_kusdt: 20.129,
+  ctoken_zuriz: 7,
+  ctoken_zuriz_usdt_value: 0.35,
+  ctoken_hbtc: 0.00001234,
+  ctoken_hbtc_usdt_value: 1.234567,
+};
+// Added as binary floats these read 0.7999999999999999.
+const nxWallet = { real_money_all: 0.7, nx_gift: 0.1, nx_locked: 3.456 };
+
+const balances = () =>
+  Object.fromEntries(
+    coinCodes.map((code) => [code, [coinTable[code].balance, coinTable[code].lockBalance]]),
+  );
+
+beforeEach(() => {
+  for (const code of coinCodes) {
+    coinTable[code].balance = 0;
+    coinTable[code].lockBalance = 0;
+  }
+});
+
+describe("walletCoinRows", () => {
+  it("gives the five balance rows with their second figures", () => {
+    const rows = walletCoinRows({ cwallet, nxWallet });
+    expect(rows.map((row) => [row.coinName, row.coinBalance, row.coinUsdt])).toEqual([
+      ["BUILD", "12,345.67", "1.50"],
+      ["USDT", "20.12", "20.12"],
+      ["VARN", "7", "0.35"],
+      ["BTC", "0.00001234", "1.23456"],
+      ["WH", "0.8", "3.45"],
+    ]);
+    expect(rows[0]?.coinIcon).toBe(coinContributeImage.src);
+    expect(rows[3]?.coinIcon).toBe(coinBtcImage.src);
+    expect(rows[4]?.coinIcon).toBe(lottoMoneyIconImage.src);
+  });
+
+  it("reads amounts sent as numeric text", () => {
+    const rows = walletCoinRows({
+      cwallet: { ctoken_kusdt: "1.15", ctoken_hbtc: "0.000000000012" },
+    });
+    expect(rows[1]?.coinBalance).toBe("1.15");
+    expect(rows[3]?.coinBalance).toBe("0.000000000012");
+  });
+
+  it("still gives the WH row as 0 and 0 without the WH wallet", () => {
+    const rows = walletCoinRows({ cwallet });
+    expect(rows).toHaveLength(5);
+    expect(rows[4]).toMatchObject({ coinName: "WH", coinBalance: "0", coinUsdt: "0" });
+  });
+
+  it.each([
+    ["no record", undefined],
+    ["null", null],
+    ["a record without cwallet", { nxWallet }],
+    ["cwallet that is not a record", { cwallet: "broken" }],
+  ])("gives no rows for %s", (_, user) => {
+    expect(walletCoinRows(user)).toEqual([]);
+  });
+});
+
+describe("fillCoinBalances", () => {
+  it("writes the raw balances into the shared table and returns it", () => {
+    expect(fillCoinBalances({ cwallet, nxWallet })).toBe(coinTable);
+    expect(balances()).toEqual({
+      BUILD: [12345.678, 0],
+      USDT: [20.129, 0],
+      WH: [0.8, 0],
+      DQ: [0, 0],
+      VARN: [7, 0],
+      BTC: [0.00001234, 0],
+    });
+  });
+
+  it("leaves WH as it was without the WH wallet", () => {
+    fillCoinBalances({ cwallet, nxWallet: { real_money_all: 5, nx_gift: "1.5" } });
+    fillCoinBalances({ cwallet: { ...cwallet, ctoken_kusdt: 1 } });
+    expect(coinTable.WH.balance).toBe(6.5);
+    expect(coinTable.USDT.balance).toBe(1);
+  });
+
+  it.each([
+    ["no record", undefined],
+    ["a record without cwallet", { nxWallet }],
+  ])("keeps the last fill for %s", (_, user) => {
+    fillCoinBalances({ cwallet, nxWallet });
+    const before = balances();
+    expect(fillCoinBalances(user)).toBe(coinTable);
+    expect(balances()).toEqual(before);
+  });
+});
+
+describe("splitSeconds", () => {
+  it.each([
+    [90061, "01", "01", "01"],
+    [0, "00", "00", "00"],
+    [59.9, "00", "00", "59"],
+    [3599, "00", "59", "59"],
+    [86399, "23", "59", "59"],
+    [86400, "00", "00", "00"],
+    [-5, "00", "00", "00"],
+    [Number.NaN, "00", "00", "00"],
+  ])("splits %s seconds into %s:%s:%s", (total, hours, minutes, seconds) => {
+    expect(splitSeconds(total)).toEqual({ hours, minutes, seconds });
+  });
+});

@@ -1,0 +1,53 @@
+import { Component, type ComponentType, lazy, type ReactNode, Suspense } from "react";
+
+interface BoundaryProps {
+  onFail: () => void;
+  children: ReactNode;
+}
+
+/** Keeps a failed overlay to itself: it shows nothing and the frame goes on. */
+class OverlayBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch() {
+    this.props.onFail();
+  }
+
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+export type OnDemandProps<P> = P & {
+  /** Called when the code did not load (or the overlay broke); the caller clears its flag. */
+  onFail?: () => void;
+};
+
+/**
+ * An overlay whose code loads the first time it is shown. A lost chunk must
+ * not take the page down with it: the overlay shows nothing, `onFail` lets
+ * its owner close it, and the next showing loads again.
+ */
+export function onDemand<P extends object>(load: () => Promise<{ default: ComponentType<P> }>) {
+  let Loaded = lazy(load);
+  // biome-ignore lint/correctness/noComponentHookFactories: called once per overlay at module scope
+  function OnDemand({ onFail, ...props }: OnDemandProps<P>) {
+    const failed = () => {
+      // React keeps a failed lazy load for good; a fresh one loads again
+      Loaded = lazy(load);
+      onFail?.();
+    };
+    return (
+      <OverlayBoundary onFail={failed}>
+        <Suspense fallback={null}>
+          <Loaded {...(props as P)} />
+        </Suspense>
+      </OverlayBoundary>
+    );
+  }
+  return OnDemand;
+}

@@ -1,0 +1,64 @@
+import type { CSSProperties, ReactNode } from "react";
+import { useTranslate } from "../../core/locale/useTranslate";
+import { pageLocation } from "../../core/navigation/pageLocation";
+import { ProButton } from "../button/ProButton";
+import emptyPicture from "./dataEmpty.svg";
+import styles from "./NoData.module.css";
+import netErrorPicture from "./netError.svg";
+
+export interface NoDataProps {
+  /** Height of the view; default "2.5rem". */
+  height?: CSSProperties["height"];
+  imgUrl?: string;
+  imgStyle?: CSSProperties;
+  hideImg?: boolean;
+  /** Shown as given, the empty text included; default the "noData" text. */
+  text?: ReactNode;
+  textStyle?: CSSProperties;
+  /** The network-error form with a retry button. */
+  netError?: boolean;
+  /**
+   * What the retry button does; without it the whole page reloads. Lists pass
+   * their own load again so that only the failed request is repeated.
+   */
+  onRetry?: () => void;
+  style?: CSSProperties;
+  /** Accepted for older callers; it has no effect. */
+  inCard?: boolean;
+}
+
+/** The one empty view of the client, and with `netError` the network-error view. */
+export function NoData({
+  height = "2.5rem",
+  imgUrl,
+  imgStyle,
+  hideImg = false,
+  text,
+  textStyle,
+  netError = false,
+  onRetry,
+  style,
+}: NoDataProps) {
+  const t = useTranslate();
+  const picture = imgUrl ?? (netError ? netErrorPicture : emptyPicture);
+  const message = netError ? t("net_retry_text") : text !== undefined ? text : t("noData");
+  return (
+    <div className={styles.view} style={{ height, ...style }} role={netError ? "alert" : undefined}>
+      {!hideImg && <img className={styles.picture} src={picture} alt="nodata" style={imgStyle} />}
+      <div className={styles.message} style={textStyle}>
+        {message}
+      </div>
+      {netError && (
+        <ProButton
+          className={styles.retry}
+          type="filled"
+          color="orange"
+          size="small"
+          onClick={() => (onRetry ? onRetry() : pageLocation.reload())}
+        >
+          {t("net_retry")}
+        </ProButton>
+      )}
+    </div>
+  );
+}

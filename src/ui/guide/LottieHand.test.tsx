@@ -1,0 +1,87 @@
+import { render, screen } from "@testing-library/react";
+import {
+  FINGER_ANIMATION,
+  fingerGuideAnimationWhite,
+  fingerTapAnimationDark,
+} from "./fingerAnimation";
+import { fingerGuideAnimation } from "./fingerGuideAnimation";
+import { LottieHand } from "./LottieHand";
+
+vi.mock("lottie-react", () => ({
+  LottieLight: ({
+    src,
+    loop,
+    autoplay,
+  }: {
+    src: { nm: string };
+    loop?: boolean;
+    autoplay?: boolean;
+  }) => (
+    <div
+      data-testid="lottie"
+      data-name={src.nm}
+      data-loop={String(loop)}
+      data-autoplay={String(autoplay)}
+    />
+  ),
+}));
+
+describe("LottieHand", () => {
+  it.each([
+    [undefined, fingerTapAnimationDark],
+    ["white", fingerGuideAnimationWhite],
+    ["blue", fingerGuideAnimation],
+  ] as const)("theme %s plays its data set in a loop", async (theme, data) => {
+    render(<LottieHand theme={theme} className="spot" style={{ top: "0.1rem" }} />);
+    const player = await screen.findByTestId("lottie");
+    expect(player).toHaveAttribute("data-name", data.nm);
+    expect(player).toHaveAttribute("data-loop", "true");
+    expect(player).toHaveAttribute("data-autoplay", "true");
+    const box = player.closest(".hand") as HTMLElement;
+    expect(box).toHaveClass("spot");
+    expect(box.style.top).toBe("0.1rem");
+  });
+});
+
+describe("finger animation data", () => {
+  const sets = [fingerTapAnimationDark, fingerGuideAnimationWhite, fingerGuideAnimation];
+
+  it.each(sets.map((set) => [set.nm, set]))(
+    "%s: 80 x 80, 24 fps, frames 0 to 26, two layers",
+    (_, set) => {
+      expect(set).toMatchObject({ v: "5.9.6", w: 80, h: 80, fr: 24, ip: 0, op: 26 });
+      expect(set.layers.map((layer) => layer.nm)).toEqual(["finger", "tap ring"]);
+      const finger = set.layers[0] as { ks: Record<string, { k: { t: number; s: number[] }[] }> };
+      expect(finger.ks.r?.k.map((key) => [key.t, key.s[0]])).toEqual([
+        [0, -6],
+        [12, 4],
+        [26, -6],
+      ]);
+      expect(finger.ks.s?.k.map((key) => key.s[0])).toEqual([92, 100, 92]);
+      const [start, middle] = finger.ks.p?.k ?? [];
+      expect((middle?.s[1] ?? 0) - (start?.s[1] ?? 0)).toBe(1.75);
+      expect(FINGER_ANIMATION.keys).toEqual([0, 12, 26]);
+    },
+  );
+
+  it("the sets differ only in the ring's colours", () => {
+    const ringless = (set: (typeof sets)[number]) => JSON.stringify(set.layers[0]);
+    expect(new Set(sets.map(ringless)).size).toBe(1);
+    type Disc = {
+      it: { ty: string; c?: { k: number[] }; o?: { k: number }; s?: { k: number[] } }[];
+    };
+    const discs = (set: (typeof sets)[number]) =>
+      (set.layers[1] as { shapes: Disc[] }).shapes.map((disc) => {
+        const fill = disc.it.find((part) => part.ty === "fl");
+        const ellipse = disc.it.find((part) => part.ty === "el");
+        return [ellipse?.s?.k[0], fill?.c?.k.map((c) => Math.round(c * 255)), fill?.o?.k];
+      });
+    expect(discs(fingerGuideAnimation)).toEqual([
+      [10, [35, 85, 245, 255], 100],
+      [18, [35, 85, 245, 255], 16],
+      [28, [35, 85, 245, 255], 11],
+    ]);
+    expect(discs(fingerGuideAnimationWhite).map(([, , opacity]) => opacity)).toEqual([100, 9, 7]);
+    expect(discs(fingerTapAnimationDark).map(([, , opacity]) => opacity)).toEqual([100, 100, 100]);
+  });
+});

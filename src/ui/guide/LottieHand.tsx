@@ -1,0 +1,34 @@
+import { type ComponentType, type CSSProperties, lazy, Suspense } from "react";
+import styles from "./LottieHand.module.css";
+import type { LottieHandTheme } from "./LottieHandPlayer";
+
+export type { LottieHandTheme };
+
+// The Lottie engine loads only where a finger is drawn; a failed load draws no finger.
+const LottieHandPlayer = lazy(() =>
+  import("./LottieHandPlayer").then(
+    (module) => ({ default: module.LottieHandPlayer }),
+    (): { default: ComponentType<{ theme?: string }> } => ({ default: () => null }),
+  ),
+);
+
+export interface LottieHandProps {
+  theme?: LottieHandTheme;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/** A tapping finger laid over what the user should press; callers place it. */
+export function LottieHand({ theme, className, style }: LottieHandProps) {
+  return (
+    <div
+      className={[styles.hand, className].filter(Boolean).join(" ")}
+      style={style}
+      aria-hidden="true"
+    >
+      <Suspense fallback={null}>
+        <LottieHandPlayer theme={theme} />
+      </Suspense>
+    </div>
+  );
+}

@@ -1,0 +1,17 @@
+import { LottieLight } from "lottie-react";
+import { fingerGuideAnimationWhite, fingerTapAnimationDark } from "./fingerAnimation";
+import { fingerGuideAnimation } from "./fingerGuideAnimation";
+import styles from "./LottieHand.module.css";
+
+export type LottieHandTheme = "white" | "blue";
+
+export function fingerAnimationFor(theme: string | undefined) {
+  if (theme === "blue") return fingerGuideAnimation;
+  if (theme === "white") return fingerGuideAnimationWhite;
+  return fingerTapAnimationDark;
+}
+
+/** The looping player; kept in a chunk of its own with the Lottie engine. */
+export function LottieHandPlayer({ theme }: { theme?: string }) {
+  return <LottieLight className={styles.player} src={fingerAnimationFor(theme)} loop autoplay />;
+}

@@ -1,0 +1,198 @@
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { NoData } from "../empty/NoData";
+import { Skeleton } from "../empty/Skeleton";
+import styles from "./InfiniteScroll.module.css";
+import { LoadingLine, NoMoreLine, RetryLine } from "./ListStatusLine";
+
+/** One page as a list source answers it; other fields ride along. */
+export interface PageRecord<T> {
+  list: T[];
+  /** Pages loaded so far, this one included. */
+  page: number;
+  /** The last page; a missing value counts as yes. */
+  isNoMore?: boolean;
+  [field: string]: unknown;
+}
+
+export type PageSource<T> = (page: number, pageSize: number) => Promise<PageRecord<T>>;
+
+export type ScrollTarget = HTMLElement | Document | Window;
+
+export interface InfiniteScrollProps<T> {
+  service: PageSource<T>;
+  renderList: (items: T[]) => ReactNode;
+  /** Loading is allowed; until it is, the skeleton shows. */
+  canLoad?: boolean;
+  /** A change to a value above 0 reloads; a negative value keeps the list during the reload. */
+  refreshTs?: number;
+  pageSize?: number;
+  /** Whose scrolling is watched; default the widget's own block. */
+  target?: ScrollTarget | null;
+  /** When no, the block itself does not scroll. */
+  canScroll?: boolean;
+  skeletonComponent?: ReactNode;
+  noDataComponent?: ReactNode;
+  children?: ReactNode;
+  className?: string;
+  listClassName?: string;
+}
+
+const END_DISTANCE_PX = 30;
+
+type Failure = "reload" | "more" | null;
+
+/** The scroll measures of an element, or of the document with its fallbacks. */
+function isNearEnd(target: ScrollTarget): boolean {
+  if (target instanceof HTMLElement) {
+    return target.scrollHeight - target.scrollTop <= target.clientHeight + END_DISTANCE_PX;
+  }
+  const root = document.documentElement;
+  const body = document.body;
+  const top = Math.max(window.scrollY || 0, root.scrollTop || 0, body?.scrollTop || 0);
+  const height = Math.max(root.scrollHeight || 0, body?.scrollHeight || 0);
+  const visible = window.innerHeight || Math.max(root.clientHeight || 0, body?.clientHeight || 0);
+  return height - top <= visible + END_DISTANCE_PX;
+}
+
+function asPage<T>(answer: PageRecord<T> | null | undefined): PageRecord<T> {
+  // a source that answers nothing has no further pages
+  if (!answer) return { list: [], page: 0, isNoMore: true };
+  return { ...answer, list: Array.isArray(answer.list) ? [...answer.list] : [] };
+}
+
+const atEnd = (record: PageRecord<unknown> | null) =>
+  record !== null && Boolean(record.isNoMore ?? true);
+
+/**
+ * A list that loads page by page as its scroll container nears the end.
+ * Page 0 is asked first; the next call asks the `page` of the merged record.
+ */
+export function InfiniteScroll<T>({
+  service,
+  renderList,
+  canLoad,
+  refreshTs = 0,
+  pageSize = 10,
+  target,
+  canScroll = true,
+  skeletonComponent,
+  noDataComponent,
+  children,
+  className,
+  listClassName,
+}: InfiniteScrollProps<T>) {
+  const blockRef = useRef<HTMLDivElement>(null);
+  const [record, setRecord] = useState<PageRecord<T> | null>(null);
+  const [firstLoading, setFirstLoading] = useState(false);
+  const [failure, setFailure] = useState<Failure>(null);
+
+  // What the async steps read; the screen follows the state above.
+  const recordRef = useRef<PageRecord<T> | null>(null);
+  const loadingRef = useRef(false);
+  const callIdRef = useRef(0);
+  const fillTimerRef = useRef<number | undefined>(undefined);
+  const latest = useRef({ service, pageSize, target, allowed: false });
+  latest.current = {
+    service,
+    pageSize,
+    target,
+    allowed: Boolean(canLoad) || refreshTs > 0,
+  };
+
+  // Created once: the steps read the refs above, so scroll listeners and timers never go stale.
+  const [steps] = useState(() => {
+    const run = async (kind: "reload" | "more") => {
+      const id = ++callIdRef.current;
+      const { service: source, pageSize: size } = latest.current;
+      const page = kind === "reload" ? 0 : (recordRef.current?.page ?? 0);
+      loadingRef.current = true;
+      setFailure(null);
+      if (kind === "reload") setFirstLoading(true);
+      let answer: PageRecord<T>;
+      try {
+        answer = asPage(await source(page, size));
+      } catch {
+        // a newer call owns the state now
+        if (id !== callIdRef.current) return;
+        loadingRef.current = false;
+        setFirstLoading(false);
+        setFailure(kind);
+        return;
+      }
+      if (id !== callIdRef.current) return;
+      const previous = recordRef.current;
+      const next =
+        kind === "reload" || !previous
+          ? answer
+          : { ...answer, list: [...previous.list, ...answer.list] };
+      recordRef.current = next;
+      // the load counts as running until its items are drawn (see the effect below)
+      setRecord(next);
+      setFirstLoading(false);
+    };
+    const checkEnd = () => {
+      if (loadingRef.current || !latest.current.allowed || atEnd(recordRef.current)) return;
+      const element = latest.current.target ?? blockRef.current;
+      if (element && isNearEnd(element)) void run("more");
+    };
+    return { run, checkEnd };
+  });
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: only these two props start a reload
+  useEffect(() => {
+    if (canLoad || refreshTs > 0) void steps.run("reload");
+  }, [canLoad, refreshTs]);
+
+  // Once the new items are drawn, on the next turn: a list shorter than its box asks for more.
+  useLayoutEffect(() => {
+    if (!record) return;
+    loadingRef.current = false;
+    window.clearTimeout(fillTimerRef.current);
+    fillTimerRef.current = window.setTimeout(steps.checkEnd, 0);
+  }, [record, steps]);
+
+  useEffect(() => {
+    const element = target ?? blockRef.current;
+    if (!element) return;
+    element.addEventListener("scroll", steps.checkEnd, { passive: true });
+    return () => element.removeEventListener("scroll", steps.checkEnd);
+  }, [target, steps]);
+
+  useEffect(
+    () => () => {
+      // answers after the widget is gone are dropped
+      callIdRef.current += 1;
+      window.clearTimeout(fillTimerRef.current);
+    },
+    [],
+  );
+
+  const retry = () =>
+    void steps.run(failure === "reload" || !recordRef.current ? "reload" : "more");
+  const items = record?.list ?? [];
+
+  let content: ReactNode;
+  if (!canLoad || (firstLoading && refreshTs >= 0)) {
+    content = skeletonComponent ?? <Skeleton />;
+  } else if (items.length > 0) {
+    content = (
+      <>
+        {renderList(items)}
+        {failure ? <RetryLine onRetry={retry} /> : atEnd(record) ? <NoMoreLine /> : <LoadingLine />}
+      </>
+    );
+  } else if (failure) {
+    // a failed load is never shown as an empty list
+    content = <NoData netError onRetry={retry} />;
+  } else {
+    content = noDataComponent ?? <NoData inCard />;
+  }
+
+  const classes = [styles.block, !canScroll && styles.fixed, className];
+  return (
+    <div ref={blockRef} className={classes.filter(Boolean).join(" ")}>
+      {children}
+      <div className={listClassName}>{content}</div>
+    </div>
+  );
+}

@@ -1,0 +1,49 @@
+import { fireEvent, render, screen } from "@testing-library/react";
+import { resetBridgeForTests } from "../../core/bridge/transport";
+import { installFakeNative, uninstallFakeNative } from "../../test/fakeNative.js";
+import { PageLoading } from "./PageLoading";
+
+afterEach(() => {
+  uninstallFakeNative();
+  resetBridgeForTests();
+});
+
+describe("PageLoading", () => {
+  it.each([
+    ["no props", {}, ["container"]],
+    ["top", { top: true }, ["container", "top"]],
+    ["routerChange", { routerChange: true }, ["container", "routerChange"]],
+  ])("%s: its variant of the full-screen container", (_, props, classes) => {
+    render(<PageLoading {...props} style={{ opacity: 0.5 }} />);
+    const overlay = screen.getByRole("progressbar");
+    expect([...overlay.classList]).toEqual(classes);
+    expect(overlay).toHaveStyle({ opacity: "0.5" });
+  });
+
+  it("without close ignores taps", () => {
+    const native = installFakeNative({ platform: "android" });
+    const back = vi.spyOn(window.history, "back").mockImplementation(() => {});
+    render(<PageLoading />);
+    fireEvent.click(screen.getByRole("progressbar"));
+    expect(native.calls).toEqual([]);
+    expect(back).not.toHaveBeenCalled();
+  });
+
+  it("with close, a tap inside the app closes the web view", () => {
+    const native = installFakeNative({ platform: "android" });
+    const back = vi.spyOn(window.history, "back").mockImplementation(() => {});
+    render(<PageLoading close />);
+    fireEvent.click(screen.getByRole("progressbar"));
+    expect(native.calls.map(({ method, params }) => ({ method, params }))).toEqual([
+      { method: "close", params: {} },
+    ]);
+    expect(back).not.toHaveBeenCalled();
+  });
+
+  it("with close, a tap in a browser goes back one step", () => {
+    const back = vi.spyOn(window.history, "back").mockImplementation(() => {});
+    render(<PageLoading close />);
+    fireEvent.click(screen.getByRole("progressbar"));
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,157 @@
+import { act, renderHook, screen, waitFor } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { Provider } from "react-redux";
+import { IntlProvider } from "use-intl";
+import { serviceHosts } from "../../core/settings";
+import { createAppStore } from "../../core/store/store";
+import { type UserState, userActions } from "../../core/store/userSlice";
+import { server } from "../../mocks/node";
+import { type DemoFailure, setDemoFailure } from "../../mocks/scenario";
+import { DEMO_XID } from "../../mocks/world/profile";
+import { ToastProvider } from "../toast/toast";
+import { useUserProfile } from "./useUserProfile";
+
+const USER_ID = 1024587;
+const profileHost = serviceHosts.profile;
+const messages = { error_system: "System error", error_net_try: "Network error, try again" };
+
+interface Sent {
+  method: string;
+  path: string;
+  body?: unknown;
+}
+
+/** Every request to the profile service, in order. */
+function recordProfileRequests(): Sent[] {
+  const sent: Sent[] = [];
+  const listener = ({ request }: { request: Request }) => {
+    const url = new URL(request.url);
+    if (url.host !== profileHost) return;
+    const entry: Sent = { method: request.method, path: url.pathname + url.search };
+    sent.push(entry);
+    if (request.method === "POST") {
+      request
+        .clone()
+        .json()
+        .then((body) => (entry.body = body));
+    }
+  };
+  server.events.on("request:start", listener);
+  onTestFinished(() => {
+    server.events.removeListener("request:start", listener);
+  });
+  return sent;
+}
+
+function renderProfile(user: Partial<UserState>, xid?: string) {
+  const store = createAppStore();
+  store.dispatch(userActions.set(user));
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <IntlProvider locale="en-US" messages={messages} onError={() => {}}>
+        <ToastProvider>{children}</ToastProvider>
+      </IntlProvider>
+    </Provider>
+  );
+  const view = renderHook(() => useUserProfile(xid), { wrapper });
+  return { ...view, store };
+}
+
+const signedIn = { hasInit: true, hasLogin: true, userId: USER_ID };
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+beforeEach(() => {
+  vi.spyOn(console, "error").mockImplementation(() => {});
+});
+
+describe("useUserProfile", () => {
+  it.each([
+    ["before start-up ends", { hasInit: false, hasLogin: true, userId: USER_ID }, undefined],
+    ["before start-up ends, by xid", { hasInit: false }, DEMO_XID],
+    ["for the own profile while signed out", { hasInit: true, hasLogin: false }, undefined],
+  ])("sends nothing and counts as fetching %s", async (_, user, xid) => {
+    const sent = recordProfileRequests();
+    const { result } = renderProfile(user, xid);
+    await settle();
+    expect(sent).toEqual([]);
+    expect(result.current).toMatchObject({ isFetching: true, data: undefined });
+  });
+
+  it.each([
+    ["the own profile", signedIn, undefined, `/user/get_profile?user_id=${USER_ID}`],
+    [
+      "a profile by xid, signed out",
+      { hasInit: true },
+      DEMO_XID,
+      `/user/profile_by_xid?xid=${DEMO_XID}`,
+    ],
+  ])("loads %s under the loading overlay", async (_, user, xid, path) => {
+    const sent = recordProfileRequests();
+    const { result, store } = renderProfile(user, xid);
+    expect(store.getState().common.btnLoading).toBe(true);
+    await waitFor(() => expect(result.current.isFetching).toBe(false));
+    expect(sent).toEqual([{ method: "GET", path }]);
+    expect(result.current.data).toMatchObject({ user_id: USER_ID, xid: DEMO_XID });
+    expect(store.getState().common.btnLoading).toBe(false);
+  });
+
+  it("loads once start-up has ended", async () => {
+    const sent = recordProfileRequests();
+    const { result, store } = renderProfile({ hasLogin: true, userId: USER_ID });
+    await settle();
+    expect(sent).toEqual([]);
+    act(() => {
+      store.dispatch(userActions.set({ hasInit: true }));
+    });
+    await waitFor(() => expect(result.current.data?.user_id).toBe(USER_ID));
+  });
+
+  it.each([
+    ["code 0", { kind: undefined }],
+    ["a code from 200 to 299", { kind: "envelope", code: 201 }],
+  ] as const)("an update answered with %s succeeds and reloads the profile", async (_, answer) => {
+    const { result } = renderProfile(signedIn);
+    await waitFor(() => expect(result.current.isFetching).toBe(false));
+    if (answer.kind) setDemoFailure("UpdateUserProfile", answer.kind, answer.code);
+    const sent = recordProfileRequests();
+
+    let outcome: boolean | undefined;
+    await act(async () => {
+      outcome = await result.current.updateProfile({ theme_color: { value: "white" } });
+    });
+
+    expect(outcome).toBe(true);
+    await waitFor(() => expect(sent).toHaveLength(2));
+    expect(sent[0]).toEqual({
+      method: "POST",
+      path: "/user/modify_profile",
+      body: { user_id: USER_ID, theme_color: { value: "white" } },
+    });
+    expect(sent[1]).toEqual({ method: "GET", path: `/user/get_profile?user_id=${USER_ID}` });
+    expect(screen.queryByRole("status")).toBeNull();
+  });
+
+  it.each<[string, DemoFailure, string]>([
+    ["refused in the envelope", { kind: "envelope", code: 10001 }, "System error:error_system"],
+    ["an HTTP error", { kind: "http", code: 500 }, "Network error, try again:error_system"],
+    ["a network failure", { kind: "network" }, "Network error, try again"],
+  ])("an update %s fails with one error toast and keeps the profile", async (_, failure, text) => {
+    const { result } = renderProfile(signedIn);
+    await waitFor(() => expect(result.current.isFetching).toBe(false));
+    const before = result.current.data;
+    setDemoFailure("UpdateUserProfile", failure.kind, failure.code);
+    const sent = recordProfileRequests();
+
+    let outcome: boolean | undefined;
+    await act(async () => {
+      outcome = await result.current.updateProfile({ intro: { value: "new" } });
+    });
+
+    expect(outcome).toBe(false);
+    expect(await screen.findByRole("status")).toHaveTextContent(text);
+    expect(screen.getAllByRole("status")).toHaveLength(1);
+    await settle();
+    expect(sent.map((request) => request.path)).toEqual(["/user/modify_profile"]);
+    expect(result.current.data).toBe(before);
+  });
+});

@@ -1,0 +1,129 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { TabBar, type TabItem } from "./TabBar";
+
+const items: TabItem[] = [
+  { value: "all", text: "All" },
+  { value: "won", text: "Won" },
+  { value: 3, text: "Third" },
+];
+
+/** Places the bar's box `top` pixels below the screen's top edge and scrolls the document. */
+function scrollBarTo(top: number) {
+  const bar = screen.getByRole("tablist").parentElement as HTMLElement;
+  vi.spyOn(bar, "getBoundingClientRect").mockReturnValue({ top } as DOMRect);
+  act(() => {
+    fireEvent.scroll(window);
+  });
+  return bar;
+}
+
+afterEach(() => {
+  delete window.rem2px;
+});
+
+describe("TabBar", () => {
+  it("draws placeholders and no tabs while loading", async () => {
+    const onChangeTab = vi.fn();
+    render(
+      <TabBar tabItem={items} activeTab="all" onChangeTab={onChangeTab} loading loadingTab={5} />,
+    );
+    const placeholders = screen.getAllByTestId("tab-placeholder");
+    expect(placeholders).toHaveLength(5);
+    expect(screen.queryAllByRole("tab")).toEqual([]);
+    await userEvent.click(placeholders[1] as HTMLElement);
+    expect(onChangeTab).not.toHaveBeenCalled();
+  });
+
+  it("draws three placeholders by default", () => {
+    render(<TabBar loading />);
+    expect(screen.getAllByTestId("tab-placeholder")).toHaveLength(3);
+  });
+
+  it("draws nothing without tabs", () => {
+    const { container } = render(<TabBar tabItem={[]} activeTab="all" />);
+    expect(container).toBeEmptyDOMElement();
+  });
+
+  it("marks the active tab and styles it on top of every tab's style", () => {
+    render(
+      <TabBar
+        tabItem={[...items, { value: "custom", text: "ignored", children: <b>Own label</b> }]}
+        activeTab="won"
+        tabStyle={{ color: "red", padding: "1px" }}
+        activeTabStyle={{ color: "blue" }}
+        action={<button type="button">Filter</button>}
+      />,
+    );
+    const tabs = screen.getAllByRole("tab");
+    expect(tabs.map((tab) => tab.textContent)).toEqual(["All", "Won", "Third", "Own label"]);
+    expect(screen.getByRole("tab", { selected: true })).toHaveTextContent("Won");
+    expect(tabs[1]).toHaveClass("active");
+    expect(tabs[1]).toHaveStyle({ color: "rgb(0, 0, 255)", padding: "1px" });
+    expect(tabs[0]).toHaveStyle({ color: "rgb(255, 0, 0)" });
+    expect(screen.getByRole("button", { name: "Filter" })).toBeInTheDocument();
+  });
+
+  it.each([
+    ["an inactive tab reports its value", "Third", { change: [3], own: 0 }],
+    ["the active tab does nothing", "All", { change: [], own: 0 }],
+    ["a tab with its own handler calls only that", "Own", { change: [], own: 1 }],
+  ])("tap: %s", async (_, name, expected) => {
+    const onChangeTab = vi.fn();
+    const own = vi.fn();
+    render(
+      <TabBar
+        tabItem={[...items, { value: "own", text: "Own", onClick: own }]}
+        activeTab="all"
+        onChangeTab={onChangeTab}
+      />,
+    );
+    await userEvent.click(screen.getByRole("tab", { name }));
+    expect(onChangeTab.mock.calls.flat()).toEqual(expected.change);
+    expect(own).toHaveBeenCalledTimes(expected.own);
+  });
+
+  it("reports a tab chosen from the keyboard", async () => {
+    const onChangeTab = vi.fn();
+    render(<TabBar tabItem={items} activeTab="all" onChangeTab={onChangeTab} />);
+    await userEvent.click(screen.getByRole("tab", { name: "All" }));
+    await userEvent.keyboard("{ArrowRight}{Enter}");
+    expect(onChangeTab).toHaveBeenCalledWith("won");
+  });
+
+  it("orders its classes: look, shadow, centred, stuck, then the caller's", () => {
+    render(<TabBar tabItem={items} activeTab="all" center className="page" />);
+    const bar = scrollBarTo(10);
+    expect(bar.className).toBe("bar classic shadow center stuck page");
+  });
+
+  it("takes the second look, without shadow, and the given underline colour", () => {
+    render(
+      <TabBar tabItem={items} activeTab="all" look="second" shadow={false} activeTabColor="#ff0" />,
+    );
+    const bar = screen.getByRole("tablist").parentElement as HTMLElement;
+    expect(bar.className).toBe("bar second");
+    expect(bar.style.getPropertyValue("--tab-underline")).toBe("#ff0");
+  });
+
+  it.each([
+    // top in px, root scale (unset is 100), stuck
+    [0, undefined, false],
+    [50, undefined, true],
+    [70.9, undefined, true],
+    [71, undefined, false],
+    [-120, undefined, true],
+    [26.9, 37.5, true],
+    [27, 37.5, false],
+  ])("a bar %s px from the top at scale %s is stuck: %s", (top, scale, stuck) => {
+    if (scale !== undefined) window.rem2px = scale;
+    render(<TabBar tabItem={items} activeTab="all" />);
+    expect(scrollBarTo(top).classList.contains("stuck")).toBe(stuck);
+  });
+
+  it("is no longer stuck once scrolled back to rest at the top", () => {
+    render(<TabBar tabItem={items} activeTab="all" />);
+    expect(scrollBarTo(40)).toHaveClass("stuck");
+    expect(scrollBarTo(0)).not.toHaveClass("stuck");
+  });
+});
