@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from "react";
-import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
-import { StorageKey } from "../../constants";
-import { readText, writeText } from "../../storage/storage";
-import { useAppSelector } from "../../store/hooks";
-import { useInitCplMutation } from "./cplApi";
+import { useInitCplMutation } from "../../core/api/catalogues/cplApi";
+import { StorageKey } from "../../core/constants";
+import { readText, writeText } from "../../core/storage/storage";
+import { useAppSelector } from "../../core/store/hooks";
+import { useApiErrorToast } from "../toast/apiErrorToast";
 
 export interface CplInitState {
   initSuccess: boolean;
