@@ -7,6 +7,7 @@ import {
   useState,
 } from "react";
 import type { ProButtonV2Color, ProButtonV2Props } from "../button/ProButtonV2";
+import type { DialogCommonProps } from "./dialogProps";
 
 /**
  * Renders nothing until the named prop is first truthy, then renders the
@@ -33,42 +34,17 @@ export function dismissHandler(
   return reason === "outside-press" || reason === "escape-key" ? outside : undefined;
 }
 
-export interface AppDialogProps {
-  open: boolean;
-  title?: ReactNode;
-  content?: ReactNode;
+export interface AppDialogProps extends DialogCommonProps<ProButtonV2Color, ProButtonV2Props> {
   /** Shown in front of the title. */
   icon?: ReactNode;
   iconStyle?: CSSProperties;
   /** Centres the body text. */
   center?: boolean;
-  /** Replaces the title, body and buttons. */
-  children?: ReactNode;
-  cancelBtnText?: ReactNode;
-  confirmBtnText?: ReactNode;
-  renderButtons?: () => ReactNode;
-  onClose?: () => void;
-  onCancel?: () => void;
-  onConfirm?: () => void;
-  confirmLoading?: boolean;
-  confirmBtnColor?: ProButtonV2Color;
-  /** Override the computed confirm-button props. */
-  confirmBtnProps?: Partial<ProButtonV2Props>;
-  /** Seconds before the confirm button works, counted from the first opening. */
-  timeout?: number;
-  showClose?: boolean;
   /** Extra class of the close mark. */
   closeIcon?: string;
   closeStyle?: CSSProperties;
-  doubleBtn?: boolean;
   /** Tap outside and on the close mark; default `onClose`, else `onCancel`. */
   outSideClose?: () => void;
-  className?: string;
-  style?: CSSProperties;
-  /** Class of the box that holds the whole layout. */
-  dialogContent?: string;
-  contentClassName?: string;
-  contentStyle?: CSSProperties;
   maskStyle?: CSSProperties;
 }
 

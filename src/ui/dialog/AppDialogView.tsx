@@ -1,9 +1,14 @@
-import { Dialog } from "@base-ui/react/dialog";
-import { useCountDown } from "../../core/format/useCountDown";
 import { useTranslate } from "../../core/locale/useTranslate";
 import { ProButtonV2 } from "../button/ProButtonV2";
-import { type AppDialogProps, dismissHandler } from "./AppDialog";
+import type { AppDialogProps } from "./AppDialog";
 import styles from "./AppDialog.module.css";
+import {
+  classNames,
+  DialogBody,
+  DialogFrame,
+  dialogButtonClass,
+  useConfirmCountdown,
+} from "./DialogLayout";
 
 /** The body of `AppDialog`, loaded on its first opening. */
 export function AppDialogView({
@@ -37,91 +42,62 @@ export function AppDialogView({
   maskStyle,
 }: AppDialogProps) {
   const t = useTranslate();
-  const { now: secondsLeft } = useCountDown(timeout && timeout > 0 ? timeout : 0);
-  const counting = secondsLeft > 0;
+  const confirm = useConfirmCountdown(timeout, confirmBtnText ?? t("confirm"));
   const outside = outSideClose ?? onClose ?? onCancel;
-  const hasTitle = title !== undefined && title !== null && title !== "";
-
-  const standard = (
-    <>
-      {hasTitle && (
-        <Dialog.Title className={styles.title}>
-          {icon !== undefined && (
-            <span className={styles.icon} style={iconStyle}>
-              {icon}
-            </span>
-          )}
-          {title}
-        </Dialog.Title>
-      )}
-      <Dialog.Description
-        render={<div />}
-        className={[styles.content, center && styles.center, contentClassName]
-          .filter(Boolean)
-          .join(" ")}
-        style={{ marginTop: hasTitle ? 0 : "0.24rem", ...contentStyle }}
-      >
-        {content}
-      </Dialog.Description>
-      {renderButtons ? (
-        renderButtons()
-      ) : (
-        <div className={styles.buttons}>
-          {doubleBtn && (
-            <ProButtonV2
-              className={styles.button}
-              color="primary"
-              type="outlined"
-              size="middle"
-              onClick={onCancel}
-            >
-              {cancelBtnText ?? t("cancel")}
-            </ProButtonV2>
-          )}
-          <ProButtonV2
-            className={styles.button}
-            color={confirmBtnColor}
-            size={doubleBtn ? "middle" : "large"}
-            loading={confirmLoading}
-            disabled={counting}
-            onClick={onConfirm}
-            {...confirmBtnProps}
-          >
-            {confirmBtnText ?? t("confirm")}
-            {counting && ` (${secondsLeft})`}
-          </ProButtonV2>
-        </div>
-      )}
-    </>
-  );
 
   return (
-    <Dialog.Root
+    <DialogFrame
       open={open}
-      onOpenChange={(next, details) => {
-        if (!next) dismissHandler(details.reason, outside)?.();
-      }}
+      onOutside={outside}
+      className={className}
+      style={style}
+      maskStyle={maskStyle}
+      dialogContent={dialogContent}
+      close={showClose ? { className: closeIcon, style: closeStyle, onClick: outside } : undefined}
     >
-      <Dialog.Portal keepMounted>
-        <Dialog.Backdrop className={styles.mask} style={maskStyle} />
-        <Dialog.Viewport className={styles.viewport}>
-          <Dialog.Popup
-            className={[styles.dialog, className].filter(Boolean).join(" ")}
-            style={style}
-          >
-            <div className={dialogContent}>{children ?? standard}</div>
-            {showClose && (
-              <button
-                type="button"
-                className={[styles.close, closeIcon].filter(Boolean).join(" ")}
-                style={closeStyle}
-                aria-label={t("close")}
-                onClick={outside}
-              />
-            )}
-          </Dialog.Popup>
-        </Dialog.Viewport>
-      </Dialog.Portal>
-    </Dialog.Root>
+      {children ?? (
+        <DialogBody
+          title={title}
+          titleStart={
+            icon !== undefined && (
+              <span className={styles.icon} style={iconStyle}>
+                {icon}
+              </span>
+            )
+          }
+          content={content}
+          contentClassName={classNames(center && styles.center, contentClassName)}
+          contentStyle={contentStyle}
+          untitledGap="0.24rem"
+          renderButtons={renderButtons}
+          buttons={
+            <>
+              {doubleBtn && (
+                <ProButtonV2
+                  className={dialogButtonClass}
+                  color="primary"
+                  type="outlined"
+                  size="middle"
+                  onClick={onCancel}
+                >
+                  {cancelBtnText ?? t("cancel")}
+                </ProButtonV2>
+              )}
+              <ProButtonV2
+                className={dialogButtonClass}
+                color={confirmBtnColor}
+                size={doubleBtn ? "middle" : "large"}
+                loading={confirmLoading}
+                disabled={confirm.counting}
+                onClick={onConfirm}
+                {...confirmBtnProps}
+              >
+                {confirm.label}
+              </ProButtonV2>
+            </>
+          }
+        />
+      )}
+    </DialogFrame>
   );
 }
