@@ -235,3 +235,39 @@ export const youtubeIframeApiUrl = read(
   "https://www.youtube.com/iframe_api",
 );
 export const youtubeWatchUrl = read("YOUTUBE_WATCH_URL", "https://www.youtube.com/watch");
+
+/** reCAPTCHA: the script host, the checkbox (v2) site key and the score (v3) site keys by code-frame host. */
+export const recaptchaHost = read("RECAPTCHA_HOST", "https://www.google.com");
+export const recaptchaV2SiteKey = read(
+  "RECAPTCHA_V2_SITE_KEY",
+  "6LdZelvarCheckboxSiteKey000000000000000A",
+);
+export const recaptchaV3SiteKeys = {
+  main: read("RECAPTCHA_V3_SITE_KEY_MAIN", "6LdZelvarScoreSiteKeyMain00000000000000A"),
+  second: read("RECAPTCHA_V3_SITE_KEY_SECOND", "6LdZelvarScoreSiteKeySecond000000000000A"),
+  default: read("RECAPTCHA_V3_SITE_KEY_DEFAULT", "6LdZelvarScoreSiteKeyDefault00000000000A"),
+} as const;
+
+/** Outside sign-in scripts and ids. */
+export const googleIdentityScriptUrl = read(
+  "GOOGLE_IDENTITY_SCRIPT_URL",
+  "https://accounts.google.com/gsi/client",
+);
+export const googleWebClientId = read(
+  "GOOGLE_WEB_CLIENT_ID",
+  "908172650518-zelvarwebsignin0000000000000000.apps.googleusercontent.com",
+);
+export const facebookSdkUrl = read("FACEBOOK_SDK_URL", "https://connect.facebook.net/en_US/sdk.js");
+export const facebookAppId = read("FACEBOOK_APP_ID", "1187354096231458");
+export const telegramLoginWidgetUrl = read(
+  "TELEGRAM_LOGIN_WIDGET_URL",
+  "https://telegram.org/js/telegram-widget.js?22",
+);
+export const discordAuthorizeUrl = read(
+  "DISCORD_AUTHORIZE_URL",
+  "https://discord.com/oauth2/authorize",
+);
+export const twitterAuthorizeUrl = read(
+  "TWITTER_AUTHORIZE_URL",
+  "https://x.com/i/oauth2/authorize",
+);
