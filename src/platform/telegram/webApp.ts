@@ -1,4 +1,5 @@
 import { telegramScriptUrl } from "../../core/settings";
+import type { TelegramLoginWidget } from "./loginWidget";
 
 /**
  * The mini-app object that Telegram injects into the page (window.Telegram.WebApp).
@@ -35,7 +36,8 @@ export interface TelegramWebApp {
 
 declare global {
   interface Window {
-    Telegram?: { WebApp?: TelegramWebApp };
+    /** The mini-app object, and the login widget once its script has run. */
+    Telegram?: { WebApp?: TelegramWebApp; Login?: TelegramLoginWidget };
   }
 }
 

@@ -1,0 +1,201 @@
+/**
+ * The part of the Facebook web SDK that the login home uses: init and login.
+ * The script loads on demand, once, anonymously, only from the https address
+ * in settings.
+ */
+import { facebookAppId, facebookSdkUrl } from "../../core/settings";
+
+/**
+ * The login's `authResponse`. `accessToken` and `signedRequest` are secrets:
+ * they go to the sign-in request and nowhere else. Passed on whole.
+ */
+export interface FacebookAuthResponse {
+  accessToken: string;
+  userID: string;
+  expiresIn?: number;
+  signedRequest?: string;
+  graphDomain?: string;
+  data_access_expiration_time?: number;
+  [field: string]: unknown;
+}
+
+export type FacebookLoginResult =
+  | { status: "connected"; authResponse: FacebookAuthResponse }
+  /** Cancelled, refused or not signed in to Facebook. */
+  | { status: "not_authorized" | "unknown" | (string & {}); authResponse: null };
+
+export interface FacebookInitOptions {
+  appId: string;
+  autoLogAppEvents: boolean;
+  xfbml: boolean;
+  version: string;
+}
+
+/** `window.FB` as the SDK installs it. */
+export interface FacebookGlobal {
+  init(options: FacebookInitOptions): void;
+  login(callback: (response: unknown) => void, options?: Record<string, unknown>): void;
+}
+
+declare global {
+  interface Window {
+    FB?: FacebookGlobal;
+    /** Called by the SDK once `FB` can be used. */
+    fbAsyncInit?: () => void;
+  }
+}
+
+/** The options the login home initialises the SDK with. */
+export const facebookInitOptions: Readonly<FacebookInitOptions> = Object.freeze({
+  appId: facebookAppId,
+  autoLogAppEvents: true,
+  xfbml: true,
+  version: "v15.0",
+});
+
+/** What the pages use of the SDK. */
+export interface FacebookSdk {
+  /** Initialises the SDK with the app id from settings; safe to repeat. */
+  init(): void;
+  /**
+   * Starts the login at once (so a report placed right after the call follows
+   * the start) and resolves with its result; no extra permissions are asked.
+   * Stays pending while the SDK gives no answer.
+   */
+  login(): Promise<FacebookLoginResult>;
+}
+
+export const FACEBOOK_SDK_SCRIPT_ID = "facebook-jssdk";
+
+function installedFB(): FacebookGlobal | undefined {
+  if (typeof window === "undefined") return undefined;
+  const fb = window.FB;
+  return typeof fb?.init === "function" && typeof fb.login === "function" ? fb : undefined;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+/** A "connected" answer without an auth record cannot sign in: it reads as "unknown". */
+export function toFacebookLoginResult(response: unknown): FacebookLoginResult {
+  const status = isRecord(response) && typeof response.status === "string" ? response.status : "";
+  const auth = isRecord(response) ? response.authResponse : undefined;
+  if (status === "connected" && isRecord(auth)) {
+    return { status, authResponse: auth as FacebookAuthResponse };
+  }
+  return {
+    status: status === "connected" || status === "" ? "unknown" : status,
+    authResponse: null,
+  };
+}
+
+function sdkOver(): FacebookSdk {
+  const current = () => {
+    const fb = installedFB();
+    if (!fb) throw new Error("Facebook SDK is not available");
+    return fb;
+  };
+  return {
+    init: () => current().init({ ...facebookInitOptions }),
+    login: () => {
+      let answer: (result: FacebookLoginResult) => void = () => undefined;
+      const result = new Promise<FacebookLoginResult>((resolve) => {
+        answer = resolve;
+      });
+      try {
+        current().login((response) => answer(toFacebookLoginResult(response)));
+      } catch {
+        // The SDK's own text is not passed on: it may quote the auth record.
+        return Promise.reject(new Error("Facebook login could not start"));
+      }
+      return result;
+    },
+  };
+}
+
+/** The SDK when its script has loaded, else undefined (a tap before then does nothing). */
+export function loadedFacebookSdk(): FacebookSdk | undefined {
+  return installedFB() ? sdkOver() : undefined;
+}
+
+let loading: Promise<FacebookSdk> | undefined;
+
+/**
+ * Loads the SDK once per page. Rejects when the address is not https or the
+ * script fails to load, and then a later call tries again; stays pending while
+ * the script neither loads nor fails.
+ */
+export function loadFacebookSdk(): Promise<FacebookSdk> {
+  loading ??= new Promise<FacebookSdk>((resolve, reject) => {
+    if (installedFB()) {
+      resolve(sdkOver());
+      return;
+    }
+    const fail = (message: string) => {
+      loading = undefined;
+      reject(new Error(message));
+    };
+    let address: URL;
+    try {
+      address = new URL(facebookSdkUrl);
+    } catch {
+      fail("Facebook SDK address is not valid");
+      return;
+    }
+    if (address.protocol !== "https:") {
+      fail("Facebook SDK must load over https");
+      return;
+    }
+
+    const script = document.createElement("script");
+    let settled = false;
+    const previousHook = window.fbAsyncInit;
+    const finish = (outcome: "ready" | "missing" | "failed") => {
+      if (settled) return;
+      settled = true;
+      if (window.fbAsyncInit === ready) window.fbAsyncInit = previousHook;
+      if (outcome === "ready") {
+        resolve(sdkOver());
+        return;
+      }
+      script.remove();
+      fail(
+        outcome === "missing"
+          ? "Facebook SDK did not install its client"
+          : "Facebook SDK failed to load",
+      );
+    };
+    function ready() {
+      previousHook?.();
+      if (installedFB()) finish("ready");
+    }
+    // The SDK calls this hook when it is ready, and also fires "load".
+    window.fbAsyncInit = ready;
+
+    script.id = FACEBOOK_SDK_SCRIPT_ID;
+    script.async = true;
+    script.crossOrigin = "anonymous";
+    script.src = address.href;
+    script.addEventListener("load", () => finish(installedFB() ? "ready" : "missing"));
+    script.addEventListener("error", () => finish("failed"));
+    document.head.appendChild(script);
+  });
+  return loading;
+}
+
+/** Loads the SDK once the browser is idle, as the login home wants it. */
+export function loadFacebookSdkWhenIdle(): Promise<FacebookSdk> {
+  if (loading || installedFB()) return loadFacebookSdk();
+  return new Promise<void>((resolve) => {
+    if (typeof window.requestIdleCallback === "function")
+      window.requestIdleCallback(() => resolve());
+    else setTimeout(resolve, 1);
+  }).then(loadFacebookSdk);
+}
+
+/** Forgets an earlier load (tests). */
+export function resetFacebookSdkLoad(): void {
+  loading = undefined;
+  document.getElementById(FACEBOOK_SDK_SCRIPT_ID)?.remove();
+}

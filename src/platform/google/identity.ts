@@ -1,0 +1,166 @@
+/**
+ * The part of Google Identity Services (the "gsi/client" script) that the
+ * login pages use: the one-tap sign-in button and its credential callback.
+ * The script loads on demand, once, only from the https address in settings.
+ */
+import { googleIdentityScriptUrl, googleWebClientId } from "../../core/settings";
+
+/**
+ * The record Google hands to the sign-in callback. `credential` is Google's ID
+ * token: it goes to the sign-in request and nowhere else (never a log or a report).
+ * The record is passed on whole, so fields not typed here are kept.
+ */
+export interface GoogleCredentialResponse {
+  credential: string;
+  select_by?: string;
+  clientId?: string;
+  client_id?: string;
+  [field: string]: unknown;
+}
+
+export interface GoogleIdConfiguration {
+  client_id: string;
+  callback: (response: GoogleCredentialResponse) => void;
+}
+
+export interface GoogleButtonOptions {
+  theme?: "outline" | "filled_blue" | "filled_black";
+  size?: "large" | "medium" | "small";
+  width?: number;
+}
+
+/** `google.accounts.id` as the script installs it. */
+export interface GoogleAccountsId {
+  initialize(configuration: GoogleIdConfiguration): void;
+  renderButton(parent: HTMLElement, options: GoogleButtonOptions): void;
+}
+
+declare global {
+  // Open interfaces, so that another Google layer can add its own namespace beside `id`.
+  interface GoogleAccountsGlobal {
+    id?: GoogleAccountsId;
+  }
+  interface GoogleGlobal {
+    accounts?: GoogleAccountsGlobal;
+  }
+  interface Window {
+    google?: GoogleGlobal;
+    /** Called by the script once `google.accounts.id` can be used. */
+    onGoogleLibraryLoad?: () => void;
+  }
+}
+
+/** The button of the login home: outlined, large, 270 px wide. */
+export const googleLoginButtonOptions: Readonly<GoogleButtonOptions> = Object.freeze({
+  theme: "outline",
+  size: "large",
+  width: 270,
+});
+
+/** What the pages use of the script. */
+export interface GoogleIdentity {
+  /** Sets up sign-in with the web client id (settings unless given) and the credential callback. */
+  initialize(onCredential: (response: GoogleCredentialResponse) => void, clientId?: string): void;
+  /** Draws Google's own button into `parent`; the login home's options unless given. */
+  renderButton(parent: HTMLElement, options?: GoogleButtonOptions): void;
+}
+
+export const GOOGLE_IDENTITY_SCRIPT_ID = "google_identity_script";
+
+function installedId(): GoogleAccountsId | undefined {
+  if (typeof window === "undefined") return undefined;
+  const id = window.google?.accounts?.id;
+  return typeof id?.initialize === "function" && typeof id.renderButton === "function"
+    ? id
+    : undefined;
+}
+
+// Calls go through the global each time: the script may replace its object after loading.
+function identityOver(): GoogleIdentity {
+  const current = () => {
+    const id = installedId();
+    if (!id) throw new Error("Google sign-in is not available");
+    return id;
+  };
+  return {
+    initialize: (onCredential, clientId = googleWebClientId) =>
+      current().initialize({ client_id: clientId, callback: onCredential }),
+    renderButton: (parent, options = googleLoginButtonOptions) =>
+      current().renderButton(parent, { ...options }),
+  };
+}
+
+/** The sign-in client when its script has loaded, else undefined. */
+export function loadedGoogleIdentity(): GoogleIdentity | undefined {
+  return installedId() ? identityOver() : undefined;
+}
+
+let loading: Promise<GoogleIdentity> | undefined;
+
+/**
+ * Loads the script once per page. Rejects when the address is not https or the
+ * script fails to load, and then a later call tries again; stays pending while
+ * the script neither loads nor fails.
+ */
+export function loadGoogleIdentity(): Promise<GoogleIdentity> {
+  loading ??= new Promise<GoogleIdentity>((resolve, reject) => {
+    if (installedId()) {
+      resolve(identityOver());
+      return;
+    }
+    const fail = (message: string) => {
+      loading = undefined;
+      reject(new Error(message));
+    };
+    let address: URL;
+    try {
+      address = new URL(googleIdentityScriptUrl);
+    } catch {
+      fail("Google sign-in script address is not valid");
+      return;
+    }
+    if (address.protocol !== "https:") {
+      fail("Google sign-in script must load over https");
+      return;
+    }
+
+    const script = document.createElement("script");
+    let settled = false;
+    const previousHook = window.onGoogleLibraryLoad;
+    const finish = (outcome: "ready" | "missing" | "failed") => {
+      if (settled) return;
+      settled = true;
+      if (window.onGoogleLibraryLoad === ready) window.onGoogleLibraryLoad = previousHook;
+      if (outcome === "ready") {
+        resolve(identityOver());
+        return;
+      }
+      script.remove();
+      fail(
+        outcome === "missing"
+          ? "Google sign-in script did not install its client"
+          : "Google sign-in script failed to load",
+      );
+    };
+    function ready() {
+      previousHook?.();
+      if (installedId()) finish("ready");
+    }
+    // The script announces itself through this hook, and also fires "load".
+    window.onGoogleLibraryLoad = ready;
+
+    script.id = GOOGLE_IDENTITY_SCRIPT_ID;
+    script.async = true;
+    script.src = address.href;
+    script.addEventListener("load", () => finish(installedId() ? "ready" : "missing"));
+    script.addEventListener("error", () => finish("failed"));
+    document.head.appendChild(script);
+  });
+  return loading;
+}
+
+/** Forgets an earlier load (tests). */
+export function resetGoogleIdentityLoad(): void {
+  loading = undefined;
+  document.getElementById(GOOGLE_IDENTITY_SCRIPT_ID)?.remove();
+}
