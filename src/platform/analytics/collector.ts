@@ -3,6 +3,7 @@
  * address in settings and installs one global, `window.zelvarCollector`.
  */
 import { analyticsClientScriptUrl } from "../../core/settings";
+import { createScriptLoader } from "../script/loadScript";
 
 export type CollectorProperties = Record<string, unknown>;
 
@@ -75,7 +76,15 @@ function clientOver(): CollectorClient {
   };
 }
 
-let loading: Promise<CollectorClient> | undefined;
+const collectorScript = createScriptLoader({
+  id: COLLECTOR_SCRIPT_ID,
+  src: analyticsClientScriptUrl,
+  installed: () => installedGlobal() !== undefined,
+  use: clientOver,
+  label: "analytics collector script",
+  // Reporting does not try again: a failed load stays failed for the page.
+  retry: false,
+});
 
 /**
  * Loads the collector script once per page. Rejects when the address is not
@@ -83,34 +92,5 @@ let loading: Promise<CollectorClient> | undefined;
  * so callers must not wait on it for anything but reporting.
  */
 export function loadCollector(): Promise<CollectorClient> {
-  loading ??= new Promise<CollectorClient>((resolve, reject) => {
-    if (installedGlobal()) {
-      resolve(clientOver());
-      return;
-    }
-    let address: URL;
-    try {
-      address = new URL(analyticsClientScriptUrl);
-    } catch {
-      reject(new Error("analytics collector script address is not valid"));
-      return;
-    }
-    if (address.protocol !== "https:") {
-      reject(new Error("analytics collector script must load over https"));
-      return;
-    }
-    const script = document.createElement("script");
-    script.id = COLLECTOR_SCRIPT_ID;
-    script.async = true;
-    script.src = address.href;
-    script.addEventListener("load", () => {
-      if (installedGlobal()) resolve(clientOver());
-      else reject(new Error("analytics collector script did not install its client"));
-    });
-    script.addEventListener("error", () =>
-      reject(new Error("analytics collector script failed to load")),
-    );
-    document.head.appendChild(script);
-  });
-  return loading;
+  return collectorScript.load();
 }

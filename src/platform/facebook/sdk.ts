@@ -4,6 +4,7 @@
  * in settings.
  */
 import { facebookAppId, facebookSdkUrl } from "../../core/settings";
+import { createScriptLoader } from "../script/loadScript";
 
 /**
  * The login's `authResponse`. `accessToken` and `signedRequest` are secrets:
@@ -119,7 +120,16 @@ export function loadedFacebookSdk(): FacebookSdk | undefined {
   return installedFB() ? sdkOver() : undefined;
 }
 
-let loading: Promise<FacebookSdk> | undefined;
+const sdkScript = createScriptLoader({
+  id: FACEBOOK_SDK_SCRIPT_ID,
+  src: facebookSdkUrl,
+  installed: () => installedFB() !== undefined,
+  use: sdkOver,
+  // The SDK calls this hook when it is ready, and also fires "load".
+  readyHook: "fbAsyncInit",
+  crossOrigin: "anonymous",
+  label: "Facebook SDK",
+});
 
 /**
  * Loads the SDK once per page. Rejects when the address is not https or the
@@ -127,66 +137,12 @@ let loading: Promise<FacebookSdk> | undefined;
  * the script neither loads nor fails.
  */
 export function loadFacebookSdk(): Promise<FacebookSdk> {
-  loading ??= new Promise<FacebookSdk>((resolve, reject) => {
-    if (installedFB()) {
-      resolve(sdkOver());
-      return;
-    }
-    const fail = (message: string) => {
-      loading = undefined;
-      reject(new Error(message));
-    };
-    let address: URL;
-    try {
-      address = new URL(facebookSdkUrl);
-    } catch {
-      fail("Facebook SDK address is not valid");
-      return;
-    }
-    if (address.protocol !== "https:") {
-      fail("Facebook SDK must load over https");
-      return;
-    }
-
-    const script = document.createElement("script");
-    let settled = false;
-    const previousHook = window.fbAsyncInit;
-    const finish = (outcome: "ready" | "missing" | "failed") => {
-      if (settled) return;
-      settled = true;
-      if (window.fbAsyncInit === ready) window.fbAsyncInit = previousHook;
-      if (outcome === "ready") {
-        resolve(sdkOver());
-        return;
-      }
-      script.remove();
-      fail(
-        outcome === "missing"
-          ? "Facebook SDK did not install its client"
-          : "Facebook SDK failed to load",
-      );
-    };
-    function ready() {
-      previousHook?.();
-      if (installedFB()) finish("ready");
-    }
-    // The SDK calls this hook when it is ready, and also fires "load".
-    window.fbAsyncInit = ready;
-
-    script.id = FACEBOOK_SDK_SCRIPT_ID;
-    script.async = true;
-    script.crossOrigin = "anonymous";
-    script.src = address.href;
-    script.addEventListener("load", () => finish(installedFB() ? "ready" : "missing"));
-    script.addEventListener("error", () => finish("failed"));
-    document.head.appendChild(script);
-  });
-  return loading;
+  return sdkScript.load();
 }
 
 /** Loads the SDK once the browser is idle, as the login home wants it. */
 export function loadFacebookSdkWhenIdle(): Promise<FacebookSdk> {
-  if (loading || installedFB()) return loadFacebookSdk();
+  if (sdkScript.started() || installedFB()) return loadFacebookSdk();
   return new Promise<void>((resolve) => {
     if (typeof window.requestIdleCallback === "function")
       window.requestIdleCallback(() => resolve());
@@ -196,6 +152,6 @@ export function loadFacebookSdkWhenIdle(): Promise<FacebookSdk> {
 
 /** Forgets an earlier load (tests). */
 export function resetFacebookSdkLoad(): void {
-  loading = undefined;
+  sdkScript.forget();
   document.getElementById(FACEBOOK_SDK_SCRIPT_ID)?.remove();
 }

@@ -4,6 +4,7 @@
  * The script loads on demand, once, only from the https address in settings.
  */
 import { googleIdentityScriptUrl, googleWebClientId } from "../../core/settings";
+import { createScriptLoader } from "../script/loadScript";
 
 /**
  * The record Google hands to the sign-in callback. `credential` is Google's ID
@@ -95,7 +96,15 @@ export function loadedGoogleIdentity(): GoogleIdentity | undefined {
   return installedId() ? identityOver() : undefined;
 }
 
-let loading: Promise<GoogleIdentity> | undefined;
+const identityScript = createScriptLoader({
+  id: GOOGLE_IDENTITY_SCRIPT_ID,
+  src: googleIdentityScriptUrl,
+  installed: () => installedId() !== undefined,
+  use: identityOver,
+  // The script announces itself through this hook, and also fires "load".
+  readyHook: "onGoogleLibraryLoad",
+  label: "Google sign-in script",
+});
 
 /**
  * Loads the script once per page. Rejects when the address is not https or the
@@ -103,64 +112,11 @@ let loading: Promise<GoogleIdentity> | undefined;
  * the script neither loads nor fails.
  */
 export function loadGoogleIdentity(): Promise<GoogleIdentity> {
-  loading ??= new Promise<GoogleIdentity>((resolve, reject) => {
-    if (installedId()) {
-      resolve(identityOver());
-      return;
-    }
-    const fail = (message: string) => {
-      loading = undefined;
-      reject(new Error(message));
-    };
-    let address: URL;
-    try {
-      address = new URL(googleIdentityScriptUrl);
-    } catch {
-      fail("Google sign-in script address is not valid");
-      return;
-    }
-    if (address.protocol !== "https:") {
-      fail("Google sign-in script must load over https");
-      return;
-    }
-
-    const script = document.createElement("script");
-    let settled = false;
-    const previousHook = window.onGoogleLibraryLoad;
-    const finish = (outcome: "ready" | "missing" | "failed") => {
-      if (settled) return;
-      settled = true;
-      if (window.onGoogleLibraryLoad === ready) window.onGoogleLibraryLoad = previousHook;
-      if (outcome === "ready") {
-        resolve(identityOver());
-        return;
-      }
-      script.remove();
-      fail(
-        outcome === "missing"
-          ? "Google sign-in script did not install its client"
-          : "Google sign-in script failed to load",
-      );
-    };
-    function ready() {
-      previousHook?.();
-      if (installedId()) finish("ready");
-    }
-    // The script announces itself through this hook, and also fires "load".
-    window.onGoogleLibraryLoad = ready;
-
-    script.id = GOOGLE_IDENTITY_SCRIPT_ID;
-    script.async = true;
-    script.src = address.href;
-    script.addEventListener("load", () => finish(installedId() ? "ready" : "missing"));
-    script.addEventListener("error", () => finish("failed"));
-    document.head.appendChild(script);
-  });
-  return loading;
+  return identityScript.load();
 }
 
 /** Forgets an earlier load (tests). */
 export function resetGoogleIdentityLoad(): void {
-  loading = undefined;
+  identityScript.forget();
   document.getElementById(GOOGLE_IDENTITY_SCRIPT_ID)?.remove();
 }
