@@ -12,6 +12,10 @@ export interface RouteEntry {
 
 export const routeTable: RouteEntry[] = [
   { pattern: "/healthz", page: () => import("../features/health/HealthPage") },
+  {
+    pattern: "/user/grecaptcha",
+    page: () => import("../features/account/pages/GrecaptchaFramePage"),
+  },
 ];
 
 /** Route ids of the page shown for every address that no entry matches (the home included, while it has none). */

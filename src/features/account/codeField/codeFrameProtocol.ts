@@ -1,0 +1,179 @@
+/**
+ * Window messages between a page and its hidden code frame. reCAPTCHA v3
+ * tokens are produced only on the two code-frame hosts (their site keys are
+ * registered there), so every other host asks a frame loaded from one of them.
+ */
+import { isOwnHost } from "../../../core/navigation/safeTarget";
+import { demoMode, productWebHost, pwaWebHosts, recaptchaV3SiteKeys } from "../../../core/settings";
+
+export const GET_CODE = "get_code";
+export const CODE_PREFIX = "code_";
+export const ERROR_PREFIX = "error_";
+/** Prefix of the answer sent when the reCAPTCHA script is not in the frame. */
+export const NOT_LOADED_PREFIX = "1001:";
+export const CODE_FRAME_PATH = "/user/grecaptcha";
+/** Longest wait for the frame's answer; after it the send ends as a frame error. */
+export const CODE_FRAME_TIMEOUT_MS = 20_000;
+
+export interface CodeToken {
+  grecaptchaKey: string;
+  grecaptchaToken: string;
+}
+
+/** The main and the second code-frame host. */
+export const codeFrameHosts = {
+  main: productWebHost,
+  second: pwaWebHosts[1] ?? productWebHost,
+} as const;
+
+/**
+ * Origins a frame may be loaded from. The demo back end has no product hosts,
+ * so there the frame comes from the page's own origin.
+ */
+export function codeFrameOrigins(demo: boolean = demoMode): [string, string] {
+  if (demo) return [window.location.origin, window.location.origin];
+  return [`https://${codeFrameHosts.main}`, `https://${codeFrameHosts.second}`];
+}
+
+/** One of the two origins, each with probability one half. */
+export function pickCodeFrameOrigin(random: () => number = Math.random): string {
+  const [main, second] = codeFrameOrigins();
+  return random() < 0.5 ? main : second;
+}
+
+/** Address of the frame page on that origin, under the page's locale. */
+export function codeFrameUrl(origin: string, locale: string): string {
+  // the frame always names its locale, the default one too
+  return `${origin}/${encodeURIComponent(locale)}${CODE_FRAME_PATH}`;
+}
+
+/** Site key of the host the frame page is served from. */
+export function siteKeyForHost(hostname: string): string {
+  const host = hostname.toLowerCase();
+  if (host === codeFrameHosts.main.toLowerCase()) return recaptchaV3SiteKeys.main;
+  if (host === codeFrameHosts.second.toLowerCase()) return recaptchaV3SiteKeys.second;
+  return recaptchaV3SiteKeys.default;
+}
+
+/** Origins the frame page answers: the product's own https hosts, and its own origin. */
+export function isTrustedParentOrigin(origin: string, ownOrigin: string): boolean {
+  if (origin === ownOrigin) return true;
+  let url: URL;
+  try {
+    url = new URL(origin);
+  } catch {
+    return false;
+  }
+  return url.protocol === "https:" && url.origin === origin && isOwnHost(url.hostname);
+}
+
+export const codeAnswer = (token: CodeToken) => `${CODE_PREFIX}${JSON.stringify(token)}`;
+export const notLoadedAnswer = (netErrorText: string) =>
+  `${ERROR_PREFIX}${NOT_LOADED_PREFIX}${netErrorText}`;
+
+/** JSON text of what reCAPTCHA failed with; errors keep their name and message. */
+export function failureText(failure: unknown): string {
+  const value =
+    failure instanceof Error ? { name: failure.name, message: failure.message } : failure;
+  try {
+    return JSON.stringify(value ?? null) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+export const failureAnswer = (failure: unknown) => `${ERROR_PREFIX}${failureText(failure)}`;
+
+export type CodeFrameErrorKind = "not-ready" | "answer" | "malformed" | "timeout" | "aborted";
+
+/** A frame error; for "answer" the message is the frame's text after "error_". */
+export class CodeFrameError extends Error {
+  readonly kind: CodeFrameErrorKind;
+
+  constructor(kind: CodeFrameErrorKind, message: string) {
+    super(message);
+    this.name = "CodeFrameError";
+    this.kind = kind;
+  }
+}
+
+function parseToken(json: string): CodeToken | undefined {
+  try {
+    const value: unknown = JSON.parse(json);
+    if (value === null || typeof value !== "object") return undefined;
+    const { grecaptchaKey, grecaptchaToken } = value as Record<string, unknown>;
+    if (typeof grecaptchaKey !== "string" || typeof grecaptchaToken !== "string") return undefined;
+    if (grecaptchaKey === "" || grecaptchaToken === "") return undefined;
+    return { grecaptchaKey, grecaptchaToken };
+  } catch {
+    return undefined;
+  }
+}
+
+/** The frame's window and the origin it was loaded from, once it has loaded. */
+export function frameTarget(
+  frame: HTMLIFrameElement | null | undefined,
+): { window: Window; origin: string } | undefined {
+  const src = frame?.getAttribute("src");
+  const target = frame?.contentWindow;
+  if (!frame || !src || !target || frame.dataset.loaded !== "true") return undefined;
+  let origin: string;
+  try {
+    origin = new URL(src).origin;
+  } catch {
+    return undefined;
+  }
+  // only a frame this code set up: its address is on one of the code-frame origins
+  return codeFrameOrigins().includes(origin) ? { window: target, origin } : undefined;
+}
+
+/**
+ * Posts "get_code" to the frame and resolves with the first "code_" answer,
+ * or fails with the first "error_" answer. Only messages from that frame's
+ * window and the origin it was loaded from count. An abort (the asking page
+ * left) stops the wait.
+ */
+export function requestCodeToken(
+  frame: HTMLIFrameElement | null | undefined,
+  timeoutMs: number = CODE_FRAME_TIMEOUT_MS,
+  signal?: AbortSignal,
+): Promise<CodeToken> {
+  const target = frameTarget(frame);
+  if (!target) return Promise.reject(new CodeFrameError("not-ready", "code frame not loaded"));
+  if (signal?.aborted)
+    return Promise.reject(new CodeFrameError("aborted", "code request abandoned"));
+  return new Promise<CodeToken>((resolve, reject) => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const onAbort = () => {
+      finish();
+      reject(new CodeFrameError("aborted", "code request abandoned"));
+    };
+    const finish = () => {
+      window.removeEventListener("message", onMessage);
+      signal?.removeEventListener("abort", onAbort);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+    function onMessage(event: MessageEvent) {
+      if (event.source !== target?.window || event.origin !== target.origin) return;
+      if (typeof event.data !== "string") return;
+      const data = event.data;
+      if (data.startsWith(CODE_PREFIX)) {
+        finish();
+        const token = parseToken(data.slice(CODE_PREFIX.length));
+        if (token) resolve(token);
+        else reject(new CodeFrameError("malformed", "code frame sent an unreadable token"));
+      } else if (data.startsWith(ERROR_PREFIX)) {
+        finish();
+        reject(new CodeFrameError("answer", data.slice(ERROR_PREFIX.length)));
+      }
+    }
+    window.addEventListener("message", onMessage);
+    signal?.addEventListener("abort", onAbort);
+    if (timeoutMs > 0) {
+      timer = setTimeout(() => {
+        finish();
+        reject(new CodeFrameError("timeout", "code frame did not answer"));
+      }, timeoutMs);
+    }
+    target.window.postMessage(GET_CODE, target.origin);
+  });
+}
