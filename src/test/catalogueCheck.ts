@@ -2,6 +2,7 @@ import type { Api } from "@reduxjs/toolkit/query";
 import { HttpResponse, http } from "msw";
 import { createAppStore } from "../core/store/store";
 import { server } from "../mocks/node";
+import { setDemoFailure } from "../mocks/scenario";
 
 /**
  * Checks one endpoint declaration against what the back end must receive:
@@ -102,4 +103,19 @@ export async function expectDemoAnswer(api: AnyApi, endpoint: string, arg: unkno
     true,
   );
   return result.data;
+}
+
+/** Makes the endpoint's demo handler refuse with code 1 and expects the call to fail by the envelope rule. */
+export async function expectDemoRefusal(
+  api: AnyApi,
+  endpoint: string,
+  arg: unknown,
+): Promise<void> {
+  setDemoFailure(endpoint, "envelope", 1);
+  const target = api.endpoints[endpoint];
+  if (!target) throw new Error(`no endpoint ${endpoint}`);
+  const result = (await createAppStore().dispatch(target.initiate(arg as never) as never)) as {
+    error?: unknown;
+  };
+  expect(result.error).toMatchObject({ status: 200, data: { code: 1 } });
 }

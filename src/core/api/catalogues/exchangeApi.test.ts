@@ -1,9 +1,9 @@
 import { server } from "../../../mocks/node";
-import { setDemoFailure } from "../../../mocks/scenario";
 import {
   type ExpectedRequest,
   expectDeclaration,
   expectDemoAnswer,
+  expectDemoRefusal,
 } from "../../../test/catalogueCheck";
 import { serviceHosts } from "../../settings";
 import { createAppStore } from "../../store/store";
@@ -50,14 +50,7 @@ describe("exchangeApi", () => {
     "%s answers from the demo back end, and fails when the demo is told to",
     async (name, arg) => {
       await expectDemoAnswer(exchangeApi, name, arg);
-      setDemoFailure(name, "envelope", 1);
-      const endpoint = exchangeApi.endpoints[name as keyof typeof exchangeApi.endpoints];
-      const result = (await createAppStore().dispatch(
-        endpoint.initiate(arg as never) as never,
-      )) as {
-        error?: unknown;
-      };
-      expect(result.error).toMatchObject({ status: 200, data: { code: 1 } });
+      await expectDemoRefusal(exchangeApi, name, arg);
     },
   );
 

@@ -1,10 +1,10 @@
 import { HttpResponse, http } from "msw";
 import { server } from "../../../mocks/node";
-import { setDemoFailure } from "../../../mocks/scenario";
 import {
   type ExpectedRequest,
   expectDeclaration,
   expectDemoAnswer,
+  expectDemoRefusal,
 } from "../../../test/catalogueCheck";
 import { serviceHosts } from "../../settings";
 import { createAppStore } from "../../store/store";
@@ -113,14 +113,7 @@ describe("gildfoxApi", () => {
     "%s answers from the demo back end, and fails when the demo is told to (%j)",
     async (name, arg) => {
       await expectDemoAnswer(gildfoxApi, name, arg);
-      setDemoFailure(name, "envelope", 1);
-      const endpoint = gildfoxApi.endpoints[name as keyof typeof gildfoxApi.endpoints];
-      const result = (await createAppStore().dispatch(
-        endpoint.initiate(arg as never) as never,
-      )) as {
-        error?: unknown;
-      };
-      expect(result.error).toMatchObject({ status: 200, data: { code: 1 } });
+      await expectDemoRefusal(gildfoxApi, name, arg);
     },
   );
 

@@ -1,10 +1,10 @@
 import { server } from "../../../mocks/node";
-import { setDemoFailure } from "../../../mocks/scenario";
 import {
   callDeclaration,
   type ExpectedRequest,
   expectDeclaration,
   expectDemoAnswer,
+  expectDemoRefusal,
 } from "../../../test/catalogueCheck";
 import { serviceHosts } from "../../settings";
 import { createAppStore } from "../../store/store";
@@ -45,14 +45,7 @@ describe("interactionApi", () => {
     "%s answers from the demo back end, and fails when the demo is told to",
     async (name, arg) => {
       await expectDemoAnswer(interactionApi, name, arg);
-      setDemoFailure(name, "envelope", 1);
-      const endpoint = interactionApi.endpoints[name as keyof typeof interactionApi.endpoints];
-      const result = (await createAppStore().dispatch(
-        endpoint.initiate(arg as never) as never,
-      )) as {
-        error?: unknown;
-      };
-      expect(result.error).toMatchObject({ status: 200, data: { code: 1 } });
+      await expectDemoRefusal(interactionApi, name, arg);
     },
   );
 

@@ -1,12 +1,11 @@
-import { setDemoFailure } from "../../../mocks/scenario";
 import {
   callDeclaration,
   type ExpectedRequest,
   expectDeclaration,
   expectDemoAnswer,
+  expectDemoRefusal,
 } from "../../../test/catalogueCheck";
 import { serviceHosts } from "../../settings";
-import { createAppStore } from "../../store/store";
 import { recommendApi } from "./recommendApi";
 
 const base = `https://${serviceHosts.recommendation}`;
@@ -77,14 +76,7 @@ describe("recommendApi", () => {
     "%s answers from the demo back end, and fails when the demo is told to",
     async (name, arg) => {
       await expectDemoAnswer(recommendApi, name, arg);
-      setDemoFailure(name, "envelope", 1);
-      const endpoint = recommendApi.endpoints[name as keyof typeof recommendApi.endpoints];
-      const result = (await createAppStore().dispatch(
-        endpoint.initiate(arg as never) as never,
-      )) as {
-        error?: unknown;
-      };
-      expect(result.error).toMatchObject({ status: 200, data: { code: 1 } });
+      await expectDemoRefusal(recommendApi, name, arg);
     },
   );
 

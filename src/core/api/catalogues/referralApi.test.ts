@@ -1,11 +1,10 @@
-import { setDemoFailure } from "../../../mocks/scenario";
 import {
   type ExpectedRequest,
   expectDeclaration,
   expectDemoAnswer,
+  expectDemoRefusal,
 } from "../../../test/catalogueCheck";
 import { serviceHosts } from "../../settings";
-import { createAppStore } from "../../store/store";
 import { referralApi } from "./referralApi";
 
 const base = `https://${serviceHosts.share}`;
@@ -61,14 +60,7 @@ describe("referralApi", () => {
     "%s answers from the demo back end, and fails when the demo is told to",
     async (name, arg) => {
       await expectDemoAnswer(referralApi, name, arg);
-      setDemoFailure(name, "envelope", 1);
-      const endpoint = referralApi.endpoints[name as keyof typeof referralApi.endpoints];
-      const result = (await createAppStore().dispatch(
-        endpoint.initiate(arg as never) as never,
-      )) as {
-        error?: unknown;
-      };
-      expect(result.error).toMatchObject({ status: 200, data: { code: 1 } });
+      await expectDemoRefusal(referralApi, name, arg);
     },
   );
 

@@ -1,8 +1,8 @@
-import { setDemoFailure } from "../../../mocks/scenario";
 import {
   type ExpectedRequest,
   expectDeclaration,
   expectDemoAnswer,
+  expectDemoRefusal,
 } from "../../../test/catalogueCheck";
 import { serviceHosts } from "../../settings";
 import { createAppStore } from "../../store/store";
@@ -52,14 +52,7 @@ describe("whApi", () => {
     "%s answers from the demo back end, and fails when the demo is told to",
     async (name, arg) => {
       await expectDemoAnswer(whApi, name, arg);
-      setDemoFailure(name, "envelope", 1);
-      const endpoint = whApi.endpoints[name as keyof typeof whApi.endpoints];
-      const result = (await createAppStore().dispatch(
-        endpoint.initiate(arg as never) as never,
-      )) as {
-        error?: unknown;
-      };
-      expect(result.error).toMatchObject({ status: 200, data: { code: 1 } });
+      await expectDemoRefusal(whApi, name, arg);
     },
   );
 
