@@ -102,6 +102,11 @@ export const hubSecondWebHost = read("HUB_SECOND_WEB_HOST", "kq.gildfox.games");
 
 /** The NFT raffle site's host; visitors there start on "/spinmint". */
 export const raffleSiteHost = read("RAFFLE_SITE_HOST", "spinmint.io");
+/** Hosts of the reward guide; a sign-in there is reported as the guide's. */
+export const rewardGuideHosts = readList("REWARD_GUIDE_HOSTS", [
+  `reward.${mainDomain}`,
+  `guide.${mainDomain}`,
+]);
 /** Word by which reports tell the raffle site apart. */
 export const raffleSiteHostWord = read("RAFFLE_SITE_HOST_WORD", "spinmint");
 

@@ -16,6 +16,32 @@ export const routeTable: RouteEntry[] = [
     pattern: "/user/grecaptcha",
     page: () => import("../features/account/pages/GrecaptchaFramePage"),
   },
+  { pattern: "/user/login", page: () => import("../features/account/pages/LoginPage") },
+  {
+    pattern: "/user/telegram-code",
+    page: () => import("../features/account/pages/TelegramCodePage"),
+  },
+  { pattern: "/user/bind-phone", page: () => import("../features/account/pages/BindPhonePage") },
+  { pattern: "/user/register", page: () => import("../features/account/pages/RegisterPage") },
+  {
+    pattern: "/user/register-code",
+    page: () => import("../features/account/pages/RegisterCodePage"),
+  },
+  { pattern: "/user/reset", page: () => import("../features/account/pages/ResetPage") },
+  { pattern: "/user/reset-code", page: () => import("../features/account/pages/ResetCodePage") },
+  { pattern: "/user/login-home", page: () => import("../features/account/pages/LoginHomePage") },
+  { pattern: "/oauth", page: () => import("../features/account/pages/OauthPage") },
+  {
+    pattern: "/user/login-twitter",
+    page: () => import("../features/account/pages/TwitterLoginPage"),
+  },
+  { pattern: "/user/verify", page: () => import("../features/account/pages/HumanVerifyPage") },
+  {
+    pattern: "/user/fb-login-feedback",
+    page: () => import("../features/account/pages/FbLoginFeedbackPage"),
+  },
+  { pattern: "/user/beta-code", page: () => import("../features/account/pages/BetaCodePage") },
+  { pattern: "/user/bindCode", page: () => import("../features/account/pages/BindInviteCodePage") },
 ];
 
 /** Route ids of the page shown for every address that no entry matches (the home included, while it has none). */

@@ -3,12 +3,14 @@ import { cleanup } from "@testing-library/react";
 import Cookies from "js-cookie";
 import { server } from "../mocks/node";
 import { clearDemoFailures } from "../mocks/scenario";
+import { resetSignInWorld } from "../mocks/world/signIn";
 
 beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
 afterEach(() => {
   cleanup();
   server.resetHandlers();
   clearDemoFailures();
+  resetSignInWorld();
   window.localStorage.clear();
   window.sessionStorage.clear();
   for (const name of Object.keys(Cookies.get())) Cookies.remove(name, { path: "/" });

@@ -1,0 +1,7 @@
+export interface LoginPanelProps {
+  product?: "zelvar" | "spinmint";
+}
+
+export function LoginPanel(_props: LoginPanelProps) {
+  return null;
+}

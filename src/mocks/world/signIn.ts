@@ -1,0 +1,142 @@
+/**
+ * The demo user service's accounts and one-time codes. Every code the demo
+ * sends is DEMO_OTP_CODE; it expires DEMO_CODE_LIFETIME_MS after it was sent.
+ * Accounts live in session storage so a sign-up survives a page load.
+ */
+import { demoSession } from "../world";
+
+export const DEMO_OTP_CODE = "123456";
+export const DEMO_PASSWORD = "Demo1234";
+/** The demo user's phone, as the sign-in requests write it (calling code and leading zero). */
+export const DEMO_PHONE = "+840912345678";
+export const DEMO_CODE_LIFETIME_MS = 5 * 60_000;
+
+/** Refusals of the user and main services. */
+export const signInRefusal = {
+  humanCheck: { code: 1010, msg: "Please complete the human check" },
+  phoneRequired: { code: 1012, msg: "Please bind your phone number" },
+  wrongCode: { code: 50501, msg: "The verification code is incorrect" },
+  expiredCode: { code: 50502, msg: "The verification code has expired, please get a new one" },
+  telegramNotLinked: { code: 50503, msg: "This phone number is not linked to the Telegram bot" },
+  accountExists: { code: 50601, msg: "This account already exists" },
+  accountMissing: { code: 50602, msg: "This account does not exist" },
+  wrongPassword: { code: 50603, msg: "The account or password is incorrect" },
+  loginType: { code: 50610, msg: "This account was created with another sign-in method" },
+  betaCode: { code: 50701, msg: "The invitation code is invalid" },
+} as const;
+
+export interface DemoAccount {
+  /** Digits only, calling code first, without a leading zero of the local number. */
+  phone: string;
+  password: string;
+  user_id: number;
+  username: string;
+  last_login_type?: string;
+}
+
+const ACCOUNTS_KEY = "demo_accounts";
+const memory = new Map<string, DemoAccount>();
+const sentCodes = new Map<string, number>();
+
+/** One form for every way a phone is written: "+84 0912…", "840912…" and "84912…" agree. */
+export function phoneKey(phone: string, callingCode = "84"): string {
+  const digits = phone.replace(/\D/g, "");
+  if (digits.startsWith(`${callingCode}0`))
+    return `${callingCode}${digits.slice(callingCode.length + 1)}`;
+  if (digits.startsWith("0")) return `${callingCode}${digits.slice(1)}`;
+  return digits;
+}
+
+function storedAccounts(): DemoAccount[] {
+  try {
+    const text = globalThis.sessionStorage?.getItem(ACCOUNTS_KEY);
+    return text ? (JSON.parse(text) as DemoAccount[]) : [];
+  } catch {
+    return [];
+  }
+}
+
+function allAccounts(): Map<string, DemoAccount> {
+  const accounts = new Map<string, DemoAccount>([
+    [
+      phoneKey(DEMO_PHONE),
+      {
+        phone: phoneKey(DEMO_PHONE),
+        password: DEMO_PASSWORD,
+        user_id: demoSession.user_id,
+        username: demoSession.username,
+        last_login_type: "phone",
+      },
+    ],
+  ]);
+  for (const account of [...storedAccounts(), ...memory.values()])
+    accounts.set(account.phone, account);
+  return accounts;
+}
+
+export function findAccount(phone: string): DemoAccount | undefined {
+  return allAccounts().get(phoneKey(phone));
+}
+
+/** Adds an account; new ones get the demo user's id so the rest of the demo world fits. */
+export function addAccount(phone: string, password: string): DemoAccount {
+  const account: DemoAccount = {
+    phone: phoneKey(phone),
+    password,
+    user_id: demoSession.user_id,
+    username: `user${phoneKey(phone).slice(-4)}`,
+    last_login_type: "phone",
+  };
+  memory.set(account.phone, account);
+  try {
+    globalThis.sessionStorage?.setItem(
+      ACCOUNTS_KEY,
+      JSON.stringify([...storedAccounts().filter((item) => item.phone !== account.phone), account]),
+    );
+  } catch {
+    // memory keeps it for this load
+  }
+  return account;
+}
+
+export function setPassword(phone: string, password: string): void {
+  const account = findAccount(phone);
+  if (account) addAccount(account.phone, password);
+}
+
+export function recordSentCode(phone: string, now = Date.now()): void {
+  sentCodes.set(phoneKey(phone), now);
+}
+
+/** Checks a typed code against the last one sent to that phone. */
+export function checkCode(
+  phone: string,
+  code: string,
+  now = Date.now(),
+): undefined | (typeof signInRefusal)["wrongCode" | "expiredCode"] {
+  const sentAt = sentCodes.get(phoneKey(phone));
+  if (sentAt === undefined || code !== DEMO_OTP_CODE) return signInRefusal.wrongCode;
+  return now - sentAt > DEMO_CODE_LIFETIME_MS ? signInRefusal.expiredCode : undefined;
+}
+
+/** For tests: forgets sent codes and added accounts. */
+export function resetSignInWorld(): void {
+  memory.clear();
+  sentCodes.clear();
+  try {
+    globalThis.sessionStorage?.removeItem(ACCOUNTS_KEY);
+  } catch {
+    // nothing stored
+  }
+}
+
+export function loginRecordOf(account: DemoAccount, isNew = false, deviceAccounts = 1) {
+  return {
+    select_key: demoSession.secret_key,
+    user_id: account.user_id,
+    username: account.username,
+    user_login: "login_v2",
+    is_new_account: isNew,
+    login_user_cnt_by_did: deviceAccounts,
+  };
+}
