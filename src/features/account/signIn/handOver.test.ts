@@ -42,7 +42,7 @@ describe("handOverSignIn", () => {
   });
 
   it("marks the user signed out when the record cannot be loaded, and still returns home", async () => {
-    setDemoFailure("getUserInfo", { kind: "http", code: 500 });
+    setDemoFailure("getUserInfo", "http", 500);
     const store = createAppStore();
     const { router, replaced } = fakeRouter();
     await handOverSignIn(store.dispatch, router, login);
@@ -63,6 +63,7 @@ describe("handOverSignIn", () => {
     "inside the app, tell-app %s tells the app through %s and closes the web view",
     async (tellApp, method) => {
       const native = installFakeNative({
+        platform: "android",
         answers: { getSupportJsb: { ret: 0, params: { jsbList: ["onLoginResult"] } } },
       });
       const store = createAppStore();
@@ -88,6 +89,7 @@ describe("multi-account notice", () => {
 
   it("inside the app follows the app's own flag and saves it there too", async () => {
     const native = installFakeNative({
+      platform: "android",
       answers: {
         getSupportJsb: { ret: 0, params: { jsbList: ["getUserLocalData"] } },
         getUserLocalData: { ret: 0, params: { data_value: true } },

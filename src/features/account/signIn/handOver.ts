@@ -16,6 +16,10 @@ export interface HandOverOptions {
   isNewAccount?: boolean;
   /** Tells the app through "onLoginResult" (when it has it) rather than "webLogin". */
   tellApp?: boolean;
+  /** Replaces the return to `backUrl`; runs after the user was refreshed. */
+  leave?: () => void;
+  /** Page of the reward-guide sign-in report; "reward_guide" when absent. */
+  rewardGuidePage?: string;
 }
 
 /** Loads the signed-in user's record into the user slice; a failure marks the user signed out. */
@@ -66,9 +70,16 @@ export async function handOverSignIn(
     options.tellApp ?? true,
   );
   await refreshSignedInUser(dispatch);
-  goBack(router, options.backUrl ?? undefined);
+  if (options.leave) options.leave();
+  else goBack(router, options.backUrl ?? undefined);
   if (rewardGuideHosts.some((host) => window.location.href.includes(host))) {
-    reportEvent("success", "reward_guide", "", "", "reward_login_success");
+    reportEvent(
+      "success",
+      options.rewardGuidePage ?? "reward_guide",
+      "",
+      "",
+      "reward_login_success",
+    );
   }
 }
 
