@@ -1,0 +1,18 @@
+import type { PetAnswer } from "./petRecord";
+
+/**
+ * The pet service's answer to a request, or undefined when none arrived
+ * (network, HTTP error); `onFailure` sees such a failure. Every answer that
+ * arrived is handed back whatever its `code`.
+ */
+export async function answerOf(
+  request: { unwrap(): Promise<unknown> },
+  onFailure?: (error: unknown) => void,
+): Promise<PetAnswer | undefined> {
+  try {
+    return (await request.unwrap()) as PetAnswer;
+  } catch (error) {
+    onFailure?.(error);
+    return undefined;
+  }
+}

@@ -1,0 +1,19 @@
+/** Static pictures of the pet screens. */
+import { coinContributeImage, coinZurizImage } from "../../ui/coin/coinPictures";
+
+/** Stands in for a pet without a picture of its own. */
+export const logo_UR = "/petV2/logo_UR.png";
+
+export const varnIcon = coinZurizImage.src;
+export const buildIcon = coinContributeImage.src;
+export const happyIcon = "/icon/icon_coin_happy.png";
+
+export const selectPressIcon = "/petV2/select_press.png";
+export const selectNormalIcon = "/petV2/select_normal.png";
+
+/** The coin mark of a training item: VARN for a "ZGT" name, BUILD for a "ZCT" one. */
+export function itemCoinIcon(name: string | undefined): string | undefined {
+  if (name?.includes("ZGT")) return varnIcon;
+  if (name?.includes("ZCT")) return buildIcon;
+  return undefined;
+}
