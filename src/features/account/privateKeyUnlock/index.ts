@@ -1,0 +1,1 @@
+export { FINGER_WAIT_MS, PrivateKeyUnlock, type PrivateKeyUnlockProps } from "./PrivateKeyUnlock";

@@ -1,0 +1,8 @@
+/**
+ * The key wallet's entry module: what other features use of it.
+ */
+export { checkKeyMatchesAddress, rebuildKeyWithPassword } from "./custody/rebuildKey";
+export {
+  WalletPasswordInput,
+  type WalletPasswordInputProps,
+} from "./passwordDrawer/WalletPasswordInput";
