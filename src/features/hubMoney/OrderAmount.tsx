@@ -1,0 +1,53 @@
+import { useTranslate } from "../../core/locale/useTranslate";
+import { coinKusdtImage } from "../../ui/coin/coinPictures";
+import { actualAmountText, hasChannelFee, type PayChannelForm } from "./channelForm";
+import styles from "./SellConfirmDrawer.module.css";
+
+export interface OrderAmountProps {
+  priceUsdt: string;
+  priceLocal: string;
+  channelInfo?: PayChannelForm | null;
+  /** Shows the amount in the hub coin instead of USDT. */
+  hubCoin?: { logo: string; name: string };
+  /** Unit of the local estimate. */
+  estimateUnit: string;
+}
+
+/** The amount block of the confirm drawers. */
+export function OrderAmount({
+  priceUsdt,
+  priceLocal,
+  channelInfo,
+  hubCoin,
+  estimateUnit,
+}: OrderAmountProps) {
+  const t = useTranslate();
+  if (hubCoin) {
+    return (
+      <div className={styles.amount}>
+        <img className={styles.coin} src={hubCoin.logo} alt={hubCoin.name} />
+        <div className={styles.amountMain}>
+          {priceLocal} {hubCoin.name}
+        </div>
+        <div className={styles.amountSub}>{t("withdraw_quick_sell")}</div>
+      </div>
+    );
+  }
+  const form = channelInfo ?? undefined;
+  return (
+    <div className={styles.amount}>
+      <img className={styles.coin} src={coinKusdtImage.src} alt="USDT" />
+      <div className={styles.amountMain}>{priceUsdt} USDT</div>
+      <div className={styles.amountSub}>
+        {hasChannelFee(form) ? (
+          <>
+            {t("exchange_actual_amount")}{" "}
+            <b className={styles.actual}>{actualAmountText(priceUsdt, form)}</b> USDT
+          </>
+        ) : (
+          t("exchange_sell_mouny_estimate", { value: priceLocal, unit: estimateUnit })
+        )}
+      </div>
+    </div>
+  );
+}

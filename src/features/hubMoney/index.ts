@@ -1,0 +1,16 @@
+// Hub money's widgets that other features mount.
+export { BuyConfirmDrawer, type BuyConfirmDrawerProps } from "./BuyConfirmDrawer";
+export type {
+  ChannelFieldError,
+  ChannelFieldOption,
+  ChannelGasFee,
+  OrderAccountInfo,
+  PayChannelField,
+  PayChannelForm,
+  UpdateOrderAccountInfo,
+} from "./channelForm";
+export { coinEthImage } from "./coinEth";
+export { OrderAmount, type OrderAmountProps } from "./OrderAmount";
+export { SellBankForm, type SellBankFormProps } from "./SellBankForm";
+export { default as sellConfirmStyles } from "./SellConfirmDrawer.module.css";
+export { useHubCoinLogo } from "./useHubCoinLogo";
