@@ -2,6 +2,10 @@ import { execFileSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { type Browser, chromium, type Page } from "playwright-core";
 import { inject } from "vitest";
+import {
+  type FakeRecaptchaOptions,
+  installFakeRecaptcha,
+} from "../src/platform/recaptcha/fakeRecaptcha.js";
 import { type FakeNativeOptions, installFakeNative } from "../src/test/fakeNative.js";
 
 /** The system Chromium: CHROMIUM_PATH, else the first one on PATH. */
@@ -42,6 +46,8 @@ export async function launchBrowser(): Promise<Browser> {
 export interface OpenOptions {
   /** Runs the page inside the phone app, with a scripted native side. */
   native?: FakeNativeOptions;
+  /** Stands in for reCAPTCHA in the page and in its frames (the code frame included). */
+  recaptcha?: FakeRecaptchaOptions;
 }
 
 /** A fresh phone-sized page; `path` is opened on the served app. */
@@ -59,6 +65,7 @@ export async function openPage(
   });
   const page = await context.newPage();
   if (options.native) await page.addInitScript(installFakeNative, options.native);
+  if (options.recaptcha) await page.addInitScript(installFakeRecaptcha, options.recaptcha);
   await page.goto(new URL(path, inject("baseURL")).href);
   return page;
 }

@@ -1,29 +1,62 @@
-import { build, preview } from "vite";
+import { createServer } from "node:net";
+import { build, type PreviewServer, preview } from "vite";
 import type { TestProject } from "vitest/node";
 
 const OUT_DIR = "dist-e2e";
+const HOST = "127.0.0.1";
 
-/** Builds the app on the demo back end and serves it on loopback for the flows. */
+/** A port that is free right now on loopback. */
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once("error", reject);
+    probe.listen(0, HOST, () => {
+      const address = probe.address();
+      probe.close(() =>
+        address && typeof address !== "string"
+          ? resolve(address.port)
+          : reject(new Error("no free port")),
+      );
+    });
+  });
+}
+
+function serve(port: number): Promise<PreviewServer> {
+  return preview({
+    logLevel: "warn",
+    build: { outDir: OUT_DIR },
+    preview: { host: HOST, port, strictPort: true },
+  });
+}
+
+/**
+ * Builds the app on the demo back end and serves it on two loopback origins,
+ * as the product's hosts are two: pages on the first one load their hidden
+ * code frame from the second one.
+ */
 export default async function setup(project: TestProject) {
+  const [pagePort, framePort] = [await freePort(), await freePort()];
+  const baseURL = `http://${HOST}:${pagePort}`;
+  const frameBaseURL = `http://${HOST}:${framePort}`;
+
   delete process.env.VITE_MAIN_DOMAIN;
+  process.env.VITE_DEMO_CODE_FRAME_ORIGINS = `${baseURL},${frameBaseURL}`;
   // the test runner sets NODE_ENV=test, which would give a development build
   process.env.NODE_ENV = "production";
   await build({ mode: "production", logLevel: "warn", build: { outDir: OUT_DIR } });
-  const server = await preview({
-    logLevel: "warn",
-    build: { outDir: OUT_DIR },
-    preview: { host: "127.0.0.1", port: 0, strictPort: false },
-  });
-  const address = server.httpServer.address();
-  if (!address || typeof address === "string") throw new Error("preview server has no port");
-  project.provide("baseURL", `http://127.0.0.1:${address.port}`);
+
+  const servers = [await serve(pagePort), await serve(framePort)];
+  project.provide("baseURL", baseURL);
+  project.provide("frameBaseURL", frameBaseURL);
   return async () => {
-    await server.close();
+    await Promise.all(servers.map((server) => server.close()));
   };
 }
 
 declare module "vitest" {
   export interface ProvidedContext {
     baseURL: string;
+    /** The second origin, which serves the code frame of pages on `baseURL`. */
+    frameBaseURL: string;
   }
 }

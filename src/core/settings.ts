@@ -79,6 +79,7 @@ export const serviceHosts = {
   miniGame: read("HOST_MINI_GAME", onMain("sud")),
   recommendedGoods: read("HOST_RECOMMENDED_GOODS", onMain("vg2")),
   hashGame: read("HOST_HASH_GAME", onMain("win")),
+  humanTesting: read("HOST_HUMAN_TESTING", onMain("shield")),
 } as const;
 
 export type ServiceRole = keyof typeof serviceHosts;
@@ -153,6 +154,9 @@ export const communityLinks = {
   vk: read("LINK_VK", "https://vk.com/zelvar"),
 } as const;
 
+/** Support contact offered on the Facebook sign-in feedback page. */
+export const fbLoginSupportUrl = read("FB_LOGIN_SUPPORT_URL", "https://t.me/zelvar_support");
+
 /** Outside sign-in ids. */
 export const googleDriveClientId = read(
   "GOOGLE_DRIVE_CLIENT_ID",
@@ -203,6 +207,8 @@ export const countryOverride = read("COUNTRY_OVERRIDE", "");
 
 /** Host of the product's public web pages, used in canonical and alternate links. */
 export const productWebHost = read("PRODUCT_WEB_HOST", mainDomain);
+/** Top-level-domain suffix of the deployment whose login home offers the phone sign-in instead of Google. */
+export const loginPhoneEntryHostMarker = read("LOGIN_PHONE_ENTRY_HOST_MARKER", ".vn");
 
 /** The two main web hosts on which browser visitors are offered to install the web app. */
 export const pwaWebHosts = readList("PWA_WEB_HOSTS", [mainDomain, `www.${mainDomain}`]);
@@ -226,6 +232,11 @@ export const aggregatorLogo = read("AGGREGATOR_LOGO", `https://${imageHost}/tarv
 
 /** The store's web page of apps, opened from Telegram in place of a "market:" link. */
 export const playStoreAppsUrl = read("PLAY_STORE_APPS_URL", "https://play.google.com/store/apps/");
+/** The app's own store listing, where web visitors are sent to sign up in the app. */
+export const appStoreListingUrl = read(
+  "APP_STORE_LISTING_URL",
+  `https://play.google.com/store/apps/details?id=${appPackageId}`,
+);
 
 /** The app-attribution host of the download links. */
 export const attributionHost = read("ATTRIBUTION_HOST", "zelvar.onelink.me");
@@ -252,6 +263,11 @@ export const recaptchaV3SiteKeys = {
   second: read("RECAPTCHA_V3_SITE_KEY_SECOND", "6LdZelvarScoreSiteKeySecond000000000000A"),
   default: read("RECAPTCHA_V3_SITE_KEY_DEFAULT", "6LdZelvarScoreSiteKeyDefault00000000000A"),
 } as const;
+/**
+ * Demo only: origins (comma list) the demo serves its code frame from, so a
+ * demo on two origins asks a frame of the other one. Empty: the page's own origin.
+ */
+export const demoCodeFrameOrigins = readList("DEMO_CODE_FRAME_ORIGINS", []);
 
 /** Outside sign-in scripts and ids. */
 export const googleIdentityScriptUrl = read(

@@ -48,7 +48,8 @@ export function demoOpenAppConfig() {
 
 export function demoWalletAddresses() {
   return {
-    address: "0x5b3f9a1c2e7d4b8a6f0c1d2e3f4a5b6c7d8e9f01",
+    // the address of the demo key that world/keyWallet.ts rebuilds
+    address: "0x4c75D6cF89F5c3167E6958106e34BC651F180BB4",
     invalid: 0,
   };
 }

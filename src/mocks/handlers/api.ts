@@ -4,12 +4,7 @@ import { ok } from "../envelope";
 import { queryParams, readFields, refused } from "../request";
 import { demoEndpoint } from "../scenario";
 import { demoNow, demoSession, demoUserRecord } from "../world";
-import {
-  demoLoginRecord,
-  demoProductConfig,
-  demoPublicInfo,
-  demoRechargeAmount,
-} from "../world/account";
+import { demoProductConfig, demoPublicInfo, demoRechargeAmount } from "../world/account";
 import {
   demoAgentList,
   demoBankList,
@@ -18,6 +13,14 @@ import {
   demoOrderAccount,
   demoPublicConf,
 } from "../world/property";
+import {
+  checkCode,
+  findAccount,
+  loginRecordOf,
+  recordSentCode,
+  setPassword,
+  signInRefusal,
+} from "../world/signIn";
 import { demoContributions, demoCwallet, demoTxHash } from "../world/wallet";
 
 const base = `https://${serviceHosts.main}`;
@@ -29,13 +32,45 @@ const withFields =
 
 const query = (request: Request, key: string) => queryParams(request).get(key) ?? "";
 
-const resetVerify = demoEndpoint("resetPasswordVerify", () => ok(null));
-const resetChange = demoEndpoint("resetPasswordCheckAddress", () => ok(null));
+/** A refusal naming the account field, as the reset service reports an unknown number. */
+const accountMissing = () =>
+  HttpResponse.json({
+    code: signInRefusal.accountMissing.code,
+    msg: signInRefusal.accountMissing.msg,
+    data: { account: [{ message: signInRefusal.accountMissing.msg }] },
+  });
+
+const resetVerify = demoEndpoint("resetPasswordVerify", async ({ request }) => {
+  const { account } = await readFields(request);
+  return findAccount(String(account ?? "")) ? ok(null) : accountMissing();
+});
+// The reset service answers a done change with code 200, not 0.
+const resetChange = demoEndpoint("resetPasswordCheckAddress", async ({ request }) => {
+  const fields = await readFields(request);
+  const phone = String(fields.phone_number ?? "");
+  if (!findAccount(phone)) return accountMissing();
+  const wrongCode = checkCode(phone, String(fields.verification_code ?? ""));
+  if (wrongCode) return refused(wrongCode.code, wrongCode.msg);
+  setPassword(phone, String(fields.new_password ?? ""));
+  return HttpResponse.json({ code: 200, msg: "success", data: null });
+});
 
 const accountHandlers = [
   http.post(
     `${base}/user/login`,
-    demoEndpoint("login", () => ok(demoLoginRecord())),
+    demoEndpoint("login", async ({ request }) => {
+      const { account, password } = await readFields(request);
+      // the main service names the field it refuses
+      const refuse = (field: string, { code, msg }: { code: number; msg: string }) =>
+        HttpResponse.json({ code, msg, data: { [field]: [{ message: msg }] } });
+      const found = findAccount(String(account ?? ""));
+      if (!found) return refuse("account", signInRefusal.accountMissing);
+      // an account made with another sign-in has no password to match
+      if (!found.password || found.password !== String(password ?? "")) {
+        return refuse("password", signInRefusal.wrongPassword);
+      }
+      return ok(loginRecordOf(found));
+    }),
   ),
   http.post(
     `${base}/user/send_email`,
@@ -46,10 +81,13 @@ const accountHandlers = [
   ),
   http.post(
     `${base}/user/send_phone`,
-    demoEndpoint(
-      "sendPhone",
-      withFields(({ phone_number }) => ({ phone_number, resend_in: 60 })),
-    ),
+    demoEndpoint("sendPhone", async ({ request }) => {
+      const { phone_number } = await readFields(request);
+      const phone = String(phone_number ?? "");
+      if (!/^\+?\d{8,15}$/.test(phone)) return refused(50504, "The phone number is not valid");
+      recordSentCode(phone);
+      return ok({ phone_number: phone, resend_in: 60 });
+    }),
   ),
   http.post(
     `${base}/user/alter`,
@@ -85,7 +123,7 @@ const accountHandlers = [
     demoEndpoint("googleRecaptcha", ({ request }) =>
       query(request, "private_recaptcha")
         ? ok({ success: true, score: 0.9 })
-        : refused(10030, "recaptcha_failed"),
+        : refused(10030, "The human check failed, please try again"),
     ),
   ),
   http.post(

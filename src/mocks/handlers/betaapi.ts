@@ -1,10 +1,11 @@
 import { HttpResponse, http } from "msw";
 import { serviceHosts } from "../../core/settings";
 import { ok } from "../envelope";
-import { queryParams } from "../request";
+import { queryParams, refused } from "../request";
 import { demoEndpoint } from "../scenario";
 import { demoUserRecord } from "../world";
 import { demoBetaCodeBound, demoTraineeInfo } from "../world/account";
+import { DEMO_BETA_CODE, signInRefusal } from "../world/signIn";
 
 const base = `https://${serviceHosts.share}`;
 
@@ -14,13 +15,17 @@ const done = <T>(data: T) => HttpResponse.json({ code: 200, msg: "success", data
 export const betaapiHandlers = [
   http.get(
     `${base}/share/code/cheak`,
-    demoEndpoint("CheckBetaCodeUser", () => done({ is_show_window: false })),
+    // Only new accounts are checked, and every new demo account is offered the beta-code step.
+    demoEndpoint("CheckBetaCodeUser", () => done({ is_show_window: true })),
   ),
   http.get(
     `${base}/share/code/bind`,
-    demoEndpoint("EnterBetaCode", ({ request }) =>
-      ok(queryParams(request).get("code") ? demoBetaCodeBound() : null),
-    ),
+    demoEndpoint("EnterBetaCode", ({ request }) => {
+      const code = (queryParams(request).get("code") ?? "").trim().toUpperCase();
+      const accepted = [DEMO_BETA_CODE, demoTraineeInfo().trainee.code.toUpperCase()];
+      if (accepted.includes(code)) return ok(demoBetaCodeBound());
+      return refused(signInRefusal.betaCode.code, signInRefusal.betaCode.msg);
+    }),
   ),
   http.get(
     `${base}/share/msg/trainee`,

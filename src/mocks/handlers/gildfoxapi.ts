@@ -77,7 +77,21 @@ export const gildfoxapiHandlers = [
     }),
   ),
   read("getFoxBalance", "gild_fox/query", () =>
-    ok({ user_id: demoSession.user_id, ...demoFoxWallet }),
+    ok({
+      user_id: demoSession.user_id,
+      ...demoFoxWallet,
+      to_usdt_rate: 1,
+      asset: {
+        asset_type: `KQ-${HUB_COIN.toUpperCase()}`,
+        asset_logo: "/coins/icon_coin_kusdt.svg",
+        asset_symbol: "$",
+        money_all: Number(demoFoxWallet.balance),
+        money_withdrawable: Number(demoFoxWallet.available),
+        money_locked: Number(demoFoxWallet.locked),
+        money_trial: 0,
+        money_real: Number(demoFoxWallet.balance),
+      },
+    }),
   ),
   read("getFoxConfig", "gild_fox/recharge_conf", () => ok(demoFoxRechargeConf())),
   read("getFoxPayHistory", "gild_fox/asset_list", (query) =>

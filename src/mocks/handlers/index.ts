@@ -5,6 +5,7 @@ import { cmuApiHandlers } from "./cmuApi";
 import { cmuInteractionApiHandlers } from "./cmuInteractionApi";
 import { gameapiHandlers } from "./gameapi";
 import { gildfoxapiHandlers } from "./gildfoxapi";
+import { humanTestingHandlers } from "./humanTesting";
 import { i18nHandlers } from "./i18n";
 import { marketapiHandlers } from "./marketapi";
 import { mpetHandlers } from "./mpet";
@@ -42,5 +43,6 @@ export const handlers = [
   ...nftapiHandlers,
   ...poolApiHandlers,
   ...tgapiHandlers,
+  ...humanTestingHandlers,
   ...i18nHandlers,
 ];

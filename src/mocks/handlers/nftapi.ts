@@ -21,6 +21,7 @@ import {
   demoRentIncomeRanking,
   demoRentReclaimingList,
   demoSbt,
+  demoTradePets,
   demoTrainInit,
   demoTraining,
 } from "../world/pets";
@@ -101,6 +102,24 @@ export const nftapiHandlers: HttpHandler[] = [
   ),
   post("/sbt_nft/info", "sbtInfo", () => ok(demoSbt())),
   post("/pet_nft/rent_enter_market", "rentEnterMarket", done),
+  post("/pet_nft/start_trade", "startTrade", (body) => {
+    const pet = demoMyPets().find((item) => item.pet_nft_id === Number(body.pet_nft_id));
+    if (!(Number(body.cost) > 0)) return refused(50631, "Please enter a sale price above 0");
+    if (pet?.rent_status !== 0) return refused(50632, "This pet cannot be listed now");
+    return done();
+  }),
+  post("/pet_nft/stop_trade", "stopTrade", done),
+  post("/pet_nft/trade_buy", "tradeBuy", (body) =>
+    demoTradePets().some((pet) => pet.pet_nft_id === Number(body.pet_nft_id))
+      ? done()
+      : refused(50633, "This pet is no longer on sale"),
+  ),
+  post("/pet_nft/trade_in_marketing_list", "getTradeList", (body) =>
+    ok({
+      trading_pets:
+        Number(body.onlymysprite) === 1 ? [] : sliceFromOne(demoTradePets(), body.page, body.size),
+    }),
+  ),
   post("/pet_nft/rent_action", "rentAction", (body) =>
     RENT_ACTIONS.includes(String(body.action)) ? done() : refused(50630, "rent_action_unknown"),
   ),

@@ -1,4 +1,4 @@
-import { type HttpResponseResolver, http } from "msw";
+import { HttpResponse, type HttpResponseResolver, http } from "msw";
 import { serviceHosts } from "../../core/settings";
 import { ok } from "../envelope";
 import { queryParams, readFields, refused } from "../request";
@@ -15,7 +15,18 @@ import {
   demoPublicInfo,
   demoTelegramType,
   demoUserRecordWithUsdt,
+  linkDemoMedia,
 } from "../world/account";
+import {
+  addAccount,
+  checkCode,
+  checkPlatformCredential,
+  findAccount,
+  isCodeVerifier,
+  loginRecordOf,
+  recordSentCode,
+  signInRefusal,
+} from "../world/signIn";
 
 const base = `https://${serviceHosts.user}`;
 const hubBase = `https://${serviceHosts.gameHubUser}`;
@@ -29,8 +40,23 @@ const withFields =
 // One path serves two endpoints, told apart by a query key.
 const userInfo = demoEndpoint("getUserInfo", () => ok(demoUserRecord()));
 const usdtValue = demoEndpoint("getUsdtValue", () => ok(demoUserRecordWithUsdt()));
-const regist = demoEndpoint("regist", () => ok(demoLoginRecord(true)));
-const registVerify = demoEndpoint("registVerify", () => ok(null));
+// Sign-up refusals name the field they are about, as the user service does.
+const fieldRefusal = (field: string, { code, msg }: { code: number; msg: string }) =>
+  HttpResponse.json({ code, msg, data: { [field]: [{ message: msg }] } });
+const registVerify = demoEndpoint("registVerify", async ({ request }) => {
+  const { phone_number } = await readFields(request);
+  return findAccount(String(phone_number ?? ""))
+    ? fieldRefusal("phone_number", signInRefusal.accountExists)
+    : ok(null);
+});
+const regist = demoEndpoint("regist", async ({ request }) => {
+  const { phone_number, password, verification_code } = await readFields(request);
+  const phone = String(phone_number ?? "");
+  if (findAccount(phone)) return fieldRefusal("phone_number", signInRefusal.accountExists);
+  const wrongCode = checkCode(phone, String(verification_code ?? ""));
+  if (wrongCode) return fieldRefusal("verification_code", wrongCode);
+  return ok(loginRecordOf(addAccount(phone, String(password ?? "")), true));
+});
 
 export const userapiHandlers = [
   http.get(`${base}/user/regist`, (info) =>
@@ -53,15 +79,43 @@ export const userapiHandlers = [
   ),
   http.post(
     `${base}/user/send_otp_via_phone`,
-    demoEndpoint("sendOtpPhone", () => ok({ expire_in: 300, resend_in: 60 })),
+    demoEndpoint("sendOtpPhone", async ({ request }) => {
+      const { phone_number } = await readFields(request);
+      // calling code and number, digits only, as the code request writes them
+      if (typeof phone_number !== "string" || !/^\d{8,15}$/.test(phone_number)) {
+        return refused(50504, "The phone number is not valid");
+      }
+      recordSentCode(phone_number);
+      return ok({ expire_in: 300, resend_in: 60 });
+    }),
   ),
   http.post(
     `${base}/user/register_or_login_by_phone`,
-    demoEndpoint("registerPhone", () => ok(demoLoginRecord())),
+    demoEndpoint("registerPhone", async ({ request }) => {
+      const { phone_number, otp_code } = await readFields(request);
+      const phone = typeof phone_number === "string" ? phone_number : "";
+      const wrong = checkCode(phone, typeof otp_code === "string" ? otp_code : "");
+      if (wrong) return refused(wrong.code, wrong.msg);
+      const account = findAccount(phone);
+      if (account && account.last_login_type !== "phone") {
+        const { code, msg } = signInRefusal.loginType;
+        return HttpResponse.json({
+          code,
+          msg,
+          data: null,
+          last_login_type: account.last_login_type,
+        });
+      }
+      return account ? ok(loginRecordOf(account)) : ok(loginRecordOf(addAccount(phone, ""), true));
+    }),
   ),
   http.post(
     `${base}/user/third_party_regist_or_login`,
-    demoEndpoint("platformLogin", () => ok(demoLoginRecord())),
+    demoEndpoint("platformLogin", async ({ request }) => {
+      const { type_str, data } = await readFields(request);
+      const wrong = checkPlatformCredential(type_str, data);
+      return wrong ? refused(wrong.code, wrong.msg) : ok(demoLoginRecord());
+    }),
   ),
   http.post(
     `${base}/user/third_party_bind`,
@@ -76,10 +130,17 @@ export const userapiHandlers = [
   ),
   http.post(
     `${base}/user/user_phone_and_password_reset`,
-    demoEndpoint(
-      "bindPhone",
-      withFields(({ new_phone_number }) => ({ phone_number: new_phone_number })),
-    ),
+    demoEndpoint("bindPhone", async ({ request }) => {
+      const { new_phone_number, verification_code } = await readFields(request);
+      const phone = String(new_phone_number ?? "");
+      const refusal = checkCode(phone, String(verification_code ?? ""));
+      if (refusal) return refused(refusal.code, refusal.msg);
+      // a number that has an account is bound to that account already
+      if (findAccount(phone)) {
+        return refused(signInRefusal.accountExists.code, signInRefusal.accountExists.msg);
+      }
+      return ok({ phone_number: phone });
+    }),
   ),
   http.post(
     `${base}/api/app_global_config`,
@@ -87,17 +148,29 @@ export const userapiHandlers = [
   ),
   http.post(
     `${base}/api/social_media/get_token`,
-    demoEndpoint(
-      "GetOauthToken",
-      withFields(({ media_type }) => ({ media_type, linked: true })),
-    ),
+    demoEndpoint("GetOauthToken", async ({ request }) => {
+      const { media_type, code, redirect_uri, code_verifier } = await readFields(request);
+      const media = Number(media_type);
+      // X proves the attempt with its PKCE verifier; Discord sends none
+      const fits =
+        (media === 1 || (media === 2 && isCodeVerifier(code_verifier))) &&
+        typeof code === "string" &&
+        code !== "" &&
+        typeof redirect_uri === "string" &&
+        redirect_uri.endsWith("/oauth");
+      if (!fits) return refused(10001, "param_error");
+      linkDemoMedia(media);
+      return ok({ media_type: media, linked: true });
+    }),
   ),
   http.post(
     `${base}/api/social_media/telegram/report_client_auth_info`,
-    demoEndpoint(
-      "GetTelegramAuthInfo",
-      withFields(({ id }) => ({ media_type: 4, telegram_id: id, linked: true })),
-    ),
+    demoEndpoint("GetTelegramAuthInfo", async ({ request }) => {
+      const { id, hash } = await readFields(request);
+      if (!id || typeof hash !== "string" || hash === "") return refused(10001, "param_error");
+      linkDemoMedia(4);
+      return ok({ media_type: 4, telegram_id: id, linked: true });
+    }),
   ),
   http.post(
     `${base}/api/social_media/need_authorize`,

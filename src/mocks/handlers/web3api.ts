@@ -4,9 +4,9 @@ import { ok } from "../envelope";
 import { sliceFromOne } from "../paging";
 import { type Fields, positiveNumber, readFields } from "../request";
 import { demoEndpoint } from "../scenario";
+import { demoServerShare } from "../world/keyWallet";
 import {
   demoDriveBackup,
-  demoKeyFragment,
   demoOffchainStep,
   demoOnchainHistory,
   demoSignedStep,
@@ -80,7 +80,7 @@ export const web3apiHandlers = [
     "/wallet/get_frag",
     demoEndpoint(
       "getSbEncData",
-      answer(({ addr }) => demoKeyFragment(addr)),
+      answer(() => ({ data: demoServerShare })),
     ),
   ),
   post(

@@ -72,9 +72,38 @@ const authScopes: Record<number, string> = {
   4: "",
 };
 
-/** The demo user has linked Telegram only. */
+/**
+ * Social accounts the visitor linked. Kept in local storage: the OAuth
+ * callback runs in another page load (inside the app another web view) than
+ * the page that asks whether the platform is linked.
+ */
+const LINKED_MEDIA_KEY = "demo_linked_media";
+
+function linkedMedia(): number[] {
+  try {
+    const value: unknown = JSON.parse(globalThis.localStorage?.getItem(LINKED_MEDIA_KEY) ?? "[]");
+    return Array.isArray(value) ? value.filter((item) => typeof item === "number") : [];
+  } catch {
+    return [];
+  }
+}
+
+export function linkDemoMedia(mediaType: number): void {
+  const linked = linkedMedia();
+  if (linked.includes(mediaType)) return;
+  try {
+    globalThis.localStorage?.setItem(LINKED_MEDIA_KEY, JSON.stringify([...linked, mediaType]));
+  } catch {
+    // not kept: the platform simply reads as not linked
+  }
+}
+
+/** Discord, X and Telegram wait to be linked until the visitor links them. */
 export function demoNeedAuthorize(mediaType: number) {
-  return { need_auth: mediaType !== 4, auth_cfg: { scope: authScopes[mediaType] ?? "" } };
+  return {
+    need_auth: !linkedMedia().includes(mediaType),
+    auth_cfg: { scope: authScopes[mediaType] ?? "" },
+  };
 }
 
 export function demoGrayConfig() {

@@ -26,6 +26,12 @@ export function demoWhRechargeConf() {
     rate: String(WH_PER_KUSDT),
     min_amount: "1",
     max_amount: "500",
+    // Recharge bonus tiers, lowest first; the last one is the one advertised.
+    bonus_conf_new: [
+      { recharge_amount_range: [10, 50], bonus_ratio: 0.05, recharge_available_times: 3 },
+      { recharge_amount_range: [50, 100], bonus_ratio: 0.1, recharge_available_times: 2 },
+      { recharge_amount_range: [100, 500], bonus_ratio: 0.2, recharge_available_times: 1 },
+    ],
     options: [1, 5, 10, 20, 50].map((kusdt, index) => ({
       id: index + 1,
       pay_amount: String(kusdt),

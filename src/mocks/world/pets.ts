@@ -146,7 +146,9 @@ const idsOf = (value: unknown): number[] =>
 export function demoPetList(body: Record<string, unknown>) {
   const ids = idsOf(body.pet_nft_id);
   const pets = ids.length
-    ? [...demoMyPets(), ...demoMarketPets()].filter((pet) => ids.includes(pet.pet_nft_id))
+    ? [...demoMyPets(), ...demoMarketPets(), ...demoTradePets()].filter((pet) =>
+        ids.includes(pet.pet_nft_id),
+      )
     : demoMyPets();
   const status = body.use_status;
   const list =
@@ -207,11 +209,31 @@ function attribute(id: number, petId: number) {
   };
 }
 
-/** `getTrainInit`: the pet's attributes (label 1) or entries (label 2) to train. */
+/**
+ * `getTrainInit` with no training pending: the list of the pet's attributes
+ * (label 1) or entries (label 2) to choose from.
+ */
 export function demoTrainInit(petId: number, labelType: unknown) {
   const pet = [...demoMyPets(), ...demoMarketPets()].find((p) => p.pet_nft_id === petId);
-  if (Number(labelType) === 2) return { info: { owned_list: pet ? pet.entry_info : [] } };
-  return { info: { base_attr_list: [1, 2].map((id) => attribute(id, petId)) } };
+  if (Number(labelType) === 2) return { info: pet ? pet.entry_info : [] };
+  return { info: [1, 2].map((id) => attribute(id, petId)) };
+}
+
+/** Other owners' pets on the sale market, priced in VARN. */
+export function demoTradePets() {
+  return [0, 1, 2].map((i) => ({
+    ...demoPet({
+      id: 22140 + i * 37,
+      owner: demoPlayer(i + 4).user_id,
+      rarity: ((i % 3) + 3) as PetSeed["rarity"],
+      level: 8 + i * 4,
+      use_status: 0,
+      rent_status: 0,
+      vigor: 35,
+    }),
+    sell_status: 1,
+    trade_info: { cost: 1800 + i * 950, cost_dollar: (0.021 * (1800 + i * 950)).toFixed(2) },
+  }));
 }
 
 /** A pending training of one attribute or entry, as `trainPrepare` answers it. */

@@ -9,7 +9,11 @@ export const DEMO_OTP_CODE = "123456";
 export const DEMO_PASSWORD = "Demo1234";
 /** The demo user's phone, as the sign-in requests write it (calling code and leading zero). */
 export const DEMO_PHONE = "+840912345678";
+/** A demo account that signed up with Google: a phone-code sign-in is refused with 50610. */
+export const DEMO_GOOGLE_PHONE = "+840987654321";
 export const DEMO_CODE_LIFETIME_MS = 5 * 60_000;
+/** The invitation code the demo share service accepts, besides the user's own known code. */
+export const DEMO_BETA_CODE = "ZELVAR";
 
 /** Refusals of the user and main services. */
 export const signInRefusal = {
@@ -22,7 +26,8 @@ export const signInRefusal = {
   accountMissing: { code: 50602, msg: "This account does not exist" },
   wrongPassword: { code: 50603, msg: "The account or password is incorrect" },
   loginType: { code: 50610, msg: "This account was created with another sign-in method" },
-  betaCode: { code: 50701, msg: "The invitation code is invalid" },
+  betaCode: { code: 51001, msg: "invite_code_invalid" },
+  thirdPartyToken: { code: 50604, msg: "The sign-in could not be verified, please try again" },
 } as const;
 
 export interface DemoAccount {
@@ -66,6 +71,16 @@ function allAccounts(): Map<string, DemoAccount> {
         user_id: demoSession.user_id,
         username: demoSession.username,
         last_login_type: "phone",
+      },
+    ],
+    [
+      phoneKey(DEMO_GOOGLE_PHONE),
+      {
+        phone: phoneKey(DEMO_GOOGLE_PHONE),
+        password: "",
+        user_id: demoSession.user_id,
+        username: demoSession.username,
+        last_login_type: "google",
       },
     ],
   ]);
@@ -117,6 +132,46 @@ export function checkCode(
   const sentAt = sentCodes.get(phoneKey(phone));
   if (sentAt === undefined || code !== DEMO_OTP_CODE) return signInRefusal.wrongCode;
   return now - sentAt > DEMO_CODE_LIFETIME_MS ? signInRefusal.expiredCode : undefined;
+}
+
+/** An RFC 7636 code verifier: 43 to 128 unreserved characters. */
+export const isCodeVerifier = (value: unknown): boolean =>
+  typeof value === "string" && /^[A-Za-z0-9\-._~]{43,128}$/.test(value);
+
+const textField = (record: unknown, name: string): string => {
+  const value =
+    typeof record === "object" && record !== null
+      ? (record as Record<string, unknown>)[name]
+      : undefined;
+  return typeof value === "string" ? value : "";
+};
+
+/**
+ * Checks a third-party sign-in's credential record as the provider hands it
+ * over (the fakes' tokens among them); undefined when it signs the demo user
+ * in. The demo cannot verify a token, so only a missing one, or an X code
+ * without its verifier or callback address, is refused.
+ */
+export function checkPlatformCredential(
+  type: unknown,
+  data: unknown,
+): undefined | (typeof signInRefusal)["thirdPartyToken"] {
+  const refusal = signInRefusal.thirdPartyToken;
+  switch (type) {
+    case "google":
+      return textField(data, "credential") ? undefined : refusal;
+    case "facebook":
+      return textField(data, "accessToken") ? undefined : refusal;
+    case "twitter": {
+      const fits =
+        textField(data, "code") !== "" &&
+        isCodeVerifier(textField(data, "code_verifier")) &&
+        textField(data, "redirect_uri").endsWith("/oauth");
+      return fits ? undefined : refusal;
+    }
+    default:
+      return refusal;
+  }
 }
 
 /** For tests: forgets sent codes and added accounts. */

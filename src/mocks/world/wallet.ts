@@ -305,12 +305,6 @@ export function demoVoteQuery(command: unknown) {
   return command === "balanceOf" ? { balance: "1200" } : { allowance: "2147483647" };
 }
 
-/** The server-held key fragment of the demo wallet, and its MD5. */
-export function demoKeyFragment(addr: unknown) {
-  const data = `sb1:${SparkMD5.hash(`${String(addr)}:${demoSession.user_id}`)}`;
-  return { data, data_md5: SparkMD5.hash(data) };
-}
-
 export function demoDriveBackup(addr: unknown) {
   const short = String(addr ?? demoAddress()).slice(2, 10);
   return {

@@ -1,5 +1,6 @@
 import { HttpResponse, http } from "msw";
 import { server } from "../../../mocks/node";
+import { recordSentCode } from "../../../mocks/world/signIn";
 import {
   type ExpectedRequest,
   expectDeclaration,
@@ -92,7 +93,7 @@ const rows: [string, unknown, ExpectedRequest][] = [
   ],
   [
     "bindPhone",
-    { new_phone_number: `+${phone}`, verification_code: "654321" },
+    { new_phone_number: `+${phone}`, verification_code: "123456" },
     {
       method: "POST",
       url: `${user}/user/user_phone_and_password_reset?is_really_change=1`,
@@ -140,6 +141,8 @@ describe("accountApi", () => {
   );
 
   it.each(rows)("%s answers from the demo back end", async (name, arg) => {
+    // the demo user service takes a code only after it has sent one
+    recordSentCode(phone);
     await expectDemoAnswer(accountApi, name, arg);
   });
 

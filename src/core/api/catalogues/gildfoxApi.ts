@@ -22,10 +22,19 @@ export interface TgInviteArg extends HubBody {
 }
 
 export interface FoxBalance {
-  coin: string;
-  balance: string;
-  available: string;
-  locked: string;
+  /** USDT per unit of the hub coin. */
+  to_usdt_rate: number;
+  asset: {
+    /** The coin code, always with the prefix "KQ-". */
+    asset_type: string;
+    asset_logo: string;
+    asset_symbol: string;
+    money_all: number;
+    money_withdrawable: number;
+    money_locked: number;
+    money_trial: number;
+    money_real: number;
+  };
 }
 
 const get = (url: string, params: HubParams) =>

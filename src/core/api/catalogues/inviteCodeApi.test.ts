@@ -37,8 +37,19 @@ describe("inviteCodeApi", () => {
     expectDeclaration(inviteCodeApi, name, arg, expected),
   );
 
-  it.each(rows)("%s answers from the demo back end", async (name, arg) => {
+  // the demo takes only its own invitation codes
+  const accepted = rows.filter(
+    ([name, arg]) => name !== "EnterBetaCode" || (arg as { code: string }).code === "ZLV2024",
+  );
+  it.each(accepted)("%s answers from the demo back end", async (name, arg) => {
     await expectDemoAnswer(inviteCodeApi, name, arg);
+  });
+
+  it.each(["a&b c", ""])("EnterBetaCode refuses %j on the demo back end", async (code) => {
+    const result = await createAppStore().dispatch(
+      inviteCodeApi.endpoints.EnterBetaCode.initiate({ code }),
+    );
+    expect(result.data).toMatchObject({ code: 51001 });
   });
 
   it("checks the pending login, not the stored session", async () => {

@@ -1,3 +1,4 @@
+import { DEMO_PASSWORD, DEMO_PHONE, phoneKey, recordSentCode } from "../../../mocks/world/signIn";
 import {
   callDeclaration,
   type ExpectedRequest,
@@ -8,17 +9,19 @@ import { serviceHosts } from "../../settings";
 import { userApi } from "./userApi";
 
 const main = `https://${serviceHosts.main}`;
+// the demo world's account, written as the password pages send it
+const account = phoneKey(DEMO_PHONE);
 const reset = {
   type: 1,
-  account: "84901234521",
-  phone_number: "84901234521",
+  account: account,
+  phone_number: account,
   new_password: "pw-new",
   user_tag: "zelvar",
 };
 const pending = {
   regist_type: "phone",
-  account: "84901234521",
-  phone_number: "84901234521",
+  account: account,
+  phone_number: account,
   password: "pw-demo",
 };
 const avatar = new File(["webp"], "avatar.webp", { type: "image/webp" });
@@ -27,8 +30,8 @@ const rows: [string, unknown, ExpectedRequest][] = [
   [
     "login",
     {
-      account: "84901234521",
-      password: "pw-demo",
+      account: account,
+      password: DEMO_PASSWORD,
       user_tag: "zelvar",
       private_recaptcha: "tok",
       app_ver: "2.3.0",
@@ -37,7 +40,7 @@ const rows: [string, unknown, ExpectedRequest][] = [
       method: "POST",
       url: `${main}/user/login`,
       body: "form",
-      content: { account: "84901234521", app_ver: "2.3.0" },
+      content: { account: account, app_ver: "2.3.0" },
     },
   ],
   [
@@ -52,7 +55,7 @@ const rows: [string, unknown, ExpectedRequest][] = [
   ],
   [
     "sendPhone",
-    { phone_number: "84901234521", private_recaptcha: "tok", params_json: JSON.stringify(pending) },
+    { phone_number: account, private_recaptcha: "tok", params_json: JSON.stringify(pending) },
     {
       method: "POST",
       url: `${main}/user/send_phone`,
@@ -141,6 +144,7 @@ describe("userApi", () => {
   );
 
   it.each(rows)("%s answers from the demo back end", async (name, arg) => {
+    recordSentCode(account);
     await expectDemoAnswer(userApi, name, arg);
   });
 

@@ -1,4 +1,5 @@
 import { setDemoFailure } from "../../../mocks/scenario";
+import { demoWalletAddresses } from "../../../mocks/world";
 import {
   callDeclaration,
   type ExpectedRequest,
@@ -163,6 +164,6 @@ describe("web3WalletApi", () => {
     })) as {
       data: { wallet_addr: string; invalid: number }[];
     };
-    expect(answer.data[0]).toEqual({ wallet_addr: addr, invalid: 0 });
+    expect(answer.data[0]).toEqual({ wallet_addr: demoWalletAddresses().address, invalid: 0 });
   });
 });

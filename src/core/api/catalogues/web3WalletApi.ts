@@ -130,6 +130,8 @@ export const web3WalletApi = web3api.injectEndpoints({
     }),
     getSbEncData: build.query<Answer, WalletUser>({
       query: ({ addr, user_id }) => post("/wallet/get_frag", { addr, user_id }),
+      // A key share: dropped from the cache as soon as its caller has it.
+      keepUnusedDataFor: 0,
     }),
     addSbEncData: build.query<Answer, FragmentArgs>({
       query: (arg) => post("/wallet/put_frag", arg),

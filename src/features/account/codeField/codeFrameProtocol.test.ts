@@ -5,6 +5,7 @@ import {
   codeFrameOrigins,
   codeFrameUrl,
   failureText,
+  isCodeFrameMessage,
   isTrustedParentOrigin,
   pickCodeFrameOrigin,
   requestCodeToken,
@@ -65,6 +66,18 @@ describe("code-frame hosts", () => {
   });
 
   it.each([
+    [
+      "the other of two",
+      [window.location.origin, "http://127.0.0.1:4002"],
+      "http://127.0.0.1:4002",
+    ],
+    ["the only other one", ["http://127.0.0.1:4002"], "http://127.0.0.1:4002"],
+    ["the own origin when no other is set", [window.location.origin], window.location.origin],
+  ])("on a demo served from configured origins are %s", (_case, configured, expected) => {
+    expect(codeFrameOrigins(true, configured)).toEqual([expected, expected]);
+  });
+
+  it.each([
     [0, MAIN],
     [0.49, MAIN],
     [0.5, SECOND],
@@ -98,6 +111,16 @@ describe("code-frame hosts", () => {
     ["http://localhost:3000", true],
   ])("the frame page trusts parent origin %s: %s", (origin, trusted) => {
     expect(isTrustedParentOrigin(origin, "http://localhost:3000")).toBe(trusted);
+  });
+
+  it.each([
+    ["http://127.0.0.1:4001", true],
+    ["http://127.0.0.1:4003", false],
+    ["http://127.0.0.1", false],
+    ["*", false],
+  ])("on the demo, the frame page trusts parent origin %s: %s", (origin, trusted) => {
+    const demoOrigins = ["http://127.0.0.1:4001", "http://127.0.0.1:4002"];
+    expect(isTrustedParentOrigin(origin, "http://127.0.0.1:4002", demoOrigins)).toBe(trusted);
   });
 });
 
@@ -187,6 +210,31 @@ describe("requestCodeToken", () => {
     const posted = frame?.contentWindow ? vi.mocked(frame.contentWindow.postMessage) : undefined;
     expect(await settled(requestCodeToken(frame))).toMatchObject({ kind: "not-ready" });
     if (posted) expect(posted).not.toHaveBeenCalled();
+  });
+});
+
+describe("isCodeFrameMessage", () => {
+  it("holds only for the frame's window together with the frame's origin", () => {
+    const { frame, target } = loadedFrame(SECOND);
+    const other = document.body.appendChild(document.createElement("iframe")).contentWindow;
+    const from = (origin: string, source: Window | null) =>
+      isCodeFrameMessage(new MessageEvent("message", { data: "close", origin, source }), [frame]);
+    expect(from(SECOND, target)).toBe(true);
+    expect(from(MAIN, target)).toBe(false);
+    expect(from("https://evil.example", target)).toBe(false);
+    expect(from(SECOND, other)).toBe(false);
+    expect(from(SECOND, window)).toBe(false);
+    expect(from(SECOND, null)).toBe(false);
+  });
+
+  it("holds for no frame that was loaded from elsewhere", () => {
+    const { frame, target } = loadedFrame("https://evil.example");
+    const event = new MessageEvent("message", {
+      data: "close",
+      origin: "https://evil.example",
+      source: target,
+    });
+    expect(isCodeFrameMessage(event, [frame])).toBe(false);
   });
 });
 

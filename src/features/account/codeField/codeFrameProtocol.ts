@@ -4,7 +4,13 @@
  * registered there), so every other host asks a frame loaded from one of them.
  */
 import { isOwnHost } from "../../../core/navigation/safeTarget";
-import { demoMode, productWebHost, pwaWebHosts, recaptchaV3SiteKeys } from "../../../core/settings";
+import {
+  demoCodeFrameOrigins,
+  demoMode,
+  productWebHost,
+  pwaWebHosts,
+  recaptchaV3SiteKeys,
+} from "../../../core/settings";
 
 export const GET_CODE = "get_code";
 export const CODE_PREFIX = "code_";
@@ -27,11 +33,19 @@ export const codeFrameHosts = {
 } as const;
 
 /**
- * Origins a frame may be loaded from. The demo back end has no product hosts,
- * so there the frame comes from the page's own origin.
+ * Origins a frame may be loaded from. The demo back end has no product hosts:
+ * there the frame comes from a configured demo origin other than the page's,
+ * else from the page's own origin.
  */
-export function codeFrameOrigins(demo: boolean = demoMode): [string, string] {
-  if (demo) return [window.location.origin, window.location.origin];
+export function codeFrameOrigins(
+  demo: boolean = demoMode,
+  demoOrigins: readonly string[] = demoCodeFrameOrigins,
+): [string, string] {
+  if (demo) {
+    const own = window.location.origin;
+    const [first = own, second = first] = demoOrigins.filter((origin) => origin !== own);
+    return [first, second];
+  }
   return [`https://${codeFrameHosts.main}`, `https://${codeFrameHosts.second}`];
 }
 
@@ -55,9 +69,16 @@ export function siteKeyForHost(hostname: string): string {
   return recaptchaV3SiteKeys.default;
 }
 
-/** Origins the frame page answers: the product's own https hosts, and its own origin. */
-export function isTrustedParentOrigin(origin: string, ownOrigin: string): boolean {
-  if (origin === ownOrigin) return true;
+/**
+ * Origins the frame page answers: the product's own https hosts, its own
+ * origin and, on the demo back end, the configured demo origins (exactly).
+ */
+export function isTrustedParentOrigin(
+  origin: string,
+  ownOrigin: string,
+  demoOrigins: readonly string[] = demoMode ? demoCodeFrameOrigins : [],
+): boolean {
+  if (origin === ownOrigin || demoOrigins.includes(origin)) return true;
   let url: URL;
   try {
     url = new URL(origin);
@@ -109,13 +130,10 @@ function parseToken(json: string): CodeToken | undefined {
   }
 }
 
-/** The frame's window and the origin it was loaded from, once it has loaded. */
-export function frameTarget(
-  frame: HTMLIFrameElement | null | undefined,
-): { window: Window; origin: string } | undefined {
-  const src = frame?.getAttribute("src");
-  const target = frame?.contentWindow;
-  if (!frame || !src || !target || frame.dataset.loaded !== "true") return undefined;
+/** The origin the frame was loaded from, when that is one of the code-frame origins. */
+function codeFrameOrigin(frame: HTMLIFrameElement): string | undefined {
+  const src = frame.getAttribute("src");
+  if (!src) return undefined;
   let origin: string;
   try {
     origin = new URL(src).origin;
@@ -123,7 +141,31 @@ export function frameTarget(
     return undefined;
   }
   // only a frame this code set up: its address is on one of the code-frame origins
-  return codeFrameOrigins().includes(origin) ? { window: target, origin } : undefined;
+  return codeFrameOrigins().includes(origin) ? origin : undefined;
+}
+
+/** The frame's window and the origin it was loaded from, once it has loaded. */
+export function frameTarget(
+  frame: HTMLIFrameElement | null | undefined,
+): { window: Window; origin: string } | undefined {
+  const target = frame?.contentWindow;
+  if (!frame || !target || frame.dataset.loaded !== "true") return undefined;
+  const origin = codeFrameOrigin(frame);
+  return origin ? { window: target, origin } : undefined;
+}
+
+/** True when the message comes from one of these code frames: its window, from its origin. */
+export function isCodeFrameMessage(
+  event: MessageEvent,
+  frames: Iterable<HTMLIFrameElement>,
+): boolean {
+  if (!event.source) return false;
+  for (const frame of frames) {
+    if (frame.contentWindow === event.source && codeFrameOrigin(frame) === event.origin) {
+      return true;
+    }
+  }
+  return false;
 }
 
 /**

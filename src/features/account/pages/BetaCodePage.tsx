@@ -1,3 +1,5 @@
+import { BetaCodeView } from "../betaCode/BetaCodeView";
+
 export default function BetaCodePage() {
-  return null;
+  return <BetaCodeView />;
 }

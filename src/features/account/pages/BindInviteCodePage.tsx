@@ -1,3 +1,5 @@
+import { BindInviteCodeView } from "../betaCode/BindInviteCodeView";
+
 export default function BindInviteCodePage() {
-  return null;
+  return <BindInviteCodeView />;
 }

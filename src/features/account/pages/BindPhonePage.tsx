@@ -1,3 +1,5 @@
+import { BindPhoneForm } from "../bindPhone/BindPhoneForm";
+
 export default function BindPhonePage() {
-  return null;
+  return <BindPhoneForm />;
 }

@@ -1,3 +1,5 @@
+import { RegisterCodeForm } from "../register";
+
 export default function RegisterCodePage() {
-  return null;
+  return <RegisterCodeForm product="zelvar" />;
 }

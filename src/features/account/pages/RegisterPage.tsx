@@ -1,3 +1,5 @@
+import { RegisterForm } from "../register";
+
 export default function RegisterPage() {
-  return null;
+  return <RegisterForm product="zelvar" />;
 }

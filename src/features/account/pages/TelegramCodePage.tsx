@@ -1,3 +1,5 @@
+import { TelegramCodeView } from "../telegramCode/TelegramCodeView";
+
 export default function TelegramCodePage() {
-  return null;
+  return <TelegramCodeView />;
 }

@@ -1,0 +1,172 @@
+import type { Browser, Page, Request } from "playwright-core";
+import { inject } from "vitest";
+import { installFakeRecaptcha } from "../src/platform/recaptcha/fakeRecaptcha.js";
+import { installFakeNative } from "../src/test/fakeNative.js";
+import { launchBrowser } from "./browser";
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+interface OpenOptions {
+  /** Entries written into local storage before the app starts. */
+  storage?: Record<string, string>;
+  native?: Parameters<typeof installFakeNative>[0];
+}
+
+/** A phone-sized page with the scripted reCAPTCHA; Google's own scripts are never fetched. */
+async function open(path: string, options: OpenOptions = {}): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    isMobile: true,
+    hasTouch: true,
+  });
+  await context.route(/^https:\/\/(www|accounts)\.google\.com\//, (route) => route.abort());
+  await context.addInitScript(installFakeRecaptcha, {});
+  if (options.native) await context.addInitScript(installFakeNative, options.native);
+  if (options.storage) {
+    await context.addInitScript((entries: Record<string, string>) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, options.storage);
+  }
+  const page = await context.newPage();
+  await page.goto(new URL(path, inject("baseURL")).href);
+  return page;
+}
+
+interface Sent {
+  /** Path and query. */
+  path: string;
+  fields: Record<string, string>;
+}
+
+/** Form or JSON fields of the page's POST requests, as the back end receives them. */
+function recordPosts(page: Page): Sent[] {
+  const sent: Sent[] = [];
+  page.on("request", (request: Request) => {
+    if (request.method() !== "POST") return;
+    const url = new URL(request.url());
+    sent.push({ path: `${url.pathname}${url.search}`, fields: readBody(request) });
+  });
+  return sent;
+}
+
+function readBody(request: Request): Record<string, string> {
+  const text = request.postData() ?? "";
+  const type = request.headers()["content-type"] ?? "";
+  if (type.includes("json")) return JSON.parse(text) as Record<string, string>;
+  // multipart: name="field"\r\n\r\nvalue
+  const fields: Record<string, string> = {};
+  for (const match of text.matchAll(/name="([^"]+)"\r\n\r\n([^\r]*)\r\n/g)) {
+    fields[match[1] ?? ""] = match[2] ?? "";
+  }
+  return fields;
+}
+
+const sentTo = (sent: Sent[], path: string) => sent.filter((entry) => entry.path === path);
+const storedUserId = (page: Page) => page.evaluate(() => localStorage.getItem("zq_user_id"));
+/** A number no demo account has, typed with its leading zero. */
+const freshPhone = () => `093${String(Date.now()).slice(-7)}`;
+
+async function fillRegistration(page: Page, phone: string, password: string) {
+  await page.getByPlaceholder("Please enter Mobile number").fill(phone);
+  await page.getByPlaceholder("Please enter Password").fill(password);
+  await page.getByPlaceholder("Enter the password again").fill(password);
+  await page.getByRole("button", { name: "Sign up" }).click();
+  await page.waitForURL(/\/user\/register-code/);
+}
+
+describe("registration", () => {
+  it("on the web registers with the SMS code and the stored inviter, and ends signed in", async () => {
+    const page = await open("/en-US/user/register", {
+      storage: { register_master_id: "1001092" },
+    });
+    const sent = recordPosts(page);
+    const phone = freshPhone();
+    await fillRegistration(page, phone, "Pass1234");
+
+    // the digit boxes send the first code by themselves
+    await expect.poll(() => sentTo(sent, "/user/send_phone").length).toBe(1);
+    expect(sentTo(sent, "/user/send_phone")[0]?.fields.phone_number).toBe(`+84${phone.slice(1)}`);
+    await page.getByLabel("Verification code").fill("123456");
+    await page.getByRole("button", { name: "Done" }).click();
+
+    await expect.poll(() => storedUserId(page)).not.toBeNull();
+    const [regist] = sentTo(sent, "/user/regist");
+    expect(regist?.fields).toEqual({
+      regist_type: "phone",
+      account: `+84${phone}`,
+      phone_number: `+84${phone}`,
+      password: "Pass1234",
+      verification_code: "123456",
+      user_tag: "zelvar",
+      master_id: "1001092",
+    });
+    await page.waitForURL((url) => !url.pathname.includes("/user/register"));
+    await page.context().close();
+  });
+
+  it("in an app before 1.7.0 goes through the beta-code step and sends no inviter", async () => {
+    const page = await open("/en-US/user/register", {
+      native: {
+        platform: "android",
+        answers: {
+          environment: { ret: 0, params: { version: "1.6.0", country_code: "vn" } },
+          checkShms: { ret: 0, params: { review: 0 } },
+        },
+      },
+    });
+    const sent = recordPosts(page);
+    const phone = freshPhone();
+    await fillRegistration(page, phone, "Pass1234");
+    await expect.poll(() => sentTo(sent, "/user/send_phone").length).toBe(1);
+    await page.getByPlaceholder("Please enter Verification code").fill("123456");
+    await page.getByRole("button", { name: "Done" }).click();
+
+    await page.waitForURL(/\/user\/beta-code/);
+    expect(await storedUserId(page)).toBeNull();
+    const pending = await page.evaluate(() => sessionStorage.getItem("loginData"));
+    expect(JSON.parse(pending ?? "{}")).toMatchObject({ is_new_account: true });
+    expect(sentTo(sent, "/user/regist")[0]?.fields).not.toHaveProperty("master_id");
+
+    await page.getByText("Skip").click();
+    await expect.poll(() => storedUserId(page)).not.toBeNull();
+    expect(await page.evaluate(() => sessionStorage.getItem("loginData"))).toBeNull();
+    await page.context().close();
+  });
+});
+
+describe("password sign-in", () => {
+  it("signs the demo account in through the hidden panel of the login page", async () => {
+    const back = encodeURIComponent(encodeURIComponent("/task"));
+    const page = await open(`/en-US/user/login?test=1&backUrl=${back}`);
+    const sent = recordPosts(page);
+    // the panel opens on its register form; the footer link switches to signing in
+    await page.getByRole("button", { name: "Log in" }).click();
+    await page.getByPlaceholder("Please enter Mobile number").fill("0912345678");
+    await page.getByPlaceholder("Please enter Password").fill("wrong");
+    await page.getByRole("button", { name: "Log in" }).click();
+    await page.getByText("The account or password is incorrect").waitFor();
+    expect(await storedUserId(page)).toBeNull();
+
+    await page.getByPlaceholder("Please enter Password").fill("Demo1234");
+    await page.getByRole("button", { name: "Log in" }).click();
+    await expect.poll(() => storedUserId(page)).not.toBeNull();
+    const logins = sentTo(sent, "/user/login");
+    expect(logins.at(-1)?.fields).toMatchObject({
+      account: "+840912345678",
+      password: "Demo1234",
+      user_tag: "zelvar",
+      app_ver: "",
+    });
+    expect(logins.at(-1)?.fields.private_recaptcha).toBeTruthy();
+    await page.waitForURL(/\/task/);
+    await page.context().close();
+  });
+});

@@ -1,0 +1,2 @@
+export { BindPhoneConfirmDialog, type BindPhoneConfirmDialogProps } from "./BindPhoneConfirmDialog";
+export { BindPhoneForm } from "./BindPhoneForm";

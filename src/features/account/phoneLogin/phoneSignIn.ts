@@ -1,0 +1,64 @@
+import type { RegisterPhoneArgs } from "../../../core/api/catalogues/accountApi";
+import type { AppEnvironment } from "../../../core/store/userSlice";
+
+/** The refusal of a phone-code sign-in for an account made with another login type. */
+export const WRONG_LOGIN_TYPE_CODE = 50610;
+
+/**
+ * The phone text of an `appPhone` value: its raw text without the first
+ * occurrence of the calling code ("84" of "+84"), then without its first "+".
+ */
+export function appPhoneText(raw: string, countryNum: string): string {
+  const callingCode = countryNum.replace("+", "");
+  return raw.replace(callingCode, "").replace("+", "");
+}
+
+export interface PhoneSignInInput {
+  countryNum: string;
+  /** As typed, a leading zero included. */
+  phone: string;
+  code: string;
+  environment?: AppEnvironment;
+  /** What the app answers for its account fields; they win over ours. */
+  accountFields?: Record<string, unknown>;
+}
+
+/** The body of the phone-code sign-in. */
+export function registerPhoneArgs({
+  countryNum,
+  phone,
+  code,
+  environment,
+  accountFields = {},
+}: PhoneSignInInput): RegisterPhoneArgs {
+  return {
+    type_str: "phone",
+    phone_number: `${countryNum}${phone}`,
+    otp_code: code,
+    app_ver: environment?.version ?? "",
+    ...(environment?.appsflyer_id ? { appsflyer_id: environment.appsflyer_id } : {}),
+    ...accountFields,
+  };
+}
+
+type Loose = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Loose =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+/** The answer a refused request came back with (its envelope), else the failure's own record. */
+export function failedAnswer(error: unknown): Loose {
+  if (!isRecord(error)) return {};
+  return isRecord(error.data) ? error.data : error;
+}
+
+/** The text shown for a failure: the answer's msg, else the failure's message, else the fallback. */
+export function failureMessage(error: unknown, fallback: string): string {
+  const answer = failedAnswer(error);
+  const own = isRecord(error) ? [error.message, error.error] : [];
+  for (const value of [answer.msg, ...own]) {
+    if (typeof value === "string" && value !== "") return value;
+  }
+  if (error instanceof Error && error.message) return error.message;
+  return fallback;
+}

@@ -1,0 +1,52 @@
+/** Where the reset pages show a refusal of the reset service. */
+
+/** The service already told the user itself; the page shows nothing of its own. */
+const SILENT_CODE = 10023;
+
+export type ResetField = "phone" | "password";
+
+export interface FieldFailure {
+  field: ResetField;
+  message: string;
+}
+
+type Loose = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Loose =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+const text = (value: unknown) => (value === undefined || value === null ? "" : String(value));
+
+// Field errors in the order they are looked at, and the field each one belongs under.
+const FIELD_ERRORS: readonly [string, ResetField][] = [
+  ["account", "phone"],
+  ["phone_number", "phone"],
+  ["password", "password"],
+  ["new_password", "password"],
+];
+
+function firstMessage(entries: unknown): string | undefined {
+  if (!Array.isArray(entries) || entries.length === 0) return undefined;
+  const [first] = entries;
+  return text(isRecord(first) ? first.message : first);
+}
+
+/** The field and text for a refused pre-check; undefined when nothing is shown. */
+export function verifyFailure(answer: object): FieldFailure | undefined {
+  const envelope = answer as Loose;
+  if (Number(envelope.code) === SILENT_CODE) return undefined;
+  const fields = isRecord(envelope.data) ? envelope.data : {};
+  for (const [name, field] of FIELD_ERRORS) {
+    const message = firstMessage(fields[name]);
+    if (message !== undefined) return { field, message };
+  }
+  return { field: "password", message: text(envelope.msg) };
+}
+
+/** The text under the code field for a refused change. */
+export function changeFailureMessage(answer: object): string {
+  const envelope = answer as Loose;
+  const msg = text(envelope.msg);
+  if (Number(envelope.code) === SILENT_CODE) return msg;
+  return msg || text(envelope.err_msg);
+}

@@ -1,0 +1,40 @@
+/**
+ * Reading a rejected request of the query layer: the service's envelope when
+ * it answered one, its code, and the text shown for the failure.
+ */
+
+type Loose = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Loose =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+/** The envelope the service answered with, when the failure carries one. */
+export function failedEnvelope(error: unknown): Loose | undefined {
+  return isRecord(error) && isRecord(error.data) ? error.data : undefined;
+}
+
+/** The envelope's code as a number, when there is one. */
+export function failureCode(error: unknown): number | undefined {
+  const code = failedEnvelope(error)?.code;
+  if (code === undefined || code === null || code === "") return undefined;
+  const value = Number(code);
+  return Number.isFinite(value) ? value : undefined;
+}
+
+/** The answer's msg, else the failure's own message, else "login error". */
+export function failureMessage(error: unknown): string {
+  const msg = failedEnvelope(error)?.msg;
+  if (typeof msg === "string" && msg !== "") return msg;
+  const message = isRecord(error) ? error.message : undefined;
+  if (typeof message === "string" && message !== "") return message;
+  return "login error";
+}
+
+/** JSON text of the failure: the service's answer, else the failure itself. */
+export function failureJson(error: unknown): string {
+  try {
+    return JSON.stringify(failedEnvelope(error) ?? error ?? null) ?? "null";
+  } catch {
+    return "null";
+  }
+}
