@@ -185,6 +185,18 @@ describe("requestCodeToken", () => {
     await expect(token).resolves.toBe("timeout");
   });
 
+  it("asks again each second until the frame answers, then stops asking", async () => {
+    vi.useFakeTimers();
+    const { frame, target, posted } = loadedFrame(MAIN);
+    const token = requestCodeToken(frame, 5000);
+    await vi.advanceTimersByTimeAsync(2500);
+    expect(posted).toHaveBeenCalledTimes(3);
+    answer('code_{"grecaptchaKey":"k","grecaptchaToken":"tok"}', MAIN, target);
+    await expect(token).resolves.toEqual({ grecaptchaKey: "k", grecaptchaToken: "tok" });
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(posted).toHaveBeenCalledTimes(3);
+  });
+
   it("stops waiting when aborted", async () => {
     const { frame, target } = loadedFrame();
     const controller = new AbortController();

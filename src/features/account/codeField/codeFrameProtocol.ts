@@ -20,6 +20,11 @@ export const NOT_LOADED_PREFIX = "1001:";
 export const CODE_FRAME_PATH = "/user/grecaptcha";
 /** Longest wait for the frame's answer; after it the send ends as a frame error. */
 export const CODE_FRAME_TIMEOUT_MS = 20_000;
+/**
+ * The frame's document loads before its page listens, so an early "get_code"
+ * can go unheard; it is asked again at this pace until it answers.
+ */
+export const CODE_FRAME_REPEAT_MS = 1000;
 
 export interface CodeToken {
   grecaptchaKey: string;
@@ -169,7 +174,8 @@ export function isCodeFrameMessage(
 }
 
 /**
- * Posts "get_code" to the frame and resolves with the first "code_" answer,
+ * Posts "get_code" to the frame (again each second until it answers) and
+ * resolves with the first "code_" answer,
  * or fails with the first "error_" answer. Only messages from that frame's
  * window and the origin it was loaded from count. An abort (the asking page
  * left) stops the wait.
@@ -185,6 +191,7 @@ export function requestCodeToken(
     return Promise.reject(new CodeFrameError("aborted", "code request abandoned"));
   return new Promise<CodeToken>((resolve, reject) => {
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let repeat: ReturnType<typeof setInterval> | undefined;
     const onAbort = () => {
       finish();
       reject(new CodeFrameError("aborted", "code request abandoned"));
@@ -193,6 +200,7 @@ export function requestCodeToken(
       window.removeEventListener("message", onMessage);
       signal?.removeEventListener("abort", onAbort);
       if (timer !== undefined) clearTimeout(timer);
+      if (repeat !== undefined) clearInterval(repeat);
     };
     function onMessage(event: MessageEvent) {
       if (event.source !== target?.window || event.origin !== target.origin) return;
@@ -216,6 +224,8 @@ export function requestCodeToken(
         reject(new CodeFrameError("timeout", "code frame did not answer"));
       }, timeoutMs);
     }
-    target.window.postMessage(GET_CODE, target.origin);
+    const ask = () => target.window.postMessage(GET_CODE, target.origin);
+    ask();
+    repeat = setInterval(ask, CODE_FRAME_REPEAT_MS);
   });
 }
