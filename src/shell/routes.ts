@@ -42,6 +42,22 @@ export const routeTable: RouteEntry[] = [
   },
   { pattern: "/user/beta-code", page: () => import("../features/account/pages/BetaCodePage") },
   { pattern: "/user/bindCode", page: () => import("../features/account/pages/BindInviteCodePage") },
+  { pattern: "/task", page: () => import("../features/task/pages/EarnCentrePage") },
+  { pattern: "/task/search", page: () => import("../features/task/pages/TaskSearchPage") },
+  { pattern: "/task/download", page: () => import("../features/task/pages/DownloadGuidePage") },
+  { pattern: "/task/report", page: () => import("../features/task/pages/ProductReportPage") },
+  { pattern: "/task/details", page: () => import("../features/task/pages/TaskDetailPage") },
+  { pattern: "/task/detailsV2", page: () => import("../features/task/pages/Web3TaskDetailPage") },
+  { pattern: "/task/product", page: () => import("../features/task/pages/ProductPage") },
+  { pattern: "/task/product_v2", page: () => import("../features/task/pages/ProductV2Page") },
+  { pattern: "/products/[productId]", page: () => import("../features/task/pages/ProductsPage") },
+  {
+    pattern: "/productDialog/[productId]",
+    page: () => import("../features/task/pages/ProductDialogPage"),
+  },
+  { pattern: "/task/strategy", page: () => import("../features/task/pages/StrategyPage") },
+  { pattern: "/task/strategyV2", page: () => import("../features/task/pages/StrategyV2Page") },
+  { pattern: "/task/history", page: () => import("../features/task/pages/MissionHistoryPage") },
 ];
 
 /** Route ids of the page shown for every address that no entry matches (the home included, while it has none). */

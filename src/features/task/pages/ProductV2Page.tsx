@@ -1,0 +1,3 @@
+export default function ProductV2Page() {
+  return null;
+}

@@ -1,0 +1,3 @@
+export default function StrategyV2Page() {
+  return null;
+}

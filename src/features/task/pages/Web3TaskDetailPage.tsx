@@ -1,0 +1,3 @@
+export default function Web3TaskDetailPage() {
+  return null;
+}
