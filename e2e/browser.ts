@@ -48,6 +48,8 @@ export interface OpenOptions {
   native?: FakeNativeOptions;
   /** Stands in for reCAPTCHA in the page and in its frames (the code frame included). */
   recaptcha?: FakeRecaptchaOptions;
+  /** Entries written into local storage before the app starts. */
+  storage?: Record<string, string>;
 }
 
 /** A fresh phone-sized page; `path` is opened on the served app. */
@@ -63,9 +65,16 @@ export async function openPage(
     userAgent:
       "Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Mobile Safari/537.36",
   });
+  // Google's own scripts are never fetched; the demo's stand-ins answer
+  await context.route(/^https:\/\/(www|accounts)\.google\.com\//, (route) => route.abort());
   const page = await context.newPage();
   if (options.native) await page.addInitScript(installFakeNative, options.native);
   if (options.recaptcha) await page.addInitScript(installFakeRecaptcha, options.recaptcha);
+  if (options.storage) {
+    await page.addInitScript((entries: Record<string, string>) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, options.storage);
+  }
   await page.goto(new URL(path, inject("baseURL")).href);
   return page;
 }

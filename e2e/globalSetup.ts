@@ -1,8 +1,10 @@
+import { rm } from "node:fs/promises";
 import { createServer } from "node:net";
 import { build, type PreviewServer, preview } from "vite";
 import type { TestProject } from "vitest/node";
 
-const OUT_DIR = "dist-e2e";
+// one folder a run, so that runs side by side do not build over each other
+const OUT_DIR = `dist-e2e/run-${process.pid}`;
 const HOST = "127.0.0.1";
 
 /** A port that is free right now on loopback. */
@@ -50,6 +52,7 @@ export default async function setup(project: TestProject) {
   project.provide("frameBaseURL", frameBaseURL);
   return async () => {
     await Promise.all(servers.map((server) => server.close()));
+    await rm(OUT_DIR, { recursive: true, force: true });
   };
 }
 

@@ -1,8 +1,6 @@
-import type { Browser, Page, Request } from "playwright-core";
-import { inject } from "vitest";
-import { installFakeRecaptcha } from "../src/platform/recaptcha/fakeRecaptcha.js";
-import { installFakeNative } from "../src/test/fakeNative.js";
-import { launchBrowser } from "./browser";
+import type { Browser, Page } from "playwright-core";
+import { launchBrowser, type OpenOptions, openPage } from "./browser";
+import { recordPosts, sentTo } from "./requests";
 
 let browser: Browser;
 
@@ -14,62 +12,10 @@ afterAll(async () => {
   await browser?.close();
 });
 
-interface OpenOptions {
-  /** Entries written into local storage before the app starts. */
-  storage?: Record<string, string>;
-  native?: Parameters<typeof installFakeNative>[0];
-}
+/** A phone-sized page with the scripted reCAPTCHA. */
+const open = (path: string, options: Omit<OpenOptions, "recaptcha"> = {}) =>
+  openPage(browser, path, { ...options, recaptcha: {} });
 
-/** A phone-sized page with the scripted reCAPTCHA; Google's own scripts are never fetched. */
-async function open(path: string, options: OpenOptions = {}): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    isMobile: true,
-    hasTouch: true,
-  });
-  await context.route(/^https:\/\/(www|accounts)\.google\.com\//, (route) => route.abort());
-  await context.addInitScript(installFakeRecaptcha, {});
-  if (options.native) await context.addInitScript(installFakeNative, options.native);
-  if (options.storage) {
-    await context.addInitScript((entries: Record<string, string>) => {
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    }, options.storage);
-  }
-  const page = await context.newPage();
-  await page.goto(new URL(path, inject("baseURL")).href);
-  return page;
-}
-
-interface Sent {
-  /** Path and query. */
-  path: string;
-  fields: Record<string, string>;
-}
-
-/** Form or JSON fields of the page's POST requests, as the back end receives them. */
-function recordPosts(page: Page): Sent[] {
-  const sent: Sent[] = [];
-  page.on("request", (request: Request) => {
-    if (request.method() !== "POST") return;
-    const url = new URL(request.url());
-    sent.push({ path: `${url.pathname}${url.search}`, fields: readBody(request) });
-  });
-  return sent;
-}
-
-function readBody(request: Request): Record<string, string> {
-  const text = request.postData() ?? "";
-  const type = request.headers()["content-type"] ?? "";
-  if (type.includes("json")) return JSON.parse(text) as Record<string, string>;
-  // multipart: name="field"\r\n\r\nvalue
-  const fields: Record<string, string> = {};
-  for (const match of text.matchAll(/name="([^"]+)"\r\n\r\n([^\r]*)\r\n/g)) {
-    fields[match[1] ?? ""] = match[2] ?? "";
-  }
-  return fields;
-}
-
-const sentTo = (sent: Sent[], path: string) => sent.filter((entry) => entry.path === path);
 const storedUserId = (page: Page) => page.evaluate(() => localStorage.getItem("zq_user_id"));
 /** A number no demo account has, typed with its leading zero. */
 const freshPhone = () => `093${String(Date.now()).slice(-7)}`;
