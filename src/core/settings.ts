@@ -241,6 +241,9 @@ export const appStoreListingUrl = read(
 /** The app-attribution host of the download links. */
 export const attributionHost = read("ATTRIBUTION_HOST", "zelvar.onelink.me");
 
+/** The one user who may share web3 task invitations; in the demo its signed-in user. */
+export const taskShareUserId = read("TASK_SHARE_USER_ID", demoMode ? "1024587" : "");
+
 /** Telegram's share page, and the base address of the share channels' logos. */
 export const telegramSharePage = read("TELEGRAM_SHARE_PAGE", "https://t.me/share/url");
 export const shareLogoBase = read("SHARE_LOGO_BASE", `https://${imageHost}/share/logo_`);

@@ -21,6 +21,16 @@ import {
   setPassword,
   signInRefusal,
 } from "../world/signIn";
+import {
+  demoDailyMissionOfMain,
+  demoMissionGoods,
+  demoMissionRewardHistory,
+  demoMissionSetting,
+  demoNewbieMessage,
+  demoNewbieReceived,
+  demoSignMessage,
+  demoSignReceived,
+} from "../world/tasksMissions";
 import { demoContributions, demoCwallet, demoTxHash } from "../world/wallet";
 
 const base = `https://${serviceHosts.main}`;
@@ -209,4 +219,56 @@ const cwalletHandlers = [
   ),
 ];
 
-export const apiHandlers = [...accountHandlers, ...propertyHandlers, ...cwalletHandlers];
+const missionSignHandlers = [
+  http.get(
+    `${base}/mission/receive_mission_goods`,
+    demoEndpoint("receiveMission", ({ request }) =>
+      ok(demoMissionGoods(query(request, "mission_id"))),
+    ),
+  ),
+  http.post(
+    `${base}/mission/mission_setting`,
+    demoEndpoint(
+      "settingMission",
+      withFields(({ is_change_contribute }) => demoMissionSetting(is_change_contribute)),
+    ),
+  ),
+  http.get(
+    `${base}/newbie/msg`,
+    demoEndpoint("getNewbieMission", () => ok(demoNewbieMessage())),
+  ),
+  http.get(
+    `${base}/newbie/reveive`,
+    demoEndpoint("receiveNewbieMission", ({ request }) =>
+      ok(
+        demoNewbieReceived(
+          query(request, "min_newbile_type_id"),
+          query(request, "max_newbile_type_id"),
+        ),
+      ),
+    ),
+  ),
+  http.get(
+    `${base}/mission/get_user_history_list`,
+    demoEndpoint("getMissionReceiveHistory", () => ok(demoMissionRewardHistory())),
+  ),
+  http.get(
+    `${base}/mission/get_daily_mission`,
+    demoEndpoint("getDailyMisson", () => ok(demoDailyMissionOfMain())),
+  ),
+  http.get(
+    `${base}/mission/get_sign_msg`,
+    demoEndpoint("getSignMsg", () => ok(demoSignMessage())),
+  ),
+  http.get(
+    `${base}/mission/daily_sign`,
+    demoEndpoint("receiveSign", () => ok(demoSignReceived())),
+  ),
+];
+
+export const apiHandlers = [
+  ...accountHandlers,
+  ...propertyHandlers,
+  ...cwalletHandlers,
+  ...missionSignHandlers,
+];

@@ -1,21 +1,24 @@
 import { http } from "msw";
 import { serviceHosts } from "../../core/settings";
 import { ok } from "../envelope";
-import { pageFromZero } from "../paging";
-import { type Fields, jsonBody } from "../request";
+import { type Fields, jsonBody, refused } from "../request";
 import { demoEndpoint } from "../scenario";
 import { demoSession } from "../world";
+import { demoTakenTask, demoWeb3Products } from "../world/games";
+import { demoCplSonList, takeDemoCplOffer } from "../world/tasksDetail";
 import {
-  demoCategories,
-  demoCompleters,
-  demoCplProductDetail,
-  demoCplSonTasks,
-  demoGamesOfCategory,
-  demoHomeTabs,
-  demoSearchGames,
-  demoTakenTask,
-  demoWeb3Products,
-} from "../world/games";
+  demoEarnCategories,
+  demoHomeContainer,
+  demoRecommendPage,
+  demoSearchPage,
+} from "../world/tasksEarnCentre";
+import {
+  demoPinGame,
+  demoRecentlyPlayed,
+  demoTaskProductDetail,
+  RECENTLY_PLAYED,
+} from "../world/tasksProducts";
+import { demoWeb3Completers, verifyDemoTask } from "../world/tasksWeb3";
 
 const base = `https://${serviceHosts.taskLibrary}/api`;
 
@@ -30,54 +33,57 @@ const post = (path: string, name: string, answer: (body: Fields) => unknown) =>
 
 const recommendGames = demoEndpoint("GetRecommendGameList", async ({ request }) => {
   const body = await jsonBody(request);
-  return ok(pageFromZero(demoGamesOfCategory(body.catelog_id), body.page, body.one_page_cnt));
+  return ok(
+    body.strategy === RECENTLY_PLAYED ? demoRecentlyPlayed(body.page) : demoRecommendPage(body),
+  );
 });
-const categories = demoEndpoint("GetCategoryList", () => ok({ list: demoCategories() }));
+const categories = demoEndpoint("GetCategoryList", () => ok(demoEarnCategories()));
 
 export const gameapiHandlers = [
   post("/cpl/init", "initCpl", (body) => ({
     user_id: body.user_id ?? demoSession.user_id,
     registered: true,
   })),
-  post("/cpl/take_task", "takeCplTask", (body) =>
-    demoTakenTask(body.ZqOfferId, body.clickId, body.link),
-  ),
-  post("/game_tab/homepage", "GetHomeGameList", (body) => demoHomeTabs(body.tablist)),
-  // The category list is the recommendation list under one strategy; each keeps its own name.
+  post("/cpl/take_task", "takeCplTask", (body) => {
+    takeDemoCplOffer(body.ZqOfferId);
+    return demoTakenTask(body.ZqOfferId, body.clickId, body.link);
+  }),
+  post("/game_tab/homepage", "GetHomeGameList", () => demoHomeContainer()),
+  // The category list is the recommendation list under one strategy without a category;
+  // the games of one category come under the same strategy with its id. Each keeps its own name.
   http.post(`${base}/game_tab/recommend`, async (info) => {
     const body = await jsonBody(info.request);
-    return (body.strategy === CATEGORY_STRATEGY ? categories : recommendGames)(info);
+    const categoryList = body.strategy === CATEGORY_STRATEGY && !(Number(body.catelog_id) > 0);
+    return (categoryList ? categories : recommendGames)(info);
   }),
-  post("/game_tab/search", "GetSearchGameList", (body) =>
-    pageFromZero(demoSearchGames(body.keyword), body.page, body.one_page_cnt),
+  post("/game_tab/search", "GetSearchGameList", (body) => demoSearchPage(body)),
+  post("/cpl/list_son", "GetCplSonList", (body) => demoCplSonList(body.parent_id)),
+  http.post(
+    `${base}/task/action`,
+    demoEndpoint("TaskAction", async ({ request }) => {
+      const body = await jsonBody(request);
+      if (!demoPinGame(body.zqOfferId, body.action)) return refused(50801, "At most two pins");
+      return ok({ zqOfferId: body.zqOfferId, action: body.action, action_type: body.action_type });
+    }),
   ),
-  post("/cpl/list_son", "GetCplSonList", (body) => ({
-    parent_id: body.parent_id,
-    list: demoCplSonTasks(body.parent_id),
-  })),
-  post("/task/action", "TaskAction", (body) => ({
-    zqOfferId: body.zqOfferId,
-    action: body.action,
-    action_type: body.action_type,
-  })),
   post("/cpl/product_list", "GetProductList", () => ({ list: demoWeb3Products() })),
-  post(
-    "/cpl/product_detail",
-    "GetProductDetail",
-    (body) => demoCplProductDetail(body.ProductId) ?? demoCplProductDetail(3101),
+  post("/cpl/product_detail", "GetProductDetail", (body) => demoTaskProductDetail(body.ProductId)),
+  http.post(
+    `${base}/cpl/verify`,
+    demoEndpoint("VerifyTask", async ({ request }) => {
+      const { offerId, clickId } = await jsonBody(request);
+      return verifyDemoTask(offerId)
+        ? ok({ offerId, clickId, status: 2 })
+        : refused(50810, "The task is not finished yet");
+    }),
   ),
-  post("/cpl/verify", "VerifyTask", (body) => ({
-    offerId: body.offerId,
-    clickId: body.clickId,
-    status: 2,
-  })),
   post("/cpl/submit_audit", "SubmitAuditTask", (body) => ({
     offerId: body.offerId,
     clickId: body.clickId,
     audit_status: 1,
   })),
   post("/cpl/product_complete_list", "Web3CompleteUserList", (body) =>
-    pageFromZero(demoCompleters(body.zqOfferId), body.page, undefined),
+    demoWeb3Completers(body.zqOfferId, body.page, body.status),
   ),
   post("/cccttt", "Check", () => ({ pass: true })),
 ];

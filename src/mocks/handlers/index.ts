@@ -10,6 +10,7 @@ import { i18nHandlers } from "./i18n";
 import { marketapiHandlers } from "./marketapi";
 import { mpetHandlers } from "./mpet";
 import { nftapiHandlers } from "./nftapi";
+import { poapiHandlers } from "./poapi";
 import { poolApiHandlers } from "./poolApi";
 import { productApiHandlers } from "./productApi";
 import { profileapiHandlers } from "./profileapi";
@@ -18,6 +19,7 @@ import { tgapiHandlers } from "./tgapi";
 import { userapiHandlers } from "./userapi";
 import { vg2ApiHandlers } from "./vg2Api";
 import { vgApiHandlers } from "./vgApi";
+import { voteApiHandlers } from "./voteApi";
 import { web3apiHandlers } from "./web3api";
 import { winApiHandlers } from "./winApi";
 
@@ -38,9 +40,11 @@ export const handlers = [
   ...gameapiHandlers,
   ...vgApiHandlers,
   ...vg2ApiHandlers,
+  ...voteApiHandlers,
   ...campApiHandlers,
   ...mpetHandlers,
   ...nftapiHandlers,
+  ...poapiHandlers,
   ...poolApiHandlers,
   ...tgapiHandlers,
   ...humanTestingHandlers,

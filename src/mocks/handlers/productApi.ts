@@ -2,7 +2,7 @@ import { http } from "msw";
 import { serviceHosts } from "../../core/settings";
 import { ok } from "../envelope";
 import { pageFromZero } from "../paging";
-import { type Fields, idOf, jsonBody } from "../request";
+import { type Fields, idOf, jsonBody, refused } from "../request";
 import { demoEndpoint } from "../scenario";
 import {
   DEMO_PLAN_DAY,
@@ -24,8 +24,6 @@ import {
   demoCollectionDetail,
   demoCollectionSnapshot,
   demoCollections,
-  demoDailyDurationInfo,
-  demoDurationReclaim,
   demoOfferDetail,
   demoOfferOverall,
   demoOfferProductOverall,
@@ -34,9 +32,13 @@ import {
   demoProductCplInfo,
   demoProductDetail,
   demoRecommendConfig,
-  demoRecommendedProducts,
   demoVisitedOffers,
 } from "../world/products";
+import {
+  demoCollectDuration,
+  demoDailyDurations,
+  demoProductsByStrategy,
+} from "../world/tasksProducts";
 
 const base = `https://${serviceHosts.product}`;
 
@@ -91,10 +93,15 @@ const missionHandlers = [
 
 const productHandlers = [
   post("/api/get_daily_duration_info", "getDailyTaskListList", (body) =>
-    demoDailyDurationInfo(body),
+    demoDailyDurations(body.product_id),
   ),
-  post("/api/reclaim_daily_duration", "dailyTaskReclaim", (body) =>
-    demoDurationReclaim(body.product_id, body.task_id),
+  http.post(
+    `${base}/api/reclaim_daily_duration`,
+    demoEndpoint("dailyTaskReclaim", async ({ request }) => {
+      const body = await jsonBody(request);
+      const reward = demoCollectDuration(body.product_id, body.duration_task_id);
+      return reward ? ok(reward) : refused(50802, "Nothing to collect");
+    }),
   ),
   post("/api/rcmd/get_rcmd_config", "getRecomandCfg", (body) =>
     demoRecommendConfig(body.current_scene),
@@ -102,7 +109,7 @@ const productHandlers = [
   post("/api/rcmd/get_app_charts", "getAppCharts", () => demoAppCharts()),
   post("/api/rcmd/collection_snapshot", "getCollectionSnapshot", () => demoCollectionSnapshot()),
   post("/api/rcmd/recommend_by_config", "getRecommendProductListByConfig", (body) =>
-    pageFromZero(demoRecommendedProducts(body.collection_id), body.page, undefined),
+    demoProductsByStrategy(body.strategy, body.page),
   ),
   post("/api/cpl/product_offer_info", "getProductCplInfo", (body) => {
     const product = productOr(body.productId);

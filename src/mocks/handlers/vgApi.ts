@@ -12,10 +12,10 @@ import {
   demoGoodsOf,
   demoNewOrder,
   demoOrders,
-  demoRechargeConfig,
   demoRewardUser,
   demoZeroGoods,
 } from "../world/goods";
+import { demoShopConfig, demoShopGoods } from "../world/tasksItemShop";
 
 const base = `https://${serviceHosts.gameItem}`;
 
@@ -38,9 +38,9 @@ export const vgApiHandlers = [
     const body = await jsonBody(info.request);
     return (body.activity_id === undefined ? rechargeOrder : activityOrder)(info);
   }),
-  post("/api/query_goods_list", "getGameItemsList", (body) => ({
-    list: demoGoodsOf(body.product_id),
-  })),
+  post("/api/query_goods_list", "getGameItemsList", (body) =>
+    demoShopGoods(body.game_id, body.product_type),
+  ),
   post(
     "/api/query_goods_detail",
     "getGameItemsDetail",
@@ -49,9 +49,7 @@ export const vgApiHandlers = [
   post("/api/order_history", "getHistoryList", (body) =>
     pageFromZero(demoOrders(), body.page, body.page_size),
   ),
-  post("/api/query_game_config", "getRechargeItemConf", (body) =>
-    demoRechargeConfig(body.product_id),
-  ),
+  post("/api/query_game_config", "getRechargeItemConf", (body) => demoShopConfig(body.game_id)),
   post("/api/signup_reward_activity", "signupReward", (body) => ({
     activity_id: body.activity_id ?? demoActivity().activity_id,
     signed_up: true,

@@ -2,9 +2,10 @@ import { type HttpResponseResolver, http } from "msw";
 import { serviceHosts } from "../../core/settings";
 import { ok } from "../envelope";
 import { sliceFromOne } from "../paging";
-import { type Fields, positiveNumber, readFields } from "../request";
+import { type Fields, positiveNumber, readFields, refused } from "../request";
 import { demoEndpoint } from "../scenario";
 import { demoServerShare } from "../world/keyWallet";
+import { claimDemoReward, demoRewardInfo, demoTokenPrice } from "../world/tasksWeb3";
 import {
   demoDriveBackup,
   demoOffchainStep,
@@ -170,5 +171,30 @@ export const web3apiHandlers = [
       "getVoteQuery",
       answer(({ opt_cmd }) => demoVoteQuery(opt_cmd)),
     ),
+  ),
+  post(
+    "/web3/query_reward_info",
+    demoEndpoint(
+      "queryRewardInfo",
+      answer(({ zqOfferId }) => demoRewardInfo(zqOfferId)),
+    ),
+  ),
+  post(
+    "/web3/tract_info",
+    demoEndpoint(
+      "queryTokenInfo",
+      answer(({ tract_name, network }) => demoTokenPrice(tract_name, network)),
+    ),
+  ),
+  post(
+    "/web3/reclaim_reward",
+    demoEndpoint("reward", async ({ request }) => {
+      const { zqOfferId, reclaim_type, fee_asset_type } = await readFields(request);
+      const refusal = claimDemoReward(zqOfferId, reclaim_type, fee_asset_type);
+      if (refusal === "claimed") return refused(60102, "The reward has already been claimed");
+      if (refusal === "fee") return refused(60103, "Choose the coin that pays the gas fee");
+      if (refusal) return refused(60101, "There is no reward to claim");
+      return ok(null);
+    }),
   ),
 ];

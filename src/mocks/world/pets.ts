@@ -61,6 +61,8 @@ function demoPet(seed: PetSeed) {
     },
     hp_info: { hp_remain: 80 + seed.rarity * 4, hp_max: 100 + seed.rarity * 10 },
     vigor_info: { vigor_remain: Math.min(seed.vigor, vigorMax), vigor_max: vigorMax },
+    // the BUILD bonus that tasks pay on top, as a fraction
+    accu: { nft_extra_contribute_times: [0, 0.05, 0.08, 0.15, 0.2, 0.3][seed.rarity] },
     addr_info: {
       owner_addr: { address: ownerAddress(seed.owner) },
       creator_addr: { address: ownerAddress(seed.owner) },

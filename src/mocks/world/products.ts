@@ -1,5 +1,5 @@
 /**
- * Product-side demo records: daily play-time tasks, recommendation config,
+ * Product-side demo records: recommendation config,
  * charts and collections, product detail, and the offer centre. Every record
  * points at `demoProducts`; offer ids are 8000 + the product id's last digits.
  */
@@ -24,38 +24,6 @@ const card = (product: DemoProduct) => ({
   reward: product.reward,
   coin_type: OFFER_COIN,
 });
-
-const DURATION_STEPS = [
-  { minutes: 5, reward: "10" },
-  { minutes: 15, reward: "30" },
-  { minutes: 30, reward: "60" },
-];
-
-export function demoDailyDurationInfo(platform: { os_ver?: unknown; platform?: unknown }) {
-  return {
-    os_ver: platform.os_ver,
-    platform: platform.platform,
-    list: demoProducts.slice(0, 3).map((product, index) => {
-      const played = [18, 6, 0][index] ?? 0;
-      return {
-        ...card(product),
-        played_minutes: played,
-        tasks: DURATION_STEPS.map((step, stepIndex) => ({
-          task_id: product.product_id * 10 + stepIndex + 1,
-          ...step,
-          coin_type: OFFER_COIN,
-          // 0: not reached, 1: ready to claim
-          status: played >= step.minutes ? 1 : 0,
-        })),
-      };
-    }),
-  };
-}
-
-export function demoDurationReclaim(productId: unknown, taskId: unknown) {
-  const step = DURATION_STEPS[(Number(taskId) % 10) - 1] ?? DURATION_STEPS[0];
-  return { product_id: productId, task_id: taskId, reward: step?.reward, coin_type: OFFER_COIN };
-}
 
 export const demoCollections = () =>
   [
@@ -120,6 +88,14 @@ export function demoCollectionDetail(collectionId: unknown) {
 export function demoProductDetail(product: DemoProduct) {
   return {
     ...card(product),
+    // the product service also names the logo and the name this way
+    ImageUrl: product.icon,
+    title: product.name,
+    desc: `<p>${product.name}: install, play and earn coins for every milestone.</p>`,
+    imglist: [1, 2].map(
+      (index) => `https://img.demo.zelvar.test/product/${product.product_id}_${index}.webp`,
+    ),
+    catelog_title: product.category,
     description: `${product.name}: install, play and earn coins for every milestone.`,
     score: 4.6,
     vote_count: 1280,

@@ -1,7 +1,7 @@
 import { demoSession } from "../../../mocks/world";
 import { callDeclaration, expectDeclaration, expectDemoAnswer } from "../../../test/catalogueCheck";
 import { serviceHosts } from "../../settings";
-import { cplApi } from "./cplApi";
+import { CATEGORY_STRATEGY, cplApi } from "./cplApi";
 
 const host = `https://${serviceHosts.taskLibrary}/api`;
 const user_id = demoSession.user_id;
@@ -111,13 +111,15 @@ describe("cplApi", () => {
 
   it("the demo back end tells the shared recommendation path's two lists apart", async () => {
     const categories = (await expectDemoAnswer(cplApi, "GetCategoryList", me)) as {
-      data: { list: { catelog_id: number; name: string }[] };
+      data: { catelog_id: number; title: string }[];
     };
-    const racing = categories.data.list.find((item) => item.name === "racing");
+    const racing = categories.data.find((item) => item.title === "Racing");
     const games = (await expectDemoAnswer(cplApi, "GetRecommendGameList", {
       ...me,
+      strategy: CATEGORY_STRATEGY,
       catelog_id: racing?.catelog_id,
-    })) as { data: { list: { product_id: number }[] } };
-    expect(games.data.list.map((game) => game.product_id)).toEqual([3103]);
+    })) as { data: { title: string; cat_title: string }[] };
+    expect(games.data.map((game) => game.title)).toContain("Speed Drift 3D");
+    expect(new Set(games.data.map((game) => game.cat_title))).toEqual(new Set(["Racing"]));
   });
 });

@@ -20,7 +20,8 @@ export interface HomeGameListArg extends CplArg {
   tablist?: unknown;
 }
 export interface RecommendGameListArg extends CplArg {
-  catelog_id?: number | string;
+  /** null is sent as such: no category. */
+  catelog_id?: number | string | null;
   page?: number;
   one_page_cnt?: number;
   strategy?: string;

@@ -21,7 +21,12 @@ const record = { user_id, product_id: 3102 };
 
 const rows: [string, unknown, string, Record<string, unknown>][] = [
   ["getDailyTaskListList", { user_id }, "get_daily_duration_info", { user_id }],
-  ["dailyTaskReclaim", { user_id, task_id: 31011 }, "reclaim_daily_duration", { task_id: 31011 }],
+  [
+    "dailyTaskReclaim",
+    { user_id, product_id: 3101, duration_task_id: 31012 },
+    "reclaim_daily_duration",
+    { duration_task_id: 31012 },
+  ],
   [
     "getRecomandCfg",
     { ...offer, current_scene: "home" },

@@ -21,7 +21,8 @@ export interface RecommendByConfigArg extends OfferArg {
   shms?: unknown;
   strategy?: string;
   collection_id?: number | string;
-  product_id?: number | string;
+  /** null is sent as such: no product. */
+  product_id?: number | string | null;
 }
 export interface ProductCplInfoArg extends OfferArg {
   productId: number | string;

@@ -1,3 +1,56 @@
+import { useMemo } from "react";
+import { useTranslate } from "../../../core/locale/useTranslate";
+import { NoData } from "../../../ui/empty/NoData";
+import { PageWapper } from "../../../ui/frame/PageWapper";
+import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
+import { describeApiError } from "../../../ui/toast/apiErrorToast";
+// the module itself, so the banner carousel of the same folder stays out of this chunk
+import { NoMoreFooter } from "../detailWidgets/NoMoreFooter";
+import styles from "../history/MissionHistory.module.css";
+import { MissionHistoryEntry } from "../history/MissionHistoryEntry";
+import { historyEntries } from "../history/missionHistory";
+import { useGetMissionReceiveHistoryQuery } from "../missions/missionSignApi";
+
+const WHITE_TEXT = { color: "#fff" };
+
+/** The task rewards the user has received, newest first. */
 export default function MissionHistoryPage() {
-  return null;
+  const t = useTranslate();
+  const { data, error, isError, isFetching, refetch } = useGetMissionReceiveHistoryQuery({});
+  const entries = useMemo(() => historyEntries(data?.data), [data]);
+
+  let failureText = "";
+  if (isError) {
+    const outcome = describeApiError(error, t, false);
+    failureText = outcome.kind === "toast" ? outcome.text : "";
+  }
+
+  return (
+    <PageWapper type="blue" trigger={<ZTitleBar>{t("taskHistory")}</ZTitleBar>}>
+      <div className={styles.body}>
+        <NoMoreFooter
+          isLoading={isFetching}
+          showNoData={isError || entries.length === 0}
+          noData={
+            isError ? (
+              <div>
+                <NoData netError textStyle={WHITE_TEXT} onRetry={() => void refetch()} />
+                {failureText && <p className={styles.errorMessage}>{failureText}</p>}
+              </div>
+            ) : (
+              <NoData textStyle={WHITE_TEXT} />
+            )
+          }
+        >
+          <div className={styles.panel}>
+            <ul className={styles.list}>
+              {entries.map((record) => (
+                <MissionHistoryEntry key={record.id} record={record} />
+              ))}
+            </ul>
+          </div>
+        </NoMoreFooter>
+      </div>
+    </PageWapper>
+  );
 }

@@ -1,3 +1,5 @@
+import { ProductView } from "../product";
+
 export default function ProductPage() {
-  return null;
+  return <ProductView />;
 }

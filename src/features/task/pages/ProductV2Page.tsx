@@ -1,3 +1,11 @@
+import {
+  ProductDetailContent,
+  useProductRecord,
+  useRouteProductId,
+} from "../../welfare/productDetail";
+
+/** The product welfare detail of the `productId` query. */
 export default function ProductV2Page() {
-  return null;
+  const { product } = useProductRecord(useRouteProductId());
+  return <ProductDetailContent product={product} />;
 }

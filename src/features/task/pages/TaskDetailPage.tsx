@@ -1,3 +1,10 @@
+import { WalletBalanceSync } from "../../account/walletForm";
+import { TaskDetailView } from "../taskDetail/TaskDetailView";
+
 export default function TaskDetailPage() {
-  return null;
+  return (
+    <WalletBalanceSync>
+      <TaskDetailView />
+    </WalletBalanceSync>
+  );
 }

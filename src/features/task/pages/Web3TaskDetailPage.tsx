@@ -1,3 +1,10 @@
+import { WalletBalanceSync } from "../../account/walletForm";
+import { Web3TaskDetailView } from "../taskDetail/Web3TaskDetailView";
+
 export default function Web3TaskDetailPage() {
-  return null;
+  return (
+    <WalletBalanceSync>
+      <Web3TaskDetailView />
+    </WalletBalanceSync>
+  );
 }

@@ -1,0 +1,101 @@
+import type { Browser, Page } from "playwright-core";
+import { launchBrowser, openPage } from "./browser";
+import { recordPosts, type SentRequest, sentToPath } from "./requests";
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const SIGNED_IN = { zq_user_id: "1024587", zq_user_secret_key: "demo-secret-key-1024587" };
+
+const recommended = (sent: SentRequest[]) =>
+  sentToPath(sent, "/api/game_tab/recommend").map((entry) => entry.fields);
+
+async function openEarnCentre(path = "/en-US/task"): Promise<{ page: Page; sent: SentRequest[] }> {
+  const page = await openPage(browser, path, { storage: SIGNED_IN });
+  const sent = recordPosts(page);
+  return { page, sent };
+}
+
+/** Scrolls an area to its end, as a thumb would. */
+async function scrollToEnd(page: Page, selector: string) {
+  await page.locator(selector).evaluate((area) => {
+    area.scrollTop = area.scrollHeight;
+  });
+}
+
+describe("the earn centre", () => {
+  it("shows the for-you blocks and continues them as the user scrolls", async () => {
+    const { page, sent } = await openEarnCentre();
+    const panel = page.getByTestId("foryou-panel");
+    await panel.getByText("USDT partners").waitFor();
+    for (const title of ["New arrivals", "Editor's picks", "Hot games"]) {
+      await panel.getByText(title).waitFor();
+    }
+    await panel.getByRole("button", { name: "Racing" }).waitFor();
+    expect(await panel.locator(".swiper-slide").count()).toBeGreaterThan(1);
+
+    // each scroll to the end brings the next page, until the last block has no more
+    const noMore = panel.getByText("No more");
+    for (let step = 0; step < 12 && !(await noMore.isVisible()); step += 1) {
+      await scrollToEnd(page, "[data-testid='foryou-panel']");
+      await page.waitForTimeout(400);
+    }
+    await noMore.waitFor();
+    await panel.getByText("Highest rewards").waitFor();
+    const steps = recommended(sent).map((fields) => `${fields.strategy}:${fields.page}`);
+    expect(steps.slice(0, 5)).toEqual([
+      "rcmd_strategy_hot:2",
+      "rcmd_strategy_hot:3",
+      "rcmd_strategy_hot:4",
+      "rcmd_strategy_high_reward:1",
+      "rcmd_strategy_high_reward:2",
+    ]);
+  });
+
+  it("browses the top list, loads more on scroll and filters it by category", async () => {
+    const { page, sent } = await openEarnCentre();
+    await page.getByRole("tab", { name: "Top list" }).click();
+    const panel = page.getByTestId("toplist-panel");
+    await panel.getByText("Legend of Heroes").waitFor();
+    await scrollToEnd(page, "#autoLoadToplist");
+    await expect
+      .poll(
+        () =>
+          recommended(sent).filter((fields) => fields.strategy === "rcmd_strategy_toplist").length,
+      )
+      .toBeGreaterThan(1);
+
+    await panel.getByRole("button", { name: "Category" }).click();
+    await page.getByRole("dialog").getByRole("button", { name: "Racing" }).click();
+    // the category list itself goes under the same strategy, without a category
+    const categoryPages = () =>
+      recommended(sent).filter(
+        (fields) => fields.strategy === "rcmd_strategy_category" && fields.catelog_id !== undefined,
+      );
+    await expect.poll(() => categoryPages().length).toBe(1);
+    const categoryPage = categoryPages()[0];
+    expect(categoryPage).toMatchObject({ page: 1, catelog_id: 3 });
+    await panel.getByText("Speed Drift 3D").waitFor();
+    await panel.getByRole("button", { name: "Racing" }).waitFor();
+  });
+
+  it("searches for a game from the search bar", async () => {
+    const { page, sent } = await openEarnCentre();
+    await page.getByTestId("task-search-bar").click();
+    await page.waitForURL(/\/task\/search$/);
+    const field = page.getByPlaceholder("Search apps and games");
+    await field.fill("  legend ");
+    await field.press("Enter");
+    await page.getByText("Legend of Heroes").waitFor();
+    await page.getByText("Dragon Legends").waitFor();
+    const searches = sentToPath(sent, "/api/game_tab/search").map((entry) => entry.fields);
+    expect(searches).toEqual([expect.objectContaining({ keyword: "legend", page: 1 })]);
+  });
+});

@@ -1,0 +1,1 @@
+export { AutoLoadList, type AutoLoadListProps } from "./AutoLoadList";

@@ -1,0 +1,19 @@
+import { type CSSProperties, type Ref, useMemo } from "react";
+import { sanitizeHtml } from "./sanitizeHtml";
+
+export interface SafeHtmlProps {
+  html: string | null | undefined;
+  className?: string;
+  style?: CSSProperties;
+  ref?: Ref<HTMLDivElement>;
+}
+
+/** Service markup shown with its formatting and without anything active in it. */
+export function SafeHtml({ html, className, style, ref }: SafeHtmlProps) {
+  const nodes = useMemo(() => sanitizeHtml(html), [html]);
+  return (
+    <div ref={ref} className={className} style={style}>
+      {nodes}
+    </div>
+  );
+}

@@ -1,0 +1,10 @@
+export { ActivityDetailHeader, type ActivityDetailHeaderProps } from "./ActivityDetailHeader";
+export { ActivityStatusTag, type ActivityStatusTagProps } from "./ActivityStatusTag";
+export { default as detailsStyles } from "./details.module.css";
+export { GameBanners, type GameBannersProps } from "./GameBanners";
+export { GameIntro, type GameIntroProps } from "./GameIntro";
+export { NoMoreFooter, type NoMoreFooterProps } from "./NoMoreFooter";
+export { ProductDetailSkeleton } from "./ProductDetailSkeleton";
+export { SafeHtml, type SafeHtmlProps } from "./SafeHtml";
+export { sanitizeHtml } from "./sanitizeHtml";
+export { useWindowPermission, type WindowPermission } from "./useWindowPermission";

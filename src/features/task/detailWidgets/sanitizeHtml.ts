@@ -1,0 +1,162 @@
+import { type CSSProperties, createElement, type ReactNode } from "react";
+
+// Service descriptions are outside input: only these tags, attributes, link
+// schemes and style properties reach the page. Everything is rebuilt as React
+// elements, so no markup string is ever written into the document.
+const KEPT_TAGS = new Set([
+  "a",
+  "b",
+  "blockquote",
+  "br",
+  "code",
+  "del",
+  "div",
+  "em",
+  "h1",
+  "h2",
+  "h3",
+  "h4",
+  "h5",
+  "h6",
+  "hr",
+  "i",
+  "img",
+  "ins",
+  "li",
+  "mark",
+  "ol",
+  "p",
+  "pre",
+  "s",
+  "small",
+  "span",
+  "strong",
+  "sub",
+  "sup",
+  "u",
+  "ul",
+]);
+/** Dropped with everything inside them; any other unknown tag keeps its content. */
+const DROPPED_TAGS = new Set([
+  "script",
+  "style",
+  "iframe",
+  "frame",
+  "frameset",
+  "object",
+  "embed",
+  "applet",
+  "form",
+  "input",
+  "button",
+  "textarea",
+  "select",
+  "option",
+  "link",
+  "meta",
+  "base",
+  "svg",
+  "math",
+  "template",
+  "noscript",
+  "audio",
+  "video",
+  "canvas",
+  "head",
+  "title",
+]);
+const EMPTY_TAGS = new Set(["br", "hr", "img"]);
+const LINK_SCHEMES = new Set(["https:", "http:", "mailto:", "tel:"]);
+const IMAGE_SCHEMES = new Set(["https:", "http:"]);
+/** Style properties that change the look of text without leaving the text's box. */
+const KEPT_STYLES: Record<string, keyof CSSProperties> = {
+  color: "color",
+  "background-color": "backgroundColor",
+  "font-weight": "fontWeight",
+  "font-style": "fontStyle",
+  "font-size": "fontSize",
+  "text-align": "textAlign",
+  "text-decoration": "textDecoration",
+  "line-height": "lineHeight",
+};
+const UNSAFE_STYLE_VALUE = /url\(|expression|javascript:|[<>\\]/i;
+
+/**
+ * The description's markup as React elements, with scripts, event handlers,
+ * frames, forms and unsafe links removed. Plain text stays text.
+ */
+export function sanitizeHtml(html: string | null | undefined): ReactNode[] {
+  if (!html) return [];
+  const parsed = new DOMParser().parseFromString(html, "text/html");
+  return convertChildren(parsed.body);
+}
+
+function convertChildren(parent: Node): ReactNode[] {
+  const nodes: ReactNode[] = [];
+  parent.childNodes.forEach((child, index) => {
+    const converted = convert(child, index);
+    if (Array.isArray(converted)) nodes.push(...converted);
+    else if (converted !== null) nodes.push(converted);
+  });
+  return nodes;
+}
+
+function convert(node: Node, key: number): ReactNode | ReactNode[] | null {
+  if (node.nodeType === Node.TEXT_NODE) return node.textContent ?? "";
+  if (node.nodeType !== Node.ELEMENT_NODE) return null;
+  const element = node as Element;
+  const tag = element.tagName.toLowerCase();
+  if (DROPPED_TAGS.has(tag)) return null;
+  if (!KEPT_TAGS.has(tag)) return convertChildren(element);
+  const props = attributesOf(element, tag);
+  if (props === undefined) return tag === "img" ? null : convertChildren(element);
+  props.key = key;
+  return EMPTY_TAGS.has(tag)
+    ? createElement(tag, props)
+    : createElement(tag, props, ...convertChildren(element));
+}
+
+/** The kept attributes; undefined when the element must not stand (a link or picture with a refused address). */
+function attributesOf(element: Element, tag: string): Record<string, unknown> | undefined {
+  const props: Record<string, unknown> = {};
+  const style = styleOf(element.getAttribute("style"));
+  if (style) props.style = style;
+  if (tag === "a") {
+    const href = safeUrl(element.getAttribute("href"), LINK_SCHEMES);
+    if (!href) return undefined;
+    props.href = href;
+    props.target = "_blank";
+    props.rel = "noopener noreferrer";
+  }
+  if (tag === "img") {
+    const src = safeUrl(element.getAttribute("src"), IMAGE_SCHEMES);
+    if (!src) return undefined;
+    props.src = src;
+    props.alt = element.getAttribute("alt") ?? "";
+  }
+  return props;
+}
+
+function safeUrl(value: string | null, schemes: ReadonlySet<string>): string | undefined {
+  if (!value) return undefined;
+  try {
+    const url = new URL(value.trim());
+    return schemes.has(url.protocol) ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function styleOf(text: string | null): CSSProperties | undefined {
+  if (!text) return undefined;
+  const style: Record<string, string> = {};
+  for (const declaration of text.split(";")) {
+    const colon = declaration.indexOf(":");
+    if (colon < 0) continue;
+    const name = declaration.slice(0, colon).trim().toLowerCase();
+    const value = declaration.slice(colon + 1).trim();
+    const property = KEPT_STYLES[name];
+    if (property && value && !UNSAFE_STYLE_VALUE.test(value)) style[property] = value;
+  }
+  return Object.keys(style).length > 0 ? (style as CSSProperties) : undefined;
+}

@@ -1,0 +1,36 @@
+import { safeOutsideUrl } from "../../../core/navigation/safeTarget";
+import { decodeBase64Param } from "../../../core/utils/page";
+
+/** What the download link's `data` carries about the partner app. */
+export interface DownloadRecord {
+  /** Only an https address; anything else is dropped, so nothing starts. */
+  link?: string;
+  logo?: string;
+  name?: string;
+}
+
+const textOf = (value: unknown) => (typeof value === "string" && value ? value : undefined);
+
+/**
+ * Reads the Base64 JSON record of the query. A missing, non-Base64 or
+ * non-JSON value gives an empty record; the failure goes to the console only.
+ */
+export function readDownloadRecord(data: string | null | undefined): DownloadRecord {
+  if (!data) return {};
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(decodeBase64Param(data));
+  } catch (error) {
+    console.error("download data is not readable", error);
+    return {};
+  }
+  if (typeof parsed !== "object" || parsed === null || Array.isArray(parsed)) return {};
+  const { link, logo, name } = parsed as Record<string, unknown>;
+  const record: DownloadRecord = {};
+  const safeLink = safeOutsideUrl(link);
+  if (safeLink) record.link = safeLink;
+  else if (link !== undefined) console.error("download link refused");
+  if (textOf(logo)) record.logo = textOf(logo);
+  if (textOf(name)) record.name = textOf(name);
+  return record;
+}

@@ -1,0 +1,2 @@
+export { type DownloadRecord, readDownloadRecord } from "./downloadRecord";
+export { useCyclingDots } from "./useCyclingDots";

@@ -1,0 +1,53 @@
+import { type ReactNode, useEffect } from "react";
+import { useGetHomeGameListQuery } from "../../../core/api/catalogues/cplApi";
+import { NoData } from "../../../ui/empty/NoData";
+import { TabSkeleton } from "../../../ui/empty/TabSkeleton";
+import { useApiQuery } from "../../../ui/query/useApiQuery";
+import styles from "./EarnCentre.module.css";
+import { EARN_COUNTRY, RecommendBlockList } from "./RecommendBlockList";
+import { asList, type HomeBlock } from "./types";
+import { VoteBanner } from "./VoteBanner";
+
+export interface EarnTabProps {
+  /** The tab has been shown once; before that it asks for nothing. */
+  shown: boolean;
+  /** A new non-zero value asks the tab to fetch again. */
+  refreshStamp: number;
+  userId: number;
+}
+
+const TABLIST = ["foryou"];
+
+/** The home container that the task-library service composes for the user. */
+export function ForYouTab({ shown, refreshStamp, userId }: EarnTabProps) {
+  const { data, isFetching, isUninitialized, isError, refetch } = useApiQuery(
+    useGetHomeGameListQuery,
+    { user_id: userId, country: EARN_COUNTRY, tablist: TABLIST },
+    { skip: !shown },
+  );
+  const answer = data as { container?: unknown } | undefined;
+  const container = answer ? asList<HomeBlock>(answer.container) : undefined;
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: only a new stamp asks again
+  useEffect(() => {
+    if (refreshStamp !== 0 && shown) void refetch();
+  }, [refreshStamp]);
+
+  let body: ReactNode;
+  if (isUninitialized || (isFetching && !container)) {
+    body = <TabSkeleton tab="foryou" />;
+  } else if (container && container.length > 0) {
+    body = <RecommendBlockList container={container} userId={userId} />;
+  } else if (isError && !container) {
+    body = <NoData netError onRetry={() => void refetch()} />;
+  } else {
+    body = <NoData />;
+  }
+
+  return (
+    <div className={styles.panel} data-testid="foryou-panel">
+      <VoteBanner />
+      {body}
+    </div>
+  );
+}

@@ -1,0 +1,59 @@
+import { useCallback } from "react";
+import { useLazyGetRecommendGameListQuery } from "../../../core/api/catalogues/cplApi";
+import { NoData } from "../../../ui/empty/NoData";
+import { ScrollLoadList } from "../../../ui/list/ScrollLoadList";
+import { initialBlocks } from "./blockPager";
+import { ListBlock } from "./ListBlock";
+import { asList, type GameEntry, type HomeBlock } from "./types";
+import { useBlockAutoLoad } from "./useBlockAutoLoad";
+
+export const EARN_COUNTRY = "vn";
+const FOR_YOU = "foryou";
+
+export interface RecommendBlockListProps {
+  container: readonly HomeBlock[];
+  userId: number;
+}
+
+/**
+ * The server's blocks followed by the pages the client fetches as the user
+ * scrolls. Its parent element is the scroll area it watches.
+ */
+export function RecommendBlockList({ container, userId }: RecommendBlockListProps) {
+  const [fetchList] = useLazyGetRecommendGameListQuery();
+  const fetchPage = useCallback(
+    async (block: HomeBlock, page: number) => {
+      const answer = await fetchList({
+        user_id: userId,
+        country: EARN_COUNTRY,
+        strategy: block.strategy,
+        page,
+      }).unwrap();
+      return asList<GameEntry>(answer.data);
+    },
+    [fetchList, userId],
+  );
+  const { appended, listProps } = useBlockAutoLoad(container, fetchPage);
+
+  return (
+    <ScrollLoadList
+      root="root_parent"
+      bottomDistance={600}
+      NoData={<NoData inCard height="2.15rem" />}
+      {...listProps}
+    >
+      {initialBlocks(container).map((block, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: blocks have no id; a block's place is its identity
+        <ListBlock key={`server-${block.strategy ?? ""}-${index}`} block={block} tab={FOR_YOU} />
+      ))}
+      {appended.map((block, index) => (
+        <ListBlock
+          // biome-ignore lint/suspicious/noArrayIndexKey: pages are only ever appended
+          key={`page-${block.strategy ?? ""}-${block.page_index ?? 1}-${index}`}
+          block={block}
+          tab={FOR_YOU}
+        />
+      ))}
+    </ScrollLoadList>
+  );
+}

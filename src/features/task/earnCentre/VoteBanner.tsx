@@ -1,0 +1,36 @@
+import { useEffect } from "react";
+import { useTranslate } from "../../../core/locale/useTranslate";
+import { getAppRouter } from "../../../core/navigation/appRouter";
+import { openLink } from "../../../core/navigation/navigation";
+import { ReportPage, ReportType, reportEvent } from "../../../core/reporting/report";
+import { useGrayCfgCheck } from "../gameDetails";
+import styles from "./VoteBanner.module.css";
+
+const VOTE_ROUTE = "/voteV2";
+
+/** The way to the vote page, for users in the "stake" release. */
+export function VoteBanner() {
+  const t = useTranslate();
+  const shown = useGrayCfgCheck("stake")?.check === true;
+
+  useEffect(() => {
+    if (shown) reportEvent(ReportType.MODULE_VIEW, ReportPage.game, "vote", "", "vote_banner_show");
+  }, [shown]);
+
+  if (!shown) return null;
+  const open = () => {
+    const router = getAppRouter();
+    if (router) openLink(router, VOTE_ROUTE);
+    reportEvent(ReportType.ITEM_CLICK, ReportPage.game, "vote", "", "vote_banner_click");
+  };
+  return (
+    <button type="button" className={styles.banner} onClick={open} data-testid="vote-banner">
+      <span className={styles.first}>{t("vote_banner_1")}</span>
+      <span className={styles.second}>
+        {t.rich("vote_banner_2", {
+          build: (chunks) => <span className={styles.highlight}>{chunks}</span>,
+        })}
+      </span>
+    </button>
+  );
+}

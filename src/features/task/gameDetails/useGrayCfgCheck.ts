@@ -1,0 +1,16 @@
+import { useGetGrayCfgQuery } from "../../../core/api/catalogues/socialConfigApi";
+import { useAppSelector } from "../../../core/store/hooks";
+import { useApiQuery } from "../../../ui/query/useApiQuery";
+
+export interface GrayCfgCheck {
+  /** The flag's value in the user's gray configuration. */
+  check: boolean | undefined;
+}
+
+/** One gray-release flag of the signed-in user; nothing until the configuration arrives, silent on failure. */
+export function useGrayCfgCheck(key: string): GrayCfgCheck | undefined {
+  const userId = useAppSelector((state) => state.user.userId);
+  const { data } = useApiQuery(useGetGrayCfgQuery, { user_id: userId }, { skip: !userId }, true);
+  if (!userId || !data) return undefined;
+  return { check: data[key] };
+}

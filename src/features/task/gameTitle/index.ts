@@ -1,0 +1,1 @@
+export { GameTitle, type GameTitleProps } from "./GameTitle";

@@ -1,0 +1,2 @@
+export { MissionHistoryEntry } from "./MissionHistoryEntry";
+export { COIN_KIND, historyEntries, type RewardItem, rewardItems } from "./missionHistory";

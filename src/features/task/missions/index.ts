@@ -1,0 +1,16 @@
+export {
+  type MissionRewardRecord,
+  type MissionSetting,
+  missionSignApi,
+  useGetDailyMissonQuery,
+  useGetMissionReceiveHistoryQuery,
+  useGetNewbieMissionQuery,
+  useGetSignMsgQuery,
+  useLazyReceiveDailyMissonQuery,
+  useLazyReceiveSignQuery,
+  useReceiveDailyMissonQuery,
+  useReceiveMissionMutation,
+  useReceiveNewbieMissionMutation,
+  useReceiveSignQuery,
+  useSettingMissionMutation,
+} from "./missionSignApi";

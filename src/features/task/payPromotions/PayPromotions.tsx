@@ -1,0 +1,229 @@
+import Big from "big.js";
+import { type MouseEvent, type ReactNode, useEffect, useRef, useState } from "react";
+import {
+  type RechargeAmountRecord,
+  useGetUserRechargeAmountQuery,
+} from "../../../core/api/catalogues/userApi";
+import { formatAmount } from "../../../core/format/amount";
+import { useTranslate } from "../../../core/locale/useTranslate";
+import { coinContributeImage } from "../../../ui/coin/coinPictures";
+import { useApiQuery } from "../../../ui/query/useApiQuery";
+import { ActionDrawer } from "../gameDetails/ActionDrawer";
+import styles from "./PayPromotions.module.css";
+import { percentText, rebateValueText, useBuildPrice } from "./payFigures";
+import { RechargeGuideDrawer, type RechargeGuideHandle } from "./RechargeGuideDrawer";
+
+export interface PayPromotionsProps {
+  gameName: string;
+  /** Opens the partner app. */
+  playGame: () => void;
+  /** The product's `usdt_mch_security_deposit`; 0 when missing. */
+  securitDeposit?: number | string | null;
+  userId: number | string | null | undefined;
+  mchId: number | string | null | undefined;
+  /** The page should show its details and recharge tabs. */
+  showTab?: () => void;
+  /** Go to the recharge view. */
+  changeTab?: () => void;
+}
+
+/** The merchant sells through the client's item shop. */
+const ITEM_SHOP_MERCHANT = 2;
+const DEPOSIT_MULTIPLE = 22;
+
+const above = (value: unknown) => {
+  try {
+    return new Big((value as number | string) || 0).gt(0);
+  } catch {
+    return false;
+  }
+};
+
+/** What topping up through the client is worth for a product with a merchant account. */
+export function PayPromotions({
+  gameName,
+  playGame,
+  securitDeposit,
+  userId,
+  mchId,
+  showTab,
+  changeTab,
+}: PayPromotionsProps) {
+  const t = useTranslate();
+  const user = Number(userId) || 0;
+  const known = Boolean(user && mchId);
+  const { data: record } = useApiQuery(
+    useGetUserRechargeAmountQuery,
+    { user_id: user, mch_id: mchId ?? "" },
+    { skip: !known },
+  );
+  const price = useBuildPrice(user, known);
+  const [payOpen, setPayOpen] = useState(false);
+  const [petOpen, setPetOpen] = useState(false);
+  const guide = useRef<RechargeGuideHandle>(null);
+  const itemShop = record?.mch_type === ITEM_SHOP_MERCHANT;
+
+  const showTabRef = useRef(showTab);
+  showTabRef.current = showTab;
+  useEffect(() => {
+    if (record?.mch_type === ITEM_SHOP_MERCHANT) showTabRef.current?.();
+  }, [record]);
+
+  const deposit = above(securitDeposit) ? new Big(securitDeposit as number | string) : new Big(0);
+  const highlight = (chunks: ReactNode) => <span className={styles.highlight}>{chunks}</span>;
+
+  const openCard = () => {
+    if (itemShop) changeTab?.();
+    else guide.current?.openDrawer();
+  };
+  const openPetExplanation = (event: MouseEvent) => {
+    event.stopPropagation();
+    setPetOpen(true);
+  };
+
+  return (
+    <div className={styles.promotions}>
+      <div className={styles.discount}>
+        <span className={styles.discountIcon} aria-hidden="true" />
+        <div className={styles.discountText}>
+          <div className={styles.discountTitle}>
+            {t.rich("task_recharge_discount", { percent: highlight })}
+          </div>
+          <div className={styles.discountDesc}>
+            {t.rich("task_recharge_discount_desc", {
+              amount: () => (
+                <span className={styles.highlight}>
+                  {formatAmount(deposit.times(DEPOSIT_MULTIPLE).toString())}
+                </span>
+              ),
+            })}
+          </div>
+        </div>
+        <button
+          type="button"
+          className={styles.question}
+          aria-label={t("task_pay_dialog_title")}
+          onClick={() => setPayOpen(true)}
+        />
+      </div>
+
+      {record && (
+        // biome-ignore lint/a11y/useSemanticElements: the card holds its own question button
+        <div
+          role="button"
+          tabIndex={0}
+          className={styles.card}
+          onClick={openCard}
+          onKeyDown={(event) => {
+            if (event.target === event.currentTarget && event.key === "Enter") openCard();
+          }}
+          data-testid="promotion-card"
+        >
+          <div className={styles.cardHead}>
+            <div className={styles.cardTitle}>
+              {t.rich("task_promotions_title", {
+                percent: () => percentText(record.base_percent, record.pet_addition_percent),
+              })}
+            </div>
+            <div className={styles.cardDesc}>
+              {t.rich("task_promotions_desc", {
+                percent: () => percentText(record.pet_addition_percent),
+              })}
+              <button
+                type="button"
+                className={styles.question}
+                aria-label={t("task_pay_pet_dialog_title")}
+                onClick={openPetExplanation}
+              />
+            </div>
+          </div>
+          <Figures record={record} price={price} />
+          <span className={styles.rechargeLabel}>{t("task_recharge")}</span>
+        </div>
+      )}
+
+      <ActionDrawer
+        open={payOpen}
+        doubleBtn={false}
+        icon={<span className={styles.dialogIcon} aria-hidden="true" />}
+        title={t("task_pay_dialog_title")}
+        content={
+          <div className={styles.dialogText}>
+            <p>{t("task_pay_dialog_content01")}</p>
+            <p>{t("task_pay_dialog_content02")}</p>
+            <p>{t("task_pay_dialog_content03")}</p>
+          </div>
+        }
+        confirmBtnText={t("know")}
+        onConfirm={() => setPayOpen(false)}
+        onClose={() => setPayOpen(false)}
+      />
+      <ActionDrawer
+        open={petOpen}
+        doubleBtn={false}
+        icon={<span className={styles.dialogIcon} aria-hidden="true" />}
+        title={t("task_pay_pet_dialog_title")}
+        content={
+          <div className={styles.dialogText}>
+            <p>{t("task_pay_pet_dialog_content01")}</p>
+            <p>{t("task_pay_pet_dialog_content02")}</p>
+            <BonusBar record={record} />
+            <p>{t("task_pay_pet_dialog_content03")}</p>
+          </div>
+        }
+        confirmBtnText={t("know")}
+        onConfirm={() => setPetOpen(false)}
+        onClose={() => setPetOpen(false)}
+      />
+      <RechargeGuideDrawer ref={guide} gameName={gameName} playGame={playGame} />
+    </div>
+  );
+}
+
+function Figures({ record, price }: { record: RechargeAmountRecord; price: unknown }) {
+  const t = useTranslate();
+  return (
+    <div className={styles.figures}>
+      <div className={styles.figure}>
+        <span className={styles.value}>${formatAmount(record.total_amount)}</span>
+        <span className={styles.label}>{t("task_pay_total")}</span>
+      </div>
+      <div className={styles.figure}>
+        <span className={styles.value}>
+          <img className={styles.coin} src={coinContributeImage.src} alt="BUILD" />
+          {formatAmount(record.rebate_amount)}
+        </span>
+        <span className={styles.label}>{t("task_pay_discount")}</span>
+      </div>
+      <div className={styles.figure}>
+        <span className={styles.value} data-testid="rebate-value">
+          ${rebateValueText(price as string, record.rebate_amount)}
+        </span>
+        <span className={styles.label}>{t("task_pay_rebate")}</span>
+      </div>
+    </div>
+  );
+}
+
+function BonusBar({ record }: { record?: RechargeAmountRecord }) {
+  const t = useTranslate();
+  const base = record?.base_percent;
+  const pet = record?.pet_addition_percent;
+  const hasBase = above(base);
+  const hasPet = above(pet);
+  if (!hasBase && !hasPet) return null;
+  return (
+    <div className={styles.bonusBar} data-testid="bonus-bar">
+      {hasBase && (
+        <div className={styles.bonusBase} style={{ flexGrow: Number(base) }}>
+          {t("task_bonus_base")} {percentText(base)}
+        </div>
+      )}
+      {hasPet && (
+        <div className={styles.bonusPet} style={{ flexGrow: Number(pet) }}>
+          {t("task_bonus_pet")} {percentText(pet)}
+        </div>
+      )}
+    </div>
+  );
+}

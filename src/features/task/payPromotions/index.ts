@@ -1,0 +1,3 @@
+export { PayPromotions, type PayPromotionsProps } from "./PayPromotions";
+export { RechargeRebateInfo } from "./RechargeRebateInfo";
+export { TaskPaySummary, type TaskPaySummaryProps } from "./TaskPaySummary";

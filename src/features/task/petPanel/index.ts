@@ -1,0 +1,6 @@
+export {
+  TaskPetPanel,
+  type TaskPetPanelHandle,
+  type TaskPetPanelProps,
+} from "./TaskPetPanel";
+export { ZSpriteDrawer, type ZSpriteDrawerProps } from "./ZSpriteDrawer";

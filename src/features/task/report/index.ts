@@ -1,0 +1,1 @@
+export { REPORT_REASONS, type ReportReason } from "./reportReasons";

@@ -1,0 +1,2 @@
+export { RewardPopup, type RewardPopupProps } from "./RewardPopup";
+export { type RewardGoods, rewardFigures } from "./rewardFigures";

@@ -1,0 +1,16 @@
+export { GameStrategyList, type GameStrategyListProps } from "./GameStrategyList";
+export { ProductStrategyList, type ProductStrategyListProps } from "./ProductStrategyList";
+export { RecentTaskItem, type RecentTaskItemProps } from "./RecentTaskItem";
+export { RecentView, type RecentViewProps } from "./RecentView";
+export { default as strategyStyles } from "./strategy.module.css";
+export {
+  catalogIdOf,
+  firstRecentTab,
+  type GameEntry,
+  type ProductEntry,
+  type RecentTask,
+  recentTaskOf,
+  recentTaskPath,
+  Strategy,
+  strategyTitle,
+} from "./strategyEntries";

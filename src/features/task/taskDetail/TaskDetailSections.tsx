@@ -1,0 +1,88 @@
+import { useTranslate } from "../../../core/locale/useTranslate";
+import { GameIntro } from "../detailWidgets";
+import { TaskFeedback } from "../feedback";
+import { TaskRewardStateDialog } from "../gameDetails";
+import { Web3TaskPanel } from "../web3Panel";
+import { type CplParent, isDaily, isDurationTask, splitDaily, taskStatusOf } from "./cplTask";
+import { SubTaskSection, type TaskPlay } from "./SubTaskSection";
+import styles from "./taskDetail.module.css";
+import type { TaskDetail } from "./useTaskDetail";
+import { web3PanelInputs } from "./web3PanelInputs";
+
+export interface TaskDetailSectionsProps {
+  detail: TaskDetail;
+  parent: CplParent;
+  hasNft: boolean;
+  playGame: TaskPlay;
+}
+
+/** The body of the task detail page under its header: the sub-tasks, the feedback entry and the id. */
+export function TaskDetailSections({ detail, parent, hasNft, playGame }: TaskDetailSectionsProps) {
+  const t = useTranslate();
+  const { dailyTasks, tasks } = splitDaily(detail.sons);
+  const { hasPermission, isWeb3 } = detail;
+  const feedbackTasks = detail.sons
+    .filter((task) => taskStatusOf(task) !== 2 && !task.expired)
+    .map((task) => ({
+      zqOfferId: task.zqOfferId,
+      title: task.title ?? "",
+      zq_base_contribute: task.zq_base_contribute ?? undefined,
+      zq_nft_extra_contribute: task.zq_nft_extra_contribute ?? undefined,
+      zq_tag: task.zq_tag ?? undefined,
+      status: task.status ?? undefined,
+    }));
+
+  return (
+    <>
+      <SubTaskSection
+        tasks={dailyTasks}
+        title={t("task_daily_title")}
+        daily
+        hasOtherTasks={tasks.length > 0 && dailyTasks.length > 1}
+        hasPermission={hasPermission}
+        hasNft={hasNft}
+        playGame={playGame}
+        needsPermission={isDaily}
+      />
+      {isWeb3 ? (
+        <Web3TaskPanel tasks={tasks} {...web3PanelInputs(detail, parent, hasNft, playGame)} />
+      ) : (
+        <SubTaskSection
+          tasks={tasks}
+          title={
+            <>
+              {t("gameWeal")}
+              <TaskRewardStateDialog />
+            </>
+          }
+          hasPermission={hasPermission}
+          hasNft={hasNft}
+          playGame={playGame}
+          needsPermission={isDurationTask}
+        />
+      )}
+      {isWeb3 ? (
+        <GameIntro desc={parent.required_actions} />
+      ) : Number(parent.status) !== 0 ? (
+        <TaskFeedback
+          tasks={feedbackTasks}
+          parent_id={parent.zqOfferId}
+          game_name={parent.title ?? ""}
+          // this page does not tell an app product apart
+          isAppProduct={false}
+          hasInstallApp={detail.hasInstallApp}
+        />
+      ) : null}
+      <OfferIdLine id={parent.zqOfferId} />
+    </>
+  );
+}
+
+export function OfferIdLine({ id, productId }: { id?: number | string; productId?: number }) {
+  return (
+    <p className={styles.idLine}>
+      {productId !== undefined && `PID: ${productId} `}
+      {id !== undefined && id !== "" && `ID: ${id}`}
+    </p>
+  );
+}

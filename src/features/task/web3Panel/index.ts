@@ -1,0 +1,22 @@
+export { SocialTaskCard, type SocialTaskCardProps } from "./SocialTaskCard";
+export {
+  isSocialTask,
+  SOCIAL_OFFER_TYPE,
+  type SocialTaskMedia,
+  type SocialTaskState,
+  socialMediaOf,
+} from "./socialTasks";
+export { Web3RewardCard, type Web3RewardCardProps } from "./Web3RewardCard";
+export { type Web3PanelTask, Web3TaskPanel, type Web3TaskPanelProps } from "./Web3TaskPanel";
+export {
+  type FeeInfo,
+  type RewardEntry,
+  type RewardInfo,
+  TOKEN_PRICE_POLL_MS,
+  type TokenInfo,
+  tokenPriceOf,
+  useQueryRewardInfoQuery,
+  useQueryTokenInfoQuery,
+  useRewardMutation,
+  web3RewardApi,
+} from "./web3RewardApi";

@@ -1,0 +1,57 @@
+import { serviceHosts } from "../../../core/settings";
+import { createAppStore } from "../../../core/store/store";
+import { resetWeb3TaskWorld } from "../../../mocks/world/tasksWeb3";
+import { expectDeclaration, expectDemoAnswer } from "../../../test/catalogueCheck";
+import { tokenPriceOf, web3RewardApi } from "./web3RewardApi";
+
+const web3 = `https://${serviceHosts.wallet}/api/web3`;
+
+afterEach(resetWeb3TaskWorld);
+
+const rows: [string, Record<string, unknown>, string][] = [
+  ["queryRewardInfo", { userId: 1024587, zqOfferId: 8701 }, "query_reward_info"],
+  ["queryTokenInfo", { userId: 1024587, tract_name: "NBL", network: "BSC" }, "tract_info"],
+  [
+    "reward",
+    { userId: 1024587, zqOfferId: 8701, reclaim_type: "TOKEN", fee_asset_type: "ZURIZ" },
+    "reclaim_reward",
+  ],
+];
+
+describe("web3RewardApi", () => {
+  it.each(rows)("%s posts its JSON body to the wallet service", async (name, arg, path) => {
+    await expectDeclaration(web3RewardApi, name, arg, {
+      method: "POST",
+      url: `${web3}/${path}`,
+      body: "json",
+      content: arg,
+    });
+  });
+
+  it.each(rows)("%s is answered by the demo back end", async (name, arg) => {
+    await expectDemoAnswer(web3RewardApi, name, arg);
+  });
+
+  it("the demo pays BUILD out at once and refuses a second claim", async () => {
+    const store = createAppStore();
+    const claim = { userId: 1024587, zqOfferId: 8701, reclaim_type: "BUILD" } as const;
+    await store.dispatch(web3RewardApi.endpoints.reward.initiate(claim)).unwrap();
+    const info = await expectDemoAnswer(web3RewardApi, "queryRewardInfo", claim);
+    expect(info.data.build[0]).toMatchObject({ state: 1, status: 6 });
+    const again = await store.dispatch(web3RewardApi.endpoints.reward.initiate(claim));
+    expect(again.error).toMatchObject({ data: { code: 60102 } });
+  });
+});
+
+describe("tokenPriceOf", () => {
+  it.each([
+    [{ price: "0.5", price_info: { usd_price: "0.7" } }, "0.5"],
+    [{ price: "", price_info: { usd_price: "0.7" } }, "0.7"],
+    [{ price: null, price_info: { usd_price: 2 } }, "2"],
+    [{ price: 0 }, "0"],
+    [{ price: "", price_info: null }, undefined],
+    [undefined, undefined],
+  ])("%o gives %s", (info, price) => {
+    expect(tokenPriceOf(info)).toBe(price);
+  });
+});
