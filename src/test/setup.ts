@@ -4,6 +4,8 @@ import Cookies from "js-cookie";
 import { server } from "../mocks/node";
 import { clearDemoFailures } from "../mocks/scenario";
 import { resetSignInWorld } from "../mocks/world/signIn";
+import { resetTaskDetailWorld } from "../mocks/world/tasksDetail";
+import { resetWeb3TaskWorld } from "../mocks/world/tasksWeb3";
 
 beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
 afterEach(() => {
@@ -11,6 +13,8 @@ afterEach(() => {
   server.resetHandlers();
   clearDemoFailures();
   resetSignInWorld();
+  resetTaskDetailWorld();
+  resetWeb3TaskWorld();
   window.localStorage.clear();
   window.sessionStorage.clear();
   for (const name of Object.keys(Cookies.get())) Cookies.remove(name, { path: "/" });

@@ -18,7 +18,12 @@ import {
   demoTaskProductDetail,
   RECENTLY_PLAYED,
 } from "../world/tasksProducts";
-import { demoWeb3Completers, verifyDemoTask } from "../world/tasksWeb3";
+import {
+  demoWeb3Completers,
+  demoWeb3SonList,
+  verifyDemoTask,
+  withDemoVerification,
+} from "../world/tasksWeb3";
 
 const base = `https://${serviceHosts.taskLibrary}/api`;
 
@@ -57,7 +62,9 @@ export const gameapiHandlers = [
     return (categoryList ? categories : recommendGames)(info);
   }),
   post("/game_tab/search", "GetSearchGameList", (body) => demoSearchPage(body)),
-  post("/cpl/list_son", "GetCplSonList", (body) => demoCplSonList(body.parent_id)),
+  post("/cpl/list_son", "GetCplSonList", (body) =>
+    withDemoVerification(demoWeb3SonList(body.parent_id) ?? demoCplSonList(body.parent_id)),
+  ),
   http.post(
     `${base}/task/action`,
     demoEndpoint("TaskAction", async ({ request }) => {

@@ -146,12 +146,13 @@ export function demoPlatformBindList() {
 /** The merchants that sell through the client's item shop; the others top up inside their app. */
 const itemShopMerchants = new Set([3105]);
 
-/** Merchant top-up figures per partner product. */
-export function demoRechargeAmount(mchId: unknown) {
-  const index = demoProducts.findIndex((p) => p.product_id === Number(mchId));
+/** Merchant top-up figures per partner product; merchant ids may carry the "VG" prefix. */
+export function demoRechargeAmount(merchant: unknown) {
+  const mchId = Number(String(merchant ?? "").replace(/^VG/, ""));
+  const index = demoProducts.findIndex((p) => p.product_id === mchId);
   const total = index < 0 ? "0" : String((index + 1) * 12.5);
   return {
-    mch_type: index < 0 ? 0 : itemShopMerchants.has(Number(mchId)) ? 2 : 1,
+    mch_type: index < 0 ? 0 : itemShopMerchants.has(mchId) ? 2 : 1,
     base_percent: 5,
     pet_addition_percent: 2,
     total_amount: total,

@@ -185,7 +185,15 @@ function offers(now: number) {
         }),
       ],
     },
-    { parent: appParent(arena as Product), sons: [] },
+    {
+      // sells game items for USDT through the client's shop
+      parent: appParent(arena as Product, {
+        usdt_mch_id: "VG3105",
+        usdt_mch_status: 1,
+        usdt_mch_security_deposit: 20,
+      }),
+      sons: [],
+    },
     web3Campaign(now, 8201, krt as Product, { offer_status: 1, status: 0 }),
     web3Campaign(now, 8205, arena as Product, {
       offer_status: -1,

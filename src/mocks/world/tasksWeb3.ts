@@ -331,6 +331,14 @@ export function demoWeb3SonList(parentId: unknown) {
   };
 }
 
+/** Sub-tasks the demo user has verified show as done, in any campaign's list. */
+export function withDemoVerification<T extends { sons: object[] }>(list: T): T {
+  return {
+    ...list,
+    sons: list.sons.map((son) => ({ ...son, ...verifiedFields(son as Sub) })),
+  };
+}
+
 const verifiedFields = (son: Sub) =>
   isDemoTaskVerified(son.zqOfferId) ? { status: 200, zq_tag: 2 } : {};
 

@@ -1,0 +1,70 @@
+import type { Browser, Page } from "playwright-core";
+import { launchBrowser, openPage } from "./browser";
+import { recordPosts, sentToPath } from "./requests";
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** The demo partner game that sells its items for USDT in the shop. */
+const SHOP_OFFER = 8105;
+
+const appAnswers = {
+  appLogin: { ret: 0, params: { user_id: 1024587, secret_key: "demo-secret-key-1024587" } },
+  environment: { ret: 0, params: { version: "2.3.0", country_code: "vn" } },
+  checkShms: { ret: 0, params: { review: 0 } },
+  getSupportJsb: { ret: 0, params: { jsbList: ["startZelvarPay"] } },
+  hasWindowPermission: { ret: 0, params: {} },
+  checkAppInstall: { ret: 0, params: { installed: true } },
+};
+
+async function openShop(): Promise<Page> {
+  const page = await openPage(browser, `/en-US/task/details?taskId=${SHOP_OFFER}`, {
+    native: { platform: "android", answers: appAnswers },
+  });
+  await page.getByRole("tab", { name: "Recharge" }).click();
+  await page.getByRole("textbox", { name: "Player ID" }).fill("123456789");
+  return page;
+}
+
+async function confirmPurchase(page: Page, item: string) {
+  await page.getByRole("button", { name: new RegExp(item) }).click();
+  await page.getByRole("button", { name: "Buy now" }).click();
+  const drawer = page.getByRole("dialog", { name: "Confirm order" });
+  await drawer.getByRole("button", { name: /Pay now/ }).click();
+}
+
+const payCalls = (page: Page) =>
+  page.evaluate(() =>
+    (window.__fakeNative?.calls ?? []).filter((call) => call.method === "startZelvarPay"),
+  );
+
+describe("item shop on the task detail page", () => {
+  it("orders an item the balance covers and starts the app's pay flow", async () => {
+    const page = await openShop();
+    const posts = recordPosts(page);
+    await confirmPurchase(page, "86 Diamonds");
+    await expect.poll(() => payCalls(page)).toHaveLength(1);
+    const orders = sentToPath(posts, "/api/create_order");
+    expect(orders).toHaveLength(1);
+    expect(orders[0]?.fields).toMatchObject({ user_id: 1024587, ui_ver: "v2" });
+    await page.context().close();
+  });
+
+  it("with too little balance offers to buy USDT and orders nothing", async () => {
+    const page = await openShop();
+    const posts = recordPosts(page);
+    await confirmPurchase(page, "2195 Diamonds");
+    const lack = page.getByRole("dialog", { name: "Insufficient balance" });
+    await lack.waitFor();
+    expect(sentToPath(posts, "/api/create_order")).toHaveLength(0);
+    expect(await payCalls(page)).toHaveLength(0);
+    await page.context().close();
+  });
+});
