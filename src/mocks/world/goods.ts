@@ -3,7 +3,7 @@
  * are sold for the demo user's kUSDT balance; goods ids are 9000 + the
  * product id's last two digits times ten + the item's place (9051: first of 3105).
  */
-import { demoBalances, demoNow, demoProducts, demoSession } from "../world";
+import { demoNow, demoProducts, demoSession } from "../world";
 import { OFFER_COIN } from "./products";
 
 export const GOODS_COIN = "ctoken_kusdt";
@@ -60,20 +60,6 @@ export function demoZeroGoods() {
   return SHOPS.map(({ product_id }) => demoGoodsOf(product_id)[0])
     .filter((item) => item !== undefined)
     .map((item) => ({ ...item, price: "0", original_price: item.price, limit: 1 }));
-}
-
-export function demoRechargeConfig(productId: unknown) {
-  const product =
-    demoProducts.find((item) => item.product_id === Number(productId)) ?? demoProducts[4];
-  return {
-    product_id: product.product_id,
-    game_name: product.name,
-    need_role_id: true,
-    need_server: product.product_id === 3105,
-    servers: product.product_id === 3105 ? ["Asia 1", "Asia 2", "Global"] : [],
-    balance: demoBalances.ctoken_kusdt,
-    coin_type: GOODS_COIN,
-  };
 }
 
 export const ORDER_SOURCES = ["game_items", "activity", "zero_goods"] as const;

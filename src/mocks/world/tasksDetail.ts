@@ -7,6 +7,7 @@
  */
 import { demoProducts } from "../world";
 import { offerIdOf } from "./products";
+import { demoEarnGames } from "./tasksEarnCentre";
 
 const DAY_S = 86_400;
 const DAY_MS = DAY_S * 1000;
@@ -254,10 +255,13 @@ function web3Campaign(now: number, id: number, product: Product, fields: Record<
 /** An offer the fixtures do not name: a plain partner app with three open tasks. */
 function genericOffer(id: number, now: number) {
   const product = productAt(id % demoProducts.length);
+  // a game of the earn centre opens under its own name and picture
+  const listed = demoEarnGames().find((game) => game.zqOfferId === id);
   return {
     parent: appParent(product, {
       zqOfferId: id,
-      title: `${product.name} #${id}`,
+      title: listed?.title ?? `${product.name} #${id}`,
+      ...(listed && { logoImageUrl: listed.image_url, packageName: listed.package_name }),
       link: `https://play.demo.zelvar.test/offer/${id}`,
       clickId: `clk_${id}`,
     }),

@@ -74,6 +74,9 @@ const PRODUCT_SEEDS: GameSeed[] = demoProducts.map((product, index) => ({
   usdtDeposit: index === 0 ? 50 : undefined,
 }));
 
+/** Offer ids of the games beyond the partner products, clear of every other demo offer. */
+const MORE_OFFER_BASE = 8401;
+
 const MORE_SEEDS: GameSeed[] = [
   {
     title: "Dragon Legends",
@@ -300,7 +303,9 @@ export function demoEarnGames(): DemoEarnEntry[] {
     ...PRODUCT_SEEDS.map((seed, index) =>
       demoEntry(seed, index, offerIdOf(demoProducts[index]?.product_id ?? 0)),
     ),
-    ...MORE_SEEDS.map((seed, index) => demoEntry(seed, index + PRODUCT_SEEDS.length, 8101 + index)),
+    ...MORE_SEEDS.map((seed, index) =>
+      demoEntry(seed, index + PRODUCT_SEEDS.length, MORE_OFFER_BASE + index),
+    ),
   ];
 }
 
