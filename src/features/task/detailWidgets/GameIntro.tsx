@@ -1,7 +1,7 @@
 import { useTranslate } from "../../../core/locale/useTranslate";
+import { SafeHtml } from "../../../ui/html/SafeHtml";
 import { GameTitle } from "../gameTitle";
 import styles from "./GameIntro.module.css";
-import { SafeHtml } from "./SafeHtml";
 
 export interface GameIntroProps {
   /** Rich text (HTML) from the service. */

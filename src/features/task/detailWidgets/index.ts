@@ -5,6 +5,4 @@ export { GameBanners, type GameBannersProps } from "./GameBanners";
 export { GameIntro, type GameIntroProps } from "./GameIntro";
 export { NoMoreFooter, type NoMoreFooterProps } from "./NoMoreFooter";
 export { ProductDetailSkeleton } from "./ProductDetailSkeleton";
-export { SafeHtml, type SafeHtmlProps } from "./SafeHtml";
-export { sanitizeHtml } from "./sanitizeHtml";
 export { useWindowPermission, type WindowPermission } from "./useWindowPermission";

@@ -4,8 +4,9 @@ import { getAppRouter } from "../../../core/navigation/appRouter";
 import { usePageView } from "../../../core/reporting/report";
 import { NoData } from "../../../ui/empty/NoData";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
+import { SafeHtml } from "../../../ui/html/SafeHtml";
 import { AppImage } from "../../../ui/image/AppImage";
-import { GameBanners, ProductDetailSkeleton, SafeHtml } from "../../task/detailWidgets";
+import { GameBanners, ProductDetailSkeleton } from "../../task/detailWidgets";
 import styles from "./productDetail.module.css";
 import { useProductRecord, useRouteProductId, type WelfareProduct } from "./useProductRecord";
 
