@@ -11,6 +11,7 @@ import { ErrorBoundary } from "./ErrorBoundary";
 import { FeedbackBall } from "./FeedbackBall";
 import { RouteGuard } from "./guard/RouteGuard";
 import { HeadSeo } from "./head/HeadSeo";
+import { HeadDataProvider, useHeadData } from "./head/pageHeadData";
 import { TranslationProvider } from "./i18n/TranslationProvider";
 import { useInstallPrompt } from "./install/useInstallPrompt";
 import { SlotRouteWrapper } from "./startup/SlotRouteWrapper";
@@ -20,9 +21,10 @@ import { useRoutePattern } from "./useRoutePattern";
 /** What sits between the start-up gate and the page. */
 function GuardedPage() {
   const install = useInstallPrompt();
+  const headData = useHeadData();
   return (
     <RouteGuard>
-      <HeadSeo />
+      <HeadSeo pageData={headData} />
       <FeedbackBall />
       <ProductContext.Provider value="zelvar">
         <Outlet />
@@ -45,7 +47,9 @@ export function AppFrame() {
           <GlobalDialogHost>
             <div className={styles.frame} data-app-frame="" data-product="zelvar">
               <SlotRouteWrapper path={pathname}>
-                <GuardedPage />
+                <HeadDataProvider>
+                  <GuardedPage />
+                </HeadDataProvider>
               </SlotRouteWrapper>
             </div>
           </GlobalDialogHost>

@@ -1,4 +1,5 @@
-import { HeadSeo } from "../../../shell/head/HeadSeo";
+import { useMemo } from "react";
+import { usePageHeadData } from "../../../shell/head/pageHeadData";
 import {
   ProductDetailContent,
   useProductRecord,
@@ -8,10 +9,6 @@ import {
 /** The product welfare detail of the product id in the path, with its description and sharing tags. */
 export default function ProductsPage() {
   const { product } = useProductRecord(useRouteProductId());
-  return (
-    <>
-      {product && <HeadSeo pageData={{ product }} />}
-      <ProductDetailContent product={product} />
-    </>
-  );
+  usePageHeadData(useMemo(() => (product ? { product } : undefined), [product]));
+  return <ProductDetailContent product={product} />;
 }

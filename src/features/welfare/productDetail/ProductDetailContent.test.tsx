@@ -4,6 +4,8 @@ import { serviceHosts } from "../../../core/settings";
 import { createAppStore } from "../../../core/store/store";
 import { userActions } from "../../../core/store/userSlice";
 import { server } from "../../../mocks/node";
+import { HeadSeo } from "../../../shell/head/HeadSeo";
+import { HeadDataProvider, useHeadData } from "../../../shell/head/pageHeadData";
 import { renderWithApp } from "../../../test/render";
 import ProductsPage from "../../task/pages/ProductsPage";
 import ProductV2Page from "../../task/pages/ProductV2Page";
@@ -16,13 +18,24 @@ function signedIn() {
   return store;
 }
 
+/** The frame's one head, fed by the page on screen. */
+function FrameHead() {
+  return <HeadSeo pageData={useHeadData()} />;
+}
+
 describe("product entry pages", () => {
   it("shows the product of the path and takes the head data from it", async () => {
-    renderWithApp(<ProductsPage />, {
-      store: signedIn(),
-      path: "/products/3101?from=share",
-      pattern: "/products/[productId]",
-    });
+    renderWithApp(
+      <HeadDataProvider>
+        <FrameHead />
+        <ProductsPage />
+      </HeadDataProvider>,
+      {
+        store: signedIn(),
+        path: "/products/3101?from=share",
+        pattern: "/products/[productId]",
+      },
+    );
     expect(
       await screen.findByRole("heading", { name: "Kingdom Rush Tactics" }),
     ).toBeInTheDocument();
