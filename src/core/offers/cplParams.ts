@@ -6,6 +6,7 @@
 import UAParser from "ua-parser-js";
 import { store } from "../store/appStore";
 import type { AppEnvironment } from "../store/userSlice";
+import { offerPublisher } from "./offerPublisher";
 
 export type ContextRecord = Record<string, unknown>;
 
@@ -24,15 +25,7 @@ export interface CplParams {
   [field: string]: unknown;
 }
 
-const APP_PUBLISHER = "der3izezore";
-const WEB_PUBLISHER = "rer3evev";
 const UNKNOWN_BSSID = "02:00:00:00:00:00";
-
-/** The offer-wall publisher this page reports as. */
-export function offerPublisher(): string {
-  const { user, common } = store.getState();
-  return user.zelvarApp || common.pageModel ? APP_PUBLISHER : WEB_PUBLISHER;
-}
 
 /** "android", "ios" or "pc", told from the user agent. */
 export function clientByUserAgent(userAgent: string): "android" | "ios" | "pc" {

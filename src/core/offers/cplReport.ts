@@ -6,7 +6,7 @@ import qs from "qs";
 import SparkMD5 from "spark-md5";
 import { offerStatsSalt, offerStatsUrl } from "../settings";
 import { store } from "../store/appStore";
-import { offerPublisher } from "./cplParams";
+import { offerPublisher } from "./offerPublisher";
 
 export type ReportParams = Record<string, unknown>;
 

@@ -6,8 +6,7 @@ import { AppImage } from "../../../ui/image/AppImage";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import styles from "./CatelogSelectorDrawer.module.css";
 import type { EarnTabProps } from "./ForYouTab";
-import { EARN_COUNTRY } from "./RecommendBlockList";
-import { asList, type Category } from "./types";
+import { asList, type Category, EARN_COUNTRY } from "./types";
 
 export interface CatelogSelectorDrawerProps extends EarnTabProps {
   /** The selected category; 0 is all of them. */

@@ -8,7 +8,7 @@ import { useCplInit } from "../../../ui/hooks/useCplInit";
 import { usePageExposure } from "../../../ui/hooks/usePageExposure";
 import styles from "./EarnCentre.module.css";
 import { asEarnTab, EarnCentreTabs } from "./EarnCentreTabs";
-import { EARN_COUNTRY } from "./RecommendBlockList";
+import { EARN_COUNTRY } from "./types";
 import { useImpressionScan } from "./useImpressionScan";
 
 /**

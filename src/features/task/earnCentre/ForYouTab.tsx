@@ -4,8 +4,8 @@ import { NoData } from "../../../ui/empty/NoData";
 import { TabSkeleton } from "../../../ui/empty/TabSkeleton";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import styles from "./EarnCentre.module.css";
-import { EARN_COUNTRY, RecommendBlockList } from "./RecommendBlockList";
-import { asList, type HomeBlock } from "./types";
+import { RecommendBlockList } from "./RecommendBlockList";
+import { asList, EARN_COUNTRY, type HomeBlock } from "./types";
 import { VoteBanner } from "./VoteBanner";
 
 export interface EarnTabProps {

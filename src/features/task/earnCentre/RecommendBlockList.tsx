@@ -4,10 +4,9 @@ import { NoData } from "../../../ui/empty/NoData";
 import { ScrollLoadList } from "../../../ui/list/ScrollLoadList";
 import { initialBlocks } from "./blockPager";
 import { ListBlock } from "./ListBlock";
-import { asList, type GameEntry, type HomeBlock } from "./types";
+import { asList, EARN_COUNTRY, type GameEntry, type HomeBlock } from "./types";
 import { useBlockAutoLoad } from "./useBlockAutoLoad";
 
-export const EARN_COUNTRY = "vn";
 const FOR_YOU = "foryou";
 
 export interface RecommendBlockListProps {

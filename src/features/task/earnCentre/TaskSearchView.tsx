@@ -13,10 +13,9 @@ import { useAutoLoadList } from "../../../ui/list/useAutoLoadList";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
 import { GameCard } from "../gameCard";
 import { rowCardInputs } from "./entryCard";
-import { EARN_COUNTRY } from "./RecommendBlockList";
 import styles from "./Search.module.css";
 import { SearchIcon } from "./SearchIcon";
-import { asList, type GameEntry } from "./types";
+import { asList, EARN_COUNTRY, type GameEntry } from "./types";
 
 const SEARCH_STRATEGY = "search";
 

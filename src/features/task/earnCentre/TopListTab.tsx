@@ -12,8 +12,7 @@ import { ALL_CATEGORIES, CatelogSelectorDrawer } from "./CatelogSelectorDrawer";
 import styles from "./EarnCentre.module.css";
 import { rowCardInputs } from "./entryCard";
 import type { EarnTabProps } from "./ForYouTab";
-import { EARN_COUNTRY } from "./RecommendBlockList";
-import { asList, type GameEntry } from "./types";
+import { asList, EARN_COUNTRY, type GameEntry } from "./types";
 
 export const TOP_LIST_ID = "autoLoadToplist";
 const TOPLIST_STRATEGY = "rcmd_strategy_toplist";

@@ -1,3 +1,6 @@
+/** Every task-library request of the earn centre names this country. */
+export const EARN_COUNTRY = "vn";
+
 /** One partner app or game with a task, as the task-library service lists it. */
 export interface GameEntry {
   zqOfferId?: number;

@@ -1,6 +1,7 @@
 import { ReportPage, usePageView } from "../../../core/reporting/report";
 import { PageWapper } from "../../../ui/frame/PageWapper";
-import { TaskSearchView } from "../earnCentre";
+// the file itself, so the earn centre's carousel stays out of this page
+import { TaskSearchView } from "../earnCentre/TaskSearchView";
 
 /** "/task/search": the search of the earn centre's partner apps and games. */
 export default function TaskSearchPage() {

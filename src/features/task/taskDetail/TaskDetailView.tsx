@@ -3,6 +3,7 @@ import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
 import { ReportPage, usePageView } from "../../../core/reporting/report";
 import { ProButton } from "../../../ui/button/ProButton";
+import { onDemand } from "../../../ui/dialogHost/onDemand";
 import { NoData } from "../../../ui/empty/NoData";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
 import {
@@ -12,15 +13,21 @@ import {
   ProductDetailSkeleton,
 } from "../detailWidgets";
 import { GameDetails, type TaskDetailTab, TaskDetailTabs } from "../gameDetails";
-import { ItemShop } from "../itemShop";
+import type { ItemShopProps } from "../itemShop";
 import { PayPromotions } from "../payPromotions";
 import { TaskPetPanel, type TaskPetPanelHandle } from "../petPanel";
 import { Web3RewardButton } from "../subTask";
 import { amountOf, type CplParent, gameScore, hasRechargeShop, teaserTags } from "./cplTask";
 import { TaskDetailSections } from "./TaskDetailSections";
 import styles from "./taskDetail.module.css";
+
 import { type TaskDetail, useTaskDetail } from "./useTaskDetail";
 import { useTaskStart } from "./useTaskStart";
+
+// the shop and its form controls load only when its tab is opened
+const ItemShop = onDemand<ItemShopProps>(() =>
+  import("../itemShop/ItemShop").then((module) => ({ default: module.ItemShop })),
+);
 
 function RecordIcon() {
   return (
