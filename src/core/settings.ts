@@ -116,6 +116,11 @@ export const officialSiteSuffix = read("OFFICIAL_SITE_SUFFIX", ".biz");
 
 /** The product's image host, whose pictures can be resized by query. */
 export const imageHost = read("IMAGE_HOST", `img.${mainDomain}`);
+/** The product header's gift tag picture for app versions that show the served one. */
+export const productGiftTagPicture = read(
+  "PRODUCT_GIFT_TAG_PICTURE",
+  `https://${imageHost}/product/tag_gift.webp`,
+);
 
 /** The quest store opened with the user's session. */
 export const questStoreHost = read("QUEST_STORE_HOST", `https://quest.${mainDomain}`);
@@ -232,6 +237,8 @@ export const aggregatorLogo = read("AGGREGATOR_LOGO", `https://${imageHost}/tarv
 
 /** The store's web page of apps, opened from Telegram in place of a "market:" link. */
 export const playStoreAppsUrl = read("PLAY_STORE_APPS_URL", "https://play.google.com/store/apps/");
+/** The maker's download page of partner products (origin only). */
+export const productDownloadOrigin = read("PRODUCT_DOWNLOAD_ORIGIN", `https://${mainDomain}`);
 /** The app's own store listing, where web visitors are sent to sign up in the app. */
 export const appStoreListingUrl = read(
   "APP_STORE_LISTING_URL",
@@ -240,6 +247,9 @@ export const appStoreListingUrl = read(
 
 /** The app-attribution host of the download links. */
 export const attributionHost = read("ATTRIBUTION_HOST", "zelvar.onelink.me");
+
+/** Host of the product detail's share link. */
+export const productShareLinkHost = read("PRODUCT_SHARE_LINK_HOST", mainDomain);
 
 /** The one user who may share web3 task invitations; in the demo its signed-in user. */
 export const taskShareUserId = read("TASK_SHARE_USER_ID", demoMode ? "1024587" : "");

@@ -14,6 +14,7 @@ import {
   demoLastIssueWinners,
   demoUserCamps,
 } from "../world/camps";
+import { demoWelfareCamps } from "../world/welfareDetail";
 
 const base = `https://${serviceHosts.camp}`;
 
@@ -27,7 +28,9 @@ const campOf = (body: Fields) => idOf(body.camp_id, DEMO_CAMP_ID);
 
 export const campApiHandlers = [
   post("api/camp/list", "getCampList", (body) =>
-    pageFromZero(demoCamps(), body.page, body.page_size),
+    body.rcmd_type === "by_product_id"
+      ? { list: demoWelfareCamps(body.product_id) ?? [] }
+      : pageFromZero(demoCamps(), body.page, body.page_size),
   ),
   post("api/camp/user_camps", "getUserCamps", () => ({ list: demoUserCamps() })),
   post("api/camp/award_list", "getUserAwards", () => ({ list: demoAwards() })),

@@ -5,6 +5,7 @@ import { pageFromOne } from "../paging";
 import { type Fields, jsonBody, refused } from "../request";
 import { demoEndpoint } from "../scenario";
 import { type DemoPost, demoFeeds, demoPostById } from "../world/content";
+import { demoFeedPage } from "../world/postFeed";
 
 const base = `https://${serviceHosts.recommendation}`;
 
@@ -25,8 +26,18 @@ const feed = (names: string[], path: string, pick: (body: Fields) => DemoPost[])
     ),
   );
 
+/** A post feed answered as the feed widgets read it: `items` of full post records and a `uuid`. */
+const postFeed = (name: string, path: string, pick: (body: Fields) => DemoPost[]) =>
+  http.post(
+    `${base}${path}`,
+    demoEndpoint(name, async ({ request }) => {
+      const body = await jsonBody(request);
+      return ok(demoFeedPage(name, pick(body), body.page));
+    }),
+  );
+
 export const cmuApiHandlers = [
-  feed(["getRecommendPostList"], "/api/rcmd/product_post_recommend", (body) =>
+  postFeed("getRecommendPostList", "/api/rcmd/product_post_recommend", (body) =>
     demoFeeds.product(body.product_id),
   ),
   feed(
@@ -36,10 +47,10 @@ export const cmuApiHandlers = [
   ),
   feed(["getChannelPostList"], "/api/rcmd/web3_tab_recommend", demoFeeds.web3),
   feed(["getChannelPostList"], "/api/rcmd/rcmd_by_following", demoFeeds.following),
-  feed(["getPostListByPoster"], "/api/rcmd/rcmd_by_poster_id", (body) =>
+  postFeed("getPostListByPoster", "/api/rcmd/rcmd_by_poster_id", (body) =>
     demoFeeds.byPoster(body.poster_id),
   ),
-  feed(["getLikePostList"], "/api/rcmd/rcmd_by_like", (body) =>
+  postFeed("getLikePostList", "/api/rcmd/rcmd_by_like", (body) =>
     demoFeeds.likedBy(body.dst_user_id),
   ),
   http.post(

@@ -39,6 +39,7 @@ import {
   demoDailyDurations,
   demoProductsByStrategy,
 } from "../world/tasksProducts";
+import { demoWelfareCplInfo, demoWelfareProduct } from "../world/welfareDetail";
 
 const base = `https://${serviceHosts.product}`;
 
@@ -112,10 +113,14 @@ const productHandlers = [
     demoProductsByStrategy(body.strategy, body.page),
   ),
   post("/api/cpl/product_offer_info", "getProductCplInfo", (body) => {
+    const welfare = demoWelfareCplInfo(body.productId);
+    if (welfare) return welfare;
     const product = productOr(body.productId);
     return product && demoProductCplInfo(product, body.inviteUid);
   }),
   post("/api/product_detail", "getProductDetail", (body) => {
+    const welfare = demoWelfareProduct(body.product_id);
+    if (welfare) return welfare;
     const product = productOr(body.product_id);
     return product && demoProductDetail(product);
   }),

@@ -4,6 +4,7 @@ import { ok } from "../envelope";
 import { readFields } from "../request";
 import { demoEndpoint } from "../scenario";
 import { demoAppBasicInfo } from "../world/tasksGameDetails";
+import { demoProductRank } from "../world/welfareProductInfo";
 
 const base = `https://${serviceHosts.stake}/api`;
 
@@ -13,6 +14,13 @@ export const voteApiHandlers = [
     demoEndpoint("getAppBasicInfo", async ({ request }) => {
       const { app_id } = await readFields(request);
       return ok(demoAppBasicInfo(app_id));
+    }),
+  ),
+  http.post(
+    `${base}/stake_v2/get_product_stake_rank`,
+    demoEndpoint("getProductRank", async ({ request }) => {
+      const { product_id } = await readFields(request);
+      return ok(demoProductRank(product_id));
     }),
   ),
 ];

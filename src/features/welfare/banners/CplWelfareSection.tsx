@@ -1,0 +1,225 @@
+import Big from "big.js";
+import { type ReactNode, useState } from "react";
+import { formatAmount } from "../../../core/format/amount";
+import { formatDate } from "../../../core/format/date";
+import { useTranslate } from "../../../core/locale/useTranslate";
+import { AppDialog } from "../../../ui/dialog/AppDialog";
+import { CardTitle } from "../../../ui/frame/CardTitle";
+import { Card } from "../taskCard";
+import { BuildIcon } from "./BuildIcon";
+import styles from "./banners.module.css";
+import { PetBonusBanner } from "./PetBonusBanner";
+import { isSubOfferExpired } from "./subOfferExpiry";
+import { usePostLink } from "./usePostLink";
+import { InfoIcon } from "./Web3RewardSummary";
+
+export interface CplParentOffer {
+  stage?: number;
+  begDay?: string;
+  endDay?: string;
+  zelvar_post_id?: number | string | null;
+  base_event_value?: { title: string; value: ReactNode }[] | null;
+}
+
+export interface CplSubOffer {
+  zqOfferId: number;
+  title: string;
+  zq_base_contribute?: number | string;
+  zq_nft_extra_contribute?: number | string;
+  /** The task state the card shows; 0 is in progress. */
+  zq_tag?: number;
+  times?: number;
+  status?: number;
+  firstCallbackTime?: number;
+  floatup_info?: { up?: number } | null;
+}
+
+export interface DurationTask {
+  duration_task_id: number;
+  title: string;
+  base_build?: number | string;
+  show_acc_build?: number | string;
+  state?: number;
+  duration?: number;
+  cur_duration?: number;
+}
+
+export interface CplRewardAmount {
+  baseBuild?: number | string;
+  totalBuild?: number | string;
+  baseUsd?: number | string;
+  totalUsd?: number | string;
+}
+
+export interface CplWelfareSectionProps {
+  userId: number;
+  productId: number;
+  offerId: number;
+  parentOffer?: CplParentOffer | null;
+  rewardAmount?: CplRewardAmount;
+  suboffers?: readonly CplSubOffer[];
+  playGame: (subOffer?: CplSubOffer) => void;
+  hasMpet?: boolean;
+  hasPet?: boolean;
+  petEquip?: boolean;
+  /** Days left on the taken main offer: 0 expired, below 0 not taken. */
+  expiredDays?: number;
+  fi_cw?: boolean;
+  risk_user?: boolean;
+  feedback_reject?: boolean;
+  dailyTask?: ReactNode;
+  durationTasks?: readonly DurationTask[];
+  isIosAudit?: boolean;
+}
+
+const sum = (
+  base: number | string | undefined,
+  extra: number | string | undefined,
+  add: boolean,
+) => {
+  try {
+    const total = new Big(base || 0);
+    return (add ? total.plus(extra || 0) : total).toNumber();
+  } catch {
+    return 0;
+  }
+};
+
+/** A date text (or timestamp) as day/month/year; unreadable text stays as written. */
+function dayText(value: string | undefined): string {
+  if (!value) return "";
+  const stamp = /^\d+$/.test(value) ? value : Date.parse(value);
+  return Number.isNaN(stamp) ? value : formatDate(stamp, false, true);
+}
+
+/** The CPL welfare of the product welfare page, top to bottom. */
+export function CplWelfareSection(props: CplWelfareSectionProps) {
+  const { parentOffer, rewardAmount = {}, expiredDays = -1, isIosAudit } = props;
+  const t = useTranslate();
+  const [stateOpen, setStateOpen] = useState(false);
+  const openPost = usePostLink(props.userId, parentOffer?.zelvar_post_id);
+  const petBonus = Boolean(props.petEquip || props.hasMpet);
+  const anyPet = Boolean(props.hasPet || props.hasMpet);
+  const laterRound = (parentOffer?.stage ?? 0) > 0;
+  const blocked = expiredDays === 0 || Boolean(props.risk_user || props.feedback_reject);
+  const events = parentOffer?.base_event_value ?? [];
+
+  return (
+    <section className={styles.cplSection}>
+      {!isIosAudit && (
+        <div className={styles.newUserCard} data-testid="newuser-card">
+          <h3 className={styles.cardHeading}>
+            {t(laterRound ? "product_welfare_newuser_round" : "product_welfare_newuser")}
+          </h3>
+          <p className={styles.cardTip}>{t("product_welfare_newuser_tip")}</p>
+          <p className={styles.amount}>
+            <BuildIcon />
+            {formatAmount(petBonus ? rewardAmount.totalBuild : rewardAmount.baseBuild)}
+            <span className={styles.usd}>
+              ≈${formatAmount(petBonus ? rewardAmount.totalUsd : rewardAmount.baseUsd)}
+            </span>
+          </p>
+          <button type="button" className={styles.textLink} onClick={() => setStateOpen(true)}>
+            <InfoIcon />
+            {t("task_reward_state")}
+          </button>
+        </div>
+      )}
+      {!isIosAudit && !(props.hasPet && props.petEquip) && <PetBonusBanner hasPet={props.hasPet} />}
+      <CardTitle
+        title={
+          <span className={styles.welfareTitle}>
+            {t("gameWeal")}
+            {expiredDays >= 0 && (
+              <span className={styles.daysBadge}>{t.rich("days_ago", { day: expiredDays })}</span>
+            )}
+          </span>
+        }
+        sub_title={
+          laterRound
+            ? `${t("task_web3_vaild_period")}: ${dayText(parentOffer?.begDay)} - ${dayText(parentOffer?.endDay)}`
+            : undefined
+        }
+        action={
+          openPost && (
+            <button type="button" className={styles.textLink} onClick={openPost}>
+              {t("task_welfare_post")}
+            </button>
+          )
+        }
+      />
+      {events.length > 0 && (
+        <div className={styles.eventBox}>
+          <InfoIcon />
+          <dl className={styles.eventList}>
+            {events.map((entry) => (
+              <div key={entry.title} className={styles.eventRow}>
+                <dt>{entry.title}:</dt>
+                <dd>{entry.value}</dd>
+              </div>
+            ))}
+          </dl>
+        </div>
+      )}
+      {props.dailyTask}
+      {(props.durationTasks ?? []).map((task) => (
+        <Card
+          key={`duration-${task.duration_task_id}`}
+          type="task"
+          title={task.title}
+          productId={props.productId}
+          offerId={props.offerId}
+          taskId={task.duration_task_id}
+          build={sum(task.base_build, task.show_acc_build, anyPet)}
+          task_status={task.state}
+          hasPet={props.hasPet}
+          hasMPet={props.hasMpet}
+          report_module="duration_task"
+          duration_type="h5"
+          total_duration={task.duration}
+          cur_duration={Math.min(task.cur_duration ?? 0, task.duration ?? 0)}
+          onClick={() => props.playGame()}
+        />
+      ))}
+      {parentOffer &&
+        (props.suboffers ?? []).map((offer) => {
+          const expired = isSubOfferExpired(offer);
+          const startable = Boolean(props.fi_cw) && !expired && offer.zq_tag === 0 && !blocked;
+          return (
+            <Card
+              key={`cpl-${offer.zqOfferId}`}
+              type="task"
+              title={offer.title}
+              productId={props.productId}
+              offerId={props.offerId}
+              taskId={offer.zqOfferId}
+              build={sum(offer.zq_base_contribute, offer.zq_nft_extra_contribute, petBonus)}
+              task_status={props.fi_cw ? offer.zq_tag : -1}
+              hasPet={props.hasPet}
+              hasMPet={props.hasMpet}
+              report_module="cpl_task"
+              floatUpBonus={offer.floatup_info?.up}
+              expired={expired || blocked}
+              onClick={startable ? () => props.playGame(offer) : undefined}
+            />
+          );
+        })}
+      <AppDialog
+        open={stateOpen}
+        title={t("task_reward_state")}
+        showClose={false}
+        doubleBtn={false}
+        confirmBtnText={t("know")}
+        onConfirm={() => setStateOpen(false)}
+        onClose={() => setStateOpen(false)}
+        content={
+          <div className={styles.stateText}>
+            <p>{t("task_reward_state_desc01")}</p>
+            <p>{t("task_reward_state_desc02")}</p>
+            <p>{t("task_reward_state_desc03")}</p>
+          </div>
+        }
+      />
+    </section>
+  );
+}

@@ -1,0 +1,58 @@
+import { formatAmount } from "../../../core/format/amount";
+
+export type CardKind = "task" | "campaign" | "web3";
+
+/** A task card's `task_status`: -1 conditions not met, 0 running, 1 ready to claim, 2 claimed. */
+export type TaskStatus = -1 | 0 | 1 | 2;
+
+export type ClaimLook = "expired" | "disabled" | "readonly" | "claim";
+
+/** The claim button of a task card; the first case that applies wins. */
+export function claimButton(
+  expired: boolean | undefined,
+  status: number | undefined,
+): { label: string; look: ClaimLook } {
+  if (expired) return { label: "taskExpired", look: "expired" };
+  if (status === -1) return { label: "task_status_nomeet", look: "disabled" };
+  if (status === 1) return { label: "taskReceive", look: "claim" };
+  if (status === 2) return { label: "completed", look: "disabled" };
+  return { label: "taskProgress", look: "readonly" };
+}
+
+export const PROOF_PIC = "work_proof_pic";
+export const PROOF_TEXT = "work_proof_text";
+/** `user_task_status` values of a web3 task. */
+export const USER_TASK_NOT_STARTED = 0;
+export const USER_TASK_IN_REVIEW = 2;
+export const USER_TASK_REFUSED = 3;
+export const USER_TASK_DONE = 11;
+
+export const isProofTask = (taskType: string | undefined) =>
+  taskType === PROOF_PIC || taskType === PROOF_TEXT;
+
+/** The tip over a sent proof, or none while nothing was sent. */
+export function proofTipKey(taskType: string | undefined, status: number | undefined) {
+  if (!isProofTask(taskType) || !status) return undefined;
+  const kind = taskType === PROOF_PIC ? "pic" : "text";
+  let outcome = "success";
+  if (status === USER_TASK_IN_REVIEW) outcome = "audit";
+  else if (status === USER_TASK_REFUSED) outcome = "failed";
+  return `task_web3_task_proof_${kind}_${outcome}`;
+}
+
+/** A picture address as the preview names it: the file name and the part after its first ".". */
+export function fileNameParts(url: string): { name: string; type: string } {
+  const name = url.slice(url.lastIndexOf("/") + 1);
+  const dot = name.indexOf(".");
+  return { name, type: dot < 0 ? "." : `.${name.slice(dot + 1)}` };
+}
+
+/** The BUILD reward as the tap event's `coin`: cut as shown, but read as a number. */
+export function coinOf(build: number | undefined): number {
+  return Number(formatAmount(build ?? 0, { thousands_sep: "", dec_point: "." }));
+}
+
+/** Seconds left of a verify wait, to the nearest whole second. */
+export function waitSecondsLeft(end: number, now: number): number {
+  return Math.max(0, Math.round((end - now) / 1000));
+}
