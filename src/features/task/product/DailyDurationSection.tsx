@@ -1,20 +1,16 @@
-import { type Ref, useEffect, useImperativeHandle, useRef, useState } from "react";
-import {
-  useDailyTaskReclaimMutation,
-  useGetDailyTaskListListQuery,
-} from "../../../core/api/catalogues/productOfferApi";
+import { type Ref, useEffect, useImperativeHandle, useState } from "react";
+import { useGetDailyTaskListListQuery } from "../../../core/api/catalogues/productOfferApi";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { useAppVersionAtLeast } from "../../../ui/hooks/useAppVersionAtLeast";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
-import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
 import { GameTitle } from "../gameTitle";
-import { type RewardGoods, RewardPopup } from "../rewardPopup";
+import { RewardPopup, useDailyReward } from "../rewardPopup";
 import { PERMISSION_LOCK_VERSION } from "../taskDetail/cplTask";
 import type { FrameStart } from "../taskDetail/useFrameStart";
 import { FoldArrow } from "./FoldArrow";
 import { ProductSubTaskCard } from "./ProductSubTaskCard";
 import styles from "./product.module.css";
-import { type DailyDurationItem, dailyState, numberOf, todayDs } from "./productModel";
+import { type DailyDurationItem, dailyState, numberOf } from "./productModel";
 import type { SectionHandle } from "./sectionHandle";
 
 export interface DailyDurationSectionProps {
@@ -43,7 +39,6 @@ export function DailyDurationSection({
   ref,
 }: DailyDurationSectionProps) {
   const t = useTranslate();
-  const showApiError = useApiErrorToast();
   const lockVersion = useAppVersionAtLeast(PERMISSION_LOCK_VERSION);
   const list = useApiQuery(
     useGetDailyTaskListListQuery,
@@ -55,10 +50,7 @@ export function DailyDurationSection({
       if (!list.isUninitialized) list.refetch();
     },
   }));
-  const [reclaim] = useDailyTaskReclaimMutation();
-  const [receivingId, setReceivingId] = useState<number>();
-  const inFlight = useRef(false);
-  const [reward, setReward] = useState<RewardGoods>();
+  const daily = useDailyReward(userId ?? 0, productId ?? 0);
 
   const items = (list.data as DailyList | undefined)?.items ?? [];
   const allComplete = items.length > 0 && items.every((item) => dailyState(item) === 2);
@@ -72,28 +64,6 @@ export function DailyDurationSection({
   if (!productId || items.length === 0) return null;
   const locked = lockVersion && !hasPermission;
   const shown = showAll || expanded ? items : items.slice(0, 1);
-
-  const reclaimTask = async (taskId: number) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setReceivingId(taskId);
-    try {
-      const answer = await reclaim({
-        user_id: userId,
-        product_id: productId,
-        ds: todayDs(),
-        ts: 0,
-        duration_task_id: taskId,
-      }).unwrap();
-      const data = answer.data as RewardGoods | undefined;
-      if (data?.self_award) setReward(data);
-    } catch (failure) {
-      showApiError(failure);
-    } finally {
-      inFlight.current = false;
-      setReceivingId(undefined);
-    }
-  };
 
   return (
     <section className={styles.section}>
@@ -137,8 +107,8 @@ export function DailyDurationSection({
                 completeNum={0}
                 expired={false}
                 isLock={locked}
-                receiving={receivingId === taskId}
-                reclaimTask={(id) => void reclaimTask(id)}
+                receiving={daily.claimingId === taskId}
+                reclaimTask={(id) => void daily.claim(id)}
                 onClick={() => {
                   if (state === 0)
                     void playGame(undefined, { is_daily_task: true, need_permission: true });
@@ -152,9 +122,9 @@ export function DailyDurationSection({
         </>
       )}
       <RewardPopup
-        rewardGoods={reward}
-        open={reward !== undefined}
-        closeModal={() => setReward(undefined)}
+        rewardGoods={daily.reward}
+        open={daily.reward !== undefined}
+        closeModal={daily.closeReward}
       />
     </section>
   );

@@ -11,6 +11,5 @@ export {
   type ProductOffer,
   type ProductRecord,
   productTags,
-  todayDs,
 } from "./productModel";
 export { productIdOf } from "./useProductDetail";

@@ -5,7 +5,6 @@ import {
   mainOfferOf,
   productTags,
   socialListOf,
-  todayDs,
 } from "./productModel";
 
 const offer = { zqOfferId: 8101 };
@@ -68,8 +67,4 @@ it("counts a campaign's rewards only when they are enabled", () => {
     }),
   ).toEqual({ task_id: 8201, title: "Quest", status: 1, build: 0, token: 20, tokenLogo: "" });
   expect(campaignOf({ zqOfferId: 1, reward_data: null })).toMatchObject({ build: 0, token: 0 });
-});
-
-it("writes today's local date as eight digits, year first", () => {
-  expect(todayDs(new Date(2024, 8, 7, 23, 59).getTime())).toBe("20240907");
 });

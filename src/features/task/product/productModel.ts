@@ -2,7 +2,6 @@
  * The product record of the product page (`GetProductDetail`) and the rules
  * the page derives from it. Figures may come as numbers or numeric texts.
  */
-import { formatDate } from "../../../core/format/date";
 import type { GameNft, GameSocialLink, GameToken } from "../gameDetails";
 
 type Numeric = number | string | null | undefined;
@@ -180,10 +179,5 @@ export interface DailyDurationItem {
 }
 
 export const dailyState = (item: DailyDurationItem) => numberOf(item.state);
-
-/** Today's local date as eight digits, year first: "20240907". */
-export function todayDs(now = Date.now()): string {
-  return formatDate(now, false, true).split("/").reverse().join("");
-}
 
 export { numberOf };

@@ -1,4 +1,5 @@
 import { rewardFigures } from "./rewardFigures";
+import { todayDs } from "./useDailyReward";
 
 describe("rewardFigures", () => {
   it("adds amounts exactly and cuts them to two decimals", () => {
@@ -18,4 +19,8 @@ describe("rewardFigures", () => {
     expect(figures.owner).toEqual({});
     expect(figures.spriteTip).toBe(true);
   });
+});
+
+it("writes today's local date as eight digits, year first", () => {
+  expect(todayDs(new Date(2024, 8, 7, 23, 59))).toBe("20240907");
 });

@@ -1,9 +1,6 @@
 import Big from "big.js";
-import { useRef, useState } from "react";
-import { useDailyTaskReclaimMutation } from "../../../core/api/catalogues/productOfferApi";
 import { getQueryParam } from "../../../core/navigation/query";
-import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
-import { type RewardGoods, RewardPopup } from "../../task/rewardPopup";
+import { RewardPopup, useDailyReward } from "../../task/rewardPopup";
 import { Card } from "../taskCard";
 import type { PlayGame } from "./PetDrawer";
 
@@ -28,11 +25,6 @@ export interface DailyTaskCardProps {
 }
 
 /** Today's local date as YYYYMMDD. */
-export function localDs(now = new Date()): string {
-  const two = (value: number) => String(value).padStart(2, "0");
-  return `${now.getFullYear()}${two(now.getMonth() + 1)}${two(now.getDate())}`;
-}
-
 const numberOr0 = (value: unknown) => {
   const read = Number(value);
   return Number.isFinite(read) ? read : 0;
@@ -51,35 +43,9 @@ export function DailyTaskCard({
   playGame,
   curDailyTask,
 }: DailyTaskCardProps) {
-  const showApiError = useApiErrorToast();
-  const [reclaim] = useDailyTaskReclaimMutation();
-  const [receiving, setReceiving] = useState(false);
-  const running = useRef(false);
-  const [reward, setReward] = useState<RewardGoods>();
   const productId = numberOr0(getQueryParam("productId"));
   const total = numberOr0(curDailyTask.duration);
-
-  const reclaimTask = async (taskId: number) => {
-    if (running.current) return;
-    running.current = true;
-    setReceiving(true);
-    try {
-      const answer = await reclaim({
-        user_id: userId,
-        product_id: productId,
-        ds: localDs(),
-        ts: 0,
-        duration_task_id: taskId,
-      }).unwrap();
-      const data = answer.data as RewardGoods | undefined;
-      if (data?.self_award) setReward(data);
-    } catch (failure) {
-      showApiError(failure);
-    } finally {
-      running.current = false;
-      setReceiving(false);
-    }
-  };
+  const daily = useDailyReward(userId ?? 0, productId);
 
   return (
     <>
@@ -97,14 +63,14 @@ export function DailyTaskCard({
         duration_type="daily"
         total_duration={total}
         cur_duration={Math.min(numberOr0(curDailyTask.cur_duration), total)}
-        receiving={receiving}
-        reclaimTask={(taskId) => void reclaimTask(taskId)}
+        receiving={daily.claimingId !== undefined}
+        reclaimTask={(taskId) => void daily.claim(taskId)}
         onClick={() => playGame()}
       />
       <RewardPopup
-        rewardGoods={reward}
-        open={reward !== undefined}
-        closeModal={() => setReward(undefined)}
+        rewardGoods={daily.reward}
+        open={daily.reward !== undefined}
+        closeModal={daily.closeReward}
       />
     </>
   );

@@ -1,5 +1,5 @@
 export { BottomBar, type BottomBarProps, type CampRewardProps } from "./BottomBar";
-export { type DailyTask, DailyTaskCard, type DailyTaskCardProps, localDs } from "./DailyTaskCard";
+export { type DailyTask, DailyTaskCard, type DailyTaskCardProps } from "./DailyTaskCard";
 export { InstallGuide, type InstallGuideProps } from "./InstallGuide";
 export { MPetDrawer, type MPetDrawerProps } from "./MPetDrawer";
 export { NoPetDrawer, type NoPetDrawerProps } from "./NoPetDrawer";
