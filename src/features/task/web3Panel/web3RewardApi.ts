@@ -44,7 +44,7 @@ export interface TokenInfoArg {
 
 export interface TokenInfo {
   price?: Numeric | null;
-  price_info?: { usd_price?: Numeric | null } | null;
+  price_info?: { usd_price?: Numeric | null; volume_24h?: Numeric | null } | null;
 }
 
 export type ReclaimType = "BUILD" | "TOKEN";

@@ -1,6 +1,7 @@
 import Big from "big.js";
 import { compareVersion } from "../../../core/navigation/version";
 import { isAppVersionAtLeast } from "../../../ui/hooks/useAppVersionAtLeast";
+import type { TokenInfo } from "../../task/web3Panel/web3RewardApi";
 import type { WelfareProduct } from "./useProductRecord";
 
 type Numeric = number | string;
@@ -65,11 +66,6 @@ export interface DetailCamp {
 export interface DetailMission {
   mission_id?: Numeric;
   state?: Numeric;
-}
-
-export interface DetailTokenInfo {
-  price?: Numeric | null;
-  price_info?: { usd_price?: Numeric | null; volume_24h?: Numeric | null } | null;
 }
 
 export const WEB3_BY_COUNTRY_PRODUCT_ID = 151;
@@ -239,7 +235,7 @@ export interface TokenFigures {
   volume: string;
 }
 
-export function tokenFiguresOf(info: DetailTokenInfo | undefined): TokenFigures {
+export function tokenFiguresOf(info: TokenInfo | undefined): TokenFigures {
   const price = isZero(info?.price) ? big(info?.price_info?.usd_price) : big(info?.price);
   return { price: price.toString(), volume: big(info?.price_info?.volume_24h).toString() };
 }

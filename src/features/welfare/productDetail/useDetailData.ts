@@ -6,12 +6,11 @@ import { useGetProductCplInfoQuery } from "../../../core/api/catalogues/productO
 import { useAppSelector } from "../../../core/store/hooks";
 import { useCplInit } from "../../../ui/hooks/useCplInit";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
-import { useQueryTokenInfoQuery } from "../../task/web3Panel/web3RewardApi";
+import { type TokenInfo, useQueryTokenInfoQuery } from "../../task/web3Panel/web3RewardApi";
 import {
   type DetailCamp,
   type DetailCplInfo,
   type DetailMission,
-  type DetailTokenInfo,
   isCplProduct,
   isWeb3Product,
 } from "./detailModel";
@@ -117,7 +116,7 @@ export function useDetailData(given: WelfareProduct | null | undefined) {
     cplProduct,
     web3,
     reloadProduct: record.refetch,
-    tokenInfo: token.data as DetailTokenInfo | undefined,
+    tokenInfo: token.data as TokenInfo | undefined,
     cplInfo: cpl.data as DetailCplInfo | undefined,
     reloadCplInfo: cpl.refetch,
     camps: listOf<DetailCamp>(camps.data),
