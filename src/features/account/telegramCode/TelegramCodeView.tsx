@@ -292,112 +292,114 @@ export function TelegramCodeView() {
   };
 
   return (
-    <PageWapper
-      type="grayblur"
-      className={styles.page}
-      trigger={<ZTitleBar hideTitleText={false}>{t("get_code")}</ZTitleBar>}
-    >
-      <div className={styles.body}>
-        <h1 className={styles.heading}>{t("telgram_how_title")}</h1>
+    // the blurred wrapper is drawn over a white page
+    <div className={styles.page}>
+      <PageWapper
+        type="grayblur"
+        trigger={<ZTitleBar hideTitleText={false}>{t("get_code")}</ZTitleBar>}
+      >
+        <div className={styles.body}>
+          <h1 className={styles.heading}>{t("telgram_how_title")}</h1>
 
-        <section className={styles.box}>
-          <h2 className={styles.boxTitle}>{t("telegram_step1_title")}</h2>
-          <p className={styles.text}>{t("telegram_step1_text")}</p>
-          <StepIllustration className={styles.illustration} />
-        </section>
+          <section className={styles.box}>
+            <h2 className={styles.boxTitle}>{t("telegram_step1_title")}</h2>
+            <p className={styles.text}>{t("telegram_step1_text")}</p>
+            <StepIllustration className={styles.illustration} />
+          </section>
 
-        <section className={styles.box}>
-          <h2 className={styles.boxTitle}>{t("telegram_auth_title")}</h2>
-          <ol className={styles.steps}>
-            {["telegram_auth_text1", "telegram_auth_text2", "telegram_auth_text3"].map(
-              (key, index) => (
-                <li key={key}>
-                  <span className={styles.stepNumber}>{`${index + 1}.`}</span>
-                  {t(key)}
-                </li>
-              ),
-            )}
-          </ol>
-          <p className={styles.warning}>{t("telegram_auth_text_extra")}</p>
-          <div className={styles.botButton}>
-            <ProButtonV2 fullWidth size="large" onClick={openBot}>
-              {t("telegram_auth_btn")}
-            </ProButtonV2>
-            <LottieHand className={styles.hand} />
-          </div>
-        </section>
+          <section className={styles.box}>
+            <h2 className={styles.boxTitle}>{t("telegram_auth_title")}</h2>
+            <ol className={styles.steps}>
+              {["telegram_auth_text1", "telegram_auth_text2", "telegram_auth_text3"].map(
+                (key, index) => (
+                  <li key={key}>
+                    <span className={styles.stepNumber}>{`${index + 1}.`}</span>
+                    {t(key)}
+                  </li>
+                ),
+              )}
+            </ol>
+            <p className={styles.warning}>{t("telegram_auth_text_extra")}</p>
+            <div className={styles.botButton}>
+              <ProButtonV2 fullWidth size="large" onClick={openBot}>
+                {t("telegram_auth_btn")}
+              </ProButtonV2>
+              <LottieHand className={styles.hand} />
+            </div>
+          </section>
 
-        <section className={styles.box}>
-          <h2 className={styles.boxTitle}>{t("telegram_auth_input")}</h2>
-          <div className={styles.field}>
-            <span className={styles.prefix}>{countryNum}</span>
-            <input
-              className={styles.input}
-              value={phone}
-              inputMode="numeric"
-              pattern="[0-9]*"
-              autoComplete="tel"
-              placeholder={pleaseInput("mobile_number")}
-              aria-label={t("mobile_number")}
-              onChange={(event) => setPhone(event.target.value)}
-            />
-          </div>
-          <div className={styles.field}>
-            <input
-              className={styles.input}
-              value={code}
-              inputMode="numeric"
-              pattern="[0-9]*"
-              autoComplete="one-time-code"
-              placeholder={pleaseInput("verif_code")}
-              aria-label={t("verif_code")}
-              onChange={(event) => setCode(event.target.value)}
-            />
-            <button
-              type="button"
-              className={styles.getCode}
-              aria-disabled={counting || undefined}
-              onClick={() => void requestCode()}
-            >
-              {t("get_code")}
-              {counting ? `(${countdown})` : ""}
-            </button>
-          </div>
-          {codeSent ? (
-            <p className={styles.sent} role="status">
-              {t("telegram_code_success")}
-            </p>
-          ) : null}
-        </section>
+          <section className={styles.box}>
+            <h2 className={styles.boxTitle}>{t("telegram_auth_input")}</h2>
+            <div className={styles.field}>
+              <span className={styles.prefix}>{countryNum}</span>
+              <input
+                className={styles.input}
+                value={phone}
+                inputMode="numeric"
+                pattern="[0-9]*"
+                autoComplete="tel"
+                placeholder={pleaseInput("mobile_number")}
+                aria-label={t("mobile_number")}
+                onChange={(event) => setPhone(event.target.value)}
+              />
+            </div>
+            <div className={styles.field}>
+              <input
+                className={styles.input}
+                value={code}
+                inputMode="numeric"
+                pattern="[0-9]*"
+                autoComplete="one-time-code"
+                placeholder={pleaseInput("verif_code")}
+                aria-label={t("verif_code")}
+                onChange={(event) => setCode(event.target.value)}
+              />
+              <button
+                type="button"
+                className={styles.getCode}
+                aria-disabled={counting || undefined}
+                onClick={() => void requestCode()}
+              >
+                {t("get_code")}
+                {counting ? `(${countdown})` : ""}
+              </button>
+            </div>
+            {codeSent ? (
+              <p className={styles.sent} role="status">
+                {t("telegram_code_success")}
+              </p>
+            ) : null}
+          </section>
 
-        <ProButtonV2 fullWidth size="large" loading={submitting} onClick={() => void submit()}>
-          {t(module === "bind" ? "bind_phone" : "login")}
-        </ProButtonV2>
-      </div>
+          <ProButtonV2 fullWidth size="large" loading={submitting} onClick={() => void submit()}>
+            {t(module === "bind" ? "bind_phone" : "login")}
+          </ProButtonV2>
+        </div>
 
-      <AppDialog
-        open={notLinkedOpen}
-        title={t("telegram_not_bind_title")}
-        content={t("telegram_not_bind_text")}
-        doubleBtn={false}
-        confirmBtnText={t("telegram_auth_btn")}
-        onConfirm={() => {
-          openBot();
-          setNotLinkedOpen(false);
-        }}
-        onClose={() => setNotLinkedOpen(false)}
-      />
-      <AppDialog
-        open={keptLogin !== undefined}
-        title={t("tip")}
-        content={t("login_check_adid")}
-        cancelBtnText={t("think_again")}
-        confirmBtnText={t("continue")}
-        onCancel={() => setKeptLogin(undefined)}
-        onClose={() => setKeptLogin(undefined)}
-        onConfirm={continueWithKept}
-      />
-      <RecaptchaFrame frameRef={frameRef} />
-    </PageWapper>
+        <AppDialog
+          open={notLinkedOpen}
+          title={t("telegram_not_bind_title")}
+          content={t("telegram_not_bind_text")}
+          doubleBtn={false}
+          confirmBtnText={t("telegram_auth_btn")}
+          onConfirm={() => {
+            openBot();
+            setNotLinkedOpen(false);
+          }}
+          onClose={() => setNotLinkedOpen(false)}
+        />
+        <AppDialog
+          open={keptLogin !== undefined}
+          title={t("tip")}
+          content={t("login_check_adid")}
+          cancelBtnText={t("think_again")}
+          confirmBtnText={t("continue")}
+          onCancel={() => setKeptLogin(undefined)}
+          onClose={() => setKeptLogin(undefined)}
+          onConfirm={continueWithKept}
+        />
+        <RecaptchaFrame frameRef={frameRef} />
+      </PageWapper>
+    </div>
   );
 }
