@@ -7,6 +7,7 @@ import { gameapiHandlers } from "./gameapi";
 import { gildfoxapiHandlers } from "./gildfoxapi";
 import { humanTestingHandlers } from "./humanTesting";
 import { i18nHandlers } from "./i18n";
+import { imageHandlers } from "./images";
 import { marketapiHandlers } from "./marketapi";
 import { mpetHandlers } from "./mpet";
 import { nftapiHandlers } from "./nftapi";
@@ -49,4 +50,5 @@ export const handlers = [
   ...tgapiHandlers,
   ...humanTestingHandlers,
   ...i18nHandlers,
+  ...imageHandlers,
 ];
