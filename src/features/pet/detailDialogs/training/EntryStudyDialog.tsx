@@ -4,9 +4,6 @@ import {
   useTrainPrepareMutation,
 } from "../../../../core/api/catalogues/petNftApi";
 import { useTranslate } from "../../../../core/locale/useTranslate";
-import { getAppRouter } from "../../../../core/navigation/appRouter";
-import { goMarketTab } from "../../../../core/navigation/navigation";
-import { reportEvent } from "../../../../core/reporting/report";
 import { ProButton } from "../../../../ui/button/ProButton";
 import { ProDialog } from "../../../../ui/dialog/ProDialog";
 import { useLoading } from "../../../../ui/dialogHost/useDialogOpeners";
@@ -17,8 +14,10 @@ import { nonZero } from "../../money";
 import { itemCoinIcon, selectNormalIcon, selectPressIcon } from "../../petPictures";
 import { isDone } from "../../petRecord";
 import { useMarkPetChanged, usePetWallet } from "../../usePetWallet";
+import { RebuildConfirmDialog } from "./RebuildConfirmDialog";
 import type { TrainDialogProps } from "./TrainDialog";
 import styles from "./training.module.css";
+import { reportTrainingTap } from "./trainingReport";
 
 interface StudyChoice {
   id: number;
@@ -33,9 +32,6 @@ interface StudyRecord {
 }
 
 const STUDY_LABEL = 3;
-
-const report = (item: string, page = "level_up", module = "strengthen") =>
-  reportEvent("item_click", page, module, "", item);
 
 /** Entry study: the owner picks one of the entries offered and the pet learns it. */
 export function EntryStudyDialog({ pet, userId, open, onCancel }: TrainDialogProps) {
@@ -78,7 +74,7 @@ export function EntryStudyDialog({ pet, userId, open, onCancel }: TrainDialogPro
     const entries = pet.train_info?.remain_entries ?? 0;
     if (entries <= 0) return;
     setStudyCount(entries);
-    report("study_replace");
+    reportTrainingTap("study_replace");
     void askForSet(false);
   }, [pet]);
 
@@ -90,12 +86,12 @@ export function EntryStudyDialog({ pet, userId, open, onCancel }: TrainDialogPro
       toast.enqueueSnackbarError(t("zuriz_lack"));
       return;
     }
-    report("study_prepare");
+    reportTrainingTap("study_prepare");
     void askForSet(true);
   };
 
   const study = async () => {
-    report("study_confirm");
+    reportTrainingTap("study_confirm");
     const answer = await answerOf(
       trainApply({ ...base, key: record?.key, entry_id: selected?.id }),
       (error) => apiError(error),
@@ -103,7 +99,7 @@ export function EntryStudyDialog({ pet, userId, open, onCancel }: TrainDialogPro
     if (!answer) return;
     if (isDone(answer)) {
       markChanged();
-      report("study_success");
+      reportTrainingTap("study_success");
     } else {
       toast.enqueueSnackbarError(answer.msg ?? "");
     }
@@ -142,28 +138,11 @@ export function EntryStudyDialog({ pet, userId, open, onCancel }: TrainDialogPro
             </p>
           )}
           <hr className={styles.divider} />
-          <ProDialog
+          <RebuildConfirmDialog
             open={open && confirmOpen}
             content={t("rebuild_study", { money: record?.zuriz ?? "" })}
             onCancel={() => setConfirmOpen(false)}
-            renderButtons={() => (
-              <div className={styles.confirmButtons}>
-                <ProButton
-                  size="middle"
-                  color="xprimary"
-                  onClick={() => {
-                    report("pet_rebuild", "pet_detail", "");
-                    const router = getAppRouter();
-                    if (router) goMarketTab(router, "zuriz");
-                  }}
-                >
-                  {t("pet_recharge")}
-                </ProButton>
-                <ProButton size="middle" color="xorange" onClick={newSet}>
-                  {t("confirm")}
-                </ProButton>
-              </div>
-            )}
+            onConfirm={newSet}
           />
         </div>
       }

@@ -6,9 +6,6 @@ import {
   useTrainSelectMutation,
 } from "../../../../core/api/catalogues/petNftApi";
 import { useTranslate } from "../../../../core/locale/useTranslate";
-import { getAppRouter } from "../../../../core/navigation/appRouter";
-import { goMarketTab } from "../../../../core/navigation/navigation";
-import { reportEvent } from "../../../../core/reporting/report";
 import { ProButton } from "../../../../ui/button/ProButton";
 import { ProDialog } from "../../../../ui/dialog/ProDialog";
 import { useLoading } from "../../../../ui/dialogHost/useDialogOpeners";
@@ -20,7 +17,9 @@ import { selectNormalIcon, selectPressIcon, varnIcon } from "../../petPictures";
 import { isDone, type PetAnswer, type PetRecord } from "../../petRecord";
 import { useMarkPetChanged, usePetWallet } from "../../usePetWallet";
 import { CountUp } from "./CountUp";
+import { RebuildConfirmDialog } from "./RebuildConfirmDialog";
 import styles from "./training.module.css";
+import { reportTrainingTap } from "./trainingReport";
 import {
   countUpRange,
   loadedTraining,
@@ -39,9 +38,6 @@ export interface TrainDialogProps {
   open: boolean;
   onCancel: () => void;
 }
-
-const report = (item: string, page = "level_up", module = "strengthen") =>
-  reportEvent("item_click", page, module, "", item);
 
 /**
  * Reinforcement training: the service prepares an increase for the chosen
@@ -150,7 +146,7 @@ export function TrainDialog({
       toast.enqueueSnackbarError(t("skill_study_max"));
       return;
     }
-    report(kind.report.replace);
+    reportTrainingTap(kind.report.replace);
     const answer = await step(() => trainPrepare({ ...base, rebuild: false, ...itemField() }));
     prepared(answer, "train_success");
   };
@@ -163,14 +159,14 @@ export function TrainDialog({
       toast.enqueueSnackbarError(t("zuriz_lack"));
       return;
     }
-    report(kind.report.prepare);
+    reportTrainingTap(kind.report.prepare);
     const answer = await step(() => trainPrepare({ ...base, rebuild: true, ...itemField() }));
     prepared(answer, "reset_success");
   };
 
   const choose = async (useRebuild: boolean) => {
     if (!training) return false;
-    report("select");
+    reportTrainingTap("select");
     const answer = await step(() =>
       trainSelect({ ...base, use_rebuild: useRebuild, key: training.key, ...itemField() }),
     );
@@ -179,7 +175,7 @@ export function TrainDialog({
       toast.enqueueSnackbarError(answer.msg ?? "");
       return false;
     }
-    report("select_success");
+    reportTrainingTap("select_success");
     setTraining(useRebuild ? kind.withRebuildKept(training) : kind.withoutRebuild(training));
     return true;
   };
@@ -195,7 +191,7 @@ export function TrainDialog({
 
   const apply = async () => {
     if (!training) return;
-    report(kind.report.confirm);
+    reportTrainingTap(kind.report.confirm);
     const trained = kind.labelType === 1 ? kind.itemId(selected) : itemField()[kind.field];
     const answer = await step(() =>
       trainApply({ ...base, key: training.key, [kind.field]: trained }),
@@ -203,7 +199,7 @@ export function TrainDialog({
     if (!answer) return;
     if (isDone(answer)) {
       markChanged();
-      report(kind.report.success);
+      reportTrainingTap(kind.report.success);
     } else {
       toast.enqueueSnackbarError(answer.msg ?? "");
     }
@@ -367,28 +363,11 @@ export function TrainDialog({
               </div>
             )}
           />
-          <ProDialog
+          <RebuildConfirmDialog
             open={open && confirmOpen}
             content={t("rebuild_result", { money: training?.zuriz ?? "" })}
             onCancel={() => setConfirmOpen(false)}
-            renderButtons={() => (
-              <div className={styles.confirmButtons}>
-                <ProButton
-                  size="middle"
-                  color="xprimary"
-                  onClick={() => {
-                    report("pet_rebuild", "pet_detail", "");
-                    const router = getAppRouter();
-                    if (router) goMarketTab(router, "zuriz");
-                  }}
-                >
-                  {t("pet_recharge")}
-                </ProButton>
-                <ProButton size="middle" color="xorange" onClick={() => void rebuild()}>
-                  {t("confirm")}
-                </ProButton>
-              </div>
-            )}
+            onConfirm={() => void rebuild()}
           />
         </div>
       }
