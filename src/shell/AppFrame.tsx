@@ -1,6 +1,7 @@
 import { useStore } from "react-redux";
 import { Outlet, useLocation } from "react-router";
 import { getAppRouter } from "../core/navigation/appRouter";
+import { HeadDataProvider, useHeadData } from "../core/pageHeadData";
 import { ProductContext } from "../core/product";
 import type { AppStore } from "../core/store/store";
 import { PwaInstallDialog } from "../ui/dialog/PwaInstallDialog";
@@ -11,7 +12,6 @@ import { ErrorBoundary } from "./ErrorBoundary";
 import { FeedbackBall } from "./FeedbackBall";
 import { RouteGuard } from "./guard/RouteGuard";
 import { HeadSeo } from "./head/HeadSeo";
-import { HeadDataProvider, useHeadData } from "./head/pageHeadData";
 import { TranslationProvider } from "./i18n/TranslationProvider";
 import { useInstallPrompt } from "./install/useInstallPrompt";
 import { SlotRouteWrapper } from "./startup/SlotRouteWrapper";

@@ -1,6 +1,7 @@
 import { createBrowserRouter, type RouteObject } from "react-router";
 import { DEFAULT_LOCALE } from "../core/constants";
 import { type AppRouter, registerAppRouter } from "../core/navigation/appRouter";
+import { registerWarmablePages } from "../core/navigation/pageWarmup";
 import { splitLocale } from "../core/routing/localePath";
 import { toRouterPath } from "../core/routing/routePattern";
 import { AppFrame } from "./AppFrame";
@@ -73,5 +74,6 @@ export function createAppRouter(pathname = window.location.pathname) {
   const basename = locale ? `/${locale}` : "/";
   const router = createBrowserRouter(buildRoutes(), { basename });
   registerAppRouter(adaptRouter(router, locale ?? DEFAULT_LOCALE, basename));
+  registerWarmablePages(routeTable);
   return { router, locale: locale ?? DEFAULT_LOCALE };
 }

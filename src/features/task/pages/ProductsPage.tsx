@@ -1,5 +1,5 @@
 import { useMemo } from "react";
-import { usePageHeadData } from "../../../shell/head/pageHeadData";
+import { usePageHeadData } from "../../../core/pageHeadData";
 import {
   ProductDetailContent,
   useProductRecord,

@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { cplReport } from "../../../core/offers/cplReport";
+import { HeadDataProvider, useHeadData } from "../../../core/pageHeadData";
 import { serviceHosts } from "../../../core/settings";
 import { createAppStore } from "../../../core/store/store";
 import { userActions } from "../../../core/store/userSlice";
 import { server } from "../../../mocks/node";
 import { HeadSeo } from "../../../shell/head/HeadSeo";
-import { HeadDataProvider, useHeadData } from "../../../shell/head/pageHeadData";
 import { renderWithApp } from "../../../test/render";
 import ProductsPage from "../../task/pages/ProductsPage";
 import ProductV2Page from "../../task/pages/ProductV2Page";

@@ -2,11 +2,11 @@ import { useEffect, useRef, useState } from "react";
 import { nativeBridge } from "../../../core/bridge/nativeBridge";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
+import { warmPage } from "../../../core/navigation/pageWarmup";
 import { cplReport } from "../../../core/offers/cplReport";
 import { ReportType, reportEvent, usePageView } from "../../../core/reporting/report";
 import { productShareLinkHost } from "../../../core/settings";
 import { useAppSelector } from "../../../core/store/hooks";
-import { routeTable } from "../../../shell/routes";
 import { BottomDrawer } from "../../../ui/drawer/BottomDrawer";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
 import { useAppVersionAtLeast } from "../../../ui/hooks/useAppVersionAtLeast";
@@ -88,14 +88,6 @@ function MenuIcon() {
       <circle cx="19" cy="12" r="2" fill="currentColor" />
     </svg>
   );
-}
-
-/** Loads a page's module ahead so that it opens at once. */
-function warmRoute(pattern: string) {
-  routeTable
-    .find((entry) => entry.pattern === pattern)
-    ?.page()
-    .catch(() => undefined);
 }
 
 /**
@@ -226,7 +218,7 @@ export function ProductDetailContent({ product: given }: ProductDetailContentPro
         product_id: productId,
       },
     );
-    if (mainOffer || activeCampaign) warmRoute("/task/welfare");
+    if (mainOffer || activeCampaign) warmPage("/task/welfare");
     if (mainOfferId) cplReport(userId, "vn", {}, "post", "task_click", mainOfferId);
   }, [mainOffer, activeCampaign, product, hasWelfare]);
 

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useMemo, useState } from "react";
 import { useGetProductConfigQuery } from "../../../core/api/catalogues/userApi";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
+import { warmPage } from "../../../core/navigation/pageWarmup";
 import { ReportPage, ReportType, reportEvent } from "../../../core/reporting/report";
-import { routeTable } from "../../../shell/routes";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import type { TabItem } from "../../../ui/tabs/TabBar";
 import styles from "./recharge.module.css";
@@ -39,13 +39,6 @@ export interface RechargeEntry extends RechargeFlags {
   rebate_amount: number;
 }
 
-function warmRechargePage() {
-  routeTable
-    .find((entry) => entry.pattern === RECHARGE_ROUTE)
-    ?.page()
-    .catch(() => undefined);
-}
-
 const query = (values: Record<string, string | number>) =>
   new URLSearchParams(
     Object.entries(values).map(([key, value]) => [key, String(value)]),
@@ -69,7 +62,7 @@ export function useRechargeEntry({
   const [drawerOpen, setDrawerOpen] = useState(false);
 
   useEffect(() => {
-    if (flags.supported) warmRechargePage();
+    if (flags.supported) warmPage(RECHARGE_ROUTE);
   }, [flags.supported]);
 
   const { phoneRecharge, direct, supported } = flags;
