@@ -25,15 +25,6 @@ export function lazyMount<P extends object>(prop: keyof P, Component: ComponentT
   return LazyMounted;
 }
 
-/** Why Base UI asks to close, mapped to the dialog's own handlers. */
-export function dismissHandler(
-  reason: string,
-  outside: (() => void) | undefined,
-): (() => void) | undefined {
-  // Escape counts as a tap outside: a dialog that refuses the one refuses the other.
-  return reason === "outside-press" || reason === "escape-key" ? outside : undefined;
-}
-
 export interface AppDialogProps extends DialogCommonProps<ProButtonV2Color, ProButtonV2Props> {
   /** Shown in front of the title. */
   icon?: ReactNode;

@@ -2,12 +2,20 @@ import { Dialog } from "@base-ui/react/dialog";
 import type { CSSProperties, ReactNode } from "react";
 import { useCountDown } from "../../core/format/useCountDown";
 import { useTranslate } from "../../core/locale/useTranslate";
-import { dismissHandler } from "./AppDialog";
 import styles from "./dialogLayout.module.css";
 
 /** Joins the class names that are set. */
 export const classNames = (...names: (string | false | undefined)[]) =>
   names.filter(Boolean).join(" ");
+
+/** Why Base UI asks to close, mapped to the dialog's own handlers. */
+function dismissHandler(
+  reason: string,
+  outside: (() => void) | undefined,
+): (() => void) | undefined {
+  // Escape counts as a tap outside: a dialog that refuses the one refuses the other.
+  return reason === "outside-press" || reason === "escape-key" ? outside : undefined;
+}
 
 /** Class of each button in the standard button row. */
 export const dialogButtonClass = styles.button;

@@ -1,8 +1,8 @@
 import { Toast } from "@base-ui/react/toast";
 import { useEffect, useRef } from "react";
 import { useTranslate } from "../../core/locale/useTranslate";
-import { TOAST_HIDE_MS, type ToastQueue } from "./toast";
 import styles from "./toast.module.css";
+import { TOAST_HIDE_MS, type ToastQueue } from "./toastQueue";
 
 function CloseIcon() {
   return (

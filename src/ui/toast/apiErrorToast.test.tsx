@@ -2,7 +2,8 @@ import { act, render, screen } from "@testing-library/react";
 import { IntlProvider } from "use-intl";
 import { BizError } from "../../core/session/bizError";
 import { type ApiErrorReport, useApiErrorToast } from "./apiErrorToast";
-import { TOAST_HIDE_MS, ToastProvider } from "./toast";
+import { ToastProvider } from "./toast";
+import { TOAST_HIDE_MS } from "./toastQueue";
 
 const messages = {
   error_system: "System error",

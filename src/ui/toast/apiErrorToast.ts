@@ -2,7 +2,8 @@ import { useCallback } from "react";
 import type { Translator } from "../../core/locale/translator";
 import { useTranslate } from "../../core/locale/useTranslate";
 import { isBizError } from "../../core/session/bizError";
-import { type ToastSettings, useToast } from "./toast";
+import { useToast } from "./toast";
+import type { ToastSettings } from "./toastQueue";
 
 /** What the caller gets instead of a toast: the failed envelope, or `code` -1 for a `BizError`. */
 export interface ApiErrorResult {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { IntlProvider } from "use-intl";
-import { TOAST_HIDE_MS, type Toaster, ToastProvider, useToast } from "./toast";
+import { type Toaster, ToastProvider, useToast } from "./toast";
+import { TOAST_HIDE_MS } from "./toastQueue";
 
 const holder: { toaster?: Toaster } = {};
 
