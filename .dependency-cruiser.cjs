@@ -2,8 +2,19 @@
 // reaches another only through its entry module; only tests, test kits and the
 // demo's start-up reach the demo back end. `npm run lint` runs this.
 
-/** Test files and test kits: they may mount the demo back end. */
-const TESTS = ["\\.test\\.tsx?$", "^src/test/", "^e2e/", "/testing/"];
+/**
+ * Tests, test kits (src/test/, a testing/ folder, a *testKit or *.testkit
+ * module) and e2e/: they may import anything, the demo back end included, so
+ * their own imports are not followed.
+ */
+const TESTS = [
+  "\\.test\\.tsx?$",
+  "\\.e2e\\.ts$",
+  "^src/test/",
+  "^e2e/",
+  "/testing/",
+  "[./]test[kK]it\\.tsx?$",
+];
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
@@ -11,7 +22,8 @@ module.exports = {
     {
       name: "no-circular",
       severity: "error",
-      comment: "Modules import each other in a loop (a loop of type imports alone changes nothing at run time).",
+      comment:
+        "Modules import each other in a loop (a loop of type imports alone changes nothing at run time).",
       from: {},
       to: { circular: true, viaOnly: { dependencyTypesNot: ["type-only"] } },
     },
@@ -58,8 +70,15 @@ module.exports = {
       name: "no-demo-in-app",
       severity: "error",
       comment: "App code never imports the demo back end; main.tsx starts it lazily.",
-      from: { path: "^src/", pathNot: [...TESTS, "^src/mocks/", "^src/main\\.tsx$"] },
+      from: { path: "^src/", pathNot: ["^src/mocks/", "^src/main\\.tsx$"] },
       to: { path: "^src/mocks/" },
+    },
+    {
+      name: "no-test-code-in-app",
+      severity: "error",
+      comment: "App code never imports a test or a test kit.",
+      from: { pathNot: TESTS },
+      to: { path: TESTS },
     },
     {
       name: "not-to-unresolvable",
@@ -70,7 +89,7 @@ module.exports = {
     },
   ],
   options: {
-    doNotFollow: { path: "node_modules" },
+    doNotFollow: { path: ["node_modules", ...TESTS] },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: "tsconfig.json" },
     enhancedResolveOptions: {
@@ -78,6 +97,5 @@ module.exports = {
       conditionNames: ["import", "require", "node", "default", "types"],
       mainFields: ["module", "main", "types", "typings"],
     },
-    exclude: { path: "^(node_modules|dist)" },
   },
 };

@@ -1,5 +1,4 @@
 import { act, render, screen } from "@testing-library/react";
-import { PetPotionDialogLazy } from "../../../ui/pet/PetPotionDialogLazy";
 import { PetDetailDialogsLoader } from "./PetDetailDialogsLoader";
 
 const unit = vi.hoisted(() => {
@@ -23,13 +22,10 @@ vi.mock("./PetDetailDialogs", async () => {
 const pet = { pet_nft_id: 1234, level: 3 };
 const onCancel = () => {};
 
-describe.each([
-  ["PetDetailDialogsLoader", PetDetailDialogsLoader],
-  ["PetPotionDialogLazy", PetPotionDialogLazy],
-])("%s", (_name, Loader) => {
+describe("PetDetailDialogsLoader", () => {
   it("draws nothing until the unit loaded, then the unit with the props given", async () => {
     const { container } = render(
-      <Loader pet={pet} open onCancel={onCancel} upgrade btnShow={false} />,
+      <PetDetailDialogsLoader pet={pet} open onCancel={onCancel} upgrade btnShow={false} />,
     );
     expect(container).toBeEmptyDOMElement();
 

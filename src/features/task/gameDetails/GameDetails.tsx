@@ -1,10 +1,13 @@
 import { useLayoutEffect, useMemo, useRef, useState } from "react";
+import {
+  TOKEN_PRICE_POLL_MS,
+  useQueryTokenInfoQuery,
+} from "../../../core/api/catalogues/web3RewardApi";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { openUrlInTab } from "../../../core/navigation/navigation";
 import { openExternalUrl } from "../../../ui/hooks/openExternalUrl";
 import { sanitizeHtml } from "../../../ui/html/sanitizeHtml";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
-import { TOKEN_PRICE_POLL_MS, useQueryTokenInfoQuery } from "../web3Panel/web3RewardApi";
 import styles from "./GameDetails.module.css";
 import { scoreText, tokenPriceOf, tokenPriceText } from "./tokenPrice";
 import { VoteRank } from "./VoteRank";

@@ -5,8 +5,8 @@ import { goBack } from "../../../core/navigation/navigation";
 import { openProductOrTask } from "../../../core/offers/openProductOrTask";
 import { ProButton } from "../../../ui/button/ProButton";
 import { AppImage } from "../../../ui/image/AppImage";
-import styles from "../../welfare/productDetail/productDetail.module.css";
-import { useProductRecord, useRouteProductId } from "../../welfare/productDetail/useProductRecord";
+import { useProductRecord, useRouteProductId } from "../../welfare";
+import styles from "./ProductDialogPage.module.css";
 
 /** A product shown in a dialog over whatever opened it; its button opens the product's page. */
 export default function ProductDialogPage() {

@@ -1,8 +1,4 @@
-import {
-  ProductDetailContent,
-  useProductRecord,
-  useRouteProductId,
-} from "../../welfare/productDetail";
+import { ProductDetailContent, useProductRecord, useRouteProductId } from "../../welfare";
 
 /** The product welfare detail of the `productId` query. */
 export default function ProductV2Page() {

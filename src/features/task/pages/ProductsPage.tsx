@@ -1,10 +1,6 @@
 import { useMemo } from "react";
 import { usePageHeadData } from "../../../core/pageHeadData";
-import {
-  ProductDetailContent,
-  useProductRecord,
-  useRouteProductId,
-} from "../../welfare/productDetail";
+import { ProductDetailContent, useProductRecord, useRouteProductId } from "../../welfare";
 
 /** The product welfare detail of the product id in the path, with its description and sharing tags. */
 export default function ProductsPage() {

@@ -1,4 +1,4 @@
-import { WalletBalanceSync } from "../../account/walletForm";
+import { WalletBalanceSync } from "../../account";
 import { TaskDetailView } from "../taskDetail/TaskDetailView";
 
 export default function TaskDetailPage() {

@@ -1,4 +1,4 @@
-import { WalletBalanceSync } from "../../account/walletForm";
+import { WalletBalanceSync } from "../../account";
 import { Web3TaskDetailView } from "../taskDetail/Web3TaskDetailView";
 
 export default function Web3TaskDetailPage() {

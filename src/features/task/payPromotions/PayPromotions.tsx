@@ -7,10 +7,10 @@ import {
 import { formatAmount } from "../../../core/format/amount";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { coinContributeImage } from "../../../ui/coin/coinPictures";
+import { percentText, rebateValueText, useBuildPrice } from "../../../ui/payment/payFigures";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { ActionDrawer } from "../gameDetails/ActionDrawer";
 import styles from "./PayPromotions.module.css";
-import { percentText, rebateValueText, useBuildPrice } from "./payFigures";
 import { RechargeGuideDrawer, type RechargeGuideHandle } from "./RechargeGuideDrawer";
 
 export interface PayPromotionsProps {

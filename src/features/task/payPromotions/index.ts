@@ -1,3 +1,1 @@
 export { PayPromotions, type PayPromotionsProps } from "./PayPromotions";
-export { RechargeRebateInfo } from "./RechargeRebateInfo";
-export { TaskPaySummary, type TaskPaySummaryProps } from "./TaskPaySummary";

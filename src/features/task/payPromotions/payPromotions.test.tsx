@@ -9,8 +9,6 @@ import { demoSession } from "../../../mocks/world";
 import { renderWithApp } from "../../../test/render";
 import { ToastProvider } from "../../../ui/toast/toast";
 import { PayPromotions, type PayPromotionsProps } from "./PayPromotions";
-import { RechargeRebateInfo } from "./RechargeRebateInfo";
-import { TaskPaySummary } from "./TaskPaySummary";
 
 const USER = demoSession.user_id;
 const RECHARGE_URL = `https://${serviceHosts.main}/mch/query_user_accu_topup`;
@@ -162,34 +160,5 @@ describe("PayPromotions", () => {
     renderPromotions({ mchId: "" });
     await act(async () => {});
     expect(sent.filter((url) => url === RECHARGE_URL || url === PRICE_URL)).toEqual([]);
-  });
-});
-
-describe("TaskPaySummary", () => {
-  it("shows a skeleton while loading", () => {
-    const { container } = renderWithApp(<TaskPaySummary loading userId={USER} />, { messages });
-    expect(container.querySelector(".skeleton_item")).not.toBeNull();
-    expect(screen.queryByText("Total")).toBeNull();
-  });
-
-  it.each([
-    ["0.02", "$0.80"],
-    [undefined, "$-"],
-  ])("with a BUILD price of %s shows the rebate value %s", async (price, text) => {
-    answerPrice(price);
-    renderWithApp(<TaskPaySummary userId={USER} total_amount="88.2" rebate_amount="40" />, {
-      messages,
-    });
-    expect(screen.getByText("$88.20")).toBeInTheDocument();
-    await act(async () => {});
-    await waitFor(() => expect(screen.getByTestId("rebate-value")).toHaveTextContent(text));
-  });
-});
-
-describe("RechargeRebateInfo", () => {
-  it("opens the rebate activity page", () => {
-    const { router } = renderWithApp(<RechargeRebateInfo />, { messages, path: "/task/details" });
-    fireEvent.click(screen.getByRole("button", { name: /Rebates are on/ }));
-    expect(router.state.location.pathname).toBe("/activity/rebate");
   });
 });

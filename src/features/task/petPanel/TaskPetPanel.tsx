@@ -2,13 +2,13 @@ import { type Ref, useImperativeHandle, useRef, useState } from "react";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { ProButton } from "../../../ui/button/ProButton";
 import { ProDialog } from "../../../ui/dialog/ProDialog";
-import { PetDetailDialogsLoader } from "../../pet/detailDialogs/PetDetailDialogsLoader";
+import { ZSpriteDrawer } from "../../../ui/pet/ZSpriteDrawer";
+import type { SpritePet } from "../../pet";
+import { PetDetailDialogsLoader } from "../../pet";
 import notice from "./notice.svg";
 import styles from "./petPanel.module.css";
 import { type SpriteMark, spriteMark } from "./spriteMark";
-import type { SpritePet } from "./spritePet";
 import { useSpritePet } from "./useSpritePet";
-import { ZSpriteDrawer } from "./ZSpriteDrawer";
 
 /**
  * What the page reads of the panel. The handle is renewed whenever the pet

@@ -3,4 +3,3 @@ export {
   type TaskPetPanelHandle,
   type TaskPetPanelProps,
 } from "./TaskPetPanel";
-export { ZSpriteDrawer, type ZSpriteDrawerProps } from "./ZSpriteDrawer";

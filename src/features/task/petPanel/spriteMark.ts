@@ -1,5 +1,5 @@
-import { formatRatePercent } from "../../pet/petStatusView";
-import type { SpritePet } from "./spritePet";
+import type { SpritePet } from "../../pet";
+import { formatRatePercent } from "../../pet";
 
 /** The debuff that puts a notice mark on the sprite button. */
 const NOTICE_DEBUFF_ID = 101;

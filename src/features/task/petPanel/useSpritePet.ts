@@ -4,8 +4,8 @@ import { useTranslate } from "../../../core/locale/useTranslate";
 import { commonActions } from "../../../core/store/commonSlice";
 import { useAppDispatch, useAppSelector } from "../../../core/store/hooks";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
-import { decoratePet } from "../../pet/petStatusView";
-import type { SpritePet } from "./spritePet";
+import type { SpritePet } from "../../pet";
+import { decoratePet } from "../../pet";
 
 /** `use_status` of the pet the user has put to use. */
 const PET_IN_USE = 2;

@@ -1,11 +1,12 @@
 import { type Ref, useEffect, useImperativeHandle, useState } from "react";
 import { useGetDailyTaskListListQuery } from "../../../core/api/catalogues/productOfferApi";
 import { useTranslate } from "../../../core/locale/useTranslate";
+import { PERMISSION_LOCK_VERSION } from "../../../core/offers/cplTask";
 import { useAppVersionAtLeast } from "../../../ui/hooks/useAppVersionAtLeast";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
+import { RewardPopup } from "../../../ui/reward/RewardPopup";
+import { useDailyReward } from "../../../ui/reward/useDailyReward";
 import { GameTitle } from "../gameTitle";
-import { RewardPopup, useDailyReward } from "../rewardPopup";
-import { PERMISSION_LOCK_VERSION } from "../taskDetail/cplTask";
 import type { FrameStart } from "../taskDetail/useFrameStart";
 import { FoldArrow } from "./FoldArrow";
 import { ProductSubTaskCard } from "./ProductSubTaskCard";

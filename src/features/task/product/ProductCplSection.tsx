@@ -1,17 +1,17 @@
 import { type Ref, useEffect, useImperativeHandle, useMemo, useState } from "react";
 import { useGetCplSonListQuery } from "../../../core/api/catalogues/cplApi";
 import { useTranslate } from "../../../core/locale/useTranslate";
-import { useApiQuery } from "../../../ui/query/useApiQuery";
-import { TaskFeedback } from "../feedback";
-import { TaskRewardStateDialog } from "../gameDetails";
-import { GameTitle } from "../gameTitle";
 import {
   type CplSonList,
   type FlaggedSubTask,
   flagSubTasks,
   isDaily,
   subTaskCardFields,
-} from "../taskDetail/cplTask";
+} from "../../../core/offers/cplTask";
+import { useApiQuery } from "../../../ui/query/useApiQuery";
+import { TaskFeedback } from "../feedback";
+import { TaskRewardStateDialog } from "../gameDetails";
+import { GameTitle } from "../gameTitle";
 import type { FrameStart } from "../taskDetail/useFrameStart";
 import { FoldArrow } from "./FoldArrow";
 import { ProductSubTaskCard } from "./ProductSubTaskCard";

@@ -2,11 +2,11 @@ import Big from "big.js";
 import type { MouseEvent } from "react";
 import { formatAmount } from "../../../core/format/amount";
 import { useTranslate } from "../../../core/locale/useTranslate";
+import { startCoin } from "../../../core/offers/cplTask";
 import { ReportPage, ReportType, reportEvent } from "../../../core/reporting/report";
 import { ProButton } from "../../../ui/button/ProButton";
 import { coinContributeSmallImage } from "../../../ui/coin/coinPictures";
 import { useSeenOnce } from "../../../ui/post/useSeenOnce";
-import { startCoin } from "../taskDetail/cplTask";
 import styles from "./product.module.css";
 
 export interface ProductSubTaskCardProps {

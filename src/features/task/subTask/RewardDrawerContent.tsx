@@ -1,17 +1,17 @@
 import Big from "big.js";
 import { useState } from "react";
-import { formatAmount } from "../../../core/format/amount";
-import { useTranslate } from "../../../core/locale/useTranslate";
-import { coinContributeImage, coinZurizImage } from "../../../ui/coin/coinPictures";
-import { useLoading } from "../../../ui/dialogHost/useDialogOpeners";
-import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
-import { CommonSelect, type SelectOption } from "../../account/walletForm";
 import {
   type FeeInfo,
   type ReclaimType,
   type RewardArg,
   useRewardMutation,
-} from "../web3Panel/web3RewardApi";
+} from "../../../core/api/catalogues/web3RewardApi";
+import { formatAmount } from "../../../core/format/amount";
+import { useTranslate } from "../../../core/locale/useTranslate";
+import { coinContributeImage, coinZurizImage } from "../../../ui/coin/coinPictures";
+import { useLoading } from "../../../ui/dialogHost/useDialogOpeners";
+import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
+import { CommonSelect, type SelectOption } from "../../account";
 import styles from "./RewardDrawer.module.css";
 import { RewardResultRow } from "./RewardResultRow";
 import { type BuildReward, lineStatus, PAID_OUT, type TokenReward } from "./rewardState";

@@ -2,10 +2,10 @@ import Big from "big.js";
 import { useRef } from "react";
 import { formatAmount } from "../../../core/format/amount";
 import { useTranslate } from "../../../core/locale/useTranslate";
+import { startCoin } from "../../../core/offers/cplTask";
 import { reportEvent } from "../../../core/reporting/report";
 import { coinContributeImage } from "../../../ui/coin/coinPictures";
 import { useSeenOnce } from "../../../ui/post/useSeenOnce";
-import { startCoin } from "../taskDetail/cplTask";
 import styles from "./SubTaskCard.module.css";
 
 export interface SubTaskCardProps {

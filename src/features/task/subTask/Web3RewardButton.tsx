@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { useQueryRewardInfoQuery } from "../../../core/api/catalogues/web3RewardApi";
 import { formatDuration } from "../../../core/format/date";
 import { useCountDown } from "../../../core/format/useCountDown";
 import { useTranslate } from "../../../core/locale/useTranslate";
@@ -8,7 +9,6 @@ import { ProButtonV2 } from "../../../ui/button/ProButtonV2";
 import { BottomDrawer } from "../../../ui/drawer/BottomDrawer";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { ActionDrawer } from "../gameDetails";
-import { useQueryRewardInfoQuery } from "../web3Panel/web3RewardApi";
 import styles from "./RewardDrawer.module.css";
 import { RewardDrawerContent } from "./RewardDrawerContent";
 import {

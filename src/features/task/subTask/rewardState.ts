@@ -1,6 +1,7 @@
 /** How the web3 reward button reads the parent task and the reward information. */
+
+import type { FeeInfo, RewardEntry, RewardInfo } from "../../../core/api/catalogues/web3RewardApi";
 import { toMilliseconds } from "../../../core/format/date";
-import type { FeeInfo, RewardEntry, RewardInfo } from "../web3Panel/web3RewardApi";
 
 type Numeric = number | string | null | undefined;
 

@@ -1,12 +1,12 @@
 import { type ReactNode, useEffect, useState } from "react";
 import { useTranslate } from "../../../core/locale/useTranslate";
+import type { CplSubTask } from "../../../core/offers/cplTask";
 import { ReportType, reportEvent, usePageView } from "../../../core/reporting/report";
 import { attributionHost, taskShareUserId } from "../../../core/settings";
 import { useShareDialog } from "../../../ui/dialogHost/useDialogOpeners";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
 import { detailsStyles, GameBanners, ProductDetailSkeleton } from "../detailWidgets";
 import { TaskPetPanel } from "../petPanel";
-import type { CplSubTask } from "./cplTask";
 import { OfferIdLine } from "./TaskDetailSections";
 import styles from "./taskDetail.module.css";
 import {

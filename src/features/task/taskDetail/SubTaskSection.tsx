@@ -1,14 +1,14 @@
 import { type ReactNode, useState } from "react";
 import { formatDate } from "../../../core/format/date";
 import { useTranslate } from "../../../core/locale/useTranslate";
-import { useAppVersionAtLeast } from "../../../ui/hooks/useAppVersionAtLeast";
-import { SubTaskCard } from "../subTask";
 import {
   type CplSubTask,
   type FlaggedSubTask,
   PERMISSION_LOCK_VERSION,
   subTaskCardFields,
-} from "./cplTask";
+} from "../../../core/offers/cplTask";
+import { useAppVersionAtLeast } from "../../../ui/hooks/useAppVersionAtLeast";
+import { SubTaskCard } from "../subTask";
 import styles from "./SubTaskSection.module.css";
 
 /** The page's start: the tapped sub-task, the install-check flag, the sub-task's permission need. */

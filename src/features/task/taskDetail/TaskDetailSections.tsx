@@ -1,9 +1,15 @@
 import { useTranslate } from "../../../core/locale/useTranslate";
+import {
+  type CplParent,
+  isDaily,
+  isDurationTask,
+  splitDaily,
+  taskStatusOf,
+} from "../../../core/offers/cplTask";
 import { GameIntro } from "../detailWidgets";
 import { TaskFeedback } from "../feedback";
 import { TaskRewardStateDialog } from "../gameDetails";
 import { Web3TaskPanel } from "../web3Panel";
-import { type CplParent, isDaily, isDurationTask, splitDaily, taskStatusOf } from "./cplTask";
 import { SubTaskSection, type TaskPlay } from "./SubTaskSection";
 import styles from "./taskDetail.module.css";
 import type { TaskDetail } from "./useTaskDetail";

@@ -1,6 +1,13 @@
 import { useState } from "react";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
+import {
+  amountOf,
+  type CplParent,
+  gameScore,
+  hasRechargeShop,
+  teaserTags,
+} from "../../../core/offers/cplTask";
 import { ReportPage, usePageView } from "../../../core/reporting/report";
 import { ProButton } from "../../../ui/button/ProButton";
 import { onDemand } from "../../../ui/dialogHost/onDemand";
@@ -17,7 +24,6 @@ import type { ItemShopProps } from "../itemShop";
 import { PayPromotions } from "../payPromotions";
 import { TaskPetPanel, type TaskPetPanelHandle } from "../petPanel";
 import { Web3RewardButton } from "../subTask";
-import { amountOf, type CplParent, gameScore, hasRechargeShop, teaserTags } from "./cplTask";
 import { TaskDetailSections } from "./TaskDetailSections";
 import styles from "./taskDetail.module.css";
 

@@ -1,18 +1,23 @@
 import { useCallback, useRef } from "react";
 import { useTakeCplTaskMutation } from "../../../core/api/catalogues/cplApi";
 import { nativeBridge } from "../../../core/bridge/nativeBridge";
-import { ReportPage, ReportType, reportEvent } from "../../../core/reporting/report";
-import { useAppVersionAtLeast } from "../../../ui/hooks/useAppVersionAtLeast";
-import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
-import type { TaskPetPanelHandle } from "../petPanel";
 import {
   type CplSubTask,
   PERMISSION_LOCK_VERSION,
   startCoin,
   TASK_COUNTRY,
   vigorExhausted,
-} from "./cplTask";
-import { openAppTaskParams, openOfferFallback, openOfferWindow, useTaskUser } from "./openTask";
+} from "../../../core/offers/cplTask";
+import {
+  openAppTaskParams,
+  openOfferFallback,
+  openOfferWindow,
+  useTaskUser,
+} from "../../../core/offers/openTask";
+import { ReportPage, ReportType, reportEvent } from "../../../core/reporting/report";
+import { useAppVersionAtLeast } from "../../../ui/hooks/useAppVersionAtLeast";
+import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
+import type { TaskPetPanelHandle } from "../petPanel";
 
 /** Options of a start from the detail frame. */
 export interface StartOptions {

@@ -3,12 +3,6 @@ import { useSearchParams } from "react-router";
 import { useGetCplSonListQuery, useTakeCplTaskMutation } from "../../../core/api/catalogues/cplApi";
 import { nativeBridge } from "../../../core/bridge/nativeBridge";
 import { cplReport } from "../../../core/offers/cplReport";
-import { useAppSelector } from "../../../core/store/hooks";
-import { useCplInit } from "../../../ui/hooks/useCplInit";
-import { usePageExposure } from "../../../ui/hooks/usePageExposure";
-import { useApiQuery } from "../../../ui/query/useApiQuery";
-import { useSocialAuth } from "../../account/socialAuth";
-import { useWindowPermission } from "../detailWidgets";
 import {
   type CplParent,
   type CplSonList,
@@ -18,7 +12,13 @@ import {
   type ListFlags,
   listFlags,
   TASK_COUNTRY,
-} from "./cplTask";
+} from "../../../core/offers/cplTask";
+import { useAppSelector } from "../../../core/store/hooks";
+import { useCplInit } from "../../../ui/hooks/useCplInit";
+import { usePageExposure } from "../../../ui/hooks/usePageExposure";
+import { useApiQuery } from "../../../ui/query/useApiQuery";
+import { useSocialAuth } from "../../account";
+import { useWindowPermission } from "../detailWidgets";
 
 const DISCORD = 1;
 const TWITTER = 2;

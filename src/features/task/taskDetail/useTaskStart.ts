@@ -1,16 +1,16 @@
 import { useCallback, useRef } from "react";
-import { ReportPage, ReportType, reportEvent } from "../../../core/reporting/report";
-import { useAppVersionAtLeast } from "../../../ui/hooks/useAppVersionAtLeast";
-import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
-import type { TaskPetPanelHandle } from "../petPanel";
 import {
   type CplSubTask,
   PERMISSION_LOCK_VERSION,
   startCoin,
   startNeedsPermission,
   vigorExhausted,
-} from "./cplTask";
-import { openTaskApp, useTaskUser } from "./openTask";
+} from "../../../core/offers/cplTask";
+import { openTaskApp, useTaskUser } from "../../../core/offers/openTask";
+import { ReportPage, ReportType, reportEvent } from "../../../core/reporting/report";
+import { useAppVersionAtLeast } from "../../../ui/hooks/useAppVersionAtLeast";
+import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
+import type { TaskPetPanelHandle } from "../petPanel";
 import type { TaskDetail } from "./useTaskDetail";
 
 const PAGE = ReportPage.game_detail;

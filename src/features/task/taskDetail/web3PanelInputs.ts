@@ -1,4 +1,10 @@
-import { amountOf, type CplParent, type CplSubTask, canComplete, web3Rewards } from "./cplTask";
+import {
+  amountOf,
+  type CplParent,
+  type CplSubTask,
+  canComplete,
+  web3Rewards,
+} from "../../../core/offers/cplTask";
 import type { TaskDetail } from "./useTaskDetail";
 
 /** The web3 task panel's inputs, filled from the parent task as both detail pages do. */

@@ -1,4 +1,9 @@
 import Big from "big.js";
+import {
+  TOKEN_PRICE_POLL_MS,
+  tokenPriceOf,
+  useQueryTokenInfoQuery,
+} from "../../../core/api/catalogues/web3RewardApi";
 import { formatAmount } from "../../../core/format/amount";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { coinContributeImage } from "../../../ui/coin/coinPictures";
@@ -6,7 +11,6 @@ import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { GameTitle } from "../gameTitle";
 import { CompleteUserLine, useCompleteUsers } from "./CompleteUserLine";
 import styles from "./Web3RewardCard.module.css";
-import { TOKEN_PRICE_POLL_MS, tokenPriceOf, useQueryTokenInfoQuery } from "./web3RewardApi";
 
 type Numeric = number | string | null | undefined;
 

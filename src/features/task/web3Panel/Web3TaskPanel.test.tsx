@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { flagSubTasks } from "../../../core/offers/cplTask";
 import { createAppStore } from "../../../core/store/store";
 import { server } from "../../../mocks/node";
 import { demoWeb3SonList, resetWeb3TaskWorld } from "../../../mocks/world/tasksWeb3";
 import { renderWithApp } from "../../../test/render";
 import { FakeIntersectionObserver } from "../../../ui/list/fakeIntersectionObserver";
-import { flagSubTasks } from "../taskDetail/cplTask";
 import { type Web3PanelTask, Web3TaskPanel, type Web3TaskPanelProps } from "./Web3TaskPanel";
 
 const toaster = vi.hoisted(() => ({

@@ -1,11 +1,11 @@
 import { useState } from "react";
 import { useVerifyTaskMutation } from "../../../core/api/catalogues/cplApi";
 import { useTranslate } from "../../../core/locale/useTranslate";
+import { type FlaggedSubTask, subTaskCardFields } from "../../../core/offers/cplTask";
 import { useLoading } from "../../../ui/dialogHost/useDialogOpeners";
 import { ActionDrawer } from "../gameDetails";
 import { GameTitle } from "../gameTitle";
 import { SubTaskCard } from "../subTask";
-import { type FlaggedSubTask, subTaskCardFields } from "../taskDetail/cplTask";
 import { SocialTaskCard } from "./SocialTaskCard";
 import {
   isSocialTask,

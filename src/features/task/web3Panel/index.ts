@@ -8,15 +8,3 @@ export {
 } from "./socialTasks";
 export { Web3RewardCard, type Web3RewardCardProps } from "./Web3RewardCard";
 export { type Web3PanelTask, Web3TaskPanel, type Web3TaskPanelProps } from "./Web3TaskPanel";
-export {
-  type FeeInfo,
-  type RewardEntry,
-  type RewardInfo,
-  TOKEN_PRICE_POLL_MS,
-  type TokenInfo,
-  tokenPriceOf,
-  useQueryRewardInfoQuery,
-  useQueryTokenInfoQuery,
-  useRewardMutation,
-  web3RewardApi,
-} from "./web3RewardApi";

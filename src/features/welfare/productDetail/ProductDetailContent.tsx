@@ -13,7 +13,7 @@ import { useAppVersionAtLeast } from "../../../ui/hooks/useAppVersionAtLeast";
 import { usePageExposure } from "../../../ui/hooks/usePageExposure";
 import { AppImage } from "../../../ui/image/AppImage";
 import { TabBar, type TabItem, type TabValue } from "../../../ui/tabs/TabBar";
-import { PostFeedList } from "../../content/postFeed";
+import { PostFeedList } from "../../content";
 import { type CampListRecord, TaskWeb3Item } from "../airdrop";
 import { ProductWelfareBanner } from "../banners";
 import { Banners, BottomText, GameDescDrawer, RecommandGame, TopBanner } from "../intro";

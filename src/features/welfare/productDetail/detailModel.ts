@@ -1,7 +1,7 @@
 import Big from "big.js";
+import type { TokenInfo } from "../../../core/api/catalogues/web3RewardApi";
 import { compareVersion } from "../../../core/navigation/version";
 import { isAppVersionAtLeast } from "../../../ui/hooks/useAppVersionAtLeast";
-import type { TokenInfo } from "../../task/web3Panel/web3RewardApi";
 import type { WelfareProduct } from "./useProductRecord";
 
 type Numeric = number | string;

@@ -3,10 +3,10 @@ import { useSearchParams } from "react-router";
 import { useGetCampListQuery } from "../../../core/api/catalogues/campCatalogue";
 import { useGetNewbieMissionListQuery } from "../../../core/api/catalogues/missionApi";
 import { useGetProductCplInfoQuery } from "../../../core/api/catalogues/productOfferApi";
+import { type TokenInfo, useQueryTokenInfoQuery } from "../../../core/api/catalogues/web3RewardApi";
 import { useAppSelector } from "../../../core/store/hooks";
 import { useCplInit } from "../../../ui/hooks/useCplInit";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
-import { type TokenInfo, useQueryTokenInfoQuery } from "../../task/web3Panel/web3RewardApi";
 import {
   type DetailCamp,
   type DetailCplInfo,

@@ -4,7 +4,8 @@ import { ReportPage, ReportType, reportEvent } from "../../../core/reporting/rep
 import { ProButtonV2 } from "../../../ui/button/ProButtonV2";
 import { BottomDrawer } from "../../../ui/drawer/BottomDrawer";
 import { CardTitle } from "../../../ui/frame/CardTitle";
-import { RechargeRebateInfo, TaskPaySummary } from "../../task/payPromotions";
+import { RechargeRebateInfo } from "../../../ui/payment/RechargeRebateInfo";
+import { TaskPaySummary } from "../../../ui/payment/TaskPaySummary";
 import styles from "./recharge.module.css";
 
 export interface RechargeUsdtDrawerProps {

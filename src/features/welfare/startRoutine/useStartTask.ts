@@ -22,6 +22,8 @@ import {
   safeOutsideUrl,
 } from "../../../core/navigation/safeTarget";
 import { isIOS } from "../../../core/navigation/userAgent";
+import { TASK_COUNTRY, vigorExhausted } from "../../../core/offers/cplTask";
+import { useTaskUser } from "../../../core/offers/openTask";
 import { ReportPage, ReportType, reportEvent } from "../../../core/reporting/report";
 import { useAppSelector } from "../../../core/store/hooks";
 import { copyToClipboard } from "../../../core/utils/clipboard";
@@ -30,8 +32,6 @@ import { openTelegramLink } from "../../../ui/hooks/telegramLink";
 import { useAppVersionAtLeast } from "../../../ui/hooks/useAppVersionAtLeast";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
 import { useToast } from "../../../ui/toast/toast";
-import { TASK_COUNTRY, vigorExhausted } from "../../task/taskDetail/cplTask";
-import { useTaskUser } from "../../task/taskDetail/openTask";
 import {
   CAST_PET_GUIDE_DAY_PREFIX,
   isMarkedToday,

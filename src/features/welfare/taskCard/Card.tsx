@@ -9,7 +9,7 @@ import { AppImage } from "../../../ui/image/AppImage";
 import { useSeenOnce } from "../../../ui/post/useSeenOnce";
 import { ImageUpload } from "../../../ui/upload/ImageUpload";
 import { itemPicture, type UploadItem } from "../../../ui/upload/uploadItem";
-import { formatRatePercent } from "../../pet/petStatusView";
+import { formatRatePercent } from "../../pet";
 import styles from "./Card.module.css";
 import {
   type CardKind,

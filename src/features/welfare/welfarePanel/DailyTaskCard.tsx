@@ -1,6 +1,7 @@
 import Big from "big.js";
 import { getQueryParam } from "../../../core/navigation/query";
-import { RewardPopup, useDailyReward } from "../../task/rewardPopup";
+import { RewardPopup } from "../../../ui/reward/RewardPopup";
+import { useDailyReward } from "../../../ui/reward/useDailyReward";
 import { Card } from "../taskCard";
 import type { PlayGame } from "./PetDrawer";
 

@@ -6,7 +6,7 @@ import { openLink, openPage } from "../../../core/navigation/navigation";
 import { ProButton } from "../../../ui/button/ProButton";
 import { BottomDrawer } from "../../../ui/drawer/BottomDrawer";
 import { AppImage } from "../../../ui/image/AppImage";
-import { PET_GUIDE_ROUTE } from "../../task/petPanel/ZSpriteDrawer";
+import { PET_GUIDE_ROUTE } from "../../../ui/pet/ZSpriteDrawer";
 import { type MPetInfo, mpetBonusPercent } from "./petModel";
 import styles from "./welfarePanel.module.css";
 

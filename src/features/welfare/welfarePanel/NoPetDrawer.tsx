@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from "react";
-import { ZSpriteDrawer } from "../../task/petPanel/ZSpriteDrawer";
+import { ZSpriteDrawer } from "../../../ui/pet/ZSpriteDrawer";
 
 export interface NoPetDrawerProps {
   /** Draws the entry button with its tap action and its active look. */

@@ -6,9 +6,8 @@ import { commonActions } from "../../../core/store/commonSlice";
 import { useAppDispatch, useAppSelector } from "../../../core/store/hooks";
 import { ProButton } from "../../../ui/button/ProButton";
 import { ProDialog } from "../../../ui/dialog/ProDialog";
-import { PetPotionDialogLazy } from "../../../ui/pet/PetPotionDialogLazy";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
-import { decoratePet } from "../../pet/petStatusView";
+import { decoratePet, PetDetailDialogsLoader } from "../../pet";
 import { MPetDrawer } from "./MPetDrawer";
 import { NoPetDrawer } from "./NoPetDrawer";
 import { type MPetInfo, petInUse, type WelfarePet } from "./petModel";
@@ -117,7 +116,7 @@ export function PetDrawer({
   return (
     <>
       {entry(() => setDetailOpen(true), false)}
-      <PetPotionDialogLazy pet={pet} open={detailOpen} onCancel={() => setDetailOpen(false)} />
+      <PetDetailDialogsLoader pet={pet} open={detailOpen} onCancel={() => setDetailOpen(false)} />
       <ProDialog
         open={vigorOpen}
         showClose={false}

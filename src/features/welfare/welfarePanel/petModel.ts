@@ -1,5 +1,5 @@
 import Big from "big.js";
-import type { SpritePet } from "../../task/petPanel/spritePet";
+import type { SpritePet } from "../../pet";
 
 /** The answer of the mini-pet info request. */
 export interface MPetInfo {

@@ -1,5 +1,5 @@
 import Big from "big.js";
-import { formatAmount } from "../../../core/format/amount";
+import { formatAmount } from "../../core/format/amount";
 
 type Amount = number | string | null | undefined;
 

@@ -1,7 +1,7 @@
 import Big from "big.js";
-import { useGetPriceChangeQuery } from "../../../core/api/catalogues/web3WalletApi";
-import { formatAmount, type NumericInput } from "../../../core/format/amount";
-import { useApiQuery } from "../../../ui/query/useApiQuery";
+import { useGetPriceChangeQuery } from "../../core/api/catalogues/web3WalletApi";
+import { formatAmount, type NumericInput } from "../../core/format/amount";
+import { useApiQuery } from "../query/useApiQuery";
 
 const readable = (value: NumericInput): Big | undefined => {
   if (value === null || value === undefined || value === "") return undefined;

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { useTranslate } from "../../../core/locale/useTranslate";
+import { useTranslate } from "../../core/locale/useTranslate";
 import {
   ArrowIcon,
   BonusIcon,

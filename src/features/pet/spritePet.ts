@@ -1,4 +1,4 @@
-import type { PetRecord } from "../../pet/petRecord";
+import type { PetRecord } from "./petRecord";
 
 /** The pet in use, with the BUILD bonus that tasks read. */
 export type SpritePet = PetRecord & {

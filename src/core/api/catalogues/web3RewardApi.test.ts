@@ -1,7 +1,7 @@
-import { serviceHosts } from "../../../core/settings";
-import { createAppStore } from "../../../core/store/store";
 import { resetWeb3TaskWorld } from "../../../mocks/world/tasksWeb3";
 import { expectDeclaration, expectDemoAnswer } from "../../../test/catalogueCheck";
+import { serviceHosts } from "../../settings";
+import { createAppStore } from "../../store/store";
 import { tokenPriceOf, web3RewardApi } from "./web3RewardApi";
 
 const web3 = `https://${serviceHosts.wallet}/api/web3`;

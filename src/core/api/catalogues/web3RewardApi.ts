@@ -1,5 +1,5 @@
-import { web3api } from "../../../core/api/clients";
-import { type Envelope, requestArgs } from "../../../core/api/request";
+import { web3api } from "../clients";
+import { type Envelope, requestArgs } from "../request";
 
 /**
  * The web3 reward service of a campaign task, on the wallet service: what the

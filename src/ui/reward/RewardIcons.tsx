@@ -1,4 +1,4 @@
-import { coinContributeImage, coinZurizImage } from "../../../ui/coin/coinPictures";
+import { coinContributeImage, coinZurizImage } from "../coin/coinPictures";
 import styles from "./RewardPopup.module.css";
 
 const HAPPY_COIN = "/icon/icon_coin_happy.png";

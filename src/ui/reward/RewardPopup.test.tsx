@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from "@testing-library/react";
-import { renderWithApp } from "../../../test/render";
+import { renderWithApp } from "../../test/render";
 import { RewardPopup } from "./RewardPopup";
 import type { RewardGoods } from "./rewardFigures";
 

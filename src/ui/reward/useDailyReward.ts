@@ -1,6 +1,6 @@
 import { useRef, useState } from "react";
-import { useDailyTaskReclaimMutation } from "../../../core/api/catalogues/productOfferApi";
-import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
+import { useDailyTaskReclaimMutation } from "../../core/api/catalogues/productOfferApi";
+import { useApiErrorToast } from "../toast/apiErrorToast";
 import type { RewardGoods } from "./rewardFigures";
 
 /** The local day as the daily tasks name it: "20240907". */

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { useTranslate } from "../../../core/locale/useTranslate";
-import { getAppRouter } from "../../../core/navigation/appRouter";
-import { openLink } from "../../../core/navigation/navigation";
+import { useTranslate } from "../../core/locale/useTranslate";
+import { getAppRouter } from "../../core/navigation/appRouter";
+import { openLink } from "../../core/navigation/navigation";
 import styles from "./RechargeRebateInfo.module.css";
 
 const REBATE_PAGE = "/activity/rebate";

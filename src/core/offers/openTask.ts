@@ -3,11 +3,11 @@
  * application's task opener inside the app, the offer link elsewhere.
  */
 import { useMemo } from "react";
-import { nativeBridge } from "../../../core/bridge/nativeBridge";
-import { openUrlInTab } from "../../../core/navigation/navigation";
-import { pageLocation } from "../../../core/navigation/pageLocation";
-import { safeOutsideUrl } from "../../../core/navigation/safeTarget";
-import { useAppSelector } from "../../../core/store/hooks";
+import { nativeBridge } from "../bridge/nativeBridge";
+import { openUrlInTab } from "../navigation/navigation";
+import { pageLocation } from "../navigation/pageLocation";
+import { safeOutsideUrl } from "../navigation/safeTarget";
+import { useAppSelector } from "../store/hooks";
 import type { CplParent } from "./cplTask";
 
 /** Who starts a task, as the app's task opener wants to know. */

@@ -5,7 +5,7 @@
  * done, the page only reads its flags.
  */
 import Big from "big.js";
-import { formatAmount } from "../../../core/format/amount";
+import { formatAmount } from "../format/amount";
 
 type Numeric = number | string | null | undefined;
 

@@ -1,9 +1,9 @@
-import { useTranslate } from "../../../core/locale/useTranslate";
-import { getAppRouter } from "../../../core/navigation/appRouter";
-import { ProButton } from "../../../ui/button/ProButton";
-import { BottomDrawer } from "../../../ui/drawer/BottomDrawer";
+import { useTranslate } from "../../core/locale/useTranslate";
+import { getAppRouter } from "../../core/navigation/appRouter";
+import { ProButton } from "../button/ProButton";
+import { BottomDrawer } from "../drawer/BottomDrawer";
 import bell from "./bell.svg";
-import styles from "./petPanel.module.css";
+import styles from "./ZSpriteDrawer.module.css";
 
 /** Where a user without a sprite gets one. */
 export const PET_GUIDE_ROUTE = "/petV2/guide";

@@ -1,6 +1,6 @@
-import { formatAmount, type NumericInput } from "../../../core/format/amount";
-import { useTranslate } from "../../../core/locale/useTranslate";
-import { SkeletonItem } from "../../../ui/empty/SkeletonItem";
+import { formatAmount, type NumericInput } from "../../core/format/amount";
+import { useTranslate } from "../../core/locale/useTranslate";
+import { SkeletonItem } from "../empty/SkeletonItem";
 import { rebateValueText, useBuildPrice } from "./payFigures";
 import styles from "./TaskPaySummary.module.css";
 

@@ -1,2 +1,0 @@
-export { BindPhoneConfirmDialog, type BindPhoneConfirmDialogProps } from "./BindPhoneConfirmDialog";
-export { BindPhoneForm } from "./BindPhoneForm";

@@ -1,1 +1,0 @@
-export { FINGER_WAIT_MS, PrivateKeyUnlock, type PrivateKeyUnlockProps } from "./PrivateKeyUnlock";

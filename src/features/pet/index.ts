@@ -1,0 +1,7 @@
+// What other features use of the pets.
+export {
+  PetDetailDialogsLoader,
+  type PetDetailDialogsProps,
+} from "./detailDialogs/PetDetailDialogsLoader";
+export { decoratePet, formatRatePercent } from "./petStatusView";
+export type { SpritePet } from "./spritePet";

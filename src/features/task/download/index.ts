@@ -1,2 +1,0 @@
-export { type DownloadRecord, readDownloadRecord } from "./downloadRecord";
-export { useCyclingDots } from "./useCyclingDots";

@@ -1,0 +1,76 @@
+import { screen, waitFor } from "@testing-library/react";
+import { HttpResponse, http } from "msw";
+import { HeadDataProvider, useHeadData } from "../../../core/pageHeadData";
+import { serviceHosts } from "../../../core/settings";
+import { createAppStore } from "../../../core/store/store";
+import { userActions } from "../../../core/store/userSlice";
+import { server } from "../../../mocks/node";
+import { HeadSeo } from "../../../shell/head/HeadSeo";
+import { renderWithApp } from "../../../test/render";
+import ProductsPage from "./ProductsPage";
+import ProductV2Page from "./ProductV2Page";
+
+const DETAIL = `https://${serviceHosts.product}/api/product_detail`;
+
+function signedIn() {
+  const store = createAppStore();
+  store.dispatch(userActions.set({ hasInit: true, userId: 1024587 }));
+  return store;
+}
+
+/** The frame's one head, fed by the page on screen. */
+function FrameHead() {
+  return <HeadSeo pageData={useHeadData()} />;
+}
+
+describe("product entry pages", () => {
+  it("shows the product of the path and takes the head data from it", async () => {
+    renderWithApp(
+      <HeadDataProvider>
+        <FrameHead />
+        <ProductsPage />
+      </HeadDataProvider>,
+      {
+        store: signedIn(),
+        path: "/products/3101?from=share",
+        pattern: "/products/[productId]",
+      },
+    );
+    expect(
+      await screen.findByRole("heading", { name: "Kingdom Rush Tactics" }),
+    ).toBeInTheDocument();
+    await waitFor(() => expect(document.title).toBe("Kingdom Rush Tactics - Zelvar"));
+    const image = document.querySelector('meta[name="og:image"]');
+    expect(image?.getAttribute("content")).toBe("https://img.demo.zelvar.test/product/3101_1.webp");
+  });
+
+  it("shows a service description without anything active in it", async () => {
+    server.use(
+      http.post(DETAIL, () =>
+        HttpResponse.json({
+          code: 0,
+          data: {
+            title: "Farm",
+            desc: '<p>Grow <img src="x" onerror="alert(1)"><script>alert(2)</script></p>',
+          },
+        }),
+      ),
+    );
+    renderWithApp(<ProductV2Page />, { store: signedIn(), path: "/task/product_v2?productId=9" });
+    expect(await screen.findByText(/Grow/)).toBeInTheDocument();
+    expect(document.querySelector("script")).toBeNull();
+    expect(document.querySelector("[onerror]")).toBeNull();
+  });
+
+  it("asks nothing for an id that is not a number and keeps the skeleton", async () => {
+    const asked: string[] = [];
+    server.events.on("request:start", ({ request }) => {
+      if (request.url === DETAIL) asked.push(request.url);
+    });
+    renderWithApp(<ProductV2Page />, { store: signedIn(), path: "/task/product_v2?productId=abc" });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(asked).toHaveLength(0);
+    expect(screen.queryByRole("heading")).not.toBeInTheDocument();
+    server.events.removeAllListeners("request:start");
+  });
+});

@@ -1,1 +1,0 @@
-export { REPORT_REASONS, type ReportReason } from "./reportReasons";

@@ -1,6 +1,0 @@
-export { ProductDetailContent, type ProductDetailContentProps } from "./ProductDetailContent";
-export {
-  useProductRecord,
-  useRouteProductId,
-  type WelfareProduct,
-} from "./useProductRecord";
