@@ -3,4 +3,3 @@ export {
   ProductDetailContent,
   type ProductDetailContentProps,
 } from "./productDetail/ProductDetailContent";
-export { useProductRecord, useRouteProductId } from "./productDetail/useProductRecord";

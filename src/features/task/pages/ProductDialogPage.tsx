@@ -5,7 +5,7 @@ import { goBack } from "../../../core/navigation/navigation";
 import { openProductOrTask } from "../../../core/offers/openProductOrTask";
 import { ProButton } from "../../../ui/button/ProButton";
 import { AppImage } from "../../../ui/image/AppImage";
-import { useProductRecord, useRouteProductId } from "../../welfare";
+import { useProductRecord, useRouteProductId } from "../../../ui/query/useProductRecord";
 import styles from "./ProductDialogPage.module.css";
 
 /** A product shown in a dialog over whatever opened it; its button opens the product's page. */

@@ -1,4 +1,5 @@
-import { ProductDetailContent, useProductRecord, useRouteProductId } from "../../welfare";
+import { useProductRecord, useRouteProductId } from "../../../ui/query/useProductRecord";
+import { ProductDetailContent } from "../../welfare";
 
 /** The product welfare detail of the `productId` query. */
 export default function ProductV2Page() {

@@ -1,4 +1,4 @@
-import { WalletBalanceSync } from "../../account";
+import { WalletBalanceSync } from "../../../ui/walletForm/WalletBalanceSync";
 import { TaskDetailView } from "../taskDetail/TaskDetailView";
 
 export default function TaskDetailPage() {

@@ -1,4 +1,4 @@
-import { WalletBalanceSync } from "../../account";
+import { WalletBalanceSync } from "../../../ui/walletForm/WalletBalanceSync";
 import { Web3TaskDetailView } from "../taskDetail/Web3TaskDetailView";
 
 export default function Web3TaskDetailPage() {

@@ -11,7 +11,7 @@ import { useTranslate } from "../../../core/locale/useTranslate";
 import { coinContributeImage, coinZurizImage } from "../../../ui/coin/coinPictures";
 import { useLoading } from "../../../ui/dialogHost/useDialogOpeners";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
-import { CommonSelect, type SelectOption } from "../../account";
+import { CommonSelect, type SelectOption } from "../../../ui/walletForm/CommonSelect";
 import styles from "./RewardDrawer.module.css";
 import { RewardResultRow } from "./RewardResultRow";
 import { type BuildReward, lineStatus, PAID_OUT, type TokenReward } from "./rewardState";

@@ -12,6 +12,7 @@ import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
 import { useAppVersionAtLeast } from "../../../ui/hooks/useAppVersionAtLeast";
 import { usePageExposure } from "../../../ui/hooks/usePageExposure";
 import { AppImage } from "../../../ui/image/AppImage";
+import type { WelfareProduct } from "../../../ui/query/useProductRecord";
 import { TabBar, type TabItem, type TabValue } from "../../../ui/tabs/TabBar";
 import { PostFeedList } from "../../content";
 import { type CampListRecord, TaskWeb3Item } from "../airdrop";
@@ -40,7 +41,6 @@ import {
 } from "./detailModel";
 import styles from "./productDetail.module.css";
 import { useDetailData } from "./useDetailData";
-import type { WelfareProduct } from "./useProductRecord";
 import { welfarePath } from "./welfareLink";
 
 export interface ProductDetailContentProps {

@@ -2,7 +2,7 @@ import Big from "big.js";
 import type { TokenInfo } from "../../../core/api/catalogues/web3RewardApi";
 import { compareVersion } from "../../../core/navigation/version";
 import { isAppVersionAtLeast } from "../../../ui/hooks/useAppVersionAtLeast";
-import type { WelfareProduct } from "./useProductRecord";
+import type { WelfareProduct } from "../../../ui/query/useProductRecord";
 
 type Numeric = number | string;
 

@@ -8,6 +8,11 @@ import { useAppSelector } from "../../../core/store/hooks";
 import { useCplInit } from "../../../ui/hooks/useCplInit";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import {
+  useProductRecord,
+  useRouteProductId,
+  type WelfareProduct,
+} from "../../../ui/query/useProductRecord";
+import {
   type DetailCamp,
   type DetailCplInfo,
   type DetailMission,
@@ -15,7 +20,6 @@ import {
   isWeb3Product,
 } from "./detailModel";
 import { settleInviter } from "./inviter";
-import { useProductRecord, useRouteProductId, type WelfareProduct } from "./useProductRecord";
 
 export const CPL_COUNTRY = "vn";
 const TOKEN_POLL_MS = 300_000;

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { renderWithApp } from "../../../test/render";
+import { renderWithApp } from "../../test/render";
 import { CommonSelect, placeList, type SelectOption } from "./CommonSelect";
 
 const options: SelectOption<number | string>[] = [

@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useRef } from "react";
-import { web3WalletApi } from "../../../core/api/catalogues/web3WalletApi";
-import { getUserId } from "../../../core/session/session";
-import { useAppDispatch, useAppSelector } from "../../../core/store/hooks";
-import { userActions } from "../../../core/store/userSlice";
+import { web3WalletApi } from "../../core/api/catalogues/web3WalletApi";
+import { getUserId } from "../../core/session/session";
+import { useAppDispatch, useAppSelector } from "../../core/store/hooks";
+import { userActions } from "../../core/store/userSlice";
 
 /**
  * Keeps the user's web3 wallet record (`web3Wallet`) up to date: loaded at

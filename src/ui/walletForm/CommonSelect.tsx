@@ -7,7 +7,7 @@ import {
   useState,
 } from "react";
 import { createPortal } from "react-dom";
-import type { Product } from "../../../core/product";
+import type { Product } from "../../core/product";
 import styles from "./CommonSelect.module.css";
 
 export interface SelectOption<V = unknown> {

@@ -1,5 +1,5 @@
-import { useTranslate } from "../../../core/locale/useTranslate";
-import { useProduct } from "../../../core/product";
+import { useTranslate } from "../../core/locale/useTranslate";
+import { useProduct } from "../../core/product";
 import styles from "./TabsBar.module.css";
 
 const TRANSLATED = new Set(["sell", "buy", "recharge", "withdraw"]);

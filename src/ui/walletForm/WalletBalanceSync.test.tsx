@@ -1,13 +1,13 @@
 import { act, screen, waitFor } from "@testing-library/react";
-import { StorageKey } from "../../../core/constants";
-import { serviceHosts } from "../../../core/settings";
-import { commonActions } from "../../../core/store/commonSlice";
-import { createAppStore } from "../../../core/store/store";
-import { userActions } from "../../../core/store/userSlice";
-import { server } from "../../../mocks/node";
-import { setDemoFailure } from "../../../mocks/scenario";
-import { demoSession, demoWalletAddresses } from "../../../mocks/world";
-import { renderWithApp } from "../../../test/render";
+import { StorageKey } from "../../core/constants";
+import { serviceHosts } from "../../core/settings";
+import { commonActions } from "../../core/store/commonSlice";
+import { createAppStore } from "../../core/store/store";
+import { userActions } from "../../core/store/userSlice";
+import { server } from "../../mocks/node";
+import { setDemoFailure } from "../../mocks/scenario";
+import { demoSession, demoWalletAddresses } from "../../mocks/world";
+import { renderWithApp } from "../../test/render";
 import { WalletBalanceSync } from "./WalletBalanceSync";
 
 const ADDRESS = demoWalletAddresses().address;

@@ -1,7 +1,7 @@
 import { useParams, useSearchParams } from "react-router";
-import { useGetProductDetailQuery } from "../../../core/api/catalogues/productOfferApi";
-import { useAppSelector } from "../../../core/store/hooks";
-import { useApiQuery } from "../../../ui/query/useApiQuery";
+import { useGetProductDetailQuery } from "../../core/api/catalogues/productOfferApi";
+import { useAppSelector } from "../../core/store/hooks";
+import { useApiQuery } from "./useApiQuery";
 
 /** The product record of the product service, fields as the detail pages read them. */
 export interface WelfareProduct {

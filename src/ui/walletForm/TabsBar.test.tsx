@@ -1,7 +1,7 @@
 import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { ProductContext } from "../../../core/product";
-import { renderWithApp } from "../../../test/render";
+import { ProductContext } from "../../core/product";
+import { renderWithApp } from "../../test/render";
 import { TabsBar } from "./TabsBar";
 
 const messages = { sell: "Sell", buy: "Buy", recharge: "Recharge", withdraw: "Withdraw" };
