@@ -175,6 +175,17 @@ export const telegramLoginBotId = read("TELEGRAM_LOGIN_BOT_ID", "2817046925");
 /** User ids for which the prize-pool pages use the short list size. */
 export const shortListUserIds = readList("SHORT_LIST_USER_IDS", []);
 
+function readPositiveNumber(name: string, fallback: number): number {
+  const value = Number(read(name, ""));
+  return Number.isFinite(value) && value > 0 ? value : fallback;
+}
+
+/**
+ * How long any service call or message-table fetch may wait for its answer,
+ * in milliseconds; a call that runs out fails like one without a network.
+ */
+export const requestTimeoutMs = readPositiveNumber("REQUEST_TIMEOUT_MS", 15_000);
+
 /** Build id, sent as the version of static tables. */
 export const buildId = read("BUILD_ID", "dev");
 

@@ -30,4 +30,15 @@ describe("demo failures", () => {
     });
     expect(await config.json()).toMatchObject({ code: 1012 });
   });
+
+  it("answers late with \"slow\" and never with \"hang\"", async () => {
+    setDemoFailure("getUserInfo", { kind: "slow", delay: 120 });
+    const started = performance.now();
+    expect(await (await fetch(url)).json()).toMatchObject({ code: 0 });
+    expect(performance.now() - started).toBeGreaterThanOrEqual(100);
+
+    localStorage.setItem("demo_failures", JSON.stringify({ getUserInfo: "hang" }));
+    setDemoFailure("getUserInfo", undefined);
+    await expect(fetch(url, { signal: AbortSignal.timeout(200) })).rejects.toThrow();
+  });
 });

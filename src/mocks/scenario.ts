@@ -1,28 +1,39 @@
-import type { HttpResponseResolver } from "msw";
+import { delay, type HttpResponseResolver } from "msw";
 import { type FailureKind, failure } from "./envelope";
 
 /**
  * Lets tests and end-to-end flows make one demo endpoint fail in a chosen
  * way: in code with `setDemoFailure`, in the browser through the local-storage
  * entry "demo_failures" (a JSON map of endpoint name to a failure kind, or to
- * `{ "kind": "envelope", "code": 1004 }` for a given envelope code).
+ * a record such as `{ "kind": "envelope", "code": 1004 }` for a given envelope
+ * code or `{ "kind": "slow", "delay": 3000 }` for an answer 3 s late).
  */
 
+/** The failure answers, and two ways of answering late: "slow" (after `delay`) and "hang" (never). */
+export type DemoFailureKind = FailureKind | "slow" | "hang";
+
 export interface DemoFailure {
-  kind: FailureKind;
+  kind: DemoFailureKind;
   /** The envelope code, for "envelope" and "http" failures. */
   code?: number;
+  /** Milliseconds a "slow" answer is held back. */
+  delay?: number;
 }
+
+/** How late a "slow" answer comes when no delay is given. */
+export const DEFAULT_SLOW_MS = 3000;
 
 const failures = new Map<string, DemoFailure>();
 
+/** `kind` alone, a kind with its envelope code, or a whole record ("slow" with its delay). */
 export function setDemoFailure(
   endpoint: string,
-  kind: FailureKind | undefined,
+  kind: DemoFailureKind | DemoFailure | undefined,
   code?: number,
 ): void {
-  if (kind) failures.set(endpoint, code === undefined ? { kind } : { kind, code });
-  else failures.delete(endpoint);
+  if (kind === undefined) failures.delete(endpoint);
+  else if (typeof kind !== "string") failures.set(endpoint, kind);
+  else failures.set(endpoint, code === undefined ? { kind } : { kind, code });
 }
 
 export function clearDemoFailures(): void {
@@ -45,9 +56,16 @@ export function demoEndpoint(
   endpoint: string,
   resolver: HttpResponseResolver,
 ): HttpResponseResolver {
-  return (info) => {
+  const answer = async (info: Parameters<HttpResponseResolver>[0]) => {
     const set = failures.get(endpoint) ?? storedFailure(endpoint);
     if (!set) return resolver(info);
-    return failure(set.kind, set.code) as ReturnType<HttpResponseResolver>;
+    if (set.kind === "hang") return delay("infinite");
+    if (set.kind === "slow") {
+      const wait = Number(set.delay);
+      await delay(Number.isFinite(wait) && wait >= 0 ? wait : DEFAULT_SLOW_MS);
+      return resolver(info);
+    }
+    return failure(set.kind, set.code);
   };
+  return answer as HttpResponseResolver;
 }

@@ -1,9 +1,15 @@
 import { createApi, fetchBaseQuery } from "@reduxjs/toolkit/query/react";
-import { miniPetHost, miniPetHostWord, type ServiceRole, serviceHosts } from "../settings";
+import {
+  miniPetHost,
+  miniPetHostWord,
+  requestTimeoutMs,
+  type ServiceRole,
+  serviceHosts,
+} from "../settings";
 import type { AppEnvironment } from "../store/userSlice";
 import { randomHostVariant } from "../utils/page";
 import { type HeaderSet, prepareHeaders } from "./headers";
-import { serializeParams } from "./request";
+import { serializeParams, timeoutAsNetworkFailure } from "./request";
 import { timedBaseQuery } from "./timing";
 
 /**
@@ -31,17 +37,23 @@ const appEnvironmentOf = (state: unknown): AppEnvironment | undefined =>
 function createServiceClient<const Name extends string, const Tag extends string = never>(
   spec: ClientSpec<Tag> & { name: Name },
 ) {
-  const sender = fetchBaseQuery({
-    baseUrl: `https://${spec.host}${spec.basePath}`,
-    paramsSerializer: serializeParams,
-    prepareHeaders: (headers, { getState }) =>
-      prepareHeaders(spec.headers, headers, { appEnvironment: appEnvironmentOf(getState()) }),
-  });
+  const sender = timeoutAsNetworkFailure(
+    fetchBaseQuery({
+      baseUrl: `https://${spec.host}${spec.basePath}`,
+      paramsSerializer: serializeParams,
+      timeout: requestTimeoutMs,
+      prepareHeaders: (headers, { getState }) =>
+        prepareHeaders(spec.headers, headers, { appEnvironment: appEnvironmentOf(getState()) }),
+    }),
+  );
   return createApi({
     reducerPath: spec.name,
     baseQuery: spec.timed ? timedBaseQuery(sender, appEnvironmentOf) : sender,
     tagTypes: spec.tags,
     refetchOnMountOrArgChange: REFETCH_AGE_SECONDS,
+    // the store's listeners (appStore) tell the clients of focus and reconnection
+    refetchOnFocus: true,
+    refetchOnReconnect: true,
     endpoints: () => ({}),
   });
 }

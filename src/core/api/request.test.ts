@@ -1,10 +1,10 @@
 import Cookies from "js-cookie";
-import { HttpResponse, http } from "msw";
+import { delay, HttpResponse, http } from "msw";
 import { server } from "../../mocks/node";
 import { StorageKey } from "../constants";
 import { pageLocation } from "../navigation/pageLocation";
 import { resetReportingForTests, startReporting } from "../reporting/report";
-import { localeCookieKey, serviceHosts } from "../settings";
+import { localeCookieKey, requestTimeoutMs, serviceHosts } from "../settings";
 import { createAppStore } from "../store/store";
 import { userActions } from "../store/userSlice";
 import { api, betaapi, cmuApi, gildfoxapi, userapi } from "./clients";
@@ -153,6 +153,28 @@ describe("success rule and failure records", () => {
     const result = await createAppStore().dispatch(user.endpoints.probe.initiate(undefined));
     if (expected === true) expect(result.error).toBeUndefined();
     else expect(result.error).toEqual(expected);
+  });
+
+  it("a call left without an answer fails as no network once the time-out has passed", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    try {
+      server.use(http.get(`${userBase}/t/probe`, () => delay("infinite")));
+      const pending = createAppStore().dispatch(user.endpoints.probe.initiate(undefined));
+      let settled = false;
+      void pending.then(() => {
+        settled = true;
+      });
+      await vi.advanceTimersByTimeAsync(requestTimeoutMs - 1);
+      expect(settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      const result = await pending;
+      expect(result.error).toEqual({ status: "FETCH_ERROR", error: expect.any(String) });
+      expect(requestTimeoutMs).toBe(15_000);
+      // no answer arrived, so there is no timing to report
+      expect(tracked.filter((event) => event.type === "api_perf")).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("a plain declaration succeeds on any 2xx whatever its envelope says", async () => {

@@ -1,4 +1,9 @@
-import type { FetchArgs } from "@reduxjs/toolkit/query";
+import type {
+  BaseQueryFn,
+  FetchArgs,
+  FetchBaseQueryError,
+  FetchBaseQueryMeta,
+} from "@reduxjs/toolkit/query";
 
 /** The services' answer record. */
 export interface Envelope<T = unknown> {
@@ -71,4 +76,18 @@ export function serializeParams(params: Record<string, unknown>): string {
     query.append(key, String(value));
   }
   return query.toString();
+}
+
+type Sender = BaseQueryFn<string | FetchArgs, unknown, FetchBaseQueryError, object, FetchBaseQueryMeta>;
+
+/**
+ * A call that ran out of time fails as one without a network ("FETCH_ERROR"),
+ * so every caller's no-network path runs; the error text keeps the cause.
+ */
+export function timeoutAsNetworkFailure(sender: Sender): Sender {
+  return async (args, api, extraOptions) => {
+    const result = await sender(args, api, extraOptions);
+    if (result.error?.status !== "TIMEOUT_ERROR") return result;
+    return { error: { status: "FETCH_ERROR", error: result.error.error }, meta: result.meta };
+  };
 }
