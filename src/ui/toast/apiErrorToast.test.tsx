@@ -79,29 +79,19 @@ describe("useApiErrorToast", () => {
     ],
     ["an HTTP failure", httpError, false, "Network error, try again:Service down"],
     ["an HTTP failure, final", httpError, true, "Network error:Service down"],
-    [
-      "a network failure",
-      network,
-      false,
-      "Network error, try againFETCH_ERROR: TypeError: Failed to fetch",
-    ],
-    [
-      "a body that is not JSON",
-      notJson,
-      false,
-      "Network error, try againPARSING_ERROR: SyntaxError: Unexpected token '<'",
-    ],
+    ["a network failure", network, false, "Network error, try again"],
+    ["a body that is not JSON", notJson, false, "Network error, try again"],
     [
       "a failure raised by the query function",
       { status: "CUSTOM_ERROR", error: "no user" },
       true,
-      "Network errorCUSTOM_ERROR: no user",
+      "Network error",
     ],
     [
       "a timed-out request",
       { status: "TIMEOUT_ERROR", error: "AbortError: timed out" },
       false,
-      "Network error, try againTIMEOUT_ERROR: AbortError: timed out",
+      "Network error, try again",
     ],
     ["a thrown error", new Error("boom"), false, "Network error, try again:boom"],
     ["a thrown error, final", new Error("boom"), true, "System error:boom"],
@@ -160,5 +150,12 @@ describe("useApiErrorToast", () => {
     expect(logged).toHaveBeenCalledOnce();
     expect(JSON.stringify(logged.mock.calls[0])).toContain("1001");
     expect(JSON.stringify(logged.mock.calls[0])).not.toContain("s3cr3t");
+  });
+
+  it("keeps what the browser or the parser said for the console, not the screen", async () => {
+    const report = renderReport();
+    await report(notJson);
+    expect(toastText()).toBe("Network error, try again");
+    expect(JSON.stringify(logged.mock.calls[0])).toContain("Unexpected token");
   });
 });

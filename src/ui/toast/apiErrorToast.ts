@@ -97,11 +97,11 @@ export function describeApiError(
         text: `${t(final ? "error_net" : "error_net_try")}:${text(envelope?.msg)}`,
       };
     }
+    // what the parser or the browser said goes to the console line, never to the screen
     if (typeof status === "string" && TRANSPORT_STATUSES.has(status)) {
-      const detail = `${status}: ${text(error.error)}`;
       return final
-        ? { kind: "toast", text: `${t("error_net")}${detail}`, settings: KEEP_OPEN }
-        : { kind: "toast", text: `${t("error_net_try")}${detail}` };
+        ? { kind: "toast", text: t("error_net"), settings: KEEP_OPEN }
+        : { kind: "toast", text: t("error_net_try") };
     }
   }
   if (isRecord(error) && "message" in error) {
