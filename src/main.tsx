@@ -1,5 +1,4 @@
-import { createRoot } from "react-dom/client";
-import { App } from "./shell/App";
+import { startApp } from "./shell/App";
 
 /** Locale objects first: without them nothing below the document head renders. */
 async function ensureLocaleSupport(): Promise<boolean> {
@@ -21,7 +20,7 @@ async function start() {
   }
   if (!(await ensureLocaleSupport())) return;
   const container = document.getElementById("root");
-  if (container) createRoot(container).render(<App />);
+  if (container) startApp(container);
 }
 
 void start();

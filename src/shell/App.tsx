@@ -1,4 +1,5 @@
 import { StrictMode } from "react";
+import { createRoot } from "react-dom/client";
 import { Provider } from "react-redux";
 import { RouterProvider } from "react-router";
 import { store } from "../core/store/appStore";
@@ -6,16 +7,20 @@ import { createAppRouter } from "./router";
 import { startWebVitals } from "./startupTiming";
 import "./theme.css";
 
-const { router } = createAppRouter();
-void startWebVitals(() => router.state.matches[router.state.matches.length - 1]?.route.id ?? "/");
-
-/** The store outside the router; everything else of the frame lives in the root route. */
-export function App() {
-  return (
+/**
+ * Creates the router and draws the app. The router starts loading the first
+ * page and its message table at once, so it is created only once the
+ * service answers can be reached (the demo back end has started).
+ */
+export function startApp(container: HTMLElement): void {
+  const { router } = createAppRouter();
+  void startWebVitals(() => router.state.matches[router.state.matches.length - 1]?.route.id ?? "/");
+  // the store outside the router; everything else of the frame lives in the root route
+  createRoot(container).render(
     <StrictMode>
       <Provider store={store}>
         <RouterProvider router={router} />
       </Provider>
-    </StrictMode>
+    </StrictMode>,
   );
 }

@@ -5,6 +5,7 @@ import { registerWarmablePages } from "../core/navigation/pageWarmup";
 import { splitLocale } from "../core/routing/localePath";
 import { toRouterPath } from "../core/routing/routePattern";
 import { AppFrame } from "./AppFrame";
+import { awaitTable } from "./i18n/messageTables";
 import {
   NOT_FOUND_HOME_PATTERN,
   NOT_FOUND_PATTERN,
@@ -17,7 +18,33 @@ function lazyPage(page: RouteEntry["page"]): RouteObject["lazy"] {
   return async () => ({ Component: (await page()).default });
 }
 
-export function buildRoutes(table: readonly RouteEntry[] = routeTable): RouteObject[] {
+export interface RouteOptions {
+  /**
+   * Waits for the message table of a route pattern. It runs as the route is
+   * entered, beside the page module's load, so that no page is drawn before
+   * its texts (or the wait's limit).
+   */
+  awaitTable?: (pattern: string) => Promise<unknown>;
+  basename?: string;
+}
+
+export function buildRoutes(
+  table: readonly RouteEntry[] = routeTable,
+  { awaitTable: wait, basename = "/" }: RouteOptions = {},
+): RouteObject[] {
+  const tableOf = (pattern: string): RouteObject["loader"] =>
+    wait &&
+    (async () => {
+      await wait(pattern);
+      return null;
+    });
+  // an address without a page of its own has the table of its path
+  const tableOfPath: RouteObject["loader"] =
+    wait &&
+    (async ({ request }) => {
+      await wait(stripBase(new URL(request.url).pathname, basename));
+      return null;
+    });
   return [
     {
       id: "frame",
@@ -27,12 +54,20 @@ export function buildRoutes(table: readonly RouteEntry[] = routeTable): RouteObj
         ...table.map((entry) => ({
           id: entry.pattern,
           path: toRouterPath(entry.pattern),
+          loader: tableOf(entry.pattern),
           lazy: lazyPage(entry.page),
         })),
         ...(table.some((entry) => entry.pattern === "/")
           ? []
-          : [{ id: NOT_FOUND_HOME_PATTERN, index: true, lazy: lazyPage(notFoundPage) }]),
-        { id: NOT_FOUND_PATTERN, path: "*", lazy: lazyPage(notFoundPage) },
+          : [
+              {
+                id: NOT_FOUND_HOME_PATTERN,
+                index: true,
+                loader: tableOfPath,
+                lazy: lazyPage(notFoundPage),
+              },
+            ]),
+        { id: NOT_FOUND_PATTERN, path: "*", loader: tableOfPath, lazy: lazyPage(notFoundPage) },
       ],
     },
   ];
@@ -70,10 +105,15 @@ export function adaptRouter(router: DataRouter, locale: string, basename: string
 
 /** Creates the page's router: addresses under a locale prefix keep that locale. */
 export function createAppRouter(pathname = window.location.pathname) {
-  const { locale } = splitLocale(pathname);
-  const basename = locale ? `/${locale}` : "/";
-  const router = createBrowserRouter(buildRoutes(), { basename });
-  registerAppRouter(adaptRouter(router, locale ?? DEFAULT_LOCALE, basename));
+  const split = splitLocale(pathname);
+  const basename = split.locale ? `/${split.locale}` : "/";
+  const locale = split.locale ?? DEFAULT_LOCALE;
+  const routes = buildRoutes(routeTable, {
+    awaitTable: (pattern) => awaitTable(pattern, locale),
+    basename,
+  });
+  const router = createBrowserRouter(routes, { basename });
+  registerAppRouter(adaptRouter(router, locale, basename));
   registerWarmablePages(routeTable);
-  return { router, locale: locale ?? DEFAULT_LOCALE };
+  return { router, locale };
 }

@@ -1,15 +1,11 @@
-import { act, render, screen, waitFor } from "@testing-library/react";
+import { act, render, screen } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { useTranslations } from "use-intl";
 import { reportEvent } from "../../core/reporting/report";
-import { buildId } from "../../core/settings";
 import { i18nHandlers } from "../../mocks/handlers/i18n";
 import { server } from "../../mocks/node";
-import {
-  createMissingKeyCollector,
-  TranslationProvider,
-  tableAddress,
-} from "./TranslationProvider";
+import { createMessageTables, type MessageTables, tableAddress } from "./messageTables";
+import { createMissingKeyCollector, TranslationProvider } from "./TranslationProvider";
 
 vi.mock("../../core/reporting/report", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../../core/reporting/report")>()),
@@ -18,13 +14,27 @@ vi.mock("../../core/reporting/report", async (importOriginal) => ({
 
 const reported = vi.mocked(reportEvent);
 
-/** Answers every table address with a table naming its own path; records the addresses asked. */
-function serveTables(): string[] {
+/** A promise with its resolve, to let a test decide when a table arrives. */
+function later() {
+  let resolve: () => void = () => {};
+  const promise = new Promise<void>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+/**
+ * Answers every table address with a table naming its own path; a path in
+ * `held` answers only once its promise resolves. Records the addresses asked.
+ */
+function serveTables(held: Record<string, Promise<void>> = {}): string[] {
   const asked: string[] = [];
   server.use(
-    http.get("*/resource/i18n/*", ({ request }) => {
+    http.get("*/resource/i18n/*", async ({ request }) => {
       const url = new URL(request.url);
       asked.push(url.pathname + url.search);
+      const hold = Object.entries(held).find(([path]) => url.pathname.startsWith(path));
+      if (hold) await hold[1];
       return HttpResponse.json({ title: `table of ${url.pathname}` });
     }),
   );
@@ -36,15 +46,19 @@ function Show({ keys }: { keys: string[] }) {
   return (
     <>
       {keys.map((key) => (
-        <p key={key}>{t(key)}</p>
+        <p key={key} data-testid={key}>
+          {t(key)}
+        </p>
       ))}
     </>
   );
 }
 
+let tables: MessageTables;
+
 function renderProvider(props: { pattern: string; locale?: string; keys?: string[] }) {
   const ui = (p: typeof props) => (
-    <TranslationProvider locale={p.locale ?? "vi-VN"} pattern={p.pattern}>
+    <TranslationProvider locale={p.locale ?? "vi-VN"} pattern={p.pattern} tables={tables}>
       <Show keys={p.keys ?? ["title"]} />
     </TranslationProvider>
   );
@@ -52,79 +66,66 @@ function renderProvider(props: { pattern: string; locale?: string; keys?: string
   return { ...result, update: (next: typeof props) => result.rerender(ui(next)) };
 }
 
-function fetchReports() {
-  return reported.mock.calls.filter((call) => call[4] === "fetch_i18n_json");
-}
+const textOf = (key: string) => screen.getByTestId(key).textContent;
 
 beforeEach(() => {
   reported.mockClear();
+  tables = createMessageTables({ retryMs: 10_000 });
 });
 
 afterEach(() => {
   vi.useRealTimers();
 });
 
-describe("tableAddress", () => {
-  it.each([
-    ["/task/list", "vi-VN", `/resource/i18n/task/list/vi-VN.json?version=${buildId}`],
-    ["/", "en-US", `/resource/i18n//en-US.json?version=${buildId}`],
-    ["/profile/[xid]", "", `/resource/i18n/profile/[xid]/en-US.json?version=${buildId}`],
-  ])("%s in %j", (pattern, locale, address) => {
-    expect(tableAddress(pattern, locale)).toBe(address);
-  });
-});
-
 describe("TranslationProvider", () => {
-  it("fetches the table of each new pattern, reports it and shows its texts", async () => {
-    const asked = serveTables();
-    const { update } = renderProvider({ pattern: "/task" });
-    expect(await screen.findByText("table of /resource/i18n/task/vi-VN.json")).toBeInTheDocument();
+  it("draws nothing for a key while the route's table is on its way", async () => {
+    const table = later();
+    serveTables({ "/resource/i18n/task/": table.promise });
+    renderProvider({ pattern: "/task", keys: ["title", "net_retry"] });
+    expect(textOf("title")).toBe("");
+    // the failure views' own texts are there from the start
+    expect(textOf("net_retry")).toBe("Thử lại");
 
-    update({ pattern: "/task/list" });
+    table.resolve();
+    expect(await screen.findByText("table of /resource/i18n/task/vi-VN.json")).toBeInTheDocument();
+  });
+
+  it("keeps the last table while the next route's arrives, and never draws a key", async () => {
+    const next = later();
+    const asked = serveTables({ "/resource/i18n/task/list/": next.promise });
+    const { update } = renderProvider({ pattern: "/task", keys: ["title", "list_only"] });
+    await screen.findByText("table of /resource/i18n/task/vi-VN.json");
+
+    update({ pattern: "/task/list", keys: ["title", "list_only"] });
+    expect(textOf("title")).toBe("table of /resource/i18n/task/vi-VN.json");
+    expect(textOf("list_only")).toBe("");
+
+    next.resolve();
     expect(
       await screen.findByText("table of /resource/i18n/task/list/vi-VN.json"),
     ).toBeInTheDocument();
-
-    expect(asked).toEqual([
-      `/resource/i18n/task/vi-VN.json?version=${buildId}`,
-      `/resource/i18n/task/list/vi-VN.json?version=${buildId}`,
-    ]);
-    expect(fetchReports()).toEqual([
-      ["success", "home", "", "", "fetch_i18n_json", asked[0]],
-      ["success", "home", "", "", "fetch_i18n_json", asked[1]],
-    ]);
+    expect(asked).toEqual([tableAddress("/task", "vi-VN"), tableAddress("/task/list", "vi-VN")]);
   });
 
-  it.each([
-    ["a network failure", () => HttpResponse.error()],
-    ["an HTML error page", () => new HttpResponse("<html>404</html>", { status: 404 })],
-    ["an HTTP error with a JSON body", () => HttpResponse.json({ title: "x" }, { status: 404 })],
-    ["a body that is not JSON", () => new HttpResponse("{broken", { status: 200 })],
-    ["JSON that is not a table", () => HttpResponse.json(["title"])],
-  ])("keeps the previous table and reports a failure on %s", async (_, answer) => {
-    serveTables();
-    const { update } = renderProvider({ pattern: "/task" });
-    await screen.findByText("table of /resource/i18n/task/vi-VN.json");
-
-    server.use(http.get("*/resource/i18n/wallet/*", answer));
-    update({ pattern: "/wallet" });
-    await waitFor(() => expect(fetchReports()).toHaveLength(2));
-
-    expect(fetchReports()[1]).toEqual([
-      "failed",
-      "home",
-      "",
-      "",
-      "fetch_i18n_json",
-      `/resource/i18n/wallet/vi-VN.json?version=${buildId}`,
-    ]);
-    expect(screen.getByText("table of /resource/i18n/task/vi-VN.json")).toBeInTheDocument();
+  it("after a failed table, draws keys as themselves and the failure views readable", async () => {
+    server.use(http.get("*/resource/i18n/*", () => HttpResponse.error()));
+    renderProvider({ pattern: "/task", keys: ["title", "net_retry_text"] });
+    expect(await screen.findByText("title")).toBeInTheDocument();
+    expect(textOf("net_retry_text")).toBe("Mạng không khả dụng. Hãy kiểm tra kết nối và thử lại.");
+    // a failed table is reported as such, not as missing keys
+    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    expect(reported.mock.calls.filter((call) => call[4] === "intl_key_error_v2")).toEqual([]);
   });
 
   it("uses the page's own table and fetches nothing", async () => {
     const asked = serveTables();
     render(
-      <TranslationProvider locale="en-US" pattern="/task" messages={{ title: "Own title" }}>
+      <TranslationProvider
+        locale="en-US"
+        pattern="/task"
+        messages={{ title: "Own title" }}
+        tables={tables}
+      >
         <Show keys={["title"]} />
       </TranslationProvider>,
     );
@@ -133,32 +134,23 @@ describe("TranslationProvider", () => {
     expect(asked).toEqual([]);
   });
 
-  it("ignores the answer of a table that is no longer wanted", async () => {
-    let release: () => void = () => {};
-    serveTables();
-    server.use(
-      http.get("*/resource/i18n/slow/*", async () => {
-        await new Promise<void>((resolve) => {
-          release = resolve;
-        });
-        return HttpResponse.json({ title: "slow table" });
-      }),
-    );
+  it("does not let a late table of a route left behind replace the current one", async () => {
+    const slow = later();
+    serveTables({ "/resource/i18n/slow/": slow.promise });
     const { update } = renderProvider({ pattern: "/slow" });
     update({ pattern: "/fast" });
     await screen.findByText("table of /resource/i18n/fast/vi-VN.json");
 
-    release();
+    slow.resolve();
     await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
-    expect(screen.queryByText("slow table")).not.toBeInTheDocument();
-    expect(fetchReports()).toHaveLength(1);
+    expect(screen.queryByText("table of /resource/i18n/slow/vi-VN.json")).not.toBeInTheDocument();
   });
 
   it("shows a missing key as the key and reports up to three of them 3 s after the last", async () => {
-    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     server.use(...i18nHandlers);
     const { update } = renderProvider({ pattern: "/none", keys: ["no_a", "no_b"] });
-    expect(screen.getByText("no_a")).toBeInTheDocument();
+    expect(await screen.findByText("no_a")).toBeInTheDocument();
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
 
     await act(() => vi.advanceTimersByTimeAsync(2000));
     update({ pattern: "/none", keys: ["no_a", "no_b", "", "no_c", "no_d"] });

@@ -1,34 +1,16 @@
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useMemo, useRef, useState, useSyncExternalStore } from "react";
 import { type AbstractIntlMessages, IntlErrorCode, IntlProvider } from "use-intl";
 import { ReportType, reportEvent } from "../../core/reporting/report";
-import { buildId } from "../../core/settings";
+import { FALLBACK_TEXTS } from "./fallbackTexts";
+import { type MessageTables, messageTables } from "./messageTables";
 
-/** Locale of the table address when the page has none. */
-const TABLE_DEFAULT_LOCALE = "en-US";
+/** Locale given to the translator when the page has none. */
+const DEFAULT_TRANSLATOR_LOCALE = "en-US";
 const MAX_MISSING_KEYS = 3;
 const MISSING_REPORT_DELAY_MS = 3000;
 const REPORT_PAGE = "home";
 
 const EMPTY_TABLE: AbstractIntlMessages = {};
-
-/** Address of the message table of one route pattern, e.g. "/" gives "/resource/i18n//en-US.json?…". */
-export function tableAddress(pattern: string, locale: string): string {
-  const tableLocale = locale || TABLE_DEFAULT_LOCALE;
-  return `/resource/i18n${pattern}/${tableLocale}.json?version=${encodeURIComponent(buildId)}`;
-}
-
-function isRecord(value: unknown): value is AbstractIntlMessages {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
-async function fetchTable(address: string, signal: AbortSignal): Promise<AbstractIntlMessages> {
-  const response = await fetch(address, { signal });
-  // A missing table is usually an HTML error page; a JSON error body is no table either.
-  if (!response.ok) throw new Error(`HTTP ${response.status}`);
-  const table: unknown = await response.json();
-  if (!isRecord(table)) throw new Error("not a message table");
-  return table;
-}
 
 /**
  * Keeps the first few distinct missing keys of the page load and reports the
@@ -77,6 +59,9 @@ function reportMissingKeys(keys: string[]): void {
 // zone fallback) would flood the console of every page and say nothing new.
 const ignoreError = () => {};
 
+/** How a lookup that finds no text is answered. */
+type Lookup = "key" | "blank";
+
 export interface TranslationProviderProps {
   /** Locale of the page, e.g. "vi-VN"; the table address uses "en-US" when empty. */
   locale: string;
@@ -84,61 +69,72 @@ export interface TranslationProviderProps {
   pattern: string;
   /** A table the page brought itself; when given, nothing is fetched. */
   messages?: AbstractIntlMessages;
+  /** Where the tables come from; the page's own by default. */
+  tables?: MessageTables;
   children?: ReactNode;
 }
 
 /**
  * The translator's message table for the page on screen: the page's own
- * table, else the last table fetched for a route, else an empty one. A
- * missing key shows as the key itself.
+ * table, else the route's fetched table, else the last one that arrived,
+ * always over the built-in texts of the failure views. While the route's
+ * table is on its way a missing key shows as nothing; once it arrived (or
+ * failed) a missing key shows as the key itself.
  */
 export function TranslationProvider({
   locale,
   pattern,
   messages,
+  tables = messageTables,
   children,
 }: TranslationProviderProps) {
-  const [fetched, setFetched] = useState<AbstractIntlMessages>(EMPTY_TABLE);
   const [collector] = useState(() => createMissingKeyCollector(reportMissingKeys));
   const hasOwnTable = messages !== undefined;
+  const state = useSyncExternalStore(tables.subscribe, () => tables.state(pattern, locale));
 
   useEffect(() => {
     collector.resume();
     return () => collector.pause();
   }, [collector]);
 
+  // The route loader asks first; this covers a pattern reached without it.
   useEffect(() => {
-    if (hasOwnTable) return;
-    const address = tableAddress(pattern, locale);
-    const controller = new AbortController();
-    fetchTable(address, controller.signal).then(
-      (table) => {
-        if (controller.signal.aborted) return;
-        setFetched(table);
-        reportEvent(ReportType.SUCCESS, REPORT_PAGE, "", "", "fetch_i18n_json", address);
-      },
-      () => {
-        // a superseded request is no failure; the newer one reports
-        if (controller.signal.aborted) return;
-        reportEvent(ReportType.FAILED, REPORT_PAGE, "", "", "fetch_i18n_json", address);
-      },
-    );
-    return () => controller.abort();
-  }, [pattern, locale, hasOwnTable]);
+    if (!hasOwnTable) void tables.load(pattern, locale);
+  }, [tables, pattern, locale, hasOwnTable]);
+
+  const arrived = state?.status === "ready" ? state.table : undefined;
+  const [lastArrived, setLastArrived] = useState<AbstractIntlMessages>();
+  if (arrived !== undefined && arrived !== lastArrived) setLastArrived(arrived);
+
+  const waiting = !hasOwnTable && (state === undefined || state.status === "loading");
+  // A failed table's keys are not missing keys: the failure is reported already.
+  const collecting = hasOwnTable || arrived !== undefined;
+  const lookup = useRef<{ answer: Lookup; collecting: boolean }>({ answer: "key", collecting });
+  lookup.current = { answer: waiting ? "blank" : "key", collecting };
+
+  const table = messages ?? arrived ?? lastArrived ?? EMPTY_TABLE;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new record when the waiting ends, so that blank texts are looked up again
+  const shown = useMemo(
+    () => (hasOwnTable ? table : { ...FALLBACK_TEXTS, ...table }),
+    [hasOwnTable, table, waiting],
+  );
 
   // Stable across renders so that use-intl keeps its translator cache.
   const fallbackRef = useRef(
     ({ error, key, namespace }: { error: { code: string }; key: string; namespace?: string }) => {
       const fullKey = namespace ? `${namespace}.${key}` : key;
-      if (error.code === IntlErrorCode.MISSING_MESSAGE) collector.add(fullKey);
+      if (lookup.current.answer === "blank") return "";
+      if (error.code === IntlErrorCode.MISSING_MESSAGE && lookup.current.collecting) {
+        collector.add(fullKey);
+      }
       return fullKey;
     },
   );
 
   return (
     <IntlProvider
-      locale={locale || TABLE_DEFAULT_LOCALE}
-      messages={messages ?? fetched}
+      locale={locale || DEFAULT_TRANSLATOR_LOCALE}
+      messages={shown}
       onError={ignoreError}
       getMessageFallback={fallbackRef.current}
     >

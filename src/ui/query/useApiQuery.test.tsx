@@ -149,7 +149,7 @@ describe("useApiQuery", () => {
   it.each([
     ["a refused envelope", answers.refused, 51000, "System error:Search refused"],
     ["an HTTP failure", answers.http, 500, "Network error, try again:Down"],
-    ["a network failure", answers.network, undefined, "Network error, try againFETCH_ERROR:"],
+    ["a network failure", answers.network, undefined, "Network error, try again"],
   ])(
     "shows %s through the error toast, with the advice to try again",
     async (_c, answer, code, text) => {

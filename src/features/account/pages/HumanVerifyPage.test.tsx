@@ -179,7 +179,7 @@ describe("HumanVerifyPage", () => {
     setup();
     await answerCheckbox();
     await waitFor(() => expect(toastError).toHaveBeenCalledTimes(1));
-    expect(toastError.mock.calls[0]?.[0]).toContain("FETCH_ERROR");
+    expect(toastError.mock.calls[0]?.[0]).toBe("error_net_try");
   });
 
   it.each([

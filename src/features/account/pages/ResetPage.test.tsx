@@ -184,7 +184,7 @@ describe("ResetPage", () => {
     fill("0912345678", "NewPass1");
     await confirm();
     await waitFor(() => expect(toastError).toHaveBeenCalledTimes(1));
-    expect(toastError.mock.calls[0]?.[0]).toContain("FETCH_ERROR");
+    expect(toastError.mock.calls[0]?.[0]).toBe(enUS.error_net_try);
     expect(errors()).toEqual([]);
     expect(router.state.location.pathname).toBe("/user/reset");
   });

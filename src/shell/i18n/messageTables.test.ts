@@ -1,0 +1,120 @@
+import { delay, HttpResponse, http } from "msw";
+import { reportEvent } from "../../core/reporting/report";
+import { buildId } from "../../core/settings";
+import { server } from "../../mocks/node";
+import { awaitTable, createMessageTables, TABLE_WAIT_MS, tableAddress } from "./messageTables";
+
+vi.mock("../../core/reporting/report", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../../core/reporting/report")>()),
+  reportEvent: vi.fn(),
+}));
+
+const reported = vi.mocked(reportEvent);
+const fetchReports = () =>
+  reported.mock.calls.filter((call) => call[4] === "fetch_i18n_json").map((call) => call[0]);
+
+/** Answers the table of "/task" in turn with each of `answers`, then with a table. */
+function serveTask(...answers: (() => Response | Promise<Response>)[]) {
+  const asked: string[] = [];
+  server.use(
+    http.get("*/resource/i18n/task/*", ({ request }) => {
+      const url = new URL(request.url);
+      asked.push(url.pathname + url.search);
+      return (answers.shift() ?? (() => HttpResponse.json({ title: "Task" })))();
+    }),
+  );
+  return asked;
+}
+
+beforeEach(() => {
+  reported.mockClear();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe("tableAddress", () => {
+  it.each([
+    ["/task/list", "vi-VN", `/resource/i18n/task/list/vi-VN.json?version=${buildId}`],
+    ["/", "en-US", `/resource/i18n//en-US.json?version=${buildId}`],
+    ["/profile/[xid]", "", `/resource/i18n/profile/[xid]/en-US.json?version=${buildId}`],
+  ])("%s in %j", (pattern, locale, address) => {
+    expect(tableAddress(pattern, locale)).toBe(address);
+  });
+});
+
+describe("message tables", () => {
+  it("keeps a table that arrived and never asks for it again", async () => {
+    const asked = serveTask();
+    const tables = createMessageTables();
+    const loading = tables.load("/task", "vi-VN");
+    expect(tables.state("/task", "vi-VN")).toEqual({ status: "loading" });
+    await loading;
+    await tables.load("/task", "vi-VN");
+    expect(tables.state("/task", "vi-VN")).toEqual({ status: "ready", table: { title: "Task" } });
+    expect(asked).toEqual([tableAddress("/task", "vi-VN")]);
+    expect(fetchReports()).toEqual(["success"]);
+  });
+
+  it.each([
+    ["a network failure", () => HttpResponse.error()],
+    ["an HTML error page", () => new HttpResponse("<html>404</html>", { status: 404 })],
+    ["an HTTP error with a JSON body", () => HttpResponse.json({ title: "x" }, { status: 404 })],
+    ["a body that is not JSON", () => new HttpResponse("{broken", { status: 200 })],
+    ["JSON that is not a table", () => HttpResponse.json(["title"])],
+  ])("after %s, asks once more after a short wait", async (_, failure) => {
+    const asked = serveTask(failure);
+    const tables = createMessageTables({ retryMs: 50 });
+    await tables.load("/task", "vi-VN");
+    expect(tables.state("/task", "vi-VN")).toEqual({ status: "failed" });
+    expect(fetchReports()).toEqual(["failed"]);
+
+    await vi.waitFor(() => expect(tables.state("/task", "vi-VN")?.status).toBe("ready"));
+    expect(asked).toHaveLength(2);
+    expect(fetchReports()).toEqual(["failed", "success"]);
+  });
+
+  it("after two failures, asks again only when the route is entered again", async () => {
+    const asked = serveTask(HttpResponse.error, HttpResponse.error);
+    const tables = createMessageTables({ retryMs: 10 });
+    await tables.load("/task", "vi-VN");
+    await vi.waitFor(() => expect(asked).toHaveLength(2));
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(asked).toHaveLength(2);
+    expect(tables.state("/task", "vi-VN")).toEqual({ status: "failed" });
+
+    const again = tables.load("/task", "vi-VN");
+    // the page goes on with the failure texts meanwhile, not with blanks
+    expect(tables.state("/task", "vi-VN")).toEqual({ status: "failed" });
+    await again;
+    expect(tables.state("/task", "vi-VN")?.status).toBe("ready");
+    expect(asked).toHaveLength(3);
+  });
+
+  it("gives up on a table that does not answer within the time-out", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    serveTask(() => delay("infinite").then(() => HttpResponse.error()));
+    const tables = createMessageTables({ timeoutMs: 5000, retryMs: 1000 });
+    const loading = tables.load("/task", "vi-VN");
+    await vi.advanceTimersByTimeAsync(4999);
+    expect(tables.state("/task", "vi-VN")).toEqual({ status: "loading" });
+    await vi.advanceTimersByTimeAsync(1);
+    await loading;
+    expect(tables.state("/task", "vi-VN")).toEqual({ status: "failed" });
+  });
+
+  it("lets a route change go on without its table once the wait's limit has passed", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    serveTask(() => delay("infinite").then(() => HttpResponse.error()));
+    const tables = createMessageTables();
+    let entered = false;
+    void awaitTable("/task", "vi-VN", tables).then(() => {
+      entered = true;
+    });
+    await vi.advanceTimersByTimeAsync(TABLE_WAIT_MS - 1);
+    expect(entered).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(entered).toBe(true);
+  });
+});

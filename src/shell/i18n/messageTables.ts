@@ -1,0 +1,136 @@
+import type { AbstractIntlMessages } from "use-intl";
+import { ReportType, reportEvent } from "../../core/reporting/report";
+import { buildId, requestTimeoutMs } from "../../core/settings";
+
+/** Locale of the table address when the page has none. */
+const TABLE_DEFAULT_LOCALE = "en-US";
+const REPORT_PAGE = "home";
+
+/** A table that failed is asked for once more after this wait, then again on the next route. */
+export const TABLE_RETRY_MS = 1000;
+
+/** Address of the message table of one route pattern, e.g. "/" gives "/resource/i18n//en-US.json?…". */
+export function tableAddress(pattern: string, locale: string): string {
+  const tableLocale = locale || TABLE_DEFAULT_LOCALE;
+  return `/resource/i18n${pattern}/${tableLocale}.json?version=${encodeURIComponent(buildId)}`;
+}
+
+/**
+ * Where one table stands: its first request is on its way, it arrived, or
+ * the last request failed (a retry may be on its way, and the page goes on
+ * without the table meanwhile).
+ */
+export type TableState =
+  { status: "loading" } | { status: "ready"; table: AbstractIntlMessages } | { status: "failed" };
+
+function isRecord(value: unknown): value is AbstractIntlMessages {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+async function fetchTable(address: string, timeoutMs: number): Promise<AbstractIntlMessages> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeoutMs);
+  try {
+    const response = await fetch(address, { signal: controller.signal });
+    // A missing table is usually an HTML error page; a JSON error body is no table either.
+    if (!response.ok) throw new Error(`HTTP ${response.status}`);
+    const table: unknown = await response.json();
+    if (!isRecord(table)) throw new Error("not a message table");
+    return table;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export interface MessageTables {
+  /**
+   * Asks for a table unless it has arrived or is on its way. Resolves once
+   * the page can be drawn: the table arrived or its first request failed.
+   */
+  load(pattern: string, locale: string): Promise<void>;
+  state(pattern: string, locale: string): TableState | undefined;
+  subscribe(listener: () => void): () => void;
+}
+
+export interface MessageTableOptions {
+  timeoutMs?: number;
+  retryMs?: number;
+}
+
+/**
+ * The message tables of the page load, by address. Tables carry the build id
+ * in their address, so one that arrived is never asked for again.
+ */
+export function createMessageTables({
+  timeoutMs = requestTimeoutMs,
+  retryMs = TABLE_RETRY_MS,
+}: MessageTableOptions = {}): MessageTables {
+  const states = new Map<string, TableState>();
+  const settling = new Map<string, Promise<void>>();
+  const listeners = new Set<() => void>();
+
+  const set = (address: string, state: TableState) => {
+    states.set(address, state);
+    for (const listener of listeners) listener();
+  };
+
+  async function attempt(address: string): Promise<boolean> {
+    try {
+      set(address, { status: "ready", table: await fetchTable(address, timeoutMs) });
+      reportEvent(ReportType.SUCCESS, REPORT_PAGE, "", "", "fetch_i18n_json", address);
+      return true;
+    } catch {
+      reportEvent(ReportType.FAILED, REPORT_PAGE, "", "", "fetch_i18n_json", address);
+      return false;
+    }
+  }
+
+  return {
+    load(pattern, locale) {
+      const address = tableAddress(pattern, locale);
+      const running = settling.get(address);
+      if (running) return running;
+      if (states.get(address)?.status === "ready") return Promise.resolve();
+      // a table asked for again after a failure stays "failed" meanwhile
+      if (!states.has(address)) set(address, { status: "loading" });
+      const first = attempt(address);
+      const settled = first.then(() => undefined);
+      settling.set(address, settled);
+      void first
+        .then(async (arrived) => {
+          if (arrived) return;
+          set(address, { status: "failed" });
+          await wait(retryMs);
+          await attempt(address);
+        })
+        .finally(() => settling.delete(address));
+      return settled;
+    },
+    state: (pattern, locale) => states.get(tableAddress(pattern, locale)),
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+/** The page's message tables. */
+export const messageTables = createMessageTables();
+
+/** How long a route change waits for its table before the page is drawn without it. */
+export const TABLE_WAIT_MS = 1500;
+
+/** Asks for a route's table and resolves when it can be drawn, or after `TABLE_WAIT_MS`. */
+export function awaitTable(
+  pattern: string,
+  locale: string,
+  tables: MessageTables = messageTables,
+): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, TABLE_WAIT_MS);
+  });
+  return Promise.race([tables.load(pattern, locale), limit]).finally(() => clearTimeout(timer));
+}
