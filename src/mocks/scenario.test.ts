@@ -31,7 +31,7 @@ describe("demo failures", () => {
     expect(await config.json()).toMatchObject({ code: 1012 });
   });
 
-  it("answers late with \"slow\" and never with \"hang\"", async () => {
+  it('answers late with "slow" and never with "hang"', async () => {
     setDemoFailure("getUserInfo", { kind: "slow", delay: 120 });
     const started = performance.now();
     expect(await (await fetch(url)).json()).toMatchObject({ code: 0 });

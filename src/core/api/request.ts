@@ -78,7 +78,13 @@ export function serializeParams(params: Record<string, unknown>): string {
   return query.toString();
 }
 
-type Sender = BaseQueryFn<string | FetchArgs, unknown, FetchBaseQueryError, object, FetchBaseQueryMeta>;
+type Sender = BaseQueryFn<
+  string | FetchArgs,
+  unknown,
+  FetchBaseQueryError,
+  object,
+  FetchBaseQueryMeta
+>;
 
 /**
  * A call that ran out of time fails as one without a network ("FETCH_ERROR"),
