@@ -69,6 +69,23 @@ describe("apiErrorMiddleware", () => {
     expect(failedReports()).toEqual([]);
   });
 
+  it("keeps the session on 1004 inside the app's own code frame", async () => {
+    saveLoginStorage({ user_id: 5, secret_key: "stale" });
+    registerAppRouter({
+      locale: "vi-VN",
+      pathname: "/user/grecaptcha",
+      search: "",
+      push: () => {},
+      replace: () => {},
+      pendingAddress: () => undefined,
+    });
+    const client = testClient();
+    client.respond(envelope(1004));
+    await client.query();
+    expect(localStorage.getItem(StorageKey.userId)).toBe("5");
+    expect(assign).not.toHaveBeenCalled();
+  });
+
   it("changes nothing for 1004 on a hub page off the hub's host, outside Telegram", async () => {
     saveLoginStorage({ user_id: 5, secret_key: "k" });
     vi.spyOn(pageLocation, "href", "get").mockReturnValue("https://other.example/gildfox/home");

@@ -5,6 +5,7 @@ import { getAppRouter } from "../navigation/appRouter";
 import { backUrlQuery } from "../navigation/backUrl";
 import { pageLocation } from "../navigation/pageLocation";
 import { ReportType, reportEvent } from "../reporting/report";
+import { isFrameRoute } from "../routing/frameRoutes";
 import { logout, logoutToGildfox } from "../session/session";
 import { hubPrimaryWebHost } from "../settings";
 
@@ -59,6 +60,8 @@ function asRejectedQuery(action: UnknownAction): QueryRejection | undefined {
 
 function handleCode(code: number): void {
   if (code === SESSION_INVALID) {
+    // a frame of the page must not end the page's session behind its back
+    if (isFrameRoute(getAppRouter()?.pathname ?? "")) return;
     if (pageLocation.href.includes("gildfox")) {
       if (window.location.host === hubPrimaryWebHost) logoutToGildfox();
       else if (checkTgMiniApp()) getTelegramWebApp()?.close();

@@ -91,7 +91,7 @@ export function AppInitGate({ children }: { children: ReactNode }) {
   // biome-ignore lint/correctness/useExhaustiveDependencies: looked up again on each return of the web view
   useEffect(() => {
     if (!userId) return;
-    void loadWalletAddress(store);
+    void loadWalletAddress(store, route.current.pattern);
   }, [store, userId, appearTs]);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the hooks are installed again when start-up ends

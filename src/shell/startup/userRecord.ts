@@ -3,6 +3,7 @@ import { web3WalletApi } from "../../core/api/catalogues/web3WalletApi";
 import { StorageKey } from "../../core/constants";
 import { pageLocation } from "../../core/navigation/pageLocation";
 import { getDeviceFingerprint } from "../../core/offers/fingerprint";
+import { isFrameRoute } from "../../core/routing/frameRoutes";
 import { getUserId, isLoggedIn } from "../../core/session/session";
 import { readText } from "../../core/storage/storage";
 import type { AppStore } from "../../core/store/store";
@@ -41,7 +42,7 @@ async function fetchUserRecord(
  * first run ends start-up (`hasInit`) and sends the start-up timings.
  */
 export async function loadUserRecord(store: AppStore, context: UserRecordContext): Promise<void> {
-  if (context.path !== "/share/land") {
+  if (context.path !== "/share/land" && !isFrameRoute(context.pattern)) {
     try {
       store.dispatch(userActions.set({ fp: { ...(await getDeviceFingerprint(Date.now())) } }));
     } catch {
@@ -77,10 +78,10 @@ interface WalletAddressEntry {
   invalid?: number;
 }
 
-/** The user's key-wallet address, when there is one. */
-export async function loadWalletAddress(store: AppStore): Promise<void> {
+/** The user's key-wallet address, when there is one; the app's own frames ask for none. */
+export async function loadWalletAddress(store: AppStore, pattern: string): Promise<void> {
   const userId = getUserId();
-  if (!userId) return;
+  if (!userId || isFrameRoute(pattern)) return;
   const request = store.dispatch(
     web3WalletApi.endpoints.getAllWalletAddr.initiate({
       user_id: Number.parseInt(userId, 10),
