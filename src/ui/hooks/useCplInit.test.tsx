@@ -1,4 +1,5 @@
 import { act, renderHook, screen, waitFor } from "@testing-library/react";
+import { HttpResponse, http } from "msw";
 import type { ReactNode } from "react";
 import { Provider } from "react-redux";
 import { IntlProvider } from "use-intl";
@@ -30,16 +31,22 @@ function initRequests() {
   return bodies;
 }
 
+const table = { current: {} as Record<string, string> };
+
 function renderCplInit(store: AppStore, country = "vn") {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
-      <IntlProvider locale="en-US" messages={{}} onError={() => {}}>
+      <IntlProvider locale="en-US" messages={table.current} onError={() => {}}>
         <ToastProvider>{children}</ToastProvider>
       </IntlProvider>
     </Provider>
   );
   return renderHook(() => useCplInit(country), { wrapper });
 }
+
+afterEach(() => {
+  table.current = {};
+});
 
 function startedStore(patch: { userId?: number; pageModel?: string } = {}) {
   const store = createAppStore();
@@ -58,7 +65,7 @@ describe("useCplInit", () => {
     const { result, unmount } = renderCplInit(store);
     await act(async () => {});
     expect(sent).toHaveLength(0);
-    expect(result.current).toEqual({
+    expect(result.current).toMatchObject({
       initSuccess: false,
       initError: false,
       isInitialized: false,
@@ -128,4 +135,39 @@ describe("useCplInit", () => {
       expect(sent).toHaveLength(0);
     },
   );
+
+  it("sends a failed registration again on retry and ends registered", async () => {
+    setDemoFailure("initCpl", "network");
+    const sent = initRequests();
+    const { result } = renderCplInit(startedStore());
+    await waitFor(() => expect(result.current.initError).toBe(true));
+
+    setDemoFailure("initCpl", undefined);
+    act(() => result.current.retry());
+    expect(result.current).toMatchObject({ initError: false, isInitialized: false });
+    await waitFor(() => expect(result.current.initSuccess).toBe(true));
+    expect(result.current).toMatchObject({ initError: false, isInitialized: true });
+    expect(sent).toHaveLength(2);
+    expect(flag()).toBe(String(USER));
+  });
+
+  it("translates its failure toast with the table current when the failure arrives", async () => {
+    let release: () => void = () => {};
+    let asked = false;
+    server.use(
+      http.post(INIT_URL, async () => {
+        asked = true;
+        await new Promise<void>((resolve) => {
+          release = resolve;
+        });
+        return HttpResponse.json({ code: 1001, msg: "refused", data: null });
+      }),
+    );
+    const { rerender } = renderCplInit(startedStore());
+    await waitFor(() => expect(asked).toBe(true));
+    table.current = { error_system: "Something went wrong" };
+    rerender();
+    release();
+    expect(await screen.findByRole("status")).toHaveTextContent("Something went wrong:refused");
+  });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { useInitCplMutation } from "../../core/api/catalogues/cplApi";
 import { StorageKey } from "../../core/constants";
 import { readText, writeText } from "../../core/storage/storage";
@@ -10,14 +10,18 @@ export interface CplInitState {
   initError: boolean;
   isInitialized: boolean;
   userId: number;
+  /** Sends a failed registration again; while it runs the flags read as not yet known. */
+  retry: () => void;
 }
 
-type Flags = Omit<CplInitState, "userId">;
+type Flags = Pick<CplInitState, "initSuccess" | "initError" | "isInitialized">;
 
 /**
  * Registers the user with the CPL service once per browser session (and
  * again for another user in the same session). Pages wait for `initSuccess`
- * or `isInitialized` before they query the CPL and product endpoints.
+ * or `isInitialized` before they query the CPL and product endpoints. A
+ * failed registration is sent again by `retry`, and by the next page that
+ * needs it.
  */
 export function useCplInit(country?: string): CplInitState {
   const hasInit = useAppSelector((state) => state.user.hasInit);
@@ -38,7 +42,9 @@ export function useCplInit(country?: string): CplInitState {
   });
   // The user whose registration is in flight, so a re-run does not send it twice.
   const pending = useRef<string | undefined>(undefined);
+  const [attempt, setAttempt] = useState(0);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `attempt` counts the retries, each one runs it again
   useEffect(() => {
     if (!hasInit) return;
     // A flag once raised stays raised for the life of the hook.
@@ -55,7 +61,7 @@ export function useCplInit(country?: string): CplInitState {
     }
     if (pending.current === id) return;
     pending.current = id;
-    const { country: current, initCpl: send, showApiError: toast } = latest.current;
+    const { country: current, initCpl: send } = latest.current;
     send({ user_id: userId, country: current })
       .unwrap()
       .then(
@@ -65,13 +71,21 @@ export function useCplInit(country?: string): CplInitState {
         },
         (failure: unknown) => {
           raise({ initError: true, isInitialized: true });
-          toast(failure);
+          // the toast of this moment, translated with the table that is current now
+          latest.current.showApiError(failure);
         },
       )
       .finally(() => {
         if (pending.current === id) pending.current = undefined;
       });
-  }, [hasInit, userId, pageModel]);
+  }, [hasInit, userId, pageModel, attempt]);
 
-  return { ...flags, userId };
+  const { initError } = flags;
+  const retry = useCallback(() => {
+    if (!initError || pending.current !== undefined) return;
+    setFlags((current) => ({ ...current, initError: false, isInitialized: current.initSuccess }));
+    setAttempt((count) => count + 1);
+  }, [initError]);
+
+  return { ...flags, userId, retry };
 }

@@ -44,5 +44,11 @@ export function useProductRecord(productId: number | undefined) {
     },
     { skip: !userId || productId === undefined },
   );
-  return { product: answer.data as WelfareProduct | undefined, refetch: answer.refetch };
+  const product = answer.data as WelfareProduct | undefined;
+  return {
+    product,
+    /** The record never arrived: its request failed. */
+    failed: product === undefined && answer.isError,
+    refetch: answer.refetch,
+  };
 }

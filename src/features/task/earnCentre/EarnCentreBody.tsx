@@ -19,7 +19,7 @@ export function EarnCentreBody() {
   const { search } = useLocation();
   // the tab of the address counts only when the page starts
   const [initialTab] = useState(() => asEarnTab(new URLSearchParams(search).get("tab")));
-  const { isInitialized, initError, initSuccess, userId } = useCplInit(EARN_COUNTRY);
+  const { isInitialized, initError, initSuccess, userId, retry } = useCplInit(EARN_COUNTRY);
   const [refreshStamp, setRefreshStamp] = useState(0);
   useImpressionScan(userId, EARN_COUNTRY);
 
@@ -36,7 +36,7 @@ export function EarnCentreBody() {
 
   let body: ReactNode;
   if (!isInitialized) body = <TabSkeleton tab={initialTab} loadAll />;
-  else if (initError) body = <NoData netError />;
+  else if (initError) body = <NoData netError onRetry={retry} />;
   else
     body = <EarnCentreTabs initialTab={initialTab} refreshStamp={refreshStamp} userId={userId} />;
   return <div className={styles.body}>{body}</div>;

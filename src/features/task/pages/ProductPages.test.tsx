@@ -1,10 +1,11 @@
-import { screen, waitFor } from "@testing-library/react";
+import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { HeadDataProvider, useHeadData } from "../../../core/pageHeadData";
 import { serviceHosts } from "../../../core/settings";
 import { createAppStore } from "../../../core/store/store";
 import { userActions } from "../../../core/store/userSlice";
 import { server } from "../../../mocks/node";
+import { setDemoFailure } from "../../../mocks/scenario";
 import { HeadSeo } from "../../../shell/head/HeadSeo";
 import { renderWithApp } from "../../../test/render";
 import ProductsPage from "./ProductsPage";
@@ -60,6 +61,20 @@ describe("product entry pages", () => {
     expect(await screen.findByText(/Grow/)).toBeInTheDocument();
     expect(document.querySelector("script")).toBeNull();
     expect(document.querySelector("[onerror]")).toBeNull();
+  });
+
+  it("shows the network-error view when the record fails, and its retry draws the page", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    setDemoFailure("getProductDetail", "envelope", 50001);
+    renderWithApp(<ProductV2Page />, { store: signedIn(), path: "/task/product_v2?productId=3101" });
+    const retry = await screen.findByRole("button", { name: "net_retry" });
+
+    setDemoFailure("getProductDetail", undefined);
+    fireEvent.click(retry);
+    expect(
+      await screen.findByRole("heading", { name: "Kingdom Rush Tactics" }),
+    ).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "net_retry" })).not.toBeInTheDocument();
   });
 
   it("asks nothing for an id that is not a number and keeps the skeleton", async () => {

@@ -6,6 +6,7 @@ import { serviceHosts } from "../../../core/settings";
 import { createAppStore } from "../../../core/store/store";
 import { userActions } from "../../../core/store/userSlice";
 import { server } from "../../../mocks/node";
+import { setDemoFailure } from "../../../mocks/scenario";
 import {
   type FakeNativeHandle,
   installFakeNative,
@@ -72,6 +73,18 @@ afterEach(() => {
 });
 
 describe("product page", () => {
+  it("shows the network-error view when the product fails, and its retry draws the page", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    setDemoFailure("GetProductDetail", "html");
+    openProduct(3101);
+    const retry = await screen.findByRole("button", { name: "net_retry" });
+    expect(screen.queryByTestId("product-detail-skeleton")).not.toBeInTheDocument();
+
+    setDemoFailure("GetProductDetail", undefined);
+    await userEvent.click(retry);
+    expect(await screen.findByText("gameWeal")).toBeInTheDocument();
+  });
+
   it("lists a web3 project's campaigns, without daily or CPL tasks, and opens its site", async () => {
     const assign = vi.spyOn(pageLocation, "assign").mockImplementation(() => {});
     const daily = productBodies("/api/get_daily_duration_info");

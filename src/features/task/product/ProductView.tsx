@@ -2,6 +2,7 @@ import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
 import { openUrlInTab } from "../../../core/navigation/navigation";
 import { ProButton } from "../../../ui/button/ProButton";
+import { PageLoadFailed } from "../../../ui/empty/PageLoadFailed";
 import { useAppVersionAtLeast } from "../../../ui/hooks/useAppVersionAtLeast";
 import { GameDetails } from "../gameDetails";
 import { PayPromotions } from "../payPromotions";
@@ -118,6 +119,7 @@ export function ProductView() {
     );
   };
 
+  if (page.failed) return <PageLoadFailed onRetry={page.retry} />;
   return (
     <ProductDetailFrame
       type="product"

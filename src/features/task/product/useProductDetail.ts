@@ -29,7 +29,8 @@ export function useProductDetail() {
   const productId = productIdOf(query.get("productId"));
   const from = query.get("from") ?? undefined;
   const inApp = useAppSelector((state) => state.user.zelvarApp);
-  const { initSuccess, userId } = useCplInit(COUNTRY);
+  const cplInit = useCplInit(COUNTRY);
+  const { initSuccess, userId } = cplInit;
   const { isChecking, hasPermission, updatePermission } = useWindowPermission();
 
   const ready = initSuccess && productId !== undefined && !isChecking;
@@ -55,6 +56,15 @@ export function useProductDetail() {
   }, [inApp, product]);
   useEffect(checkInstall, [checkInstall]);
 
+  // the skeleton is for a record on its way; a failed one (or its registration) offers a retry
+  const failed = detail === undefined && (cplInit.initError || answer.isError);
+  const retryInit = cplInit.retry;
+  const { refetch, isUninitialized } = answer;
+  const retry = useCallback(() => {
+    if (cplInit.initError) retryInit();
+    else if (!isUninitialized) void refetch();
+  }, [cplInit.initError, retryInit, refetch, isUninitialized]);
+
   const cplSection = useRef<SectionHandle>(null);
   const dailySection = useRef<SectionHandle>(null);
   usePageExposure({
@@ -72,6 +82,8 @@ export function useProductDetail() {
     from,
     userId,
     detail,
+    failed,
+    retry,
     hasPermission,
     hasInstallApp,
     cplSection,

@@ -276,12 +276,22 @@ describe("task detail page on the web", () => {
     expect(open).not.toHaveBeenCalled();
   });
 
-  it("keeps the skeleton while the list fails", async () => {
-    setDemoFailure("GetCplSonList", "envelope", 50001);
-    openTask({ inApp: false });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
-    expect(screen.getByTestId("product-detail-skeleton")).toBeInTheDocument();
-  });
+  it.each([
+    ["the list", "GetCplSonList"],
+    ["the registration the list waits for", "initCpl"],
+  ])(
+    "shows the network-error view when %s fails, and its retry loads the page",
+    async (_, endpoint) => {
+      setDemoFailure(endpoint, "network");
+      openTask({ inApp: false });
+      const retry = await screen.findByRole("button", { name: "net_retry" });
+      expect(screen.getByRole("alert")).toHaveTextContent("net_retry_text");
+      expect(screen.queryByTestId("product-detail-skeleton")).not.toBeInTheDocument();
+
+      setDemoFailure(endpoint, undefined);
+      fireEvent.click(retry);
+      expect(await screen.findByRole("button", { name: "taskDownload" })).toBeInTheDocument();
+      expect(screen.queryByRole("alert")).not.toBeInTheDocument();
+    },
+  );
 });

@@ -12,6 +12,7 @@ import { ReportPage, usePageView } from "../../../core/reporting/report";
 import { ProButton } from "../../../ui/button/ProButton";
 import { onDemand } from "../../../ui/dialogHost/onDemand";
 import { NoData } from "../../../ui/empty/NoData";
+import { PageLoadFailed } from "../../../ui/empty/PageLoadFailed";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
 import {
   ActivityDetailHeader,
@@ -199,6 +200,7 @@ function DetailView({ detail, parent }: { detail: TaskDetail; parent: CplParent 
 export function TaskDetailView() {
   usePageView(ReportPage.game_detail);
   const detail = useTaskDetail();
+  if (detail.failed) return <PageLoadFailed onRetry={detail.retry} />;
   if (!detail.arrived) return <ProductDetailSkeleton />;
   if (!detail.parent) return <NoData />;
   return <DetailView detail={detail} parent={detail.parent} />;

@@ -1,6 +1,7 @@
 import { useSearchParams } from "react-router";
 import { ReportPage } from "../../../core/reporting/report";
 import { NoData } from "../../../ui/empty/NoData";
+import { PageLoadFailed } from "../../../ui/empty/PageLoadFailed";
 import { ActivityDetailHeader, GameIntro } from "../detailWidgets";
 import { Web3RewardButton } from "../subTask";
 import { Web3TaskPanel } from "../web3Panel";
@@ -19,6 +20,7 @@ export function Web3TaskDetailView() {
     rawProductId === null || rawProductId === "" ? Number.NaN : Number(rawProductId);
   const detail = useTaskDetail();
   const { parent, userId } = detail;
+  if (detail.failed) return <PageLoadFailed onRetry={detail.retry} />;
   if (detail.arrived && !parent) return <NoData />;
 
   return (

@@ -37,6 +37,10 @@ export interface TaskDetail {
   parent?: CplParent;
   /** The list has arrived (with or without a parent). */
   arrived: boolean;
+  /** The list has not arrived because it, or the registration it waits for, failed. */
+  failed: boolean;
+  /** Asks again for what failed: the registration, else the list. */
+  retry: () => void;
   sons: FlaggedSubTask[];
   flags: ListFlags;
   isWeb3: boolean;
@@ -62,7 +66,8 @@ export function useTaskDetail(): TaskDetail {
   const from = query.get("from") ?? undefined;
   const userId = useAppSelector((state) => state.user.userId);
   const inApp = useAppSelector((state) => state.user.zelvarApp);
-  const { initSuccess } = useCplInit(TASK_COUNTRY);
+  const cplInit = useCplInit(TASK_COUNTRY);
+  const { initSuccess } = cplInit;
   const { isChecking, hasPermission, updatePermission } = useWindowPermission();
 
   // Sent once per task id, with the user id known at that moment.
@@ -116,6 +121,14 @@ export function useTaskDetail(): TaskDetail {
     if (!isUninitialized) void refetch();
   }, [isUninitialized, refetch]);
 
+  const listFailed = data === undefined && list.isError && !list.isFetching;
+  const failed = data === undefined && (cplInit.initError || listFailed);
+  const retryInit = cplInit.retry;
+  const retry = useCallback(() => {
+    if (cplInit.initError) retryInit();
+    else reload();
+  }, [cplInit.initError, retryInit, reload]);
+
   usePageExposure({
     onPageShow() {
       if (initSuccess && taskId !== undefined) reload();
@@ -145,6 +158,8 @@ export function useTaskDetail(): TaskDetail {
     userId,
     parent,
     arrived: data !== undefined,
+    failed,
+    retry,
     sons,
     flags,
     isWeb3,

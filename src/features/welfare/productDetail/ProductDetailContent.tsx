@@ -8,6 +8,7 @@ import { ReportType, reportEvent, usePageView } from "../../../core/reporting/re
 import { productShareLinkHost } from "../../../core/settings";
 import { useAppSelector } from "../../../core/store/hooks";
 import { BottomDrawer } from "../../../ui/drawer/BottomDrawer";
+import { PageLoadFailed } from "../../../ui/empty/PageLoadFailed";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
 import { useAppVersionAtLeast } from "../../../ui/hooks/useAppVersionAtLeast";
 import { usePageExposure } from "../../../ui/hooks/usePageExposure";
@@ -180,8 +181,15 @@ export function ProductDetailContent({ product: given }: ProductDetailContentPro
   // biome-ignore lint/correctness/useExhaustiveDependencies: asked again for each new record
   useEffect(checkInstall, [product]);
 
+  // the record, and a failed registration the welfare parts wait for, asked again
+  const retryLoad = () => {
+    if (data.cplInit.initError) data.cplInit.retry();
+    if (data.failed) void data.reloadProduct();
+  };
+
   usePageExposure({
     onPageShow() {
+      if (data.cplInit.initError) data.cplInit.retry();
       // Every reload needs the user too: a query never started cannot be refetched.
       if (data.cplInit.initSuccess && productId !== undefined && userId) {
         data.reloadProduct();
@@ -277,6 +285,7 @@ export function ProductDetailContent({ product: given }: ProductDetailContentPro
   const logo = text(product?.ImageUrl);
   const pageStyle = themed ? { background: text(product?.background_color) } : undefined;
 
+  if (data.failed) return <PageLoadFailed onRetry={retryLoad} />;
   return (
     <div ref={rootRef} className={styles.page} style={pageStyle}>
       <ZTitleBar

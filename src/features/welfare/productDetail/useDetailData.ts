@@ -120,6 +120,8 @@ export function useDetailData(given: WelfareProduct | null | undefined) {
     cplProduct,
     web3,
     reloadProduct: record.refetch,
+    /** Neither the record the route brought nor the live one is there: the load failed. */
+    failed: record.failed && !given,
     tokenInfo: token.data as TokenInfo | undefined,
     cplInfo: cpl.data as DetailCplInfo | undefined,
     reloadCplInfo: cpl.refetch,

@@ -1,0 +1,21 @@
+import { ZTitleBar } from "../frame/ZTitleBar";
+import { NoData } from "./NoData";
+import styles from "./PageLoadFailed.module.css";
+
+export interface PageLoadFailedProps {
+  /** Asks again for what failed, without reloading the page. */
+  onRetry: () => void;
+}
+
+/**
+ * A page whose own record could not be loaded: a title bar to leave by and
+ * the network-error view with its retry, in place of the page's skeleton.
+ */
+export function PageLoadFailed({ onRetry }: PageLoadFailedProps) {
+  return (
+    <div className={styles.page}>
+      <ZTitleBar theme="dark" hideTitleText={false} />
+      <NoData netError onRetry={onRetry} height="60vh" />
+    </div>
+  );
+}
