@@ -97,3 +97,20 @@ export function timeoutAsNetworkFailure(sender: Sender): Sender {
     return { error: { status: "FETCH_ERROR", error: result.error.error }, meta: result.meta };
   };
 }
+
+/** Statuses of the query layer for a call that got no usable answer of the service. */
+const TRANSPORT_STATUSES: ReadonlySet<unknown> = new Set([
+  "FETCH_ERROR",
+  "PARSING_ERROR",
+  "CUSTOM_ERROR",
+  "TIMEOUT_ERROR",
+]);
+
+/**
+ * A failure without an answer of the service: no network, no answer in
+ * time, or a body that is not JSON. Its text is the browser's or the
+ * parser's, never one to show.
+ */
+export function isTransportFailure(error: unknown): boolean {
+  return isRecord(error) && TRANSPORT_STATUSES.has(error.status);
+}

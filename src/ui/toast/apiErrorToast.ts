@@ -1,4 +1,5 @@
 import { useCallback } from "react";
+import { isTransportFailure } from "../../core/api/request";
 import type { Translator } from "../../core/locale/translator";
 import { useTranslate } from "../../core/locale/useTranslate";
 import { isBizError } from "../../core/session/bizError";
@@ -33,14 +34,6 @@ const isRecord = (value: unknown): value is Loose =>
 
 const text = (value: unknown): string =>
   value === undefined || value === null ? "" : String(value);
-
-/** Statuses of the query layer that carry an `error` text instead of an envelope. */
-const TRANSPORT_STATUSES = new Set([
-  "FETCH_ERROR",
-  "PARSING_ERROR",
-  "CUSTOM_ERROR",
-  "TIMEOUT_ERROR",
-]);
 
 const KEEP_OPEN: ToastSettings = { autoHideDuration: null };
 
@@ -98,7 +91,7 @@ export function describeApiError(
       };
     }
     // what the parser or the browser said goes to the console line, never to the screen
-    if (typeof status === "string" && TRANSPORT_STATUSES.has(status)) {
+    if (isTransportFailure(error)) {
       return final
         ? { kind: "toast", text: t("error_net"), settings: KEEP_OPEN }
         : { kind: "toast", text: t("error_net_try") };

@@ -7,6 +7,7 @@ import { serviceHosts } from "../../../core/settings";
 import { createAppStore } from "../../../core/store/store";
 import { userActions } from "../../../core/store/userSlice";
 import { server } from "../../../mocks/node";
+import { setDemoFailure } from "../../../mocks/scenario";
 import { DEMO_GOOGLE_PHONE, DEMO_OTP_CODE } from "../../../mocks/world/signIn";
 import { installFakeNative, uninstallFakeNative } from "../../../test/fakeNative.js";
 import { renderWithApp } from "../../../test/render";
@@ -160,6 +161,28 @@ describe("PhoneCodeLoginView", () => {
     expect(await screen.findByText("The phone number is not valid")).toBeInTheDocument();
     expect(reported("login_send_fail")[0]?.[5]).toContain('"code":50504');
   });
+
+  it.each([
+    ["no network", "sendOtpPhone", "network"],
+    ["an answer that is not JSON", "sendOtpPhone", "html"],
+    ["no network", "registerPhone", "network"],
+    ["an answer that is not JSON", "registerPhone", "html"],
+  ] as const)(
+    "says %s of %s in words under the field, never in the browser's",
+    async (_, endpoint, kind) => {
+      vi.spyOn(console, "error").mockImplementation(() => {});
+      setDemoFailure(endpoint, kind);
+      const view = renderLogin();
+      view.type("mobile_number", "0912345678");
+      await view.getCode();
+      if (endpoint === "registerPhone") {
+        view.type("verif_code", DEMO_OTP_CODE);
+        await view.signIn();
+      }
+      expect(await screen.findByText("error_net_try")).toBeInTheDocument();
+      expect(document.body.textContent).not.toMatch(/Failed to fetch|SyntaxError|TypeError/);
+    },
+  );
 
   it("shows a wrong code under the code field and keeps what was typed", async () => {
     const view = renderLogin();

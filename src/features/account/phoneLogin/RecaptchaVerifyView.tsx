@@ -43,7 +43,7 @@ export function RecaptchaVerifyView() {
         ),
       ).unwrap();
     } catch (error) {
-      toast.enqueueSnackbarError(failureMessage(error, t("error_net")));
+      toast.enqueueSnackbarError(failureMessage(error, t("error_net"), t("error_net")));
       // the used token is spent: the checkbox is offered again
       try {
         resetRecaptcha(widget.current);

@@ -25,14 +25,15 @@ describe("registerPhoneArgs", () => {
 describe("failureMessage", () => {
   it.each([
     ["a refusal's msg", { status: 200, data: { code: 50501, msg: "Wrong code" } }, "Wrong code"],
+    ["no network", { status: "FETCH_ERROR", error: "TypeError: Failed to fetch" }, "Network error"],
     [
-      "a transport failure's text",
-      { status: "FETCH_ERROR", error: "Failed to fetch" },
-      "Failed to fetch",
+      "a body that is not JSON",
+      { status: "PARSING_ERROR", originalStatus: 502, error: "SyntaxError: Unexpected token" },
+      "Network error",
     ],
     ["an error's message", new Error("boom"), "boom"],
     ["nothing usable", { status: 500, data: "<html>" }, "login error"],
   ])("takes %s", (_case, error, text) => {
-    expect(failureMessage(error, "login error")).toBe(text);
+    expect(failureMessage(error, "login error", "Network error")).toBe(text);
   });
 });

@@ -1,4 +1,5 @@
 import type { RegisterPhoneArgs } from "../../../core/api/catalogues/accountApi";
+import { isTransportFailure } from "../../../core/api/request";
 import type { AppEnvironment } from "../../../core/store/userSlice";
 
 /** The refusal of a phone-code sign-in for an account made with another login type. */
@@ -52,8 +53,13 @@ export function failedAnswer(error: unknown): Loose {
   return isRecord(error.data) ? error.data : error;
 }
 
-/** The text shown for a failure: the answer's msg, else the failure's message, else the fallback. */
-export function failureMessage(error: unknown, fallback: string): string {
+/**
+ * The text shown for a failure: `networkText` when no answer came (the
+ * browser's or the parser's words are not for the user), else the answer's
+ * msg, else the failure's message, else the fallback.
+ */
+export function failureMessage(error: unknown, fallback: string, networkText: string): string {
+  if (isTransportFailure(error)) return networkText;
   const answer = failedAnswer(error);
   const own = isRecord(error) ? [error.message, error.error] : [];
   for (const value of [answer.msg, ...own]) {

@@ -62,6 +62,7 @@ export function useLoginCodeSender(
   const dispatch = useAppDispatch();
   const countryNum = useAppSelector((state) => state.login.countryNum);
   const missing = useMissingText();
+  const t = useTranslate();
 
   return async (siteKey, token) => {
     if (!phone) {
@@ -83,7 +84,8 @@ export function useLoginCodeSender(
     } catch (error) {
       const answer = failedAnswer(error);
       report(ReportType.FAILED, "login_send_fail", JSON.stringify(answer));
-      onPhoneError(typeof answer.msg === "string" ? answer.msg : "");
+      // a failure without an answer has no msg: the field still says what went wrong
+      onPhoneError(failureMessage(error, t("error_net_try"), t("error_net_try")));
       return false;
     }
   };
@@ -98,6 +100,7 @@ export function usePhoneSignIn({ phone, code, backUrl, onPhoneError, onCodeError
   const countryNum = useAppSelector((state) => state.login.countryNum);
   const environment = useAppSelector((state) => state.user.appEnvironment);
   const missing = useMissingText();
+  const t = useTranslate();
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   const [noticeLogin, setNoticeLogin] = useState<LoginRecord>();
@@ -115,7 +118,7 @@ export function usePhoneSignIn({ phone, code, backUrl, onPhoneError, onCodeError
 
   const refused = (error: unknown) => {
     const answer = failedAnswer(error);
-    const message = failureMessage(error, "login error");
+    const message = failureMessage(error, "login error", t("error_net_try"));
     if (Number(answer.code) === WRONG_LOGIN_TYPE_CODE) {
       const type = answer.last_login_type;
       setWrongType({ message, lastLoginType: typeof type === "string" ? type : "" });

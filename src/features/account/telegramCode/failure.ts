@@ -3,6 +3,8 @@
  * it answered one, its code, and the text shown for the failure.
  */
 
+import { isTransportFailure } from "../../../core/api/request";
+
 type Loose = Record<string, unknown>;
 
 const isRecord = (value: unknown): value is Loose =>
@@ -21,8 +23,12 @@ export function failureCode(error: unknown): number | undefined {
   return Number.isFinite(value) ? value : undefined;
 }
 
-/** The answer's msg, else the failure's own message, else "login error". */
-export function failureMessage(error: unknown): string {
+/**
+ * `networkText` when no answer came, else the answer's msg, else the
+ * failure's own message, else "login error".
+ */
+export function failureMessage(error: unknown, networkText: string): string {
+  if (isTransportFailure(error)) return networkText;
   const msg = failedEnvelope(error)?.msg;
   if (typeof msg === "string" && msg !== "") return msg;
   const message = isRecord(error) ? error.message : undefined;
