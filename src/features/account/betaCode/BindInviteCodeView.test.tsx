@@ -117,4 +117,26 @@ describe("BindInviteCodeView", () => {
     await screen.findByRole("textbox", { name: "enter_invite_code" });
     expect(asked).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ["refused in the envelope", () => HttpResponse.json({ code: 50001, msg: "busy", data: null })],
+    ["without an answer", () => HttpResponse.error()],
+    ["with an HTTP error", () => HttpResponse.json({ code: 500, msg: "down" }, { status: 500 })],
+  ])(
+    "a trainee record %s shows the network error and no form, until a retry loads it",
+    async (_, failure) => {
+      vi.spyOn(console, "error").mockImplementation(() => {});
+      server.use(http.get(`${SHARE}/share/msg/trainee`, failure));
+      setup();
+      const retry = await screen.findByRole("button", { name: "net_retry" });
+      expect(screen.queryByRole("textbox", { name: "enter_invite_code" })).not.toBeInTheDocument();
+      expect(screen.queryByRole("button", { name: "confirm" })).not.toBeInTheDocument();
+
+      traineeAnswers({ master: { invite_code: "ZELVAR01" } });
+      await act(async () => fireEvent.click(retry));
+      expect(await screen.findByRole("textbox", { name: "enter_invite_code" })).toHaveValue(
+        "ZELVAR01",
+      );
+    },
+  );
 });

@@ -8,6 +8,7 @@ import { useTranslate } from "../../../core/locale/useTranslate";
 import { ReportPage, usePageView } from "../../../core/reporting/report";
 import { useAppSelector } from "../../../core/store/hooks";
 import { ProDialog } from "../../../ui/dialog/ProDialog";
+import { NoData } from "../../../ui/empty/NoData";
 import { ProTextInputV2 } from "../../../ui/form/ProTextInputV2";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
@@ -15,6 +16,9 @@ import { useToast } from "../../../ui/toast/toast";
 import styles from "./betaCode.module.css";
 import { GiftView } from "./GiftView";
 import { type Gift, giftOf, isRefusedCode } from "./gift";
+
+const isAcceptedCode = (code: number | undefined) =>
+  code === 0 || (code !== undefined && code >= 200 && code <= 299);
 
 /** How long the success toast shows before a bind without a gift closes the web view. */
 export const CLOSE_AFTER_BIND_MS = 1500;
@@ -37,6 +41,13 @@ export function BindInviteCodeView() {
   const [gift, setGift] = useState<Gift>();
   const closeTimer = useRef<number>(undefined);
   const masterCode = trainee.data?.master?.invite_code;
+  // a plain declaration: its answer's code decides, and a failed load shows no form to fill in
+  const traineeFailed =
+    signedIn &&
+    !trainee.isUninitialized &&
+    !trainee.isFetching &&
+    trainee.isError &&
+    !isAcceptedCode(trainee.code);
 
   usePageView(ReportPage.profile);
 
@@ -81,8 +92,11 @@ export function BindInviteCodeView() {
       confirmBtnText={confirmText}
       confirmLoading={binding || trainee.isFetching}
       confirmBtnProps={{ disabled: !gift && (!text || Boolean(masterCode)) }}
+      renderButtons={traineeFailed ? () => null : undefined}
       content={
-        gift ? (
+        traineeFailed ? (
+          <NoData netError height="1.8rem" onRetry={() => void trainee.refetch()} />
+        ) : gift ? (
           <GiftView gift={gift} />
         ) : (
           <div className={styles.form}>
