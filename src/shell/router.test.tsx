@@ -1,5 +1,7 @@
 import { createMemoryRouter } from "react-router";
-import { buildRoutes } from "./router";
+import { getAppRouter, registerAppRouter } from "../core/navigation/appRouter";
+import { beginTwitterSignIn } from "../platform/oauth/oauth";
+import { buildRoutes, createAppRouter } from "./router";
 import type { RouteEntry } from "./routes";
 
 /** A promise with its resolve, to let a test decide when something arrives. */
@@ -62,6 +64,30 @@ describe("entering a route", () => {
     );
     await vi.waitFor(() => expect(router.state.initialized).toBe(true));
     expect(asked).toEqual(["/no/such/page"]);
+    router.dispose();
+  });
+});
+
+describe("the OAuth callback address", () => {
+  afterEach(() => {
+    registerAppRouter(undefined);
+    window.history.replaceState(null, "", "/");
+  });
+
+  it("keeps the locale its sign-in started from", async () => {
+    const address = new URL(await beginTwitterSignIn(window.location.origin, "en-US"));
+    const state = address.searchParams.get("state") ?? "";
+    window.history.replaceState(null, "", `/oauth?code=c&state=${state}`);
+    const { router, locale } = createAppRouter("/oauth");
+    expect(locale).toBe("en-US");
+    expect(getAppRouter()?.locale).toBe("en-US");
+    router.dispose();
+  });
+
+  it("has the default locale without a stored attempt of its own", () => {
+    window.history.replaceState(null, "", "/oauth?code=c&state=loginTw00");
+    const { router, locale } = createAppRouter("/oauth");
+    expect(locale).toBe("vi-VN");
     router.dispose();
   });
 });

@@ -4,6 +4,7 @@ import { type AppRouter, registerAppRouter } from "../core/navigation/appRouter"
 import { registerWarmablePages } from "../core/navigation/pageWarmup";
 import { splitLocale } from "../core/routing/localePath";
 import { toRouterPath } from "../core/routing/routePattern";
+import { callbackLocale } from "../platform/oauth/oauth";
 import { AppFrame } from "./AppFrame";
 import { awaitTable } from "./i18n/messageTables";
 import {
@@ -73,6 +74,8 @@ export function buildRoutes(
   ];
 }
 
+const OAUTH_CALLBACK_PATH = "/oauth";
+
 type DataRouter = ReturnType<typeof createBrowserRouter>;
 
 function stripBase(pathname: string, basename: string): string {
@@ -107,7 +110,9 @@ export function adaptRouter(router: DataRouter, locale: string, basename: string
 export function createAppRouter(pathname = window.location.pathname) {
   const split = splitLocale(pathname);
   const basename = split.locale ? `/${split.locale}` : "/";
-  const locale = split.locale ?? DEFAULT_LOCALE;
+  // the OAuth callback address has no locale: it keeps the one its attempt started from
+  const fromCallback = split.path === OAUTH_CALLBACK_PATH ? callbackLocale() : undefined;
+  const locale = split.locale ?? fromCallback ?? DEFAULT_LOCALE;
   const routes = buildRoutes(routeTable, {
     awaitTable: (pattern) => awaitTable(pattern, locale),
     basename,

@@ -9,6 +9,7 @@ import { fakeAuthorizeRedirect } from "./fakeAuthorize";
 import {
   beginLinking,
   beginTwitterSignIn,
+  callbackLocale,
   checkLinkingCallback,
   checkSignInCallback,
   codeChallengeS256,
@@ -312,6 +313,30 @@ describe("X sign-in", () => {
     expect(query.code).toBeUndefined();
     expect(query.error).toBe("access_denied");
     expect(isSignInCallback(query)).toBe(true);
+  });
+});
+
+describe("the locale of a callback", () => {
+  it("is the one its sign-in or linking started from, for its own state only", async () => {
+    const signIn = callbackOf(await beginTwitterSignIn(ORIGIN, "en-US"), { code: "c" });
+    expect(callbackLocale(signIn)).toBe("en-US");
+    expect(callbackLocale({ ...signIn, state: "loginTw00" })).toBeUndefined();
+
+    const link = await beginLinking({
+      platform: "discord",
+      userId: 7,
+      scope: "identify",
+      from: "welfare",
+      origin: ORIGIN,
+      locale: "th-TH",
+    });
+    expect(callbackLocale(callbackOf(link, { code: "c" }))).toBe("th-TH");
+  });
+
+  it("is none for an attempt started without a known locale", async () => {
+    const query = callbackOf(await beginTwitterSignIn(ORIGIN, "xx-XX"), { code: "c" });
+    expect(callbackLocale(query)).toBeUndefined();
+    expect(callbackLocale({})).toBeUndefined();
   });
 });
 

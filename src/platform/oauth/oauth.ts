@@ -1,4 +1,4 @@
-import { StorageKey } from "../../core/constants";
+import { isLocale, type Locale, StorageKey } from "../../core/constants";
 import { safeInAppPath } from "../../core/navigation/safeTarget";
 import {
   discordAuthorizeUrl,
@@ -32,6 +32,8 @@ interface StoredAttempt {
   state: string;
   verifier?: string;
   at: number;
+  /** The locale of the page that started it: the callback address carries none. */
+  locale?: string;
 }
 
 // ---------- randomness and PKCE ----------
@@ -127,6 +129,8 @@ export function twitterSignInAddress(
 
 // ---------- starting an attempt ----------
 
+const localeField = (locale: string | undefined) => (isLocale(locale) ? { locale } : {});
+
 export interface BeginLinkingInput {
   platform: OAuthPlatformKey;
   userId: string | number;
@@ -138,6 +142,8 @@ export interface BeginLinkingInput {
   returnTo?: string;
   /** The origin of the redirect address; the current one when absent. */
   origin?: string;
+  /** The locale of the page, for the callback page. */
+  locale?: string;
 }
 
 /**
@@ -149,7 +155,7 @@ export async function beginLinking(input: BeginLinkingInput): Promise<string> {
   const state = `${input.platform}${randomHex()}_${input.userId}`;
   const redirectUri = oauthRedirectUri(input.origin);
   let address: string;
-  const attempt: StoredAttempt = { state, at: Date.now() };
+  const attempt: StoredAttempt = { state, at: Date.now(), ...localeField(input.locale) };
   if (input.platform === "twitter") {
     attempt.verifier = createCodeVerifier();
     const codeChallenge = await codeChallengeS256(attempt.verifier);
@@ -166,11 +172,11 @@ export async function beginLinking(input: BeginLinkingInput): Promise<string> {
 }
 
 /** Starts an X sign-in: stores its state and verifier and returns the authorise address. */
-export async function beginTwitterSignIn(origin?: string): Promise<string> {
+export async function beginTwitterSignIn(origin?: string, locale?: string): Promise<string> {
   const state = `${SIGN_IN_STATE_PREFIX}${randomHex()}`;
   const verifier = createCodeVerifier();
   const codeChallenge = await codeChallengeS256(verifier);
-  const attempt: StoredAttempt = { state, verifier, at: Date.now() };
+  const attempt: StoredAttempt = { state, verifier, at: Date.now(), ...localeField(locale) };
   writeJson(StorageKey.oauthLoginStateVerify, attempt, "session");
   return twitterSignInAddress({ state, redirectUri: oauthRedirectUri(origin), codeChallenge });
 }
@@ -219,7 +225,23 @@ function readAttempt(key: string, area: "local" | "session"): StoredAttempt | un
     state: value.state,
     at: value.at,
     ...(typeof value.verifier === "string" ? { verifier: value.verifier } : {}),
+    ...localeField(value.locale),
   };
+}
+
+/**
+ * The locale the attempt of this callback started from, when the callback's
+ * state is that of the stored attempt (sign-in or linking).
+ */
+export function callbackLocale(
+  query: OAuthCallbackQuery = readOAuthCallback(),
+): Locale | undefined {
+  if (!query.state) return undefined;
+  const attempt = isSignInCallback(query)
+    ? readAttempt(StorageKey.oauthLoginStateVerify, "session")
+    : readAttempt(StorageKey.oauthStateVerify, "local");
+  if (attempt?.state !== query.state || !isLocale(attempt.locale)) return undefined;
+  return attempt.locale;
 }
 
 function compare(

@@ -6,6 +6,7 @@ import {
 } from "../../../core/api/catalogues/socialConfigApi";
 import { nativeBridge } from "../../../core/bridge/nativeBridge";
 import { useTranslate } from "../../../core/locale/useTranslate";
+import { getAppRouter } from "../../../core/navigation/appRouter";
 import { pageLocation } from "../../../core/navigation/pageLocation";
 import { reportEvent } from "../../../core/reporting/report";
 import { useAppDispatch, useAppSelector } from "../../../core/store/hooks";
@@ -127,7 +128,13 @@ export function useSocialAuth(mediaType: SocialMediaType, enabled = true): Socia
       let address: string;
       try {
         address = await authorizationTarget(
-          await beginLinking({ platform: oauthKey, userId, scope, from }),
+          await beginLinking({
+            platform: oauthKey,
+            userId,
+            scope,
+            from,
+            locale: getAppRouter()?.locale,
+          }),
         );
       } catch {
         // no WebCrypto (not a secure context): the attempt cannot be protected

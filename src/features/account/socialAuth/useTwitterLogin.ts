@@ -65,7 +65,9 @@ export function useTwitterLogin(): TwitterLogin {
   const authorize = useCallback(async () => {
     let address: string;
     try {
-      address = await authorizationTarget(await beginTwitterSignIn());
+      address = await authorizationTarget(
+        await beginTwitterSignIn(undefined, getAppRouter()?.locale),
+      );
     } catch {
       // no WebCrypto (not a secure context): the loading view's close control stays
       return;
