@@ -6,6 +6,8 @@ import type { TestProject } from "vitest/node";
 // one folder a run, so that runs side by side do not build over each other
 const OUT_DIR = `dist-e2e/run-${process.pid}`;
 const HOST = "127.0.0.1";
+/** The request time-out of the app built for the flows. */
+const REQUEST_TIMEOUT_MS = 6000;
 
 /** A port that is free right now on loopback. */
 function freePort(): Promise<number> {
@@ -42,6 +44,8 @@ export default async function setup(project: TestProject) {
   const frameBaseURL = `http://${HOST}:${framePort}`;
 
   delete process.env.VITE_MAIN_DOMAIN;
+  // the flows with an answer that never comes wait for the time-out; 15 s would slow the suite
+  process.env.VITE_REQUEST_TIMEOUT_MS = String(REQUEST_TIMEOUT_MS);
   process.env.VITE_DEMO_CODE_FRAME_ORIGINS = `${baseURL},${frameBaseURL}`;
   // the test runner sets NODE_ENV=test, which would give a development build
   process.env.NODE_ENV = "production";
@@ -50,6 +54,7 @@ export default async function setup(project: TestProject) {
   const servers = [await serve(pagePort), await serve(framePort)];
   project.provide("baseURL", baseURL);
   project.provide("frameBaseURL", frameBaseURL);
+  project.provide("requestTimeoutMs", REQUEST_TIMEOUT_MS);
   return async () => {
     await Promise.all(servers.map((server) => server.close()));
     await rm(OUT_DIR, { recursive: true, force: true });
@@ -61,5 +66,7 @@ declare module "vitest" {
     baseURL: string;
     /** The second origin, which serves the code frame of pages on `baseURL`. */
     frameBaseURL: string;
+    /** How long the built app waits for a service answer. */
+    requestTimeoutMs: number;
   }
 }
