@@ -4,6 +4,7 @@ import { getAppRouter } from "../../../core/navigation/appRouter";
 import { goBack } from "../../../core/navigation/navigation";
 import { openProductOrTask } from "../../../core/offers/openProductOrTask";
 import { ProButton } from "../../../ui/button/ProButton";
+import { NoData } from "../../../ui/empty/NoData";
 import { AppImage } from "../../../ui/image/AppImage";
 import { useProductRecord, useRouteProductId } from "../../../ui/query/useProductRecord";
 import styles from "./ProductDialogPage.module.css";
@@ -12,7 +13,7 @@ import styles from "./ProductDialogPage.module.css";
 export default function ProductDialogPage() {
   const t = useTranslate();
   const productId = useRouteProductId();
-  const { product } = useProductRecord(productId);
+  const { product, failed, refetch } = useProductRecord(productId);
 
   const close = () => {
     if (nativeBridge.checkApp()) void nativeBridge.close().catch(() => undefined);
@@ -42,19 +43,31 @@ export default function ProductDialogPage() {
         >
           ×
         </button>
-        {product?.catelog_title && <span className={styles.tag}>{product.catelog_title}</span>}
-        <AppImage
-          className={styles.logo}
-          src={product?.ImageUrl}
-          alt={product?.title}
-          layout="fixed"
-          show_placeholder
-        />
-        <h1 className={styles.name}>{product?.title ?? ""}</h1>
-        <p className={styles.dialogDesc}>{product?.desc ?? ""}</p>
-        <ProButton color="orange" fullWidth disabled={!product} onClick={open}>
-          {t("taskPlay")}
-        </ProButton>
+        {failed ? (
+          // the box is light: the view takes the box's own ink
+          <NoData
+            netError
+            height="2.4rem"
+            style={{ color: "inherit" }}
+            onRetry={() => void refetch()}
+          />
+        ) : (
+          <>
+            {product?.catelog_title && <span className={styles.tag}>{product.catelog_title}</span>}
+            <AppImage
+              className={styles.logo}
+              src={product?.ImageUrl}
+              alt={product?.title}
+              layout="fixed"
+              show_placeholder
+            />
+            <h1 className={styles.name}>{product?.title ?? ""}</h1>
+            <p className={styles.dialogDesc}>{product?.desc ?? ""}</p>
+            <ProButton color="orange" fullWidth disabled={!product} onClick={open}>
+              {t("taskPlay")}
+            </ProButton>
+          </>
+        )}
       </div>
     </div>
   );
