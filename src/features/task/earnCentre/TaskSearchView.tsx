@@ -23,7 +23,7 @@ const SEARCH_STRATEGY = "search";
 export function TaskSearchView() {
   const t = useTranslate();
   const inApp = useAppSelector((state) => state.user.zelvarApp);
-  const { isInitialized, initSuccess, userId } = useCplInit(EARN_COUNTRY);
+  const { isInitialized, initSuccess, initError, userId, retry } = useCplInit(EARN_COUNTRY);
   const inputRef = useRef<HTMLInputElement>(null);
   // the typed text, trimmed; it becomes the keyword only when a search starts
   const typed = useRef("");
@@ -106,7 +106,9 @@ export function TaskSearchView() {
           )}
         </div>
       </ZTitleBar>
-      {isInitialized && (
+      {/* no search can run without the registration: say so, with its retry */}
+      {initError && !initSuccess && <NoData netError height="2.15rem" onRetry={retry} />}
+      {isInitialized && !(initError && !initSuccess) && (
         <ScrollLoadList
           {...boxProps}
           className={styles.results}

@@ -2,6 +2,7 @@ import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { server } from "../../../mocks/node";
+import { setDemoFailure } from "../../../mocks/scenario";
 import { renderWithApp } from "../../../test/render";
 import { FakeIntersectionObserver as Observer } from "../../../ui/list/fakeIntersectionObserver";
 import { ToastProvider } from "../../../ui/toast/toast";
@@ -37,12 +38,12 @@ function answerResults(count: number) {
   );
 }
 
-function showPage() {
+function showPage(store = signedInStore()) {
   return renderWithApp(
     <ToastProvider>
       <TaskSearchPage />
     </ToastProvider>,
-    { store: signedInStore(), messages, path: "/task/search" },
+    { store, messages, path: "/task/search" },
   );
 }
 
@@ -58,6 +59,22 @@ beforeEach(() => {
 afterEach(() => vi.unstubAllGlobals());
 
 describe("TaskSearchPage", () => {
+  it("says when the registration a search needs failed, and its retry makes searching work", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    setDemoFailure("initCpl", "network");
+    answerResults(2);
+    showPage(signedInStore(USER, false));
+    const retry = await screen.findByRole("button", { name: "net_retry" });
+
+    setDemoFailure("initCpl", undefined);
+    await userEvent.click(retry);
+    await waitFor(() =>
+      expect(screen.queryByRole("button", { name: "net_retry" })).not.toBeInTheDocument(),
+    );
+    await userEvent.type(field(), "farm{Enter}");
+    expect(await screen.findByText("farm 1")).toBeInTheDocument();
+  });
+
   it("opens with the field focused and neither an empty view nor a no-more line", async () => {
     const bodies = recordBodies("/game_tab/search");
     showPage();
