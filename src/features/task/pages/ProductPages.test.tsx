@@ -66,7 +66,10 @@ describe("product entry pages", () => {
   it("shows the network-error view when the record fails, and its retry draws the page", async () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
     setDemoFailure("getProductDetail", "envelope", 50001);
-    renderWithApp(<ProductV2Page />, { store: signedIn(), path: "/task/product_v2?productId=3101" });
+    renderWithApp(<ProductV2Page />, {
+      store: signedIn(),
+      path: "/task/product_v2?productId=3101",
+    });
     const retry = await screen.findByRole("button", { name: "net_retry" });
 
     setDemoFailure("getProductDetail", undefined);
