@@ -20,7 +20,7 @@ describe("the app on the demo back end", () => {
 
   it("shows the not-found view for an unknown address under a locale", async () => {
     const page = await openPage(browser, "/en-US/no/such/page");
-    await page.getByRole("link", { name: "back_to_home" }).waitFor();
+    await page.getByRole("link", { name: "Back to home" }).waitFor();
     expect(await page.getAttribute("a", "href")).toBe("/en-US");
   });
 
