@@ -4,7 +4,7 @@ import { type AppRouter, registerAppRouter } from "../core/navigation/appRouter"
 import { registerWarmablePages } from "../core/navigation/pageWarmup";
 import { splitLocale } from "../core/routing/localePath";
 import { toRouterPath } from "../core/routing/routePattern";
-import { callbackLocale } from "../platform/oauth/oauth";
+import { callbackLocale } from "../platform/oauth/callback";
 import { AppFrame } from "./AppFrame";
 import { awaitTable } from "./i18n/messageTables";
 import {

@@ -5,11 +5,11 @@ import {
   twitterAuthorizeUrl,
   twitterClientId,
 } from "../../core/settings";
+import { callbackLocale } from "./callback";
 import { fakeAuthorizeRedirect } from "./fakeAuthorize";
 import {
   beginLinking,
   beginTwitterSignIn,
-  callbackLocale,
   checkLinkingCallback,
   checkSignInCallback,
   codeChallengeS256,

@@ -1,4 +1,4 @@
-import { isLocale, type Locale, StorageKey } from "../../core/constants";
+import { StorageKey } from "../../core/constants";
 import { safeInAppPath } from "../../core/navigation/safeTarget";
 import {
   discordAuthorizeUrl,
@@ -6,7 +6,22 @@ import {
   twitterAuthorizeUrl,
   twitterClientId,
 } from "../../core/settings";
-import { readJson, readText, removeKey, writeJson, writeText } from "../../core/storage/storage";
+import { readText, removeKey, writeJson, writeText } from "../../core/storage/storage";
+import {
+  isSignInCallback,
+  localeField,
+  type OAuthCallbackQuery,
+  readAttempt,
+  SIGN_IN_STATE_PREFIX,
+  type StoredAttempt,
+} from "./callback";
+
+export {
+  isSignInCallback,
+  type OAuthCallbackQuery,
+  readOAuthCallback,
+  SIGN_IN_STATE_PREFIX,
+} from "./callback";
 
 /**
  * OAuth 2 authorise redirects of Discord and X: the authorise addresses, the
@@ -20,21 +35,10 @@ import { readJson, readText, removeKey, writeJson, writeText } from "../../core/
 
 export type OAuthPlatformKey = "discord" | "twitter";
 
-/** Marks the state of an X sign-in, as opposed to an account linking. */
-export const SIGN_IN_STATE_PREFIX = "loginTw";
-
 /** How long a stored state waits for its callback. */
 export const OAUTH_STATE_MAX_AGE_MS = 30 * 60 * 1000;
 
 const SIGN_IN_SCOPE = "offline.access%20users.read%20tweet.read";
-
-interface StoredAttempt {
-  state: string;
-  verifier?: string;
-  at: number;
-  /** The locale of the page that started it: the callback address carries none. */
-  locale?: string;
-}
 
 // ---------- randomness and PKCE ----------
 
@@ -129,8 +133,6 @@ export function twitterSignInAddress(
 
 // ---------- starting an attempt ----------
 
-const localeField = (locale: string | undefined) => (isLocale(locale) ? { locale } : {});
-
 export interface BeginLinkingInput {
   platform: OAuthPlatformKey;
   userId: string | number;
@@ -183,23 +185,6 @@ export async function beginTwitterSignIn(origin?: string, locale?: string): Prom
 
 // ---------- the callback ----------
 
-export interface OAuthCallbackQuery {
-  code?: string;
-  state?: string;
-  error?: string;
-}
-
-/** The callback's `code`, `state` and `error`; empty values count as absent. */
-export function readOAuthCallback(search: string = window.location.search): OAuthCallbackQuery {
-  const params = new URLSearchParams(search);
-  const query: OAuthCallbackQuery = {};
-  for (const name of ["code", "state", "error"] as const) {
-    const value = params.get(name);
-    if (value) query[name] = value;
-  }
-  return query;
-}
-
 /** True when the address is this platform's linking callback (a code, and a state naming it). */
 export function isLinkingCallback(platform: OAuthPlatformKey, query: OAuthCallbackQuery): boolean {
   const state = query.state ?? "";
@@ -208,41 +193,10 @@ export function isLinkingCallback(platform: OAuthPlatformKey, query: OAuthCallba
   );
 }
 
-/** True when the state is an X sign-in's (with a code or an error). */
-export function isSignInCallback(query: OAuthCallbackQuery): boolean {
-  return query.state?.includes(SIGN_IN_STATE_PREFIX) ?? false;
-}
-
 export type CallbackRefusal = "not-this-flow" | "no-stored-state" | "state-mismatch" | "expired";
 
 export type CallbackCheck =
   { ok: true; code: string; verifier?: string } | { ok: false; reason: CallbackRefusal };
-
-function readAttempt(key: string, area: "local" | "session"): StoredAttempt | undefined {
-  const value = readJson<Partial<StoredAttempt>>(key, area);
-  if (!value || typeof value.state !== "string" || typeof value.at !== "number") return undefined;
-  return {
-    state: value.state,
-    at: value.at,
-    ...(typeof value.verifier === "string" ? { verifier: value.verifier } : {}),
-    ...localeField(value.locale),
-  };
-}
-
-/**
- * The locale the attempt of this callback started from, when the callback's
- * state is that of the stored attempt (sign-in or linking).
- */
-export function callbackLocale(
-  query: OAuthCallbackQuery = readOAuthCallback(),
-): Locale | undefined {
-  if (!query.state) return undefined;
-  const attempt = isSignInCallback(query)
-    ? readAttempt(StorageKey.oauthLoginStateVerify, "session")
-    : readAttempt(StorageKey.oauthStateVerify, "local");
-  if (attempt?.state !== query.state || !isLocale(attempt.locale)) return undefined;
-  return attempt.locale;
-}
 
 function compare(
   query: OAuthCallbackQuery,
