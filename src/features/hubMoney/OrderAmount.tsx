@@ -11,6 +11,8 @@ export interface OrderAmountProps {
   hubCoin?: { logo: string; name: string };
   /** Unit of the local estimate. */
   estimateUnit: string;
+  /** The actual amount padded to its 4 decimals; false shows at most 4. */
+  padActual?: boolean;
 }
 
 /** The amount block of the confirm drawers. */
@@ -20,6 +22,7 @@ export function OrderAmount({
   channelInfo,
   hubCoin,
   estimateUnit,
+  padActual = true,
 }: OrderAmountProps) {
   const t = useTranslate();
   if (hubCoin) {
@@ -42,7 +45,7 @@ export function OrderAmount({
         {hasChannelFee(form) ? (
           <>
             {t("exchange_actual_amount")}{" "}
-            <b className={styles.actual}>{actualAmountText(priceUsdt, form)}</b> USDT
+            <b className={styles.actual}>{actualAmountText(priceUsdt, form, padActual)}</b> USDT
           </>
         ) : (
           t("exchange_sell_mouny_estimate", { value: priceLocal, unit: estimateUnit })

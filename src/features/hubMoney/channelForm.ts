@@ -80,11 +80,20 @@ export function hasChannelFee(form: PayChannelForm | undefined): boolean {
   return Boolean(form?.gas_fee) || hasFeePercent(form);
 }
 
-/** total × (1 − percent / 100) − gas in USDT, at 4 decimals (cut). */
-export function actualAmountText(total: unknown, form: PayChannelForm | undefined): string {
+/**
+ * total × (1 − percent / 100) − gas in USDT, cut at 4 decimals: padded to
+ * them ("97.5000"), or with `padded` false only the digits it has ("97.5").
+ */
+export function actualAmountText(
+  total: unknown,
+  form: PayChannelForm | undefined,
+  padded = true,
+): string {
   const kept = exact(total).times(new Big(1).minus(percentOf(form).div(100)));
   const amount = kept.minus(exact(form?.gas_fee?.fee_usdt ?? 0));
-  return formatAmount(amount.toFixed(), { decimals: FEE_DECIMALS });
+  if (padded) return formatAmount(amount.toFixed(), { decimals: FEE_DECIMALS });
+  const cut = amount.round(FEE_DECIMALS, Big.roundDown);
+  return formatAmount(cut.toFixed(), { keepSelfDecimals: true });
 }
 
 /** total × percent / 100, at 4 decimals (cut). */

@@ -67,9 +67,11 @@ describe("BindPhoneForm", () => {
     expect(store.getState().user.userInfo).toBeDefined();
     expect(reported("bind_phone_success")).toEqual(["iframe"]);
     expect(reported("bind_phone_regist")).toEqual(["iframe"]);
-    expect(reported(`bind_phone_num_${FREE_PHONE}`)).toHaveLength(1);
-    // the code is never part of a report
-    expect(JSON.stringify(vi.mocked(reportEvent).mock.calls)).not.toContain("123456");
+    expect(reported("bind_phone_num_")).toHaveLength(1);
+    // neither the number nor the code is part of a report
+    const reports = JSON.stringify(vi.mocked(reportEvent).mock.calls);
+    expect(reports).not.toContain("123456");
+    expect(reports).not.toContain(FREE_PHONE);
   });
 
   it.each([

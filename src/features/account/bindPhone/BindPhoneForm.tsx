@@ -114,8 +114,8 @@ export function BindPhoneForm() {
 
   const bind = async () => {
     report(ReportType.ITEM_CLICK, "bind_phone", "iframe");
-    report(ReportType.ITEM_CLICK, `bind_phone_num_${phone}`);
-    // the code itself is never reported
+    // neither the number nor the code goes into analytics (personal data)
+    report(ReportType.ITEM_CLICK, "bind_phone_num_");
     report(ReportType.ITEM_CLICK, "bind_phone_code_");
     setBinding(true);
     try {

@@ -97,6 +97,20 @@ describe("SellConfirmDrawer account block", () => {
   });
 });
 
+describe("SellConfirmDrawer amount block", () => {
+  const charging = { ...bankForm, fee_percent: 2 };
+  const gas = { gover_cnt: 0.0001, gover_symbol: "ETH", fee_usdt: 0.5 };
+
+  it.each<[string, Partial<SellConfirmDrawerProps>]>([
+    ["a sell order", {}],
+    ["a game-wallet withdrawal in USDT", { dunmoorType: "tg", channel_type: "ton_usdt" }],
+  ])("shows the actual amount of %s with at most 4 decimals", async (_case, props) => {
+    renderDrawer({ priceUsdt: "100", channelInfo: { ...charging, gas_fee: gas }, ...props });
+    await screen.findByRole("dialog");
+    expect(screen.getByText("97.5", { selector: "b" })).toBeVisible();
+  });
+});
+
 describe("SellConfirmDrawer confirm button", () => {
   it.each<[string, Partial<SellConfirmDrawerProps>, boolean]>([
     ["a bank form with an empty field", { orderAccountInfo: { account: "123" } }, false],

@@ -141,6 +141,7 @@ export function SellConfirmDrawer({
           channelInfo={channelInfo}
           hubCoin={inGameCoin ? { logo: hubLogo, name: coinName } : undefined}
           estimateUnit={gameWallet ? coinName : currencyOfLocale(country_code, false)}
+          padActual={false}
         />
         {showBindLink ? (
           <button type="button" className={styles.bindLink} onClick={openPhoneBinding}>
