@@ -25,6 +25,7 @@ describe("openCaptureTask", () => {
     expect(open).toHaveBeenCalledWith(
       "https://arena.example/play?arena_id=5&user_id=31&key=k%26y&env=production&locale=vi-VN",
       "_blank",
+      "noopener,noreferrer",
     );
   });
 
@@ -54,6 +55,15 @@ describe("openCaptureTask", () => {
   it("fails at once outside the app for a partner app, and refuses a script link", async () => {
     await expect(openCaptureTask({ ...task, packageName: "com.arena" })).rejects.toBeDefined();
     await expect(openCaptureTask({ ...task, link: "javascript:alert(1)//" })).rejects.toThrow();
+  });
+
+  it("launches nothing for a link or package name of the wrong type", async () => {
+    const open = vi.spyOn(window, "open").mockReturnValue(null);
+    await expect(openCaptureTask({ ...task, link: 7 as unknown as string })).rejects.toThrow();
+    await expect(
+      openCaptureTask({ ...task, packageName: {} as unknown as string, link: undefined }),
+    ).rejects.toThrow();
+    expect(open).not.toHaveBeenCalled();
   });
 });
 

@@ -29,12 +29,12 @@ export async function openCaptureTask(task: CaptureTask): Promise<unknown> {
     launch.user_input = JSON.stringify(task.user_input);
   }
 
-  const packageName = task.packageName ?? "";
+  const packageName = typeof task.packageName === "string" ? task.packageName : "";
   if (packageName !== "" && !packageName.startsWith("h5.")) {
     return nativeBridge.openAppCaptureTask(launch);
   }
 
-  const link = task.link ?? "";
+  const link = typeof task.link === "string" ? task.link : "";
   const address = link.includes("relay_data")
     ? link
     : `${link}?${new URLSearchParams({
@@ -47,5 +47,7 @@ export async function openCaptureTask(task: CaptureTask): Promise<unknown> {
   const url = safeOutsideUrl(address, { allowHttp: true });
   if (!url) throw new Error("capture task link refused");
   if (nativeBridge.checkApp()) return nativeBridge.openWebview(url, true);
-  window.open(url, "_blank");
+  // The address holds the key: the partner's page gets no handle on this
+  // window and learns nothing of this page's address.
+  window.open(url, "_blank", "noopener,noreferrer");
 }

@@ -11,6 +11,7 @@ import {
   goLogin,
   goMarketTab,
   openInNewWindow,
+  openLink,
   openPage,
   openQuestStore,
   openUrlInTab,
@@ -136,6 +137,45 @@ describe("openPage", () => {
     expect(native.calls[1]).toMatchObject({
       method: "openTransparentWebView",
       params: { url: `https://${window.location.host}/en-US/wallet` },
+    });
+  });
+});
+
+describe("openLink", () => {
+  // a strategy list whose title names a web address is still a path of the app
+  const titled = `/task/strategy?strategy=hot&title=${encodeURIComponent("Top https://x.example")}`;
+
+  it.each([
+    ["a path whose query holds https", titled, { pushed: [titled] }],
+    ["a path without its slash", "task/search", { pushed: ["/task/search"] }],
+    [
+      "an https address",
+      "https://share.demo.zelvar.test/a",
+      { assigned: "https://share.demo.zelvar.test/a" },
+    ],
+    [
+      "an address in capitals",
+      "HTTPS://share.demo.zelvar.test/a",
+      { assigned: "https://share.demo.zelvar.test/a" },
+    ],
+    ["a script address", "javascript:alert('https')", {}],
+    ["a plain http address", "http://share.demo.zelvar.test/a", {}],
+  ])("on the web, %s", (_case, target, expected: { pushed?: string[]; assigned?: string }) => {
+    const { router, pushed } = fakeRouter();
+    openLink(router, target);
+    expect(pushed).toEqual(expected.pushed ?? []);
+    if (expected.assigned) expect(assign).toHaveBeenCalledWith(expected.assigned);
+    else expect(assign).not.toHaveBeenCalled();
+  });
+
+  it("inside the app opens a path whose query holds https as an own page", async () => {
+    const native = installFakeNative({ platform: "android" });
+    const { router } = fakeRouter();
+    openLink(router, titled);
+    await flush();
+    expect(native.calls[0]).toMatchObject({
+      method: "openWebView",
+      params: { url: `https://${window.location.host}/en-US${titled}` },
     });
   });
 });

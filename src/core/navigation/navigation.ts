@@ -17,6 +17,12 @@ import { isOwnHost, safeInAppPath, safeOutsideUrl } from "./safeTarget";
 
 const withSlash = (path: string) => (path.startsWith("/") ? path : `/${path}`);
 
+/**
+ * A target that names its scheme ("https://…") is an address outside this
+ * page; anything else is a path of the app, whatever its query holds.
+ */
+const isAddress = (target: string) => /^[a-z][a-z\d+.-]*:/i.test(target.trim());
+
 function pageModel(): string {
   return store.getState().common.pageModel;
 }
@@ -36,7 +42,7 @@ export async function openPage(
   gameId = "",
 ): Promise<unknown> {
   if (pageModel()) {
-    if (path.includes("https")) {
+    if (isAddress(path)) {
       const url = safeOutsideUrl(path);
       if (url) pageLocation.assign(url);
     } else {
@@ -44,7 +50,7 @@ export async function openPage(
     }
     return;
   }
-  if (path.includes("https")) {
+  if (isAddress(path)) {
     const url = safeOutsideUrl(path);
     if (!url) return;
     return nativeBridge.openWebview(url, true, multiTask, orientation, gameName, gameId);
@@ -58,7 +64,7 @@ export async function openPage(
 export function openLink(router: AppRouter, pathOrUrl: string, transparent = false): void {
   if (nativeBridge.checkApp()) {
     void openPage(router, pathOrUrl, transparent).catch(() => undefined);
-  } else if (pathOrUrl.includes("https")) {
+  } else if (isAddress(pathOrUrl)) {
     const url = safeOutsideUrl(pathOrUrl);
     if (url) pageLocation.assign(url);
   } else {

@@ -2,7 +2,8 @@ import { type CSSProperties, type Ref, useMemo } from "react";
 import { sanitizeHtml } from "./sanitizeHtml";
 
 export interface SafeHtmlProps {
-  html: string | null | undefined;
+  /** The service's markup; any other value draws nothing. */
+  html: unknown;
   className?: string;
   style?: CSSProperties;
   ref?: Ref<HTMLDivElement>;

@@ -46,6 +46,33 @@ describe("SafeHtml", () => {
     expect(html).toBe('<div><span style="color: red;">a</span></div>');
   });
 
+  it.each([
+    ["a huge font", "font-size: 3000px", "font-size: 40px;"],
+    ["a tiny font", "font-size: 1px", "font-size: 10px;"],
+    ["a usual font", "font-size: 14px; line-height: 1.5", "font-size: 14px; line-height: 1.5;"],
+    ["a huge relative font", "font-size: 80em", "font-size: 3em;"],
+    ["a font in points", "font-size: 12pt", "font-size: 12pt;"],
+    ["a font keyword", "font-size: Large", "font-size: large;"],
+    ["a huge line", "line-height: 999", "line-height: 3;"],
+    ["a huge line in pixels", "line-height: 5000px", "line-height: 80px;"],
+    ["a calculated size", "font-size: calc(100vh * 30)", undefined],
+    ["a size from a variable", "font-size: var(--x)", undefined],
+    ["a size in screen units", "font-size: 90vw", undefined],
+    ["a negative size", "line-height: -4px", undefined],
+  ])("bounds %s", (_case, style, kept) => {
+    const span = render(
+      <SafeHtml html={`<span style="${style}">a</span>`} />,
+    ).container.querySelector("span");
+    expect(span?.getAttribute("style") ?? undefined).toBe(kept);
+  });
+
+  it.each([[42], [{ html: "<b>x</b>" }], [["<b>x</b>"]], [null]])(
+    "draws nothing for %j",
+    (html) => {
+      expect(shown(html as unknown as string)).toBe("<div></div>");
+    },
+  );
+
   it("shows markup-like text as text", () => {
     expect(shown("1 &lt; 2 &amp; <b>3</b>")).toBe("<div>1 &lt; 2 &amp; <b>3</b></div>");
   });

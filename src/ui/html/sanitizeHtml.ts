@@ -81,12 +81,45 @@ const KEPT_STYLES: Record<string, keyof CSSProperties> = {
 };
 const UNSAFE_STYLE_VALUE = /url\(|expression|javascript:|[<>\\]/i;
 
+type Bounds = Readonly<Record<string, readonly [number, number]>>;
+/**
+ * Kept sizes are held to a range in which text still reads in its box, by
+ * unit ("" is a plain factor). 1 rem is 100 design pixels here.
+ */
+const SIZE_BOUNDS: Readonly<Record<string, Bounds>> = {
+  fontSize: { px: [10, 40], pt: [8, 30], rem: [0.1, 0.4], em: [0.5, 3], "%": [50, 300] },
+  lineHeight: {
+    "": [0.8, 3],
+    px: [10, 80],
+    pt: [8, 60],
+    rem: [0.1, 0.8],
+    em: [0.8, 3],
+    "%": [80, 300],
+  },
+};
+const SIZE_KEYWORDS: Readonly<Record<string, ReadonlySet<string>>> = {
+  fontSize: new Set([
+    "xx-small",
+    "x-small",
+    "small",
+    "medium",
+    "large",
+    "x-large",
+    "xx-large",
+    "smaller",
+    "larger",
+  ]),
+  lineHeight: new Set(["normal"]),
+};
+const SIZE_VALUE = /^(\d*\.?\d+)(px|pt|rem|em|%)?$/i;
+
 /**
  * The description's markup as React elements, with scripts, event handlers,
- * frames, forms and unsafe links removed. Plain text stays text.
+ * frames, forms and unsafe links removed. Plain text stays text; a value
+ * that is not text is no markup at all.
  */
-export function sanitizeHtml(html: string | null | undefined): ReactNode[] {
-  if (!html) return [];
+export function sanitizeHtml(html: unknown): ReactNode[] {
+  if (typeof html !== "string" || html === "") return [];
   const parsed = new DOMParser().parseFromString(html, "text/html");
   return convertChildren(parsed.body);
 }
@@ -156,7 +189,21 @@ function styleOf(text: string | null): CSSProperties | undefined {
     const name = declaration.slice(0, colon).trim().toLowerCase();
     const value = declaration.slice(colon + 1).trim();
     const property = KEPT_STYLES[name];
-    if (property && value && !UNSAFE_STYLE_VALUE.test(value)) style[property] = value;
+    if (!property || !value || UNSAFE_STYLE_VALUE.test(value)) continue;
+    const kept = SIZE_BOUNDS[property] ? boundedSize(property, value) : value;
+    if (kept !== undefined) style[property] = kept;
   }
   return Object.keys(style).length > 0 ? (style as CSSProperties) : undefined;
+}
+
+/** A size held to its range; undefined for a form that cannot be bounded (calc, var, …). */
+function boundedSize(property: string, value: string): string | undefined {
+  const text = value.toLowerCase();
+  if (SIZE_KEYWORDS[property]?.has(text)) return text;
+  const match = SIZE_VALUE.exec(text);
+  const unit = match?.[2] ?? "";
+  const range = SIZE_BOUNDS[property]?.[unit];
+  if (!match || !range) return undefined;
+  const [least, most] = range;
+  return `${Math.min(Math.max(Number(match[1]), least), most)}${unit}`;
 }
