@@ -256,6 +256,12 @@ export const appStoreListingUrl = read(
   `https://play.google.com/store/apps/details?id=${appPackageId}`,
 );
 
+/** Hosts of the app stores, whose download links the download page follows at once. */
+export const appStoreHosts = readList(
+  "APP_STORE_HOSTS",
+  [...new Set([playStoreAppsUrl, appStoreListingUrl].map((url) => new URL(url).hostname))],
+);
+
 /** The app-attribution host of the download links. */
 export const attributionHost = read("ATTRIBUTION_HOST", "zelvar.onelink.me");
 

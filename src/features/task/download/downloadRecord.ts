@@ -1,4 +1,5 @@
-import { safeOutsideUrl } from "../../../core/navigation/safeTarget";
+import { isOwnHost, safeOutsideUrl } from "../../../core/navigation/safeTarget";
+import { appStoreHosts } from "../../../core/settings";
 import { decodeBase64Param } from "../../../core/utils/page";
 
 /** What the download link's `data` carries about the partner app. */
@@ -33,4 +34,13 @@ export function readDownloadRecord(data: string | null | undefined): DownloadRec
   if (textOf(logo)) record.logo = textOf(logo);
   if (textOf(name)) record.name = textOf(name);
   return record;
+}
+
+/**
+ * Only the product's own hosts and the app stores start a download as the
+ * page opens; a link to any other host waits for the user's tap.
+ */
+export function startsAtOnce(link: string): boolean {
+  const host = new URL(link).hostname.toLowerCase();
+  return isOwnHost(host) || appStoreHosts.some((store) => store.toLowerCase() === host);
 }

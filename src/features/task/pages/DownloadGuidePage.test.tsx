@@ -41,6 +41,40 @@ describe("DownloadGuidePage", () => {
     expect(screen.getByText("Kingdom")).toBeInTheDocument();
   });
 
+  it.each([
+    ["an app store", "https://play.google.com/store/apps/details?id=com.kingdom"],
+    ["an own host in capitals", "https://DL.demo.zelvar.test/a.apk"],
+  ])("starts a link to %s at once", (_case, link) => {
+    open(`?data=${dataOf({ link })}`);
+    expect(assign).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId("download-host")).toBeNull();
+  });
+
+  it.each([
+    ["a foreign host", "https://files.example/kingdom.apk", "files.example"],
+    [
+      "a look-alike of an own host",
+      "https://dl.demo.zelvar.test.evil.example/a.apk",
+      "dl.demo.zelvar.test.evil.example",
+    ],
+    ["a foreign host with a port", "https://files.example:8443/a.apk", "files.example:8443"],
+  ])("waits for a tap on a link to %s, showing the host", (_case, link, host) => {
+    open(`?productId=3101&data=${dataOf({ link, name: "Kingdom" })}`);
+    expect(assign).not.toHaveBeenCalled();
+    expect(screen.getByTestId("download-host")).toHaveTextContent(host);
+    // nothing claims a download that has not started
+    expect(screen.queryByText("task_security_verify")).toBeNull();
+    expect(screen.queryByText("task_download_safely")).toBeNull();
+
+    fireEvent.click(screen.getByRole("button", { name: "task_download_again" }));
+    expect(assign).toHaveBeenCalledTimes(1);
+    expect(assign).toHaveBeenCalledWith(link);
+    expect(reports()).toEqual([
+      ["module_view", "download_view", { product_id: "3101" }],
+      ["item_click", "download_click", { product_id: "3101" }],
+    ]);
+  });
+
   it("decodes a value whose plus signs the query turned into blanks", () => {
     // "???" encodes with "+" and "/" in its Base64 text
     const raw = encodeBase64(JSON.stringify({ link: `${APK}?v=???>>>`, name: "Lumi" }));

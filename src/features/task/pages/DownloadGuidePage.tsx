@@ -6,7 +6,7 @@ import { ReportPage, ReportType, reportEvent, usePageView } from "../../../core/
 import { ProButtonV2 } from "../../../ui/button/ProButtonV2";
 import { PageWapper } from "../../../ui/frame/PageWapper";
 import styles from "../download/DownloadGuide.module.css";
-import { readDownloadRecord } from "../download/downloadRecord";
+import { readDownloadRecord, startsAtOnce } from "../download/downloadRecord";
 import { useCyclingDots } from "../download/useCyclingDots";
 
 const PAGE = ReportPage.game_download;
@@ -27,13 +27,18 @@ function ShieldIcon() {
   );
 }
 
-/** Landing page that starts a partner app's download at once and offers to start it again. */
+/**
+ * Landing page that starts a partner app's download at once and offers to
+ * start it again. A link to a host that is neither the product's nor an app
+ * store's waits for a tap, with that host on screen.
+ */
 export default function DownloadGuidePage() {
   const t = useTranslate();
   const [query] = useSearchParams();
   const productId = query.get("productId") ?? "";
   const data = query.get("data");
   const record = useMemo(() => readDownloadRecord(data), [data]);
+  const waitsForTap = record.link !== undefined && !startsAtOnce(record.link);
   const dots = useCyclingDots();
   const extra = { product_id: productId };
   usePageView(PAGE, "", "", "", extra);
@@ -42,7 +47,7 @@ export default function DownloadGuidePage() {
   const started = useRef<string>(undefined);
   useEffect(() => {
     const { link } = record;
-    if (link && started.current !== link) {
+    if (link && startsAtOnce(link) && started.current !== link) {
       started.current = link;
       reportEvent(ReportType.ITEM_CLICK, PAGE, "", "", "auto_download", "", {
         product_id: productId,
@@ -75,18 +80,27 @@ export default function DownloadGuidePage() {
           {record.logo && <img className={styles.productLogo} src={record.logo} alt="" />}
           {record.name && <div className={styles.productName}>{record.name}</div>}
         </div>
-        <div className={styles.security}>
-          <ShieldIcon />
-          <span>{t("task_security_verify")}</span>
-        </div>
-        <div className={styles.downloading}>
-          {t("task_download_safely")}
-          <span className={styles.dots} data-testid="download-dots">
-            {dots}
-          </span>
-        </div>
+        {!waitsForTap && (
+          <>
+            <div className={styles.security}>
+              <ShieldIcon />
+              <span>{t("task_security_verify")}</span>
+            </div>
+            <div className={styles.downloading}>
+              {t("task_download_safely")}
+              <span className={styles.dots} data-testid="download-dots">
+                {dots}
+              </span>
+            </div>
+          </>
+        )}
         <div className={styles.again}>
           <p className={styles.againTips}>{t("task_download_again_tips")}</p>
+          {waitsForTap && record.link && (
+            <p className={styles.host} data-testid="download-host">
+              {new URL(record.link).host}
+            </p>
+          )}
           <ProButtonV2 type="outlined" fullWidth onClick={downloadAgain}>
             {t("task_download_again")}
           </ProButtonV2>
