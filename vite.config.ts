@@ -3,6 +3,7 @@ import { createRequire } from "node:module";
 import { join } from "node:path";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
+import { contentPolicyPlugin } from "./scripts/contentPolicyPlugin.ts";
 
 const require = createRequire(import.meta.url);
 const WORKER_FILE = "mockServiceWorker.js";
@@ -59,7 +60,7 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
   const demo = !env.VITE_MAIN_DOMAIN;
   return {
-    plugins: [react(), demoWorker(demo), inlineFontScript()],
+    plugins: [react(), demoWorker(demo), inlineFontScript(), contentPolicyPlugin()],
     build: { manifest: true, sourcemap: false, target: "es2020" },
     server: { port: 5173 },
     preview: { port: 4173 },

@@ -1,5 +1,5 @@
-import { type Browser, chromium, type Page } from "playwright-core";
-import { inject } from "vitest";
+import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import { expect, inject, onTestFinished } from "vitest";
 import {
   type FakeRecaptchaOptions,
   installFakeRecaptcha,
@@ -31,6 +31,33 @@ export interface OpenOptions {
   storage?: Record<string, string>;
 }
 
+declare global {
+  interface Window {
+    __policyViolation?: (violation: string) => void;
+  }
+}
+
+/**
+ * Every page runs under the built content policy: a violation in the page or
+ * any of its frames fails the test that opened it.
+ */
+async function failOnPolicyViolations(context: BrowserContext): Promise<void> {
+  const violations: string[] = [];
+  await context.exposeBinding("__policyViolation", (_source, violation: string) => {
+    violations.push(violation);
+  });
+  await context.addInitScript(() => {
+    document.addEventListener("securitypolicyviolation", (event) => {
+      window.__policyViolation?.(
+        `${event.effectiveDirective} refused ${event.blockedURI || "inline"} on ${event.documentURI}`,
+      );
+    });
+  });
+  onTestFinished(() => {
+    expect(violations, "content policy violations").toEqual([]);
+  });
+}
+
 /** A fresh phone-sized page; `path` is opened on the served app. */
 export async function openPage(
   browser: Browser,
@@ -44,6 +71,7 @@ export async function openPage(
     userAgent:
       "Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Mobile Safari/537.36",
   });
+  await failOnPolicyViolations(context);
   // Google's own scripts are never fetched; the demo's stand-ins answer
   await context.route(/^https:\/\/(www|accounts)\.google\.com\//, (route) => route.abort());
   const page = await context.newPage();

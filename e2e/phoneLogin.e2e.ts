@@ -116,21 +116,19 @@ describe("phone code login on the web", () => {
   it("acts on a close message only from its own code frame", async () => {
     const { page } = await openLogin(`/en-US/user/login?${backQuery("/healthz")}`);
     const frame = await codeFrame(page);
+    // the content policy keeps foreign frames out, so the foreign page is a window the page opened
     await page.context().route("https://foreign.example/**", (route) =>
       route.fulfill({
         contentType: "text/html",
-        body: '<script>parent.postMessage("close", "*")</script>',
+        body: '<script>opener.postMessage("close", "*")</script>',
       }),
     );
+    const opened = page.waitForEvent("popup");
     await page.evaluate(() => {
-      const foreign = document.createElement("iframe");
-      foreign.src = "https://foreign.example/";
-      document.body.appendChild(foreign);
+      window.open("https://foreign.example/", "foreign");
       window.postMessage("close", "*");
     });
-    await expect
-      .poll(() => page.frames().some((each) => each.url().startsWith("https://foreign.example")))
-      .toBe(true);
+    await (await opened).waitForLoadState();
     await page.waitForTimeout(500);
     expect(pathOf(page)).toBe("/en-US/user/login");
 

@@ -199,6 +199,9 @@ export const analyticsClientScriptUrl = read(
   `https://static.${mainDomain}/sdk/collector.min.js`,
 );
 
+/** The Google tag's script address; the measurement id follows it. */
+export const googleTagUrl = read("GOOGLE_TAG_URL", "https://www.googletagmanager.com/gtag/js?id=");
+
 /** Google Analytics measurement ids: the loader's default (the raffle site), the hub, Telegram pages and the web. */
 export const gaDefaultMeasurementId = read("GA_DEFAULT_MEASUREMENT_ID", "G-SPINMINT01");
 export const gaHubMeasurementId = read("GA_HUB_MEASUREMENT_ID", "G-GILDFOX001");
@@ -229,6 +232,15 @@ export const loginPhoneEntryHostMarker = read("LOGIN_PHONE_ENTRY_HOST_MARKER", "
 /** The two main web hosts on which browser visitors are offered to install the web app. */
 export const pwaWebHosts = readList("PWA_WEB_HOSTS", [mainDomain, `www.${mainDomain}`]);
 
+/**
+ * The main and the second code-frame host: reCAPTCHA score keys are
+ * registered only there, so pages of other hosts ask a frame of one of them.
+ */
+export const codeFrameHosts = {
+  main: productWebHost,
+  second: pwaWebHosts[1] ?? productWebHost,
+} as const;
+
 /** Share pictures of the document head. */
 export const defaultShareImage = read(
   "DEFAULT_SHARE_IMAGE",
@@ -257,10 +269,9 @@ export const appStoreListingUrl = read(
 );
 
 /** Hosts of the app stores, whose download links the download page follows at once. */
-export const appStoreHosts = readList(
-  "APP_STORE_HOSTS",
-  [...new Set([playStoreAppsUrl, appStoreListingUrl].map((url) => new URL(url).hostname))],
-);
+export const appStoreHosts = readList("APP_STORE_HOSTS", [
+  ...new Set([playStoreAppsUrl, appStoreListingUrl].map((url) => new URL(url).hostname)),
+]);
 
 /** The app-attribution host of the download links. */
 export const attributionHost = read("ATTRIBUTION_HOST", "zelvar.onelink.me");
@@ -322,3 +333,34 @@ export const twitterAuthorizeUrl = read(
   "TWITTER_AUTHORIZE_URL",
   "https://x.com/i/oauth2/authorize",
 );
+
+/**
+ * Hosts the vendor scripts reach on their own (their further scripts, frames,
+ * styles and requests), as the vendors' content-policy guides list them. Only
+ * the content policy reads them; a `*.` entry stands for every subdomain.
+ */
+export const vendorSideOrigins = {
+  googleTag: readList("GOOGLE_TAG_SIDE_ORIGINS", [
+    "https://*.googletagmanager.com",
+    "https://*.google-analytics.com",
+    "https://*.analytics.google.com",
+  ]),
+  recaptcha: readList("RECAPTCHA_SIDE_ORIGINS", [
+    "https://www.gstatic.com",
+    "https://recaptcha.google.com",
+  ]),
+  facebook: readList("FACEBOOK_SIDE_ORIGINS", [
+    "https://www.facebook.com",
+    "https://web.facebook.com",
+  ]),
+  telegramLogin: readList("TELEGRAM_LOGIN_SIDE_ORIGINS", ["https://oauth.telegram.org"]),
+} as const;
+
+/** Telegram's web clients, which show a mini-app inside a frame of their page. */
+export const telegramWebOrigins = readList("TELEGRAM_WEB_ORIGINS", ["https://web.telegram.org"]);
+
+/**
+ * Hosts the services' pictures come from besides the image host (a picture
+ * CDN, say); the content policy lets pictures load from these alone.
+ */
+export const extraPictureOrigins = readList("EXTRA_PICTURE_ORIGINS", []);

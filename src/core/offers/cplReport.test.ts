@@ -30,16 +30,19 @@ class FakeXhr {
   }
 }
 
-let beacon: ReturnType<typeof vi.fn<(url: string, body: string) => boolean>>;
+let sent: ReturnType<typeof vi.fn<(url: string, init: RequestInit) => Promise<Response>>>;
 
-function offerBeacon() {
-  beacon = vi.fn<(url: string, body: string) => boolean>(() => true);
-  Object.defineProperty(navigator, "sendBeacon", { value: beacon, configurable: true });
+function offerFetch() {
+  sent = vi.fn<(url: string, init: RequestInit) => Promise<Response>>(() =>
+    Promise.resolve(new Response(null, { status: 204 })),
+  );
+  vi.stubGlobal("fetch", sent);
 }
 
-function lastBeacon() {
-  const [url, body] = beacon.mock.lastCall ?? ["", ""];
-  return { url, body, outer: JSON.parse(body) as Record<string, unknown> };
+function lastSent() {
+  const [url, init] = sent.mock.lastCall ?? ["", {}];
+  const body = String(init.body);
+  return { url, init, body, outer: JSON.parse(body) as Record<string, unknown> };
 }
 
 beforeEach(() => {
@@ -55,15 +58,17 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.unstubAllGlobals();
-  Reflect.deleteProperty(navigator, "sendBeacon");
 });
 
 describe("cplReport post", () => {
-  it("sends the signed outer record by beacon, keys in order", () => {
-    offerBeacon();
+  it("sends the signed outer record as a request that outlives the page, keys in order", () => {
+    offerFetch();
     cplReport(42, "vn", { order_ids: [1, 2] }, "post", "list_show");
-    expect(beacon).toHaveBeenCalledTimes(1);
-    const { url, body, outer } = lastBeacon();
+    expect(sent).toHaveBeenCalledTimes(1);
+    const { url, init, body, outer } = lastSent();
+    // no cookie goes with it: the session cookies cover every own subdomain
+    expect(init).toMatchObject({ method: "POST", keepalive: true, credentials: "omit" });
+    expect(init.headers).toBeUndefined();
     expect(outer).toEqual({
       key: "offerwall",
       desc: "offerwall",
@@ -114,10 +119,10 @@ describe("cplReport post", () => {
   });
 
   it("puts the module outside and the publisher inside, with order id and status", () => {
-    offerBeacon();
+    offerFetch();
     store.dispatch(userActions.set({ zelvarApp: true, appEnvironment: { version: "4.1.0" } }));
     cplReport("7", "vn", {}, "post", "task_click", 991, 0, "m");
-    const { outer } = lastBeacon();
+    const { outer } = lastSent();
     expect(outer.module).toBe("m");
     const inner = JSON.parse(String(outer.data));
     expect(inner).toMatchObject({ app_ver: "4.1.0", order_id: 991, status: 0 });
@@ -133,16 +138,17 @@ describe("cplReport post", () => {
   });
 
   it("keeps the place of a field the params already hold and does not touch the params", () => {
-    offerBeacon();
+    offerFetch();
     const params = { country: "old", order_id: 1, ua: "x", tail: true };
     cplReport(1, "vn", params, "post", "e", 5);
-    const inner = JSON.parse(String(lastBeacon().outer.data));
+    const inner = JSON.parse(String(lastSent().outer.data));
     expect(Object.keys(inner).slice(0, 4)).toEqual(["country", "order_id", "ua", "tail"]);
     expect(inner).toMatchObject({ country: "vn", order_id: 5, ua: UA.toLowerCase() });
     expect(params).toEqual({ country: "old", order_id: 1, ua: "x", tail: true });
   });
 
-  it("falls back to a synchronous request when there is no beacon", () => {
+  it("falls back to a synchronous request where there is no fetch", () => {
+    vi.stubGlobal("fetch", undefined);
     cplReport(1, "vn", {}, "post", "list_show");
     expect(requests).toHaveLength(1);
     const [request] = requests;
@@ -154,11 +160,14 @@ describe("cplReport post", () => {
 
   it("ignores every failure of the send", () => {
     failSend = true;
+    vi.stubGlobal("fetch", undefined);
     expect(() => cplReport(1, "vn", {}, "post", "e")).not.toThrow();
-    offerBeacon();
-    beacon.mockImplementation(() => {
+    offerFetch();
+    sent.mockImplementation(() => {
       throw new TypeError("refused");
     });
+    expect(() => cplReport(1, "vn", {}, "post", "e")).not.toThrow();
+    sent.mockImplementation(() => Promise.reject(new TypeError("offline")));
     expect(() => cplReport(1, "vn", {}, "post", "e")).not.toThrow();
     expect(() => cplReport(1, "vn", {}, "get", "e")).not.toThrow();
   });

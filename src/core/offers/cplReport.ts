@@ -12,7 +12,8 @@ export type ReportParams = Record<string, unknown>;
 
 const STAT_PATH = "/api/stat";
 
-function statAddress(): string {
+/** Where every report goes, whatever its method. */
+export function statAddress(): string {
   return offerStatsUrl.replace(/\/+$/, "") + STAT_PATH;
 }
 
@@ -69,8 +70,12 @@ function post(userId: unknown, event: string, module: unknown, inner: ReportPara
   const body = JSON.stringify(outer);
   const sign = SparkMD5.hash(body + offerStatsSalt);
   const url = `${statAddress()}?${new URLSearchParams({ sign })}`;
-  if (typeof navigator !== "undefined" && typeof navigator.sendBeacon === "function") {
-    navigator.sendBeacon(url, body);
+  if (typeof fetch === "function") {
+    // Outlives the page like a beacon, but carries no cookies: the statistics
+    // host reads none, and the session cookies cover every own subdomain.
+    void fetch(url, { method: "POST", body, keepalive: true, credentials: "omit" }).catch(
+      () => undefined,
+    );
   } else {
     sendSync("POST", url, body);
   }

@@ -3,10 +3,9 @@
  * page with one measurement id, and events go through its tag function.
  */
 import { useEffect, useRef, useSyncExternalStore } from "react";
-import { gaDefaultMeasurementId } from "../settings";
+import { gaDefaultMeasurementId, googleTagUrl } from "../settings";
 
 export const GA_SCRIPT_ID = "ga_script";
-const GOOGLE_TAG_URL = "https://www.googletagmanager.com/gtag/js?id=";
 
 export type GaParams = Record<string, unknown>;
 type TagFunction = (...args: unknown[]) => void;
@@ -41,7 +40,7 @@ export function loadGoogleAnalytics(measurementId: string = gaDefaultMeasurement
   const script = document.createElement("script");
   script.id = GA_SCRIPT_ID;
   script.async = true;
-  script.src = GOOGLE_TAG_URL + encodeURIComponent(measurementId);
+  script.src = googleTagUrl + encodeURIComponent(measurementId);
   const firstScript = document.getElementsByTagName("script")[0];
   if (firstScript?.parentNode) firstScript.parentNode.insertBefore(script, firstScript);
   else document.head.appendChild(script);

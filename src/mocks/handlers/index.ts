@@ -11,6 +11,7 @@ import { imageHandlers } from "./images";
 import { marketapiHandlers } from "./marketapi";
 import { mpetHandlers } from "./mpet";
 import { nftapiHandlers } from "./nftapi";
+import { offerStatsHandlers } from "./offerStats";
 import { poapiHandlers } from "./poapi";
 import { poolApiHandlers } from "./poolApi";
 import { productApiHandlers } from "./productApi";
@@ -51,4 +52,5 @@ export const handlers = [
   ...humanTestingHandlers,
   ...i18nHandlers,
   ...imageHandlers,
+  ...offerStatsHandlers,
 ];

@@ -1,7 +1,11 @@
-import { productWebHost, pwaWebHosts, recaptchaV3SiteKeys } from "../../../core/settings";
+import {
+  codeFrameHosts,
+  productWebHost,
+  pwaWebHosts,
+  recaptchaV3SiteKeys,
+} from "../../../core/settings";
 import {
   CodeFrameError,
-  codeFrameHosts,
   codeFrameOrigins,
   codeFrameUrl,
   failureText,

@@ -5,10 +5,9 @@
  */
 import { isOwnHost } from "../../../core/navigation/safeTarget";
 import {
+  codeFrameHosts,
   demoCodeFrameOrigins,
   demoMode,
-  productWebHost,
-  pwaWebHosts,
   recaptchaV3SiteKeys,
 } from "../../../core/settings";
 
@@ -30,12 +29,6 @@ export interface CodeToken {
   grecaptchaKey: string;
   grecaptchaToken: string;
 }
-
-/** The main and the second code-frame host. */
-export const codeFrameHosts = {
-  main: productWebHost,
-  second: pwaWebHosts[1] ?? productWebHost,
-} as const;
 
 /**
  * Origins a frame may be loaded from. The demo back end has no product hosts:

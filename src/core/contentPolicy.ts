@@ -1,0 +1,205 @@
+/**
+ * The content policy of the built pages: what the app may load and from
+ * where, by directive, taken from the settings so that a deployment that
+ * moves a host moves its policy with it. The build turns it into the page's
+ * meta tag and the server's header (the Vite plugin in
+ * scripts/contentPolicyPlugin.ts); the app itself never imports it.
+ */
+import {
+  aggregatorLogo,
+  analyticsClientScriptUrl,
+  analyticsCollectorUrl,
+  codeFrameHosts,
+  defaultShareImage,
+  demoCodeFrameOrigins,
+  demoMode,
+  extraPictureOrigins,
+  facebookSdkUrl,
+  googleIdentityScriptUrl,
+  googleTagUrl,
+  hubPrimaryWebHost,
+  hubSecondWebHost,
+  imageHost,
+  luckyLandShareImage,
+  mainDomain,
+  mainWebDomains,
+  miniPetHost,
+  miniPetHostWord,
+  offerStatsUrl,
+  partnerGameHosts,
+  productGiftTagPicture,
+  raffleSiteHost,
+  recaptchaHost,
+  sandboxWebHost,
+  serviceHosts,
+  shareLandImageBase,
+  shareLogoBase,
+  slotFrameOrigins,
+  telegramLoginWidgetUrl,
+  telegramScriptUrl,
+  telegramWebOrigins,
+  vendorSideOrigins,
+  youtubeIframeApiUrl,
+} from "./settings";
+
+export type Directive =
+  | "default-src"
+  | "script-src"
+  | "style-src"
+  | "img-src"
+  | "connect-src"
+  | "frame-src"
+  | "object-src"
+  | "base-uri"
+  | "frame-ancestors";
+
+export type PolicySources = Record<Directive, string[]>;
+
+/** A host source as the policy writes it: scheme, an optional "*." and a host, an optional port. */
+const HOST_SOURCE = /^https?:\/\/(\*\.)?[a-z0-9-]+(\.[a-z0-9-]+)*(:\d{1,5})?$/;
+
+/**
+ * The origin of an address or bare host from the settings, in the policy's
+ * form. A value that is no plain origin would change what the policy says,
+ * so it stops the build instead.
+ */
+export function originOf(address: string): string {
+  const text = address.trim().toLowerCase();
+  const withScheme = /^[a-z]+:\/\//.test(text) ? text : `https://${text}`;
+  // "*." parses as a host label; the URL parser then checks the rest
+  const match = /^(https?:\/\/)(\*\.)?(.*)$/.exec(withScheme);
+  let origin: string | undefined;
+  try {
+    const url = new URL(`${match?.[1] ?? ""}${match?.[3] ?? ""}`);
+    origin = `${url.protocol}//${match?.[2] ?? ""}${url.host}`;
+  } catch {
+    origin = undefined;
+  }
+  if (!origin || !HOST_SOURCE.test(origin)) {
+    throw new Error(`content policy: "${address}" is not an origin`);
+  }
+  return origin;
+}
+
+const origins = (...addresses: readonly string[]) => addresses.map(originOf);
+
+/** A domain and every host below it. */
+const domainAndBelow = (domain: string) => origins(domain, `*.${domain}`);
+
+/** The two code-frame origins; the demo serves the frame from its configured origins. */
+const codeFrameOrigins = () => [
+  ...origins(codeFrameHosts.main, codeFrameHosts.second),
+  ...(demoMode ? origins(...demoCodeFrameOrigins) : []),
+];
+
+/** Hosts of the product that may show the app in a frame: its code frame is asked from all of them. */
+const framingOrigins = () => [
+  ...[mainDomain, ...mainWebDomains].flatMap(domainAndBelow),
+  ...origins(sandboxWebHost, hubPrimaryWebHost, hubSecondWebHost, raffleSiteHost),
+  ...origins(...telegramWebOrigins),
+  ...(demoMode ? origins(...demoCodeFrameOrigins) : []),
+];
+
+const serviceOrigins = () => [
+  ...origins(...Object.values(serviceHosts)),
+  ...origins(miniPetHost(miniPetHostWord), miniPetHost(`${miniPetHostWord}3`)),
+  ...origins(analyticsCollectorUrl, offerStatsUrl),
+];
+
+const pictureOrigins = () =>
+  origins(
+    imageHost,
+    productGiftTagPicture,
+    defaultShareImage,
+    luckyLandShareImage,
+    shareLandImageBase,
+    shareLogoBase,
+    aggregatorLogo,
+    ...extraPictureOrigins,
+  );
+
+const partnerFrameOrigins = () =>
+  origins(
+    partnerGameHosts.escapeGame,
+    partnerGameHosts.sprintGame,
+    ...partnerGameHosts.hashGame,
+    partnerGameHosts.gameAggregator,
+    ...slotFrameOrigins,
+  );
+
+/** Every vendor script the platform layers load, and where that vendor's guide says it reaches. */
+function vendorSources(): Partial<PolicySources>[] {
+  const googleTag = origins(...vendorSideOrigins.googleTag);
+  const recaptcha = origins(recaptchaHost, ...vendorSideOrigins.recaptcha);
+  const googleIdentity = origins(googleIdentityScriptUrl);
+  const facebook = origins(...vendorSideOrigins.facebook);
+  const youtube = origins(youtubeIframeApiUrl);
+  return [
+    { "script-src": origins(analyticsClientScriptUrl) },
+    {
+      "script-src": [...origins(googleTagUrl), ...googleTag],
+      "connect-src": googleTag,
+      "img-src": googleTag,
+    },
+    { "script-src": recaptcha, "frame-src": recaptcha },
+    {
+      "script-src": googleIdentity,
+      "style-src": googleIdentity,
+      "frame-src": googleIdentity,
+      "connect-src": googleIdentity,
+    },
+    { "script-src": origins(facebookSdkUrl), "frame-src": facebook, "connect-src": facebook },
+    {
+      "script-src": origins(telegramScriptUrl, telegramLoginWidgetUrl),
+      "frame-src": origins(...vendorSideOrigins.telegramLogin),
+    },
+    { "script-src": youtube, "frame-src": youtube },
+  ];
+}
+
+/**
+ * The policy's sources by directive. `scriptHashes` are the hashes of the
+ * page's inline scripts ("sha256-…"), the only inline code it runs.
+ */
+export function policySources(scriptHashes: readonly string[] = []): PolicySources {
+  const sources: PolicySources = {
+    "default-src": ["'self'"],
+    "script-src": ["'self'", ...scriptHashes.map((hash) => `'${hash}'`)],
+    "style-src": ["'self'"],
+    "img-src": ["'self'", "data:", "blob:", ...pictureOrigins()],
+    "connect-src": ["'self'", ...serviceOrigins()],
+    "frame-src": ["'self'", ...codeFrameOrigins(), ...partnerFrameOrigins()],
+    "object-src": ["'none'"],
+    "base-uri": ["'none'"],
+    "frame-ancestors": ["'self'", ...framingOrigins()],
+  };
+  for (const vendor of vendorSources()) {
+    for (const [directive, added] of Object.entries(vendor) as [Directive, string[]][]) {
+      sources[directive].push(...added);
+    }
+  }
+  for (const directive of Object.keys(sources) as Directive[]) {
+    sources[directive] = [...new Set(sources[directive])];
+  }
+  return sources;
+}
+
+/** Directives that a meta tag cannot carry; only the header sends them. */
+const HEADER_ONLY: readonly Directive[] = ["frame-ancestors"];
+
+export interface ContentPolicy {
+  /** For the page's meta tag. */
+  meta: string;
+  /** For the server's header: the same, and who may frame the page. */
+  header: string;
+}
+
+export function contentPolicy(scriptHashes: readonly string[] = []): ContentPolicy {
+  const entries = Object.entries(policySources(scriptHashes)) as [Directive, string[]][];
+  const text = (list: [Directive, string[]][]) =>
+    list.map(([directive, values]) => `${directive} ${values.join(" ")}`).join("; ");
+  return {
+    meta: text(entries.filter(([directive]) => !HEADER_ONLY.includes(directive))),
+    header: text(entries),
+  };
+}

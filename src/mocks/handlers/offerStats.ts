@@ -1,0 +1,28 @@
+import { http } from "msw";
+import SparkMD5 from "spark-md5";
+import { statAddress } from "../../core/offers/cplReport";
+import { offerStatsSalt } from "../../core/settings";
+import { ok } from "../envelope";
+import { refused } from "../request";
+import { demoEndpoint } from "../scenario";
+
+/**
+ * The demo offer-statistics service. Its host is an origin of its own, as in
+ * a deployment; the demo worker answers it all the same, so detail pages show
+ * no failed request. A report is taken only with the sign its body calls for.
+ */
+export const offerStatsHandlers = [
+  http.post(
+    statAddress(),
+    demoEndpoint("offerStatReport", async ({ request }) => {
+      const sign = new URL(request.url).searchParams.get("sign");
+      const body = await request.clone().text();
+      if (sign !== SparkMD5.hash(body + offerStatsSalt)) return refused(403, "bad sign");
+      return ok(null);
+    }),
+  ),
+  http.get(
+    statAddress(),
+    demoEndpoint("offerStatQuery", () => ok(null)),
+  ),
+];
