@@ -5,6 +5,7 @@ import {
   installFakeRecaptcha,
 } from "../src/platform/recaptcha/fakeRecaptcha.js";
 import { type FakeNativeOptions, installFakeNative } from "../src/test/fakeNative.js";
+import { answerFromDemoWorld } from "./demoWorld";
 import { findChromium } from "./findChromium";
 
 export async function launchBrowser(): Promise<Browser> {
@@ -29,6 +30,8 @@ export interface OpenOptions {
   recaptcha?: FakeRecaptchaOptions;
   /** Entries written into local storage before the app starts. */
   storage?: Record<string, string>;
+  /** Opens the deployment build, whose service calls the test answers from the demo world. */
+  deployment?: boolean;
 }
 
 declare global {
@@ -82,6 +85,7 @@ export async function openPage(
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
     }, options.storage);
   }
-  await page.goto(new URL(path, inject("baseURL")).href);
+  if (options.deployment) await answerFromDemoWorld(context);
+  await page.goto(new URL(path, inject(options.deployment ? "deploymentURL" : "baseURL")).href);
   return page;
 }

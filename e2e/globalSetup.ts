@@ -1,10 +1,13 @@
 import { rm } from "node:fs/promises";
+import { createServer as createHttpServer, type Server } from "node:http";
 import { createServer } from "node:net";
 import { build, type PreviewServer, preview } from "vite";
 import type { TestProject } from "vitest/node";
+import { DEMO_DOMAIN } from "../src/core/settings";
 
 // one folder a run, so that runs side by side do not build over each other
 const OUT_DIR = `dist-e2e/run-${process.pid}`;
+const DEPLOYMENT_OUT_DIR = `${OUT_DIR}-deployment`;
 const HOST = "127.0.0.1";
 /** The request time-out of the app built for the flows. */
 const REQUEST_TIMEOUT_MS = 6000;
@@ -25,39 +28,87 @@ function freePort(): Promise<number> {
   });
 }
 
-function serve(port: number): Promise<PreviewServer> {
+function serve(port: number, outDir = OUT_DIR): Promise<PreviewServer> {
   return preview({
     logLevel: "warn",
-    build: { outDir: OUT_DIR },
+    build: { outDir },
     preview: { host: HOST, port, strictPort: true },
   });
 }
 
 /**
+ * The deployment build's statistics host: an origin of its own on this
+ * machine, so that the browser alone decides which cookies go there (the
+ * flows read them from the requests). It takes every report.
+ */
+function statsHost(port: number): Promise<Server> {
+  const server = createHttpServer((request, response) => {
+    request.resume();
+    response.writeHead(204, { "Access-Control-Allow-Origin": "*" }).end();
+  });
+  return new Promise((resolve) => server.listen(port, HOST, () => resolve(server)));
+}
+
+/** One production build with these settings in the environment; the settings stay set after it. */
+async function buildApp(outDir: string, env: Record<string, string | undefined>) {
+  for (const [name, value] of Object.entries(env)) {
+    if (value === undefined) delete process.env[name];
+    else process.env[name] = value;
+  }
+  await build({ mode: "production", logLevel: "warn", build: { outDir } });
+}
+
+/**
  * Builds the app on the demo back end and serves it on two loopback origins,
  * as the product's hosts are two: pages on the first one load their hidden
- * code frame from the second one.
+ * code frame from the second one. Beside it, a deployment build for the demo
+ * domain (no demo code; the flows answer its service calls from the demo
+ * world), with its statistics host on this machine.
  */
 export default async function setup(project: TestProject) {
-  const [pagePort, framePort] = [await freePort(), await freePort()];
+  const [pagePort, framePort, deploymentPort, statsPort] = [
+    await freePort(),
+    await freePort(),
+    await freePort(),
+    await freePort(),
+  ];
   const baseURL = `http://${HOST}:${pagePort}`;
   const frameBaseURL = `http://${HOST}:${framePort}`;
+  const deploymentURL = `http://${HOST}:${deploymentPort}`;
+  const statsURL = `http://${HOST}:${statsPort}`;
 
-  delete process.env.VITE_MAIN_DOMAIN;
   // the flows with an answer that never comes wait for the time-out; 15 s would slow the suite
   process.env.VITE_REQUEST_TIMEOUT_MS = String(REQUEST_TIMEOUT_MS);
-  process.env.VITE_DEMO_CODE_FRAME_ORIGINS = `${baseURL},${frameBaseURL}`;
   // the test runner sets NODE_ENV=test, which would give a development build
   process.env.NODE_ENV = "production";
-  await build({ mode: "production", logLevel: "warn", build: { outDir: OUT_DIR } });
+  await buildApp(OUT_DIR, {
+    VITE_MAIN_DOMAIN: undefined,
+    VITE_DEMO_CODE_FRAME_ORIGINS: `${baseURL},${frameBaseURL}`,
+  });
+  await buildApp(DEPLOYMENT_OUT_DIR, {
+    VITE_MAIN_DOMAIN: DEMO_DOMAIN,
+    VITE_OFFER_STATS_URL: statsURL,
+  });
+  // the flows' own copy of the demo world runs on the demo settings
+  delete process.env.VITE_MAIN_DOMAIN;
+  delete process.env.VITE_OFFER_STATS_URL;
 
-  const servers = [await serve(pagePort), await serve(framePort)];
+  const servers = [
+    await serve(pagePort),
+    await serve(framePort),
+    await serve(deploymentPort, DEPLOYMENT_OUT_DIR),
+  ];
+  const stats = await statsHost(statsPort);
   project.provide("baseURL", baseURL);
   project.provide("frameBaseURL", frameBaseURL);
   project.provide("requestTimeoutMs", REQUEST_TIMEOUT_MS);
+  project.provide("deploymentURL", deploymentURL);
+  project.provide("statsURL", statsURL);
   return async () => {
     await Promise.all(servers.map((server) => server.close()));
+    await new Promise((resolve) => stats.close(resolve));
     await rm(OUT_DIR, { recursive: true, force: true });
+    await rm(DEPLOYMENT_OUT_DIR, { recursive: true, force: true });
   };
 }
 
@@ -68,5 +119,9 @@ declare module "vitest" {
     frameBaseURL: string;
     /** How long the built app waits for a service answer. */
     requestTimeoutMs: number;
+    /** The deployment build for the demo domain; its services are answered in the flows. */
+    deploymentURL: string;
+    /** The deployment build's statistics host. */
+    statsURL: string;
   }
 }
