@@ -12,6 +12,16 @@ describe("AppImage", () => {
     expect(container).toBeEmptyDOMElement();
   });
 
+  it.each([[42], [{ url: PICTURE }], [[PICTURE]], [null], [true]])(
+    "takes a service value %j of the wrong type for no picture",
+    (src) => {
+      const { container } = render(<AppImage src={src} alt={7} />);
+      expect(container).toBeEmptyDOMElement();
+      render(<AppImage src={src} show_placeholder />);
+      expect(image()).toHaveAttribute("src", placeholderImages.small_img);
+    },
+  );
+
   it("shows the placeholder itself, fitted by cover, when there is no src", () => {
     render(<AppImage show_placeholder />);
     expect(image()).toHaveAttribute("src", placeholderImages.small_img);

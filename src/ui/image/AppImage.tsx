@@ -1,4 +1,5 @@
 import { type CSSProperties, type ImgHTMLAttributes, type SyntheticEvent, useState } from "react";
+import { textOf } from "../../core/utils/serviceValue";
 import styles from "./AppImage.module.css";
 import { placeholderImages } from "./placeholderImages";
 
@@ -6,8 +7,10 @@ export type AppImageLayout = "fill" | "fixed" | "intrinsic" | "responsive";
 
 export interface AppImageProps
   extends Omit<ImgHTMLAttributes<HTMLImageElement>, "src" | "alt" | "style" | "onError"> {
-  src?: string;
-  alt?: string;
+  /** The picture's address, often straight from a service: anything but text counts as none. */
+  src?: unknown;
+  /** Anything but text counts as the default. */
+  alt?: unknown;
   /** "fill" covers the nearest positioned parent. */
   layout?: AppImageLayout;
   /** Paints the placeholder while the picture loads and shows it when the picture fails. */
@@ -22,8 +25,8 @@ const NO_REFERRER_HOST = "googleusercontent";
 
 /** A plain image with the kit's fit and placeholder rules; the source is used unchanged. */
 export function AppImage({
-  src,
-  alt = "Zelvar",
+  src: given,
+  alt: givenAlt,
   layout = "fill",
   show_placeholder = false,
   placeholder_img = placeholderImages.small_img,
@@ -35,6 +38,8 @@ export function AppImage({
   decoding = "async",
   ...rest
 }: AppImageProps) {
+  const src = textOf(given);
+  const alt = typeof givenAlt === "string" ? givenAlt : "Zelvar";
   // Kept per source, so a new `src` starts over.
   const [failedSrc, setFailedSrc] = useState<string>();
   const [drawnSrc, setDrawnSrc] = useState<string>();

@@ -1,10 +1,12 @@
 import type { CSSProperties } from "react";
+import { textOf } from "../../core/utils/serviceValue";
 import styles from "./ProImage.module.css";
 
 export interface ProImageProps {
   width?: CSSProperties["width"];
   height?: CSSProperties["height"];
-  src?: string;
+  /** Anything but text counts as no picture. */
+  src?: unknown;
   alt?: string;
   style?: CSSProperties;
 }
@@ -13,7 +15,7 @@ export interface ProImageProps {
 export function ProImage({ width, height, src, alt, style }: ProImageProps) {
   return (
     <div className={styles.box} style={{ ...style, width, height }}>
-      <img className={styles.image} src={src} alt={alt} />
+      <img className={styles.image} src={textOf(src)} alt={alt} />
     </div>
   );
 }

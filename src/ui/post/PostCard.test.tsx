@@ -49,6 +49,20 @@ describe("PostCard", () => {
     expect(document.querySelector(".title")).toBeNull();
   });
 
+  it("draws a post whose fields have the wrong types, each as missing", () => {
+    const hostile = {
+      post_id: 42,
+      interaction: { like_state: 0, like_cnt: "7" },
+      coverimg_info: { url: { src: "x" }, w: "300", h: [400] },
+      post_summary: { title: { text: "A" } },
+      poster: { avatar: 5, name: ["Mai"] },
+    } as unknown as PostItem;
+    const { cover } = renderCard({ item: hostile });
+    expect(cover()).toHaveClass("bg2");
+    expect(cover().querySelector("img")).toBeNull();
+    expect(screen.getByRole("button", { name: "0" })).toBeVisible();
+  });
+
   it("marks a video post", () => {
     renderCard({ item: post({ post_meta: { lang: "en", media_show_type: 1 } }) });
     expect(document.querySelector(".videoMark")).not.toBeNull();

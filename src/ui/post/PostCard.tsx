@@ -1,6 +1,7 @@
 import { type TouchEvent, useEffect, useRef, useState } from "react";
 import { nativeBridge } from "../../core/bridge/nativeBridge";
 import { getAppRouter } from "../../core/navigation/appRouter";
+import { numberOf, recordOf, textOf } from "../../core/utils/serviceValue";
 import { AppImage } from "../image/AppImage";
 import styles from "./PostCard.module.css";
 
@@ -55,13 +56,18 @@ export function PostCard({
   postUnLike,
   showReportDialog,
 }: PostCardProps) {
-  const cover = item.coverimg_info;
-  const coverUrl = cover?.url || undefined;
-  const title = item.post_summary?.title ?? "";
+  // the feed's record as the service sent it: a field of the wrong type is none
+  const cover = recordOf(item.coverimg_info);
+  const coverUrl = textOf(cover?.url);
+  const title = textOf(recordOf(item.post_summary)?.title) ?? "";
+  const poster = recordOf(item.poster);
   // Taken from the first drawing only; the feed's later counts are not taken over.
-  const [liked, setLiked] = useState(() => Boolean(item.interaction?.like_state));
-  const [likes, setLikes] = useState(() => item.interaction?.like_cnt ?? 0);
-  const [size, setSize] = useState(() => ({ w: cover?.w ?? 0, h: cover?.h ?? 0 }));
+  const [liked, setLiked] = useState(() => Boolean(recordOf(item.interaction)?.like_state));
+  const [likes, setLikes] = useState(() => numberOf(recordOf(item.interaction)?.like_cnt) ?? 0);
+  const [size, setSize] = useState(() => ({
+    w: numberOf(cover?.w) ?? 0,
+    h: numberOf(cover?.h) ?? 0,
+  }));
   const liking = useRef(false);
   const pressTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const pressed = useRef(false);
@@ -168,8 +174,8 @@ export function PostCard({
         {coverUrl && <p className={styles.title}>{title}</p>}
       </a>
       <div className={styles.author}>
-        <AppImage className={styles.avatar} src={item.poster?.avatar} alt="" layout="fixed" />
-        <span className={styles.name}>{item.poster?.name}</span>
+        <AppImage className={styles.avatar} src={poster?.avatar} alt="" layout="fixed" />
+        <span className={styles.name}>{textOf(poster?.name)}</span>
         <button
           type="button"
           className={[styles.like, liked && styles.liked].filter(Boolean).join(" ")}

@@ -6,7 +6,7 @@ import { AppImage } from "../../../ui/image/AppImage";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import styles from "./CatelogSelectorDrawer.module.css";
 import type { EarnTabProps } from "./ForYouTab";
-import { asList, type Category, EARN_COUNTRY } from "./types";
+import { type Category, EARN_COUNTRY, readCategories } from "./types";
 
 export interface CatelogSelectorDrawerProps extends EarnTabProps {
   /** The selected category; 0 is all of them. */
@@ -31,7 +31,7 @@ export function CatelogSelectorDrawer({
     { user_id: userId, country: EARN_COUNTRY },
     { skip: !shown },
   );
-  const categories = asList<Category>(data).filter((item) => Number(item.catelog_id) > 0);
+  const categories = readCategories(data);
 
   // Coming back only asks again when there is nothing to offer.
   // biome-ignore lint/correctness/useExhaustiveDependencies: only a new stamp asks again

@@ -1,11 +1,11 @@
-import { type ReactNode, useEffect } from "react";
+import { type ReactNode, useEffect, useMemo } from "react";
 import { useGetHomeGameListQuery } from "../../../core/api/catalogues/cplApi";
 import { NoData } from "../../../ui/empty/NoData";
 import { TabSkeleton } from "../../../ui/empty/TabSkeleton";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import styles from "./EarnCentre.module.css";
 import { RecommendBlockList } from "./RecommendBlockList";
-import { asList, EARN_COUNTRY, type HomeBlock } from "./types";
+import { EARN_COUNTRY, readHomeBlocks } from "./types";
 import { VoteBanner } from "./VoteBanner";
 
 export interface EarnTabProps {
@@ -26,7 +26,10 @@ export function ForYouTab({ shown, refreshStamp, userId }: EarnTabProps) {
     { skip: !shown },
   );
   const answer = data as { container?: unknown } | undefined;
-  const container = answer ? asList<HomeBlock>(answer.container) : undefined;
+  const container = useMemo(
+    () => (answer ? readHomeBlocks(answer.container) : undefined),
+    [answer],
+  );
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: only a new stamp asks again
   useEffect(() => {

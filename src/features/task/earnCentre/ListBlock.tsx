@@ -2,6 +2,7 @@ import { getAppRouter } from "../../../core/navigation/appRouter";
 import { openLink } from "../../../core/navigation/navigation";
 import { setQueryParam } from "../../../core/navigation/query";
 import { AppImage } from "../../../ui/image/AppImage";
+import { useDrawnCount } from "../../../ui/list/useDrawnCount";
 import { GameCard } from "../gameCard";
 import { GameTitle } from "../gameTitle";
 import { blockCardInputs, firstPicture } from "./entryCard";
@@ -57,21 +58,85 @@ function CardTitle({ block }: { block: HomeBlock }) {
 const keyOf = (entry: GameEntry, index: number) =>
   `${entry.zqOfferId ?? entry.catelog_id ?? "x"}-${index}`;
 
-function CategoryTiles({ block }: { block: HomeBlock }) {
+/*
+ * A block may list any number of entries. Rows, columns and tiles draw what
+ * fills a screen and a margin, and more as the user scrolls on; the stacked
+ * cards show at most this many, far more than anyone swipes through.
+ */
+const ROW_FIRST = 8;
+const COLUMN_FIRST = 12;
+const TILE_FIRST = 16;
+export const STACK_MAX = 20;
+
+/** Types 1 and 4: a row that scrolls sideways. */
+function CardRow({ block, entries }: { block: HomeBlock; entries: GameEntry[] }) {
+  const { count, end } = useDrawnCount(entries.length, { first: ROW_FIRST, axis: "x" });
   return (
-    <div className={styles.tiles}>
-      {(block.app_list ?? []).map((tile, index) => (
-        <button
-          key={keyOf(tile, index)}
-          type="button"
-          className={styles.tile}
-          onClick={() => open(strategyPath(block.strategy, tile.title, tile.catelog_id))}
-        >
-          <AppImage src={tile.logo} alt="" className={styles.tileLogo} />
-          <span className={styles.tileText}>{tile.title}</span>
-        </button>
+    <div className={styles.row}>
+      {entries.slice(0, count).map((entry, index) => (
+        <GameCard
+          key={keyOf(entry, index)}
+          {...blockCardInputs(entry, block)}
+          cardStyle={block.show_type === 1 ? "smallLogo" : "banner"}
+        />
       ))}
+      {end}
     </div>
+  );
+}
+
+/** Types 2 and 6: a column of rows within the page's scroll. */
+function CardColumn({ block, entries }: { block: HomeBlock; entries: GameEntry[] }) {
+  const { count, end } = useDrawnCount(entries.length, { first: COLUMN_FIRST, axis: "y" });
+  const pageIndex = block.page_index ?? 1;
+  const bigCount = block.bimg_cnt ?? 0;
+  return (
+    <div className={styles.column}>
+      {entries.slice(0, count).map((entry, index) => {
+        if (block.show_type === 6) {
+          return (
+            <GameCard
+              key={keyOf(entry, index)}
+              {...blockCardInputs(entry, block)}
+              cardStyle="rank"
+              rank={index + 1 + 10 * (pageIndex - 1)}
+            />
+          );
+        }
+        const big = index < bigCount && firstPicture(entry) !== undefined;
+        return (
+          <GameCard
+            key={keyOf(entry, index)}
+            {...blockCardInputs(entry, block, big)}
+            cardStyle={big ? "bigBanner" : "custom"}
+          />
+        );
+      })}
+      {end}
+    </div>
+  );
+}
+
+function CategoryTiles({ block }: { block: HomeBlock }) {
+  const tiles = block.app_list ?? [];
+  const { count, end } = useDrawnCount(tiles.length, { first: TILE_FIRST, axis: "y" });
+  return (
+    <>
+      <div className={styles.tiles}>
+        {tiles.slice(0, count).map((tile, index) => (
+          <button
+            key={keyOf(tile, index)}
+            type="button"
+            className={styles.tile}
+            onClick={() => open(strategyPath(block.strategy, tile.title, tile.catelog_id))}
+          >
+            <AppImage src={tile.logo} alt="" className={styles.tileLogo} />
+            <span className={styles.tileText}>{tile.title}</span>
+          </button>
+        ))}
+      </div>
+      {end}
+    </>
   );
 }
 
@@ -105,8 +170,7 @@ export function ListBlock({ block, tab }: ListBlockProps) {
   const type = block.show_type;
   if (block.show_tab && block.show_tab !== tab) return null;
   if (type !== 20 && entries.length === 0) return null;
-  const pageIndex = block.page_index ?? 1;
-  const laterPage = pageIndex > 1;
+  const laterPage = (block.page_index ?? 1) > 1;
 
   switch (type) {
     case 1:
@@ -114,40 +178,20 @@ export function ListBlock({ block, tab }: ListBlockProps) {
       return (
         <section className={styles.block} data-show-type={type}>
           <CardTitle block={block} />
-          <div className={styles.row}>
-            {entries.map((entry, index) => (
-              <GameCard
-                key={keyOf(entry, index)}
-                {...blockCardInputs(entry, block)}
-                cardStyle={type === 1 ? "smallLogo" : "banner"}
-              />
-            ))}
-          </div>
+          <CardRow block={block} entries={entries} />
         </section>
       );
-    case 2: {
-      const bigCount = block.bimg_cnt ?? 0;
+    case 2:
+    case 6:
       return (
         <section
           className={[styles.block, laterPage && styles.closer].filter(Boolean).join(" ")}
           data-show-type={type}
         >
           {!laterPage && <CardTitle block={block} />}
-          <div className={styles.column}>
-            {entries.map((entry, index) => {
-              const big = index < bigCount && firstPicture(entry) !== undefined;
-              return (
-                <GameCard
-                  key={keyOf(entry, index)}
-                  {...blockCardInputs(entry, block, big)}
-                  cardStyle={big ? "bigBanner" : "custom"}
-                />
-              );
-            })}
-          </div>
+          <CardColumn block={block} entries={entries} />
         </section>
       );
-    }
     case 3:
       return (
         <section className={styles.block} data-show-type={type}>
@@ -159,30 +203,11 @@ export function ListBlock({ block, tab }: ListBlockProps) {
         <section className={styles.block} data-show-type={type}>
           <CardTitle block={block} />
           <StackedCards
-            cards={entries.map((entry, index) => ({
+            cards={entries.slice(0, STACK_MAX).map((entry, index) => ({
               key: keyOf(entry, index),
               card: <GameCard {...blockCardInputs(entry, block)} cardStyle="bannerSwiper" />,
             }))}
           />
-        </section>
-      );
-    case 6:
-      return (
-        <section
-          className={[styles.block, laterPage && styles.closer].filter(Boolean).join(" ")}
-          data-show-type={type}
-        >
-          {!laterPage && <CardTitle block={block} />}
-          <div className={styles.column}>
-            {entries.map((entry, index) => (
-              <GameCard
-                key={keyOf(entry, index)}
-                {...blockCardInputs(entry, block)}
-                cardStyle="rank"
-                rank={index + 1 + 10 * (pageIndex - 1)}
-              />
-            ))}
-          </div>
         </section>
       );
     case 20:

@@ -4,7 +4,7 @@ import { NoData } from "../../../ui/empty/NoData";
 import { ScrollLoadList } from "../../../ui/list/ScrollLoadList";
 import { initialBlocks } from "./blockPager";
 import { ListBlock } from "./ListBlock";
-import { asList, EARN_COUNTRY, type GameEntry, type HomeBlock } from "./types";
+import { EARN_COUNTRY, type HomeBlock, readGameEntries } from "./types";
 import { useBlockAutoLoad } from "./useBlockAutoLoad";
 
 const FOR_YOU = "foryou";
@@ -28,7 +28,7 @@ export function RecommendBlockList({ container, userId }: RecommendBlockListProp
         strategy: block.strategy,
         page,
       }).unwrap();
-      return asList<GameEntry>(answer.data);
+      return readGameEntries(answer.data);
     },
     [fetchList, userId],
   );

@@ -15,7 +15,7 @@ import { GameCard } from "../gameCard";
 import { rowCardInputs } from "./entryCard";
 import styles from "./Search.module.css";
 import { SearchIcon } from "./SearchIcon";
-import { asList, EARN_COUNTRY, type GameEntry } from "./types";
+import { EARN_COUNTRY, type GameEntry, readGameEntries } from "./types";
 
 const SEARCH_STRATEGY = "search";
 
@@ -40,7 +40,7 @@ export function TaskSearchView() {
         keyword,
         page: pageIndex,
       }).unwrap();
-      return asList<GameEntry>(answer.data);
+      return readGameEntries(answer.data);
     },
     [fetchList, userId, keyword],
   );

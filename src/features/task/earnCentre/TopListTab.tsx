@@ -12,7 +12,7 @@ import { ALL_CATEGORIES, CatelogSelectorDrawer } from "./CatelogSelectorDrawer";
 import styles from "./EarnCentre.module.css";
 import { rowCardInputs } from "./entryCard";
 import type { EarnTabProps } from "./ForYouTab";
-import { asList, EARN_COUNTRY, type GameEntry } from "./types";
+import { EARN_COUNTRY, type GameEntry, readGameEntries } from "./types";
 
 export const TOP_LIST_ID = "autoLoadToplist";
 const TOPLIST_STRATEGY = "rcmd_strategy_toplist";
@@ -40,7 +40,7 @@ export function TopListTab({ shown, refreshStamp, userId }: EarnTabProps) {
         catelog_id: catelogId,
         page: pageIndex,
       }).unwrap();
-      return asList<GameEntry>(answer.data);
+      return readGameEntries(answer.data);
     },
     [fetchList, userId, strategy, catelogId],
   );

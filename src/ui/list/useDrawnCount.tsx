@@ -1,0 +1,62 @@
+import { type ReactNode, useCallback, useState } from "react";
+import styles from "./useDrawnCount.module.css";
+
+export interface DrawnCountOptions {
+  /** Entries drawn at first: what fills the visible part, and a margin. */
+  first: number;
+  /** The direction the list scrolls in. */
+  axis: "x" | "y";
+  /** How far past the visible part, in pixels, the end of the drawn entries counts as near. */
+  margin?: number;
+}
+
+/** The nearest ancestor that scrolls along the axis; none means the window. */
+function scrollAreaOf(element: Element, axis: "x" | "y"): Element | null {
+  for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+    const style = getComputedStyle(parent);
+    const overflow = axis === "x" ? style.overflowX : style.overflowY;
+    if (overflow === "auto" || overflow === "scroll") return parent;
+  }
+  return null;
+}
+
+/**
+ * How many entries of a long list to draw: a first screenful and a margin,
+ * and as many again each time the end of what is drawn comes within the
+ * margin of the visible part of its scroll area. A service list of any length
+ * so costs the page what the user can reach. `end` goes right after the last
+ * drawn entry; it is nothing once every entry is drawn.
+ */
+export function useDrawnCount(
+  total: number,
+  { first, axis, margin = 600 }: DrawnCountOptions,
+): { count: number; end: ReactNode } {
+  const [allowed, setAllowed] = useState(first);
+  const count = Math.min(total, allowed);
+
+  const watch = useCallback(
+    (element: HTMLElement | null) => {
+      if (!element || typeof IntersectionObserver === "undefined") return;
+      const ahead = axis === "x" ? `0px ${margin}px 0px 0px` : `0px 0px ${margin}px 0px`;
+      const observer = new IntersectionObserver(
+        (entries) => {
+          if (entries.some((entry) => entry.isIntersecting)) {
+            observer.disconnect();
+            setAllowed((drawn) => drawn + first);
+          }
+        },
+        { root: scrollAreaOf(element, axis), rootMargin: ahead },
+      );
+      observer.observe(element);
+      return () => observer.disconnect();
+    },
+    [axis, margin, first],
+  );
+
+  // a new element for each count, so that its observer reports the present state at once
+  const end =
+    count < total ? (
+      <span key={count} ref={watch} className={styles.end} aria-hidden="true" />
+    ) : null;
+  return { count, end };
+}
