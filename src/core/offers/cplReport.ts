@@ -4,18 +4,12 @@
  */
 import qs from "qs";
 import SparkMD5 from "spark-md5";
-import { offerStatsSalt, offerStatsUrl } from "../settings";
+import { offerStatsSalt } from "../settings";
 import { store } from "../store/appStore";
 import { offerPublisher } from "./offerPublisher";
+import { statAddress } from "./statAddress";
 
 export type ReportParams = Record<string, unknown>;
-
-const STAT_PATH = "/api/stat";
-
-/** Where every report goes, whatever its method. */
-export function statAddress(): string {
-  return offerStatsUrl.replace(/\/+$/, "") + STAT_PATH;
-}
 
 function given(value: unknown): boolean {
   return value !== undefined && value !== null && value !== "";

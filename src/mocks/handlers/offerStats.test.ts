@@ -1,5 +1,6 @@
 import SparkMD5 from "spark-md5";
-import { cplReport, statAddress } from "../../core/offers/cplReport";
+import { cplReport } from "../../core/offers/cplReport";
+import { statAddress } from "../../core/offers/statAddress";
 import { offerStatsSalt } from "../../core/settings";
 import { server } from "../node";
 

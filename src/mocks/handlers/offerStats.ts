@@ -1,6 +1,6 @@
 import { http } from "msw";
 import SparkMD5 from "spark-md5";
-import { statAddress } from "../../core/offers/cplReport";
+import { statAddress } from "../../core/offers/statAddress";
 import { offerStatsSalt } from "../../core/settings";
 import { ok } from "../envelope";
 import { refused } from "../request";
