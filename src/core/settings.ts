@@ -360,7 +360,10 @@ export const vendorSideOrigins = {
 export const telegramWebOrigins = readList("TELEGRAM_WEB_ORIGINS", ["https://web.telegram.org"]);
 
 /**
- * Hosts the services' pictures come from besides the image host (a picture
- * CDN, say); the content policy lets pictures load from these alone.
+ * Hosts the services' pictures come from besides the image host: by default
+ * Google's, which serves the account pictures of Google sign-in. The content
+ * policy lets pictures load from the image host and these alone.
  */
-export const extraPictureOrigins = readList("EXTRA_PICTURE_ORIGINS", []);
+export const extraPictureOrigins = readList("EXTRA_PICTURE_ORIGINS", [
+  "https://*.googleusercontent.com",
+]);
