@@ -39,12 +39,13 @@ function serve(port: number, outDir = OUT_DIR): Promise<PreviewServer> {
 /**
  * The deployment build's statistics host: an origin of its own on this
  * machine, so that the browser alone decides which cookies go there (the
- * flows read them from the requests). It takes every report.
+ * flows read them from the requests). It takes every report and, like the
+ * service the reports were made for, answers no cross-origin reads.
  */
 function statsHost(port: number): Promise<Server> {
   const server = createHttpServer((request, response) => {
     request.resume();
-    response.writeHead(204, { "Access-Control-Allow-Origin": "*" }).end();
+    response.writeHead(204).end();
   });
   return new Promise((resolve) => server.listen(port, HOST, () => resolve(server)));
 }

@@ -78,6 +78,25 @@ describe("offer statistics", () => {
   const toStats = (sent: SentRequest[]) =>
     sent.filter((entry) => entry.url.origin === inject("statsURL"));
 
+  /** Scrolls the for-you list to its end, where the ranked rows report what was shown. */
+  async function showRankedRows(page: Page) {
+    const panel = page.getByTestId("foryou-panel");
+    await panel.getByText("Hot games").waitFor();
+    await panel.evaluate((area) => {
+      area.scrollTop = area.scrollHeight;
+    });
+  }
+
+  it("are answered by the demo back end on their own host", async () => {
+    const page = await openPage(browser, "/en-US/task", { storage: SIGNED_IN });
+    const answered = page.waitForResponse((response) => response.url().includes("/api/stat?"));
+    await showRankedRows(page);
+    const answer = await answered;
+    expect(new URL(answer.url()).origin).not.toBe(new URL(page.url()).origin);
+    expect(answer.fromServiceWorker()).toBe(true);
+    expect(await answer.json()).toMatchObject({ code: 0 });
+  });
+
   it("go to the statistics host without the session cookie", async () => {
     const page = await openPage(browser, "/en-US/task", { deployment: true, storage: SIGNED_IN });
     // the session cookie as the app writes it on this host, which the statistics host shares
@@ -92,12 +111,7 @@ describe("offer statistics", () => {
     ]);
     const sent = recordPosts(page);
     await page.reload();
-    // the ranked rows further down report what was shown
-    const panel = page.getByTestId("foryou-panel");
-    await panel.getByText("Hot games").waitFor();
-    await panel.evaluate((area) => {
-      area.scrollTop = area.scrollHeight;
-    });
+    await showRankedRows(page);
 
     await expect.poll(() => toStats(sent).length).toBeGreaterThan(0);
     const [report] = toStats(sent);

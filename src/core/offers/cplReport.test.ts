@@ -67,7 +67,12 @@ describe("cplReport post", () => {
     expect(sent).toHaveBeenCalledTimes(1);
     const { url, init, body, outer } = lastSent();
     // no cookie goes with it: the session cookies cover every own subdomain
-    expect(init).toMatchObject({ method: "POST", keepalive: true, credentials: "omit" });
+    expect(init).toMatchObject({
+      method: "POST",
+      keepalive: true,
+      credentials: "omit",
+      mode: "no-cors",
+    });
     expect(init.headers).toBeUndefined();
     expect(outer).toEqual({
       key: "offerwall",

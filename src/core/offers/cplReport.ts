@@ -65,11 +65,11 @@ function post(userId: unknown, event: string, module: unknown, inner: ReportPara
   const sign = SparkMD5.hash(body + offerStatsSalt);
   const url = `${statAddress()}?${new URLSearchParams({ sign })}`;
   if (typeof fetch === "function") {
-    // Outlives the page like a beacon, but carries no cookies: the statistics
-    // host reads none, and the session cookies cover every own subdomain.
-    void fetch(url, { method: "POST", body, keepalive: true, credentials: "omit" }).catch(
-      () => undefined,
-    );
+    // Outlives the page and needs no answer the page can read, like a
+    // beacon, but carries no cookies: the statistics host reads none, and the
+    // session cookies cover every own subdomain.
+    const init: RequestInit = { method: "POST", body, keepalive: true, credentials: "omit" };
+    void fetch(url, { ...init, mode: "no-cors" }).catch(() => undefined);
   } else {
     sendSync("POST", url, body);
   }
