@@ -32,6 +32,8 @@ export interface OpenOptions {
   storage?: Record<string, string>;
   /** Opens the deployment build, whose service calls the test answers from the demo world. */
   deployment?: boolean;
+  /** Refuses every request that would leave the machine, as without internet. */
+  offline?: boolean;
 }
 
 declare global {
@@ -61,6 +63,8 @@ async function failOnPolicyViolations(context: BrowserContext): Promise<void> {
   });
 }
 
+const onThisMachine = (url: URL) => url.hostname === "127.0.0.1" || url.hostname === "localhost";
+
 /** A fresh phone-sized page; `path` is opened on the served app. */
 export async function openPage(
   browser: Browser,
@@ -77,6 +81,7 @@ export async function openPage(
   await failOnPolicyViolations(context);
   // Google's own scripts are never fetched; the demo's stand-ins answer
   await context.route(/^https:\/\/(www|accounts)\.google\.com\//, (route) => route.abort());
+  if (options.offline) await context.route((url) => !onThisMachine(url), (route) => route.abort());
   const page = await context.newPage();
   if (options.native) await page.addInitScript(installFakeNative, options.native);
   if (options.recaptcha) await page.addInitScript(installFakeRecaptcha, options.recaptcha);

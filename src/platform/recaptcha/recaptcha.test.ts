@@ -28,6 +28,11 @@ async function outcome(promise: Promise<unknown>): Promise<unknown> {
   return result === pending ? "pending" : result;
 }
 
+// A deployment build: the script comes from the reCAPTCHA host.
+beforeEach(() => {
+  vi.stubEnv("VITE_MAIN_DOMAIN", "zelvar.example");
+});
+
 afterEach(() => {
   vi.doUnmock("../../core/settings");
   for (const script of scripts()) script.remove();
@@ -107,6 +112,17 @@ describe("loadRecaptcha", () => {
       expect(document.querySelectorAll("script")).toHaveLength(0);
     },
   );
+
+  it("stands the fake in for the script on the demo, which has no reCAPTCHA host", async () => {
+    vi.stubEnv("VITE_MAIN_DOMAIN", "");
+    const { loadRecaptcha, executeRecaptcha } = await freshRecaptcha("https://rc.example");
+    const first = loadRecaptcha({ render: "k" });
+    expect(loadRecaptcha()).toBe(first);
+    const api = await first;
+    expect(api).toBe(window.grecaptcha);
+    expect(scripts()).toHaveLength(0);
+    await expect(executeRecaptcha("k", "sendCode")).resolves.toBe("fake-v3-token-sendCode");
+  });
 
   it("encodes the key it places in the address", async () => {
     const { recaptchaScriptUrl } = await freshRecaptcha("https://rc.example");

@@ -113,6 +113,16 @@ export function recaptchaScriptState(): RecaptchaScriptState {
 export function loadRecaptcha(options: RecaptchaScriptOptions = {}): Promise<Grecaptcha> {
   const present = getRecaptcha();
   if (present) return Promise.resolve(present);
+  // The demo has no reCAPTCHA host to reach: its stand-in takes the script's
+  // place. The build setting is read here directly so that a deployment
+  // build drops this branch and never ships the stand-in.
+  if (!import.meta.env.VITE_MAIN_DOMAIN) {
+    loading ??= import("./fakeRecaptcha.js").then(({ installFakeRecaptcha }) => {
+      installFakeRecaptcha();
+      return requireRecaptcha();
+    });
+    return loading;
+  }
   loading ??= new Promise<Grecaptcha>((resolve, reject) => {
     const fail = (message: string) => {
       loading = undefined;

@@ -28,6 +28,8 @@ const TOKEN_STEPS_MS = 10;
 const scripts = () => document.querySelectorAll<HTMLScriptElement>("script#recaptcha_api_script");
 
 beforeEach(() => {
+  // a deployment build: reCAPTCHA comes from its host, not the demo's stand-in
+  vi.stubEnv("VITE_MAIN_DOMAIN", "zelvar.example");
   vi.useFakeTimers();
   vi.mocked(useToast).mockReturnValue({ enqueueSnackbarError: toastError } as never);
 });

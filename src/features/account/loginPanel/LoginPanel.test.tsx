@@ -99,6 +99,8 @@ const reported = (type: string, item: string) =>
   vi.mocked(reportEvent).mock.calls.some((call) => call[0] === type && call[4] === item);
 
 beforeEach(() => {
+  // a deployment build: reCAPTCHA comes from its host, not the demo's stand-in
+  vi.stubEnv("VITE_MAIN_DOMAIN", "zelvar.example");
   vi.mocked(useToast).mockReturnValue({ enqueueSnackbarError: toastError } as never);
   resetBridgeForTests();
 });

@@ -35,6 +35,11 @@ function ask(source: Window | null, origin = OWN, data: unknown = "get_code") {
   window.dispatchEvent(new MessageEvent("message", { data, origin, source }));
 }
 
+// a deployment build: reCAPTCHA comes from its host, not the demo's stand-in
+beforeEach(() => {
+  vi.stubEnv("VITE_MAIN_DOMAIN", "zelvar.example");
+});
+
 afterEach(() => {
   if (ownParent) Object.defineProperty(window, "parent", ownParent);
   uninstallFakeRecaptcha();

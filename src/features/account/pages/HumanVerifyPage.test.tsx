@@ -26,6 +26,8 @@ const toastError = vi.fn();
 const scripts = () => document.querySelectorAll<HTMLScriptElement>("script#recaptcha_api_script");
 
 beforeEach(() => {
+  // a deployment build: reCAPTCHA comes from its host, not the demo's stand-in
+  vi.stubEnv("VITE_MAIN_DOMAIN", "zelvar.example");
   vi.mocked(useToast).mockReturnValue({ enqueueSnackbarError: toastError } as never);
 });
 afterEach(() => {
