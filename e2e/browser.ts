@@ -82,7 +82,10 @@ export async function openPage(
   // Google's own scripts are never fetched; the demo's stand-ins answer
   await context.route(/^https:\/\/(www|accounts)\.google\.com\//, (route) => route.abort());
   if (options.offline) {
-    await context.route((url) => !onThisMachine(url), (route) => route.abort());
+    await context.route(
+      (url) => !onThisMachine(url),
+      (route) => route.abort(),
+    );
   }
   const page = await context.newPage();
   if (options.native) await page.addInitScript(installFakeNative, options.native);

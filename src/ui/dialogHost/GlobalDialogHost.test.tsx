@@ -2,6 +2,7 @@ import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { Provider } from "react-redux";
 import { createMemoryRouter, Outlet, RouterProvider } from "react-router";
+import { IntlProvider } from "use-intl";
 import { registerAppRouter } from "../../core/navigation/appRouter";
 import { type CommonState, commonActions } from "../../core/store/commonSlice";
 import { type AppStore, createAppStore } from "../../core/store/store";
@@ -166,7 +167,9 @@ function renderRoutes(start: string, basename = "/") {
   registerAppRouter(adaptRouter(router, basename === "/" ? "vi-VN" : basename.slice(1), basename));
   render(
     <Provider store={createAppStore()}>
-      <RouterProvider router={router} />
+      <IntlProvider locale="en-US" messages={{}} onError={() => {}}>
+        <RouterProvider router={router} />
+      </IntlProvider>
     </Provider>,
   );
   // starts the change and leaves it running

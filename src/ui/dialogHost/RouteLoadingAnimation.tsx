@@ -1,3 +1,4 @@
+import { useTranslate } from "../../core/locale/useTranslate";
 import styles from "./RouteLoadingAnimation.module.css";
 
 export interface RouteLoadingAnimationProps {
@@ -13,9 +14,16 @@ const LOGO_OUTLINE =
  * itself while the logo pulses, on a 5-second loop. A tap hides it.
  */
 export function RouteLoadingAnimation({ onClose }: RouteLoadingAnimationProps) {
+  const t = useTranslate();
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: a touch shortcut; the route change ends it anyway
-    <div className={styles.layer} role="progressbar" aria-busy="true" onClick={onClose}>
+    <div
+      className={styles.layer}
+      role="progressbar"
+      aria-busy="true"
+      aria-label={t("loading")}
+      onClick={onClose}
+    >
       <svg className={styles.logo} viewBox="0 0 200 200" aria-hidden="true">
         <path className={styles.outline} d={LOGO_OUTLINE} pathLength={1} />
       </svg>

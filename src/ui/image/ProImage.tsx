@@ -7,7 +7,8 @@ export interface ProImageProps {
   height?: CSSProperties["height"];
   /** Anything but text counts as no picture. */
   src?: unknown;
-  alt?: string;
+  /** What the picture shows; "" for a picture that only decorates what stands beside it. */
+  alt: string;
   style?: CSSProperties;
 }
 

@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from "@testing-library/react";
+import { fireEvent, screen } from "@testing-library/react";
 import { resetBridgeForTests } from "../../core/bridge/transport";
 import { installFakeNative, uninstallFakeNative } from "../../test/fakeNative.js";
+import { renderWithApp } from "../../test/render";
 import { PageLoading } from "./PageLoading";
 
 afterEach(() => {
@@ -14,8 +15,10 @@ describe("PageLoading", () => {
     ["top", { top: true }, ["container", "top"]],
     ["routerChange", { routerChange: true }, ["container", "routerChange"]],
   ])("%s: its variant of the full-screen container", (_, props, classes) => {
-    render(<PageLoading {...props} style={{ opacity: 0.5 }} />);
-    const overlay = screen.getByRole("progressbar");
+    renderWithApp(<PageLoading {...props} style={{ opacity: 0.5 }} />, {
+      messages: { loading: "Loading…" },
+    });
+    const overlay = screen.getByRole("progressbar", { name: "Loading…" });
     expect([...overlay.classList]).toEqual(classes);
     expect(overlay).toHaveStyle({ opacity: "0.5" });
   });
@@ -23,7 +26,7 @@ describe("PageLoading", () => {
   it("without close ignores taps", () => {
     const native = installFakeNative({ platform: "android" });
     const back = vi.spyOn(window.history, "back").mockImplementation(() => {});
-    render(<PageLoading />);
+    renderWithApp(<PageLoading />);
     fireEvent.click(screen.getByRole("progressbar"));
     expect(native.calls).toEqual([]);
     expect(back).not.toHaveBeenCalled();
@@ -32,7 +35,7 @@ describe("PageLoading", () => {
   it("with close, a tap inside the app closes the web view", () => {
     const native = installFakeNative({ platform: "android" });
     const back = vi.spyOn(window.history, "back").mockImplementation(() => {});
-    render(<PageLoading close />);
+    renderWithApp(<PageLoading close />);
     fireEvent.click(screen.getByRole("progressbar"));
     expect(native.calls.map(({ method, params }) => ({ method, params }))).toEqual([
       { method: "close", params: {} },
@@ -42,7 +45,7 @@ describe("PageLoading", () => {
 
   it("with close, a tap in a browser goes back one step", () => {
     const back = vi.spyOn(window.history, "back").mockImplementation(() => {});
-    render(<PageLoading close />);
+    renderWithApp(<PageLoading close />);
     fireEvent.click(screen.getByRole("progressbar"));
     expect(back).toHaveBeenCalledTimes(1);
   });

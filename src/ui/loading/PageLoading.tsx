@@ -1,5 +1,6 @@
 import type { CSSProperties } from "react";
 import { nativeBridge } from "../../core/bridge/nativeBridge";
+import { useTranslate } from "../../core/locale/useTranslate";
 import styles from "./PageLoading.module.css";
 
 export interface PageLoadingProps {
@@ -30,6 +31,7 @@ export function PageLoading({
   style,
   close = false,
 }: PageLoadingProps) {
+  const t = useTranslate();
   const classes = [styles.container, top && styles.top, routerChange && styles.routerChange];
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: a touch shortcut; keyboards keep the page's own back controls
@@ -38,6 +40,7 @@ export function PageLoading({
       style={style}
       role="progressbar"
       aria-busy="true"
+      aria-label={t("loading")}
       data-closable={close || undefined}
       onClick={close ? leave : undefined}
     >

@@ -41,10 +41,20 @@ function ToastList({ queue }: { queue: ToastQueue }) {
     <Toast.Portal>
       <Toast.Viewport ref={viewport} className={styles.viewport}>
         {toasts.map((toast) => (
-          <Toast.Root key={toast.id} toast={toast} className={styles.toast}>
+          <Toast.Root
+            key={toast.id}
+            toast={toast}
+            className={styles.toast}
+            // Base UI's non-modal dialog, named by its text
+            aria-labelledby={`toast-${toast.id}`}
+          >
             <Toast.Content className={styles.content}>
-              {/* the root is Base UI's non-modal dialog; the text itself is the status */}
-              <Toast.Description className={styles.message} role="status" />
+              {/* the text itself is the status */}
+              <Toast.Description
+                id={`toast-${toast.id}`}
+                className={styles.message}
+                role="status"
+              />
               {toast.type === "default" && (
                 <Toast.Close className={styles.close} aria-label={t("close")}>
                   <CloseIcon />

@@ -171,7 +171,14 @@ export function YoutubeVideo({
         <Dialog.Viewport className={classes(styles.layer)}>
           <Dialog.Popup className={classes(styles.box)} aria-label="YouTube">
             <div className={styles.video}>
-              {loading && <span className={styles.loading} role="progressbar" aria-busy="true" />}
+              {loading && (
+                <span
+                  className={styles.loading}
+                  role="progressbar"
+                  aria-busy="true"
+                  aria-label={t("loading")}
+                />
+              )}
               <div ref={setHost} className={styles.player} />
             </div>
             <div className={styles.buttons}>

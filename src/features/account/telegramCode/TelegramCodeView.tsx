@@ -296,7 +296,11 @@ export function TelegramCodeView() {
     <div className={styles.page}>
       <PageWapper
         type="grayblur"
-        trigger={<ZTitleBar hideTitleText={false}>{t("get_code")}</ZTitleBar>}
+        trigger={
+          <ZTitleBar hideTitleText={false} theme="dark">
+            {t("get_code")}
+          </ZTitleBar>
+        }
       >
         <div className={styles.body}>
           <h1 className={styles.heading}>{t("telgram_how_title")}</h1>

@@ -42,7 +42,8 @@ export function GameBanners({ imgs }: GameBannersProps) {
             // the same picture may appear twice in a list
             // biome-ignore lint/suspicious/noArrayIndexKey: slides are positional
             <SwiperSlide key={index} className={styles.slide}>
-              <ProImage src={src} width="100%" height="100%" />
+              {/* screenshots of the product named just below them */}
+              <ProImage src={src} alt="" width="100%" height="100%" />
             </SwiperSlide>
           ))}
         </Swiper>

@@ -56,8 +56,14 @@ export function EarnCentreTabs({ initialTab, refreshStamp, userId }: EarnCentreT
         activeTab={active}
         onChangeTab={choose}
         shadow={false}
-        // the bar sits in the page's own column, not over a scrolling document
-        style={{ position: "relative", top: "auto", background: "transparent" }}
+        // the bar sits in the page's own column, not over a scrolling document, and
+        // keeps the column's side margin
+        style={{
+          position: "relative",
+          top: "auto",
+          padding: "0 0.16rem",
+          background: "transparent",
+        }}
       />
       <div className={styles.viewport}>
         <div className={styles.strip} data-active={active}>

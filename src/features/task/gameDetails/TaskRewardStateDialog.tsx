@@ -1,4 +1,4 @@
-import { type KeyboardEvent, type MouseEvent, useState } from "react";
+import { type MouseEvent, useState } from "react";
 import { createPortal } from "react-dom";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import styles from "./TaskRewardStateDialog.module.css";
@@ -11,7 +11,7 @@ const PARAGRAPHS = [
 
 /**
  * The reward-state label of a sub-task section with its explanation. It sits
- * in a section title that folds on tap, so no tap here reaches it.
+ * in a section title line that folds on tap, so no tap here reaches it.
  */
 export function TaskRewardStateDialog() {
   const t = useTranslate();
@@ -20,26 +20,12 @@ export function TaskRewardStateDialog() {
     event.stopPropagation();
     setOpen(next);
   };
-  const openByKey = (event: KeyboardEvent) => {
-    if (event.key !== "Enter" && event.key !== " ") return;
-    event.preventDefault();
-    event.stopPropagation();
-    setOpen(true);
-  };
   return (
     <>
-      {/* a span, so the label may sit inside a section title that is itself a button */}
-      {/* biome-ignore lint/a11y/useSemanticElements: a button may not nest in the title's button */}
-      <span
-        role="button"
-        tabIndex={0}
-        className={styles.label}
-        onClick={toggle(true)}
-        onKeyDown={openByKey}
-      >
+      <button type="button" className={styles.label} onClick={toggle(true)}>
         {t("task_reward_state")}
         <span className={styles.info} aria-hidden="true" />
-      </span>
+      </button>
       {open &&
         createPortal(
           // a tap anywhere on the popup closes it

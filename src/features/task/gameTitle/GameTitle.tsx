@@ -8,7 +8,7 @@ export interface GameTitleProps {
   extra?: ReactNode;
   /** Drawn at the far end of the line. */
   action?: ReactNode;
-  /** Makes the whole line a button. */
+  /** Makes the whole line a tap target; the title is its button for keyboards and readers. */
   onClick?: () => void;
   /** Width the title may take before it is cut. */
   titleWidth?: CSSProperties["maxWidth"];
@@ -16,14 +16,9 @@ export interface GameTitleProps {
 
 /** A section title line, the title cut to one line, with the sub-title under it. */
 export function GameTitle({ title, subTitle, extra, action, onClick, titleWidth }: GameTitleProps) {
-  const line = (
+  const titleStyle = titleWidth !== undefined ? { maxWidth: titleWidth } : undefined;
+  const rest = (
     <>
-      <span
-        className={styles.title}
-        style={titleWidth !== undefined ? { maxWidth: titleWidth } : undefined}
-      >
-        {title}
-      </span>
       {extra}
       {action !== undefined && action !== null && <span className={styles.action}>{action}</span>}
     </>
@@ -31,11 +26,27 @@ export function GameTitle({ title, subTitle, extra, action, onClick, titleWidth 
   return (
     <div className={styles.block}>
       {onClick ? (
-        <button type="button" className={`${styles.line} ${styles.clickable}`} onClick={onClick}>
-          {line}
-        </button>
+        // The extra may hold a control of its own, which a button may not contain: the
+        // line takes the taps, and the title's button (its click bubbles here) the keys.
+        // biome-ignore lint/a11y/useKeyWithClickEvents: keyboards use the title's button
+        // biome-ignore lint/a11y/noStaticElementInteractions: see above
+        <div className={`${styles.line} ${styles.clickable}`} onClick={onClick}>
+          <button
+            type="button"
+            className={`${styles.title} ${styles.titleButton}`}
+            style={titleStyle}
+          >
+            {title}
+          </button>
+          {rest}
+        </div>
       ) : (
-        <div className={styles.line}>{line}</div>
+        <div className={styles.line}>
+          <span className={styles.title} style={titleStyle}>
+            {title}
+          </span>
+          {rest}
+        </div>
       )}
       {subTitle !== undefined && subTitle !== null && (
         <div className={styles.subTitle}>{subTitle}</div>

@@ -108,17 +108,11 @@ export function PayPromotions({
       </div>
 
       {record && (
-        // biome-ignore lint/a11y/useSemanticElements: the card holds its own question button
-        <div
-          role="button"
-          tabIndex={0}
-          className={styles.card}
-          onClick={openCard}
-          onKeyDown={(event) => {
-            if (event.target === event.currentTarget && event.key === "Enter") openCard();
-          }}
-          data-testid="promotion-card"
-        >
+        // The card holds its own question button, which a button may not contain: the
+        // card takes the taps, and its recharge button (whose click bubbles here) the keys.
+        // biome-ignore lint/a11y/useKeyWithClickEvents: keyboards use the recharge button
+        // biome-ignore lint/a11y/noStaticElementInteractions: see above
+        <div className={styles.card} onClick={openCard} data-testid="promotion-card">
           <div className={styles.cardHead}>
             <div className={styles.cardTitle}>
               {t.rich("task_promotions_title", {
@@ -138,7 +132,9 @@ export function PayPromotions({
             </div>
           </div>
           <Figures record={record} price={price} />
-          <span className={styles.rechargeLabel}>{t("task_recharge")}</span>
+          <button type="button" className={styles.rechargeLabel}>
+            {t("task_recharge")}
+          </button>
         </div>
       )}
 

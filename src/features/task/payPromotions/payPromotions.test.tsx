@@ -111,7 +111,7 @@ describe("PayPromotions", () => {
     fireEvent.click(await screen.findByTestId("promotion-card"));
     expect(showTab).toHaveBeenCalledTimes(1);
     expect(changeTab).toHaveBeenCalledTimes(1);
-    expect(screen.queryByRole("button", { name: "Top up" })).toBeNull();
+    expect(screen.queryByText("Pay in Mobile Legends Arena")).toBeNull();
   });
 
   it("for any other merchant opens the recharge guide, whose button opens the partner app", async () => {
@@ -121,7 +121,7 @@ describe("PayPromotions", () => {
     expect(showTab).not.toHaveBeenCalled();
     expect(changeTab).not.toHaveBeenCalled();
     expect(await screen.findByText("Pay in Mobile Legends Arena")).toBeInTheDocument();
-    fireEvent.click(screen.getByRole("button", { name: "Top up" }));
+    fireEvent.click(within(screen.getByRole("dialog")).getByRole("button", { name: "Top up" }));
     expect(playGame).toHaveBeenCalledTimes(1);
   });
 

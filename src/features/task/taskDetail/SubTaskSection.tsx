@@ -21,6 +21,8 @@ export type TaskPlay = (
 export interface SubTaskSectionProps {
   tasks: readonly FlaggedSubTask[];
   title: ReactNode;
+  /** Drawn after the title, outside its fold button: it may hold a control of its own. */
+  titleExtra?: ReactNode;
   /** The daily section: its own title look, period and tips, folded to one card. */
   daily?: boolean;
   /** There are other tasks besides this section's. */
@@ -70,6 +72,7 @@ function DoneIcon() {
 export function SubTaskSection({
   tasks,
   title,
+  titleExtra,
   daily = false,
   hasOtherTasks = false,
   hasPermission,
@@ -98,14 +101,17 @@ export function SubTaskSection({
 
   return (
     <section className={styles.section} data-testid={daily ? "daily-section" : "task-section"}>
-      <button
-        type="button"
-        className={daily ? styles.dailyTitle : styles.title}
-        aria-expanded={!collapsed}
-        onClick={() => setCollapsed((value) => !value)}
-      >
-        {title}
-      </button>
+      <div className={styles.titleRow}>
+        <button
+          type="button"
+          className={daily ? styles.dailyTitle : styles.title}
+          aria-expanded={!collapsed}
+          onClick={() => setCollapsed((value) => !value)}
+        >
+          {title}
+        </button>
+        {titleExtra}
+      </div>
       {!collapsed && (
         <div className={styles.body}>
           {daily && (

@@ -55,12 +55,8 @@ export function TaskDetailSections({ detail, parent, hasNft, playGame }: TaskDet
       ) : (
         <SubTaskSection
           tasks={tasks}
-          title={
-            <>
-              {t("gameWeal")}
-              <TaskRewardStateDialog />
-            </>
-          }
+          title={t("gameWeal")}
+          titleExtra={<TaskRewardStateDialog />}
           hasPermission={hasPermission}
           hasNft={hasNft}
           playGame={playGame}

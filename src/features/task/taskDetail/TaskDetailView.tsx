@@ -149,7 +149,8 @@ function DetailView({ detail, parent }: { detail: TaskDetail; parent: CplParent 
   const installedOrWeb = detail.hasInstallApp || !parent.packageName;
   return (
     <div className={styles.page}>
-      <ZTitleBar theme="dark" hideTitleText={false}>
+      {/* white with dark text, as in the product detail frame: the page below is dark */}
+      <ZTitleBar theme="dark" bgColor="#fff" hideTitleText={false}>
         {showTab ? <TaskDetailTabs activeTab={tab} onChangeTab={changeTab} /> : null}
       </ZTitleBar>
       {banners.length > 0 && <GameBanners imgs={banners} />}

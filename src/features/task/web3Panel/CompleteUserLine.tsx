@@ -127,7 +127,8 @@ export function CompleteUserLine({ label, drawerTitle, users }: CompleteUserLine
         type="button"
         className={styles.stack}
         onClick={() => setOpen(true)}
-        aria-label={t(label)}
+        // the name holds the count the button shows
+        aria-label={`${t(label)} ${count}`}
       >
         {shown.map((user, index) => (
           <span

@@ -118,7 +118,7 @@ describe("Web3RewardCard", () => {
     completers(total);
     show();
     await waitFor(() => expect(bubble()).toHaveTextContent(String(total)));
-    const stack = screen.getByRole("button", { name: "task_complete_user_list" });
+    const stack = screen.getByRole("button", { name: `task_complete_user_list ${total}` });
     expect(stack.querySelectorAll("img")).toHaveLength(avatars);
     expect(bubble()).toHaveAttribute("data-place", place);
   });
@@ -207,7 +207,7 @@ describe("Web3RewardCard", () => {
     completers(3);
     show();
     await waitFor(() => expect(bubble()).toHaveTextContent("3"));
-    fireEvent.click(screen.getByRole("button", { name: "task_complete_user_list" }));
+    fireEvent.click(screen.getByRole("button", { name: /^task_complete_user_list / }));
     const drawer = await screen.findByRole("dialog");
     expect(within(drawer).getByText("task_reward_web3_part")).toBeInTheDocument();
     expect(within(drawer).getByText("Player 2")).toBeInTheDocument();

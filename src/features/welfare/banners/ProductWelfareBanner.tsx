@@ -83,22 +83,22 @@ export function ProductWelfareBanner({
   }
 
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the banner holds its own buttons, which a button may not
+    // The banner holds its own close button, which a button may not contain: the banner
+    // takes the taps, and its check button (whose click bubbles here) the keys.
+    // biome-ignore lint/a11y/useKeyWithClickEvents: keyboards use the check button
+    // biome-ignore lint/a11y/noStaticElementInteractions: see above
     <div
       className={[styles.welfareBanner, isWeb3Product && styles.web3].filter(Boolean).join(" ")}
-      role="button"
-      tabIndex={0}
       data-testid="product-welfare-banner"
       onClick={onBtnClick}
-      onKeyDown={(event) => {
-        if (event.key === "Enter") onBtnClick?.();
-      }}
     >
       <span className={styles.giftIcon} aria-hidden="true">
         🎁
       </span>
       <span className={styles.bannerText}>{text}</span>
-      <span className={styles.checkButton}>{t("check")}</span>
+      <button type="button" className={styles.checkButton}>
+        {t("check")}
+      </button>
       <button
         type="button"
         className={styles.closeButton}

@@ -290,6 +290,8 @@ export function ProductDetailContent({ product: given }: ProductDetailContentPro
     <div ref={rootRef} className={styles.page} style={pageStyle}>
       <ZTitleBar
         theme={themed ? "light" : "dark"}
+        // the dark theme's text needs a white bar over the dark page
+        bgColor={themed ? undefined : "#fff"}
         hideTitleText={false}
         right={(stuck) => (
           <div className={styles.menu}>

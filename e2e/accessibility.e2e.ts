@@ -1,0 +1,81 @@
+import AxeBuilder from "@axe-core/playwright";
+import type { Browser } from "playwright-core";
+import { routeTable } from "../src/shell/routes";
+import { launchBrowser, openPage } from "./browser";
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const SIGNED_IN = { zq_user_id: "1024587", zq_user_secret_key: "demo-secret-key-1024587" };
+
+/** A download record without a link: with one, the page leaves for the store at once. */
+const DOWNLOAD_RECORD = Buffer.from(JSON.stringify({ name: "Dragon Farm" })).toString("base64");
+
+/** One address a signed-in user can open for each route, with the query its page reads. */
+const addressOf: Record<string, string> = {
+  "/healthz": "/healthz",
+  "/user/grecaptcha": "/user/grecaptcha",
+  "/user/login": "/user/login",
+  "/user/telegram-code": "/user/telegram-code?phone=840912345678&module=bind",
+  "/user/bind-phone": "/user/bind-phone",
+  "/user/register": "/user/register",
+  "/user/register-code": "/user/register-code?phone=%2B840912345678",
+  "/user/reset": "/user/reset",
+  "/user/reset-code": "/user/reset-code?phone=%2B840912345678",
+  "/user/login-home": "/user/login-home",
+  "/oauth": "/oauth",
+  "/user/login-twitter": "/user/login-twitter",
+  "/user/verify": "/user/verify",
+  "/user/fb-login-feedback": "/user/fb-login-feedback?ticket_id=4107",
+  "/user/beta-code": "/user/beta-code",
+  "/user/bindCode": "/user/bindCode",
+  "/task": "/task",
+  "/task/search": "/task/search",
+  "/task/download": `/task/download?data=${encodeURIComponent(DOWNLOAD_RECORD)}`,
+  "/task/report": "/task/report?productId=4201",
+  "/task/details": "/task/details?taskId=8101",
+  "/task/detailsV2": "/task/detailsV2?taskId=8205",
+  "/task/product": "/task/product?productId=4201",
+  "/task/product_v2": "/task/product_v2?productId=4202",
+  "/products/[productId]": "/products/4201",
+  "/productDialog/[productId]": "/productDialog/4201",
+  "/task/strategy": "/task/strategy?strategy=rcmd_strategy_hot",
+  "/task/strategyV2": "/task/strategyV2?strategy=rcmd_strategy_hot",
+  "/task/history": "/task/history",
+};
+
+const BLOCKING = new Set(["serious", "critical"]);
+
+describe("accessibility of every page, signed in", () => {
+  it("has an address for every route of the route table", () => {
+    expect(Object.keys(addressOf).sort()).toEqual(routeTable.map((route) => route.pattern).sort());
+  });
+
+  it.each(Object.entries(addressOf))(
+    "%s has no serious or critical axe violation",
+    async (_route, address) => {
+      const page = await openPage(browser, address, { storage: SIGNED_IN });
+      await page.locator("[data-app-frame]").waitFor({ state: "attached" });
+      await page.waitForLoadState("networkidle");
+      // let late answers and their entrance transitions settle
+      await page.waitForTimeout(600);
+      const { violations } = await new AxeBuilder({ page }).analyze();
+      const blocking = violations
+        .filter((violation) => BLOCKING.has(violation.impact ?? ""))
+        .map((violation) => ({
+          rule: violation.id,
+          impact: violation.impact,
+          nodes: violation.nodes.map((node) => `${node.target.join(" ")}: ${node.failureSummary}`),
+        }));
+      expect(blocking).toEqual([]);
+      await page.context().close();
+    },
+  );
+});
