@@ -63,7 +63,8 @@ describe("accessibility of every page, signed in", () => {
     async (_route, address) => {
       const page = await openPage(browser, address, { storage: SIGNED_IN });
       await page.locator("[data-app-frame]").waitFor({ state: "attached" });
-      await page.waitForLoadState("networkidle");
+      // pages with a code frame may keep a request open a while; what is drawn by then is checked
+      await page.waitForLoadState("networkidle", { timeout: 10_000 }).catch(() => undefined);
       // let late answers and their entrance transitions settle
       await page.waitForTimeout(600);
       const { violations } = await new AxeBuilder({ page }).analyze();

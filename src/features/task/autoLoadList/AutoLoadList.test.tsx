@@ -217,18 +217,67 @@ function Growing() {
   );
 }
 
+/** Items of the given heights by text; every measurement is counted. */
+function measureItems(heightOf: (text: string | null) => number) {
+  return vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (
+    this: HTMLElement,
+  ) {
+    return { height: heightOf(this.textContent) } as DOMRect;
+  });
+}
+
+/** A scroll area of this height: jsdom lays nothing out. */
+function areaHeight(pixels: number) {
+  vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockImplementation(function (
+    this: HTMLElement,
+  ) {
+    return this.id === "list" ? pixels : 0;
+  });
+}
+
 describe("AutoLoadList after a new list", () => {
-  it("measures the drawings again, so a tall item keeps its place in the rebuilt table", () => {
-    vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (
-      this: HTMLElement,
-    ) {
-      return { height: this.textContent === "row 0" ? 200 : 110 } as DOMRect;
-    });
+  it("keeps the measured heights and measures each item once", () => {
+    const measure = measureItems((text) => (text === "row 0" ? 200 : 110));
     renderWithApp(<Growing />, { messages });
+    expect(measure).toHaveBeenCalledTimes(2);
     act(() => setList(rows(30)));
     const area = document.getElementById("list") as HTMLElement;
+    const firstSlot = area.querySelector<HTMLElement>(".slot");
+    expect(firstSlot?.style.minHeight).toBe("200px");
+    // only the items drawn for the first time are measured
+    expect(measure).toHaveBeenCalledTimes(6);
     area.scrollTop = 250;
     fireEvent.scroll(area);
     expect(area.querySelector(".list-item")?.textContent).toBe("row 1");
+  });
+});
+
+describe("AutoLoadList with items smaller than assumed", () => {
+  it("draws every item on screen, down to the last one at the end of the list", () => {
+    measureItems(() => 40);
+    areaHeight(500);
+    const { area, drawn } = renderList({ list: rows(20), viewCount: 5, buffered_items: 3 });
+    // 500 px show 13 items of 40 px, more than the 9 that five in view and three before make
+    expect(drawn()).toEqual(rows(13));
+    area.scrollTop = 20 * 40 - 500;
+    fireEvent.scroll(area);
+    expect(drawn().at(-1)).toBe("row 19");
+    expect(drawn()).toContain("row 8");
+  });
+
+  it("fed 30 rows in pages of 10, asks for each next page and ends on the no-more line", async () => {
+    Observer.near = true;
+    measureItems(() => 40);
+    areaHeight(500);
+    const fetch = vi.fn(async (page: number) => (page <= 3 ? rows(10, (page - 1) * 10) : []));
+    renderHooked(fetch);
+    expect(await screen.findByText("No more")).toBeInTheDocument();
+    expect(fetch.mock.calls.map(([page]) => page)).toEqual([1, 2, 3, 4]);
+    const area = document.getElementById("list") as HTMLElement;
+    expect(area.querySelectorAll(".slot")).toHaveLength(30);
+    area.scrollTop = 30 * 40 - 500;
+    fireEvent.scroll(area);
+    const drawn = [...area.querySelectorAll(".list-item")].map((item) => item.textContent);
+    expect(drawn.at(-1)).toBe("row 29");
   });
 });

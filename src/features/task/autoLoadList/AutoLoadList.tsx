@@ -14,7 +14,13 @@ import { RetryLine } from "../../../ui/list/ListStatusLine";
 import type { ScrollLoadListProps, ScrollLoadRoot } from "../../../ui/list/ScrollLoadList";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
 import styles from "./AutoLoadList.module.css";
-import { applyMeasure, buildTable, firstVisibleIndex, type SlotPosition } from "./positionTable";
+import {
+  applyMeasure,
+  buildTable,
+  firstVisibleIndex,
+  lastVisibleIndex,
+  type SlotPosition,
+} from "./positionTable";
 
 export interface AutoLoadListProps<T>
   extends Omit<ScrollLoadListProps, "children" | "height" | "style" | "className"> {
@@ -43,24 +49,37 @@ function resolveRoot(root: ScrollLoadRoot | undefined, area: HTMLElement): Eleme
   return root ?? null;
 }
 
-/** The drawn item; reports its height when first drawn and again when the table is rebuilt. */
-function MeasuredItem({
+/**
+ * The drawn item. It reports its height when drawn for a record whose height
+ * is not known yet, and again when its record changes; a new list keeps the
+ * heights of the records it still holds, so nothing is measured twice.
+ */
+function MeasuredItem<T>({
   index,
-  table,
+  record,
+  known,
   onMeasure,
   children,
 }: {
   index: number;
-  table: SlotPosition[];
-  onMeasure: (index: number, height: number) => void;
+  record: T;
+  known: boolean;
+  onMeasure: (index: number, record: T, height: number) => void;
   children: ReactNode;
 }) {
   const boxRef = useRef<HTMLDivElement>(null);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a rebuilt table forgets earlier measurements
+  const indexRef = useRef(index);
+  indexRef.current = index;
+  const measured = useRef(known);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: measured per record, not per index or table
   useLayoutEffect(() => {
+    if (measured.current) {
+      measured.current = false;
+      return;
+    }
     const height = boxRef.current?.getBoundingClientRect().height ?? 0;
-    if (height > 0) onMeasure(index, height);
-  }, [index, table, onMeasure]);
+    if (height > 0) onMeasure(indexRef.current, record, height);
+  }, [record]);
   return (
     <div ref={boxRef} className="list-item">
       {children}
@@ -107,20 +126,43 @@ export function AutoLoadList<T>(props: AutoLoadListProps<T>) {
     latest.current = { props, loadable, reportError };
   });
 
-  const table = useMemo(() => buildTable(list.length, defaultItemSize), [list, defaultItemSize]);
+  // Measured heights by record: a new list (the next page appended) keeps them.
+  const heights = useRef(new Map<T, number>());
+  const table = useMemo(() => {
+    const kept = new Map<T, number>();
+    for (const record of list) {
+      const height = heights.current.get(record);
+      if (height !== undefined) kept.set(record, height);
+    }
+    heights.current = kept;
+    return buildTable(list.length, defaultItemSize, (index) => kept.get(list[index] as T));
+  }, [list, defaultItemSize]);
   const totalHeight = table.length === 0 ? 0 : (table.at(-1) as SlotPosition).bottom;
   const onMeasure = useMemo(
-    () => (index: number, height: number) => applyMeasure(table, index, height),
+    () => (index: number, record: T, height: number) => {
+      heights.current.set(record, height);
+      applyMeasure(table, index, height);
+    },
     [table],
   );
 
+  // The window: from `buffered_items` before the first visible item, for at least
+  // `viewCount` + `buffered_items` + 1 items and never ending above the visible area's
+  // last item, so that every item on screen is drawn however small it is.
   const [start, setStart] = useState(0);
-  const end = Math.min(start + viewCount + buffered_items, list.length);
+  const [lastVisible, setLastVisible] = useState(0);
+  const end = Math.min(Math.max(start + viewCount + buffered_items, lastVisible), list.length);
 
-  const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    const first = firstVisibleIndex(table, event.currentTarget.scrollTop);
+  const placeWindow = () => {
+    const area = areaRef.current;
+    if (!area) return;
+    const first = firstVisibleIndex(table, area.scrollTop);
     setStart(Math.max(first - buffered_items, 0));
+    setLastVisible(lastVisibleIndex(table, area.scrollTop + area.clientHeight));
   };
+  const onScroll = (_event: UIEvent<HTMLDivElement>) => placeWindow();
+  // Measurements of the items just drawn may bring more of them on screen.
+  useLayoutEffect(placeWindow);
 
   // One observer for the list's life; it reads the latest props.
   useEffect(() => {
@@ -232,7 +274,12 @@ export function AutoLoadList<T>(props: AutoLoadListProps<T>) {
           // biome-ignore lint/suspicious/noArrayIndexKey: the slot is the position itself
           <div key={index} className={styles.slot} style={{ minHeight: slot.height }}>
             {index >= start && index <= end && childItem && (
-              <MeasuredItem index={index} table={table} onMeasure={onMeasure}>
+              <MeasuredItem
+                index={index}
+                record={record}
+                known={heights.current.has(record)}
+                onMeasure={onMeasure}
+              >
                 {childItem(record, index, start, end)}
               </MeasuredItem>
             )}

@@ -6,14 +6,23 @@ export interface SlotPosition {
   bottom: number;
 }
 
-/** Every slot at the assumed size, one after the other. */
-export function buildTable(count: number, size: number): SlotPosition[] {
-  return Array.from({ length: count }, (_, index) => ({
-    index,
-    height: size,
-    top: index * size,
-    bottom: (index + 1) * size,
-  }));
+/**
+ * Every slot one after the other: at its known height where `knownHeight`
+ * has one (an item measured before the list changed), else at the assumed size.
+ */
+export function buildTable(
+  count: number,
+  size: number,
+  knownHeight: (index: number) => number | undefined = () => undefined,
+): SlotPosition[] {
+  const table: SlotPosition[] = [];
+  let top = 0;
+  for (let index = 0; index < count; index += 1) {
+    const height = knownHeight(index) ?? size;
+    table.push({ index, height, top, bottom: top + height });
+    top += height;
+  }
+  return table;
 }
 
 /** Takes in a drawn item's height; every later slot moves by the difference. Changes the table in place. */
@@ -46,4 +55,21 @@ export function firstVisibleIndex(table: readonly SlotPosition[], scrollTop: num
     }
   }
   return found === -1 ? table.length - 1 : found;
+}
+
+/** The last slot that starts above the given offset (the bottom edge of the visible area). */
+export function lastVisibleIndex(table: readonly SlotPosition[], bottomEdge: number): number {
+  let low = 0;
+  let high = table.length - 1;
+  let found = 0;
+  while (low <= high) {
+    const middle = (low + high) >> 1;
+    if ((table[middle] as SlotPosition).top < bottomEdge) {
+      found = middle;
+      low = middle + 1;
+    } else {
+      high = middle - 1;
+    }
+  }
+  return found;
 }
