@@ -13,12 +13,12 @@ export interface StaticPicture {
   readonly blurDataURL: string;
 }
 
-const picture = (stem: string, width: number, height: number, blurDataURL: string) =>
-  Object.freeze({ src: `/coins/${stem}.svg`, width, height, blurDataURL });
+const picture = (src: string, width: number, height: number, blurDataURL: string) =>
+  Object.freeze({ src, width, height, blurDataURL });
 
 /** BTC. */
 export const coinBtcImage: StaticPicture = picture(
-  "icon_coin_btc",
+  "/coins/icon_coin_btc.svg",
   64,
   64,
   "data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAYAAADED76LAAAAMElEQVR4nGNggILvk6Xyvk+W+g/FeQzIAEkCBWPTiY7zcOqGm0KMAvxWEHQkIW8CAHH6hJVCYazfAAAAAElFTkSuQmCC",
@@ -26,7 +26,7 @@ export const coinBtcImage: StaticPicture = picture(
 
 /** BUILD. */
 export const coinContributeImage: StaticPicture = picture(
-  "icon_coin_contribute",
+  "/coins/icon_coin_contribute.svg",
   140,
   140,
   "data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAYAAADED76LAAAAL0lEQVR4nGNggIL/XbZ5/7ts/0NxHgMyQJJAwdh0ouM8nLrhphCjAL8VBB1JyJsA/7+LfR1UjdUAAAAASUVORK5CYII=",
@@ -34,7 +34,7 @@ export const coinContributeImage: StaticPicture = picture(
 
 /** VARN; one pixel taller than wide, as drawn. */
 export const coinZurizImage: StaticPicture = picture(
-  "icon_coin_zuriz",
+  "/coins/icon_coin_zuriz.svg",
   140,
   141,
   "data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAYAAADED76LAAAAL0lEQVR4nGNggILqxP951Yn//0NxHgMyQJJAwdh0ouM8nLrhphCjAL8VBB1JyJsA8tePwcS6hDgAAAAASUVORK5CYII=",
@@ -42,7 +42,7 @@ export const coinZurizImage: StaticPicture = picture(
 
 /** USDT. */
 export const coinKusdtImage: StaticPicture = picture(
-  "icon_coin_kusdt",
+  "/coins/icon_coin_kusdt.svg",
   140,
   140,
   "data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAYAAADED76LAAAAL0lEQVR4nGNggAK1hdV5agur/0NxHgMyQJJAwdh0ouM8nLrhphCjAL8VBB1JyJsA5ZlwrXrDiPsAAAAASUVORK5CYII=",
@@ -50,7 +50,7 @@ export const coinKusdtImage: StaticPicture = picture(
 
 /** WH, and DQ too. */
 export const lottoMoneyIconImage: StaticPicture = picture(
-  "lotto_money_icon",
+  "/coins/lotto_money_icon.svg",
   72,
   72,
   "data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAYAAADED76LAAAAMElEQVR4nGNggIKvW5Tzvm5R/g/FeQzIAEkCBWPTiY7zcOqGm0KMAvxWEHQkIW8CAKSKjLV8vPlnAAAAAElFTkSuQmCC",
@@ -58,7 +58,7 @@ export const lottoMoneyIconImage: StaticPicture = picture(
 
 /** BUILD in the small form of the day-plan dialogs. */
 export const coinContributeSmallImage: StaticPicture = picture(
-  "icon_coin_contribute_small",
+  "/coins/icon_coin_contribute_small.svg",
   54,
   54,
   "data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAYAAADED76LAAAAL0lEQVR4nGNggIL/XbZ5/7ts/0NxHgMyQJJAwdh0ouM8nLrhphCjAL8VBB1JyJsA/7+LfR1UjdUAAAAASUVORK5CYII=",
@@ -67,49 +67,49 @@ export const coinContributeSmallImage: StaticPicture = picture(
 // Recharge banners, one per market.
 
 export const recharge360BrImage: StaticPicture = picture(
-  "charge_360_br",
+  "/coins/charge_360_br.svg",
   694,
   300,
   "data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAgAAAADCAYAAACuyE5IAAAALklEQVR4nGPgr7L9b9Bq8T+w3+h/0Szd/5OWavzfvEH5/5Vdsv+/HpX4z0CxAgBNpTcJZ7RMEQAAAABJRU5ErkJggg==",
 );
 
 export const recharge360EnImage: StaticPicture = picture(
-  "charge_360_en",
+  "/coins/charge_360_en.svg",
   694,
   300,
   "data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAgAAAADCAYAAACuyE5IAAAALklEQVR4nGNQDv363yD823+biB//PaN+/g+N+f0/Ke7P/7z4f/+rE///Z6BYAQD+UD9J9CNGagAAAABJRU5ErkJggg==",
 );
 
 export const charge360MxImage: StaticPicture = picture(
-  "charge_360_mx",
+  "/coins/charge_360_mx.svg",
   694,
   300,
   "data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAgAAAADCAYAAACuyE5IAAAALUlEQVR4nGPgzrb6rxZn8d8x0Px/jIvp/3Jz4/+TtAz/r5U1+H9CQO8/A8UKAGu/LHEeAfqxAAAAAElFTkSuQmCC",
 );
 
 export const recharge360MyImage: StaticPicture = picture(
-  "charge_360_my",
+  "/coins/charge_360_my.svg",
   694,
   300,
   "data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAgAAAADCAYAAACuyE5IAAAALUlEQVR4nGPg1ur6r65S9t9JLvl/nIT//0ohm/9TeTT+b2AT/X+GgfE/A8UKABwbKnlq83N/AAAAAElFTkSuQmCC",
 );
 
 export const recharge360RuImage: StaticPicture = picture(
-  "charge_360_ru",
+  "/coins/charge_360_ru.svg",
   694,
   300,
   "data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAgAAAADCAYAAACuyE5IAAAALklEQVR4nGOQsV/138xm2v9Ay6b/2WZ5/9tMov4vMHT7v1vP6P9Vbbn/DBQrAAB5JjGN3KGVAAAAAABJRU5ErkJggg==",
 );
 
 export const charge360ThImage: StaticPicture = picture(
-  "charge_360_th",
+  "/coins/charge_360_th.svg",
   694,
   300,
   "data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAgAAAADCAYAAACuyE5IAAAALUlEQVR4nGPQ1fL6b6fh9t9f1fl/grL9/yIFm//Nchb/p0ib/l8qafifgWIFABPnKql0mgAhAAAAAElFTkSuQmCC",
 );
 
 export const recharge360VnImage: StaticPicture = picture(
-  "charge_360_vn",
+  "/coins/charge_360_vn.svg",
   694,
   300,
   "data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAgAAAADCAYAAACuyE5IAAAALklEQVR4nGM4IaD3/5yW9v+rLhr/b8ep/n9Urvj/xUS5/+9XS///elTiPwPFCgD/BToJibHyXAAAAABJRU5ErkJggg==",

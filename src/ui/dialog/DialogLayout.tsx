@@ -121,7 +121,8 @@ export function DialogFrame({
       }}
     >
       <Dialog.Portal keepMounted>
-        <Dialog.Backdrop className={styles.mask} style={maskStyle} />
+        {/* a dialog opened over another brings its own scrim */}
+        <Dialog.Backdrop forceRender className={styles.mask} style={maskStyle} />
         <Dialog.Viewport className={styles.viewport}>
           <Dialog.Popup
             className={classNames(styles.dialog, className)}

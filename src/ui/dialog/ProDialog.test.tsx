@@ -1,5 +1,6 @@
 import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { useState } from "react";
 import { type Product, ProductContext } from "../../core/product";
 import { renderWithApp } from "../../test/render";
 import { ProDialog, type ProDialogProps } from "./ProDialog";
@@ -94,5 +95,38 @@ describe("ProDialog", () => {
   it("has the default close icon class", async () => {
     await renderDialog({});
     expect(button("close")).toHaveClass("icon-dialog-close");
+  });
+});
+
+function PetAndUpgrade() {
+  const [upgrading, setUpgrading] = useState(false);
+  const upgrade = (
+    <ProDialog open={upgrading} content="upgrade" doubleBtn={false} confirmBtnText="Confirm" />
+  );
+  return (
+    <ProDialog
+      open
+      content={upgrade}
+      doubleBtn={false}
+      confirmBtnText="Upgrade"
+      onConfirm={() => setUpgrading(true)}
+    />
+  );
+}
+
+describe("ProDialog over another dialog", () => {
+  it("brings its own scrim, so the dialog below is covered", async () => {
+    renderWithApp(<PetAndUpgrade />);
+    await userEvent.click(await screen.findByRole("button", { name: "Upgrade" }));
+    await screen.findByRole("button", { name: "Confirm" });
+    const masks = [...document.querySelectorAll<HTMLElement>(".mask")];
+    expect(masks).toHaveLength(2);
+    // in drawing order: the pet dialog, the upgrade dialog's scrim, the upgrade dialog
+    // the pet dialog is hidden from readers while the upgrade dialog is open
+    const [pet, upgrade] = document.querySelectorAll('[role="dialog"]');
+    const follows = (a: Node, b: Node) =>
+      Boolean(a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING);
+    expect(follows(pet as HTMLElement, masks[1] as HTMLElement)).toBe(true);
+    expect(follows(masks[1] as HTMLElement, upgrade as HTMLElement)).toBe(true);
   });
 });

@@ -52,7 +52,8 @@ export function BottomDrawer({
       }}
     >
       <Drawer.Portal keepMounted={keepMounted}>
-        <Drawer.Backdrop className={styles.backdrop} />
+        {/* a drawer opened over a dialog brings its own scrim */}
+        <Drawer.Backdrop forceRender className={styles.backdrop} />
         <Drawer.Viewport className={styles.viewport}>
           {/* the portal sits outside the page's product wrapper, so the theme is set here */}
           <Drawer.Popup

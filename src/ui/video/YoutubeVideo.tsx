@@ -167,7 +167,7 @@ export function YoutubeVideo({
       }}
     >
       <Dialog.Portal keepMounted>
-        <Dialog.Backdrop className={classes(styles.backdrop)} />
+        <Dialog.Backdrop forceRender className={classes(styles.backdrop)} />
         <Dialog.Viewport className={classes(styles.layer)}>
           <Dialog.Popup className={classes(styles.box)} aria-label="YouTube">
             <div className={styles.video}>

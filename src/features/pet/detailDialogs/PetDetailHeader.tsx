@@ -3,7 +3,7 @@ import { padStart } from "../../../core/format/date";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { readText, writeText } from "../../../core/storage/storage";
 import { AppImage } from "../../../ui/image/AppImage";
-import { logo_UR } from "../petPictures";
+import { logo_UR, rarityBadge } from "../petPictures";
 import type { PetConfig, PetRecord } from "../petRecord";
 import styles from "./detailDialogs.module.css";
 import { PetUpgradeDialog } from "./PetUpgradeDialog";
@@ -38,6 +38,7 @@ export function PetDetailHeader({ pet, config, autoUpgrade }: PetDetailHeaderPro
   const level = pet.level_info;
   const vigor = pet.vigor_info;
   const hp = pet.hp_info;
+  const rarity = rarityBadge(pet.rarity_str);
 
   return (
     <header className={styles.header}>
@@ -46,11 +47,7 @@ export function PetDetailHeader({ pet, config, autoUpgrade }: PetDetailHeaderPro
         {badge && <span className={styles.badge}>{t(badge)}</span>}
       </div>
       <p className={styles.petId}>ID: #{padStart(pet.pet_nft_id)}</p>
-      <img
-        className={styles.rarity}
-        src={`/home/nft_${pet.rarity_str ?? ""}.png`}
-        alt={pet.rarity_str}
-      />
+      {rarity && <img className={styles.rarity} src={rarity} alt={pet.rarity_str} />}
       <div className={styles.stat}>
         <span>Lv.{pet.level}</span>
         <span>

@@ -1,0 +1,228 @@
+// Draws the app's own pictures under public/ from the SVG drawings below, at
+// twice their largest drawn size, through the test browser. Run it after
+// changing a drawing: `node scripts/draw-pictures.mjs`.
+import { mkdir, writeFile } from "node:fs/promises";
+import { dirname, join } from "node:path";
+import { chromium } from "playwright-core";
+
+const RARITY_COLOURS = {
+  N: ["#c9c9c9", "#8f8f8f"],
+  R: ["#5fe3a4", "#1fae69"],
+  SR: ["#6dd5ff", "#1596d6"],
+  SSR: ["#f55cf0", "#b000a8"],
+  UR: ["#ffb15c", "#e5670f"],
+};
+
+function rarityBadge(name) {
+  const [light, dark] = RARITY_COLOURS[name];
+  const width = 28 + name.length * 22;
+  return {
+    width,
+    height: 40,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="40">
+      <defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1">
+        <stop offset="0" stop-color="${light}"/><stop offset="1" stop-color="${dark}"/></linearGradient></defs>
+      <rect x="1" y="1" width="${width - 2}" height="38" rx="19" fill="url(#g)" stroke="#fff" stroke-opacity=".6" stroke-width="2"/>
+      <text x="${width / 2}" y="28" text-anchor="middle" font-family="Arial, sans-serif" font-weight="900"
+        font-size="24" fill="#fff" stroke="${dark}" stroke-width="1">${name}</text></svg>`,
+  };
+}
+
+/** A round flask with a sign on it. */
+function potion(liquid, glow, sign) {
+  return {
+    width: 144,
+    height: 144,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="144" height="144" viewBox="0 0 144 144">
+      <defs><radialGradient id="l" cx=".4" cy=".35" r=".7">
+        <stop offset="0" stop-color="${glow}"/><stop offset="1" stop-color="${liquid}"/></radialGradient></defs>
+      <rect x="58" y="14" width="28" height="30" rx="6" fill="#d8e4ff"/>
+      <rect x="52" y="8" width="40" height="14" rx="5" fill="#8b5a2b"/>
+      <circle cx="72" cy="88" r="46" fill="#eef4ff" fill-opacity=".55" stroke="#fff" stroke-width="4"/>
+      <path d="M30 92a42 42 0 0 0 84 0c-12 -8 -28 8 -42 0s-30 -8 -42 0z" fill="url(#l)"/>
+      <ellipse cx="54" cy="68" rx="9" ry="14" fill="#fff" fill-opacity=".7" transform="rotate(30 54 68)"/>
+      ${sign}</svg>`,
+  };
+}
+
+/** A book, open or closed, with a mark on its cover. */
+function book(cover, mark) {
+  return {
+    width: 144,
+    height: 144,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="144" height="144" viewBox="0 0 144 144">
+      <path d="M18 34q27 -12 54 4v84q-27 -14 -54 -2z" fill="${cover}"/>
+      <path d="M126 34q-27 -12 -54 4v84q27 -14 54 -2z" fill="${cover}" fill-opacity=".85"/>
+      <path d="M26 40q22 -8 42 4v70q-20 -10 -42 -3z" fill="#fffaf0"/>
+      <path d="M118 40q-22 -8 -42 4v70q20 -10 42 -3z" fill="#fffaf0"/>
+      <path d="M34 58h26M34 70h26M34 82h20M84 58h26M84 70h26M84 82h20" stroke="#c9b79c" stroke-width="4" stroke-linecap="round"/>
+      ${mark}</svg>`,
+  };
+}
+
+const STAR = (x, y, r, fill) => {
+  const points = [];
+  for (let i = 0; i < 10; i += 1) {
+    const radius = i % 2 === 0 ? r : r * 0.45;
+    const angle = (Math.PI / 5) * i - Math.PI / 2;
+    points.push(
+      `${(x + radius * Math.cos(angle)).toFixed(1)},${(y + radius * Math.sin(angle)).toFixed(1)}`,
+    );
+  }
+  return `<polygon points="${points.join(" ")}" fill="${fill}" stroke="#fff" stroke-width="3" stroke-linejoin="round"/>`;
+};
+
+/** A phone with the app's tile and the way to the home screen. */
+function pwaScene(ios) {
+  const hint = ios
+    ? `<g transform="translate(380 176)"><rect x="-30" y="-30" width="60" height="60" rx="14" fill="#fff"/>
+        <path d="M0 -16v26M-10 -6l10 -10 10 10" stroke="#2355f5" stroke-width="5" fill="none" stroke-linecap="round" stroke-linejoin="round"/>
+        <path d="M-12 2v12h24v-12" stroke="#2355f5" stroke-width="5" fill="none" stroke-linecap="round"/></g>`
+    : `<g transform="translate(380 176)"><rect x="-30" y="-30" width="60" height="60" rx="14" fill="#fff"/>
+        <circle cx="0" cy="-14" r="5" fill="#2355f5"/><circle cx="0" cy="0" r="5" fill="#2355f5"/><circle cx="0" cy="14" r="5" fill="#2355f5"/></g>`;
+  return {
+    width: 542,
+    height: 300,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="542" height="300" viewBox="0 0 542 300">
+      <defs><linearGradient id="bg" x1="0" y1="0" x2="1" y2="1">
+        <stop offset="0" stop-color="#4a78ff"/><stop offset="1" stop-color="#2355f5"/></linearGradient></defs>
+      <rect width="542" height="300" fill="url(#bg)"/>
+      <circle cx="90" cy="60" r="90" fill="#fff" fill-opacity=".08"/>
+      <circle cx="480" cy="270" r="120" fill="#fff" fill-opacity=".08"/>
+      <rect x="190" y="36" width="150" height="260" rx="24" fill="#121722"/>
+      <rect x="200" y="58" width="130" height="230" rx="12" fill="#eef3ff"/>
+      <rect x="240" y="20" width="50" height="10" rx="5" fill="#121722"/>
+      <g fill="#c9d6ff"><rect x="214" y="74" width="30" height="30" rx="8"/><rect x="250" y="74" width="30" height="30" rx="8"/>
+        <rect x="286" y="74" width="30" height="30" rx="8"/><rect x="214" y="112" width="30" height="30" rx="8"/></g>
+      <rect x="250" y="112" width="30" height="30" rx="8" fill="#2355f5"/>
+      <path d="M257 120h16l-12 14h12" stroke="#fff" stroke-width="4" fill="none" stroke-linejoin="round"/>
+      <path d="M300 150q40 10 52 0" stroke="#fff" stroke-width="5" fill="none" stroke-dasharray="8 8" stroke-linecap="round"/>
+      ${hint}</svg>`,
+  };
+}
+
+function wallet(sign) {
+  return {
+    width: 320,
+    height: 320,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="320" viewBox="0 0 320 320">
+      <defs><linearGradient id="w" x1="0" y1="0" x2="0" y2="1">
+        <stop offset="0" stop-color="#4a78ff"/><stop offset="1" stop-color="#1b3fc2"/></linearGradient></defs>
+      <circle cx="160" cy="160" r="150" fill="#eef3ff"/>
+      <rect x="62" y="92" width="170" height="110" rx="18" fill="#ffcc33" transform="rotate(-10 147 147)"/>
+      <rect x="52" y="116" width="216" height="140" rx="24" fill="url(#w)"/>
+      <rect x="196" y="158" width="86" height="56" rx="16" fill="#2b5cff" stroke="#fff" stroke-width="4"/>
+      <circle cx="222" cy="186" r="9" fill="#fff"/>
+      ${sign}</svg>`,
+  };
+}
+
+const drawings = {
+  ...Object.fromEntries(
+    Object.keys(RARITY_COLOURS).map((name) => [`home/nft_${name}.png`, rarityBadge(name)]),
+  ),
+  "petV2/logo_UR.png": {
+    width: 240,
+    height: 240,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">
+      <defs><radialGradient id="b" cx=".4" cy=".35" r=".75">
+        <stop offset="0" stop-color="#ffd08a"/><stop offset="1" stop-color="#fb8e2c"/></radialGradient></defs>
+      <path d="M60 92l-16 -56 52 28zM180 92l16 -56 -52 28z" fill="#e5670f"/>
+      <ellipse cx="120" cy="136" rx="86" ry="80" fill="url(#b)"/>
+      <ellipse cx="120" cy="168" rx="46" ry="32" fill="#fff3e0"/>
+      <circle cx="88" cy="124" r="14" fill="#2a1a0a"/><circle cx="152" cy="124" r="14" fill="#2a1a0a"/>
+      <circle cx="93" cy="119" r="5" fill="#fff"/><circle cx="157" cy="119" r="5" fill="#fff"/>
+      <path d="M108 160q12 10 24 0" stroke="#2a1a0a" stroke-width="5" fill="none" stroke-linecap="round"/>
+      <circle cx="70" cy="152" r="10" fill="#ff7a7a" fill-opacity=".5"/><circle cx="170" cy="152" r="10" fill="#ff7a7a" fill-opacity=".5"/></svg>`,
+  },
+  "petV2/select_normal.png": {
+    width: 56,
+    height: 56,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="56" height="56"><circle cx="28" cy="28" r="22" fill="#fff" stroke="#9aa1b1" stroke-width="4"/></svg>`,
+  },
+  "petV2/select_press.png": {
+    width: 56,
+    height: 56,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="56" height="56"><circle cx="28" cy="28" r="24" fill="#2355f5"/>
+      <path d="M17 29l8 8 15 -16" stroke="#fff" stroke-width="5" fill="none" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
+  },
+  "petV2/upgrade_icon.png": {
+    width: 160,
+    height: 160,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160">
+      <defs><linearGradient id="u" x1="0" y1="0" x2="0" y2="1">
+        <stop offset="0" stop-color="#5fe3a4"/><stop offset="1" stop-color="#12a05c"/></linearGradient></defs>
+      <circle cx="80" cy="80" r="72" fill="url(#u)"/>
+      <circle cx="80" cy="80" r="60" fill="none" stroke="#fff" stroke-opacity=".35" stroke-width="6"/>
+      <path d="M80 36l34 38h-20v42h-28v-42h-20z" fill="#fff"/></svg>`,
+  },
+  "petV2/material_exp.png": {
+    width: 96,
+    height: 96,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">
+      <defs><linearGradient id="e" x1="0" y1="0" x2="1" y2="1">
+        <stop offset="0" stop-color="#8fd3ff"/><stop offset="1" stop-color="#5b4bff"/></linearGradient></defs>
+      <path d="M48 6l30 20v44l-30 20l-30 -20v-44z" fill="url(#e)" stroke="#fff" stroke-width="4" stroke-linejoin="round"/>
+      <path d="M48 6v84M18 26l60 44M78 26l-60 44" stroke="#fff" stroke-opacity=".35" stroke-width="3"/>
+      <text x="48" y="58" text-anchor="middle" font-family="Arial, sans-serif" font-weight="900" font-size="22" fill="#fff">EXP</text></svg>`,
+  },
+  "petV2/owned_icon_1.png": {
+    width: 48,
+    height: 48,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48"><circle cx="24" cy="24" r="22" fill="#2355f5"/>
+      <circle cx="24" cy="19" r="7" fill="#fff"/><path d="M11 37q13 -14 26 0" fill="#fff"/></svg>`,
+  },
+  "petV2/owned_icon_2.png": {
+    width: 48,
+    height: 48,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48"><circle cx="24" cy="24" r="22" fill="#8b5cf6"/>
+      <path d="M15 33l3 -10 13 -13 7 7 -13 13z" fill="#fff"/><path d="M14 35l4 -1 -3 -3z" fill="#fff"/></svg>`,
+  },
+  "petV2/potion_hp.png": potion(
+    "#e0314b",
+    "#ff8a9a",
+    `<path d="M72 112l-18 -17a10 10 0 0 1 18 -12a10 10 0 0 1 18 12z" fill="#fff"/>`,
+  ),
+  "petV2/potion_vigor.png": potion(
+    "#e5a800",
+    "#ffe680",
+    `<path d="M78 70l-20 28h14l-6 22 22 -30h-14z" fill="#fff"/>`,
+  ),
+  "petV2/clear_debuff.png": potion(
+    "#7b3ff2",
+    "#c9a8ff",
+    `<path d="M72 76v36M54 94h36" stroke="#fff" stroke-width="8" stroke-linecap="round"/>
+     <circle cx="98" cy="72" r="5" fill="#fff"/><circle cx="46" cy="110" r="4" fill="#fff"/>`,
+  ),
+  "petV2/study_basic.png": book("#2355f5", ""),
+  "petV2/study_entry.png": book("#8b5cf6", STAR(112, 30, 22, "#ffcc33")),
+  "pwa/pwa_bg.png": pwaScene(false),
+  "pwa/pwa_bg_ios.png": pwaScene(true),
+  "wallet/h5/wallet_dialog_create.png": wallet(
+    `<circle cx="112" cy="86" r="34" fill="#19c6a0" stroke="#fff" stroke-width="6"/>
+     <path d="M112 70v32M96 86h32" stroke="#fff" stroke-width="8" stroke-linecap="round"/>`,
+  ),
+  "wallet/h5/wallet_dialog_recovery.png": wallet(
+    `<circle cx="112" cy="86" r="34" fill="#ff7a1a" stroke="#fff" stroke-width="6"/>
+     <path d="M128 80a17 17 0 1 0 -2 16" stroke="#fff" stroke-width="7" fill="none" stroke-linecap="round"/>
+     <path d="M131 66v16h-16" stroke="#fff" stroke-width="7" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ),
+};
+
+// the test browser: CHROMIUM_PATH, else the Chromium that npm ci installed
+const executablePath =
+  process.env.CHROMIUM_PATH ||
+  (await (await import("@sparticuz/chromium")).default.executablePath());
+const browser = await chromium.launch({ executablePath, headless: true });
+const page = await browser.newPage({ deviceScaleFactor: 1 });
+for (const [path, { width, height, svg }] of Object.entries(drawings)) {
+  await page.setViewportSize({ width, height });
+  await page.setContent(
+    `<!doctype html><style>html,body{margin:0;background:transparent}svg{display:block}</style>${svg}`,
+  );
+  const file = join("public", path);
+  await mkdir(dirname(file), { recursive: true });
+  await writeFile(file, await page.screenshot({ omitBackground: true, type: "png" }));
+  console.log(`drew ${file} (${width} × ${height})`);
+}
+await browser.close();

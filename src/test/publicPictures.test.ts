@@ -1,0 +1,65 @@
+import { existsSync, readdirSync, readFileSync } from "node:fs";
+import { join, relative } from "node:path";
+
+/**
+ * Every picture the code names by a path of the app's own origin must be a
+ * file under public/: the server answers a missing one with the app's page.
+ */
+
+const SOURCE = "src";
+const PUBLIC = "public";
+
+/** A quoted or back-quoted path from the site root that ends in a picture. */
+const PICTURE_PATH = /["'`](\/[^"'`\s]*\.(?:png|jpe?g|gif|svg|webp|avif))["'`]/g;
+
+/** Paths the code builds at run time, with every value that can fill them. */
+const BUILT_AT_RUN_TIME: Readonly<Record<string, readonly string[]>> = {
+  // coins that the lack-of-balance dialog has no kit picture for
+  "/icon/icon_coin_${coin}.png": ["/icon/icon_coin_happy.png"],
+};
+
+function sourceFiles(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) return sourceFiles(path);
+    const code = /\.(ts|tsx|js|css)$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name);
+    return code ? [path] : [];
+  });
+}
+
+function namedPictures(): Map<string, string> {
+  const named = new Map<string, string>();
+  for (const file of sourceFiles(SOURCE)) {
+    for (const [, path] of readFileSync(file, "utf8").matchAll(PICTURE_PATH)) {
+      if (path && !path.startsWith("//")) named.set(path, relative(".", file));
+    }
+  }
+  return named;
+}
+
+describe("pictures of the app's own origin", () => {
+  const named = namedPictures();
+
+  it("finds the pictures the code names", () => {
+    expect(named.size).toBeGreaterThan(0);
+  });
+
+  it("lists every path built at run time with the values that fill it", () => {
+    const unlisted = [...named.keys()].filter(
+      (path) => path.includes("${") && !Object.hasOwn(BUILT_AT_RUN_TIME, path),
+    );
+    expect(unlisted).toEqual([]);
+  });
+
+  it("has a file under public/ for every picture named", () => {
+    const wanted = [...named].flatMap(([path, file]) =>
+      path.includes("${")
+        ? (BUILT_AT_RUN_TIME[path] ?? []).map((each) => [each, file] as const)
+        : [[path, file] as const],
+    );
+    const missing = wanted
+      .filter(([path]) => !existsSync(join(PUBLIC, path)))
+      .map(([path, file]) => `${path} (named in ${file})`);
+    expect(missing).toEqual([]);
+  });
+});
