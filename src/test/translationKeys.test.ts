@@ -1,0 +1,89 @@
+import { readdirSync, readFileSync } from "node:fs";
+import { join, relative } from "node:path";
+import enUS from "../mocks/i18n/en-US.json";
+import viVN from "../mocks/i18n/vi-VN.json";
+
+/**
+ * Every translation key the code asks for by name is in the demo's tables,
+ * so no screen of the demo shows a raw key. Keys that the code builds at run
+ * time are listed below with every key they can become.
+ */
+
+const SOURCE = "src";
+const TABLES: Readonly<Record<string, Record<string, string>>> = {
+  "vi-VN": viVN,
+  "en-US": enUS,
+};
+
+const TRANSLATE = String.raw`\b(?:t|tr|translate)(?:\.rich|\.markup|\.raw)?\(\s*`;
+/** t("key") */
+const BY_NAME = new RegExp(`${TRANSLATE}"([^"]+)"`, "g");
+/** t(flag ? "one" : "other") */
+const BY_CHOICE = new RegExp(`${TRANSLATE}[\\w.!]+\\s*\\?\\s*"([^"]+)"\\s*:\\s*"([^"]+)"`, "g");
+/** t(`built_${part}`) */
+const BUILT = new RegExp(`${TRANSLATE}\`([^\`]*)\``, "g");
+
+/** Keys built at run time, by the code that builds them, with every key each can become. */
+const BUILT_AT_RUN_TIME: Readonly<Record<string, readonly string[]>> = {
+  // the bottom bar's four tabs
+  "tab_${tab}": ["tab_home", "tab_library", "tab_nft", "tab_wallet"],
+  // the coins of the lack-of-balance dialog
+  "${USDT}_coin": ["kusdt_coin"],
+  "${coinType}_coin": ["zuriz_coin", "contribute_coin", "happy_coin", "kusdt_coin"],
+  // the rent confirmations of the pet action bar
+  "${CONFIRMS[name].key}_check": ["rent_cancel_check", "rent_stop_check", "rent_stop_NFT_check"],
+};
+
+function sourceFiles(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) return entry.name === "mocks" ? [] : sourceFiles(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+/** Each key asked for, with the first file that asks for it; built keys as written. */
+function askedKeys(): { named: Map<string, string>; built: Map<string, string> } {
+  const named = new Map<string, string>();
+  const built = new Map<string, string>();
+  for (const file of sourceFiles(SOURCE)) {
+    const code = readFileSync(file, "utf8");
+    const where = relative(".", file);
+    const add = (keys: Map<string, string>, key: string | undefined) => {
+      if (key && !keys.has(key)) keys.set(key, where);
+    };
+    for (const [, key] of code.matchAll(BY_NAME)) add(named, key);
+    for (const [, one, other] of code.matchAll(BY_CHOICE)) {
+      add(named, one);
+      add(named, other);
+    }
+    for (const [, key] of code.matchAll(BUILT)) add(built, key);
+  }
+  return { named, built };
+}
+
+describe("translation keys of the code", () => {
+  const { named, built } = askedKeys();
+
+  it("finds the keys the code asks for", () => {
+    expect(named.size).toBeGreaterThan(0);
+  });
+
+  it("lists every key built at run time with the keys it can become", () => {
+    expect([...built.keys()].filter((key) => !Object.hasOwn(BUILT_AT_RUN_TIME, key))).toEqual([]);
+  });
+
+  it.each(Object.keys(TABLES))("are all in the demo's %s table", (locale) => {
+    const table = TABLES[locale] ?? {};
+    const wanted = [
+      ...named,
+      ...[...built].flatMap(([key, file]) =>
+        (BUILT_AT_RUN_TIME[key] ?? []).map((each) => [each, file] as const),
+      ),
+    ];
+    const missing = wanted
+      .filter(([key]) => !Object.hasOwn(table, key))
+      .map(([key, file]) => `${key} (asked for in ${file})`);
+    expect(missing).toEqual([]);
+  });
+});
