@@ -73,6 +73,15 @@ describe("social sign-in on the demo back end", () => {
     ).toBeNull();
   });
 
+  it("signs in with X in a plain browser and returns to the back address", async () => {
+    const back = encodeURIComponent(encodeURIComponent("/healthz?from=x"));
+    const page = await openPage(browser, `/en-US/user/login-twitter?backUrl=${back}`);
+    // X calls back to "/oauth" without a locale: the page comes back in the default one
+    await page.waitForURL((url) => url.pathname === "/healthz");
+    expect(new URL(page.url()).search).toBe("?from=x");
+    expect(await page.evaluate(() => localStorage.getItem("zq_user_id"))).toBe("1024587");
+  });
+
   it("refuses callbacks whose state it did not issue", async () => {
     const page = await openPage(
       browser,

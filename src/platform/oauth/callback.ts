@@ -17,6 +17,8 @@ export interface StoredAttempt {
   at: number;
   /** The locale of the page that started it: the callback address carries none. */
   locale?: string;
+  /** X sign-in: the start page's `backUrl`, as read from its query. */
+  backUrl?: string;
 }
 
 export const localeField = (locale: string | undefined) => (isLocale(locale) ? { locale } : {});

@@ -6,7 +6,7 @@ import {
   twitterAuthorizeUrl,
   twitterClientId,
 } from "../../core/settings";
-import { readText, removeKey, writeJson, writeText } from "../../core/storage/storage";
+import { readJson, readText, removeKey, writeJson, writeText } from "../../core/storage/storage";
 import {
   isSignInCallback,
   localeField,
@@ -173,12 +173,26 @@ export async function beginLinking(input: BeginLinkingInput): Promise<string> {
   return address;
 }
 
-/** Starts an X sign-in: stores its state and verifier and returns the authorise address. */
-export async function beginTwitterSignIn(origin?: string, locale?: string): Promise<string> {
+/**
+ * Starts an X sign-in: stores its state and verifier, the locale it started
+ * from and the back address a browser returns to afterwards, and returns the
+ * authorise address.
+ */
+export async function beginTwitterSignIn(
+  origin?: string,
+  locale?: string,
+  backUrl?: string,
+): Promise<string> {
   const state = `${SIGN_IN_STATE_PREFIX}${randomHex()}`;
   const verifier = createCodeVerifier();
   const codeChallenge = await codeChallengeS256(verifier);
-  const attempt: StoredAttempt = { state, verifier, at: Date.now(), ...localeField(locale) };
+  const attempt: StoredAttempt = {
+    state,
+    verifier,
+    at: Date.now(),
+    ...localeField(locale),
+    ...(backUrl ? { backUrl } : {}),
+  };
   writeJson(StorageKey.oauthLoginStateVerify, attempt, "session");
   return twitterSignInAddress({ state, redirectUri: oauthRedirectUri(origin), codeChallenge });
 }
@@ -253,6 +267,12 @@ export function checkSignInCallback(
 ): CallbackCheck {
   if (!isSignInCallback(query)) return { ok: false, reason: "not-this-flow" };
   return compare(query, readAttempt(StorageKey.oauthLoginStateVerify, "session"), true, now);
+}
+
+/** The back address stored when the X sign-in started; read it before `endTwitterSignIn`. */
+export function signInBackUrl(): string | undefined {
+  const value = readJson<Partial<StoredAttempt>>(StorageKey.oauthLoginStateVerify, "session");
+  return typeof value?.backUrl === "string" ? value.backUrl : undefined;
 }
 
 export function endTwitterSignIn(): void {

@@ -168,8 +168,8 @@ describe("/oauth: linking callbacks", () => {
 });
 
 describe("/oauth: X sign-in callbacks", () => {
-  async function signInState() {
-    const address = await beginTwitterSignIn();
+  async function signInState(backUrl?: string) {
+    const address = await beginTwitterSignIn(undefined, undefined, backUrl);
     const state = new URL(address).searchParams.get("state") ?? "";
     const verifier = readJson<{ verifier: string }>(StorageKey.oauthLoginStateVerify, "session");
     return { state, verifier: verifier?.verifier };
@@ -196,6 +196,24 @@ describe("/oauth: X sign-in callbacks", () => {
     await waitFor(() => expect(native.calls.map((call) => call.method)).toContain("close"));
     expect(requests.count(TOKEN_PATH)).toBe(0);
     expect(sessionStorage.getItem(StorageKey.oauthLoginStateVerify)).toBeNull();
+  });
+
+  it.each([
+    [
+      "the back address of the start page",
+      encodeURIComponent("/task/details?taskId=8101"),
+      "/task/details?taskId=8101",
+    ],
+    ["the home page without one", undefined, "/"],
+    ["the home page for a foreign back address", encodeURIComponent("https://evil.example/"), "/"],
+  ])("in a browser, once the session is stored, goes to %s", async (_case, backUrl, target) => {
+    const { state } = await signInState(backUrl);
+    const { router } = renderCallback(callbackPath("fake-code", state), 0);
+    await waitFor(() => expect(localStorage.getItem(StorageKey.userId)).toBe(String(USER_ID)));
+    await waitFor(() =>
+      expect(`${router.state.location.pathname}${router.state.location.search}`).toBe(target),
+    );
+    expect(screen.queryByRole("progressbar")).toBeNull();
   });
 
   it.each([

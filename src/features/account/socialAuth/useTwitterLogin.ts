@@ -6,6 +6,7 @@ import {
 } from "../../../core/api/catalogues/accountApi";
 import { nativeBridge } from "../../../core/bridge/nativeBridge";
 import { getAppRouter } from "../../../core/navigation/appRouter";
+import { goBack } from "../../../core/navigation/navigation";
 import { pageLocation } from "../../../core/navigation/pageLocation";
 import { reportEvent } from "../../../core/reporting/report";
 import { readText } from "../../../core/storage/storage";
@@ -17,6 +18,7 @@ import {
   isSignInCallback,
   oauthRedirectUri,
   readOAuthCallback,
+  signInBackUrl,
 } from "../../../platform/oauth/oauth";
 import { handOverSignIn } from "../signIn/handOver";
 import { MULTI_LOGIN_NOTICE_KEY, markMultiLoginNoticeShown } from "../signIn/multiAccountNotice";
@@ -24,8 +26,8 @@ import { readMasterId, signInRecordOf, useSignInFailureToast } from "./platformS
 import { authorizationTarget } from "./vendorLayers";
 
 export interface TwitterLogin {
-  /** Leaves for X's authorisation page. */
-  authorize: () => Promise<void>;
+  /** Leaves for X's authorisation page; a browser comes back to `backUrl` (once-encoded) or home. */
+  authorize: (backUrl?: string) => Promise<void>;
   /** The confirmation that this device already holds another account is open. */
   adidCheck: boolean;
   setAdidCheck: (open: boolean) => void;
@@ -48,8 +50,9 @@ function leaveRefused(): void {
 }
 
 /**
- * Sign-in (or sign-up) with an X account. The flow always ends by closing the
- * web view: it has no return address of its own.
+ * Sign-in (or sign-up) with an X account. In the phone app the flow ends by
+ * closing the web view; a browser has none, so it returns to the start page's
+ * back address, or to the home page.
  */
 export function useTwitterLogin(): TwitterLogin {
   const dispatch = useAppDispatch();
@@ -61,12 +64,13 @@ export function useTwitterLogin(): TwitterLogin {
   const twitterLoading = code !== undefined && isSignInCallback({ state });
   const [adidCheck, setAdidCheck] = useState(false);
   const kept = useRef<LoginRecord | undefined>(undefined);
+  const backUrl = useRef<string | undefined>(undefined);
 
-  const authorize = useCallback(async () => {
+  const authorize = useCallback(async (back?: string) => {
     let address: string;
     try {
       address = await authorizationTarget(
-        await beginTwitterSignIn(undefined, getAppRouter()?.locale),
+        await beginTwitterSignIn(undefined, getAppRouter()?.locale, back),
       );
     } catch {
       // no WebCrypto (not a secure context): the loading view's close control stays
@@ -79,11 +83,12 @@ export function useTwitterLogin(): TwitterLogin {
     async (record: LoginRecord) => {
       const router = getAppRouter();
       if (!router) return;
+      const inApp = nativeBridge.checkApp();
       await handOverSignIn(dispatch, router, record, {
         registerReporterId: false,
         isNewAccount: false,
         tellApp: true,
-        leave: closeWebView,
+        leave: inApp ? closeWebView : () => goBack(router, backUrl.current),
       });
     },
     [dispatch],
@@ -143,6 +148,7 @@ export function useTwitterLogin(): TwitterLogin {
       return;
     }
     const check = checkSignInCallback({ code, state });
+    backUrl.current = signInBackUrl();
     // used up here, so a reload of the callback sends nothing again
     endTwitterSignIn();
     if (!check.ok) {
