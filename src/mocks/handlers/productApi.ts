@@ -110,7 +110,7 @@ const productHandlers = [
   post("/api/rcmd/get_app_charts", "getAppCharts", () => demoAppCharts()),
   post("/api/rcmd/collection_snapshot", "getCollectionSnapshot", () => demoCollectionSnapshot()),
   post("/api/rcmd/recommend_by_config", "getRecommendProductListByConfig", (body) =>
-    demoProductsByStrategy(body.strategy, body.page),
+    demoProductsByStrategy(body.strategy, body.page, body.product_id),
   ),
   post("/api/cpl/product_offer_info", "getProductCplInfo", (body) => {
     const welfare = demoWelfareCplInfo(body.productId);

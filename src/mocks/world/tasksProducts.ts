@@ -196,6 +196,8 @@ export function demoCollectDuration(productId: unknown, taskId: unknown) {
 
 function productEntry(seed: ProductSeed, index: number) {
   return {
+    // the entry's own id in the list, as the service numbers them
+    id: 5000 + index,
     product_id: seed.id,
     image_url: picture(`${seed.id}`),
     title: seed.title,
@@ -246,11 +248,14 @@ function recentTasks() {
 }
 
 /** One page (from 1) of a recommendation list by strategy. */
-export function demoProductsByStrategy(strategy: unknown, page: unknown) {
+export function demoProductsByStrategy(strategy: unknown, page: unknown, productId?: unknown) {
   const key = String(strategy ?? "");
   let items: unknown[];
   if (key === "logic_recent_task") items = recentTasks();
-  else if (key === "rcmd_strategy_recent_played") items = productList(key).slice(0, 3);
+  // the games related to a product: the others, each once
+  else if (key === "rcmd_strategy_related") {
+    items = SEEDS.filter((seed) => seed.id !== Number(productId)).map(productEntry);
+  } else if (key === "rcmd_strategy_recent_played") items = productList(key).slice(0, 3);
   else if (key === "rcmd_strategy_recent_opendetail") items = productList(key).slice(3, 9);
   else items = productList(key);
   return { title: STRATEGY_TITLES[key] ?? "", items: sliceFromOne(items, page, 10) };

@@ -83,7 +83,7 @@ describe("ResetCodePage", () => {
       phone_number: "+84912345678",
       new_password: "NewPass1",
     });
-    expect(screen.getByText("+840912345678")).toBeInTheDocument();
+    expect(screen.getByText("+84912345678")).toBeInTheDocument();
   });
 
   it("sets the password with the typed code and the stored number, zero kept", async () => {

@@ -11,6 +11,7 @@ import { ProButton } from "../../../ui/button/ProButton";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
 import { useToast } from "../../../ui/toast/toast";
 import { PhoneInput } from "../inputs";
+import { shownPhoneNumber } from "../register/registerParams";
 import { ResetFrame } from "../reset/ResetFrame";
 import styles from "../reset/ResetFrame.module.css";
 import { changeFailureMessage } from "../reset/resetFailure";
@@ -86,10 +87,7 @@ export default function ResetCodePage() {
       <p className={styles.text}>
         {t.rich("register_code_text", {
           phone: () => (
-            <span className={styles.phone}>
-              {input.countryNum}
-              {input.phone}
-            </span>
+            <span className={styles.phone}>{shownPhoneNumber(input.countryNum, input.phone)}</span>
           ),
         })}
       </p>

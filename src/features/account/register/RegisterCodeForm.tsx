@@ -32,7 +32,7 @@ import { handOverSignIn } from "../signIn/handOver";
 import styles from "./Register.module.css";
 import { RegisterFrame } from "./RegisterFrame";
 import { registFailure } from "./registerFailure";
-import { codeRequestNumber, readRegisterParams } from "./registerParams";
+import { codeRequestNumber, readRegisterParams, shownPhoneNumber } from "./registerParams";
 
 const PAGE = ReportPage.input_code;
 const noError: FieldStatus = { status: "", statusMsg: "" };
@@ -181,7 +181,9 @@ export function RegisterCodeForm({ product = "zelvar" }: RegisterCodeFormProps) 
       <p className={styles.codeText}>
         {t.rich("register_code_text", {
           phone: () => (
-            <span className={styles.phone}>{`${countryNum}${params.phone_number}`}</span>
+            <span className={styles.phone}>
+              {shownPhoneNumber(countryNum, params.phone_number)}
+            </span>
           ),
         })}
       </p>

@@ -28,6 +28,7 @@ const messages = {
   password: "password",
   repeat_password: "repeat",
   verif_code: "code",
+  register_code_text: "A code goes to <phone></phone>",
 };
 const BACK = encodeURIComponent("/task");
 const QUERY = `?backUrl=${encodeURIComponent(BACK)}`;
@@ -162,6 +163,10 @@ describe("RegisterCodeForm", () => {
     localStorage.setItem("register_master_id", "1001092");
     installFakeRecaptcha();
     const { requests, address, store } = setup(<RegisterCodeForm />, { path: codePath, params });
+    // the number as it is dialled from abroad: no trunk zero after the calling code
+    expect(screen.getByText("A code goes to", { exact: false })).toHaveTextContent(
+      "A code goes to +84912000111",
+    );
     await waitFor(() => expect(requests.paths()).toContain("/user/send_phone"));
     const sent = await requests.fieldsOf("/user/send_phone");
     expect(sent).toMatchObject({

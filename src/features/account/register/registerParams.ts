@@ -21,3 +21,8 @@ export function readRegisterParams(record: Record<string, unknown>): RegisterPar
 export function codeRequestNumber(phone: string): string {
   return phone.startsWith("0") ? phone.slice(1) : phone;
 }
+
+/** The number as the code page shows it: the calling code, then the number without its trunk zero. */
+export function shownPhoneNumber(callingCode: string, phone: string): string {
+  return `${callingCode}${codeRequestNumber(phone)}`;
+}

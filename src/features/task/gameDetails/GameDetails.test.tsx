@@ -93,7 +93,7 @@ describe("VoteRank", () => {
   it("shows hot value and rank for a user in the stake release, and opens the vote page", async () => {
     const events = vi.spyOn(report, "reportEvent");
     const { router } = renderDetails({ packageName: "com.mlarena.global" });
-    expect(await screen.findByText("48210")).toBeInTheDocument();
+    expect(await screen.findByText("48,210")).toBeInTheDocument();
     expect(screen.getByText("1")).toBeInTheDocument();
     expect(events).toHaveBeenCalledWith("module_view", "game_detail", "vote", "", "vote_show", "");
 
@@ -114,6 +114,7 @@ describe("VoteRank", () => {
     ["a rank of 0", { cur_period: { hot_value: 980, rank: 0 } }, "980", "0"],
     ["a missing rank", { cur_period: { hot_value: 12 } }, "12", "--"],
     ["a missing period", {}, "0", "--"],
+    ["a large hot value, grouped", { cur_period: { hot_value: 31875, rank: 2 } }, "31,875", "2"],
   ])("reads %s", async (_case, answer, hot, rank) => {
     server.use(http.post(VOTE_URL, () => ok(answer)));
     renderDetails({ packageName: "com.lumistudio.farm" });

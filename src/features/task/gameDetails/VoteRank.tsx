@@ -1,4 +1,5 @@
 import { useEffect } from "react";
+import { formatAmount } from "../../../core/format/amount";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
 import { ReportType, reportEvent } from "../../../core/reporting/report";
@@ -43,7 +44,7 @@ export function VoteRank({ userId, packageName }: VoteRankProps) {
   return (
     <button type="button" className={styles.vote} onClick={open}>
       <span className={styles.figure}>
-        {t("hot_value")}: <b>{String(hotValue)}</b>
+        {t("hot_value")}: <b>{formatAmount(hotValue)}</b>
       </span>
       <span className={styles.figure}>
         {t("rank")}: <b>{Number.isNaN(rank) || rank < 0 ? "--" : rank}</b>

@@ -94,7 +94,12 @@ export function Web3RewardButton({
   const { build, token } = firstRewards(rewards);
   return (
     <>
-      <ProButtonV2 className={styles.rewardButton} disabled={!isButtonEnabled(code)} onClick={tap}>
+      <ProButtonV2
+        className={styles.rewardButton}
+        fullWidth
+        disabled={!isButtonEnabled(code)}
+        onClick={tap}
+      >
         {label}
       </ProButtonV2>
       <BottomDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} title={t("task_reward")}>

@@ -4,6 +4,7 @@ import { openUrlInTab } from "../../../core/navigation/navigation";
 import { ProButtonV2 } from "../../../ui/button/ProButtonV2";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
 import styles from "./SocialTaskCard.module.css";
+import { SocialTaskIcon } from "./SocialTaskIcon";
 import type { SocialTaskMedia, SocialTaskState } from "./socialTasks";
 
 export interface SocialTaskCardProps {
@@ -25,7 +26,6 @@ export interface SocialTaskCardProps {
 
 const OPEN = 1;
 const VERIFY_COOLDOWN_S = 60;
-const ICONS: Readonly<Record<SocialTaskState, string>> = { 1: "task", 2: "completed", 3: "error" };
 
 /** A social task: link the platform, join, then verify. */
 export function SocialTaskCard({
@@ -94,7 +94,7 @@ export function SocialTaskCard({
         onClick={tapCard}
         aria-expanded={open ? expanded : undefined}
       >
-        <span className={styles.icon} data-icon={ICONS[state]} aria-hidden="true" />
+        <SocialTaskIcon className={styles.icon} state={state} mediaType={mediaType} />
         <span className={styles.title}>{title}</span>
         {open ? (
           <span className={styles.arrow} data-down={expanded || undefined} aria-hidden="true" />

@@ -80,8 +80,14 @@ export function RecommandGame({ productId, loading }: RecommandGameProps) {
           ? SKELETON_TILES.map((tile) => (
               <SkeletonItem key={tile} className={styles.gameSkeleton} />
             ))
-          : items.map((item) => (
-              <RelatedGameTile key={item.id} productId={productId} item={item} />
+          : items.map((item, index) => (
+              <RelatedGameTile
+                // the list's own ids may be missing or repeated in an answer
+                // biome-ignore lint/suspicious/noArrayIndexKey: tiles are positions of the answer's list
+                key={`${index}-${item.id}`}
+                productId={productId}
+                item={item}
+              />
             ))}
       </div>
     </section>

@@ -181,6 +181,30 @@ describe("related games", () => {
     );
   });
 
+  it("draws every tile of an answer whose ids are missing or repeated, without key clashes", async () => {
+    const errors = vi.spyOn(console, "error");
+    server.use(
+      http.post(RELATED, () =>
+        HttpResponse.json({
+          code: 0,
+          data: {
+            title: "Related",
+            items: [
+              { id: 7, product_id: 2, title: "Two" },
+              { id: 7, product_id: 3, title: "Three" },
+              { product_id: 4, title: "Four" },
+              { product_id: 5, title: "Five" },
+            ],
+          },
+        }),
+      ),
+    );
+    renderWithApp(<RecommandGame productId={3101} />);
+    await screen.findByText("Five");
+    for (const title of ["Two", "Three", "Four"]) expect(screen.getByText(title)).toBeVisible();
+    expect(errors.mock.calls.flat().join(" ")).not.toMatch(/same key/);
+  });
+
   it("hides the panel once an empty answer has come", async () => {
     server.use(
       http.post(RELATED, () => HttpResponse.json({ code: 0, data: { title: "T", items: [] } })),

@@ -85,7 +85,7 @@ export function ProductInfo(props: ProductInfoProps) {
 
   const facts: { key: string; label: ReactNode; value: ReactNode; onClick?: () => void }[] = [];
   if (rank)
-    facts.push({ key: "vote", label: t("to_vote"), value: `No.${rank}>`, onClick: voteFact });
+    facts.push({ key: "vote", label: t("to_vote"), value: `No.${rank}`, onClick: voteFact });
   if (props.isWeb3Product) {
     const volume = Number(props.tokenVolumn) || 0;
     facts.push({
@@ -122,7 +122,7 @@ export function ProductInfo(props: ProductInfoProps) {
       value: (
         <>
           <StarIcon className={styles.smallStar} />
-          {props.score}&gt;
+          {props.score}
         </>
       ),
       onClick: () => setRatingOpen(true),
@@ -207,11 +207,23 @@ interface FactCellProps {
   onClick?: () => void;
 }
 
+/** The ">" after a value that opens something, drawn as an arrow. */
+function MoreArrow() {
+  return (
+    <svg className={styles.moreArrow} viewBox="0 0 24 24" aria-hidden="true">
+      <path d="m9 5 7 7-7 7" fill="none" stroke="currentColor" strokeWidth="2.4" />
+    </svg>
+  );
+}
+
 function FactCell({ name, label, value, onClick }: FactCellProps) {
   const body = (
     <>
       <span className={styles.factLabel}>{label}</span>
-      <span className={styles.factValue}>{value}</span>
+      <span className={styles.factValue}>
+        {value}
+        {onClick && <MoreArrow />}
+      </span>
     </>
   );
   return onClick ? (

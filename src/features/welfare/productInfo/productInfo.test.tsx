@@ -59,7 +59,7 @@ describe("product header", () => {
   it("shows the facts in order, the vote fact first when ranked", async () => {
     rankIs(3);
     const { container } = show();
-    await screen.findByText("No.3>");
+    await screen.findByText("No.3");
     expect(factNames(container)).toEqual(["vote", "download", "category", "rating"]);
     expect(screen.getByText("12K")).toBeInTheDocument();
   });
@@ -107,7 +107,7 @@ describe("product header", () => {
     const store = createAppStore();
     store.dispatch(userActions.set({ hasInit: true, hasLogin: false, userId: 1024587 }));
     const { router } = renderWithApp(<ProductInfo {...base} />, { store });
-    fireEvent.click(await screen.findByText("No.3>"));
+    fireEvent.click(await screen.findByText("No.3"));
     expect(router.state.location.pathname).toMatch(/^\/user\/login/);
     expect(router.state.location.search).toContain(
       encodeURIComponent(encodeURIComponent("/voteV2")),
