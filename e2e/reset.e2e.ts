@@ -36,7 +36,8 @@ describe("password reset", () => {
 
     await fillReset(page, "0912345678", "Fresh5678");
     await page.waitForURL(/\/user\/reset-code$/);
-    await page.getByText("+840912345678").waitFor();
+    // shown as dialled, without the trunk zero
+    await page.getByText("+84912345678").waitFor();
     await expect.poll(() => codes().length).toBe(1);
     expect(codes()[0]?.fields.phone_number).toBe("+840912345678");
     expect(JSON.parse(codes()[0]?.fields.params_json ?? "{}")).toMatchObject({
