@@ -76,7 +76,7 @@ describe("social sign-in on the demo back end", () => {
   it("signs in with X in a plain browser and returns to the back address", async () => {
     const back = encodeURIComponent(encodeURIComponent("/healthz?from=x"));
     const page = await openPage(browser, `/en-US/user/login-twitter?backUrl=${back}`);
-    // X calls back to "/oauth" without a locale: the page comes back in the default one
+    // X calls back to "/oauth", an address without a locale prefix, and the return keeps that form
     await page.waitForURL((url) => url.pathname === "/healthz");
     expect(new URL(page.url()).search).toBe("?from=x");
     expect(await page.evaluate(() => localStorage.getItem("zq_user_id"))).toBe("1024587");
