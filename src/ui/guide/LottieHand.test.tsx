@@ -7,24 +7,22 @@ import {
 import { fingerGuideAnimation } from "./fingerGuideAnimation";
 import { LottieHand } from "./LottieHand";
 
-vi.mock("lottie-react", () => ({
-  LottieLight: ({
-    src,
-    loop,
-    autoplay,
-  }: {
-    src: { nm: string };
-    loop?: boolean;
-    autoplay?: boolean;
-  }) => (
-    <div
-      data-testid="lottie"
-      data-name={src.nm}
-      data-loop={String(loop)}
-      data-autoplay={String(autoplay)}
-    />
-  ),
+const played: Record<string, unknown>[] = [];
+const destroy = vi.fn();
+vi.mock("lottie-web/build/player/lottie_light", () => ({
+  default: {
+    loadAnimation: (config: Record<string, unknown> & { container: HTMLElement }) => {
+      played.push(config);
+      config.container.dataset.testid = "lottie";
+      return { destroy };
+    },
+  },
 }));
+
+beforeEach(() => {
+  played.length = 0;
+  destroy.mockClear();
+});
 
 describe("LottieHand", () => {
   it.each([
@@ -32,14 +30,16 @@ describe("LottieHand", () => {
     ["white", fingerGuideAnimationWhite],
     ["blue", fingerGuideAnimation],
   ] as const)("theme %s plays its data set in a loop", async (theme, data) => {
-    render(<LottieHand theme={theme} className="spot" style={{ top: "0.1rem" }} />);
+    const view = render(<LottieHand theme={theme} className="spot" style={{ top: "0.1rem" }} />);
     const player = await screen.findByTestId("lottie");
-    expect(player).toHaveAttribute("data-name", data.nm);
-    expect(player).toHaveAttribute("data-loop", "true");
-    expect(player).toHaveAttribute("data-autoplay", "true");
+    expect(played).toEqual([
+      { container: player, renderer: "svg", loop: true, autoplay: true, animationData: data },
+    ]);
     const box = player.closest(".hand") as HTMLElement;
     expect(box).toHaveClass("spot");
     expect(box.style.top).toBe("0.1rem");
+    view.unmount();
+    expect(destroy).toHaveBeenCalledTimes(1);
   });
 });
 

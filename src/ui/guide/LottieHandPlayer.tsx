@@ -1,7 +1,7 @@
-import { LottieLight } from "lottie-react";
 import { fingerGuideAnimationWhite, fingerTapAnimationDark } from "./fingerAnimation";
 import { fingerGuideAnimation } from "./fingerGuideAnimation";
 import styles from "./LottieHand.module.css";
+import { LottieLoop } from "./LottieLoop";
 
 export type LottieHandTheme = "white" | "blue";
 
@@ -13,5 +13,5 @@ export function fingerAnimationFor(theme: string | undefined) {
 
 /** The looping player; kept in a chunk of its own with the Lottie engine. */
 export function LottieHandPlayer({ theme }: { theme?: string }) {
-  return <LottieLight className={styles.player} src={fingerAnimationFor(theme)} loop autoplay />;
+  return <LottieLoop className={styles.player} animation={fingerAnimationFor(theme)} />;
 }

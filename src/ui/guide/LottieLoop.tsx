@@ -1,0 +1,30 @@
+import lottie from "lottie-web/build/player/lottie_light";
+import { useEffect, useRef } from "react";
+
+export interface LottieLoopProps {
+  /** The parsed animation. */
+  animation: object;
+  className?: string;
+}
+
+/**
+ * An animation played in a loop from its start. The light engine draws it as
+ * SVG and adds no style sheet of its own, so the page's content policy holds;
+ * leaving the page stops and frees it.
+ */
+export function LottieLoop({ animation, className }: LottieLoopProps) {
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const container = box.current;
+    if (!container) return;
+    const player = lottie.loadAnimation({
+      container,
+      renderer: "svg",
+      loop: true,
+      autoplay: true,
+      animationData: animation,
+    });
+    return () => player.destroy();
+  }, [animation]);
+  return <div ref={box} className={className} />;
+}
