@@ -3,8 +3,8 @@
  * SHA-512 into an AES-256-CBC key and an HMAC-SHA-256 key, MAC over
  * IV ‖ ephemeral public key ‖ ciphertext. The symmetric parts are WebCrypto's.
  */
-import { bigIntToBytes, bytesToBigInt, bytesToHex, concatBytes, hexToBytes } from "./bytes";
-import { CURVE_ORDER, publicKeyBytesOf, sharedSecretX } from "./secp256k1";
+import { bigIntToBytes, bytesToHex, concatBytes, hexToBytes } from "./bytes";
+import { publicKeyBytesOf, randomScalar, sharedSecretX } from "./secp256k1";
 
 export interface EciesHexRecord {
   ciphertext: string;
@@ -14,14 +14,6 @@ export interface EciesHexRecord {
 }
 
 const subtle = () => globalThis.crypto.subtle;
-
-/** A random scalar in 1..n−1. */
-export function randomScalar(): bigint {
-  for (;;) {
-    const value = bytesToBigInt(globalThis.crypto.getRandomValues(new Uint8Array(32)));
-    if (value > 0n && value < CURVE_ORDER) return value;
-  }
-}
 
 async function deriveKeys(privateKey: Uint8Array, publicKey: Uint8Array) {
   const shared = sharedSecretX(privateKey, publicKey);

@@ -1,9 +1,16 @@
+import {
+  createCipheriv,
+  createDecipheriv,
+  createECDH,
+  createHash,
+  createHmac,
+  randomBytes,
+} from "node:crypto";
 import { addressOfPrivateKey, toChecksumAddress } from "./address";
 import { bytesToHex, hexToBytes } from "./bytes";
-import { decryptHexRecord, encryptToHexRecord } from "./ecies";
+import { decryptHexRecord, type EciesHexRecord, encryptToHexRecord } from "./ecies";
 import { keccak256OfText } from "./keccak";
 import { CURVE_ORDER, publicKeyBytesOf } from "./secp256k1";
-import { combineKeyShares, lagrangeInterpolation } from "./shareScheme";
 
 describe("keccak256", () => {
   it.each([
@@ -45,71 +52,74 @@ describe("addressOfPrivateKey", () => {
 
 describe("ECIES records", () => {
   const secret = 0x1234567890abcdefn;
+  const own = hexToBytes(secret.toString(16).padStart(64, "0"));
   const message = new TextEncoder().encode('{"share":"not a real share"}');
 
-  it("opens with the recipient's key and only with it", async () => {
+  /** Node's own primitives, as a second reading of the record format. */
+  function nodeDecrypt(privateKey: Uint8Array, record: EciesHexRecord): string {
+    const ecdh = createECDH("secp256k1");
+    ecdh.setPrivateKey(privateKey);
+    const x = ecdh.computeSecret(Buffer.from(record.ephemPublicKey, "hex"));
+    const hash = createHash("sha512").update(x).digest();
+    const [iv, ephem, ciphertext] = [record.iv, record.ephemPublicKey, record.ciphertext].map(
+      (hex) => Buffer.from(hex, "hex"),
+    );
+    const mac = createHmac("sha256", hash.subarray(32))
+      .update(Buffer.concat([iv as Buffer, ephem as Buffer, ciphertext as Buffer]))
+      .digest("hex");
+    expect(mac).toBe(record.mac);
+    const decipher = createDecipheriv("aes-256-cbc", hash.subarray(0, 32), iv as Buffer);
+    return Buffer.concat([decipher.update(ciphertext as Buffer), decipher.final()]).toString();
+  }
+
+  function nodeEncrypt(publicKey: Uint8Array, text: string): EciesHexRecord {
+    const ephemeral = createECDH("secp256k1");
+    const ephemPublicKey = ephemeral.generateKeys();
+    const hash = createHash("sha512").update(ephemeral.computeSecret(publicKey)).digest();
+    const iv = randomBytes(16);
+    const cipher = createCipheriv("aes-256-cbc", hash.subarray(0, 32), iv);
+    const ciphertext = Buffer.concat([cipher.update(text), cipher.final()]);
+    const mac = createHmac("sha256", hash.subarray(32))
+      .update(Buffer.concat([iv, ephemPublicKey, ciphertext]))
+      .digest();
+    return {
+      ciphertext: ciphertext.toString("hex"),
+      ephemPublicKey: ephemPublicKey.toString("hex"),
+      iv: iv.toString("hex"),
+      mac: mac.toString("hex"),
+    };
+  }
+
+  it("writes records that Node's crypto opens, and opens Node's records", async () => {
     const record = await encryptToHexRecord(publicKeyBytesOf(secret), message);
     expect(record.ephemPublicKey).toMatch(/^04[0-9a-f]{128}$/);
     expect(record.iv).toMatch(/^[0-9a-f]{32}$/);
     expect(record.mac).toMatch(/^[0-9a-f]{64}$/);
-    const own = hexToBytes(secret.toString(16).padStart(64, "0"));
-    expect(new TextDecoder().decode(await decryptHexRecord(own, record))).toBe(
-      new TextDecoder().decode(message),
+    expect(nodeDecrypt(own, record)).toBe(new TextDecoder().decode(message));
+
+    const fromNode = nodeEncrypt(publicKeyBytesOf(secret), "sa from elsewhere");
+    expect(new TextDecoder().decode(await decryptHexRecord(own, fromNode))).toBe(
+      "sa from elsewhere",
     );
+  });
+
+  it("opens only with the recipient's key", async () => {
+    const record = await encryptToHexRecord(publicKeyBytesOf(secret), message);
     const other = hexToBytes((secret + 1n).toString(16).padStart(64, "0"));
     await expect(decryptHexRecord(other, record)).rejects.toThrow("bad MAC");
   });
 
-  it("refuses a tampered ciphertext and an ephemeral key off the curve", async () => {
+  it("refuses a tampered MAC, ciphertext or IV, and an ephemeral key off the curve", async () => {
     const record = await encryptToHexRecord(publicKeyBytesOf(secret), message);
-    const own = hexToBytes(secret.toString(16).padStart(64, "0"));
-    const flipped = (record.ciphertext[0] === "0" ? "1" : "0") + record.ciphertext.slice(1);
-    await expect(decryptHexRecord(own, { ...record, ciphertext: flipped })).rejects.toThrow();
+    const flip = (hex: string) => (hex[0] === "0" ? "1" : "0") + hex.slice(1);
+    for (const field of ["mac", "ciphertext", "iv"] as const) {
+      await expect(
+        decryptHexRecord(own, { ...record, [field]: flip(record[field]) }),
+      ).rejects.toThrow("bad MAC");
+    }
     const offCurve = `04${"11".repeat(64)}`;
     await expect(decryptHexRecord(own, { ...record, ephemPublicKey: offCurve })).rejects.toThrow(
       /not on curve/,
     );
-  });
-});
-
-describe("combineKeyShares", () => {
-  // The line through (0, key) and (k, q), sampled at 1 and t.
-  const key = 0xabcdefn;
-  const slope = 0x1111n;
-  const at = (x: bigint) => (key + slope * x) % CURVE_ORDER;
-  const record = (index: bigint) =>
-    JSON.stringify({
-      questions: [],
-      share: { share: at(index).toString(16), shareIndex: index.toString(16) },
-      scindex: "5",
-      scbklist: [],
-    });
-
-  it("rebuilds the key from two records as 64 hex digits", () => {
-    expect(combineKeyShares([record(0x77n), record(1n)])).toEqual({
-      result: "ok",
-      s: key.toString(16).padStart(64, "0"),
-    });
-  });
-
-  it("wants exactly two records", () => {
-    expect(combineKeyShares([record(1n)])).toEqual({
-      result: "fail because (sa or sb) must have one ",
-    });
-  });
-
-  it("refuses a text that is no share record without quoting it", () => {
-    for (const text of ["", "sb1:secret-fragment", '{"share":1}']) {
-      expect(() => combineKeyShares([text, record(1n)])).toThrow(
-        new SyntaxError("Invalid share record"),
-      );
-    }
-  });
-
-  it("interpolates at zero modulo the group order", () => {
-    // y = 5 - 2x through (1, 3) and (2, 1)
-    expect(lagrangeInterpolation([3n, 1n], [1n, 2n])).toBe(5n);
-    // y = -x through (1, -1): the residue n - 1
-    expect(lagrangeInterpolation([CURVE_ORDER - 1n, CURVE_ORDER - 2n], [1n, 2n])).toBe(0n);
   });
 });

@@ -5,7 +5,7 @@
  */
 import { invert as invertModulo, mod as modulo } from "@noble/curves/abstract/modular.js";
 import { secp256k1 } from "@noble/curves/secp256k1.js";
-import { bigIntToBytes } from "./bytes";
+import { bigIntToBytes, bytesToBigInt } from "./bytes";
 
 /** Order of the group. */
 export const CURVE_ORDER = secp256k1.Point.CURVE().n;
@@ -26,4 +26,12 @@ export function publicKeyBytesOf(scalar: bigint): Uint8Array {
 /** The x coordinate of the ECDH point; fails for a public key that is not on the curve. */
 export function sharedSecretX(privateKey: Uint8Array, publicKey: Uint8Array): Uint8Array {
   return secp256k1.getSharedSecret(privateKey, publicKey, true).slice(1);
+}
+
+/** A random scalar in 1..n−1 from the platform's cryptographic source; a draw outside is repeated. */
+export function randomScalar(): bigint {
+  for (;;) {
+    const value = bytesToBigInt(globalThis.crypto.getRandomValues(new Uint8Array(32)));
+    if (value > 0n && value < CURVE_ORDER) return value;
+  }
 }

@@ -1,15 +1,21 @@
 /**
- * Rebuilding a key from two share records of the two-of-three split: the
- * key is the value at 0 of the line through the records' own shares, over
- * the integers modulo the secp256k1 group order.
+ * The key split: a private key becomes two share records, `sa` (device) and
+ * `sb` (server), on the line through (0, key) and (K, q). The question
+ * secret q lies at 0 of a second polynomial through the digests of question
+ * and answer texts, of which each record keeps three shares; so one record
+ * and three answers rebuild the key as well as the two records do. Records
+ * are JSON texts whose form the server, backups and the device store share.
  */
-import { hexToBigInt } from "./bytes";
-import { CURVE_ORDER, invert, mod } from "./secp256k1";
-
-export interface Share {
-  share: bigint;
-  shareIndex: bigint;
-}
+import { bytesToBigInt, hexToBigInt } from "./bytes";
+import { keccak256OfText } from "./keccak";
+import {
+  generateRandomPolynomial,
+  lagrangeInterpolation,
+  randomIndexExcluding,
+  type Share,
+  toHex,
+} from "./polynomial";
+import { randomScalar } from "./secp256k1";
 
 export interface KeyShareStore {
   questions: string[];
@@ -18,12 +24,35 @@ export interface KeyShareStore {
   scbklist: Share[];
 }
 
+export type SplitResult = { result: "ok"; sa: string; sb: string } | { result: string };
 export type CombineResult = { result: "ok"; s: string } | { result: string; s?: undefined };
+
+const INVALID_RECORD = "Invalid share record";
+
+/** Keccak-256 of the text's UTF-8 bytes as a number, not reduced. */
+function digestOf(text: string): bigint {
+  return bytesToBigInt(keccak256OfText(text));
+}
+
+const shareJson = ({ share, shareIndex }: Share) => ({
+  share: toHex(share),
+  shareIndex: toHex(shareIndex),
+});
+
+/** The record's text, members in their binding order. */
+function writeKeyShareStore(store: KeyShareStore): string {
+  return JSON.stringify({
+    questions: store.questions,
+    share: shareJson(store.share),
+    scindex: store.scindex,
+    scbklist: store.scbklist.map(shareJson),
+  });
+}
 
 function readShare(value: unknown): Share {
   const { share, shareIndex } = (value ?? {}) as Record<string, unknown>;
   if (typeof share !== "string" || typeof shareIndex !== "string") {
-    throw new SyntaxError("Invalid share record");
+    throw new SyntaxError(INVALID_RECORD);
   }
   return { share: hexToBigInt(share), shareIndex: hexToBigInt(shareIndex) };
 }
@@ -37,7 +66,7 @@ export function readKeyShareStore(text: string): KeyShareStore {
   try {
     parsed = JSON.parse(text) as Record<string, unknown>;
   } catch {
-    throw new SyntaxError("Invalid share record");
+    throw new SyntaxError(INVALID_RECORD);
   }
   try {
     if (typeof parsed !== "object" || parsed === null) throw new SyntaxError();
@@ -48,41 +77,89 @@ export function readKeyShareStore(text: string): KeyShareStore {
       scbklist: Array.isArray(parsed.scbklist) ? parsed.scbklist.map(readShare) : [],
     };
   } catch {
-    throw new SyntaxError("Invalid share record");
+    throw new SyntaxError(INVALID_RECORD);
   }
 }
 
-/** The value at x = 0 of the polynomial through (indexes[r], values[r]); the indexes must differ. */
-export function lagrangeInterpolation(values: bigint[], indexes: bigint[]): bigint {
-  if (values.length !== indexes.length) {
-    throw new Error("Custom shares not equal to nodeIndex length in lagrangeInterpolation");
+/** Splits the key into `sa` and `sb`; at least five question and answer texts, as many of each. */
+export function splitKeyShares(
+  key: bigint,
+  questions: readonly string[],
+  answers: readonly string[],
+): SplitResult {
+  if (questions.length !== answers.length) {
+    return { result: "fail question num is not equal to answer num" };
   }
-  let secret = 0n;
-  for (const [r, value] of values.entries()) {
-    const index = indexes[r] ?? 0n;
-    let upper = 1n;
-    let lower = 1n;
-    for (const [u, other] of indexes.entries()) {
-      if (u === r) continue;
-      upper = mod(upper * -other, CURVE_ORDER);
-      lower = mod(lower * (index - other), CURVE_ORDER);
-    }
-    secret = mod(secret + upper * invert(lower, CURVE_ORDER) * value, CURVE_ORDER);
-  }
-  return secret;
+  if (questions.length < 5) return { result: "fail question num is less then 5" };
+
+  const questionSecret = randomScalar();
+  const questionPoints = questions.map((question, k) => ({
+    shareIndex: digestOf(question),
+    share: digestOf(answers[k] ?? ""),
+  }));
+  const questionPolynomial = generateRandomPolynomial(5, questionSecret, questionPoints);
+  const backupList = [...questionPolynomial.generateShares([1n, 2n, 3n]).values()];
+
+  const ownIndex = randomIndexExcluding([1n, 0n]);
+  const questionIndex = randomIndexExcluding([1n, 0n]);
+  const keyPolynomial = generateRandomPolynomial(1, key, [
+    { shareIndex: questionIndex, share: questionSecret },
+  ]);
+  const record = (share: Share) =>
+    writeKeyShareStore({
+      questions: [...questions],
+      share,
+      scindex: toHex(questionIndex),
+      scbklist: backupList,
+    });
+  // The share at the question index is not kept: its value is q.
+  return {
+    result: "ok",
+    sa: record({ shareIndex: ownIndex, share: keyPolynomial.polyEval(ownIndex) }),
+    sb: record({ shareIndex: 1n, share: keyPolynomial.polyEval(1n) }),
+  };
 }
 
 /**
- * Rebuilds the key from two share records (device and server share); the
- * key is 64 hex digits. The one-record rebuild from security answers is not
- * needed by the unlock and is not offered here.
+ * Rebuilds the key (64 hex digits) from two records, or from one record and
+ * at least three of its questions with their answers. The key is not
+ * checked here; custody compares its address with the wallet's.
  */
-export function combineKeyShares(records: string[]): CombineResult {
-  if (records.length !== 2) return { result: "fail because (sa or sb) must have one " };
-  const shares = records.map((text) => readKeyShareStore(text).share);
-  const key = lagrangeInterpolation(
-    shares.map((item) => item.share),
-    shares.map((item) => item.shareIndex),
-  );
-  return { result: "ok", s: key.toString(16).padStart(64, "0") };
+export function combineKeyShares(
+  records: readonly string[],
+  questions: readonly string[] = [],
+  answers: readonly string[] = [],
+): CombineResult {
+  let key: bigint;
+  if (records.length === 2) {
+    const shares = records.map((text) => readKeyShareStore(text).share);
+    key = lagrangeInterpolation(
+      shares.map((item) => item.share),
+      shares.map((item) => item.shareIndex),
+    );
+  } else if (records.length === 1) {
+    if (questions.length !== answers.length) {
+      return { result: "fail question num is not equal to answer num" };
+    }
+    if (questions.length < 3) return { result: "fail answer num is less then 3" };
+    const store = readKeyShareStore(records[0] ?? "");
+    const points = [
+      ...questions.map((question, k) => ({
+        shareIndex: digestOf(question),
+        share: digestOf(answers[k] ?? ""),
+      })),
+      ...store.scbklist,
+    ];
+    const questionSecret = lagrangeInterpolation(
+      points.map((point) => point.share),
+      points.map((point) => point.shareIndex),
+    );
+    key = lagrangeInterpolation(
+      [store.share.share, questionSecret],
+      [store.share.shareIndex, hexToBigInt(store.scindex)],
+    );
+  } else {
+    return { result: "fail because (sa or sb) must have one " };
+  }
+  return { result: "ok", s: toHex(key).padStart(64, "0") };
 }
