@@ -168,6 +168,17 @@ export const googleDriveClientId = read(
   "908172650518-zqxwvutsrnlgbyd7e5m2pwr9xk0ve3sy.apps.googleusercontent.com",
 );
 export const googleDriveScope = "https://www.googleapis.com/auth/drive.file";
+/** The key wallet's Drive backup: Google's API client, its key, the Drive v3 discovery document and API host. */
+export const googleApiScriptUrl = read(
+  "GOOGLE_API_SCRIPT_URL",
+  "https://apis.google.com/js/api.js",
+);
+export const googleApiKey = read("GOOGLE_API_KEY", "Kp4Tq9Wd2Xr7Ln3Bv8Hs1Jm6Fc0Gz5Yt2Ne7Ra4");
+export const googleDriveDiscoveryDoc = read(
+  "GOOGLE_DRIVE_DISCOVERY_DOC",
+  "https://www.googleapis.com/discovery/v1/apis/drive/v3/rest",
+);
+export const googleDriveApiHost = read("GOOGLE_DRIVE_API_HOST", "https://www.googleapis.com");
 export const discordClientId = read("DISCORD_CLIENT_ID", "5830461925587412093");
 export const twitterClientId = read("TWITTER_CLIENT_ID", "QWxwZ2hvcnRiZW5kYXBvcmF0dXM6OTpndg");
 export const telegramLoginBotId = read("TELEGRAM_LOGIN_BOT_ID", "2817046925");

@@ -17,8 +17,12 @@ function driveFileKey(address: string): string {
   return `${StorageKey.googleDriveId}_${address}`;
 }
 
-/** Runs after the local write; the caller never waits on it and never sees it fail. */
-function mirrorToApp(key: string, value: string): void {
+/**
+ * Hands a locally written key and value to the application when it can take
+ * them. Runs after the local write; the caller never waits on it and never
+ * sees it fail.
+ */
+export function mirrorToApp(key: string, value: string): void {
   void (async () => {
     if (!(await nativeBridge.getSupportJsb("saveUserLocalData"))) return;
     await nativeBridge.saveLocalData({ [key]: value });
@@ -35,8 +39,9 @@ export function hasLocalKeyShare(address: string): boolean {
   return Object.hasOwn(shares, address) && Boolean((shares as Record<string, unknown>)[address]);
 }
 
-// Kept in plain local storage as the key wallet expects for now; the key
-// wallet work revisits where it lives.
+// A local password as the start-up mirrors it to the app. No key wallet page
+// writes it: the wallet password is stored nowhere, and a device share of
+// the address (`hasLocalKeyShare`) is what tells that one is set.
 export function storeLocalPassword(password: string): void {
   const userId = getUserId();
   // Without a signed-in user the entry would be shared by every guest.

@@ -5,6 +5,7 @@ import { cmuApiHandlers } from "./cmuApi";
 import { cmuInteractionApiHandlers } from "./cmuInteractionApi";
 import { gameapiHandlers } from "./gameapi";
 import { gildfoxapiHandlers } from "./gildfoxapi";
+import { googleDriveHandlers } from "./googleDrive";
 import { humanTestingHandlers } from "./humanTesting";
 import { i18nHandlers } from "./i18n";
 import { imageHandlers } from "./images";
@@ -53,4 +54,5 @@ export const handlers = [
   ...i18nHandlers,
   ...imageHandlers,
   ...offerStatsHandlers,
+  ...googleDriveHandlers,
 ];

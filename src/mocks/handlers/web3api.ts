@@ -1,13 +1,19 @@
 import { type HttpResponseResolver, http } from "msw";
+import SparkMD5 from "spark-md5";
 import { serviceHosts } from "../../core/settings";
 import { ok } from "../envelope";
 import { sliceFromOne } from "../paging";
 import { type Fields, positiveNumber, readFields, refused } from "../request";
 import { demoEndpoint } from "../scenario";
-import { demoServerShare } from "../world/keyWallet";
+import {
+  demoDriveRecord,
+  demoFragment,
+  demoKeyWalletAddresses,
+  keepDemoDriveRecord,
+  keepDemoFragment,
+} from "../world/keyWallet";
 import { claimDemoReward, demoRewardInfo, demoTokenPrice } from "../world/tasksWeb3";
 import {
-  demoDriveBackup,
   demoOffchainStep,
   demoOnchainHistory,
   demoSignedStep,
@@ -18,7 +24,6 @@ import {
   demoTransferHistory,
   demoUserAsset,
   demoVoteQuery,
-  demoWalletAddressList,
   demoWeb3Wallet,
 } from "../world/wallet";
 
@@ -71,7 +76,7 @@ const fractional = { fractionalSize: true };
 export const web3apiHandlers = [
   post(
     "/wallet/get_all_wallet_addr",
-    demoEndpoint("getAllWalletAddr", () => ok(demoWalletAddressList())),
+    demoEndpoint("getAllWalletAddr", () => ok(demoKeyWalletAddresses())),
   ),
   post(
     "/wallet/get_wallet_info",
@@ -79,27 +84,40 @@ export const web3apiHandlers = [
   ),
   post(
     "/wallet/get_frag",
-    demoEndpoint(
-      "getSbEncData",
-      answer(() => ({ data: demoServerShare })),
-    ),
+    demoEndpoint("getSbEncData", async ({ request }) => {
+      const data = demoFragment(String((await readFields(request)).addr ?? ""));
+      return data === undefined ? refused(54001, "wallet fragment not found") : ok({ data });
+    }),
   ),
   post(
     "/wallet/put_frag",
-    demoEndpoint(
-      "addSbEncData",
-      answer(() => ({ build: "20" })),
-    ),
+    demoEndpoint("addSbEncData", async ({ request }) => {
+      const { addr, data, data_md5 } = await readFields(request);
+      if (typeof addr !== "string" || !/^0x[0-9a-fA-F]{40}$/.test(addr)) {
+        return refused(54002, "invalid wallet address");
+      }
+      if (typeof data !== "string" || data === "" || SparkMD5.hash(data) !== data_md5) {
+        return refused(54003, "wallet fragment check failed");
+      }
+      return ok(keepDemoFragment(addr, data, data_md5));
+    }),
   ),
   post(
     "/wallet/put_goole_drive_info",
-    demoEndpoint("putGoogleDriveInfo", () => ok(null)),
+    demoEndpoint("putGoogleDriveInfo", async ({ request }) => {
+      const { addr, filename, fileid } = await readFields(request);
+      if (typeof addr !== "string" || typeof fileid !== "string" || fileid === "") {
+        return refused(54004, "invalid drive record");
+      }
+      keepDemoDriveRecord(addr, { fileid, filename: String(filename ?? "") });
+      return ok(null);
+    }),
   ),
   post(
     "/wallet/get_goole_drive_info",
     demoEndpoint(
       "getGoogleDriveInfo",
-      answer(({ addr }) => demoDriveBackup(addr)),
+      answer(({ addr }) => demoDriveRecord(String(addr ?? ""))),
     ),
   ),
   post(

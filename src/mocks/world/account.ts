@@ -4,6 +4,7 @@
  */
 import Big from "big.js";
 import { demoBalances, demoProducts, demoSession, demoUserRecord } from "../world";
+import { demoUsdtTotalOverride } from "./keyWallet";
 import { demoAvatar } from "./people";
 import { usdtValue } from "./wallet";
 
@@ -33,7 +34,12 @@ export function demoUserRecordWithUsdt() {
   );
   return {
     ...record,
-    cwallet: { ...record.cwallet, ...values, ctoken_total_value: total.toString() },
+    cwallet: {
+      ...record.cwallet,
+      ...values,
+      // a reset of the key wallet is allowed up to 10; the demo can be set on either side
+      ctoken_total_value: demoUsdtTotalOverride() ?? total.toString(),
+    },
   };
 }
 

@@ -2,7 +2,16 @@
  * The demo user's key wallet: a device share opened by the wallet password
  * DEMO_WALLET_PASSWORD and the server's share; together they rebuild the key
  * of the demo wallet address. Demo material only, it guards nothing.
+ *
+ * The wallet service's side is kept in local storage under
+ * "demo_key_wallet", so that a wallet created in the demo unlocks and
+ * recovers after a reload: the user's wallet addresses (newest first), the
+ * server fragment of each and its Drive backup record, and whether the
+ * creation reward was already given. An end-to-end flow may seed it, e.g.
+ * `{"addresses":[]}` for a user without a wallet; "demo_usdt_total" sets the
+ * off-chain total that decides whether a reset is allowed.
  */
+import SparkMD5 from "spark-md5";
 import { demoWalletAddresses } from "../world";
 
 export const DEMO_WALLET_PASSWORD = "123456";
@@ -34,10 +43,16 @@ const shareRecord = (share: string, shareIndex: string) =>
     ],
   });
 
-/** The server-held share record of the demo wallet; the demo service gives it for any address. */
+/** The server-held share record of the demo wallet. */
 export const demoServerShare = shareRecord(
   "f4cbcde5e517839aa53ee001ce76fe36f7aedbd91a61ef7ffc1a75844d81880f",
   "1",
+);
+
+/** The demo wallet's device share in the clear: its backup text. */
+export const demoDeviceShare = shareRecord(
+  "46b29e53d7a59907432bd31844975dc2826297b455e1729d9b8e4fb10a0df904",
+  "5e0de99610c2500a438bacb85d1e9d528987ac82c27a55dedb6ff8a2105cb4fb",
 );
 
 /** The device share store entry of the demo wallet, encrypted under the demo wallet password. */
@@ -78,4 +93,119 @@ export function demoDeviceShareEntry() {
 /** The demo device's share store text, as the wallet keeps it in local storage. */
 export function demoDeviceShareStore(): string {
   return JSON.stringify({ [demoWalletAddresses().address]: demoDeviceShareEntry() });
+}
+
+/** The Drive backup of the demo wallet: its file holds `demoDeviceShare`. */
+export const DEMO_DRIVE_FILE = {
+  fileid: "1ZqDemoWalletBackup0001",
+  filename: "ZELVAR-PRIVATE\u2014FILE\u2014DONT MOVE AND DELETE-1719820800000",
+};
+
+/** The creation reward in BUILD, given for the user's first wallet. */
+export const DEMO_CREATE_REWARD = "20";
+
+interface Fragment {
+  data: string;
+  data_md5: string;
+}
+
+interface DriveRecord {
+  fileid: string;
+  filename: string;
+}
+
+interface KeyWalletWorld {
+  addresses: string[];
+  fragments: Record<string, Fragment>;
+  drive: Record<string, DriveRecord>;
+  rewarded: boolean;
+}
+
+const WORLD_KEY = "demo_key_wallet";
+const USDT_TOTAL_KEY = "demo_usdt_total";
+
+function initialWorld(): KeyWalletWorld {
+  const address = demoWalletAddresses().address;
+  return {
+    addresses: [address],
+    fragments: { [address]: { data: demoServerShare, data_md5: SparkMD5.hash(demoServerShare) } },
+    drive: { [address]: DEMO_DRIVE_FILE },
+    rewarded: true,
+  };
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+function readWorld(): KeyWalletWorld {
+  const world = initialWorld();
+  try {
+    const stored: unknown = JSON.parse(globalThis.localStorage?.getItem(WORLD_KEY) ?? "null");
+    if (!isRecord(stored)) return world;
+    const addresses = Array.isArray(stored.addresses)
+      ? stored.addresses.filter((item): item is string => typeof item === "string")
+      : world.addresses;
+    return {
+      addresses,
+      fragments: { ...world.fragments, ...(isRecord(stored.fragments) ? stored.fragments : {}) },
+      drive: { ...world.drive, ...(isRecord(stored.drive) ? stored.drive : {}) },
+      // a user who never had a wallet has not had the creation reward yet
+      rewarded: typeof stored.rewarded === "boolean" ? stored.rewarded : addresses.length > 0,
+    } as KeyWalletWorld;
+  } catch {
+    return world;
+  }
+}
+
+function writeWorld(world: KeyWalletWorld): void {
+  try {
+    globalThis.localStorage?.setItem(WORLD_KEY, JSON.stringify(world));
+  } catch {
+    // the demo forgets it with the page
+  }
+}
+
+/** The user's wallet address records, the current one first. */
+export function demoKeyWalletAddresses() {
+  return readWorld().addresses.map((wallet_addr) => ({ wallet_addr, invalid: 0 }));
+}
+
+/**
+ * Keeps the server fragment of a wallet; a new address becomes the user's
+ * current wallet. Answers the creation reward: given once, for the first wallet.
+ */
+export function keepDemoFragment(addr: string, data: string, dataMd5: string): { build: string } {
+  const world = readWorld();
+  world.fragments[addr] = { data, data_md5: dataMd5 };
+  world.addresses = [addr, ...world.addresses.filter((item) => item !== addr)];
+  const build = world.rewarded ? "0" : DEMO_CREATE_REWARD;
+  world.rewarded = true;
+  writeWorld(world);
+  return { build };
+}
+
+/** The kept fragment text of a wallet, if any. */
+export function demoFragment(addr: string): string | undefined {
+  return readWorld().fragments[addr]?.data;
+}
+
+export function keepDemoDriveRecord(addr: string, record: DriveRecord): void {
+  const world = readWorld();
+  world.drive[addr] = record;
+  writeWorld(world);
+}
+
+/** The wallet's Drive backup record; an empty one when none was made. */
+export function demoDriveRecord(addr: string): DriveRecord {
+  return readWorld().drive[addr] ?? { fileid: "", filename: "" };
+}
+
+/** The off-chain total set for the demo, when one is. */
+export function demoUsdtTotalOverride(): string | undefined {
+  try {
+    const value = globalThis.localStorage?.getItem(USDT_TOTAL_KEY);
+    return value && /^\d+(\.\d+)?$/.test(value) ? value : undefined;
+  } catch {
+    return undefined;
+  }
 }

@@ -86,11 +86,6 @@ export function demoWeb3Wallet() {
 export const onchainToken = (tractId: unknown) =>
   onchainTokens.find((token) => token.tract_id === Number(tractId));
 
-export function demoWalletAddressList() {
-  const { address, invalid } = demoWalletAddresses();
-  return [{ wallet_addr: address, invalid }];
-}
-
 /** The off-chain amounts the home page shows. */
 export function demoUserAsset() {
   return {
@@ -303,14 +298,6 @@ export function demoSwapStep(body: Record<string, unknown>) {
 /** What the vote contract may move, and holds, for the demo wallet. */
 export function demoVoteQuery(command: unknown) {
   return command === "balanceOf" ? { balance: "1200" } : { allowance: "2147483647" };
-}
-
-export function demoDriveBackup(addr: unknown) {
-  const short = String(addr ?? demoAddress()).slice(2, 10);
-  return {
-    fileid: `1Zq${SparkMD5.hash(short).slice(0, 25)}`,
-    filename: `zelvar_wallet_${short}.json`,
-  };
 }
 
 /** The off-chain coin wallet: its address, balances and the contributions behind BUILD. */

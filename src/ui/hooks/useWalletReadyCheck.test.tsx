@@ -88,13 +88,8 @@ async function loadedCheck(store: AppStore, withBackup = true) {
 
 const noAddresses = () => server.use(http.post(`${WALLET}/get_all_wallet_addr`, () => ok([])));
 
-const keepLocalKey = () => {
-  storeLocalPassword("local-pass");
-  expect(window.localStorage.getItem(`${StorageKey.storeLocalPassword}_${USER}`)).toBe(
-    "local-pass",
-  );
+const keepLocalKey = () =>
   window.localStorage.setItem(StorageKey.encryptedShares, JSON.stringify({ [ADDRESS]: "enc" }));
-};
 
 const drawer = (store: AppStore) => {
   const { walletDrawer, walletDrawerType } = store.getState().common;
@@ -112,16 +107,16 @@ describe("useWalletReadyCheck in a browser", () => {
       "recovery",
     ],
     [
-      "a key share without the local password: still the recovery prompt",
+      "a key share of another wallet only: still the recovery prompt",
       () =>
         window.localStorage.setItem(
           StorageKey.encryptedShares,
-          JSON.stringify({ [ADDRESS]: "enc" }),
+          JSON.stringify({ "0x7E5F4552091A69125d5DfCb7b8C2659029395Bdf": "enc" }),
         ),
       false,
       "recovery",
     ],
-    ["the local password and the key share: ready", keepLocalKey, true, undefined],
+    ["the wallet's key share on this device: ready", keepLocalKey, true, undefined],
   ])("%s", async (_label, arrange, ready, prompt) => {
     const store = signedIn();
     arrange();

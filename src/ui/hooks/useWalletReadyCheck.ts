@@ -5,7 +5,7 @@ import {
   useGetTotalAssetQuery,
 } from "../../core/api/catalogues/web3WalletApi";
 import { nativeBridge } from "../../core/bridge/nativeBridge";
-import { getStoredLocalPassword, hasLocalKeyShare } from "../../core/bridge/walletCache";
+import { hasLocalKeyShare } from "../../core/bridge/walletCache";
 import { commonActions } from "../../core/store/commonSlice";
 import { useAppDispatch, useAppSelector } from "../../core/store/hooks";
 import { useApiQuery } from "../query/useApiQuery";
@@ -75,8 +75,8 @@ export function useWalletReadyCheck(): WalletReadyCheck {
       return false;
     }
     const fingerData = await nativeBridge.checkFingerSavedData().catch(() => false);
-    // The device's key share opens only with the local password, so both must be here.
-    const localKey = getStoredLocalPassword() !== "" && hasLocalKeyShare(address);
+    // A device share of the wallet opens with the wallet password, which is stored nowhere.
+    const localKey = hasLocalKeyShare(address);
     if (fingerData || localKey) return true;
     if (inApp) void nativeBridge.showWalletStatusDialog(APP_RECOVERY_DIALOG).catch(() => undefined);
     else dispatch(commonActions.set({ walletDrawer: true, walletDrawerType: "recovery" }));

@@ -1,3 +1,4 @@
+import SparkMD5 from "spark-md5";
 import { setDemoFailure } from "../../../mocks/scenario";
 import { demoWalletAddresses } from "../../../mocks/world";
 import {
@@ -31,10 +32,10 @@ const nft = { ...who, to_addr, tokenId: 77, nft_name: "Pass" };
 
 const rows: [string, unknown, string][] = [
   ["getWeb3WalletInfo", { ...who, real: true }, "get_wallet_info"],
-  ["getSbEncData", who, "get_frag"],
+  ["getSbEncData", { ...who, addr: demoWalletAddresses().address }, "get_frag"],
   [
     "addSbEncData",
-    { ...who, data: "sb1:x", data_md5: "0f1c", package_name: "com.zelvar.app" },
+    { ...who, data: "sb1:x", data_md5: SparkMD5.hash("sb1:x"), package_name: "com.zelvar.app" },
     "put_frag",
   ],
   [

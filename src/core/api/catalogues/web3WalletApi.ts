@@ -24,7 +24,8 @@ export interface FragmentArgs extends WalletUser {
   data: string;
   /** MD5 of `data`, lower-case hex. */
   data_md5: string;
-  package_name: string;
+  /** The app's package name; left out on the web. */
+  package_name?: string;
 }
 
 export interface DriveInfoArgs extends WalletUser {
@@ -133,7 +134,7 @@ export const web3WalletApi = web3api.injectEndpoints({
       // A key share: dropped from the cache as soon as its caller has it.
       keepUnusedDataFor: 0,
     }),
-    addSbEncData: build.query<Answer, FragmentArgs>({
+    addSbEncData: build.mutation<Answer, FragmentArgs>({
       query: (arg) => post("/wallet/put_frag", arg),
     }),
     putGoogleDriveInfo: build.mutation<Answer, DriveInfoArgs>({
@@ -212,8 +213,7 @@ export const {
   useLazyGetWeb3WalletInfoQuery,
   useGetSbEncDataQuery,
   useLazyGetSbEncDataQuery,
-  useAddSbEncDataQuery,
-  useLazyAddSbEncDataQuery,
+  useAddSbEncDataMutation,
   usePutGoogleDriveInfoMutation,
   useGetGoogleDriveInfoQuery,
   useLazyGetGoogleDriveInfoQuery,

@@ -12,6 +12,8 @@ import {
   DEMO_WALLET_PASSWORD,
   demoDeviceShareEntry,
   demoDeviceShareStore,
+  demoServerShare,
+  keepDemoFragment,
 } from "../../../mocks/world/keyWallet";
 import { installFakeNative, uninstallFakeNative } from "../../../test/fakeNative.js";
 import { renderWithApp } from "../../../test/render";
@@ -220,7 +222,6 @@ describe("PrivateKeyUnlock, password path", () => {
   };
 
   beforeEach(() => {
-    localStorage.setItem(`${StorageKey.storeLocalPassword}_${demoSession.user_id}`, "set");
     localStorage.setItem(StorageKey.encryptedShares, demoDeviceShareStore());
   });
 
@@ -247,8 +248,18 @@ describe("PrivateKeyUnlock, password path", () => {
     expect(onSuccess).not.toHaveBeenCalled();
   });
 
+  it("takes the app's fingerprint when the device holds a share of another wallet only", async () => {
+    const read = vi.spyOn(nativeBridge, "getFinger").mockResolvedValue({ privateKey: FINGER_KEY });
+    const { onSuccess } = setup({ address: "0x7E5F4552091A69125d5DfCb7b8C2659029395Bdf" });
+    press("need key");
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledWith(FINGER_KEY));
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText("enter_password")).not.toBeInTheDocument();
+  });
+
   it("refuses a key of another address and leaks no key material", async () => {
     const other = "0x7E5F4552091A69125d5DfCb7b8C2659029395Bdf";
+    keepDemoFragment(other, demoServerShare, "");
     localStorage.setItem(
       StorageKey.encryptedShares,
       JSON.stringify({ [other]: demoDeviceShareEntry() }),

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { nativeBridge } from "../../../core/bridge/nativeBridge";
-import { getStoredLocalPassword } from "../../../core/bridge/walletCache";
+import { hasLocalKeyShare } from "../../../core/bridge/walletCache";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { ReportType, reportEvent } from "../../../core/reporting/report";
 import { useAppDispatch, useAppSelector } from "../../../core/store/hooks";
@@ -76,7 +76,8 @@ export function PrivateKeyUnlock({ checkPrivate = 0, onSuccess, onClose }: Priva
     handledTrigger.current = checkPrivate;
     // One biometric read at a time: a trigger while it runs starts nothing.
     if (reading.current) return;
-    if (getStoredLocalPassword() !== "") {
+    // A device share of the current wallet opens with the wallet password.
+    if (hasLocalKeyShare(latest.current.address)) {
       setPasswordOpen(true);
       return;
     }

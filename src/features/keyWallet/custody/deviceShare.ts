@@ -3,11 +3,11 @@
  * share record encrypted to the public key of the passphrase's digest.
  */
 
-import { hasLocalKeyShare } from "../../../core/bridge/walletCache";
+import { hasLocalKeyShare, mirrorToApp } from "../../../core/bridge/walletCache";
 import { StorageKey } from "../../../core/constants";
-import { readJson } from "../../../core/storage/storage";
+import { readJson, writeText } from "../../../core/storage/storage";
 import { bytesToHex, hexToBigInt, hexToBytes, strip0x } from "../keys/bytes";
-import { decryptHexRecord, type EciesHexRecord } from "../keys/ecies";
+import { decryptHexRecord, type EciesHexRecord, encryptToHexRecord } from "../keys/ecies";
 import { keccak256OfText } from "../keys/keccak";
 import { publicKeyBytesOf } from "../keys/secp256k1";
 
@@ -29,8 +29,46 @@ export function passphrasePublicKey(passphrase: string): Uint8Array {
   return publicKeyBytesOf(hexToBigInt(bytesToHex(passphraseKey(passphrase))));
 }
 
+type DeviceShareStore = Record<string, DeviceShareEntry | undefined>;
+
+function readStore(): DeviceShareStore {
+  const store = readJson<unknown>(StorageKey.encryptedShares);
+  return typeof store === "object" && store !== null && !Array.isArray(store)
+    ? (store as DeviceShareStore)
+    : {};
+}
+
+/**
+ * Stores the device share of an address encrypted under the passphrase; an
+ * earlier entry of the address is replaced, other addresses stay. Inside the
+ * app the whole store is also handed to it, without waiting.
+ */
+export async function storeDeviceShare({
+  sa,
+  passphrase,
+  address,
+  cuid,
+}: {
+  sa: string;
+  passphrase: string;
+  address: string;
+  cuid: string;
+}): Promise<void> {
+  const data = await encryptToHexRecord(
+    passphrasePublicKey(passphrase),
+    new TextEncoder().encode(sa),
+  );
+  // Read, change and write in one step after the encryption, so that two
+  // stores for different addresses that overlap both survive.
+  const store = readStore();
+  store[address] = { cuid, create_time: new Date().toISOString(), data };
+  const text = JSON.stringify(store);
+  writeText(StorageKey.encryptedShares, text);
+  mirrorToApp(StorageKey.encryptedShares, text);
+}
+
 function entryRecord(address: string): EciesHexRecord {
-  const store = readJson<Record<string, DeviceShareEntry | undefined>>(StorageKey.encryptedShares);
+  const store = readStore();
   const record = store?.[address]?.data;
   const fields = ["ciphertext", "ephemPublicKey", "iv", "mac"] as const;
   if (!record || fields.some((field) => typeof record[field] !== "string")) {

@@ -10,6 +10,8 @@ import {
   DEMO_WALLET_PASSWORD,
   demoDeviceShareEntry,
   demoDeviceShareStore,
+  demoServerShare,
+  keepDemoFragment,
 } from "../../../mocks/world/keyWallet";
 import { addressOfPrivateKey } from "../keys/address";
 import { DEVICE_SHARE_EXPIRED, loadDeviceShare } from "./deviceShare";
@@ -86,7 +88,8 @@ describe("rebuildKeyWithPassword", () => {
   });
 
   it("refuses a key of another address and reports it without key material", async () => {
-    // The demo shares stored under another address rebuild the demo key.
+    // The demo shares kept under another address rebuild the demo key.
+    keepDemoFragment(OTHER, demoServerShare, "");
     localStorage.setItem(
       StorageKey.encryptedShares,
       JSON.stringify({ [OTHER]: demoDeviceShareEntry() }),

@@ -35,3 +35,24 @@ export function randomScalar(): bigint {
     if (value > 0n && value < CURVE_ORDER) return value;
   }
 }
+
+export interface RecoverableSignature {
+  r: bigint;
+  s: bigint;
+  /** 0 or 1: which of the two candidate points signed. */
+  yParity: 0 | 1;
+}
+
+/** ECDSA over a 32-byte digest (no further hashing), deterministic (RFC 6979), low s. */
+export function signDigest(digest: Uint8Array, privateKey: Uint8Array): RecoverableSignature {
+  const signature = secp256k1.sign(digest, privateKey, {
+    prehash: false,
+    lowS: true,
+    format: "recovered",
+  });
+  return {
+    yParity: signature[0] === 1 ? 1 : 0,
+    r: bytesToBigInt(signature.slice(1, 33)),
+    s: bytesToBigInt(signature.slice(33, 65)),
+  };
+}
