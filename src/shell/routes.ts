@@ -58,6 +58,19 @@ export const routeTable: RouteEntry[] = [
   { pattern: "/task/strategy", page: () => import("../features/task/pages/StrategyPage") },
   { pattern: "/task/strategyV2", page: () => import("../features/task/pages/StrategyV2Page") },
   { pattern: "/task/history", page: () => import("../features/task/pages/MissionHistoryPage") },
+  { pattern: "/wallet/create", page: () => import("../features/keyWallet/pages/WalletCreatePage") },
+  {
+    pattern: "/wallet/recovery",
+    page: () => import("../features/keyWallet/pages/WalletRecoveryPage"),
+  },
+  {
+    pattern: "/wallet/recovery-create",
+    page: () => import("../features/keyWallet/pages/RecoveryCreatePage"),
+  },
+  {
+    pattern: "/wallet/recovery-manual",
+    page: () => import("../features/keyWallet/pages/ManualRecoveryPage"),
+  },
 ];
 
 /** Route ids of the page shown for every address that no entry matches (the home included, while it has none). */

@@ -9,7 +9,12 @@ import { server } from "../../../mocks/node";
 import { setDemoFailure } from "../../../mocks/scenario";
 import { demoSession, demoWalletAddresses } from "../../../mocks/world";
 import { DEMO_DRIVE_FILE, demoDeviceShare } from "../../../mocks/world/keyWallet";
-import { loadDriveApiClient, resetDriveClients } from "../../../platform/google/drive";
+import {
+  loadDriveApiClient,
+  loadDriveTokenClient,
+  requestDriveToken,
+  resetDriveClients,
+} from "../../../platform/google/drive";
 import {
   installFakeGoogleDrive,
   uninstallFakeGoogleDrive,
@@ -260,9 +265,8 @@ describe("rebuilding from a Drive backup", () => {
     });
 
     it("rebuilds the demo key from the demo Drive file, and says 404 for a deleted one", async () => {
-      (window.gapi?.client as unknown as { setToken(t: unknown): void }).setToken({
-        access_token: "t",
-      });
+      await loadDriveTokenClient();
+      await expect(requestDriveToken()).resolves.toEqual({ granted: true });
       const store = createAppStore();
       const recovered = await rebuildKeyFromWebDrive(
         store.dispatch,

@@ -6,7 +6,8 @@ import { ReportType, reportEvent } from "../../../core/reporting/report";
 import { useAppDispatch, useAppSelector } from "../../../core/store/hooks";
 import { useLoading } from "../../../ui/dialogHost/useDialogOpeners";
 import { useToast } from "../../../ui/toast/toast";
-import { rebuildKeyWithPassword, WalletPasswordInput } from "../../keyWallet";
+import { rebuildKeyWithPassword } from "../custody/rebuildKey";
+import { WalletPasswordInput } from "../passwordDrawer/WalletPasswordInput";
 
 /** How long the phone application may take to read the biometric key record. */
 export const FINGER_WAIT_MS = 30_000;
@@ -98,7 +99,9 @@ export function PrivateKeyUnlock({ checkPrivate = 0, onSuccess, onClose }: Priva
     current.loading.btnLoadingShow();
     waitTimer.current = setTimeout(() => {
       if (readId.current !== id) return;
-      endRead();
+      // The read goes on: its answer still counts unless a new read replaced it.
+      reading.current = false;
+      latest.current.loading.loadingClose();
       latest.current.toast.enqueueSnackbarError(latest.current.t("finger_error_6"));
       report(ReportType.FAILED, "finger_error_timeout");
     }, FINGER_WAIT_MS);

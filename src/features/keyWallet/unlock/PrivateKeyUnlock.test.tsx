@@ -17,7 +17,7 @@ import {
 } from "../../../mocks/world/keyWallet";
 import { installFakeNative, uninstallFakeNative } from "../../../test/fakeNative.js";
 import { renderWithApp } from "../../../test/render";
-import { addressOfPrivateKey } from "../../keyWallet/keys/address";
+import { addressOfPrivateKey } from "../keys/address";
 import { FINGER_WAIT_MS, PrivateKeyUnlock } from "./PrivateKeyUnlock";
 
 const toastError = vi.hoisted(() => vi.fn());
@@ -120,7 +120,7 @@ describe("PrivateKeyUnlock, biometric path", () => {
     expect(reports()).toEqual([]);
   });
 
-  it("times out once at 30 s and drops the late answer", async () => {
+  it("times out once at 30 s and still uses an answer that comes later", async () => {
     vi.useFakeTimers();
     const answer = deferred<unknown>();
     vi.spyOn(nativeBridge, "getFinger").mockReturnValue(answer.promise);
@@ -134,9 +134,10 @@ describe("PrivateKeyUnlock, biometric path", () => {
       ["failed", "wallet_sign", undefined, undefined, "finger_error_timeout"],
     ]);
     expect(overlay()).toBe(false);
+    await act(() => vi.advanceTimersByTimeAsync(5_000));
     await act(async () => answer.resolve({ privateKey: FINGER_KEY }));
     await act(() => vi.advanceTimersByTimeAsync(FINGER_WAIT_MS * 2));
-    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onSuccess.mock.calls).toEqual([[FINGER_KEY]]);
     expect(onClose).not.toHaveBeenCalled();
     expect(toastError).toHaveBeenCalledTimes(1);
   });

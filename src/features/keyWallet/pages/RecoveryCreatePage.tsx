@@ -1,0 +1,6 @@
+import { RecoveryCreateView } from "../recovery/RecoveryCreateView";
+
+/** "/wallet/recovery-create" (`passwordReset`). */
+export default function RecoveryCreatePage() {
+  return <RecoveryCreateView />;
+}

@@ -1,0 +1,6 @@
+import { WalletRecoveryView } from "../recovery/WalletRecoveryView";
+
+/** "/wallet/recovery" (`passwordReset`, `close`). */
+export default function WalletRecoveryPage() {
+  return <WalletRecoveryView />;
+}
