@@ -1,9 +1,17 @@
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { expect, inject, onTestFinished } from "vitest";
 import {
+  type FakeGoogleDriveOptions,
+  installFakeGoogleDrive,
+} from "../src/platform/google/fakeGoogleDrive.js";
+import {
   type FakeRecaptchaOptions,
   installFakeRecaptcha,
 } from "../src/platform/recaptcha/fakeRecaptcha.js";
+import {
+  type FakeTelegramOptions,
+  installFakeTelegram,
+} from "../src/platform/telegram/fakeTelegram.js";
 import { type FakeNativeOptions, installFakeNative } from "../src/test/fakeNative.js";
 import { answerFromDemoWorld } from "./demoWorld";
 import { findChromium } from "./findChromium";
@@ -34,6 +42,10 @@ export interface OpenOptions {
   deployment?: boolean;
   /** Refuses every request that would leave the machine, as without internet. */
   offline?: boolean;
+  /** Runs the page inside a Telegram mini-app. */
+  telegram?: FakeTelegramOptions;
+  /** Stands in for Google's API client and token client (the key wallet's Drive backup). */
+  googleDrive?: FakeGoogleDriveOptions;
 }
 
 declare global {
@@ -90,6 +102,8 @@ export async function openPage(
   const page = await context.newPage();
   if (options.native) await page.addInitScript(installFakeNative, options.native);
   if (options.recaptcha) await page.addInitScript(installFakeRecaptcha, options.recaptcha);
+  if (options.telegram) await page.addInitScript(installFakeTelegram, options.telegram);
+  if (options.googleDrive) await page.addInitScript(installFakeGoogleDrive, options.googleDrive);
   if (options.storage) {
     await page.addInitScript((entries: Record<string, string>) => {
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);

@@ -10,6 +10,8 @@ export const StorageKey = {
   userInfo: "zq_user_info",
   appEnvironment: "zq_app_environment",
   encryptedShares: "zq_enc_sa_data",
+  /** Session storage: the page a wallet flow returns to. */
+  walletBackUrl: "wallet_back_url",
   pageModel: "page_model",
   gildfoxUuid: "gildfox_generate_uuid",
   gildfoxPwaParams: "gildfox_pwa_params",

@@ -53,5 +53,13 @@ export function createFakeCollector(): FakeCollector {
   };
 }
 
+declare global {
+  interface Window {
+    /** The demo's collector, so that end-to-end flows can read what was reported. */
+    __fakeCollector?: FakeCollector;
+  }
+}
+
 /** The page's fake collector, used in demo mode. */
 export const fakeCollector = createFakeCollector();
+if (typeof window !== "undefined") window.__fakeCollector = fakeCollector;

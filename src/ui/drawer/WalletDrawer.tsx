@@ -1,3 +1,4 @@
+import { StorageKey } from "../../core/constants";
 import { useTranslate } from "../../core/locale/useTranslate";
 import { getAppRouter } from "../../core/navigation/appRouter";
 import { ReportPage, ReportType, reportEvent } from "../../core/reporting/report";
@@ -11,7 +12,7 @@ import { BottomDrawer } from "./BottomDrawer";
 import styles from "./WalletDrawer.module.css";
 
 /** Session storage key of the page the wallet pages return to. */
-export const WALLET_BACK_URL_KEY = "wallet_back_url";
+export const WALLET_BACK_URL_KEY = StorageKey.walletBackUrl;
 
 export type WalletDrawerType = "create" | "recovery" | "backup";
 

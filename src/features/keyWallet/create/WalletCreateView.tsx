@@ -1,5 +1,5 @@
 import Big from "big.js";
-import { useEffect, useState } from "react";
+import { lazy, Suspense, useEffect, useState } from "react";
 import { useSearchParams } from "react-router";
 import { useGetUsdtValueQuery } from "../../../core/api/catalogues/accountApi";
 import { nativeBridge } from "../../../core/bridge/nativeBridge";
@@ -11,10 +11,14 @@ import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
 import { PageLoading } from "../../../ui/loading/PageLoading";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { WalletBalanceSync } from "../../../ui/walletForm/WalletBalanceSync";
-import { KeyBackupStep } from "../backup/KeyBackupStep";
 import styles from "../create.module.css";
 import { CreateFingerStep } from "./CreateFingerStep";
 import { CreatePasswordStep } from "./CreatePasswordStep";
+
+// Backup mode alone needs the password drawer and the Drive clients.
+const KeyBackupStep = lazy(() =>
+  import("../backup/KeyBackupStep").then((module) => ({ default: module.KeyBackupStep })),
+);
 
 /** Above this off-chain total (USDT) a still valid wallet is not reset without customer service. */
 const RESET_LIMIT = 10;
@@ -76,8 +80,13 @@ export function WalletCreateView() {
 
   let body = null;
   if (resetMode && usdt.isFetching && usdt.data === undefined) body = <PageLoading />;
-  else if (backupMode) body = <KeyBackupStep />;
-  else if (mode === "finger") {
+  else if (backupMode) {
+    body = (
+      <Suspense fallback={<PageLoading />}>
+        <KeyBackupStep />
+      </Suspense>
+    );
+  } else if (mode === "finger") {
     body = <CreateFingerStep {...creation} onUsePassword={() => setMode("password")} />;
   } else if (mode === "password") {
     body = <CreatePasswordStep {...creation} second={second} onSecondChange={setSecond} />;
