@@ -79,7 +79,8 @@ export function WalletCreateView() {
   const creation = { resetMode, resetRefused };
 
   let body = null;
-  if (resetMode && usdt.isFetching && usdt.data === undefined) body = <PageLoading />;
+  // until the first answer: a failed load shows its toast and the reset is not refused
+  if (resetMode && usdt.data === undefined && !usdt.isError) body = <PageLoading />;
   else if (backupMode) {
     body = (
       <Suspense fallback={<PageLoading />}>
