@@ -74,8 +74,8 @@ export function KeyBackupStep() {
   const telegramInit = useAppSelector((state) => state.common.telegramInit);
   const inTelegram = nativeBridge.checkTgMiniApp();
 
-  const { share, setShare, askPassword, drawer } = useBackupShare(address);
-  const drive = useDriveBackup({ address, userId, share, setShare, askPassword });
+  const { share, setShare, openedShare, askPassword, drawer } = useBackupShare(address);
+  const drive = useDriveBackup({ address, userId, openedShare, setShare, askPassword });
   const telegramOffered = telegramInit && telegramVersionAtLeast("6.9");
   const telegram = useTelegramBackup({
     address,

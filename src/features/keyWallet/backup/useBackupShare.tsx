@@ -35,6 +35,8 @@ export function useBackupShare(address: string) {
   const t = useTranslate();
   const [share, setShare] = useState("");
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // The share being opened right now, so that a press in the meantime waits for it.
+  const opening = useRef<Promise<string> | undefined>(undefined);
   const waiting = useRef<((digits: string | undefined) => void) | undefined>(undefined);
 
   /** Opens the password drawer; resolves with the verified digits, or undefined when closed. */
@@ -59,22 +61,28 @@ export function useBackupShare(address: string) {
   // biome-ignore lint/correctness/useExhaustiveDependencies: see above
   useEffect(() => {
     let current = true;
-    const keep = (text: string) => {
-      if (current) setShare(text);
+    const open = (read: () => Promise<string>) => {
+      const reading = read().catch(() => "");
+      opening.current = reading;
+      void reading.then((text) => {
+        if (!current) return;
+        if (opening.current === reading) opening.current = undefined;
+        setShare(text);
+      });
     };
     setShare("");
+    opening.current = undefined;
     if (!address) return;
     if (hasLocalKeyShare(address)) {
-      void askPassword().then(async (digits) => {
-        if (!digits || !current) return;
-        keep(await loadDeviceShare(digits, address).catch(() => ""));
+      void askPassword().then((digits) => {
+        if (digits && current) open(() => loadDeviceShare(digits, address));
       });
     } else if (nativeBridge.checkApp()) {
-      void (async () => {
-        if (!(await nativeBridge.checkFingerSavedData().catch(() => false))) return;
+      open(async () => {
+        if (!(await nativeBridge.checkFingerSavedData().catch(() => false))) return "";
         const record = fingerRecordOf(await nativeBridge.getFinger((key) => t(key)));
-        if (record && sameAddress(recordAddress(record), address)) keep(record.sa);
-      })().catch(() => undefined);
+        return record && sameAddress(recordAddress(record), address) ? record.sa : "";
+      });
     }
     return () => {
       current = false;
@@ -82,6 +90,9 @@ export function useBackupShare(address: string) {
       waiting.current = undefined;
     };
   }, [address, askPassword]);
+
+  /** The share opened on this visit, once an opening under way has ended; "" when none. */
+  const openedShare = useCallback(async () => (opening.current ? opening.current : share), [share]);
 
   const drawer = (
     <WalletPasswordInput
@@ -91,5 +102,5 @@ export function useBackupShare(address: string) {
     />
   );
 
-  return { share, setShare, askPassword, drawer };
+  return { share, setShare, openedShare, askPassword, drawer };
 }

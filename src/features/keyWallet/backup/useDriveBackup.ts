@@ -31,8 +31,8 @@ interface DriveAnswer {
 export interface DriveBackupOptions {
   address: string;
   userId: number;
-  /** The share opened on this visit; "" while none is. */
-  share: string;
+  /** The share opened on this visit, once an opening under way has ended; "" when none. */
+  openedShare: () => Promise<string>;
   setShare: (share: string) => void;
   askPassword: () => Promise<string | undefined>;
 }
@@ -45,7 +45,7 @@ export interface DriveBackupOptions {
 export function useDriveBackup({
   address,
   userId,
-  share,
+  openedShare,
   setShare,
   askPassword,
 }: DriveBackupOptions) {
@@ -224,7 +224,7 @@ export function useDriveBackup({
 
   /** The share for a Drive press: the one opened on this visit, or opened now. */
   const shareForPress = async (): Promise<string | null> => {
-    let text = share;
+    let text = await openedShare();
     if (!text && hasLocalKeyShare(address)) {
       const digits = await askPassword();
       // closing the drawer ends the press
