@@ -7,10 +7,17 @@
 import { demoMode, googleDriveApiHost } from "../../core/settings";
 import { loadDriveApiClient, loadDriveTokenClient } from "../../platform/google/drive";
 
-async function withDemoFake(): Promise<void> {
-  if (!demoMode || window.__fakeGoogleDrive) return;
-  const { installFakeGoogleDrive } = await import("../../platform/google/fakeGoogleDrive.js");
-  installFakeGoogleDrive({ host: googleDriveApiHost });
+let demoFake: Promise<void> | undefined;
+
+/** Installs the fake once, however many pages ask at the same time. */
+function withDemoFake(): Promise<void> {
+  if (!demoMode || window.__fakeGoogleDrive) return Promise.resolve();
+  demoFake ??= import("../../platform/google/fakeGoogleDrive.js").then(
+    ({ installFakeGoogleDrive }) => {
+      if (!window.__fakeGoogleDrive) installFakeGoogleDrive({ host: googleDriveApiHost });
+    },
+  );
+  return demoFake;
 }
 
 /**

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { nativeBridge } from "../../../core/bridge/nativeBridge";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { useAppSelector } from "../../../core/store/hooks";
+import { NoData } from "../../../ui/empty/NoData";
 import { telegramVersionAtLeast } from "../../../ui/hooks/telegramLink";
 import { isAppVersionAtLeast } from "../../../ui/hooks/useAppVersionAtLeast";
 import createStyles from "../create.module.css";
@@ -136,6 +137,11 @@ export function KeyBackupStep() {
               </span>
             )}
           </BackupOption>
+        )}
+        {drive.recordFailed && !inTelegram && (
+          <div className={styles.failed}>
+            <NoData netError hideImg height="auto" onRetry={drive.retryRecord} />
+          </div>
         )}
         {copyOffered && <CopyBackup share={share} />}
       </div>

@@ -265,6 +265,7 @@ export function useDriveBackup({
 
   const press = async () => {
     if (!recordLoaded) {
+      // a failed load is no missing backup: ask again
       if (record.isError && !record.isFetching) record.refetch();
       return;
     }
@@ -292,6 +293,9 @@ export function useDriveBackup({
     setDone,
     finishBackup,
     progress,
-    recordLoading: !recordLoaded,
+    recordLoading: !recordLoaded && !(record.isError && !record.isFetching),
+    /** The Drive record failed to load; a retry asks again. */
+    recordFailed: record.isError && !record.isFetching,
+    retryRecord: () => record.refetch(),
   };
 }

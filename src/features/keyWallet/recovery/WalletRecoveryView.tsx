@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from "../../../core/store/hooks";
 import { requestDriveToken } from "../../../platform/google/drive";
 import { ProButtonV2 } from "../../../ui/button/ProButtonV2";
 import { AppDialog } from "../../../ui/dialog/AppDialog";
+import { NoData } from "../../../ui/empty/NoData";
 import { PageWapper } from "../../../ui/frame/PageWapper";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
 import {
@@ -167,8 +168,15 @@ export function WalletRecoveryView() {
     }
   };
 
+  const recordFailed = record.isError && !record.isFetching;
+
   const pressDrive = async () => {
     if (driveLoading || !address) return;
+    // a failed load is no missing backup: ask again
+    if (recordFailed) {
+      record.refetch();
+      return;
+    }
     if (!fileId) {
       toast.enqueueSnackbarError(t("google_recovery_error", { type: "Google Drive" }));
       setDriveTrouble(true);
@@ -274,6 +282,11 @@ export function WalletRecoveryView() {
               mark={done.telegram ? "done" : "arrow"}
               onPress={() => void pressTelegram()}
             />
+          )}
+          {recordFailed && (
+            <div className={styles.failed}>
+              <NoData netError hideImg height="auto" onRetry={() => record.refetch()} />
+            </div>
           )}
           <SourceRow
             icon={manualIcon}
