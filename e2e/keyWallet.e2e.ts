@@ -291,6 +291,7 @@ describe("wallet recovery", () => {
       (event) => event.properties.item_id === "google_recovery_error",
     );
     expect(failure?.properties.content).toBe("404");
+    await expectNothingSecretReported(page, [demoDeviceShare]);
   });
 
   it("by hand: this wallet's backup comes back as done, another wallet's or no record is refused", async () => {
