@@ -61,6 +61,7 @@ export function useDriveBackup({
   const [putDriveInfo] = usePutGoogleDriveInfoMutation();
   const mounted = useRef(true);
   const busyNow = useRef(false);
+  const leaving = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   const record = useApiQuery(
     useGetGoogleDriveInfoQuery,
@@ -78,6 +79,7 @@ export function useDriveBackup({
     );
     return () => {
       mounted.current = false;
+      clearTimeout(leaving.current);
     };
   }, []);
 
@@ -107,7 +109,8 @@ export function useDriveBackup({
     toast.enqueueSnackbarSuccess(t("backup_key_success"));
     if (address && fileId) storeDriveFileId(address, fileId);
     reportBackup(SUCCESS, "backup_put_success");
-    setTimeout(() => {
+    clearTimeout(leaving.current);
+    leaving.current = setTimeout(() => {
       if (nativeBridge.checkApp()) void nativeBridge.back().catch(() => undefined);
       else window.history.back();
     }, LEAVE_DELAY_MS);
