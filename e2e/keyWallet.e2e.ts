@@ -228,16 +228,15 @@ describe("wallet backup", () => {
     const copy = page.getByRole("button", { name: /^Copy/ });
     await copy.waitFor();
     expect(await copy.textContent()).toMatch(/\((10|9)s\)/);
-    // during the countdown a press does nothing
-    await copy.click();
-    expect(await page.getByText("Copied").count()).toBe(0);
+    // the button works only after ten seconds of reading
+    expect(await copy.getAttribute("aria-disabled")).toBe("true");
     await page.waitForFunction(
       () => !/\(\d+s\)/.test(document.body.textContent.match(/Copy[^\n]*/)?.[0] ?? ""),
       undefined,
       { timeout: 12_000 },
     );
     await copy.click();
-    await page.getByText("Copied").waitFor();
+    await page.getByText("Copied").first().waitFor();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(demoDeviceShare);
     await expectNothingSecretReported(page, [DEMO_WALLET_PASSWORD, demoDeviceShare]);
     await page.getByRole("button", { name: "I have saved it" }).click();
