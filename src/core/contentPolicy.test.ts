@@ -39,8 +39,10 @@ describe("content policy of a deployment build", () => {
       "https://www.google.com",
       "https://www.gstatic.com",
       "https://recaptcha.google.com",
-      // Google and Facebook sign-in, Telegram, the video player
+      // Google sign-in, Google's API client (the wallet's Drive backup), Facebook sign-in,
+      // Telegram, the video player
       "https://accounts.google.com",
+      "https://apis.google.com",
       "https://connect.facebook.net",
       "https://telegram.org",
       "https://www.youtube.com",

@@ -15,6 +15,9 @@ import {
   demoMode,
   extraPictureOrigins,
   facebookSdkUrl,
+  googleApiScriptUrl,
+  googleDriveApiHost,
+  googleDriveDiscoveryDoc,
   googleIdentityScriptUrl,
   googleTagUrl,
   hubPrimaryWebHost,
@@ -132,6 +135,7 @@ function vendorSources(): Partial<PolicySources>[] {
   const googleTag = origins(...vendorSideOrigins.googleTag);
   const recaptcha = origins(recaptchaHost, ...vendorSideOrigins.recaptcha);
   const googleIdentity = origins(googleIdentityScriptUrl);
+  const googleApi = origins(googleApiScriptUrl, ...vendorSideOrigins.googleApi);
   const facebook = origins(...vendorSideOrigins.facebook);
   const youtube = origins(youtubeIframeApiUrl);
   return [
@@ -147,6 +151,12 @@ function vendorSources(): Partial<PolicySources>[] {
       "style-src": googleIdentity,
       "frame-src": googleIdentity,
       "connect-src": googleIdentity,
+    },
+    // the key wallet's Drive backup: the API client, Drive's upload and its discovery document
+    {
+      "script-src": origins(googleApiScriptUrl),
+      "frame-src": googleApi,
+      "connect-src": [...googleApi, ...origins(googleDriveApiHost, googleDriveDiscoveryDoc)],
     },
     { "script-src": origins(facebookSdkUrl), "frame-src": facebook, "connect-src": facebook },
     {

@@ -365,6 +365,8 @@ export const vendorSideOrigins = {
     "https://web.facebook.com",
   ]),
   telegramLogin: readList("TELEGRAM_LOGIN_SIDE_ORIGINS", ["https://oauth.telegram.org"]),
+  /** Google's API client: its request proxy frame and the API host it reads files through. */
+  googleApi: readList("GOOGLE_API_SIDE_ORIGINS", ["https://content.googleapis.com"]),
 } as const;
 
 /** Telegram's web clients, which show a mini-app inside a frame of their page. */
