@@ -2,10 +2,10 @@ import type { ReactNode } from "react";
 import { nativeBridge } from "../../../core/bridge/nativeBridge";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { useAppSelector } from "../../../core/store/hooks";
-import { NoData } from "../../../ui/empty/NoData";
 import { telegramVersionAtLeast } from "../../../ui/hooks/telegramLink";
 import { isAppVersionAtLeast } from "../../../ui/hooks/useAppVersionAtLeast";
 import createStyles from "../create.module.css";
+import { LoadFailed } from "../LoadFailed";
 import driveIcon from "../pictures/cloudDrive.svg";
 import drivePicture from "../pictures/driveBackup.svg";
 import telegramIcon from "../pictures/telegram.svg";
@@ -138,11 +138,7 @@ export function KeyBackupStep() {
             )}
           </BackupOption>
         )}
-        {drive.recordFailed && !inTelegram && (
-          <div className={styles.failed}>
-            <NoData netError hideImg height="auto" onRetry={drive.retryRecord} />
-          </div>
-        )}
+        {drive.recordFailed && !inTelegram && <LoadFailed onRetry={drive.retryRecord} />}
         {copyOffered && <CopyBackup share={share} />}
       </div>
       {drawer}

@@ -12,12 +12,17 @@ import { PageLoading } from "../../../ui/loading/PageLoading";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { WalletBalanceSync } from "../../../ui/walletForm/WalletBalanceSync";
 import styles from "../create.module.css";
-import { CreateFingerStep } from "./CreateFingerStep";
-import { CreatePasswordStep } from "./CreatePasswordStep";
 
-// Backup mode alone needs the password drawer and the Drive clients.
+// Each mode loads only its own step: backup mode needs the password drawer
+// and the Drive clients, creation the key split and its dialogs.
 const KeyBackupStep = lazy(() =>
   import("../backup/KeyBackupStep").then((module) => ({ default: module.KeyBackupStep })),
+);
+const CreatePasswordStep = lazy(() =>
+  import("./CreatePasswordStep").then((module) => ({ default: module.CreatePasswordStep })),
+);
+const CreateFingerStep = lazy(() =>
+  import("./CreateFingerStep").then((module) => ({ default: module.CreateFingerStep })),
 );
 
 /** Above this off-chain total (USDT) a still valid wallet is not reset without customer service. */
@@ -78,20 +83,20 @@ export function WalletCreateView() {
       : "create_now";
   const creation = { resetMode, resetRefused };
 
-  let body = null;
-  // until the first answer: a failed load shows its toast and the reset is not refused
-  if (resetMode && usdt.data === undefined && !usdt.isError) body = <PageLoading />;
-  else if (backupMode) {
-    body = (
-      <Suspense fallback={<PageLoading />}>
-        <KeyBackupStep />
-      </Suspense>
-    );
-  } else if (mode === "finger") {
-    body = <CreateFingerStep {...creation} onUsePassword={() => setMode("password")} />;
+  let step = null;
+  if (backupMode) step = <KeyBackupStep />;
+  else if (mode === "finger") {
+    step = <CreateFingerStep {...creation} onUsePassword={() => setMode("password")} />;
   } else if (mode === "password") {
-    body = <CreatePasswordStep {...creation} second={second} onSecondChange={setSecond} />;
+    step = <CreatePasswordStep {...creation} second={second} onSecondChange={setSecond} />;
   }
+  // until the first answer: a failed load shows its toast and the reset is not refused
+  const body =
+    resetMode && usdt.data === undefined && !usdt.isError ? (
+      <PageLoading />
+    ) : (
+      <Suspense fallback={<PageLoading />}>{step}</Suspense>
+    );
 
   return (
     <WalletBalanceSync>

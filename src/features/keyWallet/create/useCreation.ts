@@ -6,7 +6,7 @@ import { userActions } from "../../../core/store/userSlice";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
 import { useToast } from "../../../ui/toast/toast";
 import { generatePrivateKeyHex, splitPrivateKey } from "../custody/createKey";
-import { uploadServerShare } from "../custody/serverShare";
+import { uploadServerShare } from "../custody/uploadServerShare";
 import { addressOfPrivateKey } from "../keys/address";
 import type { PasswordKey } from "../passwordSetter/PasswordSetter";
 

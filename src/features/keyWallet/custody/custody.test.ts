@@ -32,7 +32,7 @@ import {
   rebuildKeyFromWebDrive,
   rebuildKeyWithPassword,
 } from "./rebuildKey";
-import { uploadServerShare } from "./serverShare";
+import { uploadServerShare } from "./uploadServerShare";
 
 vi.mock("../../../core/reporting/report", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../../../core/reporting/report")>()),

@@ -10,7 +10,6 @@ import { useAppDispatch, useAppSelector } from "../../../core/store/hooks";
 import { requestDriveToken } from "../../../platform/google/drive";
 import { ProButtonV2 } from "../../../ui/button/ProButtonV2";
 import { AppDialog } from "../../../ui/dialog/AppDialog";
-import { NoData } from "../../../ui/empty/NoData";
 import { PageWapper } from "../../../ui/frame/PageWapper";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
 import {
@@ -27,6 +26,7 @@ import {
   rebuildKeyFromWebDrive,
 } from "../custody/rebuildKey";
 import { loadGoogleDriveClients } from "../googleDrive";
+import { LoadFailed } from "../LoadFailed";
 import driveIcon from "../pictures/cloudDrive.svg";
 import manualIcon from "../pictures/manualKey.svg";
 import telegramIcon from "../pictures/telegram.svg";
@@ -283,11 +283,7 @@ export function WalletRecoveryView() {
               onPress={() => void pressTelegram()}
             />
           )}
-          {recordFailed && (
-            <div className={styles.failed}>
-              <NoData netError hideImg height="auto" onRetry={() => record.refetch()} />
-            </div>
-          )}
+          {recordFailed && <LoadFailed onRetry={() => record.refetch()} />}
           <SourceRow
             icon={manualIcon}
             label={t("manual_recovery")}
