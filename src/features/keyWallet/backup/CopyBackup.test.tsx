@@ -24,7 +24,6 @@ vi.mock("../unlock/PrivateKeyUnlock", async () => {
       checkPrivate: number;
       onSuccess: (key: string) => void;
     }) {
-      // biome-ignore lint/correctness/useExhaustiveDependencies: once per trigger, as the real one
       useEffect(() => {
         if (checkPrivate > 0) onSuccess("key");
       }, [checkPrivate]);
