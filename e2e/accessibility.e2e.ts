@@ -49,6 +49,10 @@ const addressOf: Record<string, string> = {
   "/task/strategy": "/task/strategy?strategy=rcmd_strategy_hot",
   "/task/strategyV2": "/task/strategyV2?strategy=rcmd_strategy_hot",
   "/task/history": "/task/history",
+  "/wallet/create": "/wallet/create",
+  "/wallet/recovery": "/wallet/recovery",
+  "/wallet/recovery-create": "/wallet/recovery-create",
+  "/wallet/recovery-manual": "/wallet/recovery-manual?passwordReset=&fileName=backup%20file",
 };
 
 const BLOCKING = new Set(["serious", "critical"]);

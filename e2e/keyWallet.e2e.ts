@@ -1,4 +1,5 @@
 import { createHash } from "node:crypto";
+import AxeBuilder from "@axe-core/playwright";
 import type { Browser, Page } from "playwright-core";
 import { demoWalletAddresses } from "../src/mocks/world";
 import {
@@ -63,6 +64,15 @@ async function expectNothingSecretReported(page: Page, secrets: string[]): Promi
   for (const secret of secrets) expect(values).not.toContain(secret);
 }
 
+/** No serious or critical axe finding on what is drawn now (dialogs and drawers included). */
+async function expectAccessible(page: Page): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const blocking = violations
+    .filter((violation) => ["serious", "critical"].includes(violation.impact ?? ""))
+    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(" "))}`);
+  expect(blocking).toEqual([]);
+}
+
 const events = async (page: Page) =>
   JSON.parse(await reported(page)) as {
     type: string;
@@ -113,6 +123,7 @@ describe("wallet creation", () => {
 
     const opened = Date.now();
     await page.getByText("Creating your wallet…").waitFor();
+    await expectAccessible(page);
     await page.getByText("Securing your key on this device…").waitFor({ timeout: 5_000 });
     await page.getByText("Your wallet is ready").waitFor({ timeout: 8_000 });
     expect(Date.now() - opened).toBeGreaterThanOrEqual(4_500);
@@ -157,6 +168,7 @@ describe("wallet creation", () => {
       timeout: 10_000,
     });
     await page.getByText("20 BUILD").waitFor();
+    await expectAccessible(page);
 
     const [stored] = await nativeCalls(page, "loadFinger");
     const record = JSON.parse(Buffer.from(String(stored?.finger_data), "base64").toString());
@@ -177,6 +189,7 @@ describe("wallet backup", () => {
     const sent = recordPosts(page);
     await page.goto(page.url().replace(/\/healthz.*/, "/wallet/create?step=5"));
     await page.getByText("Enter wallet password").waitFor();
+    await expectAccessible(page);
     await typeDigits(page, DEMO_WALLET_PASSWORD);
     await page.getByText("Enter wallet password").waitFor({ state: "hidden" });
 
@@ -227,6 +240,7 @@ describe("wallet backup", () => {
     await typeDigits(page, DEMO_WALLET_PASSWORD);
     const copy = page.getByRole("button", { name: /^Copy/ });
     await copy.waitFor();
+    await expectAccessible(page);
     expect(await copy.textContent()).toMatch(/\((10|9)s\)/);
     // the button works only after ten seconds of reading
     expect(await copy.getAttribute("aria-disabled")).toBe("true");
@@ -254,6 +268,7 @@ describe("wallet recovery", () => {
     await page.getByRole("button", { name: /Recover from Google Drive/ }).click();
     const next = page.getByRole("button", { name: "Recover wallet" });
     await expect.poll(() => next.getAttribute("aria-disabled")).toBeNull();
+    await expectAccessible(page);
     await next.click();
 
     await page.waitForURL((url) => url.pathname.endsWith("/wallet/recovery-create"));
@@ -305,6 +320,7 @@ describe("wallet recovery", () => {
     await field.fill("my backup is somewhere");
     await confirm.click();
     await page.getByText("This backup does not belong to your wallet").waitFor();
+    await expectAccessible(page);
     // the demo server share under the device share's own index: a valid record of another line
     await field.fill(demoServerShare.replace('"shareIndex":"1"', '"shareIndex":"5"'));
     await confirm.click();

@@ -266,3 +266,14 @@ describe("AppDialog dismissal", () => {
     expect(confirm).toHaveAttribute("aria-busy", "true");
   });
 });
+
+describe("AppDialog with a body of its own", () => {
+  it("takes its accessible name from the label", async () => {
+    renderWithApp(
+      <AppDialog open label="Creating the wallet">
+        <p>Working…</p>
+      </AppDialog>,
+    );
+    expect(await screen.findByRole("dialog", { name: "Creating the wallet" })).toBeInTheDocument();
+  });
+});

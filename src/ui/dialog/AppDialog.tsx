@@ -37,6 +37,8 @@ export interface AppDialogProps extends DialogCommonProps<ProButtonV2Color, ProB
   /** Tap outside and on the close mark; default `onClose`, else `onCancel`. */
   outSideClose?: () => void;
   maskStyle?: CSSProperties;
+  /** The dialog's accessible name when `children` replace the titled body. */
+  label?: string;
 }
 
 // The frame shows this dialog from its start, so its body and the dialog

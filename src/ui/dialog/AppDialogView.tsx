@@ -40,6 +40,7 @@ export function AppDialogView({
   contentClassName,
   contentStyle,
   maskStyle,
+  label,
 }: AppDialogProps) {
   const t = useTranslate();
   const confirm = useConfirmCountdown(timeout, confirmBtnText ?? t("confirm"));
@@ -53,6 +54,7 @@ export function AppDialogView({
       style={style}
       maskStyle={maskStyle}
       dialogContent={dialogContent}
+      label={label}
       close={showClose ? { className: closeIcon, style: closeStyle, onClick: outside } : undefined}
     >
       {children ?? (

@@ -97,6 +97,8 @@ export interface DialogFrameProps {
   dialogContent?: string;
   /** The close mark; left out when not given. */
   close?: { className?: string; style?: CSSProperties; onClick?: () => void };
+  /** The dialog's accessible name, for a body of its own without a title. */
+  label?: string;
   children: ReactNode;
 }
 
@@ -110,6 +112,7 @@ export function DialogFrame({
   product,
   dialogContent,
   close,
+  label,
   children,
 }: DialogFrameProps) {
   const t = useTranslate();
@@ -127,6 +130,7 @@ export function DialogFrame({
           <Dialog.Popup
             className={classNames(styles.dialog, className)}
             style={style}
+            aria-label={label}
             data-product={product}
           >
             <div className={dialogContent}>{children}</div>

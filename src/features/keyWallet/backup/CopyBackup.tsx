@@ -109,6 +109,7 @@ export function CopyBackup({ share }: { share: string }) {
       />
       <AppDialog
         open={dialogOpen}
+        label={t("backup_local")}
         maskStyle={{ background: "transparent" }}
         outSideClose={closeDialog}
       >

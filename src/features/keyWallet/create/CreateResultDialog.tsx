@@ -77,7 +77,12 @@ export function CreateResultDialog({ open, done, reward, resetMode }: CreateResu
 
   return (
     <>
-      <AppDialog open={open} showClose={false} outSideClose={() => undefined}>
+      <AppDialog
+        open={open}
+        label={t("create_now")}
+        showClose={false}
+        outSideClose={() => undefined}
+      >
         <div className={styles.result}>
           <KeyCreateAnimation className={styles.animation} />
           <p className={styles.resultText} role="status">
