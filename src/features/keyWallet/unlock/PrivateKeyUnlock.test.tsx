@@ -120,7 +120,7 @@ describe("PrivateKeyUnlock, biometric path", () => {
     expect(reports()).toEqual([]);
   });
 
-  it("times out once at 30 s and still uses an answer that comes later", async () => {
+  it("times out once at 30 s and drops an answer that comes later", async () => {
     vi.useFakeTimers();
     const answer = deferred<unknown>();
     vi.spyOn(nativeBridge, "getFinger").mockReturnValue(answer.promise);
@@ -137,7 +137,7 @@ describe("PrivateKeyUnlock, biometric path", () => {
     await act(() => vi.advanceTimersByTimeAsync(5_000));
     await act(async () => answer.resolve({ privateKey: FINGER_KEY }));
     await act(() => vi.advanceTimersByTimeAsync(FINGER_WAIT_MS * 2));
-    expect(onSuccess.mock.calls).toEqual([[FINGER_KEY]]);
+    expect(onSuccess).not.toHaveBeenCalled();
     expect(onClose).not.toHaveBeenCalled();
     expect(toastError).toHaveBeenCalledTimes(1);
   });

@@ -99,7 +99,8 @@ export function PrivateKeyUnlock({ checkPrivate = 0, onSuccess, onClose }: Priva
     current.loading.btnLoadingShow();
     waitTimer.current = setTimeout(() => {
       if (readId.current !== id) return;
-      // The read goes on: its answer still counts unless a new read replaced it.
+      // A read that timed out is over for the user: its late answer is dropped.
+      readId.current += 1;
       reading.current = false;
       latest.current.loading.loadingClose();
       latest.current.toast.enqueueSnackbarError(latest.current.t("finger_error_6"));
