@@ -55,3 +55,13 @@ export function ExpIcon({ soul = false }: { soul?: boolean }) {
     </svg>
   );
 }
+
+/** A pet fragment. */
+export function FragmentIcon() {
+  return (
+    <svg className={styles.icon} viewBox="0 0 24 24" aria-hidden="true">
+      <path d="M12 2 21 8l-3 12H6L3 8Z" fill="#7dd3fc" stroke="#0369a1" strokeWidth="1.5" />
+      <path d="M12 2v18M3 8h18" stroke="#e0f2fe" strokeWidth="1.2" />
+    </svg>
+  );
+}

@@ -78,3 +78,51 @@ describe("RewardPopup", () => {
     expect(closeModal).toHaveBeenCalledTimes(1);
   });
 });
+
+describe("RewardPopup in the home's forms", () => {
+  const home = (goods: RewardGoods | null, fragment?: number, form: "home" | "dayplan" = "home") =>
+    renderWithApp(
+      <RewardPopup
+        rewardGoods={goods}
+        pet_fragment={fragment}
+        form={form}
+        open
+        closeModal={vi.fn()}
+      />,
+      { locale: "en-US" },
+    );
+
+  it("shows only fragments when that is all there is", () => {
+    home(null, 3);
+    expect(textOf("own")).toBe("taskSelfRewardpet_fragmentx3");
+    expect(section("owner")).toBeNull();
+    expect(screen.queryByText("pet_equip_dayplan")).toBeNull();
+  });
+
+  it("shows nothing without a record or fragments", () => {
+    home(null);
+    expect(screen.queryByRole("dialog", { hidden: true })).not.toBeInTheDocument();
+  });
+
+  it.each<[string, RewardGoods["owner_award"], string | null]>([
+    ["an owner BUILD of the number 0", { contribute: 0, zuriz: 5 }, null],
+    [
+      "an owner BUILD given as text",
+      { contribute: "12.5", zuriz: 0 },
+      "taskOwnerRewardcontribute_coin:-12.50",
+    ],
+  ])("%s", (_, owner, shown) => {
+    home({ owner_award: owner, self_award: { contribute: 1 } });
+    expect(section("owner")?.textContent ?? null).toBe(shown);
+  });
+
+  it.each<["home" | "dayplan", string, boolean]>([
+    ["home", "taskSelfRewardcontribute_coinx2", false],
+    ["dayplan", "taskSelfRewardcontribute_coinx12", true],
+  ])("the %s form counts its own BUILD its way and names the pet tip", (form, own, tip) => {
+    home({ self_award: { origin_contribute: 10, contribute: 2 } }, undefined, form);
+    expect(textOf("own")).toBe(own);
+    expect(screen.queryByText("pet_equip_dayplan") !== null).toBe(tip);
+    expect(section("total")).toBeNull();
+  });
+});

@@ -103,3 +103,54 @@ export function rewardFigures(goods: RewardGoods): RewardFigures {
   }
   return figures;
 }
+
+/** The home's forms: "home" (a chest or app reward) and "dayplan" (the plans' claims). */
+export type HomeRewardForm = "home" | "dayplan";
+
+export interface HomeRewardFigures {
+  owner?: { build?: string; zuriz?: string };
+  own: RewardFigures["own"] & { fragment?: string };
+  /** The plans' tip that a pet raises the reward. */
+  petTip: boolean;
+}
+
+/** An owner amount the home counts as given: not missing, not empty, not the number 0. */
+const ownerGiven = (value: Amount) =>
+  value !== undefined && value !== null && value !== "" && value !== 0;
+
+/**
+ * What the home's popup shows: no total section; the owner part only when the
+ * owner got BUILD; the own BUILD as `contribute` ("home") or as both BUILD
+ * amounts added ("dayplan"); and the pet fragments won.
+ */
+export function homeRewardFigures(
+  goods: RewardGoods | null | undefined,
+  fragment: Amount,
+  form: HomeRewardForm,
+): HomeRewardFigures {
+  const self = goods?.self_award;
+  const owner = goods?.owner_award;
+  const figures: HomeRewardFigures = { own: {}, petTip: form === "dayplan" && !goods?.accu };
+  if (owner && ownerGiven(owner.contribute)) {
+    const build = amountOf(owner.contribute);
+    const zuriz = amountOf(owner.zuriz);
+    figures.owner = {
+      build: build.eq(0) ? undefined : shown(build),
+      zuriz: zuriz.eq(0) ? undefined : shown(zuriz),
+    };
+  }
+  if (self) {
+    const build =
+      form === "dayplan"
+        ? amountOf(self.origin_contribute).plus(amountOf(self.contribute))
+        : amountOf(self.contribute);
+    const zuriz = amountOf(self.zuriz);
+    figures.own.build = build.eq(0) ? undefined : shown(build);
+    figures.own.zuriz = zuriz.eq(0) ? undefined : shown(zuriz);
+    figures.own.happy = amountOf(self.happy).eq(0) ? undefined : asReceived(self.happy);
+    figures.own.petExp = sentAsNonZero(self.pet_exp) ? asReceived(self.pet_exp) : undefined;
+  }
+  if (goods && sentAsNonZero(goods.sbt_exp)) figures.own.soulExp = asReceived(goods.sbt_exp);
+  if (sentAsNonZero(fragment)) figures.own.fragment = asReceived(fragment);
+  return figures;
+}
