@@ -26,6 +26,14 @@ export interface FakeNativeHandle {
   calls: FakeNativeCall[];
   /** Every text received over the channel, as it was sent. */
   texts: string[];
+  /**
+   * Addresses in the app's own schemes that the page navigated to ("zelvar://home"),
+   * which the app takes over; the page stays. Recorded where the browser offers
+   * the Navigation API (the end-to-end browser, not jsdom).
+   */
+  navigations: string[];
+  /** How often the page asked to close its window. */
+  closes: number;
   setAnswer(method: string, answer: FakeAnswer): void;
   /** Calls `vnnative.onappear` like the application does when the view comes to the front. */
   appear(payloadText?: string): void;

@@ -70,6 +70,8 @@ export function installFakeNative(options) {
     platform,
     calls: [],
     texts: [],
+    navigations: [],
+    closes: 0,
     setAnswer(method, answer) {
       answers[method] = answer;
     },
@@ -116,6 +118,18 @@ export function installFakeNative(options) {
       },
     });
   }
+  // The app takes over its own schemes; the web view stays on the page.
+  if (!previous && win.navigation && typeof win.navigation.addEventListener === "function") {
+    win.navigation.addEventListener("navigate", (/** @type {any} */ event) => {
+      const url = String(event.destination && event.destination.url);
+      if (!/^(zelvar|momo|intent|market):/i.test(url)) return;
+      win.__fakeNative.navigations.push(url);
+      if (event.cancelable) event.preventDefault();
+    });
+  }
+  define("close", () => {
+    win.__fakeNative.closes += 1;
+  });
   define("__fakeNative", handle);
   return handle;
 }
@@ -126,6 +140,7 @@ export function uninstallFakeNative() {
   const win = window;
   if (win.__fakeNative) win.__fakeNative.stop();
   delete win.__fakeNative;
+  delete win.close;
   delete win.zelvar;
   delete win.webkit;
 }
