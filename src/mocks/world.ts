@@ -4,6 +4,8 @@
  * from the same figures.
  */
 
+import { demoHomeScenario, OLD_ACCOUNT_CREATED_AT } from "./world/homeScenario";
+
 export const demoSession = {
   user_id: 1024587,
   secret_key: "demo-secret-key-1024587",
@@ -30,11 +32,16 @@ export function demoUserRecord() {
     user_tag: "zelvar",
     is_bind_phone: true,
     level: 3,
-    created_at: 1719792000,
+    created_at: demoHomeScenario().account === "old" ? OLD_ACCOUNT_CREATED_AT : 1719792000,
     cwallet: { ...demoBalances },
     mission_setting: { newbie: false, daily: true },
   };
 }
+
+const banner = (name: string, link: string) => ({
+  img: `https://img.demo.zelvar.test/banner/${name}.webp`,
+  link,
+});
 
 export function demoOpenAppConfig() {
   return {
@@ -43,6 +50,14 @@ export function demoOpenAppConfig() {
     language: "vi-VN",
     timezone: "Asia/Ho_Chi_Minh",
     is_review: false,
+    global_config: {
+      // the home's banners: two pages of the app and a partner's web page
+      zqgame_store_banner: [
+        banner("pool", "/pool?inner=1"),
+        banner("invite", "/share?from=h5_banner"),
+        banner("partner", "https://play.demo.zelvar.test/lumi-farm"),
+      ],
+    },
   };
 }
 

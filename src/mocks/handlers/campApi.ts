@@ -6,6 +6,7 @@ import { type Fields, idOf, jsonBody } from "../request";
 import { demoEndpoint } from "../scenario";
 import {
   DEMO_CAMP_ID,
+  demoAirdropCamps,
   demoAwards,
   demoCampInfo,
   demoCamps,
@@ -27,11 +28,12 @@ const post = (path: string, name: string, answer: (body: Fields) => unknown) =>
 const campOf = (body: Fields) => idOf(body.camp_id, DEMO_CAMP_ID);
 
 export const campApiHandlers = [
-  post("api/camp/list", "getCampList", (body) =>
-    body.rcmd_type === "by_product_id"
-      ? { list: demoWelfareCamps(body.product_id) ?? [] }
-      : pageFromZero(demoCamps(), body.page, body.page_size),
-  ),
+  post("api/camp/list", "getCampList", (body) => {
+    if (body.rcmd_type === "by_product_id")
+      return { list: demoWelfareCamps(body.product_id) ?? [] };
+    if (body.rcmd_type === "rcmd_strategy_airdrop") return demoAirdropCamps();
+    return pageFromZero(demoCamps(), body.page, body.page_size);
+  }),
   post("api/camp/user_camps", "getUserCamps", () => ({ list: demoUserCamps() })),
   post("api/camp/award_list", "getUserAwards", () => ({ list: demoAwards() })),
   post("api/camp/reclaim_award", "reclaimAward", (body) => {

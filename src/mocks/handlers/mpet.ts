@@ -1,8 +1,18 @@
 import { type HttpHandler, http } from "msw";
 import { miniPetHost, miniPetHostWord } from "../../core/settings";
 import { ok } from "../envelope";
+import { refused } from "../request";
 import { demoEndpoint } from "../scenario";
-import { demoMpetConf, demoMpetData, demoMpetInfo, demoMpetRank } from "../world/pets";
+import {
+  demoMpetConf,
+  demoMpetData,
+  demoMpetEquip,
+  demoMpetInfo,
+  demoMpetRank,
+} from "../world/pets";
+
+const equip = (equipped: boolean) => () =>
+  demoMpetEquip(equipped) ? ok(null) : refused(50801, "You have no mini-pet yet");
 
 // The client picks one of the two hosts per page load; both must answer.
 const bases = [miniPetHostWord, `${miniPetHostWord}3`].map(
@@ -30,14 +40,8 @@ const handlersFor = (base: string): HttpHandler[] => [
     `${base}/mpet/get_mpeg_cfg`,
     demoEndpoint("getPetConf", () => ok(demoMpetConf())),
   ),
-  http.post(
-    `${base}/mpet/equip`,
-    demoEndpoint("mpetEquip", () => ok(null)),
-  ),
-  http.post(
-    `${base}/mpet/unequip`,
-    demoEndpoint("mpetUnequip", () => ok(null)),
-  ),
+  http.post(`${base}/mpet/equip`, demoEndpoint("mpetEquip", equip(true))),
+  http.post(`${base}/mpet/unequip`, demoEndpoint("mpetUnequip", equip(false))),
 ];
 
 export const mpetHandlers: HttpHandler[] = bases.flatMap(handlersFor);

@@ -1,21 +1,23 @@
 import { http } from "msw";
 import { serviceHosts } from "../../core/settings";
 import { ok } from "../envelope";
-import { pageFromZero } from "../paging";
+import { pageFromZero, sliceFromOne } from "../paging";
 import { type Fields, idOf, jsonBody, refused } from "../request";
 import { demoEndpoint } from "../scenario";
 import {
-  DEMO_PLAN_DAY,
+  demoCheckin,
   demoCheckinList,
-  demoCheckinReward,
+  demoDailyMissionClaim,
+  demoDailyMissionList,
   demoDailyMissions,
-  demoMissionClaim,
-  demoMissionInfo,
+  demoNewbieMissionClaim,
+  demoNewbieMissionInfo,
+  demoNewbieMissionList,
   demoNewbieMissions,
   demoPetFragments,
-  demoPlanMissions,
+  demoPlanClaim,
+  demoUpgrade,
   demoUpgradeInfo,
-  demoUpgradeResult,
   demoWheelClaim,
   demoWheelInfo,
 } from "../world/missions";
@@ -54,42 +56,67 @@ const DEFAULT_PRODUCT = 3101;
 const productOr = (id: unknown) =>
   demoProduct(idOf(id, DEFAULT_PRODUCT)) ?? demoProduct(DEFAULT_PRODUCT);
 
+/** A POST endpoint that refuses when the answer builder finds nothing to give. */
+const action = (
+  path: string,
+  name: string,
+  refusal: [number, string],
+  answer: (body: Fields) => unknown,
+) =>
+  http.post(
+    `${base}${path}`,
+    demoEndpoint(name, async ({ request }) => {
+      const data = answer(await jsonBody(request));
+      return data === undefined ? refused(...refusal) : ok(data);
+    }),
+  );
+
+const NOT_CLAIMABLE: [number, string] = [50701, "This mission cannot be claimed now"];
+
 const dailyMissionHandlers = [
-  post("/api/daily_mission/daily_checkin", "checkinConfirm", () => demoCheckinReward()),
+  action(
+    "/api/daily_mission/daily_checkin",
+    "checkinConfirm",
+    [50702, "Signed in already"],
+    demoCheckin,
+  ),
   post("/api/daily_mission/get_daily_checkin_list", "getCheckinList", () => demoCheckinList()),
   post("/api/daily_mission/get_pet_freg_info", "getPetFregInfo", () => demoPetFragments()),
   post("/api/daily_mission/get_daily_mission_list", "getMissionList", () => demoDailyMissions()),
-  post("/api/daily_mission/reclaim_daily_mission", "reclaimMission", (body) =>
-    demoMissionClaim(idOf(body.mission_id, 5101)),
+  action("/api/daily_mission/reclaim_daily_mission", "reclaimMission", NOT_CLAIMABLE, (body) =>
+    demoDailyMissionClaim(idOf(body.mission_id, 0)),
   ),
   post("/api/newbie_mission/get_newbie_mission_list", "getNewbieMission", () =>
     demoNewbieMissions(),
   ),
-  post("/api/newbie_mission/reclaim_newbie_mission", "reclaimNewbieMission", (body) =>
-    demoMissionClaim(idOf(body.mission_id, 5202)),
+  action(
+    "/api/newbie_mission/reclaim_newbie_mission",
+    "reclaimNewbieMission",
+    NOT_CLAIMABLE,
+    (body) => demoNewbieMissionClaim(idOf(body.mission_id, 0)),
   ),
-  post("/api/daily_mission/share_success", "shareSuccess", () => ({ rewarded: true })),
+  post("/api/daily_mission/share_success", "shareSuccess", () => ({})),
 ];
 
 const missionHandlers = [
-  post("/api/mission_v2/mission_info", "getNewbieMissionInfo", () => demoMissionInfo()),
+  post("/api/mission_v2/mission_info", "getNewbieMissionInfo", () => demoNewbieMissionInfo()),
   post("/api/mission_v2/newbie_mission_list", "getNewbieMissionList", (body) =>
-    demoPlanMissions("newbie", idOf(body.day_index, DEMO_PLAN_DAY)),
+    demoNewbieMissionList(body.day_index),
   ),
-  post("/api/mission_v2/reclaim_mission", "claimMission", (body) =>
-    demoMissionClaim(idOf(body.mission_id, 0), body.mission_type),
+  action("/api/mission_v2/reclaim_mission", "claimMission", NOT_CLAIMABLE, (body) =>
+    demoPlanClaim(body.mission_type, body.mission_id, body.day_index),
   ),
   post("/api/mission_v2/get_wheel_info", "getNewbieWheelInfo", (body) =>
-    demoWheelInfo(body.wheel_type ?? 1),
+    demoWheelInfo(body.wheel_type),
   ),
-  post("/api/mission_v2/reclaim_wheel", "claimWheel", (body) =>
-    demoWheelClaim(body.wheel_type ?? 1),
+  action("/api/mission_v2/reclaim_wheel", "claimWheel", [50711, "spin_count_error"], (body) =>
+    demoWheelClaim(body.wheel_type),
   ),
   post("/api/mission_v2/daily_mission_list", "getDailyMissionList", (body) =>
-    demoPlanMissions("daily", idOf(body.day_index, DEMO_PLAN_DAY)),
+    demoDailyMissionList(body.day_index),
   ),
   post("/api/mission_v2/upgrade_info", "getUpgradeInfo", () => demoUpgradeInfo()),
-  post("/api/mission_v2/upgrade_to_new_version", "upgradeNewVersion", () => demoUpgradeResult()),
+  post("/api/mission_v2/upgrade_to_new_version", "upgradeNewVersion", () => demoUpgrade()),
 ];
 
 const productHandlers = [
@@ -139,9 +166,9 @@ const productHandlers = [
     vote_count: 1281,
   })),
   post("/api/product/report", "productReport", () => ({})),
-  post("/api/offer_center/get_offer_list", "getOfferList", (body) =>
-    pageFromZero(demoOffers(), body.page, body.pagesize),
-  ),
+  post("/api/offer_center/get_offer_list", "getOfferList", (body) => ({
+    items: sliceFromOne(demoOffers(), body.page, body.pagesize),
+  })),
   post("/api/offer_center/get_offer_detail", "getOfferDetail", (body) => {
     const product = productOr(body.product_id);
     return product && demoOfferDetail(product);

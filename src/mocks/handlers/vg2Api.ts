@@ -1,7 +1,7 @@
 import { http } from "msw";
 import { serviceHosts } from "../../core/settings";
 import { ok } from "../envelope";
-import { pageFromZero } from "../paging";
+import { sliceFromOne } from "../paging";
 import { jsonBody } from "../request";
 import { demoEndpoint } from "../scenario";
 import { demoRecommendedGoods } from "../world/goods";
@@ -13,13 +13,14 @@ export const vg2ApiHandlers = [
     `${base}/api/query_rcmd_goods_list`,
     demoEndpoint("getRecommandGoodList", async ({ request }) => {
       const body = await jsonBody(request);
-      return ok(
-        pageFromZero(
+      // pages count from 1
+      return ok({
+        items: sliceFromOne(
           demoRecommendedGoods(body.product_id),
           body.page,
           body.page_size ?? body.one_page_cnt,
         ),
-      );
+      });
     }),
   ),
 ];

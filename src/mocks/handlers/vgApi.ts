@@ -65,6 +65,8 @@ export const vgApiHandlers = [
       body.page_size,
     ),
   ),
-  post("/api/query_flash_sale_games", "getFlashSaleGames", () => ({ list: demoFlashSaleGames() })),
+  post("/api/query_flash_sale_games", "getFlashSaleGames", () => ({
+    flash_sales: demoFlashSaleGames(),
+  })),
   post("/api/report_land_page_click", "reportLandClick", () => ({})),
 ];

@@ -170,7 +170,7 @@ export const web3apiHandlers = [
   post("/wallet/get_token_info", demoEndpoint("getPriceChange", answer(demoTokenInfo))),
   post(
     "/wallet/user_asset",
-    demoEndpoint("getUserAsset", () => ok(demoUserAsset())),
+    demoEndpoint("getUserAsset", () => ok({ user_asset: demoUserAsset() })),
   ),
   post(
     "/wallet/total_asset_in_usdt",

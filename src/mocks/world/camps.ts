@@ -117,3 +117,11 @@ export function demoLastIssueWinners(campId: number) {
       coin_type: CAMP_COIN,
     }));
 }
+
+/** The home's airdrop card: the recommended camps and six pictures for its wall. */
+export function demoAirdropCamps(now = demoNow()) {
+  return {
+    items: demoCamps(now),
+    imgs: [1, 2, 3, 4, 5, 6].map((index) => `https://img.demo.zelvar.test/camp/wall_${index}.webp`),
+  };
+}

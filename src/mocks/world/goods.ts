@@ -125,25 +125,37 @@ export function demoRewardUser() {
   };
 }
 
-/** Games on flash sale today, with their cheapest item at a discount. */
+/** The games on flash sale: the first ends in 5 h 12 min, the second tomorrow. */
 export function demoFlashSaleGames(now = demoNow()) {
-  return SHOPS.slice(0, 2).map(({ product_id }) => {
+  return SHOPS.slice(0, 2).map(({ product_id }, index) => {
     const product = demoProducts.find((item) => item.product_id === product_id);
-    const item = demoGoodsOf(product_id)[0];
     return {
-      product_id,
-      name: product?.name,
-      icon: product?.icon,
-      goods_id: item?.goods_id,
-      price: item ? (Number(item.price) * 0.7).toFixed(2) : "0",
-      original_price: item?.price,
-      coin_type: GOODS_COIN,
-      end_ts: now + 6 * 3600,
+      game_id: product_id,
+      game_name: product?.name ?? "",
+      game_icon: product?.icon ?? "",
+      estimated_price_local: index === 0 ? "45.000" : "99.000",
+      discount: index === 0 ? 30 : 15,
+      expired_ts: now + (index === 0 ? 5 * 3600 + 12 * 60 : 26 * 3600),
     };
   });
 }
 
-/** Recommended goods: the item catalogue ranked by price, cheapest first. */
+/** Recharge-rebate goods, one per game that sells items, the best rebate first. */
 export function demoRecommendedGoods(productId?: unknown) {
-  return [...demoGoodsOf(productId)].sort((a, b) => Number(a.price) - Number(b.price));
+  const rebates = [12.5, 8, 25.75, 5, 18];
+  return demoProducts
+    .filter(
+      (product) =>
+        productId === undefined ||
+        productId === null ||
+        productId === "" ||
+        product.product_id === Number(productId),
+    )
+    .map((product, index) => ({
+      product_id: product.product_id,
+      logoImageUrl: product.icon,
+      title: product.name,
+      product_detail: { discount: rebates[index % rebates.length] ?? 0 },
+    }))
+    .sort((a, b) => b.product_detail.discount - a.product_detail.discount);
 }

@@ -1,178 +1,516 @@
 /**
- * The demo user's check-in week, missions and newbie wheel. The user is on
- * day 4 of the check-in week and day 2 of the seven-day newbie plan; every
- * reward is paid in the contribution coin of `demoBalances`.
+ * The demo user's plans on the product service: the first-version day plan
+ * (sign-in week, daily tasks with progress, pet fragments), the old
+ * new-player plan, and the current day plan and new-player plan of seven
+ * days with their prize wheels. Today's plan day and the account's age come
+ * from the home scenario; claims, sign-ins and spins are remembered.
  */
-import { demoNow, demoProducts, demoSession } from "../world";
+import { demoHomeProgress, demoHomeScenario, updateDemoHomeProgress } from "./homeScenario";
 
-export const MISSION_COIN = "ctoken_contribute";
-const DAY = 86400;
+/** 0 to do, 1 claimable, 2 claimed; -1 expired (the new-player plan). */
+type MissionState = -1 | 0 | 1 | 2;
 
-/** 0: not reached, 1: ready to claim, 2: claimed. */
-type ClaimStatus = 0 | 1 | 2;
+export const SHARE_MISSION = 1000007001;
+export const FRAGMENT_MISSION = 1000011000;
+export const POOL_MISSION = 1000003000;
+export const WALLET_MISSION = 1000003001;
+export const STRATEGY_MISSION = 1000003002;
+export const BUILD_GUIDE_MISSION = 1000003004;
+const FIRST_DAY_GUIDE = 3005;
+const SECOND_GUIDE = 3017;
 
-const CHECKIN_REWARDS = [10, 20, 30, 50, 60, 80, 150];
-export const DEMO_CHECKIN_DAY = 4;
+const claimKey = (kind: string, day: number | string, id: number | string) =>
+  `${kind}:${day}:${id}`;
+const isClaimed = (kind: string, day: number | string, id: number | string) =>
+  demoHomeProgress().claimed.includes(claimKey(kind, day, id));
 
-export function demoCheckinList(now = demoNow()) {
-  const weekStart = now - (DEMO_CHECKIN_DAY - 1) * DAY;
+function markClaimed(kind: string, day: number | string, id: number | string) {
+  updateDemoHomeProgress((progress) => {
+    progress.claimed.push(claimKey(kind, day, id));
+  });
+}
+
+/** A claimable mission stays claimable until the user claims it. */
+const after = (kind: string, day: number | string, id: number, state: MissionState) =>
+  state === 1 && isClaimed(kind, day, id) ? 2 : state;
+
+/** The reward of a claim; a user with a pet gets the pet's extra BUILD on top. */
+function rewardGoods(base: number, withPet = demoHomeScenario().pets !== "none") {
+  const extra = withPet ? base * 1.5 : 0;
   return {
-    user_id: demoSession.user_id,
-    today: DEMO_CHECKIN_DAY,
-    checked_today: false,
-    list: CHECKIN_REWARDS.map((reward, index) => {
-      const day = index + 1;
-      const status: ClaimStatus = day < DEMO_CHECKIN_DAY ? 2 : day === DEMO_CHECKIN_DAY ? 1 : 0;
-      return {
-        day_index: day,
-        date_ts: weekStart + index * DAY,
-        reward: String(reward),
-        coin_type: MISSION_COIN,
-        status,
-      };
-    }),
+    self_award: {
+      origin_contribute: String(base),
+      contribute: String(extra),
+      zuriz: "0",
+      happy: "0",
+      pet_exp: withPet ? "5" : "0",
+    },
+    sbt_exp: "2",
+    ...(withPet ? { accu: { nft_extra_contribute_times: "1.5" } } : {}),
   };
 }
 
-export function demoCheckinReward() {
-  return {
-    day_index: DEMO_CHECKIN_DAY,
-    reward: String(CHECKIN_REWARDS[DEMO_CHECKIN_DAY - 1]),
-    coin_type: MISSION_COIN,
-  };
+/* First-version day plan */
+
+const CHECKIN_BUILD = [10, 20, 30, 50, 60, 80, 150];
+
+export function demoCheckinList() {
+  const today = demoHomeScenario().planDay;
+  const signed = demoHomeProgress().signed;
+  return CHECKIN_BUILD.map((base, index) => ({
+    today: index === today,
+    state: index < today || (index === today && signed) ? 2 : index === today ? 1 : 0,
+    base_build: base,
+    acc_build: base / 2,
+  }));
 }
+
+/** Signs today in; undefined when today is signed already. */
+export function demoCheckin() {
+  const { planDay } = demoHomeScenario();
+  if (demoHomeProgress().signed) return undefined;
+  updateDemoHomeProgress((progress) => {
+    progress.signed = true;
+  });
+  return { data_sender: rewardGoods(CHECKIN_BUILD[planDay] ?? 10), pet_fragment: 0 };
+}
+
+interface DailyTaskSeed {
+  mission_id: number;
+  title: string;
+  link: string;
+  base: number;
+  progress: [number, number];
+  state: MissionState;
+}
+
+const DAILY_TASKS: readonly DailyTaskSeed[] = [
+  {
+    mission_id: FRAGMENT_MISSION,
+    title: "Collect today's pet fragment",
+    link: "",
+    base: 0,
+    progress: [1, 1],
+    state: 1,
+  },
+  {
+    mission_id: 5101,
+    title: "Play any partner game for 10 minutes",
+    link: "/library",
+    base: 40,
+    progress: [10, 10],
+    state: 1,
+  },
+  {
+    mission_id: SHARE_MISSION,
+    title: "Share Zelvar with a friend",
+    link: "https://zelvar.test/share/land",
+    base: 20,
+    progress: [0, 1],
+    state: 0,
+  },
+  {
+    mission_id: 5103,
+    title: "Contribute BUILD to the prize pool",
+    link: "/pool",
+    base: 30,
+    progress: [40, 100],
+    state: 0,
+  },
+  {
+    mission_id: 5104,
+    title: "Win a PvP match",
+    link: "/pvp",
+    base: 50,
+    progress: [1, 1],
+    state: 2,
+  },
+  {
+    mission_id: 5105,
+    title: "Equip a pet in the pet game",
+    link: "zelvar://home?tab=nft",
+    base: 25,
+    progress: [0, 0],
+    state: 0,
+  },
+];
+
+export function demoDailyMissions() {
+  return DAILY_TASKS.map((task) => ({
+    mission_id: task.mission_id,
+    state: after("v1", 0, task.mission_id, task.state),
+    title: task.title,
+    cur_progress: task.progress[0],
+    max_progress: task.progress[1],
+    base_build: task.base,
+    acc_build: task.base / 2,
+    link: task.link,
+  }));
+}
+
+const FRAGMENTS_OWNED = 4;
+const FRAGMENTS_NEEDED = 5;
 
 export function demoPetFragments() {
-  return { pet_id: 7, pet_name: "Lucky Turtle", fragment_count: 6, fragment_need: 10 };
+  const extra = isClaimed("v1", 0, FRAGMENT_MISSION) ? 1 : 0;
+  return { pet_fragment: FRAGMENTS_OWNED + extra, max_cnt: FRAGMENTS_NEEDED };
 }
 
-function mission(id: number, title: string, reward: number, target: number, progress: number) {
-  const status: ClaimStatus = progress >= target ? 1 : 0;
-  return {
-    mission_id: id,
-    title,
-    reward: String(reward),
-    coin_type: MISSION_COIN,
-    progress,
-    target,
-    status,
-  };
+/** Claims a first-version daily task; undefined when it is not claimable. */
+export function demoDailyMissionClaim(missionId: number) {
+  const task = demoDailyMissions().find((entry) => entry.mission_id === missionId);
+  if (task?.state !== 1) return undefined;
+  markClaimed("v1", 0, missionId);
+  const fragment = missionId === FRAGMENT_MISSION ? 1 : 0;
+  return { data_sender: rewardGoods(task.base_build), pet_fragment: fragment };
 }
 
-/** First-version daily missions: play partner games, share, check in. */
-export function demoDailyMissions() {
-  const [farm, drift] = demoProducts.slice(1, 3);
-  return {
-    list: [
-      {
-        ...mission(5101, `Play ${farm?.name} for 10 minutes`, 40, 10, 10),
-        product_id: farm?.product_id,
-      },
-      {
-        ...mission(5102, `Play ${drift?.name} for 15 minutes`, 60, 15, 4),
-        product_id: drift?.product_id,
-      },
-      mission(5103, "Share Zelvar with a friend", 20, 1, 0),
-      { ...mission(5104, "Check in today", 10, 1, 1), status: 2 as ClaimStatus },
-    ],
-  };
-}
+/* The old new-player plan */
+
+const OLD_PLAN = [
+  {
+    mission_id: WALLET_MISSION,
+    title: "Create your wallet",
+    summary: "Keep your coins safe",
+    link: "/wallet/create",
+    base: 200,
+    state: 0,
+  },
+  {
+    mission_id: POOL_MISSION,
+    title: "Join the prize pool",
+    summary: "Contribute 100 BUILD",
+    link: "/pool",
+    base: 300,
+    state: 1,
+  },
+  {
+    mission_id: STRATEGY_MISSION,
+    title: "Try a partner game",
+    summary: "Play for 5 minutes",
+    link: "/task/strategyV2?strategy=rcmd_strategy_recommend",
+    base: 500,
+    state: 0,
+  },
+  {
+    mission_id: BUILD_GUIDE_MISSION,
+    title: "Learn to earn BUILD",
+    summary: "Follow the short guide",
+    link: "",
+    base: 100,
+    state: 2,
+  },
+  {
+    mission_id: FRAGMENT_MISSION,
+    title: "Final reward",
+    summary: "",
+    link: "",
+    base: 900,
+    state: 0,
+  },
+] as const;
 
 export function demoNewbieMissions() {
   return {
-    list: [
-      { ...mission(5201, "Bind your phone number", 100, 1, 1), status: 2 as ClaimStatus },
-      mission(5202, "Finish your first offer", 300, 1, 0),
-      mission(5203, "Invite a friend", 200, 1, 0),
-    ],
-  };
-}
-
-export function demoMissionClaim(missionId: number, missionType?: unknown) {
-  return {
-    mission_id: missionId,
-    ...(missionType === undefined ? {} : { mission_type: missionType }),
-    reward: String(20 + (missionId % 10) * 10),
-    coin_type: MISSION_COIN,
-    status: 2 as ClaimStatus,
-  };
-}
-
-export const NEWBIE_PLAN_DAYS = 7;
-export const DEMO_PLAN_DAY = 2;
-
-/** Mission info of the second-version plan. */
-export function demoMissionInfo(now = demoNow()) {
-  return {
-    user_id: demoSession.user_id,
-    is_new_version: true,
-    day_index: DEMO_PLAN_DAY,
-    total_days: NEWBIE_PLAN_DAYS,
-    start_ts: now - (DEMO_PLAN_DAY - 1) * DAY,
-    end_ts: now + (NEWBIE_PLAN_DAYS - DEMO_PLAN_DAY + 1) * DAY,
-    wheel_chances: 1,
-    reward_total: "780",
-    coin_type: MISSION_COIN,
-  };
-}
-
-export const MISSION_TYPE = { newbie: 1, daily: 2 } as const;
-
-/** A plan day's missions: finished before today, open today, locked later. */
-export function demoPlanMissions(kind: keyof typeof MISSION_TYPE, dayIndex = DEMO_PLAN_DAY) {
-  const type = MISSION_TYPE[kind];
-  const titles =
-    kind === "newbie"
-      ? ["Install a partner game", "Play it for 5 minutes", "Reach level 3"]
-      : ["Open Zelvar", "Play any game for 10 minutes", "Watch a short video"];
-  return {
-    day_index: dayIndex,
-    locked: dayIndex > DEMO_PLAN_DAY,
-    list: titles.map((title, index) => {
-      const id = 6000 + type * 1000 + dayIndex * 10 + index + 1;
-      const target = index === 1 ? 5 : 1;
-      const progress =
-        dayIndex < DEMO_PLAN_DAY ? target : dayIndex === DEMO_PLAN_DAY ? (index === 0 ? 1 : 0) : 0;
-      const base = mission(id, title, 30 + index * 20, target, progress);
-      return {
-        ...base,
-        mission_type: type,
-        status: (dayIndex < DEMO_PLAN_DAY ? 2 : base.status) as ClaimStatus,
-      };
-    }),
-  };
-}
-
-const WHEEL_PRIZES = [5, 10, 20, 50, 100, 500];
-
-export function demoWheelInfo(wheelType: unknown = 1) {
-  return {
-    wheel_type: wheelType,
-    chances: 1,
-    prizes: WHEEL_PRIZES.map((reward, index) => ({
-      prize_id: index + 1,
-      reward: String(reward),
-      coin_type: MISSION_COIN,
+    items: OLD_PLAN.map(({ base, state, ...mission }) => ({
+      ...mission,
+      base_build: base,
+      state: after("v0", 0, mission.mission_id, state),
     })),
+    newbie_gift_info: { build: "2000" },
   };
 }
 
-/** The wheel stops on the same prize for the same wheel, so the demo stays repeatable. */
-export function demoWheelClaim(wheelType: unknown = 1) {
-  const index = Math.abs(Number(wheelType) || 1) % WHEEL_PRIZES.length;
+export function demoNewbieMissionClaim(missionId: number) {
+  const mission = demoNewbieMissions().items.find((entry) => entry.mission_id === missionId);
+  if (mission?.state !== 1) return undefined;
+  markClaimed("v0", 0, missionId);
+  return { data_sender: rewardGoods(mission.base_build) };
+}
+
+/* The current plans: seven days of missions and the prize wheels */
+
+export const PLAN_DAYS = 7;
+const PLAN_TOTAL = 12;
+
+interface PlanMissionSeed {
+  mission_id: number;
+  title: string;
+  summary: string;
+  link: string;
+  base: number;
+  state: MissionState;
+  remain_secs?: number;
+}
+
+const mission = (
+  mission_id: number,
+  title: string,
+  summary: string,
+  link: string,
+  base: number,
+  state: MissionState,
+  remain_secs?: number,
+): PlanMissionSeed => ({ mission_id, title, summary, link, base, state, remain_secs });
+
+/** The new-player plan's missions of a day, as the service states them for today `today`. */
+function newbieSeeds(day: number, today: number): PlanMissionSeed[] {
+  if (day > today) {
+    return [
+      mission(3100 + day, "Reach a new pet level", "Raise your pet once", "/petV2", 200, 0),
+      mission(3110 + day, "Vote for a partner app", "Any vote counts", "/voteV2", 150, 0),
+    ];
+  }
+  if (day === today && today === 0) {
+    return [
+      mission(FIRST_DAY_GUIDE, "Open your first task", "Tap to see how tasks pay", "/task", 100, 1),
+      mission(BUILD_GUIDE_MISSION, "Learn to earn BUILD", "Follow the app's guide", "", 150, 0),
+      mission(
+        WALLET_MISSION,
+        "Create your wallet",
+        "Keep your coins safe",
+        "/wallet/create",
+        200,
+        0,
+      ),
+      mission(
+        3020,
+        "Try a recommended game",
+        "Play it within the hour",
+        "/task/strategyV2?strategy=rcmd_strategy_recommend",
+        300,
+        0,
+        3600,
+      ),
+    ];
+  }
+  if (day === today) {
+    return [
+      mission(POOL_MISSION, "Join the prize pool", "Contribute 100 BUILD", "/pool", 300, 1),
+      mission(3040 + day, "Play any partner game", "Play for 10 minutes", "/task", 120, 2),
+      mission(3050 + day, "Invite a friend", "Send your link", "/share?from=h5_newplan", 200, 2),
+    ];
+  }
+  return [
+    mission(POOL_MISSION, "Join the prize pool", "Contribute 100 BUILD", "/pool", 300, 0),
+    mission(
+      SECOND_GUIDE,
+      "Open the pet game",
+      "Meet your first pet",
+      "zelvar://home?tab=nft",
+      100,
+      0,
+    ),
+    mission(3060 + day, "Sign in to Zelvar", "Open the app that day", "/", 50, 2),
+    mission(3070 + day, "Watch a partner video", "A short clip", "/task", 80, -1),
+  ];
+}
+
+/** The day plan's missions of a day. */
+function dailySeeds(day: number, today: number): PlanMissionSeed[] {
+  const id = (index: number) => 7100 + day * 10 + index;
+  if (day === today && today === 0) {
+    return [
+      mission(id(0), "Open a partner game", "Any game counts", "/task", 40, 1),
+      mission(
+        SHARE_MISSION,
+        "Share Zelvar with a friend",
+        "Through your messenger",
+        "https://zelvar.test/share/land",
+        30,
+        0,
+      ),
+      mission(id(2), "Contribute to the prize pool", "Any amount of BUILD", "/pool", 50, 0),
+    ];
+  }
+  return [
+    mission(
+      id(0),
+      "Play any partner game for 10 minutes",
+      "Open it from the game list",
+      "/task",
+      60,
+      day < today ? 0 : 1,
+    ),
+    mission(id(1), "Sign in to Zelvar", "Open the app today", "/", 20, 2),
+    mission(
+      id(2),
+      "Check your pet",
+      "Visit the pet page",
+      "zelvar://home?tab=nft",
+      40,
+      day < today ? 1 : 2,
+    ),
+  ];
+}
+
+type PlanKind = "newbie" | "daily";
+
+function planMissions(kind: PlanKind, day: number) {
+  const today = demoHomeScenario().planDay;
+  const seeds = kind === "newbie" ? newbieSeeds(day, today) : dailySeeds(day, today);
+  return seeds.map((seed) => ({
+    mission_id: seed.mission_id,
+    title: seed.title,
+    summary: seed.summary,
+    base_build: seed.base,
+    acc_build: seed.base / 2,
+    state: after(kind, day, seed.mission_id, seed.state),
+    link: seed.link,
+    ...(seed.remain_secs === undefined ? {} : { remain_secs: seed.remain_secs }),
+  }));
+}
+
+/** A day index as the lists take it: today when absent or not a plan day. */
+function dayOf(dayIndex: unknown): number {
+  const day = Number(dayIndex);
+  if (dayIndex === undefined || dayIndex === null || dayIndex === "")
+    return demoHomeScenario().planDay;
+  return Number.isInteger(day) && day >= 0 && day < PLAN_DAYS ? day : demoHomeScenario().planDay;
+}
+
+export function demoNewbieMissionInfo() {
+  const { planDay, newbie } = demoHomeScenario();
+  if (!newbie) return {};
+  const claims = demoHomeProgress().claimed.filter((key) => key.startsWith("newbie:")).length;
+  const done = Math.min(PLAN_TOTAL, 2 + planDay * 2 + claims);
   return {
-    wheel_type: wheelType,
-    prize_id: index + 1,
-    reward: String(WHEEL_PRIZES[index]),
-    coin_type: MISSION_COIN,
-    chances: 0,
+    newbie_info_v2: {
+      complete_rate: `${Math.floor((done / PLAN_TOTAL) * 100)}%`,
+      complete_cnt: done,
+      total_cnt: PLAN_TOTAL,
+    },
   };
 }
 
-export function demoUpgradeInfo() {
-  return { user_id: demoSession.user_id, can_upgrade: true, is_new_version: false };
+export function demoNewbieMissionList(dayIndex: unknown) {
+  const today = demoHomeScenario().planDay;
+  const day = dayOf(dayIndex);
+  return {
+    today_index: today,
+    ds_list: Array.from({ length: PLAN_DAYS }, (_, index) => ({
+      day_index: index,
+      show: index <= today,
+    })),
+    bwheel: today >= 4,
+    mission_list: planMissions("newbie", day),
+  };
 }
 
-export function demoUpgradeResult() {
-  return { user_id: demoSession.user_id, can_upgrade: false, is_new_version: true };
+export function demoDailyMissionList(dayIndex: unknown) {
+  return {
+    today_index: demoHomeScenario().planDay,
+    mission_list: planMissions("daily", dayOf(dayIndex)),
+  };
+}
+
+/** Claims a plan mission of the shown day; undefined when it is not claimable. */
+export function demoPlanClaim(missionType: unknown, missionId: unknown, dayIndex: unknown) {
+  const kind: PlanKind = missionType === "daily" ? "daily" : "newbie";
+  const day = dayOf(dayIndex);
+  const id = Number(missionId);
+  const found = planMissions(kind, day).find((entry) => entry.mission_id === id);
+  if (found?.state !== 1) return undefined;
+  markClaimed(kind, day, id);
+  return { data_sender: rewardGoods(found.base_build), pet_fragment: kind === "daily" ? 1 : 0 };
+}
+
+/* Prize wheels: 1 the new-player plan's daily wheel, 2 its final wheel, 3 the day plan's */
+
+const WHEEL_SECTORS: Readonly<Record<number, readonly [string, number][]>> = {
+  1: [
+    ["BUILD", 50],
+    ["VARN", 200],
+    ["USDT", 0.5],
+    ["WH", 10],
+    ["BUILD", 100],
+    ["DQ", 20],
+    ["VARN", 500],
+    ["USDT", 0.00012345],
+  ],
+  2: [
+    ["USDT", 200],
+    ["BUILD", 500],
+    ["VARN", 1000],
+    ["WH", 50],
+    ["USDT", 20],
+    ["DQ", 100],
+    ["BUILD", 2000],
+    ["VARN", 5000],
+    ["USDT", 5],
+    ["WH", 200],
+    ["BUILD", 800],
+    ["DQ", 300],
+  ],
+  3: [
+    ["BUILD", 20],
+    ["BUILD", 60],
+    ["VARN", 100],
+    ["WH", 5],
+    ["USDT", 0.2],
+    ["DQ", 10],
+    ["BUILD", 150],
+    ["VARN", 300],
+  ],
+};
+const WHEEL_SPINS: Readonly<Record<number, number>> = { 1: 2, 2: 1, 3: 1 };
+/** The sector each wheel stops on, from 1, so the demo stays repeatable. */
+const WHEEL_DRAW: Readonly<Record<number, number>> = { 1: 3, 2: 5, 3: 2 };
+
+const wheelOf = (wheelType: unknown) => {
+  const type = Number(wheelType);
+  return WHEEL_SECTORS[type] ? type : 1;
+};
+
+function spinsLeft(type: number): number {
+  return Math.max(0, (WHEEL_SPINS[type] ?? 0) - (demoHomeProgress().spins[String(type)] ?? 0));
+}
+
+export function demoWheelInfo(wheelType: unknown) {
+  const type = wheelOf(wheelType);
+  return {
+    pending: spinsLeft(type),
+    total: WHEEL_SPINS[type] ?? 0,
+    wheel_cfg: (WHEEL_SECTORS[type] ?? []).map(([name, amount]) => ({ name, amount })),
+  };
+}
+
+/** Draws a prize; undefined when no spin is left. */
+export function demoWheelClaim(wheelType: unknown) {
+  const type = wheelOf(wheelType);
+  if (spinsLeft(type) <= 0) return undefined;
+  updateDemoHomeProgress((progress) => {
+    progress.spins[String(type)] = (progress.spins[String(type)] ?? 0) + 1;
+  });
+  const slot = WHEEL_DRAW[type] ?? 1;
+  const [name, amount] = WHEEL_SECTORS[type]?.[slot - 1] ?? ["BUILD", 0];
+  return {
+    wheel_slot: slot,
+    name,
+    amount,
+    ...(type === 2
+      ? {
+          product_info: {
+            product_id: 3101,
+            image_url: "https://img.demo.zelvar.test/product/3101.webp",
+            title: "Kingdom Rush Tactics",
+            cat_title: "strategy",
+            score: 4.6,
+          },
+        }
+      : {}),
+  };
+}
+
+/** Old accounts stay on the first-version day plan until they cast a pet. */
+export function demoUpgradeInfo() {
+  const { account } = demoHomeScenario();
+  return { state: account === "new" || demoHomeProgress().upgraded };
+}
+
+export function demoUpgrade() {
+  updateDemoHomeProgress((progress) => {
+    progress.upgraded = true;
+  });
+  return {};
 }

@@ -6,6 +6,7 @@
 
 import { sliceFromOne } from "../paging";
 import { demoNow, demoSession, demoWalletAddresses } from "../world";
+import { demoHomeProgress, demoHomeScenario, updateDemoHomeProgress } from "./homeScenario";
 import { demoPlayer, demoPlayerCount, demoSelfPlayer } from "./players";
 
 const img = (path: string) => `https://img.demo.zelvar.test/${path}`;
@@ -14,7 +15,7 @@ const rarityNames = ["", "N", "R", "SR", "SSR", "UR"] as const;
 const HOUR = 3600;
 const DAY = 24 * HOUR;
 
-export const demoPetIds = { playing: 20418, idle: 20433, listed: 21007 } as const;
+export const demoPetIds = { playing: 20418, idle: 12, listed: 21007 } as const;
 
 interface PetSeed {
   id: number;
@@ -93,13 +94,17 @@ function demoEntry(entryId: number, rarity: number) {
 
 export function demoMyPets() {
   const owner = demoSession.user_id;
+  const { pets } = demoHomeScenario();
+  // the home scenario can take the pet NFTs away, or leave none in play
+  if (pets === "none" || pets === "mpet") return [];
+  const playing = pets === "owned" ? 0 : 2;
   return [
     demoPet({
       id: demoPetIds.playing,
       owner,
       rarity: 3,
       level: 12,
-      use_status: 2,
+      use_status: playing,
       rent_status: 0,
       vigor: 31,
     }),
@@ -335,20 +340,33 @@ export function demoIncomeRank(page: unknown, pageSize: unknown, rankType: unkno
   return sliceFromOne(list, page, pageSize);
 }
 
+/** What the user has in play, as the home grid reads it; the home scenario picks the case. */
 export function demoEquipInfo() {
+  const { pets } = demoHomeScenario();
   const pet = demoMyPets()[0];
   const mini = demoMpetInfo();
-  return {
-    equip_pet: 1,
+  const petInPlay = pets === "both" || pets === "pet";
+  const record = {
+    equip_pet: petInPlay ? 1 : 0,
     equip_mpet: mini.equipped,
-    have_pet: 1,
+    have_pet: pets === "mpet" ? 0 : pets === "none" ? 0 : 1,
     have_mpet: mini.have_mpet ? 1 : 0,
-    have_luckydrop: 1,
-    level: pet?.level ?? 0,
-    logo: pet?.logo ?? "",
+    have_luckydrop: petInPlay ? 1 : 0,
+    level: 0,
+    logo: "",
     build_acc: mini.build_acc,
-    pet_nft_id: demoPetIds.playing,
+    pet_nft_id: 0,
   };
+  if (petInPlay) {
+    return {
+      ...record,
+      level: pet?.level ?? 0,
+      logo: pet?.logo ?? "",
+      pet_nft_id: demoPetIds.playing,
+    };
+  }
+  if (mini.equipped) return { ...record, level: mini.max_level, logo: mini.logo };
+  return record;
 }
 
 /** The playing pet's lucky-drop chests: two reached, one of them claimable. */
@@ -456,14 +474,27 @@ export function demoMpetData() {
   return { data_svr: demoMpetBoard(), init: false, offline: 3600, first_recharge_coin: 0 };
 }
 
+/** The mini-pet: owned unless the scenario has no pets; in play as the scenario or the user set it. */
 export function demoMpetInfo() {
+  const { pets } = demoHomeScenario();
+  const owned = pets !== "none" && pets !== "pet";
+  const equipped = demoHomeProgress().mpetEquipped ?? (pets === "both" || pets === "mpet");
   return {
-    have_mpet: true,
-    logo: img(`mpet/level_${MPET_MAX_LEVEL}.webp`),
-    max_level: MPET_MAX_LEVEL,
-    equipped: 0,
-    build_acc: 0.018,
+    have_mpet: owned,
+    logo: owned ? img(`mpet/level_${MPET_MAX_LEVEL}.webp`) : "",
+    max_level: owned ? MPET_MAX_LEVEL : 0,
+    equipped: owned && equipped ? 1 : 0,
+    build_acc: owned ? 0.018 : 0,
   };
+}
+
+/** Puts the mini-pet into play or takes it out; false when the user owns none. */
+export function demoMpetEquip(equipped: boolean): boolean {
+  if (!demoMpetInfo().have_mpet) return false;
+  updateDemoHomeProgress((progress) => {
+    progress.mpetEquipped = equipped;
+  });
+  return true;
 }
 
 export function demoMpetRank() {

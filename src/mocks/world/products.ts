@@ -35,14 +35,37 @@ export const demoCollections = () =>
     cover: `https://img.demo.zelvar.test/collection/${collection.collection_id}.webp`,
   }));
 
+/** The strategies of a recommendation scene, in the order the page shows them. */
 export function demoRecommendConfig(scene: unknown) {
-  return {
-    current_scene: scene ?? "home",
-    scenes: [
-      { scene: "home", strategy: "rcmd_strategy_hot", collection_id: 41 },
-      { scene: "task", strategy: "rcmd_strategy_new", collection_id: 43 },
-    ],
-  };
+  if (scene === "product_tab") {
+    return [
+      { strategy: "rcmd_strategy_recommend", title: "High BUILD games" },
+      { strategy: "rcmd_strategy_hot", title: "Hot this week" },
+    ];
+  }
+  return [
+    { strategy: "rcmd_strategy_hot", title: "Hot this week" },
+    { strategy: "rcmd_strategy_new", title: "New games" },
+  ];
+}
+
+/** The PvP contest games (the four the home keeps) and one other game it leaves out. */
+export function demoPvpContests() {
+  const contest = (id: number, title: string, slug: string) => ({
+    id,
+    product_id: id,
+    title,
+    link: `https://play.demo.zelvar.test/pvp/${slug}`,
+    imglist: [`https://img.demo.zelvar.test/pvp/${id}_banner.webp`],
+    image_url: `https://img.demo.zelvar.test/pvp/${id}.webp`,
+  });
+  return [
+    contest(17616, "Arena Chess Blitz", "chess"),
+    contest(40001, "Puzzle Duel", "puzzle"),
+    contest(19413, "Street Racer PvP", "racer"),
+    contest(34328, "Tank Clash", "tanks"),
+    contest(35652, "Word Battle", "words"),
+  ];
 }
 
 export function demoAppCharts() {
@@ -127,11 +150,19 @@ export function demoProductCplInfo(product: DemoProduct, inviteUid?: unknown) {
   };
 }
 
+/** The offer centre's offers: the partner products with a logo and, for two of them, a banner. */
 export function demoOffers() {
-  return demoProducts.map((product) => ({
+  return demoProducts.map((product, index) => ({
     offer_id: offerIdOf(product.product_id),
-    ...card(product),
+    product_id: product.product_id,
+    logo: product.icon,
     title: product.name,
+    banner:
+      index === 1 || index === 3
+        ? `https://img.demo.zelvar.test/offer/${product.product_id}_banner.webp`
+        : "",
+    reward: product.reward,
+    coin_type: OFFER_COIN,
     task_count: OFFER_STEPS.length,
   }));
 }

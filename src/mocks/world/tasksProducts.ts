@@ -9,6 +9,7 @@
  */
 import { sliceFromOne } from "../paging";
 import { demoProducts } from "../world";
+import { demoPvpContests } from "./products";
 import { demoEarnGames } from "./tasksEarnCentre";
 
 const PINNED_KEY = "demo_pinned_games";
@@ -206,6 +207,7 @@ function productEntry(seed: ProductSeed, index: number) {
     cat_title: seed.category,
     score: seed.score ?? 0,
     package_name: seed.package_name,
+    hot: index % 3 === 0 ? 1 : 0,
     product_tags:
       index % 2 === 0 ? [{ type: "hot", icon: "https://img.demo.zelvar.test/tag/hot.webp" }] : [],
   };
@@ -257,6 +259,7 @@ export function demoProductsByStrategy(strategy: unknown, page: unknown, product
     items = SEEDS.filter((seed) => seed.id !== Number(productId)).map(productEntry);
   } else if (key === "rcmd_strategy_recent_played") items = productList(key).slice(0, 3);
   else if (key === "rcmd_strategy_recent_opendetail") items = productList(key).slice(3, 9);
+  else if (key === "recommend_strategy_zsports") items = demoPvpContests();
   else items = productList(key);
   return { title: STRATEGY_TITLES[key] ?? "", items: sliceFromOne(items, page, 10) };
 }

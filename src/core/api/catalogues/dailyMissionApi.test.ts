@@ -35,7 +35,9 @@ describe("dailyMissionApi", () => {
   });
 
   it.each(rows)("%s is answered by the demo back end", async (name) => {
-    await expectDemoAnswer(dailyMissionApi, name, body);
+    // the old new-player plan's claimable mission is the prize-pool one
+    const mission_id = name === "reclaimNewbieMission" ? 1000003000 : body.mission_id;
+    await expectDemoAnswer(dailyMissionApi, name, { ...body, mission_id });
   });
 
   it.each([

@@ -11,12 +11,13 @@ const user_id = demoSession.user_id;
 const user = { user_id, userId: String(user_id) };
 const rcmd = { placement: "index_v2", sort: "training_value" };
 const day = { user_id, shms: true, day_index: 2, country: "vn" };
+// today's claimable task of the demo's day plan (day 5)
 const claim = {
   user_id,
   shms: true,
-  day_index: 2,
-  mission_id: 7021,
-  mission_type: 1,
+  day_index: 4,
+  mission_id: 7140,
+  mission_type: "daily",
   country: "vn",
 };
 const wheel = { user_id, wheel_type: 1, country: "vn" };
@@ -39,7 +40,7 @@ const rows: [string, unknown, string, Record<string, unknown>][] = [
     "claimMission",
     claim,
     "reclaim_mission",
-    { ...user, ...rcmd, mission_id: 7021, mission_type: 1 },
+    { ...user, ...rcmd, mission_id: 7140, mission_type: "daily" },
   ],
   ["getNewbieWheelInfo", wheel, "get_wheel_info", { ...user, ...rcmd, wheel_type: 1 }],
   ["claimWheel", wheel, "reclaim_wheel", { ...user, ...rcmd, wheel_type: 1 }],

@@ -41,7 +41,7 @@ const demoArgs: Record<string, Record<string, unknown>> = {
   drawPet: { user_id, count: 3 },
   getTrainInit: { ...pet, label_type: 1 },
   trainPrepare: { ...pet, label_type: 2, entry_id: 101, rebuild: true },
-  breedApply: { user_id, pet_nft_id_a: 20418, pet_nft_id_b: 20433 },
+  breedApply: { user_id, pet_nft_id_a: 20418, pet_nft_id_b: 12 },
   petIncomeRank: { user_id, page: 2, page_size: 10, rank_type: "weekly" },
   reclaimLuckydrop: { user_id, luckydrop_id: 7701 },
 };

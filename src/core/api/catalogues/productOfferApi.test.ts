@@ -160,7 +160,7 @@ describe("productOfferApi", () => {
     [
       "getOfferList",
       { ...offer, page: 1, pagesize: 2 },
-      { page: 1, page_size: 2, total: 5, isNoMore: false },
+      { items: [{ product_id: 3101 }, { product_id: 3102 }] },
     ],
   ])("the demo %s answers for the request's ids and page", async (name, arg, data) => {
     const answer = (await expectDemoAnswer(productOfferApi, name, arg)) as { data: unknown };

@@ -33,8 +33,7 @@ describe("rcmdGoodsApi", () => {
     const answer = (await expectDemoAnswer(rcmdGoodsApi, "getRecommandGoodList", {
       user_id,
       ...paging,
-    })) as { data: { list: { goods_id: number }[]; page: number; isNoMore: boolean } };
-    expect(answer.data).toMatchObject({ page: 1, isNoMore: true });
-    expect(answer.data.list.map((item) => item.goods_id)).toEqual([9053]);
+    })) as { data: { items: { product_id: number }[] } };
+    expect(answer.data.items.map((item) => item.product_id)).toEqual([3105]);
   });
 });

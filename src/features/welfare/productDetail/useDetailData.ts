@@ -31,6 +31,12 @@ function listOf<T>(data: unknown): T[] {
   return Array.isArray(list) ? (list as T[]) : [];
 }
 
+/** The newbie plan's missions of the day, under `mission_list`; anything else counts as none. */
+function missionListOf(data: unknown): DetailMission[] {
+  const list = (data as { mission_list?: unknown } | null | undefined)?.mission_list;
+  return Array.isArray(list) ? (list as DetailMission[]) : [];
+}
+
 /** The values of the address the first reports and the inviter read. */
 export interface ArrivalValues {
   from: string;
@@ -127,6 +133,6 @@ export function useDetailData(given: WelfareProduct | null | undefined) {
     reloadCplInfo: cpl.refetch,
     camps: listOf<DetailCamp>(camps.data),
     reloadCamps: camps.refetch,
-    missions: listOf<DetailMission>(missions.data),
+    missions: missionListOf(missions.data),
   };
 }
