@@ -380,3 +380,29 @@ export const telegramWebOrigins = readList("TELEGRAM_WEB_ORIGINS", ["https://web
 export const extraPictureOrigins = readList("EXTRA_PICTURE_ORIGINS", [
   "https://*.googleusercontent.com",
 ]);
+
+/** Footer line of the home's settings drawer. */
+export const settingFooterText = read("SETTING_FOOTER_TEXT", "Zelvar · Play, earn and own");
+
+const onImageHost = (name: string, path: string) => read(name, `https://${imageHost}/${path}`);
+
+/** Pictures of the home's popups and plans, on the image host. */
+export const homePictures = {
+  /** The build popups by popup id. */
+  buildPopup: {
+    pet: onImageHost("BUILD_POPUP_PET_PICTURE", "home/build_popup_pet.png"),
+    201: onImageHost("BUILD_POPUP_POOL_PICTURE", "home/build_popup_pool.png"),
+    202: onImageHost("BUILD_POPUP_INVITE_PICTURE", "home/build_popup_invite.png"),
+    203: onImageHost("BUILD_POPUP_TRADE_PICTURE", "home/build_popup_trade.png"),
+    204: onImageHost("BUILD_POPUP_BUILD_PICTURE", "home/build_popup_build.png"),
+    205: onImageHost("BUILD_POPUP_NFT_PICTURE", "home/build_popup_nft.png"),
+  },
+  /** The day plans' invitation banner for "vi-VN", for "pt-BR" and for every other locale. */
+  dayPlanBanner: {
+    "vi-VN": onImageHost("DAY_PLAN_BANNER_VI", "home/day_plan_banner_vi.png"),
+    "pt-BR": onImageHost("DAY_PLAN_BANNER_PT", "home/day_plan_banner_pt.png"),
+    other: onImageHost("DAY_PLAN_BANNER_EN", "home/day_plan_banner_en.png"),
+  },
+  /** The reminder of the bank-link page. */
+  bankReminder: onImageHost("BANK_REMINDER_PICTURE", "home/bank_app_reminder.png"),
+} as const;

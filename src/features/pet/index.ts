@@ -5,3 +5,4 @@ export {
 } from "./detailDialogs/PetDetailDialogsLoader";
 export { decoratePet, formatRatePercent } from "./petStatusView";
 export type { SpritePet } from "./spritePet";
+export { formatMpetNumber, getMpetCost, getMpetName } from "./mpetUtils";

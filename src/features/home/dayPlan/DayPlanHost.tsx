@@ -1,0 +1,54 @@
+import { useGetUpgradeInfoQuery } from "../../../core/api/catalogues/missionApi";
+import { useAppSelector } from "../../../core/store/hooks";
+import { onDemand } from "../../../ui/dialogHost/onDemand";
+import { useApiQuery } from "../../../ui/query/useApiQuery";
+import { recordOf } from "../fields";
+import type { DayPlanProps } from "./dayPlanProps";
+
+const DayPlanV2 = onDemand<DayPlanProps>(() => import("./DayPlanV2"));
+const DayPlanDialog = onDemand<DayPlanProps>(() => import("./DayPlanDialog"));
+
+/** Accounts created before this moved to the current day plan only by casting a pet. */
+export const PLAN_CHANGE_TS = 1681790400;
+
+/** The account's creation time read as an integer; missing or unreadable counts as 0. */
+export function createdAtOf(value: unknown): number {
+  const whole = Number.parseInt(String(value ?? ""), 10);
+  return Number.isFinite(whole) ? whole : 0;
+}
+
+/** The old day plan is for accounts created before the change that have not moved yet. */
+export function isOldPlanAccount(createdAt: unknown, upgraded: unknown): boolean {
+  return createdAtOf(createdAt) < PLAN_CHANGE_TS && upgraded !== true;
+}
+
+export interface DayPlanHostProps extends DayPlanProps {
+  /** Told which plan was closed, so the home grid can recount after the old one. */
+  onClosed?: (old: boolean) => void;
+}
+
+/**
+ * Mounts the day plan the account is on, once the upgrade info has arrived:
+ * the old day plan and sign-in dialog, or the current day-plan panel.
+ */
+export function DayPlanHost({ open, onCancel, onClosed, closeOnListFailure }: DayPlanHostProps) {
+  const userId = useAppSelector((state) => state.user.userId);
+  const createdAt = recordOf(useAppSelector((state) => state.user.userInfo)).created_at;
+  const upgrade = useApiQuery(useGetUpgradeInfoQuery, { user_id: userId }, { skip: !userId });
+  if (!userId || upgrade.data === undefined) return null;
+  const old = isOldPlanAccount(createdAt, recordOf(upgrade.data).state);
+  const cancel = () => {
+    onCancel();
+    onClosed?.(old);
+  };
+  const Plan = old ? DayPlanDialog : DayPlanV2;
+  return (
+    <Plan
+      key={old ? "old" : "current"}
+      open={open}
+      onCancel={cancel}
+      closeOnListFailure={closeOnListFailure}
+      onFail={onCancel}
+    />
+  );
+}
