@@ -7,13 +7,7 @@ import { toRouterPath } from "../core/routing/routePattern";
 import { callbackLocale } from "../platform/oauth/callback";
 import { AppFrame } from "./AppFrame";
 import { awaitTable } from "./i18n/messageTables";
-import {
-  NOT_FOUND_HOME_PATTERN,
-  NOT_FOUND_PATTERN,
-  notFoundPage,
-  type RouteEntry,
-  routeTable,
-} from "./routes";
+import { NOT_FOUND_PATTERN, notFoundPage, type RouteEntry, routeTable } from "./routes";
 
 function lazyPage(page: RouteEntry["page"]): RouteObject["lazy"] {
   return async () => ({ Component: (await page()).default });
@@ -58,16 +52,6 @@ export function buildRoutes(
           loader: tableOf(entry.pattern),
           lazy: lazyPage(entry.page),
         })),
-        ...(table.some((entry) => entry.pattern === "/")
-          ? []
-          : [
-              {
-                id: NOT_FOUND_HOME_PATTERN,
-                index: true,
-                loader: tableOfPath,
-                lazy: lazyPage(notFoundPage),
-              },
-            ]),
         { id: NOT_FOUND_PATTERN, path: "*", loader: tableOfPath, lazy: lazyPage(notFoundPage) },
       ],
     },

@@ -11,6 +11,21 @@ export interface RouteEntry {
 }
 
 export const routeTable: RouteEntry[] = [
+  { pattern: "/", page: () => import("../features/home/pages/HomePage") },
+  { pattern: "/home", page: () => import("../features/home/pages/HomeEntryPage") },
+  { pattern: "/appDialog", page: () => import("../features/home/pages/AppDialogPage") },
+  {
+    pattern: "/buildDialog/[popupId]",
+    page: () => import("../features/home/pages/BuildDialogPage"),
+  },
+  {
+    pattern: "/openDeepLinkInTg",
+    page: () => import("../features/home/pages/OpenDeepLinkInTgPage"),
+  },
+  {
+    pattern: "/openLinkOutsideTg",
+    page: () => import("../features/home/pages/OpenLinkOutsideTgPage"),
+  },
   { pattern: "/healthz", page: () => import("../features/health/HealthPage") },
   {
     pattern: "/user/grecaptcha",
@@ -73,9 +88,8 @@ export const routeTable: RouteEntry[] = [
   },
 ];
 
-/** Route ids of the page shown for every address that no entry matches (the home included, while it has none). */
+/** Route id of the page shown for every address that no entry matches. */
 export const NOT_FOUND_PATTERN = "/404";
-export const NOT_FOUND_HOME_PATTERN = "/404/home";
 
 /** Shown for every address that no entry matches. */
 export const notFoundPage: RouteEntry["page"] = () => import("./NotFoundPage");

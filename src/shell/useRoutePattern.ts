@@ -1,7 +1,7 @@
 import { useLocation, useMatches } from "react-router";
-import { NOT_FOUND_HOME_PATTERN, NOT_FOUND_PATTERN } from "./routes";
+import { NOT_FOUND_PATTERN } from "./routes";
 
-const STANDS_FOR_ITSELF = new Set(["frame", NOT_FOUND_PATTERN, NOT_FOUND_HOME_PATTERN]);
+const STANDS_FOR_ITSELF = new Set(["frame", NOT_FOUND_PATTERN]);
 
 /**
  * The route table's pattern of the page on screen, e.g. "/profile/[xid]". An

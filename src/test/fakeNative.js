@@ -119,9 +119,9 @@ export function installFakeNative(options) {
     });
   }
   // The app takes over its own schemes; the web view stays on the page.
-  if (!previous && win.navigation && typeof win.navigation.addEventListener === "function") {
+  if (!previous && typeof win.navigation?.addEventListener === "function") {
     win.navigation.addEventListener("navigate", (/** @type {any} */ event) => {
-      const url = String(event.destination && event.destination.url);
+      const url = String(event.destination?.url);
       if (!/^(zelvar|momo|intent|market):/i.test(url)) return;
       win.__fakeNative.navigations.push(url);
       if (event.cancelable) event.preventDefault();

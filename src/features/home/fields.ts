@@ -1,3 +1,4 @@
+import Big from "big.js";
 /**
  * Readers of service answers: a field of the wrong type counts as missing,
  * so a broken answer degrades one field, not the page.
@@ -31,4 +32,9 @@ export function numberOf(value: unknown): number | undefined {
   if (typeof value === "string" && value.trim() === "") return undefined;
   const number = Number(value);
   return Number.isFinite(number) ? number : undefined;
+}
+
+/** Two amounts added exactly, as decimal text; a missing amount counts as 0. */
+export function sumText(first: unknown, second: unknown): string {
+  return new Big(numberOf(first) ?? 0).plus(numberOf(second) ?? 0).toString();
 }

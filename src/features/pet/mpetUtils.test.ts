@@ -1,6 +1,6 @@
 import Cookies from "js-cookie";
-import { localeCookieKey } from "../../core/settings";
 import type { Translator } from "../../core/locale/translator";
+import { localeCookieKey } from "../../core/settings";
 import { formatMpetNumber, getMpetCost, getMpetName } from "./mpetUtils";
 
 const t = ((key: string) => `T(${key})`) as Translator;

@@ -5,6 +5,7 @@ import { shareLandImage } from "./headSettings";
 
 const PATTERNS = [
   "/",
+  "/home",
   "/wallet",
   "/petV2",
   "/share/land",
@@ -215,7 +216,8 @@ describe("HeadSeo links", () => {
   });
 
   it.each([
-    ["/", `https://${productWebHost}/en-US/`],
+    ["/", `https://${productWebHost}/en-US`],
+    ["/home", `https://${productWebHost}/en-US/home`],
     ["/wallet?tab=1", `https://${productWebHost}/en-US/wallet`],
     ["/products/9", `https://${productWebHost}/en-US/products/9`],
     [
@@ -230,6 +232,25 @@ describe("HeadSeo links", () => {
   ])("gives %s the canonical link %s", (path, href) => {
     renderHead(path);
     expect(links("canonical").map((link) => link.href)).toEqual([href]);
+  });
+
+  it.each([
+    ["/", ""],
+    ["/home", "/home"],
+  ])("links %s in nine locales, English at the bare origin", (path, suffix) => {
+    renderHead(path);
+    const origin = `https://${productWebHost}`;
+    expect(links("alternate").map((link) => [link.hrefLang, link.href])).toEqual([
+      ["zh-CN", `${origin}/zh-CN${suffix}`],
+      ["vi-VN", `${origin}/vi-VN${suffix}`],
+      ["en-US", `${origin}${suffix}`],
+      ["pt-BR", `${origin}/pt-BR${suffix}`],
+      ["id-ID", `${origin}/id-ID${suffix}`],
+      ["th-TH", `${origin}/th-TH${suffix}`],
+      ["ms-MY", `${origin}/ms-MY${suffix}`],
+      ["ru-RU", `${origin}/ru-RU${suffix}`],
+      ["es-MX", `${origin}/es-MX${suffix}`],
+    ]);
   });
 
   it("gives other routes no canonical link", () => {

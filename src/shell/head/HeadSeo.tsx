@@ -222,6 +222,39 @@ function canonicalUrl(
   return `${base}?${first}=${value(first)}&${second}=${value(second)}`;
 }
 
+/** The home's alternate locales, in the order the links are written. */
+const HOME_LOCALES = [
+  "zh-CN",
+  "vi-VN",
+  "en-US",
+  "pt-BR",
+  "id-ID",
+  "th-TH",
+  "ms-MY",
+  "ru-RU",
+  "es-MX",
+];
+/** Path of each home route after the locale. */
+const HOME_ROUTES: Readonly<Record<string, string>> = { "/": "", "/home": "/home" };
+
+/** The home's links: its canonical address, and one per locale (English at the bare origin). */
+function HomeLinks({ host, locale, suffix }: { host: string; locale: string; suffix: string }) {
+  const origin = `https://${host}`;
+  return (
+    <>
+      {HOME_LOCALES.map((entry) => (
+        <link
+          key={entry}
+          rel="alternate"
+          hrefLang={entry}
+          href={entry === "en-US" ? `${origin}${suffix}` : `${origin}/${entry}${suffix}`}
+        />
+      ))}
+      <link rel="canonical" href={`${origin}/${locale}${suffix}`} />
+    </>
+  );
+}
+
 export interface HeadSeoProps {
   /** The record the page loader delivered; every value in it is shown as text. */
   pageData?: PageData;
@@ -240,6 +273,7 @@ export function HeadSeo({ pageData }: HeadSeoProps) {
   const { meta, icons } = seoMeta(route, data, title, locale, t);
   const host = pageHost(data);
   const canonical = canonicalUrl(route, locale, pathname, query);
+  const homeSuffix = Object.hasOwn(HOME_ROUTES, route) ? HOME_ROUTES[route] : undefined;
 
   return (
     <>
@@ -251,16 +285,22 @@ export function HeadSeo({ pageData }: HeadSeoProps) {
       {icons.map((icon) => (
         <link key={icon.rel} rel={icon.rel} href={icon.href} sizes={icon.sizes} />
       ))}
-      {supportLocales(data).map((entry) => (
-        <link
-          key={entry}
-          rel="alternate"
-          hrefLang={entry}
-          href={`https://${host}/${entry}${pathname}`}
-        />
-      ))}
-      <link rel="alternate" hrefLang="x-default" href={`https://${host}${pathname}`} />
-      {canonical ? <link rel="canonical" href={canonical} /> : null}
+      {homeSuffix !== undefined && (
+        <HomeLinks host={productWebHost} locale={locale} suffix={homeSuffix} />
+      )}
+      {homeSuffix === undefined &&
+        supportLocales(data).map((entry) => (
+          <link
+            key={entry}
+            rel="alternate"
+            hrefLang={entry}
+            href={`https://${host}/${entry}${pathname}`}
+          />
+        ))}
+      {homeSuffix === undefined && (
+        <link rel="alternate" hrefLang="x-default" href={`https://${host}${pathname}`} />
+      )}
+      {homeSuffix === undefined && canonical ? <link rel="canonical" href={canonical} /> : null}
     </>
   );
 }

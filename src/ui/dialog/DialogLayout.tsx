@@ -39,7 +39,13 @@ export function useConfirmCountdown(timeout: number | undefined, label: ReactNod
 }
 
 /** The dialog's name, for dialogs that draw their own content. */
-export function DialogHeading({ className, children }: { className?: string; children: ReactNode }) {
+export function DialogHeading({
+  className,
+  children,
+}: {
+  className?: string;
+  children: ReactNode;
+}) {
   return <Dialog.Title className={className}>{children}</Dialog.Title>;
 }
 

@@ -1,4 +1,7 @@
-import { useGetRecomandCfgQuery, useGetRecommendProductListByConfigQuery } from "../../../core/api/catalogues/productOfferApi";
+import {
+  useGetRecomandCfgQuery,
+  useGetRecommendProductListByConfigQuery,
+} from "../../../core/api/catalogues/productOfferApi";
 import { formatCompact } from "../../../core/format/amount";
 import { getAppRouter } from "../../../core/navigation/appRouter";
 import { openProductOrTask } from "../../../core/offers/openProductOrTask";
@@ -75,7 +78,11 @@ function ProductItem({ item, strategy }: { item: Record<string, unknown>; strate
   );
 }
 
-function StrategySection({ entry, configFetching, initSuccess }: {
+function StrategySection({
+  entry,
+  configFetching,
+  initSuccess,
+}: {
   entry: Record<string, unknown>;
   configFetching: boolean;
   initSuccess: boolean;
@@ -88,7 +95,9 @@ function StrategySection({ entry, configFetching, initSuccess }: {
     { user_id: userId, page: 1, shms: false, strategy, country: COUNTRY },
     { skip: !initSuccess },
   );
-  const items = Array.isArray(recordOf(list.data).items) ? recordsOf(recordOf(list.data).items) : undefined;
+  const items = Array.isArray(recordOf(list.data).items)
+    ? recordsOf(recordOf(list.data).items)
+    : undefined;
   const failed = list.isError;
   const more = () => {
     const query = new URLSearchParams({ strategy, title });
@@ -104,7 +113,12 @@ function StrategySection({ entry, configFetching, initSuccess }: {
       {items && items.length > 0 && !failed ? (
         <div className={styles.row}>
           {items.map((item, index) => (
-            <ProductItem key={`${textOf(item.product_id)}-${index}`} item={item} strategy={strategy} />
+            <ProductItem
+              // biome-ignore lint/suspicious/noArrayIndexKey: a list may name a product twice
+              key={`${textOf(item.product_id)}-${index}`}
+              item={item}
+              strategy={strategy}
+            />
           ))}
         </div>
       ) : failed ? (

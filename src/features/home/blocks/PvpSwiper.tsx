@@ -26,7 +26,9 @@ const CONTEST_IDS = new Set([17616, 19413, 34328, 35652]);
 export function PvpSwiper({ initSuccess }: HomeBlockProps) {
   const t = useTranslate();
   const userId = useAppSelector((state) => state.user.userId);
-  const country = textOf(recordOf(recordOf(useAppSelector((state) => state.user.openAppCfg)).location_info).country_code);
+  const country = textOf(
+    recordOf(recordOf(useAppSelector((state) => state.user.openAppCfg)).location_info).country_code,
+  );
   const [swiper, setSwiper] = useState<SwiperInstance>();
   const [current, setCurrent] = useState(0);
   const list = useApiQuery(
@@ -108,12 +110,19 @@ export function PvpSwiper({ initSuccess }: HomeBlockProps) {
               <button
                 key={textOf(item.id)}
                 type="button"
-                className={[styles.thumb, index === current && styles.thumbActive].filter(Boolean).join(" ")}
+                className={[styles.thumb, index === current && styles.thumbActive]
+                  .filter(Boolean)
+                  .join(" ")}
                 aria-label={textOf(item.title)}
                 aria-current={index === current ? "true" : undefined}
                 onClick={() => swiper?.slideToLoop(index)}
               >
-                <AppImage src={textOf(item.image_url)} alt="" layout="fixed" className={styles.thumbPicture} />
+                <AppImage
+                  src={textOf(item.image_url)}
+                  alt=""
+                  layout="fixed"
+                  className={styles.thumbPicture}
+                />
               </button>
             ))}
           </div>

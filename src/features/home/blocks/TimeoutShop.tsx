@@ -94,9 +94,7 @@ export function TimeoutShop({ initSuccess }: HomeBlockProps) {
               />
               <span className={styles.saleName}>{textOf(first.game_name)}</span>
               <span className={styles.salePrice}>{textOf(first.estimated_price_local)}đ</span>
-              <span className={styles.saleOff}>
-                {textOf(first.discount)}%OFF
-              </span>
+              <span className={styles.saleOff}>{textOf(first.discount)}%OFF</span>
               <span className={styles.clock} role="timer">
                 {clock.join(":")}
               </span>

@@ -8,8 +8,8 @@ import { ReportType, reportEvent, useReporterEffect } from "../../../core/report
 import { ProButtonV2 } from "../../../ui/button/ProButtonV2";
 import { BottomDrawer } from "../../../ui/drawer/BottomDrawer";
 import { LottieHand } from "../../../ui/guide/LottieHand";
-import { buildPopupOf } from "./buildPopups";
 import styles from "./buildDialog.module.css";
+import { buildPopupOf } from "./buildPopups";
 
 export interface BuildRewardDialogProps {
   popupId: string;
@@ -34,7 +34,7 @@ export function BuildRewardDialog({ popupId, reportPage, onClose }: BuildRewardD
   const listed = popup !== undefined;
   useEffect(() => {
     if (!listed) closeWebView();
-  }, [listed, popupId]);
+  }, [listed]);
   useReporterEffect(() => {
     if (listed) reportEvent(ReportType.MODULE_VIEW, reportPage, "modal_view", popupId);
   }, [popupId]);
@@ -58,7 +58,9 @@ export function BuildRewardDialog({ popupId, reportPage, onClose }: BuildRewardD
     leave();
   };
   const isPet = popupId === "pet";
-  const highlight = (part: unknown) => <span className={styles.amount}>{popup.amount ?? part as never}</span>;
+  const highlight = (part: unknown) => (
+    <span className={styles.amount}>{popup.amount ?? (part as never)}</span>
+  );
 
   return (
     <BottomDrawer open={open} hideTitle className={styles.drawer}>

@@ -49,7 +49,12 @@ export function PetChestTip({ open, onClose, chestIndex, from = "" }: PetChestTi
       className={styles.chestTip}
     >
       <img className={styles.chest} src={chestPicture(chestIndex)} alt="" />
-      <button type="button" className={styles.closeMark} aria-label={t("close")} onClick={onClose} />
+      <button
+        type="button"
+        className={styles.closeMark}
+        aria-label={t("close")}
+        onClick={onClose}
+      />
       <DialogHeading className={styles.title}>{t("pet_chest_tip_title")}</DialogHeading>
       <p className={styles.tipPet}>{t("tip_pet")}</p>
       <p className={styles.desc}>{t("pet_chest_tip_desc")}</p>

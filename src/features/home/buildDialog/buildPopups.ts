@@ -14,7 +14,12 @@ export interface BuildPopup {
 const pictures = homePictures.buildPopup;
 
 export const BUILD_POPUPS: Readonly<Record<string, BuildPopup>> = {
-  pet: { desc: "pet_dialog_desc", button: "pet_dialog_btn", target: "/petGame", picture: pictures.pet },
+  pet: {
+    desc: "pet_dialog_desc",
+    button: "pet_dialog_btn",
+    target: "/petGame",
+    picture: pictures.pet,
+  },
   "201": {
     title: "build_dialog_title_congrate",
     desc: "build_dialog_desc_pool",

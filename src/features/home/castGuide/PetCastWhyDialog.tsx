@@ -64,7 +64,7 @@ export function PetCastWhyDialog({ userId, onClose, scense }: PetCastWhyDialogPr
     <div className={styles.why}>
       <h3 className={styles.whyTitle}>{t("pet_guide_why_not_get")}</h3>
       <p className={styles.subtitle}>
-        <span aria-hidden="true">🔥</span> {t("pet_guide_cast_progressing")}
+        <img src="/home/hot.svg" alt="" className={styles.coin} /> {t("pet_guide_cast_progressing")}
       </p>
       <p className={styles.only}>
         {t.rich("pet_guide_pet_get_only", {

@@ -39,7 +39,15 @@ export interface PetDialogProps {
 const MPET_CHESTS = [0, 1, 2, 3];
 
 /** The home's dialog of the pet in play: its chests, the pet pages and an upgrade. */
-export function PetDialog({ open, onClose, type, petLevel, petLogo, petAccu, petId }: PetDialogProps) {
+export function PetDialog({
+  open,
+  onClose,
+  type,
+  petLevel,
+  petLogo,
+  petAccu,
+  petId,
+}: PetDialogProps) {
   const t = useTranslate();
   const dispatch = useAppDispatch();
   const showError = useApiErrorToast();
@@ -60,7 +68,10 @@ export function PetDialog({ open, onClose, type, petLevel, petLogo, petAccu, pet
   const [mpetOpen, setMpetOpen] = useState(false);
   const [chest, setChest] = useState<number | undefined>();
   const [info, setInfo] = useState<string | undefined>();
-  const [detail, setDetail] = useState<{ open: boolean; upgrade: boolean }>({ open: false, upgrade: false });
+  const [detail, setDetail] = useState<{ open: boolean; upgrade: boolean }>({
+    open: false,
+    upgrade: false,
+  });
   const [reward, setReward] = useState<{ open: boolean; goods?: RewardGoods }>({ open: false });
 
   const firstPet = recordsOf(recordOf(nftPet.data).pet_nft_list)[0];
@@ -130,12 +141,21 @@ export function PetDialog({ open, onClose, type, petLevel, petLogo, petAccu, pet
                 <button
                   key={textOf(drop.pos)}
                   type="button"
-                  className={[styles.chest, !drop.unlock && styles.locked, Boolean(drop.lucky) && styles.lucky]
+                  className={[
+                    styles.chest,
+                    !drop.unlock && styles.locked,
+                    Boolean(drop.lucky) && styles.lucky,
+                  ]
                     .filter(Boolean)
                     .join(" ")}
                   onClick={() => void tapChest(drop)}
                 >
-                  <AppImage src={textOf(drop.logo)} alt="" layout="fixed" className={styles.chestLogo} />
+                  <AppImage
+                    src={textOf(drop.logo)}
+                    alt=""
+                    layout="fixed"
+                    className={styles.chestLogo}
+                  />
                   <span>Lv.{textOf(drop.level)}</span>
                 </button>
               ))}
@@ -143,7 +163,9 @@ export function PetDialog({ open, onClose, type, petLevel, petLogo, petAccu, pet
         <button
           type="button"
           className={styles.pet}
-          onClick={() => (type === "mpet" ? setMpetOpen(true) : setDetail({ open: true, upgrade: false }))}
+          onClick={() =>
+            type === "mpet" ? setMpetOpen(true) : setDetail({ open: true, upgrade: false })
+          }
         >
           <span className={styles.petLevel}>Lv.{petLevel}</span>
           <span className={type === "mpet" ? styles.base : undefined}>
@@ -163,7 +185,9 @@ export function PetDialog({ open, onClose, type, petLevel, petLogo, petAccu, pet
         <button
           type="button"
           className={styles.upgrade}
-          onClick={() => (type === "mpet" ? go("/petGame") : setDetail({ open: true, upgrade: true }))}
+          onClick={() =>
+            type === "mpet" ? go("/petGame") : setDetail({ open: true, upgrade: true })
+          }
         >
           {t("upgrade")}
         </button>
@@ -183,7 +207,11 @@ export function PetDialog({ open, onClose, type, petLevel, petLogo, petAccu, pet
           }
         }}
       />
-      <PetChestTip open={chest !== undefined} chestIndex={chest ?? 0} onClose={() => setChest(undefined)} />
+      <PetChestTip
+        open={chest !== undefined}
+        chestIndex={chest ?? 0}
+        onClose={() => setChest(undefined)}
+      />
       <AppDialog
         open={info !== undefined}
         title={t("tip")}

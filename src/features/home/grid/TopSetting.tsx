@@ -1,5 +1,8 @@
 import { useCallback, useEffect, useState } from "react";
-import { useLazyGetCheckinListQuery, useLazyGetMissionListQuery } from "../../../core/api/catalogues/dailyMissionApi";
+import {
+  useLazyGetCheckinListQuery,
+  useLazyGetMissionListQuery,
+} from "../../../core/api/catalogues/dailyMissionApi";
 import { useGetEquipInfoQuery } from "../../../core/api/catalogues/petNftApi";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
@@ -18,7 +21,9 @@ import { TopBanners } from "./TopBanners";
 import styles from "./TopSetting.module.css";
 
 const BuildRewardDialog = onDemand<BuildRewardDialogProps>(() =>
-  import("../buildDialog/BuildRewardDialog").then((module) => ({ default: module.BuildRewardDialog })),
+  import("../buildDialog/BuildRewardDialog").then((module) => ({
+    default: module.BuildRewardDialog,
+  })),
 );
 
 interface PetDialogState {
@@ -120,7 +125,11 @@ export function TopSetting() {
     <section className={styles.block}>
       <TopBanners />
       <div className={styles.grid}>
-        <button type="button" className={styles.cell} onClick={needsUser(() => setDayPlanOpen(true))}>
+        <button
+          type="button"
+          className={styles.cell}
+          onClick={needsUser(() => setDayPlanOpen(true))}
+        >
           <span className={styles.cellTitle}>{t("day_plan")}</span>
           <span className={styles.progressText}>{percent}%</span>
           <span
@@ -136,7 +145,11 @@ export function TopSetting() {
         </button>
         <button
           type="button"
-          className={[styles.cell, !petInPlay && !mpetInPlay && styles.empty, petInPlay && Boolean(record?.have_luckydrop) && styles.luckydrop]
+          className={[
+            styles.cell,
+            !petInPlay && !mpetInPlay && styles.empty,
+            petInPlay && Boolean(record?.have_luckydrop) && styles.luckydrop,
+          ]
             .filter(Boolean)
             .join(" ")}
           onClick={tapPet}
@@ -147,7 +160,12 @@ export function TopSetting() {
             <>
               <span className={styles.petLevel}>Lv.{level ?? ""}</span>
               <span className={styles.petPicture}>
-                <AppImage src={textOf(record?.logo)} alt="" layout="fixed" className={styles.petLogo} />
+                <AppImage
+                  src={textOf(record?.logo)}
+                  alt=""
+                  layout="fixed"
+                  className={styles.petLogo}
+                />
                 {!petInPlay && mpetInPlay && badge ? (
                   <span className={styles.badge}>+{textOf(record?.build_acc)}</span>
                 ) : null}
@@ -155,10 +173,18 @@ export function TopSetting() {
             </>
           )}
         </button>
-        <button type="button" className={styles.cell} onClick={needsUser(() => router?.push("/pool?inner=1"))}>
+        <button
+          type="button"
+          className={styles.cell}
+          onClick={needsUser(() => router?.push("/pool?inner=1"))}
+        >
           <span className={styles.cellTitle}>{t("tab_pool")}</span>
         </button>
-        <button type="button" className={styles.cell} onClick={needsUser(() => router?.push("/share?from=h5_home"))}>
+        <button
+          type="button"
+          className={styles.cell}
+          onClick={needsUser(() => router?.push("/share?from=h5_home"))}
+        >
           <span className={styles.cellTitle}>{t("share")}</span>
         </button>
       </div>

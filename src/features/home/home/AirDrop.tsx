@@ -64,8 +64,14 @@ export function AirDrop({ initSuccess }: { initSuccess: boolean }) {
                 style={{ marginTop: `${-(0.4 - 0.1 * index)}rem` }}
               >
                 {column.map((src, row) => (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: each picture is listed twice
-                  <AppImage key={row} className={styles.wallPicture} src={src} alt="" layout="fixed" />
+                  <AppImage
+                    // biome-ignore lint/suspicious/noArrayIndexKey: each picture is listed twice
+                    key={row}
+                    className={styles.wallPicture}
+                    src={src}
+                    alt=""
+                    layout="fixed"
+                  />
                 ))}
               </span>
             ))}

@@ -48,7 +48,11 @@ export function OfferCenter({ initSuccess }: { initSuccess: boolean }) {
 
   return (
     <section className={styles.card}>
-      <SectionHeader title={t("offer_title")} loading={loading} onMore={() => router?.push("/offer")} />
+      <SectionHeader
+        title={t("offer_title")}
+        loading={loading}
+        onMore={() => router?.push("/offer")}
+      />
       {offers.data === undefined || offers.isFetching ? (
         <SkeletonItem className={styles.skeleton} />
       ) : (

@@ -32,7 +32,13 @@ export interface DrawDiscountDialogProps {
 const PAGE = "pet_guide";
 
 /** The discount on drawing a pet: old and new price, the draw-rate note and a countdown. */
-export function DrawDiscountDialog({ open, onClose, drawDiscount, type, timeoutStopFun }: DrawDiscountDialogProps) {
+export function DrawDiscountDialog({
+  open,
+  onClose,
+  drawDiscount,
+  type,
+  timeoutStopFun,
+}: DrawDiscountDialogProps) {
   const t = useTranslate();
   const end = drawDiscount ? discountEndMs(drawDiscount.start_utc, drawDiscount.timeout) : 0;
   const { timeoutStr, timeoutStop } = useTimeoutCountdown(end);
@@ -42,7 +48,9 @@ export function DrawDiscountDialog({ open, onClose, drawDiscount, type, timeoutS
     if (timeoutStop) onStop.current?.();
   }, [timeoutStop]);
 
-  const figure = drawDiscount ? `-${discountFigure(drawDiscount.discount_cost, drawDiscount.origin_cost)}%` : "";
+  const figure = drawDiscount
+    ? `-${discountFigure(drawDiscount.discount_cost, drawDiscount.origin_cost)}%`
+    : "";
   const report = (itemId: string, content?: string) =>
     reportEvent(ReportType.ITEM_CLICK, PAGE, "", "", itemId, content);
 
@@ -76,15 +84,23 @@ export function DrawDiscountDialog({ open, onClose, drawDiscount, type, timeoutS
         }}
       />
       <DialogHeading className={styles.discountTitle}>
-        {t.rich("pet_guide_discount_title", { span: () => <span className={styles.off}>{figure}</span> })}
+        {t.rich("pet_guide_discount_title", {
+          span: () => <span className={styles.off}>{figure}</span>,
+        })}
       </DialogHeading>
-      <p className={styles.price}>{t("mpet_discount_origin_price", { price: textOf(drawDiscount?.origin_cost) })}</p>
-      <p className={styles.price}>{t("mpet_discount_new_price", { price: textOf(drawDiscount?.discount_cost) })}</p>
+      <p className={styles.price}>
+        {t("mpet_discount_origin_price", { price: textOf(drawDiscount?.origin_cost) })}
+      </p>
+      <p className={styles.price}>
+        {t("mpet_discount_new_price", { price: textOf(drawDiscount?.discount_cost) })}
+      </p>
       <p className={styles.note}>{t("mpet_discount_draw_rate")}</p>
       <ProButtonV2 color="orange" fullWidth onClick={button}>
         {t(type === "guide" ? "know" : "newyear_btn_receive")}
       </ProButtonV2>
-      <p className={styles.timeout}>{t("pet_guide_discount_timeout", { time: `${timeoutStr} ` })}</p>
+      <p className={styles.timeout}>
+        {t("pet_guide_discount_timeout", { time: `${timeoutStr} ` })}
+      </p>
     </AppDialog>
   );
 }

@@ -62,7 +62,8 @@ export function MpetDialog({
     loading.btnLoadingShow();
     try {
       const answer = await (inPlay ? unequip : equip)({ user_id: userId }).unwrap();
-      if (Number(answer.code) === 0) toast.enqueueSnackbarSuccess(t(inPlay ? "play_mpet_out" : "play_mpet_in"));
+      if (Number(answer.code) === 0)
+        toast.enqueueSnackbarSuccess(t(inPlay ? "play_mpet_out" : "play_mpet_in"));
       else toast.enqueueSnackbarError(textOf(answer.msg));
     } catch (error) {
       showError(error);

@@ -19,7 +19,8 @@ export default function MpetDialogContainer({ open, closeModal }: MpetDialogCont
 
   const close = () => {
     closeModal();
-    const notInPlay = info.data !== undefined && !numberOf((info.data as { equipped?: unknown })?.equipped);
+    const notInPlay =
+      info.data !== undefined && !numberOf((info.data as { equipped?: unknown })?.equipped);
     const options = notInPlay ? { page: "dialog_mpet", command: "close" } : undefined;
     void nativeBridge.close(options).catch(() => undefined);
   };

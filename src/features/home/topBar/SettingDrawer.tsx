@@ -6,12 +6,12 @@ import { logout } from "../../../core/session/session";
 import { settingFooterText } from "../../../core/settings";
 import { useAppSelector } from "../../../core/store/hooks";
 import { SideDrawer } from "../../../ui/drawer/SideDrawer";
-import { CopyText } from "../../../ui/frame/CopyText";
 import { avatar_default } from "../../../ui/frame/avatarDefault";
+import { CopyText } from "../../../ui/frame/CopyText";
 import { AppImage } from "../../../ui/image/AppImage";
+import { numberOf, recordOf, textOf } from "../fields";
 import { levelFill } from "./levelFill";
 import styles from "./SettingDrawer.module.css";
-import { numberOf, recordOf, textOf } from "../fields";
 
 export interface SettingDrawerProps {
   open: boolean;
@@ -57,15 +57,33 @@ export function SettingDrawer({ open, onClose }: SettingDrawerProps) {
   const inTelegram = nativeBridge.checkTgMiniApp();
 
   const first: Item[] = [
-    { icon: "/profile/setting/icon_invite.png", text: "activity_title", onClick: go("/share?from=h5_setting") },
+    {
+      icon: "/profile/setting/icon_invite.png",
+      text: "activity_title",
+      onClick: go("/share?from=h5_setting"),
+    },
     { icon: "/profile/setting/icon_honor.png", text: "my_honor", onClick: go("/honor") },
-    { icon: "/profile/setting/icon_giftcode.png", text: "giftcode_create_giftcode", onClick: go("/giftcode") },
+    {
+      icon: "/profile/setting/icon_giftcode.png",
+      text: "giftcode_create_giftcode",
+      onClick: go("/giftcode"),
+    },
   ];
   const second: Item[] = [
-    { icon: "/profile/setting/icon_feedback.png", text: "assistant_action_feedback", onClick: go("/user/feedback") },
+    {
+      icon: "/profile/setting/icon_feedback.png",
+      text: "assistant_action_feedback",
+      onClick: go("/user/feedback"),
+    },
     ...(inTelegram
       ? []
-      : [{ icon: "/profile/setting/icon_logout.png", text: "setting_out", onClick: () => void logout() }]),
+      : [
+          {
+            icon: "/profile/setting/icon_logout.png",
+            text: "setting_out",
+            onClick: () => void logout(),
+          },
+        ]),
   ];
 
   return (

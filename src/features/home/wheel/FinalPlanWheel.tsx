@@ -1,8 +1,8 @@
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { DialogHeading } from "../../../ui/dialog/DialogLayout";
 import { SECTOR_DEGREES } from "./spinAngle";
-import styles from "./wheel.module.css";
 import { WheelDisc } from "./WheelDisc";
+import styles from "./wheel.module.css";
 import type { WheelViewProps } from "./wheelProps";
 
 function Stars() {
@@ -20,7 +20,12 @@ export default function FinalPlanWheel(props: WheelViewProps) {
   const t = useTranslate();
   return (
     <div className={`${styles.view} ${styles.final}`}>
-      <button type="button" className={styles.close} aria-label={t("close")} onClick={props.onClose} />
+      <button
+        type="button"
+        className={styles.close}
+        aria-label={t("close")}
+        onClick={props.onClose}
+      />
       <DialogHeading className={styles.title}>
         <Stars />
         {t("new_plan_final_wheel_title")}

@@ -1,5 +1,8 @@
 import { useEffect, useRef, useState } from "react";
-import { useClaimWheelMutation, useGetNewbieWheelInfoQuery } from "../../../core/api/catalogues/missionApi";
+import {
+  useClaimWheelMutation,
+  useGetNewbieWheelInfoQuery,
+} from "../../../core/api/catalogues/missionApi";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { ReportType, reportEvent } from "../../../core/reporting/report";
 import { AppDialog } from "../../../ui/dialog/AppDialog";
@@ -66,8 +69,12 @@ export function LotterySpinDrawer({ open, onClose, type, userId }: LotterySpinDr
   const total = numberOf(data.total) ?? 0;
   const conf = recordsOf(data.wheel_cfg);
   const [module, subModule] = REPORT_MODULE[type];
-  const report = (eventType: string, suffix: string, content?: string, extra?: Record<string, unknown>) =>
-    reportEvent(eventType, "home", module, subModule, `${type}${suffix}`, content, extra);
+  const report = (
+    eventType: string,
+    suffix: string,
+    content?: string,
+    extra?: Record<string, unknown>,
+  ) => reportEvent(eventType, "home", module, subModule, `${type}${suffix}`, content, extra);
 
   const play = async () => {
     if (locked.current) return;

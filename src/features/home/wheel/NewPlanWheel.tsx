@@ -1,8 +1,8 @@
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { DialogHeading } from "../../../ui/dialog/DialogLayout";
 import { SECTOR_DEGREES } from "./spinAngle";
-import styles from "./wheel.module.css";
 import { WheelDisc } from "./WheelDisc";
+import styles from "./wheel.module.css";
 import type { WheelViewProps } from "./wheelProps";
 
 /** The day plan's wheel, and with `withTip` false the new-player plan's daily wheel. */
@@ -10,7 +10,12 @@ export function PlanWheel(props: WheelViewProps & { withTip: boolean }) {
   const t = useTranslate();
   return (
     <div className={styles.view}>
-      <button type="button" className={styles.close} aria-label={t("close")} onClick={props.onClose} />
+      <button
+        type="button"
+        className={styles.close}
+        aria-label={t("close")}
+        onClick={props.onClose}
+      />
       <DialogHeading className={styles.title}>{t("new_plan_wheel_title")}</DialogHeading>
       <p className={styles.line}>{t("new_plan_wheel_get_chance")}</p>
       <WheelDisc {...props} sector={SECTOR_DEGREES.daily} pointer guide />

@@ -18,13 +18,25 @@ interface WheelDiscProps extends Pick<WheelViewProps, "rotate" | "play" | "conf"
 }
 
 /** The sector disc, its pointer and the centre button that spins it. */
-export function WheelDisc({ rotate, play, conf, remain_time, sector, pointer, guide }: WheelDiscProps) {
+export function WheelDisc({
+  rotate,
+  play,
+  conf,
+  remain_time,
+  sector,
+  pointer,
+  guide,
+}: WheelDiscProps) {
   const t = useTranslate();
   const active = remain_time > 0;
   return (
     <div className={styles.wheel}>
       <div className={styles.ring} />
-      <div className={styles.disc} style={{ transform: `rotate(${-rotate}deg)` }} data-rotate={rotate}>
+      <div
+        className={styles.disc}
+        style={{ transform: `rotate(${-rotate}deg)` }}
+        data-rotate={rotate}
+      >
         {conf.map((entry, index) => {
           const icon = findCoin(textOf(entry.name))?.coinIcon;
           return (

@@ -1,0 +1,35 @@
+import { type ComponentType, type CSSProperties, lazy, Suspense } from "react";
+import type { LottieAnimationData } from "./fingerAnimation";
+
+// The Lottie engine loads only where an animation is drawn; a failed load draws nothing.
+const LottieAnimationPlayer = lazy(() =>
+  import("./LottieAnimationPlayer").then(
+    (module) => ({ default: module.LottieAnimationPlayer }),
+    (): { default: ComponentType<{ animation: LottieAnimationData; loop: boolean }> } => ({
+      default: () => null,
+    }),
+  ),
+);
+
+export interface LottieAnimationProps {
+  animation: LottieAnimationData;
+  loop?: boolean;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/** A decorative vector animation, played on its own. */
+export function LottieAnimation({
+  animation,
+  loop = true,
+  className,
+  style,
+}: LottieAnimationProps) {
+  return (
+    <div className={className} style={style} aria-hidden="true">
+      <Suspense fallback={null}>
+        <LottieAnimationPlayer animation={animation} loop={loop} />
+      </Suspense>
+    </div>
+  );
+}
