@@ -100,8 +100,8 @@ describe("start-up inside the phone app", () => {
     expect(await waiting.getByText("test healthz").count()).toBe(0);
 
     const home = await openPage(browser, "/", { native });
-    // no page of its own yet: the not-found view, shown without waiting for the app
-    await home.locator('main a[href="/"]').waitFor();
+    // the home's grid, shown without waiting for the app
+    await home.getByTestId("pet-cell").waitFor();
   });
 
   it("asks for an update on the PvP pages below version 3.0.6", async () => {

@@ -28,12 +28,56 @@ const fill = (r: number, g: number, b: number, opacity = 100) => ({
   r: 1,
 });
 
-const rect = (x: number, y: number, w: number, h: number, radius = 0) => ({
-  ty: "rc",
-  p: still([x, y]),
-  s: still([w, h]),
-  r: still(radius),
+/** A closed outline; drawn as a path, which every build of the player renders. */
+const outline = (v: number[][], i: number[][], o: number[][]) => ({
+  ty: "sh",
+  ks: still({ i, o, v, c: true }),
 });
+
+/** A rectangle centred on (x, y). */
+const rect = (x: number, y: number, w: number, h: number) => {
+  const [l, r, t, b] = [x - w / 2, x + w / 2, y - h / 2, y + h / 2];
+  const none = [0, 0];
+  return outline(
+    [
+      [l, t],
+      [r, t],
+      [r, b],
+      [l, b],
+    ],
+    [none, none, none, none],
+    [none, none, none, none],
+  );
+};
+
+/** Bezier handle length of a quarter ellipse. */
+const KAPPA = 0.5523;
+
+/** An ellipse centred on (x, y), as four bezier quarters. */
+const ellipse = (x: number, y: number, w: number, h: number) => {
+  const [rx, ry] = [w / 2, h / 2];
+  const [kx, ky] = [rx * KAPPA, ry * KAPPA];
+  return outline(
+    [
+      [x, y - ry],
+      [x + rx, y],
+      [x, y + ry],
+      [x - rx, y],
+    ],
+    [
+      [-kx, 0],
+      [0, -ky],
+      [kx, 0],
+      [0, ky],
+    ],
+    [
+      [kx, 0],
+      [0, ky],
+      [-kx, 0],
+      [0, -ky],
+    ],
+  );
+};
 
 const groupTransform = {
   ty: "tr",
@@ -99,13 +143,9 @@ export const giftPackAnimation: LottieAnimationData = {
       },
       [
         group("ribbon", [rect(0, -10, 28, 170), rect(0, -62, 190, 26), fill(229, 57, 53)]),
-        group("bow", [
-          { ty: "el", p: still([-30, -92]), s: still([56, 36]) },
-          { ty: "el", p: still([30, -92]), s: still([56, 36]) },
-          fill(229, 57, 53),
-        ]),
-        group("lid", [rect(0, -62, 200, 44, 10), fill(255, 193, 7)]),
-        group("box", [rect(0, 20, 176, 124, 12), fill(255, 167, 38)]),
+        group("bow", [ellipse(-30, -92, 56, 36), ellipse(30, -92, 56, 36), fill(229, 57, 53)]),
+        group("lid", [rect(0, -62, 200, 44), fill(255, 193, 7)]),
+        group("box", [rect(0, 20, 176, 124), fill(255, 167, 38)]),
       ],
     ),
     layer(
