@@ -68,11 +68,24 @@ describe("the home page", () => {
   });
 
   it("shows a user the balances and the day plan's progress, copies the UID and signs out", async () => {
-    const page = await openPage(browser, "/", { storage: SIGNED_IN });
+    // a session in storage and in the login cookies, set once, so that signing out stays signed out
+    const page = await openPage(browser, "/healthz");
+    const url = new URL("/", page.url()).href;
+    await page
+      .context()
+      .addCookies(Object.entries(SIGNED_IN).map(([name, value]) => ({ name, value, url })));
+    await page.evaluate((entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, SIGNED_IN);
+    await page.goto(url);
     await page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
     await page.getByRole("button", { name: "USDT 38,4" }).waitFor();
     await page.getByRole("button", { name: "VARN 12K" }).waitFor();
-    await expect.poll(() => page.getByRole("progressbar", { name: "Kế hoạch ngày" }).getAttribute("aria-valuenow")).toBe("25");
+    await expect
+      .poll(() =>
+        page.getByRole("progressbar", { name: "Kế hoạch ngày" }).getAttribute("aria-valuenow"),
+      )
+      .toBe("25");
 
     await page.getByRole("button", { name: "Cài đặt" }).click();
     await page.getByRole("button", { name: `UID:${USER}` }).click();
@@ -100,7 +113,7 @@ describe("the home page", () => {
     await popup.waitFor();
     await popup.click();
 
-    const spin = page.getByRole("button", { name: "Quay" });
+    const spin = page.getByRole("button", { name: "Quay", exact: true });
     await spin.waitFor();
     const answered = page.waitForResponse((response) => response.url().includes("/reclaim_wheel"));
     await spin.click();
@@ -121,9 +134,9 @@ describe("the app dialog host inside the app", () => {
     const dialog = page.getByRole("dialog");
     await dialog.waitFor();
     await dialog.getByRole("button", { name: "Close" }).first().click();
-    await expect.poll(() => nativeCalls(page, "close")).toEqual([
-      { page: "dialog_pet", command: "close" },
-    ]);
+    await expect
+      .poll(() => nativeCalls(page, "close"))
+      .toEqual([{ page: "dialog_pet", command: "close" }]);
   });
 
   it("shows a lottery award in the reward dialog and reports its view", async () => {
@@ -131,10 +144,19 @@ describe("the app dialog host inside the app", () => {
       award_info: {
         name: "CRYSTAL",
         amount: 3,
-        product_info: { product_id: 3101, title: "Kingdom Rush Tactics", cat_title: "strategy", score: 4.6 },
+        product_info: {
+          product_id: 3101,
+          title: "Kingdom Rush Tactics",
+          cat_title: "strategy",
+          score: 4.6,
+        },
       },
     });
-    const page = await openPage(browser, `/en-US/appDialog?type=reward&rewardData=${award}`, inApp());
+    const page = await openPage(
+      browser,
+      `/en-US/appDialog?type=reward&rewardData=${award}`,
+      inApp(),
+    );
     await page.getByText("Congratulations, you won").waitFor();
     await page.getByText("Kingdom Rush Tactics").waitFor();
     await expect.poll(() => trackedItems(page)).toContain("petchest_spin_reward_view");

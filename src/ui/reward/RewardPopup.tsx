@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { createPortal } from "react-dom";
 import { useTranslate } from "../../core/locale/useTranslate";
 import {
   ArrowIcon,
@@ -47,7 +48,8 @@ function PopupLayer({
   children,
 }: Pick<RewardPopupProps, "open" | "closeModal"> & { children: ReactNode }) {
   const t = useTranslate();
-  return (
+  // on the document's body, so that a modal drawer or dialog beneath leaves it tappable
+  return createPortal(
     <div
       className={styles.layer}
       hidden={!open}
@@ -60,7 +62,8 @@ function PopupLayer({
       }}
     >
       <div className={styles.box}>{children}</div>
-    </div>
+    </div>,
+    document.body,
   );
 }
 

@@ -35,6 +35,7 @@ import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
 import { useToast } from "../../../ui/toast/toast";
 import { PetCastGuideDialog } from "../castGuide/PetCastGuideDialog";
 import { numberOf, recordOf, recordsOf, textOf } from "../fields";
+import { coveredBy } from "./coveredBy";
 import { InviteBanner, PetBanner } from "./DayPlanBanners";
 import { createdAtOf, PLAN_CHANGE_TS } from "./DayPlanHost";
 import styles from "./dayPlan.module.css";
@@ -351,6 +352,7 @@ export default function DayPlanDialog({
         onClose={onCancel}
         title={t("day_plan")}
         className={styles.drawer}
+        {...coveredBy(reward.open || castGuide.open || tipOpen || castOpen)}
       >
         <InviteBanner />
         {!petUp && (

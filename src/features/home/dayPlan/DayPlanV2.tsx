@@ -30,6 +30,7 @@ import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
 import { useToast } from "../../../ui/toast/toast";
 import { numberOf, recordOf, recordsOf, sumText, textOf } from "../fields";
 import { LotterySpinDrawer } from "../wheel/LotterySpinDrawer";
+import { coveredBy } from "./coveredBy";
 import { InviteBanner, PetBanner, WheelBanner } from "./DayPlanBanners";
 import { DaySelector } from "./DaySelector";
 import styles from "./dayPlan.module.css";
@@ -265,6 +266,7 @@ export default function DayPlanV2({ open, onCancel, closeOnListFailure = false }
         onClose={closeDrawer}
         title={t("day_plan")}
         className={styles.drawer}
+        {...coveredBy(reward.open)}
       >
         <InviteBanner />
         {!hasActivePet && <PetBanner onClick={tapPetBanner} />}

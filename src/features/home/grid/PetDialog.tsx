@@ -102,10 +102,18 @@ export function PetDialog({
   };
 
   const mpetValues = mpetDialogValues(mpet.data);
+  const subOpen =
+    mpetOpen || chest !== undefined || info !== undefined || detail.open || reward.open;
 
   return (
     <>
-      <AppDialog open={open} onClose={onClose} className={styles.dialog}>
+      <AppDialog
+        open={open}
+        onClose={onClose}
+        // a dialog opened from this one stands above it: a tap there must not close this one
+        outSideClose={subOpen ? () => undefined : onClose}
+        className={styles.dialog}
+      >
         <DialogHeading className={styles.srTitle}>{t("tab_nft")}</DialogHeading>
         {type === "mpet" ? (
           <div className={styles.marquee}>

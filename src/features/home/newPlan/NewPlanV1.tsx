@@ -23,6 +23,7 @@ import { RewardPopup } from "../../../ui/reward/RewardPopup";
 import type { RewardGoods } from "../../../ui/reward/rewardFigures";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
 import { useToast } from "../../../ui/toast/toast";
+import { coveredBy } from "../dayPlan/coveredBy";
 import { appSchemeLink } from "../dayPlan/taskActions";
 import { numberOf, recordOf, textOf } from "../fields";
 import { giftPackAnimation } from "./giftPackAnimation";
@@ -145,7 +146,13 @@ export default function NewPlanV1({ onCancel }: NewPlanV1Props) {
 
   return (
     <>
-      <BottomDrawer open={drawerOpen} onClose={onCancel} hideTitle className={styles.drawer}>
+      <BottomDrawer
+        open={drawerOpen}
+        onClose={onCancel}
+        hideTitle
+        className={styles.drawer}
+        {...coveredBy(reward.open)}
+      >
         <button type="button" className={styles.close} aria-label={t("close")} onClick={onCancel} />
         {country === "vn" ? (
           <LottieAnimation animation={giftPackAnimation} className={styles.giftPack} />

@@ -21,6 +21,7 @@ import { RewardPopup } from "../../../ui/reward/RewardPopup";
 import type { RewardGoods } from "../../../ui/reward/rewardFigures";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
 import { useToast } from "../../../ui/toast/toast";
+import { coveredBy } from "../dayPlan/coveredBy";
 import { appSchemeLink } from "../dayPlan/taskActions";
 import { numberOf, recordOf } from "../fields";
 import { LotterySpinDrawer } from "../wheel/LotterySpinDrawer";
@@ -161,7 +162,13 @@ export default function NexPlan({ onCancel }: NexPlanProps) {
 
   return (
     <>
-      <BottomDrawer open={drawerOpen} onClose={onCancel} hideTitle className={styles.drawer}>
+      <BottomDrawer
+        open={drawerOpen}
+        onClose={onCancel}
+        hideTitle
+        className={styles.drawer}
+        {...coveredBy(reward.open)}
+      >
         <button type="button" className={styles.close} aria-label={t("close")} onClick={onCancel} />
         <h2 className={styles.title}>{t("new_plan")}</h2>
         <p className={styles.tips}>

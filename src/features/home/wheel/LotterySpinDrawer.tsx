@@ -128,6 +128,8 @@ export function LotterySpinDrawer({ open, onClose, type, userId }: LotterySpinDr
       <AppDialog
         open={open}
         onClose={onClose}
+        // the prize's dialog stands above: a tap on it must not close the wheel
+        outSideClose={rewardOpen ? () => undefined : onClose}
         showClose={false}
         className={styles.drawer}
         maskStyle={{ background: "rgb(0 0 0 / 70%)" }}
