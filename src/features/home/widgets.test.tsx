@@ -1,10 +1,11 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import Cookies from "js-cookie";
 import { HttpResponse, http } from "msw";
 import { resetBridgeForTests } from "../../core/bridge/transport";
 import { openPage } from "../../core/navigation/navigation";
 import { reportEvent } from "../../core/reporting/report";
-import { serviceHosts } from "../../core/settings";
+import { localeCookieKey, serviceHosts } from "../../core/settings";
 import { createAppStore } from "../../core/store/store";
 import { userActions } from "../../core/store/userSlice";
 import { server } from "../../mocks/node";
@@ -76,7 +77,7 @@ describe("TopBar", () => {
     ["en-US", ["0.50", "56.7", "12K"]],
     ["vi-VN", ["0,50", "56,7", "12K"]],
   ])("writes the balances in %s", async (locale, shown) => {
-    document.cookie = `zq_locale=${locale}; path=/`;
+    Cookies.set(localeCookieKey, locale);
     server.use(
       http.post(`https://${serviceHosts.wallet}/api/wallet/user_asset`, () =>
         HttpResponse.json({
