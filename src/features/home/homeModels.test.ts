@@ -4,13 +4,13 @@ import { awardOf, decodeRewardData, petIdOf } from "./appDialog/rewardRecord";
 import { productReward, reportedCoin } from "./blocks/reward";
 import { flashClock } from "./blocks/useFlashCountdown";
 import { castFigures } from "./castGuide/castFigures";
-import { isOldPlanAccount, PLAN_CHANGE_TS } from "./dayPlan/DayPlanHost";
 import {
   fragmentsComplete,
   splitOldPlan,
   storedSignList,
   taskProgress,
 } from "./dayPlan/oldPlanModel";
+import { isOldPlanAccount, PLAN_CHANGE_TS } from "./dayPlan/planAccount";
 import { orderTasks } from "./dayPlan/taskOrder";
 import { dayPlanPercent } from "./grid/dayPlanProgress";
 import { pictureColumns } from "./home/AirDrop";

@@ -37,7 +37,6 @@ import { PetCastGuideDialog } from "../castGuide/PetCastGuideDialog";
 import { numberOf, recordOf, recordsOf, textOf } from "../fields";
 import { coveredBy } from "./coveredBy";
 import { InviteBanner, PetBanner } from "./DayPlanBanners";
-import { createdAtOf, PLAN_CHANGE_TS } from "./DayPlanHost";
 import styles from "./dayPlan.module.css";
 import type { DayPlanProps } from "./dayPlanProps";
 import {
@@ -48,6 +47,7 @@ import {
   storedSignList,
   taskProgress,
 } from "./oldPlanModel";
+import { createdAtOf, PLAN_CHANGE_TS } from "./planAccount";
 import {
   appSchemeLink,
   FRAGMENT_TASK,
