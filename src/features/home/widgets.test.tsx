@@ -27,6 +27,8 @@ vi.mock("../../core/navigation/navigation", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../../core/navigation/navigation")>()),
   openPage: vi.fn(async () => undefined),
 }));
+// the Lottie engine needs a canvas, which the test document has not
+vi.mock("lottie-react", () => ({ LottieLight: () => null }));
 const report = vi.mocked(reportEvent);
 const reportedItems = () => report.mock.calls.map((call) => call[4]);
 
