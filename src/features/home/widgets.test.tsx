@@ -28,7 +28,7 @@ vi.mock("../../core/navigation/navigation", async (importOriginal) => ({
   openPage: vi.fn(async () => undefined),
 }));
 // the Lottie engine needs a canvas, which the test document has not
-vi.mock("lottie-react", () => ({ LottieLight: () => null }));
+vi.mock("../../ui/guide/LottieLoop", () => ({ LottieLoop: () => null }));
 const report = vi.mocked(reportEvent);
 const reportedItems = () => report.mock.calls.map((call) => call[4]);
 

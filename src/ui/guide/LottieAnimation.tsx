@@ -5,7 +5,7 @@ import type { LottieAnimationData } from "./fingerAnimation";
 const LottieAnimationPlayer = lazy(() =>
   import("./LottieAnimationPlayer").then(
     (module) => ({ default: module.LottieAnimationPlayer }),
-    (): { default: ComponentType<{ animation: LottieAnimationData; loop: boolean }> } => ({
+    (): { default: ComponentType<{ animation: LottieAnimationData }> } => ({
       default: () => null,
     }),
   ),
@@ -13,22 +13,16 @@ const LottieAnimationPlayer = lazy(() =>
 
 export interface LottieAnimationProps {
   animation: LottieAnimationData;
-  loop?: boolean;
   className?: string;
   style?: CSSProperties;
 }
 
-/** A decorative vector animation, played on its own. */
-export function LottieAnimation({
-  animation,
-  loop = true,
-  className,
-  style,
-}: LottieAnimationProps) {
+/** A decorative vector animation, played in a loop. */
+export function LottieAnimation({ animation, className, style }: LottieAnimationProps) {
   return (
     <div className={className} style={style} aria-hidden="true">
       <Suspense fallback={null}>
-        <LottieAnimationPlayer animation={animation} loop={loop} />
+        <LottieAnimationPlayer animation={animation} />
       </Suspense>
     </div>
   );
