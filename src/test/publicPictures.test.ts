@@ -16,6 +16,8 @@ const PICTURE_PATH = /["'`](\/[^"'`\s]*\.(?:png|jpe?g|gif|svg|webp|avif))["'`]/g
 const BUILT_AT_RUN_TIME: Readonly<Record<string, readonly string[]>> = {
   // coins that the lack-of-balance dialog has no kit picture for
   "/icon/icon_coin_${coin}.png": ["/icon/icon_coin_happy.png"],
+  // the four treasure chests of the pet dialogs
+  "/home/chest_${chest}.svg": [1, 2, 3, 4].map((chest) => `/home/chest_${chest}.svg`),
 };
 
 function sourceFiles(folder: string): string[] {

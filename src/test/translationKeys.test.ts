@@ -32,6 +32,12 @@ const BUILT_AT_RUN_TIME: Readonly<Record<string, readonly string[]>> = {
   "${coinType}_coin": ["zuriz_coin", "contribute_coin", "happy_coin", "kusdt_coin"],
   // the rent confirmations of the pet action bar
   "${CONFIRMS[name].key}_check": ["rent_cancel_check", "rent_stop_check", "rent_stop_NFT_check"],
+  // the mini-pet names of levels 1 to 37
+  "mpet_name_${value}": Array.from({ length: 37 }, (_, index) => `mpet_name_${index + 1}`),
+  // the pet kinds of the reward dialog
+  "${petKind.key}_reward": ["recharge_activity_pet_reward", "recharge_activity_mpet_reward"],
+  "${petKind.key}_name": ["recharge_activity_pet_name", "recharge_activity_mpet_name"],
+  "${petKind.key}_tip": ["recharge_activity_pet_tip", "recharge_activity_mpet_tip"],
 };
 
 function sourceFiles(folder: string): string[] {
