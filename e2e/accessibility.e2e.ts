@@ -20,6 +20,12 @@ const DOWNLOAD_RECORD = Buffer.from(JSON.stringify({ name: "Dragon Farm" })).toS
 
 /** One address a signed-in user can open for each route, with the query its page reads. */
 const addressOf: Record<string, string> = {
+  "/": "/",
+  "/home": "/home",
+  "/appDialog": "/appDialog?type=dayplan",
+  "/buildDialog/[popupId]": "/buildDialog/201",
+  "/openDeepLinkInTg": "/openDeepLinkInTg",
+  "/openLinkOutsideTg": "/openLinkOutsideTg?bank=Sber",
   "/healthz": "/healthz",
   "/user/grecaptcha": "/user/grecaptcha",
   "/user/login": "/user/login",

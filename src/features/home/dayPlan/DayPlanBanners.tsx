@@ -6,6 +6,7 @@ import styles from "./dayPlan.module.css";
 
 /** The invitation banner of both day plans, in the route's locale. */
 export function InviteBanner() {
+  const t = useTranslate();
   const router = getAppRouter();
   const locale = router?.locale ?? "";
   const pictures = homePictures.dayPlanBanner;
@@ -19,6 +20,7 @@ export function InviteBanner() {
     <button
       type="button"
       className={styles.inviteBanner}
+      aria-label={t("activity_title")}
       onClick={() => router && openLink(router, "/share?from=h5_dayplan")}
     >
       <img src={src} alt="" />

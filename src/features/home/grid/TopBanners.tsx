@@ -1,6 +1,7 @@
 import { Autoplay } from "swiper/modules";
 import { Swiper, SwiperSlide } from "swiper/react";
 import "swiper/css";
+import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
 import { openInNewWindow, partnerGameUrl } from "../../../core/navigation/navigation";
 import { safeInAppPath, safeOutsideUrl } from "../../../core/navigation/safeTarget";
@@ -26,6 +27,7 @@ function openBanner(link: string): void {
 
 /** The banners of the open-app configuration, turning by themselves. */
 export function TopBanners() {
+  const t = useTranslate();
   const config = useAppSelector((state) => state.user.openAppCfg);
   const userId = useAppSelector((state) => state.user.userId);
   if (!config) return <SkeletonItem className={styles.bannerSkeleton} />;
@@ -53,7 +55,12 @@ export function TopBanners() {
       {banners.map((banner, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: banners have no id of their own
         <SwiperSlide key={index}>
-          <button type="button" className={styles.banner} onClick={() => tap(textOf(banner.link))}>
+          <button
+            type="button"
+            className={styles.banner}
+            aria-label={t("home_banner", { index: index + 1 })}
+            onClick={() => tap(textOf(banner.link))}
+          >
             <AppImage className={styles.bannerPicture} src={textOf(banner.img)} alt="" />
           </button>
         </SwiperSlide>
