@@ -122,7 +122,7 @@ function StrategySection({
           ))}
         </div>
       ) : failed ? (
-        <NoData height="1.2rem" netError onRetry={list.refetch} />
+        <NoData height="2.4rem" netError onRetry={list.refetch} />
       ) : items !== undefined ? (
         <NoData height="1.2rem" />
       ) : (
@@ -142,7 +142,7 @@ export function HighBuildList({ initSuccess }: HomeBlockProps) {
   );
   if (config.data === undefined) {
     return config.isError ? (
-      <NoData height="1.2rem" netError onRetry={config.refetch} />
+      <NoData height="2.4rem" netError onRetry={config.refetch} />
     ) : (
       <SkeletonRow />
     );

@@ -52,7 +52,7 @@ export function PvpSwiper({ initSuccess }: HomeBlockProps) {
     return (
       <section className={styles.block}>
         <SectionHeader title={t("pvp_contest")} />
-        <NoData height="1.2rem" netError onRetry={list.refetch} />
+        <NoData height="2.4rem" netError onRetry={list.refetch} />
       </section>
     );
   }

@@ -66,7 +66,7 @@ export function TimeoutShop({ initSuccess }: HomeBlockProps) {
     return (
       <section className={styles.block}>
         <SectionHeader title={t("daily_discount")} />
-        <NoData height="1.2rem" netError onRetry={sales.refetch} />
+        <NoData height="2.4rem" netError onRetry={sales.refetch} />
       </section>
     );
   }

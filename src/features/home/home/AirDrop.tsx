@@ -41,7 +41,7 @@ export function AirDrop({ initSuccess }: { initSuccess: boolean }) {
     return (
       <section className={styles.card}>
         <SectionHeader title={t("rcmd_strategy_airdrop")} />
-        <NoData height="1.2rem" netError onRetry={camps.refetch} />
+        <NoData height="2.4rem" netError onRetry={camps.refetch} />
       </section>
     );
   }

@@ -35,7 +35,7 @@ export function OfferCenter({ initSuccess }: { initSuccess: boolean }) {
     return (
       <section className={styles.card}>
         <SectionHeader title={t("offer_title")} />
-        <NoData height="1.2rem" netError onRetry={offers.refetch} />
+        <NoData height="2.4rem" netError onRetry={offers.refetch} />
       </section>
     );
   }
