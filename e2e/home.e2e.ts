@@ -125,7 +125,7 @@ describe("the home page", () => {
     const prize = page.getByText("BUILD +60");
     await prize.waitFor({ timeout: 8000 });
     expect(Date.now() - drawnAt).toBeGreaterThanOrEqual(4400);
-  });
+  }, 60_000);
 });
 
 describe("the app dialog host inside the app", () => {

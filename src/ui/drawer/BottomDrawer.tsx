@@ -14,6 +14,8 @@ export interface BottomDrawerProps
   /** Shown in the title row when there is no `title`. */
   titleElement?: ReactNode;
   hideTitle?: boolean;
+  /** The drawer's name when it shows no title row. */
+  label?: string;
   titleClassName?: string;
   /** Class and style of the panel. */
   className?: string;
@@ -33,6 +35,7 @@ export function BottomDrawer({
   title,
   titleElement,
   hideTitle,
+  label,
   titleClassName,
   className,
   style,
@@ -60,6 +63,7 @@ export function BottomDrawer({
             className={[styles.popup, hub && styles.hub, className].filter(Boolean).join(" ")}
             style={style}
             data-product={hub ? "gildfox" : undefined}
+            aria-label={hideTitle ? label : undefined}
           >
             {!hideTitle && (
               <div className={[styles.titleRow, titleClassName].filter(Boolean).join(" ")}>

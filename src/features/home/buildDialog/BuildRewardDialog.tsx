@@ -63,7 +63,12 @@ export function BuildRewardDialog({ popupId, reportPage, onClose }: BuildRewardD
   );
 
   return (
-    <BottomDrawer open={open} hideTitle className={styles.drawer}>
+    <BottomDrawer
+      open={open}
+      hideTitle
+      label={t(popup.title ?? popup.button)}
+      className={styles.drawer}
+    >
       {isPet && <img className={styles.picture} src={popup.picture} alt="" />}
       <button type="button" className={styles.closeMark} aria-label={t("close")} onClick={close} />
       {popup.title && <h2 className={styles.title}>{t(popup.title)}</h2>}

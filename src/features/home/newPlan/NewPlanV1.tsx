@@ -150,6 +150,7 @@ export default function NewPlanV1({ onCancel }: NewPlanV1Props) {
         open={drawerOpen}
         onClose={onCancel}
         hideTitle
+        label={t("new_plan_dialog_title")}
         className={styles.drawer}
         {...coveredBy(reward.open)}
       >

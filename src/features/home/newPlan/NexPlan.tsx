@@ -166,6 +166,7 @@ export default function NexPlan({ onCancel }: NexPlanProps) {
         open={drawerOpen}
         onClose={onCancel}
         hideTitle
+        label={t("new_plan")}
         className={styles.drawer}
         {...coveredBy(reward.open)}
       >
