@@ -16,10 +16,9 @@ afterAll(async () => {
 const USER = "1024587";
 const ADDRESS = "0x4c75D6cF89F5c3167E6958106e34BC651F180BB4";
 const SIGNED_IN = { zq_user_id: USER, zq_user_secret_key: "demo-secret-key-1024587" };
-/** A key wallet kept on this device, so that claims pass the wallet check. */
+/** A device share of the key wallet, so that claims pass the wallet check. */
 const WALLET_KEPT = {
   ...SIGNED_IN,
-  [`store_local_password_${USER}`]: "local-pass",
   zq_enc_sa_data: JSON.stringify({ [ADDRESS]: "encrypted-share" }),
 };
 
@@ -100,6 +99,8 @@ describe("the home page", () => {
   it("claims the day's last task from the grid, then spins the day plan's wheel", async () => {
     const page = await openPage(browser, "/", { storage: WALLET_KEPT });
     const posts = recordPosts(page);
+    // the cell asks for a user: wait until start-up has the session
+    await page.getByRole("button", { name: "USDT 38,4" }).waitFor();
     await page.getByRole("button", { name: /Kế hoạch ngày/ }).click();
     await page.getByRole("button", { name: "Nhận", exact: true }).click();
 
