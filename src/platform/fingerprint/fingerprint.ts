@@ -28,7 +28,8 @@ function loadLibrary(): Promise<FingerprintLibrary> {
 function loadAgent(): Promise<Agent> {
   if (!agent) {
     agent = loadLibrary()
-      .then((fp) => fp.load())
+      // no usage ping to the library's vendor: the content policy refuses its host
+      .then((fp) => fp.load({ monitoring: false }))
       .catch((error: unknown) => {
         agent = undefined;
         throw error;
