@@ -3,6 +3,7 @@ import { cleanup } from "@testing-library/react";
 import Cookies from "js-cookie";
 import { server } from "../mocks/node";
 import { clearDemoFailures } from "../mocks/scenario";
+import { resetHashGameWorld } from "../mocks/world/hashGame";
 import { resetSignInWorld } from "../mocks/world/signIn";
 import { resetTaskDetailWorld } from "../mocks/world/tasksDetail";
 import { resetWeb3TaskWorld } from "../mocks/world/tasksWeb3";
@@ -15,6 +16,7 @@ afterEach(() => {
   resetSignInWorld();
   resetTaskDetailWorld();
   resetWeb3TaskWorld();
+  resetHashGameWorld();
   window.localStorage.clear();
   window.sessionStorage.clear();
   for (const name of Object.keys(Cookies.get())) Cookies.remove(name, { path: "/" });

@@ -17,6 +17,7 @@ import {
   demoUserRecordWithUsdt,
   linkDemoMedia,
 } from "../world/account";
+import { withHashGameMoves } from "../world/hashGame";
 import {
   addAccount,
   checkCode,
@@ -38,8 +39,11 @@ const withFields =
     ok(answer(await readFields(request)));
 
 // One path serves two endpoints, told apart by a query key.
-const userInfo = demoEndpoint("getUserInfo", () => ok(demoUserRecord()));
-const usdtValue = demoEndpoint("getUsdtValue", () => ok(demoUserRecordWithUsdt()));
+// The off-chain coins show what the hash games moved on them.
+const userInfo = demoEndpoint("getUserInfo", () => ok(withHashGameMoves(demoUserRecord())));
+const usdtValue = demoEndpoint("getUsdtValue", () =>
+  ok(withHashGameMoves(demoUserRecordWithUsdt())),
+);
 // Sign-up refusals name the field they are about, as the user service does.
 const fieldRefusal = (field: string, { code, msg }: { code: number; msg: string }) =>
   HttpResponse.json({ code, msg, data: { [field]: [{ message: msg }] } });

@@ -1,92 +1,145 @@
 import { http } from "msw";
 import { serviceHosts } from "../../core/settings";
 import { ok } from "../envelope";
-import { pageFromOne } from "../paging";
-import { jsonBody, positiveNumber, queryFields, refused } from "../request";
+import { jsonBody, queryFields, refused } from "../request";
 import { demoEndpoint } from "../scenario";
-import { demoNow } from "../world";
 import {
+  demoHourlyIssues,
+  demoIssueDetail,
   demoLockedDetail,
+  demoLottoHome,
+  demoLottoOrder,
+  demoLuckyHashHome,
+  demoLuckyHashOrder,
+  demoRankList,
+  demoSpin,
   demoSpinConf,
-  demoSpinResult,
-  demoWhBalance,
-  demoWhHistory,
+  demoTicketDetail,
+  demoTicketPage,
+  demoUnlock,
+  demoWhAsset,
+  demoWhAssets,
+  demoWhRecharge,
   demoWhRechargeConf,
-  demoWhRecordById,
   demoWhWallet,
-  WH_PER_KUSDT,
+  demoWhWithdraw,
+  isRefusal,
 } from "../world/hashGame";
 
-const base = `https://${serviceHosts.hashGame}/wh`;
+const base = `https://${serviceHosts.hashGame}`;
+
+/** The service's answer: its data, or its refusal. */
+const answer = (data: unknown) => (isRefusal(data) ? refused(data.refused, data.msg) : ok(data));
 
 export const winApiHandlers = [
+  // the WH wallet
   http.get(
-    `${base}/query`,
-    demoEndpoint("getWhBalance", () => ok(demoWhBalance())),
+    `${base}/wh/query`,
+    demoEndpoint("getWhBalance", () => ok(demoWhWallet())),
   ),
   http.get(
-    `${base}/recharge_conf`,
+    `${base}/wh/recharge_conf`,
     demoEndpoint("getWhConfig", () => ok(demoWhRechargeConf())),
   ),
   http.post(
-    `${base}/recharge`,
+    `${base}/wh/recharge`,
     demoEndpoint("whRecharge", async ({ request }) => {
-      const pay = positiveNumber((await jsonBody(request)).pay_amount);
-      if (pay === undefined) return refused(2003, "invalid_amount");
-      return ok({
-        order_id: `WHR${demoNow()}`,
-        pay_amount: String(pay),
-        wh_amount: String(pay * WH_PER_KUSDT),
-      });
+      const { amount, bonus_checked } = await jsonBody(request);
+      return answer(demoWhRecharge(amount, bonus_checked));
     }),
   ),
   http.get(
-    `${base}/asset_list`,
-    demoEndpoint("getWhPayHistory", ({ request }) => {
-      const { page, page_size } = queryFields(request);
-      return ok(pageFromOne(demoWhHistory(), page, page_size));
-    }),
+    `${base}/wh/asset_list`,
+    demoEndpoint("getWhPayHistory", () => ok(demoWhAssets())),
   ),
   http.get(
-    `${base}/asset_detail`,
+    `${base}/wh/asset_detail`,
     demoEndpoint("getWhPayDetail", ({ request }) => {
-      const record = demoWhRecordById(queryFields(request).id);
+      const record = demoWhAsset(queryFields(request).asset_id);
       return record ? ok(record) : refused(404, "record_not_found");
     }),
   ),
   http.get(
-    `${base}/lucky_spin_conf`,
+    `${base}/wh/lucky_spin_conf`,
     demoEndpoint("getSpinConfig", () => ok(demoSpinConf())),
   ),
   http.post(
-    `${base}/lucky_spin`,
+    `${base}/wh/lucky_spin`,
     demoEndpoint("whSpinConfirm", async ({ request }) => {
-      const times = Number((await jsonBody(request)).times ?? 1);
-      return ok(demoSpinResult(times === 10 ? 10 : 1));
+      const { user_id } = await jsonBody(request);
+      return Number(user_id) > 0 ? ok(demoSpin()) : refused(1004, "login_required");
     }),
   ),
   http.post(
-    `${base}/withdraw`,
-    demoEndpoint("whWithdraw", async ({ request }) => {
-      const amount = positiveNumber((await jsonBody(request)).amount);
-      if (amount === undefined) return refused(2003, "invalid_amount");
-      if (amount > Number(demoWhWallet.available)) return refused(2001, "insufficient_balance");
-      return ok({ order_id: `WHW${demoNow()}`, amount: amount.toFixed(2), status: "pending" });
-    }),
+    `${base}/wh/withdraw`,
+    demoEndpoint("whWithdraw", async ({ request }) =>
+      answer(demoWhWithdraw((await jsonBody(request)).amount)),
+    ),
   ),
   http.get(
-    `${base}/locked_detail`,
+    `${base}/wh/locked_detail`,
     demoEndpoint("getLockedDetail", () => ok(demoLockedDetail())),
   ),
   http.post(
-    `${base}/unlock`,
-    demoEndpoint("whUnlock", async ({ request }) => {
-      const { id } = await jsonBody(request);
-      const ready = demoLockedDetail().items.filter(
-        (item) => item.bet_done === item.unlock_bet && (id == null || item.id === Number(id)),
-      );
-      if (ready.length === 0) return refused(2002, "unlock_condition_not_met");
-      return ok({ coin: "WH", unlocked: ready.map((item) => item.amount) });
+    `${base}/wh/unlock`,
+    demoEndpoint("whUnlock", async ({ request }) =>
+      answer(demoUnlock((await jsonBody(request)).amount)),
+    ),
+  ),
+
+  // Divu Rariv, tickets and boards
+  http.get(
+    `${base}/lucky_game/home`,
+    demoEndpoint("getLuckyGameHome", ({ request }) =>
+      answer(demoLottoHome(queryFields(request).asset)),
+    ),
+  ),
+  http.post(
+    `${base}/lucky_game/v2/create_order`,
+    demoEndpoint("luckyCreateOrder", async ({ request }) =>
+      answer(demoLottoOrder(await jsonBody(request))),
+    ),
+  ),
+  http.get(
+    `${base}/lucky_game/my_orders`,
+    demoEndpoint("getLuckyHistory", ({ request }) => ok(demoTicketPage(queryFields(request)))),
+  ),
+  http.get(
+    `${base}/lucky_game/order_detail`,
+    demoEndpoint("getLuckyDetail", ({ request }) => {
+      const ticket = demoTicketDetail(queryFields(request));
+      return ticket ? ok(ticket) : refused(404, "record_not_found");
     }),
+  ),
+  http.get(
+    `${base}/lucky_game/hourly_issue_list`,
+    demoEndpoint("getHourlyIssueList", ({ request }) =>
+      ok(demoHourlyIssues(queryFields(request).ts)),
+    ),
+  ),
+  http.get(
+    `${base}/lucky_game/issue_detail`,
+    demoEndpoint("getHourlyIssueDetail", ({ request }) => {
+      const issue = demoIssueDetail(queryFields(request).issue_id);
+      return issue ? ok(issue) : refused(404, "record_not_found");
+    }),
+  ),
+  http.get(
+    `${base}/lucky_game/bet_ranking_list`,
+    demoEndpoint("getRankList", ({ request }) => ok(demoRankList(queryFields(request)))),
+  ),
+
+  // Zorir Izoz
+  http.get(
+    `${base}/lucky_hash/home`,
+    demoEndpoint("getLuckyHashHome", ({ request }) =>
+      answer(demoLuckyHashHome(queryFields(request).asset)),
+    ),
+  ),
+  http.post(
+    `${base}/lucky_hash/create_order`,
+    demoEndpoint("luckyHashCreate", async ({ request }) =>
+      answer(demoLuckyHashOrder(await jsonBody(request))),
+    ),
   ),
 ];

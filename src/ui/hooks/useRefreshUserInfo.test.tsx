@@ -9,7 +9,8 @@ import { userActions } from "../../core/store/userSlice";
 import { server } from "../../mocks/node";
 import { setDemoFailure } from "../../mocks/scenario";
 import { demoUserRecord } from "../../mocks/world";
-import { demoWhBalance } from "../../mocks/world/hashGame";
+import { demoWhWallet } from "../../mocks/world/hashGame";
+import { fillCoinBalances } from "../coin/coinOptions";
 import { type RefreshUserInfoOptions, useRefreshUserInfo } from "./useRefreshUserInfo";
 
 const USER_URL = `https://${serviceHosts.user}/user/regist`;
@@ -66,18 +67,20 @@ describe("useRefreshUserInfo", () => {
     expect(store.getState().user.userInfo).not.toHaveProperty("nxWallet");
   });
 
-  it("with nxWallet adds the WH balance to the record", async () => {
+  it("with nxWallet adds the WH wallet to the record, which the coin table then shows", async () => {
     const sent = sentRequests();
     const { store, refresh } = renderRefresh({ nxWallet: true });
     refresh();
     await waitFor(() =>
       expect(store.getState().user.userInfo).toEqual({
         ...demoUserRecord(),
-        nxWallet: demoWhBalance(),
+        nxWallet: demoWhWallet(),
       }),
     );
     const wallet = sent.find((url) => url.pathname === "/wh/query");
     expect(Number(wallet?.searchParams.get("time"))).toBeGreaterThan(0);
+    // real money plus the gift
+    expect(fillCoinBalances(store.getState().user.userInfo).WH.balance).toBe(98.5);
   });
 
   it("an answer without data clears the record, even with nxWallet, and asks no balance", async () => {

@@ -23,24 +23,17 @@ const post = (path: string, content: Record<string, unknown>): ExpectedRequest =
 });
 
 const rows: [string, Record<string, unknown> | undefined, ExpectedRequest][] = [
-  ["getWhBalance", { coin: "WH" }, get("query?coin=WH")],
+  ["getWhBalance", undefined, get("query")],
+  ["getWhBalance", { time: 1718000000000 }, get("query?time=1718000000000")],
   ["getWhConfig", undefined, get("recharge_conf")],
-  [
-    "whRecharge",
-    { pay_amount: 5, pay_coin: "kusdt" },
-    post("recharge", { pay_amount: 5, pay_coin: "kusdt" }),
-  ],
-  [
-    "getWhPayHistory",
-    { page: 2, page_size: 10, type: undefined },
-    get("asset_list?page=2&page_size=10"),
-  ],
-  ["getWhPayDetail", { id: 510003 }, get("asset_detail?id=510003")],
-  ["getSpinConfig", {}, get("lucky_spin_conf")],
-  ["whSpinConfirm", { times: 1 }, post("lucky_spin", { times: 1 })],
-  ["whWithdraw", { amount: "100", address: "0x5b3f" }, post("withdraw", { amount: "100" })],
-  ["getLockedDetail", { coin: "WH" }, get("locked_detail?coin=WH")],
-  ["whUnlock", { id: 2 }, post("unlock", { id: 2 })],
+  ["whRecharge", { amount: 20, bonus_checked: 1 }, post("recharge", { amount: 20, bonus_checked: 1 })],
+  ["getWhPayHistory", undefined, get("asset_list")],
+  ["getWhPayDetail", { asset_id: "930003" }, get("asset_detail?asset_id=930003")],
+  ["getSpinConfig", { refresh: 1718000000000 }, get("lucky_spin_conf?refresh=1718000000000")],
+  ["whSpinConfirm", { user_id: 1024587 }, post("lucky_spin", { user_id: 1024587 })],
+  ["whWithdraw", { amount: 10 }, post("withdraw", { amount: 10 })],
+  ["getLockedDetail", undefined, get("locked_detail")],
+  ["whUnlock", { amount: 40 }, post("unlock", { amount: 40 })],
 ];
 
 describe("whApi", () => {
@@ -56,9 +49,20 @@ describe("whApi", () => {
     },
   );
 
-  it("refuses a withdrawal beyond the available WH", async () => {
+  it("answers the wallet in the record the pages read", async () => {
+    const answer = await expectDemoAnswer(whApi, "getWhBalance", undefined);
+    expect(answer.data).toEqual({
+      real_money_all: 86.5,
+      nx_gift: 12,
+      nx_locked: 250,
+      real_money_withdrawable: 60,
+      money_all: 0,
+    });
+  });
+
+  it("refuses a withdrawal beyond the withdrawable WH", async () => {
     const result = await createAppStore().dispatch(
-      whApi.endpoints.whWithdraw.initiate({ amount: "999999" }),
+      whApi.endpoints.whWithdraw.initiate({ amount: 60.01 }),
     );
     expect(result.error).toMatchObject({ status: 200, data: { code: 2001 } });
   });

@@ -2,77 +2,124 @@ import { winApi } from "../clients";
 import { type Envelope, requestArgs } from "../request";
 
 /**
- * The WH game-coin wallet of the hash-game service: balance, recharge,
- * history, lucky spin, withdraw, lock and unlock. Its paths carry no leading
+ * The WH game-coin wallet of the hash-game service: balance, recharge with
+ * its bonus tiers, credits and their betting, lucky spin, withdraw, the
+ * locked part and its unlock. One WH is one USDT. Its paths carry no leading
  * slash; they resolve under the service's "/" base all the same.
+ *
+ * The records below are what the service sends; pages still read each field
+ * through a guard, so a field of another type counts as missing.
  */
 
-// biome-ignore lint/suspicious/noConfusingVoidType: void is how the query layer makes an argument optional
-export type WhParams = Record<string, unknown> | void;
-export type WhBody = Record<string, unknown>;
-
-export interface WhBalance {
-  coin: string;
-  balance: string;
-  available: string;
-  locked: string;
+/** The wallet; the user record carries it as `nxWallet`. */
+export interface WhWalletRecord {
+  /** The real balance; withdrawals draw on it. */
+  real_money_all?: number;
+  /** The bonus balance; it counts towards the spendable balance. */
+  nx_gift?: number;
+  /** Locked until enough has been bet; never part of the balance. */
+  nx_locked?: number;
+  /** The part of the real balance that may be withdrawn now. */
+  real_money_withdrawable?: number;
+  /** Read only by the slot-lobby section. */
+  money_all?: number;
 }
 
-const get = (url: string, params: WhParams) =>
-  requestArgs({ url, method: "GET", params: params || undefined });
-const post = (url: string, body: WhBody) =>
+export interface WhBonusTier {
+  /** Minimum, and maximum when there is one, of a recharge in USDT. */
+  recharge_amount_range?: number[];
+  /** A fraction: 0.5 is 50 %. */
+  bonus_ratio?: number;
+  /** Recharges left that earn this tier's bonus; 0 means used up. */
+  recharge_available_times?: number;
+  bet_amount_times?: number;
+}
+
+export interface WhRechargeConf {
+  /** Ascending by minimum. */
+  bonus_conf_new?: WhBonusTier[];
+  /** The smallest recharge that earns a bonus. */
+  amount_min?: number;
+  withdraw?: { amount_min?: number; fee_rate?: number };
+  /** Bet-bonus switches `if_times_1` to `if_times_5` (the last may be missing). */
+  bonus_conf?: Record<string, { enabled?: boolean } | undefined>;
+}
+
+/** One credit to the wallet (a recharge or a spin prize) and the betting it requires. */
+export interface WhAssetRecord {
+  asset_id?: number | string;
+  /** "recharge"; anything else is a lucky-spin credit. */
+  type?: string;
+  created_at?: number;
+  amount?: number;
+  /** "not_start", "pending" or "finish". */
+  state?: string;
+  rollover_times?: number;
+  bet_amount_to_unlock?: number;
+  bet_amount_finished?: number;
+  amount_remain?: number;
+}
+
+export interface WhSpinConf {
+  /** Spins left; 0 or below is none. */
+  remain_times?: number;
+  /** The betting that earns the next spin. */
+  next_chance_bet?: number;
+}
+
+export interface WhSpinResult {
+  /** 0 or below: nothing was drawn. */
+  award_amount?: number;
+  /** "BTC", "USDT", "VARN", "BUILD" or "WH". */
+  award_type?: string;
+}
+
+export interface WhLockedDetail {
+  locked_amount?: number;
+  unlockable_amount?: number;
+  min_unlock_amount?: number;
+  to_be_bet_amount?: number;
+}
+
+// biome-ignore lint/suspicious/noConfusingVoidType: void is how the query layer makes an argument optional
+type NoArg = void;
+
+const get = (url: string, params?: object) =>
+  requestArgs({ url, method: "GET", params: params ? { ...params } : undefined });
+const post = (url: string, body: object) =>
   requestArgs({ url, method: "POST", body, bodyType: "json" });
 
 export const whApi = winApi.injectEndpoints({
   endpoints: (build) => ({
-    getWhBalance: build.query<Envelope<WhBalance>, WhParams>({
-      query: (params) => get("wh/query", params),
+    getWhBalance: build.query<Envelope<WhWalletRecord>, { time?: number } | NoArg>({
+      query: (params) => get("wh/query", params || undefined),
     }),
-    getWhConfig: build.query<Envelope, WhParams>({
-      query: (params) => get("wh/recharge_conf", params),
+    getWhConfig: build.query<Envelope<WhRechargeConf>, NoArg>({
+      query: () => get("wh/recharge_conf"),
     }),
-    whRecharge: build.mutation<Envelope, WhBody>({
+    whRecharge: build.mutation<Envelope, { amount: number; bonus_checked: 0 | 1 }>({
       query: (body) => post("wh/recharge", body),
     }),
-    getWhPayHistory: build.query<Envelope, WhParams>({
-      query: (params) => get("wh/asset_list", params),
+    getWhPayHistory: build.query<Envelope<WhAssetRecord[]>, { asset_type?: string } | NoArg>({
+      query: (params) => get("wh/asset_list", params || undefined),
     }),
-    getWhPayDetail: build.query<Envelope, WhParams>({
+    getWhPayDetail: build.query<Envelope<WhAssetRecord>, { asset_id: string }>({
       query: (params) => get("wh/asset_detail", params),
     }),
-    getSpinConfig: build.query<Envelope, WhParams>({
-      query: (params) => get("wh/lucky_spin_conf", params),
+    getSpinConfig: build.query<Envelope<WhSpinConf>, { refresh?: number } | NoArg>({
+      query: (params) => get("wh/lucky_spin_conf", params || undefined),
     }),
-    whSpinConfirm: build.mutation<Envelope, WhBody>({
+    whSpinConfirm: build.mutation<Envelope<WhSpinResult>, { user_id: number }>({
       query: (body) => post("wh/lucky_spin", body),
     }),
-    whWithdraw: build.mutation<Envelope, WhBody>({
+    whWithdraw: build.mutation<Envelope, { amount: number }>({
       query: (body) => post("wh/withdraw", body),
     }),
-    getLockedDetail: build.query<Envelope, WhParams>({
-      query: (params) => get("wh/locked_detail", params),
+    getLockedDetail: build.query<Envelope<WhLockedDetail>, NoArg>({
+      query: () => get("wh/locked_detail"),
     }),
-    whUnlock: build.mutation<Envelope, WhBody>({
+    whUnlock: build.mutation<Envelope, { amount: number }>({
       query: (body) => post("wh/unlock", body),
     }),
   }),
 });
-
-export const {
-  useGetWhBalanceQuery,
-  useLazyGetWhBalanceQuery,
-  useGetWhConfigQuery,
-  useLazyGetWhConfigQuery,
-  useWhRechargeMutation,
-  useGetWhPayHistoryQuery,
-  useLazyGetWhPayHistoryQuery,
-  useGetWhPayDetailQuery,
-  useLazyGetWhPayDetailQuery,
-  useGetSpinConfigQuery,
-  useLazyGetSpinConfigQuery,
-  useWhSpinConfirmMutation,
-  useWhWithdrawMutation,
-  useGetLockedDetailQuery,
-  useLazyGetLockedDetailQuery,
-  useWhUnlockMutation,
-} = whApi;
