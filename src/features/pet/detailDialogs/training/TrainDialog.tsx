@@ -7,6 +7,7 @@ import {
 } from "../../../../core/api/catalogues/petNftApi";
 import { useTranslate } from "../../../../core/locale/useTranslate";
 import { ProButton } from "../../../../ui/button/ProButton";
+import { CountUp } from "../../../../ui/countUp/CountUp";
 import { ProDialog } from "../../../../ui/dialog/ProDialog";
 import { useLoading } from "../../../../ui/dialogHost/useDialogOpeners";
 import { useApiErrorToast } from "../../../../ui/toast/apiErrorToast";
@@ -16,7 +17,6 @@ import { isAbove, nonZero, sum } from "../../money";
 import { selectNormalIcon, selectPressIcon, varnIcon } from "../../petPictures";
 import { isDone, type PetAnswer, type PetRecord } from "../../petRecord";
 import { useMarkPetChanged, usePetWallet } from "../../usePetWallet";
-import { CountUp } from "./CountUp";
 import { RebuildConfirmDialog } from "./RebuildConfirmDialog";
 import styles from "./training.module.css";
 import { reportTrainingTap } from "./trainingReport";

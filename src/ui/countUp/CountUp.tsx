@@ -16,27 +16,40 @@ const cancelFrame = (id: number) =>
     ? window.cancelAnimationFrame(id)
     : window.clearTimeout(id);
 
-/** Two decimals with a comma as the decimal mark, in every locale. */
-export const countUpText = (value: number) => value.toFixed(2).replace(".", ",");
+/** The figure at a number of decimals with the given decimal mark. */
+export const countUpText = (value: number, decimals = 2, decimalMark = ",") =>
+  value.toFixed(decimals).replace(".", decimalMark);
+
+export interface CountUpProps {
+  /** Where the first run starts; later runs continue from the figure shown. Default `end`. */
+  start?: number;
+  end: number;
+  /** Default 2. */
+  decimals?: number;
+  /** Default ",", in every locale. */
+  decimalMark?: string;
+  suffix?: string;
+  className?: string;
+}
 
 /**
- * A figure that runs to `end` in one second. The first run starts at
+ * A figure that runs to `end` in one second, eased. The first run starts at
  * `start`; a new end continues from the figure already shown.
  */
 export function CountUp({
   start,
   end,
+  decimals = 2,
+  decimalMark = ",",
   suffix = "",
-}: {
-  start: number;
-  end: number;
-  suffix?: string;
-}) {
-  const [shown, setShown] = useState(start);
+  className,
+}: CountUpProps) {
+  const first = start ?? end;
+  const [shown, setShown] = useState(first);
   const shownRef = useRef<number | undefined>(undefined);
 
   useEffect(() => {
-    const from = shownRef.current ?? start;
+    const from = shownRef.current ?? first;
     let began: number | undefined;
     let id = 0;
     const step = (time: number) => {
@@ -49,11 +62,11 @@ export function CountUp({
     };
     id = frame(step);
     return () => cancelFrame(id);
-  }, [start, end]);
+  }, [first, end]);
 
   return (
-    <span data-testid="count-up">
-      {countUpText(shown)}
+    <span className={className} data-testid="count-up">
+      {countUpText(shown, decimals, decimalMark)}
       {suffix}
     </span>
   );
