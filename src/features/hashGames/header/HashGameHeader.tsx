@@ -1,0 +1,165 @@
+import { type CSSProperties, useCallback, useEffect, useState } from "react";
+import { nativeBridge } from "../../../core/bridge/nativeBridge";
+import { useTranslate } from "../../../core/locale/useTranslate";
+import { getAppRouter } from "../../../core/navigation/appRouter";
+import { openLink } from "../../../core/navigation/navigation";
+import { ReportPage } from "../../../core/reporting/report";
+import { readText, writeText } from "../../../core/storage/storage";
+import { useAppDispatch, useAppSelector } from "../../../core/store/hooks";
+import { userActions } from "../../../core/store/userSlice";
+import { CountUp } from "../../../ui/countUp/CountUp";
+import { coinBalance, hashCoinOf, useGameCoin } from "../gameCoin";
+import { FAMILY_FIELDS, reportClick } from "../report";
+import { walletFigure, whWalletOf } from "../whWallet";
+import { CoinSelectPanel } from "./CoinSelectPanel";
+import styles from "./HashGameHeader.module.css";
+import { DownIcon, HomeIcon, PlusIcon, QuitIcon } from "./icons";
+import { NxWalletLoader } from "./NxWalletLoader";
+import { type BetAnimation, useBalanceTarget } from "./useBalanceTarget";
+
+/** Set once a session when the header has moved a user with real WH money to WH. */
+const ECHO_KEY = "norvex_echo_nx";
+
+export interface HashGameHeaderProps extends BetAnimation {
+  /** Keeps the side padding; default true. */
+  margrinShow?: boolean;
+  /** No coin panel: the balance cannot be tapped. */
+  hideSelect?: boolean;
+  /** The balance counts up from 0 when first shown; default true. */
+  scrollNum?: boolean;
+  style?: CSSProperties;
+  /** On the family's home: a quit icon in place of the home icon. */
+  home?: boolean;
+}
+
+/** The coin rules every hash-game page keeps. */
+function useCoinRules(openPanel: () => void) {
+  const dispatch = useAppDispatch();
+  const coinType = useAppSelector((state) => state.user.coinType);
+  const coinTypeDialog = useAppSelector((state) => state.user.coinTypeDialog);
+  const userInfo = useAppSelector((state) => state.user.userInfo);
+
+  useEffect(() => {
+    // the slot lobby's coin (or a code no table knows) is never kept here
+    const own = hashCoinOf(coinType);
+    if (own !== coinType) dispatch(userActions.set({ coinType: own }));
+  }, [coinType, dispatch]);
+
+  useEffect(() => {
+    const wallet = whWalletOf(userInfo);
+    if (!wallet || walletFigure(wallet.real_money_all).eq(0)) return;
+    if (readText(ECHO_KEY, "session")) return;
+    writeText(ECHO_KEY, "true", "session");
+    dispatch(userActions.set({ coinType: "WH" }));
+  }, [userInfo, dispatch]);
+
+  useEffect(() => {
+    if (coinTypeDialog <= 0) return;
+    openPanel();
+    dispatch(userActions.set({ coinTypeDialog: 0 }));
+  }, [coinTypeDialog, dispatch, openPanel]);
+}
+
+/** The header of every hash-game page: logo, balance of the game coin, coin panel, add, home. */
+export function HashGameHeader({
+  margrinShow = true,
+  hideSelect = false,
+  scrollNum = true,
+  style,
+  home = false,
+  ...animation
+}: HashGameHeaderProps) {
+  const t = useTranslate();
+  const zelvarApp = useAppSelector((state) => state.user.zelvarApp);
+  const userInfo = useAppSelector((state) => state.user.userInfo);
+  const coin = useGameCoin();
+  const [panelOpen, setPanelOpen] = useState(false);
+  const [panelSeen, setPanelSeen] = useState(false);
+  const openPanel = useCallback(() => setPanelOpen(true), []);
+  const closePanel = useCallback(() => setPanelOpen(false), []);
+  useCoinRules(openPanel);
+  if (panelOpen && !panelSeen) setPanelSeen(true);
+
+  const balance = coinBalance(userInfo, coin.code);
+  const target = useBalanceTarget(balance, coin.code, userInfo, animation);
+  const [start] = useState(() => (scrollNum ? 0 : target));
+
+  const add = () => {
+    const current = getAppRouter();
+    if (!current) return;
+    if (coin.code === "WH") current.push("/win/money/pay");
+    else openLink(current, coin.code === "USDT" ? "/user/withdraw?from=norvex" : "/market");
+  };
+  const quit = () => {
+    reportClick(ReportPage.lotto_home, "quit", { extra: FAMILY_FIELDS });
+    if (zelvarApp) void nativeBridge.close().catch(() => undefined);
+    else window.history.back();
+  };
+
+  const figure = (
+    <>
+      <img className={styles.coin} src={coin.entry.coinIcon} alt={coin.code} />
+      <CountUp
+        className={styles.balance}
+        start={start}
+        end={target}
+        decimals={target > 0 ? coin.presets.precisionNum : 0}
+      />
+    </>
+  );
+
+  return (
+    <NxWalletLoader>
+      <header
+        className={margrinShow ? styles.header : `${styles.header} ${styles.flush}`}
+        style={style}
+      >
+        <button
+          type="button"
+          className={styles.logo}
+          aria-label="Win"
+          onClick={() => getAppRouter()?.push("/win")}
+        >
+          <img src="/win/win_logo.svg" alt="" width={96} height={32} />
+        </button>
+        <div className={styles.wallet}>
+          {hideSelect ? (
+            <span className={styles.figure}>{figure}</span>
+          ) : (
+            <button
+              type="button"
+              className={styles.figure}
+              aria-haspopup="dialog"
+              aria-expanded={panelOpen}
+              aria-label={`${t("my_balance")} ${coin.code}`}
+              onClick={() => setPanelOpen(true)}
+            >
+              {figure}
+              <span className={styles.down}>
+                <DownIcon />
+              </span>
+            </button>
+          )}
+          <button type="button" className={styles.add} aria-label={t("win_recharge")} onClick={add}>
+            <PlusIcon />
+          </button>
+        </div>
+        {home ? (
+          <button type="button" className={styles.iconButton} aria-label={t("quit")} onClick={quit}>
+            <QuitIcon />
+          </button>
+        ) : (
+          <button
+            type="button"
+            className={styles.iconButton}
+            aria-label={t("home")}
+            onClick={() => getAppRouter()?.push("/win")}
+          >
+            <HomeIcon />
+          </button>
+        )}
+        {panelSeen && <CoinSelectPanel open={panelOpen} close={closePanel} />}
+      </header>
+    </NxWalletLoader>
+  );
+}

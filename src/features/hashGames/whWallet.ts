@@ -1,0 +1,47 @@
+import Big from "big.js";
+import { useCallback } from "react";
+import type { WhWalletRecord } from "../../core/api/catalogues/whApi";
+import { useAppDispatch, useAppSelector, useAppStore } from "../../core/store/hooks";
+import { type UserRecord, userActions } from "../../core/store/userSlice";
+import { numberOf, recordOf } from "./read";
+
+/** The WH wallet the user record carries, when it does. */
+export const whWalletOf = (userInfo: unknown): WhWalletRecord | undefined =>
+  recordOf(recordOf(userInfo)?.nxWallet) as WhWalletRecord | undefined;
+
+/** A wallet figure in exact decimals; a missing or wrong one is 0. */
+export function walletFigure(value: unknown): Big {
+  const number = numberOf(value);
+  if (number === undefined) return new Big(0);
+  try {
+    return new Big(typeof value === "string" ? value.trim() : number);
+  } catch {
+    return new Big(0);
+  }
+}
+
+/** The WH a record's wallet can spend: real money and the gift, never the locked part. */
+export const whSpendable = (wallet: WhWalletRecord | undefined): Big =>
+  walletFigure(wallet?.real_money_all).plus(walletFigure(wallet?.nx_gift));
+
+export function useWhWallet(): WhWalletRecord | undefined {
+  return whWalletOf(useAppSelector((state) => state.user.userInfo));
+}
+
+/**
+ * Stores a wallet answer into the user record as it is when the answer
+ * arrives; without a record there is nothing to add it to.
+ */
+export function useStoreWhWallet(): (wallet: unknown) => void {
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  return useCallback(
+    (wallet: unknown) => {
+      const current = store.getState().user.userInfo;
+      const record = recordOf(wallet);
+      if (!current || !record) return;
+      dispatch(userActions.set({ userInfo: { ...current, nxWallet: record } as UserRecord }));
+    },
+    [store, dispatch],
+  );
+}
