@@ -1,0 +1,6 @@
+import { LuckyTicketDetailView } from "../ticket/LuckyTicketDetailView";
+
+/** "/win/lucky-detail": a Zorir Izoz ticket. */
+export default function LuckyTicketDetailPage() {
+  return <LuckyTicketDetailView />;
+}
