@@ -28,6 +28,7 @@ function LineView({
     <li className={styles.betLine}>
       <span className={styles.cells}>
         {Array.from({ length: line.cells }, (_, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: copies of one value
           <span key={index} className={styles[`${line.cellStyle}Cell`]}>
             {shown}
           </span>
@@ -71,7 +72,8 @@ export function LottoTicketDetailView() {
         <section className={styles.block}>
           <h2>{t("my_bet")}</h2>
           {groups.map((group, index) => (
-            <Fragment key={`${group.title}-${index}`}>
+            // biome-ignore lint/suspicious/noArrayIndexKey: groups keep the ticket's order
+            <Fragment key={index}>
               {index > 0 && <hr className={styles.separator} />}
               <h3>{t(group.title)}</h3>
               <ul className={styles.betLines}>
