@@ -1,28 +1,17 @@
-import Big from "big.js";
 import { useCallback } from "react";
 import type { WhWalletRecord } from "../../core/api/catalogues/whApi";
 import { useAppDispatch, useAppSelector, useAppStore } from "../../core/store/hooks";
 import { type UserRecord, userActions } from "../../core/store/userSlice";
-import { numberOf, recordOf } from "./read";
+import { recordOf } from "./read";
+import { exactOf } from "./wallet/amounts";
 
 /** The WH wallet the user record carries, when it does. */
 export const whWalletOf = (userInfo: unknown): WhWalletRecord | undefined =>
   recordOf(recordOf(userInfo)?.nxWallet) as WhWalletRecord | undefined;
 
-/** A wallet figure in exact decimals; a missing or wrong one is 0. */
-export function walletFigure(value: unknown): Big {
-  const number = numberOf(value);
-  if (number === undefined) return new Big(0);
-  try {
-    return new Big(typeof value === "string" ? value.trim() : number);
-  } catch {
-    return new Big(0);
-  }
-}
-
 /** The WH a record's wallet can spend: real money and the gift, never the locked part. */
 export const whSpendable = (wallet: WhWalletRecord | undefined): Big =>
-  walletFigure(wallet?.real_money_all).plus(walletFigure(wallet?.nx_gift));
+  exactOf(wallet?.real_money_all).plus(exactOf(wallet?.nx_gift));
 
 export function useWhWallet(): WhWalletRecord | undefined {
   return whWalletOf(useAppSelector((state) => state.user.userInfo));

@@ -1,3 +1,4 @@
+import { Dialog } from "@base-ui/react/dialog";
 import { useEffect, useRef, useState } from "react";
 import type { LottoHome } from "../../../core/api/catalogues/luckyGameApi";
 import { useTranslate } from "../../../core/locale/useTranslate";
@@ -100,9 +101,9 @@ export function LottoDrawAnimation({ homeData, animateOver }: LottoDrawAnimation
         className={styles.drawDialog}
       >
         <div className={styles.draw} data-testid="draw-dialog">
-          <h2 className={styles.drawTitle}>
+          <Dialog.Title className={styles.drawTitle}>
             {t("calculated_based")} #{drawnIssue}
-          </h2>
+          </Dialog.Title>
           <div className={styles.stripWindow}>
             <div
               className={styles.strip}

@@ -10,7 +10,8 @@ import { userActions } from "../../../core/store/userSlice";
 import { CountUp } from "../../../ui/countUp/CountUp";
 import { coinBalance, hashCoinOf, useGameCoin } from "../gameCoin";
 import { FAMILY_FIELDS, reportClick } from "../report";
-import { walletFigure, whWalletOf } from "../whWallet";
+import { exactOf } from "../wallet/amounts";
+import { whWalletOf } from "../whWallet";
 import { CoinSelectPanel } from "./CoinSelectPanel";
 import styles from "./HashGameHeader.module.css";
 import { DownIcon, HomeIcon, PlusIcon, QuitIcon } from "./icons";
@@ -47,7 +48,7 @@ function useCoinRules(openPanel: () => void) {
 
   useEffect(() => {
     const wallet = whWalletOf(userInfo);
-    if (!wallet || walletFigure(wallet.real_money_all).eq(0)) return;
+    if (!wallet || exactOf(wallet.real_money_all).eq(0)) return;
     if (readText(ECHO_KEY, "session")) return;
     writeText(ECHO_KEY, "true", "session");
     dispatch(userActions.set({ coinType: "WH" }));

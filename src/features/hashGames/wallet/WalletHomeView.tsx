@@ -1,0 +1,181 @@
+import { type ReactNode, useEffect, useState } from "react";
+import { type WhWalletRecord, whApi } from "../../../core/api/catalogues/whApi";
+import { formatAmount } from "../../../core/format/amount";
+import { useTranslate } from "../../../core/locale/useTranslate";
+import { getAppRouter } from "../../../core/navigation/appRouter";
+import { ReportPage, usePageView } from "../../../core/reporting/report";
+import { useAppSelector } from "../../../core/store/hooks";
+import { ProButtonV2 } from "../../../ui/button/ProButtonV2";
+import { NoData } from "../../../ui/empty/NoData";
+import { useRefreshUserInfo } from "../../../ui/hooks/useRefreshUserInfo";
+import { useApiQuery } from "../../../ui/query/useApiQuery";
+import { HashGamePage } from "../frame/HashGamePage";
+import { WinTabBar } from "../frame/WinTabBar";
+import { HashGameHeader } from "../header/HashGameHeader";
+import { ArrowRightIcon, InfoIcon } from "../header/icons";
+import { useWhWallet, whSpendable } from "../whWallet";
+import { exactOf, percentText } from "./amounts";
+import { walletBonusRows } from "./bonusRows";
+import { ExplainDialog } from "./ExplainDialog";
+import styles from "./wallet.module.css";
+
+const go = (path: string) => () => getAppRouter()?.push(path);
+
+type Explained = "real" | "bonus" | "lock" | undefined;
+
+/** The last wallet record seen; kept while a reload has dropped it from the user record. */
+function useLastWallet(): WhWalletRecord | undefined {
+  const wallet = useWhWallet();
+  const [last, setLast] = useState(wallet);
+  if (wallet && wallet !== last) setLast(wallet);
+  return wallet ?? last;
+}
+
+function BalanceLine({
+  label,
+  amount,
+  onLabel,
+  onAmount,
+}: {
+  label: string;
+  amount: unknown;
+  onLabel: () => void;
+  onAmount: () => void;
+}) {
+  return (
+    <div className={styles.balanceLine}>
+      <button type="button" className={styles.lineLabel} onClick={onLabel}>
+        {label}
+        <InfoIcon />
+      </button>
+      <button type="button" className={styles.lineAmount} onClick={onAmount}>
+        ${formatAmount(exactOf(amount).toFixed())}
+        <ArrowRightIcon />
+      </button>
+    </div>
+  );
+}
+
+/** "/win/money": the WH balance and its parts, recharge and withdraw, the current activities. */
+export function WalletHomeView() {
+  usePageView(ReportPage.lotto_money);
+  const t = useTranslate();
+  const userId = useAppSelector((state) => state.user.userId);
+  const refreshUser = useRefreshUserInfo();
+  const wallet = useLastWallet();
+  const [explained, setExplained] = useState<Explained>();
+  const config = useApiQuery(whApi.useGetWhConfigQuery, undefined, { skip: !userId });
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, at mount
+  useEffect(() => {
+    refreshUser();
+  }, []);
+
+  const rows = walletBonusRows(config.data);
+  const gift = exactOf(wallet?.nx_gift);
+  const close = () => setExplained(undefined);
+  const link = (path: string) => (chunks: ReactNode) => (
+    <button type="button" className={styles.inlineLink} onClick={go(path)}>
+      {chunks}
+    </button>
+  );
+
+  return (
+    <HashGamePage header={<HashGameHeader scrollNum={false} />} titleBar withTabBar>
+      <section className={styles.walletBox}>
+        <div className={styles.walletTitle}>
+          <span>WH Balance</span>
+          <button
+            type="button"
+            className={styles.iconButton}
+            aria-label={t("money_info_1")}
+            onClick={go("/win/money/money-info")}
+          >
+            <InfoIcon />
+          </button>
+        </div>
+        <p className={styles.total} data-testid="wh-total">
+          ${formatAmount(whSpendable(wallet).toFixed())}
+        </p>
+        <BalanceLine
+          label={t("money_real")}
+          amount={wallet?.real_money_all}
+          onLabel={() => setExplained("real")}
+          onAmount={go("/win/money/pay-history")}
+        />
+        {wallet && gift.gt(0) && (
+          <BalanceLine
+            label={t("money_bonus")}
+            amount={wallet.nx_gift}
+            onLabel={() => setExplained("bonus")}
+            onAmount={go("/win/money/pay-history")}
+          />
+        )}
+        <BalanceLine
+          label={t("money_lock")}
+          amount={wallet?.nx_locked}
+          onLabel={() => setExplained("lock")}
+          onAmount={go("/win/money/lock")}
+        />
+        <div className={styles.walletButtons}>
+          <ProButtonV2 color="win" onClick={go("/win/money/pay")}>
+            {t("win_recharge")}
+          </ProButtonV2>
+          <ProButtonV2 color="win_yellow" onClick={go("/win/money/pay?tab=withdraw")}>
+            {t("win_withdraw")}
+          </ProButtonV2>
+        </div>
+      </section>
+
+      <h2 className={styles.sectionTitle}>{t("current_activity")}</h2>
+      <section className={styles.card}>
+        <h3 className={styles.cardTitle}>{t("user_top_activity")}</h3>
+        {config.isError && !config.data && !config.isFetching ? (
+          <NoData netError onRetry={config.refetch} />
+        ) : (
+          <div className={styles.tiers}>
+            <div className={styles.tierHead}>
+              <span>{t("friend_history_recharge_amount")}</span>
+              <span>{t("tarvo_gift_ratio")}</span>
+              <span>{t("tarvo_gift_amount")}</span>
+            </div>
+            {rows.map((tier) => (
+              <button
+                key={tier.min.toFixed()}
+                type="button"
+                className={styles.tierRow}
+                onClick={go("/win/money/pay-info")}
+              >
+                <span>${tier.min.toFixed()}</span>
+                <span>{percentText(tier.ratio)}</span>
+                <span>$ {tier.min.times(tier.ratio).toFixed()}</span>
+              </button>
+            ))}
+          </div>
+        )}
+        <ProButtonV2 color="win" fullWidth onClick={go("/win/money/pay")}>
+          {t("deposit_now")}
+        </ProButtonV2>
+      </section>
+
+      <button type="button" className={styles.spinBox} onClick={go("/win/money/lottery")}>
+        <span>
+          <b>{t("lucky_spin")}</b>
+          <span>{t("lucky_spin_text")}</span>
+        </span>
+        <span className={styles.fakeButton}>{t("play_now")}</span>
+      </button>
+
+      <ExplainDialog open={explained === "real"} title={t("money_real")} close={close}>
+        {t("money_real_info")}
+      </ExplainDialog>
+      <ExplainDialog open={explained === "bonus"} title={t("money_bonus")} close={close}>
+        {t.rich("money_bonus_info", { span: link("/win/money/pay-history") })}
+      </ExplainDialog>
+      <ExplainDialog open={explained === "lock"} title={t("money_lock")} close={close}>
+        {t.rich("money_lock_info", { span: link("/win/money/lock") })}
+      </ExplainDialog>
+      <WinTabBar activeTab="nx" />
+    </HashGamePage>
+  );
+}

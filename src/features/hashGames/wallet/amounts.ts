@@ -1,0 +1,17 @@
+import Big from "big.js";
+import { numberOf } from "../read";
+
+/** A figure the service sent, in exact decimals; a missing or wrong one is 0. */
+export function exactOf(value: unknown): Big {
+  const number = numberOf(value);
+  if (number === undefined) return new Big(0);
+  try {
+    return new Big(typeof value === "string" ? value.trim() : number);
+  } catch {
+    return new Big(0);
+  }
+}
+
+/** 100 × a fraction, as plain decimal text with "%" (0.07 is "7%"). */
+export const percentText = (fraction: unknown): string =>
+  `${exactOf(fraction).times(100).toFixed()}%`;
