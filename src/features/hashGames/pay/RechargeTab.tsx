@@ -1,0 +1,232 @@
+import Big from "big.js";
+import { useEffect, useRef, useState } from "react";
+import { whApi } from "../../../core/api/catalogues/whApi";
+import { formatAmount } from "../../../core/format/amount";
+import { useTranslate } from "../../../core/locale/useTranslate";
+import { getAppRouter } from "../../../core/navigation/appRouter";
+import { ReportPage } from "../../../core/reporting/report";
+import { useAppSelector } from "../../../core/store/hooks";
+import { ProButtonV2 } from "../../../ui/button/ProButtonV2";
+import { AppDialog } from "../../../ui/dialog/AppDialog";
+import { useRefreshUserInfo } from "../../../ui/hooks/useRefreshUserInfo";
+import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
+import { useToast } from "../../../ui/toast/toast";
+import { useRechargeEntry } from "../../account";
+import { CheckIcon } from "../header/icons";
+import { numberOf, recordOf } from "../read";
+import { FAMILY_FIELDS, reportClick } from "../report";
+import { exactOf, percentText } from "../wallet/amounts";
+import { type BonusTierView, bonusTiers } from "../wallet/bonusRows";
+import { isSendable, typedAmount } from "./amountText";
+import styles from "./pay.module.css";
+
+export interface PayTabProps {
+  config: unknown;
+  refetchConfig: () => void;
+}
+
+const PAGE = ReportPage.lotto_money_pay;
+
+/** The last tier, in list order, whose minimum the amount reaches. */
+export function applicableTier(
+  tiers: readonly BonusTierView[],
+  amount: Big,
+): BonusTierView | undefined {
+  return tiers.filter((tier) => tier.min.lte(amount)).at(-1);
+}
+
+/** USDT into WH, one for one, with the bonus of the tier the amount reaches. */
+export function RechargeTab({ config, refetchConfig }: PayTabProps) {
+  const t = useTranslate();
+  const toast = useToast();
+  const reportError = useApiErrorToast();
+  const refreshUser = useRefreshUserInfo();
+  const { onCLickBuy } = useRechargeEntry();
+  const userInfo = useAppSelector((state) => state.user.userInfo);
+  const [recharge, { isLoading }] = whApi.useWhRechargeMutation();
+  const [amount, setAmount] = useState("");
+  const [bonusOn, setBonusOn] = useState(false);
+  const [lackOpen, setLackOpen] = useState(false);
+  const filled = useRef(false);
+
+  const tiers = bonusTiers(config);
+  const tier = applicableTier(tiers, typedAmount(amount));
+  const rate = tier?.ratio ?? new Big(0);
+  const count = tier ? tier.times : 0;
+  const first = tiers[0];
+
+  // the first configuration offers its lowest tier's amount
+  useEffect(() => {
+    if (filled.current || !first) return;
+    filled.current = true;
+    setAmount(first.min.toFixed());
+  }, [first]);
+
+  // the bonus follows the tier the amount reaches, also after the user turned it off
+  const tierKey = `${amount}|${tiers.map((entry) => `${entry.min}:${entry.times}`).join(",")}`;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: recomputed with the amount and the tiers
+  useEffect(() => {
+    setBonusOn((count ?? 0) > 0);
+  }, [tierKey]);
+
+  const cwallet = recordOf(recordOf(userInfo)?.cwallet);
+  const usdt = numberOf(cwallet?.ctoken_kusdt);
+
+  const toggleBonus = () => {
+    if (bonusOn) {
+      setBonusOn(false);
+      return;
+    }
+    if (config && first && typedAmount(amount).lt(first.min)) {
+      toast.enqueueSnackbarError(
+        t("min_pay_bonus", { num: exactOf(recordOf(config)?.amount_min).toFixed() }),
+      );
+      return;
+    }
+    if (count === undefined || count <= 0) return;
+    setBonusOn(true);
+  };
+
+  const submit = async () => {
+    if (isLoading) return;
+    if (!isSendable(amount)) {
+      toast.enqueueSnackbarError(t("pleaseInput_", { name: "USDT" }));
+      return;
+    }
+    const value = typedAmount(amount);
+    if (cwallet && value.gt(usdt ?? 0)) {
+      setLackOpen(true);
+      reportClick(PAGE, "pay_recharge_lack_show");
+      return;
+    }
+    reportClick(PAGE, "pay_recharge_confirm");
+    try {
+      await recharge({ amount: value.toNumber(), bonus_checked: bonusOn ? 1 : 0 }).unwrap();
+    } catch (error) {
+      reportError(error);
+      return;
+    }
+    toast.enqueueSnackbarSuccess(t("recharge_success"));
+    refetchConfig();
+    refreshUser();
+  };
+
+  const receive = bonusOn
+    ? formatAmount(typedAmount(amount).times(rate.plus(1)).round(2, Big.roundHalfUp).toFixed())
+    : typedAmount(amount).toFixed();
+
+  return (
+    <div className={styles.tab}>
+      <label className={styles.heading} htmlFor="wh-recharge-amount">
+        {t("pay_with")}
+      </label>
+      <div className={styles.field}>
+        <input
+          id="wh-recharge-amount"
+          inputMode="decimal"
+          placeholder="0.00"
+          value={amount}
+          onChange={(event) => setAmount(event.target.value)}
+        />
+        <span>USDT</span>
+      </div>
+      <p className={styles.note}>
+        {t("current_coin")}: {formatAmount(usdt ?? 0)}
+      </p>
+      <div className={styles.chips}>
+        {tiers.map((entry) => {
+          const text = entry.min.toFixed();
+          return (
+            <button
+              key={text}
+              type="button"
+              aria-pressed={text === amount}
+              className={text === amount ? `${styles.chip} ${styles.chipOn}` : styles.chip}
+              onClick={() => {
+                setAmount(text);
+                reportClick(PAGE, "pay_recharge_select_v2", { content: text });
+              }}
+            >
+              ${text}
+              {(entry.times ?? 0) > 0 && (
+                <small>
+                  + ${formatAmount(entry.min.times(entry.ratio).toFixed(), { decimals: 1 })}
+                </small>
+              )}
+            </button>
+          );
+        })}
+      </div>
+      <p className={styles.heading}>{t("pay_get")}</p>
+      <div className={`${styles.field} ${styles.readOnly}`}>
+        <output aria-label={t("pay_get")}>{receive}</output>
+        <span>WH</span>
+      </div>
+      <p className={styles.note}>{t("exchange_rate")} 1 USDT=1 WH</p>
+      {rate.gt(0) && (
+        <>
+          <button
+            type="button"
+            className={styles.bonusRow}
+            aria-pressed={bonusOn}
+            onClick={toggleBonus}
+          >
+            <span>
+              <b>{t("number_recharge_bonus", { num: percentText(rate) })}</b>
+              <small>
+                {count !== 0 && count !== undefined
+                  ? t("gildfox_pay_enough", { number: count })
+                  : t("gildfox_pay_lack")}
+              </small>
+            </span>
+            <span className={bonusOn ? `${styles.check} ${styles.checkOn}` : styles.check}>
+              {bonusOn && <CheckIcon />}
+            </span>
+          </button>
+          <p className={styles.note}>
+            {t("number_bonus_extra", { nx: `${percentText(rate)} WH` })}{" "}
+            <button
+              type="button"
+              className={styles.inlineLink}
+              onClick={() => getAppRouter()?.push("/win/money/pay-info")}
+            >
+              {t("detail_rule")}
+            </button>
+          </p>
+        </>
+      )}
+      <ProButtonV2 color="win" fullWidth loading={isLoading} onClick={() => void submit()}>
+        {t("recharge_now")}
+      </ProButtonV2>
+      <AppDialog
+        open={lackOpen}
+        onClose={() => setLackOpen(false)}
+        showClose={false}
+        maskStyle={{ background: "transparent" }}
+        title={t("lack_coin")}
+        content={
+          <div className={styles.lack}>
+            <p>{t("lack_coin_extra", { coin: "USDT" })}</p>
+            <p>
+              {t("count_balance", { coin: "USDT" })}{" "}
+              <b>{formatAmount(usdt ?? 0, { decimals: 2 })}</b>
+            </p>
+          </div>
+        }
+        renderButtons={() => (
+          <ProButtonV2
+            color="win"
+            fullWidth
+            onClick={() => {
+              onCLickBuy(amount, "win");
+              setLackOpen(false);
+              reportClick(PAGE, "purchase", { extra: { ...FAMILY_FIELDS, source: "NX_Recharge" } });
+            }}
+          >
+            {t("lack_buy_usdt")}
+          </ProButtonV2>
+        )}
+      />
+    </div>
+  );
+}
