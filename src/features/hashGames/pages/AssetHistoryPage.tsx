@@ -1,0 +1,6 @@
+import { AssetHistoryView } from "../assets/AssetHistoryView";
+
+/** "/win/money/pay-history": the WH wallet's credits. */
+export default function AssetHistoryPage() {
+  return <AssetHistoryView />;
+}
