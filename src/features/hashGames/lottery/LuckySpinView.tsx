@@ -139,7 +139,7 @@ export function LuckySpinView() {
       </div>
       {spinConf && (
         <p className={styles.remain}>
-          {t("win_remain")} {remain > 0 ? remain : 0}
+          {t("win_remain")} {Math.max(remain, 0)}
         </p>
       )}
       {remain > 0 ? (
