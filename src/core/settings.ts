@@ -159,6 +159,9 @@ export const communityLinks = {
   vk: read("LINK_VK", "https://vk.com/zelvar"),
 } as const;
 
+/** The hash games' community group, offered on their home. */
+export const hashGameCommunityLink = read("LINK_WIN_COMMUNITY", "https://t.me/zelvar_win");
+
 /** Support contact offered on the Facebook sign-in feedback page. */
 export const fbLoginSupportUrl = read("FB_LOGIN_SUPPORT_URL", "https://t.me/zelvar_support");
 

@@ -86,6 +86,50 @@ export const routeTable: RouteEntry[] = [
     pattern: "/wallet/recovery-manual",
     page: () => import("../features/keyWallet/pages/ManualRecoveryPage"),
   },
+  { pattern: "/win", page: () => import("../features/hashGames/pages/HashGameHomePage") },
+  { pattern: "/win/divurariv", page: () => import("../features/hashGames/pages/DivuRarivPage") },
+  { pattern: "/win/hashlucky", page: () => import("../features/hashGames/pages/LuckyHashPage") },
+  { pattern: "/win/history", page: () => import("../features/hashGames/pages/TicketHistoryPage") },
+  {
+    pattern: "/win/detail",
+    page: () => import("../features/hashGames/pages/LottoTicketDetailPage"),
+  },
+  {
+    pattern: "/win/lucky-detail",
+    page: () => import("../features/hashGames/pages/LuckyTicketDetailPage"),
+  },
+  {
+    pattern: "/win/lotto-history",
+    page: () => import("../features/hashGames/pages/IssueHistoryPage"),
+  },
+  {
+    pattern: "/win/lotto-detail",
+    page: () => import("../features/hashGames/pages/IssueDetailPage"),
+  },
+  { pattern: "/win/how", page: () => import("../features/hashGames/pages/HashGameRulesPage") },
+  { pattern: "/win/money", page: () => import("../features/hashGames/pages/WalletHomePage") },
+  {
+    pattern: "/win/money/money-info",
+    page: () => import("../features/hashGames/pages/MoneyInfoPage"),
+  },
+  { pattern: "/win/money/pay", page: () => import("../features/hashGames/pages/PayPage") },
+  { pattern: "/win/money/pay-info", page: () => import("../features/hashGames/pages/PayInfoPage") },
+  {
+    pattern: "/win/money/pay-history",
+    page: () => import("../features/hashGames/pages/AssetHistoryPage"),
+  },
+  {
+    pattern: "/win/money/pay-detail",
+    page: () => import("../features/hashGames/pages/AssetDetailPage"),
+  },
+  {
+    pattern: "/win/money/lock",
+    page: () => import("../features/hashGames/pages/LockedBalancePage"),
+  },
+  {
+    pattern: "/win/money/lottery",
+    page: () => import("../features/hashGames/pages/LuckySpinPage"),
+  },
 ];
 
 /** Route id of the page shown for every address that no entry matches. */
