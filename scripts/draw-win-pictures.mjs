@@ -66,8 +66,8 @@ function coin(cx, cy, r, from, to, label, ink = "#ffffff") {
 }
 
 const COINS = {
-  btc: ["#ffb340", "#f7931a", "₿"],
-  eth: ["#9aa8ff", "#627eea", "Ξ"],
+  btc: ["#ffb340", "#f7931a", "BTC"],
+  eth: ["#9aa8ff", "#627eea", "ETH"],
   kusdt: ["#3ee0b0", "#26a17b", "₮"],
   usdt: ["#3ee0b0", "#26a17b", "₮"],
   build: ["#ffd36b", "#ff8a00", "B"],

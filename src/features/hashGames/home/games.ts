@@ -49,19 +49,20 @@ const outside = (
   background: string,
   text: string,
   icon = `/win/icon_${id}.png`,
+  textKey = `win_game_${id}`,
 ): HomeGame => ({
   id,
   cardTitle,
   drawerName,
   translated: false,
-  textKey: `win_game_${id}`,
+  textKey,
   card: `/win/card_${id}.png`,
   icon,
   colors: { background, text },
 });
 
 export const OUTSIDE_GAMES: readonly HomeGame[] = [
-  outside("crash", "CRASHX", "CrashX", "#2589FF", "#FFFFFF"),
+  outside("crash", "CRASHX", "CrashX", "#2589FF", "#FFFFFF", undefined, "win_game_crashx"),
   outside("vortex", "VORTEX", "Vortex", "#D942FF", "#FFFFFF"),
   outside("bayraktar", "BAYRAKTAR", "Bayraktar", "#3BFFDC", "#001B1F"),
   outside("turboplinko", "TURBOPLINKO", "Turbo Plinko", "#FFF528", "#001B1F"),

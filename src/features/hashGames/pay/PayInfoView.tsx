@@ -17,8 +17,15 @@ import styles from "./pay.module.css";
 const TOP_BONUS = "360%";
 
 /** Rule 2's first marked part names the top bonus in place of its first "75". */
-const withTopBonus = (chunks: ReactNode) =>
-  typeof chunks === "string" ? chunks.replace("75", "360") : chunks;
+function withTopBonus(chunks: ReactNode): ReactNode {
+  const parts = Array.isArray(chunks) ? chunks : [chunks];
+  let replaced = false;
+  return parts.map((part) => {
+    if (replaced || typeof part !== "string" || !part.includes("75")) return part;
+    replaced = true;
+    return part.replace("75", "360");
+  });
+}
 
 /** A rich text whose parts are all text, as one string (for an attribute). */
 function plainText(node: ReactNode): string {

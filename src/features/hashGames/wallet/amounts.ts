@@ -3,6 +3,7 @@ import { numberOf } from "../read";
 
 /** A figure the service sent, in exact decimals; a missing or wrong one is 0. */
 export function exactOf(value: unknown): Big {
+  if (value instanceof Big) return value;
   const number = numberOf(value);
   if (number === undefined) return new Big(0);
   try {
