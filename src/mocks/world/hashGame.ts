@@ -162,7 +162,10 @@ function payoutOf(item: ItemSeed, code: readonly [number, number, number]): numb
   }
 }
 
-const itemRecord = (item: ItemSeed) => ({ id: item.id, props: { value: item.value, odds: item.odds } });
+const itemRecord = (item: ItemSeed) => ({
+  id: item.id,
+  props: { value: item.value, odds: item.odds },
+});
 
 // ---------------------------------------------------------------- world
 
@@ -305,8 +308,7 @@ function seedLottoTickets(now: number): LottoTicket[] {
       issue,
       asset: index === 4 ? "BUILD" : "WH",
       order_time: time,
-      lines:
-        index === 4 ? [{ itemId: 101, amount: new Big("500") }] : cycle(seeds, index),
+      lines: index === 4 ? [{ itemId: 101, amount: new Big("500") }] : cycle(seeds, index),
       paid: true,
     };
   });
@@ -996,7 +998,11 @@ export function demoRankList(query: Record<string, unknown>) {
       game,
       user: { username: PLAYERS[(index + step) % PLAYERS.length] },
       odds,
-      award_amount: new Big(scale).times(((index * 37) % 90) + 5).times(odds).round(8).toNumber(),
+      award_amount: new Big(scale)
+        .times(((index * 37) % 90) + 5)
+        .times(odds)
+        .round(8)
+        .toNumber(),
       asset_type: asset,
     };
   });

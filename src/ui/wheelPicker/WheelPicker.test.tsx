@@ -30,9 +30,7 @@ describe("date columns", () => {
       new Date(2024, 1, 29, 14),
     );
     expect(clampHour(new Date(2020, 0, 1), MIN, NOW)).toEqual(MIN);
-    expect(clampHour(new Date(2024, 1, 29, 9, 59, 30), MIN, NOW)).toEqual(
-      new Date(2024, 1, 29, 9),
-    );
+    expect(clampHour(new Date(2024, 1, 29, 9, 59, 30), MIN, NOW)).toEqual(new Date(2024, 1, 29, 9));
   });
 });
 

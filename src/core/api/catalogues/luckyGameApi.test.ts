@@ -63,8 +63,17 @@ describe("luckyGameApi", () => {
   });
 
   it("sends a Divu Rariv order with its stake as text", async () => {
-    const order = { game_id: 1, issue_id: 38000000, items: [{ id: 103, amount: "0.02", asset: "WH" }] };
-    await expectDeclaration(luckyGameApi, "luckyCreateOrder", order, post("v2/create_order", order));
+    const order = {
+      game_id: 1,
+      issue_id: 38000000,
+      items: [{ id: 103, amount: "0.02", asset: "WH" }],
+    };
+    await expectDeclaration(
+      luckyGameApi,
+      "luckyCreateOrder",
+      order,
+      post("v2/create_order", order),
+    );
   });
 
   it.each(rows)(

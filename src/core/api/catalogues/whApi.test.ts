@@ -26,7 +26,11 @@ const rows: [string, Record<string, unknown> | undefined, ExpectedRequest][] = [
   ["getWhBalance", undefined, get("query")],
   ["getWhBalance", { time: 1718000000000 }, get("query?time=1718000000000")],
   ["getWhConfig", undefined, get("recharge_conf")],
-  ["whRecharge", { amount: 20, bonus_checked: 1 }, post("recharge", { amount: 20, bonus_checked: 1 })],
+  [
+    "whRecharge",
+    { amount: 20, bonus_checked: 1 },
+    post("recharge", { amount: 20, bonus_checked: 1 }),
+  ],
   ["getWhPayHistory", undefined, get("asset_list")],
   ["getWhPayDetail", { asset_id: "930003" }, get("asset_detail?asset_id=930003")],
   ["getSpinConfig", { refresh: 1718000000000 }, get("lucky_spin_conf?refresh=1718000000000")],
