@@ -38,4 +38,9 @@ describe("CountUp", () => {
   ])("writes %s at %i decimals with %s", (value, decimals, mark, text) => {
     expect(countUpText(value, decimals, mark)).toBe(text);
   });
+
+  it("cuts instead of rounding when asked", () => {
+    expect(countUpText(1520.75, 0, ",", true)).toBe("1520");
+    expect(countUpText(3.459, 2, ",", true)).toBe("3,45");
+  });
 });

@@ -16,9 +16,11 @@ const cancelFrame = (id: number) =>
     ? window.cancelAnimationFrame(id)
     : window.clearTimeout(id);
 
-/** The figure at a number of decimals with the given decimal mark. */
-export const countUpText = (value: number, decimals = 2, decimalMark = ",") =>
-  value.toFixed(decimals).replace(".", decimalMark);
+/** The figure at a number of decimals with the given decimal mark; `cut` drops the rest instead of rounding. */
+export function countUpText(value: number, decimals = 2, decimalMark = ",", cut = false): string {
+  const shown = cut ? Math.trunc(value * 10 ** decimals) / 10 ** decimals : value;
+  return shown.toFixed(decimals).replace(".", decimalMark);
+}
 
 export interface CountUpProps {
   /** Where the first run starts; later runs continue from the figure shown. Default `end`. */
@@ -29,6 +31,8 @@ export interface CountUpProps {
   /** Default ",", in every locale. */
   decimalMark?: string;
   suffix?: string;
+  /** Cuts at the decimals instead of rounding: a balance never reads more than it is. */
+  cut?: boolean;
   className?: string;
 }
 
@@ -42,6 +46,7 @@ export function CountUp({
   decimals = 2,
   decimalMark = ",",
   suffix = "",
+  cut = false,
   className,
 }: CountUpProps) {
   const first = start ?? end;
@@ -66,7 +71,7 @@ export function CountUp({
 
   return (
     <span className={className} data-testid="count-up">
-      {countUpText(shown, decimals, decimalMark)}
+      {countUpText(shown, decimals, decimalMark, cut)}
       {suffix}
     </span>
   );

@@ -88,13 +88,10 @@ export function CoinSelectPanel({ open, close }: CoinSelectPanelProps) {
   const rows = walletCoinRows(record);
   return (
     <div className={styles.panelLayer} hidden={!open}>
-      <button
-        type="button"
-        className={styles.panelBackdrop}
-        aria-label={t("close")}
-        tabIndex={-1}
-        onClick={close}
-      />
+      {/* a tap beside the panel closes it; keyboards use Escape or the close mark */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: see above */}
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: see above */}
+      <div className={styles.panelBackdrop} aria-hidden="true" onClick={close} />
       <section className={styles.panel} role="dialog" aria-label={t("my_balance")}>
         <div className={styles.panelHead}>
           <h2 className={styles.panelTitle}>{t("my_balance")}</h2>

@@ -105,6 +105,7 @@ export function HashGameHeader({
         start={start}
         end={target}
         decimals={target > 0 ? coin.presets.precisionNum : 0}
+        cut
       />
     </>
   );

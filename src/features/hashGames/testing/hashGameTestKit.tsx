@@ -17,6 +17,8 @@ export interface SignedInOptions {
   zelvarApp?: boolean;
   /** The recharge-bonus dialog has not yet opened by itself today; default false. */
   bonusDue?: boolean;
+  /** The header may still move a user with real WH money to WH this session; default false. */
+  echoDue?: boolean;
 }
 
 /** The demo user with the record the header and the games read, signed in. */
@@ -36,6 +38,7 @@ export function signedInStore({ coin = "WH", userInfo, zelvarApp = false }: Sign
 
 export function renderSignedIn(page: ReactElement, options: SignedInOptions = {}) {
   const store = signedInStore(options);
+  if (!options.echoDue) window.sessionStorage.setItem("norvex_echo_nx", "true");
   if (!options.bonusDue) {
     window.localStorage.setItem("win_auto_open_bonus_dialog", String(new Date().getDate()));
   }
