@@ -1,0 +1,131 @@
+import { act, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { HttpResponse, http } from "msw";
+import { reportEvent } from "../../../core/reporting/report";
+import { serviceHosts } from "../../../core/settings";
+import { server } from "../../../mocks/node";
+import { demoUserRecord } from "../../../mocks/world";
+import { renderSignedIn, sentBodies } from "../testing/hashGameTestKit";
+import { LuckyHashView } from "./LuckyHashView";
+
+// the hand guide's animation draws on a canvas, which the test page lacks
+vi.mock("../../../ui/guide/LottieHand", () => ({ LottieHand: () => <i data-testid="hand" /> }));
+vi.mock("../../../core/reporting/report", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../../../core/reporting/report")>()),
+  reportEvent: vi.fn(),
+}));
+
+const messages = {
+  under_number: "Under {num}",
+  over_number: "Over {num}",
+  limit_big: "At most {num} {coin}",
+};
+const CREATE = `https://${serviceHosts.hashGame}/lucky_hash/create_order`;
+const stake = () => screen.getByRole("status", { name: "select_money" });
+const roll = () => screen.getByRole("button", { name: "roll" });
+
+describe("Zorir Izoz", () => {
+  it("reads its figures from the ratio and the slider, and sends exactly six fields", async () => {
+    const orders = sentBodies("/lucky_hash/create_order");
+    const user = userEvent.setup();
+    renderSignedIn(<LuckyHashView />, { messages });
+    expect(await screen.findByRole("button", { name: "Under 53.49" })).toHaveAttribute(
+      "aria-pressed",
+      "true",
+    );
+    expect(screen.getByRole("button", { name: "Over 46.5" })).toBeVisible();
+    expect(screen.getByRole("slider", { name: "1.8403x" })).toBeInTheDocument();
+
+    await user.click(screen.getByRole("button", { name: "Over 46.5" }));
+    await user.click(roll());
+    await waitFor(() => expect(orders).toHaveLength(1));
+    expect(orders[0]).toEqual({
+      odds: 1.8403,
+      num_left: 53.49,
+      num_right: 46.5,
+      bet_amount: 0.02,
+      asset: "WH",
+      is_less_than: 0,
+    });
+    expect(screen.queryByTestId("hand")).toBeNull();
+    // the number shows once the draw has played
+    await waitFor(() => expect(screen.getByTestId("lucky-number")).toHaveTextContent(/^\d\d\.\d\d$/), {
+      timeout: 3000,
+    });
+    expect(localStorage.getItem("hash_lucky_hand_animte")).toBe('"true"');
+  });
+
+  it("moves the numbers and the rate with the slider's arrows", async () => {
+    const user = userEvent.setup();
+    renderSignedIn(<LuckyHashView />, { messages });
+    await screen.findByRole("button", { name: "Under 53.49" });
+    await user.click(screen.getByRole("button", { name: "+0.01" }));
+    expect(localStorage.getItem("hash_lucky_slideValue")).toBe("45.122");
+    expect(screen.getByRole("button", { name: "Under 53.48" })).toBeVisible();
+    expect(screen.getByRole("slider", { name: "1.8406x" })).toBeInTheDocument();
+  });
+
+  it("refuses a stake above the limit with nothing sent", async () => {
+    const orders = sentBodies("/lucky_hash/create_order");
+    const user = userEvent.setup();
+    renderSignedIn(<LuckyHashView />, { messages });
+    await screen.findByRole("button", { name: "Under 53.49" });
+    const chips = screen.getByRole("heading", { name: "select_money" }).parentElement as HTMLElement;
+    await user.click(within(chips).getByRole("button", { name: "100" }));
+    await user.click(within(chips).getByRole("button", { name: "+" }));
+    expect(stake()).toHaveTextContent("100.02");
+    await user.click(roll());
+    expect(await screen.findByText("At most 100 WH")).toBeVisible();
+    expect(orders).toHaveLength(0);
+  });
+
+  it("opens the bonus dialog for WH above the balance, and the lack-of-coin dialog for BUILD", async () => {
+    const orders = sentBodies("/lucky_hash/create_order");
+    const user = userEvent.setup();
+    const { unmount } = renderSignedIn(<LuckyHashView />, { messages });
+    await screen.findByRole("button", { name: "Under 53.49" });
+    const chips = screen.getByRole("heading", { name: "select_money" }).parentElement as HTMLElement;
+    await user.click(within(chips).getByRole("button", { name: "100" }));
+    await user.click(roll());
+    expect(await screen.findByRole("dialog", { name: "lack_coin" })).toHaveTextContent("deposit_now");
+    unmount();
+
+    renderSignedIn(<LuckyHashView />, {
+      messages,
+      coin: "BUILD",
+      userInfo: { ...demoUserRecord(), cwallet: { ctoken_contribute: "80" } },
+    });
+    // a small BUILD wallet starts at the finer step
+    await waitFor(() => expect(stake()).toHaveTextContent("10"));
+    const buildChips = screen.getByRole("heading", { name: "select_money" })
+      .parentElement as HTMLElement;
+    await user.click(within(buildChips).getByRole("button", { name: "500" }));
+    await user.click(roll());
+    expect(await screen.findByRole("dialog", { name: "lack_coin" })).toHaveTextContent("lack_change_coin");
+    expect(orders).toHaveLength(0);
+  });
+
+  it("ends the draw at once on a refused bet, keeps the last number and still reports the bet", async () => {
+    server.use(http.post(CREATE, () => HttpResponse.json({ code: 2003, msg: "invalid", data: null })));
+    const user = userEvent.setup();
+    renderSignedIn(<LuckyHashView />, { messages });
+    await screen.findByRole("button", { name: "Under 53.49" });
+    const before = await waitFor(() => {
+      const text = screen.getByTestId("lucky-number").textContent ?? "";
+      expect(text).toMatch(/^\d\d\.\d\d$/);
+      return text;
+    });
+    await user.click(roll());
+    await waitFor(() => expect(screen.getByTestId("lucky-number")).toHaveTextContent(before));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(vi.mocked(reportEvent)).toHaveBeenCalledWith(
+      "item_click",
+      "lotto_lucky",
+      "",
+      "",
+      "lotto_lucky_confirm",
+      "",
+      undefined,
+    );
+  });
+});
