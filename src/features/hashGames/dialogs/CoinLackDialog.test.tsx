@@ -20,8 +20,20 @@ const withUsdt = (usdt: string) => ({
 describe("CoinLackDialog", () => {
   it.each<[string, string, string, string, string]>([
     ["WH", "38.42", "deposit_now", "lack_go_withdraw", "/win/money/pay"],
-    ["USDT", "38.42", "lack_buy_usdt", "lack_go_withdraw", "/user/payment?amount=2&formType=recharge"],
-    ["VARN", "0.02", "lack_buy_usdt", "lack_go_withdraw", "/user/payment?amount=2&formType=recharge"],
+    [
+      "USDT",
+      "38.42",
+      "lack_buy_usdt",
+      "lack_go_withdraw",
+      "/user/payment?amount=2&formType=recharge",
+    ],
+    [
+      "VARN",
+      "0.02",
+      "lack_buy_usdt",
+      "lack_go_withdraw",
+      "/user/payment?amount=2&formType=recharge",
+    ],
     ["BTC", "1", "lack_change_coin", "lack_select_coin", "/win"],
     ["BUILD", "38.42", "lack_change_coin", "lack_go_withdraw", "/win"],
   ])("a lack of %s with %s USDT offers %s", async (coin, usdt, label, item, target) => {
@@ -34,7 +46,15 @@ describe("CoinLackDialog", () => {
     expect(screen.getAllByRole("button")).toHaveLength(1);
     await user.click(screen.getByRole("button", { name: label }));
     expect(`${router.state.location.pathname}${router.state.location.search}`).toBe(target);
-    expect(vi.mocked(reportEvent)).toHaveBeenLastCalledWith("item_click", "lotto", "", "", item, "", undefined);
+    expect(vi.mocked(reportEvent)).toHaveBeenLastCalledWith(
+      "item_click",
+      "lotto",
+      "",
+      "",
+      item,
+      "",
+      undefined,
+    );
     if (coin === "BUILD") expect(store.getState().user.coinType).toBe("WH");
     if (coin === "BTC") expect(store.getState().user.coinTypeDialog).toBeGreaterThan(0);
     expect(localStorage.getItem("win_select_coin_v2")).toBeNull();

@@ -169,7 +169,10 @@ describe("the coin panel", () => {
         nxWallet: demoWhWallet(),
       }),
     );
-    expect(within(panel).getByRole("button", { name: /^WH / })).toHaveAttribute("aria-pressed", "true");
+    expect(within(panel).getByRole("button", { name: /^WH / })).toHaveAttribute(
+      "aria-pressed",
+      "true",
+    );
   });
 
   it("leads to the WH wallet from the selected WH row and to the money info from its name", async () => {
@@ -197,7 +200,9 @@ describe("the coin panel", () => {
     server.use(http.get(WALLET, () => HttpResponse.json({ code: 500, msg: "x", data: null })));
     await user.click(await screen.findByRole("button", { name: "close" }));
     await user.click(screen.getByRole("button", { name: "my_balance WH" }));
-    await waitFor(() => expect(store.getState().user.userInfo).toHaveProperty("cwallet.ctoken_contribute_usdt_value"));
+    await waitFor(() =>
+      expect(store.getState().user.userInfo).toHaveProperty("cwallet.ctoken_contribute_usdt_value"),
+    );
     expect(store.getState().user.userInfo).not.toHaveProperty("nxWallet");
   });
 });

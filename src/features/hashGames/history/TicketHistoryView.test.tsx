@@ -75,7 +75,10 @@ describe("the ticket history", () => {
 
     renderSignedIn(<TicketHistoryView />, { messages, coin: "VARN" });
     expect(await screen.findByText("noData")).toBeVisible();
-    expect(screen.getByRole("img", { name: "nodata" })).toHaveAttribute("src", "/win/order_empty.png");
+    expect(screen.getByRole("img", { name: "nodata" })).toHaveAttribute(
+      "src",
+      "/win/order_empty.png",
+    );
   });
 
   it("reads an unreadable stored game as Divu Rariv", async () => {

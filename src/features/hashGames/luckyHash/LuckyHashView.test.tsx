@@ -49,9 +49,12 @@ describe("Zorir Izoz", () => {
     });
     expect(screen.queryByTestId("hand")).toBeNull();
     // the number shows once the draw has played
-    await waitFor(() => expect(screen.getByTestId("lucky-number")).toHaveTextContent(/^\d\d\.\d\d$/), {
-      timeout: 3000,
-    });
+    await waitFor(
+      () => expect(screen.getByTestId("lucky-number")).toHaveTextContent(/^\d\d\.\d\d$/),
+      {
+        timeout: 3000,
+      },
+    );
     expect(localStorage.getItem("hash_lucky_hand_animte")).toBe('"true"');
   });
 
@@ -70,7 +73,8 @@ describe("Zorir Izoz", () => {
     const user = userEvent.setup();
     renderSignedIn(<LuckyHashView />, { messages });
     await screen.findByRole("button", { name: "Under 53.49" });
-    const chips = screen.getByRole("heading", { name: "select_money" }).parentElement as HTMLElement;
+    const chips = screen.getByRole("heading", { name: "select_money" })
+      .parentElement as HTMLElement;
     await user.click(within(chips).getByRole("button", { name: "100" }));
     await user.click(within(chips).getByRole("button", { name: "+" }));
     expect(stake()).toHaveTextContent("100.02");
@@ -84,10 +88,13 @@ describe("Zorir Izoz", () => {
     const user = userEvent.setup();
     const { unmount } = renderSignedIn(<LuckyHashView />, { messages });
     await screen.findByRole("button", { name: "Under 53.49" });
-    const chips = screen.getByRole("heading", { name: "select_money" }).parentElement as HTMLElement;
+    const chips = screen.getByRole("heading", { name: "select_money" })
+      .parentElement as HTMLElement;
     await user.click(within(chips).getByRole("button", { name: "100" }));
     await user.click(roll());
-    expect(await screen.findByRole("dialog", { name: "lack_coin" })).toHaveTextContent("deposit_now");
+    expect(await screen.findByRole("dialog", { name: "lack_coin" })).toHaveTextContent(
+      "deposit_now",
+    );
     unmount();
 
     renderSignedIn(<LuckyHashView />, {
@@ -101,12 +108,16 @@ describe("Zorir Izoz", () => {
       .parentElement as HTMLElement;
     await user.click(within(buildChips).getByRole("button", { name: "500" }));
     await user.click(roll());
-    expect(await screen.findByRole("dialog", { name: "lack_coin" })).toHaveTextContent("lack_change_coin");
+    expect(await screen.findByRole("dialog", { name: "lack_coin" })).toHaveTextContent(
+      "lack_change_coin",
+    );
     expect(orders).toHaveLength(0);
   });
 
   it("ends the draw at once on a refused bet, keeps the last number and still reports the bet", async () => {
-    server.use(http.post(CREATE, () => HttpResponse.json({ code: 2003, msg: "invalid", data: null })));
+    server.use(
+      http.post(CREATE, () => HttpResponse.json({ code: 2003, msg: "invalid", data: null })),
+    );
     const user = userEvent.setup();
     renderSignedIn(<LuckyHashView />, { messages });
     await screen.findByRole("button", { name: "Under 53.49" });
