@@ -146,8 +146,7 @@ export function WalletHomeView() {
                 className={styles.tierRow}
                 onClick={go("/win/money/pay-info")}
               >
-                <span>${tier.min.toFixed()}</span>
-                <span>{percentText(tier.ratio)}</span>
+                <span>${tier.min.toFixed()}</span> <span>{percentText(tier.ratio)}</span>{" "}
                 <span>$ {tier.min.times(tier.ratio).toFixed()}</span>
               </button>
             ))}
