@@ -1,0 +1,57 @@
+import { act, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { HttpResponse, http } from "msw";
+import { serviceHosts } from "../../../core/settings";
+import { server } from "../../../mocks/node";
+import { renderSignedIn, sentBodies } from "../testing/hashGameTestKit";
+import { LuckySpinView } from "./LuckySpinView";
+
+const CONF = `https://${serviceHosts.hashGame}/wh/lucky_spin_conf`;
+const wheel = () => document.querySelector("[data-angle]") as HTMLElement;
+
+describe("the lucky spin", () => {
+  it("spins to a 5 WH prize and shows it once the wheel has stopped", async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const sent = sentBodies("/wh/lucky_spin");
+      const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+      renderSignedIn(<LuckySpinView />);
+      expect(await screen.findByText("win_remain 3")).toBeVisible();
+      await user.click(screen.getAllByRole("button", { name: "lottery_start" })[1] as HTMLElement);
+      await waitFor(() => expect(sent).toHaveLength(1));
+      expect(sent[0]).toEqual({ user_id: 1024587 });
+      await waitFor(() => expect(wheel().dataset.angle).toBe(String(360 + 1080 - 11.25 + 135)));
+      expect(wheel().style.transform).toBe("rotate(-1575deg)");
+      expect(screen.queryByRole("dialog", { name: "award" })).toBeNull();
+      await act(() => vi.advanceTimersByTimeAsync(4600));
+      const dialog = await screen.findByRole("dialog", { name: "award" });
+      expect(dialog).toHaveTextContent("+5 WH ≈ 5$");
+      // the count shown comes from the opening and does not change
+      expect(screen.getByText("win_remain 3")).toBeVisible();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("sends nothing without spins left and offers the games instead", async () => {
+    server.use(
+      http.get(CONF, () =>
+        HttpResponse.json({ code: 0, msg: "", data: { remain_times: 0, next_chance_bet: 50 } }),
+      ),
+    );
+    const sent = sentBodies("/wh/lucky_spin");
+    const user = userEvent.setup();
+    const { store, router } = renderSignedIn(<LuckySpinView />, {
+      coin: "BUILD",
+      messages: { next_total: "Bet {num} more" },
+    });
+    await user.click(await screen.findByRole("button", { name: /Bet \$50 more/ }));
+    const dialog = await screen.findByRole("dialog", { name: "spin_count_error" });
+    expect(sent).toHaveLength(0);
+    await user.click(screen.getByRole("button", { name: "DIVU RARIV" }));
+    expect(router.state.location.pathname).toBe("/win/divurariv");
+    expect(store.getState().user.coinType).toBe("WH");
+    expect(localStorage.getItem("win_select_coin_v2")).toBeNull();
+    expect(dialog).toBeInTheDocument();
+  });
+});
