@@ -5,11 +5,11 @@ import {
   demoLuckyCode,
   demoSpin,
   demoTicketDetail,
+  demoUnlock,
   demoWhRecharge,
   demoWhRechargeConf,
   demoWhWallet,
   demoWhWithdraw,
-  demoUnlock,
   isRefusal,
   resetHashGameWorld,
 } from "./hashGame";
@@ -30,7 +30,11 @@ type Home = { issue_id: number; last_issue_id: number; expire_seconds: number };
 describe("the demo's Divu Rariv issues", () => {
   it("close by the clock and show their result a few seconds after", () => {
     const home = demoLottoHome("WH") as Home;
-    expect(home).toMatchObject({ issue_id: 40_000_000, last_issue_id: 39_999_999, expire_seconds: 35 });
+    expect(home).toMatchObject({
+      issue_id: 40_000_000,
+      last_issue_id: 39_999_999,
+      expire_seconds: 35,
+    });
     at(40_000_001 * ISSUE + 1);
     const waiting = demoLottoHome("WH") as Home;
     // the issue that just closed is not drawn yet
@@ -49,12 +53,16 @@ describe("the demo's Divu Rariv issues", () => {
       items: [{ id: 200 + sum, amount: "1", asset: "WH" }],
     }) as { ticket_id: number };
     expect(demoWhWallet().real_money_all).toBe(before - 1);
-    expect(demoTicketDetail({ ticket_id: ticket.ticket_id, asset: "WH", game: "hash_lotto" })).toMatchObject({
+    expect(
+      demoTicketDetail({ ticket_id: ticket.ticket_id, asset: "WH", game: "hash_lotto" }),
+    ).toMatchObject({
       state: "pending",
       lucky_code: [],
     });
     at(40_000_001 * ISSUE + 3);
-    expect(demoTicketDetail({ ticket_id: ticket.ticket_id, asset: "WH", game: "hash_lotto" })).toMatchObject({
+    expect(
+      demoTicketDetail({ ticket_id: ticket.ticket_id, asset: "WH", game: "hash_lotto" }),
+    ).toMatchObject({
       state: "settled",
       is_hit: true,
       lucky_code: [a, b, c],
@@ -63,12 +71,36 @@ describe("the demo's Divu Rariv issues", () => {
   });
 
   it.each<[string, Record<string, unknown>, number]>([
-    ["a closed issue", { game_id: 1, issue_id: 39_999_999, items: [{ id: 101, amount: "1", asset: "WH" }] }, 3001],
-    ["a stake above the limit", { game_id: 1, issue_id: 40_000_000, items: [{ id: 101, amount: "100.02", asset: "WH" }] }, 2004],
-    ["a stake of 0", { game_id: 1, issue_id: 40_000_000, items: [{ id: 101, amount: "0", asset: "WH" }] }, 2003],
-    ["a stake sent as a number", { game_id: 1, issue_id: 40_000_000, items: [{ id: 101, amount: 1, asset: "WH" }] }, 2003],
-    ["a DQ stake", { game_id: 1, issue_id: 40_000_000, items: [{ id: 101, amount: "1", asset: "DQ" }] }, 2003],
-    ["more than the balance", { game_id: 1, issue_id: 40_000_000, items: [{ id: 101, amount: "99", asset: "WH" }] }, 2001],
+    [
+      "a closed issue",
+      { game_id: 1, issue_id: 39_999_999, items: [{ id: 101, amount: "1", asset: "WH" }] },
+      3001,
+    ],
+    [
+      "a stake above the limit",
+      { game_id: 1, issue_id: 40_000_000, items: [{ id: 101, amount: "100.02", asset: "WH" }] },
+      2004,
+    ],
+    [
+      "a stake of 0",
+      { game_id: 1, issue_id: 40_000_000, items: [{ id: 101, amount: "0", asset: "WH" }] },
+      2003,
+    ],
+    [
+      "a stake sent as a number",
+      { game_id: 1, issue_id: 40_000_000, items: [{ id: 101, amount: 1, asset: "WH" }] },
+      2003,
+    ],
+    [
+      "a DQ stake",
+      { game_id: 1, issue_id: 40_000_000, items: [{ id: 101, amount: "1", asset: "DQ" }] },
+      2003,
+    ],
+    [
+      "more than the balance",
+      { game_id: 1, issue_id: 40_000_000, items: [{ id: 101, amount: "99", asset: "WH" }] },
+      2001,
+    ],
   ])("refuse %s", (_case, body, code) => {
     expect(demoLottoOrder(body)).toMatchObject({ refused: code });
   });

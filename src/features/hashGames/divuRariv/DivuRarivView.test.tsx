@@ -1,11 +1,17 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
+import { reportEvent } from "../../../core/reporting/report";
 import { serviceHosts } from "../../../core/settings";
 import { server } from "../../../mocks/node";
 import { demoLottoHome } from "../../../mocks/world/hashGame";
-import { renderSignedIn, sentBodies } from "../testing/hashGameTestKit";
+import { renderSignedIn, sentBodies, sentQueries } from "../testing/hashGameTestKit";
 import { DivuRarivView } from "./DivuRarivView";
+
+vi.mock("../../../core/reporting/report", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../../../core/reporting/report")>()),
+  reportEvent: vi.fn(),
+}));
 
 const HOME = `https://${serviceHosts.hashGame}/lucky_game/home`;
 const messages = {
@@ -29,6 +35,8 @@ function answerHome(expire: number) {
   );
 }
 
+beforeEach(() => vi.mocked(reportEvent).mockClear());
+
 const betDialog = () => screen.findByRole("dialog", { name: "DIVU RARIV" });
 
 async function openBig(user: ReturnType<typeof userEvent.setup>) {
@@ -36,7 +44,16 @@ async function openBig(user: ReturnType<typeof userEvent.setup>) {
   return betDialog();
 }
 
+/** Some seconds into a demo issue, so that no order meets its close by chance. */
+function midIssue() {
+  vi.useFakeTimers({ toFake: ["Date"] });
+  vi.setSystemTime(40_000_000 * 45 * 1000 + 5000);
+}
+
 describe("Divu Rariv bets", () => {
+  beforeEach(midIssue);
+  afterEach(() => vi.useRealTimers());
+
   it("sets the stake with the operators and a chip, and sends one line with the stake text", async () => {
     answerHome(40);
     const orders = sentBodies("/lucky_game/v2/create_order");
@@ -112,4 +129,143 @@ describe("Divu Rariv bets", () => {
     expect(await screen.findByText("Betting is closed")).toBeVisible();
     expect(screen.queryByRole("dialog", { name: "DIVU RARIV" })).toBeNull();
   });
+});
+
+describe("the Divu Rariv issue cycle", () => {
+  afterEach(() => vi.useRealTimers());
+
+  it("closes, draws the ended issue with the new home's numbers and lights the winning cell", async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const homes = sentQueries("/lucky_game/home");
+    // the issue ends 2 s after the page opens
+    answerHome(2);
+    renderSignedIn(<DivuRarivView />, { messages });
+    await screen.findByRole("button", { name: "Big x2.45" });
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(screen.getByText("progress_close")).toBeVisible();
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(screen.getByRole("status", { name: "" })).toHaveTextContent("bet_now");
+    const asked = homes.length;
+    // -2 asks for the next home; this one reports the ended issue drawn
+    server.use(
+      http.get(HOME, ({ request }) => {
+        const home = demoLottoHome(new URL(request.url).searchParams.get("asset")) as Record<
+          string,
+          unknown
+        >;
+        return HttpResponse.json({
+          code: 0,
+          msg: "",
+          data: {
+            ...home,
+            last_issue_lucky_code: [6, 6, 6],
+            bet_section: {
+              ...(home.bet_section as object),
+              sum_in_range: {
+                items: [
+                  { id: 101, props: { value: [3, 9], odds: 2.45 } },
+                  { id: 102, props: { value: [10, 11], odds: 3.6 } },
+                  {
+                    id: 103,
+                    props: { value: [12, 18], odds: 2.45 },
+                    last_issue_hit: true,
+                    last_issue_bet_amount: 0.5,
+                  },
+                ],
+              },
+            },
+          },
+        });
+      }),
+    );
+    await act(() => vi.advanceTimersByTimeAsync(4000));
+    expect(homes.length).toBeGreaterThan(asked);
+    const draw = await screen.findByTestId("draw-dialog");
+    const slots = () =>
+      within(draw)
+        .getAllByTestId("draw-slot")
+        .map((slot) => slot.textContent);
+    for (let step = 0; step < 10 && slots().join() !== "6,6,6"; step += 1) {
+      await act(() => vi.advanceTimersByTimeAsync(500));
+    }
+    expect(slots()).toEqual(["6", "6", "6"]);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    await waitFor(() =>
+      expect(screen.getByRole("button", { name: "Big x2.45" })).toHaveAttribute("data-hit", "true"),
+    );
+    await act(() => vi.advanceTimersByTimeAsync(2100));
+    expect(screen.getByRole("button", { name: "Big x2.45" })).not.toHaveAttribute("data-hit");
+  }, 20_000);
+
+  it("asks again every second while the ended issue is not drawn", async () => {
+    const homes = sentQueries("/lucky_game/home");
+    server.use(
+      http.get(HOME, () =>
+        HttpResponse.json({
+          code: 0,
+          msg: "",
+          data: {
+            issue_id: 12,
+            last_issue_id: 10,
+            last_issue_lucky_code: [1, 1, 2],
+            expire_seconds: 40,
+          },
+        }),
+      ),
+    );
+    renderSignedIn(<DivuRarivView />, { messages });
+    await waitFor(() => expect(homes.length).toBeGreaterThanOrEqual(3), { timeout: 3500 });
+  });
+});
+
+describe("what a placed order leads to", () => {
+  beforeEach(midIssue);
+  afterEach(() => vi.useRealTimers());
+
+  it("opens no success dialog and asks nothing again for a code of 200..299, and still reports it", async () => {
+    answerHome(40);
+    server.use(
+      http.post(`https://${serviceHosts.hashGame}/lucky_game/v2/create_order`, () =>
+        HttpResponse.json({ code: 201, msg: "queued", data: null }),
+      ),
+    );
+    const homes = sentQueries("/lucky_game/home");
+    const user = userEvent.setup();
+    renderSignedIn(<DivuRarivView />, { messages });
+    const dialog = await openBig(user);
+    const before = homes.length;
+    await user.click(within(dialog).getByRole("button", { name: "confirm" }));
+    await waitFor(() =>
+      expect(vi.mocked(reportEvent)).toHaveBeenCalledWith(
+        "item_click",
+        "lotto",
+        "",
+        "",
+        "bet_confirm",
+        "",
+        undefined,
+      ),
+    );
+    expect(screen.queryByRole("dialog", { name: "win_buy_success" })).toBeNull();
+    expect(homes.length).toBe(before);
+  });
+
+  it("opens the bonus dialog at the fifth BUILD order of the visit, and not at the sixth", async () => {
+    answerHome(40);
+    const user = userEvent.setup();
+    renderSignedIn(<DivuRarivView />, { messages, coin: "BUILD" });
+    localStorage.setItem("win_success_dialog_check", "true");
+    for (let order = 1; order <= 6; order += 1) {
+      const dialog = await openBig(user);
+      await user.click(within(dialog).getByRole("button", { name: "confirm" }));
+      if (order === 5) {
+        expect(await screen.findByRole("dialog", { name: "win_unlimit_recharge" })).toBeVisible();
+        await user.click(screen.getByRole("button", { name: "close" }));
+      }
+      await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    }
+    expect(
+      vi.mocked(reportEvent).mock.calls.filter((call) => call[4] === "bonus_dialog_show"),
+    ).toHaveLength(1);
+  }, 20_000);
 });

@@ -1,5 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { type BetItem, luckyGameApi } from "../../../core/api/catalogues/luckyGameApi";
+import {
+  type BetItem,
+  type LottoHome,
+  luckyGameApi,
+} from "../../../core/api/catalogues/luckyGameApi";
 import { StorageKey } from "../../../core/constants";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { ReportPage, usePageView } from "../../../core/reporting/report";
@@ -44,6 +48,13 @@ const RESULT_WAIT_MS = 1000;
 const BUILD_ORDERS_FOR_BONUS = 5;
 
 const HEADER_STYLE = { paddingTop: "0.18rem", paddingBottom: "0.05rem" };
+
+/** How many issues the last drawn one lies behind the open one; 0 when unknown. */
+function drawGap(home: LottoHome | undefined): number {
+  const issue = numberOf(home?.issue_id);
+  const last = numberOf(home?.last_issue_id);
+  return issue === undefined || last === undefined ? 0 : issue - last;
+}
 
 /** Timers that all stop when the page goes. */
 function useTimers() {
@@ -105,13 +116,26 @@ export function DivuRarivView() {
     for (const src of DRAW_PICTURES) new Image().src = src;
   }, []);
 
-  // the last issue's result is not out yet: ask again until it is
+  // the last issue's result is not out yet: ask again every second until it is
   useEffect(() => {
-    const issue = numberOf(homeData?.issue_id);
-    const last = numberOf(homeData?.last_issue_id);
-    if (issue === undefined || last === undefined || issue - last <= 1) return;
-    const timer = window.setTimeout(() => refetch(), RESULT_WAIT_MS);
-    return () => window.clearTimeout(timer);
+    if (drawGap(homeData) <= 1) return;
+    let stopped = false;
+    let timer = 0;
+    const askAgain = () => {
+      timer = window.setTimeout(async () => {
+        try {
+          const answer = await refetch().unwrap();
+          if (!stopped && drawGap(answer.data) > 1) askAgain();
+        } catch {
+          if (!stopped) askAgain();
+        }
+      }, RESULT_WAIT_MS);
+    };
+    askAgain();
+    return () => {
+      stopped = true;
+      window.clearTimeout(timer);
+    };
   }, [homeData, refetch]);
 
   const bitClose = () => {

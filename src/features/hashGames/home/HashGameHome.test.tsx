@@ -31,9 +31,7 @@ const address = (router: { state: { location: { pathname: string; search: string
 beforeEach(() => {
   FakeIntersectionObserver.install();
   // the visit's refresh drops the wallet; these tests keep the one they set
-  server.use(
-    http.get(`https://${serviceHosts.user}/user/regist`, () => new Promise(() => {})),
-  );
+  server.use(http.get(`https://${serviceHosts.user}/user/regist`, () => new Promise(() => {})));
 });
 afterEach(() => vi.unstubAllGlobals());
 
@@ -114,13 +112,21 @@ describe("the home's daily jump and page view", () => {
     window.history.replaceState(null, "", "/win?utm_source=tg&utm_campaign=spring");
     renderSignedIn(<HashGameHomeView />);
     await waitFor(() =>
-      expect(vi.mocked(reportEvent)).toHaveBeenCalledWith("page_view", "lotto_home", "", "", "", "", {
-        game_name: "norVex",
-        product_id: 17616,
-        utm_source: "tg",
-        utm_medium: "",
-        utm_campaign: "spring",
-      }),
+      expect(vi.mocked(reportEvent)).toHaveBeenCalledWith(
+        "page_view",
+        "lotto_home",
+        "",
+        "",
+        "",
+        "",
+        {
+          game_name: "norVex",
+          product_id: 17616,
+          utm_source: "tg",
+          utm_medium: "",
+          utm_campaign: "spring",
+        },
+      ),
     );
     window.history.replaceState(null, "", "/");
   });

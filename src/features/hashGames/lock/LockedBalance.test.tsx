@@ -27,8 +27,16 @@ describe("the locked balance", () => {
   });
 
   it.each<[string, Record<string, unknown>, unknown[]]>([
-    ["equal to the minimum is claimed", { unlockable_amount: 10, min_unlock_amount: 10 }, [{ amount: 10 }]],
-    ["both 0 sends an unlock of 0", { unlockable_amount: 0, min_unlock_amount: 0 }, [{ amount: 0 }]],
+    [
+      "equal to the minimum is claimed",
+      { unlockable_amount: 10, min_unlock_amount: 10 },
+      [{ amount: 10 }],
+    ],
+    [
+      "both 0 sends an unlock of 0",
+      { unlockable_amount: 0, min_unlock_amount: 0 },
+      [{ amount: 0 }],
+    ],
   ])("an unlockable amount %s", async (_case, detail, bodies) => {
     answerDetail({ locked_amount: 100, to_be_bet_amount: 50, ...detail });
     server.use(

@@ -39,7 +39,10 @@ describe("recharging WH", () => {
     const sent = sentBodies("/wh/recharge");
     const user = userEvent.setup();
     await openRecharge();
-    expect(screen.getByRole("button", { name: /Bonus 10%/ })).toHaveAttribute("aria-pressed", "true");
+    expect(screen.getByRole("button", { name: /Bonus 10%/ })).toHaveAttribute(
+      "aria-pressed",
+      "true",
+    );
     expect(receive()).toHaveTextContent("11");
     await user.click(screen.getByRole("button", { name: "recharge_now" }));
     await waitFor(() => expect(sent).toEqual([{ amount: 10, bonus_checked: 1 }]));

@@ -1,4 +1,4 @@
-import { screen, waitFor } from "@testing-library/react";
+import { screen } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { serviceHosts } from "../../../core/settings";
 import { server } from "../../../mocks/node";

@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { HttpResponse, http } from "msw";
+import { http } from "msw";
 import { serviceHosts } from "../../../core/settings";
 import { server } from "../../../mocks/node";
 import { demoUserRecord } from "../../../mocks/world";
