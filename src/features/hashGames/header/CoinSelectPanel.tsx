@@ -89,8 +89,6 @@ export function CoinSelectPanel({ open, close }: CoinSelectPanelProps) {
   return (
     <div className={styles.panelLayer} hidden={!open}>
       {/* a tap beside the panel closes it; keyboards use Escape or the close mark */}
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents: see above */}
-      {/* biome-ignore lint/a11y/noStaticElementInteractions: see above */}
       <div className={styles.panelBackdrop} aria-hidden="true" onClick={close} />
       <section className={styles.panel} role="dialog" aria-label={t("my_balance")}>
         <div className={styles.panelHead}>

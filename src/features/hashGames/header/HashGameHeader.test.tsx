@@ -81,6 +81,19 @@ describe("the header's coin rules", () => {
   });
 });
 
+/** A page that draws a bet in the header, as Zorir Izoz does. */
+function Drawing(props: HashGameHeaderProps) {
+  const [state, setState] = useState(props);
+  return (
+    <>
+      <HashGameHeader scrollNum={false} {...state} />
+      <button type="button" onClick={() => setState({ ...state, animateLoading: false })}>
+        drawn
+      </button>
+    </>
+  );
+}
+
 describe("the balance figure", () => {
   it.each<[string, string]>([
     ["BTC", "0,00041872"],
@@ -97,19 +110,6 @@ describe("the balance figure", () => {
     });
     await figureReads(/^0$/);
   });
-
-  /** A page that draws a bet in the header, as Zorir Izoz does. */
-  function Drawing(props: HashGameHeaderProps) {
-    const [state, setState] = useState(props);
-    return (
-      <>
-        <HashGameHeader scrollNum={false} {...state} />
-        <button type="button" onClick={() => setState({ ...state, animateLoading: false })}>
-          drawn
-        </button>
-      </>
-    );
-  }
 
   it("takes the stake out while the draw plays, never below 0", async () => {
     renderSignedIn(<Drawing animateLoading animateBalance={5} betConfirm />, {

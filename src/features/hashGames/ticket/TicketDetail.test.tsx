@@ -1,4 +1,5 @@
 import { screen } from "@testing-library/react";
+import Cookies from "js-cookie";
 import { HttpResponse, http } from "msw";
 import { serviceHosts } from "../../../core/settings";
 import { server } from "../../../mocks/node";
@@ -68,7 +69,7 @@ describe("bet lines and the rate", () => {
   });
 
   it("writes the rate with the locale's decimal mark", () => {
-    document.cookie = "zq_locale=vi-VN; path=/";
+    Cookies.set("zq_locale", "vi-VN", { path: "/" });
     expect(returnRate(18.4, 10)).toBe("1,84X");
   });
 });
