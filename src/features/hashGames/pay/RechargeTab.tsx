@@ -45,7 +45,8 @@ export function RechargeTab({ config, refetchConfig }: PayTabProps) {
   const userInfo = useAppSelector((state) => state.user.userInfo);
   const [recharge, { isLoading }] = whApi.useWhRechargeMutation();
   const [amount, setAmount] = useState("");
-  const [bonusOn, setBonusOn] = useState(false);
+  // the user's last tap on the bonus, for the amount and tiers it was made at
+  const [bonusTap, setBonusTap] = useState<{ key: string; on: boolean }>({ key: "", on: false });
   const [lackOpen, setLackOpen] = useState(false);
   const filled = useRef(false);
 
@@ -64,10 +65,8 @@ export function RechargeTab({ config, refetchConfig }: PayTabProps) {
 
   // the bonus follows the tier the amount reaches, also after the user turned it off
   const tierKey = `${amount}|${tiers.map((entry) => `${entry.min}:${entry.times}`).join(",")}`;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: recomputed with the amount and the tiers
-  useEffect(() => {
-    setBonusOn((count ?? 0) > 0);
-  }, [tierKey]);
+  const bonusOn = bonusTap.key === tierKey ? bonusTap.on : (count ?? 0) > 0;
+  const setBonusOn = (on: boolean) => setBonusTap({ key: tierKey, on });
 
   const cwallet = recordOf(recordOf(userInfo)?.cwallet);
   const usdt = numberOf(cwallet?.ctoken_kusdt);
