@@ -8,8 +8,6 @@ import { demoUserRecord } from "../../../mocks/world";
 import { renderSignedIn, sentBodies } from "../testing/hashGameTestKit";
 import { LuckyHashView } from "./LuckyHashView";
 
-// the hand guide's animation draws on a canvas, which the test page lacks
-vi.mock("../../../ui/guide/LottieHand", () => ({ LottieHand: () => <i data-testid="hand" /> }));
 vi.mock("../../../core/reporting/report", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../../../core/reporting/report")>()),
   reportEvent: vi.fn(),

@@ -6,7 +6,6 @@ import { getAppRouter } from "../../../core/navigation/appRouter";
 import { ReportPage, usePageView } from "../../../core/reporting/report";
 import { readJson, readText, writeJson, writeText } from "../../../core/storage/storage";
 import { useAppSelector } from "../../../core/store/hooks";
-import { LottieHand } from "../../../ui/guide/LottieHand";
 import { useRefreshUserInfo } from "../../../ui/hooks/useRefreshUserInfo";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
@@ -61,6 +60,21 @@ function initialStake(rules: StakeRules, userInfo: unknown): Big {
   if (rules.coin === "BUILD" && cwallet && build !== undefined && build < LOW_BUILD)
     return BUILD_STEP;
   return rules.presets.small;
+}
+
+/** The guide over the play button until its first tap: a hand that taps. */
+function TapHand() {
+  return (
+    <svg className={styles.hand} viewBox="0 0 48 48" aria-hidden="true" data-testid="hand">
+      <path
+        d="M18 22V9a3 3 0 0 1 6 0v11l1-1a3 3 0 0 1 5 1 3 3 0 0 1 5 1 3 3 0 0 1 5 2v9c0 7-5 12-12 12h-2c-4 0-7-2-9-5l-6-9a3 3 0 0 1 5-3z"
+        fill="#ffffff"
+        stroke="#0b1726"
+        strokeWidth="2"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
 }
 
 /** "/win/hashlucky": Zorir Izoz. */
@@ -312,7 +326,7 @@ export function LuckyHashView() {
           onClick={() => void play()}
         >
           {t("roll")}
-          {!handSeen && <LottieHand className={styles.hand} />}
+          {!handSeen && <TapHand />}
         </button>
       </div>
       <LuckyStakeSelector
