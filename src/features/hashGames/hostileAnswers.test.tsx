@@ -9,6 +9,7 @@ import { DivuRarivView } from "./divuRariv/DivuRarivView";
 import { TicketHistoryView } from "./history/TicketHistoryView";
 import { IssueDetailView } from "./issues/IssueDetailView";
 import { LockedBalanceView } from "./lock/LockedBalanceView";
+import { LuckySpinView } from "./lottery/LuckySpinView";
 import { LuckyHashView } from "./luckyHash/LuckyHashView";
 import { renderSignedIn } from "./testing/hashGameTestKit";
 import { LottoTicketDetailView } from "./ticket/LottoTicketDetailView";
@@ -30,7 +31,10 @@ const cases: [string, () => void, ReactElement, string, string][] = [
         issue_id: { id: 1 },
         last_issue_lucky_code: "abc",
         expire_seconds: "soon",
-        bet_section: { sum_in_range: { items: "all" }, sum_exactly: { items: [null, 7, { props: 3 }] } },
+        bet_section: {
+          sum_in_range: { items: "all" },
+          sum_exactly: { items: [null, 7, { props: 3 }] },
+        },
       }),
     <DivuRarivView />,
     "/win/divurariv",
@@ -52,14 +56,19 @@ const cases: [string, () => void, ReactElement, string, string][] = [
   ],
   [
     "a ticket of wrong types",
-    () => answer("lucky_game/order_detail", { items: "x", lucky_code: {}, total_bet: "a", state: 1 }),
+    () =>
+      answer("lucky_game/order_detail", { items: "x", lucky_code: {}, total_bet: "a", state: 1 }),
     <LottoTicketDetailView />,
     "/win/detail?ticket_id=1",
     "0X",
   ],
   [
     "an issue of wrong types",
-    () => answer("lucky_game/issue_detail", { hit_items: [null, { key: 4, value: "x" }], lucky_codes: 3 }),
+    () =>
+      answer("lucky_game/issue_detail", {
+        hit_items: [null, { key: 4, value: "x" }],
+        lucky_codes: 3,
+      }),
     <IssueDetailView />,
     "/win/lotto-detail?issue_id=1",
     "guess_sum",
@@ -92,5 +101,32 @@ describe("hostile answers", () => {
     arrange();
     renderSignedIn(page, { path });
     expect((await screen.findAllByText(shown, { exact: false })).length).toBeGreaterThan(0);
+  });
+});
+
+describe("failed loads", () => {
+  it.each<[string, string, ReactElement, string]>([
+    [
+      "the spin configuration",
+      "wh/lucky_spin_conf",
+      <LuckySpinView key="spin" />,
+      "/win/money/lottery",
+    ],
+    ["the Zorir Izoz home", "lucky_hash/home", <LuckyHashView key="lucky" />, "/win/hashlucky"],
+    ["the Divu Rariv home", "lucky_game/home", <DivuRarivView key="lotto" />, "/win/divurariv"],
+    [
+      "the ticket page",
+      "lucky_game/my_orders",
+      <TicketHistoryView key="history" />,
+      "/win/history",
+    ],
+  ])("show a retry when %s fails", async (_case, path, page, route) => {
+    server.use(
+      http.get(`${base}/${path}`, () =>
+        HttpResponse.json({ code: 500, msg: "x", data: null }, { status: 500 }),
+      ),
+    );
+    renderSignedIn(page, { path: route });
+    expect(await screen.findByRole("button", { name: "net_retry" })).toBeVisible();
   });
 });

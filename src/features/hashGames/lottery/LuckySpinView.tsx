@@ -9,6 +9,7 @@ import { userActions } from "../../../core/store/userSlice";
 import { ProButtonV2 } from "../../../ui/button/ProButtonV2";
 import { findCoin } from "../../../ui/coin/coinTable";
 import { AppDialog } from "../../../ui/dialog/AppDialog";
+import { NoData } from "../../../ui/empty/NoData";
 import { useRefreshUserInfo } from "../../../ui/hooks/useRefreshUserInfo";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
@@ -137,6 +138,9 @@ export function LuckySpinView() {
           {t("lottery_start")}
         </button>
       </div>
+      {!spinConf && config.isError && !config.isFetching && (
+        <NoData netError onRetry={config.refetch} height="auto" />
+      )}
       {spinConf && (
         <p className={styles.remain}>
           {t("win_remain")} {Math.max(remain, 0)}

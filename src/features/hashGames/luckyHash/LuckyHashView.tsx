@@ -6,6 +6,7 @@ import { getAppRouter } from "../../../core/navigation/appRouter";
 import { ReportPage, usePageView } from "../../../core/reporting/report";
 import { readJson, readText, writeJson, writeText } from "../../../core/storage/storage";
 import { useAppSelector } from "../../../core/store/hooks";
+import { NoData } from "../../../ui/empty/NoData";
 import { useRefreshUserInfo } from "../../../ui/hooks/useRefreshUserInfo";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
@@ -256,6 +257,9 @@ export function LuckyHashView() {
           {t("how_to_win")}
         </button>
       </div>
+      {!home.data && home.isError && !home.isFetching && (
+        <NoData netError onRetry={home.refetch} height="auto" />
+      )}
       <LuckyResultPanel
         recent={recent}
         current={current}
