@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { reportEvent } from "../../../core/reporting/report";
 import { serviceHosts } from "../../../core/settings";
+import { userActions } from "../../../core/store/userSlice";
 import { server } from "../../../mocks/node";
 import { demoLottoHome } from "../../../mocks/world/hashGame";
 import { renderSignedIn, sentBodies, sentQueries } from "../testing/hashGameTestKit";
@@ -117,6 +118,18 @@ describe("Divu Rariv bets", () => {
     await user.click(screen.getByRole("button", { name: "know" }));
     expect(await betDialog()).toBeVisible();
     expect(window.localStorage.getItem("first_open_three_rule")).toBe('"true"');
+  });
+
+  it("shows no earlier coin's home after a coin change", async () => {
+    answerHome(40);
+    const { store } = renderSignedIn(<DivuRarivView />, { messages });
+    await screen.findByRole("button", { name: "Big x2.45" });
+    server.use(http.get(HOME, () => new Promise(() => {})));
+    act(() => {
+      store.dispatch(userActions.set({ coinType: "BUILD" }));
+    });
+    await waitFor(() => expect(screen.queryByRole("button", { name: "Big x2.45" })).toBeNull());
+    expect(screen.getByRole("progressbar")).toBeInTheDocument();
   });
 
   it("refuses a selection in the last two seconds", async () => {

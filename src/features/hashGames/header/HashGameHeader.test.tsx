@@ -145,6 +145,19 @@ describe("the balance figure", () => {
     await figureReads("96,00");
   });
 
+  it("shows the new coin's balance when the coin changes after a lost bet", async () => {
+    const user = userEvent.setup();
+    const { store } = renderSignedIn(
+      <Drawing animateLoading animateBalance={1.5} betConfirm betResult={false} />,
+    );
+    await figureReads("97,00");
+    await user.click(screen.getByRole("button", { name: "drawn" }));
+    act(() => {
+      store.dispatch(userActions.set({ coinType: "BUILD" }));
+    });
+    await figureReads(/^1520$/);
+  });
+
   it("shows the balance again after a failed bet", async () => {
     const user = userEvent.setup();
     renderSignedIn(<Drawing animateLoading animateBalance={1.5} betConfirm betFailed />);
