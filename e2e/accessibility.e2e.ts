@@ -59,6 +59,24 @@ const addressOf: Record<string, string> = {
   "/wallet/recovery": "/wallet/recovery",
   "/wallet/recovery-create": "/wallet/recovery-create",
   "/wallet/recovery-manual": "/wallet/recovery-manual?passwordReset=&fileName=backup%20file",
+  "/win": "/win",
+  "/win/divurariv": "/win/divurariv",
+  "/win/hashlucky": "/win/hashlucky",
+  "/win/history": "/win/history",
+  "/win/detail": "/win/detail?ticket_id=710001",
+  "/win/lucky-detail": "/win/lucky-detail?ticket_id=720001",
+  "/win/lotto-history": "/win/lotto-history",
+  // an issue of November 2023, drawn long ago
+  "/win/lotto-detail": "/win/lotto-detail?issue_id=37800000",
+  "/win/how": "/win/how?gameType=lotto",
+  "/win/money": "/win/money",
+  "/win/money/money-info": "/win/money/money-info",
+  "/win/money/pay": "/win/money/pay",
+  "/win/money/pay-info": "/win/money/pay-info",
+  "/win/money/pay-history": "/win/money/pay-history",
+  "/win/money/pay-detail": "/win/money/pay-detail?assetId=930003",
+  "/win/money/lock": "/win/money/lock",
+  "/win/money/lottery": "/win/money/lottery",
 };
 
 const BLOCKING = new Set(["serious", "critical"]);

@@ -13,6 +13,8 @@ export interface LottoRuleDialogProps {
   know?: () => void;
 }
 
+const DICE: Record<number, string> = { 1: "/win/1.png", 2: "/win/2.png", 3: "/win/3.png" };
+
 interface Paragraph {
   key: string;
   strong?: boolean;
@@ -72,7 +74,7 @@ export function LottoRuleDialog({ open, close, ruleType, know }: LottoRuleDialog
               // biome-ignore lint/suspicious/noArrayIndexKey: the same picture may come twice
               <Fragment key={index}>
                 {index > 0 && <span aria-hidden="true">+</span>}
-                <img src={`/win/${picture}.png`} alt={String(picture)} width={40} height={40} />
+                <img src={DICE[picture]} alt={String(picture)} width={40} height={40} />
               </Fragment>
             ))}
           </div>

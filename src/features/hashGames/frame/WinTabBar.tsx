@@ -6,37 +6,48 @@ import styles from "./frame.module.css";
 
 export type WinTab = "game" | "order" | "nx";
 
-const TABS: readonly { tab: WinTab; label: string; picture: string; path: string; item: string }[] =
-  [
-    {
-      tab: "game",
-      label: "winner_game",
-      picture: "/win/tab_games",
-      path: "/win",
-      item: "lotto_tab_home",
-    },
-    {
-      tab: "order",
-      label: "order",
-      picture: "/win/tab_order",
-      path: "/win/history",
-      item: "lotto_tab_history",
-    },
-    {
-      tab: "nx",
-      label: "nx_wallet",
-      picture: "/win/tab_nx",
-      path: "/win/money",
-      item: "lotto_tab_money",
-    },
-  ];
+interface TabEntry {
+  tab: WinTab;
+  label: string;
+  picture: string;
+  activePicture: string;
+  path: string;
+  item: string;
+}
+
+const TABS: readonly TabEntry[] = [
+  {
+    tab: "game",
+    label: "winner_game",
+    picture: "/win/tab_games.png",
+    activePicture: "/win/tab_games_active.png",
+    path: "/win",
+    item: "lotto_tab_home",
+  },
+  {
+    tab: "order",
+    label: "order",
+    picture: "/win/tab_order.png",
+    activePicture: "/win/tab_order_active.png",
+    path: "/win/history",
+    item: "lotto_tab_history",
+  },
+  {
+    tab: "nx",
+    label: "nx_wallet",
+    picture: "/win/tab_nx.png",
+    activePicture: "/win/tab_nx_active.png",
+    path: "/win/money",
+    item: "lotto_tab_money",
+  },
+];
 
 /** The family's bottom tabs: games, tickets, WH wallet. */
 export function WinTabBar({ activeTab }: { activeTab: WinTab }) {
   const t = useTranslate();
   return (
     <nav className={styles.tabBar} aria-label="Win">
-      {TABS.map(({ tab, label, picture, path, item }) => {
+      {TABS.map(({ tab, label, picture, activePicture, path, item }) => {
         const active = tab === activeTab;
         return (
           <button
@@ -49,7 +60,7 @@ export function WinTabBar({ activeTab }: { activeTab: WinTab }) {
               getAppRouter()?.push(path);
             }}
           >
-            <img src={`${picture}${active ? "_active" : ""}.png`} alt="" width={24} height={24} />
+            <img src={active ? activePicture : picture} alt="" width={24} height={24} />
             <span>{t(label)}</span>
           </button>
         );

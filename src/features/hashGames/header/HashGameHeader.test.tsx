@@ -43,7 +43,7 @@ describe("the header's coin rules", () => {
     await waitFor(() => expect(store.getState().user.coinType).toBe("WH"));
     expect(sessionStorage.getItem("norvex_echo_nx")).toBe("true");
 
-    await user.click(screen.getByRole("button", { name: "my_balance WH" }));
+    await user.click(screen.getByRole("button", { name: /^my_balance ?WH/ }));
     await user.click(await screen.findByRole("button", { name: /^BUILD / }));
     expect(store.getState().user.coinType).toBe("BUILD");
     expect(localStorage.getItem("win_select_coin_v2")).toBe("BUILD");
@@ -172,7 +172,7 @@ describe("the coin panel", () => {
     const user = userEvent.setup();
     const wallets = sentQueries("/wh/query");
     const { store } = renderSignedIn(<HashGameHeader />);
-    await user.click(screen.getByRole("button", { name: "my_balance WH" }));
+    await user.click(screen.getByRole("button", { name: /^my_balance ?WH/ }));
     const panel = await screen.findByRole("dialog", { name: "my_balance" });
     await waitFor(() => expect(within(panel).getAllByRole("listitem")).toHaveLength(5));
     expect(wallets.length).toBeGreaterThanOrEqual(1);
@@ -191,11 +191,11 @@ describe("the coin panel", () => {
   it("leads to the WH wallet from the selected WH row and to the money info from its name", async () => {
     const user = userEvent.setup();
     const { router } = renderSignedIn(<HashGameHeader />);
-    await user.click(screen.getByRole("button", { name: "my_balance WH" }));
+    await user.click(screen.getByRole("button", { name: /^my_balance ?WH/ }));
     await user.click(await screen.findByRole("button", { name: /^WH / }));
     expect(router.state.location.pathname).toBe("/win/money");
 
-    await user.click(screen.getByRole("button", { name: "my_balance WH" }));
+    await user.click(screen.getByRole("button", { name: /^my_balance ?WH/ }));
     await user.click(await screen.findByRole("button", { name: "WH" }));
     expect(router.state.location.pathname).toBe("/win/money/money-info");
   });
@@ -205,14 +205,14 @@ describe("the coin panel", () => {
     setDemoFailure("getUsdtValue", "http");
     const { store } = renderSignedIn(<HashGameHeader />);
     const before = store.getState().user.userInfo;
-    await user.click(screen.getByRole("button", { name: "my_balance WH" }));
+    await user.click(screen.getByRole("button", { name: /^my_balance ?WH/ }));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(store.getState().user.userInfo).toBe(before);
 
     setDemoFailure("getUsdtValue", undefined);
     server.use(http.get(WALLET, () => HttpResponse.json({ code: 500, msg: "x", data: null })));
     await user.click(await screen.findByRole("button", { name: "close" }));
-    await user.click(screen.getByRole("button", { name: "my_balance WH" }));
+    await user.click(screen.getByRole("button", { name: /^my_balance ?WH/ }));
     await waitFor(() =>
       expect(store.getState().user.userInfo).toHaveProperty("cwallet.ctoken_contribute_usdt_value"),
     );

@@ -133,9 +133,9 @@ export function HashGameHeader({
               className={styles.figure}
               aria-haspopup="dialog"
               aria-expanded={panelOpen}
-              aria-label={`${t("my_balance")} ${coin.code}`}
               onClick={() => setPanelOpen(true)}
             >
+              <span className={styles.hiddenLabel}>{t("my_balance")} </span>
               {figure}
               <span className={styles.down}>
                 <DownIcon />

@@ -42,41 +42,104 @@ export const OWN_GAMES: readonly HomeGame[] = [
   },
 ];
 
-const outside = (
-  id: string,
-  cardTitle: string,
-  drawerName: string,
-  background: string,
-  text: string,
-  icon = `/win/icon_${id}.png`,
-  textKey = `win_game_${id}`,
-): HomeGame => ({
-  id,
-  cardTitle,
-  drawerName,
+interface OutsideSeed {
+  id: string;
+  cardTitle: string;
+  drawerName: string;
+  textKey: string;
+  card: string;
+  icon: string;
+  background: string;
+  text: string;
+}
+
+const outside = ({ background, text, ...game }: OutsideSeed): HomeGame => ({
+  ...game,
   translated: false,
-  textKey,
-  card: `/win/card_${id}.png`,
-  icon,
   colors: { background, text },
 });
 
 export const OUTSIDE_GAMES: readonly HomeGame[] = [
-  outside("crash", "CRASHX", "CrashX", "#2589FF", "#FFFFFF", undefined, "win_game_crashx"),
-  outside("vortex", "VORTEX", "Vortex", "#D942FF", "#FFFFFF"),
-  outside("bayraktar", "BAYRAKTAR", "Bayraktar", "#3BFFDC", "#001B1F"),
-  outside("turboplinko", "TURBOPLINKO", "Turbo Plinko", "#FFF528", "#001B1F"),
-  outside("hilo", "HILO", "HiLo", "#FFDD1F", "#021213", hosted("icon_hilo.png")),
-  outside("aero", "AERO", "Aero", "#DE1542", "#FFFFFF", hosted("icon_aero.png")),
-  outside(
-    "turbomines",
-    "TURBOMINES",
-    "Turbomines",
-    "#FFDD1F",
-    "#021213",
-    hosted("icon_turbomines.png"),
-  ),
-  outside("double", "DOUBLE ROLL", "Double Roll", "#2FE6C5", "#021213", hosted("icon_double.png")),
+  outside({
+    id: "crash",
+    cardTitle: "CRASHX",
+    drawerName: "CrashX",
+    textKey: "win_game_crashx",
+    card: "/win/card_crash.png",
+    icon: "/win/icon_crash.png",
+    background: "#2589FF",
+    text: "#FFFFFF",
+  }),
+  outside({
+    id: "vortex",
+    cardTitle: "VORTEX",
+    drawerName: "Vortex",
+    textKey: "win_game_vortex",
+    card: "/win/card_vortex.png",
+    icon: "/win/icon_vortex.png",
+    background: "#D942FF",
+    text: "#FFFFFF",
+  }),
+  outside({
+    id: "bayraktar",
+    cardTitle: "BAYRAKTAR",
+    drawerName: "Bayraktar",
+    textKey: "win_game_bayraktar",
+    card: "/win/card_bayraktar.png",
+    icon: "/win/icon_bayraktar.png",
+    background: "#3BFFDC",
+    text: "#001B1F",
+  }),
+  outside({
+    id: "turboplinko",
+    cardTitle: "TURBOPLINKO",
+    drawerName: "Turbo Plinko",
+    textKey: "win_game_turboplinko",
+    card: "/win/card_turboplinko.png",
+    icon: "/win/icon_turboplinko.png",
+    background: "#FFF528",
+    text: "#001B1F",
+  }),
+  outside({
+    id: "hilo",
+    cardTitle: "HILO",
+    drawerName: "HiLo",
+    textKey: "win_game_hilo",
+    card: "/win/card_hilo.png",
+    icon: hosted("icon_hilo.png"),
+    background: "#FFDD1F",
+    text: "#021213",
+  }),
+  outside({
+    id: "aero",
+    cardTitle: "AERO",
+    drawerName: "Aero",
+    textKey: "win_game_aero",
+    card: "/win/card_aero.png",
+    icon: hosted("icon_aero.png"),
+    background: "#DE1542",
+    text: "#FFFFFF",
+  }),
+  outside({
+    id: "turbomines",
+    cardTitle: "TURBOMINES",
+    drawerName: "Turbomines",
+    textKey: "win_game_turbomines",
+    card: "/win/card_turbomines.png",
+    icon: hosted("icon_turbomines.png"),
+    background: "#FFDD1F",
+    text: "#021213",
+  }),
+  outside({
+    id: "double",
+    cardTitle: "DOUBLE ROLL",
+    drawerName: "Double Roll",
+    textKey: "win_game_double",
+    card: "/win/card_double.png",
+    icon: hosted("icon_double.png"),
+    background: "#2FE6C5",
+    text: "#021213",
+  }),
 ];
 
 /** Where a game opens with a coin: the own games' pages take the same query. */
