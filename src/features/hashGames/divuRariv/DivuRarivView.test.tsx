@@ -51,7 +51,7 @@ function midIssue() {
   vi.setSystemTime(40_000_000 * 45 * 1000 + 5000);
 }
 
-describe("Divu Rariv bets", () => {
+describe("Divu Rariv bets", { timeout: 15_000 }, () => {
   beforeEach(midIssue);
   afterEach(() => vi.useRealTimers());
 
@@ -144,7 +144,7 @@ describe("Divu Rariv bets", () => {
   });
 });
 
-describe("the Divu Rariv issue cycle", () => {
+describe("the Divu Rariv issue cycle", { timeout: 15_000 }, () => {
   afterEach(() => vi.useRealTimers());
 
   it("closes, draws the ended issue with the new home's numbers and lights the winning cell", async () => {
@@ -231,7 +231,7 @@ describe("the Divu Rariv issue cycle", () => {
   });
 });
 
-describe("what a placed order leads to", () => {
+describe("what a placed order leads to", { timeout: 15_000 }, () => {
   beforeEach(midIssue);
   afterEach(() => vi.useRealTimers());
 

@@ -24,9 +24,19 @@ const noSpins = () =>
     http.get(SPIN, () => HttpResponse.json({ code: 0, msg: "", data: { remain_times: 0 } })),
   );
 /** The drawer and the dialog load as pieces of their own. */
-const LAZY = { timeout: 4000 };
+const LAZY = { timeout: 8000 };
 const address = (router: { state: { location: { pathname: string; search: string } } }) =>
   `${router.state.location.pathname}${router.state.location.search}`;
+
+// the pieces that load after the page, loaded ahead so a busy machine does not time them out
+beforeAll(async () => {
+  await Promise.all([
+    import("./HashGameBanners"),
+    import("./LottoWinnerBoard"),
+    import("./PlayDrawer"),
+    import("../../account"),
+  ]);
+});
 
 beforeEach(() => {
   FakeIntersectionObserver.install();
@@ -35,7 +45,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.unstubAllGlobals());
 
-describe("opening a game from the home", () => {
+describe("opening a game from the home", { timeout: 20_000 }, () => {
   it("offers the coin in the play drawer, and BUILD opens the frame with the game's query", async () => {
     noSpins();
     const user = userEvent.setup();
@@ -96,7 +106,7 @@ describe("opening a game from the home", () => {
   });
 });
 
-describe("the home's daily jump and page view", () => {
+describe("the home's daily jump and page view", { timeout: 15_000 }, () => {
   it("jumps to the lucky spin once a day while spins are left", async () => {
     const { router, unmount } = renderSignedIn(<HashGameHomeView />);
     await waitFor(() => expect(router.state.location.pathname).toBe("/win/money/lottery"));

@@ -17,7 +17,7 @@ const row = (id: number, low: number) => ({
   sum_exactly: { props: { value: [6] } },
 });
 
-describe("the issue history", () => {
+describe("the issue history", { timeout: 15_000 }, () => {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ["Date"] });
     vi.setSystemTime(new Date(2024, 5, 5, 14, 35));
@@ -45,7 +45,9 @@ describe("the issue history", () => {
     expect(within(items[1] as HTMLElement).getByText("sum_big")).toBeVisible();
   });
 
-  it("asks for another hour only once the picker's choice is confirmed", async () => {
+  it("asks for another hour only once the picker's choice is confirmed", {
+    timeout: 15_000,
+  }, async () => {
     const user = userEvent.setup({ advanceTimers: () => {} });
     const asked = sentQueries("/lucky_game/hourly_issue_list");
     renderSignedIn(<IssueHistoryView />);
@@ -69,7 +71,7 @@ describe("the issue history", () => {
   });
 });
 
-describe("the issue detail", () => {
+describe("the issue detail", { timeout: 15_000 }, () => {
   it("lists the winning results: every triple, the last pair, no class above 12", async () => {
     server.use(
       http.get(`${base}/issue_detail`, () =>

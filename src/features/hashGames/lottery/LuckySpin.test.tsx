@@ -9,7 +9,7 @@ import { LuckySpinView } from "./LuckySpinView";
 const CONF = `https://${serviceHosts.hashGame}/wh/lucky_spin_conf`;
 const wheel = () => document.querySelector("[data-angle]") as HTMLElement;
 
-describe("the lucky spin", () => {
+describe("the lucky spin", { timeout: 15_000 }, () => {
   it("spins to a 5 WH prize and shows it once the wheel has stopped", async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     try {

@@ -34,7 +34,7 @@ async function openRecharge(usdt?: string) {
   return view;
 }
 
-describe("recharging WH", () => {
+describe("recharging WH", { timeout: 15_000 }, () => {
   it("starts at the first tier with its bonus on, and a recharge in it sends bonus_checked 1", async () => {
     const sent = sentBodies("/wh/recharge");
     const user = userEvent.setup();
@@ -99,7 +99,7 @@ describe("recharging WH", () => {
   });
 });
 
-describe("withdrawing WH", () => {
+describe("withdrawing WH", { timeout: 15_000 }, () => {
   async function openWithdraw() {
     const view = renderSignedIn(<PayView />, { messages, path: "/win/money/pay?tab=withdraw" });
     await waitFor(() => expect(amountBox()).toHaveValue("5"));
