@@ -220,8 +220,17 @@ describe("the ticket history", () => {
     await page.getByRole("button", { name: "Divu Rariv" }).click();
     await page.getByRole("option", { name: "Zorir Izoz" }).click();
     await expect.poll(() => rows.first().textContent()).toMatch(/^Zorir Izoz/);
-    await rows.last().scrollIntoViewIfNeeded();
-    await expect.poll(() => rows.count(), { timeout: 10_000 }).toBe(21);
+    // move down the list until its end has brought the second page
+    await page.mouse.move(187, 400);
+    await expect
+      .poll(
+        async () => {
+          await page.mouse.wheel(0, 1500);
+          return rows.count();
+        },
+        { timeout: 10_000 },
+      )
+      .toBe(21);
     await page.getByText("No more").waitFor();
   }, 60_000);
 
