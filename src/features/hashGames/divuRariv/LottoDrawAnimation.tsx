@@ -1,4 +1,3 @@
-import { Dialog } from "@base-ui/react/dialog";
 import { useEffect, useRef, useState } from "react";
 import type { LottoHome } from "../../../core/api/catalogues/luckyGameApi";
 import { useTranslate } from "../../../core/locale/useTranslate";
@@ -99,11 +98,12 @@ export function LottoDrawAnimation({ homeData, animateOver }: LottoDrawAnimation
         showClose={false}
         maskStyle={{ background: "transparent" }}
         className={styles.drawDialog}
+        label={`${t("calculated_based")} #${drawnIssue}`}
       >
         <div className={styles.draw} data-testid="draw-dialog">
-          <Dialog.Title className={styles.drawTitle}>
+          <h2 className={styles.drawTitle}>
             {t("calculated_based")} #{drawnIssue}
-          </Dialog.Title>
+          </h2>
           <div className={styles.stripWindow}>
             <div
               className={styles.strip}
