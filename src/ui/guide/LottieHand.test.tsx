@@ -43,6 +43,26 @@ describe("LottieHand", () => {
   });
 });
 
+/** Objects reached by more than one path: the engine prepares those twice. */
+function sharedParts(value: unknown, seen = new Set<object>()): number {
+  if (typeof value !== "object" || value === null) return 0;
+  if (seen.has(value)) return 1;
+  seen.add(value);
+  return Object.values(value).reduce<number>((sum, part) => sum + sharedParts(part, seen), 0);
+}
+
+it("hands each player its own copy, with no part reached twice", async () => {
+  expect(sharedParts(fingerTapAnimationDark)).toBeGreaterThan(0);
+  render(<LottieHand />);
+  render(<LottieHand />);
+  await vi.waitFor(() => expect(played).toHaveLength(2));
+  const [first, second] = played.map((config) => config.animationData);
+  expect(first).toEqual(fingerTapAnimationDark);
+  expect(first).not.toBe(fingerTapAnimationDark);
+  expect(first).not.toBe(second);
+  expect(sharedParts(first)).toBe(0);
+});
+
 describe("finger animation data", () => {
   const sets = [fingerTapAnimationDark, fingerGuideAnimationWhite, fingerGuideAnimation];
 

@@ -11,6 +11,10 @@ export interface LottieLoopProps {
  * An animation played in a loop from its start. The light engine draws it as
  * SVG and adds no style sheet of its own, so the page's content policy holds;
  * leaving the page stops and frees it.
+ *
+ * The engine prepares the data in place, and a part reached twice (a shared
+ * transform or easing) is prepared twice and then draws nothing; every player
+ * therefore gets its own copy, as if it had been parsed from a file.
  */
 export function LottieLoop({ animation, className }: LottieLoopProps) {
   const box = useRef<HTMLDivElement>(null);
@@ -22,7 +26,7 @@ export function LottieLoop({ animation, className }: LottieLoopProps) {
       renderer: "svg",
       loop: true,
       autoplay: true,
-      animationData: animation,
+      animationData: JSON.parse(JSON.stringify(animation)),
     });
     return () => player.destroy();
   }, [animation]);
