@@ -3,18 +3,22 @@ import { useLocation } from "react-router";
 import { nativeBridge } from "../../../core/bridge/nativeBridge";
 import { StorageKey } from "../../../core/constants";
 import { getAppRouter } from "../../../core/navigation/appRouter";
+import { getCookie } from "../../../core/session/cookies";
 import { readText } from "../../../core/storage/storage";
 
 /**
  * Sends a browser visitor of "/" to the login home: no user id in storage
  * (a key is not asked for) and not inside a Telegram client. Checked when the
- * page shows and on every later route change.
+ * page shows and on every later route change. A session that so far lives
+ * only in the login cookies counts too: start-up copies it into storage, but
+ * this page may be drawn before that has happened.
  */
 export function useVisitorRedirect(): void {
   const location = useLocation();
   // biome-ignore lint/correctness/useExhaustiveDependencies: checked again on each route change
   useEffect(() => {
     if (readText(StorageKey.userId)) return;
+    if (getCookie(StorageKey.userId) && getCookie(StorageKey.userSecretKey)) return;
     if (nativeBridge.checkTgMiniApp()) return;
     getAppRouter()?.push("/user/login-home");
   }, [location.key]);

@@ -1,0 +1,51 @@
+import { act } from "@testing-library/react";
+import Cookies from "js-cookie";
+import { StorageKey } from "../../../core/constants";
+import { renderWithApp } from "../../../test/render";
+import { useVisitorRedirect } from "./useVisitorRedirect";
+
+function Probe() {
+  useVisitorRedirect();
+  return null;
+}
+
+const path = (view: ReturnType<typeof renderWithApp>) => view.router.state.location.pathname;
+
+beforeEach(() => {
+  // the login home is not among this test's routes; the router's notice of that is noise here
+  vi.spyOn(console, "warn").mockImplementation(() => {});
+  vi.spyOn(console, "error").mockImplementation(() => {});
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  localStorage.clear();
+  for (const key of [StorageKey.userId, StorageKey.userSecretKey]) Cookies.remove(key);
+  Reflect.deleteProperty(window, "TelegramWebviewProxy");
+});
+
+describe("useVisitorRedirect", () => {
+  it.each([
+    ["no session anywhere", () => {}, "/user/login-home"],
+    ["a stored user id", () => localStorage.setItem(StorageKey.userId, "1024587"), "/"],
+    [
+      "a session only in the login cookies, before start-up copied it",
+      () => {
+        Cookies.set(StorageKey.userId, "1024587");
+        Cookies.set(StorageKey.userSecretKey, "cookie-key");
+      },
+      "/",
+    ],
+    [
+      "a user id cookie without its key",
+      () => Cookies.set(StorageKey.userId, "1024587"),
+      "/user/login-home",
+    ],
+    ["a visitor inside Telegram", () => Object.assign(window, { TelegramWebviewProxy: {} }), "/"],
+  ])("%s", async (_, arrange, expected) => {
+    arrange();
+    const view = renderWithApp(<Probe />, { path: "/", pattern: "/" });
+    await act(async () => {});
+    expect(path(view)).toBe(expected);
+  });
+});
