@@ -130,6 +130,8 @@ export const routeTable: RouteEntry[] = [
     pattern: "/win/money/lottery",
     page: () => import("../features/hashGames/pages/LuckySpinPage"),
   },
+  { pattern: "/pool/rule", page: () => import("../features/pool/pages/PoolRulePage") },
+  { pattern: "/pool/rule_v2", page: () => import("../features/pool/pages/PoolRuleV2Page") },
 ];
 
 /** Route id of the page shown for every address that no entry matches. */
