@@ -18,6 +18,18 @@ const SIGNED_IN = { zq_user_id: "1024587", zq_user_secret_key: "demo-secret-key-
 /** A download record without a link: with one, the page leaves for the store at once. */
 const DOWNLOAD_RECORD = Buffer.from(JSON.stringify({ name: "Dragon Farm" })).toString("base64");
 
+const base64 = (record: unknown) => Buffer.from(JSON.stringify(record)).toString("base64");
+const POOL_PRIZE = base64({
+  title: "Daily pool #207",
+  prize: { ctoken_zuriz_num: 12.5, extra_award_petnft: 2.5, luck_include_ctoken_zuriz_num: 0 },
+});
+const POOL_BET = base64({
+  pool: { end_time: 1767139200 },
+  my_bet_value: 432.34,
+  bet_level: 3,
+  bet_rank: 51,
+});
+
 /** One address a signed-in user can open for each route, with the query its page reads. */
 const addressOf: Record<string, string> = {
   "/": "/",
@@ -79,6 +91,8 @@ const addressOf: Record<string, string> = {
   "/win/money/lottery": "/win/money/lottery",
   "/pool/rule": "/pool/rule",
   "/pool/rule_v2": "/pool/rule_v2",
+  "/pool/receiveDialog": `/pool/receiveDialog?rewardString=${encodeURIComponent(POOL_PRIZE)}`,
+  "/pool/receiveDialog_v2": `/pool/receiveDialog_v2?betSuccessString=${encodeURIComponent(POOL_BET)}`,
 };
 
 const BLOCKING = new Set(["serious", "critical"]);

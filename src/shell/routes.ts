@@ -132,6 +132,14 @@ export const routeTable: RouteEntry[] = [
   },
   { pattern: "/pool/rule", page: () => import("../features/pool/pages/PoolRulePage") },
   { pattern: "/pool/rule_v2", page: () => import("../features/pool/pages/PoolRuleV2Page") },
+  {
+    pattern: "/pool/receiveDialog",
+    page: () => import("../features/pool/pages/ReceiveDialogPage"),
+  },
+  {
+    pattern: "/pool/receiveDialog_v2",
+    page: () => import("../features/pool/pages/ReceiveDialogV2Page"),
+  },
 ];
 
 /** Route id of the page shown for every address that no entry matches. */

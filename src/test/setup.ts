@@ -4,6 +4,7 @@ import Cookies from "js-cookie";
 import { server } from "../mocks/node";
 import { clearDemoFailures } from "../mocks/scenario";
 import { resetHashGameWorld } from "../mocks/world/hashGame";
+import { resetPoolWorld } from "../mocks/world/pool";
 import { resetSignInWorld } from "../mocks/world/signIn";
 import { resetTaskDetailWorld } from "../mocks/world/tasksDetail";
 import { resetWeb3TaskWorld } from "../mocks/world/tasksWeb3";
@@ -13,6 +14,7 @@ afterEach(() => {
   cleanup();
   server.resetHandlers();
   clearDemoFailures();
+  resetPoolWorld();
   resetSignInWorld();
   resetTaskDetailWorld();
   resetWeb3TaskWorld();

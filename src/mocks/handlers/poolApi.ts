@@ -4,7 +4,7 @@ import { ok } from "../envelope";
 import { type Fields, jsonBody, queryParams, refused } from "../request";
 import { demoEndpoint } from "../scenario";
 import {
-  demoBetResult,
+  demoContribute,
   demoDropDetail,
   demoDropJoinedList,
   demoDropRank,
@@ -14,7 +14,6 @@ import {
   demoJoinedPools,
   demoLeveledRank,
   demoLotteryApps,
-  demoLuckAward,
   demoLuckNotReceive,
   demoLuckPending,
   demoLuckReceived,
@@ -26,11 +25,13 @@ import {
   demoMonthlySummary,
   demoNewPoolDetail,
   demoNotOpenJoined,
+  demoPoolIds,
   demoPoolInfo,
   demoPoolList,
   demoRankRows,
   demoReceivedList,
-  demoReceivedPrize,
+  demoReceiveLuck,
+  demoReceivePrize,
   demoTodayLuckyDrop,
   demoTotalAward,
 } from "../world/pool";
@@ -56,10 +57,12 @@ const poolId = (query: Query) => query.get("prize_pool_id");
 
 export const poolApiHandlers: HttpHandler[] = [
   get("/prize_pool/get_prize_pool", "getPoolInfo", (q) => ok(demoPoolInfo(poolId(q)))),
-  post("/prize_pool/bet_prize_pool", "betPrizePool", (body) => ok(demoBetResult(body.value))),
+  post("/prize_pool/bet_prize_pool", "betPrizePool", (body) =>
+    ok(demoContribute(demoPoolIds.today, body.value)),
+  ),
   post("/prize_pool/bet_prize_auto_pool", "betAutoPrizePool", (body) =>
     Number(body.ctoken_contribute_auto) > 0
-      ? ok(demoBetResult(body.ctoken_contribute_auto))
+      ? ok(demoContribute(body.prize_pool_id, body.ctoken_contribute_auto))
       : refused(1001, "bet_amount_invalid"),
   ),
   get("/prize_pool/get_forecast", "getPoolForecast", (q) =>
@@ -77,7 +80,7 @@ export const poolApiHandlers: HttpHandler[] = [
   ),
   get("/prize_pool/be_received_prize_list", "getReceivedList", () => ok(demoReceivedList())),
   post("/prize_pool/receive_prize", "receivePrize", (body) => {
-    const prize = demoReceivedPrize(body.prize_key);
+    const prize = demoReceivePrize(body.prize_key);
     return prize ? ok(prize) : refused(1001, "prize_not_found");
   }),
   get("/prize_pool/everyday_prizes_from_monthly", "getMonthlyPrizes", (q) =>
@@ -86,10 +89,15 @@ export const poolApiHandlers: HttpHandler[] = [
   get("/lottery/today_lucky_drop", "getTodayLuckyDrop", () => ok(demoTodayLuckyDrop())),
   get("/lottery/my_luck_pending", "getMyLuckPending", () => ok(demoLuckPending())),
   get("/lottery/my_luck_not_receive", "getMyLuckNotReceive", () => ok(demoLuckNotReceive())),
-  post("/lottery/receive_one_luck", "ReceiveOneLuck", (body) => {
-    const waiting = demoLuckNotReceive().list.some((luck) => luck.luck_id === Number(body.luck_id));
-    return waiting ? ok(demoLuckAward(body.luck_id)) : refused(1001, "luck_not_found");
-  }),
+  // only a drop that waits for the session's own user opens
+  http.post(
+    `${base}/lottery/receive_one_luck`,
+    demoEndpoint("ReceiveOneLuck", async ({ request }) => {
+      const body = await jsonBody(request);
+      const award = demoReceiveLuck(body.luck_id, request.headers.get("User-Id"));
+      return award ? ok(award) : refused(1001, "luck_not_found");
+    }),
+  ),
   get("/prize_pool/total_award_to_user", "getTotalAward", () => ok(demoTotalAward())),
   get("/pool_lottery/prize_not_open_joined_list", "getJoinedList", () => ok(demoNotOpenJoined())),
   get("/lottery/my_luck_received", "getMyLuckReceived", () => ok(demoLuckReceived())),
@@ -97,7 +105,7 @@ export const poolApiHandlers: HttpHandler[] = [
   get("/prize_pool/v2/pool_detail", "geNewPoolDetail", () => ok(demoNewPoolDetail())),
   post("/prize_pool/v2/bet_auto", "betPrizePoolNew", (body) =>
     Number(body.bet_amount) > 0
-      ? ok(demoBetResult(body.bet_amount))
+      ? ok(demoContribute(demoPoolIds.today, body.bet_amount))
       : refused(1001, "bet_amount_invalid"),
   ),
   get("/prize_pool/v2/monthly_pool_calendar", "getMonthlyPoolCalendar", () =>

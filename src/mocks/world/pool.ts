@@ -15,8 +15,25 @@ const VARN_USD = 0.0021;
 const usd = (varn: number) => Number((varn * VARN_USD).toFixed(2));
 
 export const demoPoolIds = { today: 5208, monthly: 88 } as const;
-/** The user's BUILD in today's pool. */
+/** The user's BUILD in today's pool before this visit's contributions. */
 const MY_BET = 420;
+
+/** What the user did in this demo session: contributions, prizes and drops received. */
+const session = {
+  today: 0,
+  monthly: 0,
+  prizes: new Set<string>(),
+  lucks: new Set<number>(),
+};
+
+export function resetPoolWorld(): void {
+  session.today = 0;
+  session.monthly = 0;
+  session.prizes.clear();
+  session.lucks.clear();
+}
+
+const myBet = () => MY_BET + session.today;
 
 const dayStart = () => demoNow() - (demoNow() % DAY);
 
@@ -35,7 +52,7 @@ export function demoPool(id: number) {
     ctoken_zuriz_num: zuriz,
     ctoken_zuriz_usdt_value: usd(zuriz),
     estimate_usdt_value: usd(zuriz),
-    user: { value: age === 0 ? MY_BET : 0 },
+    user: { value: age === 0 ? myBet() : 0 },
   };
 }
 
@@ -78,6 +95,29 @@ export function demoRankRows(poolId: unknown) {
 }
 
 export function demoJoinedPools() {
+  const month = demoMonthlySummary();
+  const monthly = (state: number, title: string, poolId: number, won: number) => ({
+    pool_id: poolId,
+    period: poolId,
+    title,
+    state,
+    end_time: state === 1 ? month.end_time : monthStart() - DAY,
+    ctoken_zuriz_num: month.monthly_zuriz_value,
+    value: 1200,
+    my_zuriz_num: won,
+    is_monthly: true,
+    rank: state === 1 ? 0 : 12,
+    level: 0,
+    pool_type: "monthly",
+  });
+  return [
+    monthly(1, "Monthly dividend & bonus #12", demoPoolIds.monthly, 0),
+    ...demoDailyJoinedPools(),
+    monthly(2, "Monthly dividend & bonus #11", demoPoolIds.monthly - 1, 612),
+  ];
+}
+
+function demoDailyJoinedPools() {
   return [1, 2, 3].map((age) => {
     const pool = demoPool(demoPoolIds.today - age);
     return {
@@ -130,7 +170,12 @@ export function demoMonthlyDetail(poolId: unknown) {
       per_day_zuriz_value: perDay,
       per_day_usdt_value: usd(perDay),
     },
-    my_bet: { ...summary.my_bet, today_prize_zuriz: 640, lastday_prize_zuriz: 612 },
+    my_bet: {
+      ...summary.my_bet,
+      basic: summary.my_bet.basic + session.monthly,
+      today_prize_zuriz: 640,
+      lastday_prize_zuriz: 612,
+    },
     estimate_every_1k_build: { monthly_prize_value: 18_000, monthly_prize_usdt: usd(18_000) },
     estimate_prize_if_not_bet: { zuriz_every_1k: 540 },
     prev_pool_rank_list: demoRankRows(demoPoolIds.today - 1).slice(0, 5),
@@ -138,70 +183,126 @@ export function demoMonthlyDetail(poolId: unknown) {
   };
 }
 
-/** Prizes waiting to be received; `prize.key` is what `receivePrize` sends. */
+/** Prizes waiting to be received, the oldest about to expire; `prize.key` is what `receivePrize` sends. */
 export function demoReceivedList() {
+  const list = [1, 2, 7].map((age) => {
+    const pool = demoPool(demoPoolIds.today - age);
+    const row = demoRankRows(pool.id)[6];
+    return {
+      pool_id: pool.id,
+      title: `Daily pool #${pool.period}`,
+      prize: {
+        key: `prize-${pool.id}-${demoSession.user_id}`,
+        end_time: pool.end_time,
+        exprie_ts: age === 7 ? demoNow() + 2 * HOUR : pool.end_time + 7 * DAY,
+        ctoken_zuriz_num: row?.ctoken_zuriz_num ?? 0,
+        extra_award_petnft: row?.extra_award_petnft ?? 0,
+        luck_include_ctoken_zuriz_num: row?.luck_include_ctoken_zuriz_num ?? 0,
+      },
+    };
+  });
+  return { list: list.filter((entry) => !session.prizes.has(entry.prize.key)) };
+}
+
+/**
+ * `receivePrize`: the prize of that key, received now; none when the key is
+ * not the user's, already received or expired.
+ */
+export function demoReceivePrize(key: unknown) {
+  const entry = demoReceivedList().list.find((item) => item.prize.key === key);
+  if (entry) {
+    session.prizes.add(entry.prize.key);
+    return { title: entry.title, prize: entry.prize };
+  }
+  const { last, days } = demoMonthlyPrizeLines();
+  const daily = [last, ...days].find((line) => line.key === key && line.receivable);
+  if (!daily) return undefined;
+  session.prizes.add(daily.key);
   return {
-    list: [1, 2].map((age) => {
-      const pool = demoPool(demoPoolIds.today - age);
-      const row = demoRankRows(pool.id)[6];
-      return {
-        pool_id: pool.id,
-        title: `Daily pool #${pool.period}`,
-        prize: {
-          key: `prize-${pool.id}-${demoSession.user_id}`,
-          end_time: pool.end_time,
-          exprie_ts: pool.end_time + 7 * DAY,
-          ctoken_zuriz_num: row?.ctoken_zuriz_num ?? 0,
-          extra_award_petnft: row?.extra_award_petnft ?? 0,
-          luck_include_ctoken_zuriz_num: row?.luck_include_ctoken_zuriz_num ?? 0,
-        },
-      };
-    }),
+    title: "Monthly dividend & bonus #11",
+    prize: {
+      ctoken_zuriz_num: daily.award,
+      extra_award_petnft: 0,
+      luck_include_ctoken_zuriz_num: 0,
+    },
   };
 }
 
-/** `receivePrize`: the prize of that key, or none when the key is not the user's. */
-export function demoReceivedPrize(key: unknown) {
-  const entry = demoReceivedList().list.find((item) => item.prize.key === key);
-  return entry ? { title: entry.title, prize: entry.prize } : undefined;
+/** Every prize of the monthly pool, with whether it can be received now. */
+function demoMonthlyPrizeLines() {
+  const id = demoPoolIds.monthly - 1;
+  const last = {
+    key: `month-${id}-last`,
+    award: 612,
+    receivable: !session.prizes.has(`month-${id}-last`),
+  };
+  const days = Array.from({ length: 6 }, (_, i) => {
+    const end = dayStart() - i * DAY;
+    // the oldest day has expired unreceived; the second one was received before
+    const expire = i === 5 ? demoNow() - HOUR : end + 7 * DAY;
+    const key = `month-${id}-${i}`;
+    const received = i === 1 || session.prizes.has(key);
+    return {
+      key,
+      end,
+      expire,
+      award: 20 + i,
+      received,
+      receivable: !received && expire > demoNow(),
+    };
+  });
+  return { last, days };
 }
 
-export function demoMonthlyPrizes(poolId: unknown) {
-  const id = Number(poolId) || demoPoolIds.monthly;
+export function demoMonthlyPrizes(_poolId: unknown) {
+  const { last, days } = demoMonthlyPrizeLines();
   return {
-    lastday: { award_total: 612, receive_status: 0, prize_key: `month-${id}-last` },
-    everyday_list: Array.from({ length: 5 }, (_, i) => {
-      const end = dayStart() - i * DAY;
-      const day = new Date(end * 1000);
+    lastday: {
+      award_total: last.award,
+      receive_status: last.receivable ? 0 : 1,
+      prize_key: last.key,
+    },
+    everyday_list: days.map((line) => {
+      const day = new Date(line.end * 1000);
       return {
         day: day.getUTCDate(),
         month: day.getUTCMonth() + 1,
-        end_time: end,
-        expire_ts: end + 7 * DAY,
-        receive_status: i === 0 ? 0 : 1,
-        prize_key: `month-${id}-${i}`,
+        end_time: line.end,
+        expire_ts: line.expire,
+        receive_status: line.received ? 1 : 0,
+        prize_key: line.key,
       };
     }),
   };
 }
 
 export function demoTodayLuckyDrop() {
-  return { my_bet: MY_BET, bet_threshold: 100, next_time: dayStart() + 20 * HOUR };
+  return { my_bet: myBet(), bet_threshold: 100, next_time: dayStart() + 20 * HOUR };
 }
 
 export function demoLuckPending() {
-  return { list: [{ luck_id: 66_101, luck_time: dayStart() + 20 * HOUR, my_bet: MY_BET }] };
+  return { list: [{ luck_id: 66_101, luck_time: dayStart() + 20 * HOUR, my_bet: myBet() }] };
 }
 
+/** Drops waiting to be opened: one drawn an hour ago, one from the day before yesterday. */
 export function demoLuckNotReceive() {
-  return {
-    list: [66_100, 66_099].map((luck_id, i) => ({
-      luck_id,
-      luck_time: dayStart() - (i + 1) * DAY + 20 * HOUR,
-      expire_ts: dayStart() + (6 - i) * DAY,
-      award_usdt: i === 0 ? "1.20" : "0.45",
-    })),
-  };
+  const list = [66_100, 66_099].map((luck_id, i) => ({
+    luck_id,
+    luck_time: i === 0 ? demoNow() - HOUR : dayStart() - 2 * DAY + 20 * HOUR,
+    expire_ts: dayStart() + (6 - i) * DAY,
+    award_usdt: i === 0 ? "1.20" : "0.45",
+    user_id: demoSession.user_id,
+  }));
+  return { list: list.filter((luck) => !session.lucks.has(luck.luck_id)) };
+}
+
+/** `ReceiveOneLuck`: the drop, opened now, when it waits for the session's user. */
+export function demoReceiveLuck(luckId: unknown, sessionUserId: unknown) {
+  const id = Number(luckId);
+  const waiting = demoLuckNotReceive().list.find((luck) => luck.luck_id === id);
+  if (!waiting || String(waiting.user_id) !== String(sessionUserId)) return undefined;
+  session.lucks.add(id);
+  return demoLuckAward(id);
 }
 
 /** `ReceiveOneLuck`: the second waiting drop is a game-item gift. */
@@ -242,7 +343,7 @@ export function demoNotOpenJoined() {
         title: `Daily pool #${pool.period}`,
         end_time: pool.end_time,
         next_time: 0,
-        value: MY_BET,
+        value: myBet(),
         level: 3,
         pool_type: "leveled",
         is_monthly: false,
@@ -257,7 +358,7 @@ export function demoNotOpenJoined() {
         title: "Lucky drop",
         end_time: demoTodayLuckyDrop().next_time,
         next_time: demoTodayLuckyDrop().next_time,
-        value: MY_BET,
+        value: myBet(),
         level: 0,
         pool_type: "",
         is_monthly: false,
@@ -301,11 +402,12 @@ const tier = (cnt: number, basic: number) => ({
 
 export function demoNewPoolDetail() {
   const pool = demoPool(demoPoolIds.today);
+  const standing = betStanding(myBet());
   return {
     pool: { ...pool, prev_id: pool.id - 1 },
-    my_bet_value: MY_BET,
-    bet_level: 3,
-    bet_rank: 41,
+    my_bet_value: myBet(),
+    bet_level: standing.level,
+    bet_rank: standing.rank,
     levels: LEVELS.map(([level, start, stop]) => ({
       level,
       bet_start: start,
@@ -450,13 +552,18 @@ export function demoDropRank(issueId: unknown) {
   };
 }
 
-/** What a contribution to today's pool answers. */
-export function demoBetResult(amount: unknown) {
-  const total = MY_BET + Math.max(0, Number(amount) || 0);
+/** The level and rank of a total in today's pool. */
+function betStanding(total: number) {
   const level = LEVELS.find(([, start, stop]) => total >= start && (stop === 0 || total < stop));
-  return {
-    total_bet_amount: total,
-    level: level?.[0] ?? 1,
-    rank: Math.max(1, 60 - Math.floor(total / 50)),
-  };
+  return { level: level?.[0] ?? 1, rank: Math.max(1, 60 - Math.floor(total / 50)) };
+}
+
+/** A contribution: to today's pool (or the monthly one), and what the service answers. */
+export function demoContribute(poolId: unknown, amount: unknown) {
+  const added = Math.max(0, Number(amount) || 0);
+  if (Number(poolId) === demoPoolIds.monthly) session.monthly += added;
+  else session.today += added;
+  const total = myBet();
+  const standing = betStanding(total);
+  return { total_bet_amount: total, level: standing.level, rank: standing.rank };
 }

@@ -152,9 +152,20 @@ describe("poolCatalogue", () => {
     expectDeclaration(poolCatalogue, name, arg, expected),
   );
 
-  it.each(demoArgs)("%s answers from the demo back end", (name, arg) =>
-    expectDemoAnswer(poolCatalogue, name, arg),
-  );
+  // as the session's user, whose drops and prizes these are
+  it.each(demoArgs)("%s answers from the demo back end", (name, arg) => {
+    window.localStorage.setItem("zq_user_id", "1024587");
+    return expectDemoAnswer(poolCatalogue, name, arg);
+  });
+
+  it("opens no lucky drop of another user", async () => {
+    window.localStorage.setItem("zq_user_id", "2000001");
+    const store = createAppStore();
+    const answer = await store.dispatch(
+      poolCatalogue.endpoints.ReceiveOneLuck.initiate({ luck_id: 66100 }),
+    );
+    expect(answer).toMatchObject({ error: { data: { code: 1001, msg: "luck_not_found" } } });
+  });
 
   it.each(["getLotteryAppsList", "getDropDetail"])(
     "%s sends a bare CPL envelope: no ranking fields, no country of its own",

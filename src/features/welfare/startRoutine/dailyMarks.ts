@@ -2,33 +2,14 @@
  * The once-a-day marks of a start's dialogs in local storage: a key per
  * day ("DD/MM/YYYY"), the previous day's key removed when today's is set.
  */
-import { readText, removeKey, writeText } from "../../../core/storage/storage";
+import { isMarkedToday, markToday } from "../../../core/storage/dailyMark";
+import { readText, writeText } from "../../../core/storage/storage";
 
 export const REWARD_TIP_COUNT_KEY = "reward_get_tips_show_times";
 export const REWARD_TIP_DAY_PREFIX = "reward_get_tips_show_";
 export const CAST_PET_GUIDE_DAY_PREFIX = "show_cast_pet_guide_cpl_";
 /** The reward tip is shown on this many days in all. */
 const REWARD_TIP_MAX_TIMES = 3;
-
-const two = (value: number) => String(value).padStart(2, "0");
-
-export function dayStamp(date: Date): string {
-  return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`;
-}
-
-function yesterday(now: Date): Date {
-  const day = new Date(now);
-  day.setDate(day.getDate() - 1);
-  return day;
-}
-
-export const isMarkedToday = (prefix: string, now = new Date()) =>
-  readText(prefix + dayStamp(now)) !== null;
-
-export function markToday(prefix: string, now = new Date()): void {
-  writeText(prefix + dayStamp(now), "1");
-  removeKey(prefix + dayStamp(yesterday(now)));
-}
 
 /** The reward tip is due: shown on fewer than three days and not yet today. */
 export function rewardTipDue(now = new Date()): boolean {

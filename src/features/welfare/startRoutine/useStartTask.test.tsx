@@ -4,6 +4,7 @@ import { resetBridgeForTests } from "../../../core/bridge/transport";
 import { pageLocation } from "../../../core/navigation/pageLocation";
 import { reportEvent } from "../../../core/reporting/report";
 import { productDownloadOrigin, serviceHosts } from "../../../core/settings";
+import { dayStamp } from "../../../core/storage/dailyMark";
 import { commonActions } from "../../../core/store/commonSlice";
 import { createAppStore } from "../../../core/store/store";
 import { userActions } from "../../../core/store/userSlice";
@@ -18,7 +19,7 @@ import {
 } from "../../../test/fakeNative.js";
 import { renderWithApp } from "../../../test/render";
 import { ToastProvider } from "../../../ui/toast/toast";
-import { dayStamp, REWARD_TIP_COUNT_KEY, REWARD_TIP_DAY_PREFIX } from "./dailyMarks";
+import { REWARD_TIP_COUNT_KEY, REWARD_TIP_DAY_PREFIX } from "./dailyMarks";
 import type { PetHandle, StartOffer, StartProduct } from "./startTypes";
 import { type StartTask, type StartTaskInputs, useStartTask } from "./useStartTask";
 

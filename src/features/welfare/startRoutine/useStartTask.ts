@@ -25,6 +25,7 @@ import { isIOS } from "../../../core/navigation/userAgent";
 import { TASK_COUNTRY, vigorExhausted } from "../../../core/offers/cplTask";
 import { useTaskUser } from "../../../core/offers/openTask";
 import { ReportPage, ReportType, reportEvent } from "../../../core/reporting/report";
+import { isMarkedToday, markToday } from "../../../core/storage/dailyMark";
 import { useAppSelector } from "../../../core/store/hooks";
 import { copyToClipboard } from "../../../core/utils/clipboard";
 import { useDownloadDialog } from "../../../ui/dialogHost/useDialogOpeners";
@@ -32,13 +33,7 @@ import { openTelegramLink } from "../../../ui/hooks/telegramLink";
 import { useAppVersionAtLeast } from "../../../ui/hooks/useAppVersionAtLeast";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
 import { useToast } from "../../../ui/toast/toast";
-import {
-  CAST_PET_GUIDE_DAY_PREFIX,
-  isMarkedToday,
-  markRewardTipShown,
-  markToday,
-  rewardTipDue,
-} from "./dailyMarks";
+import { CAST_PET_GUIDE_DAY_PREFIX, markRewardTipShown, rewardTipDue } from "./dailyMarks";
 import {
   downloadPageUrl,
   isAppLink,
