@@ -44,3 +44,51 @@ describe("CountUp", () => {
     expect(countUpText(3.459, 2, ",", true)).toBe("3,45");
   });
 });
+
+describe("CountUp's pace and separators", () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame", "performance"] });
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const runFor = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+  const shown = () => screen.getByTestId("count-up").textContent;
+
+  it("waits for its delay, then runs for its duration", () => {
+    render(<CountUp start={0} end={1000} decimals={0} delay={500} duration={2000} />);
+    runFor(450);
+    expect(shown()).toBe("0");
+    runFor(600);
+    expect(Number(shown())).toBeGreaterThan(0);
+    runFor(2000);
+    expect(shown()).toBe("1000");
+  });
+
+  it("runs at an even pace without easing, with a thousands separator", () => {
+    render(
+      <CountUp
+        start={11.8456}
+        end={12.8456}
+        decimals={4}
+        decimalMark=","
+        separator="."
+        duration={60_000}
+        easing={false}
+      />,
+    );
+    runFor(30_000);
+    const half = Number(shown()?.replace(",", "."));
+    expect(half).toBeGreaterThan(12.3);
+    expect(half).toBeLessThan(12.4);
+    runFor(31_000);
+    expect(shown()).toBe("12,8456");
+  });
+
+  it.each([
+    [12345.6789, 4, ",", ".", "12.345,6789"],
+    [1234567, 0, ",", ".", "1.234.567"],
+    [999, 0, ".", ",", "999"],
+  ])("groups %s at %i decimals with %s and %s", (value, decimals, mark, separator, text) => {
+    expect(countUpText(value, decimals, mark, false, separator)).toBe(text);
+  });
+});

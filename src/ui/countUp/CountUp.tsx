@@ -16,10 +16,21 @@ const cancelFrame = (id: number) =>
     ? window.cancelAnimationFrame(id)
     : window.clearTimeout(id);
 
-/** The figure at a number of decimals with the given decimal mark; `cut` drops the rest instead of rounding. */
-export function countUpText(value: number, decimals = 2, decimalMark = ",", cut = false): string {
+/**
+ * The figure at a number of decimals with the given decimal mark and
+ * thousands separator (none by default); `cut` drops the rest instead of rounding.
+ */
+export function countUpText(
+  value: number,
+  decimals = 2,
+  decimalMark = ",",
+  cut = false,
+  separator = "",
+): string {
   const shown = cut ? Math.trunc(value * 10 ** decimals) / 10 ** decimals : value;
-  return shown.toFixed(decimals).replace(".", decimalMark);
+  const [whole = "", fraction] = shown.toFixed(decimals).split(".");
+  const grouped = separator ? whole.replace(/\B(?=(\d{3})+(?!\d))/g, separator) : whole;
+  return fraction === undefined ? grouped : `${grouped}${decimalMark}${fraction}`;
 }
 
 export interface CountUpProps {
@@ -33,12 +44,21 @@ export interface CountUpProps {
   suffix?: string;
   /** Cuts at the decimals instead of rounding: a balance never reads more than it is. */
   cut?: boolean;
+  /** Thousands separator; none by default. */
+  separator?: string;
+  /** Milliseconds a run takes; default 1000. */
+  duration?: number;
+  /** Milliseconds before the first run starts; default 0. */
+  delay?: number;
+  /** Eased (default) or at an even pace. */
+  easing?: boolean;
   className?: string;
 }
 
 /**
- * A figure that runs to `end` in one second, eased. The first run starts at
- * `start`; a new end continues from the figure already shown.
+ * A figure that runs to `end` in one second (or `duration`), eased unless
+ * told otherwise. The first run starts at `start`, after `delay`; a new end
+ * continues from the figure already shown.
  */
 export function CountUp({
   start,
@@ -47,31 +67,39 @@ export function CountUp({
   decimalMark = ",",
   suffix = "",
   cut = false,
+  separator = "",
+  duration = DURATION_MS,
+  delay = 0,
+  easing = true,
   className,
 }: CountUpProps) {
   const first = start ?? end;
   const [shown, setShown] = useState(first);
   const shownRef = useRef<number | undefined>(undefined);
+  const waitFirst = useRef(delay);
 
   useEffect(() => {
     const from = shownRef.current ?? first;
     let began: number | undefined;
     let id = 0;
+    const wait = shownRef.current === undefined ? waitFirst.current : 0;
     const step = (time: number) => {
-      began ??= time;
-      const progress = Math.min(1, (time - began) / DURATION_MS);
-      const value = from + (end - from) * easeOutExpo(progress);
-      shownRef.current = value;
-      setShown(value);
+      began ??= time + wait;
+      const progress = Math.min(1, Math.max(0, time - began) / Math.max(1, duration));
+      const value = from + (end - from) * (easing ? easeOutExpo(progress) : progress);
+      if (time >= began) {
+        shownRef.current = value;
+        setShown(value);
+      }
       if (progress < 1) id = frame(step);
     };
     id = frame(step);
     return () => cancelFrame(id);
-  }, [first, end]);
+  }, [first, end, duration, easing]);
 
   return (
     <span className={className} data-testid="count-up">
-      {countUpText(shown, decimals, decimalMark, cut)}
+      {countUpText(shown, decimals, decimalMark, cut, separator)}
       {suffix}
     </span>
   );
