@@ -89,6 +89,7 @@ const addressOf: Record<string, string> = {
   "/win/money/pay-detail": "/win/money/pay-detail?assetId=930003",
   "/win/money/lock": "/win/money/lock",
   "/win/money/lottery": "/win/money/lottery",
+  "/pool": "/pool",
   "/pool/rule": "/pool/rule",
   "/pool/rule_v2": "/pool/rule_v2",
   "/pool/receiveDialog": `/pool/receiveDialog?rewardString=${encodeURIComponent(POOL_PRIZE)}`,

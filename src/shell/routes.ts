@@ -130,6 +130,7 @@ export const routeTable: RouteEntry[] = [
     pattern: "/win/money/lottery",
     page: () => import("../features/hashGames/pages/LuckySpinPage"),
   },
+  { pattern: "/pool", page: () => import("../features/pool/pages/PoolHomePage") },
   { pattern: "/pool/rule", page: () => import("../features/pool/pages/PoolRulePage") },
   { pattern: "/pool/rule_v2", page: () => import("../features/pool/pages/PoolRuleV2Page") },
   {
