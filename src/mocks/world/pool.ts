@@ -117,9 +117,11 @@ export function demoJoinedPools() {
   ];
 }
 
+/** The user won in the last two daily pools and nothing in the one before. */
 function demoDailyJoinedPools() {
   return [1, 2, 3].map((age) => {
     const pool = demoPool(demoPoolIds.today - age);
+    const won = age < 3;
     return {
       pool_id: pool.id,
       period: pool.period,
@@ -128,9 +130,9 @@ function demoDailyJoinedPools() {
       end_time: pool.end_time,
       ctoken_zuriz_num: pool.ctoken_zuriz_num,
       value: 300 + age * 40,
-      my_zuriz_num: demoRankRows(pool.id)[6]?.ctoken_zuriz_num ?? 0,
+      my_zuriz_num: won ? (demoRankRows(pool.id)[6]?.ctoken_zuriz_num ?? 0) : 0,
       is_monthly: false,
-      rank: 7,
+      rank: won ? 7 : 0,
       level: 3,
       pool_type: "leveled",
     };
