@@ -131,6 +131,15 @@ export const routeTable: RouteEntry[] = [
     page: () => import("../features/hashGames/pages/LuckySpinPage"),
   },
   { pattern: "/pool", page: () => import("../features/pool/pages/PoolHomePage") },
+  { pattern: "/pool/history", page: () => import("../features/pool/pages/PoolHistoryPage") },
+  {
+    pattern: "/pool/monthHistory",
+    page: () => import("../features/pool/pages/MonthHistoryPage"),
+  },
+  {
+    pattern: "/pool/rewardHistory",
+    page: () => import("../features/pool/pages/RewardHistoryPage"),
+  },
   { pattern: "/pool/rule", page: () => import("../features/pool/pages/PoolRulePage") },
   { pattern: "/pool/rule_v2", page: () => import("../features/pool/pages/PoolRuleV2Page") },
   {
