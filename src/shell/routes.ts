@@ -140,6 +140,8 @@ export const routeTable: RouteEntry[] = [
     pattern: "/pool/rewardHistory",
     page: () => import("../features/pool/pages/RewardHistoryPage"),
   },
+  { pattern: "/pool/rank", page: () => import("../features/pool/pages/PoolRankPage") },
+  { pattern: "/pool/rank_v2", page: () => import("../features/pool/pages/PoolRankV2Page") },
   { pattern: "/pool/rule", page: () => import("../features/pool/pages/PoolRulePage") },
   { pattern: "/pool/rule_v2", page: () => import("../features/pool/pages/PoolRuleV2Page") },
   {

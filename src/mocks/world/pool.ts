@@ -434,28 +434,40 @@ export function demoMonthlyPoolCalendar() {
   };
 }
 
+/**
+ * A finished leveled pool: in each level its ranked winners (60 in level 1,
+ * more than one page shows) and its random winners; the user ranks 7th in level 3.
+ */
 export function demoLeveledRank(poolId: unknown) {
-  const rows = demoRankRows(poolId);
-  const entry = (row: (typeof rows)[number], i: number) => ({
-    award_type: i < 3 ? "rank" : "random",
-    rank: row.rank,
-    user_msg: row.user_msg,
-    ctoken_zuriz_num: row.ctoken_zuriz_num + row.extra_award_petnft,
-    extra_award_petnft: row.extra_award_petnft,
-  });
-  const mine = rows[6];
+  const zuriz = demoPoolInfo(poolId).ctoken_zuriz_num;
+  const entry = (level: number, i: number, award_type: "rank" | "random") => {
+    const player =
+      level === 3 && i === 6 && award_type === "rank" ? demoSelfPlayer() : demoPlayer(i + level);
+    const base = Math.floor((zuriz * level) / 100 / (i + 1));
+    const pet = i % 3 === 0 ? Math.floor(base * 0.1) : 0;
+    return {
+      award_type,
+      rank: i + 1,
+      user_msg: { head_url: player.head_url, username: player.username },
+      ctoken_zuriz_num: base + pet,
+      extra_award_petnft: pet,
+    };
+  };
+  const levels = LEVELS.map(([level]) => level);
+  const level_2_rank = Object.fromEntries(
+    levels.map((level) => [
+      level,
+      [
+        ...Array.from({ length: level === 1 ? 60 : 12 }, (_, i) => entry(level, i, "rank")),
+        ...Array.from({ length: 6 }, (_, i) => entry(level, i, "random")),
+      ],
+    ]),
+  );
+  const mine = entry(3, 6, "rank");
   return {
-    all_levels: LEVELS.map(([level]) => level),
-    level_2_rank: Object.fromEntries(LEVELS.map(([level]) => [level, rows.slice(0, 4).map(entry)])),
-    myself: mine
-      ? {
-          rank: mine.rank,
-          award_level: 3,
-          user_msg: mine.user_msg,
-          ctoken_zuriz_num: mine.ctoken_zuriz_num + mine.extra_award_petnft,
-          extra_award_petnft: mine.extra_award_petnft,
-        }
-      : undefined,
+    all_levels: levels,
+    level_2_rank,
+    myself: { ...mine, award_level: 3 },
   };
 }
 

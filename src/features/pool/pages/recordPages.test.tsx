@@ -97,7 +97,10 @@ describe("the daily prize pages", () => {
 
   it("greys the timed-out button out on the reward history", async () => {
     show(<RewardHistoryPage />, "/pool/rewardHistory?poolId=87&poolTitle=x");
-    expect(await screen.findByRole("button", { name: "timeout" })).toHaveAttribute("aria-disabled", "true");
+    expect(await screen.findByRole("button", { name: "timeout" })).toHaveAttribute(
+      "aria-disabled",
+      "true",
+    );
   });
 
   it.each(["", "?poolId=abc", "?poolId=0"])("asks nothing with the query %j", async (search) => {
