@@ -95,6 +95,7 @@ const addressOf: Record<string, string> = {
   "/pool/rewardHistory": "/pool/rewardHistory?poolId=87&poolTitle=Monthly",
   "/pool/rank": "/pool/rank?id=5207&period=207&historyType=historyList",
   "/pool/rank_v2": "/pool/rank_v2?id=5207&level=3&historyType=historyList",
+  "/pool/level": "/pool/level",
   "/pool/rule": "/pool/rule",
   "/pool/rule_v2": "/pool/rule_v2",
   "/pool/receiveDialog": `/pool/receiveDialog?rewardString=${encodeURIComponent(POOL_PRIZE)}`,

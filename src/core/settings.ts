@@ -188,6 +188,8 @@ export const telegramLoginBotId = read("TELEGRAM_LOGIN_BOT_ID", "2817046925");
 
 /** User ids for which the prize-pool pages use the short list size. */
 export const shortListUserIds = readList("SHORT_LIST_USER_IDS", []);
+/** The one user for whom the pool's level cards carry a dial instead of level tags. */
+export const levelDialUserId = read("LEVEL_DIAL_USER_ID", "");
 
 function readPositiveNumber(name: string, fallback: number): number {
   const value = Number(read(name, ""));

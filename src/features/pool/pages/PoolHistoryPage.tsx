@@ -91,6 +91,7 @@ export default function PoolHistoryPage() {
             </>
           );
           return (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the service may repeat an id
             <li key={`${String(pool.pool_id)}-${index}`} className={styles.card}>
               <button type="button" className={styles.cardButton} onClick={() => openRank(pool)}>
                 <span className={styles.cardHead}>

@@ -132,6 +132,7 @@ export function DailyPrizesPage({ variant }: DailyPrizesPageProps) {
         {days.map((entry, index) => {
           const line = recordOf(entry) ?? {};
           return (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the service may repeat an id
             <li key={`${String(line.prize_key)}-${index}`} className={styles.prizeLine}>
               <span className={styles.prizeTimes}>
                 <span>{dayAndTime(line.end_time)}</span>
