@@ -96,6 +96,8 @@ const addressOf: Record<string, string> = {
   "/pool/rank": "/pool/rank?id=5207&period=207&historyType=historyList",
   "/pool/rank_v2": "/pool/rank_v2?id=5207&level=3&historyType=historyList",
   "/pool/level": "/pool/level",
+  "/pool/detail": "/pool/detail?id=5208",
+  "/pool/monthDetail": "/pool/monthDetail?id=88",
   "/pool/rule": "/pool/rule",
   "/pool/rule_v2": "/pool/rule_v2",
   "/pool/receiveDialog": `/pool/receiveDialog?rewardString=${encodeURIComponent(POOL_PRIZE)}`,

@@ -143,6 +143,11 @@ export const routeTable: RouteEntry[] = [
   { pattern: "/pool/rank", page: () => import("../features/pool/pages/PoolRankPage") },
   { pattern: "/pool/rank_v2", page: () => import("../features/pool/pages/PoolRankV2Page") },
   { pattern: "/pool/level", page: () => import("../features/pool/pages/PoolLevelPage") },
+  { pattern: "/pool/detail", page: () => import("../features/pool/pages/PoolDetailPage") },
+  {
+    pattern: "/pool/monthDetail",
+    page: () => import("../features/pool/pages/MonthDetailPage"),
+  },
   { pattern: "/pool/rule", page: () => import("../features/pool/pages/PoolRulePage") },
   { pattern: "/pool/rule_v2", page: () => import("../features/pool/pages/PoolRuleV2Page") },
   {
