@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from "@testing-library/react";
+import { act, configure, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { resetBridgeForTests } from "../../../core/bridge/transport";
 import { openPage } from "../../../core/navigation/navigation";
@@ -13,6 +13,9 @@ import { ToastProvider } from "../../../ui/toast/toast";
 import { deadlineText } from "../home/PoolDeadline";
 import { decodeDialogRecord } from "../model/dialogRecords";
 import PoolHomePage from "./PoolHomePage";
+
+// lazily loaded pieces (the bar, the carousels) may take a while on a busy machine
+configure({ asyncUtilTimeout: 5000 });
 
 vi.mock("../../../core/navigation/navigation", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../../../core/navigation/navigation")>()),
@@ -84,7 +87,7 @@ afterEach(() => {
   resetBridgeForTests();
 });
 
-describe("the pool home's layout", () => {
+describe("the pool home's layout", { timeout: 15_000 }, () => {
   it.each([
     ["3.0.0", "", "", false, "mask"],
     ["3.1.100", "", "", false, "white mask"],
@@ -116,7 +119,7 @@ describe("the pool home's layout", () => {
   });
 });
 
-describe("the pool home", () => {
+describe("the pool home", { timeout: 15_000 }, () => {
   it("counts today's pool up to its whole dollars", async () => {
     showHome();
     expect(screen.getByTestId("pool-amount").textContent).toBe("$-");

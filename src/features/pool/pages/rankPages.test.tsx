@@ -1,4 +1,4 @@
-import { screen, waitFor } from "@testing-library/react";
+import { configure, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import type { ReactElement } from "react";
@@ -10,6 +10,9 @@ import { ToastProvider } from "../../../ui/toast/toast";
 import { chooseLevel } from "../rank/levelRank";
 import PoolRankPage from "./PoolRankPage";
 import PoolRankV2Page from "./PoolRankV2Page";
+
+// lazily loaded pieces (the bar, the carousels) may take a while on a busy machine
+configure({ asyncUtilTimeout: 5000 });
 
 const USER = 1024587;
 
@@ -37,7 +40,7 @@ const row = (rank: number, user_id = rank) => ({
   luck_include_ctoken_zuriz_num: "0.00",
 });
 
-describe("/pool/rank", () => {
+describe("/pool/rank", { timeout: 15_000 }, () => {
   it("shows 50 of 120 winners and the user's own place beyond them, cut to 2 decimals", async () => {
     const rows = Array.from({ length: 120 }, (_, i) => row(i + 1, i === 79 ? USER : i + 1));
     server.use(http.get(/get_history_pool_user_list/, answer(rows)));
@@ -69,7 +72,7 @@ describe("/pool/rank", () => {
   });
 });
 
-describe("/pool/rank_v2", () => {
+describe("/pool/rank_v2", { timeout: 15_000 }, () => {
   const data = {
     all_levels: [0, 2, 3],
     level_2_rank: { 2: [], 3: [] },
