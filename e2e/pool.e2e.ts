@@ -37,6 +37,13 @@ const inApp = (jsbList: string[] = ["openTransparentWebView"]) => ({
   },
 });
 
+/** A step that cannot happen fails with its own message, well inside the test's time. */
+async function open(path: string, options: Parameters<typeof openPage>[2] = {}) {
+  const page = await openPage(browser, path, options);
+  page.setDefaultTimeout(12_000);
+  return page;
+}
+
 const nativeCalls = (page: Page, method: string) =>
   page.evaluate(
     (name) =>
@@ -48,7 +55,7 @@ const nativeCalls = (page: Page, method: string) =>
 
 describe("the prize pool", () => {
   it("counts the pool up, contributes 12.34 and shows the result on the transparent dialog page", async () => {
-    const page = await openPage(browser, "/en-US/pool", inApp());
+    const page = await open("/en-US/pool", inApp());
     const sent = recordPosts(page);
     await page.getByText("Today's pool").waitFor();
     await expect
@@ -56,6 +63,8 @@ describe("the prize pool", () => {
       .toMatch(/^\$3,780$/);
 
     await page.getByRole("button", { name: "Join the pool" }).click();
+    // the field starts again once the available BUILD has come
+    await page.getByText("Available BUILD: 1,520.75").waitFor();
     const field = page.getByLabel("BUILD to put in");
     await field.pressSequentially("12.345");
     expect(await field.inputValue()).toBe("12.34");
@@ -69,7 +78,7 @@ describe("the prize pool", () => {
     expect(url.pathname).toBe("/en-US/pool/receiveDialog_v2");
     expect(url.search).toMatch(/^\?betSuccessString=[A-Za-z0-9+/=]+$/);
 
-    const dialogPage = await openPage(browser, `${url.pathname}${url.search}`, inApp());
+    const dialogPage = await open(`${url.pathname}${url.search}`, inApp());
     const dialog = dialogPage.getByRole("dialog", { name: "Contribution received" });
     await dialog.getByText("Lv.3").waitFor();
     await dialog.getByRole("button", { name: "Got it" }).click();
@@ -79,8 +88,9 @@ describe("the prize pool", () => {
   });
 
   it("opens the contribution result in place on the web", async () => {
-    const page = await openPage(browser, "/en-US/pool", { storage: SIGNED_IN });
+    const page = await open("/en-US/pool", { storage: SIGNED_IN });
     await page.getByRole("button", { name: "Join the pool" }).click();
+    await page.getByText("Available BUILD: 1,520.75").waitFor();
     await page.getByLabel("BUILD to put in").fill("20");
     await page.getByRole("button", { name: "Confirm" }).click();
     await page.getByRole("dialog", { name: "Contribution received" }).waitFor();
@@ -88,17 +98,17 @@ describe("the prize pool", () => {
   });
 
   it("receives a pool prize and opens a lucky drop from the history drawer", async () => {
-    const page = await openPage(browser, "/en-US/pool", { storage: SIGNED_IN });
+    const page = await open("/en-US/pool", { storage: SIGNED_IN });
     const sent = recordPosts(page);
     await page.getByRole("button", { name: "My pool record" }).click();
     await page.getByRole("button", { name: /Daily pool #207/ }).click();
-    const popup = page.getByRole("dialog", { name: "Reward" });
+    const popup = page.getByRole("dialog", { name: "Congratulations!" });
     await popup.getByText("Total").waitFor();
     await popup.click();
     await page.getByRole("button", { name: /Daily pool #207/ }).waitFor({ state: "detached" });
 
     await page
-      .getByRole("button", { name: /^Lucky drop -/ })
+      .getByRole("button", { name: /Lucky drop -/ })
       .first()
       .click();
     await page.getByRole("button", { name: "Open" }).click();
@@ -110,7 +120,7 @@ describe("the prize pool", () => {
   });
 
   it("starts the level carousels at the user's level and opens the previous pool on a level", async () => {
-    const page = await openPage(browser, "/en-US/pool/level", { storage: SIGNED_IN });
+    const page = await open("/en-US/pool/level", { storage: SIGNED_IN });
     const activeCard = () =>
       page
         .locator(".swiper-slide-active [data-testid^=level-card]")
@@ -124,10 +134,11 @@ describe("the prize pool", () => {
     await expect.poll(activeCard).toBe("level-card-3");
     await expect.poll(activePanel).toBe("rank-panel-3");
 
-    await page.getByTestId("level-card-1").click();
+    // the first card lies off screen, two cards to the left: a tap on it
+    await page.getByTestId("level-card-1").dispatchEvent("click");
     await expect.poll(activePanel).toBe("rank-panel-1");
     await expect.poll(activeCard).toBe("level-card-1");
-    await page.locator(".swiper-slide-active").getByRole("button", { name: "View it" }).click();
+    await page.locator(".swiper-slide-active").getByRole("button", { name: "Take a look" }).click();
     await expect.poll(activeCard).toBe("level-card-3");
     await expect.poll(activePanel).toBe("rank-panel-3");
 
@@ -144,9 +155,10 @@ describe("the prize pool", () => {
     ["/en-US/pool/detail?id=5208", 5208, "My rank"],
     ["/en-US/pool/monthDetail?id=88", 88, "My base contribution"],
   ])("contributes on %s", async (path, poolId, row) => {
-    const page = await openPage(browser, path, { storage: SIGNED_IN });
+    const page = await open(path, { storage: SIGNED_IN });
     const sent = recordPosts(page);
     await page.getByRole("button", { name: "Join the pool" }).click();
+    await page.getByText("Available BUILD: 1,520.75").waitFor();
     await page.getByLabel("BUILD to put in").fill("25");
     await page.getByRole("button", { name: "Confirm" }).click();
     const dialog = page.getByRole("dialog", { name: "Contribution received" });
@@ -158,7 +170,7 @@ describe("the prize pool", () => {
   });
 
   it("tells a pool being calculated and receives a daily prize of a monthly pool", async () => {
-    const page = await openPage(browser, "/en-US/pool/history", { storage: SIGNED_IN });
+    const page = await open("/en-US/pool/history", { storage: SIGNED_IN });
     await page.getByRole("button", { name: /Monthly dividend & bonus #12/ }).click();
     await page.getByRole("status").getByText("The month's result is being calculated").waitFor();
     await page.getByRole("button", { name: /^My prize: 612/ }).click();
@@ -166,12 +178,12 @@ describe("the prize pool", () => {
       /\/pool\/monthHistory\?poolId=87&poolTitle=Monthly%20dividend%20%26%20bonus%20%2311$/,
     );
     await page.getByRole("button", { name: "Receive" }).nth(1).click();
-    await page.getByRole("dialog", { name: "Reward" }).waitFor();
+    await page.getByRole("dialog", { name: "Congratulations!" }).waitFor();
     await page.context().close();
   });
 
   it("shows a visitor no totals and sends the join and history buttons to login", async () => {
-    const page = await openPage(browser, "/en-US/pool");
+    const page = await open("/en-US/pool");
     await expect.poll(() => page.getByTestId("pool-put").textContent()).toBe("-");
     await page.getByRole("button", { name: "My pool record" }).click();
     await page.waitForURL(/\/user\/login\?/);

@@ -40,5 +40,18 @@ export function usePoolPageData() {
       detail.refetch(),
     ]);
   };
-  return { info: recordOf(info.data), detail: recordOf(detail.data), redDot, refreshDot, userId };
+  const failed = (info.isError && !info.data) || (detail.isError && !detail.data);
+  const retry = () => {
+    void info.refetch();
+    void detail.refetch();
+  };
+  return {
+    info: recordOf(info.data),
+    detail: recordOf(detail.data),
+    redDot,
+    refreshDot,
+    userId,
+    failed,
+    retry,
+  };
 }

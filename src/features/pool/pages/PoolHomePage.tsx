@@ -8,6 +8,7 @@ import { useAppSelector } from "../../../core/store/hooks";
 import { amountOf, numberOf, recordOf } from "../../../core/utils/serviceValue";
 import { CountUp } from "../../../ui/countUp/CountUp";
 import { onDemand } from "../../../ui/dialogHost/onDemand";
+import { NoData } from "../../../ui/empty/NoData";
 import { PageWapper } from "../../../ui/frame/PageWapper";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
 import { isAppVersionAtLeast, useAppVersionAtLeast } from "../../../ui/hooks/useAppVersionAtLeast";
@@ -37,7 +38,7 @@ export default function PoolHomePage() {
   const from319 = useAppVersionAtLeast("3.1.9");
   const from3380 = isAppVersionAtLeast(version, "3.1.380");
   const [buildOpen, setBuildOpen] = useState(false);
-  const { info, detail, redDot, refreshDot } = usePoolPageData();
+  const { info, detail, redDot, refreshDot, failed, retry } = usePoolPageData();
   usePageView("pool_list_v2");
 
   const ownTitleBar = from3380 || inner || (!from225 && !pageModel);
@@ -136,6 +137,7 @@ export default function PoolHomePage() {
           </section>
         )}
       </div>
+      {failed && <NoData netError height="2rem" onRetry={retry} />}
       {detail && (
         <BottomBar
           newAppVersion={from225}

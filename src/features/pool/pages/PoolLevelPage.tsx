@@ -5,6 +5,7 @@ import { ReportType, reportEvent, usePageView } from "../../../core/reporting/re
 import { useAppSelector } from "../../../core/store/hooks";
 import { amountOf, listOf, numberOf, recordOf } from "../../../core/utils/serviceValue";
 import { onDemand } from "../../../ui/dialogHost/onDemand";
+import { NoData } from "../../../ui/empty/NoData";
 import { PageWapper } from "../../../ui/frame/PageWapper";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
 import { useAppVersionAtLeast } from "../../../ui/hooks/useAppVersionAtLeast";
@@ -28,7 +29,7 @@ export default function PoolLevelPage() {
   const isAudit = useAppSelector((state) => state.common.isAudit);
   const from225 = useAppVersionAtLeast("2.2.5");
   const [buildOpen, setBuildOpen] = useState(false);
-  const { info, detail, redDot, refreshDot } = usePoolPageData();
+  const { info, detail, redDot, refreshDot, failed, retry } = usePoolPageData();
   const pets = useApiQuery(
     useGetNftPetQuery,
     { user_id: userId, use_status: 2, option: { all: true } },
@@ -70,6 +71,7 @@ export default function PoolLevelPage() {
           />
         )}
       </div>
+      {failed && <NoData netError height="2rem" onRetry={retry} />}
       {detail && (
         <BottomBar
           newAppVersion={from225}
