@@ -1,0 +1,121 @@
+import { act, configure, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { HttpResponse, http } from "msw";
+import { reportEvent } from "../../../core/reporting/report";
+import { createAppStore } from "../../../core/store/store";
+import { userActions } from "../../../core/store/userSlice";
+import { server } from "../../../mocks/node";
+import { renderWithApp } from "../../../test/render";
+import { ToastProvider } from "../../../ui/toast/toast";
+import { ENTRY_FROM_MS, PANEL_UNTIL_MS, PoolLucky } from "./PoolLucky";
+
+vi.mock("../../../core/reporting/report", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../../../core/reporting/report")>()),
+  reportEvent: vi.fn(),
+}));
+
+configure({ asyncUtilTimeout: 5000 });
+
+const USER = 1024587;
+const HOUR = 3_600_000;
+
+function showWidget(signedIn = true) {
+  if (signedIn) window.localStorage.setItem("zq_user_id", String(USER));
+  const store = createAppStore();
+  store.dispatch(
+    userActions.set({ hasInit: true, userId: signedIn ? USER : 0, hasLogin: signedIn }),
+  );
+  return renderWithApp(
+    <ToastProvider>
+      <PoolLucky refreshDot={vi.fn()} refreshFetch={0} />
+    </ToastProvider>,
+    { store, locale: "en-US" },
+  );
+}
+
+function answer(today: unknown, drops: unknown[]) {
+  server.use(
+    http.get(/today_lucky_drop/, () => HttpResponse.json({ code: 0, msg: "", data: today })),
+    http.get(/my_luck_not_receive/, () =>
+      HttpResponse.json({ code: 0, msg: "", data: { list: drops } }),
+    ),
+  );
+}
+
+const items = () => vi.mocked(reportEvent).mock.calls.map((call) => call[4]);
+
+/** The clock the widget reads: before the switch to the entry, unless a test says otherwise. */
+let clock = PANEL_UNTIL_MS - 2 * HOUR;
+beforeEach(() => {
+  clock = PANEL_UNTIL_MS - 2 * HOUR;
+  vi.useFakeTimers({
+    shouldAdvanceTime: true,
+    toFake: ["setInterval", "clearInterval", "setTimeout", "clearTimeout"],
+  });
+  const realNow = Date.now.bind(Date);
+  const start = realNow();
+  vi.spyOn(Date, "now").mockImplementation(() => clock + (realNow() - start));
+  vi.mocked(reportEvent).mockClear();
+});
+afterEach(() => vi.useRealTimers());
+
+describe("the lucky-drop widget", { timeout: 15_000 }, () => {
+  it.each([
+    [30, 50, "30/50"],
+    [80, 50, "50/50"],
+  ])("shows a bet of %i of %i as %s on the panel", async (my_bet, bet_threshold, shown) => {
+    answer({ my_bet, bet_threshold, next_time: (Date.now() + HOUR) / 1000 }, []);
+    showWidget();
+    expect(await screen.findByTestId("lucky-progress")).toHaveTextContent(shown);
+  });
+
+  it.each([
+    [2 * HOUR + 59 * 60_000, "lucky_receive"],
+    [3 * HOUR, "lucky_unReady"],
+  ])("treats a drop drawn %i ms ago as %s", async (age, item) => {
+    answer({ my_bet: 30, bet_threshold: 50, next_time: (Date.now() + HOUR) / 1000 }, [
+      { luck_id: 66100, luck_time: (Date.now() - age) / 1000, award_usdt: "1" },
+    ]);
+    showWidget();
+    await userEvent.click(await screen.findByTestId("lucky-panel"));
+    await waitFor(() => expect(items()).toContain(item));
+    expect(
+      await screen.findByText(item === "lucky_receive" ? "lucky_full" : "recent_top10"),
+    ).toBeInTheDocument();
+  });
+
+  it("asks for today's drop once a second while the draw time has passed", async () => {
+    let asked = 0;
+    server.use(
+      http.get(/today_lucky_drop/, () => {
+        asked += 1;
+        return HttpResponse.json({
+          code: 0,
+          msg: "",
+          data: { my_bet: 1, bet_threshold: 50, next_time: (Date.now() + 1500) / 1000 },
+        });
+      }),
+      http.get(/my_luck_not_receive/, () =>
+        HttpResponse.json({ code: 0, msg: "", data: { list: [] } }),
+      ),
+    );
+    showWidget();
+    await screen.findByTestId("lucky-panel");
+    const before = asked;
+    await act(() => vi.advanceTimersByTimeAsync(4000));
+    expect(asked - before).toBeGreaterThanOrEqual(1);
+    expect(asked - before).toBeLessThanOrEqual(4);
+  });
+
+  it("is the entry to the lucky-drop page after the switch, and nothing for a visitor", async () => {
+    clock = ENTRY_FROM_MS + HOUR;
+    answer({ my_bet: 1, bet_threshold: 50, next_time: 0 }, []);
+    const { router, unmount } = showWidget();
+    await userEvent.click(await screen.findByRole("button", { name: "lucky_drop" }));
+    expect(router.state.location.pathname).toBe("/luckydrop");
+    unmount();
+    showWidget(false);
+    await act(() => vi.advanceTimersByTimeAsync(1500));
+    expect(screen.queryByRole("button", { name: "lucky_drop" })).toBeNull();
+  });
+});
