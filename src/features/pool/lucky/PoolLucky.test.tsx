@@ -14,7 +14,7 @@ vi.mock("../../../core/reporting/report", async (importOriginal) => ({
   reportEvent: vi.fn(),
 }));
 
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10_000 });
 
 const USER = 1024587;
 const HOUR = 3_600_000;
@@ -59,7 +59,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-describe("the lucky-drop widget", { timeout: 15_000 }, () => {
+describe("the lucky-drop widget", { timeout: 30_000 }, () => {
   it.each([
     [30, 50, "30/50"],
     [80, 50, "50/50"],

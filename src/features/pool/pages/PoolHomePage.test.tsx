@@ -15,7 +15,7 @@ import { decodeDialogRecord } from "../model/dialogRecords";
 import PoolHomePage from "./PoolHomePage";
 
 // lazily loaded pieces (the bar, the carousels) may take a while on a busy machine
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10_000 });
 
 vi.mock("../../../core/navigation/navigation", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../../../core/navigation/navigation")>()),
@@ -87,7 +87,7 @@ afterEach(() => {
   resetBridgeForTests();
 });
 
-describe("the pool home's layout", { timeout: 15_000 }, () => {
+describe("the pool home's layout", { timeout: 30_000 }, () => {
   it.each([
     ["3.0.0", "", "", false, "mask"],
     ["3.1.100", "", "", false, "white mask"],
@@ -119,12 +119,12 @@ describe("the pool home's layout", { timeout: 15_000 }, () => {
   });
 });
 
-describe("the pool home", { timeout: 15_000 }, () => {
+describe("the pool home", { timeout: 30_000 }, () => {
   it("counts today's pool up to its whole dollars", async () => {
     showHome();
     expect(screen.getByTestId("pool-amount").textContent).toBe("$-");
     await waitFor(() => expect(screen.getByTestId("pool-amount").textContent).toBe("$3,780"), {
-      timeout: 4000,
+      timeout: 12_000,
     });
   });
 

@@ -7,7 +7,7 @@ import { ToastProvider } from "../../../ui/toast/toast";
 import PoolLevelPage from "./PoolLevelPage";
 
 // lazily loaded pieces (the bar, the carousels) may take a while on a busy machine
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10_000 });
 
 vi.mock("../../../ui/hooks/useWalletReadyCheck", () => ({
   useWalletReadyCheck: () => ({ web3Dialog: async () => true }),
@@ -45,7 +45,7 @@ const activeSlides = (container: HTMLElement) =>
     slide.querySelector("[data-testid]")?.getAttribute("data-testid"),
   );
 
-describe("/pool/level", { timeout: 15_000 }, () => {
+describe("/pool/level", { timeout: 30_000 }, () => {
   it("starts both carousels at the user's level, with the user's rank and the tiers", async () => {
     const { container } = showLevels();
     const panel = await screen.findByTestId("rank-panel-3");

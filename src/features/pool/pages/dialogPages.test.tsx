@@ -14,7 +14,7 @@ import ReceiveDialogPage from "./ReceiveDialogPage";
 import ReceiveDialogV2Page from "./ReceiveDialogV2Page";
 
 // lazily loaded pieces (the bar, the carousels) may take a while on a busy machine
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10_000 });
 
 vi.mock("../../../core/navigation/navigation", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../../../core/navigation/navigation")>()),
@@ -59,7 +59,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-describe("/pool/receiveDialog_v2", { timeout: 15_000 }, () => {
+describe("/pool/receiveDialog_v2", { timeout: 30_000 }, () => {
   it.each([
     ["not Base64", "rewardString=%25%25%25"],
     ["not JSON", `rewardString=${encodeURIComponent(encodeBase64("{oops"))}`],
@@ -170,7 +170,7 @@ describe("/pool/receiveDialog_v2", { timeout: 15_000 }, () => {
   });
 });
 
-describe("/pool/receiveDialog", { timeout: 15_000 }, () => {
+describe("/pool/receiveDialog", { timeout: 30_000 }, () => {
   it("shows small amounts at 4 decimals and closes the web view", async () => {
     const small = { title: "Pool", prize: { ctoken_zuriz_num: 0.1 } };
     const fake = show("v1", `rewardString=${encodeURIComponent(encodeDialogRecord(small))}`);

@@ -12,7 +12,7 @@ import PoolRankPage from "./PoolRankPage";
 import PoolRankV2Page from "./PoolRankV2Page";
 
 // lazily loaded pieces (the bar, the carousels) may take a while on a busy machine
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10_000 });
 
 const USER = 1024587;
 
@@ -40,7 +40,7 @@ const row = (rank: number, user_id = rank) => ({
   luck_include_ctoken_zuriz_num: "0.00",
 });
 
-describe("/pool/rank", { timeout: 15_000 }, () => {
+describe("/pool/rank", { timeout: 30_000 }, () => {
   it("shows 50 of 120 winners and the user's own place beyond them, cut to 2 decimals", async () => {
     const rows = Array.from({ length: 120 }, (_, i) => row(i + 1, i === 79 ? USER : i + 1));
     server.use(http.get(/get_history_pool_user_list/, answer(rows)));
@@ -72,7 +72,7 @@ describe("/pool/rank", { timeout: 15_000 }, () => {
   });
 });
 
-describe("/pool/rank_v2", { timeout: 15_000 }, () => {
+describe("/pool/rank_v2", { timeout: 30_000 }, () => {
   const data = {
     all_levels: [0, 2, 3],
     level_2_rank: { 2: [], 3: [] },

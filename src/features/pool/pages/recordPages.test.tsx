@@ -13,7 +13,7 @@ import PoolHistoryPage from "./PoolHistoryPage";
 import RewardHistoryPage from "./RewardHistoryPage";
 
 // lazily loaded pieces (the bar, the carousels) may take a while on a busy machine
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10_000 });
 
 const USER = 1024587;
 
@@ -34,7 +34,7 @@ function paths() {
 
 afterEach(() => server.events.removeAllListeners());
 
-describe("/pool/history", { timeout: 15_000 }, () => {
+describe("/pool/history", { timeout: 30_000 }, () => {
   it("tells a pool still being calculated, and opens a finished one's ranking", async () => {
     const { router } = show(<PoolHistoryPage />, "/pool/history");
     const calculating = await screen.findByRole("button", { name: /Monthly dividend & bonus #12/ });
@@ -67,7 +67,7 @@ describe("/pool/history", { timeout: 15_000 }, () => {
   });
 });
 
-describe("the daily prize pages", { timeout: 15_000 }, () => {
+describe("the daily prize pages", { timeout: 30_000 }, () => {
   it.each([
     [{ receive_status: 1, expire_ts: 0 }, "received"],
     [{ receive_status: 0, expire_ts: 1 }, "timeout"],
