@@ -10,7 +10,9 @@ import {
   analyticsClientScriptUrl,
   analyticsCollectorUrl,
   codeFrameHosts,
+  dappRpcOrigins,
   defaultShareImage,
+  demoChainRpcUrl,
   demoCodeFrameOrigins,
   demoMode,
   extraPictureOrigins,
@@ -105,6 +107,9 @@ const framingOrigins = () => [
 
 const serviceOrigins = () => [
   ...origins(...Object.values(serviceHosts)),
+  // the chains a dapp's transaction may go to straight from the signing page
+  ...origins(...dappRpcOrigins),
+  ...(demoMode ? origins(demoChainRpcUrl) : []),
   ...origins(miniPetHost(miniPetHostWord), miniPetHost(`${miniPetHostWord}3`)),
   ...origins(analyticsCollectorUrl, offerStatsUrl),
 ];

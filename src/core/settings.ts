@@ -182,6 +182,24 @@ export const googleDriveDiscoveryDoc = read(
   "https://www.googleapis.com/discovery/v1/apis/drive/v3/rest",
 );
 export const googleDriveApiHost = read("GOOGLE_DRIVE_API_HOST", "https://www.googleapis.com");
+/** The Facebook app the wallet home initialises the SDK with (the login home has its own). */
+export const walletFacebookAppId = read("WALLET_FACEBOOK_APP_ID", "9870602488219047");
+/** The separate wallet edition of the phone application; the exchange hides its rule link there. */
+export const walletEditionPackageName = read("WALLET_EDITION_PACKAGE_NAME", "com.zelvar.wallet");
+/**
+ * Chains a dapp's JSON-RPC endpoint (`rpc_url`) may be on: the content policy
+ * lets the dapp signing page reach these and no other. By default the public
+ * endpoints of the chains the wallet holds coins on.
+ */
+export const dappRpcOrigins = readList("DAPP_RPC_ORIGINS", [
+  "https://bsc-dataseed.bnbchain.org",
+  "https://ethereum-rpc.publicnode.com",
+  "https://polygon-rpc.com",
+  "https://arb1.arbitrum.io",
+  "https://mainnet.base.org",
+]);
+/** The demo back end's chain, which answers the dapp signing page's JSON-RPC calls. */
+export const demoChainRpcUrl = read("DEMO_CHAIN_RPC_URL", "https://rpc.chain.demo.zelvar.test/");
 export const discordClientId = read("DISCORD_CLIENT_ID", "5830461925587412093");
 export const twitterClientId = read("TWITTER_CLIENT_ID", "QWxwZ2hvcnRiZW5kYXBvcmF0dXM6OTpndg");
 export const telegramLoginBotId = read("TELEGRAM_LOGIN_BOT_ID", "2817046925");

@@ -44,7 +44,8 @@ export interface UserState {
   foxWallet?: Record<string, unknown>;
   tigerSession: string;
   tigerWallet?: { asset_symbol?: string; balance_amount?: string | number };
-  web3Wallet?: Record<string, unknown>;
+  /** The key wallet's coins per network, as the wallet service sends the list. */
+  web3Wallet?: unknown;
 }
 
 export const initialUserState: UserState = {

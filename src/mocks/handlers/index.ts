@@ -3,6 +3,7 @@ import { betaapiHandlers } from "./betaapi";
 import { campApiHandlers } from "./campApi";
 import { cmuApiHandlers } from "./cmuApi";
 import { cmuInteractionApiHandlers } from "./cmuInteractionApi";
+import { demoChainHandlers } from "./demoChain";
 import { gameapiHandlers } from "./gameapi";
 import { gildfoxapiHandlers } from "./gildfoxapi";
 import { googleDriveHandlers } from "./googleDrive";
@@ -55,4 +56,5 @@ export const handlers = [
   ...imageHandlers,
   ...offerStatsHandlers,
   ...googleDriveHandlers,
+  ...demoChainHandlers,
 ];

@@ -5,6 +5,7 @@ import { ok } from "../envelope";
 import { sliceFromOne } from "../paging";
 import { type Fields, positiveNumber, readFields, refused } from "../request";
 import { demoEndpoint } from "../scenario";
+import { signedBy } from "../signedTransaction";
 import {
   demoDriveRecord,
   demoFragment,
@@ -14,9 +15,11 @@ import {
 } from "../world/keyWallet";
 import { claimDemoReward, demoRewardInfo, demoTokenPrice } from "../world/tasksWeb3";
 import {
-  demoOffchainStep,
+  demoNftStep,
+  demoOffchainSwapStep,
+  demoOffToOnStep,
   demoOnchainHistory,
-  demoSignedStep,
+  demoOnchainTransferStep,
   demoSwapHistory,
   demoSwapStep,
   demoTokenInfo,
@@ -24,7 +27,10 @@ import {
   demoTransferHistory,
   demoUserAsset,
   demoVoteQuery,
+  demoVoteStep,
   demoWeb3Wallet,
+  isRefusal,
+  type StepAnswer,
 } from "../world/wallet";
 
 const base = `https://${serviceHosts.wallet}/api`;
@@ -38,6 +44,31 @@ const answer =
   async ({ request }) =>
     ok(build(await readFields(request)));
 
+/** Steps that carry a transaction signed in the page. */
+const SIGNED_STEPS: Readonly<Record<string, readonly number[]>> = {
+  onchain: [3],
+  swap: [3, 5],
+  nft: [3],
+};
+
+/**
+ * A step's answer; a signed step is refused unless the wallet's own key
+ * (`addr`) signed its `rawTransaction`.
+ */
+const stepAnswer =
+  (build: (body: Fields) => StepAnswer, signed: readonly number[] = []): HttpResponseResolver =>
+  async ({ request }) => {
+    const body = await readFields(request);
+    if (
+      signed.includes(Number(body.opt_type)) &&
+      !(await signedBy(body.rawTransaction, body.addr))
+    ) {
+      return refused(50201, "The transaction is not signed by the wallet");
+    }
+    const result = build(body);
+    return isRefusal(result) ? refused(result.refused, result.msg) : ok(result);
+  };
+
 /**
  * A fee query and its transfer share a path; the step tells them apart. A
  * step both may send (a swap estimate) fails when either is set to fail.
@@ -46,10 +77,9 @@ function steps(
   query: string,
   mutation: string,
   isQueryStep: (step: number) => boolean,
-  build: (body: Fields) => unknown,
+  resolve: HttpResponseResolver,
   shared: (step: number) => boolean = () => false,
 ): HttpResponseResolver {
-  const resolve = answer(build);
   const asQuery = demoEndpoint(query, resolve);
   const asMutation = demoEndpoint(mutation, resolve);
   const asEither = demoEndpoint(query, asMutation);
@@ -149,23 +179,44 @@ export const web3apiHandlers = [
   ),
   post(
     "/wallet/transfer_from_offchain_to_onchain",
-    steps("getOffToOnTransferFee", "offToOnTransfer", isEstimate, demoOffchainStep),
+    steps("getOffToOnTransferFee", "offToOnTransfer", isEstimate, stepAnswer(demoOffToOnStep)),
   ),
   post(
     "/wallet/offchain_swap",
-    steps("getOffToOffTransferFee", "offToOffTransfer", isEstimate, demoOffchainStep),
+    steps(
+      "getOffToOffTransferFee",
+      "offToOffTransfer",
+      isEstimate,
+      stepAnswer(demoOffchainSwapStep),
+    ),
   ),
   post(
     "/wallet/onchain_transfer",
-    steps("getOnToOffTransferFee", "onToOffTransfer", isEstimate, demoSignedStep),
+    steps(
+      "getOnToOffTransferFee",
+      "onToOffTransfer",
+      isEstimate,
+      stepAnswer(demoOnchainTransferStep, SIGNED_STEPS.onchain),
+    ),
   ),
   post(
     "/wallet/onchain_swap",
-    steps("getOnToOnTransferFee", "onToOnTransfer", isEstimate, demoSwapStep, (step) => step === 2),
+    steps(
+      "getOnToOnTransferFee",
+      "onToOnTransfer",
+      isEstimate,
+      stepAnswer(demoSwapStep, SIGNED_STEPS.swap),
+      (step) => step === 2,
+    ),
   ),
   post(
     "/wallet/zqnft_transfer",
-    steps("getNftTransferFee", "nftTransfer", isEstimate, demoSignedStep),
+    steps(
+      "getNftTransferFee",
+      "nftTransfer",
+      isEstimate,
+      stepAnswer(demoNftStep, SIGNED_STEPS.nft),
+    ),
   ),
   post("/wallet/get_token_info", demoEndpoint("getPriceChange", answer(demoTokenInfo))),
   post(
@@ -182,7 +233,7 @@ export const web3apiHandlers = [
       }),
     ),
   ),
-  post("/wallet/zqvote_approve", demoEndpoint("getVoteApprove", answer(demoSignedStep))),
+  post("/wallet/zqvote_approve", demoEndpoint("getVoteApprove", answer(demoVoteStep))),
   post(
     "/wallet/zqvote_query",
     demoEndpoint(

@@ -47,8 +47,8 @@ export interface HistoryArgs extends WalletUser {
 /** Off-chain to on-chain and off-chain swaps. */
 export interface OffchainTransferArgs extends WalletUser {
   asset_type: string;
-  /** Exact decimal text; fee estimates send a sample amount. */
-  amount: string;
+  /** Exact decimal text; fee estimates send a sample amount as a number. */
+  amount: string | number;
   tract_id: number | string;
   opt_type: number;
   estimate_fee_info?: EstimateFeeInfo;
@@ -60,13 +60,17 @@ export interface OffchainTransferArgs extends WalletUser {
 
 export interface OnchainTransferArgs extends WalletUser {
   asset_type: string;
-  amount: string;
+  /** Decimal text, or a number where the service reads one (quotes, outside transfers). */
+  amount: string | number;
   tract_id: number | string;
   opt_type: number;
   task_type: number;
   to_addr?: string;
   rawTransaction?: string;
   estimate_fee_info?: EstimateFeeInfo;
+  from_asset_type?: string;
+  to_asset_type?: string;
+  refresh?: unknown;
 }
 
 export interface OnchainSwapArgs extends WalletUser {

@@ -25,3 +25,12 @@ export function addressOfPrivateKey(privateKey: string): string {
 export function sameAddress(a: string, b: string): boolean {
   return /^0x[0-9a-fA-F]{40}$/.test(a) && a.toLowerCase() === b.toLowerCase();
 }
+
+/**
+ * The address test of the transfer forms, as viem's: "0x" and 40 hex digits,
+ * in lower case or in the checksummed form; any other capitals fail.
+ */
+export function isAddress(text: string): boolean {
+  if (!/^0x[0-9a-fA-F]{40}$/.test(text)) return false;
+  return text === text.toLowerCase() || toChecksumAddress(text) === text;
+}

@@ -1,6 +1,11 @@
-import { parseTransaction, recoverMessageAddress, recoverTransactionAddress } from "viem";
+import {
+  parseTransaction,
+  recoverMessageAddress,
+  recoverTransactionAddress,
+  isAddress as viemIsAddress,
+} from "viem";
 import { signMessage, signTransaction } from "viem/accounts";
-import { addressOfPrivateKey } from "../keys/address";
+import { addressOfPrivateKey, isAddress } from "../keys/address";
 import { signPersonalMessage, signServerTransaction } from "./signer";
 
 const KEY = "4c0883a69102937d6231471b5dbb6204fe5129617082792ae468d01a3f362318";
@@ -97,5 +102,22 @@ describe("signPersonalMessage", () => {
       expect(signature).toBe(await signMessage({ message, privateKey: `0x${KEY}` }));
       expect(await recoverMessageAddress({ message, signature: signature as never })).toBe(ADDRESS);
     }
+  });
+});
+
+describe("the address test", () => {
+  it.each([
+    ADDRESS,
+    ADDRESS.toLowerCase(),
+    `0x${ADDRESS.slice(2).toUpperCase()}`,
+    `${ADDRESS.slice(0, -1)}${ADDRESS.endsWith("4") ? "5" : "4"}`,
+    ADDRESS.replace(/[a-f]/, (c) => c.toUpperCase()),
+    ADDRESS.slice(0, 41),
+    ADDRESS.slice(2),
+    `${ADDRESS}0`,
+    "0xZZ6D6cF89F5c3167E6958106e34BC651F180BB4",
+    "",
+  ])("judges %j as viem's address test does", (text) => {
+    expect(isAddress(text)).toBe(viemIsAddress(text));
   });
 });

@@ -27,3 +27,26 @@ export async function signPersonalMessage(
   const signer = await loadSigner();
   return signer.signPersonalMessage(message, privateKey);
 }
+
+const loadProvider = () => import("./viemProvider");
+
+export type { ChainFigures } from "./viemProvider";
+
+/** The nonce, gas price and gas estimate of a dapp's request, from its chain. */
+export async function readDappChainFigures(
+  rpcUrl: string,
+  request: ServiceTransaction & { from: string; to?: string },
+) {
+  const provider = await loadProvider();
+  return provider.readChainFigures(rpcUrl, request);
+}
+
+/** Signs a dapp's request for its chain and broadcasts it; answers the hash. */
+export async function sendDappTransaction(
+  rpcUrl: string,
+  request: ServiceTransaction,
+  privateKey: string,
+): Promise<string> {
+  const provider = await loadProvider();
+  return provider.sendToChain(rpcUrl, request, privateKey, addressOfPrivateKey(privateKey));
+}
