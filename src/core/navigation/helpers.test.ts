@@ -102,6 +102,12 @@ describe("the navigation gate", () => {
     ["http://partner.example/a", undefined],
     ["wallet", undefined],
     [42, undefined],
+    ["/wallet/dapp?data=e30=", undefined],
+    ["/en-US/wallet/sign/?signData=aGk=", undefined],
+    ["/Wallet/Dapp", undefined],
+    ["https://demo.zelvar.test/vi-VN/wallet/dapp?data=e30=", undefined],
+    ["/wallet/dappstore", { kind: "path", path: "/wallet/dappstore" }],
+    ["/wallet/exchange", { kind: "path", path: "/wallet/exchange" }],
   ])("%s", (value, expected) => {
     expect(safeNavigationTarget(value)).toEqual(expected);
   });

@@ -1,3 +1,4 @@
+import { isLocale } from "../constants";
 import {
   hubPrimaryWebHost,
   hubSecondWebHost,
@@ -40,12 +41,26 @@ function hasControlOrBackslash(value: string): boolean {
   return false;
 }
 
+/**
+ * The key wallet's signing pages: only the phone application opens them, so
+ * no target taken from outside may lead there (a crafted link would sign).
+ */
+const APP_ONLY_PAGES = new Set(["/wallet/dapp", "/wallet/sign"]);
+
+/** True for a path (locale prefix, query and trailing slash aside) of a page only the app opens. */
+function isAppOnlyPage(path: string): boolean {
+  const [first = "", ...rest] = path.split(/[?#]/, 1)[0]?.split("/").filter(Boolean) ?? [];
+  const segments = isLocale(first) ? rest : [first, ...rest];
+  return APP_ONLY_PAGES.has(`/${segments.join("/")}`.toLowerCase());
+}
+
 /** The value when it is an in-app path ("/…", not "//", no scheme, no backslash), else undefined. */
 export function safeInAppPath(value: unknown): string | undefined {
   if (typeof value !== "string" || !value.startsWith("/")) return undefined;
   // browsers drop tabs and newlines inside addresses, which could turn "/\t/x" into "//x"
   if (hasControlOrBackslash(value)) return undefined;
   if (value.startsWith("//")) return undefined;
+  if (isAppOnlyPage(value)) return undefined;
   return value;
 }
 
@@ -71,6 +86,7 @@ export function safeOutsideUrl(
   const schemeOk = url.protocol === "https:" || (options.allowHttp && url.protocol === "http:");
   if (!schemeOk || !url.hostname) return undefined;
   if (options.ownOnly && !isOwnHost(url.hostname)) return undefined;
+  if (isOwnHost(url.hostname) && isAppOnlyPage(url.pathname)) return undefined;
   return url.href;
 }
 

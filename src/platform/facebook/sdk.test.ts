@@ -102,6 +102,17 @@ describe("signing in with Facebook", () => {
     ]);
   });
 
+  it("initialises with another app's id where a page gives one, the options unchanged", async () => {
+    const fake = installFakeFacebook();
+    (await loadFacebookSdk()).init("9870602488219047");
+    expect(fake.calls).toEqual([
+      {
+        name: "init",
+        args: [{ appId: "9870602488219047", autoLogAppEvents: true, xfbml: true, version: "v15.0" }],
+      },
+    ]);
+  });
+
   it("starts the login at once, asks no permissions, and passes authResponse on whole", async () => {
     const authResponse = { accessToken: "tok", userID: "42", signedRequest: "s.r", extra: 1 };
     const fake = installFakeFacebook({ loginAnswer: { status: "connected", authResponse } });

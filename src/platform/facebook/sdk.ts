@@ -1,5 +1,6 @@
 /**
- * The part of the Facebook web SDK that the login home uses: init and login.
+ * The part of the Facebook web SDK that the pages use: init and login on the
+ * login home, init alone on the wallet home (with the wallet's own app id).
  * The script loads on demand, once, anonymously, only from the https address
  * in settings.
  */
@@ -46,7 +47,7 @@ declare global {
   }
 }
 
-/** The options the login home initialises the SDK with. */
+/** The options the login home initialises the SDK with; the wallet home changes the app id. */
 export const facebookInitOptions: Readonly<FacebookInitOptions> = Object.freeze({
   appId: facebookAppId,
   autoLogAppEvents: true,
@@ -56,8 +57,8 @@ export const facebookInitOptions: Readonly<FacebookInitOptions> = Object.freeze(
 
 /** What the pages use of the SDK. */
 export interface FacebookSdk {
-  /** Initialises the SDK with the app id from settings; safe to repeat. */
-  init(): void;
+  /** Initialises the SDK with an app id (the login's by default); safe to repeat. */
+  init(appId?: string): void;
   /**
    * Starts the login at once (so a report placed right after the call follows
    * the start) and resolves with its result; no extra permissions are asked.
@@ -98,7 +99,7 @@ function sdkOver(): FacebookSdk {
     return fb;
   };
   return {
-    init: () => current().init({ ...facebookInitOptions }),
+    init: (appId = facebookInitOptions.appId) => current().init({ ...facebookInitOptions, appId }),
     login: () => {
       let answer: (result: FacebookLoginResult) => void = () => undefined;
       const result = new Promise<FacebookLoginResult>((resolve) => {
@@ -140,7 +141,7 @@ export function loadFacebookSdk(): Promise<FacebookSdk> {
   return sdkScript.load();
 }
 
-/** Loads the SDK once the browser is idle, as the login home wants it. */
+/** Loads the SDK once the browser is idle, as the login and wallet homes want it. */
 export function loadFacebookSdkWhenIdle(): Promise<FacebookSdk> {
   if (sdkScript.started() || installedFB()) return loadFacebookSdk();
   return new Promise<void>((resolve) => {

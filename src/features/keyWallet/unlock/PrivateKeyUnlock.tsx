@@ -21,6 +21,8 @@ export interface PrivateKeyUnlockProps {
   onSuccess: (privateKey: string) => void;
   /** "" when the user closed the password drawer, else the biometric read's failure text. */
   onClose?: (message: string) => void;
+  /** The toast of a biometric read that ran out of time; the transfer confirmation has its own. */
+  timeoutKey?: string;
 }
 
 function privateKeyOf(record: unknown): string | undefined {
@@ -36,7 +38,12 @@ const report = (type: string, itemId: string) =>
  * the wallet password and the key rebuild when a password is set on this
  * device, else from the phone application's biometric store.
  */
-export function PrivateKeyUnlock({ checkPrivate = 0, onSuccess, onClose }: PrivateKeyUnlockProps) {
+export function PrivateKeyUnlock({
+  checkPrivate = 0,
+  onSuccess,
+  onClose,
+  timeoutKey = "finger_error_6",
+}: PrivateKeyUnlockProps) {
   const t = useTranslate();
   const dispatch = useAppDispatch();
   const address = useAppSelector((state) => state.user.currentAddress) ?? "";
@@ -45,8 +52,8 @@ export function PrivateKeyUnlock({ checkPrivate = 0, onSuccess, onClose }: Priva
   const [passwordOpen, setPasswordOpen] = useState(false);
 
   // Latest props and helpers for answers that arrive after a later render.
-  const latest = useRef({ t, onSuccess, onClose, address, loading, toast });
-  latest.current = { t, onSuccess, onClose, address, loading, toast };
+  const latest = useRef({ t, onSuccess, onClose, address, loading, toast, timeoutKey });
+  latest.current = { t, onSuccess, onClose, address, loading, toast, timeoutKey };
 
   const handledTrigger = useRef(0);
   const mounted = useRef(false);
@@ -103,7 +110,7 @@ export function PrivateKeyUnlock({ checkPrivate = 0, onSuccess, onClose }: Priva
       readId.current += 1;
       reading.current = false;
       latest.current.loading.loadingClose();
-      latest.current.toast.enqueueSnackbarError(latest.current.t("finger_error_6"));
+      latest.current.toast.enqueueSnackbarError(latest.current.t(latest.current.timeoutKey));
       report(ReportType.FAILED, "finger_error_timeout");
     }, FINGER_WAIT_MS);
 

@@ -1,0 +1,6 @@
+import { WalletHome } from "../home/WalletHome";
+
+/** "/wallet". */
+export default function WalletHomePage() {
+  return <WalletHome />;
+}
