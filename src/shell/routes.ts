@@ -73,6 +73,28 @@ export const routeTable: RouteEntry[] = [
   { pattern: "/task/strategy", page: () => import("../features/task/pages/StrategyPage") },
   { pattern: "/task/strategyV2", page: () => import("../features/task/pages/StrategyV2Page") },
   { pattern: "/task/history", page: () => import("../features/task/pages/MissionHistoryPage") },
+  { pattern: "/wallet", page: () => import("../features/keyWallet/pages/WalletHomePage") },
+  { pattern: "/wallet/detail", page: () => import("../features/keyWallet/pages/WalletDetailPage") },
+  {
+    pattern: "/wallet/createRule",
+    page: () => import("../features/keyWallet/pages/WalletCreateRulePage"),
+  },
+  {
+    pattern: "/wallet/exchangeRule",
+    page: () => import("../features/keyWallet/pages/ExchangeRulePage"),
+  },
+  { pattern: "/wallet/exchange", page: () => import("../features/keyWallet/pages/ExchangePage") },
+  {
+    pattern: "/wallet/exchangeHistory",
+    page: () => import("../features/keyWallet/pages/ExchangeHistoryPage"),
+  },
+  { pattern: "/wallet/gas", page: () => import("../features/keyWallet/pages/GasTopUpPage") },
+  {
+    pattern: "/wallet/operatorDialog",
+    page: () => import("../features/keyWallet/pages/OperatorDialogPage"),
+  },
+  { pattern: "/wallet/dapp", page: () => import("../features/keyWallet/pages/DappSignPage") },
+  { pattern: "/wallet/sign", page: () => import("../features/keyWallet/pages/SignPayPage") },
   { pattern: "/wallet/create", page: () => import("../features/keyWallet/pages/WalletCreatePage") },
   {
     pattern: "/wallet/recovery",

@@ -7,8 +7,7 @@ import { recordOf } from "../../core/utils/serviceValue";
 
 /** A reporter of one page: (type, module, item id, content). */
 export const pageReporter =
-  (page: string) =>
-  (type: string, module: string | undefined, itemId: string, content?: string) =>
+  (page: string) => (type: string, module: string | undefined, itemId: string, content?: string) =>
     reportEvent(type, page, module, undefined, itemId, content);
 
 /** The JSON text of a failure, as the reports carry it; an `Error` by its name and message. */
@@ -24,7 +23,10 @@ export function failureJson(error: unknown): string {
 /** The envelope's code and message of an accepted answer that is not a plain success. */
 export function envelopeOf(answer: unknown): { code: number; msg: string } {
   const record = recordOf(answer);
-  return { code: Number(record?.code ?? 0), msg: typeof record?.msg === "string" ? record.msg : "" };
+  return {
+    code: Number(record?.code ?? 0),
+    msg: typeof record?.msg === "string" ? record.msg : "",
+  };
 }
 
 /** The service's message of a refused request, when it carries one. */

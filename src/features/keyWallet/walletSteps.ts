@@ -45,7 +45,7 @@ export function transferQuoteBody(
   second: Web3WalletEntry,
   holder: Holder,
   settledAmount: string,
-): OffchainTransferArgs {
+): OnchainTransferArgs {
   const fromOff = mode === "off2on";
   return {
     ...holder,

@@ -108,7 +108,9 @@ describe("signing in with Facebook", () => {
     expect(fake.calls).toEqual([
       {
         name: "init",
-        args: [{ appId: "9870602488219047", autoLogAppEvents: true, xfbml: true, version: "v15.0" }],
+        args: [
+          { appId: "9870602488219047", autoLogAppEvents: true, xfbml: true, version: "v15.0" },
+        ],
       },
     ]);
   });

@@ -72,7 +72,11 @@ export function SignPayView() {
 
   return (
     <WalletBalanceSync>
-      <PrivateKeyUnlock checkPrivate={unlock} onSuccess={(key) => void sign(key)} onClose={closed} />
+      <PrivateKeyUnlock
+        checkPrivate={unlock}
+        onSuccess={(key) => void sign(key)}
+        onClose={closed}
+      />
     </WalletBalanceSync>
   );
 }

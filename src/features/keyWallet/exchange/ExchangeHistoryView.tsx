@@ -1,6 +1,5 @@
 import { useEffect, useState } from "react";
 import { web3WalletApi } from "../../../core/api/catalogues/web3WalletApi";
-import { formatAmount } from "../../../core/format/amount";
 import { formatDate } from "../../../core/format/date";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { ReportPage, usePageView } from "../../../core/reporting/report";
@@ -11,31 +10,19 @@ import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
 import { AppImage } from "../../../ui/image/AppImage";
 import { InfiniteScroll } from "../../../ui/list/InfiniteScroll";
 import { WalletBalanceSync } from "../../../ui/walletForm/WalletBalanceSync";
-import { decimalOr0, toDecimal } from "../decimal";
+import { toDecimal } from "../decimal";
 import { GasRuleDialog } from "../rules/GasRuleDialog";
 import styles from "../rules/rule.module.css";
 import { readWalletEntries, type Web3WalletEntry } from "../walletEntry";
-import { formatCoinAmount } from "./exchangeCoinTable";
+import { formatCoinAmount, gasFeeText } from "./exchangeCoinTable";
 import { type HistoryRow, type HistorySide, historyRow } from "./historyRow";
-
-const GAS_FLOOR = "0.00000000001";
-
-/** A gas fee in 12 decimals of the money-detail form, "< 0.00000000001" at or below 1e-11. */
-export function gasFeeText(value: unknown): string {
-  const amount = decimalOr0(value);
-  return amount.gt(GAS_FLOOR)
-    ? formatAmount(amount.toFixed(), { decimals: 12, moneyDetail: true })
-    : `< ${GAS_FLOOR}`;
-}
 
 /** The list scrolls by itself only once the page is scrolled to its end. */
 function useDocumentAtEnd(): boolean {
   const [atEnd, setAtEnd] = useState(true);
   useEffect(() => {
     const check = () =>
-      setAtEnd(
-        window.screen.availHeight + window.scrollY >= document.body.scrollHeight - 1,
-      );
+      setAtEnd(window.screen.availHeight + window.scrollY >= document.body.scrollHeight - 1);
     check();
     document.addEventListener("scroll", check, { passive: true });
     return () => document.removeEventListener("scroll", check);
@@ -46,7 +33,12 @@ function useDocumentAtEnd(): boolean {
 function SideAmount({ side }: { side: HistorySide }) {
   const t = useTranslate();
   const amount = toDecimal(side.amount);
-  if (side.amount === undefined || side.amount === null || side.amount === "" || side.amount === 0) {
+  if (
+    side.amount === undefined ||
+    side.amount === null ||
+    side.amount === "" ||
+    side.amount === 0
+  ) {
     return null;
   }
   return (
@@ -89,7 +81,9 @@ function HistoryItem({ row, onGasRule }: { row: HistoryRow; onGasRule: () => voi
             )}
             {t(row.stateText)}
           </span>
-          {row.hint && <span className={styles.status_tip}>{t(row.hint.key, row.hint.values)}</span>}
+          {row.hint && (
+            <span className={styles.status_tip}>{t(row.hint.key, row.hint.values)}</span>
+          )}
         </span>
       </div>
       <div className={styles.div_line} />

@@ -5,7 +5,7 @@
  */
 import { formatAmount } from "../../../core/format/amount";
 import { recordOf } from "../../../core/utils/serviceValue";
-import { toDecimal } from "../decimal";
+import { decimalOr0, toDecimal } from "../decimal";
 import { ESCROW, OFFCHAIN_TRACT_ID, type Web3WalletEntry } from "../walletEntry";
 
 interface OffchainCoin {
@@ -98,4 +98,14 @@ export function formatCoinAmount(value: unknown, mode = 1): string {
   }
   if (amount.lt(DOLLAR_FLOOR)) return `< $${formatAmount(DOLLAR_FLOOR)}`;
   return `$${formatAmount(amount.toFixed(), { decimals: 2 })}`;
+}
+
+const GAS_FLOOR = "0.00000000001";
+
+/** A gas amount in 12 decimals of the money-detail form, "< 0.00000000001" at or below 1e-11. */
+export function gasFeeText(value: unknown): string {
+  const amount = decimalOr0(value);
+  return amount.gt(GAS_FLOOR)
+    ? formatAmount(amount.toFixed(), { decimals: 12, moneyDetail: true })
+    : `< ${GAS_FLOOR}`;
 }

@@ -214,7 +214,9 @@ export function GasTopUpView() {
         )}
 
         <p className={styles.rate}>
-          {quote.isFetching && <span className={styles.spinner} role="status" aria-label={t("loading")} />}
+          {quote.isFetching && (
+            <span className={styles.spinner} role="status" aria-label={t("loading")} />
+          )}
           <span>
             1 VARN={formatCoinAmount(gasRate(estimate).toFixed())}{" "}
             {displaySymbol(chosen?.token_symbol)}

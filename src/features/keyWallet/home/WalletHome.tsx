@@ -12,9 +12,9 @@ import { AppImage } from "../../../ui/image/AppImage";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import styles from "./home.module.css";
 import { readAssetRecord, totalText } from "./homeFigures";
-import { startWalletFacebookSdk } from "./walletFacebook";
 import { WalletTokenList } from "./WalletTokenList";
 import { WalletTransferHistory } from "./WalletTransferHistory";
+import { startWalletFacebookSdk } from "./walletFacebook";
 
 const BottomBar = lazy(() =>
   import("../../../ui/frame/BottomBar").then((module) => ({ default: module.BottomBar })),

@@ -65,7 +65,7 @@ export function coinPicture(coin: HomeCoin): string | undefined {
 }
 
 /** A change of 0 or more is rising. */
-export const isRising = (changePercent: string) => (toDecimal(changePercent)?.gte(0) ?? false);
+export const isRising = (changePercent: string) => toDecimal(changePercent)?.gte(0) ?? false;
 
 /** The total: the amount when present and not 0; else "0" for a known user, "--" for none. */
 export function totalText(total: unknown, signedIn: boolean): string {

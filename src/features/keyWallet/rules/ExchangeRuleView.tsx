@@ -30,7 +30,12 @@ const BOX_STEPS: readonly StepPicture[] = [
   step("/wallet/rule/vi/rule_toUsdt_box_4.png", "/wallet/rule/en/rule_toUsdt_box_4.png", 4.4),
   step("/wallet/rule/vi/rule_toUsdt_box_5.png", "/wallet/rule/en/rule_toUsdt_box_5.png", 3.46),
   step("/wallet/rule/vi/rule_toUsdt_box_6.png", "/wallet/rule/en/rule_toUsdt_box_6.png", 4.54),
-  step("/wallet/rule/vi/rule_toUsdt_box_7.png", "/wallet/rule/en/rule_toUsdt_box_7.png", 4.78, 2.64),
+  step(
+    "/wallet/rule/vi/rule_toUsdt_box_7.png",
+    "/wallet/rule/en/rule_toUsdt_box_7.png",
+    4.78,
+    2.64,
+  ),
   step("/wallet/rule/vi/rule_toUsdt_box_8.png", "/wallet/rule/en/rule_toUsdt_box_8.png", 4.54),
 ];
 
@@ -61,7 +66,13 @@ function DownArrow() {
   );
 }
 
-function StepPictures({ steps, vietnamese }: { steps: readonly StepPicture[]; vietnamese: boolean }) {
+function StepPictures({
+  steps,
+  vietnamese,
+}: {
+  steps: readonly StepPicture[];
+  vietnamese: boolean;
+}) {
   return (
     <div className={styles.steps}>
       {steps.map((picture, index) => (

@@ -21,8 +21,8 @@ import { type ServiceTransaction, signServerTransaction } from "../signer/signer
 import type { Web3WalletEntry } from "../walletEntry";
 import { envelopeOf, failureJson, pageReporter } from "../walletReports";
 import { coinSendBody } from "../walletSteps";
-import { coinSendCheck, formFee } from "./sendChecks";
 import { SendFeeLine, SendField } from "./SendForm";
+import { coinSendCheck, formFee } from "./sendChecks";
 import { TransferConfirmDrawer } from "./TransferConfirmDrawer";
 
 const report = pageReporter(ReportPage.wallet_detail);
@@ -181,7 +181,10 @@ export function CoinSendDrawer({ open, onClose, address, entry }: CoinSendDrawer
             {entry?.balance ?? "--"}/{entry?.token_symbol ?? ""}
           </span>
         </div>
-        <SendFeeLine fee={formFee(canQuote ? estimate : undefined)} symbol={entry?.gover_symbol ?? ""} />
+        <SendFeeLine
+          fee={formFee(canQuote ? estimate : undefined)}
+          symbol={entry?.gover_symbol ?? ""}
+        />
         <ProButtonV2
           className={styles.single}
           fullWidth

@@ -23,8 +23,8 @@ import { type ServiceTransaction, signServerTransaction } from "../signer/signer
 import { readWalletEntries } from "../walletEntry";
 import { envelopeOf, failureJson, pageReporter } from "../walletReports";
 import { nftSendBody } from "../walletSteps";
-import { formFee, nftSendCheck } from "./sendChecks";
 import { SendFeeLine, SendField } from "./SendForm";
+import { formFee, nftSendCheck } from "./sendChecks";
 import { TransferConfirmDrawer } from "./TransferConfirmDrawer";
 
 const report = pageReporter(ReportPage.wallet_detail);

@@ -50,12 +50,7 @@ export function OperatorDialogView() {
     <WalletBalanceSync>
       {address && (
         <>
-          <CoinSendDrawer
-            open={open === "send"}
-            onClose={close}
-            address={address}
-            entry={entry}
-          />
+          <CoinSendDrawer open={open === "send"} onClose={close} address={address} entry={entry} />
           <ReceiveDrawer open={open === "reseive"} onClose={close} address={address} coin={entry} />
           <NftSendDrawer open={open === "nft"} onClose={close} address={address} nft={nft} />
         </>

@@ -94,7 +94,8 @@ export function nftSendCheck(input: NftSendInput): SendCheck {
 /** The fee shown in a send form: `gover_cnt`, else `est_gover_cnt`, else "--". */
 export function formFee(estimate: EstimateFeeInfo | undefined): string {
   const pick = (value: unknown) =>
-    (typeof value === "number" && value !== 0) || (typeof value === "string" && value !== "" && Number(value) !== 0)
+    (typeof value === "number" && value !== 0) ||
+    (typeof value === "string" && value !== "" && Number(value) !== 0)
       ? String(value)
       : undefined;
   return pick(estimate?.gover_cnt) ?? pick(estimate?.est_gover_cnt) ?? "--";
