@@ -4,6 +4,7 @@
 import { mkdir, writeFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import { chromium } from "playwright-core";
+import { walletDrawings } from "./pictures/wallet.mjs";
 
 const RARITY_COLOURS = {
   N: ["#c9c9c9", "#8f8f8f"],
@@ -207,6 +208,7 @@ const drawings = {
      <path d="M128 80a17 17 0 1 0 -2 16" stroke="#fff" stroke-width="7" fill="none" stroke-linecap="round"/>
      <path d="M131 66v16h-16" stroke="#fff" stroke-width="7" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
   ),
+  ...walletDrawings,
 };
 
 // the test browser: CHROMIUM_PATH, else the Chromium that npm ci installed

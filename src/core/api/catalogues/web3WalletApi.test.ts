@@ -1,4 +1,5 @@
 import SparkMD5 from "spark-md5";
+import { generatePrivateKey, privateKeyToAccount } from "viem/accounts";
 import { setDemoFailure } from "../../../mocks/scenario";
 import { demoWalletAddresses } from "../../../mocks/world";
 import {
@@ -12,7 +13,17 @@ import { createAppStore } from "../../store/store";
 import { web3WalletApi } from "./web3WalletApi";
 
 const wallet = `https://${serviceHosts.wallet}/api/wallet`;
-const addr = "0x5b3f9a1c2e7d4b8a6f0c1d2e3f4a5b6c7d8e9f01";
+// the demo services take a signed step only when the wallet's own key signed it
+const signer = privateKeyToAccount(generatePrivateKey());
+const addr = signer.address;
+const rawTransaction = await signer.signTransaction({
+  chainId: 56,
+  to: "0x8f2e6d4c1b0a9e8d7c6b5a4f3e2d1c0b9a8f7e6d",
+  value: 0n,
+  gas: 65000n,
+  gasPrice: 3_000_000_000n,
+  nonce: 0,
+});
 const to_addr = "0x8f2e6d4c1b0a9e8d7c6b5a4f3e2d1c0b9a8f7e6d";
 const who = { user_id: 1024587, addr };
 const estimate_fee_info = { gas: 65000, fee_usdt: "0.11" };
@@ -26,9 +37,10 @@ const offchain = {
   from_asset_type: "USDT",
   to_asset_type: "USDT",
 };
+const offchainSwap = { ...offchain, tract_id: -1, to_asset_type: "HBTC" };
 const onchain = { ...who, asset_type: "USDT", amount: "10", tract_id: 11, task_type: 2, to_addr };
 const swap = { ...who, amount: "10", from_tract_id: 11, to_tract_id: 12, slippage: 0.1 };
-const nft = { ...who, to_addr, tokenId: 77, nft_name: "Pass" };
+const nft = { ...who, to_addr, tokenId: 1024, nft_name: "Pass" };
 
 const rows: [string, unknown, string][] = [
   ["getWeb3WalletInfo", { ...who, real: true }, "get_wallet_info"],
@@ -58,11 +70,11 @@ const rows: [string, unknown, string][] = [
   ["getOnToOffTransferFee", { ...onchain, opt_type: 1 }, "onchain_transfer"],
   [
     "onToOffTransfer",
-    { ...onchain, opt_type: 3, rawTransaction: "0xf86c", estimate_fee_info },
+    { ...onchain, opt_type: 3, rawTransaction, estimate_fee_info },
     "onchain_transfer",
   ],
-  ["getOffToOffTransferFee", { ...offchain, opt_type: 1 }, "offchain_swap"],
-  ["offToOffTransfer", { ...offchain, opt_type: 3, estimate_fee_info }, "offchain_swap"],
+  ["getOffToOffTransferFee", { ...offchainSwap, opt_type: 1 }, "offchain_swap"],
+  ["offToOffTransfer", { ...offchainSwap, opt_type: 3, estimate_fee_info }, "offchain_swap"],
   ["getOnToOnTransferFee", { ...swap, opt_type: 1 }, "onchain_swap"],
   [
     "onToOnTransfer",
@@ -88,7 +100,7 @@ const rows: [string, unknown, string][] = [
   ["getNftTransferFee", { ...nft, opt_type: 1 }, "zqnft_transfer"],
   [
     "nftTransfer",
-    { ...nft, opt_type: 3, rawTransaction: "0xf86c", estimate_fee_info },
+    { ...nft, opt_type: 3, rawTransaction, estimate_fee_info },
     "zqnft_transfer",
   ],
 ];
