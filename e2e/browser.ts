@@ -46,6 +46,8 @@ export interface OpenOptions {
   telegram?: FakeTelegramOptions;
   /** Stands in for Google's API client and token client (the key wallet's Drive backup). */
   googleDrive?: FakeGoogleDriveOptions;
+  /** Runs the page on a fake clock that the flow moves on (`page.clock.runFor`). */
+  clock?: boolean;
 }
 
 declare global {
@@ -109,6 +111,7 @@ export async function openPage(
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
     }, options.storage);
   }
+  if (options.clock) await page.clock.install();
   if (options.deployment) await answerFromDemoWorld(context);
   await page.goto(new URL(path, inject(options.deployment ? "deploymentURL" : "baseURL")).href);
   return page;

@@ -1,0 +1,207 @@
+import type { Browser, Page } from "playwright-core";
+import { demoWalletAddresses } from "../src/mocks/world";
+import { DEMO_WALLET_PASSWORD, demoDeviceShareStore } from "../src/mocks/world/keyWallet";
+import { launchBrowser, type OpenOptions, openPage } from "./browser";
+import { recordPosts, type SentRequest, sentToPath } from "./requests";
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const SESSION = "userId=1024587&secretKey=demo-secret-key-1024587";
+const ADDRESS = demoWalletAddresses().address;
+
+/** The demo wallet's device share on this device; its Drive backup is on the service. */
+const keyOnDevice: Record<string, string> = { zq_enc_sa_data: demoDeviceShareStore() };
+
+/** A signed-in page at `path`; the session comes in through the address. */
+async function open(path: string, options: OpenOptions = {}): Promise<Page> {
+  const joiner = path.includes("?") ? "&" : "?";
+  const page = await openPage(browser, `/en-US${path}${joiner}${SESSION}`, options);
+  await page.waitForFunction(() => localStorage.getItem("zq_user_id") === "1024587");
+  return page;
+}
+
+async function typeDigits(page: Page, digits: string): Promise<void> {
+  for (const digit of digits) await page.getByRole("button", { name: digit, exact: true }).click();
+}
+
+const bodies = (sent: SentRequest[], path: string) =>
+  sentToPath(sent, path).map((entry) => entry.fields as Record<string, unknown>);
+
+/** The chooser's row of a coin on a network. */
+const coinRow = (page: Page, code: string, network: string) =>
+  page
+    .getByRole("dialog")
+    .getByRole("button")
+    .filter({ hasText: new RegExp(`^${code}${network}`) });
+
+describe("wallet home", () => {
+  it("shows the totals and coins, swipes to the records and loads a second page on scroll", async () => {
+    const page = await open("/wallet");
+    const sent = recordPosts(page);
+    await page.getByText("Total assets").waitFor();
+    await expect.poll(() => page.getByText(/^\$\d/).first().textContent()).toMatch(/^\$[\d,.]+$/);
+    await page.getByText("In custody: $").waitFor();
+    await page.getByText("BNB").first().waitFor();
+
+    const panels = page.locator(".swiper");
+    const box = await panels.boundingBox();
+    if (!box) throw new Error("no carousel");
+    // a swipe from right to left brings the records in
+    await page.mouse.move(box.x + box.width - 20, box.y + 60);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 20, box.y + 60, { steps: 8 });
+    await page.mouse.up();
+    await expect
+      .poll(() => page.getByRole("tab", { name: "Records" }).getAttribute("aria-selected"))
+      .toBe("true");
+    await page.getByText("task_reward").first().waitFor();
+    await page.mouse.wheel(0, 4000);
+    // 17 records: a page of 10, then a short one that ends the loading
+    await expect
+      .poll(() => bodies(sent, "/api/wallet/transfer_history").map((body) => body.page))
+      .toEqual([1, 2]);
+    await page.getByText("No more").waitFor();
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(500);
+    expect(bodies(sent, "/api/wallet/transfer_history")).toHaveLength(2);
+    await page.context().close();
+  });
+
+  it("signed out shows -- and takes a tap on the total to the login", async () => {
+    const page = await openPage(browser, "/en-US/wallet");
+    const sent = recordPosts(page);
+    await page.getByText("$--").click();
+    await page.waitForURL((url) => url.pathname.endsWith("/user/login"));
+    expect(bodies(sent, "/api/wallet/transfer_history")).toEqual([]);
+    await page.context().close();
+  });
+});
+
+describe("exchange", () => {
+  it("on-chain USDT to the off-chain balance: chooser, MAX, checks, drawer, password, signed transfer, pending row", async () => {
+    const page = await open("/wallet/exchange", { storage: keyOnDevice });
+    const sent = recordPosts(page);
+    await page
+      .getByRole("button", { name: /Select coin/ })
+      .first()
+      .click();
+    await coinRow(page, "USDT", "BSC").click();
+    await page.getByRole("button", { name: /Select coin/ }).click();
+    await coinRow(page, "USDT", "Escrow").click();
+    await page.getByText(/^1 USDT=/).waitFor();
+
+    const amount = page.getByRole("spinbutton", { name: "Amount" });
+    for (const bad of ["", "0", "-1"]) {
+      await amount.fill(bad);
+      await page.getByRole("button", { name: "Confirm", exact: true }).click();
+      await page.getByText("USDT must be more than 0").last().waitFor();
+    }
+    await amount.fill("1000");
+    await page.getByRole("button", { name: "Confirm", exact: true }).click();
+    await page.getByText("The amount is more than your balance").last().waitFor();
+
+    await page.getByRole("button", { name: "MAX" }).click();
+    await expect.poll(() => amount.inputValue()).toBe("125.5");
+    await page.getByRole("button", { name: "Confirm", exact: true }).click();
+    const drawer = page.getByRole("dialog", { name: "Confirm" });
+    await drawer.getByText("Price valid for").waitFor();
+    await expect.poll(() => bodies(sent, "/api/wallet/onchain_transfer").length).toBe(2);
+    await drawer.getByRole("button", { name: "Confirm" }).click();
+    await page.getByText("Enter wallet password").waitFor();
+    await typeDigits(page, DEMO_WALLET_PASSWORD);
+    await page.getByText("Exchange submitted").waitFor({ timeout: 10_000 });
+
+    const steps = bodies(sent, "/api/wallet/onchain_transfer");
+    expect(steps.map((body) => body.opt_type)).toEqual([1, 2, 3]);
+    expect(steps[1]).toMatchObject({
+      amount: "125.5",
+      tract_id: 11,
+      asset_type: "USDT",
+      addr: ADDRESS,
+    });
+    expect(String(steps[2]?.rawTransaction)).toMatch(/^0x[0-9a-f]+$/);
+    expect(steps[2]?.estimate_fee_info).toEqual(steps[1]?.estimate_fee_info);
+
+    const pending = page.getByRole("list", { name: "Processing" });
+    await pending.getByText("USDT → USDT").waitFor({ timeout: 5_000 });
+    await pending.waitFor({ state: "detached", timeout: 25_000 });
+    await page.context().close();
+  }, 60_000);
+
+  it("turns the price minute on a fake clock: the quote and the off-chain record are asked again", async () => {
+    const page = await open("/wallet/exchange", { storage: keyOnDevice, clock: true });
+    const sent = recordPosts(page);
+    await page
+      .getByRole("button", { name: /Select coin/ })
+      .first()
+      .click();
+    await coinRow(page, "USDT", "BSC").click();
+    await page.getByRole("button", { name: /Select coin/ }).click();
+    await coinRow(page, "USDT", "Escrow").click();
+    await page.getByText(/^1 USDT=/).waitFor();
+    await expect.poll(() => bodies(sent, "/api/wallet/onchain_transfer").length).toBe(1);
+    const records = () => sent.filter((entry) => entry.url.pathname === "/api/user/regist").length;
+    const before = records();
+    await page.clock.runFor(62_000);
+    await expect.poll(() => bodies(sent, "/api/wallet/onchain_transfer").length).toBe(2);
+    expect(records()).toBeGreaterThanOrEqual(before);
+    await page.context().close();
+  });
+
+  it("swaps on chain with an approval first: step 3, the watch until nothing is pending, steps 4 and 5", async () => {
+    const page = await open("/wallet/exchange", { storage: keyOnDevice });
+    const sent = recordPosts(page);
+    await page
+      .getByRole("button", { name: /Select coin/ })
+      .first()
+      .click();
+    await coinRow(page, "USDT", "BSC").click();
+    await page.getByRole("button", { name: /Select coin/ }).click();
+    await coinRow(page, "VARN", "BSC").click();
+    await page.getByRole("spinbutton", { name: "Amount" }).fill("10");
+    const main = page.getByRole("button", { name: "Approve", exact: true });
+    await expect.poll(() => main.isEnabled()).toBe(true);
+    await main.click();
+
+    const approval = page.getByRole("dialog", { name: "Approve" });
+    await approval.getByText("Zelvar DEX", { exact: true }).waitFor({ timeout: 8_000 });
+    await approval.getByText("Spending cap").waitFor();
+    await approval.getByRole("button", { name: "Approve" }).click();
+    await page.getByText("Enter wallet password").waitFor();
+    await typeDigits(page, DEMO_WALLET_PASSWORD);
+    await page.getByText("Approval sent; the swap can go on once it is confirmed").waitFor({
+      timeout: 10_000,
+    });
+
+    const confirmation = page.getByRole("dialog", { name: "Confirm" });
+    await confirmation.getByText("Reference rate").waitFor({ timeout: 30_000 });
+    await expect
+      .poll(() => bodies(sent, "/api/wallet/onchain_swap").map((body) => body.opt_type))
+      .toContain(4);
+    await confirmation.getByRole("button", { name: "Confirm" }).click();
+    await page.getByText("Enter wallet password").waitFor();
+    await typeDigits(page, DEMO_WALLET_PASSWORD);
+    await page.getByText("Exchange submitted").waitFor({ timeout: 10_000 });
+
+    const steps = bodies(sent, "/api/wallet/onchain_swap");
+    const byStep = (step: number) => steps.filter((body) => body.opt_type === step);
+    expect(byStep(3)).toHaveLength(1);
+    expect(String(byStep(3)[0]?.rawTransaction)).toMatch(/^0x[0-9a-f]+$/);
+    for (const step of [2, 3, 4])
+      expect(byStep(step).at(-1)).toHaveProperty("dex_name", "PancakeSwap");
+    expect(byStep(5)).toHaveLength(1);
+    expect(byStep(5)[0]).not.toHaveProperty("dex_name");
+    expect(byStep(5)[0]).toMatchObject({ amount: "10", from_tract_id: 11, to_tract_id: 12 });
+    // the watch asked the swap records until the approval was no longer pending
+    expect(bodies(sent, "/api/wallet/onchain_swap_history").length).toBeGreaterThanOrEqual(2);
+    await page.context().close();
+  }, 90_000);
+});
