@@ -1,6 +1,13 @@
 import type { Browser, Page } from "playwright-core";
+import { combineKeyShares } from "../src/features/keyWallet/keys/shareScheme";
 import { demoWalletAddresses } from "../src/mocks/world";
-import { DEMO_WALLET_PASSWORD, demoDeviceShareStore } from "../src/mocks/world/keyWallet";
+import {
+  DEMO_WALLET_PASSWORD,
+  demoDeviceShare,
+  demoDeviceShareStore,
+  demoServerShare,
+} from "../src/mocks/world/keyWallet";
+import type { FakeAnswer } from "../src/test/fakeNative.js";
 import { launchBrowser, type OpenOptions, openPage } from "./browser";
 import { recordPosts, type SentRequest, sentToPath } from "./requests";
 
@@ -204,4 +211,119 @@ describe("exchange", () => {
     expect(bodies(sent, "/api/wallet/onchain_swap_history").length).toBeGreaterThanOrEqual(2);
     await page.context().close();
   }, 90_000);
+});
+
+const base64 = (value: unknown) =>
+  Buffer.from(typeof value === "string" ? value : JSON.stringify(value)).toString("base64");
+
+const combined = combineKeyShares([demoDeviceShare, demoServerShare]);
+const DEMO_KEY = `0x${"s" in combined ? combined.s : ""}`;
+
+/** The phone app with the demo user signed in and the wallet behind the fingerprint lock. */
+function inApp(extra: Record<string, FakeAnswer> = {}): OpenOptions {
+  return {
+    native: {
+      platform: "android",
+      answers: {
+        appLogin: { ret: 0, params: { user_id: 1024587, secret_key: "demo-secret-key-1024587" } },
+        environment: {
+          ret: 0,
+          params: { version: "3.2.0", country_code: "vn", package_name: "com.zelvar.app" },
+        },
+        checkShms: { ret: 0, params: { review: 0 } },
+        getSupportJsb: {
+          ret: 0,
+          params: { jsbList: ["checkFinger", "loadFinger", "checkFingerSavedData", "close"] },
+        },
+        checkFinger: { ret: 0, params: { support_finger: "2" } },
+        checkFingerSavedData: { ret: 0, params: { has_finger_data: true } },
+        loadFinger: {
+          ret: 0,
+          params: {
+            code: 0,
+            finger_save_data: base64({ privateKey: DEMO_KEY, sa: demoDeviceShare }),
+          },
+        },
+        ...extra,
+      },
+    },
+  };
+}
+
+const nativeCalls = (page: Page, method: string) =>
+  page.evaluate(
+    (name) =>
+      (window.__fakeNative?.calls ?? [])
+        .filter((call) => call.method === name)
+        .map((call) => call.params as Record<string, unknown>),
+    method,
+  );
+
+const OUTSIDE = "0x8f2e6d4c1b0a9e8d7c6b5a4f3e2d1c0b9a8f7e6d";
+const BSC_USDT = base64({ tract_id: 11, token_symbol: "USDT", network: "BSC", balance: "125.5" });
+
+describe("the app's transfer dialog", () => {
+  it("refuses a To of 39 characters, then sends by fingerprint", async () => {
+    const page = await openPage(
+      browser,
+      `/en-US/wallet/operatorDialog?operate=send&walletInfo=${encodeURIComponent(BSC_USDT)}`,
+      inApp(),
+    );
+    const sent = recordPosts(page);
+    const drawer = page.getByRole("dialog", { name: "Send" });
+    await drawer.getByLabel("Amount").fill("2");
+    await drawer.getByLabel("TO").fill(OUTSIDE.slice(0, 39));
+    await drawer.getByRole("button", { name: "Confirm" }).click();
+    await page.getByText("This is not a wallet address").waitFor();
+    expect(bodies(sent, "/api/wallet/onchain_transfer")).toEqual([]);
+
+    await drawer.getByLabel("TO").fill(OUTSIDE);
+    await expect.poll(() => bodies(sent, "/api/wallet/onchain_transfer").length).toBe(1);
+    await drawer.getByText(/≈0\.\d+ BNB/).waitFor();
+    await drawer.getByRole("button", { name: "Confirm" }).click();
+    await page
+      .getByRole("dialog", { name: "Confirm the transfer" })
+      .getByRole("button", { name: "Sign and confirm" })
+      .click();
+    await page.getByText("Sent", { exact: true }).waitFor({ timeout: 10_000 });
+    expect(await nativeCalls(page, "loadFinger")).toHaveLength(1);
+    const steps = bodies(sent, "/api/wallet/onchain_transfer");
+    expect(steps.map((body) => body.opt_type)).toEqual([1, 2, 3]);
+    expect(steps[2]).toMatchObject({ to_addr: OUTSIDE, task_type: 2, addr: ADDRESS });
+    await page.context().close();
+  });
+
+  it("opens the gas dialog on a fee of 50102 and closes the web view after an NFT is sent", async () => {
+    const ethPass = base64({ network: "ETH", number: "9051" });
+    const page = await openPage(
+      browser,
+      `/en-US/wallet/operatorDialog?operate=nft&nftInfo=${encodeURIComponent(ethPass)}`,
+      inApp(),
+    );
+    await page.getByRole("dialog", { name: "Send" }).getByLabel("TO").fill(OUTSIDE);
+    await page.getByText("Not enough gas").waitFor();
+    await page.context().close();
+
+    const bscPass = base64({ network: "BSC", number: "1024" });
+    const sending = await openPage(
+      browser,
+      `/en-US/wallet/operatorDialog?operate=nft&nftInfo=${encodeURIComponent(bscPass)}`,
+      inApp(),
+    );
+    const sent = recordPosts(sending);
+    const drawer = sending.getByRole("dialog", { name: "Send" });
+    await drawer.getByLabel("TO").fill(OUTSIDE);
+    await expect.poll(() => bodies(sent, "/api/wallet/zqnft_transfer").length).toBe(1);
+    await drawer.getByRole("button", { name: "Confirm" }).click();
+    await sending
+      .getByRole("dialog", { name: "Confirm the transfer" })
+      .getByRole("button", { name: "Sign and confirm" })
+      .click();
+    await sending.getByText("NFT sent").waitFor({ timeout: 10_000 });
+    await expect.poll(() => nativeCalls(sending, "close"), { timeout: 5_000 }).toHaveLength(1);
+    expect(bodies(sent, "/api/wallet/zqnft_transfer").map((body) => body.opt_type)).toEqual([
+      1, 2, 3,
+    ]);
+    await sending.context().close();
+  });
 });
