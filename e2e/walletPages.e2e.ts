@@ -1,4 +1,5 @@
 import type { Browser, Page } from "playwright-core";
+import { recoverMessageAddress, recoverTransactionAddress } from "viem";
 import { combineKeyShares } from "../src/features/keyWallet/keys/shareScheme";
 import { demoWalletAddresses } from "../src/mocks/world";
 import {
@@ -325,5 +326,177 @@ describe("the app's transfer dialog", () => {
       1, 2, 3,
     ]);
     await sending.context().close();
+  });
+});
+
+describe("gas top-up", () => {
+  it("refuses a package above the VARN value and sends one equal to it with the quote's estimate", async () => {
+    // 46.8 VARN at 0.005 USD: 0.234 USD, the price of two transfers on BSC
+    const page = await open("/wallet/gas", {
+      storage: { ...keyOnDevice, demo_wallet: JSON.stringify({ offchain: { VARN: "46.8" } }) },
+    });
+    const sent = recordPosts(page);
+    const quoted: unknown[] = [];
+    page.on("response", (response) => {
+      if (!response.url().endsWith("/wallet/transfer_from_offchain_to_onchain")) return;
+      void response.json().then(
+        (envelope) => quoted.push(envelope?.data?.estimate_fee_info),
+        () => undefined,
+      );
+    });
+    await page.getByRole("tab", { name: "BSC" }).waitFor();
+    const packages = page.getByRole("button", { name: /transfers/ });
+    await packages.nth(1).click();
+    await page.getByRole("button", { name: "Confirm", exact: true }).click();
+    await page.getByText("Your balance is not enough").last().waitFor();
+
+    await packages.nth(0).click();
+    await page.getByRole("button", { name: "Confirm", exact: true }).click();
+    await page.getByText("Enter wallet password").waitFor();
+    await typeDigits(page, DEMO_WALLET_PASSWORD);
+    await page.getByText("Exchange submitted").waitFor({ timeout: 10_000 });
+    const steps = bodies(sent, "/api/wallet/transfer_from_offchain_to_onchain");
+    const submit = steps.find((body) => body.opt_type === 3);
+    expect(submit).toMatchObject({ asset_type: "VARN", amount: "46.8", tract_id: 10 });
+    // the estimate goes back as it was quoted
+    expect(quoted[0]).toBeDefined();
+    expect(submit?.estimate_fee_info).toEqual(quoted[0]);
+    await page.context().close();
+  });
+});
+
+const transactionRequest = (extra: Record<string, unknown>) =>
+  base64({
+    from: ADDRESS.toLowerCase(),
+    to: OUTSIDE,
+    value: "0",
+    data: "0x",
+    rpc_url: "https://rpc.chain.demo.zelvar.test/",
+    ...extra,
+  });
+
+describe("the app's signing pages", () => {
+  it("submits a request with tract_id, sends one without to the chain stub, signs a 0x message as bytes", async () => {
+    const submitted = await openPage(
+      browser,
+      `/en-US/wallet/dapp?data=${encodeURIComponent(transactionRequest({ tract_id: 11, url: "https://dapp.example" }))}`,
+      inApp(),
+    );
+    const sent = recordPosts(submitted);
+    await expect
+      .poll(() => nativeCalls(submitted, "onChainSuccess"), { timeout: 15_000 })
+      .toHaveLength(1);
+    const [answer] = await nativeCalls(submitted, "onChainSuccess");
+    expect(answer).toMatchObject({ error: "" });
+    expect(String(answer?.hash)).toMatch(/^0x[0-9a-f]{64}$/);
+    const [body] = bodies(sent, "/api/wallet/onchain_transfer");
+    expect(body).toMatchObject({
+      asset_type: "browse_wallet_https://dapp.example",
+      tract_id: 11,
+      opt_type: 3,
+    });
+    expect(
+      await recoverTransactionAddress({
+        serializedTransaction: body?.rawTransaction as `0x02${string}`,
+      }),
+    ).toBe(ADDRESS);
+    await submitted.context().close();
+
+    const direct = await openPage(
+      browser,
+      `/en-US/wallet/dapp?data=${encodeURIComponent(transactionRequest({}))}`,
+      inApp(),
+    );
+    const toChain = recordPosts(direct);
+    await expect
+      .poll(() => nativeCalls(direct, "onChainSuccess"), { timeout: 15_000 })
+      .toHaveLength(1);
+    const [chainAnswer] = await nativeCalls(direct, "onChainSuccess");
+    expect(String(chainAnswer?.hash)).toMatch(/^0x[0-9a-f]{64}$/);
+    const methods = sentToPath(toChain, "/").map((entry) => entry.fields.method);
+    expect(methods).toContain("eth_sendRawTransaction");
+    expect(bodies(toChain, "/api/wallet/onchain_transfer")).toEqual([]);
+    await direct.context().close();
+
+    const message = "0x48656c6c6f";
+    const signing = await openPage(
+      browser,
+      `/en-US/wallet/dapp?signData=${encodeURIComponent(base64(message))}`,
+      inApp(),
+    );
+    await expect
+      .poll(() => nativeCalls(signing, "signMessage"), { timeout: 15_000 })
+      .toHaveLength(1);
+    const [signed] = await nativeCalls(signing, "signMessage");
+    expect(
+      await recoverMessageAddress({
+        message: { raw: message },
+        signature: signed?.hash as `0x${string}`,
+      }),
+    ).toBe(ADDRESS);
+    await signing.context().close();
+  }, 60_000);
+
+  it.each([
+    ["a from that is not the wallet", transactionRequest({ from: OUTSIDE })],
+    ["no rpc_url", transactionRequest({ rpc_url: "" })],
+    ["a javascript: rpc_url", transactionRequest({ rpc_url: "javascript:alert(1)" })],
+    ["data that is not Base64 JSON", "not*base64"],
+  ])("answers %s with an empty hash and an error, unlocking nothing", async (_case, data) => {
+    const page = await openPage(
+      browser,
+      `/en-US/wallet/dapp?data=${encodeURIComponent(data)}`,
+      inApp(),
+    );
+    await expect
+      .poll(() => nativeCalls(page, "onChainSuccess"), { timeout: 15_000 })
+      .toHaveLength(1);
+    const [answer] = await nativeCalls(page, "onChainSuccess");
+    expect(answer?.hash).toBe("");
+    expect(String(answer?.error)).not.toBe("");
+    expect(await nativeCalls(page, "loadFinger")).toEqual([]);
+    await page.context().close();
+  });
+
+  it("signs a payment message with its address, answers a bad one with an error", async () => {
+    const page = await openPage(
+      browser,
+      `/en-US/wallet/sign?signData=${encodeURIComponent(base64("pay 12 USDT"))}`,
+      inApp(),
+    );
+    await expect
+      .poll(() => nativeCalls(page, "signPayMessage"), { timeout: 15_000 })
+      .toHaveLength(1);
+    const [answer] = await nativeCalls(page, "signPayMessage");
+    expect(answer).toMatchObject({ address: ADDRESS, error: "" });
+    expect(
+      await recoverMessageAddress({
+        message: "pay 12 USDT",
+        signature: answer?.sign as `0x${string}`,
+      }),
+    ).toBe(ADDRESS);
+    await page.context().close();
+
+    const bad = await openPage(
+      browser,
+      `/en-US/wallet/sign?signData=${encodeURIComponent(base64("0x123"))}`,
+      inApp(),
+    );
+    await expect
+      .poll(() => nativeCalls(bad, "signPayMessage"), { timeout: 15_000 })
+      .toHaveLength(1);
+    const [refused] = await nativeCalls(bad, "signPayMessage");
+    expect(refused?.sign).toBe("");
+    expect(String(refused?.error)).not.toBe("");
+    await bad.context().close();
+  });
+
+  it("unlocks and signs nothing in a browser", async () => {
+    const page = await open(`/wallet/sign?signData=${encodeURIComponent(base64("pay 12 USDT"))}`, {
+      storage: keyOnDevice,
+    });
+    await page.waitForTimeout(1500);
+    expect(await page.getByText("Enter wallet password").count()).toBe(0);
+    await page.context().close();
   });
 });

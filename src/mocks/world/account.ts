@@ -3,10 +3,10 @@
  * configurations, social links and invite codes.
  */
 import Big from "big.js";
-import { demoBalances, demoProducts, demoSession, demoUserRecord } from "../world";
+import { demoProducts, demoSession, demoUserRecord } from "../world";
 import { demoUsdtTotalOverride } from "./keyWallet";
 import { demoAvatar } from "./people";
-import { usdtValue } from "./wallet";
+import { demoCwalletBalances, usdtValue } from "./wallet";
 
 /** What every sign-in answers: the demo session. */
 export function demoLoginRecord(isNew = false) {
@@ -20,22 +20,24 @@ export function demoLoginRecord(isNew = false) {
   };
 }
 
-/** The user record with the off-chain coins' USDT values. */
+/** The user record with the off-chain coins, after the user's exchanges, and their USDT values. */
 export function demoUserRecordWithUsdt() {
   const record = demoUserRecord();
+  const balances = demoCwalletBalances();
   const values = {
-    ctoken_contribute_usdt_value: usdtValue("BUILD", demoBalances.ctoken_contribute),
-    ctoken_zuriz_usdt_value: usdtValue("VARN", demoBalances.ctoken_zuriz),
-    ctoken_hbtc_usdt_value: usdtValue("HBTC", demoBalances.ctoken_hbtc),
+    ctoken_contribute_usdt_value: usdtValue("BUILD", balances.ctoken_contribute),
+    ctoken_zuriz_usdt_value: usdtValue("VARN", balances.ctoken_zuriz),
+    ctoken_hbtc_usdt_value: usdtValue("HBTC", balances.ctoken_hbtc),
   };
   const total = Object.values(values).reduce(
     (sum, value) => sum.plus(value),
-    new Big(demoBalances.ctoken_kusdt),
+    new Big(balances.ctoken_kusdt),
   );
   return {
     ...record,
     cwallet: {
       ...record.cwallet,
+      ...balances,
       ...values,
       // a reset of the key wallet is allowed up to 10; the demo can be set on either side
       ctoken_total_value: demoUsdtTotalOverride() ?? total.toString(),

@@ -59,7 +59,7 @@ const BSC: Network = {
   gasCoin: "BNB",
   chainId: 56,
   dex: "PancakeSwap",
-  gasCount: "0.000195",
+  gasCount: "0.0002",
 };
 const ETHEREUM: Network = {
   name: "ETH",
