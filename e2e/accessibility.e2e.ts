@@ -29,6 +29,15 @@ const POOL_BET = base64({
   bet_level: 3,
   bet_rank: 51,
 });
+const WALLET_CHANGE = base64({
+  reason: "task_reward",
+  direction: "in",
+  amount: "12.5",
+  to_addr: "0x8f2e6d4c1b0a9e8d7c6b5a4f3e2d1c0b9a8f7e6d",
+  from_addr: "0x5b3f9a1c2e7d4b8a6f0c1d2e3f4a5b6c7d8e9f01",
+  tx_hash: "0x9e1c",
+});
+const BSC_USDT = base64({ tract_id: 11, token_symbol: "USDT", network: "BSC" });
 
 /** One address a signed-in user can open for each route, with the query its page reads. */
 const addressOf: Record<string, string> = {
@@ -102,6 +111,16 @@ const addressOf: Record<string, string> = {
   "/pool/rule_v2": "/pool/rule_v2",
   "/pool/receiveDialog": `/pool/receiveDialog?rewardString=${encodeURIComponent(POOL_PRIZE)}`,
   "/pool/receiveDialog_v2": `/pool/receiveDialog_v2?betSuccessString=${encodeURIComponent(POOL_BET)}`,
+  "/wallet": "/wallet",
+  "/wallet/detail": `/wallet/detail?info=${encodeURIComponent(WALLET_CHANGE)}`,
+  "/wallet/createRule": "/wallet/createRule",
+  "/wallet/exchangeRule": "/wallet/exchangeRule",
+  "/wallet/exchange": `/wallet/exchange?walletInfo=${encodeURIComponent(BSC_USDT)}`,
+  "/wallet/exchangeHistory": "/wallet/exchangeHistory",
+  "/wallet/gas": "/wallet/gas",
+  "/wallet/operatorDialog": `/wallet/operatorDialog?operate=reseive&walletInfo=${encodeURIComponent(BSC_USDT)}`,
+  "/wallet/dapp": "/wallet/dapp",
+  "/wallet/sign": "/wallet/sign",
 };
 
 const BLOCKING = new Set(["serious", "critical"]);

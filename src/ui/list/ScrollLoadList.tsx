@@ -32,6 +32,8 @@ export interface ScrollLoadListProps {
   onRetry?: () => unknown;
   style?: CSSProperties;
   className?: string;
+  /** The name of a box that scrolls on its own: it then takes the keyboard focus, to scroll by keys. */
+  label?: string;
   children?: ReactNode;
 }
 
@@ -60,6 +62,7 @@ export function ScrollLoadList(props: ScrollLoadListProps) {
     onRetry,
     style,
     className,
+    label,
     children,
   } = props;
   const reportError = useApiErrorToast();
@@ -150,6 +153,7 @@ export function ScrollLoadList(props: ScrollLoadListProps) {
       ref={boxRef}
       className={[styles.box, className].filter(Boolean).join(" ")}
       style={{ ...style, ...(height !== undefined && { height }), overflow: "auto" }}
+      {...(label && { role: "region", "aria-label": label, tabIndex: 0 })}
     >
       {children}
       <div ref={sentinelRef} className={styles.sentinel} aria-hidden="true" />

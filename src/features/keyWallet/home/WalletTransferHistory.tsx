@@ -1,5 +1,6 @@
 import { web3WalletApi } from "../../../core/api/catalogues/web3WalletApi";
 import { formatDate } from "../../../core/format/date";
+import { useTranslate } from "../../../core/locale/useTranslate";
 import { useAppDispatch } from "../../../core/store/hooks";
 import { listOf } from "../../../core/utils/serviceValue";
 import { ScrollLoadList } from "../../../ui/list/ScrollLoadList";
@@ -11,6 +12,7 @@ const PAGE_SIZE = 10;
 
 /** The transfer record panel: pages of 10 as it scrolls, none without a signed-in user. */
 export function WalletTransferHistory({ userId }: { userId: number }) {
+  const t = useTranslate();
   const dispatch = useAppDispatch();
   const [listProps, { list }] = useAutoLoadList<TransferRecord>(
     {
@@ -34,7 +36,7 @@ export function WalletTransferHistory({ userId }: { userId: number }) {
     [userId],
   );
   return (
-    <ScrollLoadList {...listProps}>
+    <ScrollLoadList {...listProps} label={t("record")}>
       <ul className={styles.list}>
         {list.map((record) => (
           <li key={record.key} className={styles.row}>
