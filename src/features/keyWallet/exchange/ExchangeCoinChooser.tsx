@@ -19,6 +19,9 @@ export interface ExchangeCoinChooserProps {
   first: Web3WalletEntry | undefined;
   /** The off-chain record (`getUsdtValue`); undefined while it loads. */
   userRecord: unknown;
+  /** The off-chain record's load failed; the list offers to ask again. */
+  loadFailed?: boolean;
+  onRetry?: () => void;
 }
 
 /** Picks the coin to pay or to receive, by network, with a search by code. */
@@ -29,6 +32,8 @@ export function ExchangeCoinChooser({
   position,
   first,
   userRecord,
+  loadFailed = false,
+  onRetry,
 }: ExchangeCoinChooserProps) {
   const t = useTranslate();
   const wallet = useAppSelector((state) => state.user.web3Wallet);
@@ -49,7 +54,8 @@ export function ExchangeCoinChooser({
   };
 
   let list: ReactNode;
-  if (userRecord === undefined) list = <TabSkeleton tab="" />;
+  if (userRecord === undefined && loadFailed) list = <NoData netError onRetry={onRetry} />;
+  else if (userRecord === undefined) list = <TabSkeleton tab="" />;
   else if (offered.length === 0) list = <NoData />;
   else {
     list = (

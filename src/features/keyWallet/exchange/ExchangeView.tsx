@@ -535,6 +535,8 @@ export function ExchangeView() {
         position={chooser.position}
         first={first}
         userRecord={offRecord.data}
+        loadFailed={offRecord.isError}
+        onRetry={() => void refetchOff()}
       />
 
       {first && second && estimate && address && (

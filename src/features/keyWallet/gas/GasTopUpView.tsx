@@ -13,6 +13,7 @@ import { useAppSelector } from "../../../core/store/hooks";
 import { recordOf } from "../../../core/utils/serviceValue";
 import { ProButtonV2 } from "../../../ui/button/ProButtonV2";
 import { coinZurizImage } from "../../../ui/coin/coinPictures";
+import { NoData } from "../../../ui/empty/NoData";
 import { TabSkeleton } from "../../../ui/empty/TabSkeleton";
 import { PageWapper } from "../../../ui/frame/PageWapper";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
@@ -207,6 +208,14 @@ export function GasTopUpView() {
               </li>
             ))}
           </ul>
+        ) : (quote.isError && !quote.isFetching) || (values.isError && !values.isFetching) ? (
+          <NoData
+            netError
+            onRetry={() => {
+              if (quote.isError) void quote.refetch();
+              if (values.isError) void values.refetch();
+            }}
+          />
         ) : (
           <div className={styles.list}>
             <TabSkeleton tab="" />
