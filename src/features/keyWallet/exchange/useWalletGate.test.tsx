@@ -35,7 +35,7 @@ async function runGate({
   vi.spyOn(nativeBridge, "checkTgMiniApp").mockReturnValue(false);
   if (localKey) localStorage.setItem(StorageKey.encryptedShares, demoDeviceShareStore());
   const store = createAppStore();
-  store.dispatch(commonActions.set({ pageModel: true }));
+  store.dispatch(commonActions.set({ pageModel: "web" }));
   const setRecovery = vi.fn();
   renderWithApp(
     <Gate
