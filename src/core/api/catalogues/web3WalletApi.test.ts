@@ -98,11 +98,7 @@ const rows: [string, unknown, string][] = [
   ["getVoteApprove", { ...who, opt_type: 1 }, "zqvote_approve"],
   ["getVoteQuery", { ...who, opt_cmd: "allowance" }, "zqvote_query"],
   ["getNftTransferFee", { ...nft, opt_type: 1 }, "zqnft_transfer"],
-  [
-    "nftTransfer",
-    { ...nft, opt_type: 3, rawTransaction, estimate_fee_info },
-    "zqnft_transfer",
-  ],
+  ["nftTransfer", { ...nft, opt_type: 3, rawTransaction, estimate_fee_info }, "zqnft_transfer"],
 ];
 
 type Page = { data: unknown[] };
