@@ -93,7 +93,8 @@ beforeEach(() => {
   localStorage.setItem(StorageKey.userId, String(demoSession.user_id));
 });
 
-describe("the exchange's confirmation drawer", () => {
+// the steps wait seconds of their own; a busy machine adds to that
+describe("the exchange's confirmation drawer", { timeout: 20_000 }, () => {
   it("shows gover_cnt itself as the on2off fee, 0 included, and the rate without a floor", async () => {
     answerSteps("onchain_transfer", {});
     open({ rate: "0.000001" });

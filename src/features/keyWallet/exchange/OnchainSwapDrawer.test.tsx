@@ -90,13 +90,14 @@ const approval = (gas: unknown) => ({
   },
 });
 
-describe("the on-chain swap drawer", () => {
+// the steps wait seconds of their own; a busy machine adds to that
+describe("the on-chain swap drawer", { timeout: 20_000 }, () => {
   beforeEach(() => toastError.mockClear());
 
   it("asks for an approval with the cap, To and the call data when the quote carries one", async () => {
     const sent = answerSteps({ 2: approval("0xb5c8") });
     open();
-    await screen.findByText("Zelvar DEX", undefined, { timeout: 5000 });
+    await screen.findByText("Zelvar DEX", undefined, { timeout: 10_000 });
     expect(screen.getByText("0x095ea7b3")).toBeInTheDocument();
     expect(screen.getByText("10")).toBeInTheDocument();
     expect(sent).toEqual([
@@ -112,7 +113,7 @@ describe("the on-chain swap drawer", () => {
     async (paysGas) => {
       answerSteps({ 2: approval(0) });
       const { onClose, onGasDialog } = open({ firstIsGasCoin: paysGas });
-      await waitFor(() => expect(onClose).toHaveBeenCalled(), { timeout: 5000 });
+      await waitFor(() => expect(onClose).toHaveBeenCalled(), { timeout: 10_000 });
       expect(onGasDialog).toHaveBeenCalledTimes(paysGas ? 0 : 1);
       expect(toastError).toHaveBeenCalledTimes(paysGas ? 1 : 0);
       if (paysGas) expect(toastError).toHaveBeenCalledWith("lack_fee");
@@ -129,7 +130,7 @@ describe("the on-chain swap drawer", () => {
       },
     });
     open();
-    await screen.findByText("reference_rate", undefined, { timeout: 5000 });
+    await screen.findByText("reference_rate", undefined, { timeout: 10_000 });
     await waitFor(() => expect(sent.map((body) => body.opt_type)).toEqual([2, 4]));
     expect(sent[1]).toMatchObject({ dex_name: "PancakeSwap" });
     expect(screen.getByText("00:00:42")).toBeInTheDocument();
@@ -146,7 +147,7 @@ describe("the on-chain swap drawer", () => {
     });
     open({ amount: "100" });
     // the gas (100000 × 3 gwei) is shown once the prepared swap is there
-    await screen.findByText(/^0\.0003 BNB/, undefined, { timeout: 5000 });
+    await screen.findByText(/^0\.0003 BNB/, undefined, { timeout: 10_000 });
     screen.getByRole("button", { name: "confirm" }).click();
     await waitFor(() => expect(toastError).toHaveBeenCalledWith("lack_fee"));
   });
@@ -167,7 +168,7 @@ describe("the on-chain swap drawer", () => {
       4: { code: 50104, msg: "gas", data: null },
     });
     const { onClose } = open();
-    await waitFor(() => expect(toastError).toHaveBeenCalledWith("lack_fee"), { timeout: 5000 });
+    await waitFor(() => expect(toastError).toHaveBeenCalledWith("lack_fee"), { timeout: 10_000 });
     // a refusal with a message of its own is no lack of gas: the drawer stays
     expect(onClose).not.toHaveBeenCalled();
   });

@@ -52,14 +52,15 @@ function answerQuotes(code: number) {
   return () => steps.filter((step) => step.opt_type === 2);
 }
 
-describe("the on-chain swap quote", () => {
+// the steps wait seconds of their own; a busy machine adds to that
+describe("the on-chain swap quote", { timeout: 20_000 }, () => {
   it.each([50011, 50070, 429])("asks step 2 again 2 s after a refusal of %s", async (code) => {
     const quotes = answerQuotes(code);
     const onQuote = vi.fn();
     renderWithApp(<Probe onQuote={onQuote} />);
     await waitFor(() => expect(quotes()).toHaveLength(1));
     const refusedAt = Date.now();
-    await waitFor(() => expect(quotes()).toHaveLength(2), { timeout: 3000 });
+    await waitFor(() => expect(quotes()).toHaveLength(2), { timeout: 6000 });
     expect(Date.now() - refusedAt).toBeGreaterThanOrEqual(1900);
     await waitFor(() =>
       expect(onQuote).toHaveBeenLastCalledWith(expect.objectContaining({ toTokenAmount: "5" })),

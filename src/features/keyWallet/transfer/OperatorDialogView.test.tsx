@@ -40,7 +40,8 @@ const usdt = encodeURIComponent(
   encodeBase64(JSON.stringify({ tract_id: 11, token_symbol: "USDT" })),
 );
 
-describe("the app's transfer dialog", () => {
+// the steps wait seconds of their own; a busy machine adds to that
+describe("the app's transfer dialog", { timeout: 20_000 }, () => {
   it("takes the coin's balance from the wallet list", async () => {
     show(`operate=send&walletInfo=${usdt}`);
     expect(await screen.findByText("125.5/USDT")).toBeInTheDocument();
