@@ -302,7 +302,8 @@ describe("the app's transfer dialog", () => {
       inApp(),
     );
     await page.getByRole("dialog", { name: "Send" }).getByLabel("TO").fill(OUTSIDE);
-    await page.getByText("Not enough gas").waitFor();
+    // the service's own message comes as a toast beside it
+    await page.getByRole("dialog", { name: "Not enough gas", exact: true }).waitFor();
     await page.context().close();
 
     const bscPass = base64({ network: "BSC", number: "1024" });
