@@ -87,7 +87,10 @@ describe("wallet home", () => {
     const page = await openPage(browser, "/en-US/wallet");
     const sent = recordPosts(page);
     await page.getByText("$--").click();
-    await page.waitForURL((url) => url.pathname.endsWith("/user/login"));
+    // goLogin's route: the login, or the login home once the page knows it runs as a web page
+    await page.waitForURL((url) => /\/user\/login(-home)?$/.test(url.pathname));
+    const back = new URL(page.url()).searchParams.get("backUrl") ?? "";
+    expect(decodeURIComponent(back)).toMatch(/\/wallet$/);
     expect(bodies(sent, "/api/wallet/transfer_history")).toEqual([]);
     await page.context().close();
   });
