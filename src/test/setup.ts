@@ -6,6 +6,7 @@ import { clearDemoFailures } from "../mocks/scenario";
 import { resetHashGameWorld } from "../mocks/world/hashGame";
 import { resetPoolWorld } from "../mocks/world/pool";
 import { resetSignInWorld } from "../mocks/world/signIn";
+import { resetSlotLobbyWorld } from "../mocks/world/slotLobby";
 import { resetTaskDetailWorld } from "../mocks/world/tasksDetail";
 import { resetWeb3TaskWorld } from "../mocks/world/tasksWeb3";
 
@@ -19,6 +20,7 @@ afterEach(() => {
   resetTaskDetailWorld();
   resetWeb3TaskWorld();
   resetHashGameWorld();
+  resetSlotLobbyWorld();
   window.localStorage.clear();
   window.sessionStorage.clear();
   for (const name of Object.keys(Cookies.get())) Cookies.remove(name, { path: "/" });

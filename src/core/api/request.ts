@@ -5,6 +5,15 @@ import type {
   FetchBaseQueryMeta,
 } from "@reduxjs/toolkit/query";
 
+/** The base query every service client is built on; shared endpoint sets are typed by it. */
+export type ServiceBaseQuery = BaseQueryFn<
+  string | FetchArgs,
+  unknown,
+  FetchBaseQueryError,
+  object,
+  FetchBaseQueryMeta
+>;
+
 /** The services' answer record. */
 export interface Envelope<T = unknown> {
   code: number;

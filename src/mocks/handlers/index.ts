@@ -19,6 +19,7 @@ import { poolApiHandlers } from "./poolApi";
 import { productApiHandlers } from "./productApi";
 import { profileapiHandlers } from "./profileapi";
 import { shareApiHandlers } from "./shareApi";
+import { tarvoapiHandlers } from "./tarvoapi";
 import { tgapiHandlers } from "./tgapi";
 import { userapiHandlers } from "./userapi";
 import { vg2ApiHandlers } from "./vg2Api";
@@ -39,6 +40,7 @@ export const handlers = [
   ...winApiHandlers,
   ...marketapiHandlers,
   ...gildfoxapiHandlers,
+  ...tarvoapiHandlers,
   ...shareApiHandlers,
   ...productApiHandlers,
   ...gameapiHandlers,

@@ -452,6 +452,15 @@ function credit(state: World, coin: GameCoin, amount: Big): void {
   else state.coinMoves[coin] = state.coinMoves[coin].plus(amount);
 }
 
+/** USDT moved by another game family of the demo (the slot lobby's DQ purchases and withdrawals). */
+export function moveDemoUsdt(amount: Big): void {
+  const state = current();
+  state.coinMoves.USDT = state.coinMoves.USDT.plus(amount);
+}
+
+/** The user's USDT as the games have left it. */
+export const demoUsdtBalance = (): Big => balanceOf(current(), "USDT");
+
 /** The user record's off-chain coins after what the games moved. */
 export function withHashGameMoves<T extends { cwallet?: Record<string, unknown> }>(record: T): T {
   const state = current();

@@ -1,12 +1,6 @@
-import type {
-  BaseQueryFn,
-  EndpointBuilder,
-  FetchArgs,
-  FetchBaseQueryError,
-  FetchBaseQueryMeta,
-} from "@reduxjs/toolkit/query";
+import type { EndpointBuilder } from "@reduxjs/toolkit/query";
 import { winApi } from "../clients";
-import { type Envelope, requestArgs } from "../request";
+import { type Envelope, requestArgs, type ServiceBaseQuery } from "../request";
 
 /**
  * The hash-game service: Divu Rariv issues, bets, tickets and hourly results,
@@ -107,15 +101,6 @@ export interface LuckyHashOrderRequest {
   asset: string;
   is_less_than: 0 | 1;
 }
-
-/** The base query every service client is built on. */
-type ServiceBaseQuery = BaseQueryFn<
-  string | FetchArgs,
-  unknown,
-  FetchBaseQueryError,
-  object,
-  FetchBaseQueryMeta
->;
 
 const get = (url: string, params: object) =>
   requestArgs({ url, method: "GET", params: { ...params } });

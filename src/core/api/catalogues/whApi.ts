@@ -1,11 +1,15 @@
+import type { EndpointBuilder } from "@reduxjs/toolkit/query";
 import { winApi } from "../clients";
-import { type Envelope, requestArgs } from "../request";
+import { type Envelope, requestArgs, type ServiceBaseQuery } from "../request";
 
 /**
  * The WH game-coin wallet of the hash-game service: balance, recharge with
  * its bonus tiers, credits and their betting, lucky spin, withdraw, the
  * locked part and its unlock. One WH is one USDT. Its paths carry no leading
  * slash; they resolve under the service's "/" base all the same.
+ *
+ * The slot-lobby service keeps the same wallet (its coin is called DQ there):
+ * `whEndpoints` is the one declaration, which each client injects into itself.
  *
  * The records below are what the service sends; pages still read each field
  * through a guard, so a field of another type counts as missing.
@@ -21,8 +25,10 @@ export interface WhWalletRecord {
   nx_locked?: number;
   /** The part of the real balance that may be withdrawn now. */
   real_money_withdrawable?: number;
-  /** Read only by the slot-lobby section. */
+  /** Read only by the slot-lobby section: the total, and on its second version the whole record. */
   money_all?: number;
+  /** Second slot-lobby version: what may be withdrawn now. */
+  money_withdrawable?: number;
 }
 
 export interface WhBonusTier {
@@ -52,12 +58,15 @@ export interface WhAssetRecord {
   type?: string;
   created_at?: number;
   amount?: number;
-  /** "not_start", "pending" or "finish". */
+  /** "not_start", "pending", "finish" or "failed". */
   state?: string;
   rollover_times?: number;
   bet_amount_to_unlock?: number;
   bet_amount_finished?: number;
   amount_remain?: number;
+  /** Second slot-lobby version: the current and the already withdrawable amount. */
+  amount_cur?: number;
+  amount_withdrawable?: number;
 }
 
 export interface WhSpinConf {
@@ -89,37 +98,41 @@ const get = (url: string, params?: object) =>
 const post = (url: string, body: object) =>
   requestArgs({ url, method: "POST", body, bodyType: "json" });
 
-export const whApi = winApi.injectEndpoints({
-  endpoints: (build) => ({
-    getWhBalance: build.query<Envelope<WhWalletRecord>, { time?: number } | NoArg>({
-      query: (params) => get("wh/query", params || undefined),
-    }),
-    getWhConfig: build.query<Envelope<WhRechargeConf>, NoArg>({
-      query: () => get("wh/recharge_conf"),
-    }),
-    whRecharge: build.mutation<Envelope, { amount: number; bonus_checked: 0 | 1 }>({
-      query: (body) => post("wh/recharge", body),
-    }),
-    getWhPayHistory: build.query<Envelope<WhAssetRecord[]>, { asset_type?: string } | NoArg>({
-      query: (params) => get("wh/asset_list", params || undefined),
-    }),
-    getWhPayDetail: build.query<Envelope<WhAssetRecord>, { asset_id: string }>({
-      query: (params) => get("wh/asset_detail", params),
-    }),
-    getSpinConfig: build.query<Envelope<WhSpinConf>, { refresh?: number } | NoArg>({
-      query: (params) => get("wh/lucky_spin_conf", params || undefined),
-    }),
-    whSpinConfirm: build.mutation<Envelope<WhSpinResult>, { user_id: number }>({
-      query: (body) => post("wh/lucky_spin", body),
-    }),
-    whWithdraw: build.mutation<Envelope, { amount: number }>({
-      query: (body) => post("wh/withdraw", body),
-    }),
-    getLockedDetail: build.query<Envelope<WhLockedDetail>, NoArg>({
-      query: () => get("wh/locked_detail"),
-    }),
-    whUnlock: build.mutation<Envelope, { amount: number }>({
-      query: (body) => post("wh/unlock", body),
-    }),
+/** The wallet's endpoints, for any service client: `client.injectEndpoints({ endpoints: whEndpoints })`. */
+export const whEndpoints = <Tags extends string, Path extends string>(
+  build: EndpointBuilder<ServiceBaseQuery, Tags, Path>,
+) => ({
+  getWhBalance: build.query<Envelope<WhWalletRecord>, { time?: number } | NoArg>({
+    query: (params) => get("wh/query", params || undefined),
+  }),
+  getWhConfig: build.query<Envelope<WhRechargeConf>, NoArg>({
+    query: () => get("wh/recharge_conf"),
+  }),
+  whRecharge: build.mutation<Envelope, { amount: number; bonus_checked: 0 | 1 }>({
+    query: (body) => post("wh/recharge", body),
+  }),
+  getWhPayHistory: build.query<Envelope<WhAssetRecord[]>, { asset_type?: string } | NoArg>({
+    query: (params) => get("wh/asset_list", params || undefined),
+  }),
+  getWhPayDetail: build.query<Envelope<WhAssetRecord>, { asset_id: string }>({
+    query: (params) => get("wh/asset_detail", params),
+  }),
+  getSpinConfig: build.query<Envelope<WhSpinConf>, { refresh?: number } | NoArg>({
+    query: (params) => get("wh/lucky_spin_conf", params || undefined),
+  }),
+  whSpinConfirm: build.mutation<Envelope<WhSpinResult>, { user_id: number }>({
+    query: (body) => post("wh/lucky_spin", body),
+  }),
+  whWithdraw: build.mutation<Envelope, { amount: number }>({
+    query: (body) => post("wh/withdraw", body),
+  }),
+  getLockedDetail: build.query<Envelope<WhLockedDetail>, NoArg>({
+    query: () => get("wh/locked_detail"),
+  }),
+  whUnlock: build.mutation<Envelope, { amount: number }>({
+    query: (body) => post("wh/unlock", body),
   }),
 });
+
+/** The hash-game pages' declaration, on the hash-game service. */
+export const whApi = winApi.injectEndpoints({ endpoints: whEndpoints });
