@@ -161,6 +161,17 @@ export const communityLinks = {
 
 /** The hash games' community group, offered on their home. */
 export const hashGameCommunityLink = read("LINK_WIN_COMMUNITY", "https://t.me/zelvar_win");
+/** The slot lobby's community group. */
+export const slotLobbyCommunityLink = read("LINK_TARVO_COMMUNITY", "https://t.me/zelvar_tarvo");
+/** Users the slot lobby keeps on the first DQ wallet version whatever their balance. */
+export const tarvoFirstWalletUserIds = readList("TARVO_FIRST_WALLET_USER_IDS", [
+  "1000055",
+  "1040300",
+  "1489942",
+  "1001111",
+  "1000200",
+  "1673200",
+]);
 
 /** Support contact offered on the Facebook sign-in feedback page. */
 export const fbLoginSupportUrl = read("FB_LOGIN_SUPPORT_URL", "https://t.me/zelvar_support");

@@ -72,7 +72,7 @@ describe("fillCoinBalances", () => {
       BUILD: [12345.678, 0],
       USDT: [20.129, 0],
       WH: [0.8, 0],
-      DQ: [0, 0],
+      DQ: [0.8, 0],
       VARN: [7, 0],
       BTC: [0.00001234, 0],
     });
@@ -93,6 +93,39 @@ describe("fillCoinBalances", () => {
     const before = balances();
     expect(fillCoinBalances(user)).toBe(coinTable);
     expect(balances()).toEqual(before);
+  });
+});
+
+describe("fillCoinBalances for the slot lobby and between users", () => {
+  afterEach(() => localStorage.clear());
+
+  it.each([
+    ["a non-zero money_all", { money_all: "36.5", real_money_all: 5, nx_gift: 1 }, 36.5, 6],
+    ["money_all 0", { money_all: 0, real_money_all: "0.1", nx_gift: "0.2" }, 0.3, 0.3],
+    ["no money_all", { real_money_all: 2 }, 2, 2],
+  ])("takes DQ from %s and WH from real money plus gift", (_, wallet, dq, wh) => {
+    fillCoinBalances({ cwallet, nxWallet: wallet });
+    expect([coinTable.DQ.balance, coinTable.WH.balance]).toEqual([dq, wh]);
+  });
+
+  it.each([
+    ["a sign-out", () => localStorage.removeItem("zq_user_id")],
+    ["another user's sign-in", () => localStorage.setItem("zq_user_id", "2002")],
+  ])("sets every balance back to 0 after %s", (_, change) => {
+    localStorage.setItem("zq_user_id", "1001");
+    fillCoinBalances({ cwallet, nxWallet });
+    expect(coinTable.USDT.balance).toBe(20.129);
+    change();
+    // a record without cwallet would otherwise keep the last user's fill
+    fillCoinBalances({ nxWallet });
+    expect(Object.values(balances()).flat().every((value) => value === 0)).toBe(true);
+  });
+
+  it("keeps the same user's last fill", () => {
+    localStorage.setItem("zq_user_id", "1001");
+    fillCoinBalances({ cwallet, nxWallet });
+    fillCoinBalances(undefined);
+    expect(coinTable.USDT.balance).toBe(20.129);
   });
 });
 

@@ -1,6 +1,7 @@
 import Big from "big.js";
 import { formatAmount, type NumericInput } from "../../core/format/amount";
-import { coinTable } from "./coinTable";
+import { getUserId } from "../../core/session/session";
+import { coinCodes, coinTable } from "./coinTable";
 
 /** The coin balances of the user record (`cwallet`). */
 export interface CoinWalletBalances {
@@ -13,11 +14,12 @@ export interface CoinWalletBalances {
   ctoken_hbtc_usdt_value?: NumericInput;
 }
 
-/** The WH wallet that the pages which load it add to the user record. */
+/** The WH wallet that the pages which load it add to the user record (the slot lobby's DQ wallet there). */
 export interface WhWalletBalances {
   real_money_all?: NumericInput;
   nx_gift?: NumericInput;
   nx_locked?: NumericInput;
+  money_all?: NumericInput;
 }
 
 export interface CoinUserRecord {
@@ -96,19 +98,44 @@ export function walletCoinRows(user: CoinUserInput): WalletCoinRow[] {
   ];
 }
 
+/** The slot lobby's DQ total: `money_all` when it is not 0, else real money plus gift. */
+export function dqTotal(wallet: Fields): Big {
+  const all = exact(wallet.money_all);
+  return all.eq(0) ? whBalance(wallet) : all;
+}
+
+/** The session user whose balances the table holds. */
+let tableOwner: string | undefined;
+
+/** Another user, or none, must not see the last one's balances. */
+function forgetAnotherUsersBalances(): void {
+  const owner = getUserId();
+  if (owner === tableOwner) return;
+  tableOwner = owner;
+  for (const code of coinCodes) {
+    coinTable[code].balance = 0;
+    coinTable[code].lockBalance = 0;
+  }
+}
+
 /**
  * Writes the record's balances into the shared `coinTable` and returns it.
- * Without a `cwallet` part nothing changes, so the last fill stays. DQ and the
- * locked balances come from elsewhere.
+ * Without a `cwallet` part nothing changes, so the last fill stays, but only
+ * for the same signed-in user: a sign-out or another user's sign-in sets the
+ * balances back to 0 first. The locked balances come from elsewhere.
  */
 export function fillCoinBalances(user: CoinUserInput): typeof coinTable {
+  forgetAnotherUsersBalances();
   const { cwallet, nxWallet } = parts(user);
   if (!cwallet) return coinTable;
   coinTable.BUILD.balance = exact(cwallet.ctoken_contribute).toNumber();
   coinTable.USDT.balance = exact(cwallet.ctoken_kusdt).toNumber();
   coinTable.VARN.balance = exact(cwallet.ctoken_zuriz).toNumber();
   coinTable.BTC.balance = exact(cwallet.ctoken_hbtc).toNumber();
-  if (nxWallet) coinTable.WH.balance = whBalance(nxWallet).toNumber();
+  if (nxWallet) {
+    coinTable.WH.balance = whBalance(nxWallet).toNumber();
+    coinTable.DQ.balance = dqTotal(nxWallet).toNumber();
+  }
   return coinTable;
 }
 
