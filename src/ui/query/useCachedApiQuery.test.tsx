@@ -30,7 +30,7 @@ function serve(answers: Record<string, unknown>, { held = false } = {}) {
     http.get(`${BASE}/board`, async ({ request }) => {
       await gate;
       const type = new URL(request.url).searchParams.get("type") ?? "";
-      return HttpResponse.json(answers[type]);
+      return HttpResponse.json(answers[type] as Record<string, unknown>);
     }),
   );
   return () => act(release);

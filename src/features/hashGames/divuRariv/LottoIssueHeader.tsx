@@ -4,7 +4,7 @@ import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
 import { ReportPage } from "../../../core/reporting/report";
 import { splitSeconds } from "../../../ui/coin/coinOptions";
-import { ArrowRightIcon } from "../header/icons";
+import { ArrowRightIcon } from "../../../ui/gameHeader/icons";
 import { numberOf, textOf } from "../read";
 import { reportClick } from "../report";
 import { luckyCode } from "./betModel";

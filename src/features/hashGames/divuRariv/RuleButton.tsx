@@ -1,5 +1,5 @@
 import { useTranslate } from "../../../core/locale/useTranslate";
-import { QuestionIcon } from "../header/icons";
+import { QuestionIcon } from "../../../ui/gameHeader/icons";
 import styles from "./divuRariv.module.css";
 
 export function RuleButton({ onClick }: { onClick: () => void }) {

@@ -1,20 +1,17 @@
 import { type CSSProperties, useCallback, useEffect, useState } from "react";
 import { nativeBridge } from "../../../core/bridge/nativeBridge";
-import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
 import { openLink } from "../../../core/navigation/navigation";
 import { ReportPage } from "../../../core/reporting/report";
 import { readText, writeText } from "../../../core/storage/storage";
 import { useAppDispatch, useAppSelector } from "../../../core/store/hooks";
 import { userActions } from "../../../core/store/userSlice";
-import { CountUp } from "../../../ui/countUp/CountUp";
+import { GameHeaderBar } from "../../../ui/gameHeader/GameHeaderBar";
 import { coinBalance, hashCoinOf, useGameCoin } from "../gameCoin";
 import { FAMILY_FIELDS, reportClick } from "../report";
 import { exactOf } from "../wallet/amounts";
 import { whWalletOf } from "../whWallet";
 import { CoinSelectPanel } from "./CoinSelectPanel";
-import styles from "./HashGameHeader.module.css";
-import { DownIcon, HomeIcon, PlusIcon, QuitIcon } from "./icons";
 import { NxWalletLoader } from "./NxWalletLoader";
 import { type BetAnimation, useBalanceTarget } from "./useBalanceTarget";
 
@@ -70,7 +67,6 @@ export function HashGameHeader({
   home = false,
   ...animation
 }: HashGameHeaderProps) {
-  const t = useTranslate();
   const zelvarApp = useAppSelector((state) => state.user.zelvarApp);
   const userInfo = useAppSelector((state) => state.user.userInfo);
   const coin = useGameCoin();
@@ -97,71 +93,31 @@ export function HashGameHeader({
     else window.history.back();
   };
 
-  const figure = (
-    <>
-      <img className={styles.coin} src={coin.entry.coinIcon} alt={coin.code} />
-      <CountUp
-        className={styles.balance}
-        start={start}
-        end={target}
-        decimals={target > 0 ? coin.presets.precisionNum : 0}
-        cut
-      />
-    </>
-  );
-
   return (
     <NxWalletLoader>
-      <header
-        className={margrinShow ? styles.header : `${styles.header} ${styles.flush}`}
+      <GameHeaderBar
+        margrinShow={margrinShow}
         style={style}
+        logo={{
+          src: "/win/win_logo.svg",
+          label: "Win",
+          onClick: () => getAppRouter()?.push("/win"),
+        }}
+        coinCode={coin.code}
+        coinIcon={coin.entry.coinIcon}
+        start={start}
+        target={target}
+        decimals={target > 0 ? coin.presets.precisionNum : 0}
+        hideSelect={hideSelect}
+        panelOpen={panelOpen}
+        onOpenPanel={openPanel}
+        onAdd={add}
+        home={home}
+        onQuit={quit}
+        onHome={() => getAppRouter()?.push("/win")}
       >
-        <button
-          type="button"
-          className={styles.logo}
-          aria-label="Win"
-          onClick={() => getAppRouter()?.push("/win")}
-        >
-          <img src="/win/win_logo.svg" alt="" width={96} height={32} />
-        </button>
-        <div className={styles.wallet}>
-          {hideSelect ? (
-            <span className={styles.figure}>{figure}</span>
-          ) : (
-            <button
-              type="button"
-              className={styles.figure}
-              aria-haspopup="dialog"
-              aria-expanded={panelOpen}
-              onClick={() => setPanelOpen(true)}
-            >
-              <span className={styles.hiddenLabel}>{t("my_balance")} </span>
-              {figure}
-              <span className={styles.down}>
-                <DownIcon />
-              </span>
-            </button>
-          )}
-          <button type="button" className={styles.add} aria-label={t("win_recharge")} onClick={add}>
-            <PlusIcon />
-          </button>
-        </div>
-        {home ? (
-          <button type="button" className={styles.iconButton} aria-label={t("quit")} onClick={quit}>
-            <QuitIcon />
-          </button>
-        ) : (
-          <button
-            type="button"
-            className={styles.iconButton}
-            aria-label={t("home")}
-            onClick={() => getAppRouter()?.push("/win")}
-          >
-            <HomeIcon />
-          </button>
-        )}
         {panelSeen && <CoinSelectPanel open={panelOpen} close={closePanel} />}
-      </header>
+      </GameHeaderBar>
     </NxWalletLoader>
   );
 }

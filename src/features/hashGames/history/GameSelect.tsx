@@ -1,5 +1,5 @@
 import { type CSSProperties, useEffect, useId, useLayoutEffect, useRef, useState } from "react";
-import { DownIcon } from "../header/icons";
+import { DownIcon } from "../../../ui/gameHeader/icons";
 import styles from "./history.module.css";
 
 export interface GameSelectOption {

@@ -1,4 +1,4 @@
-/** Line icons of the hash-game pages, drawn in the current text colour. */
+/** Line icons of the game pages (hash games, slot lobby), drawn in the current text colour. */
 
 const svg = (path: string, label?: string) => (
   <svg
