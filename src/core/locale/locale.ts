@@ -90,3 +90,17 @@ export function getServerLanguage(): ServerLanguage {
 export function shortLangToLocale(shortLang: string): string {
   return lookup(localeByShortLang, shortLang, "vi-VN");
 }
+
+const providerLanguageByLocale: Record<string, string> = {
+  "vi-VN": "vi",
+  "pt-BR": "pt",
+  "id-ID": "id",
+  "th-TH": "th",
+  "ru-RU": "ru",
+  "es-MX": "es",
+};
+
+/** The language code outside game providers take for a locale; "en" for the others. */
+export function providerLanguageOfLocale(locale: string): string {
+  return lookup(providerLanguageByLocale, locale, "en");
+}

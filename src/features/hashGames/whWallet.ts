@@ -1,9 +1,9 @@
 import { useCallback } from "react";
 import type { WhWalletRecord } from "../../core/api/catalogues/whApi";
+import { exactOf } from "../../core/format/exact";
 import { useAppDispatch, useAppSelector, useAppStore } from "../../core/store/hooks";
 import { type UserRecord, userActions } from "../../core/store/userSlice";
 import { recordOf } from "./read";
-import { exactOf } from "./wallet/amounts";
 
 /** The WH wallet the user record carries, when it does. */
 export const whWalletOf = (userInfo: unknown): WhWalletRecord | undefined =>

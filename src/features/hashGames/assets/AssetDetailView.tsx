@@ -3,6 +3,7 @@ import { useSearchParams } from "react-router";
 import { whApi } from "../../../core/api/catalogues/whApi";
 import { formatAmount } from "../../../core/format/amount";
 import { formatDate } from "../../../core/format/date";
+import { exactOf } from "../../../core/format/exact";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { ReportPage, usePageView } from "../../../core/reporting/report";
 import { useAppSelector } from "../../../core/store/hooks";
@@ -12,7 +13,6 @@ import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { HashGamePage } from "../frame/HashGamePage";
 import { HashGameHeader } from "../header/HashGameHeader";
 import { numberOf, recordOf, textOf } from "../read";
-import { exactOf } from "../wallet/amounts";
 import styles from "./assets.module.css";
 import { assetStateKey, assetTypeKey } from "./assetTexts";
 

@@ -1,6 +1,7 @@
 import { whApi } from "../../../core/api/catalogues/whApi";
 import { formatAmount } from "../../../core/format/amount";
 import { formatDate } from "../../../core/format/date";
+import { exactOf } from "../../../core/format/exact";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
 import { ReportPage, usePageView } from "../../../core/reporting/report";
@@ -11,7 +12,6 @@ import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { HashGamePage } from "../frame/HashGamePage";
 import { HashGameHeader } from "../header/HashGameHeader";
 import { numberOf, recordOf, textOf } from "../read";
-import { exactOf } from "../wallet/amounts";
 import styles from "./assets.module.css";
 import { assetStateKey, assetTypeKey } from "./assetTexts";
 

@@ -1,5 +1,6 @@
 import { type CSSProperties, useCallback, useEffect, useState } from "react";
 import { nativeBridge } from "../../../core/bridge/nativeBridge";
+import { exactOf } from "../../../core/format/exact";
 import { getAppRouter } from "../../../core/navigation/appRouter";
 import { openLink } from "../../../core/navigation/navigation";
 import { ReportPage } from "../../../core/reporting/report";
@@ -9,7 +10,6 @@ import { userActions } from "../../../core/store/userSlice";
 import { GameHeaderBar } from "../../../ui/gameHeader/GameHeaderBar";
 import { coinBalance, hashCoinOf, useGameCoin } from "../gameCoin";
 import { FAMILY_FIELDS, reportClick } from "../report";
-import { exactOf } from "../wallet/amounts";
 import { whWalletOf } from "../whWallet";
 import { CoinSelectPanel } from "./CoinSelectPanel";
 import { NxWalletLoader } from "./NxWalletLoader";

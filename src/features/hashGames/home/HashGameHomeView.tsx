@@ -1,6 +1,7 @@
 import { lazy, Suspense, useEffect, useRef, useState } from "react";
 import { luckyGameApi } from "../../../core/api/catalogues/luckyGameApi";
 import { whApi } from "../../../core/api/catalogues/whApi";
+import { exactOf } from "../../../core/format/exact";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
 import { getQueryParam } from "../../../core/navigation/query";
@@ -18,7 +19,6 @@ import { useGameCoin } from "../gameCoin";
 import { HashGameHeader } from "../header/HashGameHeader";
 import { numberOf, recordOf } from "../read";
 import { FAMILY_FIELDS, reportClick } from "../report";
-import { exactOf } from "../wallet/amounts";
 import { useWhWallet } from "../whWallet";
 import { gameAddress, type HomeGame, OUTSIDE_GAMES, OWN_GAMES } from "./games";
 import styles from "./home.module.css";

@@ -1,4 +1,5 @@
 import { type ReactNode, useState } from "react";
+import { exactOf } from "../../../core/format/exact";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
 import { ReportPage } from "../../../core/reporting/report";
@@ -9,7 +10,6 @@ import { ProButtonV2 } from "../../../ui/button/ProButtonV2";
 import { BottomDrawer } from "../../../ui/drawer/BottomDrawer";
 import { BonusDialog } from "../../account";
 import { reportClick } from "../report";
-import { exactOf } from "../wallet/amounts";
 import { useWhWallet } from "../whWallet";
 import { gameAddress, type HomeGame } from "./games";
 import styles from "./home.module.css";

@@ -1,6 +1,7 @@
 import { useRef } from "react";
 import { whApi } from "../../../core/api/catalogues/whApi";
 import { formatAmount } from "../../../core/format/amount";
+import { exactOf } from "../../../core/format/exact";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
 import { ReportPage, usePageView } from "../../../core/reporting/report";
@@ -15,7 +16,6 @@ import { useToast } from "../../../ui/toast/toast";
 import { HashGamePage } from "../frame/HashGamePage";
 import { NxWalletLoader } from "../header/NxWalletLoader";
 import { numberOf, recordOf, textOf } from "../read";
-import { exactOf } from "../wallet/amounts";
 import styles from "./lock.module.css";
 
 const amount = (value: unknown) => formatAmount(exactOf(value).toFixed());

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { whApi } from "../../../core/api/catalogues/whApi";
+import { percentText } from "../../../core/format/exact";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
 import { ReportPage, usePageView } from "../../../core/reporting/report";
@@ -9,7 +10,6 @@ import { NoData } from "../../../ui/empty/NoData";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { HashGamePage } from "../frame/HashGamePage";
 import { HashGameHeader } from "../header/HashGameHeader";
-import { percentText } from "../wallet/amounts";
 import { bonusTiers } from "../wallet/bonusRows";
 import styles from "./pay.module.css";
 

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useState } from "react";
 import { type WhWalletRecord, whApi } from "../../../core/api/catalogues/whApi";
 import { formatAmount } from "../../../core/format/amount";
+import { exactOf, percentText } from "../../../core/format/exact";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
 import { ReportPage, usePageView } from "../../../core/reporting/report";
@@ -14,7 +15,6 @@ import { HashGamePage } from "../frame/HashGamePage";
 import { WinTabBar } from "../frame/WinTabBar";
 import { HashGameHeader } from "../header/HashGameHeader";
 import { useWhWallet, whSpendable } from "../whWallet";
-import { exactOf, percentText } from "./amounts";
 import { walletBonusRows } from "./bonusRows";
 import { ExplainDialog } from "./ExplainDialog";
 import styles from "./wallet.module.css";

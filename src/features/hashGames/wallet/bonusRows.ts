@@ -1,6 +1,6 @@
 import type Big from "big.js";
+import { exactOf } from "../../../core/format/exact";
 import { listOf, numberOf, recordOf } from "../read";
-import { exactOf } from "./amounts";
 
 export interface BonusTierView {
   min: Big;

@@ -1,5 +1,14 @@
 import Big from "big.js";
-import { numberOf } from "../read";
+
+/** A finite number, or numeric text; anything else is missing. */
+function numberOf(value: unknown): number | undefined {
+  if (typeof value === "number") return Number.isFinite(value) ? value : undefined;
+  if (typeof value === "string" && value.trim() !== "") {
+    const number = Number(value);
+    return Number.isFinite(number) ? number : undefined;
+  }
+  return undefined;
+}
 
 /** A figure the service sent, in exact decimals; a missing or wrong one is 0. */
 export function exactOf(value: unknown): Big {

@@ -1,5 +1,5 @@
 import Big from "big.js";
-import { exactOf, percentText } from "./amounts";
+import { exactOf, percentText } from "./exact";
 
 describe("wallet figures", () => {
   it.each([
