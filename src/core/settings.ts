@@ -161,6 +161,8 @@ export const communityLinks = {
 
 /** The hash games' community group, offered on their home. */
 export const hashGameCommunityLink = read("LINK_WIN_COMMUNITY", "https://t.me/zelvar_win");
+/** Where the slot lobby's banner logos lie on the image host. */
+export const tarvoBannerLogoBase = read("TARVO_BANNER_LOGOS", `https://${imageHost}/tarvo/banner`);
 /** The slot lobby's community group. */
 export const slotLobbyCommunityLink = read("LINK_TARVO_COMMUNITY", "https://t.me/zelvar_tarvo");
 /** Users the slot lobby keeps on the first DQ wallet version whatever their balance. */

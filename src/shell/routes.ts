@@ -109,6 +109,7 @@ export const routeTable: RouteEntry[] = [
     page: () => import("../features/keyWallet/pages/ManualRecoveryPage"),
   },
   { pattern: "/win", page: () => import("../features/hashGames/pages/HashGameHomePage") },
+  { pattern: "/tarvo", page: () => import("../features/slotLobby/pages/TarvoHomePage") },
   { pattern: "/win/divurariv", page: () => import("../features/hashGames/pages/DivuRarivPage") },
   { pattern: "/win/hashlucky", page: () => import("../features/hashGames/pages/LuckyHashPage") },
   { pattern: "/win/history", page: () => import("../features/hashGames/pages/TicketHistoryPage") },

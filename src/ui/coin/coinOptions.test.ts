@@ -118,7 +118,11 @@ describe("fillCoinBalances for the slot lobby and between users", () => {
     change();
     // a record without cwallet would otherwise keep the last user's fill
     fillCoinBalances({ nxWallet });
-    expect(Object.values(balances()).flat().every((value) => value === 0)).toBe(true);
+    expect(
+      Object.values(balances())
+        .flat()
+        .every((value) => value === 0),
+    ).toBe(true);
   });
 
   it("keeps the same user's last fill", () => {

@@ -35,4 +35,3 @@ export function buildWalletCoinList(user: unknown): CoinPanelRow[] {
   });
   return [row("USDT", amount(usdt), amount(usdt)), row("DQ", balance, second)];
 }
-

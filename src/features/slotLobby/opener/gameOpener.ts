@@ -14,7 +14,11 @@ export interface LobbyGame {
 }
 
 const textField = (value: unknown): string =>
-  typeof value === "string" ? value : typeof value === "number" && Number.isFinite(value) ? String(value) : "";
+  typeof value === "string"
+    ? value
+    : typeof value === "number" && Number.isFinite(value)
+      ? String(value)
+      : "";
 
 /** A game record of an answer; one without a game id is none. */
 export function lobbyGameOf(value: unknown): LobbyGame | undefined {
