@@ -6,11 +6,11 @@ import { getAppRouter } from "../../../core/navigation/appRouter";
 import { ReportPage, usePageView } from "../../../core/reporting/report";
 import { useAppSelector } from "../../../core/store/hooks";
 import { ProButtonV2 } from "../../../ui/button/ProButtonV2";
+import { bonusTiers } from "../../../ui/coin/bonusTiers";
 import { NoData } from "../../../ui/empty/NoData";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { HashGamePage } from "../frame/HashGamePage";
 import { HashGameHeader } from "../header/HashGameHeader";
-import { bonusTiers } from "../wallet/bonusRows";
 import styles from "./pay.module.css";
 
 /** The advertised top bonus, written into the banner and rule 2. */

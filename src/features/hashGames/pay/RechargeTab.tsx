@@ -8,6 +8,7 @@ import { getAppRouter } from "../../../core/navigation/appRouter";
 import { ReportPage } from "../../../core/reporting/report";
 import { useAppSelector } from "../../../core/store/hooks";
 import { ProButtonV2 } from "../../../ui/button/ProButtonV2";
+import { type BonusTierView, bonusTiers } from "../../../ui/coin/bonusTiers";
 import { AppDialog } from "../../../ui/dialog/AppDialog";
 import { CheckIcon } from "../../../ui/gameHeader/icons";
 import { useRefreshUserInfo } from "../../../ui/hooks/useRefreshUserInfo";
@@ -16,7 +17,6 @@ import { useToast } from "../../../ui/toast/toast";
 import { useRechargeEntry } from "../../account";
 import { numberOf, recordOf } from "../read";
 import { FAMILY_FIELDS, reportClick } from "../report";
-import { type BonusTierView, bonusTiers } from "../wallet/bonusRows";
 import { isSendable, typedAmount } from "./amountText";
 import styles from "./pay.module.css";
 

@@ -4,8 +4,8 @@ import { http } from "msw";
 import { serviceHosts } from "../../../core/settings";
 import { server } from "../../../mocks/node";
 import { demoUserRecord } from "../../../mocks/world";
+import { walletBonusRows } from "../../../ui/coin/bonusTiers";
 import { renderSignedIn } from "../testing/hashGameTestKit";
-import { walletBonusRows } from "./bonusRows";
 import { WalletHomeView } from "./WalletHomeView";
 
 const WALLET = `https://${serviceHosts.hashGame}/wh/query`;

@@ -7,6 +7,8 @@ import { getAppRouter } from "../../../core/navigation/appRouter";
 import { ReportPage, usePageView } from "../../../core/reporting/report";
 import { useAppSelector } from "../../../core/store/hooks";
 import { ProButtonV2 } from "../../../ui/button/ProButtonV2";
+import { walletBonusRows } from "../../../ui/coin/bonusTiers";
+import { ExplainDialog } from "../../../ui/dialog/ExplainDialog";
 import { NoData } from "../../../ui/empty/NoData";
 import { ArrowRightIcon, InfoIcon } from "../../../ui/gameHeader/icons";
 import { useRefreshUserInfo } from "../../../ui/hooks/useRefreshUserInfo";
@@ -15,8 +17,6 @@ import { HashGamePage } from "../frame/HashGamePage";
 import { WinTabBar } from "../frame/WinTabBar";
 import { HashGameHeader } from "../header/HashGameHeader";
 import { useWhWallet, whSpendable } from "../whWallet";
-import { walletBonusRows } from "./bonusRows";
-import { ExplainDialog } from "./ExplainDialog";
 import styles from "./wallet.module.css";
 
 const go = (path: string) => () => getAppRouter()?.push(path);

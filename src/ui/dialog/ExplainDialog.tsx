@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { AppDialog } from "../../../ui/dialog/AppDialog";
-import styles from "./wallet.module.css";
+import { AppDialog } from "./AppDialog";
+import styles from "./ExplainDialog.module.css";
 
 /** A short explanation of one balance line, closed by its cross or a tap outside. */
 export function ExplainDialog({
