@@ -111,3 +111,12 @@ write(
     `<circle cx="36" cy="36" r="34" fill="#627eea"/><path d="M36 10 20 37l16 9 16-9zM20 41l16 22 16-22-16 9z" fill="#fff"/>`,
   ),
 );
+
+write(
+  "money_info_banner.svg",
+  svg(
+    702,
+    280,
+    `${gradient("g", "#ff7a00", "#5b2cc9")}<rect width="702" height="280" rx="24" fill="url(#g)"/>${label(351, 140, 72, "DQ = $1")}`,
+  ),
+);

@@ -110,6 +110,11 @@ export const routeTable: RouteEntry[] = [
   },
   { pattern: "/win", page: () => import("../features/hashGames/pages/HashGameHomePage") },
   { pattern: "/tarvo", page: () => import("../features/slotLobby/pages/TarvoHomePage") },
+  { pattern: "/tarvo/money", page: () => import("../features/slotLobby/pages/WalletHomePage") },
+  {
+    pattern: "/tarvo/money/money-info",
+    page: () => import("../features/slotLobby/pages/MoneyInfoPage"),
+  },
   { pattern: "/win/divurariv", page: () => import("../features/hashGames/pages/DivuRarivPage") },
   { pattern: "/win/hashlucky", page: () => import("../features/hashGames/pages/LuckyHashPage") },
   { pattern: "/win/history", page: () => import("../features/hashGames/pages/TicketHistoryPage") },

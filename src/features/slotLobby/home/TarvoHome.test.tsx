@@ -99,7 +99,11 @@ describe("tapping a game on the lobby", { timeout: 20_000 }, () => {
     const user = userEvent.setup();
     // the loader's request for the wallet never answers
     server.use(http.get(`${BASE}/wh/query`, () => new Promise(() => {})));
-    const { router } = renderLobby(<TarvoHomeView />, { wallet: null, coin: "USDT", tarvoV2: false });
+    const { router } = renderLobby(<TarvoHomeView />, {
+      wallet: null,
+      coin: "USDT",
+      tarvoV2: false,
+    });
     await user.click(await tile("Fortune Tiger"));
     await user.click(
       (await screen.findAllByRole("button", { name: "play_with_coin" }, LAZY))[1] as HTMLElement,
