@@ -111,6 +111,7 @@ export const routeTable: RouteEntry[] = [
   { pattern: "/win", page: () => import("../features/hashGames/pages/HashGameHomePage") },
   { pattern: "/tarvo", page: () => import("../features/slotLobby/pages/TarvoHomePage") },
   { pattern: "/tarvo/money", page: () => import("../features/slotLobby/pages/WalletHomePage") },
+  { pattern: "/tarvo/money/pay", page: () => import("../features/slotLobby/pages/PayPage") },
   {
     pattern: "/tarvo/money/money-info",
     page: () => import("../features/slotLobby/pages/MoneyInfoPage"),

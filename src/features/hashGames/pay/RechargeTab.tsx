@@ -1,11 +1,10 @@
 import Big from "big.js";
 import { useEffect, useRef, useState } from "react";
-import { whApi } from "../../../core/api/catalogues/whApi";
 import { formatAmount } from "../../../core/format/amount";
 import { exactOf, percentText } from "../../../core/format/exact";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
-import { ReportPage } from "../../../core/reporting/report";
+import { ReportType, reportEvent } from "../../../core/reporting/report";
 import { useAppSelector } from "../../../core/store/hooks";
 import { ProButtonV2 } from "../../../ui/button/ProButtonV2";
 import { type BonusTierView, bonusTiers } from "../../../ui/coin/bonusTiers";
@@ -16,16 +15,20 @@ import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
 import { useToast } from "../../../ui/toast/toast";
 import { useRechargeEntry } from "../../account";
 import { numberOf, recordOf } from "../read";
-import { FAMILY_FIELDS, reportClick } from "../report";
+import { reportClick } from "../report";
 import { isSendable, typedAmount } from "./amountText";
 import styles from "./pay.module.css";
+import { type PayFamily, WH_PAY_FAMILY } from "./payFamily";
+
+const reportModule = (page: string, item: string) =>
+  reportEvent(ReportType.MODULE_VIEW, page, "", "", item);
 
 export interface PayTabProps {
   config: unknown;
   refetchConfig: () => void;
+  /** The hash games' WH unless given. */
+  family?: PayFamily;
 }
-
-const PAGE = ReportPage.lotto_money_pay;
 
 /** The last tier, in list order, whose minimum the amount reaches. */
 export function applicableTier(
@@ -35,37 +38,45 @@ export function applicableTier(
   return tiers.filter((tier) => tier.min.lte(amount)).at(-1);
 }
 
-/** USDT into WH, one for one, with the bonus of the tier the amount reaches. */
-export function RechargeTab({ config, refetchConfig }: PayTabProps) {
+/** USDT into the game coin, one for one, with the bonus of the tier the amount reaches. */
+export function RechargeTab({ config, refetchConfig, family = WH_PAY_FAMILY }: PayTabProps) {
+  const PAGE = family.page;
   const t = useTranslate();
   const toast = useToast();
   const reportError = useApiErrorToast();
   const refreshUser = useRefreshUserInfo();
   const { onCLickBuy } = useRechargeEntry();
   const userInfo = useAppSelector((state) => state.user.userInfo);
-  const [recharge, { isLoading }] = whApi.useWhRechargeMutation();
-  const [amount, setAmount] = useState("");
+  const [recharge, { isLoading }] = family.useRecharge();
+  const [amount, setAmount] = useState(
+    family.initialAmount === "firstTier" ? "" : family.initialAmount,
+  );
   // the user's last tap on the bonus, for the amount and tiers it was made at
   const [bonusTap, setBonusTap] = useState<{ key: string; on: boolean }>({ key: "", on: false });
   const [lackOpen, setLackOpen] = useState(false);
   const filled = useRef(false);
 
-  const tiers = bonusTiers(config);
+  const tiers = bonusTiers(config, family.tiersField);
   const tier = applicableTier(tiers, typedAmount(amount));
   const rate = tier?.ratio ?? new Big(0);
   const count = tier ? tier.times : 0;
   const first = tiers[0];
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the form-shown report goes once, at mount
+  useEffect(() => {
+    if (family.items.rechargeShown) reportModule(PAGE, family.items.rechargeShown);
+  }, []);
+
   // the first configuration offers its lowest tier's amount
   useEffect(() => {
-    if (filled.current || !first) return;
+    if (family.initialAmount !== "firstTier" || filled.current || !first) return;
     filled.current = true;
     setAmount(first.min.toFixed());
-  }, [first]);
+  }, [first, family.initialAmount]);
 
   // the bonus follows the tier the amount reaches, also after the user turned it off
   const tierKey = `${amount}|${tiers.map((entry) => `${entry.min}:${entry.times}`).join(",")}`;
-  const bonusOn = bonusTap.key === tierKey ? bonusTap.on : (count ?? 0) > 0;
+  const bonusOn = bonusTap.key === tierKey ? bonusTap.on : family.autoBonus(count ?? 0);
   const setBonusOn = (on: boolean) => setBonusTap({ key: tierKey, on });
 
   const cwallet = recordOf(recordOf(userInfo)?.cwallet);
@@ -82,12 +93,13 @@ export function RechargeTab({ config, refetchConfig }: PayTabProps) {
       );
       return;
     }
-    if (count === undefined || count <= 0) return;
+    if (family.noUses(count)) return;
     setBonusOn(true);
   };
 
   const submit = async () => {
     if (isLoading) return;
+    if (family.confirmFirst) reportClick(PAGE, family.items.confirm);
     if (!isSendable(amount)) {
       toast.enqueueSnackbarError(t("pleaseInput_", { name: "USDT" }));
       return;
@@ -95,16 +107,17 @@ export function RechargeTab({ config, refetchConfig }: PayTabProps) {
     const value = typedAmount(amount);
     if (cwallet && value.gt(usdt ?? 0)) {
       setLackOpen(true);
-      reportClick(PAGE, "pay_recharge_lack_show");
+      reportClick(PAGE, family.items.lack);
       return;
     }
-    reportClick(PAGE, "pay_recharge_confirm");
+    if (!family.confirmFirst) reportClick(PAGE, family.items.confirm);
     try {
       await recharge({ amount: value.toNumber(), bonus_checked: bonusOn ? 1 : 0 }).unwrap();
     } catch (error) {
       reportError(error);
       return;
     }
+    if (family.items.success) reportClick(PAGE, family.items.success);
     toast.enqueueSnackbarSuccess(t("recharge_success"));
     refetchConfig();
     refreshUser();
@@ -159,9 +172,11 @@ export function RechargeTab({ config, refetchConfig }: PayTabProps) {
       <p className={styles.heading}>{t("pay_get")}</p>
       <div className={`${styles.field} ${styles.readOnly}`}>
         <output aria-label={t("pay_get")}>{receive}</output>
-        <span>WH</span>
+        <span>{family.coin}</span>
       </div>
-      <p className={styles.note}>{t("exchange_rate")} 1 USDT=1 WH</p>
+      <p className={styles.note}>
+        {t("exchange_rate")} 1 USDT=1 {family.coin}
+      </p>
       {rate.gt(0) && (
         <>
           <button
@@ -183,18 +198,18 @@ export function RechargeTab({ config, refetchConfig }: PayTabProps) {
             </span>
           </button>
           <p className={styles.note}>
-            {t("number_bonus_extra", { nx: `${percentText(rate)} WH` })}{" "}
+            {t("number_bonus_extra", family.bonusExtra(percentText(rate)))}{" "}
             <button
               type="button"
               className={styles.inlineLink}
-              onClick={() => getAppRouter()?.push("/win/money/pay-info")}
+              onClick={() => getAppRouter()?.push(family.payInfoRoute)}
             >
               {t("detail_rule")}
             </button>
           </p>
         </>
       )}
-      <ProButtonV2 color="win" fullWidth loading={isLoading} onClick={() => void submit()}>
+      <ProButtonV2 color={family.color} fullWidth loading={isLoading} onClick={() => void submit()}>
         {t("recharge_now")}
       </ProButtonV2>
       <AppDialog
@@ -214,12 +229,12 @@ export function RechargeTab({ config, refetchConfig }: PayTabProps) {
         }
         renderButtons={() => (
           <ProButtonV2
-            color="win"
+            color={family.color}
             fullWidth
             onClick={() => {
-              onCLickBuy(amount, "win");
+              onCLickBuy(amount, family.buy.origin);
               setLackOpen(false);
-              reportClick(PAGE, "purchase", { extra: { ...FAMILY_FIELDS, source: "NX_Recharge" } });
+              reportClick(PAGE, family.items.purchase, { extra: family.buy.extra });
             }}
           >
             {t("lack_buy_usdt")}

@@ -1,11 +1,10 @@
 import Big from "big.js";
 import { useEffect, useRef, useState } from "react";
-import { whApi } from "../../../core/api/catalogues/whApi";
 import { formatAmount } from "../../../core/format/amount";
 import { exactOf, percentText } from "../../../core/format/exact";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
-import { ReportPage } from "../../../core/reporting/report";
+import { ReportType, reportEvent } from "../../../core/reporting/report";
 import { ProButtonV2 } from "../../../ui/button/ProButtonV2";
 import { useRefreshUserInfo } from "../../../ui/hooks/useRefreshUserInfo";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
@@ -15,22 +14,30 @@ import { reportClick } from "../report";
 import { useWhWallet } from "../whWallet";
 import { isSendable, typedAmount } from "./amountText";
 import styles from "./pay.module.css";
+import { WH_PAY_FAMILY } from "./payFamily";
 import type { PayTabProps } from "./RechargeTab";
 
-/** WH back into USDT, less the fee. */
-export function WithdrawTab({ config, refetchConfig }: PayTabProps) {
+/** The game coin back into USDT, less the fee. */
+export function WithdrawTab({ config, refetchConfig, family = WH_PAY_FAMILY }: PayTabProps) {
   const t = useTranslate();
   const toast = useToast();
   const reportError = useApiErrorToast();
   const refreshUser = useRefreshUserInfo();
   const wallet = useWhWallet();
-  const [withdraw, { isLoading }] = whApi.useWhWithdrawMutation();
+  const [withdraw, { isLoading }] = family.useWithdraw();
   const [amount, setAmount] = useState("");
   const filled = useRef(false);
 
   const rules = recordOf(recordOf(config)?.withdraw);
   const minimum = numberOf(rules?.amount_min);
   const feeRate = numberOf(rules?.fee_rate);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the form-shown report goes once, at mount
+  useEffect(() => {
+    if (family.items.withdrawShown) {
+      reportEvent(ReportType.MODULE_VIEW, family.page, "", "", family.items.withdrawShown);
+    }
+  }, []);
 
   // the first configuration offers its smallest withdrawal
   useEffect(() => {
@@ -44,8 +51,10 @@ export function WithdrawTab({ config, refetchConfig }: PayTabProps) {
       ? typedAmount(amount).times(new Big(1).minus(exactOf(feeRate)))
       : new Big(0);
 
+  const available = wallet?.[family.withdrawable];
   const submit = async () => {
     if (isLoading) return;
+    if (family.confirmFirst) reportClick(family.page, family.items.withdrawConfirm);
     if (!isSendable(amount)) {
       toast.enqueueSnackbarError(t("pleaseInput_", { name: "USDT" }));
       return;
@@ -53,21 +62,22 @@ export function WithdrawTab({ config, refetchConfig }: PayTabProps) {
     const value = typedAmount(amount);
     if (config && minimum !== undefined && value.lt(minimum)) {
       toast.enqueueSnackbarError(
-        t("withdraw_min_error", { money: `${exactOf(minimum).toFixed()}WH` }),
+        t("withdraw_min_error", { money: `${exactOf(minimum).toFixed()}${family.coin}` }),
       );
       return;
     }
-    if (wallet && exactOf(wallet.real_money_withdrawable).lt(value)) {
-      toast.enqueueSnackbarError(t("real_nx_lack_v2"));
+    if (wallet && exactOf(available).lt(value)) {
+      toast.enqueueSnackbarError(t(family.withdrawLackKey));
       return;
     }
-    reportClick(ReportPage.lotto_money_pay, "pay_withdraw_confirm");
+    if (!family.confirmFirst) reportClick(family.page, family.items.withdrawConfirm);
     try {
       await withdraw({ amount: value.toNumber() }).unwrap();
     } catch (error) {
       reportError(error);
       return;
     }
+    if (family.items.withdrawSuccess) reportClick(family.page, family.items.withdrawSuccess);
     toast.enqueueSnackbarSuccess(t("recharge_success"));
     refetchConfig();
     refreshUser();
@@ -80,7 +90,8 @@ export function WithdrawTab({ config, refetchConfig }: PayTabProps) {
           {t("pay_with")}
         </label>
         <span className={styles.note}>
-          {t("mini")} {minimum === undefined ? "--" : exactOf(minimum).toFixed()}WH
+          {t("mini")} {minimum === undefined ? "--" : exactOf(minimum).toFixed()}
+          {family.coin}
         </span>
       </div>
       <div className={styles.field}>
@@ -91,19 +102,21 @@ export function WithdrawTab({ config, refetchConfig }: PayTabProps) {
           value={amount}
           onChange={(event) => setAmount(event.target.value)}
         />
-        <span>WH</span>
+        <span>{family.coin}</span>
       </div>
       <p className={styles.noteRow}>
         <button
           type="button"
           className={styles.inlineLink}
-          onClick={() => getAppRouter()?.push("/win/money/pay-history")}
+          onClick={() => getAppRouter()?.push(family.payHistoryRoute)}
         >
-          {t("withdraw_value")}: {formatAmount(exactOf(wallet?.real_money_withdrawable).toFixed())}
+          {t("withdraw_value")}: {formatAmount(exactOf(available).toFixed())}
         </button>
-        <span>
-          {t("withdraw_total")}: {formatAmount(exactOf(wallet?.real_money_all).toFixed())}
-        </span>
+        {family.showTotal && (
+          <span>
+            {t("withdraw_total")}: {formatAmount(exactOf(wallet?.real_money_all).toFixed())}
+          </span>
+        )}
       </p>
       <p className={styles.heading}>{t("pay_get")}</p>
       <div className={`${styles.field} ${styles.readOnly}`}>
@@ -113,7 +126,7 @@ export function WithdrawTab({ config, refetchConfig }: PayTabProps) {
       {feeRate !== undefined && feeRate !== 0 && (
         <p className={styles.note}>{t("gildfox_withdraw_rate", { rate: percentText(feeRate) })}</p>
       )}
-      <ProButtonV2 color="win" fullWidth loading={isLoading} onClick={() => void submit()}>
+      <ProButtonV2 color={family.color} fullWidth loading={isLoading} onClick={() => void submit()}>
         {t("withdraw_now")}
       </ProButtonV2>
     </div>

@@ -1,0 +1,4 @@
+// What other features use of the hash games: the coin's recharge and withdraw forms.
+
+export { PayForms, type PayFormsProps } from "./pay/PayForms";
+export { type PayFamily, WH_PAY_FAMILY } from "./pay/payFamily";
