@@ -5,7 +5,12 @@ import { join } from "node:path";
 
 const dir = join(process.cwd(), "public", "tarvo");
 mkdirSync(dir, { recursive: true });
-const write = (name, svg) => writeFileSync(join(dir, name), `${svg}\n`);
+// every picture carries a title, named after its file
+const write = (name, svg) =>
+  writeFileSync(
+    join(dir, name),
+    `${svg.replace(/^(<svg[^>]*>)/, `$1<title>${name.replace(/\.svg$/, "")}</title>`)}\n`,
+  );
 
 const svg = (width, height, body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
