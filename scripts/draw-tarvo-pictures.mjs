@@ -125,3 +125,14 @@ write(
     `${gradient("g", "#ff7a00", "#5b2cc9")}<rect width="702" height="280" rx="24" fill="url(#g)"/>${label(351, 140, 72, "DQ = $1")}`,
   ),
 );
+
+// the wheel's disc art, one per locale
+for (const locale of ["en-US", "es-MX", "id-ID", "ms-MY", "pt-BR", "ru-RU", "th-TH", "vi-VN"]) {
+  const slices = Array.from({ length: 16 }, (_, index) => {
+    const from = ((index * 22.5 - 101.25) * Math.PI) / 180;
+    const to = (((index + 1) * 22.5 - 101.25) * Math.PI) / 180;
+    const point = (angle) => `${160 + 160 * Math.cos(angle)} ${160 + 160 * Math.sin(angle)}`;
+    return `<path d="M160 160L${point(from)}A160 160 0 0 1 ${point(to)}Z" fill="${index % 2 ? "#7a3fd6" : "#4e2a9e"}"/>`;
+  }).join("");
+  write(`wheel_${locale}.svg`, svg(320, 320, `${slices}${label(160, 300, 12, locale, "#ffe14d")}`));
+}

@@ -2,3 +2,4 @@
 
 export { PayForms, type PayFormsProps } from "./pay/PayForms";
 export { type PayFamily, WH_PAY_FAMILY } from "./pay/payFamily";
+export { prizePosition, sectorPicture, stopAngle, WHEEL_SECTORS } from "./lottery/wheel";

@@ -15,6 +15,7 @@ import { useRefreshUserInfo } from "../../../ui/hooks/useRefreshUserInfo";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
 import { useToast } from "../../../ui/toast/toast";
+import { PrizeWheel } from "../../../ui/wheel/PrizeWheel";
 import { HashGamePage } from "../frame/HashGamePage";
 import { localePicture } from "../localePicture";
 import { numberOf, recordOf, textOf } from "../read";
@@ -30,6 +31,12 @@ import {
 } from "./wheel";
 
 const PAGE = ReportPage.lotto_money_lottery;
+const SECTORS = WHEEL_SECTORS.map((sector, index) => ({
+  picture: sectorPicture(sector.coin),
+  coin: sector.coin,
+  label: formatAmount(sector.amount, { moneyDetail: true }),
+  angle: stopAngle(index + 1),
+}));
 /** The award shows once the wheel has stopped. */
 const AWARD_AFTER_MS = 4600;
 
@@ -115,29 +122,13 @@ export function LuckySpinView() {
       <p className={styles.high}>
         {t("high_victory")} <b>1 BTC</b>
       </p>
-      <div className={styles.wheelBox}>
-        <span className={styles.pointer} aria-hidden="true" />
-        <div
-          className={styles.wheel}
-          data-angle={angle}
-          style={{ transform: `rotate(${-(angle + REST_OFFSET)}deg)` }}
-        >
-          {WHEEL_SECTORS.map((sector, index) => (
-            <span
-              // biome-ignore lint/suspicious/noArrayIndexKey: the sectors are positional
-              key={index}
-              className={styles.sector}
-              style={{ transform: `rotate(${stopAngle(index + 1)}deg)` }}
-            >
-              <img src={sectorPicture(sector.coin)} alt={sector.coin} />
-              {formatAmount(sector.amount, { moneyDetail: true })}
-            </span>
-          ))}
-        </div>
-        <button type="button" className={styles.centre} onClick={() => void start()}>
-          {t("lottery_start")}
-        </button>
-      </div>
+      <PrizeWheel
+        sectors={SECTORS}
+        rotation={angle + REST_OFFSET}
+        dataAngle={angle}
+        centreLabel={t("lottery_start")}
+        onCentre={() => void start()}
+      />
       {!spinConf && config.isError && !config.isFetching && (
         <NoData netError onRetry={config.refetch} height="auto" />
       )}

@@ -1,0 +1,23 @@
+import { formatAmount } from "../../../core/format/amount";
+import { prizePosition, sectorPicture, stopAngle, WHEEL_SECTORS } from "../../hashGames";
+
+/** The sixteen sectors; the hash games' game coin is DQ on this wheel. */
+export const DQ_SECTORS = WHEEL_SECTORS.map((sector, index) => ({
+  picture: sectorPicture(sector.coin),
+  coin: sector.coin === "WH" ? "DQ" : sector.coin,
+  label: formatAmount(sector.amount, { moneyDetail: true }),
+  angle: stopAngle(index + 1),
+}));
+
+/** The first position showing a prize ("WH" stands for DQ); none for a prize the wheel lacks. */
+export const dqPrizePosition = (amount: unknown, coin: string): number | undefined =>
+  prizePosition(amount, coin === "DQ" ? "WH" : coin);
+
+/**
+ * The wheel's next angle: on to the next whole turn (a whole multiple goes a
+ * full turn), three more turns, then the prize's rest angle and 10 degrees.
+ */
+export function nextDqAngle(angle: number, position: number | undefined): number {
+  const toWholeTurn = 360 - (angle % 360);
+  return angle + toWholeTurn + 1080 + (position ? stopAngle(position) + 10 : 0);
+}
