@@ -113,6 +113,10 @@ export const routeTable: RouteEntry[] = [
   { pattern: "/tarvo/money", page: () => import("../features/slotLobby/pages/WalletHomePage") },
   { pattern: "/tarvo/money/pay", page: () => import("../features/slotLobby/pages/PayPage") },
   {
+    pattern: "/tarvo/money/lock",
+    page: () => import("../features/slotLobby/pages/LockedBalancePage"),
+  },
+  {
     pattern: "/tarvo/money/lottery",
     page: () => import("../features/slotLobby/pages/LuckySpinPage"),
   },

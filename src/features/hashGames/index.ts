@@ -1,5 +1,6 @@
 // What other features use of the hash games: the coin's recharge and withdraw forms.
 
+export { LockedBalanceView, type LockFamily } from "./lock/LockedBalanceView";
+export { prizePosition, sectorPicture, stopAngle, WHEEL_SECTORS } from "./lottery/wheel";
 export { PayForms, type PayFormsProps } from "./pay/PayForms";
 export { type PayFamily, WH_PAY_FAMILY } from "./pay/payFamily";
-export { prizePosition, sectorPicture, stopAngle, WHEEL_SECTORS } from "./lottery/wheel";

@@ -1,4 +1,4 @@
-import { useRef } from "react";
+import { type ReactNode, useRef } from "react";
 import { whApi } from "../../../core/api/catalogues/whApi";
 import { formatAmount } from "../../../core/format/amount";
 import { exactOf } from "../../../core/format/exact";
@@ -6,7 +6,7 @@ import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
 import { ReportPage, usePageView } from "../../../core/reporting/report";
 import { useAppSelector } from "../../../core/store/hooks";
-import { ProButtonV2 } from "../../../ui/button/ProButtonV2";
+import { ProButtonV2, type ProButtonV2Color } from "../../../ui/button/ProButtonV2";
 import { useLoading } from "../../../ui/dialogHost/useDialogOpeners";
 import { NoData } from "../../../ui/empty/NoData";
 import { useRefreshUserInfo } from "../../../ui/hooks/useRefreshUserInfo";
@@ -20,17 +20,54 @@ import styles from "./lock.module.css";
 
 const amount = (value: unknown) => formatAmount(exactOf(value).toFixed());
 
-/** "/win/money/lock": the locked WH, what can be released now, and the release. */
-export function LockedBalanceView() {
-  usePageView(ReportPage.lotto_money_lock);
+/** What a game family's locked-balance page differs in. */
+export interface LockFamily {
+  coin: string;
+  page: string;
+  color: ProButtonV2Color;
+  lockedKey: string;
+  playRoute: string;
+  /** The family's locked detail, skipped while `skip`. */
+  useDetail: (skip: boolean) => {
+    data: unknown;
+    isError: boolean;
+    isFetching: boolean;
+    refetch: () => unknown;
+  };
+  useUnlock: () => readonly [
+    (arg: { amount: number }) => { unwrap: () => Promise<unknown> },
+    unknown,
+  ];
+  /** The page's frame around the content, with the family's wallet loader. */
+  Frame: (props: { children: ReactNode }) => ReactNode;
+}
+
+const WH_LOCK_FAMILY: LockFamily = {
+  coin: "WH",
+  page: ReportPage.lotto_money_lock,
+  color: "win",
+  lockedKey: "locked_nx",
+  playRoute: "/win",
+  useDetail: (skip) => useApiQuery(whApi.useGetLockedDetailQuery, undefined, { skip }),
+  useUnlock: whApi.useWhUnlockMutation,
+  Frame: ({ children }) => (
+    <NxWalletLoader>
+      <HashGamePage titleBar>{children}</HashGamePage>
+    </NxWalletLoader>
+  ),
+};
+
+/** The locked game coin, what can be released now, and the release ("/win/money/lock" by default). */
+export function LockedBalanceView({ family = WH_LOCK_FAMILY }: { family?: LockFamily }) {
+  usePageView(family.page);
   const t = useTranslate();
   const toast = useToast();
   const reportError = useApiErrorToast();
   const { pageLoadingShow, loadingClose } = useLoading();
   const refreshUser = useRefreshUserInfo();
   const userId = useAppSelector((state) => state.user.userId);
-  const detail = useApiQuery(whApi.useGetLockedDetailQuery, undefined, { skip: !userId });
-  const [unlock] = whApi.useWhUnlockMutation();
+  const detail = family.useDetail(!userId);
+  const [unlock] = family.useUnlock();
   const running = useRef(false);
 
   const record = recordOf(detail.data);
@@ -42,7 +79,9 @@ export function LockedBalanceView() {
   const claim = async () => {
     if (!record || running.current) return;
     if (unlockable.lt(minimum)) {
-      toast.enqueueSnackbarError(t("lock_min_error", { money: `${minimumText ?? "--"}WH` }));
+      toast.enqueueSnackbarError(
+        t("lock_min_error", { money: `${minimumText ?? "--"}${family.coin}` }),
+      );
       return;
     }
     running.current = true;
@@ -60,52 +99,57 @@ export function LockedBalanceView() {
     }
   };
 
+  const { Frame } = family;
   return (
-    <NxWalletLoader>
-      <HashGamePage titleBar>
-        <section className={styles.top}>
-          <img src="/win/lock_glow.png" alt="" width={120} height={120} />
-          <p>{t("unlocked_money")}</p>
-          <b className={styles.unlockable}>${amount(record?.unlockable_amount)}</b>
-          <ProButtonV2
-            color="win"
-            fullWidth
-            disabled={short}
-            onDisabledClick={() => void claim()}
-            onClick={() => void claim()}
-          >
-            {t("win_receive")}
-          </ProButtonV2>
-          <p className={styles.minimum}>
-            {t("min_clain")} {minimumText ?? "--"} WH
-          </p>
-        </section>
-        {detail.isError && !record && !detail.isFetching && (
-          <NoData netError onRetry={detail.refetch} height="auto" />
-        )}
-        <section className={styles.total}>
-          <span>{t("locked_nx")}</span>
-          <span className={styles.totalFigures}>
-            <b>{amount(record?.locked_amount)} WH</b>
-            <small>{amount(record?.locked_amount)}$</small>
-          </span>
-        </section>
-        <section className={styles.help}>
-          <h2>{t("how_claim")}</h2>
-          <p>{t("locked_amont")}</p>
-          <p>
-            {t("how_extra", {
-              count1: amount(numberOf(record?.to_be_bet_amount)),
-              count2: minimumText ?? "--",
-            })}
-          </p>
-        </section>
-        <div className={styles.play}>
-          <ProButtonV2 color="win_yellow" fullWidth onClick={() => getAppRouter()?.push("/win")}>
-            {t("win_play_to_unlock")}
-          </ProButtonV2>
-        </div>
-      </HashGamePage>
-    </NxWalletLoader>
+    <Frame>
+      <section className={styles.top}>
+        <img src="/win/lock_glow.png" alt="" width={120} height={120} />
+        <p>{t("unlocked_money")}</p>
+        <b className={styles.unlockable}>${amount(record?.unlockable_amount)}</b>
+        <ProButtonV2
+          color={family.color}
+          fullWidth
+          disabled={short}
+          onDisabledClick={() => void claim()}
+          onClick={() => void claim()}
+        >
+          {t("win_receive")}
+        </ProButtonV2>
+        <p className={styles.minimum}>
+          {t("min_clain")} {minimumText ?? "--"} {family.coin}
+        </p>
+      </section>
+      {detail.isError && !record && !detail.isFetching && (
+        <NoData netError onRetry={detail.refetch} height="auto" />
+      )}
+      <section className={styles.total}>
+        <span>{t(family.lockedKey)}</span>
+        <span className={styles.totalFigures}>
+          <b>
+            {amount(record?.locked_amount)} {family.coin}
+          </b>
+          <small>{amount(record?.locked_amount)}$</small>
+        </span>
+      </section>
+      <section className={styles.help}>
+        <h2>{t("how_claim")}</h2>
+        <p>{t("locked_amont")}</p>
+        <p>
+          {t("how_extra", {
+            count1: amount(numberOf(record?.to_be_bet_amount)),
+            count2: minimumText ?? "--",
+          })}
+        </p>
+      </section>
+      <div className={styles.play}>
+        <ProButtonV2
+          color="win_yellow"
+          fullWidth
+          onClick={() => getAppRouter()?.push(family.playRoute)}
+        >
+          {t("win_play_to_unlock")}
+        </ProButtonV2>
+      </div>
+    </Frame>
   );
 }
