@@ -113,6 +113,14 @@ export const routeTable: RouteEntry[] = [
   { pattern: "/tarvo/money", page: () => import("../features/slotLobby/pages/WalletHomePage") },
   { pattern: "/tarvo/money/pay", page: () => import("../features/slotLobby/pages/PayPage") },
   {
+    pattern: "/tarvo/money/pay-history",
+    page: () => import("../features/slotLobby/pages/PayHistoryPage"),
+  },
+  {
+    pattern: "/tarvo/money/pay-detail",
+    page: () => import("../features/slotLobby/pages/PayDetailPage"),
+  },
+  {
     pattern: "/tarvo/money/lock",
     page: () => import("../features/slotLobby/pages/LockedBalancePage"),
   },

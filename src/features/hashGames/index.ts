@@ -4,3 +4,4 @@ export { LockedBalanceView, type LockFamily } from "./lock/LockedBalanceView";
 export { prizePosition, sectorPicture, stopAngle, WHEEL_SECTORS } from "./lottery/wheel";
 export { PayForms, type PayFormsProps } from "./pay/PayForms";
 export { type PayFamily, WH_PAY_FAMILY } from "./pay/payFamily";
+export { assetStateKey, assetTypeKey } from "./assets/assetTexts";
