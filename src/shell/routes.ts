@@ -110,6 +110,7 @@ export const routeTable: RouteEntry[] = [
   },
   { pattern: "/win", page: () => import("../features/hashGames/pages/HashGameHomePage") },
   { pattern: "/tarvo", page: () => import("../features/slotLobby/pages/TarvoHomePage") },
+  { pattern: "/tarvo/history", page: () => import("../features/slotLobby/pages/BetHistoryPage") },
   { pattern: "/tarvo/money", page: () => import("../features/slotLobby/pages/WalletHomePage") },
   { pattern: "/tarvo/money/pay", page: () => import("../features/slotLobby/pages/PayPage") },
   {
