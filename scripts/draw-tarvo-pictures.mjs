@@ -136,3 +136,15 @@ for (const locale of ["en-US", "es-MX", "id-ID", "ms-MY", "pt-BR", "ru-RU", "th-
   }).join("");
   write(`wheel_${locale}.svg`, svg(320, 320, `${slices}${label(160, 300, 12, locale, "#ffe14d")}`));
 }
+
+// the bonus rules' top pictures, one per market
+for (const market of ["br", "en", "mx", "my", "ru", "th", "vn"]) {
+  write(
+    `pay_info_${market}.svg`,
+    svg(
+      702,
+      280,
+      `${gradient("g", "#5b2cc9", "#ff7a00")}<rect width="702" height="280" rx="24" fill="url(#g)"/>${label(351, 120, 64, "DQ BONUS")}${label(351, 210, 32, market.toUpperCase())}`,
+    ),
+  );
+}

@@ -114,6 +114,10 @@ export const routeTable: RouteEntry[] = [
   { pattern: "/tarvo/money", page: () => import("../features/slotLobby/pages/WalletHomePage") },
   { pattern: "/tarvo/money/pay", page: () => import("../features/slotLobby/pages/PayPage") },
   {
+    pattern: "/tarvo/money/pay-info",
+    page: () => import("../features/slotLobby/pages/PayInfoPage"),
+  },
+  {
     pattern: "/tarvo/money/pay-history",
     page: () => import("../features/slotLobby/pages/PayHistoryPage"),
   },

@@ -9,6 +9,8 @@ export interface BonusTierView {
   ratio: Big;
   /** Recharges left that earn the bonus; undefined when the service sent none. */
   times: number | undefined;
+  /** The betting multiple that unlocks the bonus. */
+  betTimes: number | undefined;
 }
 
 /** A count as services send it: a finite number or numeric text. */
@@ -32,6 +34,7 @@ export function bonusTiers(config: unknown, field = "bonus_conf_new"): BonusTier
         max: range.length > 1 ? exactOf(range[1]) : undefined,
         ratio: exactOf(tier.bonus_ratio),
         times: countOf(tier.recharge_available_times),
+        betTimes: countOf(tier.bet_amount_times),
       },
     ];
   });

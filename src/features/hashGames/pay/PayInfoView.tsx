@@ -5,7 +5,7 @@ import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
 import { ReportPage, usePageView } from "../../../core/reporting/report";
 import { useAppSelector } from "../../../core/store/hooks";
-import { ProButtonV2 } from "../../../ui/button/ProButtonV2";
+import { ProButtonV2, type ProButtonV2Color } from "../../../ui/button/ProButtonV2";
 import { bonusTiers } from "../../../ui/coin/bonusTiers";
 import { NoData } from "../../../ui/empty/NoData";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
@@ -33,70 +33,133 @@ function plainText(node: ReactNode): string {
   return Array.isArray(node) ? node.map(plainText).join("") : "";
 }
 
-/** "/win/money/pay-info": the recharge bonus rules with the live tiers. */
-export function PayInfoView() {
+/** What a game family's bonus rules page differs in. */
+export interface PayInfoFamily {
+  useConfig: () => { data: unknown; isError: boolean; isFetching: boolean; refetch: () => unknown };
+  tiersField: string;
+  /** The second DQ version's rules (fixed heading, bet multiples, rules 3 to 5). */
+  second: boolean;
+  color: ProButtonV2Color;
+  lockRoute: string;
+  payRoute: string;
+  /** The top picture of a locale; none for a locale without one. */
+  banner: (locale: string) => string | undefined;
+  Frame: (props: { children: ReactNode }) => ReactNode;
+}
+
+function useWhConfig() {
+  const userId = useAppSelector((state) => state.user.userId);
+  return useApiQuery(whApi.useGetWhConfigQuery, undefined, { skip: !userId });
+}
+
+const WH_PAY_INFO: PayInfoFamily = {
+  useConfig: useWhConfig,
+  tiersField: "bonus_conf_new",
+  second: false,
+  color: "win",
+  lockRoute: "/win/money/lock",
+  payRoute: "/win/money/pay",
+  banner: () => "/win/pay_info_banner.png",
+  Frame: ({ children }) => (
+    <HashGamePage header={<HashGameHeader scrollNum={false} />} titleBar>
+      {children}
+    </HashGamePage>
+  ),
+};
+
+/** The recharge bonus rules with the live tiers ("/win/money/pay-info" by default). */
+export function PayInfoView({ family = WH_PAY_INFO }: { family?: PayInfoFamily }) {
   usePageView(ReportPage.pay_info_v2);
   const t = useTranslate();
-  const userId = useAppSelector((state) => state.user.userId);
-  const config = useApiQuery(whApi.useGetWhConfigQuery, undefined, { skip: !userId });
-  const tiers = bonusTiers(config.data);
-  const banner = t.rich("tarvo_pay_info_bonus", { span: () => <b>{TOP_BONUS}</b> });
-  const bannerTitle = plainText(t.rich("tarvo_pay_info_bonus", { span: () => TOP_BONUS }));
+  const locale = useAppSelector((state) => state.common.language);
+  const config = family.useConfig();
+  const tiers = bonusTiers(config.data, family.tiersField);
+  const emphasis = (chunks: ReactNode) => <b>{chunks}</b>;
+  const banner = family.second
+    ? t.rich("tarvo_pay_info_bonus", { span: emphasis })
+    : t.rich("tarvo_pay_info_bonus", { span: () => <b>{TOP_BONUS}</b> });
+  const bannerTitle = plainText(
+    family.second
+      ? t.rich("tarvo_pay_info_bonus", { span: (chunks) => chunks })
+      : t.rich("tarvo_pay_info_bonus", { span: () => TOP_BONUS }),
+  );
+  const picture = family.banner(locale);
+  const failed = config.isError && !config.data && !config.isFetching;
+  const tierLine = (tier: (typeof tiers)[number], index: number) =>
+    tier.max
+      ? `${t("pay_info_bonus_num", { num1: `$${tier.max.toFixed()}`, num2: `$${tier.min.toFixed()}` })}${
+          index < 3 ? `(${t("gildfox_only_one", { number: tier.times ?? "" })})` : ""
+        }`
+      : t("pay_info_bonus_num_v2", { num2: `$${tier.min.toFixed()}` });
+  const { Frame } = family;
 
   return (
-    <HashGamePage header={<HashGameHeader scrollNum={false} />} titleBar>
+    <Frame>
       <div className={styles.info}>
         <div className={styles.banner}>
-          <img src="/win/pay_info_banner.png" alt="" title={bannerTitle} width={351} height={140} />
+          {picture && <img src={picture} alt="" title={bannerTitle} width={351} height={140} />}
           <p className={styles.bannerText}>{banner}</p>
         </div>
         <p className={styles.note}>{t("tarvo_pay_info_bonus_extra")}</p>
         <section className={styles.rules}>
           <h2>{t("activity_rule")}</h2>
-          <p>1. {t.rich("pay_info_bonus_1", { span: (chunks) => <b>{chunks}</b> })}</p>
-          <p>
-            2.{" "}
-            {t.rich("pay_info_bonus_2_v2", {
-              span1: (chunks) => <b>{withTopBonus(chunks)}</b>,
-              span2: (chunks) => (
-                <button
-                  type="button"
-                  className={styles.inlineLink}
-                  onClick={() => getAppRouter()?.push("/win/money/lock")}
-                >
-                  {chunks}
-                </button>
-              ),
-            })}
-          </p>
-          {config.isError && !config.data && !config.isFetching ? (
+          <p>1. {t.rich("pay_info_bonus_1", { span: emphasis })}</p>
+          {family.second ? (
+            <p>2. {t.rich("pay_info_bonus_2", { span: emphasis })}</p>
+          ) : (
+            <p>
+              2.{" "}
+              {t.rich("pay_info_bonus_2_v2", {
+                span1: (chunks) => <b>{withTopBonus(chunks)}</b>,
+                span2: (chunks) => (
+                  <button
+                    type="button"
+                    className={styles.inlineLink}
+                    onClick={() => getAppRouter()?.push(family.lockRoute)}
+                  >
+                    {chunks}
+                  </button>
+                ),
+              })}
+            </p>
+          )}
+          {failed ? (
             <NoData netError onRetry={config.refetch} height="auto" />
           ) : (
             tiers.map((tier, index) => (
               <div key={tier.min.toFixed()} className={styles.tierRule}>
-                <p>
-                  {tier.max
-                    ? t("pay_info_bonus_num", {
-                        num1: `$${tier.max.toFixed()}`,
-                        num2: `$${tier.min.toFixed()}`,
-                      })
-                    : t("pay_info_bonus_num_v2", { num2: `$${tier.min.toFixed()}` })}
-                  {tier.max &&
-                    index < 3 &&
-                    `(${t("gildfox_only_one", { number: tier.times ?? "" })})`}
-                </p>
+                <p>{tierLine(tier, index)}</p>
                 <p>
                   {t.rich("pay_info_bonus_get", { span: () => <b>{percentText(tier.ratio)}</b> })}
                 </p>
               </div>
             ))
           )}
-          <p>3. {t("pay_info_bonus_4")}</p>
+          {family.second ? (
+            <>
+              <p>3. {t("gildfox_rule_1")}</p>
+              {tiers.map((tier, index) => (
+                <div key={tier.min.toFixed()} className={styles.tierRule}>
+                  <p>{tierLine(tier, index)}</p>
+                  <p>{t("gildfox_rule_2", { number: tier.betTimes ?? "" })}</p>
+                </div>
+              ))}
+              <p>{t("gildfox_rule_3")}</p>
+              <p>4. {t("pay_info_bonus_3_extra")}</p>
+              <p>5. {t("pay_info_bonus_4")}</p>
+            </>
+          ) : (
+            <p>3. {t("pay_info_bonus_4")}</p>
+          )}
         </section>
-        <ProButtonV2 color="win" fullWidth onClick={() => getAppRouter()?.push("/win/money/pay")}>
+        <ProButtonV2
+          color={family.color}
+          fullWidth
+          onClick={() => getAppRouter()?.push(family.payRoute)}
+        >
           {t("win_recharge_confirm")}
         </ProButtonV2>
       </div>
-    </HashGamePage>
+    </Frame>
   );
 }
