@@ -48,6 +48,8 @@ export interface OpenOptions {
   googleDrive?: FakeGoogleDriveOptions;
   /** Runs the page on a fake clock that the flow moves on (`page.clock.runFor`). */
   clock?: boolean;
+  /** The browser's user agent, when a page decides by it (a web view that is not Chrome). */
+  userAgent?: string;
 }
 
 declare global {
@@ -90,6 +92,7 @@ export async function openPage(
     isMobile: true,
     hasTouch: true,
     userAgent:
+      options.userAgent ??
       "Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Mobile Safari/537.36",
   });
   await failOnPolicyViolations(context);
