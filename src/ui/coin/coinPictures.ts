@@ -56,6 +56,14 @@ export const lottoMoneyIconImage: StaticPicture = picture(
   "data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAYAAADED76LAAAAMElEQVR4nGNggIKvW5Tzvm5R/g/FeQzIAEkCBWPTiY7zcOqGm0KMAvxWEHQkIW8CAKSKjLV8vPlnAAAAAElFTkSuQmCC",
 );
 
+/** The slot lobby's own DQ coin. */
+export const dqCoinImage: StaticPicture = picture(
+  "/coins/dq_coin.svg",
+  72,
+  72,
+  "data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAYAAADED76LAAAAMElEQVR4nGNggIKvW5Tzvm5R/g/FeQzIAEkCBWPTiY7zcOqGm0KMAvxWEHQkIW8CAKSKjLV8vPlnAAAAAElFTkSuQmCC",
+);
+
 /** BUILD in the small form of the day-plan dialogs. */
 export const coinContributeSmallImage: StaticPicture = picture(
   "/coins/icon_coin_contribute_small.svg",

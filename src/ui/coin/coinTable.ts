@@ -3,6 +3,7 @@ import {
   coinContributeImage,
   coinKusdtImage,
   coinZurizImage,
+  dqCoinImage,
   lottoMoneyIconImage,
 } from "./coinPictures";
 
@@ -34,7 +35,7 @@ export const coinTable: Readonly<Record<CoinCode, CoinEntry>> = {
   BUILD: entry(coinContributeImage.src, "BUILD"),
   USDT: entry(coinKusdtImage.src, "USDT"),
   WH: entry(lottoMoneyIconImage.src, "WH"),
-  DQ: entry(lottoMoneyIconImage.src, "DQ"),
+  DQ: entry(dqCoinImage.src, "DQ"),
   VARN: entry(coinZurizImage.src, "VARN"),
   BTC: entry(coinBtcImage.src, "BTC"),
 };

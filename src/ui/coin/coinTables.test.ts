@@ -16,7 +16,7 @@ describe("coinTable", () => {
       ["BUILD", "BUILD", pictures.coinContributeImage.src],
       ["USDT", "USDT", pictures.coinKusdtImage.src],
       ["WH", "WH", pictures.lottoMoneyIconImage.src],
-      ["DQ", "DQ", pictures.lottoMoneyIconImage.src],
+      ["DQ", "DQ", pictures.dqCoinImage.src],
       ["VARN", "VARN", pictures.coinZurizImage.src],
       ["BTC", "BTC", pictures.coinBtcImage.src],
     ]);
@@ -147,6 +147,7 @@ describe("coin pictures", () => {
     ["coinZurizImage", 140, 141],
     ["coinKusdtImage", 140, 140],
     ["lottoMoneyIconImage", 72, 72],
+    ["dqCoinImage", 72, 72],
     ["coinContributeSmallImage", 54, 54],
     ["recharge360BrImage", 694, 300],
     ["recharge360EnImage", 694, 300],
@@ -169,7 +170,7 @@ describe("coin pictures", () => {
     expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual(width === 694 ? [8, 3] : [8, 8]);
   });
 
-  it("covers every exported picture", () => expect(all).toHaveLength(13));
+  it("covers every exported picture", () => expect(all).toHaveLength(14));
 
   it.each([
     ["pt-BR", "br"],

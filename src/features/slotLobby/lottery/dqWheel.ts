@@ -1,9 +1,10 @@
 import { formatAmount } from "../../../core/format/amount";
+import { coinTable } from "../../../ui/coin/coinTable";
 import { prizePosition, sectorPicture, stopAngle, WHEEL_SECTORS } from "../../hashGames";
 
 /** The sixteen sectors; the hash games' game coin is DQ on this wheel. */
 export const DQ_SECTORS = WHEEL_SECTORS.map((sector, index) => ({
-  picture: sectorPicture(sector.coin),
+  picture: sector.coin === "WH" ? coinTable.DQ.coinIcon : sectorPicture(sector.coin),
   coin: sector.coin === "WH" ? "DQ" : sector.coin,
   label: formatAmount(sector.amount, { moneyDetail: true }),
   angle: stopAngle(index + 1),
