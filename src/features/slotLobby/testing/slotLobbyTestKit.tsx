@@ -15,6 +15,8 @@ export interface LobbyOptions {
   locale?: string;
   /** Replaces the user record. */
   userInfo?: UserRecord;
+  /** The signed-in user's id; the demo user's by default. */
+  userId?: number;
   /** The daily openings (bonus dialog, spin jump, switch to DQ) are still due; default false. */
   dailyDue?: boolean;
   messages?: Record<string, string>;
@@ -31,7 +33,7 @@ export function renderLobby(page: ReactElement, options: LobbyOptions = {}) {
   store.dispatch(
     userActions.set({
       hasLogin: true,
-      userId: demoSession.user_id,
+      userId: options.userId ?? demoSession.user_id,
       coinType: options.coin ?? "DQ",
       tarvoV2: options.tarvoV2 ?? true,
       zelvarApp: options.zelvarApp ?? false,
