@@ -18,6 +18,48 @@ const BUILT_AT_RUN_TIME: Readonly<Record<string, readonly string[]>> = {
   "/icon/icon_coin_${coin}.png": ["/icon/icon_coin_happy.png"],
   // the four treasure chests of the pet dialogs
   "/home/chest_${chest}.svg": [1, 2, 3, 4].map((chest) => `/home/chest_${chest}.svg`),
+  // the slot lobby's tabs, banners, recharge and rules pictures and wheel discs
+  "/tarvo/tab_${name}${state}.svg": [
+    "hot",
+    "jackpot",
+    "slots",
+    "jili",
+    "pp",
+    "live",
+    "table",
+    "new",
+  ].flatMap((name) => [`/tarvo/tab_${name}.svg`, `/tarvo/tab_${name}_active.svg`]),
+  "/tarvo/tab_all${state}.svg": ["/tarvo/tab_all.svg", "/tarvo/tab_all_active.svg"],
+  "/tarvo/tab_${picture}${state}.svg": ["games", "mine"].flatMap((name) => [
+    `/tarvo/tab_${name}.svg`,
+    `/tarvo/tab_${name}_active.svg`,
+  ]),
+  "/tarvo/banner_${game_id}.svg": [
+    "crash",
+    "turboplinko",
+    "126",
+    "57",
+    "1543462",
+    "98",
+    "hilo",
+    "double",
+  ].map((id) => `/tarvo/banner_${id}.svg`),
+  "/tarvo/charge_75_${market}.svg": ["br", "en", "mx", "my", "ru", "th", "vn"].map(
+    (market) => `/tarvo/charge_75_${market}.svg`,
+  ),
+  "/tarvo/pay_info_${country}.svg": ["br", "en", "mx", "my", "ru", "th", "vn"].map(
+    (country) => `/tarvo/pay_info_${country}.svg`,
+  ),
+  "/tarvo/wheel_${artLocale}.svg": [
+    "en-US",
+    "es-MX",
+    "id-ID",
+    "ms-MY",
+    "pt-BR",
+    "ru-RU",
+    "th-TH",
+    "vi-VN",
+  ].map((locale) => `/tarvo/wheel_${locale}.svg`),
 };
 
 function sourceFiles(folder: string): string[] {

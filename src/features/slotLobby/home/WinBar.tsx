@@ -18,6 +18,7 @@ export function WinBar({ active }: { active: WinBarItem }) {
     <nav className={styles.winBar} aria-label="Tarvo">
       {ITEMS.map(({ key, label, path, item, picture }) => {
         const on = key === active;
+        const state = on ? "_active" : "";
         return (
           <button
             key={key}
@@ -29,12 +30,7 @@ export function WinBar({ active }: { active: WinBarItem }) {
               getAppRouter()?.push(path);
             }}
           >
-            <img
-              src={`/tarvo/tab_${picture}${on ? "_active" : ""}.svg`}
-              alt=""
-              width={24}
-              height={24}
-            />
+            <img src={`/tarvo/tab_${picture}${state}.svg`} alt="" width={24} height={24} />
             <span>{t(label)}</span>
           </button>
         );

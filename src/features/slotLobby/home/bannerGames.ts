@@ -62,5 +62,7 @@ const SECOND_SERIES: Readonly<Record<string, string>> = {
 };
 
 /** The second-version recharge banner of a locale; the English one for the others. */
-export const secondRechargeBanner = (locale: string): string =>
-  `/tarvo/charge_75_${Object.hasOwn(SECOND_SERIES, locale) ? SECOND_SERIES[locale] : "en"}.svg`;
+export function secondRechargeBanner(locale: string): string {
+  const market = (Object.hasOwn(SECOND_SERIES, locale) && SECOND_SERIES[locale]) || "en";
+  return `/tarvo/charge_75_${market}.svg`;
+}

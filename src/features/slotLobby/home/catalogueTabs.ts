@@ -3,10 +3,14 @@ const TAB_PICTURES = ["hot", "jackpot", "slots", "jili", "pp", "live", "table", 
 
 export function tabPicture(position: number, active: boolean): string {
   const name = TAB_PICTURES[position - 1] ?? TAB_PICTURES[5];
-  return `/tarvo/tab_${name}${active ? "_active" : ""}.svg`;
+  const state = active ? "_active" : "";
+  return `/tarvo/tab_${name}${state}.svg`;
 }
 
-export const allTabPicture = (active: boolean) => `/tarvo/tab_all${active ? "_active" : ""}.svg`;
+export function allTabPicture(active: boolean): string {
+  const state = active ? "_active" : "";
+  return `/tarvo/tab_all${state}.svg`;
+}
 
 /** A category page holds this many games; a shorter one is the last. */
 export const CATEGORY_PAGE_SIZE = 20;

@@ -85,7 +85,8 @@ export function LuckySpinView() {
     }
   };
 
-  const art = `/tarvo/wheel_${PICTURE_LOCALES.includes(locale) ? locale : "en-US"}.svg`;
+  const artLocale = PICTURE_LOCALES.includes(locale) ? locale : "en-US";
+  const art = `/tarvo/wheel_${artLocale}.svg`;
   const awardCoin = findCoin(award.coin);
   return (
     <div className={styles.page}>
