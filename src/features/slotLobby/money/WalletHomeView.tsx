@@ -56,7 +56,7 @@ function Buttons() {
       <ProButtonV2 color="dq" onClick={go("/tarvo/money/pay")}>
         {t("win_recharge")}
       </ProButtonV2>
-      <ProButtonV2 color="dq" type="outlined" onClick={go("/tarvo/money/pay?tab=withdraw")}>
+      <ProButtonV2 color="win_yellow" onClick={go("/tarvo/money/pay?tab=withdraw")}>
         {t("win_withdraw")}
       </ProButtonV2>
     </div>
