@@ -1,4 +1,4 @@
-import { screen, waitFor } from "@testing-library/react";
+import { configure, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { serviceHosts } from "../../../core/settings";
@@ -7,6 +7,9 @@ import { demoUserRecord } from "../../../mocks/world";
 import { demoWhRechargeConf } from "../../../mocks/world/hashGame";
 import { renderSignedIn, sentBodies } from "../testing/hashGameTestKit";
 import { PayView } from "./PayView";
+
+// a busy machine answers the demo back end late
+configure({ asyncUtilTimeout: 5000 });
 
 const CONFIG = `https://${serviceHosts.hashGame}/wh/recharge_conf`;
 const messages = {

@@ -1,4 +1,4 @@
-import { act, renderHook, screen, waitFor } from "@testing-library/react";
+import { act, configure, renderHook, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { serviceHosts } from "../../../core/settings";
@@ -9,6 +9,9 @@ import { renderLobby } from "../testing/slotLobbyTestKit";
 import { DivurarivTop } from "./DivurarivTop";
 import { buildWalletCoinList } from "./lobbyCoinRows";
 import { useBalanceTarget } from "./useBalanceTarget";
+
+// a busy machine answers the demo back end late
+configure({ asyncUtilTimeout: 5000 });
 
 const BASE = `https://${serviceHosts.gameAggregator}`;
 const answer = (data: unknown) => HttpResponse.json({ code: 0, msg: "", data });

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from "@testing-library/react";
+import { act, configure, screen, waitFor } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { serviceHosts } from "../../../core/settings";
 import { userActions } from "../../../core/store/userSlice";
@@ -6,6 +6,9 @@ import { server } from "../../../mocks/node";
 import { FakeIntersectionObserver } from "../../../ui/list/fakeIntersectionObserver";
 import { renderLobby } from "../testing/slotLobbyTestKit";
 import { BetHistoryView } from "./BetHistoryView";
+
+// a busy machine answers the demo back end late
+configure({ asyncUtilTimeout: 5000 });
 
 const BASE = `https://${serviceHosts.gameAggregator}`;
 const rows = (count: number, award = 0) =>

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { configure, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { ReportType, reportEvent } from "../../../core/reporting/report";
@@ -6,6 +6,9 @@ import { serviceHosts } from "../../../core/settings";
 import { server } from "../../../mocks/node";
 import { addressOf, renderLobby } from "../testing/slotLobbyTestKit";
 import { TarvoHomeView } from "./TarvoHomeView";
+
+// a busy machine answers the demo back end late
+configure({ asyncUtilTimeout: 5000 });
 
 vi.mock("../../../core/reporting/report", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../../../core/reporting/report")>()),

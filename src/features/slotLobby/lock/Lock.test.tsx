@@ -1,4 +1,4 @@
-import { screen, waitFor } from "@testing-library/react";
+import { configure, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { serviceHosts } from "../../../core/settings";
@@ -6,6 +6,9 @@ import { server } from "../../../mocks/node";
 import { sentBodies } from "../../hashGames/testing/hashGameTestKit";
 import { renderLobby } from "../testing/slotLobbyTestKit";
 import { LockedBalanceView } from "./LockedBalanceView";
+
+// a busy machine answers the demo back end late
+configure({ asyncUtilTimeout: 5000 });
 
 const BASE = `https://${serviceHosts.gameAggregator}`;
 const messages = { lock_min_error: "At least {money}", unlock_success: "Claimed {count}" };

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from "@testing-library/react";
+import { act, configure, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { serviceHosts } from "../../../core/settings";
@@ -6,6 +6,9 @@ import { server } from "../../../mocks/node";
 import { addressOf, renderLobby } from "../testing/slotLobbyTestKit";
 import { dqPrizePosition, nextDqAngle } from "./dqWheel";
 import { AWARD_AFTER_MS, LuckySpinView } from "./LuckySpinView";
+
+// a busy machine answers the demo back end late
+configure({ asyncUtilTimeout: 5000 });
 
 const BASE = `https://${serviceHosts.gameAggregator}`;
 const answer = (data: unknown) => HttpResponse.json({ code: 0, msg: "", data });

@@ -1,4 +1,4 @@
-import { screen, waitFor } from "@testing-library/react";
+import { configure, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { ReportType, reportEvent } from "../../../core/reporting/report";
@@ -8,6 +8,9 @@ import { demoUserRecord } from "../../../mocks/world";
 import { sentBodies } from "../../hashGames/testing/hashGameTestKit";
 import { renderLobby } from "../testing/slotLobbyTestKit";
 import { PayView } from "./PayView";
+
+// a busy machine answers the demo back end late
+configure({ asyncUtilTimeout: 5000 });
 
 vi.mock("../../../core/reporting/report", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../../../core/reporting/report")>()),

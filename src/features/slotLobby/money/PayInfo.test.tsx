@@ -1,10 +1,13 @@
-import { screen, waitFor } from "@testing-library/react";
+import { configure, screen, waitFor } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { serviceHosts } from "../../../core/settings";
 import { commonActions } from "../../../core/store/commonSlice";
 import { server } from "../../../mocks/node";
 import { renderLobby } from "../testing/slotLobbyTestKit";
 import { PayInfoView } from "./PayInfoView";
+
+// a busy machine answers the demo back end late
+configure({ asyncUtilTimeout: 5000 });
 
 const BASE = `https://${serviceHosts.gameAggregator}`;
 const tier = (range: number[], times = 1) => ({

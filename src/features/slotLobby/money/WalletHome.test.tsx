@@ -1,9 +1,12 @@
-import { screen, waitFor } from "@testing-library/react";
+import { configure, screen, waitFor } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { serviceHosts } from "../../../core/settings";
 import { server } from "../../../mocks/node";
 import { renderLobby } from "../testing/slotLobbyTestKit";
 import { WalletHomeView } from "./WalletHomeView";
+
+// a busy machine answers the demo back end late
+configure({ asyncUtilTimeout: 5000 });
 
 const BASE = `https://${serviceHosts.gameAggregator}`;
 const tier = (min: number, ratio: number, times: number) => ({

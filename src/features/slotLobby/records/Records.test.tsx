@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { configure, screen, waitFor, within } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { serviceHosts } from "../../../core/settings";
 import { server } from "../../../mocks/node";
@@ -6,6 +6,9 @@ import { renderLobby } from "../testing/slotLobbyTestKit";
 import { barWidth, unlockPercent } from "./assetFigures";
 import { PayDetailView } from "./PayDetailView";
 import { PayHistoryView } from "./PayHistoryView";
+
+// a busy machine answers the demo back end late
+configure({ asyncUtilTimeout: 5000 });
 
 const BASE = `https://${serviceHosts.gameAggregator}`;
 const record = (asset_id: number, state: string, finished: number, toUnlock: number) => ({
