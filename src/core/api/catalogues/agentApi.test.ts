@@ -43,7 +43,7 @@ const rows: [string, unknown, ExpectedRequest][] = [
     get("/property/tggame/order/user?order_model_id=5&page=2&limit=10&dunmoorGameType=tg"),
   ],
   ["getOrderDetail", { order_id: "B00004101" }, get("/property/order/one?order_id=B00004101")],
-  ["getUnConfirmOrder", undefined, get("/property/order/unconfirm")],
+  ["getUnConfirmOrder", {}, get("/property/order/unconfirm")],
   [
     "getUnConfirmOrder",
     { dunmoorGameType: "tg" },
@@ -116,9 +116,8 @@ describe("agentApi", () => {
     const list = store.dispatch(agentApi.endpoints.getFirstRechargeActivityRewardList.initiate());
     await list;
     const asked = () =>
-      Object.values(store.getState().wpApi.queries).filter(
-        (entry) => entry?.endpointName === "getFirstRechargeActivityRewardList",
-      )[0]?.fulfilledTimeStamp;
+      agentApi.endpoints.getFirstRechargeActivityRewardList.select()(store.getState() as never)
+        .fulfilledTimeStamp;
     const first = asked();
     await new Promise((resolve) => setTimeout(resolve, 5));
     await store.dispatch(agentApi.endpoints.receiveFirstRechargeActivityReward.initiate({ id: 1 }));
@@ -128,11 +127,11 @@ describe("agentApi", () => {
 
   it("answers a cancelled open order as none and shows it cancelled", async () => {
     const store = createAppStore();
-    const open = await store.dispatch(agentApi.endpoints.getUnConfirmOrder.initiate());
+    const open = await store.dispatch(agentApi.endpoints.getUnConfirmOrder.initiate({}));
     expect(open.data?.data.uuid).toBe("B00004101");
     await store.dispatch(agentApi.endpoints.cancelOrder.initiate({ order_id: "B00004101" }));
     const after = await store.dispatch(
-      agentApi.endpoints.getUnConfirmOrder.initiate(undefined, { forceRefetch: true }),
+      agentApi.endpoints.getUnConfirmOrder.initiate({}, { forceRefetch: true }),
     );
     expect(after.data?.data).toEqual({});
   });

@@ -113,7 +113,7 @@ export interface NewbieSellLimit {
   remain_secs?: number;
 }
 
-/** Every argument may name the game hub, which picks the twin path. */
+/** Every argument may name the game hub, which picks the twin path; `{}` sends nothing. */
 export interface HubArgs {
   dunmoorGameType?: string;
   [field: string]: unknown;
@@ -137,18 +137,18 @@ export interface OrderIdArgs extends HubArgs {
 const TWIN_GAME_TYPE = "tg";
 
 /** The main path, or its game-hub twin under "/property/tggame/". */
-export function twinPath(path: string, args: HubArgs | void): string {
+export function twinPath(path: string, args: HubArgs | undefined): string {
   return args?.dunmoorGameType === TWIN_GAME_TYPE
     ? path.replace(/^\/property\//, "/property/tggame/")
     : path;
 }
 
 /** Unset fields are not sent. */
-function sentFields(args: HubArgs | void): Record<string, unknown> {
+function sentFields(args: HubArgs | undefined): Record<string, unknown> {
   return Object.fromEntries(Object.entries(args ?? {}).filter(([, value]) => value !== undefined));
 }
 
-const getTwin = (path: string, args: HubArgs | void) =>
+const getTwin = (path: string, args: HubArgs | undefined) =>
   requestArgs({ url: twinPath(path, args), params: sentFields(args) });
 
 const postTwin = (path: string, args: HubArgs) =>
@@ -180,7 +180,7 @@ export const agentApi = wpApi.injectEndpoints({
       query: (args) => getTwin("/property/order/one", args),
       providesTags: ["getOrderDetail"],
     }),
-    getUnConfirmOrder: build.query<Envelope<Partial<ExchangeOrder>>, HubArgs | void>({
+    getUnConfirmOrder: build.query<Envelope<Partial<ExchangeOrder>>, HubArgs>({
       query: (args) => getTwin("/property/order/unconfirm", args),
       providesTags: ["getUnComfirmOrder"],
     }),
