@@ -7,7 +7,7 @@ export type NumericInput = number | string | null | undefined;
 /** Locales that write "1.234,56". */
 const commaDecimalLocales = ["vi-VN", "id-ID", "pt-BR"];
 
-function localeSeparators(): { decPoint: string; thousandsSep: string } {
+export function localeSeparators(): { decPoint: string; thousandsSep: string } {
   const locale = getLocaleCookie();
   return locale && commaDecimalLocales.includes(locale)
     ? { decPoint: ",", thousandsSep: "." }
@@ -85,6 +85,12 @@ export interface NumberStringOptions {
   moneyDetail?: boolean;
   prec?: number;
   keepEndZero?: boolean;
+}
+
+/** A value's own digits grouped with the locale's separators, e.g. an agent's rate. */
+export function groupedNumber(value: NumericInput): string {
+  const { decPoint, thousandsSep } = localeSeparators();
+  return formatNumberString(value, { dec_point: decPoint, thousands_sep: thousandsSep });
 }
 
 /** Groups and cuts a value's own digits; never rounds. */

@@ -9,6 +9,7 @@ export type {
   PayChannelForm,
   UpdateOrderAccountInfo,
 } from "./channelForm";
+export { isOwnPayChannel } from "./channelForm";
 export { coinEthImage } from "./coinEth";
 export { OrderAmount, type OrderAmountProps } from "./OrderAmount";
 export { SellBankForm, type SellBankFormProps } from "./SellBankForm";

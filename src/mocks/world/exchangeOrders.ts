@@ -178,6 +178,7 @@ function agentOf(id: number) {
 function goodsOf(agentId: number, usdt: number, extra: Record<string, unknown> = {}) {
   const agent = agentOf(agentId);
   const price = Number(agent.agent_exchange_rate);
+  const local = Math.round(usdt * (agent.platform === "peppayapi" ? DEMO_VND_RATE : price));
   return {
     agent_id: agent.id,
     agent_name: agent.agent_name,
@@ -186,7 +187,8 @@ function goodsOf(agentId: number, usdt: number, extra: Record<string, unknown> =
     country_code: "vn",
     ksdt_amount: usdt,
     ksdt_price: price,
-    amount: agent.platform === "peppayapi" ? usdt : Math.round(usdt * price),
+    amount: agent.platform === "peppayapi" ? usdt : local,
+    local_expected_amount: local,
     fee_amount: 0,
     gas_fee: { fee_usdt: 0 },
     first_recharge_reward: 0,
