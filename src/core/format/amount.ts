@@ -93,6 +93,18 @@ export function groupedNumber(value: NumericInput): string {
   return formatNumberString(value, { dec_point: decPoint, thousands_sep: thousandsSep });
 }
 
+/**
+ * A fraction as a percentage: 100 × the fraction rounded half up to
+ * `decimals`, grouped, a zero fraction dropped ("0.075" → "7.5%"); 0, a
+ * negative or an unreadable value is "0%".
+ */
+export function formatPercent(fraction: NumericInput, decimals = 2): string {
+  const exact = toBig(fraction);
+  if (!exact || exact.lte(0)) return "0%";
+  const percent = exact.times(100).round(wholeDigits(decimals, 2), Big.roundHalfUp);
+  return `${groupedNumber(percent.toFixed())}%`;
+}
+
 /** Groups and cuts a value's own digits; never rounds. */
 export function formatNumberString(value: NumericInput, options: NumberStringOptions = {}): string {
   if (value === null || value === undefined || value === "") return "-";
