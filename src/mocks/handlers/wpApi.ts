@@ -1,6 +1,5 @@
-import { http } from "msw";
+import { HttpResponse, http } from "msw";
 import { serviceHosts } from "../../core/settings";
-import { ok } from "../envelope";
 import { sliceFromOne } from "../paging";
 import { jsonBody, queryFields, refused } from "../request";
 import { demoEndpoint } from "../scenario";
@@ -22,6 +21,9 @@ import {
 } from "../world/exchangeOrders";
 
 const base = `https://${serviceHosts.agentTrade}/property`;
+
+/** The pay service answers its successes with code 200, which its callers test. */
+const ok = <T>(data: T) => HttpResponse.json({ code: 200, msg: "success", data });
 
 /** The order endpoints answer the same on their game-hub twins. */
 const both = (path: string) => [`${base}${path}`, `${base}/tggame${path}`];
