@@ -117,7 +117,12 @@ export function gasUsdtText(gas: ChannelGasFee): string {
 }
 
 /** Platforms of the product's own crypto channels, priced and paid in USDT itself. */
-const OWN_PAY_PLATFORMS: ReadonlySet<string> = new Set(["zvpay", "reradu", "zivorirov", "peppayapi"]);
+const OWN_PAY_PLATFORMS: ReadonlySet<string> = new Set([
+  "zvpay",
+  "reradu",
+  "zivorirov",
+  "peppayapi",
+]);
 
 export function isOwnPayChannel(platform: unknown): boolean {
   return typeof platform === "string" && OWN_PAY_PLATFORMS.has(platform);
