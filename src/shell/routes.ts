@@ -59,6 +59,10 @@ export const routeTable: RouteEntry[] = [
   { pattern: "/user/bindCode", page: () => import("../features/account/pages/BindInviteCodePage") },
   { pattern: "/user/orders", page: () => import("../features/exchange/pages/OrderHistoryPage") },
   {
+    pattern: "/user/transfer",
+    page: () => import("../features/exchange/pages/InternalTransferPage"),
+  },
+  {
     pattern: "/user/withdraw-payment",
     page: () => import("../features/exchange/pages/OrderStatusPage"),
   },
