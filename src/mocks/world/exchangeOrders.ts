@@ -286,6 +286,15 @@ function seedOrders(): Order[] {
         params: { bank_code: "VCB", account: "0071000123456", name: "TRAN THI LINH" },
       },
     ),
+    // an open buy order whose platform hands out its pay page only after a few asks
+    buy(
+      4102,
+      803,
+      60,
+      60,
+      {},
+      { redirect: true, third_result: { url: `${PAY_HOST}/checkout/B00004102` } },
+    ),
     buy(4100, 803, 100, 20 * 60, { tag: 42003, tag_msg: "Payment confirmed", confirm_status: 1 }),
     buy(4099, 801, 25, 2 * hour, completeBuy, { first_recharge_reward: 1 }),
     buy(4098, 802, 10, 5 * hour, {

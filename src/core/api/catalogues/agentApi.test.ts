@@ -125,14 +125,25 @@ describe("agentApi", () => {
     list.unsubscribe();
   });
 
-  it("answers a cancelled open order as none and shows it cancelled", async () => {
+  it("answers the open buy orders until they are cancelled, then the empty record", async () => {
     const store = createAppStore();
-    const open = await store.dispatch(agentApi.endpoints.getUnConfirmOrder.initiate({}));
-    expect(open.data?.data.uuid).toBe("B00004101");
-    await store.dispatch(agentApi.endpoints.cancelOrder.initiate({ order_id: "B00004101" }));
-    const after = await store.dispatch(
-      agentApi.endpoints.getUnConfirmOrder.initiate({}, { forceRefetch: true }),
+    const unconfirmed = async () =>
+      (
+        await store.dispatch(
+          agentApi.endpoints.getUnConfirmOrder.initiate({}, { forceRefetch: true }),
+        )
+      ).data?.data;
+    for (const uuid of ["B00004101", "B00004102"]) {
+      expect((await unconfirmed())?.uuid).toBe(uuid);
+      const answer = await store.dispatch(
+        agentApi.endpoints.cancelOrder.initiate({ order_id: uuid }),
+      );
+      expect(answer.data?.code).toBe(200);
+    }
+    expect(await unconfirmed()).toEqual({});
+    const again = await store.dispatch(
+      agentApi.endpoints.cancelOrder.initiate({ order_id: "B00004101" }),
     );
-    expect(after.data?.data).toEqual({});
+    expect(again.error).toMatchObject({ data: { code: 4001 } });
   });
 });
