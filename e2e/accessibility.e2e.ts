@@ -65,7 +65,8 @@ const addressOf: Record<string, string> = {
   "/user/bindCode": "/user/bindCode",
   "/user/orders": "/user/orders?tab=withdraw",
   "/user/transfer": "/user/transfer",
-  "/user/withdraw-payment": "/user/withdraw-payment?formType=recharge&source=quick&orderId=B00004101",
+  "/user/withdraw-payment":
+    "/user/withdraw-payment?formType=recharge&source=quick&orderId=B00004101",
   "/task": "/task",
   "/task/search": "/task/search",
   "/task/download": `/task/download?data=${encodeURIComponent(DOWNLOAD_RECORD)}`,

@@ -40,7 +40,11 @@ export default function OrderHistoryPage() {
       type="pure"
       className={hub ? styles.gildfox : styles.ordersWrapper}
       style={{ background: hub ? "#0A0B0E" : "#ffffff" }}
-      trigger={<ZTitleBar theme={hub ? undefined : "dark"}>{t("user_order")}</ZTitleBar>}
+      trigger={
+        <ZTitleBar theme={hub ? undefined : "dark"} hideTitleText={false}>
+          {t("user_order")}
+        </ZTitleBar>
+      }
     >
       <div className={styles.tabWrap}>
         <WithdrawTabBar

@@ -5,6 +5,7 @@ import { serviceHosts } from "../../../core/settings";
 import { createAppStore } from "../../../core/store/store";
 import { userActions } from "../../../core/store/userSlice";
 import { server } from "../../../mocks/node";
+import { setDemoFailure } from "../../../mocks/scenario";
 import { renderWithApp } from "../../../test/render";
 import { ToastProvider } from "../../../ui/toast/toast";
 import OrderStatusPage from "./OrderStatusPage";
@@ -106,6 +107,16 @@ describe("OrderStatusPage", () => {
     const { container } = open("formType=recharge&source=quick&orderId=B00004101", userId);
     await screen.findByText("exchange_wait_pay");
     expect(Boolean(container.querySelector('[class*="paymentWrap"]'))).toBe(gray);
+  });
+
+  it("offers a retry when the order does not load, then shows it", async () => {
+    const user = userEvent.setup();
+    setDemoFailure("getOrderDetail", "network");
+    open("formType=recharge&source=quick&orderId=B00004101");
+    const retry = await screen.findByRole("button", { name: "net_retry" });
+    setDemoFailure("getOrderDetail", undefined);
+    await user.click(retry);
+    expect(await screen.findByText("exchange_wait_pay")).toBeInTheDocument();
   });
 
   it("opens nothing without an order id but its title bar", async () => {

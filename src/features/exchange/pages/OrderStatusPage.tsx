@@ -12,12 +12,13 @@ import {
   orderTotal,
   ownChannelQuantity,
 } from "../../../core/exchange/orderStatus";
-import { formatAmount } from "../../../core/format/amount";
+import { formatAmount, groupedNumber } from "../../../core/format/amount";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { ReportPage } from "../../../core/reporting/pages";
 import { reportEvent, usePageView } from "../../../core/reporting/report";
 import { useAppSelector } from "../../../core/store/hooks";
 import { AppDialog } from "../../../ui/dialog/AppDialog";
+import { NoData } from "../../../ui/empty/NoData";
 import { PageWapper } from "../../../ui/frame/PageWapper";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
 import { useRefreshUserInfo } from "../../../ui/hooks/useRefreshUserInfo";
@@ -59,7 +60,11 @@ export default function OrderStatusPage() {
   const hub = dunmoorGameType !== "";
   const gray = isGrayUser(userId);
 
-  const { data } = useApiQuery(useGetOrderDetailQuery, { order_id: orderId }, { skip: !orderId });
+  const {
+    data,
+    isError: orderFailed,
+    refetch: reloadOrder,
+  } = useApiQuery(useGetOrderDetailQuery, { order_id: orderId }, { skip: !orderId });
   const order: ExchangeOrder | undefined =
     data && typeof data === "object" && !Array.isArray(data) ? data : undefined;
   const { data: message } = useApiQuery(
@@ -132,6 +137,7 @@ export default function OrderStatusPage() {
       trigger={
         <ZTitleBar
           theme={hub ? undefined : "dark"}
+          hideTitleText={false}
           right={
             buyWaiting ? (
               <button
@@ -151,6 +157,7 @@ export default function OrderStatusPage() {
         </ZTitleBar>
       }
     >
+      {!order && orderFailed && <NoData netError onRetry={() => void reloadOrder()} />}
       {order && (
         <div className={gray ? `${styles.paymentWrap} ${styles.flex}` : styles.body}>
           <OrderStatusView
@@ -167,7 +174,9 @@ export default function OrderStatusPage() {
             quantity={quantity}
             total={total}
             currency={currency}
-            rate={text(String(agentEntry?.agent_exchange_rate ?? ""))}
+            rate={
+              agentEntry?.agent_exchange_rate ? groupedNumber(agentEntry.agent_exchange_rate) : ""
+            }
             channelName={channelName}
             channelLogo={
               text(order.agent?.channel_show_logo) || text(agentEntry?.channel_show_logo)
