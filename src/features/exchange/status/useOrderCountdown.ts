@@ -39,12 +39,17 @@ export function useOrderCountdown(
     const timer = setInterval(() => {
       const before = current.current;
       const now = latest.current;
+      if (before < 0) {
+        clearInterval(timer);
+        return;
+      }
       current.current = before - 1;
       setCountdown(before - 1);
       if (now.side === "recharge" && now.state === "releasing" && before === 0) {
         now.onReleaseOverdue();
       }
       if (before % 3 === 0) dispatch(agentApi.util.invalidateTags(["getOrderDetail"]));
+      if (before === 0) clearInterval(timer);
     }, TICK_MS);
     return () => clearInterval(timer);
   }, [running, dispatch]);
