@@ -37,7 +37,7 @@ describe("order history", () => {
       .waitFor();
     await cards(page).first().waitFor();
     await cards(page).last().scrollIntoViewIfNeeded();
-    await expect.poll(() => cards(page).count(), { timeout: 5000 }).toBe(16);
+    await expect.poll(() => cards(page).count(), { timeout: 5000 }).toBe(17);
 
     await page.getByRole("tab", { name: "Sell" }).click();
     await expect.poll(() => cards(page).count(), { timeout: 5000 }).toBe(5);
@@ -112,5 +112,30 @@ describe("order status", () => {
       { storage: { ...SIGNED_IN, demo_failures: JSON.stringify({ getOrderDetail: "network" }) } },
     );
     await page.getByRole("button", { name: /retry/i }).waitFor();
+  });
+});
+
+describe("order status in Telegram", () => {
+  it("opens an SBP order's pay link through /openLinkOutsideTg with the bank encoded", async () => {
+    const page = await openPage(
+      browser,
+      "/en-US/user/withdraw-payment?formType=recharge&source=quick&orderId=B00004103",
+      { storage: SIGNED_IN, telegram: { version: "8.0" } },
+    );
+    const pay = page.getByRole("button", { name: "Pay now" });
+    await pay.waitFor();
+    // the new window is recorded, not opened: that page goes on to the bank at once
+    await page.evaluate(() => {
+      window.open = (url?: string | URL) => {
+        (window as { __opened?: string }).__opened = String(url);
+        return null;
+      };
+    });
+    await pay.click();
+    const opened = await page.evaluate(() => (window as { __opened?: string }).__opened);
+    expect(opened).toBe(
+      `/en-US/openLinkOutsideTg?url=${encodeURIComponent(`${PAY_HOST}/sbp/B00004103`)}&bank=${encodeURIComponent("Т-Банк & Co #1")}`,
+    );
+    await page.getByRole("dialog", { name: "Have you paid?" }).waitFor();
   });
 });

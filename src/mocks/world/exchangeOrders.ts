@@ -21,6 +21,15 @@ const banks = [
   { code: "ACB", name: "ACB & Partners #1" },
 ];
 
+/** The banks of the SBP channel, whose app the buyer pays in. */
+const sbpBanks = [
+  { code: "tbank", name: "Т-Банк & Co #1" },
+  { code: "sberbank", name: "Сбербанк" },
+];
+
+/** The SBP agent trades in roubles. */
+const RUB_RATE = "96.5";
+
 interface AgentSeed {
   id: number;
   type: 1 | 2;
@@ -84,6 +93,18 @@ const agentSeeds: AgentSeed[] = [
     rateOffset: 0,
   },
   {
+    id: 805,
+    type: 1,
+    agent_name: "Moscow Desk",
+    platform: "bullpay",
+    channel_type: "sbp_official",
+    channel_show_name: "SBP",
+    range: [10, 3000],
+    weight: 3,
+    weight_ratio: 1,
+    rateOffset: 0,
+  },
+  {
     id: 811,
     type: 2,
     agent_name: "Minh Pay",
@@ -124,11 +145,18 @@ const agentSeeds: AgentSeed[] = [
 export function demoExchangeAgents() {
   return agentSeeds.map(({ range, rateOffset, ...seed }) => ({
     ...seed,
-    agent_exchange_rate: seed.platform === "peppayapi" ? "1" : String(DEMO_VND_RATE + rateOffset),
+    agent_exchange_rate:
+      seed.platform === "peppayapi"
+        ? "1"
+        : seed.channel_type === "sbp_official"
+          ? RUB_RATE
+          : String(DEMO_VND_RATE + rateOffset),
     amount_range: [range[0], String(range[1])],
-    currency_decimals: seed.platform === "peppayapi" ? 4 : 0,
+    currency_decimals:
+      seed.platform === "peppayapi" ? 4 : seed.channel_type === "sbp_official" ? 2 : 0,
     channel_show_logo: `https://${imageHost}/channel/${seed.channel_type}.webp`,
-    bank_list: seed.channel_type === "bank" ? banks : [],
+    bank_list:
+      seed.channel_type === "bank" ? banks : seed.channel_type === "sbp_official" ? sbpBanks : [],
     hint: seed.type === 2 ? "The money arrives within 15 minutes." : "",
     exchange_name: seed.platform === "peppayapi" ? "Zelvar" : "VietX",
     exchange_logo: `https://${imageHost}/exchange/vietx.webp`,
@@ -178,7 +206,8 @@ function agentOf(id: number) {
 function goodsOf(agentId: number, usdt: number, extra: Record<string, unknown> = {}) {
   const agent = agentOf(agentId);
   const price = Number(agent.agent_exchange_rate);
-  const local = Math.round(usdt * (agent.platform === "peppayapi" ? DEMO_VND_RATE : price));
+  const local =
+    Math.round(usdt * (agent.platform === "peppayapi" ? DEMO_VND_RATE : price) * 100) / 100;
   return {
     agent_id: agent.id,
     agent_name: agent.agent_name,
@@ -284,6 +313,19 @@ function seedOrders(): Order[] {
           account: "0451000987654",
         },
         params: { bank_code: "VCB", account: "0071000123456", name: "TRAN THI LINH" },
+      },
+    ),
+    // an open buy order paid in a Russian bank's app through SBP
+    buy(
+      4103,
+      805,
+      20,
+      30,
+      {},
+      {
+        country_code: "ru",
+        third_result: { url: `${PAY_HOST}/sbp/B00004103` },
+        params: { bank_code: "tbank" },
       },
     ),
     // an open buy order whose platform hands out its pay page only after a few asks

@@ -133,7 +133,7 @@ describe("agentApi", () => {
           agentApi.endpoints.getUnConfirmOrder.initiate({}, { forceRefetch: true }),
         )
       ).data?.data;
-    for (const uuid of ["B00004101", "B00004102"]) {
+    for (const uuid of ["B00004101", "B00004103", "B00004102"]) {
       expect((await unconfirmed())?.uuid).toBe(uuid);
       const answer = await store.dispatch(
         agentApi.endpoints.cancelOrder.initiate({ order_id: uuid }),

@@ -74,8 +74,8 @@ describe("OrderHistoryPage", () => {
 
   it("pages on while pages are full and stops after a short one", async () => {
     open("/user/orders");
-    // the demo user has 16 buy orders: a page of 10, then one of 6
-    await waitFor(() => expect(cards()).toHaveLength(16));
+    // the demo user has 17 buy orders: a page of 10, then one of 7
+    await waitFor(() => expect(cards()).toHaveLength(17));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(pages()).toEqual(["4:1", "4:2"]);
   });
@@ -99,11 +99,11 @@ describe("OrderHistoryPage", () => {
   it("reloads each side from page 1 every time its tab is picked", async () => {
     const user = userEvent.setup();
     open("/user/orders");
-    await waitFor(() => expect(cards()).toHaveLength(16));
+    await waitFor(() => expect(cards()).toHaveLength(17));
     await user.click(screen.getByRole("tab", { name: "exchange_order_sell" }));
     await waitFor(() => expect(cards()).toHaveLength(5));
     await user.click(screen.getByRole("tab", { name: "exchange_order_buy" }));
-    await waitFor(() => expect(cards()).toHaveLength(16));
+    await waitFor(() => expect(cards()).toHaveLength(17));
     expect(pages()).toEqual(["4:1", "4:2", "5:1", "4:1", "4:2"]);
   });
 
@@ -208,7 +208,7 @@ describe("order cards", () => {
     store.dispatch(commonActions.set({ dunmoorType: "tg" }));
     const { router } = open("/user/orders", store);
     const entries = await screen.findAllByRole("button", { name: /^exchange_order_buy\d/ });
-    expect(entries[0]).toHaveTextContent("1,526,400 ₫Waiting for payment");
+    expect(entries[0]).toHaveTextContent("1,930 ₽Waiting for payment");
     expect(askedUrls[0]).toBe(`${HUB_LIST}?order_model_id=4&page=1&limit=10&dunmoorGameType=tg`);
     await user.click(entries[0] as HTMLElement);
     expect(router.state.location.pathname).toBe("/gildfox/money/pay-order");

@@ -94,7 +94,7 @@ export default function OrderStatusPage() {
   const goods = order?.goods ?? {};
   const own = isOwnPayChannel(goods.platform);
   const total = orderTotal(goods).toFixed();
-  const quantity = own ? ownChannelQuantity(goods) : text(String(goods.ksdt_amount ?? "0"));
+  const quantity = own ? ownChannelQuantity(goods) : String(goods.ksdt_amount ?? 0);
   const quantityShown = formatAmount(quantity, { decimals: own ? 4 : 2 });
   const country = text(goods.country_code) || userCountry;
   const currency = orderCurrency(own, text(goods.country_code), userCountry);
