@@ -63,6 +63,10 @@ const addressOf: Record<string, string> = {
   "/user/fb-login-feedback": "/user/fb-login-feedback?ticket_id=4107",
   "/user/beta-code": "/user/beta-code",
   "/user/bindCode": "/user/bindCode",
+  "/user/orders": "/user/orders?tab=withdraw",
+  "/user/transfer": "/user/transfer",
+  "/user/withdraw-payment":
+    "/user/withdraw-payment?formType=recharge&source=quick&orderId=B00004101",
   "/task": "/task",
   "/task/search": "/task/search",
   "/task/download": `/task/download?data=${encodeURIComponent(DOWNLOAD_RECORD)}`,

@@ -175,6 +175,20 @@ export const tarvoFirstWalletUserIds = readList("TARVO_FIRST_WALLET_USER_IDS", [
   "1673200",
 ]);
 
+/** Customer service of the exchange orders by country; Vietnam has none. */
+export const exchangeSupportLinks: Readonly<Record<string, string>> = {
+  ph: read("EXCHANGE_SUPPORT_PH", "https://t.me/zelvar_ph_support"),
+  br: read("EXCHANGE_SUPPORT_BR", "https://www.facebook.com/zelvar.br"),
+  id: read("EXCHANGE_SUPPORT_ID", "https://www.facebook.com/zelvar.id"),
+  th: read("EXCHANGE_SUPPORT_TH", "https://www.facebook.com/zelvar.th"),
+  my: read("EXCHANGE_SUPPORT_MY", "https://www.facebook.com/zelvar.my"),
+  mx: read("EXCHANGE_SUPPORT_MX", "https://www.facebook.com/zelvar.mx"),
+  ru: read("EXCHANGE_SUPPORT_RU", "https://vk.com/zelvar"),
+};
+
+/** MoMo's personal-transfer link; the payee's account follows it, written in letters. */
+export const momoPersonalLinkBase = read("MOMO_PERSONAL_LINK", "https://me.momo.vn");
+
 /** Support contact offered on the Facebook sign-in feedback page. */
 export const fbLoginSupportUrl = read("FB_LOGIN_SUPPORT_URL", "https://t.me/zelvar_support");
 

@@ -57,6 +57,15 @@ export const routeTable: RouteEntry[] = [
   },
   { pattern: "/user/beta-code", page: () => import("../features/account/pages/BetaCodePage") },
   { pattern: "/user/bindCode", page: () => import("../features/account/pages/BindInviteCodePage") },
+  { pattern: "/user/orders", page: () => import("../features/exchange/pages/OrderHistoryPage") },
+  {
+    pattern: "/user/transfer",
+    page: () => import("../features/exchange/pages/InternalTransferPage"),
+  },
+  {
+    pattern: "/user/withdraw-payment",
+    page: () => import("../features/exchange/pages/OrderStatusPage"),
+  },
   { pattern: "/task", page: () => import("../features/task/pages/EarnCentrePage") },
   { pattern: "/task/search", page: () => import("../features/task/pages/TaskSearchPage") },
   { pattern: "/task/download", page: () => import("../features/task/pages/DownloadGuidePage") },

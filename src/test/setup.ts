@@ -3,6 +3,7 @@ import { cleanup } from "@testing-library/react";
 import Cookies from "js-cookie";
 import { server } from "../mocks/node";
 import { clearDemoFailures } from "../mocks/scenario";
+import { resetExchangeWorld } from "../mocks/world/exchangeOrders";
 import { resetHashGameWorld } from "../mocks/world/hashGame";
 import { resetPoolWorld } from "../mocks/world/pool";
 import { resetSignInWorld } from "../mocks/world/signIn";
@@ -17,6 +18,7 @@ afterEach(() => {
   clearDemoFailures();
   resetPoolWorld();
   resetSignInWorld();
+  resetExchangeWorld();
   resetTaskDetailWorld();
   resetWeb3TaskWorld();
   resetHashGameWorld();

@@ -6,6 +6,8 @@ import {
   formatAmount,
   formatCompact,
   formatNumberString,
+  formatPercent,
+  groupedNumber,
   roundNumber,
   roundTo,
   scaleAmount,
@@ -291,5 +293,29 @@ describe("shortenAddress", () => {
     [undefined, "-"],
   ])("%s → %s", (address, expected) => {
     expect(shortenAddress(address)).toBe(expected);
+  });
+});
+
+describe("formatPercent", () => {
+  it.each<[unknown, number | undefined, string]>([
+    [0.07, undefined, "7%"],
+    [0.075, undefined, "7.5%"],
+    [0.015, undefined, "1.5%"],
+    [0.123456, undefined, "12.35%"],
+    [0.123456, 0, "12%"],
+    ["0.5", 2, "50%"],
+    [12.5, 2, "1,250%"],
+    [0, 2, "0%"],
+    [-0.1, 2, "0%"],
+    [undefined, 2, "0%"],
+    ["abc", 2, "0%"],
+  ])("%j at %s decimals → %s", (fraction, decimals, expected) => {
+    expect(formatPercent(fraction as never, decimals)).toBe(expected);
+  });
+
+  it("writes the locale's separators", () => {
+    Cookies.set(localeCookieKey, "vi-VN");
+    expect(formatPercent(12.345)).toBe("1.234,5%");
+    expect(groupedNumber(25470.5)).toBe("25.470,5");
   });
 });

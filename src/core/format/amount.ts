@@ -7,7 +7,7 @@ export type NumericInput = number | string | null | undefined;
 /** Locales that write "1.234,56". */
 const commaDecimalLocales = ["vi-VN", "id-ID", "pt-BR"];
 
-function localeSeparators(): { decPoint: string; thousandsSep: string } {
+export function localeSeparators(): { decPoint: string; thousandsSep: string } {
   const locale = getLocaleCookie();
   return locale && commaDecimalLocales.includes(locale)
     ? { decPoint: ",", thousandsSep: "." }
@@ -85,6 +85,24 @@ export interface NumberStringOptions {
   moneyDetail?: boolean;
   prec?: number;
   keepEndZero?: boolean;
+}
+
+/** A value's own digits grouped with the locale's separators, e.g. an agent's rate. */
+export function groupedNumber(value: NumericInput): string {
+  const { decPoint, thousandsSep } = localeSeparators();
+  return formatNumberString(value, { dec_point: decPoint, thousands_sep: thousandsSep });
+}
+
+/**
+ * A fraction as a percentage: 100 × the fraction rounded half up to
+ * `decimals`, grouped, a zero fraction dropped ("0.075" → "7.5%"); 0, a
+ * negative or an unreadable value is "0%".
+ */
+export function formatPercent(fraction: NumericInput, decimals = 2): string {
+  const exact = toBig(fraction);
+  if (!exact || exact.lte(0)) return "0%";
+  const percent = exact.times(100).round(wholeDigits(decimals, 2), Big.roundHalfUp);
+  return `${groupedNumber(percent.toFixed())}%`;
 }
 
 /** Groups and cuts a value's own digits; never rounds. */

@@ -9,6 +9,17 @@ export type {
   PayChannelForm,
   UpdateOrderAccountInfo,
 } from "./channelForm";
+export {
+  buildPayChannelForm,
+  type CheckEffects,
+  checkField,
+  checkFields,
+  fixedBankCodeByAgentId,
+  hasFields,
+  isOwnPayChannel,
+  type PayChannelRecord,
+  sellAccountPreCheck,
+} from "./channelForm";
 export { coinEthImage } from "./coinEth";
 export { OrderAmount, type OrderAmountProps } from "./OrderAmount";
 export { SellBankForm, type SellBankFormProps } from "./SellBankForm";

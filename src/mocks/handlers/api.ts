@@ -1,10 +1,18 @@
 import { HttpResponse, type HttpResponseResolver, http } from "msw";
 import { serviceHosts } from "../../core/settings";
 import { ok } from "../envelope";
+import { sliceFromOne } from "../paging";
 import { queryParams, readFields, refused } from "../request";
 import { demoEndpoint } from "../scenario";
 import { demoNow, demoSession, demoUserRecord } from "../world";
 import { demoProductConfig, demoPublicInfo, demoRechargeAmount } from "../world/account";
+import {
+  demoOrderDetail,
+  demoOrderList,
+  demoRecentOrders,
+  demoStateCodes,
+  demoUnconfirmedOrder,
+} from "../world/exchangeOrders";
 import {
   demoAgentList,
   demoBankList,
@@ -266,9 +274,66 @@ const missionSignHandlers = [
   ),
 ];
 
+/**
+ * The classic exchange: the one-screen buy answers with the agent's pay page.
+ * Its trade message shares "/property/cpay/msg" with `agentList` above.
+ */
+const propertyOrderHandlers = [
+  http.post(
+    `${base}/property/cpay/buy_ksdt`,
+    demoEndpoint("recharge", async ({ request }) => {
+      const { ksdt_amount, agent_id } = await readFields(request);
+      const amount = Number(ksdt_amount);
+      if (!(amount > 0) || !agent_id) return refused(2003, "invalid_amount");
+      return ok(`https://pay.demo.zelvar.test/classic/${String(agent_id)}?amount=${amount}`);
+    }),
+  ),
+  http.post(
+    `${base}/property/csell/sell_ksdt`,
+    demoEndpoint("withdraw", () => ok(null)),
+  ),
+  http.post(
+    `${base}/property/cpay/cancel_buy_ksdt`,
+    demoEndpoint("cancelRechargeOrder", () => ok(null)),
+  ),
+  http.post(
+    `${base}/property/cpay/confirm_buy_ksdt`,
+    demoEndpoint("userConfirmPay", () => ok(null)),
+  ),
+  http.get(
+    `${base}/property/order/unconfirm`,
+    demoEndpoint("queryUnConfirmOrders", () => ok(demoUnconfirmedOrder())),
+  ),
+  http.get(
+    `${base}/property/order/one`,
+    demoEndpoint("queryOrderStatus", ({ request }) => {
+      const order = demoOrderDetail(query(request, "order_id"));
+      return order ? ok(order) : refused(404, "order_not_found");
+    }),
+  ),
+  http.get(
+    `${base}/property/order/user`,
+    demoEndpoint("getClassicOrderList", ({ request }) => {
+      const params = queryParams(request);
+      return ok(
+        sliceFromOne(demoOrderList(params.get("order_model_id") ?? ""), params.get("page"), 10),
+      );
+    }),
+  ),
+  http.get(
+    `${base}/property/order/nearby`,
+    demoEndpoint("getRecentOrderList", () => ok(demoRecentOrders())),
+  ),
+  http.get(
+    `${base}/property/state/code`,
+    demoEndpoint("getStateCode", () => ok(demoStateCodes())),
+  ),
+];
+
 export const apiHandlers = [
   ...accountHandlers,
   ...propertyHandlers,
+  ...propertyOrderHandlers,
   ...cwalletHandlers,
   ...missionSignHandlers,
 ];

@@ -27,6 +27,7 @@ import { vgApiHandlers } from "./vgApi";
 import { voteApiHandlers } from "./voteApi";
 import { web3apiHandlers } from "./web3api";
 import { winApiHandlers } from "./winApi";
+import { wpApiHandlers } from "./wpApi";
 
 /** One module per service client, named after the client's cache name. */
 export const handlers = [
@@ -38,6 +39,7 @@ export const handlers = [
   ...cmuApiHandlers,
   ...cmuInteractionApiHandlers,
   ...winApiHandlers,
+  ...wpApiHandlers,
   ...marketapiHandlers,
   ...gildfoxapiHandlers,
   ...tarvoapiHandlers,

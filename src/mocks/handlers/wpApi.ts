@@ -1,0 +1,97 @@
+import { HttpResponse, http } from "msw";
+import { serviceHosts } from "../../core/settings";
+import { sliceFromOne } from "../paging";
+import { jsonBody, queryFields, refused } from "../request";
+import { demoEndpoint } from "../scenario";
+import {
+  demoAgentAccount,
+  demoAgentMessage,
+  demoBuyOrder,
+  demoCancelOrder,
+  demoConfirmOrder,
+  demoFirstRechargeRewards,
+  demoFirstRechargeStatus,
+  demoOrderDetail,
+  demoOrderList,
+  demoReceiveFirstRechargeReward,
+  demoRedirectPayUrl,
+  demoSellNewbieLimit,
+  demoSellOrder,
+  demoUnconfirmedOrder,
+} from "../world/exchangeOrders";
+
+const base = `https://${serviceHosts.agentTrade}/property`;
+
+/** The pay service answers its successes with code 200, which its callers test. */
+const ok = <T>(data: T) => HttpResponse.json({ code: 200, msg: "success", data });
+
+/** The order endpoints answer the same on their game-hub twins. */
+const both = (path: string) => [`${base}${path}`, `${base}/tggame${path}`];
+
+const twinGets = (path: string, name: string, answer: Parameters<typeof demoEndpoint>[1]) =>
+  both(path).map((url) => http.get(url, demoEndpoint(name, answer)));
+const twinPosts = (path: string, name: string, answer: Parameters<typeof demoEndpoint>[1]) =>
+  both(path).map((url) => http.post(url, demoEndpoint(name, answer)));
+
+export const wpApiHandlers = [
+  ...twinGets("/agent/msg", "getAgentMsg", ({ request }) =>
+    ok(demoAgentMessage(String(queryFields(request).type ?? ""))),
+  ),
+  ...twinGets("/agent/account", "getAgentAccount", ({ request }) =>
+    ok(demoAgentAccount(String(queryFields(request).channel_type ?? ""))),
+  ),
+  ...twinGets("/order/user", "getOrderList", ({ request }) => {
+    const { order_model_id, page, limit } = queryFields(request);
+    return ok(sliceFromOne(demoOrderList(String(order_model_id ?? "")), page, limit));
+  }),
+  ...twinGets("/order/one", "getOrderDetail", ({ request }) => {
+    const order = demoOrderDetail(queryFields(request).order_id);
+    return order ? ok(order) : refused(404, "order_not_found");
+  }),
+  ...twinGets("/order/unconfirm", "getUnConfirmOrder", () => ok(demoUnconfirmedOrder())),
+  ...twinPosts("/pay/buy_usdt", "buyUsdt", async ({ request }) => {
+    const created = demoBuyOrder(await jsonBody(request));
+    return created ? ok(created) : refused(2003, "invalid_amount");
+  }),
+  ...twinPosts("/sell/sell_usdt", "sellUsdt", async ({ request }) => {
+    const created = demoSellOrder(await jsonBody(request));
+    return created ? ok(created) : refused(2003, "invalid_amount");
+  }),
+  ...twinPosts("/pay/cancel", "cancelOrder", async ({ request }) =>
+    demoCancelOrder((await jsonBody(request)).order_id)
+      ? ok(null)
+      : refused(4001, "order_cannot_cancel"),
+  ),
+  ...twinPosts("/pay/confirm", "confirmOrder", async ({ request }) =>
+    demoConfirmOrder((await jsonBody(request)).order_id)
+      ? ok(null)
+      : refused(4002, "order_cannot_confirm"),
+  ),
+  http.post(
+    `${base}/sell/newbie_timelimit_sell`,
+    demoEndpoint("getSellNewbieLimit", () => ok(demoSellNewbieLimit())),
+  ),
+  http.get(
+    `${base}/activity/first_recharge_status`,
+    demoEndpoint("getFirstRechargeActivityStatus", () => ok(demoFirstRechargeStatus())),
+  ),
+  http.get(
+    `${base}/activity/first_recharge_reward_list`,
+    demoEndpoint("getFirstRechargeActivityRewardList", () => ok(demoFirstRechargeRewards())),
+  ),
+  http.post(
+    `${base}/activity/first_recharge_reward`,
+    demoEndpoint("receiveFirstRechargeActivityReward", async ({ request }) => {
+      const reward = demoReceiveFirstRechargeReward((await jsonBody(request)).id);
+      return reward ? ok(reward) : refused(4004, "reward_not_found");
+    }),
+  ),
+  http.post(
+    `${base}/pay/get_redirect_pay_url`,
+    demoEndpoint("getRedirectPayUrl", async ({ request }) => {
+      const { order_id, pay_url } = await jsonBody(request);
+      const url = demoRedirectPayUrl(order_id, pay_url);
+      return url ? ok({ redirect_pay_url: url }) : refused(5001, "pay_url_not_ready");
+    }),
+  ),
+];

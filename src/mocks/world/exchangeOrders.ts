@@ -1,0 +1,540 @@
+/**
+ * The person-to-person USDT market of the demo: agents of several platforms
+ * and the demo user's exchange orders in every state. Times are taken from
+ * the moment the world is first read, so open orders count down live. The
+ * orders change only as the service would change them: a cancel, a confirmed
+ * payment (released half a minute later) and new orders.
+ */
+import { imageHost } from "../../core/settings";
+import { demoNow } from "../world";
+import { DEMO_VND_RATE } from "./property";
+
+const PAY_HOST = "https://pay.demo.zelvar.test";
+/** A confirmed buy order is released this long after the payment was confirmed. */
+export const RELEASE_AFTER_SECONDS = 30;
+/** The pay page of a redirect order is ready after this many asks. */
+export const REDIRECT_READY_AFTER = 3;
+
+const banks = [
+  { code: "VCB", name: "Vietcombank" },
+  { code: "TCB", name: "Techcombank" },
+  { code: "ACB", name: "ACB & Partners #1" },
+];
+
+/** The banks of the SBP channel, whose app the buyer pays in. */
+const sbpBanks = [
+  { code: "tbank", name: "Т-Банк & Co #1" },
+  { code: "sberbank", name: "Сбербанк" },
+];
+
+/** The SBP agent trades in roubles. */
+const RUB_RATE = "96.5";
+
+interface AgentSeed {
+  id: number;
+  type: 1 | 2;
+  agent_name: string;
+  platform: string;
+  channel_type: string;
+  channel_show_name: string;
+  range: [number, number];
+  weight: number;
+  weight_ratio: number;
+  rateOffset: number;
+}
+
+const agentSeeds: AgentSeed[] = [
+  {
+    id: 801,
+    type: 1,
+    agent_name: "Minh Pay",
+    platform: "ivnpay",
+    channel_type: "bank",
+    channel_show_name: "Bank transfer",
+    range: [5, 2000],
+    weight: 10,
+    weight_ratio: 0.5,
+    rateOffset: 120,
+  },
+  {
+    id: 802,
+    type: 1,
+    agent_name: "Saigon Coin",
+    platform: "ivnpay",
+    channel_type: "momo",
+    channel_show_name: "MoMo",
+    range: [2, 500],
+    weight: 10,
+    weight_ratio: 0.5,
+    rateOffset: 150,
+  },
+  {
+    id: 803,
+    type: 1,
+    agent_name: "Lotus OTC",
+    platform: "stanpay",
+    channel_type: "bank",
+    channel_show_name: "Bank transfer",
+    range: [50, 5000],
+    weight: 10,
+    weight_ratio: 0.5,
+    rateOffset: 90,
+  },
+  {
+    id: 804,
+    type: 1,
+    agent_name: "Zelvar Crypto",
+    platform: "peppayapi",
+    channel_type: "usdt",
+    channel_show_name: "USDT (TRC20)",
+    range: [10, 10000],
+    weight: 5,
+    weight_ratio: 1,
+    rateOffset: 0,
+  },
+  {
+    id: 805,
+    type: 1,
+    agent_name: "Moscow Desk",
+    platform: "bullpay",
+    channel_type: "sbp_official",
+    channel_show_name: "SBP",
+    range: [10, 3000],
+    weight: 3,
+    weight_ratio: 1,
+    rateOffset: 0,
+  },
+  {
+    id: 811,
+    type: 2,
+    agent_name: "Minh Pay",
+    platform: "ivnpay",
+    channel_type: "bank",
+    channel_show_name: "Bank transfer",
+    range: [5, 1000],
+    weight: 10,
+    weight_ratio: 0.6,
+    rateOffset: -150,
+  },
+  {
+    id: 812,
+    type: 2,
+    agent_name: "Hanoi Fast",
+    platform: "stanpay",
+    channel_type: "momo",
+    channel_show_name: "MoMo",
+    range: [1, 300],
+    weight: 8,
+    weight_ratio: 0.4,
+    rateOffset: -180,
+  },
+  {
+    id: 813,
+    type: 2,
+    agent_name: "Big Desk",
+    platform: "haipay",
+    channel_type: "bank",
+    channel_show_name: "Bank transfer",
+    range: [500, 20000],
+    weight: 8,
+    weight_ratio: 0.4,
+    rateOffset: -100,
+  },
+];
+
+export function demoExchangeAgents() {
+  return agentSeeds.map(({ range, rateOffset, ...seed }) => ({
+    ...seed,
+    agent_exchange_rate:
+      seed.platform === "peppayapi"
+        ? "1"
+        : seed.channel_type === "sbp_official"
+          ? RUB_RATE
+          : String(DEMO_VND_RATE + rateOffset),
+    amount_range: [range[0], String(range[1])],
+    currency_decimals:
+      seed.platform === "peppayapi" ? 4 : seed.channel_type === "sbp_official" ? 2 : 0,
+    channel_show_logo: `https://${imageHost}/channel/${seed.channel_type}.webp`,
+    bank_list:
+      seed.channel_type === "bank" ? banks : seed.channel_type === "sbp_official" ? sbpBanks : [],
+    hint: seed.type === 2 ? "The money arrives within 15 minutes." : "",
+    exchange_name: seed.platform === "peppayapi" ? "Zelvar" : "VietX",
+    exchange_logo: `https://${imageHost}/exchange/vietx.webp`,
+    transaction_count: 1200 + seed.id,
+    transaction_success_rate: 0.98,
+    avg_transaction_secs: "60,180",
+  }));
+}
+
+/** The agent message of one side (1 recharge, 2 withdraw). */
+export function demoAgentMessage(type: string) {
+  const side = type === "2" ? 2 : 1;
+  const agentList = demoExchangeAgents().filter((agent) => agent.type === side);
+  return {
+    agent_list: agentList,
+    exchange_list: [
+      { exchange_name: "VietX", exchange_logo: `https://${imageHost}/exchange/vietx.webp` },
+      { exchange_name: "Zelvar", exchange_logo: `https://${imageHost}/exchange/vietx.webp` },
+    ],
+  };
+}
+
+/** The user's saved account for a channel. */
+export function demoAgentAccount(channelType: string) {
+  if (channelType === "momo") return { phone: "0905554521", name: "TRAN THI LINH" };
+  if (channelType === "bank") {
+    return { bank_code: "VCB", account: "0071000123456", name: "TRAN THI LINH" };
+  }
+  return {};
+}
+
+type Order = Record<string, unknown> & {
+  id: number;
+  uuid: string;
+  order_model_id: number;
+  goods: Record<string, unknown>;
+  confirmedAt?: number;
+  redirectAsks?: number;
+};
+
+function agentOf(id: number) {
+  const agent = demoExchangeAgents().find((entry) => entry.id === id);
+  if (!agent) throw new Error(`no demo agent ${id}`);
+  return agent;
+}
+
+function goodsOf(agentId: number, usdt: number, extra: Record<string, unknown> = {}) {
+  const agent = agentOf(agentId);
+  const price = Number(agent.agent_exchange_rate);
+  const local =
+    Math.round(usdt * (agent.platform === "peppayapi" ? DEMO_VND_RATE : price) * 100) / 100;
+  return {
+    agent_id: agent.id,
+    agent_name: agent.agent_name,
+    platform: agent.platform,
+    channel_type: agent.channel_type,
+    country_code: "vn",
+    ksdt_amount: usdt,
+    ksdt_price: price,
+    amount: agent.platform === "peppayapi" ? usdt : local,
+    local_expected_amount: local,
+    fee_amount: 0,
+    gas_fee: { fee_usdt: 0 },
+    first_recharge_reward: 0,
+    third_result: {},
+    params: {},
+    ...extra,
+  };
+}
+
+function channelOf(agentId: number) {
+  const { channel_show_name, channel_show_logo, channel_type, platform, currency_decimals } =
+    agentOf(agentId);
+  return {
+    channel_show_name,
+    channel_show_logo,
+    channel_type,
+    platform,
+    currency_decimals,
+    bank_list: agentOf(agentId).bank_list,
+  };
+}
+
+let orders: Order[] | undefined;
+let nextId = 5000;
+
+function buy(
+  id: number,
+  agentId: number,
+  usdt: number,
+  age: number,
+  state: Record<string, unknown>,
+  goods: Record<string, unknown> = {},
+): Order {
+  const now = demoNow();
+  return {
+    id,
+    uuid: `B${String(id).padStart(8, "0")}`,
+    order_model_id: 4,
+    tag: 42001,
+    tag_msg: "Waiting for payment",
+    confirm_status: 0,
+    created_at: now - age,
+    expired_at: now - age + 900,
+    goods: goodsOf(agentId, usdt, goods),
+    agent: channelOf(agentId),
+    ...state,
+  };
+}
+
+function sell(
+  id: number,
+  agentId: number,
+  usdt: number,
+  age: number,
+  state: Record<string, unknown>,
+) {
+  const now = demoNow();
+  return {
+    id,
+    uuid: `S${String(id).padStart(8, "0")}`,
+    order_model_id: 5,
+    tag: 52001,
+    tag_msg: "Waiting for the agent's payment",
+    status: 1,
+    created_at: now - age,
+    expired_at: now - age + 1800,
+    goods: goodsOf(agentId, usdt, {
+      params: { bank_code: "VCB", account: "0071000123456", name: "TRAN THI LINH" },
+    }),
+    agent: channelOf(agentId),
+    ...state,
+  };
+}
+
+const completeBuy = { tag: 42099, tag_msg: "Completed", confirm_status: 1 };
+const completeSell = { tag: 53099, tag_msg: "Completed" };
+
+function seedOrders(): Order[] {
+  const hour = 3600;
+  const day = 24 * hour;
+  const list: Order[] = [
+    // the open buy order: a manual bank transfer, 12 minutes left to pay
+    buy(
+      4101,
+      801,
+      40,
+      3 * 60,
+      {},
+      {
+        third_result: {
+          bank_name: "Vietcombank",
+          payee_name: "NGUYEN VAN MINH",
+          account: "0451000987654",
+        },
+        params: { bank_code: "VCB", account: "0071000123456", name: "TRAN THI LINH" },
+      },
+    ),
+    // an open buy order paid in a Russian bank's app through SBP
+    buy(
+      4103,
+      805,
+      20,
+      30,
+      {},
+      {
+        country_code: "ru",
+        third_result: { url: `${PAY_HOST}/sbp/B00004103` },
+        params: { bank_code: "tbank" },
+      },
+    ),
+    // an open buy order whose platform hands out its pay page only after a few asks
+    buy(
+      4102,
+      803,
+      60,
+      60,
+      {},
+      { redirect: true, third_result: { url: `${PAY_HOST}/checkout/B00004102` } },
+    ),
+    buy(4100, 803, 100, 20 * 60, { tag: 42003, tag_msg: "Payment confirmed", confirm_status: 1 }),
+    buy(4099, 801, 25, 2 * hour, completeBuy, { first_recharge_reward: 1 }),
+    buy(4098, 802, 10, 5 * hour, {
+      tag: 40903,
+      tag_msg: "Cancelled: the payment time ran out",
+      confirm_status: 2,
+    }),
+    buy(4097, 801, 15, day, { tag: 41904, tag_msg: "Cancelled by the user", confirm_status: 0 }),
+    buy(4096, 804, 100, day + hour, completeBuy, {
+      amount: 100,
+      fee_amount: 1,
+      gas_fee: { fee_usdt: 0.5 },
+    }),
+    buy(
+      4095,
+      802,
+      12,
+      2 * day,
+      { tag: 41903, tag_msg: "Cancelled: not paid", confirm_status: 1 },
+      { third_result: { account: "0912 345" } },
+    ),
+  ];
+  for (let i = 0; i < 8; i += 1) {
+    list.push(buy(4090 - i, i % 2 ? 801 : 803, 20 + i * 5, (3 + i) * day, completeBuy));
+  }
+  list.push(
+    sell(5101, 811, 30, 10 * 60, {
+      transfer_min_msg: "about 15 minutes",
+    }),
+    sell(5100, 812, 8, 3 * hour, { status: 4, tag: 52004, tag_msg: "Under review" }),
+    sell(5099, 811, 50, day, completeSell),
+    sell(5098, 813, 600, 2 * day, {
+      tag: 51951,
+      tag_msg: "Failed",
+      error_msg:
+        'The bank refused the transfer. <b>Check the account number</b><script>window.__hacked=1</script><img src=x onerror="window.__hacked=1">',
+    }),
+    sell(5097, 812, 5, 3 * day, { tag: 53098, tag_msg: "Failed: the agent did not pay" }),
+  );
+  return list;
+}
+
+function allOrders(): Order[] {
+  orders ??= seedOrders();
+  const now = demoNow();
+  for (const order of orders) {
+    if (order.confirmedAt !== undefined && now - order.confirmedAt >= RELEASE_AFTER_SECONDS) {
+      Object.assign(order, completeBuy);
+      order.confirmedAt = undefined;
+    }
+  }
+  return orders;
+}
+
+/** Back to the seeded orders; tests call it between cases. */
+export function resetExchangeWorld(): void {
+  orders = undefined;
+  nextId = 5000;
+}
+
+/** The order as the service answers it, without the world's own bookkeeping. */
+function shown(order: Order) {
+  const { confirmedAt: _confirmedAt, redirectAsks: _redirectAsks, ...answer } = order;
+  return answer;
+}
+
+export function demoOrderList(modelId: string) {
+  const model = Number(modelId) === 5 ? 5 : 4;
+  return allOrders()
+    .filter((order) => order.order_model_id === model)
+    .sort((a, b) => Number(b.created_at) - Number(a.created_at))
+    .map(shown);
+}
+
+const findOrder = (uuid: unknown) => allOrders().find((order) => order.uuid === uuid);
+
+export function demoOrderDetail(uuid: unknown) {
+  const order = findOrder(uuid);
+  return order ? shown(order) : undefined;
+}
+
+const openBuy = (order: Order) =>
+  order.order_model_id === 4 &&
+  order.confirm_status === 0 &&
+  order.tag !== 41904 &&
+  Number(order.expired_at) > demoNow();
+
+/** The newest buy order still waiting for its payment, or the empty record. */
+export function demoUnconfirmedOrder() {
+  const open = allOrders().find(openBuy);
+  return open ? shown(open) : {};
+}
+
+/** Cancels an unpaid buy order; false when there is no such order. */
+export function demoCancelOrder(uuid: unknown): boolean {
+  const order = findOrder(uuid);
+  if (!order || !openBuy(order)) return false;
+  Object.assign(order, { tag: 41904, tag_msg: "Cancelled by the user" });
+  return true;
+}
+
+/** The buyer says the payment was made; false when the order cannot take it. */
+export function demoConfirmOrder(uuid: unknown): boolean {
+  const order = findOrder(uuid);
+  if (!order || !openBuy(order)) return false;
+  Object.assign(order, { confirm_status: 1, tag: 42003, tag_msg: "Payment confirmed" });
+  order.confirmedAt = demoNow();
+  return true;
+}
+
+const usdtOf = (value: unknown) => {
+  const number = Number(value);
+  return Number.isFinite(number) && number > 0 ? number : undefined;
+};
+
+/** A new buy order with the agent's pay page, fetched through a redirect; undefined when refused. */
+export function demoBuyOrder(fields: Record<string, unknown>) {
+  const usdt = usdtOf(fields.ksdt_amount);
+  const agent = demoExchangeAgents().find((entry) => entry.id === Number(fields.agent_id));
+  if (usdt === undefined || !agent || agent.type !== 1) return undefined;
+  nextId += 1;
+  const uuid = `B${String(nextId).padStart(8, "0")}`;
+  const payUrl = `${PAY_HOST}/checkout/${uuid}`;
+  const params = typeof fields.params === "object" && fields.params ? fields.params : {};
+  const order = buy(
+    nextId,
+    agent.id,
+    usdt,
+    0,
+    {},
+    { params, redirect: true, third_result: { url: payUrl } },
+  );
+  order.uuid = uuid;
+  allOrders().unshift(order);
+  return { order_id: uuid };
+}
+
+/** A new sell order; undefined when refused. */
+export function demoSellOrder(fields: Record<string, unknown>) {
+  const usdt = usdtOf(fields.ksdt_amount);
+  const agent = demoExchangeAgents().find((entry) => entry.id === Number(fields.agent_id));
+  if (usdt === undefined || !agent || agent.type !== 2) return undefined;
+  nextId += 1;
+  const order = sell(nextId, agent.id, usdt, 0, { transfer_min_msg: "about 15 minutes" });
+  allOrders().unshift(order);
+  return { uuid: order.uuid };
+}
+
+/**
+ * The pay page behind a redirect order: the platform needs a few asks before
+ * it has one, as a slow platform does. Undefined while it is not ready.
+ */
+export function demoRedirectPayUrl(uuid: unknown, payUrl: unknown): string | undefined {
+  const order = findOrder(uuid);
+  if (!order || typeof payUrl !== "string") return undefined;
+  order.redirectAsks = (order.redirectAsks ?? 0) + 1;
+  if (order.redirectAsks < REDIRECT_READY_AFTER) return undefined;
+  return `${PAY_HOST}/pay/${order.uuid}?ready=1`;
+}
+
+export function demoSellNewbieLimit() {
+  return { free_withdraw: true, limit_sell_usdt: "5", remain_secs: 2 * 24 * 3600 };
+}
+
+export function demoFirstRechargeStatus() {
+  return { status: 1, created_ts: demoNow() - 2 * 24 * 3600 };
+}
+
+const rewards = [
+  { id: 1, status: 0, amount: 50, token_type: "CRYSTAL", product_id: 0, product_name: "" },
+  { id: 2, status: 1, amount: 5, token_type: "WH", product_id: 0, product_name: "" },
+];
+
+export function demoFirstRechargeRewards() {
+  return { status: 2, reward_list: rewards.map((reward) => ({ ...reward })) };
+}
+
+export function demoReceiveFirstRechargeReward(id: unknown) {
+  const reward = rewards.find((entry) => entry.id === Number(id));
+  if (!reward) return undefined;
+  return { name: reward.token_type, amount: reward.amount, product_info: { product_id: 0 } };
+}
+
+export function demoRecentOrders() {
+  const names = ["an***", "bi***", "ch***", "du***", "em***"];
+  return names.map((name, i) => ({
+    user_name: name,
+    tag: i % 2 ? 53099 : 42099,
+    goods: { ksdt_amount: 10 + i * 7, ksdt_price: DEMO_VND_RATE + i * 10 },
+  }));
+}
+
+export function demoStateCodes() {
+  return {
+    42001: "Waiting for payment",
+    42003: "Payment confirmed",
+    42099: "Completed",
+    52001: "Waiting for the agent's payment",
+    53099: "Completed",
+  };
+}
