@@ -15,7 +15,7 @@ import { orderTasks } from "./dayPlan/taskOrder";
 import { dayPlanPercent } from "./grid/dayPlanProgress";
 import { pictureColumns } from "./home/AirDrop";
 import { linkPageTarget } from "./linkPages/linkTarget";
-import { discountFigure } from "./mpet/discount";
+import { discountFigure } from "../../ui/pet/discount";
 import { oldPlanRows } from "./newPlan/oldPlanList";
 import { completeRate, guideOf, planMissions, reachedPoints } from "./newPlan/planModel";
 import { levelFill } from "./topBar/levelFill";

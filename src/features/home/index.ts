@@ -8,5 +8,5 @@ export {
   type DrawDiscount,
   DrawDiscountDialog,
   type DrawDiscountDialogProps,
-} from "./mpet/DrawDiscountDialog";
-export { MpetDialog, type MpetDialogProps } from "./mpet/MpetDialog";
+} from "../../ui/pet/DrawDiscountDialog";
+export { MpetDialog, type MpetDialogProps } from "../../ui/pet/MpetDialog";

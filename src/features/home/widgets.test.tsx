@@ -14,7 +14,7 @@ import { installFakeNative, uninstallFakeNative } from "../../test/fakeNative.js
 import { renderWithApp } from "../../test/render";
 import { TimeoutShop } from "./blocks/TimeoutShop";
 import DayPlanV2 from "./dayPlan/DayPlanV2";
-import { MpetDialog } from "./mpet/MpetDialog";
+import { MpetDialog } from "../../ui/pet/MpetDialog";
 import NewplanLimitTimeDialog from "./newPlan/NewplanLimitTimeDialog";
 import { TopBar } from "./topBar/TopBar";
 import { LotterySpinDrawer, REWARD_DELAY_MS } from "./wheel/LotterySpinDrawer";

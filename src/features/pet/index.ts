@@ -3,6 +3,6 @@ export {
   PetDetailDialogsLoader,
   type PetDetailDialogsProps,
 } from "./detailDialogs/PetDetailDialogsLoader";
-export { formatMpetNumber, getMpetCost, getMpetName } from "./mpetUtils";
+export { formatMpetNumber, getMpetCost, getMpetName } from "../../ui/pet/mpetUtils";
 export { decoratePet, formatRatePercent } from "./petStatusView";
 export type { SpritePet } from "./spritePet";

@@ -19,7 +19,7 @@ import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
 import { decoratePet, PetDetailDialogsLoader } from "../../pet";
 import { chestPicture, PetChestTip } from "../buildDialog/PetChestTip";
 import { recordOf, recordsOf, textOf } from "../fields";
-import { MpetDialog } from "../mpet/MpetDialog";
+import { MpetDialog } from "../../../ui/pet/MpetDialog";
 import { mpetDialogValues } from "../mpet/mpetInfo";
 import styles from "./PetDialog.module.css";
 

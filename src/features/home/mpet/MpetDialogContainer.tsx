@@ -3,7 +3,7 @@ import { nativeBridge } from "../../../core/bridge/nativeBridge";
 import { useAppSelector } from "../../../core/store/hooks";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { numberOf } from "../fields";
-import { MpetDialog } from "./MpetDialog";
+import { MpetDialog } from "../../../ui/pet/MpetDialog";
 import { mpetDialogValues } from "./mpetInfo";
 
 export interface MpetDialogContainerProps {
