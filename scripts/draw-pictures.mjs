@@ -118,6 +118,30 @@ function wallet(sign) {
   };
 }
 
+/** The mini-pet game's coin, or its locked grey form. */
+function mpetCoin(locked) {
+  const [light, dark] = locked ? ["#d6d6d6", "#8f8f8f"] : ["#ffe27a", "#f0a30a"];
+  return {
+    width: 64,
+    height: 64,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">
+      <circle cx="32" cy="32" r="29" fill="${dark}"/><circle cx="32" cy="30" r="25" fill="${light}"/>
+      <path d="M24 22q8 -8 16 0q4 8 -4 12q-8 4 -4 10" stroke="${dark}" stroke-width="5" fill="none" stroke-linecap="round"/>
+      ${locked ? `<rect x="38" y="38" width="20" height="16" rx="3" fill="#555"/><path d="M42 38v-5a6 6 0 0 1 12 0v5" stroke="#555" stroke-width="3" fill="none"/>` : ""}</svg>`,
+  };
+}
+
+/** A round dark button with a white mark. */
+function roundIcon(mark) {
+  return {
+    width: 64,
+    height: 64,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">
+      <circle cx="32" cy="32" r="30" fill="#000" fill-opacity=".35" stroke="#fff" stroke-opacity=".5" stroke-width="2"/>
+      ${mark}</svg>`,
+  };
+}
+
 const drawings = {
   ...Object.fromEntries(
     Object.keys(RARITY_COLOURS).map((name) => [`home/nft_${name}.png`, rarityBadge(name)]),
@@ -197,6 +221,32 @@ const drawings = {
   ),
   "petV2/study_basic.png": book("#2355f5", ""),
   "petV2/study_entry.png": book("#8b5cf6", STAR(112, 30, 22, "#ffcc33")),
+  "petGame/coin.png": mpetCoin(false),
+  "petGame/coin_lock.png": mpetCoin(true),
+  "petGame/rule.png": roundIcon(
+    `<path d="M24 18h16M24 26h16M24 34h10" stroke="#fff" stroke-width="4" stroke-linecap="round"/>`,
+  ),
+  "petGame/close.png": roundIcon(
+    `<path d="M22 22l20 20M42 22l-20 20" stroke="#fff" stroke-width="5" stroke-linecap="round"/>`,
+  ),
+  "petGame/chest.png": {
+    width: 120,
+    height: 120,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">
+      <path d="M16 50q0 -30 44 -30t44 30z" fill="#c9702b" stroke="#7a3d12" stroke-width="4"/>
+      <rect x="16" y="50" width="88" height="52" rx="6" fill="#e08a3c" stroke="#7a3d12" stroke-width="4"/>
+      <rect x="16" y="46" width="88" height="10" fill="#ffcc33"/>
+      <rect x="50" y="44" width="20" height="26" rx="4" fill="#ffcc33" stroke="#7a3d12" stroke-width="3"/>
+      <circle cx="60" cy="58" r="4" fill="#7a3d12"/></svg>`,
+  },
+  "petGame/coupon.png": {
+    width: 120,
+    height: 120,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">
+      <path d="M12 34h96v16a10 10 0 0 0 0 20v16h-96v-16a10 10 0 0 0 0 -20z" fill="#ff5b3a" stroke="#fff" stroke-width="3"/>
+      <path d="M78 38v44" stroke="#fff" stroke-width="3" stroke-dasharray="5 5"/>
+      <text x="44" y="68" text-anchor="middle" font-family="Arial, sans-serif" font-weight="900" font-size="24" fill="#fff">%</text></svg>`,
+  },
   "pwa/pwa_bg.png": pwaScene(false),
   "pwa/pwa_bg_ios.png": pwaScene(true),
   "wallet/h5/wallet_dialog_create.png": wallet(

@@ -180,6 +180,8 @@ export const routeTable: RouteEntry[] = [
     pattern: "/pool/receiveDialog_v2",
     page: () => import("../features/pool/pages/ReceiveDialogV2Page"),
   },
+  { pattern: "/petGame", page: () => import("../features/pet/mpet/MpetGamePage") },
+  { pattern: "/petGame/rule", page: () => import("../features/pet/pages/MpetRulePage") },
 ];
 
 /** Route id of the page shown for every address that no entry matches. */

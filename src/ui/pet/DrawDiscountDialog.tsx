@@ -3,11 +3,11 @@ import { useTranslate } from "../../core/locale/useTranslate";
 import { getAppRouter } from "../../core/navigation/appRouter";
 import { openPage } from "../../core/navigation/navigation";
 import { ReportType, reportEvent } from "../../core/reporting/report";
+import { shownText } from "../../core/utils/serviceValue";
 import { ProButtonV2 } from "../button/ProButtonV2";
 import { AppDialog } from "../dialog/AppDialog";
 import { DialogHeading } from "../dialog/DialogLayout";
 import { useTimeoutCountdown } from "../hooks/useTimeoutCountdown";
-import { shownText } from "../../core/utils/serviceValue";
 import { discountEndMs, discountFigure } from "./discount";
 import styles from "./mpet.module.css";
 

@@ -4,6 +4,7 @@ import { useTranslate } from "../../core/locale/useTranslate";
 import { getAppRouter } from "../../core/navigation/appRouter";
 import { openLink, openPage } from "../../core/navigation/navigation";
 import { useAppSelector } from "../../core/store/hooks";
+import { shownText } from "../../core/utils/serviceValue";
 import { ProButtonV2 } from "../button/ProButtonV2";
 import { coinContributeImage } from "../coin/coinPictures";
 import { AppDialog } from "../dialog/AppDialog";
@@ -12,9 +13,8 @@ import { useLoading } from "../dialogHost/useDialogOpeners";
 import { AppImage } from "../image/AppImage";
 import { useApiErrorToast } from "../toast/apiErrorToast";
 import { useToast } from "../toast/toast";
-import { getMpetName } from "./mpetUtils";
-import { shownText } from "../../core/utils/serviceValue";
 import styles from "./mpet.module.css";
+import { getMpetName } from "./mpetUtils";
 
 export interface MpetDialogProps {
   open: boolean;

@@ -130,7 +130,7 @@ export function incomePerSecond(conf: MpetConf, board: Board): Big {
 
 /** Merges one pet onto another of its level; undefined past the top level. */
 export function combine(board: Board, from: number, to: number): number[] | undefined {
-  const level = board[from] + 1;
+  const level = (board[from] ?? 0) + 1;
   if (level > TOP_LEVEL) return undefined;
   const next = [...board];
   next[to] = level;
@@ -141,8 +141,8 @@ export function combine(board: Board, from: number, to: number): number[] | unde
 /** Moves a pet to an empty slot or swaps it with a pet of another level. */
 export function move(board: Board, from: number, to: number): number[] {
   const next = [...board];
-  next[to] = board[from];
-  next[from] = board[to];
+  next[to] = board[from] ?? 0;
+  next[from] = board[to] ?? 0;
   return next;
 }
 
