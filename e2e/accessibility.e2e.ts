@@ -121,6 +121,8 @@ const addressOf: Record<string, string> = {
   "/wallet/operatorDialog": `/wallet/operatorDialog?operate=reseive&walletInfo=${encodeURIComponent(BSC_USDT)}`,
   "/wallet/dapp": "/wallet/dapp",
   "/wallet/sign": "/wallet/sign",
+  "/petGame": "/petGame",
+  "/petGame/rule": "/petGame/rule",
 };
 
 const BLOCKING = new Set(["serious", "critical"]);

@@ -85,8 +85,8 @@ function startingBoard(player: DemoMpetPlayer) {
       { level: 3, pos: 9 },
     ],
     items: [1, 2, 3, 4, 5, 6, 7, 8].map((level) => ({ level, coin_cnt: 12 - level })),
-    coin: "184520.5",
-    history_coin: "2461033",
+    coin: "18452000.5",
+    history_coin: "246103300",
     max_level: 9,
     backup_utc: demoNow() - 2 * HOUR,
   };
@@ -112,7 +112,8 @@ export function demoMpetData() {
   return {
     data_svr: demoMpetBoard(),
     init: player === "new" && !stored,
-    offline: grants && player === "offline" ? 1200 : 0,
+    // the first-recharge player was also away a while
+    offline: grants ? (player === "offline" ? 1200 : 300) : 0,
     first_recharge_coin: grants && player === "recharge" ? 500 : 0,
   };
 }
