@@ -13,12 +13,13 @@ function confOf(userId: number, pageModel = "") {
   const store = createAppStore();
   store.dispatch(commonActions.set({ pageModel }));
   const result: { current: MpetConf } = { current: undefined };
-  function Probe() {
-    result.current = useMpetConf(userId);
-    return null;
-  }
-  renderWithApp(<Probe />, { store });
+  renderWithApp(<Probe userId={userId} into={result} />, { store });
   return { result };
+}
+
+function Probe({ userId, into }: { userId: number; into: { current: MpetConf } }) {
+  into.current = useMpetConf(userId);
+  return null;
 }
 
 describe("the mini-pet level table", () => {
