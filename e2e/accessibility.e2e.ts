@@ -123,6 +123,8 @@ const addressOf: Record<string, string> = {
   "/wallet/sign": "/wallet/sign",
   "/petGame": "/petGame",
   "/petGame/rule": "/petGame/rule",
+  "/petV2": "/petV2",
+  "/petV2/detailDialog": "/petV2/detailDialog?petId=20418",
 };
 
 const BLOCKING = new Set(["serious", "critical"]);

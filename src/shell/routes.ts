@@ -182,6 +182,11 @@ export const routeTable: RouteEntry[] = [
   },
   { pattern: "/petGame", page: () => import("../features/pet/mpet/MpetGamePage") },
   { pattern: "/petGame/rule", page: () => import("../features/pet/pages/MpetRulePage") },
+  { pattern: "/petV2", page: () => import("../features/pet/home/PetHomeV2") },
+  {
+    pattern: "/petV2/detailDialog",
+    page: () => import("../features/pet/pages/PetDetailDialogPage"),
+  },
 ];
 
 /** Route id of the page shown for every address that no entry matches. */

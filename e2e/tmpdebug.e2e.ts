@@ -1,0 +1,24 @@
+import type { Browser } from "playwright-core";
+import { launchBrowser, openPage } from "./browser";
+let browser: Browser;
+beforeAll(async () => { browser = await launchBrowser(); });
+afterAll(async () => { await browser?.close(); });
+const S = { zq_user_id: "1024587", zq_user_secret_key: "demo-secret-key-1024587" };
+it("debug", async () => {
+  let page = await openPage(browser, "/en-US/petV2", { storage: { ...S, demo_home: JSON.stringify({ pets: "both" }) } });
+  await page.waitForTimeout(3500);
+  await page.screenshot({ path: "/tmp/i32-home.png" });
+  await page.locator("[data-pet]").first().click();
+  await page.waitForTimeout(2000);
+  await page.screenshot({ path: "/tmp/i32-home-dialog.png" });
+  page = await openPage(browser, "/en-US/petGame", { storage: { ...S, demo_mpet: JSON.stringify({ player: "returning" }), page_model: "1" } });
+  await page.waitForTimeout(3000);
+  await page.getByRole("button", { name: "Shop" }).click();
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: "/tmp/i32-shop.png" });
+  await page.keyboard.press("Escape");
+  await page.waitForTimeout(500);
+  await page.getByRole("button", { name: "Rank" }).click();
+  await page.waitForTimeout(2000);
+  await page.screenshot({ path: "/tmp/i32-rank.png" });
+}, 60000);
