@@ -52,13 +52,12 @@ export function GetPetModal({
       label={t("pet_get_dialog_btn")}
       className={styles.getPetModal}
     >
-      <div className={styles.movieBox}>
+      <div className={styles.movieBox} aria-hidden="true">
         <canvas
           ref={setCanvas}
           id="canvas"
           className={styles.movie}
           style={{ transform: `scale(${rem(3.39) / MOVIE_WIDTH})` }}
-          aria-hidden="true"
         />
       </div>
       <p className={styles.getPetText}>{t("pet_get_dialog_desc")}</p>
