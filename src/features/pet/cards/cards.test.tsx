@@ -79,11 +79,12 @@ describe("the income rank row", () => {
 });
 
 describe("the my-pet card", () => {
-  it.each([
-    [{ rent_status: 1, use_status: 2 }, "for_rent", undefined],
+  it.each<[Partial<PetRecord>, string, string | undefined]>([
+    [{ rent_status: 1, use_status: 2 }, "for_rent", "playing"],
     [{ rent_status: 2 }, "for_renting", undefined],
     [{ sell_status: 1 }, "for_trade", undefined],
     [{ use_status: 0 }, "for_idle", "idle"],
+    [{ use_status: 0, rent_status: 1 }, "for_rent", undefined],
     [{ use_status: 2 }, "playing", "playing"],
     [{ use_status: 1 }, "", undefined],
   ])("labels %o as %s", (patch, text, look) => {
@@ -91,7 +92,7 @@ describe("the my-pet card", () => {
       ownPet({ rent_status: 0, sell_status: 0, use_status: 1, ...patch }),
     );
     expect(status.text).toBe(text);
-    expect(status.look).toBe(look === undefined && patch.use_status === 2 ? "playing" : look);
+    expect(status.look).toBe(look);
   });
 
   it("sorts by rarity and level, moving only the first pet in play to the front", () => {

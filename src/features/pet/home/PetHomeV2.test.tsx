@@ -1,4 +1,5 @@
 import { screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { createAppStore } from "../../../core/store/store";
 import { userActions } from "../../../core/store/userSlice";
 import { renderWithApp } from "../../../test/render";
@@ -99,5 +100,17 @@ describe("the pet NFT home", () => {
     home();
     expect(await screen.findByText("info_pet_what_extra")).toBeInTheDocument();
     expect(screen.getByText("my_mpet")).toBeInTheDocument();
+  });
+
+  it("shows the error view with a retry when the first list load fails, and recovers", async () => {
+    home();
+    let calls = 0;
+    answerNft("/pet_nft/list", () => {
+      calls += 1;
+      return calls === 1 ? { code: 50900, msg: "busy", data: null } : done({ pet_nft_list: [ownPet({ pet_nft_id: 5 })] });
+    });
+    const retry = await screen.findByRole("button", { name: "net_retry" });
+    await userEvent.click(retry);
+    await waitFor(() => expect(tiles()).toEqual([5]));
   });
 });

@@ -8,11 +8,13 @@ import { usePageView } from "../../../core/reporting/hooks";
 import { commonActions } from "../../../core/store/commonSlice";
 import { useAppDispatch, useAppSelector } from "../../../core/store/hooks";
 import { useLoading } from "../../../ui/dialogHost/useDialogOpeners";
+import { NoData } from "../../../ui/empty/NoData";
 import { BottomBar } from "../../../ui/frame/BottomBar";
 import { PageWapper } from "../../../ui/frame/PageWapper";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
 import { useAppVersionAtLeast } from "../../../ui/hooks/useAppVersionAtLeast";
 import { useRefreshUserInfo } from "../../../ui/hooks/useRefreshUserInfo";
+import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
 import { useToast } from "../../../ui/toast/toast";
 import { answerOf } from "../answerOf";
 import { MyPetCard } from "../cards/MyPetCard";
@@ -73,6 +75,9 @@ export default function PetHomeV2() {
   const v360 = useAppVersionAtLeast("3.1.360");
   const [loadPets] = useLazyGetNftPetQuery();
   const [petList, setPetList] = useState<PetRecord[] | undefined>(undefined);
+  const [listFailed, setListFailed] = useState(false);
+  const [reloads, setReloads] = useState(0);
+  const showError = useApiErrorToast();
   const inner = Boolean(query.get("inner"));
   usePageView("my_pet");
 
@@ -82,9 +87,13 @@ export default function PetHomeV2() {
     let current = true;
     refreshUser();
     loading.btnLoadingShow();
-    void answerOf(loadPets({ user_id: userId, option: { all: true } }))
+    void answerOf(loadPets({ user_id: userId, option: { all: true } }), (error) => {
+      if (current) showError(error);
+    })
       .then((answer) => {
-        if (!current || !answer) return;
+        if (!current) return;
+        setListFailed(!answer || !isDone(answer));
+        if (!answer) return;
         if (!isDone(answer)) {
           toast.enqueueSnackbarError(answer.msg ?? "");
           return;
@@ -96,7 +105,7 @@ export default function PetHomeV2() {
     return () => {
       current = false;
     };
-  }, [userId, appearTs, petUpate]);
+  }, [userId, appearTs, petUpate, reloads]);
 
   const tapEntry = (entry: Entry) => {
     const router = getAppRouter();
@@ -148,7 +157,11 @@ export default function PetHomeV2() {
         ))}
       </nav>
       <MyMpetCard />
-      <MyPetCard petList={petList} />
+      {listFailed && !petList ? (
+        <NoData netError onRetry={() => setReloads((count) => count + 1)} />
+      ) : (
+        <MyPetCard petList={petList} />
+      )}
       {hasInit && !v360 && !pageModel && (
         <section className={styles.section}>
           <h2 className={styles.explainTitle}>{t("info_pet_what")}</h2>

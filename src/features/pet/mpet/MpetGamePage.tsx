@@ -34,6 +34,7 @@ import { readJson, writeJson } from "../../../core/storage/storage";
 import { useAppSelector } from "../../../core/store/hooks";
 import { rem } from "../../../core/utils/page";
 import { coinContributeImage } from "../../../ui/coin/coinPictures";
+import { NoData } from "../../../ui/empty/NoData";
 import { LottieHand } from "../../../ui/guide/LottieHand";
 import { usePageExposure } from "../../../ui/hooks/usePageExposure";
 import { type DrawDiscount, DrawDiscountDialog } from "../../../ui/pet/DrawDiscountDialog";
@@ -443,6 +444,9 @@ export default function MpetGamePage() {
             </div>
           )}
         </div>
+        {sync.loadFailed && !gameData && (
+          <NoData netError onRetry={() => void fetchGameData(userId)} style={{ color: "#fff" }} />
+        )}
 
         <footer className={`${styles.bottom} ${inApp ? "" : styles.bottomBrowser}`}>
           <button

@@ -57,6 +57,7 @@ export function useMpetSync(userId: number) {
   const [offline, setOffline] = useState(0);
   const [firstRecharge, setFirstRecharge] = useState(0);
   const [offlineDialog, setOfflineDialog] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
   const storing = useRef<Promise<unknown>>(Promise.resolve());
 
   const apply = useCallback((answer: LoadAnswer) => {
@@ -99,7 +100,9 @@ export function useMpetSync(userId: number) {
       await storing.current;
       try {
         apply(await loadOnce(id));
+        setLoadFailed(false);
       } catch (error) {
+        setLoadFailed(true);
         let message: string;
         if (error instanceof LoadFailure) {
           message = error.message;
@@ -148,5 +151,6 @@ export function useMpetSync(userId: number) {
     firstRecharge,
     offlineDialog,
     setOfflineDialog,
+    loadFailed,
   };
 }

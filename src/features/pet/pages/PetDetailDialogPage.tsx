@@ -5,6 +5,7 @@ import { nativeBridge } from "../../../core/bridge/nativeBridge";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { useAppSelector } from "../../../core/store/hooks";
 import { useLoading } from "../../../ui/dialogHost/useDialogOpeners";
+import { NoData } from "../../../ui/empty/NoData";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
 import { useToast } from "../../../ui/toast/toast";
 import { answerOf } from "../answerOf";
@@ -32,6 +33,8 @@ export default function PetDetailDialogPage() {
   const [loadPets] = useLazyGetNftPetQuery();
   const [pet, setPet] = useState<PetRecord | undefined>(undefined);
   const [open, setOpen] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [reloads, setReloads] = useState(0);
   const petId = petIdOf(query.get("petId"));
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: every pet change signal reloads the pet
@@ -44,7 +47,9 @@ export default function PetDetailDialogPage() {
       showError,
     )
       .then((answer) => {
-        if (!current || !answer) return;
+        if (!current) return;
+        setFailed(!answer || !isDone(answer));
+        if (!answer) return;
         if (!isDone(answer)) {
           toast.enqueueSnackbarError(answer.msg ?? "");
           return;
@@ -59,9 +64,10 @@ export default function PetDetailDialogPage() {
     return () => {
       current = false;
     };
-  }, [petId, userId, petUpate]);
+  }, [petId, userId, petUpate, reloads]);
 
   if (query.get("petId") === null) return null;
+  if (failed && !pet) return <NoData netError onRetry={() => setReloads((count) => count + 1)} />;
   return (
     <PetDetailDialogsLoader
       pet={pet}
