@@ -107,7 +107,9 @@ describe("the pet NFT home", () => {
     let calls = 0;
     answerNft("/pet_nft/list", () => {
       calls += 1;
-      return calls === 1 ? { code: 50900, msg: "busy", data: null } : done({ pet_nft_list: [ownPet({ pet_nft_id: 5 })] });
+      return calls === 1
+        ? { code: 50900, msg: "busy", data: null }
+        : done({ pet_nft_list: [ownPet({ pet_nft_id: 5 })] });
     });
     const retry = await screen.findByRole("button", { name: "net_retry" });
     await userEvent.click(retry);
