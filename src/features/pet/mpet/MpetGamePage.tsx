@@ -416,6 +416,15 @@ export default function MpetGamePage() {
         <p className={styles.curName}>{maxLevel > 0 ? getMpetName(maxLevel, t) : ""}</p>
       </header>
 
+      {sync.loadFailed && !gameData && (
+        <NoData
+          netError
+          height="auto"
+          imgStyle={{ width: "0.8rem" }}
+          onRetry={() => void fetchGameData(userId)}
+          style={{ color: "#fff" }}
+        />
+      )}
       <DndContext
         sensors={sensors}
         onDragStart={onDragStart}
@@ -444,9 +453,6 @@ export default function MpetGamePage() {
             </div>
           )}
         </div>
-        {sync.loadFailed && !gameData && (
-          <NoData netError onRetry={() => void fetchGameData(userId)} style={{ color: "#fff" }} />
-        )}
 
         <footer className={`${styles.bottom} ${inApp ? "" : styles.bottomBrowser}`}>
           <button
