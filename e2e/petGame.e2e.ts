@@ -154,4 +154,50 @@ describe("the merge mini-pet game", () => {
     await page.evaluate(() => window.__fakeNative?.appear());
     await expect.poll(async () => (await loads(page)).length, settled).toBe(loadsBefore + 1);
   });
+
+  it("plays the smoke over two top-level pets, merges nothing and reports one failure", async () => {
+    const page = await openPage(browser, "/en-US/petGame", { storage: player("returning") });
+    await expect.poll(() => levels(page), settled).toEqual([9, 8, 0, 0, 8, 6, 0, 0, 0, 3, 0, 0]);
+    const board = {
+      slots: [
+        { level: 37, pos: 0 },
+        { level: 37, pos: 1 },
+      ],
+      items: [],
+      coin: "10",
+      history_coin: "10",
+      max_level: 37,
+    };
+    await page.evaluate(
+      (record) => sessionStorage.setItem("demo_mpet_board", JSON.stringify(record)),
+      board,
+    );
+    await page
+      .context()
+      .addCookies(
+        Object.entries(SIGNED_IN).map(([name, value]) => ({ name, value, url: page.url() })),
+      );
+    await page.reload();
+    await expect.poll(() => levels(page), settled).toEqual([37, 37, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0]);
+
+    await drag(page, slot(page, 0).locator("[data-level]"), slot(page, 1));
+    await page.waitForTimeout(300);
+    expect(await levels(page)).toEqual([37, 37, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0]);
+    const failures = () =>
+      page.evaluate(
+        () =>
+          (
+            (
+              window as {
+                __fakeCollector?: {
+                  events: { type: string; properties: Record<string, unknown> }[];
+                };
+              }
+            ).__fakeCollector?.events ?? []
+          ).filter(
+            (event) => event.type === "failed" && event.properties.content === "combine max level",
+          ).length,
+      );
+    await expect.poll(failures, settled).toBe(1);
+  });
 });

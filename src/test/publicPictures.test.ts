@@ -18,6 +18,10 @@ const BUILT_AT_RUN_TIME: Readonly<Record<string, readonly string[]>> = {
   "/icon/icon_coin_${coin}.png": ["/icon/icon_coin_happy.png"],
   // the four treasure chests of the pet dialogs
   "/home/chest_${chest}.svg": [1, 2, 3, 4].map((chest) => `/home/chest_${chest}.svg`),
+  // the rarity badges of the pet cards
+  "/petV3/rarity_${pet.rarity_str}.png": ["N", "R", "SR", "SSR", "UR"].map(
+    (rarity) => `/petV3/rarity_${rarity}.png`,
+  ),
 };
 
 function sourceFiles(folder: string): string[] {

@@ -21,11 +21,10 @@ const handlersFor = (base: string): HttpHandler[] => [
   ),
   http.post(
     `${base}/mpet/store_mpet_data`,
-    demoEndpoint("storePetData", async ({ request }) =>
-      demoStoreMpetData((await jsonBody(request)).data)
-        ? ok(null)
-        : refused(50802, "The board record has no slots"),
-    ),
+    demoEndpoint("storePetData", async ({ request }) => {
+      demoStoreMpetData((await jsonBody(request)).data);
+      return ok(null);
+    }),
   ),
   http.post(
     `${base}/mpet/get_mpet_info`,

@@ -118,17 +118,16 @@ export function demoMpetData() {
   };
 }
 
-/** `storePetData`: keeps the board record that the page sent; false for one without slots. */
-export function demoStoreMpetData(data: unknown): boolean {
+/** `storePetData`: keeps the board record that the page sent; one without slots is not kept. */
+export function demoStoreMpetData(data: unknown): void {
   if (
     typeof data !== "object" ||
     data === null ||
     !Array.isArray((data as { slots?: unknown }).slots)
   ) {
-    return false;
+    return;
   }
   globalThis.sessionStorage?.setItem(BOARD_KEY, JSON.stringify(data));
-  return true;
 }
 
 const RANK_SIZE = 320;
