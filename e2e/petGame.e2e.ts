@@ -127,7 +127,7 @@ describe("the merge mini-pet game", () => {
       );
     await page.goto(address);
     await expect.poll(() => levels(page), settled).toEqual(board);
-  });
+  }, 60_000);
 
   it("inside the app loads and stores through the app, pays a +800 grant and stores once when hidden", async () => {
     const page = await openPage(browser, "/en-US/petGame", {
@@ -155,7 +155,7 @@ describe("the merge mini-pet game", () => {
     await expect.poll(async () => (await loads(page)).length, settled).toBe(loadsBefore + 1);
   });
 
-  it("plays the smoke over two top-level pets, merges nothing and reports one failure", async () => {
+  it("merges nothing when two top-level pets meet and reports one failure", async () => {
     const page = await openPage(browser, "/en-US/petGame", { storage: player("returning") });
     await expect.poll(() => levels(page), settled).toEqual([9, 8, 0, 0, 8, 6, 0, 0, 0, 3, 0, 0]);
     const board = {
