@@ -145,14 +145,17 @@ describe("the merge mini-pet game", () => {
       history_coin: "246104100",
     });
 
+    // the grant's store asks for the board again
+    await expect.poll(async () => (await loads(page)).length, settled).toBe(2);
+
     await page.evaluate(() => window.__fakeNative?.disappear());
     await expect.poll(async () => (await stores(page)).length, settled).toBe(2);
-    const loadsBefore = (await loads(page)).length;
     await page.waitForTimeout(1500);
     expect((await stores(page)).length).toBe(2);
+    expect((await loads(page)).length).toBe(2);
 
     await page.evaluate(() => window.__fakeNative?.appear());
-    await expect.poll(async () => (await loads(page)).length, settled).toBe(loadsBefore + 1);
+    await expect.poll(async () => (await loads(page)).length, settled).toBe(3);
   });
 
   it("merges nothing when two top-level pets meet and reports one failure", async () => {
