@@ -135,6 +135,10 @@ const addressOf: Record<string, string> = {
   "/wallet/operatorDialog": `/wallet/operatorDialog?operate=reseive&walletInfo=${encodeURIComponent(BSC_USDT)}`,
   "/wallet/dapp": "/wallet/dapp",
   "/wallet/sign": "/wallet/sign",
+  "/petGame": "/petGame",
+  "/petGame/rule": "/petGame/rule",
+  "/petV2": "/petV2",
+  "/petV2/detailDialog": "/petV2/detailDialog?petId=20418",
 };
 
 const BLOCKING = new Set(["serious", "critical"]);

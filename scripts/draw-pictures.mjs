@@ -118,6 +118,54 @@ function wallet(sign) {
   };
 }
 
+/** A medal with its place on it. */
+function medal(light, dark, place) {
+  return {
+    width: 60,
+    height: 72,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="60" height="72" viewBox="0 0 60 72">
+      <path d="M14 0h12l8 24h-12zM46 0h-12l-8 24h12z" fill="#e5484d"/>
+      <circle cx="30" cy="44" r="26" fill="${dark}"/><circle cx="30" cy="44" r="21" fill="${light}"/>
+      <text x="30" y="53" text-anchor="middle" font-family="Arial, sans-serif" font-weight="900" font-size="26" fill="${dark}">${place}</text></svg>`,
+  };
+}
+
+/** A rounded tile of one colour with a white sign, for the pet home's entries. */
+function entryIcon(colour, sign) {
+  return {
+    width: 128,
+    height: 128,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="128" height="128" viewBox="0 0 128 128">
+      <rect x="8" y="8" width="112" height="112" rx="30" fill="${colour}"/>
+      <rect x="8" y="8" width="112" height="56" rx="30" fill="#fff" fill-opacity=".15"/>
+      ${sign}</svg>`,
+  };
+}
+
+/** The mini-pet game's coin, or its locked grey form. */
+function mpetCoin(locked) {
+  const [light, dark] = locked ? ["#d6d6d6", "#8f8f8f"] : ["#ffe27a", "#f0a30a"];
+  return {
+    width: 64,
+    height: 64,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">
+      <circle cx="32" cy="32" r="29" fill="${dark}"/><circle cx="32" cy="30" r="25" fill="${light}"/>
+      <path d="M24 22q8 -8 16 0q4 8 -4 12q-8 4 -4 10" stroke="${dark}" stroke-width="5" fill="none" stroke-linecap="round"/>
+      ${locked ? `<rect x="38" y="38" width="20" height="16" rx="3" fill="#555"/><path d="M42 38v-5a6 6 0 0 1 12 0v5" stroke="#555" stroke-width="3" fill="none"/>` : ""}</svg>`,
+  };
+}
+
+/** A round dark button with a white mark. */
+function roundIcon(mark) {
+  return {
+    width: 64,
+    height: 64,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">
+      <circle cx="32" cy="32" r="30" fill="#000" fill-opacity=".35" stroke="#fff" stroke-opacity=".5" stroke-width="2"/>
+      ${mark}</svg>`,
+  };
+}
+
 const drawings = {
   ...Object.fromEntries(
     Object.keys(RARITY_COLOURS).map((name) => [`home/nft_${name}.png`, rarityBadge(name)]),
@@ -197,6 +245,53 @@ const drawings = {
   ),
   "petV2/study_basic.png": book("#2355f5", ""),
   "petV2/study_entry.png": book("#8b5cf6", STAR(112, 30, 22, "#ffcc33")),
+  ...Object.fromEntries(
+    Object.keys(RARITY_COLOURS).map((name) => [`petV3/rarity_${name}.png`, rarityBadge(name)]),
+  ),
+  "petV3/rank_1.png": medal("#ffd34d", "#c98a00", 1),
+  "petV3/rank_2.png": medal("#e6e6e6", "#8a8a8a", 2),
+  "petV3/rank_3.png": medal("#f0b27a", "#a0521d", 3),
+  "petV3/pet_rent.png": entryIcon(
+    "#3dd587",
+    `<path d="M40 58h26a8 8 0 0 0 0 -16h-10M40 58l-8 10M56 42l-6 -8" stroke="#fff" stroke-width="6" fill="none" stroke-linecap="round" stroke-linejoin="round"/>
+     <circle cx="84" cy="46" r="12" stroke="#fff" stroke-width="6" fill="none"/><path d="M84 58v24h10M84 72h8" stroke="#fff" stroke-width="6" stroke-linecap="round"/>`,
+  ),
+  "petV3/pet_market.png": entryIcon(
+    "#38c4fd",
+    `<path d="M30 44h68l-6 38h-56z" fill="#fff"/><path d="M44 44v-8a20 20 0 0 1 40 0v8" stroke="#fff" stroke-width="6" fill="none"/>
+     <circle cx="50" cy="60" r="4" fill="#38c4fd"/><circle cx="78" cy="60" r="4" fill="#38c4fd"/>`,
+  ),
+  "petV3/pet_rank.png": entryIcon(
+    "#fb8e2c",
+    `<rect x="30" y="60" width="20" height="30" rx="3" fill="#fff"/><rect x="54" y="40" width="20" height="50" rx="3" fill="#fff"/>
+     <rect x="78" y="70" width="20" height="20" rx="3" fill="#fff"/>${STAR(64, 28, 10, "#ffcc33")}`,
+  ),
+  "petGame/coin.png": mpetCoin(false),
+  "petGame/coin_lock.png": mpetCoin(true),
+  "petGame/rule.png": roundIcon(
+    `<path d="M24 18h16M24 26h16M24 34h10" stroke="#fff" stroke-width="4" stroke-linecap="round"/>`,
+  ),
+  "petGame/close.png": roundIcon(
+    `<path d="M22 22l20 20M42 22l-20 20" stroke="#fff" stroke-width="5" stroke-linecap="round"/>`,
+  ),
+  "petGame/chest.png": {
+    width: 120,
+    height: 120,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">
+      <path d="M16 50q0 -30 44 -30t44 30z" fill="#c9702b" stroke="#7a3d12" stroke-width="4"/>
+      <rect x="16" y="50" width="88" height="52" rx="6" fill="#e08a3c" stroke="#7a3d12" stroke-width="4"/>
+      <rect x="16" y="46" width="88" height="10" fill="#ffcc33"/>
+      <rect x="50" y="44" width="20" height="26" rx="4" fill="#ffcc33" stroke="#7a3d12" stroke-width="3"/>
+      <circle cx="60" cy="58" r="4" fill="#7a3d12"/></svg>`,
+  },
+  "petGame/coupon.png": {
+    width: 120,
+    height: 120,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">
+      <path d="M12 34h96v16a10 10 0 0 0 0 20v16h-96v-16a10 10 0 0 0 0 -20z" fill="#ff5b3a" stroke="#fff" stroke-width="3"/>
+      <path d="M78 38v44" stroke="#fff" stroke-width="3" stroke-dasharray="5 5"/>
+      <text x="44" y="68" text-anchor="middle" font-family="Arial, sans-serif" font-weight="900" font-size="24" fill="#fff">%</text></svg>`,
+  },
   "pwa/pwa_bg.png": pwaScene(false),
   "pwa/pwa_bg_ios.png": pwaScene(true),
   "wallet/h5/wallet_dialog_create.png": wallet(

@@ -217,6 +217,13 @@ export const routeTable: RouteEntry[] = [
     pattern: "/pool/receiveDialog_v2",
     page: () => import("../features/pool/pages/ReceiveDialogV2Page"),
   },
+  { pattern: "/petGame", page: () => import("../features/pet/mpet/MpetGamePage") },
+  { pattern: "/petGame/rule", page: () => import("../features/pet/pages/MpetRulePage") },
+  { pattern: "/petV2", page: () => import("../features/pet/home/PetHomeV2") },
+  {
+    pattern: "/petV2/detailDialog",
+    page: () => import("../features/pet/pages/PetDetailDialogPage"),
+  },
 ];
 
 /** Route id of the page shown for every address that no entry matches. */

@@ -3,7 +3,13 @@ export type FakeAnswer =
   /** Never answers: the call stays pending. */
   | { never: true }
   /** Sends this text as it stands, e.g. to try malformed answers. */
-  | { raw: string; delayMs?: number };
+  | { raw: string; delayMs?: number }
+  /**
+   * Carries a `getEncryptData` request as the app does: posts the decoded
+   * `param` to the decoded `url` and answers the envelope's `code` and `msg`
+   * with its `data` as Base64 JSON in `result`.
+   */
+  | { relay: true; delayMs?: number };
 
 export interface FakeNativeOptions {
   platform: "android" | "ios";

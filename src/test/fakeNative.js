@@ -34,6 +34,10 @@ export function installFakeNative(options) {
     const answer = answerFor(String(record.method));
     if (!answer || answer.never) return;
 
+    if (answer.relay) {
+      relay(record);
+      return;
+    }
     /** @type {string} */
     let text;
     if (typeof answer.raw === "string") {
@@ -53,6 +57,44 @@ export function installFakeNative(options) {
       if (typeof fn === "function") fn(text);
     }, delay);
     timers.add(timer);
+  };
+
+  /** @param {string} value */
+  const fromBase64 = (value) =>
+    new TextDecoder().decode(Uint8Array.from(atob(value), (char) => char.charCodeAt(0)));
+  /** @param {string} value */
+  const toBase64 = (value) => {
+    let binary = "";
+    for (const byte of new TextEncoder().encode(value)) binary += String.fromCharCode(byte);
+    return btoa(binary);
+  };
+  /** @param {{ params: any, callback: unknown }} record */
+  const relay = (record) => {
+    const params = record.params || {};
+    /** @type {any} */
+    const target = win.parent !== win ? win.parent : win;
+    /** @param {unknown} answer */
+    const reply = (answer) => {
+      const fn = target[String(record.callback)];
+      if (typeof fn === "function") fn(JSON.stringify(answer));
+    };
+    fetch(fromBase64(String(params.url)), {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: fromBase64(String(params.param)),
+    })
+      .then((response) => response.json())
+      .then((envelope) =>
+        reply({
+          ret: 0,
+          params: {
+            code: envelope.code,
+            msg: envelope.msg,
+            result: envelope.data == null ? "" : toBase64(JSON.stringify(envelope.data)),
+          },
+        }),
+      )
+      .catch((error) => reply({ ret: 0, params: { code: -1, msg: String(error), result: "" } }));
   };
 
   /** @param {string} text */

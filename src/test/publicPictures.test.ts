@@ -60,6 +60,10 @@ const BUILT_AT_RUN_TIME: Readonly<Record<string, readonly string[]>> = {
     "th-TH",
     "vi-VN",
   ].map((locale) => `/tarvo/wheel_${locale}.svg`),
+  // the rarity badges of the pet cards
+  "/petV3/rarity_${pet.rarity_str}.png": ["N", "R", "SR", "SSR", "UR"].map(
+    (rarity) => `/petV3/rarity_${rarity}.png`,
+  ),
 };
 
 function sourceFiles(folder: string): string[] {

@@ -44,3 +44,9 @@ export function flagOf(value: unknown): boolean | undefined {
 export function textsOf(value: unknown): string[] {
   return listOf(value).filter((entry): entry is string => textOf(entry) !== undefined);
 }
+
+/** A text to show: a text as it is, a finite number written out, anything else empty. */
+export function shownText(value: unknown): string {
+  if (typeof value === "string") return value;
+  return numberOf(value) === undefined ? "" : String(value);
+}

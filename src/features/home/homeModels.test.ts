@@ -1,5 +1,6 @@
 import Cookies from "js-cookie";
 import { localeCookieKey } from "../../core/settings";
+import { discountFigure } from "../../ui/pet/discount";
 import { awardOf, decodeRewardData, petIdOf } from "./appDialog/rewardRecord";
 import { productReward, reportedCoin } from "./blocks/reward";
 import { flashClock } from "./blocks/useFlashCountdown";
@@ -15,7 +16,6 @@ import { orderTasks } from "./dayPlan/taskOrder";
 import { dayPlanPercent } from "./grid/dayPlanProgress";
 import { pictureColumns } from "./home/AirDrop";
 import { linkPageTarget } from "./linkPages/linkTarget";
-import { discountFigure } from "./mpet/discount";
 import { oldPlanRows } from "./newPlan/oldPlanList";
 import { completeRate, guideOf, planMissions, reachedPoints } from "./newPlan/planModel";
 import { levelFill } from "./topBar/levelFill";

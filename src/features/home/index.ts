@@ -1,12 +1,13 @@
 // What other features use of the home: the pet cast guides and the mini-pet dialogs.
+
+export {
+  type DrawDiscount,
+  DrawDiscountDialog,
+  type DrawDiscountDialogProps,
+} from "../../ui/pet/DrawDiscountDialog";
+export { MpetDialog, type MpetDialogProps } from "../../ui/pet/MpetDialog";
 export {
   PetCastGuideDialog,
   type PetCastGuideDialogProps,
 } from "./castGuide/PetCastGuideDialog";
 export { PetCastWhyDialog, type PetCastWhyDialogProps } from "./castGuide/PetCastWhyDialog";
-export {
-  type DrawDiscount,
-  DrawDiscountDialog,
-  type DrawDiscountDialogProps,
-} from "./mpet/DrawDiscountDialog";
-export { MpetDialog, type MpetDialogProps } from "./mpet/MpetDialog";

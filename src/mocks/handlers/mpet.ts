@@ -1,15 +1,10 @@
 import { type HttpHandler, http } from "msw";
 import { miniPetHost, miniPetHostWord } from "../../core/settings";
 import { ok } from "../envelope";
-import { refused } from "../request";
+import { jsonBody, refused } from "../request";
 import { demoEndpoint } from "../scenario";
-import {
-  demoMpetConf,
-  demoMpetData,
-  demoMpetEquip,
-  demoMpetInfo,
-  demoMpetRank,
-} from "../world/pets";
+import { demoMpetConf, demoMpetData, demoMpetRank, demoStoreMpetData } from "../world/mpetGame";
+import { demoMpetEquip, demoMpetInfo } from "../world/pets";
 
 const equip = (equipped: boolean) => () =>
   demoMpetEquip(equipped) ? ok(null) : refused(50801, "You have no mini-pet yet");
@@ -26,7 +21,10 @@ const handlersFor = (base: string): HttpHandler[] => [
   ),
   http.post(
     `${base}/mpet/store_mpet_data`,
-    demoEndpoint("storePetData", () => ok(null)),
+    demoEndpoint("storePetData", async ({ request }) => {
+      demoStoreMpetData((await jsonBody(request)).data);
+      return ok(null);
+    }),
   ),
   http.post(
     `${base}/mpet/get_mpet_info`,

@@ -7,6 +7,7 @@
 import { sliceFromOne } from "../paging";
 import { demoNow, demoSession, demoWalletAddresses } from "../world";
 import { demoHomeProgress, demoHomeScenario, updateDemoHomeProgress } from "./homeScenario";
+import { demoMpetMaxLevel } from "./mpetGame";
 import { demoPlayer, demoPlayerCount, demoSelfPlayer } from "./players";
 
 const img = (path: string) => `https://img.demo.zelvar.test/${path}`;
@@ -431,49 +432,6 @@ export function demoRentIncomeRanking(page: unknown, pageSize: unknown) {
   return { list: sliceFromOne(list, page, pageSize), myself: list[3] };
 }
 
-/* The merge mini-pet game */
-
-const MPET_TOP_LEVEL = 37;
-
-/** `getPetConf`: the level table keyed 1 to 37. */
-export function demoMpetConf() {
-  const table: Record<number, unknown> = {};
-  for (let level = 1; level <= MPET_TOP_LEVEL; level += 1) {
-    const base = 100 * 2 ** (level - 1);
-    table[level] = {
-      pet_cost_list: [base, Math.round(base * 1.15), Math.round(base * 1.3)],
-      logo: img(`mpet/level_${level}.webp`),
-      sec_add_coin: 2 ** (level - 1),
-      build: Number((0.002 * level).toFixed(3)),
-    };
-  }
-  return table;
-}
-
-const MPET_MAX_LEVEL = 9;
-
-export function demoMpetBoard() {
-  return {
-    user_id: demoSession.user_id,
-    slots: [
-      { level: 9, pos: 0 },
-      { level: 8, pos: 1 },
-      { level: 8, pos: 4 },
-      { level: 6, pos: 5 },
-      { level: 3, pos: 9 },
-    ],
-    items: [1, 2, 3, 4, 5, 6, 7, 8].map((level) => ({ level, coin_cnt: 12 - level })),
-    coin: "184520.5",
-    history_coin: "2461033",
-    max_level: MPET_MAX_LEVEL,
-    backup_utc: demoNow() - 2 * HOUR,
-  };
-}
-
-export function demoMpetData() {
-  return { data_svr: demoMpetBoard(), init: false, offline: 3600, first_recharge_coin: 0 };
-}
-
 /** The mini-pet: owned unless the scenario has no pets; in play as the scenario or the user set it. */
 export function demoMpetInfo() {
   const { pets } = demoHomeScenario();
@@ -481,8 +439,8 @@ export function demoMpetInfo() {
   const equipped = demoHomeProgress().mpetEquipped ?? (pets === "both" || pets === "mpet");
   return {
     have_mpet: owned,
-    logo: owned ? img(`mpet/level_${MPET_MAX_LEVEL}.webp`) : "",
-    max_level: owned ? MPET_MAX_LEVEL : 0,
+    logo: owned ? img(`mpet/level_${demoMpetMaxLevel()}.webp`) : "",
+    max_level: owned ? demoMpetMaxLevel() : 0,
     equipped: owned && equipped ? 1 : 0,
     build_acc: owned ? 0.018 : 0,
   };
@@ -495,29 +453,4 @@ export function demoMpetEquip(equipped: boolean): boolean {
     progress.mpetEquipped = equipped;
   });
   return true;
-}
-
-export function demoMpetRank() {
-  const rank_list = Array.from({ length: 10 }, (_, i) => {
-    const player = demoPlayer(i);
-    return {
-      rank: i + 1,
-      avatar: player.head_url,
-      name: player.username,
-      coin: String(9_800_000 - i * 640_000),
-      max_level: 22 - i,
-    };
-  });
-  const self = demoSelfPlayer();
-  const board = demoMpetBoard();
-  return {
-    rank_list,
-    self_info: {
-      rank: 318,
-      avatar: self.head_url,
-      name: self.username,
-      coin: board.coin,
-      max_level: board.max_level,
-    },
-  };
 }

@@ -17,6 +17,8 @@ export interface ProDialogProps extends DialogCommonProps<ProButtonColor, ProBut
   closeIcon?: string;
   /** Tap outside; default `onClose`, else `onCancel`. */
   outSideClose?: () => void;
+  /** The dialog's accessible name when `children` replace the titled body. */
+  label?: string;
 }
 
 function ProDialogView({
@@ -43,6 +45,7 @@ function ProDialogView({
   dialogContent,
   contentClassName,
   contentStyle,
+  label,
 }: ProDialogProps) {
   const t = useTranslate();
   const spinmint = useProduct() === "spinmint";
@@ -60,6 +63,7 @@ function ProDialogView({
       style={style}
       product={spinmint ? "spinmint" : undefined}
       dialogContent={dialogContent}
+      label={label}
       close={showClose ? { className: closeIcon, onClick: close } : undefined}
     >
       {children ?? (

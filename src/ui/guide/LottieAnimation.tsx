@@ -5,7 +5,7 @@ import type { LottieAnimationData } from "./fingerAnimation";
 const LottieAnimationPlayer = lazy(() =>
   import("./LottieAnimationPlayer").then(
     (module) => ({ default: module.LottieAnimationPlayer }),
-    (): { default: ComponentType<{ animation: LottieAnimationData }> } => ({
+    (): { default: ComponentType<{ animation: LottieAnimationData; loop?: boolean }> } => ({
       default: () => null,
     }),
   ),
@@ -15,14 +15,16 @@ export interface LottieAnimationProps {
   animation: LottieAnimationData;
   className?: string;
   style?: CSSProperties;
+  /** Played once when false. */
+  loop?: boolean;
 }
 
-/** A decorative vector animation, played in a loop. */
-export function LottieAnimation({ animation, className, style }: LottieAnimationProps) {
+/** A decorative vector animation, played in a loop unless told otherwise. */
+export function LottieAnimation({ animation, className, style, loop }: LottieAnimationProps) {
   return (
     <div className={className} style={style} aria-hidden="true">
       <Suspense fallback={null}>
-        <LottieAnimationPlayer animation={animation} />
+        <LottieAnimationPlayer animation={animation} loop={loop} />
       </Suspense>
     </div>
   );

@@ -5,6 +5,8 @@ export interface LottieLoopProps {
   /** The parsed animation. */
   animation: object;
   className?: string;
+  /** Played once and left on its last frame when false. */
+  loop?: boolean;
 }
 
 /**
@@ -16,7 +18,7 @@ export interface LottieLoopProps {
  * transform or easing) is prepared twice and then draws nothing; every player
  * therefore gets its own copy, as if it had been parsed from a file.
  */
-export function LottieLoop({ animation, className }: LottieLoopProps) {
+export function LottieLoop({ animation, className, loop = true }: LottieLoopProps) {
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const container = box.current;
@@ -24,11 +26,11 @@ export function LottieLoop({ animation, className }: LottieLoopProps) {
     const player = lottie.loadAnimation({
       container,
       renderer: "svg",
-      loop: true,
+      loop,
       autoplay: true,
       animationData: JSON.parse(JSON.stringify(animation)),
     });
     return () => player.destroy();
-  }, [animation]);
+  }, [animation, loop]);
   return <div ref={box} className={className} />;
 }

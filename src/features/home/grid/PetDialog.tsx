@@ -12,6 +12,7 @@ import { useAppDispatch, useAppSelector } from "../../../core/store/hooks";
 import { AppDialog } from "../../../ui/dialog/AppDialog";
 import { DialogHeading } from "../../../ui/dialog/DialogLayout";
 import { AppImage } from "../../../ui/image/AppImage";
+import { MpetDialog } from "../../../ui/pet/MpetDialog";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { RewardPopup } from "../../../ui/reward/RewardPopup";
 import type { RewardGoods } from "../../../ui/reward/rewardFigures";
@@ -19,7 +20,6 @@ import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
 import { decoratePet, PetDetailDialogsLoader } from "../../pet";
 import { chestPicture, PetChestTip } from "../buildDialog/PetChestTip";
 import { recordOf, recordsOf, textOf } from "../fields";
-import { MpetDialog } from "../mpet/MpetDialog";
 import { mpetDialogValues } from "../mpet/mpetInfo";
 import styles from "./PetDialog.module.css";
 

@@ -1,9 +1,9 @@
 import { useGetPetInfoQuery } from "../../../core/api/catalogues/mpetApi";
 import { nativeBridge } from "../../../core/bridge/nativeBridge";
 import { useAppSelector } from "../../../core/store/hooks";
+import { MpetDialog } from "../../../ui/pet/MpetDialog";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { numberOf } from "../fields";
-import { MpetDialog } from "./MpetDialog";
 import { mpetDialogValues } from "./mpetInfo";
 
 export interface MpetDialogContainerProps {

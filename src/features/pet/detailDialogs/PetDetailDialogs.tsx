@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react";
 import { useLazyPetConfigQuery } from "../../../core/api/catalogues/petNftApi";
+import { padStart } from "../../../core/format/date";
 import { getAppRouter } from "../../../core/navigation/appRouter";
 import { commonActions } from "../../../core/store/commonSlice";
 import { useAppDispatch, useAppSelector } from "../../../core/store/hooks";
@@ -71,7 +72,12 @@ export default function PetDetailDialogs({
   const config = petId === undefined ? undefined : configs[petId];
 
   return (
-    <ProDialog open={open} onCancel={onCancel} className={styles.petDetail}>
+    <ProDialog
+      open={open}
+      onCancel={onCancel}
+      className={styles.petDetail}
+      label={`ID: #${padStart(pet.pet_nft_id)}`}
+    >
       <div className={styles.detailBody}>
         <PetDetailHeader
           pet={pet}

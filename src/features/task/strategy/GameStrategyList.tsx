@@ -6,9 +6,9 @@ import {
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { useLoading } from "../../../ui/dialogHost/useDialogOpeners";
 import { useCplInit } from "../../../ui/hooks/useCplInit";
+import { AutoLoadList } from "../../../ui/list/AutoLoadList";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
 import { useToast } from "../../../ui/toast/toast";
-import { AutoLoadList } from "../autoLoadList";
 import { GameCard } from "../gameCard";
 import styles from "./strategy.module.css";
 import {

@@ -1,7 +1,7 @@
 import { useCallback } from "react";
 import { useLazyGetRecommendProductListByConfigQuery } from "../../../core/api/catalogues/productOfferApi";
 import { useAppSelector } from "../../../core/store/hooks";
-import { AutoLoadList } from "../autoLoadList";
+import { AutoLoadList } from "../../../ui/list/AutoLoadList";
 import { ProductCard } from "../productCard";
 import { RecentTaskItem } from "./RecentTaskItem";
 import styles from "./strategy.module.css";

@@ -1,20 +1,20 @@
-import { useMpetEquipMutation, useMpetUnequipMutation } from "../../../core/api/catalogues/mpetApi";
-import { formatAmount } from "../../../core/format/amount";
-import { useTranslate } from "../../../core/locale/useTranslate";
-import { getAppRouter } from "../../../core/navigation/appRouter";
-import { openLink, openPage } from "../../../core/navigation/navigation";
-import { useAppSelector } from "../../../core/store/hooks";
-import { ProButtonV2 } from "../../../ui/button/ProButtonV2";
-import { coinContributeImage } from "../../../ui/coin/coinPictures";
-import { AppDialog } from "../../../ui/dialog/AppDialog";
-import { DialogHeading } from "../../../ui/dialog/DialogLayout";
-import { useLoading } from "../../../ui/dialogHost/useDialogOpeners";
-import { AppImage } from "../../../ui/image/AppImage";
-import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
-import { useToast } from "../../../ui/toast/toast";
-import { getMpetName } from "../../pet";
-import { textOf } from "../fields";
+import { useMpetEquipMutation, useMpetUnequipMutation } from "../../core/api/catalogues/mpetApi";
+import { formatAmount } from "../../core/format/amount";
+import { useTranslate } from "../../core/locale/useTranslate";
+import { getAppRouter } from "../../core/navigation/appRouter";
+import { openLink, openPage } from "../../core/navigation/navigation";
+import { useAppSelector } from "../../core/store/hooks";
+import { shownText } from "../../core/utils/serviceValue";
+import { ProButtonV2 } from "../button/ProButtonV2";
+import { coinContributeImage } from "../coin/coinPictures";
+import { AppDialog } from "../dialog/AppDialog";
+import { DialogHeading } from "../dialog/DialogLayout";
+import { useLoading } from "../dialogHost/useDialogOpeners";
+import { AppImage } from "../image/AppImage";
+import { useApiErrorToast } from "../toast/apiErrorToast";
+import { useToast } from "../toast/toast";
 import styles from "./mpet.module.css";
+import { getMpetName } from "./mpetUtils";
 
 export interface MpetDialogProps {
   open: boolean;
@@ -64,7 +64,7 @@ export function MpetDialog({
       const answer = await (inPlay ? unequip : equip)({ user_id: userId }).unwrap();
       if (Number(answer.code) === 0)
         toast.enqueueSnackbarSuccess(t(inPlay ? "play_mpet_out" : "play_mpet_in"));
-      else toast.enqueueSnackbarError(textOf(answer.msg));
+      else toast.enqueueSnackbarError(shownText(answer.msg));
     } catch (error) {
       showError(error);
     } finally {

@@ -1,13 +1,13 @@
 import { useEffect, useRef } from "react";
-import { useTranslate } from "../../../core/locale/useTranslate";
-import { getAppRouter } from "../../../core/navigation/appRouter";
-import { openPage } from "../../../core/navigation/navigation";
-import { ReportType, reportEvent } from "../../../core/reporting/report";
-import { ProButtonV2 } from "../../../ui/button/ProButtonV2";
-import { AppDialog } from "../../../ui/dialog/AppDialog";
-import { DialogHeading } from "../../../ui/dialog/DialogLayout";
-import { useTimeoutCountdown } from "../../../ui/hooks/useTimeoutCountdown";
-import { textOf } from "../fields";
+import { useTranslate } from "../../core/locale/useTranslate";
+import { getAppRouter } from "../../core/navigation/appRouter";
+import { openPage } from "../../core/navigation/navigation";
+import { ReportType, reportEvent } from "../../core/reporting/report";
+import { shownText } from "../../core/utils/serviceValue";
+import { ProButtonV2 } from "../button/ProButtonV2";
+import { AppDialog } from "../dialog/AppDialog";
+import { DialogHeading } from "../dialog/DialogLayout";
+import { useTimeoutCountdown } from "../hooks/useTimeoutCountdown";
 import { discountEndMs, discountFigure } from "./discount";
 import styles from "./mpet.module.css";
 
@@ -89,10 +89,10 @@ export function DrawDiscountDialog({
         })}
       </DialogHeading>
       <p className={styles.price}>
-        {t("mpet_discount_origin_price", { price: textOf(drawDiscount?.origin_cost) })}
+        {t("mpet_discount_origin_price", { price: shownText(drawDiscount?.origin_cost) })}
       </p>
       <p className={styles.price}>
-        {t("mpet_discount_new_price", { price: textOf(drawDiscount?.discount_cost) })}
+        {t("mpet_discount_new_price", { price: shownText(drawDiscount?.discount_cost) })}
       </p>
       <p className={styles.note}>{t("mpet_discount_draw_rate")}</p>
       <ProButtonV2 color="orange" fullWidth onClick={button}>

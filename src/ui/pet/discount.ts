@@ -1,5 +1,10 @@
 import Big from "big.js";
-import { numberOf } from "../fields";
+import { amountOf } from "../../core/utils/serviceValue";
+
+const numberOf = (value: unknown): number | undefined => {
+  const amount = amountOf(value);
+  return amount === undefined ? undefined : Number(amount);
+};
 
 /** The "-N%" of a draw discount: N is new ÷ old × 100, cut to whole; 0 strictly between 0 and 1. */
 export function discountFigure(discountCost: unknown, originCost: unknown): number {

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { useState } from "react";
-import { renderWithApp } from "../../../test/render";
-import { FakeIntersectionObserver as Observer } from "../../../ui/list/fakeIntersectionObserver";
-import { useAutoLoadList } from "../../../ui/list/useAutoLoadList";
-import { ToastProvider } from "../../../ui/toast/toast";
+import { renderWithApp } from "../../test/render";
+import { ToastProvider } from "../toast/toast";
 import { AutoLoadList, type AutoLoadListProps } from "./AutoLoadList";
+import { FakeIntersectionObserver as Observer } from "./fakeIntersectionObserver";
+import { useAutoLoadList } from "./useAutoLoadList";
 
 const messages = {
   noMore: "No more",
@@ -18,7 +18,7 @@ const rows = (count: number, from = 0) =>
   Array.from({ length: count }, (_, i) => `row ${from + i}`);
 
 beforeAll(async () => {
-  await import("../../../ui/toast/ToastView");
+  await import("../toast/ToastView");
 });
 beforeEach(() => Observer.install());
 afterEach(() => {

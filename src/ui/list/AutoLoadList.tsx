@@ -8,12 +8,11 @@ import {
   useRef,
   useState,
 } from "react";
-import { useTranslate } from "../../../core/locale/useTranslate";
-import { NoData as NoDataView } from "../../../ui/empty/NoData";
-import { RetryLine } from "../../../ui/list/ListStatusLine";
-import type { ScrollLoadListProps, ScrollLoadRoot } from "../../../ui/list/ScrollLoadList";
-import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
+import { useTranslate } from "../../core/locale/useTranslate";
+import { NoData as NoDataView } from "../empty/NoData";
+import { useApiErrorToast } from "../toast/apiErrorToast";
 import styles from "./AutoLoadList.module.css";
+import { RetryLine } from "./ListStatusLine";
 import {
   applyMeasure,
   buildTable,
@@ -21,6 +20,7 @@ import {
   lastVisibleIndex,
   type SlotPosition,
 } from "./positionTable";
+import type { ScrollLoadListProps, ScrollLoadRoot } from "./ScrollLoadList";
 
 export interface AutoLoadListProps<T>
   extends Omit<ScrollLoadListProps, "children" | "height" | "style" | "className"> {

@@ -1,1 +1,0 @@
-export { AutoLoadList, type AutoLoadListProps } from "./AutoLoadList";
