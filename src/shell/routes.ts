@@ -73,8 +73,12 @@ export const routeTable: RouteEntry[] = [
   { pattern: "/task/details", page: () => import("../features/task/pages/TaskDetailPage") },
   { pattern: "/task/detailsV2", page: () => import("../features/task/pages/Web3TaskDetailPage") },
   { pattern: "/task/product", page: () => import("../features/task/pages/ProductPage") },
-  { pattern: "/task/product_v2", page: () => import("../features/task/pages/ProductV2Page") },
-  { pattern: "/products/[productId]", page: () => import("../features/task/pages/ProductsPage") },
+  { pattern: "/task/welfare", page: () => import("../features/welfare/welfarePage/WelfarePage") },
+  { pattern: "/task/product_v2", page: () => import("../features/welfare/pages/ProductV2Page") },
+  {
+    pattern: "/products/[productId]",
+    page: () => import("../features/welfare/pages/ProductsPage"),
+  },
   {
     pattern: "/productDialog/[productId]",
     page: () => import("../features/task/pages/ProductDialogPage"),

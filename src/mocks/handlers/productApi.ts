@@ -41,7 +41,11 @@ import {
   demoDailyDurations,
   demoProductsByStrategy,
 } from "../world/tasksProducts";
-import { demoWelfareCplInfo, demoWelfareProduct } from "../world/welfareDetail";
+import {
+  demoWelfareCplInfo,
+  demoWelfareDailyDurations,
+  demoWelfareProduct,
+} from "../world/welfareDetail";
 
 const base = `https://${serviceHosts.product}`;
 
@@ -120,8 +124,10 @@ const missionHandlers = [
 ];
 
 const productHandlers = [
-  post("/api/get_daily_duration_info", "getDailyTaskListList", (body) =>
-    demoDailyDurations(body.product_id),
+  post(
+    "/api/get_daily_duration_info",
+    "getDailyTaskListList",
+    (body) => demoWelfareDailyDurations(body.product_id) ?? demoDailyDurations(body.product_id),
   ),
   http.post(
     `${base}/api/reclaim_daily_duration`,

@@ -100,6 +100,8 @@ export interface StartTask {
   /** The first argument (the pressed item) carries no meaning for the routine. */
   startTask: (item?: unknown, options?: StartOptions) => Promise<void>;
   openProductApp: (options?: StartOptions) => Promise<void>;
+  /** Takes a CPL offer for the user; a failure is raised to the caller. */
+  takeOffer: (offer: StartOffer) => Promise<void>;
   /** Opens the reward tip when due; the continuation runs after it is closed. */
   showRewardTipOnce: (continuation?: () => void) => boolean;
   rewardTipOpen: boolean;
@@ -401,6 +403,18 @@ export function useStartTask(inputs: StartTaskInputs): StartTask {
       await openProductApp(options);
     };
 
+    const takeOffer = async (offer: StartOffer) => {
+      const { user: who } = current.current;
+      await take({
+        user_id: who.userId,
+        parent_id: offer.zqOfferId,
+        ZqOfferId: offer.zqOfferId ?? "",
+        clickId: offer.clickId,
+        link: offer.link,
+        country: TASK_COUNTRY,
+      }).unwrap();
+    };
+
     const run = async (options: StartOptions) => {
       const { inputs: now, user: who, gates: gate } = current.current;
       const { link, title } = presentationOf(now);
@@ -417,14 +431,7 @@ export function useStartTask(inputs: StartTaskInputs): StartTask {
       }
       const { offer } = now;
       if (offerNeedsTake(offer)) {
-        await take({
-          user_id: who.userId,
-          parent_id: offer.zqOfferId,
-          ZqOfferId: offer.zqOfferId ?? "",
-          clickId: offer.clickId,
-          link: offer.link,
-          country: TASK_COUNTRY,
-        }).unwrap();
+        await takeOffer(offer);
         if (now.variant !== "productDetail") await waitForRewardTip();
       }
       const petHandle = now.petRef?.current;
@@ -436,6 +443,7 @@ export function useStartTask(inputs: StartTaskInputs): StartTask {
     };
 
     return {
+      takeOffer,
       startTask: async (_item?: unknown, options: StartOptions = {}) => {
         try {
           await run(options);
@@ -461,6 +469,7 @@ export function useStartTask(inputs: StartTaskInputs): StartTask {
   }, [openProductApp]);
 
   return {
+    takeOffer: routine.takeOffer,
     startTask: routine.startTask,
     openProductApp,
     showRewardTipOnce,
