@@ -28,7 +28,6 @@ vi.mock("../../../core/reporting/report", async (importOriginal) => ({
 vi.mock("../../../core/utils/preloadAsImage", () => ({ preloadAsImage: vi.fn() }));
 
 const USER = 1024587;
-const TASK_LIBRARY = `https://${serviceHosts.taskLibrary}/api`;
 const PRODUCT = `https://${serviceHosts.product}`;
 const showPageAgain = () =>
   act(() => {
