@@ -232,8 +232,8 @@ export function demoWelfareDailyDurations(productId: unknown) {
             base_build: 10,
             show_acc_build: 2,
             state: 2,
-            duration: 600,
-            cur_duration: 600,
+            duration: 10,
+            cur_duration: 10,
           },
           {
             duration_task_id: id * 10 + 2,
@@ -241,8 +241,8 @@ export function demoWelfareDailyDurations(productId: unknown) {
             base_build: 30,
             show_acc_build: 6,
             state: 0,
-            duration: 1800,
-            cur_duration: 720,
+            duration: 30,
+            cur_duration: 12,
           },
         ],
     h5duration_list: web
@@ -253,8 +253,8 @@ export function demoWelfareDailyDurations(productId: unknown) {
             base_build: 15,
             show_acc_build: 3,
             state: 0,
-            duration: 900,
-            cur_duration: 300,
+            duration: 15,
+            cur_duration: 5,
           },
         ]
       : [],
