@@ -76,6 +76,7 @@ const addressOf: Record<string, string> = {
   "/task/product": "/task/product?productId=4201",
   "/task/product_v2": "/task/product_v2?productId=4202",
   "/task/welfare": "/task/welfare?productId=4203&offerId=9203",
+  "/task/welfare_campaign": "/task/welfare_campaign?productId=4202",
   "/products/[productId]": "/products/4201",
   "/productDialog/[productId]": "/productDialog/4201",
   "/task/strategy": "/task/strategy?strategy=rcmd_strategy_hot",

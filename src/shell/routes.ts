@@ -74,6 +74,10 @@ export const routeTable: RouteEntry[] = [
   { pattern: "/task/detailsV2", page: () => import("../features/task/pages/Web3TaskDetailPage") },
   { pattern: "/task/product", page: () => import("../features/task/pages/ProductPage") },
   { pattern: "/task/welfare", page: () => import("../features/welfare/welfarePage/WelfarePage") },
+  {
+    pattern: "/task/welfare_campaign",
+    page: () => import("../features/welfare/campaignPage/WelfareCampaignPage"),
+  },
   { pattern: "/task/product_v2", page: () => import("../features/welfare/pages/ProductV2Page") },
   {
     pattern: "/products/[productId]",

@@ -146,7 +146,7 @@ const productHandlers = [
     demoProductsByStrategy(body.strategy, body.page, body.product_id),
   ),
   post("/api/cpl/product_offer_info", "getProductCplInfo", (body) => {
-    const welfare = demoWelfareCplInfo(body.productId);
+    const welfare = demoWelfareCplInfo(body.productId, body.offerid);
     if (welfare) return welfare;
     const product = productOr(body.productId);
     return product && demoProductCplInfo(product, body.inviteUid);

@@ -179,10 +179,11 @@ const REWARD = {
  * The product's CPL offer as the welfare page reads it. An offer not taken
  * yet becomes taken (its first step ready to claim) once the user takes it.
  */
-export function demoWelfareCplInfo(productId: unknown, now = demoNow()) {
+export function demoWelfareCplInfo(productId: unknown, askedOfferId?: unknown, now = demoNow()) {
   const product = demoWelfareProduct(productId);
-  if (!product || product.type === "web3") return product && { offers: [], suboffers: [] };
+  if (!product) return undefined;
   const id = Number(productId);
+  if (product.type === "web3") return demoCampaignOffers(product, id, askedOfferId);
   const offerId = offerIdOf(id);
   const base = { reward: REWARD, fi_cw: true, stage_offer_id: 0, ts: now };
   if (id === DEMO_WELFARE_EXPIRED_ID) {
@@ -213,6 +214,42 @@ export function demoWelfareCplInfo(productId: unknown, now = demoNow()) {
       offerOf(product, offerId, taken ? { status: 1, takeTime: now - 3600 } : { status: 0 }),
     ],
     suboffers: subOffersOf(offerId, taken ? [1, 0, 0] : [0, 0, 0]),
+  };
+}
+
+const CAMPAIGN_OFFERS = [
+  { title: "Swap week: trade 3 times", offer_status: 1, build: 120, build_base: 30, token: 25 },
+  { title: "Bridge your first token", offer_status: 2, build: 80, build_base: 20, token: 0 },
+  { title: "Launch airdrop quests", offer_status: -1, build: 200, build_base: 50, token: 40 },
+] as const;
+
+/**
+ * A web3 product's campaign offers, in every state, with its pictures as the
+ * JSON text the service sends. The offer asked for comes first.
+ */
+function demoCampaignOffers(product: DemoRecord, id: number, askedOfferId: unknown) {
+  const offers = CAMPAIGN_OFFERS.map((entry, index) => ({
+    ...offerOf(product, 9300 + index, { offerType: "WEB3CPL", status: 1 }),
+    title: entry.title,
+    product_id: id,
+    offer_status: entry.offer_status,
+    reward_data: {
+      build_enable: 1,
+      build: entry.build,
+      build_base: entry.build_base,
+      token_enable: entry.token > 0 ? 1 : 0,
+      token_amount: entry.token,
+      token_logo: `${IMG}/orb.webp`,
+    },
+  }));
+  const asked = offers.findIndex((offer) => offer.zqOfferId === Number(askedOfferId));
+  if (asked > 0) offers.unshift(...offers.splice(asked, 1));
+  return {
+    product: { ...product, imgs: JSON.stringify(product.imglist) },
+    offers,
+    suboffers: [],
+    reward: { zq_base_contribute: 0, token_amount: 25, token_reward_usd: "1.5" },
+    fi_cw: true,
   };
 }
 
