@@ -75,6 +75,18 @@ export const routeTable: RouteEntry[] = [
   { pattern: "/task/product", page: () => import("../features/task/pages/ProductPage") },
   { pattern: "/task/welfare", page: () => import("../features/welfare/welfarePage/WelfarePage") },
   {
+    pattern: "/task/web3/history",
+    page: () => import("../features/welfare/airdrop/CampHistoryPage"),
+  },
+  {
+    pattern: "/task/camp_winners",
+    page: () => import("../features/welfare/airdrop/CampWinnersPage"),
+  },
+  {
+    pattern: "/task/web3/airdrop_answer",
+    page: () => import("../features/welfare/airdrop/AirdropAnswerPage"),
+  },
+  {
     pattern: "/task/welfare_campaign",
     page: () => import("../features/welfare/campaignPage/WelfareCampaignPage"),
   },
