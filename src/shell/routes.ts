@@ -74,6 +74,7 @@ export const routeTable: RouteEntry[] = [
   { pattern: "/task/detailsV2", page: () => import("../features/task/pages/Web3TaskDetailPage") },
   { pattern: "/task/product", page: () => import("../features/task/pages/ProductPage") },
   { pattern: "/task/welfare", page: () => import("../features/welfare/welfarePage/WelfarePage") },
+  { pattern: "/task/web3", page: () => import("../features/welfare/airdrop/Web3AirdropPage") },
   {
     pattern: "/task/web3/history",
     page: () => import("../features/welfare/airdrop/CampHistoryPage"),

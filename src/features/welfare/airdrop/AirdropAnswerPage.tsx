@@ -47,7 +47,12 @@ export default function AirdropAnswerPage() {
             {successfulAirdropProduct.map((entry) => (
               <li key={entry.id}>
                 <button type="button" className={styles.entry} onClick={() => open(entry)}>
-                  <AppImage className={styles.logo} src={entry.logo} alt={entry.title} />
+                  <AppImage
+                    layout="fixed"
+                    className={styles.logo}
+                    src={entry.logo}
+                    alt={entry.title}
+                  />
                   <span className={styles.entryText}>
                     <span className={styles.entryTitle}>{entry.title}</span>
                     <span className={styles.entryLine}>

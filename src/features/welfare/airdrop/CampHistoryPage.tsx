@@ -27,6 +27,8 @@ export default function CampHistoryPage() {
   const t = useTranslate();
   usePageView(PAGE);
   const userId = useAppSelector((state) => state.user.userId);
+  // the user is known only once start-up has ended
+  const hasInit = useAppSelector((state) => state.user.hasInit);
   const [filter, setFilter] = useState("all");
   // read by the page source, so a reload right after a tap asks with the new filter
   const filterRef = useRef(filter);
@@ -74,11 +76,17 @@ export default function CampHistoryPage() {
             lineRate={0}
           />
         </div>
-        <ScrollLoadList {...listProps} className={styles.list}>
-          {list.list.map((camp) => (
-            <TaskWeb3Item key={camp.camp_id} camp={camp} reportPage={PAGE} />
-          ))}
-        </ScrollLoadList>
+        {hasInit ? (
+          <ScrollLoadList {...listProps} className={styles.list}>
+            {list.list.map((camp) => (
+              <TaskWeb3Item key={camp.camp_id} camp={camp} reportPage={PAGE} />
+            ))}
+          </ScrollLoadList>
+        ) : (
+          <div className={styles.list}>
+            <ListSkeleton type="list" skeleton_num={4} />
+          </div>
+        )}
       </div>
     </PageWapper>
   );

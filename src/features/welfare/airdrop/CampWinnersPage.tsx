@@ -124,6 +124,7 @@ export default function CampWinnersPage() {
                   {users.map((user, place) => (
                     <li key={user.user_id ?? place} className={styles.winner}>
                       <AppImage
+                        layout="fixed"
                         className={styles.avatar}
                         src={user.head_url || avatar_default.src}
                         alt=""
