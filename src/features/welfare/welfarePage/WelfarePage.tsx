@@ -1,13 +1,10 @@
 import { useEffect, useRef, useState } from "react";
 import { nativeBridge } from "../../../core/bridge/nativeBridge";
 import { useTranslate } from "../../../core/locale/useTranslate";
-import { getAppRouter } from "../../../core/navigation/appRouter";
-import { openPage } from "../../../core/navigation/navigation";
 import { ReportType, reportEvent, usePageView } from "../../../core/reporting/report";
 import { readText, writeText } from "../../../core/storage/storage";
 import { useAppSelector } from "../../../core/store/hooks";
 import { preloadAsImage } from "../../../core/utils/preloadAsImage";
-import { AppDialog } from "../../../ui/dialog/AppDialog";
 import { NoData } from "../../../ui/empty/NoData";
 import { PageLoadFailed } from "../../../ui/empty/PageLoadFailed";
 import { SkeletonItem } from "../../../ui/empty/SkeletonItem";
@@ -17,18 +14,12 @@ import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
 import { useAppVersionAtLeast } from "../../../ui/hooks/useAppVersionAtLeast";
 import { usePageExposure } from "../../../ui/hooks/usePageExposure";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
-import { PetCastGuideDialog } from "../../home";
 import { TaskFeedbackEntry } from "../../task";
 import { CplWelfareSection } from "../banners";
 import { useStartTask } from "../startRoutine";
-import {
-  BottomBar,
-  DailyTaskCard,
-  InstallGuide,
-  type PetDrawerHandle,
-  RewardGetTipDialog,
-} from "../welfarePanel";
+import { BottomBar, DailyTaskCard, type PetDrawerHandle } from "../welfarePanel";
 import { useWelfareData } from "./useWelfareData";
+import { useWelfareDialogs, WelfareDialogs } from "./WelfareDialogs";
 import {
   computeRewardAmounts,
   currentDailyTask,
@@ -47,13 +38,11 @@ import {
   offerDaysLeft,
   offersOf,
   subOffersOf,
-  taggedBuild,
   type WelfareCplInfo,
 } from "./welfareModel";
 import styles from "./welfarePage.module.css";
 
 const PAGE = "game_welfare";
-const NEW_PLAN_DIALOG = "/appDialog?type=newplan";
 const PET_EQUIPPED = 2;
 
 type GuideDecision = "undecided" | "main";
@@ -89,17 +78,12 @@ export default function WelfarePage() {
 
   const [guide, setGuide] = useState<GuideDecision>("undecided");
   const [installed, setInstalled] = useState(false);
-  const [newPlanOpen, setNewPlanOpen] = useState(false);
-  const [installGuideOpen, setInstallGuideOpen] = useState(false);
-  const [stageOpen, setStageOpen] = useState(false);
-  const [stageBusy, setStageBusy] = useState(false);
-  const [expiredOpen, setExpiredOpen] = useState(false);
+  const dialogs = useWelfareDialogs();
   // each page show counts as a change for the feedback report
   const [shows, setShows] = useState(0);
 
   const offers = offersOf(cplInfo);
   const parentOffer = offers[0];
-  const nextOffer = offers[1];
   const productRecord = cplInfo?.product ?? data.product;
   const appProduct = isAppType(productRecord);
   const web3Product = isWeb3Type(productRecord);
@@ -122,6 +106,7 @@ export default function WelfarePage() {
   const hasPet = Boolean(pet);
   const hasMpet = Boolean(petRef.current?.mpet);
   const petEquip = Number(pet?.use_status) === PET_EQUIPPED;
+  const googlePlay = Number(parentOffer?.link_source ?? data.product?.link_source) === 1;
 
   const routine = useStartTask({
     productId: data.productId,
@@ -159,19 +144,19 @@ export default function WelfarePage() {
       const found = appProduct ? await checkProductInstalled() : false;
       const stageOfferId = numericId(String(cplInfo?.stage_offer_id ?? ""));
       if (arrival.newGuide) {
-        setNewPlanOpen(true);
+        dialogs.show("newPlan");
       } else if (appProduct && !found && installGuideDue()) {
         markInstallGuideShown();
-        setInstallGuideOpen(true);
+        dialogs.show("installGuide");
       } else if (
         parentOffer &&
         stageOfferId !== undefined &&
         String(stageOfferId) !== data.askedOfferId
       ) {
-        setStageOpen(true);
+        dialogs.show("stage");
       } else if (parentOffer && expired && readText(EXPIRED_DIALOG_KEY) === null) {
         writeText(EXPIRED_DIALOG_KEY, "true");
-        setExpiredOpen(true);
+        dialogs.show("expired");
       } else if (parentOffer && !isWeb3Offer(parentOffer) && Number(parentOffer.status) === 1) {
         showRewardTipOnce();
       }
@@ -262,30 +247,6 @@ export default function WelfarePage() {
     });
   }, [cplInfo, data.rechargeAnswered, data.rechargeUser, country, expired, data.risk, shows]);
 
-  const confirmStage = async () => {
-    if (!nextOffer || stageBusy) return;
-    setStageBusy(true);
-    try {
-      await routine.takeOffer(nextOffer);
-      setStageOpen(false);
-      const query = new URLSearchParams(getAppRouter()?.search ?? "");
-      query.set("offerId", String(nextOffer.zqOfferId ?? ""));
-      getAppRouter()?.replace(`/task/welfare?${query.toString()}`);
-      data.setAskedOfferId(String(nextOffer.zqOfferId ?? ""));
-    } catch (error) {
-      showError(error);
-    } finally {
-      setStageBusy(false);
-    }
-  };
-
-  const closeNewPlan = () => {
-    setNewPlanOpen(false);
-    const router = getAppRouter();
-    if (router) void openPage(router, NEW_PLAN_DIALOG, true).catch(() => undefined);
-    void nativeBridge.close().catch(() => undefined);
-  };
-
   if (!data.productId) {
     return (
       <PageWapper type="pure">
@@ -318,7 +279,6 @@ export default function WelfarePage() {
       risk: data.risk,
     }) === "";
   const feedbackTasks = eligible && !(inApp && appProduct && !installed) ? subOffers : [];
-  const stageDrawn = Boolean(cplInfo?.stage) && nextOffer !== undefined;
 
   return (
     <PageWapper type="pure">
@@ -384,74 +344,22 @@ export default function WelfarePage() {
             hasInstallApp={installed}
             isAppProduct={appProduct}
             isWeb3Product={web3Product}
-            isGooglePlayProduct={
-              Number(parentOffer?.link_source ?? data.product?.link_source) === 1
-            }
+            isGooglePlayProduct={googlePlay}
             playGame={(item, options) => startTask(item, options)}
             reportPage={PAGE}
             isIosAudit={iosClient}
           />
         </div>
-        {installGuideOpen && (
-          <div className={styles.installGuideLayer}>
-            <InstallGuide
-              isGooglePlayProduct={
-                Number(parentOffer?.link_source ?? data.product?.link_source) === 1
-              }
-              playGame={(item, options) => startTask(item, options)}
-              productId={productNumber}
-              onClose={() => setInstallGuideOpen(false)}
-            />
-          </div>
-        )}
-        {routine.rewardTipOpen && (
-          <RewardGetTipDialog open={routine.rewardTipOpen} onClose={routine.closeRewardTip} />
-        )}
-        <PetCastGuideDialog
-          open={routine.petCastGuideOpen}
-          onClose={routine.closePetCastGuide}
-          baseBuild={Number(cplInfo?.reward?.zq_base_contribute) || 0}
-          actualBuild={taggedBuild(subOffers)}
-          scense="cpl"
-          onContinue={routine.continuePetCastGuide}
+        <WelfareDialogs
+          dialogs={dialogs}
+          routine={routine}
+          cplInfo={cplInfo}
+          gameTitle={parentOffer?.title ?? ""}
+          productId={productNumber}
+          isGooglePlayProduct={googlePlay}
+          playGame={(item, options) => startTask(item, options)}
+          onStageMoved={data.setAskedOfferId}
         />
-        <AppDialog
-          open={newPlanOpen}
-          icon={<span aria-hidden="true">✓</span>}
-          title={t("task_newplan_title")}
-          content={t("task_newplan_desc")}
-          confirmBtnText={t("task_newplan_btn")}
-          showClose={false}
-          onConfirm={closeNewPlan}
-          onClose={closeNewPlan}
-        />
-        <AppDialog
-          open={expiredOpen}
-          title={t("task_expired_dialog_title")}
-          content={t("task_expired_dialog_desc")}
-          confirmBtnText={t("know")}
-          showClose={false}
-          onConfirm={() => setExpiredOpen(false)}
-          onClose={() => setExpiredOpen(false)}
-        />
-        {stageDrawn && (
-          <AppDialog
-            open={stageOpen}
-            title={t("tip")}
-            content={t("task_stage_order_end", {
-              game: parentOffer?.title ?? "",
-              stage: String(cplInfo?.stage ?? ""),
-            })}
-            doubleBtn
-            cancelBtnText={t("cancel")}
-            confirmBtnText={t("lucky_status_join")}
-            confirmLoading={stageBusy}
-            showClose={false}
-            onCancel={() => setStageOpen(false)}
-            onClose={() => setStageOpen(false)}
-            onConfirm={() => void confirmStage()}
-          />
-        )}
       </div>
     </PageWapper>
   );
