@@ -77,6 +77,7 @@ const addressOf: Record<string, string> = {
   "/task/product_v2": "/task/product_v2?productId=4202",
   "/task/welfare": "/task/welfare?productId=4203&offerId=9203",
   "/task/welfare_campaign": "/task/welfare_campaign?productId=4202",
+  "/task/welfare_old": "/task/welfare_old?productId=4203&offerId=9203&dailyTask=1",
   "/task/web3": "/task/web3",
   "/task/web3/history": "/task/web3/history",
   "/task/camp_winners": "/task/camp_winners?campId=61",

@@ -88,6 +88,10 @@ export const routeTable: RouteEntry[] = [
     page: () => import("../features/welfare/airdrop/AirdropAnswerPage"),
   },
   {
+    pattern: "/task/welfare_old",
+    page: () => import("../features/welfare/welfareOldPage/WelfareOldPage"),
+  },
+  {
     pattern: "/task/welfare_campaign",
     page: () => import("../features/welfare/campaignPage/WelfareCampaignPage"),
   },

@@ -233,6 +233,12 @@ function demoCampaignOffers(product: DemoRecord, id: number, askedOfferId: unkno
     title: entry.title,
     product_id: id,
     offer_status: entry.offer_status,
+    begDay: "2026-12-01",
+    endDay: "2027-01-31",
+    required_actions: `${entry.title}:\n1. Connect a wallet.\n2. Finish the steps below before the end date.`,
+    reward_type: 1,
+    all_reward_cap: 5000,
+    activity_url: "https://t.me/zelvar_demo",
     reward_data: {
       build_enable: 1,
       build: entry.build,
