@@ -1,7 +1,7 @@
 import { http } from "msw";
 import { serviceHosts } from "../../core/settings";
 import { ok } from "../envelope";
-import { pageFromOne, pageFromZero } from "../paging";
+import { pageFromOne } from "../paging";
 import { type Fields, idOf, jsonBody } from "../request";
 import { demoEndpoint } from "../scenario";
 import {
@@ -49,10 +49,18 @@ export const campApiHandlers = [
     "getCampInfo",
     (body) => demoCampInfo(campOf(body)) ?? demoCampInfo(DEMO_CAMP_ID),
   ),
-  post("api/camp/task_list", "getCampTaskList", (body) => ({ list: demoCampTasks(campOf(body)) })),
-  post("api/camp/user_list", "getCampUserList", (body) =>
-    pageFromZero(demoCampUsers(campOf(body)), body.page, body.page_size),
-  ),
+  post("api/camp/task_list", "getCampTaskList", (body) => ({ items: demoCampTasks(campOf(body)) })),
+  post("api/camp/user_list", "getCampUserList", (body) => ({
+    items: pageFromOne(
+      demoCampUsers(campOf(body)).map((user) => ({
+        user_id: user.user_id,
+        head_url: user.avatar,
+        username: user.nickname,
+      })),
+      body.page,
+      10,
+    ).list,
+  })),
   post("api/camp/finish_task", "finishTask", (body) => ({ task_id: body.task_id, status: 2 })),
   post("api/camp/check_task", "verifyTask", (body) => ({ task_id: body.task_id, status: 2 })),
   post("api/camp/report_proofs", "reportProofs", (body) => ({ task_id: body.task_id, status: 1 })),

@@ -134,9 +134,19 @@ export function demoCamp(campId: unknown, now = demoNow()) {
 export function demoCampTasks(campId: number) {
   const joined = CAMPS.find((camp) => camp.camp_id === campId)?.joined ?? false;
   return [
-    { type: "follow", title: "Follow Zelvar on X", need_proof: false },
-    { type: "join", title: "Join the Telegram group", need_proof: false },
-    { type: "proof", title: "Post a screenshot of your game", need_proof: true },
+    { type: "follow", task_type: "twitter_follow", title: "Follow Zelvar on X", need_proof: false },
+    {
+      type: "join",
+      task_type: "telegram_join",
+      title: "Join the Telegram group",
+      need_proof: false,
+    },
+    {
+      type: "proof",
+      task_type: "work_proof_pic",
+      title: "Post a screenshot of your game",
+      need_proof: true,
+    },
   ].map((task, index) => ({
     task_id: campId * 100 + index + 1,
     camp_id: campId,
@@ -146,12 +156,48 @@ export function demoCampTasks(campId: number) {
   }));
 }
 
+/** A campaign's users as the card's rows show them: a count and the first avatars. */
+function userGroup(campId: number, total: number) {
+  const items = demoCampUsers(campId)
+    .slice(0, Math.min(total, 6))
+    .map((user) => ({ user_id: user.user_id, head_url: user.avatar }));
+  return { total, items };
+}
+
+/** The camp info record: window, awards in the card's fields, user groups and project links. */
 export function demoCampInfo(campId: unknown, now = demoNow()) {
   const camp = demoCamp(campId, now);
   if (!camp) return undefined;
   const tasks = demoCampTasks(camp.camp_id);
+  const airdrop = camp.camp_type === 2;
+  const announced = camp.state !== 0;
   return {
     ...camp,
+    beg_utc: camp.start_ts,
+    // a campaign not started yet has no announced window
+    end_utc: announced ? (camp.state === 11 ? now - DAY : camp.end_ts) : 0,
+    user_state: camp.joined ? 2 : 0,
+    award_list: camp.award_list.map((award, index) => ({
+      ...award,
+      token_symbol: "ORB",
+      award_user_limit: award.award_type === 3 ? 0 : ([100, 300][index] ?? 100),
+      approxi_usdt: award.award_type === 3 ? 0 : Number(award.total_amount) / 10,
+      award_price: 0,
+      award_network: index === 0 ? "BNB Chain" : "",
+      award_network_logo: index === 0 ? `${IMG}/network_bsc.webp` : "",
+      award_platform: "Zelvar",
+    })),
+    participants: userGroup(camp.camp_id, camp.user_count),
+    qualifications: userGroup(camp.camp_id, Math.floor(camp.user_count / 3)),
+    winner: userGroup(camp.camp_id, camp.camp_type === 1 ? 12 : 0),
+    media_list: airdrop
+      ? {
+          twitter: "https://x.com/zelvar_demo",
+          telegram: "https://t.me/zelvar_demo",
+          web: "https://orbit.demo.zelvar.test",
+        }
+      : {},
+    strategy: airdrop ? "Link your X account\n\n  Finish every task before the end  " : "",
     points: tasks.filter((task) => task.status === 2).reduce((sum, task) => sum + task.points, 0),
     task_count: tasks.length,
     rules: "Finish tasks to earn points; the top 100 share the pool when the issue ends.",

@@ -17,8 +17,9 @@ import {
   uninstallFakeNative,
 } from "../../../test/fakeNative.js";
 import { renderWithApp } from "../../../test/render";
+import { FakeIntersectionObserver as Observer } from "../../../ui/list/fakeIntersectionObserver";
 import { REWARD_TIP_COUNT_KEY } from "../startRoutine/dailyMarks";
-import WelfarePage from "./WelfarePage";
+import WelfarePage, { AIRDROP_GUIDE_KEY } from "./WelfarePage";
 import { EXPIRED_DIALOG_KEY, INSTALL_GUIDE_TIMES_KEY } from "./welfareModel";
 
 vi.mock("../../../core/reporting/report", async (importOriginal) => ({
@@ -342,5 +343,49 @@ describe("when the page cannot load", () => {
     expect(await screen.findByRole("button", { name: "product_open_link" })).toBeInTheDocument();
     expect(sentTo("/api/cpl/product_offer_info")).toEqual([]);
     expect(reported("module_view", "game_welfare")[0]?.[4]).toBe("0");
+  });
+});
+
+describe("welfare page of a campaign", () => {
+  beforeEach(() => {
+    Observer.install();
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it("shows the airdrop guide on a fresh device first; its back shows the page, a later visit goes straight", async () => {
+    const first = renderPage("/task/welfare?productId=4202&campId=61");
+    fireEvent.click(await screen.findByRole("button", { name: "airdrop_guide_btn" }));
+    expect(await screen.findByTestId("camp-detail")).toBeInTheDocument();
+    expect(localStorage.getItem(AIRDROP_GUIDE_KEY)).toBe("1");
+    first.unmount();
+
+    renderPage("/task/welfare?productId=4202&campId=61");
+    expect(await screen.findByTestId("camp-detail")).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "airdrop_guide_btn" })).not.toBeInTheDocument();
+  });
+
+  it("loads the camp, its tasks while joined and its winners, and sends no risk check", async () => {
+    localStorage.setItem(AIRDROP_GUIDE_KEY, "1");
+    renderPage("/task/welfare?productId=4202&campId=61&from=task_web3");
+    expect(await screen.findByTestId("camp-detail")).toBeInTheDocument();
+    expect(sentTo("/api/camp/info")[0]?.body).toEqual({ camp_id: 61, user_id: USER });
+    await waitFor(() => expect(sentTo("/api/camp/task_list")).toHaveLength(1));
+    expect(sentTo("/api/camp/get_last_issue_winner_list")[0]?.body).toEqual({ camp_id: 61 });
+    expect(sentTo("/cccttt")).toEqual([]);
+    expect(sentTo("/api/cpl/product_offer_info")).toEqual([]);
+    expect(reported("module_view", "game_welfare")[0]?.slice(3, 6)).toEqual([
+      "web3",
+      "61",
+      "task_web3",
+    ]);
+  });
+
+  it("shares the campaign with its link from the title bar", async () => {
+    localStorage.setItem(AIRDROP_GUIDE_KEY, "1");
+    renderPage("/task/welfare?productId=4202&campId=61");
+    await screen.findByTestId("camp-detail");
+    fireEvent.click(screen.getByRole("button", { name: "share_drawer_title" }));
+    expect(reported("module_view", "share")[0]?.slice(4)).toEqual(["4202", 61]);
+    expect(await screen.findByRole("dialog")).toBeInTheDocument();
   });
 });

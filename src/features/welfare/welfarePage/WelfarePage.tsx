@@ -1,10 +1,13 @@
 import { useEffect, useRef, useState } from "react";
 import { nativeBridge } from "../../../core/bridge/nativeBridge";
 import { useTranslate } from "../../../core/locale/useTranslate";
+import { getAppRouter } from "../../../core/navigation/appRouter";
 import { ReportType, reportEvent, usePageView } from "../../../core/reporting/report";
+import { productShareLinkHost } from "../../../core/settings";
 import { readText, writeText } from "../../../core/storage/storage";
 import { useAppSelector } from "../../../core/store/hooks";
 import { preloadAsImage } from "../../../core/utils/preloadAsImage";
+import { BottomDrawer } from "../../../ui/drawer/BottomDrawer";
 import { NoData } from "../../../ui/empty/NoData";
 import { PageLoadFailed } from "../../../ui/empty/PageLoadFailed";
 import { SkeletonItem } from "../../../ui/empty/SkeletonItem";
@@ -15,9 +18,17 @@ import { useAppVersionAtLeast } from "../../../ui/hooks/useAppVersionAtLeast";
 import { usePageExposure } from "../../../ui/hooks/usePageExposure";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
 import { TaskFeedbackEntry } from "../../task";
+import { GuidePage } from "../airdrop/GuidePage";
 import { CplWelfareSection } from "../banners";
+import { CampDetailView } from "../campaign/CampDetailView";
+import { ShareDrawer } from "../share";
 import { useStartTask } from "../startRoutine";
-import { BottomBar, DailyTaskCard, type PetDrawerHandle } from "../welfarePanel";
+import {
+  BottomBar,
+  type CampRewardProps,
+  DailyTaskCard,
+  type PetDrawerHandle,
+} from "../welfarePanel";
 import { useWelfareData } from "./useWelfareData";
 import { useWelfareDialogs, WelfareDialogs } from "./WelfareDialogs";
 import {
@@ -45,7 +56,23 @@ import styles from "./welfarePage.module.css";
 const PAGE = "game_welfare";
 const PET_EQUIPPED = 2;
 
-type GuideDecision = "undecided" | "main";
+type GuideDecision = "undecided" | "guide" | "main";
+export const AIRDROP_GUIDE_KEY = "airdrop_guide";
+const AF_PRELOAD_PREFIX = "af_task_preload_";
+/** The one campaign whose attribution link is warmed. */
+const AF_PRELOAD_CAMP = 396;
+const AIRDROP_CAMP = 2;
+
+function ShareIcon() {
+  return (
+    <svg className={styles.shareIcon} viewBox="0 0 24 24" aria-hidden="true">
+      <circle cx="18" cy="5" r="3" fill="none" stroke="currentColor" strokeWidth="2" />
+      <circle cx="6" cy="12" r="3" fill="none" stroke="currentColor" strokeWidth="2" />
+      <circle cx="18" cy="19" r="3" fill="none" stroke="currentColor" strokeWidth="2" />
+      <path d="m8.6 13.5 6.8 4M15.4 6.5l-6.8 4" stroke="currentColor" strokeWidth="2" />
+    </svg>
+  );
+}
 
 function Skeleton() {
   return (
@@ -107,6 +134,38 @@ export default function WelfarePage() {
   const hasMpet = Boolean(petRef.current?.mpet);
   const petEquip = Number(pet?.use_status) === PET_EQUIPPED;
   const googlePlay = Number(parentOffer?.link_source ?? data.product?.link_source) === 1;
+  const campaign = data.campInfo !== undefined;
+  const airdropCamp = data.campInfo?.camp_type === AIRDROP_CAMP;
+  const [shareOpen, setShareOpen] = useState(false);
+  const locale = getAppRouter()?.locale ?? "";
+  const shareQuery = new URLSearchParams({
+    share_uid: String(userId),
+    adset: "share_camp_detail",
+    country_code: country,
+  });
+  const shareUrl = `https://${productShareLinkHost}/${encodeURIComponent(locale)}/campaign/${encodeURIComponent(
+    `${data.productId}_${data.campId}`,
+  )}?${shareQuery.toString()}`;
+  const shareText = t("camp_share_drawer_text", {
+    name: data.campInfo?.product_info?.title ?? "",
+    url: shareUrl,
+  });
+  const openShare = () => {
+    setShareOpen(true);
+    reportEvent(ReportType.MODULE_VIEW, PAGE, "share", "", data.productId, data.campInfo?.camp_id);
+  };
+
+  // The attribution link of one campaign is warmed once per device, when its tasks come.
+  useEffect(() => {
+    if (numericId(data.campId) !== AF_PRELOAD_CAMP || !data.campTasks) return;
+    const key = `${AF_PRELOAD_PREFIX}${AF_PRELOAD_CAMP}`;
+    const task = data.campTasks.find((item) =>
+      String((item as { task_type?: unknown }).task_type ?? "").includes("af_"),
+    ) as { af_url?: unknown } | undefined;
+    if (!task || readText(key) !== null) return;
+    writeText(key, "1");
+    if (typeof task.af_url === "string") preloadAsImage(task.af_url);
+  }, [data.campId, data.campTasks]);
 
   const routine = useStartTask({
     productId: data.productId,
@@ -134,16 +193,21 @@ export default function WelfarePage() {
   };
 
   // The first load: once its record is in, the dialog that comes first, the views, the page.
-  const firstRecord = arrival.entry === "offer" ? cplInfo : data.product;
+  let firstRecord: unknown = data.product;
+  if (arrival.entry === "offer") firstRecord = cplInfo;
+  else if (arrival.entry === "camp") firstRecord = data.campInfo;
   const firstDone = useRef(false);
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs once, when the first record arrives
   useEffect(() => {
     if (firstDone.current || !firstRecord) return;
     firstDone.current = true;
     void (async () => {
-      const found = appProduct ? await checkProductInstalled() : false;
+      const campEntry = arrival.entry === "camp";
+      const found = appProduct && !campEntry ? await checkProductInstalled() : false;
       const stageOfferId = numericId(String(cplInfo?.stage_offer_id ?? ""));
-      if (arrival.newGuide) {
+      if (campEntry) {
+        // the dialogs are for offer and product entries
+      } else if (arrival.newGuide) {
         dialogs.show("newPlan");
       } else if (appProduct && !found && installGuideDue()) {
         markInstallGuideShown();
@@ -160,12 +224,16 @@ export default function WelfarePage() {
       } else if (parentOffer && !isWeb3Offer(parentOffer) && Number(parentOffer.status) === 1) {
         showRewardTipOnce();
       }
-      const itemId = arrival.entry === "offer" ? arrival.offerId : "0";
+      let itemId = "0";
+      if (arrival.entry === "offer") itemId = arrival.offerId;
+      else if (campEntry) itemId = arrival.campId;
+      const subModule = campEntry ? "web3" : "cpl";
+      const mainTaskId = numericId(campEntry ? arrival.campId : arrival.offerId) ?? 0;
       reportEvent(
         ReportType.MODULE_VIEW,
         PAGE,
         PAGE,
-        "cpl",
+        subModule,
         itemId,
         arrival.adset || arrival.from,
         {
@@ -177,13 +245,18 @@ export default function WelfarePage() {
           ReportType.SUB_MODULE_VIEW,
           PAGE,
           arrival.from,
-          "cpl",
+          subModule,
           arrival.shareUid,
           arrival.adset,
-          { product_id: productNumber ?? 0, main_task_id: numericId(arrival.offerId) ?? 0 },
+          { product_id: productNumber ?? 0, main_task_id: mainTaskId },
         );
       }
-      setGuide("main");
+      if (campEntry && readText(AIRDROP_GUIDE_KEY) === null) {
+        writeText(AIRDROP_GUIDE_KEY, "1");
+        setGuide("guide");
+      } else {
+        setGuide("main");
+      }
     })();
   }, [firstRecord]);
 
@@ -220,6 +293,11 @@ export default function WelfarePage() {
             .then((envelope) => preloadOfferLink(envelope?.data as WelfareCplInfo | undefined))
             .catch(() => undefined);
         }
+      }
+      if (numericId(data.campId) !== undefined) {
+        void data.refetchCamp();
+        void data.refetchWinners();
+        if (data.joined) void data.refetchCampTasks();
       }
       void data.refetchProduct();
       if (appProduct && !installed) void checkProductInstalled();
@@ -258,6 +336,7 @@ export default function WelfarePage() {
     );
   }
   if (data.failed) return <PageLoadFailed onRetry={data.retry} />;
+  if (guide === "guide") return <GuidePage onBack={() => setGuide("main")} />;
   if (guide === "undecided") {
     return (
       <PageWapper type="pure">
@@ -268,7 +347,7 @@ export default function WelfarePage() {
 
   const notice = data.loading
     ? undefined
-    : noticeOf({ info: cplInfo, eligible, campaign: false, expired, risk: data.risk });
+    : noticeOf({ info: cplInfo, eligible, campaign, expired, risk: data.risk });
   const feedbackShown =
     !data.loading &&
     feedbackHideReason({
@@ -283,7 +362,23 @@ export default function WelfarePage() {
   return (
     <PageWapper type="pure">
       <div ref={rootRef} className={styles.page}>
-        <ZTitleBar theme="dark" bgColor="#fff" hideTitleText={false}>
+        <ZTitleBar
+          theme="dark"
+          bgColor={airdropCamp ? "transparent" : "#fff"}
+          hideTitleText={false}
+          right={
+            campaign ? (
+              <button
+                type="button"
+                className={styles.share}
+                aria-label={t("share_drawer_title")}
+                onClick={openShare}
+              >
+                <ShareIcon />
+              </button>
+            ) : undefined
+          }
+        >
           {data.loading || web3Product ? "" : t("product_tab_welfare")}
         </ZTitleBar>
         {notice && (
@@ -291,10 +386,16 @@ export default function WelfarePage() {
             {"key" in notice ? t(notice.key) : notice.text}
           </p>
         )}
-        <div className={styles.content}>
-          {data.loading ? (
-            <Skeleton />
-          ) : (
+        <div className={campaign ? `${styles.content} ${styles.web3}` : styles.content}>
+          {data.loading && <Skeleton />}
+          {!data.loading && data.campInfo && (
+            <CampDetailView
+              campInfo={data.campInfo}
+              refreshData={() => void data.refetchCamp()}
+              campWinners={data.campWinners}
+            />
+          )}
+          {!data.loading && !data.campInfo && (
             <CplWelfareSection
               userId={userId}
               productId={productNumber ?? 0}
@@ -347,9 +448,25 @@ export default function WelfarePage() {
             isGooglePlayProduct={googlePlay}
             playGame={(item, options) => startTask(item, options)}
             reportPage={PAGE}
+            campInfo={data.campInfo as CampRewardProps["campInfo"] | undefined}
+            campTasks={data.campTasks ?? []}
             isIosAudit={iosClient}
           />
         </div>
+        {campaign && (
+          <BottomDrawer
+            open={shareOpen}
+            onClose={() => setShareOpen(false)}
+            title={t("share_drawer_title")}
+          >
+            <ShareDrawer
+              shareText={shareText}
+              productId={data.productId}
+              campId={data.campId}
+              reportPage={PAGE}
+            />
+          </BottomDrawer>
+        )}
         <WelfareDialogs
           dialogs={dialogs}
           routine={routine}

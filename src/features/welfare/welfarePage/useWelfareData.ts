@@ -1,6 +1,11 @@
 import { useState } from "react";
 import { useSearchParams } from "react-router";
 import {
+  useGetCampInfoQuery,
+  useGetCampTaskListQuery,
+  useGetLastIssueWinnerListQuery,
+} from "../../../core/api/catalogues/campCatalogue";
+import {
   useGetDailyTaskListListQuery,
   useGetProductCplInfoQuery,
   useGetProductDetailQuery,
@@ -9,6 +14,8 @@ import { useAppSelector } from "../../../core/store/hooks";
 import { useCplInit } from "../../../ui/hooks/useCplInit";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { useFeedbackRechargeUserQuery } from "../../task";
+import type { CampWinnersRecord } from "../campaign/CampDetailView";
+import type { CampInfoRecord } from "../campaign/campAwards";
 import { inviteUidFromQuery } from "../startRoutine";
 import { useRiskCheck } from "./useRiskCheck";
 import {
@@ -19,6 +26,8 @@ import {
 } from "./welfareModel";
 
 export const CPL_COUNTRY = "vn";
+/** `user_state` of a user doing a campaign's tasks. */
+const JOINED = 2;
 
 export type EntryKind = "offer" | "camp" | "product";
 
@@ -115,6 +124,30 @@ export function useWelfareData() {
     { skip: !ready },
     true,
   );
+  const campNumber = numericId(campId);
+  const campEntry = arrival.entry === "camp";
+  const camp = useApiQuery(
+    useGetCampInfoQuery,
+    { camp_id: campNumber ?? campId, user_id: userId },
+    { skip: !ready || !campEntry },
+    true,
+  );
+  const campInfo = camp.data as CampInfoRecord | undefined;
+  // the tasks are read while the user does them, and at once on an event campaign
+  const joined = campInfo?.user_state === JOINED;
+  const tasksOpen = joined || (campInfo?.user_state === 1 && campInfo?.camp_type === 1);
+  const campTasks = useApiQuery(
+    useGetCampTaskListQuery,
+    { camp_id: campNumber ?? campId, user_id: userId, adid: environment?.adid },
+    { skip: !ready || !campEntry || !tasksOpen },
+    true,
+  );
+  const winners = useApiQuery(
+    useGetLastIssueWinnerListQuery,
+    { camp_id: campNumber ?? campId },
+    { skip: !ready || !campEntry },
+    true,
+  );
   const recharge = useApiQuery(useFeedbackRechargeUserQuery, undefined, {
     skip: !userId || hasCampId,
   });
@@ -123,9 +156,13 @@ export function useWelfareData() {
   const cplInfo = cpl.data as WelfareCplInfo | undefined;
   const productRecord = product.data as WelfareProductRecord | undefined;
   const numericOffer = numericId(offerId) !== undefined;
-  const loading = numericOffer ? !cplInfo : !productRecord;
+  let loading = !productRecord;
+  if (numericOffer) loading = !cplInfo;
+  else if (campNumber !== undefined) loading = !campInfo;
   // The request the first load waits for; the page cannot be drawn without it.
-  const awaited = arrival.entry === "offer" ? cpl : product;
+  let awaited: typeof product | typeof cpl | typeof camp = product;
+  if (arrival.entry === "offer") awaited = cpl;
+  else if (campEntry) awaited = camp;
   const failed =
     cplInit.initError ||
     (ready && awaited.isError && awaited.data === undefined && !awaited.isFetching);
@@ -156,6 +193,13 @@ export function useWelfareData() {
       if (cplInit.initError) cplInit.retry();
       else if (!awaited.isUninitialized) void awaited.refetch();
     },
+    campInfo,
+    joined,
+    campTasks: (campTasks.data as { items?: unknown[] } | undefined)?.items,
+    campWinners: winners.data as CampWinnersRecord | undefined,
+    refetchCamp: () => (camp.isUninitialized ? undefined : camp.refetch()),
+    refetchWinners: () => (winners.isUninitialized ? undefined : winners.refetch()),
+    refetchCampTasks: () => (campTasks.isUninitialized ? undefined : campTasks.refetch()),
     refetchCpl: () => (cpl.isUninitialized ? undefined : cpl.refetch()),
     refetchProduct: () => (product.isUninitialized ? undefined : product.refetch()),
     refetchDaily: () => (daily.isUninitialized ? undefined : daily.refetch()),
