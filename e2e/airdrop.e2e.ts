@@ -70,4 +70,19 @@ describe("airdrop pages", () => {
     expect(await page.getByRole("button", { name: /Zuriz Launch Airdrop/ }).count()).toBe(0);
     await page.context().close();
   });
+
+  it("reloads a campaign when its draw countdown reaches zero", async () => {
+    const page = await openPage(browser, "/en-US/task/welfare?productId=4201&campId=62", {
+      storage: { ...SIGNED_IN, airdrop_guide: "1" },
+    });
+    await page.clock.install();
+    const posts = recordPosts(page);
+    await page.getByTestId("draw-countdown").waitFor();
+    const before = sentToPath(posts, "/api/camp/info").length;
+    // the draw is a week away in the demo
+    await page.clock.fastForward(8 * 86_400_000);
+    await expect.poll(() => sentToPath(posts, "/api/camp/info").length).toBeGreaterThan(before);
+    expect(sentToPath(posts, "/api/camp/info").at(-1)?.fields).toMatchObject({ camp_id: 62 });
+    await page.context().close();
+  });
 });
