@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, configure, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { resetBridgeForTests } from "../../../core/bridge/transport";
 import { pageLocation } from "../../../core/navigation/pageLocation";
@@ -21,6 +21,11 @@ import { FakeIntersectionObserver as Observer } from "../../../ui/list/fakeInter
 import { REWARD_TIP_COUNT_KEY } from "../startRoutine/dailyMarks";
 import WelfarePage, { AIRDROP_GUIDE_KEY } from "./WelfarePage";
 import { EXPIRED_DIALOG_KEY, INSTALL_GUIDE_TIMES_KEY } from "./welfareModel";
+
+// The pages load their lazy parts and several services; a busy machine needs the time.
+const patience = { asyncUtilTimeout: 5000 };
+beforeAll(() => configure(patience));
+afterAll(() => configure({ asyncUtilTimeout: 1000 }));
 
 vi.mock("../../../core/reporting/report", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../../../core/reporting/report")>()),
@@ -109,7 +114,7 @@ afterEach(() => {
   vi.mocked(preloadAsImage).mockReset();
 });
 
-describe("welfare page of an offer", () => {
+describe("welfare page of an offer", { timeout: 20_000 }, () => {
   it("takes an untaken offer on play, shows the reward tip once, then opens the product", async () => {
     renderPage("/task/welfare?productId=4203&offerId=9203&from=strategy");
     expect(await screen.findByText("Install and open")).toBeInTheDocument();
@@ -131,7 +136,7 @@ describe("welfare page of an offer", () => {
     // nothing opens while the tip is up
     expect(window.open).not.toHaveBeenCalled();
     fireEvent.click(within(tip).getByRole("button", { name: "close" }));
-    await waitFor(() => expect(window.open).toHaveBeenCalled(), { timeout: 2000 });
+    await waitFor(() => expect(window.open).toHaveBeenCalled(), { timeout: 5000 });
     expect(localStorage.getItem(REWARD_TIP_COUNT_KEY)).toBe("1");
 
     // the first load's views
@@ -231,7 +236,7 @@ describe("welfare page of an offer", () => {
   });
 });
 
-describe("task feedback entry", () => {
+describe("task feedback entry", { timeout: 20_000 }, () => {
   it.each([
     ["in vn for a taken offer", "vn", true, true, ""],
     ["in another country for a recharge user", "th", true, true, ""],
@@ -274,7 +279,7 @@ describe("task feedback entry", () => {
   });
 });
 
-describe("page shown again", () => {
+describe("page shown again", { timeout: 20_000 }, () => {
   it("asks for the offer, the product and the daily tasks again, and warms a unique offer's link once", async () => {
     server.use(
       http.post(`${PRODUCT}/api/cpl/product_offer_info`, () => {
@@ -320,7 +325,7 @@ describe("page shown again", () => {
   });
 });
 
-describe("when the page cannot load", () => {
+describe("when the page cannot load", { timeout: 20_000 }, () => {
   it("shows the network-error view, whose retry loads the page", async () => {
     setDemoFailure("getProductCplInfo", "network");
     renderPage("/task/welfare?productId=4203&offerId=9203");
@@ -346,7 +351,7 @@ describe("when the page cannot load", () => {
   });
 });
 
-describe("welfare page of a campaign", () => {
+describe("welfare page of a campaign", { timeout: 20_000 }, () => {
   beforeEach(() => {
     Observer.install();
   });
