@@ -287,6 +287,8 @@ export const countryOverride = read("COUNTRY_OVERRIDE", "");
 
 /** Host of the product's public web pages, used in canonical and alternate links. */
 export const productWebHost = read("PRODUCT_WEB_HOST", mainDomain);
+/** The maker's own website; its contact entry is this address with `contact_entry=1`. */
+export const makerSiteUrl = read("MAKER_SITE_URL", `https://${mainDomain}/`);
 /** Top-level-domain suffix of the deployment whose login home offers the phone sign-in instead of Google. */
 export const loginPhoneEntryHostMarker = read("LOGIN_PHONE_ENTRY_HOST_MARKER", ".vn");
 

@@ -73,8 +73,33 @@ export const routeTable: RouteEntry[] = [
   { pattern: "/task/details", page: () => import("../features/task/pages/TaskDetailPage") },
   { pattern: "/task/detailsV2", page: () => import("../features/task/pages/Web3TaskDetailPage") },
   { pattern: "/task/product", page: () => import("../features/task/pages/ProductPage") },
-  { pattern: "/task/product_v2", page: () => import("../features/task/pages/ProductV2Page") },
-  { pattern: "/products/[productId]", page: () => import("../features/task/pages/ProductsPage") },
+  { pattern: "/task/welfare", page: () => import("../features/welfare/welfarePage/WelfarePage") },
+  { pattern: "/task/web3", page: () => import("../features/welfare/airdrop/Web3AirdropPage") },
+  {
+    pattern: "/task/web3/history",
+    page: () => import("../features/welfare/airdrop/CampHistoryPage"),
+  },
+  {
+    pattern: "/task/camp_winners",
+    page: () => import("../features/welfare/airdrop/CampWinnersPage"),
+  },
+  {
+    pattern: "/task/web3/airdrop_answer",
+    page: () => import("../features/welfare/airdrop/AirdropAnswerPage"),
+  },
+  {
+    pattern: "/task/welfare_old",
+    page: () => import("../features/welfare/welfareOldPage/WelfareOldPage"),
+  },
+  {
+    pattern: "/task/welfare_campaign",
+    page: () => import("../features/welfare/campaignPage/WelfareCampaignPage"),
+  },
+  { pattern: "/task/product_v2", page: () => import("../features/welfare/pages/ProductV2Page") },
+  {
+    pattern: "/products/[productId]",
+    page: () => import("../features/welfare/pages/ProductsPage"),
+  },
   {
     pattern: "/productDialog/[productId]",
     page: () => import("../features/task/pages/ProductDialogPage"),

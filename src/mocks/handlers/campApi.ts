@@ -1,7 +1,7 @@
 import { http } from "msw";
 import { serviceHosts } from "../../core/settings";
 import { ok } from "../envelope";
-import { pageFromZero } from "../paging";
+import { pageFromOne } from "../paging";
 import { type Fields, idOf, jsonBody } from "../request";
 import { demoEndpoint } from "../scenario";
 import {
@@ -9,7 +9,7 @@ import {
   demoAirdropCamps,
   demoAwards,
   demoCampInfo,
-  demoCamps,
+  demoCampList,
   demoCampTasks,
   demoCampUsers,
   demoLastIssueWinners,
@@ -32,9 +32,13 @@ export const campApiHandlers = [
     if (body.rcmd_type === "by_product_id")
       return { list: demoWelfareCamps(body.product_id) ?? [] };
     if (body.rcmd_type === "rcmd_strategy_airdrop") return demoAirdropCamps();
-    return pageFromZero(demoCamps(), body.page, body.page_size);
+    const page = pageFromOne(demoCampList(body.rcmd_type), body.page, body.pagesize);
+    // the newest tab asks for the red dot while the other lists are read
+    return { items: page.list, redpoint: body.rcmd_type === "airdrop_list" };
   }),
-  post("api/camp/user_camps", "getUserCamps", () => ({ list: demoUserCamps() })),
+  post("api/camp/user_camps", "getUserCamps", (body) => ({
+    items: pageFromOne(demoUserCamps(body.filter_name), body.page, body.pagesize).list,
+  })),
   post("api/camp/award_list", "getUserAwards", () => ({ list: demoAwards() })),
   post("api/camp/reclaim_award", "reclaimAward", (body) => {
     const award = demoAwards().find((item) => item.award_id === Number(body.award_id));
@@ -45,14 +49,22 @@ export const campApiHandlers = [
     "getCampInfo",
     (body) => demoCampInfo(campOf(body)) ?? demoCampInfo(DEMO_CAMP_ID),
   ),
-  post("api/camp/task_list", "getCampTaskList", (body) => ({ list: demoCampTasks(campOf(body)) })),
-  post("api/camp/user_list", "getCampUserList", (body) =>
-    pageFromZero(demoCampUsers(campOf(body)), body.page, body.page_size),
-  ),
+  post("api/camp/task_list", "getCampTaskList", (body) => ({ items: demoCampTasks(campOf(body)) })),
+  post("api/camp/user_list", "getCampUserList", (body) => ({
+    items: pageFromOne(
+      demoCampUsers(campOf(body)).map((user) => ({
+        user_id: user.user_id,
+        head_url: user.avatar,
+        username: user.nickname,
+      })),
+      body.page,
+      10,
+    ).list,
+  })),
   post("api/camp/finish_task", "finishTask", (body) => ({ task_id: body.task_id, status: 2 })),
   post("api/camp/check_task", "verifyTask", (body) => ({ task_id: body.task_id, status: 2 })),
   post("api/camp/report_proofs", "reportProofs", (body) => ({ task_id: body.task_id, status: 1 })),
-  post("api/camp/get_last_issue_winner_list", "getLastIssueWinnerList", (body) => ({
-    list: demoLastIssueWinners(campOf(body)),
-  })),
+  post("api/camp/get_last_issue_winner_list", "getLastIssueWinnerList", (body) =>
+    demoLastIssueWinners(campOf(body)),
+  ),
 ];

@@ -92,5 +92,5 @@ export const gameapiHandlers = [
   post("/cpl/product_complete_list", "Web3CompleteUserList", (body) =>
     demoWeb3Completers(body.zqOfferId, body.page, body.status),
   ),
-  post("/cccttt", "Check", () => ({ pass: true })),
+  post("/cccttt", "Check", () => ({ ct: false })),
 ];

@@ -41,7 +41,11 @@ import {
   demoDailyDurations,
   demoProductsByStrategy,
 } from "../world/tasksProducts";
-import { demoWelfareCplInfo, demoWelfareProduct } from "../world/welfareDetail";
+import {
+  demoWelfareCplInfo,
+  demoWelfareDailyDurations,
+  demoWelfareProduct,
+} from "../world/welfareDetail";
 
 const base = `https://${serviceHosts.product}`;
 
@@ -120,8 +124,10 @@ const missionHandlers = [
 ];
 
 const productHandlers = [
-  post("/api/get_daily_duration_info", "getDailyTaskListList", (body) =>
-    demoDailyDurations(body.product_id),
+  post(
+    "/api/get_daily_duration_info",
+    "getDailyTaskListList",
+    (body) => demoWelfareDailyDurations(body.product_id) ?? demoDailyDurations(body.product_id),
   ),
   http.post(
     `${base}/api/reclaim_daily_duration`,
@@ -140,7 +146,7 @@ const productHandlers = [
     demoProductsByStrategy(body.strategy, body.page, body.product_id),
   ),
   post("/api/cpl/product_offer_info", "getProductCplInfo", (body) => {
-    const welfare = demoWelfareCplInfo(body.productId);
+    const welfare = demoWelfareCplInfo(body.productId, body.offerid);
     if (welfare) return welfare;
     const product = productOr(body.productId);
     return product && demoProductCplInfo(product, body.inviteUid);

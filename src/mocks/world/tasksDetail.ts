@@ -305,6 +305,9 @@ export function demoCplSonList(parentId: unknown, now = Date.now()) {
   return withProgress(found ?? genericOffer(id, now));
 }
 
+/** The user has taken the offer in this demo session. */
+export const demoCplOfferTaken = (offerId: unknown) => taken.has(Number(offerId));
+
 /** Records that the user took the offer. */
 export function takeDemoCplOffer(offerId: unknown): void {
   const id = Number(offerId);

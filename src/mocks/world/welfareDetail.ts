@@ -1,13 +1,24 @@
 /**
- * Partner products whose detail body shows every tab: an app with a CPL
- * offer, a web3 product with a running campaign, and a themed page.
+ * Partner products whose detail body and welfare page show every state: an
+ * app with an untaken CPL offer, one from the maker's download page, one
+ * whose offer expired, a web game in its second stage, a web3 product with
+ * campaigns, and a themed page.
  */
+
+import { demoNow } from "../world";
+import { demoCplOfferTaken } from "./tasksDetail";
 
 const IMG = "https://img.demo.zelvar.test/welfare";
 
 export const DEMO_WELFARE_APP_ID = 4201;
 export const DEMO_WELFARE_WEB3_ID = 4202;
 export const DEMO_WELFARE_THEMED_ID = 4203;
+/** An app from the maker's download page, with a Vietnamese title. */
+export const DEMO_WELFARE_DOWNLOAD_ID = 4204;
+/** An app whose offer the user took long ago: it has expired. */
+export const DEMO_WELFARE_EXPIRED_ID = 4205;
+/** A web game whose offer moved on to its second stage. */
+export const DEMO_WELFARE_STAGED_ID = 4206;
 
 const shots = (id: number) => [1, 2, 3].map((index) => `${IMG}/${id}_${index}.webp`);
 
@@ -72,46 +83,224 @@ const records: Record<number, Record<string, unknown>> = {
     top_assets: `${IMG}/${DEMO_WELFARE_THEMED_ID}_top.webp`,
     modules: { h5_duration_task: 1 },
   },
+  [DEMO_WELFARE_DOWNLOAD_ID]: {
+    product_id: DEMO_WELFARE_DOWNLOAD_ID,
+    type: "app",
+    title: "Nông Trại Rồng",
+    ImageUrl: `${IMG}/${DEMO_WELFARE_DOWNLOAD_ID}.webp`,
+    desc: "<p>Nuôi rồng, bán trứng và nhận thưởng mỗi cấp.</p>",
+    imglist: shots(DEMO_WELFARE_DOWNLOAD_ID),
+    package_name: "com.demo.nongtrairong",
+    link: "https://dl.demo.zelvar.test/nongtrairong.apk",
+    link_source: 4,
+    score: 4.3,
+    catelog_title: "Simulation",
+    modules: { daily_duration_task: 1 },
+    duration_reward: { zq_base_contribute: 10, zq_duration_contribute_sum: 40 },
+  },
+  [DEMO_WELFARE_EXPIRED_ID]: {
+    product_id: DEMO_WELFARE_EXPIRED_ID,
+    type: "app",
+    title: "Kingdom Tactics",
+    ImageUrl: `${IMG}/${DEMO_WELFARE_EXPIRED_ID}.webp`,
+    desc: "<p>Build a kingdom and defend it.</p>",
+    imglist: shots(DEMO_WELFARE_EXPIRED_ID),
+    package_name: "com.demo.kingdomtactics",
+    link: "https://play.google.com/store/apps/details?id=com.demo.kingdomtactics",
+    link_source: 1,
+    score: 4.1,
+    modules: {},
+  },
+  [DEMO_WELFARE_STAGED_ID]: {
+    product_id: DEMO_WELFARE_STAGED_ID,
+    type: "web",
+    title: "Speed Drift",
+    ImageUrl: `${IMG}/${DEMO_WELFARE_STAGED_ID}.webp`,
+    desc: "<p>Drift through neon cities.</p>",
+    imglist: shots(DEMO_WELFARE_STAGED_ID),
+    link: "https://speeddrift.demo.zelvar.test/play",
+    score: 4.4,
+    modules: { h5_duration_task: 1 },
+  },
 };
 
 export function demoWelfareProduct(productId: unknown) {
   return records[Number(productId)];
 }
 
+const DAY = 86400;
 const offerIdOf = (productId: number) => 9000 + (productId % 1000);
 
-export function demoWelfareCplInfo(productId: unknown) {
-  const product = demoWelfareProduct(productId);
-  if (!product || product.type === "web3") return product && { offers: [], suboffers: [] };
-  const id = Number(productId);
-  const offer = {
-    zqOfferId: offerIdOf(id),
+type DemoRecord = Record<string, unknown>;
+
+function offerOf(product: DemoRecord, id: number, fields: DemoRecord = {}) {
+  return {
+    zqOfferId: id,
     title: product.title,
     packageName: product.package_name,
     link: product.link,
     link_source: product.link_source ?? 0,
+    logoImageUrl: product.ImageUrl,
     imgs: product.imglist,
     required_actions: product.desc,
     stage: 0,
     status: 0,
+    takeTime: 0,
+    expired: 7,
+    risk_lv: 0,
     offerType: "CPL",
     clickId: `click-${id}`,
     webViewOpenType: "",
+    ...fields,
   };
+}
+
+/** `zq_tag`: 0 to do, 1 ready to claim, 2 claimed. */
+function subOffersOf(offerId: number, tags: readonly number[]) {
+  return tags.map((tag, index) => ({
+    zqOfferId: offerId * 10 + index + 1,
+    title: ["Install and open", "Reach level 5", "Reach level 15"][index] ?? `Step ${index + 1}`,
+    zq_base_contribute: 20 * (index + 1),
+    zq_nft_extra_contribute: 5 * (index + 1),
+    zq_tag: tag,
+    status: tag === 2 ? 200 : 0,
+    times: 0,
+  }));
+}
+
+const REWARD = {
+  zq_base_contribute: 50,
+  zq_cpl_contribute_sum: 400,
+  zq_base_usd: "0.25",
+  zq_cpl_usd_sum: "2",
+};
+
+/**
+ * The product's CPL offer as the welfare page reads it. An offer not taken
+ * yet becomes taken (its first step ready to claim) once the user takes it.
+ */
+export function demoWelfareCplInfo(productId: unknown, askedOfferId?: unknown, now = demoNow()) {
+  const product = demoWelfareProduct(productId);
+  if (!product) return undefined;
+  const id = Number(productId);
+  if (product.type === "web3") return demoCampaignOffers(product, id, askedOfferId);
+  const offerId = offerIdOf(id);
+  const base = { reward: REWARD, fi_cw: true, stage_offer_id: 0, ts: now };
+  if (id === DEMO_WELFARE_EXPIRED_ID) {
+    return {
+      ...base,
+      offers: [offerOf(product, offerId, { status: 2, takeTime: now - 10 * DAY, expired: 7 })],
+      suboffers: subOffersOf(offerId, [2, 0, 0]),
+    };
+  }
+  if (id === DEMO_WELFARE_STAGED_ID) {
+    const next = offerId + 10;
+    const taken = demoCplOfferTaken(next);
+    const current = taken
+      ? offerOf(product, next, { stage: 2, status: 1, takeTime: now - DAY })
+      : offerOf(product, offerId, { stage: 1, status: 1, takeTime: now - 20 * DAY, expired: 30 });
+    return {
+      ...base,
+      stage: 2,
+      stage_offer_id: taken ? 0 : next,
+      offers: taken ? [current] : [current, offerOf(product, next, { stage: 2 })],
+      suboffers: subOffersOf(current.zqOfferId, taken ? [0, 0] : [2, 2]),
+    };
+  }
+  const taken = demoCplOfferTaken(offerId);
   return {
-    offers: [offer],
-    suboffers: [1, 2].map((step) => ({
-      zqOfferId: offerIdOf(id) * 10 + step,
-      title: `Step ${step}`,
-    })),
-    reward: {
-      zq_base_contribute: 50,
-      zq_cpl_contribute_sum: 400,
-      zq_base_usd: "0.25",
-      zq_cpl_usd_sum: "2",
+    ...base,
+    offers: [
+      offerOf(product, offerId, taken ? { status: 1, takeTime: now - 3600 } : { status: 0 }),
+    ],
+    suboffers: subOffersOf(offerId, taken ? [1, 0, 0] : [0, 0, 0]),
+  };
+}
+
+const CAMPAIGN_OFFERS = [
+  { title: "Swap week: trade 3 times", offer_status: 1, build: 120, build_base: 30, token: 25 },
+  { title: "Bridge your first token", offer_status: 2, build: 80, build_base: 20, token: 0 },
+  { title: "Launch airdrop quests", offer_status: -1, build: 200, build_base: 50, token: 40 },
+] as const;
+
+/**
+ * A web3 product's campaign offers, in every state, with its pictures as the
+ * JSON text the service sends. The offer asked for comes first.
+ */
+function demoCampaignOffers(product: DemoRecord, id: number, askedOfferId: unknown) {
+  const offers = CAMPAIGN_OFFERS.map((entry, index) => ({
+    ...offerOf(product, 9300 + index, { offerType: "WEB3CPL", status: 1 }),
+    title: entry.title,
+    product_id: id,
+    offer_status: entry.offer_status,
+    begDay: "2026-12-01",
+    endDay: "2027-01-31",
+    required_actions: `${entry.title}:\n1. Connect a wallet.\n2. Finish the steps below before the end date.`,
+    reward_type: 1,
+    all_reward_cap: 5000,
+    activity_url: "https://t.me/zelvar_demo",
+    reward_data: {
+      build_enable: 1,
+      build: entry.build,
+      build_base: entry.build_base,
+      token_enable: entry.token > 0 ? 1 : 0,
+      token_amount: entry.token,
+      token_logo: `${IMG}/orb.webp`,
     },
+  }));
+  const asked = offers.findIndex((offer) => offer.zqOfferId === Number(askedOfferId));
+  if (asked > 0) offers.unshift(...offers.splice(asked, 1));
+  return {
+    product: { ...product, imgs: JSON.stringify(product.imglist) },
+    offers,
+    suboffers: [],
+    reward: { zq_base_contribute: 0, token_amount: 25, token_reward_usd: "1.5" },
     fi_cw: true,
-    stage_offer_id: 0,
+  };
+}
+
+/** The welfare products' daily play-time task and, for web games, the page-time tasks. */
+export function demoWelfareDailyDurations(productId: unknown) {
+  const product = demoWelfareProduct(productId);
+  if (!product) return undefined;
+  const id = Number(productId);
+  const web = product.type === "web";
+  return {
+    items: web
+      ? []
+      : [
+          {
+            duration_task_id: id * 10 + 1,
+            title: "Play 10 minutes",
+            base_build: 10,
+            show_acc_build: 2,
+            state: 2,
+            duration: 10,
+            cur_duration: 10,
+          },
+          {
+            duration_task_id: id * 10 + 2,
+            title: "Play 30 minutes",
+            base_build: 30,
+            show_acc_build: 6,
+            state: 0,
+            duration: 30,
+            cur_duration: 12,
+          },
+        ],
+    h5duration_list: web
+      ? [
+          {
+            duration_task_id: id * 10 + 5,
+            title: "Play 15 minutes in the browser",
+            base_build: 15,
+            show_acc_build: 3,
+            state: 0,
+            duration: 15,
+            cur_duration: 5,
+          },
+        ]
+      : [],
   };
 }
 

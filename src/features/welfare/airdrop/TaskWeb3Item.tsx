@@ -59,7 +59,7 @@ export function TaskWeb3Item({ camp, reportPage }: TaskWeb3ItemProps) {
   return (
     <button ref={seenRef} type="button" className={styles.item} onClick={open}>
       <span className={styles.head}>
-        {icon ? <AppImage className={styles.icon} src={icon} alt="" /> : null}
+        {icon ? <AppImage layout="fixed" className={styles.icon} src={icon} alt="" /> : null}
         <span className={styles.name}>{name}</span>
         <span
           className={`${styles.pill} ${ended ? styles.ended : styles.ongoing}`}
@@ -80,7 +80,9 @@ export function TaskWeb3Item({ camp, reportPage }: TaskWeb3ItemProps) {
             // chips have no id of their own and never reorder
             // biome-ignore lint/suspicious/noArrayIndexKey: see above
             <span key={index} className={styles.chip} data-testid="camp-award">
-              {chip.logo ? <AppImage className={styles.chipLogo} src={chip.logo} alt="" /> : null}
+              {chip.logo ? (
+                <AppImage layout="fixed" className={styles.chipLogo} src={chip.logo} alt="" />
+              ) : null}
               {chip.amount}
             </span>
           ))

@@ -49,7 +49,7 @@ function bigOf(value: unknown): Big {
 }
 
 /** The award's total, or its per-person amount when the total is 0 or missing. */
-function shownAmount(award: CampAward): string {
+export function shownAwardAmount(award: CampAward): string {
   const total = bigOf(award.total_amount);
   return (total.eq(0) ? bigOf(award.avg_amount) : total).toString();
 }
@@ -68,7 +68,9 @@ export function rewardRow(camp: CampListRecord): RewardRow {
       : awards.filter((award) => award.award_type !== PARTICIPATION_PRIZE);
   return {
     kind: "chips",
-    chips: shown.slice(0, 2).map((award) => ({ logo: award.logo, amount: shownAmount(award) })),
+    chips: shown
+      .slice(0, 2)
+      .map((award) => ({ logo: award.logo, amount: shownAwardAmount(award) })),
   };
 }
 

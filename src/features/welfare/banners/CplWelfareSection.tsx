@@ -11,7 +11,7 @@ import styles from "./banners.module.css";
 import { PetBonusBanner } from "./PetBonusBanner";
 import { isSubOfferExpired } from "./subOfferExpiry";
 import { usePostLink } from "./usePostLink";
-import { InfoIcon } from "./Web3RewardSummary";
+import { InfoIcon, Web3RewardSummary, type Web3RewardSummaryProps } from "./Web3RewardSummary";
 
 export interface CplParentOffer {
   stage?: number;
@@ -70,6 +70,36 @@ export interface CplWelfareSectionProps {
   dailyTask?: ReactNode;
   durationTasks?: readonly DurationTask[];
   isIosAudit?: boolean;
+  /** The older welfare page counts the pet bonus for any pet, equipped or not. */
+  bonusForAnyPet?: boolean;
+  /** A web3 CPL offer on the older welfare page: its activity block, summary and description. */
+  web3Offer?: Web3OfferBlock;
+}
+
+export interface Web3OfferBlock {
+  title?: string;
+  begDay?: string;
+  endDay?: string;
+  /** 1 running, 2 not started, anything else ended. */
+  offer_status?: number;
+  summary: Web3RewardSummaryProps;
+  /** The offer's description, line breaks kept. */
+  requiredActions?: string;
+}
+
+function web3StatusKey(status: number | undefined): string {
+  if (status === 1) return "taskProgress";
+  if (status === 2) return "task_web3_status_unstart";
+  return "task_web3_status_end";
+}
+
+function ClockIcon() {
+  return (
+    <svg className={styles.clockIcon} viewBox="0 0 24 24" aria-hidden="true">
+      <circle cx="12" cy="12" r="9" fill="none" stroke="currentColor" strokeWidth="2" />
+      <path d="M12 7v5l3 2" fill="none" stroke="currentColor" strokeWidth="2" />
+    </svg>
+  );
 }
 
 const sum = (
@@ -98,7 +128,8 @@ export function CplWelfareSection(props: CplWelfareSectionProps) {
   const t = useTranslate();
   const [stateOpen, setStateOpen] = useState(false);
   const openPost = usePostLink(props.userId, parentOffer?.zelvar_post_id);
-  const petBonus = Boolean(props.petEquip || props.hasMpet);
+  const { web3Offer } = props;
+  const petBonus = Boolean((props.bonusForAnyPet ? props.hasPet : props.petEquip) || props.hasMpet);
   const anyPet = Boolean(props.hasPet || props.hasMpet);
   const laterRound = (parentOffer?.stage ?? 0) > 0;
   const blocked = expiredDays === 0 || Boolean(props.risk_user || props.feedback_reject);
@@ -106,7 +137,25 @@ export function CplWelfareSection(props: CplWelfareSectionProps) {
 
   return (
     <section className={styles.cplSection}>
-      {!isIosAudit && (
+      {web3Offer && (
+        <div
+          className={
+            web3Offer.offer_status === -1
+              ? `${styles.newUserCard} ${styles.endedCard}`
+              : styles.newUserCard
+          }
+          data-testid="web3-offer-card"
+        >
+          <h3 className={styles.cardHeading}>{web3Offer.title}</h3>
+          <p className={styles.cardTip}>
+            <ClockIcon />
+            {dayText(web3Offer.begDay)} - {dayText(web3Offer.endDay)}
+            <span className={styles.offerStatus}>{t(web3StatusKey(web3Offer.offer_status))}</span>
+          </p>
+        </div>
+      )}
+      {web3Offer && <Web3RewardSummary {...web3Offer.summary} />}
+      {!isIosAudit && !web3Offer && (
         <div className={styles.newUserCard} data-testid="newuser-card">
           <h3 className={styles.cardHeading}>
             {t(laterRound ? "product_welfare_newuser_round" : "product_welfare_newuser")}
@@ -125,20 +174,28 @@ export function CplWelfareSection(props: CplWelfareSectionProps) {
           </button>
         </div>
       )}
-      {!isIosAudit && !(props.hasPet && props.petEquip) && <PetBonusBanner hasPet={props.hasPet} />}
+      {!isIosAudit && !web3Offer && !(props.hasPet && props.petEquip) && (
+        <PetBonusBanner hasPet={props.hasPet} />
+      )}
       <CardTitle
         title={
-          <span className={styles.welfareTitle}>
-            {t("gameWeal")}
-            {expiredDays >= 0 && (
-              <span className={styles.daysBadge}>{t.rich("days_ago", { day: expiredDays })}</span>
-            )}
-          </span>
+          web3Offer ? (
+            t("task_web3_title_how")
+          ) : (
+            <span className={styles.welfareTitle}>
+              {t("gameWeal")}
+              {expiredDays >= 0 && (
+                <span className={styles.daysBadge}>{t.rich("days_ago", { day: expiredDays })}</span>
+              )}
+            </span>
+          )
         }
         sub_title={
-          laterRound
-            ? `${t("task_web3_vaild_period")}: ${dayText(parentOffer?.begDay)} - ${dayText(parentOffer?.endDay)}`
-            : undefined
+          web3Offer
+            ? t("task_web3_title_how_desc")
+            : laterRound
+              ? `${t("task_web3_vaild_period")}: ${dayText(parentOffer?.begDay)} - ${dayText(parentOffer?.endDay)}`
+              : undefined
         }
         action={
           openPost && (
@@ -204,6 +261,12 @@ export function CplWelfareSection(props: CplWelfareSectionProps) {
             />
           );
         })}
+      {web3Offer && (
+        <>
+          <CardTitle title={t("gameIntro")} />
+          <p className={styles.requiredActions}>{web3Offer.requiredActions || t("noDesc")}</p>
+        </>
+      )}
       <AppDialog
         open={stateOpen}
         title={t("task_reward_state")}

@@ -50,6 +50,8 @@ export interface PetHandle {
 /**
  * "welfare" is the welfare page's routine; "productDetail" is the product
  * detail body's copy, without reward tip and pet cast guide and with its own
- * report page and last link step.
+ * report page and last link step; "welfareOld" is the older welfare page's
+ * copy: outside the app the link in a new window, no mini-game, the download
+ * page for one link source only and no inviter in a web view link.
  */
-export type StartVariant = "welfare" | "productDetail";
+export type StartVariant = "welfare" | "productDetail" | "welfareOld";

@@ -581,3 +581,56 @@ describe("outside the app", () => {
     expect(window.open).toHaveBeenCalledWith("https://partner.example/play", "_blank", "noopener");
   });
 });
+
+describe("the older welfare page's copy", () => {
+  const refused = { openAppTask: { ret: 1, msg: "not installed" } };
+  const older = { variant: "welfareOld" as const };
+
+  it("opens the link in a new window outside the app, partner games and mini-game routes alike", async () => {
+    window.localStorage.setItem("userId", String(USER));
+    start({ ...older, productId: "17616", offer: cplOffer(), product: { type: "web" } });
+    await run();
+    await waitFor(() => expect(opens).toEqual([{ user_id: USER, product_id: 17616 }]));
+    // no session in the link
+    expect(window.open).toHaveBeenCalledWith("https://partner.example/play", "_blank", "noopener");
+  });
+
+  it.each([
+    ["link source 4 skips the download page", { link_source: 4 }, { type: "web" }],
+    ["a mini-game goes to the last step", {}, { type: "web", open_method: "minigame" }],
+  ])("%s", async (_case, fields, product) => {
+    start({ ...older, offer: cplOffer(fields), product }, { inApp: true, answers: refused });
+    await run();
+    expect(calls("openMiniGame")).toEqual([]);
+    expect(calls("openChromeTab")[0]?.params).toMatchObject({
+      url: "https://partner.example/play",
+    });
+  });
+
+  it("sends link source 2 to the download page and reports with an empty content", async () => {
+    start(
+      { ...older, offer: cplOffer({ link_source: 2 }), product: appProduct() },
+      { inApp: true, answers: refused, path: "/task/welfare_old?productId=500&from=home" },
+    );
+    await run();
+    expect(String(calls("openChromeTab")[0]?.params.url)).toContain("/vi-VN/download?");
+    expect(reportEvent).toHaveBeenCalledWith("failed", "game_welfare", "open_app", "", "app", "", {
+      product_id: "500",
+    });
+  });
+
+  it("never adds the inviter to product 34328's web view link", async () => {
+    start(
+      {
+        ...older,
+        productId: "34328",
+        offer: cplOffer(),
+        product: { type: "web", open_method: "webview" },
+        inviteUid: 77,
+      },
+      { inApp: true, answers: refused },
+    );
+    await run();
+    expect(calls("openWebView")[0]?.params).toMatchObject({ url: "https://partner.example/play" });
+  });
+});

@@ -61,6 +61,8 @@ const PC_PAGE_MODEL = "h5_pc";
 const DEFAULT_NETWORK = "mainnet";
 /** The wait after a dialog closed before the start goes on. */
 const CONTINUE_DELAY_MS = 100;
+/** The older welfare page sends only this link source to the download page. */
+const OLDER_DOWNLOAD_SOURCE = 2;
 
 /** Link, package and title of the product as the page presents it. */
 export interface StartPresentation {
@@ -100,6 +102,8 @@ export interface StartTask {
   /** The first argument (the pressed item) carries no meaning for the routine. */
   startTask: (item?: unknown, options?: StartOptions) => Promise<void>;
   openProductApp: (options?: StartOptions) => Promise<void>;
+  /** Takes a CPL offer for the user; a failure is raised to the caller. */
+  takeOffer: (offer: StartOffer) => Promise<void>;
   /** Opens the reward tip when due; the continuation runs after it is closed. */
   showRewardTipOnce: (continuation?: () => void) => boolean;
   rewardTipOpen: boolean;
@@ -186,7 +190,8 @@ export function useStartTask(inputs: StartTaskInputs): StartTask {
       const detail = now.variant === "productDetail";
       const page = detail ? ReportPage.game_product_detail : ReportPage.game_welfare;
       const from = new URLSearchParams(getAppRouter()?.search).get("from") || "default";
-      reportEvent(type, page, "open_app", "", appProduct ? "app" : "web", detail ? "" : from, {
+      const content = detail || now.variant === "welfareOld" ? "" : from;
+      reportEvent(type, page, "open_app", "", appProduct ? "app" : "web", content, {
         product_id: now.productId,
       });
     };
@@ -252,8 +257,12 @@ export function useStartTask(inputs: StartTaskInputs): StartTask {
       const { inputs: now } = current.current;
       const shown = presentationOf(now);
       const detail = now.variant === "productDetail";
+      const older = now.variant === "welfareOld";
       reportOpening();
-      if (usesDownloadPage(shown.linkSource)) {
+      const downloadPage = older
+        ? Number(shown.linkSource) === OLDER_DOWNLOAD_SOURCE
+        : usesDownloadPage(shown.linkSource);
+      if (downloadPage) {
         const router = getAppRouter();
         const logo = detail
           ? now.product?.ImageUrl || ""
@@ -269,14 +278,14 @@ export function useStartTask(inputs: StartTaskInputs): StartTask {
       if (method === "webview") {
         await jumpEarnBuild(shown.packageName, now.productId);
         const invited =
-          now.productId === SHARE_UID_PRODUCT && now.inviteUid !== undefined
+          !older && now.productId === SHARE_UID_PRODUCT && now.inviteUid !== undefined
             ? withShareUid(link, now.inviteUid)
             : link;
         const url = partnerPageUrl(invited);
         if (url) await nativeBridge.openWebview(url, true, true);
         return;
       }
-      if (method === "minigame") {
+      if (method === "minigame" && !older) {
         await jumpEarnBuild(shown.packageName, now.productId);
         const title = detail ? shown.title : now.offer?.title || "";
         const url = partnerPageUrl(link);
@@ -340,6 +349,11 @@ export function useStartTask(inputs: StartTaskInputs): StartTask {
       const { link, packageName } = presentationOf(now);
       const router = getAppRouter();
       reportOpening();
+      if (now.variant === "welfareOld") {
+        const url = partnerPageUrl(link);
+        if (url) window.open(url, "_blank", "noopener");
+        return;
+      }
       if (SESSION_PARTNER_PRODUCTS.includes(now.productId)) {
         // the session goes only to the service's own https link of the partner game
         const url = safeOutsideUrl(link);
@@ -401,6 +415,18 @@ export function useStartTask(inputs: StartTaskInputs): StartTask {
       await openProductApp(options);
     };
 
+    const takeOffer = async (offer: StartOffer) => {
+      const { user: who } = current.current;
+      await take({
+        user_id: who.userId,
+        parent_id: offer.zqOfferId,
+        ZqOfferId: offer.zqOfferId ?? "",
+        clickId: offer.clickId,
+        link: offer.link,
+        country: TASK_COUNTRY,
+      }).unwrap();
+    };
+
     const run = async (options: StartOptions) => {
       const { inputs: now, user: who, gates: gate } = current.current;
       const { link, title } = presentationOf(now);
@@ -417,14 +443,7 @@ export function useStartTask(inputs: StartTaskInputs): StartTask {
       }
       const { offer } = now;
       if (offerNeedsTake(offer)) {
-        await take({
-          user_id: who.userId,
-          parent_id: offer.zqOfferId,
-          ZqOfferId: offer.zqOfferId ?? "",
-          clickId: offer.clickId,
-          link: offer.link,
-          country: TASK_COUNTRY,
-        }).unwrap();
+        await takeOffer(offer);
         if (now.variant !== "productDetail") await waitForRewardTip();
       }
       const petHandle = now.petRef?.current;
@@ -436,6 +455,7 @@ export function useStartTask(inputs: StartTaskInputs): StartTask {
     };
 
     return {
+      takeOffer,
       startTask: async (_item?: unknown, options: StartOptions = {}) => {
         try {
           await run(options);
@@ -461,6 +481,7 @@ export function useStartTask(inputs: StartTaskInputs): StartTask {
   }, [openProductApp]);
 
   return {
+    takeOffer: routine.takeOffer,
     startTask: routine.startTask,
     openProductApp,
     showRewardTipOnce,

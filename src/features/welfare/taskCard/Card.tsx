@@ -166,23 +166,22 @@ export function Card(props: CardProps) {
   ];
 
   const card = (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds buttons and inputs of its own
+    // The card holds buttons and inputs of its own, so it is no button itself: a
+    // tap anywhere on it is a card tap, and the keyboard reaches that through the title.
+    // biome-ignore lint/a11y/noStaticElementInteractions: see above
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the title button takes the keyboard
     <div
       ref={seenRef}
-      role="button"
-      tabIndex={0}
       className={classes.filter(Boolean).join(" ")}
       data-testid="welfare-card"
       data-disabled={disabledLook(props) || undefined}
       onClick={tap}
-      onKeyDown={(event) => event.key === "Enter" && tap()}
     >
-      {/* biome-ignore lint/a11y/noStaticElementInteractions: a title tap is a card tap unless it toggles */}
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the card itself takes the keyboard */}
-      <div className={styles.titleLine} data-testid="card-title" onClick={toggle}>
+      {/* a title tap is a card tap unless it toggles the web3 body */}
+      <button type="button" className={styles.titleLine} data-testid="card-title" onClick={toggle}>
         {web3 && (props.step ?? 0) > 0 && <span className={styles.step}>{props.step}</span>}
         <TitleText {...props} />
-      </div>
+      </button>
       {web3 && build > 0 && (
         <span className={styles.buildBadge} data-testid="build-badge">
           BUILD {amountText(build)}

@@ -1,7 +1,7 @@
 import { useMemo } from "react";
 import { usePageHeadData } from "../../../core/pageHeadData";
 import { useProductRecord, useRouteProductId } from "../../../ui/query/useProductRecord";
-import { ProductDetailContent } from "../../welfare";
+import { ProductDetailContent } from "../productDetail/ProductDetailContent";
 
 /** The product welfare detail of the product id in the path, with its description and sharing tags. */
 export default function ProductsPage() {

@@ -1,5 +1,5 @@
 import { useProductRecord, useRouteProductId } from "../../../ui/query/useProductRecord";
-import { ProductDetailContent } from "../../welfare";
+import { ProductDetailContent } from "../productDetail/ProductDetailContent";
 
 /** The product welfare detail of the `productId` query. */
 export default function ProductV2Page() {

@@ -1,0 +1,396 @@
+import { act, configure, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { HttpResponse, http } from "msw";
+import { resetBridgeForTests } from "../../../core/bridge/transport";
+import { pageLocation } from "../../../core/navigation/pageLocation";
+import { reportEvent } from "../../../core/reporting/report";
+import { serviceHosts } from "../../../core/settings";
+import { createAppStore } from "../../../core/store/store";
+import { userActions } from "../../../core/store/userSlice";
+import { preloadAsImage } from "../../../core/utils/preloadAsImage";
+import { server } from "../../../mocks/node";
+import { setDemoFailure } from "../../../mocks/scenario";
+import { takeDemoCplOffer } from "../../../mocks/world/tasksDetail";
+import { demoWelfareCplInfo } from "../../../mocks/world/welfareDetail";
+import {
+  type FakeNativeHandle,
+  installFakeNative,
+  uninstallFakeNative,
+} from "../../../test/fakeNative.js";
+import { renderWithApp } from "../../../test/render";
+import { FakeIntersectionObserver as Observer } from "../../../ui/list/fakeIntersectionObserver";
+import { REWARD_TIP_COUNT_KEY } from "../startRoutine/dailyMarks";
+import WelfarePage, { AIRDROP_GUIDE_KEY } from "./WelfarePage";
+import { EXPIRED_DIALOG_KEY, INSTALL_GUIDE_TIMES_KEY } from "./welfareModel";
+
+// The pages load their lazy parts and several services; a busy machine needs the time.
+const patience = { asyncUtilTimeout: 5000 };
+beforeAll(() => configure(patience));
+afterAll(() => configure({ asyncUtilTimeout: 1000 }));
+
+vi.mock("../../../core/reporting/report", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../../../core/reporting/report")>()),
+  reportEvent: vi.fn(),
+}));
+vi.mock("../../../core/utils/preloadAsImage", () => ({ preloadAsImage: vi.fn() }));
+
+const USER = 1024587;
+const PRODUCT = `https://${serviceHosts.product}`;
+const showPageAgain = () =>
+  act(() => {
+    document.dispatchEvent(new Event("visibilitychange"));
+  });
+
+interface Sent {
+  path: string;
+  body: Record<string, unknown>;
+}
+let sent: Sent[];
+let native: FakeNativeHandle | undefined;
+
+/** Inside the Android app whose fake answers the install check. */
+function inTheApp(installed: boolean, version = "3.1.450") {
+  native = installFakeNative({
+    platform: "android",
+    answers: {
+      checkAppInstall: { ret: 0, params: { installed } },
+      getSupportJsb: { ret: 0, params: { jsbList: [] } },
+    },
+  });
+  return signedIn({ version }, true);
+}
+
+const sentTo = (path: string) => sent.filter((entry) => entry.path.endsWith(path));
+
+function signedIn(environment: Record<string, unknown> = {}, inApp = false) {
+  const store = createAppStore();
+  store.dispatch(
+    userActions.set({
+      hasInit: true,
+      hasLogin: true,
+      userId: USER,
+      zelvarApp: inApp,
+      appEnvironment: { country_code: "vn", client: "android", ...environment } as never,
+    }),
+  );
+  // the CPL registration of this session is done
+  sessionStorage.setItem("hasInitCpl", String(USER));
+  return store;
+}
+
+function renderPage(path: string, store = signedIn()) {
+  return renderWithApp(<WelfarePage />, { store, path, pattern: "/task/welfare" });
+}
+
+const reported = (type: string, module?: string) =>
+  vi
+    .mocked(reportEvent)
+    .mock.calls.filter((call) => call[0] === type && (module === undefined || call[2] === module));
+
+beforeAll(async () => {
+  await import("../../../ui/toast/ToastView");
+});
+
+beforeEach(() => {
+  sent = [];
+  server.events.on("request:start", async ({ request }) => {
+    if (request.method !== "POST") return;
+    const body = await request
+      .clone()
+      .json()
+      .catch(() => ({}));
+    sent.push({ path: new URL(request.url).pathname, body: body as Record<string, unknown> });
+  });
+  vi.spyOn(pageLocation, "assign").mockImplementation(() => {});
+  vi.spyOn(window, "open").mockReturnValue(null);
+});
+
+afterEach(() => {
+  server.events.removeAllListeners();
+  uninstallFakeNative();
+  native = undefined;
+  resetBridgeForTests();
+  vi.restoreAllMocks();
+  vi.mocked(reportEvent).mockReset();
+  vi.mocked(preloadAsImage).mockReset();
+});
+
+describe("welfare page of an offer", { timeout: 20_000 }, () => {
+  it("takes an untaken offer on play, shows the reward tip once, then opens the product", async () => {
+    renderPage("/task/welfare?productId=4203&offerId=9203&from=strategy");
+    expect(await screen.findByText("Install and open")).toBeInTheDocument();
+    expect(screen.getByRole("banner")).toHaveTextContent("product_tab_welfare");
+    expect(sentTo("/api/cpl/product_offer_info")[0]?.body).toMatchObject({
+      productId: 4203,
+      offerid: "9203",
+      user_id: USER,
+    });
+
+    fireEvent.click(screen.getByRole("button", { name: "product_open_link" }));
+    await waitFor(() => expect(sentTo("/api/cpl/take_task")).toHaveLength(1));
+    expect(sentTo("/api/cpl/take_task")[0]?.body).toMatchObject({
+      ZqOfferId: 9203,
+      parent_id: 9203,
+      clickId: "click-9203",
+    });
+    const tip = await screen.findByRole("dialog");
+    // nothing opens while the tip is up
+    expect(window.open).not.toHaveBeenCalled();
+    fireEvent.click(within(tip).getByRole("button", { name: "close" }));
+    await waitFor(() => expect(window.open).toHaveBeenCalled(), { timeout: 5000 });
+    expect(localStorage.getItem(REWARD_TIP_COUNT_KEY)).toBe("1");
+
+    // the first load's views
+    expect(reported("module_view", "game_welfare")[0]).toEqual([
+      "module_view",
+      "game_welfare",
+      "game_welfare",
+      "cpl",
+      "9203",
+      "strategy",
+      { product_id: "4203" },
+    ]);
+  });
+
+  it("asks a staged link for offer 0 and moves to the next stage from the stage dialog", async () => {
+    const { router } = renderPage(
+      "/task/welfare?productId=4206&offerId=9206&stage_offer_id=9216&from=detail",
+    );
+    const dialog = await screen.findByRole("dialog");
+    expect(within(dialog).getByText("task_stage_order_end")).toBeInTheDocument();
+    expect(sentTo("/api/cpl/product_offer_info")[0]?.body).toMatchObject({ offerid: "0" });
+
+    fireEvent.click(within(dialog).getByRole("button", { name: "lucky_status_join" }));
+    await waitFor(() => expect(router.state.location.search).toContain("offerId=9216"));
+    expect(sentTo("/api/cpl/take_task")[0]?.body).toMatchObject({ ZqOfferId: 9216 });
+    expect(router.state.location.search).toBe(
+      "?productId=4206&offerId=9216&stage_offer_id=9216&from=detail",
+    );
+    await waitFor(() =>
+      expect(sentTo("/api/cpl/product_offer_info").at(-1)?.body).toMatchObject({
+        offerid: "9216",
+      }),
+    );
+    await waitFor(() => expect(screen.queryByRole("dialog")).not.toBeInTheDocument());
+  });
+
+  it("keeps the stage dialog open when taking the next stage fails", async () => {
+    setDemoFailure("takeCplTask", "envelope", 50100);
+    renderPage("/task/welfare?productId=4206&offerId=9206&stage_offer_id=9216");
+    const dialog = await screen.findByRole("dialog");
+    fireEvent.click(within(dialog).getByRole("button", { name: "lucky_status_join" }));
+    await waitFor(() => expect(sentTo("/api/cpl/take_task")).toHaveLength(1));
+    expect(screen.getByRole("dialog")).toBeInTheDocument();
+  });
+
+  it("tells of an expired offer in the notice bar and shows the expired dialog once per device", async () => {
+    // the install guide of this app comes first while it is due
+    localStorage.setItem(INSTALL_GUIDE_TIMES_KEY, "2");
+    const first = renderPage("/task/welfare?productId=4205&offerId=9205");
+    expect(await screen.findByText("task_expired_msg")).toBeInTheDocument();
+    expect(await screen.findByText("task_expired_dialog_title")).toBeInTheDocument();
+    expect(localStorage.getItem(EXPIRED_DIALOG_KEY)).toBe("true");
+    first.unmount();
+
+    renderPage("/task/welfare?productId=4205&offerId=9205");
+    await screen.findByText("task_expired_msg");
+    expect(screen.queryByText("task_expired_dialog_title")).not.toBeInTheDocument();
+  });
+
+  it("shows the reward tip at load for a taken offer, on one day only", async () => {
+    takeDemoCplOffer(9203);
+    const first = renderPage("/task/welfare?productId=4203&offerId=9203");
+    expect(await screen.findByRole("dialog")).toBeInTheDocument();
+    first.unmount();
+    renderPage("/task/welfare?productId=4203&offerId=9203");
+    await screen.findByText("Install and open");
+    expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+  });
+
+  it("opens the new-plan dialog first when the link asks for it", async () => {
+    native = installFakeNative({ platform: "android", answers: {} });
+    renderPage("/task/welfare?productId=4203&offerId=9203&newGuide=true", signedIn({}, true));
+    const dialog = await screen.findByRole("dialog");
+    expect(within(dialog).getByText("task_newplan_title")).toBeInTheDocument();
+    fireEvent.click(within(dialog).getByRole("button", { name: "task_newplan_btn" }));
+    await waitFor(() =>
+      expect(native?.calls.map((call) => call.method)).toEqual(
+        expect.arrayContaining(["openTransparentWebView", "close"]),
+      ),
+    );
+    const opened = native?.calls.find((call) => call.method === "openTransparentWebView");
+    expect(JSON.stringify(opened?.params)).toContain("/appDialog?type=newplan");
+  });
+
+  it("shows the install guide for an app not found installed, and not for one installed", async () => {
+    const first = renderPage("/task/welfare?productId=4201&offerId=9201", inTheApp(false));
+    expect(await screen.findByText("task_install_guide_title")).toBeInTheDocument();
+    expect(localStorage.getItem(INSTALL_GUIDE_TIMES_KEY)).toBe("1");
+    first.unmount();
+    uninstallFakeNative();
+    resetBridgeForTests();
+    localStorage.removeItem(INSTALL_GUIDE_TIMES_KEY);
+
+    renderPage("/task/welfare?productId=4201&offerId=9201", inTheApp(true));
+    expect(await screen.findByRole("button", { name: "product_open_app" })).toBeInTheDocument();
+    expect(screen.queryByText("task_install_guide_title")).not.toBeInTheDocument();
+  });
+});
+
+describe("task feedback entry", { timeout: 20_000 }, () => {
+  it.each([
+    ["in vn for a taken offer", "vn", true, true, ""],
+    ["in another country for a recharge user", "th", true, true, ""],
+    [
+      "in another country without recharges",
+      "th",
+      false,
+      false,
+      "country_not_vn_and_not_recharge_user",
+    ],
+  ])("%s", async (_case, country, rechargeUser, shown, reason) => {
+    takeDemoCplOffer(9203);
+    localStorage.setItem(REWARD_TIP_COUNT_KEY, "3");
+    server.use(
+      http.get(/\/api\/feedback\/is_recharge_user$/, () =>
+        HttpResponse.json({ code: 0, msg: "", data: { is_recharge_user: rechargeUser } }),
+      ),
+    );
+    renderPage("/task/welfare?productId=4203&offerId=9203", signedIn({ country_code: country }));
+    await screen.findByText("Install and open");
+    const hidden = () => reported("sub_module_view", "hide_feedback_task");
+    if (shown) {
+      expect(await screen.findByText("task_feedback_entry")).toBeInTheDocument();
+      expect(hidden()).toEqual([]);
+    } else {
+      await waitFor(() => expect(hidden()).toHaveLength(1));
+      expect(hidden()[0]?.[5]).toBe(reason);
+      expect(screen.queryByText("task_feedback_entry")).not.toBeInTheDocument();
+    }
+  });
+
+  it("is hidden for an offer not taken yet, and the reason is told again on a page show", async () => {
+    renderPage("/task/welfare?productId=4203&offerId=9203");
+    await screen.findByText("Install and open");
+    const hidden = () => reported("sub_module_view", "hide_feedback_task");
+    await waitFor(() => expect(hidden()).toHaveLength(1));
+    expect(hidden()[0]?.[5]).toBe("invalid_status_0");
+    showPageAgain();
+    await waitFor(() => expect(hidden()).toHaveLength(2));
+  });
+});
+
+describe("page shown again", { timeout: 20_000 }, () => {
+  it("asks for the offer, the product and the daily tasks again, and warms a unique offer's link once", async () => {
+    server.use(
+      http.post(`${PRODUCT}/api/cpl/product_offer_info`, () => {
+        const info = demoWelfareCplInfo(4203);
+        const [offer] = info?.offers ?? [];
+        return HttpResponse.json({
+          code: 0,
+          msg: "",
+          data: { ...info, offers: [{ ...offer, game_unique: "1" }] },
+        });
+      }),
+    );
+    renderPage("/task/welfare?productId=4203&offerId=9203");
+    await screen.findByText("Install and open");
+    expect(preloadAsImage).not.toHaveBeenCalled();
+    const before = {
+      cpl: sentTo("/api/cpl/product_offer_info").length,
+      product: sentTo("/api/product_detail").length,
+      daily: sentTo("/api/get_daily_duration_info").length,
+    };
+    showPageAgain();
+    await waitFor(() => expect(preloadAsImage).toHaveBeenCalledTimes(1));
+    expect(preloadAsImage).toHaveBeenCalledWith("https://starquest.demo.zelvar.test/play");
+    expect(localStorage.getItem("cpl_task_preload_9203")).toBe("1");
+    expect(sentTo("/api/cpl/product_offer_info").length).toBe(before.cpl + 1);
+    expect(sentTo("/api/product_detail").length).toBe(before.product + 1);
+    expect(sentTo("/api/get_daily_duration_info").length).toBe(before.daily + 1);
+
+    showPageAgain();
+    await waitFor(() => expect(sentTo("/api/cpl/product_offer_info").length).toBe(before.cpl + 2));
+    expect(preloadAsImage).toHaveBeenCalledTimes(1);
+  });
+
+  it("asks for the address's own offer after a staged first load", async () => {
+    renderPage("/task/welfare?productId=4206&offerId=9206&stage_offer_id=9216");
+    await screen.findByRole("dialog");
+    showPageAgain();
+    await waitFor(() =>
+      expect(sentTo("/api/cpl/product_offer_info").at(-1)?.body).toMatchObject({
+        offerid: "9206",
+      }),
+    );
+  });
+});
+
+describe("when the page cannot load", { timeout: 20_000 }, () => {
+  it("shows the network-error view, whose retry loads the page", async () => {
+    setDemoFailure("getProductCplInfo", "network");
+    renderPage("/task/welfare?productId=4203&offerId=9203");
+    const retry = await screen.findByRole("button", { name: "net_retry" });
+    expect(screen.queryByTestId("welfare-skeleton")).not.toBeInTheDocument();
+    setDemoFailure("getProductCplInfo", undefined);
+    fireEvent.click(retry);
+    expect(await screen.findByText("Install and open")).toBeInTheDocument();
+  });
+
+  it("shows the empty view without a product id and asks for nothing", async () => {
+    renderPage("/task/welfare?offerId=9203");
+    expect(await screen.findByText("noData")).toBeInTheDocument();
+    expect(sentTo("/api/cpl/product_offer_info")).toEqual([]);
+    expect(sentTo("/api/product_detail")).toEqual([]);
+  });
+
+  it("loads a product entry from the product record alone", async () => {
+    renderPage("/task/welfare?productId=4203");
+    expect(await screen.findByRole("button", { name: "product_open_link" })).toBeInTheDocument();
+    expect(sentTo("/api/cpl/product_offer_info")).toEqual([]);
+    expect(reported("module_view", "game_welfare")[0]?.[4]).toBe("0");
+  });
+});
+
+describe("welfare page of a campaign", { timeout: 20_000 }, () => {
+  beforeEach(() => {
+    Observer.install();
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it("shows the airdrop guide on a fresh device first; its back shows the page, a later visit goes straight", async () => {
+    const first = renderPage("/task/welfare?productId=4202&campId=61");
+    fireEvent.click(await screen.findByRole("button", { name: "airdrop_guide_btn" }));
+    expect(await screen.findByTestId("camp-detail")).toBeInTheDocument();
+    expect(localStorage.getItem(AIRDROP_GUIDE_KEY)).toBe("1");
+    first.unmount();
+
+    renderPage("/task/welfare?productId=4202&campId=61");
+    expect(await screen.findByTestId("camp-detail")).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "airdrop_guide_btn" })).not.toBeInTheDocument();
+  });
+
+  it("loads the camp, its tasks while joined and its winners, and sends no risk check", async () => {
+    localStorage.setItem(AIRDROP_GUIDE_KEY, "1");
+    renderPage("/task/welfare?productId=4202&campId=61&from=task_web3");
+    expect(await screen.findByTestId("camp-detail")).toBeInTheDocument();
+    expect(sentTo("/api/camp/info")[0]?.body).toEqual({ camp_id: 61, user_id: USER });
+    await waitFor(() => expect(sentTo("/api/camp/task_list")).toHaveLength(1));
+    expect(sentTo("/api/camp/get_last_issue_winner_list")[0]?.body).toEqual({ camp_id: 61 });
+    expect(sentTo("/cccttt")).toEqual([]);
+    expect(sentTo("/api/cpl/product_offer_info")).toEqual([]);
+    expect(reported("module_view", "game_welfare")[0]?.slice(3, 6)).toEqual([
+      "web3",
+      "61",
+      "task_web3",
+    ]);
+  });
+
+  it("shares the campaign with its link from the title bar", async () => {
+    localStorage.setItem(AIRDROP_GUIDE_KEY, "1");
+    renderPage("/task/welfare?productId=4202&campId=61");
+    await screen.findByTestId("camp-detail");
+    fireEvent.click(screen.getByRole("button", { name: "share_drawer_title" }));
+    expect(reported("module_view", "share")[0]?.slice(4)).toEqual(["4202", 61]);
+    expect(await screen.findByRole("dialog")).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,483 @@
+import { useEffect, useRef, useState } from "react";
+import { nativeBridge } from "../../../core/bridge/nativeBridge";
+import { useTranslate } from "../../../core/locale/useTranslate";
+import { getAppRouter } from "../../../core/navigation/appRouter";
+import { ReportType, reportEvent, usePageView } from "../../../core/reporting/report";
+import { productShareLinkHost } from "../../../core/settings";
+import { readText, writeText } from "../../../core/storage/storage";
+import { useAppSelector } from "../../../core/store/hooks";
+import { preloadAsImage } from "../../../core/utils/preloadAsImage";
+import { BottomDrawer } from "../../../ui/drawer/BottomDrawer";
+import { NoData } from "../../../ui/empty/NoData";
+import { PageLoadFailed } from "../../../ui/empty/PageLoadFailed";
+import { SkeletonItem } from "../../../ui/empty/SkeletonItem";
+import { CardTitle } from "../../../ui/frame/CardTitle";
+import { PageWapper } from "../../../ui/frame/PageWapper";
+import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
+import { useAppVersionAtLeast } from "../../../ui/hooks/useAppVersionAtLeast";
+import { usePageExposure } from "../../../ui/hooks/usePageExposure";
+import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
+import { TaskFeedbackEntry } from "../../task";
+import { GuidePage } from "../airdrop/GuidePage";
+import { CplWelfareSection } from "../banners";
+import { CampDetailView } from "../campaign/CampDetailView";
+import { ShareDrawer } from "../share";
+import { useStartTask } from "../startRoutine";
+import {
+  BottomBar,
+  type CampRewardProps,
+  DailyTaskCard,
+  type PetDrawerHandle,
+} from "../welfarePanel";
+import { useWelfareData } from "./useWelfareData";
+import { useWelfareDialogs, WelfareDialogs } from "./WelfareDialogs";
+import {
+  computeRewardAmounts,
+  currentDailyTask,
+  dailyTasksOf,
+  durationTasksOf,
+  EXPIRED_DIALOG_KEY,
+  feedbackHideReason,
+  installGuideDue,
+  isAppType,
+  isWeb3Offer,
+  isWeb3Type,
+  markInstallGuideShown,
+  noticeOf,
+  numericId,
+  OFFER_PRELOAD_PREFIX,
+  offerDaysLeft,
+  offersOf,
+  subOffersOf,
+  type WelfareCplInfo,
+} from "./welfareModel";
+import styles from "./welfarePage.module.css";
+
+const PAGE = "game_welfare";
+const PET_EQUIPPED = 2;
+
+type GuideDecision = "undecided" | "guide" | "main";
+export const AIRDROP_GUIDE_KEY = "airdrop_guide";
+const AF_PRELOAD_PREFIX = "af_task_preload_";
+/** The one campaign whose attribution link is warmed. */
+const AF_PRELOAD_CAMP = 396;
+const AIRDROP_CAMP = 2;
+
+function ShareIcon() {
+  return (
+    <svg className={styles.shareIcon} viewBox="0 0 24 24" aria-hidden="true">
+      <circle cx="18" cy="5" r="3" fill="none" stroke="currentColor" strokeWidth="2" />
+      <circle cx="6" cy="12" r="3" fill="none" stroke="currentColor" strokeWidth="2" />
+      <circle cx="18" cy="19" r="3" fill="none" stroke="currentColor" strokeWidth="2" />
+      <path d="m8.6 13.5 6.8 4M15.4 6.5l-6.8 4" stroke="currentColor" strokeWidth="2" />
+    </svg>
+  );
+}
+
+function Skeleton() {
+  return (
+    <div className={styles.skeleton} data-testid="welfare-skeleton">
+      <SkeletonItem className={styles.newUserBlock} />
+      <CardTitle loading />
+      {[0, 1, 2].map((index) => (
+        <SkeletonItem key={index} className={styles.cardBlock} />
+      ))}
+    </div>
+  );
+}
+
+/**
+ * A partner product's welfare page: its CPL offer with the sub-tasks, the
+ * daily and duration tasks and the bar that starts the product.
+ */
+export default function WelfarePage() {
+  const t = useTranslate();
+  usePageView(PAGE);
+  const data = useWelfareData();
+  const { arrival, cplInfo, userId } = data;
+  const showError = useApiErrorToast();
+  const environment = useAppSelector((state) => state.user.appEnvironment);
+  const hasLogin = useAppSelector((state) => state.user.hasLogin);
+  const inApp = useAppSelector((state) => state.user.zelvarApp);
+  const newPetVersion = useAppVersionAtLeast("3.1.360");
+  const rootRef = useRef<HTMLDivElement>(null);
+  const petRef = useRef<PetDrawerHandle | null>(null);
+
+  const [guide, setGuide] = useState<GuideDecision>("undecided");
+  const [installed, setInstalled] = useState(false);
+  const dialogs = useWelfareDialogs();
+  // each page show counts as a change for the feedback report
+  const [shows, setShows] = useState(0);
+
+  const offers = offersOf(cplInfo);
+  const parentOffer = offers[0];
+  const productRecord = cplInfo?.product ?? data.product;
+  const appProduct = isAppType(productRecord);
+  const web3Product = isWeb3Type(productRecord);
+  const packageName = parentOffer?.packageName || data.product?.package_name || "";
+  const productNumber = numericId(data.productId);
+  const offerNumber = numericId(data.offerId);
+  const eligible = !hasLogin || (cplInfo?.fi_cw ?? true);
+  const daysLeft = offerDaysLeft(parentOffer, cplInfo?.ts);
+  const expired = daysLeft === 0;
+  const riskLevel = Number(parentOffer?.risk_lv);
+  const country = environment?.country_code || "vn";
+  const iosClient = (environment?.client || "android") === "ios";
+  const rewardAmount = computeRewardAmounts(
+    cplInfo?.reward,
+    productRecord?.duration_reward ?? data.product?.duration_reward,
+  );
+  const subOffers = subOffersOf(cplInfo);
+  const dailyTask = currentDailyTask(dailyTasksOf(data.daily));
+  const pet = petRef.current?.pet;
+  const hasPet = Boolean(pet);
+  const hasMpet = Boolean(petRef.current?.mpet);
+  const petEquip = Number(pet?.use_status) === PET_EQUIPPED;
+  const googlePlay = Number(parentOffer?.link_source ?? data.product?.link_source) === 1;
+  const campaign = data.campInfo !== undefined;
+  const airdropCamp = data.campInfo?.camp_type === AIRDROP_CAMP;
+  const [shareOpen, setShareOpen] = useState(false);
+  const locale = getAppRouter()?.locale ?? "";
+  const shareQuery = new URLSearchParams({
+    share_uid: String(userId),
+    adset: "share_camp_detail",
+    country_code: country,
+  });
+  const shareUrl = `https://${productShareLinkHost}/${encodeURIComponent(locale)}/campaign/${encodeURIComponent(
+    `${data.productId}_${data.campId}`,
+  )}?${shareQuery.toString()}`;
+  const shareText = t("camp_share_drawer_text", {
+    name: data.campInfo?.product_info?.title ?? "",
+    url: shareUrl,
+  });
+  const openShare = () => {
+    setShareOpen(true);
+    reportEvent(ReportType.MODULE_VIEW, PAGE, "share", "", data.productId, data.campInfo?.camp_id);
+  };
+
+  // The attribution link of one campaign is warmed once per device, when its tasks come.
+  useEffect(() => {
+    if (numericId(data.campId) !== AF_PRELOAD_CAMP || !data.campTasks) return;
+    const key = `${AF_PRELOAD_PREFIX}${AF_PRELOAD_CAMP}`;
+    const task = data.campTasks.find((item) =>
+      String((item as { task_type?: unknown }).task_type ?? "").includes("af_"),
+    ) as { af_url?: unknown } | undefined;
+    if (!task || readText(key) !== null) return;
+    writeText(key, "1");
+    if (typeof task.af_url === "string") preloadAsImage(task.af_url);
+  }, [data.campId, data.campTasks]);
+
+  const routine = useStartTask({
+    productId: data.productId,
+    offer: parentOffer,
+    product: data.product ?? cplInfo?.product,
+    cplProduct: cplInfo?.product,
+    baseContribute: cplInfo?.reward?.zq_base_contribute,
+    installed,
+    petRef,
+    inviteUid: data.inviteUid,
+    rootRef,
+  });
+  const { startTask, showRewardTipOnce } = routine;
+
+  const checkProductInstalled = async (): Promise<boolean> => {
+    if (!inApp || !packageName) return false;
+    try {
+      const found = await nativeBridge.checkAppInstall(packageName);
+      setInstalled(found);
+      return found;
+    } catch (error) {
+      showError(error);
+      return false;
+    }
+  };
+
+  // The first load: once its record is in, the dialog that comes first, the views, the page.
+  let firstRecord: unknown = data.product;
+  if (arrival.entry === "offer") firstRecord = cplInfo;
+  else if (arrival.entry === "camp") firstRecord = data.campInfo;
+  const firstDone = useRef(false);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once, when the first record arrives
+  useEffect(() => {
+    if (firstDone.current || !firstRecord) return;
+    firstDone.current = true;
+    void (async () => {
+      const campEntry = arrival.entry === "camp";
+      const found = appProduct && !campEntry ? await checkProductInstalled() : false;
+      const stageOfferId = numericId(String(cplInfo?.stage_offer_id ?? ""));
+      if (campEntry) {
+        // the dialogs are for offer and product entries
+      } else if (arrival.newGuide) {
+        dialogs.show("newPlan");
+      } else if (appProduct && !found && installGuideDue()) {
+        markInstallGuideShown();
+        dialogs.show("installGuide");
+      } else if (
+        parentOffer &&
+        stageOfferId !== undefined &&
+        String(stageOfferId) !== data.askedOfferId
+      ) {
+        dialogs.show("stage");
+      } else if (parentOffer && expired && readText(EXPIRED_DIALOG_KEY) === null) {
+        writeText(EXPIRED_DIALOG_KEY, "true");
+        dialogs.show("expired");
+      } else if (parentOffer && !isWeb3Offer(parentOffer) && Number(parentOffer.status) === 1) {
+        showRewardTipOnce();
+      }
+      let itemId = "0";
+      if (arrival.entry === "offer") itemId = arrival.offerId;
+      else if (campEntry) itemId = arrival.campId;
+      const subModule = campEntry ? "web3" : "cpl";
+      const mainTaskId = numericId(campEntry ? arrival.campId : arrival.offerId) ?? 0;
+      reportEvent(
+        ReportType.MODULE_VIEW,
+        PAGE,
+        PAGE,
+        subModule,
+        itemId,
+        arrival.adset || arrival.from,
+        {
+          product_id: data.productId,
+        },
+      );
+      if (arrival.adset || arrival.shareUid) {
+        reportEvent(
+          ReportType.SUB_MODULE_VIEW,
+          PAGE,
+          arrival.from,
+          subModule,
+          arrival.shareUid,
+          arrival.adset,
+          { product_id: productNumber ?? 0, main_task_id: mainTaskId },
+        );
+      }
+      if (campEntry && readText(AIRDROP_GUIDE_KEY) === null) {
+        writeText(AIRDROP_GUIDE_KEY, "1");
+        setGuide("guide");
+      } else {
+        setGuide("main");
+      }
+    })();
+  }, [firstRecord]);
+
+  /** A later answer of the offer: its link is warmed once per offer when the offer asks for it. */
+  const preloadOfferLink = (info: WelfareCplInfo | undefined) => {
+    const offer = offersOf(info)[0];
+    if (!offer?.link || String(offer.game_unique) !== "1") return;
+    const key = `${OFFER_PRELOAD_PREFIX}${offer.zqOfferId}`;
+    if (readText(key) !== null) return;
+    reportEvent(ReportType.SUCCESS, PAGE, PAGE, "cpl", String(offer.zqOfferId ?? ""), "", {
+      product_id: data.productId,
+    });
+    writeText(key, "1");
+    preloadAsImage(offer.link);
+  };
+  const awaitingLaterOffer = useRef(false);
+  useEffect(() => {
+    if (!awaitingLaterOffer.current || !cplInfo || data.askedOfferId !== data.offerId) return;
+    awaitingLaterOffer.current = false;
+    preloadOfferLink(cplInfo);
+  });
+
+  usePageExposure({
+    onPageShow() {
+      if (!data.cplInit.initSuccess || !data.productId || !firstDone.current) return;
+      if (offerNumber !== undefined) {
+        if (data.askedOfferId !== data.offerId) {
+          awaitingLaterOffer.current = true;
+          data.setAskedOfferId(data.offerId);
+        } else {
+          const later = data.refetchCpl();
+          void later
+            ?.unwrap()
+            .then((envelope) => preloadOfferLink(envelope?.data as WelfareCplInfo | undefined))
+            .catch(() => undefined);
+        }
+      }
+      if (numericId(data.campId) !== undefined) {
+        void data.refetchCamp();
+        void data.refetchWinners();
+        if (data.joined) void data.refetchCampTasks();
+      }
+      void data.refetchProduct();
+      if (appProduct && !installed) void checkProductInstalled();
+      void data.refetchDaily();
+      setShows((count) => count + 1);
+    },
+  });
+
+  // Why the feedback entry is hidden, told whenever one of its inputs changes.
+  const feedbackReason = cplInfo
+    ? feedbackHideReason({
+        country,
+        rechargeUser: data.rechargeUser,
+        info: cplInfo,
+        expired,
+        risk: data.risk,
+      })
+    : "not_loaded";
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the listed inputs are the decision's
+  useEffect(() => {
+    if (!cplInfo || !data.rechargeAnswered || feedbackReason === "") return;
+    reportEvent(ReportType.SUB_MODULE_VIEW, PAGE, "hide_feedback_task", "", "", feedbackReason, {
+      product_id: data.productId,
+      main_task_id: parentOffer?.zqOfferId,
+    });
+  }, [cplInfo, data.rechargeAnswered, data.rechargeUser, country, expired, data.risk, shows]);
+
+  if (!data.productId) {
+    return (
+      <PageWapper type="pure">
+        <ZTitleBar theme="dark" bgColor="#fff" hideTitleText={false} />
+        <div className={styles.empty}>
+          <NoData />
+        </div>
+      </PageWapper>
+    );
+  }
+  if (data.failed) return <PageLoadFailed onRetry={data.retry} />;
+  if (guide === "guide") return <GuidePage onBack={() => setGuide("main")} />;
+  if (guide === "undecided") {
+    return (
+      <PageWapper type="pure">
+        <Skeleton />
+      </PageWapper>
+    );
+  }
+
+  const notice = data.loading
+    ? undefined
+    : noticeOf({ info: cplInfo, eligible, campaign, expired, risk: data.risk });
+  const feedbackShown =
+    !data.loading &&
+    feedbackHideReason({
+      country,
+      rechargeUser: data.rechargeUser,
+      info: cplInfo ?? {},
+      expired,
+      risk: data.risk,
+    }) === "";
+  const feedbackTasks = eligible && !(inApp && appProduct && !installed) ? subOffers : [];
+
+  return (
+    <PageWapper type="pure">
+      <div ref={rootRef} className={styles.page}>
+        <ZTitleBar
+          theme="dark"
+          bgColor={airdropCamp ? "transparent" : "#fff"}
+          hideTitleText={false}
+          right={
+            campaign ? (
+              <button
+                type="button"
+                className={styles.share}
+                aria-label={t("share_drawer_title")}
+                onClick={openShare}
+              >
+                <ShareIcon />
+              </button>
+            ) : undefined
+          }
+        >
+          {data.loading || web3Product ? "" : t("product_tab_welfare")}
+        </ZTitleBar>
+        {notice && (
+          <p className={styles.notice} role="status">
+            {"key" in notice ? t(notice.key) : notice.text}
+          </p>
+        )}
+        <div className={campaign ? `${styles.content} ${styles.web3}` : styles.content}>
+          {data.loading && <Skeleton />}
+          {!data.loading && data.campInfo && (
+            <CampDetailView
+              campInfo={data.campInfo}
+              refreshData={() => void data.refetchCamp()}
+              campWinners={data.campWinners}
+            />
+          )}
+          {!data.loading && !data.campInfo && (
+            <CplWelfareSection
+              userId={userId}
+              productId={productNumber ?? 0}
+              offerId={offerNumber ?? 0}
+              parentOffer={parentOffer}
+              rewardAmount={rewardAmount}
+              suboffers={subOffers}
+              playGame={(item) => void startTask(item)}
+              hasMpet={hasMpet}
+              hasPet={hasPet}
+              petEquip={petEquip}
+              expiredDays={daysLeft}
+              fi_cw={eligible}
+              risk_user={data.risk && riskLevel !== 1}
+              feedback_reject={Boolean(cplInfo?.reject)}
+              dailyTask={
+                dailyTask && (
+                  <DailyTaskCard
+                    userId={userId}
+                    playGame={(item, options) => startTask(item, options)}
+                    hasMpet={hasMpet}
+                    hasPet={petEquip}
+                    curDailyTask={dailyTask}
+                  />
+                )
+              }
+              durationTasks={durationTasksOf(data.daily)}
+              isIosAudit={iosClient}
+            />
+          )}
+          {feedbackShown && (
+            <div className={styles.feedback}>
+              <TaskFeedbackEntry
+                game_name={parentOffer?.title ?? ""}
+                parent_id={offerNumber ?? 0}
+                tasks={feedbackTasks.map((offer) => ({ ...offer }))}
+                isWebProduct={!appProduct}
+              />
+            </div>
+          )}
+          <BottomBar
+            loading={data.loading}
+            productId={productNumber}
+            userId={userId}
+            isNewPetVersion={newPetVersion}
+            petRef={petRef}
+            hasInstallApp={installed}
+            isAppProduct={appProduct}
+            isWeb3Product={web3Product}
+            isGooglePlayProduct={googlePlay}
+            playGame={(item, options) => startTask(item, options)}
+            reportPage={PAGE}
+            campInfo={data.campInfo as CampRewardProps["campInfo"] | undefined}
+            campTasks={data.campTasks ?? []}
+            isIosAudit={iosClient}
+          />
+        </div>
+        {campaign && (
+          <BottomDrawer
+            open={shareOpen}
+            onClose={() => setShareOpen(false)}
+            title={t("share_drawer_title")}
+          >
+            <ShareDrawer
+              shareText={shareText}
+              productId={data.productId}
+              campId={data.campId}
+              reportPage={PAGE}
+            />
+          </BottomDrawer>
+        )}
+        <WelfareDialogs
+          dialogs={dialogs}
+          routine={routine}
+          cplInfo={cplInfo}
+          gameTitle={parentOffer?.title ?? ""}
+          productId={productNumber}
+          isGooglePlayProduct={googlePlay}
+          playGame={(item, options) => startTask(item, options)}
+          onStageMoved={data.setAskedOfferId}
+        />
+      </div>
+    </PageWapper>
+  );
+}
