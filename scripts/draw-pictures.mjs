@@ -162,9 +162,82 @@ function roundIcon(mark) {
     height: 64,
     svg: `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">
       <circle cx="32" cy="32" r="30" fill="#000" fill-opacity=".35" stroke="#fff" stroke-opacity=".5" stroke-width="2"/>
+/** A wrapped gift box in the colours of its tier. */
+function gift(ribbon, box) {
+  return {
+    width: 160,
+    height: 160,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160">
+      <rect x="24" y="66" width="112" height="76" rx="10" fill="${box}"/>
+      <rect x="16" y="46" width="128" height="28" rx="8" fill="${box}" stroke="#fff" stroke-opacity=".4" stroke-width="3"/>
+      <rect x="70" y="46" width="20" height="96" fill="${ribbon}"/>
+      <path d="M80 46c-10 -26 -44 -30 -40 -8 3 12 26 10 40 8zM80 46c10 -26 44 -30 40 -8 -3 12 -26 10 -40 8z" fill="${ribbon}"/>
+      <rect x="24" y="74" width="112" height="6" fill="#000" fill-opacity=".12"/></svg>`,
+  };
+}
+
+/** The prize dialog's picture: a gift with a tick, or with a clock while it cannot be had. */
+function prizeDialog(enough) {
+  const mark = enough
+    ? `<circle cx="150" cy="140" r="34" fill="#19c6a0" stroke="#fff" stroke-width="6"/>
+       <path d="M134 140l11 11 21 -22" stroke="#fff" stroke-width="8" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`
+    : `<circle cx="150" cy="140" r="34" fill="#8f96b3" stroke="#fff" stroke-width="6"/>
+       <path d="M150 120v22l14 10" stroke="#fff" stroke-width="7" fill="none" stroke-linecap="round"/>`;
+  return {
+    width: 200,
+    height: 200,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200">
+      <circle cx="100" cy="100" r="92" fill="#fff4d6"/>
+      <rect x="40" y="84" width="110" height="80" rx="10" fill="#ff8a3d"/>
+      <rect x="32" y="62" width="126" height="30" rx="8" fill="#ffa95c"/>
+      <rect x="85" y="62" width="20" height="102" fill="#ffd666"/>
       ${mark}</svg>`,
   };
 }
+
+/** The medal of one of the first three places of a rank. */
+function medal(place, fill, edge) {
+  return {
+    width: 64,
+    height: 64,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">
+      <path d="M18 2h10l8 20h-10zM46 2h-10l-8 20h10z" fill="#e0314b"/>
+      <circle cx="32" cy="40" r="21" fill="${fill}" stroke="${edge}" stroke-width="4"/>
+      <text x="32" y="48" text-anchor="middle" font-family="Arial, sans-serif" font-weight="900"
+        font-size="22" fill="#fff" stroke="${edge}" stroke-width="1">${place}</text></svg>`,
+  };
+}
+
+/** The multiple award by level: the inviter over two levels of friends, with the rate. */
+function distribution(label) {
+  return {
+    width: 640,
+    height: 280,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="280" viewBox="0 0 640 280">
+      <rect width="640" height="280" rx="24" fill="#1c2040"/>
+      <path d="M320 70L170 170M320 70L470 170M170 170L100 240M170 170L240 240M470 170L400 240M470 170L540 240"
+        stroke="#6f7cff" stroke-width="6"/>
+      <circle cx="320" cy="62" r="38" fill="#ffb15c" stroke="#fff" stroke-width="5"/>
+      <circle cx="170" cy="170" r="28" fill="#6f7cff" stroke="#fff" stroke-width="4"/>
+      <circle cx="470" cy="170" r="28" fill="#6f7cff" stroke="#fff" stroke-width="4"/>
+      ${[100, 240, 400, 540].map((x) => `<circle cx="${x}" cy="240" r="20" fill="#9d6bff" stroke="#fff" stroke-width="3"/>`).join("")}
+      <text x="320" y="72" text-anchor="middle" font-family="Arial, sans-serif" font-weight="900" font-size="26" fill="#fff">35%</text>
+      <text x="600" y="44" text-anchor="end" font-family="Arial, sans-serif" font-weight="700" font-size="26" fill="#c5cbea">${label}</text></svg>`,
+  };
+}
+
+/** A round coin with its letter. */
+function coinSvg(letter, light, dark, size) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 64 64">
+      <defs><linearGradient id="c" x1="0" y1="0" x2="0" y2="1">
+        <stop offset="0" stop-color="${light}"/><stop offset="1" stop-color="${dark}"/></linearGradient></defs>
+      <circle cx="32" cy="32" r="29" fill="url(#c)" stroke="#fff" stroke-opacity=".7" stroke-width="3"/>
+      <circle cx="32" cy="32" r="22" fill="none" stroke="#fff" stroke-opacity=".35" stroke-width="2"/>
+      <text x="32" y="41" text-anchor="middle" font-family="Arial, sans-serif" font-weight="900"
+        font-size="${letter.length > 1 ? 18 : 26}" fill="#fff">${letter}</text></svg>`;
+}
+
+const LOCALES = ["vi-VN", "en-US", "pt-BR", "id-ID", "ms-MY", "th-TH", "ru-RU", "es-MX"];
 
 const drawings = {
   ...Object.fromEntries(
@@ -291,6 +364,42 @@ const drawings = {
       <path d="M12 34h96v16a10 10 0 0 0 0 20v16h-96v-16a10 10 0 0 0 0 -20z" fill="#ff5b3a" stroke="#fff" stroke-width="3"/>
       <path d="M78 38v44" stroke="#fff" stroke-width="3" stroke-dasharray="5 5"/>
       <text x="44" y="68" text-anchor="middle" font-family="Arial, sans-serif" font-weight="900" font-size="24" fill="#fff">%</text></svg>`,
+    [
+      ["#ffd666", "#ff8a3d"],
+      ["#ffffff", "#6f7cff"],
+      ["#ffd666", "#19c6a0"],
+      ["#ffffff", "#e0314b"],
+      ["#ffe680", "#9d6bff"],
+    ].map(([ribbon, box], index) => [`friend/shareV2/gift_${index + 1}.png`, gift(ribbon, box)]),
+  ),
+  "friend/shareV2/reward_dialog_enougth.png": prizeDialog(true),
+  "friend/shareV2/reward_dialog_no_enougth.png": prizeDialog(false),
+  "friend/shareV2/rank_1.png": medal(1, "#ffc233", "#c98a00"),
+  "friend/shareV2/rank_2.png": medal(2, "#c9d1e0", "#8a94a8"),
+  "friend/shareV2/rank_3.png": medal(3, "#e0a070", "#a0602a"),
+  ...Object.fromEntries(
+    LOCALES.map((locale) => [
+      `friend/shareV2/share_distribute_${locale}.png`,
+      distribution(locale),
+    ]),
+  ),
+  "icon/icon_coin_zuriz.png": {
+    width: 64,
+    height: 64,
+    svg: coinSvg("V", "#b98cff", "#6b3fd6", 64),
+  },
+  "icon/icon_coin_kusdt.png": {
+    width: 64,
+    height: 64,
+    svg: coinSvg("$", "#5fe3a4", "#1a9c72", 64),
+  },
+  "win/coin_wh_big.png": { width: 128, height: 128, svg: coinSvg("WH", "#6dd5ff", "#1565c0", 128) },
+  "logo_new.png": {
+    width: 96,
+    height: 96,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">
+      <rect width="96" height="96" rx="22" fill="#2355f5"/>
+      <path d="M28 30h40l-32 36h32" stroke="#fff" stroke-width="10" fill="none" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
   },
   "pwa/pwa_bg.png": pwaScene(false),
   "pwa/pwa_bg_ios.png": pwaScene(true),

@@ -224,6 +224,7 @@ export const routeTable: RouteEntry[] = [
     pattern: "/petV2/detailDialog",
     page: () => import("../features/pet/pages/PetDetailDialogPage"),
   },
+  { pattern: "/share/week", page: () => import("../features/referral/pages/ShareWeekPage") },
 ];
 
 /** Route id of the page shown for every address that no entry matches. */
