@@ -394,6 +394,16 @@ const drawings = {
     svg: coinSvg("$", "#5fe3a4", "#1a9c72", 64),
   },
   "win/coin_wh_big.png": { width: 128, height: 128, svg: coinSvg("WH", "#6dd5ff", "#1565c0", 128) },
+  "friend/shareV2/custom_code.png": {
+    width: 320,
+    height: 320,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="320" viewBox="0 0 320 320">
+      <circle cx="160" cy="160" r="150" fill="#eef2ff"/>
+      <rect x="52" y="110" width="216" height="100" rx="22" fill="#2355f5"/>
+      <text x="160" y="176" text-anchor="middle" font-family="Arial, sans-serif" font-weight="900"
+        font-size="46" letter-spacing="6" fill="#fff">ABC123</text>
+      <path d="M214 238l58 -58 22 22 -58 58h-22z" fill="#ffb15c" stroke="#fff" stroke-width="6" stroke-linejoin="round"/></svg>`,
+  },
   "logo_new.png": {
     width: 96,
     height: 96,

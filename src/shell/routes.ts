@@ -225,6 +225,7 @@ export const routeTable: RouteEntry[] = [
     page: () => import("../features/pet/pages/PetDetailDialogPage"),
   },
   { pattern: "/share/week", page: () => import("../features/referral/pages/ShareWeekPage") },
+  { pattern: "/share/edit", page: () => import("../features/referral/pages/CustomCodeEditPage") },
 ];
 
 /** Route id of the page shown for every address that no entry matches. */
