@@ -188,6 +188,11 @@ export const exchangeSupportLinks: Readonly<Record<string, string>> = {
 
 /** MoMo's personal-transfer link; the payee's account follows it, written in letters. */
 export const momoPersonalLinkBase = read("MOMO_PERSONAL_LINK", "https://me.momo.vn");
+/** The community group that the share page's promotion invites into. */
+export const sharePromotionGroupLink = read(
+  "SHARE_PROMOTION_GROUP_LINK",
+  "https://t.me/zelvar_community",
+);
 
 /** Support contact offered on the Facebook sign-in feedback page. */
 export const fbLoginSupportUrl = read("FB_LOGIN_SUPPORT_URL", "https://t.me/zelvar_support");

@@ -224,6 +224,8 @@ export const routeTable: RouteEntry[] = [
     pattern: "/petV2/detailDialog",
     page: () => import("../features/pet/pages/PetDetailDialogPage"),
   },
+  { pattern: "/share", page: () => import("../features/referral/pages/SharePage") },
+  { pattern: "/shareTab", page: () => import("../features/referral/pages/ShareTabPage") },
   { pattern: "/share/week", page: () => import("../features/referral/pages/ShareWeekPage") },
   { pattern: "/share/edit", page: () => import("../features/referral/pages/CustomCodeEditPage") },
 ];

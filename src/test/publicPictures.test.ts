@@ -63,6 +63,20 @@ const BUILT_AT_RUN_TIME: Readonly<Record<string, readonly string[]>> = {
   // the rarity badges of the pet cards
   "/petV3/rarity_${pet.rarity_str}.png": ["N", "R", "SR", "SSR", "UR"].map(
     (rarity) => `/petV3/rarity_${rarity}.png`,
+  // the share page's multiple-award picture in each locale
+  "/friend/shareV2/share_distribute_${language}.png": [
+    "vi-VN",
+    "en-US",
+    "pt-BR",
+    "id-ID",
+    "ms-MY",
+    "th-TH",
+    "ru-RU",
+    "es-MX",
+  ].map((language) => `/friend/shareV2/share_distribute_${language}.png`),
+  // the medals of the first three places of the share page's rank
+  "/friend/shareV2/rank_${place}.png": [1, 2, 3].map(
+    (place) => `/friend/shareV2/rank_${place}.png`,
   ),
 };
 
