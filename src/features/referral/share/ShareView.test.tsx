@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
+import { installNativeEntryPoints } from "../../../core/bridge/inbound";
 import { resetBridgeForTests } from "../../../core/bridge/transport";
 import { reportEvent } from "../../../core/reporting/report";
 import { serviceHosts } from "../../../core/settings";
+import { store as appStore } from "../../../core/store/appStore";
 import { commonActions } from "../../../core/store/commonSlice";
 import { createAppStore } from "../../../core/store/store";
 import { userActions } from "../../../core/store/userSlice";
@@ -304,5 +306,86 @@ describe("ShareView rules and promotion", () => {
     ["past the right edge", { clientX: 375, clientY: 245 }, undefined],
   ])("drags the ball %s", (_, touch, position) => {
     expect(dragPosition(touch, { availWidth: 375, availHeight: 812 })).toEqual(position);
+  });
+});
+
+describe("ShareView as the app's tab", () => {
+  function renderTab(store: ReturnType<typeof signedIn> = signedIn()) {
+    return renderWithApp(
+      <ToastProvider>
+        <ShareView asTab />
+      </ToastProvider>,
+      { store, messages, path: "/shareTab" },
+    );
+  }
+
+  it("opens nothing from a link in a plain browser, but still copies from a channel", async () => {
+    const writeText = clipboard();
+    const view = renderTab();
+    await userEvent.click(await screen.findByRole("button", { name: "rule >" }));
+    await userEvent.click(screen.getByRole("button", { name: "share_custom_code_title" }));
+    expect(view.router.state.location.pathname).toBe("/shareTab");
+    await userEvent.click(screen.getByRole("button", { name: "Messenger" }));
+    await waitFor(() => expect(writeText).toHaveBeenCalledWith(DEMO_TEXT));
+  });
+
+  it("changes the route in a Telegram mini-app", async () => {
+    Object.assign(window, { TelegramWebviewProxy: {} });
+    // the page opener reads the page mode from the app's store
+    appStore.dispatch(userActions.set({ hasInit: true, userId: USER }));
+    appStore.dispatch(commonActions.set({ pageModel: "h5_phone" }));
+    const view = renderTab(appStore);
+    await userEvent.click(await screen.findByRole("button", { name: "share_custom_code_title" }));
+    await waitFor(() => expect(view.router.state.location.pathname).toBe("/share/edit"));
+    appStore.dispatch(commonActions.set({ pageModel: "" }));
+  });
+
+  it("opens the weekly page in a new web view of the locale inside the app", async () => {
+    const fake = installFakeNative({ platform: "android" });
+    renderTab();
+    const details = await screen.findAllByRole("button", { name: "check_detail" });
+    await userEvent.click(details[2] as HTMLElement);
+    await waitFor(() =>
+      expect(fake.calls.find((call) => call.method === "openWebView")?.params).toMatchObject({
+        url: `https://${window.location.host}/vi-VN/share/week`,
+        page_fullscreen: true,
+      }),
+    );
+  });
+
+  it("removes the countdown and the pulse while the app hides the tab", async () => {
+    const fake = installFakeNative({ platform: "android" });
+    const removeEntries = installNativeEntryPoints({ onAppear: () => true, onDisappear() {} });
+    renderTab();
+    expect(await screen.findByRole("timer")).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "friend_invite_now" })).toHaveClass("btn_animate");
+    act(() => fake.disappear());
+    await waitFor(() => expect(screen.queryByRole("timer")).toBeNull());
+    expect(screen.getByRole("button", { name: "friend_invite_now" })).not.toHaveClass(
+      "btn_animate",
+    );
+    act(() => fake.appear());
+    expect(await screen.findByRole("timer")).toBeInTheDocument();
+    removeEntries();
+  });
+
+  it("floats the bar past 80 px also in a plain browser, and has no promotion", async () => {
+    server.use(
+      http.post(`https://${serviceHosts.user}/api/config/invite_reward`, () =>
+        HttpResponse.json({ code: 0, msg: "", data: { show_speaker: true } }),
+      ),
+    );
+    renderTab();
+    await screen.findByRole("button", { name: "Messenger" });
+    act(() => {
+      Object.defineProperty(window, "scrollY", { configurable: true, value: 81 });
+      fireEvent.scroll(window);
+    });
+    expect(
+      screen.getByRole("button", { name: "Messenger" }).closest("[data-fixed]"),
+    ).toHaveAttribute("data-fixed", "true");
+    Object.defineProperty(window, "scrollY", { configurable: true, value: 0 });
+    expect(document.getElementById("promotionId")).toBeNull();
+    expect(localStorage.getItem("promotion_auto_show")).toBeNull();
   });
 });
