@@ -237,6 +237,47 @@ function coinSvg(letter, light, dark, size) {
         font-size="${letter.length > 1 ? 18 : 26}" fill="#fff">${letter}</text></svg>`;
 }
 
+/** A landing card's scene: a phone with the product's screen and a theme drawing on it. */
+function landScene(top, bottom, inner) {
+  return {
+    width: 640,
+    height: 760,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="760" viewBox="0 0 640 760">
+      <defs><linearGradient id="s" x1="0" y1="0" x2="0" y2="1">
+        <stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient></defs>
+      <ellipse cx="320" cy="700" rx="250" ry="40" fill="#000" fill-opacity=".35"/>
+      <rect x="170" y="40" width="300" height="640" rx="44" fill="#0d1120"/>
+      <rect x="184" y="56" width="272" height="608" rx="34" fill="url(#s)"/>
+      ${inner}</svg>`,
+  };
+}
+
+const CURRENCIES = {
+  "vi-VN": "₫",
+  "en-US": "₱",
+  "pt-BR": "R$",
+  "id-ID": "Rp",
+  "ms-MY": "RM",
+  "th-TH": "฿",
+  "ru-RU": "₽",
+  "es-MX": "$",
+};
+
+/** A person's round picture, as the landing's sample earners have them. */
+function earnerAvatar(hue, initial) {
+  return {
+    width: 96,
+    height: 96,
+    type: "jpeg",
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">
+      <rect width="96" height="96" fill="hsl(${hue} 70% 55%)"/>
+      <circle cx="48" cy="38" r="18" fill="#fff" fill-opacity=".9"/>
+      <path d="M16 92q32 -40 64 0" fill="#fff" fill-opacity=".9"/>
+      <text x="48" y="45" text-anchor="middle" font-family="Arial, sans-serif" font-weight="900" font-size="18"
+        fill="hsl(${hue} 70% 35%)">${initial}</text></svg>`,
+  };
+}
+
 const LOCALES = ["vi-VN", "en-US", "pt-BR", "id-ID", "ms-MY", "th-TH", "ru-RU", "es-MX"];
 
 const drawings = {
@@ -404,6 +445,75 @@ const drawings = {
         font-size="46" letter-spacing="6" fill="#fff">ABC123</text>
       <path d="M214 238l58 -58 22 22 -58 58h-22z" fill="#ffb15c" stroke="#fff" stroke-width="6" stroke-linejoin="round"/></svg>`,
   },
+  "land/logo.png": {
+    width: 240,
+    height: 72,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="72" viewBox="0 0 240 72">
+      <rect x="4" y="6" width="60" height="60" rx="16" fill="#2355f5"/>
+      <path d="M20 22h28l-24 28h24" stroke="#fff" stroke-width="7" fill="none" stroke-linecap="round" stroke-linejoin="round"/>
+      <text x="76" y="50" font-family="Arial, sans-serif" font-weight="900" font-size="36" fill="#fff">Zelvar</text></svg>`,
+  },
+  "land/play_game.png": landScene(
+    "#3456e8",
+    "#1b2a7a",
+    `<rect x="214" y="260" width="212" height="120" rx="24" fill="#ff7a1a"/>
+     <circle cx="262" cy="320" r="22" fill="#fff"/><path d="M250 320h24M262 308v24" stroke="#ff7a1a" stroke-width="7"/>
+     <circle cx="370" cy="306" r="11" fill="#fff"/><circle cx="392" cy="330" r="11" fill="#fff"/>`,
+  ),
+  "land/game.png": landScene(
+    "#19c6a0",
+    "#0c5f50",
+    `<circle cx="320" cy="560" r="40" fill="#fff" fill-opacity=".3"/>`,
+  ),
+  "land/game_item.png": landScene(
+    "#9d6bff",
+    "#3b1f8f",
+    `<path d="M250 250l70 -40 70 40v90l-70 40 -70 -40z" fill="#ffc233" stroke="#fff" stroke-width="6"/>
+     <path d="M320 210v170M250 250l140 90M390 250l-140 90" stroke="#fff" stroke-opacity=".4" stroke-width="4"/>`,
+  ),
+  "land/pet.png": landScene(
+    "#ffb15c",
+    "#b34d00",
+    `<ellipse cx="320" cy="380" rx="90" ry="84" fill="#ffe0b8"/>
+     <circle cx="290" cy="360" r="12" fill="#2a1a0a"/><circle cx="350" cy="360" r="12" fill="#2a1a0a"/>
+     <path d="M300 400q20 14 40 0" stroke="#2a1a0a" stroke-width="6" fill="none" stroke-linecap="round"/>
+     <path d="M250 320l-18 -50 50 26zM390 320l18 -50 -50 26z" fill="#ffe0b8"/>`,
+  ),
+  ...Object.fromEntries(
+    LOCALES.flatMap((locale) => [
+      [
+        `land/wallet_${locale}.png`,
+        landScene(
+          "#2355f5",
+          "#0f1e6b",
+          `<rect x="214" y="220" width="212" height="140" rx="22" fill="#fff"/>
+           <text x="320" y="305" text-anchor="middle" font-family="Arial, sans-serif" font-weight="900"
+             font-size="54" fill="#2355f5">${CURRENCIES[locale]}</text>
+           <rect x="234" y="400" width="172" height="20" rx="10" fill="#fff" fill-opacity=".5"/>`,
+        ),
+      ],
+      [
+        `land/build_${locale}.png`,
+        landScene(
+          "#ffc233",
+          "#c66a00",
+          `<circle cx="320" cy="320" r="90" fill="#fff4d6" stroke="#fff" stroke-width="8"/>
+           <text x="320" y="340" text-anchor="middle" font-family="Arial, sans-serif" font-weight="900"
+             font-size="46" fill="#c66a00">BUILD</text>
+           <text x="320" y="470" text-anchor="middle" font-family="Arial, sans-serif" font-weight="900"
+             font-size="40" fill="#fff">${CURRENCIES[locale]}</text>`,
+        ),
+      ],
+    ]),
+  ),
+  ...Object.fromEntries(
+    ["vn", "ph", "id", "br", "th", "my", "ru", "mx"].flatMap((country, c) =>
+      [1, 2, 3].map((n) => [
+        `land/avatar/${country}_0${n}.jpg`,
+        earnerAvatar((c * 47 + n * 110) % 360, country.toUpperCase()),
+      ]),
+    ),
+  ),
   "logo_new.png": {
     width: 96,
     height: 96,
@@ -431,14 +541,17 @@ const executablePath =
   (await (await import("@sparticuz/chromium")).default.executablePath());
 const browser = await chromium.launch({ executablePath, headless: true });
 const page = await browser.newPage({ deviceScaleFactor: 1 });
-for (const [path, { width, height, svg }] of Object.entries(drawings)) {
+for (const [path, { width, height, svg, type = "png" }] of Object.entries(drawings)) {
   await page.setViewportSize({ width, height });
   await page.setContent(
     `<!doctype html><style>html,body{margin:0;background:transparent}svg{display:block}</style>${svg}`,
   );
   const file = join("public", path);
   await mkdir(dirname(file), { recursive: true });
-  await writeFile(file, await page.screenshot({ omitBackground: true, type: "png" }));
+  await writeFile(
+    file,
+    await page.screenshot(type === "png" ? { omitBackground: true, type } : { type, quality: 85 }),
+  );
   console.log(`drew ${file} (${width} × ${height})`);
 }
 await browser.close();

@@ -43,6 +43,7 @@ import {
   telegramLoginWidgetUrl,
   telegramScriptUrl,
   telegramWebOrigins,
+  tiktokPixelUrl,
   vendorSideOrigins,
   youtubeIframeApiUrl,
 } from "./settings";
@@ -143,6 +144,7 @@ function vendorSources(): Partial<PolicySources>[] {
   const googleApi = origins(googleApiScriptUrl, ...vendorSideOrigins.googleApi);
   const facebook = origins(...vendorSideOrigins.facebook);
   const youtube = origins(youtubeIframeApiUrl);
+  const tiktok = origins(...vendorSideOrigins.tiktok);
   return [
     { "script-src": origins(analyticsClientScriptUrl) },
     {
@@ -169,6 +171,11 @@ function vendorSources(): Partial<PolicySources>[] {
       "frame-src": origins(...vendorSideOrigins.telegramLogin),
     },
     { "script-src": youtube, "frame-src": youtube },
+    {
+      "script-src": [...origins(tiktokPixelUrl), ...tiktok],
+      "connect-src": tiktok,
+      "img-src": tiktok,
+    },
   ];
 }
 

@@ -342,6 +342,23 @@ export const appStoreHosts = readList("APP_STORE_HOSTS", [
 /** The app-attribution host of the download links. */
 export const attributionHost = read("ATTRIBUTION_HOST", "zelvar.onelink.me");
 
+/** The landing pages' own Google tag and TikTok pixel. */
+export const gaLandingMeasurementId = read("GA_LANDING_MEASUREMENT_ID", "G-ZELVARLAND1");
+export const tiktokPixelUrl = read(
+  "TIKTOK_PIXEL_URL",
+  "https://analytics.tiktok.com/i18n/pixel/events.js?sdkid=",
+);
+export const tiktokLandingPixelId = read("TIKTOK_LANDING_PIXEL_ID", "CZELVARLAND0000000001");
+
+/** The official info site (the landing pages' iOS target) and the official web site. */
+export const officialInfoSiteUrl = read("OFFICIAL_INFO_SITE_URL", "https://info.zelvar.biz");
+export const officialWebSiteUrl = read("OFFICIAL_WEB_SITE_URL", "https://www.zelvar.biz");
+/** The official account's avatar, shown for invitations without an inviter. */
+export const officialAccountAvatar = read(
+  "OFFICIAL_ACCOUNT_AVATAR",
+  `https://${imageHost}/avatar/official.png`,
+);
+
 /** Host of the product detail's share link. */
 export const productShareLinkHost = read("PRODUCT_SHARE_LINK_HOST", mainDomain);
 
@@ -422,6 +439,8 @@ export const vendorSideOrigins = {
   telegramLogin: readList("TELEGRAM_LOGIN_SIDE_ORIGINS", ["https://oauth.telegram.org"]),
   /** Google's API client: its request proxy frame and the API host it reads files through. */
   googleApi: readList("GOOGLE_API_SIDE_ORIGINS", ["https://content.googleapis.com"]),
+  /** Where the TikTok pixel reports to, besides its script host. */
+  tiktok: readList("TIKTOK_SIDE_ORIGINS", ["https://analytics.tiktok.com"]),
 } as const;
 
 /** Telegram's web clients, which show a mini-app inside a frame of their page. */

@@ -56,6 +56,30 @@ export function loadGoogleAnalytics(measurementId: string = gaDefaultMeasurement
   tagFunction?.("config", measurementId);
 }
 
+export const LANDING_GA_SCRIPT_ID = "google-analytics";
+
+/**
+ * The landing pages' own Google tag: the script and its set-up entries ("js"
+ * with the time, "config" with the id). It leaves the shared tag function
+ * alone, so `sendGaEvent` still sends only after `loadGoogleAnalytics`.
+ */
+export function loadLandingGoogleTag(measurementId: string): void {
+  if (document.getElementById(LANDING_GA_SCRIPT_ID)) return;
+  const script = document.createElement("script");
+  script.id = LANDING_GA_SCRIPT_ID;
+  script.async = true;
+  script.src = googleTagUrl + encodeURIComponent(measurementId);
+  document.head.appendChild(script);
+  const dataLayer = window.dataLayer ?? [];
+  window.dataLayer = dataLayer;
+  function gtag(..._args: unknown[]) {
+    // biome-ignore lint/complexity/noArguments: the Google tag needs the arguments object itself
+    dataLayer.push(arguments);
+  }
+  gtag("js", new Date());
+  gtag("config", measurementId);
+}
+
 /** Sends one event when the tag is loaded; otherwise nothing. */
 export function sendGaEvent(name: string, params?: GaParams): void {
   try {
@@ -83,6 +107,7 @@ export function useGaEvent(name: string, params?: GaParams, product = "spinmint"
 
 export function resetGoogleAnalyticsForTests(): void {
   document.getElementById(GA_SCRIPT_ID)?.remove();
+  document.getElementById(LANDING_GA_SCRIPT_ID)?.remove();
   delete window.dataLayer;
   setTag(undefined);
 }

@@ -88,6 +88,7 @@ function seoTitle(route: string, data: PageData, t: Translator): string {
   const tabKey = TAB_TITLES[route];
   if (tabKey) return `${t(tabKey)} - ${BRAND}`;
   if (route === "/share/land") return `${BRAND} - ${t("share_land_title")}`;
+  if (route === "/share/land-download") return t("land_seo_title");
   if (route === "/profile/[xid]") {
     const name = textOf(recordOf(profileOf(data)?.user_info)?.username);
     return t("profile_space", { name });
@@ -135,6 +136,12 @@ function seoMeta(
         { name: "og:image", content: shareLandImage(locale) },
         ...SHARE_IMAGE_SIZE,
       ],
+      icons: [],
+    };
+  }
+  if (route === "/share/land-download") {
+    return {
+      meta: [{ name: "keyword", content: BRAND }, ...described(t("land_seo_desc"))],
       icons: [],
     };
   }
