@@ -424,16 +424,6 @@ const drawings = {
       distribution(locale),
     ]),
   ),
-  "icon/icon_coin_zuriz.png": {
-    width: 64,
-    height: 64,
-    svg: coinSvg("V", "#b98cff", "#6b3fd6", 64),
-  },
-  "icon/icon_coin_kusdt.png": {
-    width: 64,
-    height: 64,
-    svg: coinSvg("$", "#5fe3a4", "#1a9c72", 64),
-  },
   "win/coin_wh_big.png": { width: 128, height: 128, svg: coinSvg("WH", "#6dd5ff", "#1565c0", 128) },
   "friend/shareV2/custom_code.png": {
     width: 320,
