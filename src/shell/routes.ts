@@ -227,6 +227,11 @@ export const routeTable: RouteEntry[] = [
   { pattern: "/share", page: () => import("../features/referral/pages/SharePage") },
   { pattern: "/shareTab", page: () => import("../features/referral/pages/ShareTabPage") },
   { pattern: "/share/week", page: () => import("../features/referral/pages/ShareWeekPage") },
+  { pattern: "/share/history", page: () => import("../features/referral/pages/ShareHistoryPage") },
+  {
+    pattern: "/landing/history",
+    page: () => import("../features/referral/pages/LandingHistoryPage"),
+  },
   { pattern: "/share/land", page: () => import("../features/referral/pages/ShareLandPage") },
   {
     pattern: "/share/land-download",
