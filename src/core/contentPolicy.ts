@@ -30,6 +30,7 @@ import {
   mainWebDomains,
   miniPetHost,
   miniPetHostWord,
+  mintegralPostbackUrl,
   offerStatsUrl,
   partnerGameHosts,
   productGiftTagPicture,
@@ -171,6 +172,8 @@ function vendorSources(): Partial<PolicySources>[] {
       "frame-src": origins(...vendorSideOrigins.telegramLogin),
     },
     { "script-src": youtube, "frame-src": youtube },
+    // the channel landing's install postback
+    { "connect-src": origins(mintegralPostbackUrl) },
     {
       "script-src": [...origins(tiktokPixelUrl), ...tiktok],
       "connect-src": tiktok,

@@ -349,6 +349,25 @@ export const tiktokPixelUrl = read(
   "https://analytics.tiktok.com/i18n/pixel/events.js?sdkid=",
 );
 export const tiktokLandingPixelId = read("TIKTOK_LANDING_PIXEL_ID", "CZELVARLAND0000000001");
+export const tiktokChannelPixelId = read("TIKTOK_CHANNEL_PIXEL_ID", "CZELVARLAND0000000002");
+
+/** The channel landings' attribution links: the link template and each channel's link id. */
+export const channelLinkTemplateId = read("CHANNEL_LINK_TEMPLATE_ID", "24PR");
+export const channelLinkIds = {
+  facebook: read("CHANNEL_LINK_FACEBOOK", "fb01"),
+  google: read("CHANNEL_LINK_GOOGLE", "gg01"),
+  mtg: read("CHANNEL_LINK_MTG", "mtg01"),
+  post_banner: read("CHANNEL_LINK_POST_BANNER", "pb01"),
+  post_user: read("CHANNEL_LINK_POST_USER", "pu01"),
+  tiktok: read("CHANNEL_LINK_TIKTOK", "tt01"),
+  ugc_banner: read("CHANNEL_LINK_UGC_BANNER", "ub01"),
+  ugc_user: read("CHANNEL_LINK_UGC_USER", "uu01"),
+} as const;
+/** The ad network's install postback, as "/landing/mtg" calls it. */
+export const mintegralPostbackUrl = read(
+  "MINTEGRAL_POSTBACK_URL",
+  "https://postback.mintegral.com",
+);
 
 /** The official info site (the landing pages' iOS target) and the official web site. */
 export const officialInfoSiteUrl = read("OFFICIAL_INFO_SITE_URL", "https://info.zelvar.biz");

@@ -227,6 +227,35 @@ export const routeTable: RouteEntry[] = [
   { pattern: "/share", page: () => import("../features/referral/pages/SharePage") },
   { pattern: "/shareTab", page: () => import("../features/referral/pages/ShareTabPage") },
   { pattern: "/share/week", page: () => import("../features/referral/pages/ShareWeekPage") },
+  {
+    pattern: "/landing/facebook",
+    page: () => import("../features/referral/pages/LandingFacebookPage"),
+  },
+  {
+    pattern: "/landing/google",
+    page: () => import("../features/referral/pages/LandingGooglePage"),
+  },
+  { pattern: "/landing/mtg", page: () => import("../features/referral/pages/LandingMtgPage") },
+  {
+    pattern: "/landing/post_banner",
+    page: () => import("../features/referral/pages/LandingPostBannerPage"),
+  },
+  {
+    pattern: "/landing/post_user",
+    page: () => import("../features/referral/pages/LandingPostUserPage"),
+  },
+  {
+    pattern: "/landing/tiktok",
+    page: () => import("../features/referral/pages/LandingTiktokPage"),
+  },
+  {
+    pattern: "/landing/ugc_banner",
+    page: () => import("../features/referral/pages/LandingUgcBannerPage"),
+  },
+  {
+    pattern: "/landing/ugc_user",
+    page: () => import("../features/referral/pages/LandingUgcUserPage"),
+  },
   { pattern: "/share/history", page: () => import("../features/referral/pages/ShareHistoryPage") },
   {
     pattern: "/landing/history",

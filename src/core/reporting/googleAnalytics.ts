@@ -13,6 +13,8 @@ type TagFunction = (...args: unknown[]) => void;
 declare global {
   interface Window {
     dataLayer?: unknown[];
+    /** The landing pages' own tag function. */
+    gtag?: TagFunction;
   }
 }
 
@@ -76,8 +78,18 @@ export function loadLandingGoogleTag(measurementId: string): void {
     // biome-ignore lint/complexity/noArguments: the Google tag needs the arguments object itself
     dataLayer.push(arguments);
   }
+  window.gtag = gtag;
   gtag("js", new Date());
   gtag("config", measurementId);
+}
+
+/** An event through the landing's own tag function; dropped and logged while there is none. */
+export function sendLandingGaEvent(name: string, params?: GaParams): void {
+  try {
+    (window.gtag as TagFunction)("event", name, { ...params });
+  } catch (error) {
+    console.error("send ga event error:", error);
+  }
 }
 
 /** Sends one event when the tag is loaded; otherwise nothing. */
@@ -108,6 +120,7 @@ export function useGaEvent(name: string, params?: GaParams, product = "spinmint"
 export function resetGoogleAnalyticsForTests(): void {
   document.getElementById(GA_SCRIPT_ID)?.remove();
   document.getElementById(LANDING_GA_SCRIPT_ID)?.remove();
+  delete window.gtag;
   delete window.dataLayer;
   setTag(undefined);
 }
