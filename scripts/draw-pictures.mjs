@@ -504,6 +504,28 @@ const drawings = {
       ]),
     ),
   ),
+  "friend/shareV2/rule_header.png": {
+    width: 750,
+    height: 360,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="360" viewBox="0 0 750 360">
+      <defs><radialGradient id="h" cx=".5" cy=".2" r=".9"><stop offset="0" stop-color="#3b2a7a"/>
+        <stop offset="1" stop-color="#090a10"/></radialGradient></defs>
+      <rect width="750" height="360" fill="url(#h)"/>
+      ${[120, 260, 520, 640].map((x, n) => `<circle cx="${x}" cy="${90 + (n % 2) * 60}" r="${18 + n * 4}" fill="#ffd666" fill-opacity=".8"/>`).join("")}
+      <path d="M300 230l75 -90 75 90z" fill="#ffb15c"/><rect x="330" y="230" width="90" height="50" fill="#ff7a1a"/></svg>`,
+  },
+  "friend/shareV2/rule_step1.png": medal(1, "#6f7cff", "#3b46c9"),
+  "friend/shareV2/rule_step2.png": medal(2, "#9d6bff", "#6a3fd6"),
+  "friend/shareV2/rule_step1_img.png": prizeDialog(false),
+  "friend/shareV2/rule_step2_img.png": prizeDialog(true),
+  "friend/shareV2/rule_product.png": {
+    width: 320,
+    height: 120,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="120" viewBox="0 0 320 120">
+      <rect x="10" y="24" width="72" height="72" rx="18" fill="#2355f5"/>
+      <path d="M28 44h36l-30 34h30" stroke="#fff" stroke-width="8" fill="none" stroke-linecap="round" stroke-linejoin="round"/>
+      <text x="100" y="78" font-family="Arial, sans-serif" font-weight="900" font-size="48" fill="#fff">Zelvar</text></svg>`,
+  },
   "logo_new.png": {
     width: 96,
     height: 96,

@@ -363,6 +363,18 @@ export const channelLinkIds = {
   ugc_banner: read("CHANNEL_LINK_UGC_BANNER", "ub01"),
   ugc_user: read("CHANNEL_LINK_UGC_USER", "uu01"),
 } as const;
+/** The invite levels' guide video by language; "default" for every other one. */
+export const levelGuideVideoIds: Readonly<Record<string, string>> = {
+  "ms-MY": read("LEVEL_VIDEO_MS_MY", "zvLevelMsMY"),
+  "es-MX": read("LEVEL_VIDEO_ES_MX", "zvLevelEsMX"),
+  "th-TH": read("LEVEL_VIDEO_TH_TH", "zvLevelThTH"),
+  "pt-BR": read("LEVEL_VIDEO_PT_BR", "zvLevelPtBR"),
+  "ru-RU": read("LEVEL_VIDEO_RU_RU", "zvLevelRuRU"),
+  "id-ID": read("LEVEL_VIDEO_ID_ID", "zvLevelIdID"),
+  "vi-VN": read("LEVEL_VIDEO_VI_VN", "zvLevelViVN"),
+  default: read("LEVEL_VIDEO_DEFAULT", "zvLevelEnUS"),
+};
+
 /** The ad network's install postback, as "/landing/mtg" calls it. */
 export const mintegralPostbackUrl = read(
   "MINTEGRAL_POSTBACK_URL",

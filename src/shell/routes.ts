@@ -227,6 +227,9 @@ export const routeTable: RouteEntry[] = [
   { pattern: "/share", page: () => import("../features/referral/pages/SharePage") },
   { pattern: "/shareTab", page: () => import("../features/referral/pages/ShareTabPage") },
   { pattern: "/share/week", page: () => import("../features/referral/pages/ShareWeekPage") },
+  { pattern: "/share/level", page: () => import("../features/referral/pages/InviteLevelPage") },
+  { pattern: "/share/rule", page: () => import("../features/referral/pages/InviteRulePage") },
+  { pattern: "/share/bouns", page: () => import("../features/referral/pages/ShareBonusPage") },
   {
     pattern: "/landing/facebook",
     page: () => import("../features/referral/pages/LandingFacebookPage"),
