@@ -526,6 +526,24 @@ const drawings = {
       <path d="M28 44h36l-30 34h30" stroke="#fff" stroke-width="8" fill="none" stroke-linecap="round" stroke-linejoin="round"/>
       <text x="100" y="78" font-family="Arial, sans-serif" font-weight="900" font-size="48" fill="#fff">Zelvar</text></svg>`,
   },
+  "icon/icon_record_dark.png": {
+    width: 48,
+    height: 48,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48">
+      <rect x="9" y="5" width="30" height="38" rx="5" fill="none" stroke="#1a1d2e" stroke-width="4"/>
+      <path d="M16 16h16M16 24h16M16 32h10" stroke="#1a1d2e" stroke-width="4" stroke-linecap="round"/></svg>`,
+  },
+  "reward/shop_banner.png": {
+    width: 750,
+    height: 260,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="260" viewBox="0 0 750 260">
+      <defs><linearGradient id="b" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#2355f5"/>
+        <stop offset="1" stop-color="#9d6bff"/></linearGradient></defs>
+      <rect width="750" height="260" fill="url(#b)"/>
+      <path d="M520 70l60 -30 60 30v70l-60 30 -60 -30z" fill="#ffc233" stroke="#fff" stroke-width="6"/>
+      <text x="48" y="120" font-family="Arial, sans-serif" font-weight="900" font-size="54" fill="#fff">-30% + BUILD</text>
+      <text x="48" y="178" font-family="Arial, sans-serif" font-weight="700" font-size="30" fill="#fff" fill-opacity=".85">Game top-up with cashback</text></svg>`,
+  },
   "logo_new.png": {
     width: 96,
     height: 96,

@@ -351,6 +351,13 @@ export const tiktokPixelUrl = read(
 export const tiktokLandingPixelId = read("TIKTOK_LANDING_PIXEL_ID", "CZELVARLAND0000000001");
 export const tiktokChannelPixelId = read("TIKTOK_CHANNEL_PIXEL_ID", "CZELVARLAND0000000002");
 
+/** The reward shop's own Google tag id and its creators' attribution link (the creator goes in `c`). */
+export const gaRewardShopMeasurementId = read("GA_REWARD_SHOP_MEASUREMENT_ID", "G-ZELVARSHOP1");
+export const rewardShopAttributionLink = read(
+  "REWARD_SHOP_ATTRIBUTION_LINK",
+  "https://zelvar.onelink.me/24PR/creator",
+);
+
 /** The channel landings' attribution links: the link template and each channel's link id. */
 export const channelLinkTemplateId = read("CHANNEL_LINK_TEMPLATE_ID", "24PR");
 export const channelLinkIds = {

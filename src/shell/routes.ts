@@ -227,6 +227,7 @@ export const routeTable: RouteEntry[] = [
   { pattern: "/share", page: () => import("../features/referral/pages/SharePage") },
   { pattern: "/shareTab", page: () => import("../features/referral/pages/ShareTabPage") },
   { pattern: "/share/week", page: () => import("../features/referral/pages/ShareWeekPage") },
+  { pattern: "/r/[slug]", page: () => import("../features/referral/pages/RewardShopSharePage") },
   { pattern: "/share/level", page: () => import("../features/referral/pages/InviteLevelPage") },
   { pattern: "/share/rule", page: () => import("../features/referral/pages/InviteRulePage") },
   { pattern: "/share/bouns", page: () => import("../features/referral/pages/ShareBonusPage") },

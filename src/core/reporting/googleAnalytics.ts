@@ -92,6 +92,15 @@ export function sendLandingGaEvent(name: string, params?: GaParams): void {
   }
 }
 
+/**
+ * Adds a page's own measurement id: a "config" through the shared tag that
+ * start-up loaded, or the tag itself with that id when none is in.
+ */
+export function configureGoogleTag(measurementId: string): void {
+  if (tagFunction) tagFunction("config", measurementId);
+  else loadGoogleAnalytics(measurementId);
+}
+
 /** Sends one event when the tag is loaded; otherwise nothing. */
 export function sendGaEvent(name: string, params?: GaParams): void {
   try {
