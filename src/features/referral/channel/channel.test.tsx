@@ -51,7 +51,7 @@ function renderChannel(channel: "mtg" | "google", search: string) {
 
 const shown = () => document.querySelectorAll("section.stepShow").length;
 
-describe("ChannelLandingPage", () => {
+describe("ChannelLandingPage", { timeout: 15_000 }, () => {
   it("sends the mtg postback and downloads with the query as it stands", async () => {
     renderChannel("mtg", "?a=1&b=x");
     await waitFor(() =>

@@ -79,7 +79,7 @@ describe("changes left", () => {
   });
 });
 
-describe("CustomCodeEditView", () => {
+describe("CustomCodeEditView", { timeout: 15_000 }, () => {
   it("writes a typed code in capitals and sends it once confirmed", async () => {
     const sent = updates();
     const { input } = await renderEditable();

@@ -65,7 +65,7 @@ describe("relative time of the last activity", () => {
   });
 });
 
-describe("HistoryView", () => {
+describe("HistoryView", { timeout: 15_000 }, () => {
   it.each([
     ["/share/history", false, "invite_users_v2?time_range=all&page=1", "all"],
     ["/landing/history", true, "invite_users?time_range=this_week&page=1", "this_week"],

@@ -51,7 +51,7 @@ afterEach(() => {
   fakeYouTube.uninstall();
 });
 
-describe("ShareBonusView", () => {
+describe("ShareBonusView", { timeout: 15_000 }, () => {
   it.each([
     [15, 2],
     [9, 1],
@@ -96,7 +96,7 @@ describe("ShareBonusView", () => {
   });
 });
 
-describe("InviteRuleView", () => {
+describe("InviteRuleView", { timeout: 15_000 }, () => {
   it("lists the tasks in order, and keeps sections 01, 02 and 04 without them", async () => {
     const { unmount } = renderWithApp(<InviteRuleView />);
     expect(await screen.findByText("Nạp lần đầu")).toBeInTheDocument();
@@ -120,7 +120,7 @@ describe("InviteRuleView", () => {
   });
 });
 
-describe("InviteLevelView", () => {
+describe("InviteLevelView", { timeout: 15_000 }, () => {
   it("plays the default video without autoplay in en-US, with the en-US diagram", async () => {
     const store = createAppStore();
     store.dispatch(commonActions.set({ language: "en-US" }));

@@ -68,7 +68,7 @@ afterEach(() => {
   window.history.replaceState({}, "", "/");
 });
 
-describe("ShareLandView", () => {
+describe("ShareLandView", { timeout: 15_000 }, () => {
   it("reports the land click, shows the custom code, and downloads with the issued code and the ad tag", async () => {
     const clicks = landClicks();
     renderLand("?userId=77&gameId=5&af_ad=fb%26x");

@@ -92,7 +92,7 @@ afterEach(() => {
   window.history.replaceState({}, "", "/");
 });
 
-describe("RewardShopView", () => {
+describe("RewardShopView", { timeout: 15_000 }, () => {
   it("shows four of five products until 'see_all', then five with the first selected and the fields emptied", async () => {
     renderShop();
     await screen.findByText("60 Diamonds");

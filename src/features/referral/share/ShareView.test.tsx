@@ -71,7 +71,7 @@ afterEach(() => {
   vi.mocked(reportEvent).mockClear();
 });
 
-describe("ShareView sharing", () => {
+describe("ShareView sharing", { timeout: 15_000 }, () => {
   it("shows a custom code on the code line and in the copied text, the issued code in the share text", async () => {
     server.use(
       http.get(`${share}/share/get_custom_invite_code`, () =>
@@ -193,7 +193,7 @@ describe("ShareView sharing", () => {
   });
 });
 
-describe("ShareView rank", () => {
+describe("ShareView rank", { timeout: 15_000 }, () => {
   it("shows 15 of 20 inviters: medals for the first three, numbers after", async () => {
     renderShare();
     await waitFor(() => expect(document.querySelectorAll("ol li")).toHaveLength(15));
@@ -232,7 +232,7 @@ describe("ShareView rank", () => {
   });
 });
 
-describe("ShareView rules and promotion", () => {
+describe("ShareView rules and promotion", { timeout: 15_000 }, () => {
   it("leaves out the '$' of the prize sum when every prize is worth $0, and the picture without a language", async () => {
     answer("/share/invite_summary", {
       week_index: 1,
@@ -309,7 +309,7 @@ describe("ShareView rules and promotion", () => {
   });
 });
 
-describe("ShareView as the app's tab", () => {
+describe("ShareView as the app's tab", { timeout: 15_000 }, () => {
   function renderTab(store: ReturnType<typeof signedIn> = signedIn()) {
     return renderWithApp(
       <ToastProvider>

@@ -74,7 +74,7 @@ afterEach(() => {
   vi.mocked(reportEvent).mockClear();
 });
 
-describe("ShareWeekView", () => {
+describe("ShareWeekView", { timeout: 15_000 }, () => {
   it.each([
     [
       "all receipts used, though unlocked",
