@@ -142,6 +142,8 @@ const addressOf: Record<string, string> = {
   "/share": "/share",
   "/shareTab": "/shareTab",
   "/share/week": "/share/week",
+  "/landing": "/landing",
+  "/landing/rule": "/landing/rule",
   "/share/edit": "/share/edit",
   "/share/history": "/share/history?tab=people",
   "/landing/history": "/landing/history?tab=reward",

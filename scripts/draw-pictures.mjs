@@ -526,6 +526,13 @@ const drawings = {
       <path d="M28 44h36l-30 34h30" stroke="#fff" stroke-width="8" fill="none" stroke-linecap="round" stroke-linejoin="round"/>
       <text x="100" y="78" font-family="Arial, sans-serif" font-weight="900" font-size="48" fill="#fff">Zelvar</text></svg>`,
   },
+  "friend/rank_1.png": medal(1, "#ffc233", "#c98a00"),
+  "friend/rank_2.png": medal(2, "#c9d1e0", "#8a94a8"),
+  "friend/rank_3.png": medal(3, "#e0a070", "#a0602a"),
+  "friend/step1.png": medal(1, "#ffb15c", "#c96a10"),
+  "friend/step2.png": medal(2, "#19c6a0", "#0c7f66"),
+  "friend/step1_img.png": gift("#ffd666", "#2355f5"),
+  "friend/step2_img.png": prizeDialog(true),
   "icon/icon_record_dark.png": {
     width: 48,
     height: 48,

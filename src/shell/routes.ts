@@ -227,6 +227,11 @@ export const routeTable: RouteEntry[] = [
   { pattern: "/share", page: () => import("../features/referral/pages/SharePage") },
   { pattern: "/shareTab", page: () => import("../features/referral/pages/ShareTabPage") },
   { pattern: "/share/week", page: () => import("../features/referral/pages/ShareWeekPage") },
+  { pattern: "/landing", page: () => import("../features/referral/pages/InviteEventPage") },
+  {
+    pattern: "/landing/rule",
+    page: () => import("../features/referral/pages/InviteEventRulePage"),
+  },
   { pattern: "/r/[slug]", page: () => import("../features/referral/pages/RewardShopSharePage") },
   { pattern: "/share/level", page: () => import("../features/referral/pages/InviteLevelPage") },
   { pattern: "/share/rule", page: () => import("../features/referral/pages/InviteRulePage") },

@@ -86,6 +86,8 @@ const BUILT_AT_RUN_TIME: Readonly<Record<string, readonly string[]>> = {
     "ru",
     "mx",
   ].flatMap((country) => [1, 2, 3].map((n) => `/land/avatar/${country}_0${n}.jpg`)),
+  // the medals of the friend-invite event's weekly rank
+  "/friend/rank_${place}.png": [1, 2, 3].map((place) => `/friend/rank_${place}.png`),
   // the medals of the first three places of the share page's rank
   "/friend/shareV2/rank_${place}.png": [1, 2, 3].map(
     (place) => `/friend/shareV2/rank_${place}.png`,

@@ -29,6 +29,8 @@ export function useExtraPrizes(
   page: string,
   weekIndex: number | undefined,
   onReceived: () => void,
+  /** The event page shows a receipt in its prize dialog, as the kind "unlock". */
+  receiptInDialog = false,
 ): ExtraPrizesState {
   const [dialog, setDialog] = useState<ExtraPrizesState["dialog"]>();
   const [success, setSuccess] = useState<ExtraPrize>();
@@ -45,7 +47,8 @@ export function useExtraPrizes(
         const answer = await receive({ week: weekIndex, prize_id: prize.id }).unwrap();
         if (answer.code === RECEIVED) {
           onReceived();
-          setSuccess(prize);
+          if (receiptInDialog) setDialog({ kind: "unlock", prize });
+          else setSuccess(prize);
         } else {
           toast.enqueueSnackbarError(answer.msg);
         }
@@ -55,7 +58,16 @@ export function useExtraPrizes(
         loadingClose();
       }
     },
-    [weekIndex, receive, onReceived, pageLoadingShow, loadingClose, toast, reportError],
+    [
+      weekIndex,
+      receive,
+      onReceived,
+      receiptInDialog,
+      pageLoadingShow,
+      loadingClose,
+      toast,
+      reportError,
+    ],
   );
 
   const tap = useCallback(
