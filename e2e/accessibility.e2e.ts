@@ -144,6 +144,7 @@ const addressOf: Record<string, string> = {
   "/share/week": "/share/week",
   "/landing": "/landing",
   "/landing/rule": "/landing/rule",
+  "/landing/land": "/landing/land?userId=77",
   "/share/edit": "/share/edit",
   "/share/history": "/share/history?tab=people",
   "/landing/history": "/landing/history?tab=reward",

@@ -227,6 +227,7 @@ export const routeTable: RouteEntry[] = [
   { pattern: "/share", page: () => import("../features/referral/pages/SharePage") },
   { pattern: "/shareTab", page: () => import("../features/referral/pages/ShareTabPage") },
   { pattern: "/share/week", page: () => import("../features/referral/pages/ShareWeekPage") },
+  { pattern: "/landing/land", page: () => import("../features/referral/pages/EventLandPage") },
   { pattern: "/landing", page: () => import("../features/referral/pages/InviteEventPage") },
   {
     pattern: "/landing/rule",

@@ -67,6 +67,7 @@ const LOCALE = /^[a-z]{2,3}(?:-[a-z0-9]{2,4})?$/i;
 /** The download landings without an inviter: the store variant and the eight channel pages. */
 const STORE_LANDINGS = new Set([
   "/share/land-download",
+  "/landing/land",
   ...[
     "facebook",
     "google",

@@ -15,6 +15,8 @@ export interface InviterDownloadBarProps {
   onDownload: () => void;
   lastStep: boolean;
   ios: boolean;
+  /** A fixed label for every platform, without the iOS look or the resting animation. */
+  fixedLabel?: string;
 }
 
 /** The inviter's avatar and code, and the download button. */
@@ -24,16 +26,19 @@ export function InviterDownloadBar({
   onDownload,
   lastStep,
   ios,
+  fixedLabel,
 }: InviterDownloadBarProps) {
   const t = useTranslate();
+  const rests = fixedLabel === undefined && lastStep;
   const button = [
     styles.download,
-    lastStep && "stop_anim",
-    lastStep && styles.stopAnim,
-    ios && "ios",
+    rests && "stop_anim",
+    rests && styles.stopAnim,
+    fixedLabel === undefined && ios && "ios",
   ]
     .filter(Boolean)
     .join(" ");
+  const label = fixedLabel ?? (ios ? t("product_open_link") : "Google Play");
   return (
     <div className={styles.bar}>
       <AppImage className={styles.avatar} src={inviter.headUrl || avatar_default.src} alt="" />
@@ -42,7 +47,7 @@ export function InviterDownloadBar({
         <strong>{inviter.shownCode}</strong>
       </button>
       <button type="button" className={button} onClick={onDownload}>
-        {ios ? t("product_open_link") : "Google Play"}
+        {label}
       </button>
     </div>
   );

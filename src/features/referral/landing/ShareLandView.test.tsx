@@ -13,6 +13,7 @@ import {
 } from "../../../platform/attribution/fakeAttribution";
 import { renderWithApp } from "../../../test/render";
 import { ToastProvider } from "../../../ui/toast/toast";
+import { EventLandView } from "./EventLandView";
 import { ShareLandView } from "./ShareLandView";
 import { resetLandStepsForTests } from "./useLandSteps";
 
@@ -170,5 +171,49 @@ describe("ShareLandView", { timeout: 15_000 }, () => {
     expect(shown()).toBe(6);
     expect(document.querySelector(".guideDots")).toBeNull();
     expect(screen.getByRole("button", { name: "Google Play" })).toHaveClass("stop_anim");
+  });
+});
+
+describe("EventLandView", { timeout: 15_000 }, () => {
+  function renderEventLand(search: string) {
+    window.history.replaceState({}, "", `/landing/land${search}`);
+    return renderWithApp(
+      <ToastProvider>
+        <EventLandView />
+      </ToastProvider>,
+      { path: `/landing/land${search}` },
+    );
+  }
+
+  it("downloads through the official account's link without a userId, on iOS too, with no land click", async () => {
+    const clicks = landClicks();
+    const asked = publicInfoAsked();
+    vi.spyOn(navigator, "userAgent", "get").mockReturnValue(
+      "Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15",
+    );
+    renderEventLand("");
+    await userEvent.click(await screen.findByRole("button", { name: "Download" }));
+    expect(asked.some((url) => url.includes("1000097"))).toBe(true);
+    expect(fake.navigations).toEqual([expect.stringMatching(/master_id=1000097&invite_code=Z/)]);
+    expect(items()).toEqual(["download_btn"]);
+    await settle();
+    expect(clicks).toEqual([]);
+  });
+
+  it("shows the custom code while the link carries the issued one, and swipes one step at a time in 1..4", async () => {
+    renderEventLand("?userId=77");
+    expect(await screen.findByText("FRIEND77")).toBeInTheDocument();
+    const page = screen.getByRole("main");
+    const swipe = (from: number, to: number) => {
+      fireEvent.touchStart(page, { touches: [{ clientY: from }] });
+      fireEvent.touchMove(page, { touches: [{ clientY: to }] });
+      fireEvent.touchMove(page, { touches: [{ clientY: to - 300 }] });
+    };
+    swipe(300, 400);
+    expect(document.querySelector("section.stepShow")).not.toBeNull();
+    for (let n = 0; n < 5; n++) swipe(500, 300);
+    expect(await screen.findByTestId("count-up")).toBeInTheDocument();
+    await userEvent.click(screen.getByRole("button", { name: "Download" }));
+    expect(fake.navigations[0]).toContain("invite_code=Z25");
   });
 });

@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useState } from "react";
 import { useSearchParams } from "react-router";
 import { useReportLandClickMutation } from "../../../core/api/catalogues/orderApi";
-import { useLazyGetPublicInfoQuery } from "../../../core/api/catalogues/socialConfigApi";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { pageLocation } from "../../../core/navigation/pageLocation";
 import { getQueryParam } from "../../../core/navigation/query";
@@ -11,43 +10,22 @@ import { reportEvent } from "../../../core/reporting/report";
 import { loadTiktokPixel } from "../../../core/reporting/tiktokPixel";
 import {
   gaLandingMeasurementId,
-  officialAccountAvatar,
   officialInfoSiteUrl,
   officialWebSiteUrl,
   tiktokLandingPixelId,
 } from "../../../core/settings";
 import { useAppSelector } from "../../../core/store/hooks";
-import { copyToClipboard } from "../../../core/utils/clipboard";
-import { recordOf, textOf } from "../../../core/utils/serviceValue";
 import { attribution } from "../../../platform/attribution/attribution";
-import { useLoading } from "../../../ui/dialogHost/useDialogOpeners";
 import { useToast } from "../../../ui/toast/toast";
-import { InviterDownloadBar, type InviterRecord } from "./InviterDownloadBar";
+import { InviterDownloadBar } from "./InviterDownloadBar";
 import { LandStepStack } from "./LandStepStack";
 import { inviterDownloadLink } from "./landDownload";
 import styles from "./landing.module.css";
-import { DEFAULT_INVITER_ID, landSteps, TIKTOK_INVITER_ID } from "./landSteps";
+import { landSteps, TIKTOK_INVITER_ID } from "./landSteps";
+import { useInviter } from "./useInviter";
 import { useLandSteps } from "./useLandSteps";
 
 const PAGE = "share_land";
-
-interface Inviter extends InviterRecord {
-  issuedCode: string | undefined;
-  afLink: string | undefined;
-}
-
-function readInviter(data: unknown, inviterId: string): Inviter {
-  const record = recordOf(data);
-  const official = inviterId === DEFAULT_INVITER_ID;
-  const custom = textOf(recordOf(record?.custom_code)?.invite_code);
-  const issued = textOf(recordOf(record?.invite_data)?.code);
-  return {
-    headUrl: official ? officialAccountAvatar : (textOf(record?.head_url) ?? ""),
-    shownCode: custom ?? issued ?? "",
-    issuedCode: issued,
-    afLink: textOf(recordOf(record?.nacos_data)?.af_link),
-  };
-}
 
 /** The landing page of an invitation link: the product's cards and the inviter's download bar. */
 export function ShareLandView() {
@@ -59,14 +37,10 @@ export function ShareLandView() {
   const types = useMemo(() => landSteps(locale), [locale]);
   const steps = useLandSteps(types.length, true);
   const currentType = types[steps.step - 1] ?? "";
-  const { pageLoadingShow, loadingClose } = useLoading();
-  const [readPublicInfo] = useLazyGetPublicInfoQuery();
   const [reportLandClick] = useReportLandClickMutation();
-  const [inviter, setInviter] = useState<Inviter>();
+  const { inviter, inviterId, copyCode, copyTarget } = useInviter();
   const [ios, setIos] = useState(false);
-  const copyTarget = useRef<HTMLSpanElement>(null);
   const hasUserId = Boolean(getQueryParam("userId"));
-  const inviterId = String(getQueryParam("userId") || DEFAULT_INVITER_ID);
 
   useEffect(() => {
     const userId = getQueryParam("userId");
@@ -80,25 +54,6 @@ export function ShareLandView() {
         .catch(() => undefined);
     }
   }, [reportLandClick]);
-
-  useEffect(() => {
-    let current = true;
-    pageLoadingShow();
-    readPublicInfo({ user_id: inviterId })
-      .unwrap()
-      .then(
-        (answer) => {
-          if (current) setInviter(readInviter(answer.data, inviterId));
-        },
-        () => {
-          if (current) toast.enqueueSnackbarError(t("land_error"));
-        },
-      )
-      .finally(loadingClose);
-    return () => {
-      current = false;
-    };
-  }, [inviterId, readPublicInfo, pageLoadingShow, loadingClose, toast, t]);
 
   useEffect(() => {
     setIos(isIOS());
@@ -136,13 +91,6 @@ export function ShareLandView() {
       "",
       "",
       hasUserId ? "land_master_android" : "land_master_android_no_userId",
-    );
-  };
-
-  const copyCode = () => {
-    reportEvent("item_click", PAGE, "", "", "copy_code");
-    copyToClipboard(copyTarget.current, inviter?.shownCode, () =>
-      toast.enqueueSnackbarSuccess(t("copy_success"), { autoHideDuration: 1000 }),
     );
   };
 
