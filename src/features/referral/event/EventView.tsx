@@ -13,6 +13,7 @@ import { reportEvent } from "../../../core/reporting/report";
 import { readText, writeText } from "../../../core/storage/storage";
 import { amountOf, listOf, numberOf, recordOf, textOf } from "../../../core/utils/serviceValue";
 import { useLoading } from "../../../ui/dialogHost/useDialogOpeners";
+import { NoData } from "../../../ui/empty/NoData";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
 import { useWalletReadyCheck } from "../../../ui/hooks/useWalletReadyCheck";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
@@ -110,6 +111,10 @@ export function EventView() {
           {t(week === "this" ? "last_week" : "this_week")}
         </button>
       </header>
+      {!info && home.isError && !home.isFetching && (
+        // the page's own record failed: its retry, rather than a page that stays empty
+        <NoData netError onRetry={() => void home.refetch()} height="3rem" />
+      )}
       {info && (
         <>
           <InviteProgress

@@ -138,11 +138,14 @@ describe("EventView", { timeout: 15_000 }, () => {
     Reflect.deleteProperty(navigator, "clipboard");
   });
 
-  it("shows only the header without the home page record", async () => {
+  it("shows the header and a retry without the home page record", async () => {
     setDemoFailure("getHomePageInfo", "http");
     renderEvent();
-    await screen.findByText("last_week");
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(await screen.findByText("net_retry_text")).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "last_week" })).toBeInTheDocument();
     expect(screen.queryByRole("button", { name: "friend_invite_now" })).toBeNull();
+    setDemoFailure("getHomePageInfo", undefined);
+    await userEvent.click(screen.getByRole("button", { name: /retry/i }));
+    expect(await screen.findByRole("button", { name: "friend_invite_now" })).toBeInTheDocument();
   });
 });

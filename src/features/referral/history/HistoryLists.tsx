@@ -62,7 +62,7 @@ export function Counters({ totals }: { totals: HistoryTotals }) {
 }
 
 const Avatar = ({ src }: { src: string | undefined }) => (
-  <AppImage className={styles.avatar} src={src ?? avatar_default.src} alt="" />
+  <AppImage layout="fixed" className={styles.avatar} src={src ?? avatar_default.src} alt="" />
 );
 
 export function InvitedPeopleList({

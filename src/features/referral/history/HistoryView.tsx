@@ -50,7 +50,6 @@ export function HistoryView({ older = false }: HistoryViewProps) {
   return (
     <>
       <ZTitleBar
-        theme="dark"
         hideTitleText={false}
         right={
           <button type="button" className={styles.periodLabel} onClick={() => setSelecting(true)}>

@@ -29,6 +29,7 @@ export function InviteLevelView() {
       </div>
       <h2 className={styles.heading}>{t("friend_level_graph_guide")}</h2>
       <AppImage
+        layout="responsive"
         className={styles.graph}
         src={`/friend/shareV2/share_distribute_${language}.png`}
         alt={t("friend_level_graph_guide")}

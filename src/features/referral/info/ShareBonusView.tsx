@@ -97,7 +97,13 @@ export function ShareBonusView() {
                 getAppRouter()?.push(`/reward?gameId=${row.productId}`);
               }}
             >
-              <AppImage className={styles.appImage} src={row.image} alt="" show_placeholder />
+              <AppImage
+                layout="fixed"
+                className={styles.appImage}
+                src={row.image}
+                alt=""
+                show_placeholder
+              />
               <span className={styles.appName}>
                 <b>{row.name}</b>
                 <span className={styles.appSub}>#{t("friend_reward_activity")}</span>

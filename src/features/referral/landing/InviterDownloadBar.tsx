@@ -41,7 +41,12 @@ export function InviterDownloadBar({
   const label = fixedLabel ?? (ios ? t("product_open_link") : "Google Play");
   return (
     <div className={styles.bar}>
-      <AppImage className={styles.avatar} src={inviter.headUrl || avatar_default.src} alt="" />
+      <AppImage
+        layout="fixed"
+        className={styles.avatar}
+        src={inviter.headUrl || avatar_default.src}
+        alt=""
+      />
       <button type="button" className={styles.code} onClick={onCopy}>
         <span>{t("invite_code")}</span>
         <strong>{inviter.shownCode}</strong>

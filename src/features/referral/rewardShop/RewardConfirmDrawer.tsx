@@ -49,7 +49,13 @@ export function RewardConfirmDrawer({
       {product && (
         <div className={styles.confirm}>
           <div className={styles.confirmProduct}>
-            <AppImage className={styles.logo} src={product.logo} alt="" show_placeholder />
+            <AppImage
+              layout="fixed"
+              className={styles.logo}
+              src={product.logo}
+              alt=""
+              show_placeholder
+            />
             <div>
               <p>
                 {t("discounted_price")} <b>{money(product.estimated)}</b>

@@ -152,7 +152,13 @@ export function RewardShop({
                   percent: `${discountPercent(product.discount)}%`,
                 })}
               </span>
-              <AppImage className={styles.logo} src={product.logo} alt="" show_placeholder />
+              <AppImage
+                layout="fixed"
+                className={styles.logo}
+                src={product.logo}
+                alt=""
+                show_placeholder
+              />
               <span className={styles.name}>{product.name}</span>
               <span className={styles.net}>
                 {t("product_discount_price")} {fixedSeparators(product.estimated)}

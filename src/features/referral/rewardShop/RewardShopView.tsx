@@ -155,7 +155,12 @@ export function RewardShopView() {
   return (
     <div className={styles.page}>
       <section className={styles.creator}>
-        <AppImage className={styles.avatar} src={detail.avatar ?? avatar_default.src} alt="" />
+        <AppImage
+          layout="fixed"
+          className={styles.avatar}
+          src={detail.avatar ?? avatar_default.src}
+          alt=""
+        />
         <div className={styles.who}>
           <b>{detail.nickname}</b>
           <span>{t("reward_land_master")}</span>
@@ -168,6 +173,7 @@ export function RewardShopView() {
         {user ? (
           <>
             <AppImage
+              layout="fixed"
               className={styles.avatar}
               src={textOf(user.head_url) ?? avatar_default.src}
               alt=""
@@ -194,7 +200,7 @@ export function RewardShopView() {
       <img className={styles.banner} src="/reward/shop_banner.png" alt="" />
       {detail.game && (
         <div className={styles.game}>
-          <AppImage src={detail.game.icon} alt="" show_placeholder />
+          <AppImage layout="fixed" src={detail.game.icon} alt="" show_placeholder />
           <b>{detail.game.name}</b>
         </div>
       )}

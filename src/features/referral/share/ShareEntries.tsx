@@ -26,7 +26,13 @@ export function ShareEntries({ shareTo, go, cutNames = false }: ShareEntriesProp
       {getSharePlatforms(environment).map((platform) => (
         <li key={platform.channel}>
           <button type="button" className={styles.entry} onClick={() => shareTo(platform.channel)}>
-            <AppImage className={styles.entryLogo} src={platform.logo} alt="" show_placeholder />
+            <AppImage
+              layout="fixed"
+              className={styles.entryLogo}
+              src={platform.logo}
+              alt=""
+              show_placeholder
+            />
             <span className={nameClass}>{platform.name}</span>
           </button>
         </li>
@@ -35,6 +41,7 @@ export function ShareEntries({ shareTo, go, cutNames = false }: ShareEntriesProp
         <li>
           <button type="button" className={styles.entry} onClick={() => shareTo("other")}>
             <AppImage
+              layout="fixed"
               className={styles.entryLogo}
               src={sharePlatformLogo("other")}
               alt=""

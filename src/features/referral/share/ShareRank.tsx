@@ -136,6 +136,7 @@ export function ShareRank() {
         {shown && (
           <div className={styles.rankDialog}>
             <AppImage
+              layout="fixed"
               className={styles.rankAvatar}
               src={shown.entry.headUrl ?? avatar_default.src}
               alt=""
@@ -158,7 +159,7 @@ export function ShareRank() {
             <ul className={styles.topProducts}>
               {shown.detail.products.map((product) => (
                 <li key={`${product.name}-${product.image}`}>
-                  <AppImage src={product.image} alt="" show_placeholder />
+                  <AppImage layout="fixed" src={product.image} alt="" show_placeholder />
                   <span>{product.name}</span>
                 </li>
               ))}

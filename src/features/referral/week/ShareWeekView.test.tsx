@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from "@testing-library/react";
+import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { reportEvent } from "../../../core/reporting/report";
@@ -163,16 +163,14 @@ describe("ShareWeekView", { timeout: 15_000 }, () => {
     expect(await screen.findByText("noData")).toBeInTheDocument();
   });
 
-  it("keeps the skeleton and zero totals when the summary fails", async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+  it("shows zero totals and the error view with a retry when the summary fails", async () => {
     setDemoFailure("getInviteSummary", "http");
     const { container } = renderWeek();
-    await act(() => vi.advanceTimersByTimeAsync(400));
+    expect(await screen.findByText("net_retry_text")).toBeInTheDocument();
     expect(screen.queryByText("noData")).toBeNull();
     expect(container.querySelectorAll("strong")[0]?.textContent).toBe("0");
-    expect(
-      container.querySelectorAll("[class*=skeleton], [class*=Skeleton]").length,
-    ).toBeGreaterThan(0);
-    vi.useRealTimers();
+    setDemoFailure("getInviteSummary", undefined);
+    await userEvent.click(screen.getByRole("button", { name: /retry/i }));
+    expect(await screen.findAllByText("friend_reward_reach")).toHaveLength(4);
   });
 });

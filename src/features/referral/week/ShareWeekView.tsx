@@ -67,7 +67,10 @@ export function ShareWeekView() {
         {week === "this" && <WeekCountdown onEnd={ignoreEnd} />}
       </CommonBox>
       <CommonBox>
-        {summary.prizes === undefined ? (
+        {summary.prizes === undefined && query.isError && !query.isFetching ? (
+          // a failed load offers its retry rather than a skeleton that stays
+          <NoData netError onRetry={refresh} />
+        ) : summary.prizes === undefined ? (
           <Skeleton />
         ) : summary.prizes.length === 0 ? (
           <NoData />
