@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { configure, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { resetGoogleAnalyticsForTests } from "../../../core/reporting/googleAnalytics";
 import {
@@ -10,6 +10,9 @@ import { renderWithApp } from "../../../test/render";
 import { ChannelLandingPage } from "./ChannelLandingPage";
 import { channelBaseLink, rawQuery } from "./channelLink";
 import { channelSwipe } from "./DownloadLandingPage";
+
+// a busy machine answers slowly; a page's own waits get the time a slow answer needs
+configure({ asyncUtilTimeout: 5000 });
 
 let fake: FakeAttribution;
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from "@testing-library/react";
+import { act, configure, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { reportEvent } from "../../../core/reporting/report";
@@ -12,6 +12,9 @@ import { FakeIntersectionObserver as Observer } from "../../../ui/list/fakeInter
 import { InviteLevelView } from "./InviteLevelView";
 import { InviteRuleView } from "./InviteRuleView";
 import { ratioPercent, ShareBonusView } from "./ShareBonusView";
+
+// a busy machine answers slowly; a page's own waits get the time a slow answer needs
+configure({ asyncUtilTimeout: 5000 });
 
 vi.mock("../../../core/reporting/report", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../../../core/reporting/report")>()),

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { act, configure, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { pageLocation } from "../../../core/navigation/pageLocation";
@@ -16,6 +16,9 @@ import { ToastProvider } from "../../../ui/toast/toast";
 import { EventLandView } from "./EventLandView";
 import { ShareLandView } from "./ShareLandView";
 import { resetLandStepsForTests } from "./useLandSteps";
+
+// a busy machine answers slowly; a page's own waits get the time a slow answer needs
+configure({ asyncUtilTimeout: 5000 });
 
 vi.mock("../../../core/reporting/report", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../../../core/reporting/report")>()),

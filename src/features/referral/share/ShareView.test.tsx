@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, configure, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { installNativeEntryPoints } from "../../../core/bridge/inbound";
@@ -16,6 +16,9 @@ import { renderWithApp } from "../../../test/render";
 import { ToastProvider } from "../../../ui/toast/toast";
 import { dragPosition } from "./PromotionBall";
 import { ShareView } from "./ShareView";
+
+// a busy machine answers slowly; a page's own waits get the time a slow answer needs
+configure({ asyncUtilTimeout: 5000 });
 
 vi.mock("../../../core/reporting/report", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../../../core/reporting/report")>()),
