@@ -30,7 +30,13 @@ export interface HistoryListProps {
 const listLooks = (t: (key: string) => string) => ({
   Skeleton: <PageLoading />,
   NoData: <NoData text={t("empty_text")} />,
+  // the end lines in a colour that reads on the dark page
+  noMore: <p className={styles.endLine}>{t("noMore")}</p>,
 });
+
+const loadingLine = (t: (key: string) => string) => (
+  <p className={styles.endLine}>{t("loading")}</p>
+);
 
 const isNonZero = (value: number | string | undefined) =>
   value !== undefined && Number(value) !== 0;
@@ -74,7 +80,12 @@ export function InvitedPeopleList({
   const t = useTranslate();
   const [readV2] = useLazyGetInviteUsersV2Query();
   const [readV1] = useLazyGetInviteUsersQuery();
-  const { boxProps, list } = useHistoryList(newer ? readV2 : readV1, period, onTotals);
+  const { boxProps, list } = useHistoryList(
+    newer ? readV2 : readV1,
+    period,
+    onTotals,
+    loadingLine(t),
+  );
   const now = Math.floor(Date.now() / 1000);
   return (
     <ScrollLoadList {...boxProps} {...listLooks(t)}>
@@ -145,7 +156,12 @@ export function RewardLogList({ period, onTotals, newer }: HistoryListProps) {
   const t = useTranslate();
   const [readV2] = useLazyGetInviteRewardLogsV2Query();
   const [readV1] = useLazyGetInviteRewardLogsQuery();
-  const { boxProps, list } = useHistoryList(newer ? readV2 : readV1, period, onTotals);
+  const { boxProps, list } = useHistoryList(
+    newer ? readV2 : readV1,
+    period,
+    onTotals,
+    loadingLine(t),
+  );
   return (
     <ScrollLoadList {...boxProps} {...listLooks(t)}>
       <ul className={styles.list}>

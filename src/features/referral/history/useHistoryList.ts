@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from "react";
+import { type ReactNode, useCallback, useEffect, useRef } from "react";
 import type { Envelope } from "../../../core/api/request";
 import { useAutoLoadList } from "../../../ui/list/useAutoLoadList";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
@@ -16,6 +16,7 @@ export function useHistoryList(
   trigger: Trigger,
   period: Period,
   onTotals: (data: unknown) => void,
+  loadComp?: ReactNode,
 ) {
   const reportError = useApiErrorToast();
   const latest = useRef({ trigger, onTotals, period });
@@ -30,7 +31,7 @@ export function useHistoryList(
   }, []);
 
   const [boxProps, state] = useAutoLoadList<HistoryEntry>(
-    { fetch, bottomDistance: 10, getShowSkeleton: (firstLoad) => firstLoad !== false },
+    { fetch, bottomDistance: 10, loadComp, getShowSkeleton: (firstLoad) => firstLoad !== false },
     [],
   );
 

@@ -59,6 +59,9 @@ export function ShareBonusView() {
   const [boxProps, { list, onReload }] = useAutoLoadList<AppRow>({
     fetch,
     bottomDistance: 10,
+    // the end lines in a colour that reads on the white page
+    loadComp: <p className={styles.endLine}>{t("loading")}</p>,
+    noMore: <p className={styles.endLine}>{t("noMore")}</p>,
     getShowSkeleton: (firstLoad) => firstLoad !== false,
   });
   useEffect(() => {
