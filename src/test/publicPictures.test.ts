@@ -65,6 +65,7 @@ const BUILT_AT_RUN_TIME: Readonly<Record<string, readonly string[]>> = {
   // the rarity badges of the pet cards
   "/petV3/rarity_${pet.rarity_str}.png": ["N", "R", "SR", "SSR", "UR"].map(
     (rarity) => `/petV3/rarity_${rarity}.png`,
+  ),
   // the share page's multiple-award picture in each locale
   "/friend/shareV2/share_distribute_${language}.png": LOCALES.map(
     (language) => `/friend/shareV2/share_distribute_${language}.png`,

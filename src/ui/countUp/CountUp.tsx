@@ -42,8 +42,6 @@ export interface CountUpProps {
   /** Default ",", in every locale. */
   decimalMark?: string;
   suffix?: string;
-  /** Milliseconds a run takes; default 1000. */
-  duration?: number;
   /** Cuts at the decimals instead of rounding: a balance never reads more than it is. */
   cut?: boolean;
   /** Thousands separator; none by default. */
@@ -61,8 +59,6 @@ export interface CountUpProps {
  * A figure that runs to `end` in one second (or `duration`), eased unless
  * told otherwise. The first run starts at `start`, after `delay`; a new end
  * continues from the figure already shown.
- * A figure that runs to `end` in one second (or `duration`), eased. The first run starts at
- * `start`; a new end continues from the figure already shown.
  */
 export function CountUp({
   start,
@@ -70,7 +66,6 @@ export function CountUp({
   decimals = 2,
   decimalMark = ",",
   suffix = "",
-  duration = DURATION_MS,
   cut = false,
   separator = "",
   duration = DURATION_MS,
@@ -96,17 +91,11 @@ export function CountUp({
         shownRef.current = value;
         setShown(value);
       }
-      began ??= time;
-      const progress = Math.min(1, (time - began) / duration);
-      const value = from + (end - from) * easeOutExpo(progress);
-      shownRef.current = value;
-      setShown(value);
       if (progress < 1) id = frame(step);
     };
     id = frame(step);
     return () => cancelFrame(id);
   }, [first, end, duration, easing]);
-  }, [first, end, duration]);
 
   return (
     <span className={className} data-testid="count-up">
