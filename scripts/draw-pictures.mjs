@@ -162,6 +162,10 @@ function roundIcon(mark) {
     height: 64,
     svg: `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">
       <circle cx="32" cy="32" r="30" fill="#000" fill-opacity=".35" stroke="#fff" stroke-opacity=".5" stroke-width="2"/>
+      ${mark}</svg>`,
+  };
+}
+
 /** A wrapped gift box in the colours of its tier. */
 function gift(ribbon, box) {
   return {
@@ -511,7 +515,7 @@ const drawings = {
       <defs><radialGradient id="h" cx=".5" cy=".2" r=".9"><stop offset="0" stop-color="#3b2a7a"/>
         <stop offset="1" stop-color="#090a10"/></radialGradient></defs>
       <rect width="750" height="360" fill="url(#h)"/>
-      ${[120, 260, 520, 640].map((x, n) => `<circle cx="${x}" cy="${90 + (n % 2) * 60}" r="${18 + n * 4}" fill="#ffd666" fill-opacity=".8"/>`).join("")}
+      $[120, 260, 520, 640].map((x, n) => `<circle cx="${x}" cy="${90 + (n % 2) * 60}" r="${18 + n * 4}" fill="#ffd666" fill-opacity=".8"/>`).join("")
       <path d="M300 230l75 -90 75 90z" fill="#ffb15c"/><rect x="330" y="230" width="90" height="50" fill="#ff7a1a"/></svg>`,
   },
   "friend/shareV2/rule_step1.png": medal(1, "#6f7cff", "#3b46c9"),
