@@ -200,7 +200,7 @@ function prizeDialog(enough) {
 }
 
 /** The medal of one of the first three places of a rank. */
-function medal(place, fill, edge) {
+function rankMedal(place, fill, edge) {
   return {
     width: 64,
     height: 64,
@@ -409,6 +409,8 @@ const drawings = {
       <path d="M12 34h96v16a10 10 0 0 0 0 20v16h-96v-16a10 10 0 0 0 0 -20z" fill="#ff5b3a" stroke="#fff" stroke-width="3"/>
       <path d="M78 38v44" stroke="#fff" stroke-width="3" stroke-dasharray="5 5"/>
       <text x="44" y="68" text-anchor="middle" font-family="Arial, sans-serif" font-weight="900" font-size="24" fill="#fff">%</text></svg>`,
+  },
+  ...Object.fromEntries(
     [
       ["#ffd666", "#ff8a3d"],
       ["#ffffff", "#6f7cff"],
@@ -419,9 +421,9 @@ const drawings = {
   ),
   "friend/shareV2/reward_dialog_enougth.png": prizeDialog(true),
   "friend/shareV2/reward_dialog_no_enougth.png": prizeDialog(false),
-  "friend/shareV2/rank_1.png": medal(1, "#ffc233", "#c98a00"),
-  "friend/shareV2/rank_2.png": medal(2, "#c9d1e0", "#8a94a8"),
-  "friend/shareV2/rank_3.png": medal(3, "#e0a070", "#a0602a"),
+  "friend/shareV2/rank_1.png": rankMedal(1, "#ffc233", "#c98a00"),
+  "friend/shareV2/rank_2.png": rankMedal(2, "#c9d1e0", "#8a94a8"),
+  "friend/shareV2/rank_3.png": rankMedal(3, "#e0a070", "#a0602a"),
   ...Object.fromEntries(
     LOCALES.map((locale) => [
       `friend/shareV2/share_distribute_${locale}.png`,
@@ -515,11 +517,11 @@ const drawings = {
       <defs><radialGradient id="h" cx=".5" cy=".2" r=".9"><stop offset="0" stop-color="#3b2a7a"/>
         <stop offset="1" stop-color="#090a10"/></radialGradient></defs>
       <rect width="750" height="360" fill="url(#h)"/>
-      $[120, 260, 520, 640].map((x, n) => `<circle cx="${x}" cy="${90 + (n % 2) * 60}" r="${18 + n * 4}" fill="#ffd666" fill-opacity=".8"/>`).join("")
+      ${[120, 260, 520, 640].map((x, n) => `<circle cx="${x}" cy="${90 + (n % 2) * 60}" r="${18 + n * 4}" fill="#ffd666" fill-opacity=".8"/>`).join("")}
       <path d="M300 230l75 -90 75 90z" fill="#ffb15c"/><rect x="330" y="230" width="90" height="50" fill="#ff7a1a"/></svg>`,
   },
-  "friend/shareV2/rule_step1.png": medal(1, "#6f7cff", "#3b46c9"),
-  "friend/shareV2/rule_step2.png": medal(2, "#9d6bff", "#6a3fd6"),
+  "friend/shareV2/rule_step1.png": rankMedal(1, "#6f7cff", "#3b46c9"),
+  "friend/shareV2/rule_step2.png": rankMedal(2, "#9d6bff", "#6a3fd6"),
   "friend/shareV2/rule_step1_img.png": prizeDialog(false),
   "friend/shareV2/rule_step2_img.png": prizeDialog(true),
   "friend/shareV2/rule_product.png": {
@@ -530,11 +532,11 @@ const drawings = {
       <path d="M28 44h36l-30 34h30" stroke="#fff" stroke-width="8" fill="none" stroke-linecap="round" stroke-linejoin="round"/>
       <text x="100" y="78" font-family="Arial, sans-serif" font-weight="900" font-size="48" fill="#fff">Zelvar</text></svg>`,
   },
-  "friend/rank_1.png": medal(1, "#ffc233", "#c98a00"),
-  "friend/rank_2.png": medal(2, "#c9d1e0", "#8a94a8"),
-  "friend/rank_3.png": medal(3, "#e0a070", "#a0602a"),
-  "friend/step1.png": medal(1, "#ffb15c", "#c96a10"),
-  "friend/step2.png": medal(2, "#19c6a0", "#0c7f66"),
+  "friend/rank_1.png": rankMedal(1, "#ffc233", "#c98a00"),
+  "friend/rank_2.png": rankMedal(2, "#c9d1e0", "#8a94a8"),
+  "friend/rank_3.png": rankMedal(3, "#e0a070", "#a0602a"),
+  "friend/step1.png": rankMedal(1, "#ffb15c", "#c96a10"),
+  "friend/step2.png": rankMedal(2, "#19c6a0", "#0c7f66"),
   "friend/step1_img.png": gift("#ffd666", "#2355f5"),
   "friend/step2_img.png": prizeDialog(true),
   "icon/icon_record_dark.png": {
