@@ -146,6 +146,33 @@ const addressOf: Record<string, string> = {
   "/petGame/rule": "/petGame/rule",
   "/petV2": "/petV2",
   "/petV2/detailDialog": "/petV2/detailDialog?petId=20418",
+  "/share": "/share",
+  "/shareTab": "/shareTab",
+  "/share/week": "/share/week",
+  "/landing": "/landing",
+  "/landing/rule": "/landing/rule",
+  "/landing/land": "/landing/land?userId=77",
+  "/share/edit": "/share/edit",
+  "/share/history": "/share/history?tab=people",
+  "/landing/history": "/landing/history?tab=reward",
+  "/share/land": "/share/land?userId=77&gameId=5",
+  "/share/land-download": "/share/land-download",
+  "/share/level": "/share/level",
+  "/share/rule": "/share/rule",
+  "/share/bouns": "/share/bouns",
+  "/r/[slug]": "/r/abc?xid=9",
+  ...Object.fromEntries(
+    [
+      "facebook",
+      "google",
+      "mtg",
+      "post_banner",
+      "post_user",
+      "tiktok",
+      "ugc_banner",
+      "ugc_user",
+    ].map((channel) => [`/landing/${channel}`, `/landing/${channel}?a=1`]),
+  ),
 };
 
 const BLOCKING = new Set(["serious", "critical"]);

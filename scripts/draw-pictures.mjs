@@ -166,6 +166,124 @@ function roundIcon(mark) {
   };
 }
 
+/** A wrapped gift box in the colours of its tier. */
+function gift(ribbon, box) {
+  return {
+    width: 160,
+    height: 160,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160">
+      <rect x="24" y="66" width="112" height="76" rx="10" fill="${box}"/>
+      <rect x="16" y="46" width="128" height="28" rx="8" fill="${box}" stroke="#fff" stroke-opacity=".4" stroke-width="3"/>
+      <rect x="70" y="46" width="20" height="96" fill="${ribbon}"/>
+      <path d="M80 46c-10 -26 -44 -30 -40 -8 3 12 26 10 40 8zM80 46c10 -26 44 -30 40 -8 -3 12 -26 10 -40 8z" fill="${ribbon}"/>
+      <rect x="24" y="74" width="112" height="6" fill="#000" fill-opacity=".12"/></svg>`,
+  };
+}
+
+/** The prize dialog's picture: a gift with a tick, or with a clock while it cannot be had. */
+function prizeDialog(enough) {
+  const mark = enough
+    ? `<circle cx="150" cy="140" r="34" fill="#19c6a0" stroke="#fff" stroke-width="6"/>
+       <path d="M134 140l11 11 21 -22" stroke="#fff" stroke-width="8" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`
+    : `<circle cx="150" cy="140" r="34" fill="#8f96b3" stroke="#fff" stroke-width="6"/>
+       <path d="M150 120v22l14 10" stroke="#fff" stroke-width="7" fill="none" stroke-linecap="round"/>`;
+  return {
+    width: 200,
+    height: 200,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200">
+      <circle cx="100" cy="100" r="92" fill="#fff4d6"/>
+      <rect x="40" y="84" width="110" height="80" rx="10" fill="#ff8a3d"/>
+      <rect x="32" y="62" width="126" height="30" rx="8" fill="#ffa95c"/>
+      <rect x="85" y="62" width="20" height="102" fill="#ffd666"/>
+      ${mark}</svg>`,
+  };
+}
+
+/** The medal of one of the first three places of a rank. */
+function rankMedal(place, fill, edge) {
+  return {
+    width: 64,
+    height: 64,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">
+      <path d="M18 2h10l8 20h-10zM46 2h-10l-8 20h10z" fill="#e0314b"/>
+      <circle cx="32" cy="40" r="21" fill="${fill}" stroke="${edge}" stroke-width="4"/>
+      <text x="32" y="48" text-anchor="middle" font-family="Arial, sans-serif" font-weight="900"
+        font-size="22" fill="#fff" stroke="${edge}" stroke-width="1">${place}</text></svg>`,
+  };
+}
+
+/** The multiple award by level: the inviter over two levels of friends, with the rate. */
+function distribution(label) {
+  return {
+    width: 640,
+    height: 280,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="280" viewBox="0 0 640 280">
+      <rect width="640" height="280" rx="24" fill="#1c2040"/>
+      <path d="M320 70L170 170M320 70L470 170M170 170L100 240M170 170L240 240M470 170L400 240M470 170L540 240"
+        stroke="#6f7cff" stroke-width="6"/>
+      <circle cx="320" cy="62" r="38" fill="#ffb15c" stroke="#fff" stroke-width="5"/>
+      <circle cx="170" cy="170" r="28" fill="#6f7cff" stroke="#fff" stroke-width="4"/>
+      <circle cx="470" cy="170" r="28" fill="#6f7cff" stroke="#fff" stroke-width="4"/>
+      ${[100, 240, 400, 540].map((x) => `<circle cx="${x}" cy="240" r="20" fill="#9d6bff" stroke="#fff" stroke-width="3"/>`).join("")}
+      <text x="320" y="72" text-anchor="middle" font-family="Arial, sans-serif" font-weight="900" font-size="26" fill="#fff">35%</text>
+      <text x="600" y="44" text-anchor="end" font-family="Arial, sans-serif" font-weight="700" font-size="26" fill="#c5cbea">${label}</text></svg>`,
+  };
+}
+
+/** A round coin with its letter. */
+function coinSvg(letter, light, dark, size) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 64 64">
+      <defs><linearGradient id="c" x1="0" y1="0" x2="0" y2="1">
+        <stop offset="0" stop-color="${light}"/><stop offset="1" stop-color="${dark}"/></linearGradient></defs>
+      <circle cx="32" cy="32" r="29" fill="url(#c)" stroke="#fff" stroke-opacity=".7" stroke-width="3"/>
+      <circle cx="32" cy="32" r="22" fill="none" stroke="#fff" stroke-opacity=".35" stroke-width="2"/>
+      <text x="32" y="41" text-anchor="middle" font-family="Arial, sans-serif" font-weight="900"
+        font-size="${letter.length > 1 ? 18 : 26}" fill="#fff">${letter}</text></svg>`;
+}
+
+/** A landing card's scene: a phone with the product's screen and a theme drawing on it. */
+function landScene(top, bottom, inner) {
+  return {
+    width: 640,
+    height: 760,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="760" viewBox="0 0 640 760">
+      <defs><linearGradient id="s" x1="0" y1="0" x2="0" y2="1">
+        <stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient></defs>
+      <ellipse cx="320" cy="700" rx="250" ry="40" fill="#000" fill-opacity=".35"/>
+      <rect x="170" y="40" width="300" height="640" rx="44" fill="#0d1120"/>
+      <rect x="184" y="56" width="272" height="608" rx="34" fill="url(#s)"/>
+      ${inner}</svg>`,
+  };
+}
+
+const CURRENCIES = {
+  "vi-VN": "₫",
+  "en-US": "₱",
+  "pt-BR": "R$",
+  "id-ID": "Rp",
+  "ms-MY": "RM",
+  "th-TH": "฿",
+  "ru-RU": "₽",
+  "es-MX": "$",
+};
+
+/** A person's round picture, as the landing's sample earners have them. */
+function earnerAvatar(hue, initial) {
+  return {
+    width: 96,
+    height: 96,
+    type: "jpeg",
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">
+      <rect width="96" height="96" fill="hsl(${hue} 70% 55%)"/>
+      <circle cx="48" cy="38" r="18" fill="#fff" fill-opacity=".9"/>
+      <path d="M16 92q32 -40 64 0" fill="#fff" fill-opacity=".9"/>
+      <text x="48" y="45" text-anchor="middle" font-family="Arial, sans-serif" font-weight="900" font-size="18"
+        fill="hsl(${hue} 70% 35%)">${initial}</text></svg>`,
+  };
+}
+
+const LOCALES = ["vi-VN", "en-US", "pt-BR", "id-ID", "ms-MY", "th-TH", "ru-RU", "es-MX"];
+
 const drawings = {
   ...Object.fromEntries(
     Object.keys(RARITY_COLOURS).map((name) => [`home/nft_${name}.png`, rarityBadge(name)]),
@@ -292,6 +410,160 @@ const drawings = {
       <path d="M78 38v44" stroke="#fff" stroke-width="3" stroke-dasharray="5 5"/>
       <text x="44" y="68" text-anchor="middle" font-family="Arial, sans-serif" font-weight="900" font-size="24" fill="#fff">%</text></svg>`,
   },
+  ...Object.fromEntries(
+    [
+      ["#ffd666", "#ff8a3d"],
+      ["#ffffff", "#6f7cff"],
+      ["#ffd666", "#19c6a0"],
+      ["#ffffff", "#e0314b"],
+      ["#ffe680", "#9d6bff"],
+    ].map(([ribbon, box], index) => [`friend/shareV2/gift_${index + 1}.png`, gift(ribbon, box)]),
+  ),
+  "friend/shareV2/reward_dialog_enougth.png": prizeDialog(true),
+  "friend/shareV2/reward_dialog_no_enougth.png": prizeDialog(false),
+  "friend/shareV2/rank_1.png": rankMedal(1, "#ffc233", "#c98a00"),
+  "friend/shareV2/rank_2.png": rankMedal(2, "#c9d1e0", "#8a94a8"),
+  "friend/shareV2/rank_3.png": rankMedal(3, "#e0a070", "#a0602a"),
+  ...Object.fromEntries(
+    LOCALES.map((locale) => [
+      `friend/shareV2/share_distribute_${locale}.png`,
+      distribution(locale),
+    ]),
+  ),
+  "win/coin_wh_big.png": { width: 128, height: 128, svg: coinSvg("WH", "#6dd5ff", "#1565c0", 128) },
+  "friend/shareV2/custom_code.png": {
+    width: 320,
+    height: 320,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="320" viewBox="0 0 320 320">
+      <circle cx="160" cy="160" r="150" fill="#eef2ff"/>
+      <rect x="52" y="110" width="216" height="100" rx="22" fill="#2355f5"/>
+      <text x="160" y="176" text-anchor="middle" font-family="Arial, sans-serif" font-weight="900"
+        font-size="46" letter-spacing="6" fill="#fff">ABC123</text>
+      <path d="M214 238l58 -58 22 22 -58 58h-22z" fill="#ffb15c" stroke="#fff" stroke-width="6" stroke-linejoin="round"/></svg>`,
+  },
+  "land/logo.png": {
+    width: 240,
+    height: 72,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="72" viewBox="0 0 240 72">
+      <rect x="4" y="6" width="60" height="60" rx="16" fill="#2355f5"/>
+      <path d="M20 22h28l-24 28h24" stroke="#fff" stroke-width="7" fill="none" stroke-linecap="round" stroke-linejoin="round"/>
+      <text x="76" y="50" font-family="Arial, sans-serif" font-weight="900" font-size="36" fill="#fff">Zelvar</text></svg>`,
+  },
+  "land/play_game.png": landScene(
+    "#3456e8",
+    "#1b2a7a",
+    `<rect x="214" y="260" width="212" height="120" rx="24" fill="#ff7a1a"/>
+     <circle cx="262" cy="320" r="22" fill="#fff"/><path d="M250 320h24M262 308v24" stroke="#ff7a1a" stroke-width="7"/>
+     <circle cx="370" cy="306" r="11" fill="#fff"/><circle cx="392" cy="330" r="11" fill="#fff"/>`,
+  ),
+  "land/game.png": landScene(
+    "#19c6a0",
+    "#0c5f50",
+    `<circle cx="320" cy="560" r="40" fill="#fff" fill-opacity=".3"/>`,
+  ),
+  "land/game_item.png": landScene(
+    "#9d6bff",
+    "#3b1f8f",
+    `<path d="M250 250l70 -40 70 40v90l-70 40 -70 -40z" fill="#ffc233" stroke="#fff" stroke-width="6"/>
+     <path d="M320 210v170M250 250l140 90M390 250l-140 90" stroke="#fff" stroke-opacity=".4" stroke-width="4"/>`,
+  ),
+  "land/pet.png": landScene(
+    "#ffb15c",
+    "#b34d00",
+    `<ellipse cx="320" cy="380" rx="90" ry="84" fill="#ffe0b8"/>
+     <circle cx="290" cy="360" r="12" fill="#2a1a0a"/><circle cx="350" cy="360" r="12" fill="#2a1a0a"/>
+     <path d="M300 400q20 14 40 0" stroke="#2a1a0a" stroke-width="6" fill="none" stroke-linecap="round"/>
+     <path d="M250 320l-18 -50 50 26zM390 320l18 -50 -50 26z" fill="#ffe0b8"/>`,
+  ),
+  ...Object.fromEntries(
+    LOCALES.flatMap((locale) => [
+      [
+        `land/wallet_${locale}.png`,
+        landScene(
+          "#2355f5",
+          "#0f1e6b",
+          `<rect x="214" y="220" width="212" height="140" rx="22" fill="#fff"/>
+           <text x="320" y="305" text-anchor="middle" font-family="Arial, sans-serif" font-weight="900"
+             font-size="54" fill="#2355f5">${CURRENCIES[locale]}</text>
+           <rect x="234" y="400" width="172" height="20" rx="10" fill="#fff" fill-opacity=".5"/>`,
+        ),
+      ],
+      [
+        `land/build_${locale}.png`,
+        landScene(
+          "#ffc233",
+          "#c66a00",
+          `<circle cx="320" cy="320" r="90" fill="#fff4d6" stroke="#fff" stroke-width="8"/>
+           <text x="320" y="340" text-anchor="middle" font-family="Arial, sans-serif" font-weight="900"
+             font-size="46" fill="#c66a00">BUILD</text>
+           <text x="320" y="470" text-anchor="middle" font-family="Arial, sans-serif" font-weight="900"
+             font-size="40" fill="#fff">${CURRENCIES[locale]}</text>`,
+        ),
+      ],
+    ]),
+  ),
+  ...Object.fromEntries(
+    ["vn", "ph", "id", "br", "th", "my", "ru", "mx"].flatMap((country, c) =>
+      [1, 2, 3].map((n) => [
+        `land/avatar/${country}_0${n}.jpg`,
+        earnerAvatar((c * 47 + n * 110) % 360, country.toUpperCase()),
+      ]),
+    ),
+  ),
+  "friend/shareV2/rule_header.png": {
+    width: 750,
+    height: 360,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="360" viewBox="0 0 750 360">
+      <defs><radialGradient id="h" cx=".5" cy=".2" r=".9"><stop offset="0" stop-color="#3b2a7a"/>
+        <stop offset="1" stop-color="#090a10"/></radialGradient></defs>
+      <rect width="750" height="360" fill="url(#h)"/>
+      ${[120, 260, 520, 640].map((x, n) => `<circle cx="${x}" cy="${90 + (n % 2) * 60}" r="${18 + n * 4}" fill="#ffd666" fill-opacity=".8"/>`).join("")}
+      <path d="M300 230l75 -90 75 90z" fill="#ffb15c"/><rect x="330" y="230" width="90" height="50" fill="#ff7a1a"/></svg>`,
+  },
+  "friend/shareV2/rule_step1.png": rankMedal(1, "#6f7cff", "#3b46c9"),
+  "friend/shareV2/rule_step2.png": rankMedal(2, "#9d6bff", "#6a3fd6"),
+  "friend/shareV2/rule_step1_img.png": prizeDialog(false),
+  "friend/shareV2/rule_step2_img.png": prizeDialog(true),
+  "friend/shareV2/rule_product.png": {
+    width: 320,
+    height: 120,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="120" viewBox="0 0 320 120">
+      <rect x="10" y="24" width="72" height="72" rx="18" fill="#2355f5"/>
+      <path d="M28 44h36l-30 34h30" stroke="#fff" stroke-width="8" fill="none" stroke-linecap="round" stroke-linejoin="round"/>
+      <text x="100" y="78" font-family="Arial, sans-serif" font-weight="900" font-size="48" fill="#fff">Zelvar</text></svg>`,
+  },
+  "friend/rank_1.png": rankMedal(1, "#ffc233", "#c98a00"),
+  "friend/rank_2.png": rankMedal(2, "#c9d1e0", "#8a94a8"),
+  "friend/rank_3.png": rankMedal(3, "#e0a070", "#a0602a"),
+  "friend/step1.png": rankMedal(1, "#ffb15c", "#c96a10"),
+  "friend/step2.png": rankMedal(2, "#19c6a0", "#0c7f66"),
+  "friend/step1_img.png": gift("#ffd666", "#2355f5"),
+  "friend/step2_img.png": prizeDialog(true),
+  "icon/icon_record_dark.png": {
+    width: 48,
+    height: 48,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48">
+      <rect x="9" y="5" width="30" height="38" rx="5" fill="none" stroke="#1a1d2e" stroke-width="4"/>
+      <path d="M16 16h16M16 24h16M16 32h10" stroke="#1a1d2e" stroke-width="4" stroke-linecap="round"/></svg>`,
+  },
+  "reward/shop_banner.png": {
+    width: 750,
+    height: 260,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="260" viewBox="0 0 750 260">
+      <defs><linearGradient id="b" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#2355f5"/>
+        <stop offset="1" stop-color="#9d6bff"/></linearGradient></defs>
+      <rect width="750" height="260" fill="url(#b)"/>
+      <path d="M520 70l60 -30 60 30v70l-60 30 -60 -30z" fill="#ffc233" stroke="#fff" stroke-width="6"/>
+      <text x="48" y="120" font-family="Arial, sans-serif" font-weight="900" font-size="54" fill="#fff">-30% + BUILD</text>
+      <text x="48" y="178" font-family="Arial, sans-serif" font-weight="700" font-size="30" fill="#fff" fill-opacity=".85">Game top-up with cashback</text></svg>`,
+  },
+  "logo_new.png": {
+    width: 96,
+    height: 96,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">
+      <rect width="96" height="96" rx="22" fill="#2355f5"/>
+      <path d="M28 30h40l-32 36h32" stroke="#fff" stroke-width="10" fill="none" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
+  },
   "pwa/pwa_bg.png": pwaScene(false),
   "pwa/pwa_bg_ios.png": pwaScene(true),
   "wallet/h5/wallet_dialog_create.png": wallet(
@@ -312,14 +584,17 @@ const executablePath =
   (await (await import("@sparticuz/chromium")).default.executablePath());
 const browser = await chromium.launch({ executablePath, headless: true });
 const page = await browser.newPage({ deviceScaleFactor: 1 });
-for (const [path, { width, height, svg }] of Object.entries(drawings)) {
+for (const [path, { width, height, svg, type = "png" }] of Object.entries(drawings)) {
   await page.setViewportSize({ width, height });
   await page.setContent(
     `<!doctype html><style>html,body{margin:0;background:transparent}svg{display:block}</style>${svg}`,
   );
   const file = join("public", path);
   await mkdir(dirname(file), { recursive: true });
-  await writeFile(file, await page.screenshot({ omitBackground: true, type: "png" }));
+  await writeFile(
+    file,
+    await page.screenshot(type === "png" ? { omitBackground: true, type } : { type, quality: 85 }),
+  );
   console.log(`drew ${file} (${width} × ${height})`);
 }
 await browser.close();

@@ -46,6 +46,8 @@ describe("content policy of a deployment build", () => {
       "https://connect.facebook.net",
       "https://telegram.org",
       "https://www.youtube.com",
+      // the landing pages' TikTok pixel
+      "https://analytics.tiktok.com",
     ]);
   });
 

@@ -30,6 +30,7 @@ import {
   mainWebDomains,
   miniPetHost,
   miniPetHostWord,
+  mintegralPostbackUrl,
   offerStatsUrl,
   partnerGameHosts,
   productGiftTagPicture,
@@ -43,6 +44,7 @@ import {
   telegramLoginWidgetUrl,
   telegramScriptUrl,
   telegramWebOrigins,
+  tiktokPixelUrl,
   vendorSideOrigins,
   youtubeIframeApiUrl,
 } from "./settings";
@@ -143,6 +145,7 @@ function vendorSources(): Partial<PolicySources>[] {
   const googleApi = origins(googleApiScriptUrl, ...vendorSideOrigins.googleApi);
   const facebook = origins(...vendorSideOrigins.facebook);
   const youtube = origins(youtubeIframeApiUrl);
+  const tiktok = origins(...vendorSideOrigins.tiktok);
   return [
     { "script-src": origins(analyticsClientScriptUrl) },
     {
@@ -169,6 +172,13 @@ function vendorSources(): Partial<PolicySources>[] {
       "frame-src": origins(...vendorSideOrigins.telegramLogin),
     },
     { "script-src": youtube, "frame-src": youtube },
+    // the channel landing's install postback
+    { "connect-src": origins(mintegralPostbackUrl) },
+    {
+      "script-src": [...origins(tiktokPixelUrl), ...tiktok],
+      "connect-src": tiktok,
+      "img-src": tiktok,
+    },
   ];
 }
 

@@ -188,6 +188,11 @@ export const exchangeSupportLinks: Readonly<Record<string, string>> = {
 
 /** MoMo's personal-transfer link; the payee's account follows it, written in letters. */
 export const momoPersonalLinkBase = read("MOMO_PERSONAL_LINK", "https://me.momo.vn");
+/** The community group that the share page's promotion invites into. */
+export const sharePromotionGroupLink = read(
+  "SHARE_PROMOTION_GROUP_LINK",
+  "https://t.me/zelvar_community",
+);
 
 /** Support contact offered on the Facebook sign-in feedback page. */
 export const fbLoginSupportUrl = read("FB_LOGIN_SUPPORT_URL", "https://t.me/zelvar_support");
@@ -339,6 +344,61 @@ export const appStoreHosts = readList("APP_STORE_HOSTS", [
 /** The app-attribution host of the download links. */
 export const attributionHost = read("ATTRIBUTION_HOST", "zelvar.onelink.me");
 
+/** The landing pages' own Google tag and TikTok pixel. */
+export const gaLandingMeasurementId = read("GA_LANDING_MEASUREMENT_ID", "G-ZELVARLAND1");
+export const tiktokPixelUrl = read(
+  "TIKTOK_PIXEL_URL",
+  "https://analytics.tiktok.com/i18n/pixel/events.js?sdkid=",
+);
+export const tiktokLandingPixelId = read("TIKTOK_LANDING_PIXEL_ID", "CZELVARLAND0000000001");
+export const tiktokChannelPixelId = read("TIKTOK_CHANNEL_PIXEL_ID", "CZELVARLAND0000000002");
+
+/** The reward shop's own Google tag id and its creators' attribution link (the creator goes in `c`). */
+export const gaRewardShopMeasurementId = read("GA_REWARD_SHOP_MEASUREMENT_ID", "G-ZELVARSHOP1");
+export const rewardShopAttributionLink = read(
+  "REWARD_SHOP_ATTRIBUTION_LINK",
+  "https://zelvar.onelink.me/24PR/creator",
+);
+
+/** The channel landings' attribution links: the link template and each channel's link id. */
+export const channelLinkTemplateId = read("CHANNEL_LINK_TEMPLATE_ID", "24PR");
+export const channelLinkIds = {
+  facebook: read("CHANNEL_LINK_FACEBOOK", "fb01"),
+  google: read("CHANNEL_LINK_GOOGLE", "gg01"),
+  mtg: read("CHANNEL_LINK_MTG", "mtg01"),
+  post_banner: read("CHANNEL_LINK_POST_BANNER", "pb01"),
+  post_user: read("CHANNEL_LINK_POST_USER", "pu01"),
+  tiktok: read("CHANNEL_LINK_TIKTOK", "tt01"),
+  ugc_banner: read("CHANNEL_LINK_UGC_BANNER", "ub01"),
+  ugc_user: read("CHANNEL_LINK_UGC_USER", "uu01"),
+} as const;
+/** The invite levels' guide video by language; "default" for every other one. */
+export const levelGuideVideoIds: Readonly<Record<string, string>> = {
+  "ms-MY": read("LEVEL_VIDEO_MS_MY", "zvLevelMsMY"),
+  "es-MX": read("LEVEL_VIDEO_ES_MX", "zvLevelEsMX"),
+  "th-TH": read("LEVEL_VIDEO_TH_TH", "zvLevelThTH"),
+  "pt-BR": read("LEVEL_VIDEO_PT_BR", "zvLevelPtBR"),
+  "ru-RU": read("LEVEL_VIDEO_RU_RU", "zvLevelRuRU"),
+  "id-ID": read("LEVEL_VIDEO_ID_ID", "zvLevelIdID"),
+  "vi-VN": read("LEVEL_VIDEO_VI_VN", "zvLevelViVN"),
+  default: read("LEVEL_VIDEO_DEFAULT", "zvLevelEnUS"),
+};
+
+/** The ad network's install postback, as "/landing/mtg" calls it. */
+export const mintegralPostbackUrl = read(
+  "MINTEGRAL_POSTBACK_URL",
+  "https://postback.mintegral.com",
+);
+
+/** The official info site (the landing pages' iOS target) and the official web site. */
+export const officialInfoSiteUrl = read("OFFICIAL_INFO_SITE_URL", "https://info.zelvar.biz");
+export const officialWebSiteUrl = read("OFFICIAL_WEB_SITE_URL", "https://www.zelvar.biz");
+/** The official account's avatar, shown for invitations without an inviter. */
+export const officialAccountAvatar = read(
+  "OFFICIAL_ACCOUNT_AVATAR",
+  `https://${imageHost}/avatar/official.png`,
+);
+
 /** Host of the product detail's share link. */
 export const productShareLinkHost = read("PRODUCT_SHARE_LINK_HOST", mainDomain);
 
@@ -419,6 +479,8 @@ export const vendorSideOrigins = {
   telegramLogin: readList("TELEGRAM_LOGIN_SIDE_ORIGINS", ["https://oauth.telegram.org"]),
   /** Google's API client: its request proxy frame and the API host it reads files through. */
   googleApi: readList("GOOGLE_API_SIDE_ORIGINS", ["https://content.googleapis.com"]),
+  /** Where the TikTok pixel reports to, besides its script host. */
+  tiktok: readList("TIKTOK_SIDE_ORIGINS", ["https://analytics.tiktok.com"]),
 } as const;
 
 /** Telegram's web clients, which show a mini-app inside a frame of their page. */

@@ -249,6 +249,59 @@ export const routeTable: RouteEntry[] = [
     pattern: "/petV2/detailDialog",
     page: () => import("../features/pet/pages/PetDetailDialogPage"),
   },
+  { pattern: "/share", page: () => import("../features/referral/pages/SharePage") },
+  { pattern: "/shareTab", page: () => import("../features/referral/pages/ShareTabPage") },
+  { pattern: "/share/week", page: () => import("../features/referral/pages/ShareWeekPage") },
+  { pattern: "/landing/land", page: () => import("../features/referral/pages/EventLandPage") },
+  { pattern: "/landing", page: () => import("../features/referral/pages/InviteEventPage") },
+  {
+    pattern: "/landing/rule",
+    page: () => import("../features/referral/pages/InviteEventRulePage"),
+  },
+  { pattern: "/r/[slug]", page: () => import("../features/referral/pages/RewardShopSharePage") },
+  { pattern: "/share/level", page: () => import("../features/referral/pages/InviteLevelPage") },
+  { pattern: "/share/rule", page: () => import("../features/referral/pages/InviteRulePage") },
+  { pattern: "/share/bouns", page: () => import("../features/referral/pages/ShareBonusPage") },
+  {
+    pattern: "/landing/facebook",
+    page: () => import("../features/referral/pages/LandingFacebookPage"),
+  },
+  {
+    pattern: "/landing/google",
+    page: () => import("../features/referral/pages/LandingGooglePage"),
+  },
+  { pattern: "/landing/mtg", page: () => import("../features/referral/pages/LandingMtgPage") },
+  {
+    pattern: "/landing/post_banner",
+    page: () => import("../features/referral/pages/LandingPostBannerPage"),
+  },
+  {
+    pattern: "/landing/post_user",
+    page: () => import("../features/referral/pages/LandingPostUserPage"),
+  },
+  {
+    pattern: "/landing/tiktok",
+    page: () => import("../features/referral/pages/LandingTiktokPage"),
+  },
+  {
+    pattern: "/landing/ugc_banner",
+    page: () => import("../features/referral/pages/LandingUgcBannerPage"),
+  },
+  {
+    pattern: "/landing/ugc_user",
+    page: () => import("../features/referral/pages/LandingUgcUserPage"),
+  },
+  { pattern: "/share/history", page: () => import("../features/referral/pages/ShareHistoryPage") },
+  {
+    pattern: "/landing/history",
+    page: () => import("../features/referral/pages/LandingHistoryPage"),
+  },
+  { pattern: "/share/land", page: () => import("../features/referral/pages/ShareLandPage") },
+  {
+    pattern: "/share/land-download",
+    page: () => import("../features/referral/pages/ShareLandDownloadPage"),
+  },
+  { pattern: "/share/edit", page: () => import("../features/referral/pages/CustomCodeEditPage") },
 ];
 
 /** Route id of the page shown for every address that no entry matches. */

@@ -12,6 +12,8 @@ const PUBLIC = "public";
 /** A quoted or back-quoted path from the site root that ends in a picture. */
 const PICTURE_PATH = /["'`](\/[^"'`\s]*\.(?:png|jpe?g|gif|svg|webp|avif))["'`]/g;
 
+const LOCALES = ["vi-VN", "en-US", "pt-BR", "id-ID", "ms-MY", "th-TH", "ru-RU", "es-MX"];
+
 /** Paths the code builds at run time, with every value that can fill them. */
 const BUILT_AT_RUN_TIME: Readonly<Record<string, readonly string[]>> = {
   // coins that the lack-of-balance dialog has no kit picture for
@@ -63,6 +65,33 @@ const BUILT_AT_RUN_TIME: Readonly<Record<string, readonly string[]>> = {
   // the rarity badges of the pet cards
   "/petV3/rarity_${pet.rarity_str}.png": ["N", "R", "SR", "SSR", "UR"].map(
     (rarity) => `/petV3/rarity_${rarity}.png`,
+  ),
+  // the share page's multiple-award picture in each locale
+  "/friend/shareV2/share_distribute_${language}.png": LOCALES.map(
+    (language) => `/friend/shareV2/share_distribute_${language}.png`,
+  ),
+  // the landing cards' pictures in each locale, and its sample earners' avatars
+  ...Object.fromEntries(
+    ["wallet", "build"].map((card) => [
+      `/land/${card}_\${pictures}.png`,
+      LOCALES.map((locale) => `/land/${card}_${locale}.png`),
+    ]),
+  ),
+  "/land/avatar/${country}_0${index + 1}.jpg": [
+    "vn",
+    "ph",
+    "id",
+    "br",
+    "th",
+    "my",
+    "ru",
+    "mx",
+  ].flatMap((country) => [1, 2, 3].map((n) => `/land/avatar/${country}_0${n}.jpg`)),
+  // the medals of the friend-invite event's weekly rank
+  "/friend/rank_${place}.png": [1, 2, 3].map((place) => `/friend/rank_${place}.png`),
+  // the medals of the first three places of the share page's rank
+  "/friend/shareV2/rank_${place}.png": [1, 2, 3].map(
+    (place) => `/friend/shareV2/rank_${place}.png`,
   ),
 };
 

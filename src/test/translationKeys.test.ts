@@ -38,6 +38,17 @@ const BUILT_AT_RUN_TIME: Readonly<Record<string, readonly string[]>> = {
   "${petKind.key}_reward": ["recharge_activity_pet_reward", "recharge_activity_mpet_reward"],
   "${petKind.key}_name": ["recharge_activity_pet_name", "recharge_activity_mpet_name"],
   "${petKind.key}_tip": ["recharge_activity_pet_tip", "recharge_activity_mpet_tip"],
+  // the friend-invite event's blocks by the week shown
+  ...Object.fromEntries(
+    [
+      "invite_rewards",
+      "friend_total",
+      "invite_progress",
+      "invite_num",
+      "event_reward_extra",
+      "invite_rank_title",
+    ].map((key) => [`\${week}_${key}`, [`this_${key}`, `last_${key}`]]),
+  ),
 };
 
 function sourceFiles(folder: string): string[] {

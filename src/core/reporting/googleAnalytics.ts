@@ -13,6 +13,8 @@ type TagFunction = (...args: unknown[]) => void;
 declare global {
   interface Window {
     dataLayer?: unknown[];
+    /** The landing pages' own tag function. */
+    gtag?: TagFunction;
   }
 }
 
@@ -56,6 +58,49 @@ export function loadGoogleAnalytics(measurementId: string = gaDefaultMeasurement
   tagFunction?.("config", measurementId);
 }
 
+export const LANDING_GA_SCRIPT_ID = "google-analytics";
+
+/**
+ * The landing pages' own Google tag: the script and its set-up entries ("js"
+ * with the time, "config" with the id). It leaves the shared tag function
+ * alone, so `sendGaEvent` still sends only after `loadGoogleAnalytics`.
+ */
+export function loadLandingGoogleTag(measurementId: string): void {
+  if (document.getElementById(LANDING_GA_SCRIPT_ID)) return;
+  const script = document.createElement("script");
+  script.id = LANDING_GA_SCRIPT_ID;
+  script.async = true;
+  script.src = googleTagUrl + encodeURIComponent(measurementId);
+  document.head.appendChild(script);
+  const dataLayer = window.dataLayer ?? [];
+  window.dataLayer = dataLayer;
+  function gtag(..._args: unknown[]) {
+    // biome-ignore lint/complexity/noArguments: the Google tag needs the arguments object itself
+    dataLayer.push(arguments);
+  }
+  window.gtag = gtag;
+  gtag("js", new Date());
+  gtag("config", measurementId);
+}
+
+/** An event through the landing's own tag function; dropped and logged while there is none. */
+export function sendLandingGaEvent(name: string, params?: GaParams): void {
+  try {
+    (window.gtag as TagFunction)("event", name, { ...params });
+  } catch (error) {
+    console.error("send ga event error:", error);
+  }
+}
+
+/**
+ * Adds a page's own measurement id: a "config" through the shared tag that
+ * start-up loaded, or the tag itself with that id when none is in.
+ */
+export function configureGoogleTag(measurementId: string): void {
+  if (tagFunction) tagFunction("config", measurementId);
+  else loadGoogleAnalytics(measurementId);
+}
+
 /** Sends one event when the tag is loaded; otherwise nothing. */
 export function sendGaEvent(name: string, params?: GaParams): void {
   try {
@@ -83,6 +128,8 @@ export function useGaEvent(name: string, params?: GaParams, product = "spinmint"
 
 export function resetGoogleAnalyticsForTests(): void {
   document.getElementById(GA_SCRIPT_ID)?.remove();
+  document.getElementById(LANDING_GA_SCRIPT_ID)?.remove();
+  delete window.gtag;
   delete window.dataLayer;
   setTag(undefined);
 }

@@ -3,9 +3,15 @@ import { serviceHosts } from "../../core/settings";
 import { ok } from "../envelope";
 import { queryParams, refused } from "../request";
 import { demoEndpoint } from "../scenario";
-import { demoUserRecord } from "../world";
 import { demoBetaCodeBound, demoTraineeInfo } from "../world/account";
+import { demoCustomCode, updateDemoCustomCode } from "../world/referral";
 import { DEMO_BETA_CODE, signInRefusal } from "../world/signIn";
+
+const CUSTOM_CODE_REFUSALS = {
+  120006: "invite code is not allowed",
+  120007: "invite code is the same",
+  120008: "no changes left",
+} as const;
 
 const base = `https://${serviceHosts.share}`;
 
@@ -33,12 +39,13 @@ export const betaapiHandlers = [
   ),
   http.get(
     `${base}/share/get_custom_invite_code`,
-    demoEndpoint("GetCustomCode", () => ok({ invite_code: demoUserRecord().invite_code })),
+    demoEndpoint("GetCustomCode", () => ok(demoCustomCode())),
   ),
   http.get(
     `${base}/share/update_custom_invite_code`,
-    demoEndpoint("UpdateCustomCode", ({ request }) =>
-      ok({ invite_code: queryParams(request).get("invite_code") ?? "" }),
-    ),
+    demoEndpoint("UpdateCustomCode", ({ request }) => {
+      const outcome = updateDemoCustomCode(queryParams(request).get("invite_code") ?? "");
+      return outcome === 0 ? ok(demoCustomCode()) : refused(outcome, CUSTOM_CODE_REFUSALS[outcome]);
+    }),
   ),
 ];

@@ -6,7 +6,6 @@ import { type Fields, jsonBody } from "../request";
 import { demoEndpoint } from "../scenario";
 import {
   demoActivity,
-  demoActivityDetail,
   demoFlashSaleGames,
   demoGoodsItem,
   demoGoodsOf,
@@ -15,6 +14,7 @@ import {
   demoRewardUser,
   demoZeroGoods,
 } from "../world/goods";
+import { demoRewardShopDetail, demoRewardShopOrder } from "../world/rewardShop";
 import { demoShopConfig, demoShopGoods } from "../world/tasksItemShop";
 
 const base = `https://${serviceHosts.gameItem}`;
@@ -29,14 +29,14 @@ const rechargeOrder = demoEndpoint("CreateRechargeItemOrder", async ({ request }
   ok(demoNewOrder(await jsonBody(request))),
 );
 const activityOrder = demoEndpoint("createActivityOrder", async ({ request }) =>
-  ok(demoNewOrder(await jsonBody(request))),
+  ok(demoRewardShopOrder(await jsonBody(request))),
 );
 
 export const vgApiHandlers = [
-  // Item orders and reward-activity orders share a path; an activity order names its activity.
+  // Item orders and reward-shop orders share a path; a shop order names its shop's address.
   http.post(`${base}/api/create_order`, async (info) => {
     const body = await jsonBody(info.request);
-    return (body.activity_id === undefined ? rechargeOrder : activityOrder)(info);
+    return (body.invite_url === undefined ? rechargeOrder : activityOrder)(info);
   }),
   post("/api/query_goods_list", "getGameItemsList", (body) =>
     demoShopGoods(body.game_id, body.product_type),
@@ -56,7 +56,7 @@ export const vgApiHandlers = [
   })),
   post("/api/query_user_reward_activity", "getRewardUserInfo", () => demoRewardUser()),
   post("/api/query_activity_config", "getAcitivityInfo", () => demoActivity()),
-  post("/api/query_activity_detail", "getAcitivityDetail", () => demoActivityDetail()),
+  post("/api/query_activity_detail", "getAcitivityDetail", () => demoRewardShopDetail()),
   post("/api/query_zero_goods_list", "getZeroGoodList", () => ({ list: demoZeroGoods() })),
   post("/api/order_source_history", "getHistoryListBySource", (body) =>
     pageFromZero(

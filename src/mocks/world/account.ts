@@ -57,7 +57,10 @@ export function demoPublicInfo(userId: string) {
     user_id: Number(userId),
     username: own ? user.username : userId === HOUSE_INVITER ? "zelvar" : `player_${userId}`,
     head_url: own ? user.avatar : demoAvatar(userId),
-    custom_code: { invite_code: own ? user.invite_code : "" },
+    // a few inviters chose a custom code of their own
+    custom_code: {
+      invite_code: own ? user.invite_code : Number(userId) % 7 === 0 ? `FRIEND${userId}` : "",
+    },
     invite_data: { code: inviteCode },
     nacos_data: {
       af_link:

@@ -109,10 +109,6 @@ export function demoActivity(now = demoNow()) {
   };
 }
 
-export function demoActivityDetail(now = demoNow()) {
-  return { ...demoActivity(now), goods: demoGoodsOf(3105).slice(0, 2) };
-}
-
 export function demoRewardUser() {
   return {
     user_id: demoSession.user_id,

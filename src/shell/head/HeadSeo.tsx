@@ -64,6 +64,22 @@ const HOST =
   /^[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*(?::\d{1,5})?$/i;
 const LOCALE = /^[a-z]{2,3}(?:-[a-z0-9]{2,4})?$/i;
 
+/** The download landings without an inviter: the store variant and the eight channel pages. */
+const STORE_LANDINGS = new Set([
+  "/share/land-download",
+  "/landing/land",
+  ...[
+    "facebook",
+    "google",
+    "mtg",
+    "post_banner",
+    "post_user",
+    "tiktok",
+    "ugc_banner",
+    "ugc_user",
+  ].map((channel) => `/landing/${channel}`),
+]);
+
 function recordOf(value: unknown): PageData | undefined {
   return typeof value === "object" && value !== null && !Array.isArray(value)
     ? (value as PageData)
@@ -88,6 +104,7 @@ function seoTitle(route: string, data: PageData, t: Translator): string {
   const tabKey = TAB_TITLES[route];
   if (tabKey) return `${t(tabKey)} - ${BRAND}`;
   if (route === "/share/land") return `${BRAND} - ${t("share_land_title")}`;
+  if (STORE_LANDINGS.has(route)) return t("land_seo_title");
   if (route === "/profile/[xid]") {
     const name = textOf(recordOf(profileOf(data)?.user_info)?.username);
     return t("profile_space", { name });
@@ -135,6 +152,12 @@ function seoMeta(
         { name: "og:image", content: shareLandImage(locale) },
         ...SHARE_IMAGE_SIZE,
       ],
+      icons: [],
+    };
+  }
+  if (STORE_LANDINGS.has(route)) {
+    return {
+      meta: [{ name: "keyword", content: BRAND }, ...described(t("land_seo_desc"))],
       icons: [],
     };
   }

@@ -23,3 +23,7 @@ export const LazyLandBtcStep = lazySection(() =>
 export const LazyLandMomoStep = lazySection(() =>
   import("./LandMomoStep").then((module) => module.LandMomoStep),
 );
+
+export const LazyLandPetStep = lazySection(() =>
+  import("./LandPetStep").then((module) => module.LandPetStep),
+);

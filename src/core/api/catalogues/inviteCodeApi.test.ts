@@ -27,8 +27,8 @@ const rows: [string, unknown, ExpectedRequest][] = [
   ["GetCustomCode", undefined, { ...plain, url: `${share}/share/get_custom_invite_code` }],
   [
     "UpdateCustomCode",
-    { invite_code: "LINH88" },
-    { ...plain, url: `${share}/share/update_custom_invite_code?invite_code=LINH88` },
+    { invite_code: "LINH888" },
+    { ...plain, url: `${share}/share/update_custom_invite_code?invite_code=LINH888` },
   ],
 ];
 

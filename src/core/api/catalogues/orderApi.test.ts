@@ -88,15 +88,20 @@ describe("orderApi", () => {
     expect(result).toMatchObject(outcome);
   });
 
-  it("the demo back end tells item orders from activity orders on their shared path", async () => {
+  it("the demo back end tells item orders from reward-shop orders on their shared path", async () => {
     const item = (await expectDemoAnswer(orderApi, "CreateRechargeItemOrder", body)) as {
       data: Record<string, unknown>;
     };
-    const reward = (await expectDemoAnswer(orderApi, "createActivityOrder", activity)) as {
+    const shopOrder = {
+      product_id: 37901,
+      ui_ver: "v2",
+      invite_url: "https://www.demo.zelvar.test/vi-VN/r/abc",
+    };
+    const reward = (await expectDemoAnswer(orderApi, "createActivityOrder", shopOrder)) as {
       data: Record<string, unknown>;
     };
     expect(item.data).toMatchObject({ goods_id: 9051, amount: "1.50" });
-    expect(item.data).not.toHaveProperty("activity_id");
-    expect(reward.data).toMatchObject({ goods_id: 9051, activity_id: 71 });
+    expect(item.data).not.toHaveProperty("url");
+    expect(reward.data).toMatchObject({ url: "https://pay.demo.zelvar.test/order/37901" });
   });
 });

@@ -42,7 +42,7 @@ const rows: [string, Record<string, unknown> | undefined, ExpectedRequest][] = [
   ["getTotalSummary", {}, get("/share/cumulative_summary")],
   ["getAppList", { type: "week" }, get("/share/app_rank?type=week")],
   ["getRecentlyRank", { size: 8 }, get("/share/recently_rank?size=8")],
-  ["getUserRankDetail", { product_id: 3101 }, get("/share/user_rank_app_detail?product_id=3101")],
+  ["getUserRankDetail", { user_id: 1024600 }, get("/share/user_rank_app_detail?user_id=1024600")],
   ["getEarnRankDetail", { user_id: 1024587 }, get("/earn_rank/rank_detail?user_id=1024587")],
   [
     "getUserInviteSummary",
@@ -64,16 +64,13 @@ describe("referralApi", () => {
     },
   );
 
-  it("pages the invited users by page and page size", async () => {
-    const answer = (await expectDemoAnswer(referralApi, "getInviteUsers", {
+  it("pages the invited users ten at a time with the period's totals, code 200", async () => {
+    const answer = (await expectDemoAnswer(referralApi, "getInviteUsersV2", {
+      time_range: "all",
       page: 2,
-      page_size: 10,
-    })) as {
-      data: { list: { user_id: number }[]; total: number; is_end: boolean };
-    };
-    expect(answer.data).toMatchObject({ total: 18, is_end: true });
-    expect(answer.data.list.map((invitee) => invitee.user_id)).toEqual(
-      Array.from({ length: 8 }, (_, index) => 1100011 + index),
-    );
+    })) as { code: number; data: { list: { username: string }[]; total_user_cnt: number } };
+    expect(answer.code).toBe(200);
+    expect(answer.data.total_user_cnt).toBe(18);
+    expect(answer.data.list.map((invitee) => invitee.username)).toHaveLength(8);
   });
 });

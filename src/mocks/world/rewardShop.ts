@@ -1,0 +1,80 @@
+import { demoNow, demoProducts } from "../world";
+import { demoAvatar } from "./people";
+
+/**
+ * A creator's reward shop for one partner game: five recharge products, two
+ * of them without a rebate, with the game account fields the game asks for,
+ * and a guide. Game 379 checks its nine-digit account.
+ */
+
+export const REWARD_SHOP_GAME_ID = 379;
+const CREATOR_ID = 1024611;
+
+const accountFields = [
+  {
+    type: 1,
+    field_name: "charge_account",
+    name: "Game UID",
+    placeholder: "9 digits",
+  },
+  {
+    type: 2,
+    field_name: "server",
+    name: "Server",
+    placeholder: "Choose a server",
+    options: [
+      { id: "eu", name: "Europe" },
+      { id: "as", name: "Asia" },
+      { id: "am", name: "America" },
+    ],
+  },
+];
+
+const PRICES = [
+  [22000, 30000, 20000, 800],
+  [45000, 60000, 41000, 1600],
+  [98000, 130000, 90000, 0],
+  [190000, 250000, 175000, 6000],
+  [480000, 600000, 440000, 0],
+] as const;
+
+export function demoRewardShopDetail() {
+  const game = demoProducts[0];
+  const gameName = "Legend Arena";
+  return {
+    avatar: demoAvatar(CREATOR_ID),
+    nickname: "Bao Ngoc",
+    master_id: CREATOR_ID,
+    game_info: { game_id: REWARD_SHOP_GAME_ID, game_icon: game?.icon ?? "", game_name: gameName },
+    product_list: PRICES.map(([price, original, net, rebate], index) => ({
+      product_id: 37901 + index,
+      game_id: REWARD_SHOP_GAME_ID,
+      game_name: gameName,
+      name: `${[60, 120, 300, 680, 1980][index]} Diamonds`,
+      logo: game?.icon ?? "",
+      discount: ((original - price) / original) * 100 + 0.4,
+      estimated_price_local: net,
+      original_local: original,
+      price_local: price,
+      rebate,
+      product_type: index % 2 === 0 ? 3 : 4,
+      product_params: accountFields,
+    })),
+    guide: [
+      {
+        image: game?.icon ?? "",
+        text: "Open the game#Tap your avatar#Copy the UID under your name",
+      },
+      { image: game?.icon ?? "", text: "Paste the UID here and pick your server" },
+    ],
+    video_guide: "zvShopGuide1",
+  };
+}
+
+/** The payment page of a new order. */
+export function demoRewardShopOrder(body: Record<string, unknown>) {
+  return {
+    order_id: `VG${demoNow()}${String(body.product_id ?? "")}`,
+    url: `https://pay.demo.zelvar.test/order/${String(body.product_id ?? "")}`,
+  };
+}

@@ -1,0 +1,93 @@
+import { useEffect, useRef, useState } from "react";
+import {
+  isYouTubeVideoId,
+  loadedYouTubeApi,
+  type YouTubePlayer as Player,
+  requestYouTubeApi,
+  type YouTubeStateChangeEvent,
+} from "../../platform/youtube/youtubeApi";
+import styles from "./YoutubePlayer.module.css";
+
+export interface YoutubePlayerSettings {
+  /** On unless given. */
+  autoplay?: boolean;
+}
+
+export interface YoutubePlayerProps {
+  videoId: string;
+  settings?: YoutubePlayerSettings;
+  onPlay?: () => void;
+  onReady?: () => void;
+  className?: string;
+}
+
+/**
+ * An embedded YouTube player that fills its box. The player interface loads
+ * once the page is idle; a loading mark shows until the player is ready.
+ */
+export function YoutubePlayer({
+  videoId,
+  settings,
+  onPlay,
+  onReady,
+  className,
+}: YoutubePlayerProps) {
+  const host = useRef<HTMLDivElement>(null);
+  const [ready, setReady] = useState(false);
+  const [apiReady, setApiReady] = useState(() => loadedYouTubeApi() !== undefined);
+  const latest = useRef({ onPlay, onReady });
+  latest.current = { onPlay, onReady };
+  const autoplay = settings?.autoplay ?? true;
+
+  useEffect(() => {
+    if (apiReady) return;
+    // keep a callback another player set, and tell it too
+    const previous = window.onYouTubeIframeAPIReady;
+    const ready = () => {
+      previous?.();
+      setApiReady(true);
+    };
+    window.onYouTubeIframeAPIReady = ready;
+    const idle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 1));
+    idle(() => requestYouTubeApi());
+    return () => {
+      if (window.onYouTubeIframeAPIReady === ready) window.onYouTubeIframeAPIReady = previous;
+    };
+  }, [apiReady]);
+
+  useEffect(() => {
+    const api = loadedYouTubeApi();
+    const box = host.current;
+    if (!apiReady || !api || !box || !isYouTubeVideoId(videoId)) return;
+    setReady(false);
+    const element = document.createElement("div");
+    box.replaceChildren(element);
+    let made: Player | undefined;
+    made = new api.Player(element, {
+      width: "100%",
+      height: "100%",
+      videoId,
+      playerVars: { autoplay: autoplay ? 1 : 0 },
+      events: {
+        onReady: () => {
+          setReady(true);
+          latest.current.onReady?.();
+        },
+        onStateChange: (event: YouTubeStateChangeEvent) => {
+          if (event.data === api.PlayerState.PLAYING) latest.current.onPlay?.();
+        },
+      },
+    });
+    return () => {
+      made?.destroy();
+      made = undefined;
+    };
+  }, [apiReady, videoId, autoplay]);
+
+  return (
+    <div className={[styles.box, className].filter(Boolean).join(" ")}>
+      <div ref={host} className={styles.player} />
+      {!ready && <span className={styles.loading} role="progressbar" aria-label="loading" />}
+    </div>
+  );
+}
