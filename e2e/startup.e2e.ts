@@ -99,9 +99,13 @@ describe("start-up inside the phone app", () => {
     await waiting.waitForTimeout(800);
     expect(await waiting.getByText("test healthz").count()).toBe(0);
 
-    const home = await openPage(browser, "/", { native });
+    // a stored user: without one the home sends its visitor to the login home
+    const storage = { zq_user_id: "1024587", zq_user_secret_key: "demo-secret-key-1024587" };
+    const home = await openPage(browser, "/", { native, storage });
     // the home's grid, shown without waiting for the app
     await home.getByTestId("pet-cell").waitFor();
+    await home.waitForTimeout(800);
+    expect(new URL(home.url()).pathname).toBe("/");
   });
 
   it("asks for an update on the PvP pages below version 3.0.6", async () => {
