@@ -8,6 +8,7 @@ export default defineConfig({
     globalSetup: ["e2e/globalSetup.ts"],
     testTimeout: 30_000,
     hookTimeout: 120_000,
-    fileParallelism: false,
+    // each file drives its own browser against the servers of the global set-up
+    maxWorkers: 3,
   },
 });

@@ -47,16 +47,17 @@ async function settledBalance(page: Page): Promise<string> {
 
 describe("Divu Rariv", () => {
   it("takes a bet with the stake set by /2, x2 and a chip, draws the issue and lights the winning cell", async () => {
-    const page = await openWin("/win/divurariv");
+    // issues of 30 s leave room for the five taps of the bet, also on a busy machine
+    const page = await openWin("/win/divurariv", { storage: { [ISSUE_SECONDS_KEY]: "30" } });
     const posts = recordPosts(page);
     const countdown = page.getByRole("timer");
     await page.getByRole("button", { name: "Big x2.45" }).waitFor();
     // enough of the issue left to place the bet in it
     await expect
       .poll(async () => Number(((await countdown.textContent()) ?? "").split(":")[1]), {
-        timeout: 15_000,
+        timeout: 35_000,
       })
-      .toBeGreaterThanOrEqual(7);
+      .toBeGreaterThanOrEqual(15);
     const issue = Number(
       /#(\d+)/.exec((await page.getByText(/^Current issue/).textContent()) ?? "")?.[1],
     );
@@ -85,14 +86,14 @@ describe("Divu Rariv", () => {
     await expect.poll(() => settledBalance(page), { timeout: 10_000 }).not.toBe(before);
 
     // the close, the draw, and the hit
-    await page.getByTestId("draw-dialog").waitFor({ timeout: 25_000 });
+    await page.getByTestId("draw-dialog").waitFor({ timeout: 40_000 });
     await expect
       .poll(() => page.getByRole("button", { name: winner }).getAttribute("data-hit"), {
         timeout: 15_000,
         interval: 100,
       })
       .toBe("true");
-  }, 90_000);
+  }, 120_000);
 });
 
 describe("Zorir Izoz", () => {
