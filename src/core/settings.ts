@@ -236,10 +236,10 @@ export const discordClientId = read("DISCORD_CLIENT_ID", "5830461925587412093");
 export const twitterClientId = read("TWITTER_CLIENT_ID", "QWxwZ2hvcnRiZW5kYXBvcmF0dXM6OTpndg");
 export const telegramLoginBotId = read("TELEGRAM_LOGIN_BOT_ID", "2817046925");
 
-/** User ids for which the prize-pool pages use the short list size. */
-export const shortListUserIds = readList("SHORT_LIST_USER_IDS", []);
+/** User ids for which the prize-pool pages use the short list size; the demo user shows it. */
+export const shortListUserIds = readList("SHORT_LIST_USER_IDS", demoMode ? ["1024587"] : []);
 /** The one user for whom the pool's level cards carry a dial instead of level tags. */
-export const levelDialUserId = read("LEVEL_DIAL_USER_ID", "");
+export const levelDialUserId = read("LEVEL_DIAL_USER_ID", demoMode ? "1024587" : "");
 
 function readPositiveNumber(name: string, fallback: number): number {
   const value = Number(read(name, ""));

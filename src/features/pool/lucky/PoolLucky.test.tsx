@@ -84,6 +84,28 @@ describe("the lucky-drop widget", { timeout: 30_000 }, () => {
     ).toBeInTheDocument();
   });
 
+  it("slides aside while the page scrolls up and comes back half a second after it stops", async () => {
+    answer({ my_bet: 30, bet_threshold: 50, next_time: (Date.now() + HOUR) / 1000 }, []);
+    showWidget();
+    const panel = await screen.findByTestId("lucky-panel");
+    const scrollTo = (y: number) =>
+      act(() => {
+        Object.defineProperty(window, "scrollY", { value: y, configurable: true });
+        window.dispatchEvent(new Event("scroll"));
+      });
+    scrollTo(400);
+    expect(panel.className).not.toMatch(/aside/);
+    scrollTo(300);
+    expect(panel.className).toMatch(/aside/);
+    await act(() => vi.advanceTimersByTimeAsync(400));
+    scrollTo(200);
+    await act(() => vi.advanceTimersByTimeAsync(400));
+    expect(panel.className).toMatch(/aside/);
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    expect(panel.className).not.toMatch(/aside/);
+    Object.defineProperty(window, "scrollY", { value: 0, configurable: true });
+  });
+
   it("asks for today's drop once a second while the draw time has passed", async () => {
     let asked = 0;
     server.use(

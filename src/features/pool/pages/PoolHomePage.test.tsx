@@ -1,5 +1,6 @@
 import { act, configure, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { HttpResponse, http } from "msw";
 import { resetBridgeForTests } from "../../../core/bridge/transport";
 import { openPage } from "../../../core/navigation/navigation";
 import { commonActions } from "../../../core/store/commonSlice";
@@ -20,6 +21,12 @@ configure({ asyncUtilTimeout: 10_000 });
 vi.mock("../../../core/navigation/navigation", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../../../core/navigation/navigation")>()),
   openPage: vi.fn(async () => undefined),
+}));
+// jsdom has no canvas for the animation engine; the finger's box is what counts here
+vi.mock("../../../ui/guide/LottieLoop", () => ({
+  LottieLoop: ({ className }: { className?: string }) => (
+    <div className={className} data-testid="finger" />
+  ),
 }));
 vi.mock("../../../ui/hooks/useWalletReadyCheck", () => ({
   useWalletReadyCheck: () => ({ web3Dialog: async () => true }),
@@ -136,6 +143,33 @@ describe("the pool home", { timeout: 30_000 }, () => {
   ])("shows the deadline %i at %i as %s", (end, now, text) => {
     expect(deadlineText(end, now)).toBe(text);
   });
+
+  it.each([
+    [0, true],
+    [1, false],
+  ])(
+    "with the plan's pool mission in state %i shows the finger on join: %s",
+    async (state, shown) => {
+      server.use(
+        http.post(/newbie_mission_list/, () =>
+          HttpResponse.json({
+            code: 0,
+            msg: "",
+            data: { mission_list: [{ mission_id: 1000003000, state }] },
+          }),
+        ),
+      );
+      const { container } = showHome();
+      const join = await screen.findByRole("button", { name: "join_dividend" });
+      const finger = () => join.parentElement?.querySelector("[data-testid=finger]") ?? null;
+      if (shown) await waitFor(() => expect(finger()).not.toBeNull());
+      else {
+        await waitFor(() => expect(screen.getByTestId("pool-put")).not.toHaveTextContent("-"));
+        expect(finger()).toBeNull();
+      }
+      expect(container).toBeTruthy();
+    },
+  );
 
   it("shows the red dot while rewards wait", async () => {
     showHome();

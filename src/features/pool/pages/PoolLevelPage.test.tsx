@@ -15,13 +15,13 @@ vi.mock("../../../ui/hooks/useWalletReadyCheck", () => ({
 
 const USER = 1024587;
 
-function showLevels() {
-  window.localStorage.setItem("zq_user_id", String(USER));
+function showLevels(userId = USER) {
+  window.localStorage.setItem("zq_user_id", String(userId));
   const store = createAppStore();
   store.dispatch(
     userActions.set({
       hasInit: true,
-      userId: USER,
+      userId,
       hasLogin: true,
       appEnvironment: { country_code: "vn" },
     }),
@@ -46,6 +46,19 @@ const activeSlides = (container: HTMLElement) =>
   );
 
 describe("/pool/level", { timeout: 30_000 }, () => {
+  // the demo makes its own user the dial user
+  it.each([
+    [USER, "the dial", ["lv.1", "lv.2", "lv.3", "lv.4", "lv.5", "lv.6"], null],
+    [2048, "level tags", [], "Lv.3"],
+  ])("gives user %i %s over the cards", async (userId, _look, dialPoints, tag) => {
+    const { container } = showLevels(userId);
+    const card = await screen.findByTestId("level-card-3");
+    expect([...container.querySelectorAll("[class*=dialPoint]")].map((p) => p.textContent)).toEqual(
+      dialPoints,
+    );
+    expect(within(card).queryByText("Lv.3")?.textContent ?? null).toBe(tag);
+  });
+
   it("starts both carousels at the user's level, with the user's rank and the tiers", async () => {
     const { container } = showLevels();
     const panel = await screen.findByTestId("rank-panel-3");

@@ -16,13 +16,13 @@ configure({ asyncUtilTimeout: 10_000 });
 
 const USER = 1024587;
 
-function show(page: ReactElement, path: string) {
-  window.localStorage.setItem("zq_user_id", String(USER));
+function show(page: ReactElement, path: string, userId = USER) {
+  window.localStorage.setItem("zq_user_id", String(userId));
   const store = createAppStore();
   store.dispatch(
     userActions.set({
       hasInit: true,
-      userId: USER,
+      userId,
       hasLogin: true,
       userInfo: { username: "linh.tran", head_url: "" } as never,
     }),
@@ -91,17 +91,24 @@ describe("/pool/rank_v2", { timeout: 30_000 }, () => {
     expect(chooseLevel({ ...data, all_levels: [2, 3], myself: { rank: 0 } }, 0, 0)).toBe(2);
   });
 
-  it("opens the asked level, shows 50 of 60 rows and more only when asked", async () => {
-    show(<PoolRankV2Page />, "/pool/rank_v2?id=5207&level=1");
-    const page = await screen.findByTestId("level-page-1");
-    expect(page.querySelectorAll("ol")[0]?.children).toHaveLength(50);
-    // the user ranks in level 3: no bar on level 1
-    expect(screen.queryByTestId("my-rank")).toBeNull();
-    const more = screen.getAllByRole("button", { name: "show_more" });
-    await userEvent.click(more[0] as HTMLElement);
-    expect(page.querySelectorAll("ol")[0]?.children).toHaveLength(50);
-    expect(screen.queryAllByRole("button", { name: "show_more" })).toHaveLength(0);
-  });
+  // the demo puts its own user on the short list
+  it.each([
+    [USER, 10],
+    [2048, 50],
+  ])(
+    "opens the asked level for user %i with %i of 60 rows, and 50 only when asked",
+    async (userId, first) => {
+      show(<PoolRankV2Page />, "/pool/rank_v2?id=5207&level=1", userId);
+      const page = await screen.findByTestId("level-page-1");
+      expect(page.querySelectorAll("ol")[0]?.children).toHaveLength(first);
+      // the user ranks in level 3: no bar on level 1
+      expect(screen.queryByTestId("my-rank")).toBeNull();
+      const more = screen.getAllByRole("button", { name: "show_more" });
+      await userEvent.click(more[0] as HTMLElement);
+      expect(page.querySelectorAll("ol")[0]?.children).toHaveLength(50);
+      expect(screen.queryAllByRole("button", { name: "show_more" })).toHaveLength(0);
+    },
+  );
 
   it("opens the user's level with the user's bar, and asks nothing without an id", async () => {
     show(<PoolRankV2Page />, "/pool/rank_v2?id=5207");
