@@ -48,6 +48,9 @@ describe("content policy of a deployment build", () => {
       "https://www.youtube.com",
       // the landing pages' TikTok pixel
       "https://analytics.tiktok.com",
+      // the game hub's web-analytics counter
+      "https://mc.yandex.ru",
+      "https://mc.yandex.com",
     ]);
   });
 

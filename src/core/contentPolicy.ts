@@ -28,6 +28,7 @@ import {
   luckyLandShareImage,
   mainDomain,
   mainWebDomains,
+  metrikaScriptUrl,
   miniPetHost,
   miniPetHostWord,
   mintegralPostbackUrl,
@@ -146,6 +147,7 @@ function vendorSources(): Partial<PolicySources>[] {
   const facebook = origins(...vendorSideOrigins.facebook);
   const youtube = origins(youtubeIframeApiUrl);
   const tiktok = origins(...vendorSideOrigins.tiktok);
+  const metrika = origins(...vendorSideOrigins.metrika);
   return [
     { "script-src": origins(analyticsClientScriptUrl) },
     {
@@ -178,6 +180,12 @@ function vendorSources(): Partial<PolicySources>[] {
       "script-src": [...origins(tiktokPixelUrl), ...tiktok],
       "connect-src": tiktok,
       "img-src": tiktok,
+    },
+    // the game hub's web-analytics counter
+    {
+      "script-src": [...origins(metrikaScriptUrl), ...metrika],
+      "connect-src": metrika,
+      "img-src": metrika,
     },
   ];
 }

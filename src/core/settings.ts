@@ -350,6 +350,9 @@ export const tiktokPixelUrl = read(
   "TIKTOK_PIXEL_URL",
   "https://analytics.tiktok.com/i18n/pixel/events.js?sdkid=",
 );
+/** The game hub's web-analytics counter (Yandex Metrika): its id and its tag script. */
+export const metrikaCounterId = read("METRIKA_COUNTER_ID", "97215468");
+export const metrikaScriptUrl = read("METRIKA_SCRIPT_URL", "https://mc.yandex.ru/metrika/tag.js");
 export const tiktokLandingPixelId = read("TIKTOK_LANDING_PIXEL_ID", "CZELVARLAND0000000001");
 export const tiktokChannelPixelId = read("TIKTOK_CHANNEL_PIXEL_ID", "CZELVARLAND0000000002");
 
@@ -481,6 +484,8 @@ export const vendorSideOrigins = {
   googleApi: readList("GOOGLE_API_SIDE_ORIGINS", ["https://content.googleapis.com"]),
   /** Where the TikTok pixel reports to, besides its script host. */
   tiktok: readList("TIKTOK_SIDE_ORIGINS", ["https://analytics.tiktok.com"]),
+  /** Where the web-analytics counter reports to, besides its script host. */
+  metrika: readList("METRIKA_SIDE_ORIGINS", ["https://mc.yandex.ru", "https://mc.yandex.com"]),
 } as const;
 
 /** Telegram's web clients, which show a mini-app inside a frame of their page. */
