@@ -161,6 +161,7 @@ const addressOf: Record<string, string> = {
   "/share/rule": "/share/rule",
   "/share/bouns": "/share/bouns",
   "/r/[slug]": "/r/abc?xid=9",
+  "/invite": "/invite",
   ...Object.fromEntries(
     [
       "facebook",

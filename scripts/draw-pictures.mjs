@@ -557,6 +557,14 @@ const drawings = {
       <text x="48" y="120" font-family="Arial, sans-serif" font-weight="900" font-size="54" fill="#fff">-30% + BUILD</text>
       <text x="48" y="178" font-family="Arial, sans-serif" font-weight="700" font-size="30" fill="#fff" fill-opacity=".85">Game top-up with cashback</text></svg>`,
   },
+  "favicon_mivo.ico": {
+    width: 32,
+    height: 32,
+    type: "ico",
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 36 36">
+      <circle cx="18" cy="18" r="17" fill="#19c6a0"/>
+      <path d="M18 6l3.4 7.4 8 .9-6 5.4 1.7 8L18 23.7l-7.1 4 1.7-8-6-5.4 8-.9z" fill="#0b1614"/></svg>`,
+  },
   "logo_new.png": {
     width: 96,
     height: 96,
@@ -584,17 +592,35 @@ const executablePath =
   (await (await import("@sparticuz/chromium")).default.executablePath());
 const browser = await chromium.launch({ executablePath, headless: true });
 const page = await browser.newPage({ deviceScaleFactor: 1 });
+/** An icon file holding one PNG picture, as browsers read favicons. */
+function icoOf(png, width, height) {
+  const header = Buffer.alloc(22);
+  header.writeUInt16LE(0, 0);
+  header.writeUInt16LE(1, 2);
+  header.writeUInt16LE(1, 4);
+  header.writeUInt8(width % 256, 6);
+  header.writeUInt8(height % 256, 7);
+  header.writeUInt16LE(1, 10);
+  header.writeUInt16LE(32, 12);
+  header.writeUInt32LE(png.length, 14);
+  header.writeUInt32LE(22, 18);
+  return Buffer.concat([header, png]);
+}
+
+// `node scripts/draw-pictures.mjs spinmint/ favicon` draws only the paths that start so
+const only = process.argv.slice(2);
 for (const [path, { width, height, svg, type = "png" }] of Object.entries(drawings)) {
+  if (only.length > 0 && !only.some((prefix) => path.startsWith(prefix))) continue;
   await page.setViewportSize({ width, height });
   await page.setContent(
     `<!doctype html><style>html,body{margin:0;background:transparent}svg{display:block}</style>${svg}`,
   );
   const file = join("public", path);
   await mkdir(dirname(file), { recursive: true });
-  await writeFile(
-    file,
-    await page.screenshot(type === "png" ? { omitBackground: true, type } : { type, quality: 85 }),
+  const shot = await page.screenshot(
+    type === "jpeg" ? { type, quality: 85 } : { omitBackground: true, type: "png" },
   );
+  await writeFile(file, type === "ico" ? icoOf(shot, width, height) : shot);
   console.log(`drew ${file} (${width} × ${height})`);
 }
 await browser.close();

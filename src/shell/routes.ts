@@ -302,6 +302,7 @@ export const routeTable: RouteEntry[] = [
     page: () => import("../features/referral/pages/ShareLandDownloadPage"),
   },
   { pattern: "/share/edit", page: () => import("../features/referral/pages/CustomCodeEditPage") },
+  { pattern: "/invite", page: () => import("../features/referral/pages/RaffleInvitePage") },
 ];
 
 /** Route id of the page shown for every address that no entry matches. */

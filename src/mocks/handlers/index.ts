@@ -19,6 +19,7 @@ import { poolApiHandlers } from "./poolApi";
 import { productApiHandlers } from "./productApi";
 import { profileapiHandlers } from "./profileapi";
 import { shareApiHandlers } from "./shareApi";
+import { spinmintApiHandlers } from "./spinmintApi";
 import { tarvoapiHandlers } from "./tarvoapi";
 import { tgapiHandlers } from "./tgapi";
 import { userapiHandlers } from "./userapi";
@@ -44,6 +45,7 @@ export const handlers = [
   ...gildfoxapiHandlers,
   ...tarvoapiHandlers,
   ...shareApiHandlers,
+  ...spinmintApiHandlers,
   ...productApiHandlers,
   ...gameapiHandlers,
   ...vgApiHandlers,
