@@ -50,12 +50,30 @@ export interface OpenOptions {
   clock?: boolean;
   /** The browser's user agent, when a page decides by it (a web view that is not Chrome). */
   userAgent?: string;
+  /** A share sheet that records what it gets (`window.__webShares`), none, or one that throws at once. */
+  webShare?: "present" | "absent" | "throwing";
 }
 
 declare global {
   interface Window {
     __policyViolation?: (violation: string) => void;
+    __webShares?: ShareData[];
   }
+}
+
+/** Runs in the page before its scripts: the host's share sheet as the flow wants it. */
+function installWebShare(mode: NonNullable<OpenOptions["webShare"]>): void {
+  const shares: ShareData[] = [];
+  window.__webShares = shares;
+  const share =
+    mode === "absent"
+      ? undefined
+      : (record: ShareData) => {
+          if (mode === "throwing") throw new TypeError("share sheet refused");
+          shares.push(record);
+          return Promise.resolve();
+        };
+  Object.defineProperty(navigator, "share", { configurable: true, value: share });
 }
 
 /**
@@ -109,6 +127,7 @@ export async function openPage(
   if (options.recaptcha) await page.addInitScript(installFakeRecaptcha, options.recaptcha);
   if (options.telegram) await page.addInitScript(installFakeTelegram, options.telegram);
   if (options.googleDrive) await page.addInitScript(installFakeGoogleDrive, options.googleDrive);
+  if (options.webShare) await page.addInitScript(installWebShare, options.webShare);
   if (options.storage) {
     await page.addInitScript((entries: Record<string, string>) => {
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);

@@ -239,3 +239,68 @@ describe("the reward shop", () => {
     await page.context().close();
   });
 });
+
+describe("the raffle invite page", () => {
+  const RAFFLE_LINK = "https://spinmint.io/spinmint?r=1024587";
+
+  it("shows the wallet, the scale and the log, and hands the share sheet the invite link", async () => {
+    const page = await openPage(browser, "/en-US/healthz", {
+      storage: SIGNED_IN,
+      webShare: "present",
+    });
+    const posts = recordPosts(page);
+    await page.goto(page.url().replace(/\/healthz.*/, "/invite"));
+    await page.getByText("$135").waitFor();
+    await page.getByText("≈3,426,052đ").waitFor();
+    await page.getByRole("cell", { name: "1-10 people" }).waitFor();
+    expect(await page.getByRole("cell", { name: "12%" }).count()).toBe(1);
+    await page.getByRole("tab", { name: "My rewards" }).click();
+    await page.getByRole("cell", { name: "Quang Huy" }).waitFor();
+    expect(sentToPath(posts, "/v1/spinmint/share/earning_history")[0]?.fields).toEqual({
+      uid: 1024587,
+    });
+
+    await page.getByRole("button", { name: "Invite now" }).click();
+    const dialog = page.getByRole("dialog", { name: "Invite link" });
+    expect(await dialog.getByRole("textbox").inputValue()).toContain(RAFFLE_LINK);
+    await dialog.getByRole("button", { name: "Share now" }).click();
+    expect(await page.evaluate(() => window.__webShares)).toEqual([
+      { title: expect.stringContaining("Spinmint"), text: expect.any(String), url: RAFFLE_LINK },
+    ]);
+    await page.context().close();
+  });
+
+  it("says so when the share sheet throws, and copies the bare link without one", async () => {
+    const throwing = await openPage(browser, "/en-US/invite", {
+      storage: SIGNED_IN,
+      webShare: "throwing",
+    });
+    await throwing.getByRole("button", { name: "Invite now" }).click();
+    await throwing.getByRole("button", { name: "Share now" }).click();
+    await throwing.getByText("Sharing failed, please copy the text.").waitFor();
+    await throwing.context().close();
+
+    const page = await openPage(browser, "/en-US/invite", {
+      storage: SIGNED_IN,
+      webShare: "absent",
+    });
+    await page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
+    await page.getByRole("button", { name: "Invite now" }).click();
+    const dialog = page.getByRole("dialog", { name: "Invite link" });
+    expect(await dialog.getByRole("button", { name: "Share now" }).count()).toBe(0);
+    await dialog.getByRole("textbox").fill("my own words");
+    await dialog.getByRole("button", { name: "Copy link" }).click();
+    await page.getByText("Copied").first().waitFor();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(RAFFLE_LINK);
+    await page.context().close();
+  });
+
+  it("signed out shows dashes and sends the title bar's login to the raffle login", async () => {
+    const page = await openPage(browser, "/en-US/invite");
+    await page.getByRole("cell", { name: "1-10 people" }).waitFor();
+    expect(await page.getByText("-", { exact: true }).count()).toBe(2);
+    await page.getByRole("button", { name: "Log in" }).click();
+    await page.waitForURL(/\/spinmint\/login\?backUrl=%2Finvite/);
+    await page.context().close();
+  });
+});
