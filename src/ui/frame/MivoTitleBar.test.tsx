@@ -22,7 +22,7 @@ const walletUrl = `https://${serviceHosts.raffle}/v1/spinmint/personal/wallet`;
 const exchangeUrl = `https://${serviceHosts.main}/property/public/exchange`;
 
 /** Answers the wallet with the given record and counts the bodies sent. */
-function wallet(answer: unknown) {
+function wallet(answer: Record<string, unknown>) {
   const sent: unknown[] = [];
   server.use(
     http.post(walletUrl, async ({ request }) => {
@@ -134,11 +134,14 @@ describe("MivoTitleBar", () => {
     expect(screen.getByText("$4")).toBeInTheDocument();
   });
 
-  it("shows the placeholder until the wallet arrives", async () => {
+  it("shows the placeholder and no local figure until the wallet arrives", async () => {
     server.use(http.post(walletUrl, () => new Promise(() => undefined)));
     exchangeRequests();
     renderBar(signedIn());
     expect(await screen.findByText("$-")).toBeInTheDocument();
+    // a rate alone gives no local figure for a balance nobody knows yet
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(screen.queryByText(/đ$/)).not.toBeInTheDocument();
   });
 
   it("takes the stuck look once the page has left its top", () => {

@@ -35,7 +35,7 @@ export function walletTotal(wallet: RaffleWallet): Big {
   return exactOf(wallet.balance).plus(exactOf(wallet.deduction));
 }
 
-function rateOf(answer: unknown): unknown {
+function rateOf(answer: unknown): number | string | undefined {
   const data = isRecord(answer) && isRecord(answer.data) ? answer.data : undefined;
   const rate = data?.ksdt_price_VND;
   return (typeof rate === "number" && Number.isFinite(rate)) ||
@@ -119,9 +119,9 @@ export const MivoTitleBar = memo(function MivoTitleBar({
           <img className={styles.walletIcon} src={WALLET_ICON} alt="" />
           <span className={styles.text}>
             <span>${formatCompact(total?.toFixed())}</span>
-            {rate !== undefined && (
+            {total && rate !== undefined && (
               <span className={styles.local}>
-                ≈{scaleAmount(total?.toFixed() ?? 0, rate as number | string, { floor: true })}đ
+                ≈{scaleAmount(total.toFixed(), rate, { floor: true })}đ
               </span>
             )}
           </span>

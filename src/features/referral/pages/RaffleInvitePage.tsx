@@ -63,7 +63,7 @@ export default function RaffleInvitePage() {
     <ProductContext.Provider value="spinmint">
       {spinmintHead()}
       <div className={styles.theme} data-product="spinmint">
-        <PageWapper type="dark" fullWidth>
+        <PageWapper type="dark" fullWidth style={{ background: "var(--color-page)" }}>
           <MivoTitleBar refreshBalance={loginCopy} />
           <main className={styles.page}>
             <header className={styles.banner}>

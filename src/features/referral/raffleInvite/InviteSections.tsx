@@ -11,7 +11,15 @@ const MONEY_ICON = "/spinmint/icon_money.svg";
 
 /** The network-error view of a section whose read failed, with its retry. */
 function SectionFailed({ onRetry }: { onRetry: () => void }) {
-  return <NoData netError height="1.6rem" onRetry={onRetry} />;
+  return (
+    <NoData
+      netError
+      height="auto"
+      imgStyle={{ width: "0.9rem", height: "0.9rem" }}
+      style={{ padding: "0.08rem 0 0.12rem" }}
+      onRetry={onRetry}
+    />
+  );
 }
 
 function Table({ head, children }: { head: string[]; children: ReactNode }) {
