@@ -103,8 +103,6 @@ export const hubSecondWebHost = read("HUB_SECOND_WEB_HOST", "kq.gildfox.games");
 
 /** The NFT raffle site's host; visitors there start on "/spinmint". */
 export const raffleSiteHost = read("RAFFLE_SITE_HOST", "spinmint.io");
-/** The raffle site's address, which its invite link starts with. */
-export const raffleSiteAddress = read("RAFFLE_SITE_ADDRESS", `https://${raffleSiteHost}`);
 /** The raffle site's display name, the title of its pages. */
 export const raffleSiteTitle = read("RAFFLE_SITE_TITLE", "Spinmint");
 /** Hosts of the reward guide; a sign-in there is reported as the guide's. */

@@ -1,6 +1,6 @@
 import type { RaffleAnswer } from "../../../core/api/catalogues/spinmintPersonalApi";
 import { percentText } from "../../../core/format/exact";
-import { raffleSiteAddress } from "../../../core/settings";
+import { raffleSiteHost } from "../../../core/settings";
 import type { CommissionRow, InviterRow, RewardHistory, RewardLogRow } from "./api";
 
 /** How one section's read stands: still coming, failed (error view), or here. */
@@ -53,8 +53,7 @@ export const rewardLogRows = (data: RewardHistory | undefined) => rowsOf<RewardL
 
 /** The raffle site's home with the inviter's id as `r` (0 without a session). */
 export function raffleInviteLink(userId: number): string {
-  const base = raffleSiteAddress.replace(/\/+$/, "");
-  return `${base}/spinmint?${new URLSearchParams({ r: String(userId || 0) }).toString()}`;
+  return `https://${raffleSiteHost}/spinmint?${new URLSearchParams({ r: String(userId || 0) }).toString()}`;
 }
 
 /** The same read state with its value turned into what a section shows. */
