@@ -26,6 +26,8 @@ export function demoUserRecord() {
     nickname: "Linh Tran",
     avatar: "https://img.demo.zelvar.test/avatar/1024587.webp",
     phone_number: "+84 90***4521",
+    // the MoMo account that sales are paid to
+    momo_account_list: ["+84905554521"],
     email: "",
     country_code: "vn",
     invite_code: "LINH88",

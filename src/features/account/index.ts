@@ -1,10 +1,15 @@
 // What other features use of accounts and sign-in.
 
 export {
+  BindPhoneConfirmDialog,
+  type BindPhoneConfirmDialogProps,
+} from "./bindPhone/BindPhoneConfirmDialog";
+export {
   BonusDialog,
   type BonusDialogProps,
   type BonusDialogVariant,
   type BonusShowcase,
 } from "./rechargeBonus/BonusDialog";
 export { useRechargeEntry } from "./rechargeBonus/useRechargeEntry";
+export { SellConfirmDrawer, type SellConfirmDrawerProps } from "./sellConfirm/SellConfirmDrawer";
 export { useSocialAuth } from "./socialAuth/useSocialAuth";

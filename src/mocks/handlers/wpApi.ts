@@ -3,6 +3,7 @@ import { serviceHosts } from "../../core/settings";
 import { sliceFromOne } from "../paging";
 import { jsonBody, queryFields, refused } from "../request";
 import { demoEndpoint } from "../scenario";
+import { demoSession } from "../world";
 import {
   demoAgentAccount,
   demoAgentMessage,
@@ -19,6 +20,7 @@ import {
   demoSellOrder,
   demoUnconfirmedOrder,
 } from "../world/exchangeOrders";
+import { signedSaleValid } from "../world/signedSale";
 
 const base = `https://${serviceHosts.agentTrade}/property`;
 
@@ -54,7 +56,13 @@ export const wpApiHandlers = [
     return created ? ok(created) : refused(2003, "invalid_amount");
   }),
   ...twinPosts("/sell/sell_usdt", "sellUsdt", async ({ request }) => {
-    const created = demoSellOrder(await jsonBody(request));
+    const fields = await jsonBody(request);
+    // the main application's sales are signed by the user's key wallet; the hub's are not
+    const hub = new URL(request.url).pathname.includes("/tggame/");
+    if (!hub && !signedSaleValid(fields, demoSession.user_id)) {
+      return refused(4003, "sign_invalid");
+    }
+    const created = demoSellOrder(fields);
     return created ? ok(created) : refused(2003, "invalid_amount");
   }),
   ...twinPosts("/pay/cancel", "cancelOrder", async ({ request }) =>

@@ -476,8 +476,11 @@ export function demoBuyOrder(fields: Record<string, unknown>) {
 
 /** A new sell order; undefined when refused. */
 export function demoSellOrder(fields: Record<string, unknown>) {
-  const usdt = usdtOf(fields.ksdt_amount);
   const agent = demoExchangeAgents().find((entry) => entry.id === Number(fields.agent_id));
+  // the hub sends the local amount it expects instead of the USDT amount
+  const usdt =
+    usdtOf(fields.ksdt_amount) ??
+    usdtOf(Number(fields.expected_amount) / Number(agent?.agent_exchange_rate));
   if (usdt === undefined || !agent || agent.type !== 2) return undefined;
   nextId += 1;
   const order = sell(nextId, agent.id, usdt, 0, { transfer_min_msg: "about 15 minutes" });

@@ -56,8 +56,8 @@ const rows: [string, unknown, ExpectedRequest][] = [
   ],
   [
     "sellUsdt",
-    { ksdt_amount: 8, ksdt_price: 25200, agent_id: 811, newbie_sell: false },
-    post("/property/sell/sell_usdt", { ksdt_amount: 8, agent_id: 811 }),
+    { expected_amount: 201600, agent_id: 811, dunmoorGameType: "tg" },
+    post("/property/tggame/sell/sell_usdt", { agent_id: 811, dunmoorGameType: "tg" }),
   ],
   [
     "cancelOrder",
