@@ -81,6 +81,19 @@ const agentSeeds: AgentSeed[] = [
     rateOffset: 90,
   },
   {
+    // shares the bank channel with Minh Pay: users fall to one or the other by their id
+    id: 806,
+    type: 1,
+    agent_name: "Mekong Pay",
+    platform: "paynow",
+    channel_type: "bank",
+    channel_show_name: "Bank transfer",
+    range: [5, 3000],
+    weight: 10,
+    weight_ratio: 0.5,
+    rateOffset: 100,
+  },
+  {
     id: 804,
     type: 1,
     agent_name: "Zelvar Crypto",
@@ -195,6 +208,8 @@ type Order = Record<string, unknown> & {
   goods: Record<string, unknown>;
   confirmedAt?: number;
   redirectAsks?: number;
+  /** An order placed in the quick way, which the service reports as the unconfirmed one. */
+  quick?: boolean;
 };
 
 function agentOf(id: number) {
@@ -292,6 +307,8 @@ function sell(
   };
 }
 
+const quick = (order: Order): Order => ({ ...order, quick: true });
+
 const completeBuy = { tag: 42099, tag_msg: "Completed", confirm_status: 1 };
 const completeSell = { tag: 53099, tag_msg: "Completed" };
 
@@ -300,20 +317,22 @@ function seedOrders(): Order[] {
   const day = 24 * hour;
   const list: Order[] = [
     // the open buy order: a manual bank transfer, 12 minutes left to pay
-    buy(
-      4101,
-      801,
-      40,
-      3 * 60,
-      {},
-      {
-        third_result: {
-          bank_name: "Vietcombank",
-          payee_name: "NGUYEN VAN MINH",
-          account: "0451000987654",
+    quick(
+      buy(
+        4101,
+        801,
+        40,
+        3 * 60,
+        {},
+        {
+          third_result: {
+            bank_name: "Vietcombank",
+            payee_name: "NGUYEN VAN MINH",
+            account: "0451000987654",
+          },
+          params: { bank_code: "VCB", account: "0071000123456", name: "TRAN THI LINH" },
         },
-        params: { bank_code: "VCB", account: "0071000123456", name: "TRAN THI LINH" },
-      },
+      ),
     ),
     // an open buy order paid in a Russian bank's app through SBP
     buy(
@@ -399,7 +418,12 @@ export function resetExchangeWorld(): void {
 
 /** The order as the service answers it, without the world's own bookkeeping. */
 function shown(order: Order) {
-  const { confirmedAt: _confirmedAt, redirectAsks: _redirectAsks, ...answer } = order;
+  const {
+    confirmedAt: _confirmedAt,
+    redirectAsks: _redirectAsks,
+    quick: _quick,
+    ...answer
+  } = order;
   return answer;
 }
 
@@ -424,9 +448,9 @@ const openBuy = (order: Order) =>
   order.tag !== 41904 &&
   Number(order.expired_at) > demoNow();
 
-/** The newest buy order still waiting for its payment, or the empty record. */
+/** The quick buy order still waiting for its payment, or the empty record. */
 export function demoUnconfirmedOrder() {
-  const open = allOrders().find(openBuy);
+  const open = allOrders().find((order) => order.quick && openBuy(order));
   return open ? shown(open) : {};
 }
 
@@ -470,6 +494,7 @@ export function demoBuyOrder(fields: Record<string, unknown>) {
     { params, redirect: true, third_result: { url: payUrl } },
   );
   order.uuid = uuid;
+  order.quick = true;
   allOrders().unshift(order);
   return { order_id: uuid };
 }

@@ -125,7 +125,7 @@ describe("agentApi", () => {
     list.unsubscribe();
   });
 
-  it("answers the open buy orders until they are cancelled, then the empty record", async () => {
+  it("answers the open quick buy order until it is cancelled, then the empty record", async () => {
     const store = createAppStore();
     const unconfirmed = async () =>
       (
@@ -133,13 +133,11 @@ describe("agentApi", () => {
           agentApi.endpoints.getUnConfirmOrder.initiate({}, { forceRefetch: true }),
         )
       ).data?.data;
-    for (const uuid of ["B00004101", "B00004103", "B00004102"]) {
-      expect((await unconfirmed())?.uuid).toBe(uuid);
-      const answer = await store.dispatch(
-        agentApi.endpoints.cancelOrder.initiate({ order_id: uuid }),
-      );
-      expect(answer.data?.code).toBe(200);
-    }
+    expect((await unconfirmed())?.uuid).toBe("B00004101");
+    const answer = await store.dispatch(
+      agentApi.endpoints.cancelOrder.initiate({ order_id: "B00004101" }),
+    );
+    expect(answer.data?.code).toBe(200);
     expect(await unconfirmed()).toEqual({});
     const again = await store.dispatch(
       agentApi.endpoints.cancelOrder.initiate({ order_id: "B00004101" }),
