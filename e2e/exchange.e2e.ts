@@ -1,5 +1,9 @@
 import type { Browser, Page } from "playwright-core";
-import { launchBrowser, openPage } from "./browser";
+import { recoverMessageAddress } from "viem";
+import { combineKeyShares } from "../src/features/keyWallet/keys/shareScheme";
+import { demoWalletAddresses } from "../src/mocks/world";
+import { demoDeviceShare, demoServerShare } from "../src/mocks/world/keyWallet";
+import { launchBrowser, type OpenOptions, openPage } from "./browser";
 import { recordPosts } from "./requests";
 
 let browser: Browser;
@@ -137,5 +141,157 @@ describe("order status in Telegram", () => {
       `/en-US/openLinkOutsideTg?url=${encodeURIComponent(`${PAY_HOST}/sbp/B00004103`)}&bank=${encodeURIComponent("Т-Банк & Co #1")}`,
     );
     await page.getByRole("dialog", { name: "Have you paid?" }).waitFor();
+  });
+});
+
+/** The GET requests to a path of the pay service, counted from now on. */
+function countGets(page: Page, path: string): { count: number } {
+  const seen = { count: 0 };
+  page.on("request", (request) => {
+    if (request.method() === "GET" && new URL(request.url()).pathname.endsWith(path)) {
+      seen.count += 1;
+    }
+  });
+  return seen;
+}
+
+describe("quick buy", () => {
+  it("picks the agent, takes the bank form, follows the order and confirms the payment", async () => {
+    const page = await openPage(
+      browser,
+      "/en-US/user/payment?amount=20&localAmount=0&formType=recharge&from=e2e",
+      { storage: SIGNED_IN },
+    );
+    await fakePayPages(page);
+    const posts = recordPosts(page);
+    const bank = page.getByRole("button", { name: /^Bank transfer/ });
+    await expect.poll(() => bank.getAttribute("aria-pressed"), { timeout: 10_000 }).toBe("true");
+    const next = page.getByRole("button", { name: "Next", exact: true });
+    await expect.poll(() => next.getAttribute("aria-disabled"), { timeout: 10_000 }).toBeNull();
+
+    // the open quick order stops the buy until it is cancelled
+    await next.click();
+    const open = page.getByRole("dialog").filter({ hasText: "waiting for your payment" });
+    await open.getByRole("button", { name: "Cancel order" }).click();
+    await page.getByText("The order was cancelled").waitFor();
+
+    await next.click();
+    const drawer = page.getByRole("dialog", { name: "Buy USDT" });
+    await drawer.waitFor();
+    // the saved account's bank, then another one whose name holds "&" and "#"
+    await drawer.getByRole("button", { name: "Vietcombank" }).click();
+    await page.getByRole("button", { name: "ACB & Partners #1" }).click();
+    await drawer.getByRole("button", { name: "Confirm purchase" }).click();
+
+    await page.waitForURL(/\/user\/withdraw-payment\?formType=recharge&source=quick&orderId=B\d+$/);
+    const created = posts.find((post) => post.url.pathname.endsWith("/pay/buy_usdt"));
+    expect(created?.fields).toMatchObject({
+      ksdt_amount: 20,
+      agent_id: 806,
+      params: { bank_code: "ACB", account: "0071000123456", name: "TRAN THI LINH" },
+    });
+    const orderId = new URL(page.url()).searchParams.get("orderId") ?? "";
+
+    // the order counts down and is asked again every 3 s
+    const reloads = countGets(page, "/order/one");
+    const countdown = page.getByText(/^1[45]:\d\ds$/);
+    await countdown.waitFor();
+    const first = await countdown.textContent();
+    await expect.poll(() => reloads.count, { timeout: 10_000 }).toBeGreaterThanOrEqual(2);
+    expect(await page.getByText(/^1[45]:\d\ds$/).textContent()).not.toBe(first);
+
+    const opened = page.context().waitForEvent("page");
+    await page.getByRole("button", { name: "Pay now" }).click();
+    const payPage = await opened;
+    await payPage.waitForLoadState();
+    expect(payPage.url()).toBe(`${PAY_HOST}/pay/${orderId}?ready=1`);
+    await payPage.close();
+
+    const dialog = page.getByRole("dialog", { name: "Have you paid?" });
+    const confirm = dialog.getByRole("button", { name: "Confirm" });
+    expect(await confirm.getAttribute("aria-disabled")).toBe("true");
+    await expect.poll(() => dialog.getByText(/\ds$/).count(), { timeout: 5000 }).toBe(0);
+    await dialog.getByRole("checkbox").check();
+    await confirm.click();
+    await page.getByRole("heading", { name: "Releasing USDT" }).waitFor({ timeout: 8000 });
+    expect(posts.find((post) => post.url.pathname.endsWith("/pay/confirm"))?.fields).toEqual({
+      order_id: orderId,
+      dunmoorGameType: "",
+    });
+    await page.context().close();
+  }, 60_000);
+});
+
+const combined = combineKeyShares([demoDeviceShare, demoServerShare]);
+const DEMO_KEY = `0x${"s" in combined ? combined.s : ""}`;
+const base64 = (value: unknown) => Buffer.from(JSON.stringify(value)).toString("base64");
+
+/** The phone app with the demo user signed in and the wallet key behind the fingerprint. */
+const inApp: OpenOptions = {
+  native: {
+    platform: "android",
+    answers: {
+      appLogin: { ret: 0, params: { user_id: 1024587, secret_key: "demo-secret-key-1024587" } },
+      environment: {
+        ret: 0,
+        params: { version: "3.2.0", country_code: "vn", package_name: "com.zelvar.app" },
+      },
+      checkShms: { ret: 0, params: { review: 0 } },
+      getSupportJsb: {
+        ret: 0,
+        params: { jsbList: ["checkFinger", "loadFinger", "checkFingerSavedData", "close"] },
+      },
+      checkFinger: { ret: 0, params: { support_finger: "2" } },
+      checkFingerSavedData: { ret: 0, params: { has_finger_data: true } },
+      loadFinger: {
+        ret: 0,
+        params: {
+          code: 0,
+          finger_save_data: base64({ privateKey: DEMO_KEY, sa: demoDeviceShare }),
+        },
+      },
+    },
+  },
+};
+
+describe("quick sell in the app", () => {
+  it("confirms the account, unlocks the key by fingerprint and sends a sale signed for the wallet", async () => {
+    const page = await openPage(
+      browser,
+      "/en-US/user/payment?amount=10&localAmount=0&formType=withdraw&from=e2e",
+      inApp,
+    );
+    const posts = recordPosts(page);
+    // the user record, with the balance, comes once the app has signed the user in
+    await page.waitForFunction(() => localStorage.getItem("zq_user_info") !== null);
+    const next = page.getByRole("button", { name: "Next", exact: true });
+    await expect.poll(() => next.getAttribute("aria-disabled"), { timeout: 10_000 }).toBeNull();
+    await next.click();
+
+    const drawer = page.getByRole("dialog", { name: "Sell USDT" });
+    await drawer.getByRole("button", { name: "Confirm sale" }).click();
+    const account = page.getByRole("dialog").filter({ hasText: "+84905554521" });
+    await account.getByRole("button", { name: "Confirm" }).click();
+
+    await page.waitForURL(/\/user\/withdraw-payment\?formType=withdraw&source=quick&orderId=S\d+$/);
+    const sale = posts.find((post) => post.url.pathname.endsWith("/sell/sell_usdt"))?.fields ?? {};
+    const address = demoWalletAddresses().address;
+    expect(sale).toMatchObject({ ksdt_amount: 10, agent_id: 811, wallet_address: address });
+    expect(JSON.parse(sale.encrypted_data ?? "{}")).toEqual({
+      time: expect.any(Number),
+      ksdt_amount: 10,
+      user_id: 1024587,
+    });
+    const signer = await recoverMessageAddress({
+      message: sale.encrypted_data ?? "",
+      signature: (sale.sign ?? "0x") as `0x${string}`,
+    });
+    expect(signer).toBe(address);
+    await page.getByRole("heading", { name: /waiting for the agent/i }).waitFor();
+    const reported = await page.evaluate(() =>
+      JSON.stringify(window.__fakeCollector?.events ?? []),
+    );
+    expect(reported).not.toContain(DEMO_KEY.slice(2));
+    await page.context().close();
   });
 });
