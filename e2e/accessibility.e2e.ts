@@ -64,6 +64,7 @@ const addressOf: Record<string, string> = {
   "/user/beta-code": "/user/beta-code",
   "/user/bindCode": "/user/bindCode",
   "/user/orders": "/user/orders?tab=withdraw",
+  "/user/payment": "/user/payment?amount=20&localAmount=0&formType=recharge&from=home",
   "/user/transfer": "/user/transfer",
   "/user/withdraw-payment":
     "/user/withdraw-payment?formType=recharge&source=quick&orderId=B00004101",

@@ -251,3 +251,15 @@ describe("PaymentPage", () => {
     ]);
   });
 });
+
+describe("PaymentPage without its agents", () => {
+  it("shows the error view, whose retry loads the channels", async () => {
+    const user = userEvent.setup();
+    server.use(http.get(`${PAY}/agent/msg`, () => HttpResponse.error(), { once: true }));
+    open("formType=recharge&amount=20");
+    const retry = await screen.findByRole("button", { name: /retry/i });
+    expect(next()).toHaveAttribute("aria-disabled", "true");
+    await user.click(retry);
+    expect(await channel(/Bank transfer/)).toBeInTheDocument();
+  });
+});

@@ -19,6 +19,7 @@ import { writeJson } from "../../../core/storage/storage";
 import { useAppSelector } from "../../../core/store/hooks";
 import { ProButtonV2 } from "../../../ui/button/ProButtonV2";
 import { AppDialog } from "../../../ui/dialog/AppDialog";
+import { NoData } from "../../../ui/empty/NoData";
 import { PageWapper } from "../../../ui/frame/PageWapper";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
@@ -93,7 +94,11 @@ export default function PaymentPage() {
 
   usePageView(PAY, dunmoorGameType, side, from);
 
-  const { data: message } = useApiQuery(useGetAgentMsgQuery, {
+  const {
+    data: message,
+    isError: agentsFailed,
+    refetch: reloadAgents,
+  } = useApiQuery(useGetAgentMsgQuery, {
     type: sell ? 2 : 1,
     ui_ver: "v4",
     dunmoorGameType,
@@ -357,6 +362,7 @@ export default function PaymentPage() {
         )}
         <h2 className={styles.sectionTitle}>{t("recharge_method")}</h2>
         {hub && <p className={styles.sectionText}>{t("kq_recharge_method")}</p>}
+        {agentsFailed && !agentList && <NoData netError onRetry={() => void reloadAgents()} />}
         <ul className={styles.list}>
           {ordered.map((entry, index) => (
             <PayChannelItem
@@ -395,6 +401,9 @@ export default function PaymentPage() {
       <AppDialog
         open={unconfirmed !== undefined}
         content={t("exchange_order_unconfirm")}
+        showClose={false}
+        // a tap outside does nothing: it must not cancel the order
+        outSideClose={() => undefined}
         doubleBtn
         cancelBtnText={t("exchange_cancel_order")}
         confirmBtnText={t("exchange_order_check")}

@@ -74,7 +74,9 @@ export function PayChannelItem({
           if (!disabled) onChoose(agent);
         }}
       >
-        <AppImage className={styles.logo} src={String(agent.channel_show_logo ?? "")} alt="" />
+        <span className={styles.logo}>
+          <AppImage src={agent.channel_show_logo} alt="" show_placeholder />
+        </span>
         <span className={styles.itemText}>
           <span className={styles.itemName}>{name}</span>
           {hub && name.includes("USDT") && (
