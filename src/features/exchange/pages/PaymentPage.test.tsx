@@ -179,7 +179,7 @@ describe("PaymentPage", () => {
     const drawer = await screen.findByRole("dialog", { name: "withdraw" });
     await user.click(within(drawer).getByRole("button", { name: "exchange_confirm_withdraw" }));
     const confirm = await screen.findByRole("dialog", { name: "" });
-    await user.click(within(confirm).getByRole("button", { name: "Confirm" }));
+    await user.click(within(confirm).getByRole("button", { name: "confirm" }));
     expect(await screen.findByText("mpet_old_version")).toBeInTheDocument();
     expect(sent("/tggame/sell/sell_usdt")).toEqual([]);
   });
@@ -193,7 +193,7 @@ describe("PaymentPage", () => {
     await user.click(within(drawer).getByRole("button", { name: "exchange_confirm_withdraw" }));
     // the agent's form has no fields: the MoMo account receives the money
     expect(await screen.findByText("withdraw_confirm_account")).toBeInTheDocument();
-    await user.click(screen.getByRole("button", { name: "Confirm" }));
+    await user.click(screen.getByRole("button", { name: "confirm" }));
     await waitFor(() => expect(router.state.location.pathname).toBe("/user/withdraw-payment"));
     expect(sent("/tggame/sell/sell_usdt")).toEqual([
       expect.objectContaining({ agent_id: 811, expected_amount: "248000", dunmoorGameType: "tg" }),

@@ -425,8 +425,8 @@ export function usePaymentOrders(input: PaymentOrdersInput): PaymentOrders {
         content={<ReraduTips banks={agent?.bank_list} />}
         doubleBtn
         showClose
-        cancelBtnText={t("Cancel")}
-        confirmBtnText={t("Confirm")}
+        cancelBtnText={t("cancel")}
+        confirmBtnText={t("confirm")}
         onCancel={() => setReraduOpen(false)}
         onClose={() => setReraduOpen(false)}
         outSideClose={() => setReraduOpen(false)}
@@ -462,8 +462,8 @@ export function usePaymentOrders(input: PaymentOrdersInput): PaymentOrders {
         content={accountLines}
         doubleBtn
         showClose
-        cancelBtnText={t("Cancel")}
-        confirmBtnText={t("Confirm")}
+        cancelBtnText={t("cancel")}
+        confirmBtnText={t("confirm")}
         onCancel={() => setAccountOpen(false)}
         onClose={() => setAccountOpen(false)}
         outSideClose={() => setAccountOpen(false)}
