@@ -7,9 +7,38 @@ import { createAppStore } from "../../../core/store/store";
 import { userActions } from "../../../core/store/userSlice";
 import { decodeBase64 } from "../../../core/utils/base64";
 import { server } from "../../../mocks/node";
+import { demoWalletAddresses } from "../../../mocks/world";
+import { demoDeviceShareStore } from "../../../mocks/world/keyWallet";
 import { renderWithApp } from "../../../test/render";
 import { ToastProvider } from "../../../ui/toast/toast";
+import { addressOfPrivateKey } from "../../keyWallet";
 import PaymentPage from "./PaymentPage";
+
+// the key unlock hands over what the test sets, as the wallet would after its password
+const unlockHandsOver = vi.hoisted(() => ({ key: "" }));
+vi.mock("../../keyWallet", async (importOriginal) => {
+  const original = await importOriginal<typeof import("../../keyWallet")>();
+  const { useEffect, useRef } = await import("react");
+  return {
+    ...original,
+    // like the real one: each new trigger asks once
+    PrivateKeyUnlock: ({
+      checkPrivate = 0,
+      onSuccess,
+    }: {
+      checkPrivate?: number;
+      onSuccess: (key: string) => void;
+    }) => {
+      const handled = useRef(0);
+      useEffect(() => {
+        if (checkPrivate <= handled.current) return;
+        handled.current = checkPrivate;
+        onSuccess(unlockHandsOver.key);
+      }, [checkPrivate, onSuccess]);
+      return null;
+    },
+  };
+});
 
 const PAY = `https://${serviceHosts.agentTrade}/property`;
 
@@ -261,5 +290,117 @@ describe("PaymentPage without its agents", () => {
     expect(next()).toHaveAttribute("aria-disabled", "true");
     await user.click(retry);
     expect(await channel(/Bank transfer/)).toBeInTheDocument();
+  });
+});
+
+describe("PaymentPage, signed sales of the main application", () => {
+  const confirmSale = async (user: ReturnType<typeof userEvent.setup>) => {
+    await waitFor(() => expect(next()).not.toHaveAttribute("aria-disabled"));
+    await user.click(next());
+    const drawer = await screen.findByRole("dialog", { name: "exchange_sell_usdt" });
+    await user.click(within(drawer).getByRole("button", { name: "exchange_confirm_sell" }));
+  };
+
+  it("stops when the key wallet is not on this device", async () => {
+    const user = userEvent.setup();
+    open("formType=withdraw&amount=10");
+    await confirmSale(user);
+    expect(await screen.findByText("scret_key_error")).toBeInTheDocument();
+    expect(sent("/sell/sell_usdt")).toEqual([]);
+  });
+
+  it("shows a fixed message when signing fails, never the key, and sends nothing", async () => {
+    const user = userEvent.setup();
+    localStorage.setItem("zq_enc_sa_data", demoDeviceShareStore());
+    unlockHandsOver.key = "0xnot-a-key-4c4c4c";
+    const { store } = open("formType=withdraw&amount=10");
+    store.dispatch(userActions.set({ currentAddress: demoWalletAddresses().address }));
+    await confirmSale(user);
+    await user.click(await screen.findByRole("button", { name: "confirm" }));
+    expect(await screen.findByText("wallet_sign_failed")).toBeInTheDocument();
+    expect(document.body.textContent).not.toContain("4c4c4c");
+    expect(sent("/sell/sell_usdt")).toEqual([]);
+    localStorage.removeItem("zq_enc_sa_data");
+  });
+
+  it("sends the sale with a signature of its text for the wallet address", async () => {
+    const user = userEvent.setup();
+    localStorage.setItem("zq_enc_sa_data", demoDeviceShareStore());
+    unlockHandsOver.key = `0x${"4c".repeat(32)}`;
+    // the demo service takes only the demo user's own signed text
+    const { store, router } = open("formType=withdraw&amount=10", { userId: 1024587 });
+    const address = addressOfPrivateKey(unlockHandsOver.key);
+    store.dispatch(userActions.set({ currentAddress: address }));
+    await confirmSale(user);
+    await user.click(await screen.findByRole("button", { name: "confirm" }));
+    await waitFor(() => expect(router.state.location.pathname).toBe("/user/withdraw-payment"));
+    const [sale] = sent("/sell/sell_usdt");
+    expect(sale).toMatchObject({
+      ksdt_amount: 10,
+      ksdt_price: 25200,
+      agent_id: 811,
+      wallet_address: address,
+    });
+    expect(JSON.parse(String(sale?.encrypted_data))).toEqual({
+      time: expect.any(Number),
+      ksdt_amount: 10,
+      user_id: 1024587,
+    });
+    localStorage.removeItem("zq_enc_sa_data");
+  });
+});
+
+describe("PaymentPage, hub pay addresses", () => {
+  it("opens no pay page of another scheme, and follows the order instead", async () => {
+    const user = userEvent.setup();
+    server.use(
+      http.get(`${PAY}/tggame/order/unconfirm`, () =>
+        HttpResponse.json({ code: 200, msg: "ok", data: {} }),
+      ),
+      http.get(`${PAY}/tggame/agent/msg`, () =>
+        HttpResponse.json({
+          code: 200,
+          msg: "ok",
+          data: {
+            agent_list: [
+              {
+                id: 870,
+                platform: "haipay",
+                channel_type: "card",
+                agent_exchange_rate: "96.5",
+                amount_range: [1, 1000],
+              },
+            ],
+          },
+        }),
+      ),
+      http.post(`${PAY}/tggame/pay/buy_usdt`, () =>
+        HttpResponse.json({
+          code: 200,
+          msg: "ok",
+          data: { order_id: "B78", url: "javascript:alert(1)" },
+        }),
+      ),
+    );
+    const { router } = open("formType=recharge&amount=20", { hub: true });
+    await waitFor(() => expect(next()).not.toHaveAttribute("aria-disabled"));
+    await user.click(next());
+    await waitFor(() => expect(router.state.location.pathname).toBe("/user/withdraw-payment"));
+    expect(router.state.location.search).toBe("?formType=recharge&source=quick&orderId=B78");
+  });
+
+  it("counts a buy answer without data as a failure", async () => {
+    const user = userEvent.setup();
+    server.use(
+      http.get(`${PAY}/order/unconfirm`, () =>
+        HttpResponse.json({ code: 200, msg: "ok", data: {} }),
+      ),
+      http.post(`${PAY}/pay/buy_usdt`, () => HttpResponse.json({ code: 200, msg: "ok" })),
+    );
+    const { router } = open("formType=recharge&amount=20");
+    await waitFor(() => expect(next()).not.toHaveAttribute("aria-disabled"));
+    await user.click(next());
+    expect(await screen.findByText("error_net_try:no pay url")).toBeInTheDocument();
+    expect(router.state.location.pathname).toBe("/user/payment");
   });
 });
