@@ -110,6 +110,13 @@ describe("PaymentPage", () => {
     expect(screen.queryAllByRole("listitem")).toHaveLength(0);
   });
 
+  it.each(["0", "-5", "1e400x"])("chooses nothing for an amount of %s", async (amount) => {
+    open(`formType=withdraw&amount=${amount}`);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(next()).toHaveAttribute("aria-disabled", "true");
+    expect(screen.queryAllByRole("button", { pressed: true })).toHaveLength(0);
+  });
+
   it("picks the first agent in range, shows the limits of the others and tags the first", async () => {
     open("formType=recharge&amount=20&localAmount=0");
     const bank = await channel(/Bank transfer/);

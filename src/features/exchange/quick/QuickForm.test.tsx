@@ -90,6 +90,16 @@ describe("QuickForm", () => {
     );
   });
 
+  it("switches the unit, converting the amount and cutting it down", async () => {
+    const user = userEvent.setup();
+    open();
+    await press(user, ["2", "0", "1", "6", "5", "0"]);
+    await user.click(screen.getByRole("button", { name: "USDT" }));
+    expect(shown()).toBe("8.00$");
+    await user.click(screen.getByRole("button", { name: "VND" }));
+    expect(shown()).toBe("201600₫");
+  });
+
   it("marks the balance line and stops a sale over the balance", async () => {
     const user = userEvent.setup();
     noOffer();

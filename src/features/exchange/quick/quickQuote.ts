@@ -87,8 +87,9 @@ export function amountMessage(
   return undefined;
 }
 
-/** Cut down to the decimals, "." as the point, no grouping. */
-const floorText = (value: Big, decimals: number) => value.round(decimals, Big.roundDown).toFixed();
+/** Cut down to the decimals and shown with them, "." as the point, no grouping. */
+const floorText = (value: Big, decimals: number) =>
+  value.round(decimals, Big.roundDown).toFixed(decimals);
 
 /** The amount after a unit switch; an empty amount stays empty. */
 export function convertAmount(amount: string, from: QuickUnit, quote: QuickQuote | undefined) {
