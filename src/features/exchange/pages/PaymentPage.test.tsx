@@ -237,6 +237,24 @@ describe("PaymentPage", () => {
     expect(sent("/tggame/sell/sell_usdt")[0]).not.toHaveProperty("sign");
   });
 
+  it("counts a sale answer without an order id as a failure", async () => {
+    const user = userEvent.setup();
+    server.use(
+      http.post(`${PAY}/tggame/sell/sell_usdt`, () =>
+        HttpResponse.json({ code: 200, msg: "ok", data: {} }),
+      ),
+    );
+    const { router } = open("formType=withdraw&amount=10", { hub: true });
+    await waitFor(() => expect(next()).not.toHaveAttribute("aria-disabled"));
+    await user.click(next());
+    const drawer = await screen.findByRole("dialog", { name: "withdraw" });
+    await user.click(within(drawer).getByRole("button", { name: "exchange_confirm_withdraw" }));
+    await user.click(await screen.findByRole("button", { name: "confirm" }));
+    expect(await screen.findByText("error_net_try:no order id")).toBeInTheDocument();
+    expect(screen.queryByText("confirm_success")).not.toBeInTheDocument();
+    expect(router.state.location.pathname).toBe("/user/payment");
+  });
+
   it("opens a hub buy on bullpay in the payment frame and reaches the counter's goal", async () => {
     const user = userEvent.setup();
     const goals: unknown[][] = [];
