@@ -3,6 +3,7 @@ import { cleanup } from "@testing-library/react";
 import Cookies from "js-cookie";
 import { server } from "../mocks/node";
 import { clearDemoFailures } from "../mocks/scenario";
+import { resetCampWorld } from "../mocks/world/camps";
 import { resetExchangeWorld } from "../mocks/world/exchangeOrders";
 import { resetHashGameWorld } from "../mocks/world/hashGame";
 import { resetPoolWorld } from "../mocks/world/pool";
@@ -21,6 +22,7 @@ afterEach(() => {
   resetExchangeWorld();
   resetTaskDetailWorld();
   resetWeb3TaskWorld();
+  resetCampWorld();
   resetHashGameWorld();
   resetSlotLobbyWorld();
   window.localStorage.clear();

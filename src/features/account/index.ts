@@ -12,4 +12,9 @@ export {
 } from "./rechargeBonus/BonusDialog";
 export { useRechargeEntry } from "./rechargeBonus/useRechargeEntry";
 export { SellConfirmDrawer, type SellConfirmDrawerProps } from "./sellConfirm/SellConfirmDrawer";
+export {
+  type SocialAuthPlatform,
+  type SocialMediaType,
+  socialAuthPlatforms,
+} from "./socialAuth/socialAuthPlatforms";
 export { useSocialAuth } from "./socialAuth/useSocialAuth";

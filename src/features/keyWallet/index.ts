@@ -7,7 +7,7 @@ export {
   checkKeyMatchesAddress,
   rebuildKeyWithPassword,
 } from "./custody/rebuildKey";
-export { addressOfPrivateKey, toChecksumAddress } from "./keys/address";
+export { addressOfPrivateKey, isAddress, toChecksumAddress } from "./keys/address";
 export {
   WalletPasswordInput,
   type WalletPasswordInputProps,

@@ -2,7 +2,7 @@ import { http } from "msw";
 import { serviceHosts } from "../../core/settings";
 import { ok } from "../envelope";
 import { pageFromOne } from "../paging";
-import { type Fields, idOf, jsonBody } from "../request";
+import { type Fields, idOf, jsonBody, refused } from "../request";
 import { demoEndpoint } from "../scenario";
 import {
   DEMO_CAMP_ID,
@@ -14,6 +14,10 @@ import {
   demoCampUsers,
   demoLastIssueWinners,
   demoUserCamps,
+  finishDemoCampTask,
+  reclaimDemoAward,
+  reportDemoProofs,
+  verifyDemoCampTask,
 } from "../world/camps";
 import { demoWelfareCamps } from "../world/welfareDetail";
 
@@ -39,11 +43,14 @@ export const campApiHandlers = [
   post("api/camp/user_camps", "getUserCamps", (body) => ({
     items: pageFromOne(demoUserCamps(body.filter_name), body.page, body.pagesize).list,
   })),
-  post("api/camp/award_list", "getUserAwards", () => ({ list: demoAwards() })),
-  post("api/camp/reclaim_award", "reclaimAward", (body) => {
-    const award = demoAwards().find((item) => item.award_id === Number(body.award_id));
-    return { ...(award ?? demoAwards()[0]), status: 1 };
-  }),
+  post("api/camp/award_list", "getUserAwards", (body) => ({ list: demoAwards(body.camp_id) })),
+  http.post(
+    `${base}/api/camp/reclaim_award`,
+    demoEndpoint("reclaimAward", async ({ request }) => {
+      const refusal = reclaimDemoAward(await jsonBody(request));
+      return refusal ? refused(10001, refusal) : ok(null);
+    }),
+  ),
   post(
     "api/camp/info",
     "getCampInfo",
@@ -61,9 +68,20 @@ export const campApiHandlers = [
       10,
     ).list,
   })),
-  post("api/camp/finish_task", "finishTask", (body) => ({ task_id: body.task_id, status: 2 })),
-  post("api/camp/check_task", "verifyTask", (body) => ({ task_id: body.task_id, status: 2 })),
-  post("api/camp/report_proofs", "reportProofs", (body) => ({ task_id: body.task_id, status: 1 })),
+  post("api/camp/finish_task", "finishTask", (body) => {
+    finishDemoCampTask(body.task_id);
+    return null;
+  }),
+  post("api/camp/check_task", "verifyTask", (body) => verifyDemoCampTask(body.task_id) ?? null),
+  http.post(
+    `${base}/api/camp/report_proofs`,
+    demoEndpoint("reportProofs", async ({ request }) => {
+      const body = await jsonBody(request);
+      return reportDemoProofs(body.task_id, body.proofs)
+        ? ok(null)
+        : refused(10001, "proofs_error");
+    }),
+  ),
   post("api/camp/get_last_issue_winner_list", "getLastIssueWinnerList", (body) =>
     demoLastIssueWinners(campOf(body)),
   ),

@@ -1,7 +1,10 @@
 /**
- * Campaigns of every type and state, each with follow, join and proof tasks,
- * a participant list and last issue's winners. The demo user has joined camp
- * 61 and has one award waiting there.
+ * Campaigns of every type and state, each with its tasks (X, Discord,
+ * Telegram, website, app and proof tasks), a participant list and last
+ * issue's winners. The user does the tasks of airdrop 61, task camp 70 and
+ * event camp 76, waits for the draw of 71, has prizes to claim in 63 and
+ * claimed ones in 74. Doing, verifying and proving tasks and claiming prizes
+ * change what the lists answer until the world is reset.
  */
 import { demoNow, demoSession } from "../world";
 import { demoAvatar, demoCommunity } from "./people";
@@ -79,7 +82,7 @@ export function demoCamps(now = demoNow()) {
     title: `Partner Quest ${index + 1}`,
     pool: String(1000 * (index + 1)),
     joined: index % 2 === 0,
-    camp_type: 0,
+    camp_type: campTypeOverride[70 + index] ?? 0,
     state: index % 3 === 2 ? 11 : 1,
     product_id: 4201,
     index: CAMPS.length + index,
@@ -98,6 +101,7 @@ export function demoCamps(now = demoNow()) {
     product_info: {
       title: camp.title.split(" ")[0],
       image_url: `${IMG}/product_${camp.product_id}.webp`,
+      package_name: camp.camp_type === 2 ? "com.demo.orbit" : "",
     },
     award_list: awardsOf(camp.camp_type, camp.pool, camp.camp_id),
     reward_pool: camp.pool,
@@ -130,30 +134,204 @@ export function demoCamp(campId: unknown, now = demoNow()) {
   return demoCamps(now).find((camp) => camp.camp_id === Number(campId));
 }
 
-/** 0: to do, 1: waiting for review, 2: done. */
+/** The user's place in each campaign (`user_state`) and the draw period shown; others 0. */
+const USER_STATES: Readonly<Record<number, { user_state: number; issue?: number }>> = {
+  61: { user_state: 2 },
+  62: { user_state: 1, issue: 5 },
+  63: { user_state: 6 },
+  70: { user_state: 2 },
+  71: { user_state: 1, issue: 0 },
+  72: { user_state: 3 },
+  73: { user_state: 4 },
+  74: { user_state: 5 },
+  75: { user_state: 7 },
+  76: { user_state: 2, issue: 0 },
+};
+
+/** Further camps of another type than the task camps around them. */
+const campTypeOverride: Readonly<Record<number, number>> = { 76: 1 };
+
+/** A bot token as the service sends it; the client keeps only the id before ":". */
+export const DEMO_BOT_TOKEN = "7012345678:AAFdemoBotSecretToken";
+
+type TaskSeed = {
+  task_type: string;
+  title: string;
+  description?: string;
+  task_data?: Record<string, unknown>;
+  state?: number;
+  proofs?: { data: ({ text: string } | { imgs: string[] })[] };
+  af_url?: string;
+};
+
+const AF_URL = "https://app.demo.zelvar.test/onelink/orbit";
+
+const airdropTasks: TaskSeed[] = [
+  {
+    task_type: "tw_follow",
+    title: "Follow Orbit on X",
+    description: "Follow the project's account, then verify.",
+    task_data: { username: "orbit_demo", build: 20 },
+  },
+  {
+    task_type: "tg_join",
+    title: "Join the Orbit Telegram chat",
+    task_data: { chat_id: "@orbit_demo", bot_token: DEMO_BOT_TOKEN, build: 20 },
+  },
+  {
+    task_type: "airdrop_visit_web",
+    title: "Visit the Orbit website",
+    task_data: { url: "https://orbit.demo.zelvar.test" },
+  },
+  {
+    task_type: "work_proof_text",
+    title: "Tell us your Orbit wallet name",
+    description: "Type the name you chose in the Orbit app.",
+    task_data: { build: 10 },
+  },
+  {
+    task_type: "work_proof_pic",
+    title: "Post a screenshot of your first swap",
+    task_data: { build: 10 },
+    state: 3,
+    proofs: { data: [{ imgs: ["https://img.demo.zelvar.test/camp/proof_swap.webp"] }] },
+  },
+  {
+    task_type: "af_download",
+    title: "Install and open Orbit",
+    task_data: { pkg: "com.demo.orbit" },
+    af_url: AF_URL,
+  },
+];
+
+const platformTasks: TaskSeed[] = [
+  {
+    task_type: "tw_quotewithhashtag",
+    title: "Quote the launch post",
+    task_data: {
+      hashtag: "Zelvar&Orbit",
+      contain_text: "Playing Speed Drift on #Zelvar!",
+      build: 15,
+    },
+  },
+  {
+    task_type: "tw_retweet",
+    title: "Repost the season post",
+    task_data: { twitter_url: "https://x.com/zelvar_demo/status/1" },
+    state: 11,
+  },
+  {
+    task_type: "dc_join",
+    title: "Join the Discord server",
+    task_data: { discord_url: "https://discord.gg/zelvardemo", build: 15 },
+  },
+  {
+    task_type: "tg_join",
+    title: "Join the Telegram group",
+    task_data: { chat_id: "zelvar demo&x", bot_token: DEMO_BOT_TOKEN },
+    state: 2,
+  },
+  {
+    task_type: "website_visit",
+    title: "Open the season page",
+    task_data: { url: "https://season.demo.zelvar.test" },
+  },
+  {
+    task_type: "zq_pduration",
+    title: "Play for 10 minutes",
+    task_data: { product_id: 4201, pkg: "com.demo.kingdomrush", build: 30 },
+  },
+];
+
+const eventTasks: TaskSeed[] = [
+  {
+    task_type: "af_signup",
+    title: "Sign up in the app",
+    task_data: { pkg: "com.demo.kingdomrush" },
+    af_url: AF_URL,
+    state: 11,
+  },
+  {
+    task_type: "website_visit_swap",
+    title: "Open the swap page",
+    task_data: { url: "https://swap.demo.zelvar.test" },
+  },
+  {
+    task_type: "zq_pduration",
+    title: "Play for 5 minutes",
+    task_data: { pkg: "com.demo.kingdomrush" },
+  },
+];
+
+function seedsOf(campId: number): TaskSeed[] {
+  if (campId === 61) return airdropTasks;
+  if (campId === 76 || campId === 62) return eventTasks;
+  if (campId === 64) return [];
+  return platformTasks;
+}
+
+/** Task states the user changed in this session, by task id. */
+const taskStates = new Map<number, number>();
+/** Tasks whose link the user opened. */
+const finished = new Set<number>();
+const proofsSent = new Map<number, unknown>();
+/** Award states the user changed, by camp id and token name. */
+const awardStates = new Map<string, number>();
+
+export function resetCampWorld(): void {
+  taskStates.clear();
+  finished.clear();
+  proofsSent.clear();
+  awardStates.clear();
+}
+
+/** A campaign's tasks; 0 not started, 2 under review, 3 proof refused, 11 done. */
 export function demoCampTasks(campId: number) {
-  const joined = CAMPS.find((camp) => camp.camp_id === campId)?.joined ?? false;
-  return [
-    { type: "follow", task_type: "twitter_follow", title: "Follow Zelvar on X", need_proof: false },
-    {
-      type: "join",
-      task_type: "telegram_join",
-      title: "Join the Telegram group",
-      need_proof: false,
-    },
-    {
-      type: "proof",
-      task_type: "work_proof_pic",
-      title: "Post a screenshot of your game",
-      need_proof: true,
-    },
-  ].map((task, index) => ({
-    task_id: campId * 100 + index + 1,
-    camp_id: campId,
-    ...task,
-    points: 10 * (index + 1),
-    status: joined && index === 0 ? 2 : 0,
-  }));
+  return seedsOf(campId).map((seed, index) => {
+    const task_id = campId * 100 + index + 1;
+    const sent = proofsSent.get(task_id);
+    return {
+      task_id,
+      camp_id: campId,
+      task_type: seed.task_type,
+      title: seed.title,
+      description: seed.description ?? "",
+      state: taskStates.get(task_id) ?? seed.state ?? 0,
+      task_data: seed.task_data ?? {},
+      proofs: sent ? { data: sent } : (seed.proofs ?? { data: [] }),
+      ...(seed.af_url ? { af_url: seed.af_url } : {}),
+    };
+  });
+}
+
+const taskOf = (taskId: unknown) => {
+  const id = Number(taskId);
+  return demoCampTasks(Math.floor(id / 100)).find((task) => task.task_id === id);
+};
+
+/** The task's link was opened: a later check passes. */
+export function finishDemoCampTask(taskId: unknown) {
+  const task = taskOf(taskId);
+  if (task) finished.add(task.task_id);
+  return task !== undefined;
+}
+
+/** A check passes once the task was done (its link opened); app tasks and others wait. */
+export function verifyDemoCampTask(taskId: unknown): { state: number } | undefined {
+  const task = taskOf(taskId);
+  if (!task) return undefined;
+  if (!finished.has(task.task_id)) return { state: 0 };
+  taskStates.set(task.task_id, 11);
+  return { state: 1 };
+}
+
+/** A proof goes to review. */
+export function reportDemoProofs(taskId: unknown, proofs: unknown) {
+  const task = taskOf(taskId);
+  if (!task || !Array.isArray(proofs) || proofs.length === 0) return false;
+  proofsSent.set(task.task_id, proofs);
+  taskStates.set(task.task_id, 2);
+  return true;
 }
 
 /** A campaign's users as the card's rows show them: a count and the first avatars. */
@@ -176,9 +354,12 @@ export function demoCampInfo(campId: unknown, now = demoNow()) {
     beg_utc: camp.start_ts,
     // a campaign not started yet has no announced window
     end_utc: announced ? (camp.state === 11 ? now - DAY : camp.end_ts) : 0,
-    user_state: camp.joined ? 2 : 0,
+    user_state: USER_STATES[camp.camp_id]?.user_state ?? 0,
+    issue: USER_STATES[camp.camp_id]?.issue ?? camp.issue,
     award_list: camp.award_list.map((award, index) => ({
       ...award,
+      token_name: award.award_type === 3 ? "points" : `ORB${index || ""}`,
+      token_type: award.award_type === 3 ? 1 : 2,
       token_symbol: "ORB",
       award_user_limit: award.award_type === 3 ? 0 : ([100, 300][index] ?? 100),
       approxi_usdt: award.award_type === 3 ? 0 : Number(award.total_amount) / 10,
@@ -198,33 +379,145 @@ export function demoCampInfo(campId: unknown, now = demoNow()) {
         }
       : {},
     strategy: airdrop ? "Link your X account\n\n  Finish every task before the end  " : "",
-    points: tasks.filter((task) => task.status === 2).reduce((sum, task) => sum + task.points, 0),
+    points: tasks
+      .filter((task) => task.state === 11)
+      .reduce((sum, task) => sum + Number(task.task_data.build ?? 0), 0),
     task_count: tasks.length,
     rules: "Finish tasks to earn points; the top 100 share the pool when the issue ends.",
   };
 }
 
-export function demoAwards(now = demoNow()) {
-  return [
-    {
-      award_id: 9601,
-      camp_id: DEMO_CAMP_ID,
-      issue: 2,
-      amount: "250",
-      coin_type: CAMP_COIN,
-      status: 0,
-      created_at: now - 2 * DAY,
-    },
-    {
-      award_id: 9602,
-      camp_id: DEMO_CAMP_ID,
-      issue: 1,
-      amount: "80",
-      coin_type: CAMP_COIN,
-      status: 1,
-      created_at: now - 9 * DAY,
-    },
-  ];
+/** A stored receiving address with a valid checksum. */
+export const DEMO_AWARD_ADDRESS = "0x5aAeb6053F3E94C9b9A09f33669435E7Ef1BeAed";
+
+type AwardSeed = {
+  award_type: number;
+  token_name: string;
+  token_symbol: string;
+  amount: string;
+  state: number;
+  award_platform: string;
+  award_refurl?: string;
+  logo?: string;
+  token_description?: string;
+  fee_info_list?: { asset_type: string; fee_asset: string; fee_usdt: string }[];
+  proofs?: { data: { text: string }[] };
+};
+
+function awardSeeds(campId: number): AwardSeed[] {
+  const logo = `${IMG}/token_${campId}.webp`;
+  if (campId === 63) {
+    return [
+      {
+        award_type: 3,
+        token_name: "points",
+        token_symbol: "BUILD",
+        amount: "500",
+        state: 1,
+        award_platform: "Zelvar",
+      },
+      {
+        award_type: 1,
+        token_name: "ORB",
+        token_symbol: "ORB",
+        amount: "1250.5",
+        state: 1,
+        award_platform: "Zelvar",
+        logo,
+        fee_info_list: [
+          { asset_type: "USDT", fee_asset: "50", fee_usdt: "50" },
+          { asset_type: "BUILD", fee_asset: "20", fee_usdt: "0.4" },
+        ],
+        proofs: { data: [{ text: DEMO_AWARD_ADDRESS }] },
+      },
+      {
+        award_type: 1,
+        token_name: "TST",
+        token_symbol: "",
+        amount: "8",
+        state: 1,
+        award_platform: "Zelvar",
+        fee_info_list: [],
+        proofs: { data: [{ text: DEMO_AWARD_ADDRESS }] },
+      },
+      {
+        award_type: 2,
+        token_name: "GEM",
+        token_symbol: "GEM",
+        amount: "75",
+        state: 1,
+        award_platform: "Zelvar",
+        logo,
+        token_description: "GEM is sent to your in-app wallet on BNB Chain within 3 days.",
+      },
+      {
+        award_type: 2,
+        token_name: "BGB",
+        token_symbol: "BGB",
+        amount: "30",
+        state: 1,
+        award_platform: "Bitget",
+        award_refurl: "https://partner.demo.zelvar.test/claim?camp=63",
+      },
+      {
+        award_type: 2,
+        token_name: "OKB",
+        token_symbol: "OKB",
+        amount: "2",
+        state: 1,
+        award_platform: "OKX",
+      },
+    ];
+  }
+  if (campId === 74) {
+    return [
+      {
+        award_type: 3,
+        token_name: "points",
+        token_symbol: "BUILD",
+        amount: "120",
+        state: 2,
+        award_platform: "Zelvar",
+      },
+      {
+        award_type: 1,
+        token_name: "ORB",
+        token_symbol: "ORB",
+        amount: "40",
+        state: 3,
+        award_platform: "Zelvar",
+        logo,
+      },
+    ];
+  }
+  return [];
+}
+
+/** The user's prizes in a campaign, each with its claim state. */
+export function demoAwards(campId: unknown) {
+  const id = Number(campId);
+  return awardSeeds(id).map((seed, index) => ({
+    ...seed,
+    camp_id: id,
+    order_id: `AW${id}${String(index + 1).padStart(3, "0")}`,
+    state: awardStates.get(`${id}:${seed.token_name}`) ?? seed.state,
+  }));
+}
+
+/** Why a claim is refused, or undefined when it is taken (an in-app token goes on chain first). */
+export function reclaimDemoAward(body: Record<string, unknown>): string | undefined {
+  const award = demoAwards(body.camp_id).find((item) => item.token_name === body.token_name);
+  if (award?.state !== 1 || award.order_id !== body.order_id) return "award_not_claimable";
+  if (award.award_type !== 3) {
+    if (Array.isArray(award.fee_info_list)) {
+      const fee = award.fee_info_list.find((item) => item.asset_type === body.fee_asset_type);
+      if (!fee) return "fee_asset_type_error";
+    }
+    const stored = award.proofs?.data[0]?.text;
+    if (stored && typeof body.wallet_addr !== "string") return "wallet_addr_error";
+  }
+  awardStates.set(`${award.camp_id}:${award.token_name}`, award.award_type === 3 ? 2 : 3);
+  return undefined;
 }
 
 /** Participants ranked by points; the demo user is among them in camp 61. */

@@ -12,6 +12,29 @@ export type CampBody = Record<string, unknown>;
 const post = (url: string, body: CampBody) =>
   requestArgs({ url, method: "POST", body, bodyType: "json" });
 
+/** The bot id of a bot token: the part before its first ":". */
+function botIdOf(token: unknown): string | undefined {
+  if (typeof token !== "string" || token === "") return undefined;
+  return token.split(":")[0] || undefined;
+}
+
+/**
+ * The task list answer with each bot token cut to its bot id, so that the
+ * token is kept nowhere in the client.
+ */
+export function withoutBotTokens(answer: Envelope): Envelope {
+  const data = answer?.data as { items?: unknown } | null | undefined;
+  if (!data || !Array.isArray(data.items)) return answer;
+  const items = data.items.map((item: unknown) => {
+    const task = item as { task_data?: Record<string, unknown> | null };
+    if (!task?.task_data || !("bot_token" in task.task_data)) return item;
+    const { bot_token, ...rest } = task.task_data;
+    const botId = botIdOf(bot_token);
+    return { ...task, task_data: botId ? { ...rest, bot_id: botId } : rest };
+  });
+  return { ...answer, data: { ...data, items } };
+}
+
 export const campCatalogue = campApi.injectEndpoints({
   endpoints: (build) => ({
     getCampList: build.query<Envelope, CampBody>({
@@ -34,6 +57,7 @@ export const campCatalogue = campApi.injectEndpoints({
     }),
     getCampTaskList: build.query<Envelope, CampBody>({
       query: (body) => post("api/camp/task_list", body),
+      transformResponse: withoutBotTokens,
       providesTags: ["getTaskList"],
     }),
     getCampUserList: build.query<Envelope, CampBody>({

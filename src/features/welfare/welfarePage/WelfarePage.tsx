@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { lazy, Suspense, useEffect, useRef, useState } from "react";
 import { nativeBridge } from "../../../core/bridge/nativeBridge";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
@@ -21,6 +21,8 @@ import { TaskFeedbackEntry } from "../../task";
 import { GuidePage } from "../airdrop/GuidePage";
 import { CplWelfareSection } from "../banners";
 import { CampDetailView } from "../campaign/CampDetailView";
+import type { CampTask, CampTaskCamp } from "../campTasks/campTaskModel";
+import { SocialAuthProvider, useCampSocialAuth } from "../campTasks/SocialAuthContext";
 import { ShareDrawer } from "../share";
 import { useStartTask } from "../startRoutine";
 import {
@@ -63,6 +65,21 @@ const AF_PRELOAD_PREFIX = "af_task_preload_";
 const AF_PRELOAD_CAMP = 396;
 const AIRDROP_CAMP = 2;
 
+// the campaign's tasks and rewards load the first time the bar shows a campaign
+const Web3RewardDrawer = lazy(() => import("../campTasks/Web3RewardDrawer"));
+
+function CampReward({ userId, campInfo, campTasks }: CampRewardProps) {
+  return (
+    <Suspense fallback={null}>
+      <Web3RewardDrawer
+        userId={userId}
+        campInfo={campInfo as CampTaskCamp}
+        campTasks={campTasks as CampTask[]}
+      />
+    </Suspense>
+  );
+}
+
 function ShareIcon() {
   return (
     <svg className={styles.shareIcon} viewBox="0 0 24 24" aria-hidden="true">
@@ -94,6 +111,7 @@ export default function WelfarePage() {
   const t = useTranslate();
   usePageView(PAGE);
   const data = useWelfareData();
+  const socialAuth = useCampSocialAuth(data.joined);
   const { arrival, cplInfo, userId } = data;
   const showError = useApiErrorToast();
   const environment = useAppSelector((state) => state.user.appEnvironment);
@@ -297,7 +315,10 @@ export default function WelfarePage() {
       if (numericId(data.campId) !== undefined) {
         void data.refetchCamp();
         void data.refetchWinners();
-        if (data.joined) void data.refetchCampTasks();
+        if (data.joined) {
+          void data.refetchCampTasks();
+          socialAuth.refetch();
+        }
       }
       void data.refetchProduct();
       if (appProduct && !installed) void checkProductInstalled();
@@ -436,22 +457,25 @@ export default function WelfarePage() {
               />
             </div>
           )}
-          <BottomBar
-            loading={data.loading}
-            productId={productNumber}
-            userId={userId}
-            isNewPetVersion={newPetVersion}
-            petRef={petRef}
-            hasInstallApp={installed}
-            isAppProduct={appProduct}
-            isWeb3Product={web3Product}
-            isGooglePlayProduct={googlePlay}
-            playGame={(item, options) => startTask(item, options)}
-            reportPage={PAGE}
-            campInfo={data.campInfo as CampRewardProps["campInfo"] | undefined}
-            campTasks={data.campTasks ?? []}
-            isIosAudit={iosClient}
-          />
+          <SocialAuthProvider value={socialAuth}>
+            <BottomBar
+              loading={data.loading}
+              productId={productNumber}
+              userId={userId}
+              isNewPetVersion={newPetVersion}
+              petRef={petRef}
+              hasInstallApp={installed}
+              isAppProduct={appProduct}
+              isWeb3Product={web3Product}
+              isGooglePlayProduct={googlePlay}
+              playGame={(item, options) => startTask(item, options)}
+              reportPage={PAGE}
+              campInfo={data.campInfo as CampRewardProps["campInfo"] | undefined}
+              campTasks={data.campTasks ?? []}
+              renderCampReward={CampReward}
+              isIosAudit={iosClient}
+            />
+          </SocialAuthProvider>
         </div>
         {campaign && (
           <BottomDrawer
