@@ -15,13 +15,17 @@ const rows: [string, Record<string, unknown>, string][] = [
   ["getCampList", { user_id, page: 0, page_size: 10 }, "list"],
   ["getUserCamps", { user_id }, "user_camps"],
   ["getUserAwards", { user_id }, "award_list"],
-  ["reclaimAward", { user_id, award_id: 9601 }, "reclaim_award"],
+  [
+    "reclaimAward",
+    { user_id, camp_id: 63, token_name: "points", order_id: "AW63001" },
+    "reclaim_award",
+  ],
   ["getCampInfo", camp, "info"],
   ["getCampTaskList", camp, "task_list"],
   ["getCampUserList", { ...camp, page: 0, page_size: 10 }, "user_list"],
   ["finishTask", task, "finish_task"],
   ["verifyTask", task, "check_task"],
-  ["reportProofs", { ...task, proofs: '["https://img.test/p.webp"]' }, "report_proofs"],
+  ["reportProofs", { ...task, proofs: [{ imgs: ["https://img.test/p.webp"] }] }, "report_proofs"],
   ["getLastIssueWinnerList", camp, "get_last_issue_winner_list"],
 ];
 
@@ -44,8 +48,12 @@ describe("campCatalogue", () => {
   it.each([
     ["finishTask", task, ["task_list"]],
     ["verifyTask", task, ["task_list", "info"]],
-    ["reportProofs", task, ["task_list"]],
-    ["reclaimAward", { user_id, award_id: 9601 }, ["award_list"]],
+    ["reportProofs", { ...task, proofs: [{ text: "orbit" }] }, ["task_list"]],
+    [
+      "reclaimAward",
+      { user_id, camp_id: 63, token_name: "points", order_id: "AW63001" },
+      ["award_list"],
+    ],
   ] as const)("%s refetches exactly %j", async (mutation, arg, refetched) => {
     const paths: string[] = [];
     const listener = ({ request }: { request: Request }) => {
@@ -71,5 +79,14 @@ describe("campCatalogue", () => {
     for (const path of Object.values(QUERIES)) {
       if (!(refetched as readonly string[]).includes(path)) expect(count(path)).toBe(1);
     }
+  });
+
+  it("keeps only the bot id of a Telegram task's bot token", async () => {
+    const store = createAppStore();
+    const answer = await store.dispatch(campCatalogue.endpoints.getCampTaskList.initiate(camp));
+    const tasks = (answer.data?.data as { items: { task_data: Record<string, unknown> }[] }).items;
+    const telegram = tasks.find((item) => "bot_id" in item.task_data);
+    expect(telegram?.task_data.bot_id).toBe("7012345678");
+    expect(JSON.stringify(store.getState())).not.toContain("AAFdemoBotSecretToken");
   });
 });
