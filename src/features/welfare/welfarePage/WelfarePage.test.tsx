@@ -393,4 +393,30 @@ describe("welfare page of a campaign", { timeout: 20_000 }, () => {
     expect(reported("module_view", "share")[0]?.slice(4)).toEqual(["4202", 61]);
     expect(await screen.findByRole("dialog")).toBeInTheDocument();
   });
+
+  it("shows the campaign's status button and asks the link states only while the user does the tasks", async () => {
+    localStorage.setItem(AIRDROP_GUIDE_KEY, "1");
+    const doing = renderPage("/task/welfare?productId=4202&campId=61");
+    fireEvent.click(await screen.findByRole("button", { name: "airdrop_camp_btn" }));
+    await waitFor(() => expect(sentTo("/api/social_media/need_authorize")).toHaveLength(3));
+    expect(
+      sentTo("/api/social_media/need_authorize").map((entry) => entry.body.media_type),
+    ).toEqual(expect.arrayContaining([1, 2, 4]));
+    const group = await screen.findByTestId("task-group-airdrop");
+    expect(within(group).getAllByTestId("welfare-card")).toHaveLength(6);
+
+    // shown again: the link states are asked again with the tasks
+    sent = [];
+    showPageAgain();
+    await waitFor(() => expect(sentTo("/api/social_media/need_authorize")).toHaveLength(3));
+    expect(sentTo("/api/camp/task_list")).toHaveLength(1);
+    doing.unmount();
+
+    sent = [];
+    renderPage("/task/welfare?productId=4201&campId=71");
+    expect(
+      await screen.findByRole("button", { name: /task_web3_status_waiting/ }),
+    ).toBeInTheDocument();
+    expect(sentTo("/api/social_media/need_authorize")).toEqual([]);
+  });
 });
