@@ -153,6 +153,33 @@ describe("campaign status button and task list", { timeout: 20_000 }, () => {
     expect(await sent.fieldsOf("/api/camp/finish_task")).toEqual({ user_id: USER, task_id: 6103 });
   });
 
+  it.each([
+    "javascript:alert(1)",
+    "data:text/html,<script>alert(1)</script>",
+    "intent://x#Intent;end",
+  ])("neither opens nor finishes a task whose link is %s", async (url) => {
+    window.localStorage.setItem("first_time_visit_airdrop", "true");
+    const opened = vi.spyOn(window, "open").mockReturnValue(null);
+    const sent = sentRequests();
+    const hostile: CampTask = {
+      task_id: 6190,
+      camp_id: 61,
+      task_type: "airdrop_visit_web",
+      title: "Visit <img src=x onerror=alert(1)>",
+      description: "<script>alert(1)</script>",
+      state: 0,
+      task_data: { url },
+    };
+    renderDrawer(camp(61), [hostile]);
+    await openTaskList("Do the airdrop tasks");
+    // service markup stays text
+    expect(screen.getByText("<script>alert(1)</script>")).toBeInTheDocument();
+    fireEvent.click(cardOf("Visit <img src=x onerror=alert(1)>"));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(opened).not.toHaveBeenCalled();
+    expect(sent.count("/api/camp/finish_task")).toBe(0);
+  });
+
   it("links Telegram with the bot id of the group's first Telegram task", async () => {
     const { auth } = renderDrawer(
       camp(70),

@@ -8,6 +8,7 @@ import { nativeBridge } from "../../../core/bridge/nativeBridge";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { openUrlInTab } from "../../../core/navigation/navigation";
 import { pageLocation } from "../../../core/navigation/pageLocation";
+import { safeOutsideUrl } from "../../../core/navigation/safeTarget";
 import { useTaskUser } from "../../../core/offers/openTask";
 import { ReportType, reportEvent } from "../../../core/reporting/report";
 import { useLoading } from "../../../ui/dialogHost/useDialogOpeners";
@@ -122,6 +123,8 @@ export function useCampTaskActions(camp: CampTaskCamp, tasks: readonly CampTask[
   const doCampTask = async (task: CampTask) => {
     const link = campTaskJumpLink(task);
     if (link) {
+      // a link that may not be opened is not done either
+      if (!safeOutsideUrl(link, { allowHttp: true })) return;
       await openTaskLink(link, task.task_type === "website_visit");
       finishCampTask(taskIdOf(task));
       return;
