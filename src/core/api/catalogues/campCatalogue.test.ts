@@ -84,7 +84,10 @@ describe("campCatalogue", () => {
   it("keeps only the bot id of a Telegram task's bot token", async () => {
     const store = createAppStore();
     const answer = await store.dispatch(campCatalogue.endpoints.getCampTaskList.initiate(camp));
-    const tasks = (answer.data?.data as { items: { task_data: Record<string, unknown> }[] }).items;
+    const data = answer.data?.data as
+      | { items: { task_data: Record<string, unknown> }[] }
+      | undefined;
+    const tasks = data?.items ?? [];
     const telegram = tasks.find((item) => "bot_id" in item.task_data);
     expect(telegram?.task_data.bot_id).toBe("7012345678");
     expect(JSON.stringify(store.getState())).not.toContain("AAFdemoBotSecretToken");

@@ -146,7 +146,12 @@ export function Web3RewardDrawer({ userId = 0, campInfo, campTasks }: Web3Reward
           {formatAmount(build)}
         </p>
       )}
-      <ProButtonV2 fullWidth disabled={!status.enabled} onClick={() => void tap()}>
+      <ProButtonV2
+        fullWidth
+        className={styles.statusButton}
+        disabled={!status.enabled}
+        onClick={() => void tap()}
+      >
         {t(label.key)}
         {label.suffix}
       </ProButtonV2>
