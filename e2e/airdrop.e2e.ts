@@ -74,8 +74,9 @@ describe("airdrop pages", () => {
   it("reloads a campaign when its draw countdown reaches zero", async () => {
     const page = await openPage(browser, "/en-US/task/welfare?productId=4201&campId=62", {
       storage: { ...SIGNED_IN, airdrop_guide: "1" },
+      // on the fake clock from the start, so the countdown's timer is one it moves
+      clock: true,
     });
-    await page.clock.install();
     const posts = recordPosts(page);
     await page.getByTestId("draw-countdown").waitFor();
     const before = sentToPath(posts, "/api/camp/info").length;

@@ -7,7 +7,8 @@
 
 const env = import.meta.env;
 
-function read(name: string, fallback: string): string {
+/** A setting from the build environment (`VITE_` + name), else its default. */
+export function read(name: string, fallback: string): string {
   const value = env[`VITE_${name}`];
   return typeof value === "string" && value.trim() !== "" ? value.trim() : fallback;
 }
@@ -527,10 +528,3 @@ export const homePictures = {
   /** The reminder of the bank-link page. */
   bankReminder: onImageHost("BANK_REMINDER_PICTURE", "home/bank_app_reminder.png"),
 } as const;
-
-/** X's intent pages, which the campaign's X tasks open. */
-export const xIntentBase = read("X_INTENT_BASE", "https://x.com");
-/** Telegram's chat links, which the campaign's Telegram tasks open. */
-export const campTelegramLinkBase = read("CAMP_TELEGRAM_LINK_BASE", "https://t.me");
-/** The campaigns' community group, offered under the event tasks. */
-export const campCommunityLink = read("CAMP_COMMUNITY_LINK", "https://t.me/zelvar_campaigns");

@@ -1,9 +1,9 @@
 import { type ReactNode, useMemo, useState } from "react";
+import { campCommunityLink } from "../../../core/campaignSettings";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { openUrlInTab } from "../../../core/navigation/navigation";
 import { getQueryParam } from "../../../core/navigation/query";
 import { ReportType, reportEvent } from "../../../core/reporting/report";
-import { campCommunityLink } from "../../../core/settings";
 import { readText, writeText } from "../../../core/storage/storage";
 import { ProButtonV2 } from "../../../ui/button/ProButtonV2";
 import { AppDialog } from "../../../ui/dialog/AppDialog";

@@ -1,7 +1,7 @@
 import Big from "big.js";
+import { campTelegramLinkBase, xIntentBase } from "../../../core/campaignSettings";
 import { OUTSIDE_EXCHANGES } from "../../../core/constants";
 import { formatDuration } from "../../../core/format/date";
-import { campTelegramLinkBase, xIntentBase } from "../../../core/settings";
 
 /** A campaign task as the task list answers it (the bot token already cut to its id). */
 export interface CampTask {
