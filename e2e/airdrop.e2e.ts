@@ -80,8 +80,10 @@ describe("airdrop pages", () => {
     const posts = recordPosts(page);
     await page.getByTestId("draw-countdown").waitFor();
     const before = sentToPath(posts, "/api/camp/info").length;
-    // the draw is a week away in the demo
-    await page.clock.fastForward(8 * 86_400_000);
+    // the draw is a week away in the demo: jump to just before it, then let the last seconds
+    // tick, so the reload is not sent while the jump fires every pending time-out at once
+    await page.clock.fastForward(7 * 86_400_000 - 20_000);
+    await page.clock.runFor(30_000);
     await expect.poll(() => sentToPath(posts, "/api/camp/info").length).toBeGreaterThan(before);
     expect(sentToPath(posts, "/api/camp/info").at(-1)?.fields).toMatchObject({ camp_id: 62 });
     await page.context().close();
