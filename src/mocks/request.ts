@@ -2,7 +2,7 @@
  * Reading what a demo request carries (its JSON or form body, its query) and
  * the numbers in it, and the answer a service gives when it refuses a call.
  */
-import { HttpResponse } from "msw";
+import { type DefaultBodyType, HttpResponse, type HttpResponseResolver } from "msw";
 
 export type Fields = Record<string, unknown>;
 
@@ -73,3 +73,20 @@ export function flooredCount(value: unknown, fallback: number): number {
   const number = Math.floor(Number(value));
   return Number.isFinite(number) && number >= 0 ? number : fallback;
 }
+
+type DemoAnswer = HttpResponse<DefaultBodyType>;
+
+/**
+ * A service that answers the session's user only: a body `user_id` other
+ * than the session's `User-Id` header is refused.
+ */
+export const sessionUserGuard =
+  (answer: (body: Fields) => DemoAnswer | Promise<DemoAnswer>): HttpResponseResolver =>
+  async ({ request }) => {
+    const body = await readFields(request);
+    const sessionUser = request.headers.get("User-Id");
+    if (!sessionUser || String(body.user_id) !== sessionUser) {
+      return refused(10403, "user_id does not match the session");
+    }
+    return answer(body);
+  };

@@ -2,7 +2,7 @@ import { http } from "msw";
 import { serviceHosts } from "../../core/settings";
 import { ok } from "../envelope";
 import { pageFromZero, sliceFromOne } from "../paging";
-import { type Fields, idOf, jsonBody, refused } from "../request";
+import { type Fields, idOf, jsonBody, refused, sessionUserGuard } from "../request";
 import { demoEndpoint } from "../scenario";
 import {
   demoCheckin,
@@ -46,6 +46,7 @@ import {
   demoWelfareDailyDurations,
   demoWelfareProduct,
 } from "../world/welfareDetail";
+import { demoProductRank } from "../world/welfareProductInfo";
 
 const base = `https://${serviceHosts.product}`;
 
@@ -189,4 +190,20 @@ const productHandlers = [
   ),
 ];
 
-export const productApiHandlers = [...dailyMissionHandlers, ...missionHandlers, ...productHandlers];
+/** The on-chain vote of the product service. */
+const stakeV2Handlers = [
+  http.post(
+    `${base}/api/stake_v2/get_product_stake_rank`,
+    demoEndpoint(
+      "getProductRank",
+      sessionUserGuard((body) => ok(demoProductRank(body.product_id))),
+    ),
+  ),
+];
+
+export const productApiHandlers = [
+  ...dailyMissionHandlers,
+  ...missionHandlers,
+  ...productHandlers,
+  ...stakeV2Handlers,
+];

@@ -233,6 +233,14 @@ export function demoOffchainBalance(coin: OffchainCoin): string {
   return readMoves().offchain[coin] ?? base;
 }
 
+/** Moves the off-chain VARN by `delta` (the stake service locks and frees it); false when it would go below 0. */
+export function demoMoveOffchainVarn(delta: Big): boolean {
+  const moves = readMoves();
+  if (!moveOffchain(moves, "VARN", delta)) return false;
+  writeMoves(moves);
+  return true;
+}
+
 /** The off-chain balances by coin. */
 export const offchainBalances = {
   get USDT() {

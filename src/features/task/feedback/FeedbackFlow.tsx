@@ -2,8 +2,8 @@ import { cloneElement, type MouseEvent, type ReactElement, useState } from "reac
 import { useNavigate } from "react-router";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { ReportType, reportEvent } from "../../../core/reporting/report";
+import { ActionDrawer } from "../../../ui/dialog/ActionDrawer";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
-import { ActionDrawer } from "../gameDetails/ActionDrawer";
 import { type FeedbackCategory, useGetFeedbackCategoriesQuery } from "./feedbackApi";
 import {
   asksForTasks,

@@ -46,7 +46,11 @@ function answerTokenPrice(price: unknown) {
 
 function renderDetails(props: Partial<GameDetailsProps> = {}, { signedIn = true } = {}) {
   const store = createAppStore();
-  if (signedIn) store.dispatch(userActions.set({ hasInit: true, userId: USER }));
+  if (signedIn) {
+    store.dispatch(userActions.set({ hasInit: true, userId: USER }));
+    // the session the requests carry
+    window.localStorage.setItem("zq_user_id", String(USER));
+  }
   return renderWithApp(
     <ToastProvider>
       <GameDetails userId={signedIn ? USER : 0} title="Mobile Legends Arena" {...props} />

@@ -1,10 +1,10 @@
 import { useEffect } from "react";
+import { useGetAppBasicInfoQuery } from "../../../core/api/catalogues/stakeCatalogue";
 import { formatAmount } from "../../../core/format/amount";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
 import { ReportType, reportEvent } from "../../../core/reporting/report";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
-import { useGetAppBasicInfoQuery } from "./stakeApi";
 import { useGrayCfgCheck } from "./useGrayCfgCheck";
 import styles from "./VoteRank.module.css";
 

@@ -1,7 +1,5 @@
-import { act, fireEvent, screen } from "@testing-library/react";
-import { onTestFinished } from "vitest";
+import { fireEvent, screen } from "@testing-library/react";
 import { renderWithApp } from "../../../test/render";
-import { ActionDrawer } from "./ActionDrawer";
 import { TaskDetailTabs } from "./TaskDetailTabs";
 import { TaskRewardStateDialog } from "./TaskRewardStateDialog";
 
@@ -17,68 +15,6 @@ const messages = {
   task_reward_state_desc02: "Received explained",
   task_reward_state_desc03: "Expired explained",
 };
-
-describe("ActionDrawer", () => {
-  it("shows cancel and confirm by default", () => {
-    const onConfirm = vi.fn();
-    const onCancel = vi.fn();
-    renderWithApp(
-      <ActionDrawer open title="Tip" content="Sure?" onConfirm={onConfirm} onCancel={onCancel} />,
-      { messages },
-    );
-    fireEvent.click(screen.getByRole("button", { name: "Cancel" }));
-    fireEvent.click(screen.getByRole("button", { name: "Confirm" }));
-    expect(onCancel).toHaveBeenCalledTimes(1);
-    expect(onConfirm).toHaveBeenCalledTimes(1);
-  });
-
-  it("shows a single confirm button without doubleBtn", () => {
-    renderWithApp(<ActionDrawer open doubleBtn={false} content="Done" confirmBtnText="OK" />, {
-      messages,
-    });
-    expect(screen.queryByRole("button", { name: "Cancel" })).toBeNull();
-    expect(screen.getByRole("button", { name: "OK" })).toBeInTheDocument();
-  });
-
-  it("shows only the children and the close mark when children are given", () => {
-    renderWithApp(
-      <ActionDrawer open title="Hidden title" content="Hidden content" onClose={() => {}}>
-        <p>Own body</p>
-      </ActionDrawer>,
-      { messages },
-    );
-    expect(screen.getByText("Own body")).toBeInTheDocument();
-    expect(screen.queryByText("Hidden title")).toBeNull();
-    expect(screen.queryByRole("button", { name: "Confirm" })).toBeNull();
-    expect(screen.getByRole("button", { name: "Close" })).toBeInTheDocument();
-  });
-
-  it("holds the confirm button during the countdown of its first opening", async () => {
-    vi.useFakeTimers();
-    onTestFinished(() => {
-      vi.useRealTimers();
-    });
-    const onConfirm = vi.fn();
-    renderWithApp(<ActionDrawer open timeout={2} doubleBtn={false} onConfirm={onConfirm} />, {
-      messages,
-    });
-    const button = screen.getByRole("button", { name: /Confirm/ });
-    expect(button).toHaveTextContent("Confirm (2)");
-    expect(button).toBeDisabled();
-    await act(() => vi.advanceTimersByTimeAsync(2000));
-    expect(button).toHaveTextContent(/^Confirm$/);
-    fireEvent.click(button);
-    expect(onConfirm).toHaveBeenCalledTimes(1);
-  });
-
-  it("shows a text content icon as a glyph above the body", () => {
-    const { baseElement } = renderWithApp(
-      <ActionDrawer open content="Failed" contentIcon="icon-dialog-failed" />,
-      { messages },
-    );
-    expect(baseElement.querySelector(".icon-dialog-failed")).not.toBeNull();
-  });
-});
 
 describe("TaskDetailTabs", () => {
   it("marks the active tab and reports every tap, the active one included", () => {

@@ -1,4 +1,3 @@
-export { ActionDrawer, type ActionDrawerProps } from "./ActionDrawer";
 export {
   GameDetails,
   type GameDetailsProps,
@@ -6,7 +5,6 @@ export {
   type GameSocialLink,
   type GameToken,
 } from "./GameDetails";
-export { type AppBasicInfo, getAppBasicInfo, stakeApi, useGetAppBasicInfoQuery } from "./stakeApi";
 export { type TaskDetailTab, TaskDetailTabs, type TaskDetailTabsProps } from "./TaskDetailTabs";
 export { TaskRewardStateDialog } from "./TaskRewardStateDialog";
 export { type GrayCfgCheck, useGrayCfgCheck } from "./useGrayCfgCheck";

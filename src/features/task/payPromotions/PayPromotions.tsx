@@ -7,9 +7,9 @@ import {
 import { formatAmount } from "../../../core/format/amount";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { coinContributeImage } from "../../../ui/coin/coinPictures";
+import { ActionDrawer } from "../../../ui/dialog/ActionDrawer";
 import { percentText, rebateValueText, useBuildPrice } from "../../../ui/payment/payFigures";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
-import { ActionDrawer } from "../gameDetails/ActionDrawer";
 import styles from "./PayPromotions.module.css";
 import { RechargeGuideDrawer, type RechargeGuideHandle } from "./RechargeGuideDrawer";
 

@@ -6,9 +6,9 @@ import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
 import { useAppSelector } from "../../../core/store/hooks";
 import { ProButtonV2 } from "../../../ui/button/ProButtonV2";
+import { ActionDrawer } from "../../../ui/dialog/ActionDrawer";
 import { BottomDrawer } from "../../../ui/drawer/BottomDrawer";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
-import { ActionDrawer } from "../gameDetails";
 import styles from "./RewardDrawer.module.css";
 import { RewardDrawerContent } from "./RewardDrawerContent";
 import {

@@ -1,4 +1,5 @@
 import { Fragment, type ReactNode, useState } from "react";
+import { useGetProductRankQuery } from "../../../core/api/catalogues/stakeCatalogue";
 import { formatCompact } from "../../../core/format/amount";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
@@ -12,7 +13,6 @@ import { AppImage } from "../../../ui/image/AppImage";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { GiftTagIcon, SocialIcon } from "./icons";
 import styles from "./productInfo.module.css";
-import { useGetProductRankQuery } from "./productRankApi";
 import { RatingDialog, StarIcon } from "./RatingDialog";
 import { tokenPriceText } from "./tokenPriceText";
 

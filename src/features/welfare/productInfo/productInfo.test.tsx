@@ -9,7 +9,7 @@ import { ToastProvider } from "../../../ui/toast/toast";
 import { ProductInfo, type ProductInfoProps } from "./ProductInfo";
 import { tokenPriceText } from "./tokenPriceText";
 
-const RANK = `https://${serviceHosts.stake}/api/stake_v2/get_product_stake_rank`;
+const RANK = `https://${serviceHosts.product}/api/stake_v2/get_product_stake_rank`;
 const VOTE = `https://${serviceHosts.product}/api/product/score_vote`;
 
 const base: ProductInfoProps = {
@@ -31,6 +31,8 @@ function rankIs(rank: number) {
 function show(props: Partial<ProductInfoProps> = {}, version?: string) {
   const store = createAppStore();
   store.dispatch(userActions.set({ hasInit: true, hasLogin: true, userId: 1024587 }));
+  // the session the requests carry
+  window.localStorage.setItem("zq_user_id", "1024587");
   if (version) store.dispatch(userActions.set({ appEnvironment: { version } } as never));
   return renderWithApp(
     <ToastProvider>
@@ -106,6 +108,7 @@ describe("product header", () => {
     rankIs(3);
     const store = createAppStore();
     store.dispatch(userActions.set({ hasInit: true, hasLogin: false, userId: 1024587 }));
+    window.localStorage.setItem("zq_user_id", "1024587");
     const { router } = renderWithApp(<ProductInfo {...base} />, { store });
     fireEvent.click(await screen.findByText("No.3"));
     expect(router.state.location.pathname).toMatch(/^\/user\/login/);

@@ -1,17 +1,17 @@
 import type { CSSProperties, ReactNode } from "react";
-import { useTranslate } from "../../../core/locale/useTranslate";
-import { useProduct } from "../../../core/product";
-import { ProButton, type ProButtonColor, type ProButtonProps } from "../../../ui/button/ProButton";
-import { lazyMount } from "../../../ui/dialog/AppDialog";
+import { useTranslate } from "../../core/locale/useTranslate";
+import { useProduct } from "../../core/product";
+import { ProButton, type ProButtonColor, type ProButtonProps } from "../button/ProButton";
+import styles from "./ActionDrawer.module.css";
+import { lazyMount } from "./AppDialog";
 import {
   classNames,
   DialogBody,
   DialogFrame,
   dialogButtonClass,
   useConfirmCountdown,
-} from "../../../ui/dialog/DialogLayout";
-import type { DialogCommonProps } from "../../../ui/dialog/dialogProps";
-import styles from "./ActionDrawer.module.css";
+} from "./DialogLayout";
+import type { DialogCommonProps } from "./dialogProps";
 
 export interface ActionDrawerProps extends DialogCommonProps<ProButtonColor, ProButtonProps> {
   /** Centred at the top of the card. */

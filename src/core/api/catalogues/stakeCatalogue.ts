@@ -1,0 +1,244 @@
+import { productApi, voteApi } from "../clients";
+import { type Envelope, requestArgs } from "../request";
+import type { EstimateFeeInfo } from "./web3WalletApi";
+
+/**
+ * The vote's two services. The first version keeps hot value, stakes and
+ * supports on the stake service (`stakeApi`); the second votes on chain
+ * through the product service (`stakeV2Api`), each on-chain step called three
+ * times: `opt_type` 1 estimates, 2 builds the payload, 3 submits it signed.
+ * No answer is tagged: the page that changed something reads it again.
+ */
+
+type Answer = Envelope<Record<string, unknown>>;
+/** Endpoints whose `data` is the list itself. */
+type ListAnswer = Envelope<unknown[]>;
+
+interface StakeUser {
+  user_id: number;
+}
+
+export interface StakePageArgs extends StakeUser {
+  /** Counted from 1; the service sends 10 a page. */
+  page: number;
+}
+
+export interface ActivityListArgs extends StakeUser {
+  [field: string]: unknown;
+}
+
+export interface AssignActivityListArgs extends StakePageArgs {
+  stake_activity_id: number;
+}
+
+export interface StakeAmountArgs extends StakeUser {
+  /** Whole VARN. */
+  amount: number;
+}
+
+export interface AppBasicInfoArgs extends StakeUser {
+  /** The app's package name. */
+  app_id: string;
+  /** Milliseconds; a new value reads the app afresh. */
+  refreshTime?: number;
+}
+
+export interface AppBasicInfo {
+  cur_period?: Record<string, unknown> & {
+    hot_value?: number | string;
+    rank?: number | string;
+  };
+  last_period?: { rank?: number | string };
+}
+
+export interface AppArgs extends StakeUser {
+  app_id: string;
+}
+
+export interface SupportArgs extends AppArgs {
+  /** Whole hot value to give. */
+  amount: number;
+}
+
+export interface StakeHistoryArgs extends StakeUser {
+  event_type: "stake" | "reclaim";
+}
+
+export interface UserSupportListArgs extends StakePageArgs {
+  stake_activity_id: number;
+}
+
+export interface ReclaimArgs extends StakeUser {
+  stake_activity_id: number;
+  app_id: string;
+}
+
+export interface MyVoteHistoryArgs extends StakePageArgs {
+  /** 1: rewards waiting; 2: received; absent: all. */
+  state?: 1 | 2;
+}
+
+const post = (url: string, body: unknown) =>
+  requestArgs({ url, method: "POST", body, bodyType: "json" });
+
+/** The caller's record under the fields the endpoint adds, which win. */
+const withFlags = (url: string, flags: Record<string, unknown>) => (arg: object) =>
+  post(url, { ...arg, ...flags });
+
+const APP_LIST = "/stake/get_activity_app_list";
+
+export const stakeApi = voteApi.injectEndpoints({
+  endpoints: (build) => ({
+    getHomeBasicInfo: build.query<Answer, StakeUser>({
+      query: (arg) => post("/stake/homepage_basic_info", arg),
+    }),
+    getPrevActivityList: build.query<Answer, ActivityListArgs>({
+      query: withFlags(APP_LIST, { last_period: true, cur_period: false, need_summary: true }),
+    }),
+    getCurrentActivityList: build.query<Answer, StakePageArgs>({
+      query: withFlags(APP_LIST, { cur_period: true }),
+    }),
+    getAssignActivityList: build.query<Answer, AssignActivityListArgs>({
+      query: withFlags(APP_LIST, { cur_period: false }),
+    }),
+    getStakeBasicInfo: build.query<Answer, StakeUser>({
+      query: (arg) => post("/stake/stake_basic_info", arg),
+    }),
+    stakeAmount: build.mutation<Answer, StakeAmountArgs>({
+      query: (arg) => post("/stake/stake", arg),
+    }),
+    unStakeAmount: build.mutation<Answer, StakeAmountArgs>({
+      query: (arg) => post("/stake/unstake", arg),
+    }),
+    getAppBasicInfo: build.query<Envelope<AppBasicInfo>, AppBasicInfoArgs>({
+      query: (arg) => post("/stake/get_app_basic_info", arg),
+    }),
+    getAppSupportUserList: build.query<Answer, StakePageArgs & { app_id: string }>({
+      query: (arg) => post("/stake/get_app_support_user_list", arg),
+    }),
+    getSupportInfo: build.query<Answer, AppArgs>({
+      query: (arg) => post("/stake/get_user_support", arg),
+    }),
+    supportApp: build.mutation<Answer, SupportArgs>({
+      query: (arg) => post("/stake/support", arg),
+    }),
+    getStakeHistory: build.query<ListAnswer, StakeHistoryArgs>({
+      query: (arg) => post("/stake/event_history", arg),
+    }),
+    getActivityList: build.query<Answer, StakeUser>({
+      query: (arg) => post("/stake/get_activity_list", arg),
+    }),
+    getUserSupportList: build.query<Answer, UserSupportListArgs>({
+      query: (arg) => post("/stake/get_user_support_list", arg),
+    }),
+    recliaim: build.mutation<Answer, ReclaimArgs>({
+      query: (arg) => post("/stake/reclaim", arg),
+    }),
+    getStakeCfg: build.query<Answer, StakeUser>({
+      query: (arg) => post("/stake/get_stake_cfg", arg),
+    }),
+    getMyVoteHistory: build.query<Answer, MyVoteHistoryArgs>({
+      query: (arg) => post("/stake/user_history_support_list", arg),
+    }),
+  }),
+});
+
+export const {
+  useGetHomeBasicInfoQuery,
+  useGetPrevActivityListQuery,
+  useGetStakeBasicInfoQuery,
+  useStakeAmountMutation,
+  useUnStakeAmountMutation,
+  useGetAppBasicInfoQuery,
+  useGetSupportInfoQuery,
+  useSupportAppMutation,
+  useGetStakeHistoryQuery,
+  useGetActivityListQuery,
+  useRecliaimMutation,
+  useGetStakeCfgQuery,
+  useGetMyVoteHistoryQuery,
+} = stakeApi;
+
+// ---- second version, on the product service ----
+
+interface ChainUser extends StakeUser {
+  /** The user's wallet address. */
+  addr: string;
+}
+
+/** The vote contract every on-chain vote call names. */
+export const VOTE_CONTRACT_NAME = "game vote";
+
+export interface VoteArgs extends ChainUser {
+  opt_type: 1 | 2 | 3;
+  contract_name: typeof VOTE_CONTRACT_NAME;
+  /** The activity. */
+  vote_Id: number;
+  /** The product. */
+  target_Id: number;
+  /** VARN as text. */
+  voteNumber: string;
+  estimate_fee_info?: EstimateFeeInfo;
+  rawTransaction?: string;
+}
+
+export interface ReclaimVarnArgs extends ChainUser {
+  opt_type: 1 | 2 | 3;
+  contract_name: typeof VOTE_CONTRACT_NAME;
+  vote_Ids: number[];
+  estimate_fee_info?: EstimateFeeInfo;
+  rawTransaction?: string;
+}
+
+export interface ReclaimBuildArgs extends StakeUser {
+  stake_activity_id: number;
+  product_id: number;
+}
+
+export interface ProductRankArg extends StakeUser {
+  product_id: number;
+}
+
+export interface ProductRank {
+  /** Place in the app vote; 0 or absent when unranked. */
+  rank?: number | string | null;
+}
+
+export const stakeV2Api = productApi.injectEndpoints({
+  endpoints: (build) => ({
+    getActivityInfo: build.query<Answer, StakeUser>({
+      query: (arg) => post("/api/stake_v2/get_stake_activity_info", arg),
+    }),
+    getActivityHistoryList: build.query<ListAnswer, StakeUser>({
+      query: (arg) => post("/api/stake_v2/get_user_history_stake_list", arg),
+    }),
+    getUserActivityDetail: build.query<
+      ListAnswer,
+      StakeUser & { stake_activity_id_list: number[] }
+    >({
+      query: (arg) => post("/api/stake_v2/get_user_activity_detail", arg),
+    }),
+    vote: build.mutation<Answer, VoteArgs>({
+      query: (arg) => post("/api/stake_v2/vote", arg),
+    }),
+    reclaimVarn: build.mutation<Answer, ReclaimVarnArgs>({
+      query: (arg) => post("/api/stake_v2/reclaim_varn", arg),
+    }),
+    reclaimBuild: build.mutation<Answer, ReclaimBuildArgs>({
+      query: (arg) => post("/api/stake_v2/reclaim_build", arg),
+    }),
+    getProductRank: build.query<Envelope<ProductRank>, ProductRankArg>({
+      query: (arg) => post("/api/stake_v2/get_product_stake_rank", arg),
+    }),
+  }),
+});
+
+export const {
+  useGetActivityInfoQuery,
+  useGetActivityHistoryListQuery,
+  useGetUserActivityDetailQuery,
+  useVoteMutation,
+  useReclaimVarnMutation,
+  useReclaimBuildMutation,
+  useGetProductRankQuery,
+} = stakeV2Api;
