@@ -215,6 +215,18 @@ export const routeTable: RouteEntry[] = [
     pattern: "/win/money/lottery",
     page: () => import("../features/hashGames/pages/LuckySpinPage"),
   },
+  { pattern: "/vote", page: () => import("../features/votes/pages/VoteHomePage") },
+  { pattern: "/vote/detail", page: () => import("../features/votes/pages/VoteDetailPage") },
+  { pattern: "/vote/myVote", page: () => import("../features/votes/pages/MyVotePage") },
+  { pattern: "/vote/stake", page: () => import("../features/votes/pages/StakePage") },
+  {
+    pattern: "/vote/stakeHistory",
+    page: () => import("../features/votes/pages/StakeHistoryPage"),
+  },
+  {
+    pattern: "/vote/rankHistory",
+    page: () => import("../features/votes/pages/RankHistoryPage"),
+  },
   { pattern: "/pool", page: () => import("../features/pool/pages/PoolHomePage") },
   { pattern: "/pool/history", page: () => import("../features/pool/pages/PoolHistoryPage") },
   {
