@@ -1,5 +1,14 @@
 import type { Browser } from "playwright-core";
-import { launchBrowser, openPage } from "./browser";
+import { recoverTransactionAddress } from "viem";
+import { combineKeyShares } from "../src/features/keyWallet/keys/shareScheme";
+import { demoWalletAddresses } from "../src/mocks/world";
+import {
+  DEMO_WALLET_PASSWORD,
+  demoDeviceShare,
+  demoDeviceShareStore,
+  demoServerShare,
+} from "../src/mocks/world/keyWallet";
+import { launchBrowser, type OpenOptions, openPage } from "./browser";
 import { recordPosts, sentToPath } from "./requests";
 
 let browser: Browser;
@@ -125,4 +134,148 @@ describe("the off-chain vote", () => {
     await mine.getByText("Reward received").waitFor();
     expect(Date.now() - sentAt).toBeGreaterThanOrEqual(1200);
   });
+});
+
+const base64 = (value: unknown) => Buffer.from(JSON.stringify(value)).toString("base64");
+const combined = combineKeyShares([demoDeviceShare, demoServerShare]);
+const DEMO_KEY = `0x${"s" in combined ? combined.s : ""}`;
+const ADDRESS = demoWalletAddresses().address;
+
+/** The phone app with the demo user signed in and the wallet key behind the fingerprint lock. */
+function inApp(storage: Record<string, string> = {}): OpenOptions {
+  return {
+    storage: { ...SIGNED_IN, ...storage },
+    native: {
+      platform: "android",
+      answers: {
+        appLogin: {
+          ret: 0,
+          params: { user_id: Number(USER), secret_key: SIGNED_IN.zq_user_secret_key },
+        },
+        environment: {
+          ret: 0,
+          params: { version: "3.2.0", country_code: "vn", package_name: "com.zelvar.app" },
+        },
+        checkShms: { ret: 0, params: { review: 0 } },
+        getSupportJsb: {
+          ret: 0,
+          params: { jsbList: ["checkFinger", "loadFinger", "checkFingerSavedData", "close"] },
+        },
+        checkFinger: { ret: 0, params: { support_finger: "2" } },
+        checkFingerSavedData: { ret: 0, params: { has_finger_data: true } },
+        loadFinger: {
+          ret: 0,
+          params: {
+            code: 0,
+            finger_save_data: base64({ privateKey: DEMO_KEY, sa: demoDeviceShare }),
+          },
+        },
+      },
+    },
+  };
+}
+
+const fieldsTo = (sent: ReturnType<typeof recordPosts>, path: string) =>
+  sentToPath(sent, path).map((entry) => entry.fields as Record<string, unknown>);
+
+describe("the on-chain vote", () => {
+  it("approves the vote contract once, then votes 12.34 signed on the device", async () => {
+    const page = await openPage(browser, "/en-US/voteV2", inApp());
+    page.setDefaultTimeout(12_000);
+    await page.clock.install();
+    const sent = recordPosts(page);
+    await page.getByText("Issue 8").waitFor();
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/voteV2.png`, fullPage: true });
+    await page.getByRole("button", { name: "Vote", exact: true }).nth(1).click();
+    const dialog = page.getByRole("dialog", { name: "Vote" });
+    await dialog.getByRole("button", { name: "Approve" }).click();
+
+    const drawer = page.getByRole("dialog", { name: "Allow VARN for votes" });
+    await drawer.getByText("Unlimited").waitFor();
+    await drawer.getByText("Contract 0x5a...9f01").waitFor();
+    await drawer.getByText("Contract 0x9c...8f90").waitFor();
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/authorize.png` });
+    await drawer.getByRole("button", { name: "Confirm" }).click();
+    if (SHOTS) {
+      await page.waitForTimeout(2500);
+      await page.screenshot({ path: `${SHOTS}/afterConfirm.png` });
+    }
+
+    await expect
+      .poll(() => fieldsTo(sent, "/api/wallet/zqvote_approve").filter((b) => b.opt_type === 3))
+      .toHaveLength(1);
+    const [submitted] = fieldsTo(sent, "/api/wallet/zqvote_approve").filter(
+      (b) => b.opt_type === 3,
+    );
+    expect(submitted).toMatchObject({
+      amount: "2147483647",
+      contract_name: "game vote",
+      addr: ADDRESS,
+    });
+    expect(
+      await recoverTransactionAddress({
+        serializedTransaction: String(submitted?.rawTransaction) as never,
+      }),
+    ).toBe(ADDRESS);
+    await dialog.getByRole("button", { name: "Approving" }).waitFor();
+    await page.clock.fastForward(10_000);
+    await dialog.getByRole("button", { name: "Vote", exact: true }).waitFor();
+
+    const field = dialog.getByLabel("Hot value");
+    await field.fill("12.345");
+    expect(await field.inputValue()).toBe("12.34");
+    await dialog.getByRole("button", { name: "Vote", exact: true }).click();
+    await expect
+      .poll(() => fieldsTo(sent, "/api/stake_v2/vote").filter((b) => b.opt_type === 3))
+      .toHaveLength(1);
+    const [vote] = fieldsTo(sent, "/api/stake_v2/vote").filter((b) => b.opt_type === 3);
+    expect(vote).toMatchObject({ voteNumber: "12.34", vote_Id: 8, target_Id: 3101 });
+    await page.getByRole("dialog", { name: "Processing" }).waitFor();
+    await page.clock.fastForward(10_000);
+    await page.getByText("Vote sent").waitFor();
+  }, 60_000);
+
+  it("offers the transfer drawer without on-chain VARN and moves off-chain VARN after the wallet password", async () => {
+    const page = await openPage(browser, "/en-US/voteV2", {
+      storage: {
+        ...SIGNED_IN,
+        zq_enc_sa_data: demoDeviceShareStore(),
+        demo_wallet: JSON.stringify({ onchain: { "1229": "0" } }),
+      },
+    });
+    page.setDefaultTimeout(12_000);
+    const sent = recordPosts(page);
+    await page.getByText("Issue 8").waitFor();
+    await page.getByRole("button", { name: "Vote", exact: true }).first().click();
+    await page.getByText("You have no on-chain VARN").waitFor();
+    await page.getByRole("button", { name: "Transfer VARN" }).click();
+    const drawer = page.getByRole("dialog", { name: "Confirm the transfer" });
+    await expect.poll(() => drawer.getByTestId("transfer-fee").textContent()).not.toMatch(/--/);
+    const field = drawer.getByLabel("Amount");
+    await field.fill("25");
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/transfer.png` });
+    await drawer.getByRole("button", { name: "Sign and confirm" }).click();
+    await page.getByText("Enter wallet password").waitFor();
+    for (const digit of DEMO_WALLET_PASSWORD) {
+      await page.getByRole("button", { name: digit, exact: true }).click();
+    }
+    await expect
+      .poll(() =>
+        fieldsTo(sent, "/api/wallet/transfer_from_offchain_to_onchain").filter(
+          (b) => b.opt_type === 3,
+        ),
+      )
+      .toHaveLength(1);
+    const [moved] = fieldsTo(sent, "/api/wallet/transfer_from_offchain_to_onchain").filter(
+      (b) => b.opt_type === 3,
+    );
+    expect(moved).toMatchObject({
+      amount: "25",
+      asset_type: "VARN",
+      tract_id: 1229,
+      addr: ADDRESS,
+    });
+    expect(moved).toHaveProperty("estimate_fee_info");
+    await page.getByText("Transfer submitted").waitFor();
+  }, 60_000);
 });

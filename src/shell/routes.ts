@@ -227,6 +227,7 @@ export const routeTable: RouteEntry[] = [
     pattern: "/vote/rankHistory",
     page: () => import("../features/votes/pages/RankHistoryPage"),
   },
+  { pattern: "/voteV2", page: () => import("../features/votes/pages/VoteV2Page") },
   { pattern: "/pool", page: () => import("../features/pool/pages/PoolHomePage") },
   { pattern: "/pool/history", page: () => import("../features/pool/pages/PoolHistoryPage") },
   {

@@ -13,6 +13,7 @@ export {
   type WalletPasswordInputProps,
 } from "./passwordDrawer/WalletPasswordInput";
 export {
+  isApprovalFor,
   type PersonalMessage,
   type ServiceTransaction,
   signPersonalMessage,

@@ -4,6 +4,7 @@ import { ok } from "../envelope";
 import { pageFromZero, sliceFromOne } from "../paging";
 import { type Fields, idOf, jsonBody, refused, sessionUserGuard } from "../request";
 import { demoEndpoint } from "../scenario";
+import { signedBy } from "../signedTransaction";
 import {
   demoCheckin,
   demoCheckinList,
@@ -41,6 +42,17 @@ import {
   demoDailyDurations,
   demoProductsByStrategy,
 } from "../world/tasksProducts";
+import {
+  DEMO_VOTE_CONTRACT,
+  demoCastVote,
+  demoReclaimBuildV2,
+  demoReclaimV2,
+  demoStakeV2Activity,
+  demoStakeV2Detail,
+  demoStakeV2History,
+  type V2Refusal,
+} from "../world/votesV2";
+import { demoBaseCall, demoVoteEstimate } from "../world/wallet";
 import {
   demoWelfareCplInfo,
   demoWelfareDailyDurations,
@@ -190,8 +202,45 @@ const productHandlers = [
   ),
 ];
 
+const v2 = (path: string, name: string, answer: Parameters<typeof sessionUserGuard>[0]) =>
+  http.post(`${base}/api/stake_v2/${path}`, demoEndpoint(name, sessionUserGuard(answer)));
+
+const stepAnswer = (result: V2Refusal | Record<string, unknown>) =>
+  "refused" in result ? refused(Number(result.refused), String(result.msg)) : ok(result);
+
+/** An on-chain step: 1 estimates, 2 builds the payload for the contract, 3 takes it signed. */
+const chainStep =
+  (data: string, submit: (body: Fields) => V2Refusal | Record<string, unknown>) =>
+  async (body: Fields) => {
+    const seed = JSON.stringify(body);
+    switch (Number(body.opt_type)) {
+      case 1:
+        return ok({ estimate_fee_info: demoVoteEstimate(seed) });
+      case 2:
+        return ok({
+          estimate_fee_info: body.estimate_fee_info,
+          tx_payload: demoBaseCall(body, DEMO_VOTE_CONTRACT, data),
+        });
+      default:
+        if (!(await signedBy(body.rawTransaction, body.addr))) {
+          return refused(50201, "The transaction is not signed by the wallet");
+        }
+        return stepAnswer(submit(body));
+    }
+  };
+
 /** The on-chain vote of the product service. */
 const stakeV2Handlers = [
+  v2("get_stake_activity_info", "getActivityInfo", () => ok(demoStakeV2Activity())),
+  v2("get_user_history_stake_list", "getActivityHistoryList", () => ok(demoStakeV2History())),
+  v2("get_user_activity_detail", "getUserActivityDetail", (body) =>
+    ok(demoStakeV2Detail(body.stake_activity_id_list)),
+  ),
+  v2("vote", "vote", chainStep("0xb384abef", demoCastVote)),
+  v2("reclaim_varn", "reclaimVarn", chainStep("0x6e2e7a10", demoReclaimV2)),
+  v2("reclaim_build", "reclaimBuild", (body) =>
+    stepAnswer(demoReclaimBuildV2(body.stake_activity_id, body.product_id)),
+  ),
   http.post(
     `${base}/api/stake_v2/get_product_stake_rank`,
     demoEndpoint(

@@ -3,7 +3,7 @@ import SparkMD5 from "spark-md5";
 import { serviceHosts } from "../../core/settings";
 import { ok } from "../envelope";
 import { sliceFromOne } from "../paging";
-import { type Fields, positiveNumber, readFields, refused } from "../request";
+import { type Fields, positiveNumber, readFields, refused, sessionUserGuard } from "../request";
 import { demoEndpoint } from "../scenario";
 import { signedBy } from "../signedTransaction";
 import {
@@ -14,6 +14,7 @@ import {
   keepDemoFragment,
 } from "../world/keyWallet";
 import { claimDemoReward, demoRewardInfo, demoTokenPrice } from "../world/tasksWeb3";
+import { DEMO_VOTE_CONTRACT, demoVoteContractBalance } from "../world/votesV2";
 import {
   demoNftStep,
   demoOffchainSwapStep,
@@ -233,12 +234,23 @@ export const web3apiHandlers = [
       }),
     ),
   ),
-  post("/wallet/zqvote_approve", demoEndpoint("getVoteApprove", answer(demoVoteStep))),
+  post(
+    "/wallet/zqvote_approve",
+    demoEndpoint(
+      "getVoteApprove",
+      sessionUserGuard(async (body) => {
+        if (Number(body.opt_type) === 3 && !(await signedBy(body.rawTransaction, body.addr))) {
+          return refused(50201, "The transaction is not signed by the wallet");
+        }
+        return ok(demoVoteStep(body, DEMO_VOTE_CONTRACT));
+      }),
+    ),
+  ),
   post(
     "/wallet/zqvote_query",
     demoEndpoint(
       "getVoteQuery",
-      answer(({ opt_cmd }) => demoVoteQuery(opt_cmd)),
+      answer(({ opt_cmd }) => demoVoteQuery(opt_cmd, demoVoteContractBalance)),
     ),
   ),
   post(

@@ -68,7 +68,14 @@ const ETHEREUM: Network = {
   dex: "Uniswap",
   gasCount: "0.0012",
 };
-const NETWORKS: Readonly<Record<string, Network>> = { BSC, ETH: ETHEREUM };
+const BASE: Network = {
+  name: "base",
+  gasCoin: "ETH",
+  chainId: 8453,
+  dex: "Aerodrome",
+  gasCount: "0.00002",
+};
+const NETWORKS: Readonly<Record<string, Network>> = { BSC, ETH: ETHEREUM, base: BASE };
 
 interface Token {
   tract_id: number;
@@ -79,6 +86,11 @@ interface Token {
   decimals: number;
   contract: string;
 }
+
+/** The base network's ETH (the vote pages' gas page link names 1228) and VARN. */
+export const DEMO_BASE_ETH = 1228;
+export const DEMO_BASE_VARN = 1229;
+export const DEMO_BASE_VARN_CONTRACT = "0x5a7c2e91b3d04f6a8c9e1b2d3f4a5c6b7d8e9f01";
 
 /** The key wallet's coins; the wallet holds no ETH, so nothing on Ethereum can pay its gas. */
 const onchainTokens: readonly Token[] = [
@@ -135,6 +147,25 @@ const onchainTokens: readonly Token[] = [
     balance: "50",
     decimals: 6,
     contract: "0xdAC17F958D2ee523a2206206994597C13D831ec7",
+  },
+  // the on-chain vote's coins: its gas and the VARN it votes with
+  {
+    tract_id: DEMO_BASE_ETH,
+    token_symbol: "ETH",
+    tract_name: "ETH",
+    network: "base",
+    balance: "0.0031",
+    decimals: 18,
+    contract: "0x0000000000000000000000000000000000000000",
+  },
+  {
+    tract_id: DEMO_BASE_VARN,
+    token_symbol: "VARN",
+    tract_name: "erc20_varn",
+    network: "base",
+    balance: "150",
+    decimals: 18,
+    contract: DEMO_BASE_VARN_CONTRACT,
   },
 ];
 
@@ -741,25 +772,82 @@ export function demoNftStep(body: Record<string, unknown>): StepAnswer {
   }
 }
 
-/** What the vote contract may move, and holds, for the demo wallet. */
-export function demoVoteQuery(command: unknown) {
-  return command === "balanceOf" ? { balance: "1200" } : { allowance: "2147483647" };
+/** How long an accepted approval takes to show as an allowance. */
+export const DEMO_APPROVAL_MS = 5_000;
+
+/** The on-chain VARN of the base network now. */
+export const demoBaseVarn = () => new Big(onchainBalance(readMoves(), baseVarn()));
+
+const baseVarn = () => onchainToken(DEMO_BASE_VARN) as Token;
+
+/** Moves the base network's VARN by `delta`; false when it would go below 0. */
+export function demoMoveBaseVarn(delta: Big): boolean {
+  const moves = readMoves();
+  if (!moveOnchain(moves, baseVarn(), delta)) return false;
+  writeMoves(moves);
+  return true;
 }
 
-/** The vote approval: 1 estimates, 2 prepares, 3 submits. */
-export function demoVoteStep(body: Record<string, unknown>) {
+/** The ETH that pays the base network's gas. */
+export const demoBaseGas = () => gasCoinBalance(readMoves(), BASE);
+
+/**
+ * The estimate of an on-chain vote step. "demo_vote_gas" in local storage
+ * sets the service's figures: "free" (0 and 0) or "unsettled" (0, estimate above 0).
+ */
+export function demoVoteEstimate(seed: string) {
+  const estimate = estimateFor(baseVarn(), "VARN", seed);
+  const mode = globalThis.localStorage?.getItem("demo_vote_gas");
+  if (mode === "free") return { ...estimate, gover_cnt: "0", est_gover_cnt: "0" };
+  if (mode === "unsettled") return { ...estimate, gover_cnt: "0" };
+  return estimate;
+}
+
+/** A prepared call of a base network contract. */
+export function demoBaseCall(body: Record<string, unknown>, to: string, data: string) {
+  return { ...demoTxPayload(body, baseVarn(), to), data };
+}
+
+const APPROVALS_KEY = "demo_vote_approved_ms";
+
+/** The vote contract's allowance: none until an accepted approval has cleared. */
+function demoAllowance(): string {
+  const sent = Number(globalThis.localStorage?.getItem(APPROVALS_KEY) ?? "");
+  return sent > 0 && Date.now() - sent >= DEMO_APPROVAL_MS ? "2147483647" : "0";
+}
+
+/** The vote approval: 1 estimates, 2 prepares an ERC-20 approve of the vote contract, 3 submits. */
+export function demoVoteStep(body: Record<string, unknown>, spender: string) {
   const seed = JSON.stringify(body);
   switch (optType(body)) {
     case 1:
-      return { estimate_fee_info: estimateFor(onchainToken(12), "VARN", seed) };
-    case 2:
+      return { estimate_fee_info: demoVoteEstimate(seed) };
+    case 2: {
+      const padded = (hex: string) => hex.replace(/^0x/, "").toLowerCase().padStart(64, "0");
+      const amount = BigInt(String(body.amount ?? "0")).toString(16);
       return {
-        estimate_fee_info: body.estimate_fee_info ?? estimateFor(onchainToken(12), "VARN", seed),
-        tx_payload: demoTxPayload(body, onchainToken(12)),
+        estimate_fee_info: body.estimate_fee_info ?? demoVoteEstimate(seed),
+        tx_payload: demoBaseCall(
+          body,
+          DEMO_BASE_VARN_CONTRACT,
+          `0x095ea7b3${padded(spender)}${padded(amount)}`,
+        ),
+        token_addr: DEMO_BASE_VARN_CONTRACT,
+        contract: spender,
+        network: "base",
       };
+    }
     default:
+      globalThis.localStorage?.setItem(APPROVALS_KEY, String(Date.now()));
       return { tx_hash: demoTxHash(seed) };
   }
+}
+
+/** What the vote contract may move, and holds, for the demo wallet. */
+export function demoVoteQuery(command: unknown, contractBalance: () => string) {
+  return command === "balanceOf"
+    ? { result: { balance: contractBalance() } }
+    : { result: { allowance: demoAllowance() } };
 }
 
 /** The off-chain coin wallet: its address, balances and the contributions behind BUILD. */

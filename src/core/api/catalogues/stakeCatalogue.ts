@@ -171,7 +171,7 @@ export const VOTE_CONTRACT_NAME = "game vote";
 
 export interface VoteArgs extends ChainUser {
   opt_type: 1 | 2 | 3;
-  contract_name: typeof VOTE_CONTRACT_NAME;
+  contract_name: string;
   /** The activity. */
   vote_Id: number;
   /** The product. */
@@ -184,7 +184,7 @@ export interface VoteArgs extends ChainUser {
 
 export interface ReclaimVarnArgs extends ChainUser {
   opt_type: 1 | 2 | 3;
-  contract_name: typeof VOTE_CONTRACT_NAME;
+  contract_name: string;
   vote_Ids: number[];
   estimate_fee_info?: EstimateFeeInfo;
   rawTransaction?: string;

@@ -114,6 +114,8 @@ describe("web3WalletApi", () => {
   );
 
   it.each(rows)("%s answers from the demo back end", async (name, arg) => {
+    // as the session's user, whom the vote approval answers alone
+    window.localStorage.setItem("zq_user_id", String(who.user_id));
     await expectDemoAnswer(web3WalletApi, name, arg);
   });
 

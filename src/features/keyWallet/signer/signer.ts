@@ -28,6 +28,16 @@ export async function signPersonalMessage(
   return signer.signPersonalMessage(message, privateKey);
 }
 
+/** True when the prepared transaction approves `spender` on `token` and nothing else. */
+export async function isApprovalFor(
+  prepared: ServiceTransaction,
+  token: string,
+  spender: string,
+): Promise<boolean> {
+  const signer = await loadSigner();
+  return signer.isApprovalOf(prepared, token, spender);
+}
+
 const loadProvider = () => import("./viemProvider");
 
 export type { ChainFigures } from "./viemProvider";

@@ -6,6 +6,8 @@
  */
 import {
   type AccessList,
+  decodeFunctionData,
+  erc20Abi,
   type Hex,
   hashMessage,
   keccak256,
@@ -118,4 +120,28 @@ export function signPersonalMessage(message: PersonalMessage, privateKey: string
   const { r, s, yParity } = signDigest(digest, keyBytes(privateKey));
   const v = yParity === 0 ? "1b" : "1c";
   return `0x${strip0x(numberToHex(r, { size: 32 }))}${strip0x(numberToHex(s, { size: 32 }))}${v}`;
+}
+
+/**
+ * True when a prepared transaction is an ERC-20 `approve` on `token` whose
+ * spender is `spender`: the two addresses the user was shown.
+ */
+export function isApprovalOf(
+  prepared: ServiceTransaction,
+  token: string,
+  spender: string,
+): boolean {
+  if (typeof prepared.to !== "string" || !sameAddress(prepared.to, token)) return false;
+  if (typeof prepared.data !== "string" || !/^0x[0-9a-fA-F]*$/.test(prepared.data)) return false;
+  try {
+    const call = decodeFunctionData({ abi: erc20Abi, data: prepared.data as Hex });
+    const [approved] = call.args ?? [];
+    return (
+      call.functionName === "approve" &&
+      typeof approved === "string" &&
+      sameAddress(approved, spender)
+    );
+  } catch {
+    return false;
+  }
 }
