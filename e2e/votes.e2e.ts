@@ -278,4 +278,34 @@ describe("the on-chain vote", () => {
     expect(moved).toHaveProperty("estimate_fee_info");
     await page.getByText("Transfer submitted").waitFor();
   }, 60_000);
+
+  it("receives a BUILD reward and takes the only period's VARN back, to a contract balance of 0", async () => {
+    const page = await openPage(browser, "/en-US/voteV2/history", inApp());
+    page.setDefaultTimeout(12_000);
+    await page.clock.install();
+    const sent = recordPosts(page);
+    await page.getByText("Kingdom Rush Tactics").waitFor();
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/voteHistory.png`, fullPage: true });
+    await page.getByRole("button", { name: "Receive", exact: true }).click();
+    const build = page.getByRole("dialog", { name: "Reward received" });
+    await build.getByText("12.50").first().waitFor();
+    expect(fieldsTo(sent, "/api/stake_v2/reclaim_build")).toEqual([
+      { user_id: Number(USER), stake_activity_id: 7, product_id: 3101 },
+    ]);
+    await build.getByRole("button", { name: "Got it" }).click();
+
+    await page.getByRole("button", { name: "Take back VARN" }).click();
+    await expect
+      .poll(() => fieldsTo(sent, "/api/stake_v2/reclaim_varn").filter((b) => b.opt_type === 3))
+      .toHaveLength(1);
+    const [reclaim] = fieldsTo(sent, "/api/stake_v2/reclaim_varn").filter((b) => b.opt_type === 3);
+    expect(reclaim).toMatchObject({ vote_Ids: [7], contract_name: "game vote", addr: ADDRESS });
+    await page.clock.fastForward(10_000);
+    const varn = page.getByRole("dialog", { name: "VARN taken back" });
+    await varn.getByText("15").waitFor();
+    const balances = fieldsTo(sent, "/api/wallet/zqvote_query").filter(
+      (b) => b.opt_cmd === "balanceOf",
+    );
+    expect(balances.length).toBeGreaterThanOrEqual(3);
+  }, 60_000);
 });

@@ -228,6 +228,7 @@ export const routeTable: RouteEntry[] = [
     page: () => import("../features/votes/pages/RankHistoryPage"),
   },
   { pattern: "/voteV2", page: () => import("../features/votes/pages/VoteV2Page") },
+  { pattern: "/voteV2/history", page: () => import("../features/votes/pages/VoteHistoryPage") },
   { pattern: "/pool", page: () => import("../features/pool/pages/PoolHomePage") },
   { pattern: "/pool/history", page: () => import("../features/pool/pages/PoolHistoryPage") },
   {

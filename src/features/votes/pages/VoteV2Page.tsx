@@ -35,6 +35,7 @@ import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
 import { useToast } from "../../../ui/toast/toast";
 import { WalletBalanceSync } from "../../../ui/walletForm/WalletBalanceSync";
 import { isApprovalFor, PrivateKeyUnlock, signServerTransaction } from "../../keyWallet";
+import { InfoIcon } from "../shared/InfoIcon";
 import { OnChainTransferDrawer } from "../v2/OnChainTransferDrawer";
 import { rankPage } from "../v2/rankPages";
 import { type ApproveStatus, VoteDialog } from "../v2/VoteDialog";
@@ -366,6 +367,7 @@ function VoteV2() {
       trigger={
         <ZTitleBar
           hideStickyStyle
+          theme="dark"
           hideTitleText={false}
           right={
             <span className={styles.coinLine}>
@@ -386,7 +388,7 @@ function VoteV2() {
                 aria-label={t("vote_rule")}
                 onClick={() => setRulesOpen(true)}
               >
-                ⓘ
+                <InfoIcon />
               </button>
             </span>
           }

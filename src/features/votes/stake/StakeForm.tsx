@@ -13,6 +13,7 @@ import { ActionDrawer } from "../../../ui/dialog/ActionDrawer";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
 import { useToast } from "../../../ui/toast/toast";
 import { leadingInteger, stakeFieldValue, unstakeFieldValue } from "../shared/amounts";
+import { InfoIcon } from "../shared/InfoIcon";
 import { outcomeOf } from "../shared/outcome";
 import styles from "../shared/votes.module.css";
 
@@ -114,7 +115,7 @@ export function StakeForm({
           aria-label={t("locked")}
           onClick={onLockedInfo}
         >
-          ⓘ
+          <InfoIcon />
         </button>
       </p>
       {isStake && (
@@ -131,7 +132,7 @@ export function StakeForm({
               if (router) goMarketTab(router, "zuriz");
             }}
           >
-            ＋
+            +
           </button>
         </p>
       )}

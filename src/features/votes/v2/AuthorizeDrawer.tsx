@@ -79,13 +79,8 @@ export function AuthorizeDrawer({
           <dt>{t("vote_wallet_addr")}</dt>
           <dd>
             {shortenAddress(address)}
-            <button
-              ref={copyButton}
-              type="button"
-              className={styles.iconButton}
-              aria-label={t("copy")}
-            >
-              ⧉
+            <button ref={copyButton} type="button" className={styles.linkButton}>
+              {t("copy")}
             </button>
           </dd>
           <dt>{t("vote_license_quantity")}</dt>
