@@ -6,7 +6,7 @@ import {
 } from "viem";
 import { signMessage, signTransaction } from "viem/accounts";
 import { addressOfPrivateKey, isAddress } from "../keys/address";
-import { signPersonalMessage, signServerTransaction } from "./signer";
+import { isApprovalFor, signPersonalMessage, signServerTransaction } from "./signer";
 
 const KEY = "4c0883a69102937d6231471b5dbb6204fe5129617082792ae468d01a3f362318";
 const ADDRESS = addressOfPrivateKey(KEY);
@@ -119,5 +119,31 @@ describe("the address test", () => {
     "",
   ])("judges %j as viem's address test does", (text) => {
     expect(isAddress(text)).toBe(viemIsAddress(text));
+  });
+});
+
+describe("isApprovalFor", () => {
+  const token = "0x5a7c2e91b3d04f6a8c9e1b2d3f4a5c6b7d8e9f01";
+  const spender = "0x9c1e4a7b2d3f5e6a8b9c0d1e2f3a4b5c6d7e8f90";
+  const word = (hex: string) => hex.replace(/^0x/, "").padStart(64, "0");
+  const call = (selector: string, to: string) =>
+    `0x${selector}${word(to)}${word((2n ** 31n - 1n).toString(16))}`;
+
+  it.each([
+    ["the approve of the spender on the token", token, call("095ea7b3", spender), true],
+    [
+      "an approve of the spender in capitals",
+      token,
+      call("095ea7b3", spender.toUpperCase().replace("0X", "0x")),
+      true,
+    ],
+    ["an approve of another spender", token, call("095ea7b3", token), false],
+    ["an approve on another token", spender, call("095ea7b3", spender), false],
+    ["a transfer to the spender", token, call("a9059cbb", spender), false],
+    ["call data that is no call", token, "0x095ea7", false],
+  ])("%s: %s", async (_case, to, data, expected) => {
+    expect(await isApprovalFor({ to, data, gas: "0xfde8", value: "0x0" }, token, spender)).toBe(
+      expected,
+    );
   });
 });
