@@ -4,6 +4,7 @@ import { createAppStore } from "../../../core/store/store";
 import { userActions } from "../../../core/store/userSlice";
 import en from "../../../mocks/i18n/en-US.json";
 import { server } from "../../../mocks/node";
+import { setDemoFailure } from "../../../mocks/scenario";
 import { renderWithApp } from "../../../test/render";
 import { ToastProvider } from "../../../ui/toast/toast";
 import { OnChainTransferDrawer } from "./OnChainTransferDrawer";
@@ -17,9 +18,13 @@ vi.mock("../../keyWallet", () => ({
     checkPrivate: number;
     onSuccess: (key: string) => void;
   }) => {
+    const answered = useRef(0);
     useEffect(() => {
-      if (checkPrivate > 0) onSuccess("0xkey");
-    }, [checkPrivate, onSuccess]);
+      if (checkPrivate > 0 && answered.current !== checkPrivate) {
+        answered.current = checkPrivate;
+        onSuccess("0xkey");
+      }
+    });
     return null;
   },
 }));
@@ -65,6 +70,18 @@ const type = (text: string) =>
 const confirm = () => fireEvent.click(screen.getByRole("button", { name: "Sign and confirm" }));
 
 describe("the transfer drawer", () => {
+  it("asks the fee with the balance, and sends the typed amount after the unlock", async () => {
+    const sent = bodies();
+    const onSuccess = showDrawer();
+    await waitFor(() => expect(screen.getByTestId("transfer-fee")).not.toHaveTextContent("--"));
+    expect(sent[0]).toMatchObject({ amount: 40, opt_type: 1, tract_id: 1229, addr: ADDRESS });
+    fireEvent.click(screen.getByRole("button", { name: "ALL" }));
+    confirm();
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+    expect(sent.at(-1)).toMatchObject({ amount: "40", opt_type: 3 });
+    expect(screen.getByLabelText("Amount")).toHaveValue("40");
+  });
+
   it("asks the fee for 100 when the balance is 0", async () => {
     const sent = bodies();
     showDrawer({ tract_id: 1229 }, 0);
@@ -92,5 +109,15 @@ describe("the transfer drawer", () => {
     confirm();
     expect(await screen.findByText("The fee is still being calculated")).toBeInTheDocument();
     expect(sent).toEqual([]);
+  });
+
+  it("tells a reset wallet by the refusal 54104", async () => {
+    setDemoFailure("offToOnTransfer", { kind: "envelope", code: 54104 });
+    const onSuccess = showDrawer();
+    await waitFor(() => expect(screen.getByTestId("transfer-fee")).not.toHaveTextContent("--"));
+    type("5");
+    confirm();
+    expect(await screen.findByText("Your wallet was reset")).toBeInTheDocument();
+    expect(onSuccess).not.toHaveBeenCalled();
   });
 });
