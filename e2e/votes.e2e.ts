@@ -1,5 +1,5 @@
 import type { Browser } from "playwright-core";
-import { recoverTransactionAddress } from "viem";
+import { recoverMessageAddress, recoverTransactionAddress } from "viem";
 import { combineKeyShares } from "../src/features/keyWallet/keys/shareScheme";
 import { demoWalletAddresses } from "../src/mocks/world";
 import {
@@ -196,10 +196,6 @@ describe("the on-chain vote", () => {
     await drawer.getByText("Contract 0x9c...8f90").waitFor();
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/authorize.png` });
     await drawer.getByRole("button", { name: "Confirm" }).click();
-    if (SHOTS) {
-      await page.waitForTimeout(2500);
-      await page.screenshot({ path: `${SHOTS}/afterConfirm.png` });
-    }
 
     await expect
       .poll(() => fieldsTo(sent, "/api/wallet/zqvote_approve").filter((b) => b.opt_type === 3))
@@ -307,5 +303,75 @@ describe("the on-chain vote", () => {
       (b) => b.opt_cmd === "balanceOf",
     );
     expect(balances.length).toBeGreaterThanOrEqual(3);
+  }, 60_000);
+});
+
+describe("invest", () => {
+  it("saves 50 signed by the wallet, and pages the profits by 30", async () => {
+    const page = await openPage(browser, "/en-US/invest?actId=act-2026-usdt&investId=12", {
+      storage: {
+        ...SIGNED_IN,
+        zq_enc_sa_data: demoDeviceShareStore(),
+        // 500 USDT off-chain, more than the demo user's usual balance
+        demo_wallet: JSON.stringify({ offchain: { USDT: "500" } }),
+      },
+    });
+    page.setDefaultTimeout(12_000);
+    const raw: string[] = [];
+    page.on("request", (request) => {
+      if (new URL(request.url()).pathname === "/api/invest/invest_save")
+        raw.push(request.postData() ?? "");
+    });
+    await page.getByRole("button", { name: "Save", exact: true }).waitFor();
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/invest.png`, fullPage: true });
+    await page.getByRole("button", { name: "Save", exact: true }).click();
+    const drawer = page.getByRole("dialog", { name: "Save" });
+    const field = drawer.getByLabel("Save");
+    await field.fill("12.349");
+    expect(await field.inputValue()).toBe("12.34");
+    await field.fill("0012");
+    expect(await field.inputValue()).toBe("12");
+    await field.fill("50");
+    await drawer.getByRole("button", { name: "Confirm" }).click();
+    await page.getByText("Enter wallet password").waitFor();
+    for (const digit of DEMO_WALLET_PASSWORD) {
+      await page.getByRole("button", { name: digit, exact: true }).click();
+    }
+    await page.getByText("Saved", { exact: true }).waitFor();
+    expect(raw).toHaveLength(1);
+    const body = JSON.parse(raw[0] ?? "{}") as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual([
+      "user_id",
+      "act_id",
+      "invest_id",
+      "amount",
+      "token_type",
+      "wallet_address",
+      "encrypted_data",
+      "sign",
+    ]);
+    expect(body).toMatchObject({
+      user_id: Number(USER),
+      act_id: "act-2026-usdt",
+      invest_id: 12,
+      amount: 50,
+    });
+    const message = JSON.parse(String(body.encrypted_data)) as Record<string, unknown>;
+    expect(Object.keys(message)).toEqual(["time", "amount", "user_id"]);
+    expect(message).toMatchObject({ amount: 50, user_id: Number(USER) });
+    expect(
+      await recoverMessageAddress({
+        message: String(body.encrypted_data),
+        signature: body.sign as never,
+      }),
+    ).toBe(ADDRESS);
+
+    const sent = recordPosts(page);
+    await page.getByRole("button", { name: "Records" }).click();
+    await page.waitForURL(/\/invest\/record\?actId=act-2026-usdt&investId=12$/);
+    // a full page of 30 asks for the next; its 5 end the list
+    await expect.poll(() => page.getByText("Income").count()).toBe(35);
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/investRecord.png` });
+    expect(fieldsTo(sent, "/api/invest/get_revenue_flow_list").map((b) => b.page)).toEqual([1, 2]);
   }, 60_000);
 });

@@ -36,3 +36,22 @@ export async function signedBy(raw: unknown, address: unknown): Promise<boolean>
     signer.toLowerCase() === address.toLowerCase()
   );
 }
+
+/** True when `signature` is the EIP-191 signature of `message` by the key of `address`. */
+export async function messageSignedBy(
+  message: unknown,
+  signature: unknown,
+  address: unknown,
+): Promise<boolean> {
+  if (typeof message !== "string" || typeof signature !== "string" || typeof address !== "string") {
+    return false;
+  }
+  if (!RAW_TRANSACTION.test(signature)) return false;
+  try {
+    const { recoverMessageAddress } = await import("viem");
+    const signer = await recoverMessageAddress({ message, signature: signature as never });
+    return signer.toLowerCase() === address.toLowerCase();
+  } catch {
+    return false;
+  }
+}

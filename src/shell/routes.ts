@@ -229,6 +229,8 @@ export const routeTable: RouteEntry[] = [
   },
   { pattern: "/voteV2", page: () => import("../features/votes/pages/VoteV2Page") },
   { pattern: "/voteV2/history", page: () => import("../features/votes/pages/VoteHistoryPage") },
+  { pattern: "/invest", page: () => import("../features/votes/pages/InvestPage") },
+  { pattern: "/invest/record", page: () => import("../features/votes/pages/InvestRecordPage") },
   { pattern: "/pool", page: () => import("../features/pool/pages/PoolHomePage") },
   { pattern: "/pool/history", page: () => import("../features/pool/pages/PoolHistoryPage") },
   {

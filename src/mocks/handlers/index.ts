@@ -10,6 +10,7 @@ import { googleDriveHandlers } from "./googleDrive";
 import { humanTestingHandlers } from "./humanTesting";
 import { i18nHandlers } from "./i18n";
 import { imageHandlers } from "./images";
+import { investapiHandlers } from "./investapi";
 import { marketapiHandlers } from "./marketapi";
 import { mpetHandlers } from "./mpet";
 import { nftapiHandlers } from "./nftapi";
@@ -46,6 +47,7 @@ export const handlers = [
   ...tarvoapiHandlers,
   ...shareApiHandlers,
   ...spinmintApiHandlers,
+  ...investapiHandlers,
   ...productApiHandlers,
   ...gameapiHandlers,
   ...vgApiHandlers,

@@ -28,6 +28,7 @@ import {
   recordSentCode,
   signInRefusal,
 } from "../world/signIn";
+import { demoCwalletBalances } from "../world/wallet";
 
 const base = `https://${serviceHosts.user}`;
 const hubBase = `https://${serviceHosts.gameHubUser}`;
@@ -39,8 +40,15 @@ const withFields =
     ok(answer(await readFields(request)));
 
 // One path serves two endpoints, told apart by a query key.
-// The off-chain coins show what the hash games moved on them.
-const userInfo = demoEndpoint("getUserInfo", () => ok(withHashGameMoves(demoUserRecord())));
+// The off-chain coins show what the wallet's moves (transfers, stakes,
+// savings) and the hash games did to them.
+const withWalletMoves = <T extends { cwallet?: Record<string, unknown> }>(record: T): T => ({
+  ...record,
+  cwallet: { ...record.cwallet, ...demoCwalletBalances() },
+});
+const userInfo = demoEndpoint("getUserInfo", () =>
+  ok(withHashGameMoves(withWalletMoves(demoUserRecord()))),
+);
 const usdtValue = demoEndpoint("getUsdtValue", () =>
   ok(withHashGameMoves(demoUserRecordWithUsdt())),
 );

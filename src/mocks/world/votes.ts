@@ -6,7 +6,7 @@
  */
 import Big from "big.js";
 import { demoNow } from "../world";
-import { demoMoveOffchainVarn, demoOffchainBalance } from "./wallet";
+import { demoMoveOffchain, demoOffchainBalance } from "./wallet";
 
 const WEEK = 7 * 86400;
 const CURRENT_ID = 24;
@@ -393,7 +393,8 @@ export function demoStakeMove(amount: unknown, sign: 1 | -1): VoteRefusal | unde
   if (!Number.isSafeInteger(whole) || whole <= 0) return { refused: 40102, msg: "Invalid amount" };
   const state = readState();
   if (sign === 1) {
-    if (!demoMoveOffchainVarn(new Big(-whole))) return { refused: 40104, msg: "Not enough VARN" };
+    if (!demoMoveOffchain("VARN", new Big(-whole)))
+      return { refused: 40104, msg: "Not enough VARN" };
     state.tiers[0] = new Big(state.tiers[0]).plus(whole).toString();
   } else {
     if (inStake(state).lt(whole)) return { refused: 40105, msg: "Not enough staked VARN" };
@@ -404,7 +405,7 @@ export function demoStakeMove(amount: unknown, sign: 1 | -1): VoteRefusal | unde
       left = left.minus(taken);
       return new Big(part).minus(taken).toString();
     }) as StakeState["tiers"];
-    demoMoveOffchainVarn(new Big(whole));
+    demoMoveOffchain("VARN", new Big(whole));
   }
   state.events.unshift({
     event_type: "stake",

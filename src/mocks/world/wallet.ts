@@ -264,10 +264,10 @@ export function demoOffchainBalance(coin: OffchainCoin): string {
   return readMoves().offchain[coin] ?? base;
 }
 
-/** Moves the off-chain VARN by `delta` (the stake service locks and frees it); false when it would go below 0. */
-export function demoMoveOffchainVarn(delta: Big): boolean {
+/** Moves an off-chain coin by `delta` (stakes and savings); false when it would go below 0. */
+export function demoMoveOffchain(coin: OffchainCoin, delta: Big): boolean {
   const moves = readMoves();
-  if (!moveOffchain(moves, "VARN", delta)) return false;
+  if (!moveOffchain(moves, coin, delta)) return false;
   writeMoves(moves);
   return true;
 }
