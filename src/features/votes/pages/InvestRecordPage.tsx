@@ -175,7 +175,16 @@ function InvestRecord() {
           onChangeTab={(value) => setTab(value as Tab)}
         />
         {(["award", "op"] as const).map((kind) => (
-          <div key={kind} hidden={tab !== kind} className={styles.areaScroll}>
+          <section
+            key={kind}
+            hidden={tab !== kind}
+            className={styles.areaScroll}
+            // a box that scrolls on its own takes the keyboard focus, to scroll by keys
+            tabIndex={0}
+            aria-label={t(
+              kind === "award" ? "invest_record_tab_profit" : "invest_record_tab_withdraw",
+            )}
+          >
             <InfiniteScroll<ServiceRecord>
               canLoad={ready}
               pageSize={PAGE_SIZE}
@@ -190,7 +199,7 @@ function InvestRecord() {
                 </ul>
               )}
             />
-          </div>
+          </section>
         ))}
       </div>
       {activity && open === "save" && (
