@@ -175,15 +175,18 @@ function InvestRecord() {
           onChangeTab={(value) => setTab(value as Tab)}
         />
         {(["award", "op"] as const).map((kind) => (
-          <section
+          <div
             key={kind}
             hidden={tab !== kind}
             className={styles.areaScroll}
             // a box that scrolls on its own takes the keyboard focus, to scroll by keys
-            tabIndex={0}
-            aria-label={t(
-              kind === "award" ? "invest_record_tab_profit" : "invest_record_tab_withdraw",
-            )}
+            {...{
+              role: "region",
+              tabIndex: 0,
+              "aria-label": t(
+                kind === "award" ? "invest_record_tab_profit" : "invest_record_tab_withdraw",
+              ),
+            }}
           >
             <InfiniteScroll<ServiceRecord>
               canLoad={ready}
@@ -199,7 +202,7 @@ function InvestRecord() {
                 </ul>
               )}
             />
-          </section>
+          </div>
         ))}
       </div>
       {activity && open === "save" && (
