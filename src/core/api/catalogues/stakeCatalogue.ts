@@ -237,8 +237,5 @@ export const {
   useGetActivityInfoQuery,
   useGetActivityHistoryListQuery,
   useGetUserActivityDetailQuery,
-  useVoteMutation,
-  useReclaimVarnMutation,
-  useReclaimBuildMutation,
   useGetProductRankQuery,
 } = stakeV2Api;
