@@ -64,6 +64,10 @@ export const routeTable: RouteEntry[] = [
     page: () => import("../features/exchange/pages/InternalTransferPage"),
   },
   {
+    pattern: "/user/withdraw-quantity",
+    page: () => import("../features/exchange/pages/WithdrawQuantityPage"),
+  },
+  {
     pattern: "/user/withdraw-payment",
     page: () => import("../features/exchange/pages/OrderStatusPage"),
   },
