@@ -4,4 +4,5 @@ export {
   UnconfirmedRechargeTip,
   type UnconfirmedRechargeTipProps,
 } from "./agentList/UnconfirmedRechargeTip";
+export { UserWithdrawPanel, type UserWithdrawPanelProps } from "./classic/UserWithdrawPanel";
 export { QuickForm, type QuickFormProps } from "./quick/QuickForm";

@@ -114,21 +114,25 @@ describe("OrderFormV2", () => {
     try {
       const expires = Math.floor(Date.now() / 1000) + 3900;
       renderWithApp(
-        <OrderFormV2
-          formType="recharge"
-          country_code="vn"
-          data={data}
-          orderId="B1"
-          expired_at={expires}
-        />,
+        <>
+          <OpenOrderReader />
+          <OrderFormV2
+            formType="recharge"
+            country_code="vn"
+            data={data}
+            orderId="B1"
+            expired_at={expires}
+          />
+        </>,
       );
       expect(screen.getByText(/^(05:00|04:59)$/)).toBeInTheDocument();
+      await vi.waitFor(() => expect(asks).toBe(1));
       await act(() => vi.advanceTimersByTimeAsync(3901 * 1000));
       expect(screen.getByText("00:00")).toBeInTheDocument();
+      await vi.waitFor(() => expect(asks).toBe(2));
     } finally {
       server.events.removeListener("request:start", count);
       vi.useRealTimers();
     }
-    expect(asks).toBe(0);
   });
 });
