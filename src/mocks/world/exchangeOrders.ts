@@ -507,9 +507,13 @@ export function demoBuyOrder(fields: Record<string, unknown>) {
   return { order_id: uuid };
 }
 
+/** The classic form's agents sell through the market agent of the same channel. */
+const CLASSIC_BUYERS: Readonly<Record<number, number>> = { 701: 811, 702: 812, 703: 813 };
+
 /** A new sell order; undefined when refused. */
 export function demoSellOrder(fields: Record<string, unknown>) {
-  const agent = demoExchangeAgents().find((entry) => entry.id === Number(fields.agent_id));
+  const agentId = CLASSIC_BUYERS[Number(fields.agent_id)] ?? Number(fields.agent_id);
+  const agent = demoExchangeAgents().find((entry) => entry.id === agentId);
   // the hub sends the local amount it expects instead of the USDT amount
   const usdt =
     usdtOf(fields.ksdt_amount) ??

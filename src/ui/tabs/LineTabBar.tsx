@@ -30,6 +30,7 @@ export function LineTabBar({
   const barRef = useRef<HTMLDivElement>(null);
   const [lineLeft, setLineLeft] = useState<number>();
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new tab list moves the tabs
   useLayoutEffect(() => {
     const tab = barRef.current?.querySelector<HTMLElement>(
       `[data-value="${CSS.escape(activeKey)}"]`,

@@ -7,6 +7,7 @@ import { useRechargeMutation } from "../../../core/api/catalogues/propertyOrderA
 import { scaleAmount } from "../../../core/format/amount";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { openInNewWindow } from "../../../core/navigation/navigation";
+import { pageLocation } from "../../../core/navigation/pageLocation";
 import { safePayLink } from "../../../core/navigation/payLink";
 import { useProduct } from "../../../core/product";
 import { sendGaEvent } from "../../../core/reporting/googleAnalytics";
@@ -204,7 +205,7 @@ export function OrderForm({ formType, balance }: OrderFormProps) {
       }).unwrap();
       const payUrl = safePayLink(answer?.data);
       if (!payUrl) throw new Error(NO_PAY_URL);
-      if (zelvarApp) window.location.assign(payUrl);
+      if (zelvarApp) pageLocation.assign(payUrl);
       else openInNewWindow(payUrl);
       if (raffle) sendGaEvent("deposit");
       else reportEvent("success", PAGE, "middle", "recharge", "confirm");

@@ -21,15 +21,14 @@ export function PayTypeSelector({
   onChange: (channelType: string) => void;
 }) {
   return (
-    <div className={styles.payTypes} role="radiogroup">
+    <div className={styles.payTypes}>
       {payTypeList.map((type, index) => (
         <button
           // agents of one exchange may share a channel
           // biome-ignore lint/suspicious/noArrayIndexKey: tiles are positional
           key={index}
           type="button"
-          role="radio"
-          aria-checked={type.channel_type === value}
+          aria-pressed={type.channel_type === value}
           className={styles.payType}
           onClick={() => {
             if (type.channel_type !== value) onChange(type.channel_type);
@@ -77,13 +76,12 @@ export function PayMethodSelector({
         </button>
       }
     >
-      <div role="radiogroup" className={styles.methods}>
+      <div className={styles.methods}>
         {METHODS.map((method) => (
           <button
             key={method.value}
             type="button"
-            role="radio"
-            aria-checked={method.value === value}
+            aria-pressed={method.value === value}
             className={styles.method}
             onClick={(event) => {
               if (method.value !== value) onChange(method.value);
