@@ -6,6 +6,7 @@ import { serviceHosts } from "../../../core/settings";
 import { createAppStore } from "../../../core/store/store";
 import { userActions } from "../../../core/store/userSlice";
 import { server } from "../../../mocks/node";
+import { setDemoFailure } from "../../../mocks/scenario";
 import { demoDeviceShareStore } from "../../../mocks/world/keyWallet";
 import { renderWithApp } from "../../../test/render";
 import { ToastProvider } from "../../../ui/toast/toast";
@@ -145,6 +146,17 @@ describe("WithdrawQuantity buying", () => {
     const created = new URLSearchParams(router.state.location.search);
     expect(created.get("source")).toBe("c2c");
     expect(created.get("orderId")).toMatch(/^B\d+/);
+  });
+});
+
+describe("WithdrawQuantity without agents", () => {
+  it("offers a retry when the agent list fails and no agent was stored", async () => {
+    setDemoFailure("getAgentMsg", "network");
+    open("formType=recharge&agentId=802");
+    const retry = await screen.findByRole("button", { name: "net_retry" });
+    setDemoFailure("getAgentMsg", undefined);
+    await userEvent.click(retry);
+    expect(await agentLoaded()).toBeInTheDocument();
   });
 });
 

@@ -19,6 +19,7 @@ import { readJson } from "../../../core/storage/storage";
 import { useAppSelector } from "../../../core/store/hooks";
 import { ProButton } from "../../../ui/button/ProButton";
 import { AppDialog } from "../../../ui/dialog/AppDialog";
+import { NoData } from "../../../ui/empty/NoData";
 import { PageWapper } from "../../../ui/frame/PageWapper";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
 import { useWalletReadyCheck } from "../../../ui/hooks/useWalletReadyCheck";
@@ -162,7 +163,11 @@ export default function WithdrawQuantity({ supportWallet }: WithdrawQuantityProp
   usePageView(PAGE, "", selling ? "withdraw" : "recharge", from);
 
   // The agent: from the fresh list when it holds `agentId`, else the one the list page stored.
-  const { data: message } = useApiQuery(useGetAgentMsgQuery, {
+  const {
+    data: message,
+    isError: messageFailed,
+    refetch: reloadMessage,
+  } = useApiQuery(useGetAgentMsgQuery, {
     type: recharge ? 1 : 2,
     ui_ver: "v2",
   });
@@ -462,99 +467,104 @@ export default function WithdrawQuantity({ supportWallet }: WithdrawQuantityProp
         </ZTitleBar>
       }
     >
-      <div className={styles.body}>
-        <section className={styles.priceBox}>
-          <div className={styles.priceRow}>
-            <span>{t("exchange_unit_price")}</span>
-            <strong>
-              {formatNumberString(text(agent.agent_exchange_rate) || "0")}{" "}
-              {own ? "USDT" : currencySign}/USDT
-            </strong>
-          </div>
-          <div className={styles.priceRow}>
-            <span>{t("exchange_limit")}</span>
-            <span>
-              ${formatNumberString(terms.min.toFixed())}~${formatNumberString(terms.max.toFixed())}
-            </span>
-          </div>
-        </section>
+      {messageFailed && agent.id === undefined ? (
+        <NoData netError onRetry={() => void reloadMessage()} />
+      ) : (
+        <div className={styles.body}>
+          <section className={styles.priceBox}>
+            <div className={styles.priceRow}>
+              <span>{t("exchange_unit_price")}</span>
+              <strong>
+                {formatNumberString(text(agent.agent_exchange_rate) || "0")}{" "}
+                {own ? "USDT" : currencySign}/USDT
+              </strong>
+            </div>
+            <div className={styles.priceRow}>
+              <span>{t("exchange_limit")}</span>
+              <span>
+                ${formatNumberString(terms.min.toFixed())}~$
+                {formatNumberString(terms.max.toFixed())}
+              </span>
+            </div>
+          </section>
 
-        <section className={styles.card}>
-          <WithdrawTabBar
-            tabItem={tabs.map((tab) => ({ value: tab, text: tabLabel(tab) }))}
-            activeTab={mode}
-            style={{ justifyContent: tabs.length > 1 ? "space-around" : "flex-start" }}
-            onChangeTab={(next) => {
-              reportEvent("item_click", PAGE, "middle", formType, mode);
-              setMode(next as TradeMode);
-              setEntryText("");
-            }}
-          />
-          <ProTextInput
-            className={styles.amountField}
-            aria-label={tabLabel(mode)}
-            inputMode="decimal"
-            placeholder={mode === "quantity" ? "0.00" : "0"}
-            label={mode === "quantity" ? "$" : currencySign}
-            value={entry}
-            onChange={(event) => setEntry(event.target.value)}
-            extra={
-              <button
-                type="button"
-                className={styles.allLink}
-                onClick={() => setEntryText(fillAllText(mode, terms))}
-              >
-                {t("exchange_all")}
-              </button>
-            }
-          />
-          <div className={styles.verdict} role="status">
-            {verdict === 1 || verdict === 2
-              ? `${t(verdict === 1 ? "exchange_amount_min_limit" : "exchange_amount_max_limit", {
-                  value: limitValueText(mode, verdict, terms),
-                })} ${mode === "quantity" ? "USDT" : currencyCode}`
-              : verdict === 3
-                ? t("withdraw_agent_quantity_max")
-                : null}
-          </div>
-          {mode === "amount" && (
-            <div className={styles.chips}>
-              {quickAmounts(country).map((figure) => (
+          <section className={styles.card}>
+            <WithdrawTabBar
+              tabItem={tabs.map((tab) => ({ value: tab, text: tabLabel(tab) }))}
+              activeTab={mode}
+              style={{ justifyContent: tabs.length > 1 ? "space-around" : "flex-start" }}
+              onChangeTab={(next) => {
+                reportEvent("item_click", PAGE, "middle", formType, mode);
+                setMode(next as TradeMode);
+                setEntryText("");
+              }}
+            />
+            <ProTextInput
+              className={styles.amountField}
+              aria-label={tabLabel(mode)}
+              inputMode="decimal"
+              placeholder={mode === "quantity" ? "0.00" : "0"}
+              label={mode === "quantity" ? "$" : currencySign}
+              value={entry}
+              onChange={(event) => setEntry(event.target.value)}
+              extra={
                 <button
-                  key={figure}
                   type="button"
-                  className={styles.chip}
-                  onClick={() => setEntry(String(figure))}
+                  className={styles.allLink}
+                  onClick={() => setEntryText(fillAllText(mode, terms))}
                 >
-                  {quickAmountText(figure, country)}
-                  {currencySign}
+                  {t("exchange_all")}
                 </button>
-              ))}
+              }
+            />
+            <div className={styles.verdict} role="status">
+              {verdict === 1 || verdict === 2
+                ? `${t(verdict === 1 ? "exchange_amount_min_limit" : "exchange_amount_max_limit", {
+                    value: limitValueText(mode, verdict, terms),
+                  })} ${mode === "quantity" ? "USDT" : currencyCode}`
+                : verdict === 3
+                  ? t("withdraw_agent_quantity_max")
+                  : null}
             </div>
-          )}
-          <dl className={styles.figures}>
-            <div>
-              <dt>{t("exchange_quantity")}</dt>
-              <dd>{x ? `${quantityText(mode, x, terms)} USDT` : "-"}</dd>
-            </div>
-            <div>
-              <dt>{t("exchange_total_price")}</dt>
-              <dd>{x ? `${priceLocal} ${own ? "USDT" : currencyCode}` : "-"}</dd>
-            </div>
-          </dl>
-          <ProButton
-            fullWidth
-            color="primary"
-            loading={submitting}
-            disabled={verdict !== 0 || overBalance}
-            onClick={nextStep}
-          >
-            {title || t("exchange_buy_usdt")}
-          </ProButton>
-        </section>
+            {mode === "amount" && (
+              <div className={styles.chips}>
+                {quickAmounts(country).map((figure) => (
+                  <button
+                    key={figure}
+                    type="button"
+                    className={styles.chip}
+                    onClick={() => setEntry(String(figure))}
+                  >
+                    {quickAmountText(figure, country)}
+                    {currencySign}
+                  </button>
+                ))}
+              </div>
+            )}
+            <dl className={styles.figures}>
+              <div>
+                <dt>{t("exchange_quantity")}</dt>
+                <dd>{x ? `${quantityText(mode, x, terms)} USDT` : "-"}</dd>
+              </div>
+              <div>
+                <dt>{t("exchange_total_price")}</dt>
+                <dd>{x ? `${priceLocal} ${own ? "USDT" : currencyCode}` : "-"}</dd>
+              </div>
+            </dl>
+            <ProButton
+              fullWidth
+              color="primary"
+              loading={submitting}
+              disabled={verdict !== 0 || overBalance}
+              onClick={nextStep}
+            >
+              {title || t("exchange_buy_usdt")}
+            </ProButton>
+          </section>
 
-        <MerchantInfo agent={agent} selling={selling} />
-      </div>
+          <MerchantInfo agent={agent} selling={selling} />
+        </div>
+      )}
 
       {recharge && (
         <BuyConfirmDrawer
