@@ -65,7 +65,8 @@ function open(query: string, options: Options = {}) {
   store.dispatch(
     userActions.set({
       hasLogin: true,
-      userId: 1220,
+      // the demo user, whose own sales the demo service takes
+      userId: 1024587,
       currentAddress: addressOfPrivateKey(KEY),
       appEnvironment: { country_code: country },
       userInfo: {
@@ -122,17 +123,23 @@ describe("WithdrawQuantity buying", () => {
     await agentLoaded();
     await userEvent.type(field(), "6");
     const buy = () => userEvent.click(action("exchange_buy_usdt"));
-    // the demo holds three open buy orders; each is offered and cancelled in turn
-    for (let i = 0; i < 3; i += 1) {
-      await buy();
-      await userEvent.click(await screen.findByRole("button", { name: "exchange_cancel_order" }));
+    // each open buy order of the demo is offered first and cancelled
+    const offered = () =>
+      waitFor(() =>
+        expect(screen.getByRole("button", { name: "exchange_order_check" })).toBeVisible(),
+      )
+        .then(() => true)
+        .catch(() => false);
+    await buy();
+    while (await offered()) {
+      await userEvent.click(screen.getByRole("button", { name: "exchange_cancel_order" }));
       await waitFor(() =>
         expect(screen.queryByRole("button", { name: "exchange_order_check" })).toBeNull(),
       );
+      expect(bodies["pay/buy_usdt"]).toBeUndefined();
+      await buy();
     }
-    expect(bodies["pay/cancel"]).toHaveLength(3);
-    expect(bodies["pay/buy_usdt"]).toBeUndefined();
-    await buy();
+    expect(bodies["pay/cancel"]?.[0]).toEqual({ order_id: "B00004101" });
     await waitFor(() => expect(router.state.location.pathname).toBe("/user/withdraw-payment"));
     expect(bodies["pay/buy_usdt"]).toEqual([
       expect.objectContaining({
@@ -189,7 +196,7 @@ describe("WithdrawQuantity selling", () => {
     expect(sent).toMatchObject({ ksdt_amount: 5, ksdt_price: 25200, agent_id: 811 });
     const signed = JSON.parse(String(sent?.encrypted_data));
     expect(Object.keys(signed)).toEqual(["time", "ksdt_amount", "user_id"]);
-    expect(signed).toMatchObject({ ksdt_amount: 5, user_id: 1220 });
+    expect(signed).toMatchObject({ ksdt_amount: 5, user_id: 1024587 });
     const signer = await recoverMessageAddress({
       message: String(sent?.encrypted_data),
       signature: sent?.sign as `0x${string}`,

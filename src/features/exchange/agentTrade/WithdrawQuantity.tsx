@@ -11,7 +11,7 @@ import {
   useSellUsdtMutation,
 } from "../../../core/api/catalogues/agentApi";
 import { StorageKey } from "../../../core/constants";
-import { currencyOfLocale, formatNumberString } from "../../../core/format/amount";
+import { ceilToDecimals, currencyOfLocale, formatNumberString } from "../../../core/format/amount";
 import { phoneCodeOfCountry } from "../../../core/locale/locale";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { ReportPage, reportEvent, usePageView } from "../../../core/reporting/report";
@@ -440,7 +440,13 @@ export default function WithdrawQuantity({ supportWallet }: WithdrawQuantityProp
   };
 
   const priceUsdt = quantity?.toFixed() ?? "";
-  const priceLocal = x ? localTotalText(mode, entry, x, terms) : "";
+  const totalText = x ? localTotalText(mode, entry, x, terms) : "";
+  // the confirm drawers show the amount mode's entry raised at the money's decimals too
+  const priceLocal = x
+    ? String(
+        ceilToDecimals((mode === "quantity" ? x.times(terms.rate) : x).toFixed(), terms.decimals),
+      )
+    : "";
   const title = recharge ? t("exchange_buy_usdt") : selling ? t("exchange_sell_usdt") : "";
 
   const accountText =
@@ -548,7 +554,7 @@ export default function WithdrawQuantity({ supportWallet }: WithdrawQuantityProp
               </div>
               <div>
                 <dt>{t("exchange_total_price")}</dt>
-                <dd>{x ? `${priceLocal} ${own ? "USDT" : currencyCode}` : "-"}</dd>
+                <dd>{x ? `${totalText} ${own ? "USDT" : currencyCode}` : "-"}</dd>
               </div>
             </dl>
             <ProButton
