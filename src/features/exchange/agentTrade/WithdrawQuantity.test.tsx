@@ -1,5 +1,6 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { HttpResponse, http } from "msw";
 import { recoverMessageAddress } from "viem";
 import { StorageKey } from "../../../core/constants";
 import { serviceHosts } from "../../../core/settings";
@@ -203,6 +204,20 @@ describe("WithdrawQuantity selling", () => {
     });
     expect(signer.toLowerCase()).toBe(String(sent?.wallet_address).toLowerCase());
     expect(JSON.stringify(sent)).not.toContain(KEY);
+  });
+
+  it("treats a sale answered without its order id as failed and stays", async () => {
+    server.use(
+      http.post(`https://${PAY_HOST}/property/sell/sell_usdt`, () =>
+        HttpResponse.json({ code: 200, msg: "ok", data: {} }),
+      ),
+    );
+    const { field, router } = open("formType=withdraw&agentId=811");
+    await sell(field, "5");
+    await userEvent.click(await screen.findByRole("button", { name: "confirm" }));
+    expect(await screen.findByText(/no order id/)).toBeInTheDocument();
+    expect(screen.queryByText("confirm_success")).toBeNull();
+    expect(router.state.location.pathname).toBe("/user/withdraw-quantity");
   });
 
   it.each([

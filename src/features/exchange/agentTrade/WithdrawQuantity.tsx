@@ -66,6 +66,7 @@ const SaleUnlock = lazy(() => import("../sell/SaleUnlock"));
 
 const PAGE = ReportPage.zusd_trade_input;
 const NO_PAY_URL = "no pay url";
+const NO_ORDER = "no order id";
 
 const text = (value: unknown) =>
   typeof value === "string" ? value : typeof value === "number" ? String(value) : "";
@@ -410,10 +411,10 @@ export default function WithdrawQuantity({ supportWallet }: WithdrawQuantityProp
     if (!sellParams) return;
     try {
       const answer = await sellUsdt({ ...sellParams, ...signature }).unwrap();
-      const created = answer?.data;
-      if (!isRecord(created)) throw new Error(NO_PAY_URL);
-      const uuid = text(created.uuid);
-      if (uuid) toast.enqueueSnackbarSuccess(t("confirm_success"));
+      // an order without its id is no order (the status page would show nothing)
+      const uuid = isRecord(answer?.data) ? text(answer.data.uuid) : "";
+      if (!uuid) throw new Error(NO_ORDER);
+      toast.enqueueSnackbarSuccess(t("confirm_success"));
       confirmEvents("withdraw", "success");
       navigate(statusQuery(uuid), { replace: true });
     } catch (error) {

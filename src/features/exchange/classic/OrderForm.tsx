@@ -38,6 +38,7 @@ const SaleUnlock = lazy(() => import("../sell/SaleUnlock"));
 
 const PAGE = ReportPage.zusd_trade;
 const NO_PAY_URL = "no pay url";
+const NO_ORDER = "no order id";
 
 const text = (value: unknown) =>
   typeof value === "string" ? value : typeof value === "number" ? String(value) : "";
@@ -237,7 +238,9 @@ export function OrderForm({ formType, balance }: OrderFormProps) {
     if (!sellParams) return;
     setSelling(true);
     try {
-      await sellUsdt({ ...sellParams, ...signature }).unwrap();
+      const answer = await sellUsdt({ ...sellParams, ...signature }).unwrap();
+      // an order without its id is no order
+      if (!isRecord(answer?.data) || !text(answer.data.uuid)) throw new Error(NO_ORDER);
       toast.enqueueSnackbarSuccess(t("confirm_success"));
       if (raffle) sendGaEvent("withdraw");
       else reportEvent("success", PAGE, "middle", "withdrawal", "confirm");

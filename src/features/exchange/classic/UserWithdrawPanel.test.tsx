@@ -209,6 +209,25 @@ describe("UserWithdrawPanel", () => {
     expect(quantityField()).toHaveValue("8");
   });
 
+  it.each(["javascript:alert(1)", "data:text/html,x", ""])(
+    "opens no pay page of %j and reports the buy as failed",
+    async (payUrl) => {
+      answerAgents("momo");
+      server.use(
+        http.post(`https://${serviceHosts.main}/property/cpay/buy_ksdt`, () =>
+          HttpResponse.json({ code: 0, msg: "ok", data: payUrl }),
+        ),
+      );
+      const assign = vi.spyOn(pageLocation, "assign").mockImplementation(() => undefined);
+      open({ audit: false, version: "3.1.105" });
+      await screen.findByText("1 kusdt_coin≈250 VND");
+      await userEvent.type(quantityField(), "2");
+      await userEvent.click(confirmButton("recharge_confirm"));
+      expect(await screen.findByText(/no pay url/)).toBeInTheDocument();
+      expect(assign).not.toHaveBeenCalled();
+    },
+  );
+
   it("asks for a phone when the account list is opened without one", async () => {
     const { router } = open({ phone: "" });
     await screen.findByText(/kusdt_coin≈/);
