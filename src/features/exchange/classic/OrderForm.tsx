@@ -173,10 +173,6 @@ export function OrderForm({ formType, balance }: OrderFormProps) {
         warn(raffle ? "withdraw_quantity_max" : "withdraw_agent_quantity_max");
         return;
       }
-      if (!q.gt(0)) {
-        warn("withdraw_quantity_required");
-        return;
-      }
       if (value < MOMO_MIN || value > MOMO_MAX) {
         warn("withdraw_momo_limit");
         return;

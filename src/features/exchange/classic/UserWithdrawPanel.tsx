@@ -75,7 +75,7 @@ export function UserWithdrawPanel({ pageStyles }: UserWithdrawPanelProps) {
               <button
                 type="button"
                 className={styles.recordIcon}
-                aria-label={t("exchange_record")}
+                aria-label={t("user_order")}
                 onClick={() => navigate(`/spinmint/orders?tab=${tab}`)}
               >
                 <i className="iconfont icon-mivo-record" aria-hidden="true" />
@@ -109,7 +109,7 @@ export function UserWithdrawPanel({ pageStyles }: UserWithdrawPanelProps) {
               <button
                 type="button"
                 className={styles.recordIcon}
-                aria-label={t("exchange_record")}
+                aria-label={t("user_order")}
                 onClick={() => navigate(`/user/orders?tab=${tab}`)}
               >
                 <i
