@@ -39,13 +39,14 @@ import {
   type PayChannelForm,
   sellAccountPreCheck,
 } from "../../hubMoney";
+import { SaleSigningError } from "../sell/saleSigningError";
 import type { SaleSignature } from "../sell/signedSale";
 import { ProTextInput } from "../widgets/ProTextInput";
 import { WithdrawTabBar } from "../widgets/WithdrawTabBar";
 import { MerchantInfo } from "./MerchantInfo";
 import {
   entryAllowed,
-  exactOf,
+  readExact,
   fillAllText,
   limitValueText,
   limitVerdict,
@@ -237,7 +238,7 @@ export default function WithdrawQuantity({ supportWallet }: WithdrawQuantityProp
   const setEntry = (next: string) => {
     if (entryAllowed(mode, next)) setEntryText(next);
   };
-  const x: Big | undefined = entry === "" ? undefined : exactOf(entry);
+  const x: Big | undefined = entry === "" ? undefined : readExact(entry);
   const verdict = x && agent.id !== undefined ? limitVerdict(mode, x, terms) : 0;
   const quantity = x ? usdtQuantity(mode, x, terms) : undefined;
   const overBalance = selling && quantity?.gt(terms.balance);
@@ -666,7 +667,10 @@ export default function WithdrawQuantity({ supportWallet }: WithdrawQuantityProp
             onUnlocked={() => confirmEvents("withdraw", "item_click")}
             onSigned={(signature) => void sell(signature)}
             onSignFailed={(error) => {
-              reportError(error);
+              // the signer's own text can quote the key: a fixed message only
+              if (error instanceof SaleSigningError) {
+                toast.enqueueSnackbarError(t("wallet_sign_failed"));
+              } else reportError(error);
               confirmEvents("withdraw", "failed");
             }}
           />

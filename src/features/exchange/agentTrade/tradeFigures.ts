@@ -23,7 +23,7 @@ export interface TradeTerms {
 const ZERO = new Big(0);
 
 /** An exact decimal, or undefined for what does not read as a finite number. */
-export function exactOf(value: unknown): Big | undefined {
+export function readExact(value: unknown): Big | undefined {
   if (typeof value === "number" && !Number.isFinite(value)) return undefined;
   if (typeof value !== "number" && typeof value !== "string") return undefined;
   try {
@@ -33,7 +33,7 @@ export function exactOf(value: unknown): Big | undefined {
   }
 }
 
-const orZero = (value: unknown) => exactOf(value) ?? ZERO;
+const orZero = (value: unknown) => readExact(value) ?? ZERO;
 
 export function termsOf(
   agent: {
@@ -120,7 +120,7 @@ export function limitValueText(mode: TradeMode, verdict: 1 | 2, terms: TradeTerm
 
 /** The starting entry of a query amount: raised to the cent, two decimals; "" for none. */
 export function startingEntry(amount: unknown): string {
-  const value = exactOf(amount);
+  const value = readExact(amount);
   if (!value || value.lte(0)) return "";
   return value.times(100).round(0, Big.roundUp).div(100).toFixed(2);
 }

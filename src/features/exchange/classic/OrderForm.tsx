@@ -22,6 +22,7 @@ import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
 import { useToast } from "../../../ui/toast/toast";
 import { CommonSelect } from "../../../ui/walletForm/CommonSelect";
 import { useAmountInput } from "../../../ui/walletForm/useAmountInput";
+import { SaleSigningError } from "../sell/saleSigningError";
 import type { SaleSignature } from "../sell/signedSale";
 import { ProTextInput } from "../widgets/ProTextInput";
 import {
@@ -226,7 +227,9 @@ export function OrderForm({ formType, balance }: OrderFormProps) {
   };
 
   const saleFailed = (error: unknown) => {
-    reportError(error);
+    // the signer's own text can quote the key: a fixed message only
+    if (error instanceof SaleSigningError) toast.enqueueSnackbarError(t("wallet_sign_failed"));
+    else reportError(error);
     reportEvent("failed", ReportPage.zusd_trade_input, "middle", "withdraw", "confirm");
   };
 

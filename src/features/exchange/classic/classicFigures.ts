@@ -1,6 +1,6 @@
 import Big from "big.js";
 import { scaleAmount } from "../../../core/format/amount";
-import { exactOf } from "../agentTrade/tradeFigures";
+import { readExact } from "../agentTrade/tradeFigures";
 
 /** The local money the form shows: the fee added on a buy, taken off on a sale. */
 export function classicLocalAmount(
@@ -9,7 +9,7 @@ export function classicLocalAmount(
   rate: number,
   fee: number | undefined,
 ): string {
-  const q = exactOf(quantity) ?? new Big(0);
+  const q = readExact(quantity) ?? new Big(0);
   const f = new Big(fee ?? 0);
   const factor = (recharge ? new Big(1).plus(f) : new Big(1).minus(f)).times(rate);
   return scaleAmount(q.toFixed(), factor.toFixed(), { floor: !recharge });
@@ -17,7 +17,7 @@ export function classicLocalAmount(
 
 /** The value the checks use: floor of quantity × rate, without the fee. */
 export function classicCheckValue(quantity: string, rate: number): number {
-  return scaleAmount(exactOf(quantity)?.toFixed() ?? "0", rate, { format: false, floor: true });
+  return scaleAmount(readExact(quantity)?.toFixed() ?? "0", rate, { format: false, floor: true });
 }
 
 export const MOMO_MIN = 1000;

@@ -1,6 +1,7 @@
 import { recoverMessageAddress } from "viem";
 import { addressOfPrivateKey } from "../../keyWallet";
-import { SaleSigningError, signSale } from "./signedSale";
+import { SaleSigningError } from "./saleSigningError";
+import { signSale } from "./signedSale";
 
 const KEY = "4c0883a69102937d6231471b5dbb6204fe5129617082792ae468d01a3f362318";
 

@@ -1,18 +1,12 @@
 import { signPersonalMessage } from "../../keyWallet";
+import { signedSellText } from "../paymentPage/paymentOrders";
+import { SaleSigningError } from "./saleSigningError";
 
 /** The fields that prove a sale of off-chain USDT was made by the wallet's owner. */
 export interface SaleSignature {
   encrypted_data: string;
   sign: string;
   wallet_address: string;
-}
-
-/** Thrown in place of the signer's own error, whose text may quote the key. */
-export class SaleSigningError extends Error {
-  constructor() {
-    super("sale signing failed");
-    this.name = "SaleSigningError";
-  }
 }
 
 /**
@@ -26,7 +20,7 @@ export async function signSale(
   walletAddress: string | undefined,
   now = Date.now(),
 ): Promise<SaleSignature> {
-  const encrypted_data = JSON.stringify({ time: now, ksdt_amount: ksdtAmount, user_id: userId });
+  const encrypted_data = signedSellText(ksdtAmount, userId, now);
   let sign: string;
   try {
     sign = await signPersonalMessage(encrypted_data, privateKey);
