@@ -46,7 +46,6 @@ import { WithdrawTabBar } from "../widgets/WithdrawTabBar";
 import { MerchantInfo } from "./MerchantInfo";
 import {
   entryAllowed,
-  readExact,
   fillAllText,
   limitValueText,
   limitVerdict,
@@ -54,6 +53,7 @@ import {
   quantityText,
   quickAmounts,
   quickAmountText,
+  readExact,
   sellQuantity,
   startingEntry,
   type TradeMode,
