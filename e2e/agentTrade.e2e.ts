@@ -16,7 +16,7 @@ const SIGNED_IN = { zq_user_id: "1024587", zq_user_secret_key: "demo-secret-key-
 
 const STATUS_PAGE = /\/user\/withdraw-payment\?formType=recharge&source=c2c&orderId=B\d+/;
 
-const unfinished = (page: Page) => page.getByRole("button", { name: "View order" });
+const unfinished = (page: Page) => page.getByRole("button", { name: "Check the order" });
 
 describe("agent trade (c2c)", () => {
   it("refuses amounts outside the agent's limits, clears the open orders, then buys", async () => {
@@ -34,12 +34,12 @@ describe("agent trade (c2c)", () => {
 
     await field.pressSequentially("12.");
     expect(await field.inputValue()).toBe("12");
-    await expect.poll(() => verdict.textContent()).toBe("The smallest trade is 51000 VND");
+    await expect.poll(() => verdict.textContent()).toBe("The amount must be at least 51000 VND");
     expect(await buy.isDisabled()).toBe(true);
 
     await field.fill("");
     await field.pressSequentially("13000000");
-    await expect.poll(() => verdict.textContent()).toBe("The largest trade is 12750000 VND");
+    await expect.poll(() => verdict.textContent()).toBe("The amount must be at most 12750000 VND");
     expect(await buy.isDisabled()).toBe(true);
 
     await field.fill("");
