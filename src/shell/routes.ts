@@ -58,6 +58,7 @@ export const routeTable: RouteEntry[] = [
   { pattern: "/user/beta-code", page: () => import("../features/account/pages/BetaCodePage") },
   { pattern: "/user/bindCode", page: () => import("../features/account/pages/BindInviteCodePage") },
   { pattern: "/user/orders", page: () => import("../features/exchange/pages/OrderHistoryPage") },
+  { pattern: "/user/withdraw", page: () => import("../features/exchange/pages/ExchangeHomePage") },
   {
     pattern: "/user/transfer",
     page: () => import("../features/exchange/pages/InternalTransferPage"),
