@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from "react";
+import { Suspense, useEffect, useState } from "react";
 import { useSearchParams } from "react-router";
 import {
   useGetFirstRechargeActivityStatusQuery,
@@ -8,18 +8,16 @@ import {
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
 import { ReportType, reportEvent, usePageView } from "../../../core/reporting/report";
-import { useAppSelector } from "../../../core/store/hooks";
 import { readText, writeText } from "../../../core/storage/storage";
+import { useAppSelector } from "../../../core/store/hooks";
 import { PageWapper } from "../../../ui/frame/PageWapper";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { WithdrawTabBar } from "../widgets/WithdrawTabBar";
+import { OrderFormV2, QuickForm } from "./exchangeForms";
 import styles from "./exchangeHome.module.css";
 import { GuideVideoButton } from "./GuideVideoButton";
 import { SloganBanner } from "./SloganBanner";
-
-const QuickForm = lazy(() => import("../quick/QuickForm"));
-const OrderFormV2 = lazy(() => import("../agent/OrderFormV2"));
 
 export type ExchangeSide = "recharge" | "withdraw";
 export type ExchangeTab = "quick" | "c2c";
@@ -47,8 +45,22 @@ function RecordIcon({ dark, marked }: { dark: boolean; marked: boolean }) {
   return (
     <span className={styles.recordIcon} data-look={dark ? "dark" : "light"}>
       <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-        <rect x="5" y="3.5" width="14" height="17" rx="2" fill="none" stroke="currentColor" strokeWidth="1.8" />
-        <path d="M8.5 8.5h7M8.5 12h7M8.5 15.5h4" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" />
+        <rect
+          x="5"
+          y="3.5"
+          width="14"
+          height="17"
+          rx="2"
+          fill="none"
+          stroke="currentColor"
+          strokeWidth="1.8"
+        />
+        <path
+          d="M8.5 8.5h7M8.5 12h7M8.5 15.5h4"
+          stroke="currentColor"
+          strokeWidth="1.8"
+          strokeLinecap="round"
+        />
       </svg>
       {marked && <span className={styles.redMark} data-testid="record-mark" />}
     </span>
@@ -93,10 +105,11 @@ export function ExchangeTabsPage({ isAudit }: { isAudit: boolean }) {
   const activity = useApiQuery(useGetFirstRechargeActivityStatusQuery, undefined, {
     skip: !buying,
   });
-  const order = unconfirmed.isError ? undefined : unconfirmed.data;
+  // the pay service answers its successes with code 200; a failed call leaves no data
+  const order = unconfirmed.data;
   const expiredAt = numberOr0(order?.expired_at);
   const orderId = typeof order?.uuid === "string" ? order.uuid : "";
-  const activityData = activity.isError ? undefined : activity.data;
+  const activityData = activity.data;
   const activityStatus = numberOr0(activityData?.status);
   const activityCreated = numberOr0(activityData?.created_ts);
   const hasUnconfirmed = buying && orderId !== "" && expiredAt * 1000 > Date.now();
@@ -123,7 +136,11 @@ export function ExchangeTabsPage({ isAudit }: { isAudit: boolean }) {
   const quick = tab === "quick";
   const data = agents.data?.data;
   const sideSwitch = side && (
-    <div className={[styles.sideSwitch, quick && hasUnconfirmed && styles.sideSwitchLow].filter(Boolean).join(" ")}>
+    <div
+      className={[styles.sideSwitch, quick && hasUnconfirmed && styles.sideSwitchLow]
+        .filter(Boolean)
+        .join(" ")}
+    >
       <WithdrawTabBar
         tabItem={[
           ...(isAudit ? [] : [{ value: "recharge", text: t("exchange_want_buy") }]),
@@ -141,7 +158,9 @@ export function ExchangeTabsPage({ isAudit }: { isAudit: boolean }) {
       type="button"
       role="tab"
       aria-selected={tab === value}
-      className={[styles.titleTab, tab === value && styles.titleTabActive].filter(Boolean).join(" ")}
+      className={[styles.titleTab, tab === value && styles.titleTabActive]
+        .filter(Boolean)
+        .join(" ")}
       onClick={() => chooseTab(value)}
     >
       {t(value === "quick" ? "withdraw_quick_trade" : "withdraw_c2c_trade")}
@@ -151,7 +170,11 @@ export function ExchangeTabsPage({ isAudit }: { isAudit: boolean }) {
   return (
     <PageWapper
       type={quick ? "pure" : "withdraw"}
-      className={[styles.page, quick ? styles.light : styles.dark, pageModel === "tg" && styles.telegram]
+      className={[
+        styles.page,
+        quick ? styles.light : styles.dark,
+        pageModel === "tg" && styles.telegram,
+      ]
         .filter(Boolean)
         .join(" ")}
       trigger={

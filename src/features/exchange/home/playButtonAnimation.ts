@@ -56,11 +56,7 @@ function ringLayer(color: LottieRgb) {
     {
       ty: "gr",
       nm: "circle",
-      it: [
-        { ty: "el", p: still([0, 0]), s: still([17, 17]) },
-        stroke(color),
-        groupTransform,
-      ],
+      it: [{ ty: "el", p: still([0, 0]), s: still([17, 17]) }, stroke(color), groupTransform],
     },
     {
       ty: "tm",

@@ -1,10 +1,9 @@
-import { lazy, Suspense } from "react";
+import { Suspense } from "react";
 import { isTestVersion } from "../../../core/navigation/version";
 import { useAppSelector } from "../../../core/store/hooks";
 import { ExchangeTabsPage } from "../home/ExchangeTabsPage";
+import { UserWithdrawPanel } from "../home/exchangeForms";
 import styles from "../home/exchangeHome.module.css";
-
-const UserWithdrawPanel = lazy(() => import("../classic/UserWithdrawPanel"));
 
 const classicStyles = { withdrawWrapper: styles.withdrawWrapper };
 
