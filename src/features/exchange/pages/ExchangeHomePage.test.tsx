@@ -106,7 +106,7 @@ describe("ExchangeHomePage", () => {
     "inside the app under review (%s) or on a test build (%s) shows only the classic form",
     async (audit, version) => {
       open({ app: true, audit, version: version ?? "3.1.380" });
-      expect(await propsOf("classic-form")).toHaveProperty("styles.withdrawWrapper");
+      expect(await propsOf("classic-form")).toHaveProperty("pageStyles.withdrawWrapper");
       expect(screen.queryByRole("tab")).toBeNull();
     },
   );

@@ -15,7 +15,7 @@ export default function ExchangeHomePage() {
   if (zelvarApp && (isAudit || isTestVersion(version))) {
     return (
       <Suspense fallback={null}>
-        <UserWithdrawPanel styles={classicStyles} />
+        <UserWithdrawPanel pageStyles={classicStyles} />
       </Suspense>
     );
   }
