@@ -189,6 +189,21 @@ export const exchangeSupportLinks: Readonly<Record<string, string>> = {
   ru: read("EXCHANGE_SUPPORT_RU", "https://vk.com/zelvar"),
 };
 
+const sharedExchangeGuideVideo = read("EXCHANGE_GUIDE_VIDEO_PH_ID_MY", "Zq7pHx3Lm2A");
+
+/** Video-site ids of the exchange guide by country; other countries have none. */
+export const exchangeGuideVideos: Readonly<Record<string, string>> = {
+  vn: read("EXCHANGE_GUIDE_VIDEO_VN", "Zq7vNx4Tr8E"),
+  ph: sharedExchangeGuideVideo,
+  br: read("EXCHANGE_GUIDE_VIDEO_BR", "Zq7bRw9Kd1U"),
+  id: sharedExchangeGuideVideo,
+  th: read("EXCHANGE_GUIDE_VIDEO_TH", "Zq7tHy5Pc6S"),
+  my: sharedExchangeGuideVideo,
+};
+
+/** The picture beside the exchange slogans. */
+export const exchangeSloganPicture = read("EXCHANGE_SLOGAN_PICTURE", "/withdraw/slogan.svg");
+
 /** MoMo's personal-transfer link; the payee's account follows it, written in letters. */
 export const momoPersonalLinkBase = read("MOMO_PERSONAL_LINK", "https://me.momo.vn");
 /** The community group that the share page's promotion invites into. */

@@ -59,6 +59,7 @@ export const routeTable: RouteEntry[] = [
   { pattern: "/user/bindCode", page: () => import("../features/account/pages/BindInviteCodePage") },
   { pattern: "/user/orders", page: () => import("../features/exchange/pages/OrderHistoryPage") },
   { pattern: "/user/payment", page: () => import("../features/exchange/pages/PaymentPage") },
+  { pattern: "/user/withdraw", page: () => import("../features/exchange/pages/ExchangeHomePage") },
   {
     pattern: "/user/transfer",
     page: () => import("../features/exchange/pages/InternalTransferPage"),
