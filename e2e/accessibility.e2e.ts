@@ -68,6 +68,7 @@ const addressOf: Record<string, string> = {
   "/user/transfer": "/user/transfer",
   "/user/withdraw-payment":
     "/user/withdraw-payment?formType=recharge&source=quick&orderId=B00004101",
+  "/user/withdraw": "/user/withdraw?tab=recharge&from=home",
   "/user/withdraw-quantity": "/user/withdraw-quantity?formType=recharge&agentId=802&tab=amount",
   "/task": "/task",
   "/task/search": "/task/search",

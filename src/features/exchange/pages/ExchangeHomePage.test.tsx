@@ -100,12 +100,12 @@ describe("ExchangeHomePage", () => {
   });
 
   it.each([
-    [true, undefined, "3.1.380"],
-    [false, "3.1.105", "3.1.105"],
+    [true, "3.1.380"],
+    [false, "3.1.105"],
   ])(
     "inside the app under review (%s) or on a test build (%s) shows only the classic form",
     async (audit, version) => {
-      open({ app: true, audit, version: version ?? "3.1.380" });
+      open({ app: true, audit, version });
       expect(await propsOf("classic-form")).toHaveProperty("pageStyles.withdrawWrapper");
       expect(screen.queryByRole("tab")).toBeNull();
     },
