@@ -144,6 +144,7 @@ export const routeTable: RouteEntry[] = [
     page: () => import("../features/keyWallet/pages/ManualRecoveryPage"),
   },
   { pattern: "/win", page: () => import("../features/hashGames/pages/HashGameHomePage") },
+  { pattern: "/gildfox", page: () => import("../features/gameHub/pages/GildfoxHomePage") },
   { pattern: "/tarvo", page: () => import("../features/slotLobby/pages/TarvoHomePage") },
   { pattern: "/tarvo/history", page: () => import("../features/slotLobby/pages/BetHistoryPage") },
   { pattern: "/tarvo/money", page: () => import("../features/slotLobby/pages/WalletHomePage") },

@@ -5,9 +5,10 @@ import { ok } from "../envelope";
 import { pageFromOne } from "../paging";
 import { type Fields, formBody, jsonBody, positiveNumber, queryFields, refused } from "../request";
 import { demoEndpoint } from "../scenario";
-import { demoNow, demoSession } from "../world";
+import { demoNow } from "../world";
 import {
   demoBetRanking,
+  demoFoxBalance,
   demoFoxHistory,
   demoFoxLockedDetail,
   demoFoxRechargeConf,
@@ -16,14 +17,15 @@ import {
   demoFoxSpinPrize,
   demoFoxWallet,
   demoGiftCodes,
+  demoHubCatalogue,
   demoHubGames,
   demoHubInvitees,
   demoHubInviteLinks,
   demoHubInviteRewards,
   demoHubInviteSummary,
   demoHubLogin,
+  demoHubPasswordHash,
   demoHubWeeklyRank,
-  demoInitConf,
   demoInviteMasterConf,
   demoLuckyOrders,
   demoNewbieTasks,
@@ -33,10 +35,12 @@ import {
   demoVipProfile,
   HUB_COIN,
 } from "../world/gameHub";
+import { demoInitConfOf } from "../world/slotLobby";
 
 const base = `https://${serviceHosts.gameHub}`;
 
 type Answer = ReturnType<typeof ok> | ReturnType<typeof refused>;
+type MaybeLater<T> = T | Promise<T>;
 
 /** A GET of the hub service answered from its query. */
 const read = (name: string, path: string, answer: (query: Fields) => Answer) =>
@@ -46,7 +50,7 @@ const read = (name: string, path: string, answer: (query: Fields) => Answer) =>
   );
 
 /** A JSON POST answered from its body; `url` is a hub path or a full URL. */
-const write = (name: string, url: string, answer: (body: Fields) => Answer) =>
+const write = (name: string, url: string, answer: (body: Fields) => MaybeLater<Answer>) =>
   http.post(
     url.startsWith("https://") ? url : `${base}/${url}`,
     demoEndpoint(name, async ({ request }) => answer(await jsonBody(request))),
@@ -58,15 +62,15 @@ const unlockReady = (id: unknown) =>
   );
 
 const initConf = (name: string, path: string, provider: string) =>
-  read(name, path, (query) => ok(demoInitConf(provider, query.game_id)));
+  read(name, path, (query) => {
+    const conf = demoInitConfOf(provider, query);
+    return conf ? ok(conf) : refused(5001, "game_unavailable");
+  });
 
 export const gildfoxapiHandlers = [
   http.get(
     hubUrl(hubHosts.gameCatalogue, "/dunmoor/all_games"),
-    demoEndpoint("getAllGames", ({ request }) => {
-      const { page, page_size } = queryFields(request);
-      return ok(pageFromOne(demoHubGames(), page, page_size, 20));
-    }),
+    demoEndpoint("getAllGames", () => ok(demoHubCatalogue())),
   ),
   http.get(
     hubUrl(hubHosts.gameCatalogue, "/dunmoor/games_by_category"),
@@ -76,23 +80,7 @@ export const gildfoxapiHandlers = [
       return ok(pageFromOne(games, page, page_size, 20));
     }),
   ),
-  read("getFoxBalance", "gild_fox/query", () =>
-    ok({
-      user_id: demoSession.user_id,
-      ...demoFoxWallet,
-      to_usdt_rate: 1,
-      asset: {
-        asset_type: `KQ-${HUB_COIN.toUpperCase()}`,
-        asset_logo: "/coins/icon_coin_kusdt.svg",
-        asset_symbol: "$",
-        money_all: Number(demoFoxWallet.balance),
-        money_withdrawable: Number(demoFoxWallet.available),
-        money_locked: Number(demoFoxWallet.locked),
-        money_trial: 0,
-        money_real: Number(demoFoxWallet.balance),
-      },
-    }),
-  ),
+  read("getFoxBalance", "gild_fox/query", () => ok(demoFoxBalance())),
   read("getFoxConfig", "gild_fox/recharge_conf", () => ok(demoFoxRechargeConf())),
   read("getFoxPayHistory", "gild_fox/asset_list", (query) =>
     ok(
@@ -139,9 +127,7 @@ export const gildfoxapiHandlers = [
   read("getLuckyHistory", "gild_fox/my_orders", (query) =>
     ok(pageFromOne(demoLuckyOrders(), query.page, query.page_size)),
   ),
-  read("getRankList", "gild_fox/bet_ranking_list", () =>
-    ok({ list: demoBetRanking(), my_rank: 7 }),
-  ),
+  read("getRankList", "gild_fox/bet_ranking_list", (query) => ok(demoBetRanking(query.type))),
   read("getTgInvite", "gild_fox/pwa_invite_url", () => ok({ invite_url: demoHubInviteLinks.pwa })),
   http.post(
     hubUrl(hubHosts.telegram, "/tg/invite_url"),
@@ -204,11 +190,20 @@ export const gildfoxapiHandlers = [
     return amount ? ok({ code, amount, coin: HUB_COIN }) : refused(4004, "gift_code_invalid");
   }),
   read("getInviteMasterConf", "gild_fox/invite_master_conf", () => ok(demoInviteMasterConf())),
-  write("userPhoneLogin", hubUrl(hubHosts.user, "/user/kq_user_phone_login"), (body) => {
+  write("userPhoneLogin", hubUrl(hubHosts.user, "/user/kq_user_phone_login"), async (body) => {
     if (typeof body.phone_number !== "string" || body.phone_number === "") {
       return refused(400, "invalid_phone");
     }
-    return ok(demoHubLogin());
+    // a sent hash must be the demo password's; a body without one only asks for the session
+    if (body.password_hash !== undefined && body.password_hash !== (await demoHubPasswordHash())) {
+      return refused(4011, "gildfox_password_wrong");
+    }
+    const login = demoHubLogin();
+    return ok({
+      user_id: login.user_id,
+      username: login.username,
+      select_key: login.user_secret_key,
+    });
   }),
   read("getRecentWithdrawLogs", "gild_fox/recent_withdraw_logs", () =>
     ok(demoRecentWithdrawLogs()),

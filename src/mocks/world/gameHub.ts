@@ -9,8 +9,34 @@ import { cycle, hoursAgo } from "./series";
  * newbie tasks and VIP levels.
  */
 
-export const HUB_PROVIDERS = ["tarvo", "pg", "turbo", "bridge", "ppgame"] as const;
-export const HUB_CATEGORIES = ["slot", "crash", "table", "fishing"] as const;
+/** The hub's providers: four with a frame page of their own, the others in the loader. */
+export const HUB_PROVIDERS = ["pgsoft", "turbo", "bridge", "pp", "tarvo"] as const;
+export const HUB_CATEGORIES = [
+  {
+    name: "Hot",
+    logo: "/gildfox/cat/hot.svg",
+    logo_gray: "/gildfox/cat/hot_gray.svg",
+    is_hot: true,
+  },
+  {
+    name: "Slots",
+    logo: "/gildfox/cat/slots.svg",
+    logo_gray: "/gildfox/cat/slots_gray.svg",
+    is_hot: false,
+  },
+  {
+    name: "Crash",
+    logo: "/gildfox/cat/crash.svg",
+    logo_gray: "/gildfox/cat/crash_gray.svg",
+    is_hot: false,
+  },
+  {
+    name: "Table",
+    logo: "/gildfox/cat/table.svg",
+    logo_gray: "/gildfox/cat/table_gray.svg",
+    is_hot: false,
+  },
+] as const;
 
 const GAME_NAMES = [
   "Fortune Tiger",
@@ -27,17 +53,18 @@ const GAME_NAMES = [
   "Golden Fish",
 ] as const;
 
+/** The game whose start configurations the demo refuses, to show a failing start. */
+export const DEMO_FAILING_GAME_ID = "61012";
+
 export function demoHubGame(index: number) {
   const gameId = 61001 + index;
   return {
-    game_id: gameId,
+    game_id: String(gameId),
     game_code: cycle(GAME_NAMES, index).toLowerCase().replace(/\s+/g, "_"),
-    name: cycle(GAME_NAMES, index),
+    game_name: cycle(GAME_NAMES, index),
     provider: cycle(HUB_PROVIDERS, index),
-    category: cycle(HUB_CATEGORIES, index),
-    icon: `https://img.demo.zelvar.test/hub/game/${gameId}.webp`,
-    is_hot: index < 4,
-    rtp: (95 + (index % 4) * 0.5).toFixed(1),
+    category: cycle(HUB_CATEGORIES, index + 1).name,
+    logo_url: `/gildfox/games/game_${index % GAME_NAMES.length}.svg`,
   };
 }
 
@@ -46,9 +73,50 @@ export type DemoHubGame = ReturnType<typeof demoHubGame>;
 export const demoHubGames = (): DemoHubGame[] => GAME_NAMES.map((_, index) => demoHubGame(index));
 
 export const demoHubGameById = (gameId: unknown) =>
-  demoHubGames().find((game) => game.game_id === Number(gameId));
+  demoHubGames().find((game) => game.game_id === String(gameId));
+
+/** The catalogue as the hub reads it: the categories, then each one's games under its name. */
+export function demoHubCatalogue() {
+  const games = demoHubGames();
+  return {
+    categories: HUB_CATEGORIES,
+    ...Object.fromEntries(
+      HUB_CATEGORIES.map((category) => [
+        category.name,
+        category.is_hot
+          ? games.slice(0, 6)
+          : games.filter((game) => game.category === category.name),
+      ]),
+    ),
+  };
+}
 
 export const HUB_COIN = "kusdt";
+
+/**
+ * The hub balance answer: a local coin (roubles) with its USDT rate. The
+ * local-storage entry "demo_fox_wallet" picks another state: "low" (under
+ * 10 USDT, which the game pages' float points at), "usdt" (a wallet in
+ * USDT itself) or "empty".
+ */
+export function demoFoxBalance() {
+  const state = globalThis.localStorage?.getItem("demo_fox_wallet") ?? "";
+  const usdt = state === "usdt";
+  const all = state === "empty" ? 0 : state === "low" ? 850 : usdt ? 125.5 : 11250.5;
+  return {
+    to_usdt_rate: usdt ? 1 : 0.0111,
+    asset: {
+      asset_type: usdt ? "KQ-USDT" : "KQ-RUB",
+      asset_logo: "",
+      asset_symbol: usdt ? "$" : "₽",
+      money_all: all,
+      money_withdrawable: Math.max(0, all - (usdt ? 20 : 1800)),
+      money_locked: usdt ? 20 : 1800,
+      money_trial: 0,
+      money_real: all,
+    },
+  };
+}
 
 export const demoFoxWallet = {
   coin: HUB_COIN,
@@ -87,7 +155,7 @@ export function demoFoxRecord(index: number) {
     type,
     coin: HUB_COIN,
     amount: `${type === "bet" || type === "withdraw" ? "-" : ""}${(2 + (index % 7) * 1.5).toFixed(2)}`,
-    game_name: type === "bet" || type === "win" ? game.name : "",
+    game_name: type === "bet" || type === "win" ? game.game_name : "",
     status: type === "withdraw" && index < 10 ? "pending" : "done",
     create_time: hoursAgo(demoNow(), index * 3 + 1),
   };
@@ -123,14 +191,29 @@ export function demoLuckyOrders() {
   }));
 }
 
-export function demoBetRanking() {
-  return Array.from({ length: 10 }, (_, index) => ({
-    rank: index + 1,
-    user_id: index === 6 ? demoSession.user_id : 1200001 + index,
-    nickname: index === 6 ? demoUserRecord().nickname : `Player ${1200001 + index}`,
-    bet_amount: (5000 - index * 420).toFixed(2),
-    coin: HUB_COIN,
-  }));
+/** The biggest ("top") or latest wins on the hub. */
+export function demoBetRanking(type: unknown) {
+  const games = demoHubGames();
+  return Array.from({ length: 12 }, (_, index) => {
+    const game = cycle(games, type === "latest" ? index + 5 : index);
+    const odds = type === "latest" ? 2 + (index % 5) : 50 - index * 3;
+    const usdt = index % 3 !== 2;
+    return {
+      game: {
+        id: Number(game.game_id),
+        provider: game.provider,
+        title: game.game_name,
+        logo_url: game.logo_url,
+      },
+      user: {
+        username: `${cycle(["Ivan", "Olga", "Dima", "Maria", "Sergei", "Anya"], index)}***${index}`,
+      },
+      odds,
+      award_amount: ((index % 4) + 1.25) * odds,
+      asset_type: usdt ? "KQ-USDT" : "KQ-RUB",
+      asset_logo: usdt ? "" : "/gildfox/coin_fox.svg",
+    };
+  });
 }
 
 export const demoHubInviteCode = demoUserRecord().invite_code;
@@ -225,18 +308,6 @@ export function demoFoxLockedDetail() {
   };
 }
 
-/** A provider's start configuration for the demo user. */
-export function demoInitConf(provider: string, gameId: unknown) {
-  const game = demoHubGameById(gameId) ?? demoHubGames().find((item) => item.provider === provider);
-  return {
-    provider,
-    game_id: game?.game_id ?? 0,
-    currency: HUB_COIN.toUpperCase(),
-    lang: "vi",
-    launch_url: `https://play.demo.zelvar.test/${provider}/${game?.game_code ?? "lobby"}?token=demo-${provider}-${demoSession.user_id}`,
-  };
-}
-
 export const demoRecentGames = () => [
   demoHubGame(2),
   demoHubGame(0),
@@ -307,4 +378,13 @@ export function demoHubLogin() {
     user_login: "login_v2",
     is_new: false,
   };
+}
+
+/** The password of the demo's hub phone login. */
+export const DEMO_HUB_PASSWORD = "Demo1234";
+
+/** Its SHA-256 as the hub login sends it. */
+export async function demoHubPasswordHash(): Promise<string> {
+  const digest = await crypto.subtle.digest("SHA-256", new TextEncoder().encode(DEMO_HUB_PASSWORD));
+  return Array.from(new Uint8Array(digest), (byte) => byte.toString(16).padStart(2, "0")).join("");
 }

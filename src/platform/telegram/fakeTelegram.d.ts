@@ -11,7 +11,7 @@ export interface FakeTelegramHandle {
   /** Every call made on the mini-app object, in order. */
   calls: { name: string; args: unknown[] }[];
   cloud: Record<string, string>;
-  /** Presses the mini-app's back button. */
+  /** Presses the mini-app's back button: every handler still installed runs. */
   pressBack(): void;
 }
 

@@ -28,7 +28,13 @@ export function installFakeTelegram(options = {}) {
         record("BackButton.onClick", []);
         backHandlers.push(callback);
       },
+      offClick: (/** @type {() => void} */ callback) => {
+        record("BackButton.offClick", []);
+        const index = backHandlers.indexOf(callback);
+        if (index >= 0) backHandlers.splice(index, 1);
+      },
     },
+    setHeaderColor: (/** @type {string} */ color) => record("setHeaderColor", [color]),
     showPopup: (
       /** @type {unknown} */ params,
       /** @type {((id: string) => void) | undefined} */ callback,
@@ -77,6 +83,11 @@ export function installFakeTelegram(options = {}) {
     configurable: true,
     writable: true,
   });
+  Object.defineProperty(window, "TelegramGameProxy", {
+    value: { shareScore: () => record("TelegramGameProxy.shareScore", []) },
+    configurable: true,
+    writable: true,
+  });
   Object.defineProperty(window, "__fakeTelegram", {
     value: handle,
     configurable: true,
@@ -86,7 +97,7 @@ export function installFakeTelegram(options = {}) {
 }
 
 export function uninstallFakeTelegram() {
-  for (const name of ["TelegramWebviewProxy", "Telegram", "__fakeTelegram"]) {
+  for (const name of ["TelegramWebviewProxy", "Telegram", "TelegramGameProxy", "__fakeTelegram"]) {
     Reflect.deleteProperty(window, name);
   }
 }

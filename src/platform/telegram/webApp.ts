@@ -18,7 +18,13 @@ export interface TelegramWebApp {
   ready(): void;
   expand(): void;
   close(): void;
-  BackButton: { show(): void; hide(): void; onClick(callback: () => void): void };
+  BackButton: {
+    show(): void;
+    hide(): void;
+    onClick(callback: () => void): void;
+    offClick(callback: () => void): void;
+  };
+  setHeaderColor(color: string): void;
   showPopup(
     params: { title?: string; message: string; buttons?: TelegramPopupButton[] },
     callback?: (buttonId: string) => void,
@@ -34,8 +40,14 @@ export interface TelegramWebApp {
   };
 }
 
+/** Telegram's game proxy, which its games script installs. */
+export interface TelegramGameProxy {
+  shareScore(): void;
+}
+
 declare global {
   interface Window {
+    TelegramGameProxy?: TelegramGameProxy;
     /** The mini-app object, and the login widget once its script has run. */
     Telegram?: { WebApp?: TelegramWebApp; Login?: TelegramLoginWidget };
   }
@@ -63,4 +75,13 @@ export function whenTelegramWebApp(): Promise<TelegramWebApp | undefined> {
     document.head.appendChild(script);
   });
   return loading;
+}
+
+/** Shares the game's score through Telegram's game proxy; outside Telegram it does nothing. */
+export function shareTelegramScore(): void {
+  try {
+    window.TelegramGameProxy?.shareScore();
+  } catch {
+    // the proxy belongs to Telegram; a failing share changes nothing here
+  }
 }
