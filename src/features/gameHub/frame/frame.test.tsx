@@ -84,7 +84,12 @@ describe("the hub header", () => {
 
   it("loads nothing without a country code", async () => {
     const seen = vi.fn();
-    server.use(http.get(BALANCE, () => (seen(), balance("KQ-RUB", 1))));
+    server.use(
+      http.get(BALANCE, () => {
+        seen();
+        return balance("KQ-RUB", 1);
+      }),
+    );
     const { store } = renderHub(<FoxHeader />);
     store.dispatch({ type: "user/set", payload: { appEnvironment: {} } });
     await new Promise((resolve) => setTimeout(resolve, 100));
@@ -194,6 +199,21 @@ describe("the Telegram shell", () => {
   });
 });
 
+/** A page that gives its layout a refresh value of its choice. */
+function RefreshingPage() {
+  const [refresh, setRefresh] = useState(1);
+  return (
+    <FoxBackLayout refreshData={refresh}>
+      <button type="button" onClick={() => setRefresh(1)}>
+        same
+      </button>
+      <button type="button" onClick={() => setRefresh(2)}>
+        new
+      </button>
+    </FoxBackLayout>
+  );
+}
+
 describe("the back layout", () => {
   it("has a back button unless the title is hidden", () => {
     const { unmount } = renderHub(<FoxBackLayout>content</FoxBackLayout>);
@@ -206,21 +226,13 @@ describe("the back layout", () => {
 
   it("loads the balance again for a new refresh value only", async () => {
     const seen = vi.fn();
-    server.use(http.get(BALANCE, () => (seen(), balance("KQ-RUB", 5))));
-    function Page() {
-      const [refresh, setRefresh] = useState(1);
-      return (
-        <FoxBackLayout refreshData={refresh}>
-          <button type="button" onClick={() => setRefresh(1)}>
-            same
-          </button>
-          <button type="button" onClick={() => setRefresh(2)}>
-            new
-          </button>
-        </FoxBackLayout>
-      );
-    }
-    renderHub(<Page />);
+    server.use(
+      http.get(BALANCE, () => {
+        seen();
+        return balance("KQ-RUB", 5);
+      }),
+    );
+    renderHub(<RefreshingPage />);
     await waitFor(() => expect(seen).toHaveBeenCalledTimes(1));
     await userEvent.click(screen.getByRole("button", { name: "same" }));
     await new Promise((resolve) => setTimeout(resolve, 50));

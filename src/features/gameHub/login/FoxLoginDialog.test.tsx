@@ -117,7 +117,12 @@ describe("the hub login", () => {
   it("checks the fields in order: an empty phone first, then a short password", async () => {
     installFakeRecaptcha();
     const sent = vi.fn();
-    server.use(http.post(LOGIN, () => (sent(), HttpResponse.json({ code: 0, data: {} }))));
+    server.use(
+      http.post(LOGIN, () => {
+        sent();
+        return HttpResponse.json({ code: 0, data: {} });
+      }),
+    );
     open();
     await fill("", "12345");
     expect(await screen.findByText("pleaseInput_")).toBeVisible();
