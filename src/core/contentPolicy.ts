@@ -6,7 +6,9 @@
  * scripts/contentPolicyPlugin.ts); the app itself never imports it.
  */
 import {
+  adPixelScriptUrl,
   aggregatorLogo,
+  aggregatorStaticBase,
   analyticsClientScriptUrl,
   analyticsCollectorUrl,
   codeFrameHosts,
@@ -16,6 +18,7 @@ import {
   demoCodeFrameOrigins,
   demoMode,
   extraPictureOrigins,
+  facebookPixelScriptUrl,
   facebookSdkUrl,
   googleApiScriptUrl,
   googleDriveApiHost,
@@ -34,7 +37,9 @@ import {
   mintegralPostbackUrl,
   offerStatsUrl,
   partnerGameHosts,
+  pgLaunchPage,
   productGiftTagPicture,
+  providerGameOrigins,
   raffleSiteHost,
   recaptchaHost,
   sandboxWebHost,
@@ -42,10 +47,12 @@ import {
   shareLandImageBase,
   shareLogoBase,
   slotFrameOrigins,
+  telegramGamesScriptUrl,
   telegramLoginWidgetUrl,
   telegramScriptUrl,
   telegramWebOrigins,
   tiktokPixelUrl,
+  turboGameDomain,
   vendorSideOrigins,
   youtubeIframeApiUrl,
 } from "./settings";
@@ -136,6 +143,10 @@ const partnerFrameOrigins = () =>
     ...partnerGameHosts.hashGame,
     partnerGameHosts.gameAggregator,
     ...slotFrameOrigins,
+    // the outside games' frames: the PG launch page, the providers' pages, the turbo games
+    pgLaunchPage,
+    ...providerGameOrigins,
+    `*.${turboGameDomain}`,
   );
 
 /** Every vendor script the platform layers load, and where that vendor's guide says it reaches. */
@@ -174,6 +185,15 @@ function vendorSources(): Partial<PolicySources>[] {
       "frame-src": origins(...vendorSideOrigins.telegramLogin),
     },
     { "script-src": youtube, "frame-src": youtube },
+    // the game aggregator's loader, Telegram's games script and the hub home's pixels
+    {
+      "script-src": origins(
+        aggregatorStaticBase,
+        telegramGamesScriptUrl,
+        adPixelScriptUrl,
+        facebookPixelScriptUrl,
+      ),
+    },
     // the channel landing's install postback
     { "connect-src": origins(mintegralPostbackUrl) },
     {

@@ -579,3 +579,11 @@ export const facebookPixelScriptUrl = read(
   "FACEBOOK_PIXEL_SCRIPT_URL",
   "https://connect.facebook.net/en_US/fbevents.js",
 );
+/**
+ * The page that runs a PG launch document, on an origin of its own so that
+ * the document reaches neither this page nor its storage.
+ */
+export const pgLaunchPage = read(
+  "PG_LAUNCH_PAGE",
+  `https://pg-launch.${mainDomain}/pg-launch/index.html`,
+);

@@ -145,6 +145,54 @@ export const routeTable: RouteEntry[] = [
   },
   { pattern: "/win", page: () => import("../features/hashGames/pages/HashGameHomePage") },
   { pattern: "/gildfox", page: () => import("../features/gameHub/pages/GildfoxHomePage") },
+  {
+    pattern: "/tarvo/frame",
+    page: () => import("../features/gameHub/frames/pages/TarvoFramePage"),
+  },
+  {
+    pattern: "/tarvo/bridge",
+    page: () => import("../features/gameHub/frames/pages/TarvoBridgePage"),
+  },
+  {
+    pattern: "/tarvo/pg",
+    page: () => import("../features/gameHub/frames/pages/TarvoPgPage"),
+  },
+  {
+    pattern: "/tarvo/pp",
+    page: () => import("../features/gameHub/frames/pages/TarvoPpPage"),
+  },
+  {
+    pattern: "/tarvo/turbo",
+    page: () => import("../features/gameHub/frames/pages/TarvoTurboPage"),
+  },
+  {
+    pattern: "/tarvo/teleTurbo",
+    page: () => import("../features/gameHub/frames/pages/TarvoTeleTurboPage"),
+  },
+  {
+    pattern: "/gildfox/frame",
+    page: () => import("../features/gameHub/frames/pages/GildfoxFramePage"),
+  },
+  {
+    pattern: "/gildfox/bridge",
+    page: () => import("../features/gameHub/frames/pages/GildfoxBridgePage"),
+  },
+  {
+    pattern: "/gildfox/pg",
+    page: () => import("../features/gameHub/frames/pages/GildfoxPgPage"),
+  },
+  {
+    pattern: "/gildfox/pp",
+    page: () => import("../features/gameHub/frames/pages/GildfoxPpPage"),
+  },
+  {
+    pattern: "/gildfox/turbo",
+    page: () => import("../features/gameHub/frames/pages/GildfoxTurboPage"),
+  },
+  {
+    pattern: "/win/winTurbo",
+    page: () => import("../features/gameHub/frames/pages/WinTurboPage"),
+  },
   { pattern: "/tarvo", page: () => import("../features/slotLobby/pages/TarvoHomePage") },
   { pattern: "/tarvo/history", page: () => import("../features/slotLobby/pages/BetHistoryPage") },
   { pattern: "/tarvo/money", page: () => import("../features/slotLobby/pages/WalletHomePage") },

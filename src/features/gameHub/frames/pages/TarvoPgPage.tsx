@@ -1,0 +1,5 @@
+import { GameFrame } from "../GameFrame";
+/** "/tarvo/pg": a PG game of the slot lobby. */
+export default function TarvoPgPage() {
+  return <GameFrame family="tarvo" kind="pg" />;
+}
