@@ -79,6 +79,10 @@ describe("the hub home", () => {
   }, async () => {
     const { router, store } = renderHub(<GildfoxHomePage />);
     store.dispatch({ type: "user/set", payload: { foxCoinType: "KQ-RUB" } });
+    // the visit of a known user reaches the counter's goal
+    await waitFor(() =>
+      expect(window.ym?.a).toContainEqual([expect.any(Number), "reachGoal", "open_home_page_js"]),
+    );
     const [tile] = await screen.findAllByRole(
       "button",
       { name: "Fortune Tiger" },

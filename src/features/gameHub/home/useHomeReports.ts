@@ -1,5 +1,6 @@
 import { useEffect } from "react";
 import { useUpdateGaClientIdMutation } from "../../../core/api/catalogues/gildfoxApi";
+import { loadAnalyticsCounter, reachAnalyticsGoal } from "../../../core/reporting/analyticsCounter";
 import {
   isGoogleAnalyticsLoaded,
   requestGaClientId,
@@ -44,7 +45,7 @@ export function useLandingOnMount(): void {
   }, []);
 }
 
-/** Each time a user becomes known: the visit's page views and GA's client id. */
+/** Each time a user becomes known: the visit's page views, the counter's goal and GA's client id. */
 export function useVisitReport(): void {
   const userId = useAppSelector((state) => state.user.userId);
   const [updateClientId] = useUpdateGaClientIdMutation();
@@ -68,6 +69,12 @@ export function useVisitReport(): void {
     );
     if (readText("refresh_token_v2") !== null) {
       reportEvent(ReportType.PAGE_VIEW, ReportPage.gildfox_home, "", "", "refresh_token_v2");
+    }
+    try {
+      loadAnalyticsCounter();
+      reachAnalyticsGoal("open_home_page_js");
+    } catch {
+      // the counter is a vendor's: the page goes on without it
     }
     if (!isGoogleAnalyticsLoaded()) return;
     sendGaEvent("app_download");
