@@ -145,6 +145,16 @@ export const routeTable: RouteEntry[] = [
   },
   { pattern: "/win", page: () => import("../features/hashGames/pages/HashGameHomePage") },
   { pattern: "/gildfox", page: () => import("../features/gameHub/pages/GildfoxHomePage") },
+  { pattern: "/gildfox/guide", page: () => import("../features/gameHub/pages/GildfoxGuidePage") },
+  {
+    pattern: "/gildfox/history",
+    page: () => import("../features/gameHub/pages/GildfoxHistoryPage"),
+  },
+  { pattern: "/gildfox/test", page: () => import("../features/gameHub/pages/GildfoxTestPage") },
+  {
+    pattern: "/gildfox/gameTab",
+    page: () => import("../features/gameHub/pages/GildfoxGameTabPage"),
+  },
   {
     pattern: "/tarvo/frame",
     page: () => import("../features/gameHub/frames/pages/TarvoFramePage"),

@@ -18,7 +18,7 @@ import {
   demoFoxWallet,
   demoGiftCodes,
   demoHubCatalogue,
-  demoHubGames,
+  demoHubCategoryGames,
   demoHubInvitees,
   demoHubInviteLinks,
   demoHubInviteRewards,
@@ -76,8 +76,8 @@ export const gildfoxapiHandlers = [
     hubUrl(hubHosts.gameCatalogue, "/dunmoor/games_by_category"),
     demoEndpoint("getGamesByCategory", ({ request }) => {
       const { category, page, page_size } = queryFields(request);
-      const games = demoHubGames().filter((game) => category == null || game.category === category);
-      return ok(pageFromOne(games, page, page_size, 20));
+      const { list } = pageFromOne(demoHubCategoryGames(category), page, page_size, 20);
+      return ok({ [String(category ?? "")]: list });
     }),
   ),
   read("getFoxBalance", "gild_fox/query", () => ok(demoFoxBalance())),
@@ -125,7 +125,7 @@ export const gildfoxapiHandlers = [
     return ok({ order_id: `GFW${demoNow()}`, amount: String(body.amount), status: "pending" });
   }),
   read("getLuckyHistory", "gild_fox/my_orders", (query) =>
-    ok(pageFromOne(demoLuckyOrders(), query.page, query.page_size)),
+    ok({ orders: pageFromOne(demoLuckyOrders(), query.page, query.page_size).list }),
   ),
   read("getRankList", "gild_fox/bet_ranking_list", (query) => ok(demoBetRanking(query.type))),
   read("getTgInvite", "gild_fox/pwa_invite_url", () => ok({ invite_url: demoHubInviteLinks.pwa })),

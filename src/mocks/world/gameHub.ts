@@ -75,6 +75,16 @@ export const demoHubGames = (): DemoHubGame[] => GAME_NAMES.map((_, index) => de
 export const demoHubGameById = (gameId: unknown) =>
   demoHubGames().find((game) => game.game_id === String(gameId));
 
+/** How many games each category holds when listed page by page: Hot spans three pages, Slots one full one. */
+const CATEGORY_SIZES: Readonly<Record<string, number>> = { Hot: 45, Slots: 20, Crash: 3, Table: 3 };
+
+/** A category's games in the order the game tab pages them. */
+export function demoHubCategoryGames(category: unknown) {
+  const size = typeof category === "string" ? (CATEGORY_SIZES[category] ?? 0) : 0;
+  const offset = HUB_CATEGORIES.findIndex((entry) => entry.name === category) * 100;
+  return Array.from({ length: size }, (_, index) => demoHubGame(offset + index));
+}
+
 /** The catalogue as the hub reads it: the categories, then each one's games under its name. */
 export function demoHubCatalogue() {
   const games = demoHubGames();
@@ -181,14 +191,21 @@ export function demoFoxSpinConf() {
 
 export const demoFoxSpinPrize = () => cycle(demoFoxSpinPrizes, demoNow());
 
-/** Spins and wins by anyone, as the hub's lucky history and rank show them. */
+/** The demo user's game orders on the hub, newest first: every third one won; USDT and roubles. */
 export function demoLuckyOrders() {
-  return Array.from({ length: 15 }, (_, index) => ({
-    order_id: 630001 + index,
-    user_id: demoSession.user_id,
-    prize: cycle(demoFoxSpinPrizes, index),
-    create_time: hoursAgo(demoNow(), index * 11 + 2),
-  }));
+  const now = demoNow();
+  return Array.from({ length: 33 }, (_, index) => {
+    const usdt = index % 2 === 0;
+    const bet = usdt ? 0.5 + (index % 4) : 50 + (index % 4) * 25;
+    return {
+      order_id: 630001 + index,
+      created_at: hoursAgo(now, index * 2 + 1),
+      asset_type: usdt ? "KQ-USDT" : "KQ-RUB",
+      asset_logo: usdt ? "" : "/gildfox/coin_fox.svg",
+      bet_amount: bet,
+      award_amount: index % 3 === 0 ? bet * 2.5 : 0,
+    };
+  });
 }
 
 /** The biggest ("top") or latest wins on the hub. */
@@ -377,6 +394,8 @@ export function demoHubLogin() {
     username: demoSession.username,
     user_login: "login_v2",
     is_new: false,
+    // the mini-app's own address, whose query the start page carries on to the hub home
+    web_app_url: `https://${hubPrimaryWebHost}/gildfox/guide?from=tg_bot`,
   };
 }
 

@@ -2,6 +2,8 @@ export interface FakeTelegramOptions {
   platform?: string;
   version?: string;
   initData?: string;
+  /** The start parameter of the unsafe init data. */
+  startParam?: string;
   /** The button id the fake popup answers with; no answer when absent. */
   popupAnswer?: string;
   cloud?: Record<string, string>;

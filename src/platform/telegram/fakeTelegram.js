@@ -18,6 +18,7 @@ export function installFakeTelegram(options = {}) {
     platform: options.platform ?? "android",
     version: options.version ?? "7.10",
     initData: options.initData ?? "",
+    initDataUnsafe: { start_param: options.startParam ?? "" },
     ready: () => record("ready", []),
     expand: () => record("expand", []),
     close: () => record("close", []),

@@ -15,6 +15,8 @@ export interface TelegramWebApp {
   readonly platform: string;
   readonly version: string;
   readonly initData: string;
+  /** The start data as plain fields; only `start_param` is read. */
+  readonly initDataUnsafe?: { start_param?: string };
   ready(): void;
   expand(): void;
   close(): void;

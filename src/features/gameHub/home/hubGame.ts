@@ -53,13 +53,18 @@ export function hubGameAddress(game: HubGame, coin: string): string {
 }
 
 /** Opens a game in its frame page and reports the tap; nothing when the login gate opened. */
-export function openHubGame(game: HubGame, coin: string, checkLogin: () => boolean): void {
+export function openHubGame(
+  game: HubGame,
+  coin: string,
+  checkLogin: () => boolean,
+  module = "home",
+): void {
   if (checkLogin()) return;
   getAppRouter()?.push(hubGameAddress(game, coin));
   reportEvent(
     ReportType.ITEM_CLICK,
     ReportPage.gildfox_home,
-    "home",
+    module,
     game.game_id,
     "click_game_detail",
     game.provider,
