@@ -587,3 +587,9 @@ export const pgLaunchPage = read(
   "PG_LAUNCH_PAGE",
   `https://pg-launch.${mainDomain}/pg-launch/index.html`,
 );
+/** The hub's Telegram channels (the Philippine one and the default) and its channel folder. */
+export const hubChannelLinks = {
+  ph: read("HUB_CHANNEL_PH", "https://t.me/gildfox_ph"),
+  default: read("HUB_CHANNEL_DEFAULT", "https://t.me/gildfox_news"),
+  folder: read("HUB_CHANNEL_FOLDER", "https://t.me/addlist/gildfoxFolder"),
+} as const;

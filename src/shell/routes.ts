@@ -145,6 +145,10 @@ export const routeTable: RouteEntry[] = [
   },
   { pattern: "/win", page: () => import("../features/hashGames/pages/HashGameHomePage") },
   { pattern: "/gildfox", page: () => import("../features/gameHub/pages/GildfoxHomePage") },
+  {
+    pattern: "/gildfox/activity",
+    page: () => import("../features/gameHub/pages/GildfoxActivityPage"),
+  },
   { pattern: "/gildfox/guide", page: () => import("../features/gameHub/pages/GildfoxGuidePage") },
   {
     pattern: "/gildfox/history",

@@ -29,6 +29,7 @@ import {
   demoInviteMasterConf,
   demoLuckyOrders,
   demoNewbieTasks,
+  demoNewbieVisible,
   demoRecentGames,
   demoRecentWithdrawLogs,
   demoVipConf,
@@ -141,9 +142,7 @@ export const gildfoxapiHandlers = [
     ok(pageFromOne(demoHubInviteRewards(), query.page, query.page_size, 20)),
   ),
   read("getNewbieTask", "gild_fox/newbie_task_status", () => ok(demoNewbieTasks())),
-  read("getNewbieVisible", "gild_fox/newbie_task_visible", () =>
-    ok({ visible: demoNewbieTasks().visible }),
-  ),
+  read("getNewbieVisible", "gild_fox/newbie_task_visible", () => ok(demoNewbieVisible())),
   http.post(
     `${base}/gild_fox/report_user_action`,
     demoEndpoint("foxReportAction", async ({ request }) => {
@@ -185,9 +184,12 @@ export const gildfoxapiHandlers = [
     return ok(demoHubLogin());
   }),
   write("receiveGiftCode", "gild_fox/receive_gift_code", (body) => {
-    const code = typeof body.code === "string" ? body.code.trim().toUpperCase() : "";
-    const amount = Object.hasOwn(demoGiftCodes, code) ? demoGiftCodes[code] : undefined;
-    return amount ? ok({ code, amount, coin: HUB_COIN }) : refused(4004, "gift_code_invalid");
+    // the code is taken as typed
+    const code = typeof body.gift_code === "string" ? body.gift_code : "";
+    const gift = Object.hasOwn(demoGiftCodes, code) ? demoGiftCodes[code] : undefined;
+    if (!gift) return refused(4004, "gift_code_invalid");
+    if (gift.used) return refused(4005, "gift_code_used");
+    return ok({ sender_name: gift.sender, amount: gift.amount });
   }),
   read("getInviteMasterConf", "gild_fox/invite_master_conf", () => ok(demoInviteMasterConf())),
   write("userPhoneLogin", hubUrl(hubHosts.user, "/user/kq_user_phone_login"), async (body) => {

@@ -295,18 +295,29 @@ export function demoHubWeeklyRank() {
   };
 }
 
+/**
+ * The demo user's new-player plan: running, nothing done yet. The
+ * local-storage entry "demo_fox_newplan" picks another state: "channel"
+ * (the channel task done), "done" (both tasks done) or "ended".
+ */
+function demoNewplanState(): string {
+  return globalThis.localStorage?.getItem("demo_fox_newplan") ?? "";
+}
+
 export function demoNewbieTasks() {
+  const state = demoNewplanState();
   return {
-    visible: true,
-    end_time: demoNow() + 5 * 86400,
-    tasks: [
-      { task_id: 1, type: "bind_phone", reward: "0.5", status: "received" },
-      { task_id: 2, type: "first_recharge", reward: "2", status: "done" },
-      { task_id: 3, type: "bet_100", reward: "3", status: "doing", progress: "62", target: "100" },
-      { task_id: 4, type: "invite_1", reward: "1", status: "doing", progress: "0", target: "1" },
-    ],
+    task_status: {
+      subscribe_channel: state === "channel" || state === "done",
+      invite_friends: state === "done",
+    },
   };
 }
+
+/** The plan's seconds left: a little over a day while it runs. */
+export const demoNewbieVisible = () => ({
+  seconds_countdown: demoNewplanState() === "ended" ? 0 : 26 * 3600 + 125 - (demoNow() % 60),
+});
 
 export function demoFoxLockedDetail() {
   return {
@@ -357,10 +368,13 @@ export function demoVipProfile() {
   };
 }
 
-/** Gift codes the demo accepts, and what each gives. */
-export const demoGiftCodes: Readonly<Record<string, string>> = {
-  GILDFOX2025: "1.00",
-  WELCOMEVN: "0.50",
+/** Gift codes of the demo: what each gives and from whom, and one already taken. */
+export const demoGiftCodes: Readonly<
+  Record<string, { amount: number; sender: string; used?: boolean }>
+> = {
+  GIFT300: { amount: 300, sender: "Gildfox" },
+  WELCOME7: { amount: 7, sender: "Anya" },
+  TAKEN100: { amount: 100, sender: "Gildfox", used: true },
 };
 
 export function demoInviteMasterConf() {

@@ -48,6 +48,7 @@ export function installFakeTelegram(options = {}) {
     },
     openLink: (/** @type {string} */ url, /** @type {unknown} */ linkOptions) =>
       record("openLink", [url, linkOptions]),
+    openTelegramLink: (/** @type {string} */ url) => record("openTelegramLink", [url]),
     CloudStorage: {
       getItem: (
         /** @type {string} */ key,

@@ -32,6 +32,8 @@ export interface TelegramWebApp {
     callback?: (buttonId: string) => void,
   ): void;
   openLink(url: string, options?: { try_browser?: string }): void;
+  /** Opens a t.me link inside Telegram. */
+  openTelegramLink?(url: string): void;
   CloudStorage: {
     getItem(key: string, callback: (error: unknown, value?: string) => void): void;
     setItem(
@@ -86,4 +88,11 @@ export function shareTelegramScore(): void {
   } catch {
     // the proxy belongs to Telegram; a failing share changes nothing here
   }
+}
+
+/** Opens a Telegram link: in the mini-app through Telegram, elsewhere as the page's next address. */
+export function openTelegramAddress(url: string, navigate: (url: string) => void): void {
+  const webApp = getTelegramWebApp();
+  if (webApp?.openTelegramLink) webApp.openTelegramLink(url);
+  else navigate(url);
 }

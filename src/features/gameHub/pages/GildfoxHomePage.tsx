@@ -12,6 +12,7 @@ import { useLandingOnMount, useVisitReport } from "../home/useHomeReports";
 const FoxHomeBanner = lazy(() => import("../home/FoxHomeBanner"));
 const FoxWinnerBoard = lazy(() => import("../home/FoxWinnerBoard"));
 const GildfoxConnect = lazy(() => import("../frame/GildfoxConnect"));
+const FoxNewplanFloat = lazy(() => import("../newplan/FoxNewplanFloat"));
 
 /** "/gildfox": the game hub's home and lobby. */
 export default function GildfoxHomePage() {
@@ -36,6 +37,9 @@ export default function GildfoxHomePage() {
         </Suspense>
       </main>
       <GildfoxTabBar activeTab="game" />
+      <Suspense fallback={null}>
+        <FoxNewplanFloat />
+      </Suspense>
       <FoxGuideBall />
       <FoxVipBall />
     </div>
