@@ -30,6 +30,9 @@ const BUILT_AT_RUN_TIME: Readonly<Record<string, readonly string[]>> = {
   "/gildfox/support_${coin.toLowerCase()}.svg": ["btc", "eth", "usdt", "notcoin", "ton"].map(
     (name) => `/gildfox/support_${name}.svg`,
   ),
+  "/gildfox/community_${icon}.svg": ["telegram", "vk", "x"].map(
+    (name) => `/gildfox/community_${name}.svg`,
+  ),
   "/gildfox/partner_${partner}.svg": [1, 2, 3, 4].map(
     (partner) => `/gildfox/partner_${partner}.svg`,
   ),

@@ -92,8 +92,8 @@ const rows: [string, Record<string, unknown> | undefined, ExpectedRequest][] = [
   ],
   [
     "receiveGiftCode",
-    { code: "GILDFOX2025" },
-    json(`${hub}/gild_fox/receive_gift_code`, { code: "GILDFOX2025" }),
+    { gift_code: "GIFT300" },
+    json(`${hub}/gild_fox/receive_gift_code`, { gift_code: "GIFT300" }),
   ],
   ["getInviteMasterConf", undefined, get(`${hub}/gild_fox/invite_master_conf`)],
   [
