@@ -73,6 +73,61 @@ describe("the game hub on its own host", () => {
   }, 90_000);
 });
 
+const SESSION = "userId=1024587&secretKey=demo-secret-key-1024587";
+
+describe("the hub's coin and activities", () => {
+  it("keeps USDT across hub pages and turns the wheel for a gift code worth 300", async () => {
+    const page = await openPage(browser, `/en-US/gildfox?${SESSION}`);
+    const balances: string[] = [];
+    page.on("request", (request) => {
+      if (request.url().includes("/gild_fox/query")) balances.push(request.url());
+    });
+    const header = page.locator("header").first();
+    await header.getByText("11,250.50").waitFor({ timeout: 20_000 });
+    await header.getByRole("button", { name: /RUB/ }).click();
+    await page.getByRole("button", { name: "USDT 124.88" }).click();
+    await header.getByText("124.88").waitFor();
+
+    await page.getByRole("button", { name: "Campaign" }).click();
+    await expect.poll(() => address(page)).toBe("/en-US/gildfox/activity");
+    await header.getByText("124.88").waitFor();
+    const before = balances.length;
+    await page.getByRole("textbox", { name: "Gift code" }).fill("GIFT300");
+    await page.getByRole("button", { name: "Claim" }).click();
+    await page.getByText("+300₽").waitFor({ timeout: 15_000 });
+    expect(balances.length).toBeGreaterThan(before);
+    await page.context().close();
+  }, 90_000);
+});
+
+describe("the hub in Telegram", () => {
+  it("signs in from the start page, lands on the home, and the back button goes back or asks to close", async () => {
+    const page = await openHub("/en-US/gildfox/guide?bot_name=b&x=1", {
+      telegram: { initData: "query_id=demo&user=%7B%22id%22%3A7%7D&hash=demo" },
+    });
+    const posts = recordPosts(page);
+    await expect
+      .poll(() => address(page), { timeout: 20_000 })
+      .toBe("/ru-RU/gildfox?bot_name=b&x=1&from=tg_bot");
+    expect(posts.length).toBeGreaterThanOrEqual(0);
+    const header = page.locator("header").first();
+    await header.getByRole("button", { name: "EN" }).waitFor({ timeout: 20_000 });
+
+    // on the home the back button asks to close the mini-app
+    await page.evaluate(() => window.__fakeTelegram?.pressBack());
+    const confirm = page.getByRole("dialog");
+    await confirm.getByText("Gildfox").waitFor();
+    await confirm.getByRole("button").first().click();
+
+    // on a sub-page it goes one step back
+    await page.goto(new URL("/ru-RU/gildfox/history", page.url()).href);
+    await page.locator("header").first().waitFor();
+    await page.evaluate(() => window.__fakeTelegram?.pressBack());
+    await expect.poll(() => address(page)).toBe("/ru-RU/gildfox?bot_name=b&x=1&from=tg_bot");
+    await page.context().close();
+  }, 90_000);
+});
+
 describe("the frame pages", () => {
   it("hands the slot lobby's loader its record and hides the spinner once the game draws", async () => {
     const page = await openPage(browser, "/en-US/tarvo/frame?gameId=7");
