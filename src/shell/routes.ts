@@ -145,6 +145,11 @@ export const routeTable: RouteEntry[] = [
   },
   { pattern: "/win", page: () => import("../features/hashGames/pages/HashGameHomePage") },
   { pattern: "/gildfox", page: () => import("../features/gameHub/pages/GildfoxHomePage") },
+  { pattern: "/gildfox/vip", page: () => import("../features/gameHub/pages/GildfoxVipPage") },
+  {
+    pattern: "/gildfox/vip/rule",
+    page: () => import("../features/gameHub/pages/GildfoxVipRulePage"),
+  },
   {
     pattern: "/gildfox/activity",
     page: () => import("../features/gameHub/pages/GildfoxActivityPage"),

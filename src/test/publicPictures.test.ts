@@ -40,6 +40,13 @@ const BUILT_AT_RUN_TIME: Readonly<Record<string, readonly string[]>> = {
     (id) => [`/gildfox/banner/game_${id}_en.svg`, `/gildfox/banner/game_${id}_ru.svg`],
   ),
   "/gildfox/banner/vip_${suffix}.svg": ["/gildfox/banner/vip_en.svg", "/gildfox/banner/vip_ru.svg"],
+  "/gildfox/vip/vip_grey_${level}.svg": Array.from(
+    { length: 11 },
+    (_, level) => `/gildfox/vip/vip_grey_${level}.svg`,
+  ),
+  "/gildfox/vip/benefit_${entry}.svg": [1, 2, 3, 4, 5].map(
+    (entry) => `/gildfox/vip/benefit_${entry}.svg`,
+  ),
   "/gildfox/vip/vip_${level}.svg": Array.from(
     { length: 11 },
     (_, level) => `/gildfox/vip/vip_${level}.svg`,

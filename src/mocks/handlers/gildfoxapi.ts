@@ -7,6 +7,7 @@ import { type Fields, formBody, jsonBody, positiveNumber, queryFields, refused }
 import { demoEndpoint } from "../scenario";
 import { demoNow } from "../world";
 import {
+  claimDemoVipReward,
   demoBetRanking,
   demoFoxBalance,
   demoFoxHistory,
@@ -168,14 +169,9 @@ export const gildfoxapiHandlers = [
   write("reportGameStart", "tarvo/report_game_start", () => ok(null)),
   read("getVipConf", "gild_fox/vip_conf", () => ok(demoVipConf())),
   read("getVipProfile", "gild_fox/vip_profile", () => ok(demoVipProfile())),
-  write("receiveVipReward", "gild_fox/receive_vip_reward", (body) => {
-    const reward = demoVipProfile().rewards.find(
-      (item) => item.level === Number(body.level) && item.status === "available",
-    );
-    return reward
-      ? ok({ level: reward.level, reward: reward.reward, coin: HUB_COIN })
-      : refused(2004, "reward_not_available");
-  }),
+  write("receiveVipReward", "gild_fox/receive_vip_reward", (body) =>
+    claimDemoVipReward(body.reward_id) ? ok(null) : refused(2004, "reward_not_available"),
+  ),
   write("foxLogin", hubUrl(hubHosts.telegram, "/tg/register_or_login"), (body) => {
     // the service checks the mini-app's signed init data; the demo only needs some
     if (typeof body.init_data !== "string" || body.init_data === "") {

@@ -343,29 +343,59 @@ export const demoRecentGames = () => [
   demoHubGame(9),
 ];
 
-export const VIP_LEVELS = 7;
-
+/** The hub's eleven VIP levels, 0 to 10. */
 export function demoVipConf() {
-  return Array.from({ length: VIP_LEVELS }, (_, level) => ({
-    level,
-    need_exp: level === 0 ? 0 : 500 * 2 ** (level - 1),
-    reward: level === 0 ? "0" : (level * 1.5).toFixed(2),
-    coin: HUB_COIN,
-    withdraw_fee_rate: (0.03 - level * 0.003).toFixed(3),
-  }));
+  return {
+    levels: Array.from({ length: 11 }, (_, level) => ({
+      level,
+      bet: level === 0 ? 0 : 1000 * 2 ** (level - 1),
+      recharge: level === 0 ? 0 : 100 * 2 ** (level - 1),
+      level_cash: level === 0 ? 0 : level * 50,
+      unlock_ratio: Number((0.001 * level).toFixed(3)),
+      withdraw: { fee_ratio: Number((0.03 - level * 0.002).toFixed(3)) },
+      weekly_reward: level * 20,
+      monthly_reward: level * 100,
+    })),
+  };
 }
 
+/** Reward ids the demo user has claimed in this page's life. */
+const claimedVipRewards = new Set<number>();
+
+export const VIP_REWARD_IDS = { weekly: 9301, monthly: 9302 } as const;
+
+/**
+ * The demo user at level 3: the weekly reward open, the monthly one received,
+ * level cash received at 1, open at 2 and neither at 3.
+ */
 export function demoVipProfile() {
+  const status = (id: number, initial: number) => (claimedVipRewards.has(id) ? 1 : initial);
   return {
-    user_id: demoSession.user_id,
-    level: 2,
-    exp: 1460,
-    next_level_exp: 2000,
-    rewards: [
-      { level: 1, reward: "1.50", status: "received" },
-      { level: 2, reward: "3.00", status: "available" },
+    vip_level: 3,
+    amount_cur: { bet: 5600, recharge: 310 },
+    vip_reward: {
+      weekly: { id: VIP_REWARD_IDS.weekly, receive_status: status(VIP_REWARD_IDS.weekly, 0) },
+      monthly: { id: VIP_REWARD_IDS.monthly, receive_status: status(VIP_REWARD_IDS.monthly, 1) },
+    },
+    level_cashback: [
+      { level: 1, id: 9311, receive_status: status(9311, 1) },
+      { level: 2, id: 9312, receive_status: status(9312, 0) },
+      { level: 3, id: 9313, receive_status: status(9313, 2) },
     ],
   };
+}
+
+/** Claims an open reward; the answer tells whether it was open. */
+export function claimDemoVipReward(rewardId: unknown): boolean {
+  const id = Number(rewardId);
+  const profile = demoVipProfile();
+  const open = [
+    profile.vip_reward.weekly,
+    profile.vip_reward.monthly,
+    ...profile.level_cashback,
+  ].some((reward) => reward.id === id && reward.receive_status === 0);
+  if (open) claimedVipRewards.add(id);
+  return open;
 }
 
 /** Gift codes of the demo: what each gives and from whom, and one already taken. */
