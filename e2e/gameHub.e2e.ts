@@ -128,6 +128,22 @@ describe("the hub in Telegram", () => {
   }, 90_000);
 });
 
+describe("the hub's VIP page", () => {
+  it("claims the weekly reward of the user's level and shows its amount", async () => {
+    const page = await openPage(browser, `/en-US/gildfox/vip?${SESSION}`);
+    const posts = recordPosts(page);
+    const weekly = page.locator(".swiper-slide-active").getByText("Weekly reward").locator("..");
+    await weekly.getByRole("button", { name: "Collect" }).click({ timeout: 20_000 });
+    await page.getByText("+60₽").waitFor();
+    expect(sentToPath(posts, "/gild_fox/receive_vip_reward").map((entry) => entry.fields)).toEqual([
+      { user_id: 1024587, reward_id: 9301 },
+    ]);
+    await page.getByRole("button", { name: "Play now" }).click();
+    await expect.poll(() => address(page)).toBe("/en-US/gildfox");
+    await page.context().close();
+  }, 90_000);
+});
+
 describe("the frame pages", () => {
   it("hands the slot lobby's loader its record and hides the spinner once the game draws", async () => {
     const page = await openPage(browser, "/en-US/tarvo/frame?gameId=7");
