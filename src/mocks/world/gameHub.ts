@@ -117,7 +117,7 @@ export function demoFoxBalance() {
     to_usdt_rate: usdt ? 1 : 0.0111,
     asset: {
       asset_type: usdt ? "KQ-USDT" : "KQ-RUB",
-      asset_logo: "",
+      asset_logo: usdt ? "" : "/gildfox/coin_fox.svg",
       asset_symbol: usdt ? "$" : "₽",
       money_all: all,
       money_withdrawable: Math.max(0, all - (usdt ? 20 : 1800)),
