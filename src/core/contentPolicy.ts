@@ -5,10 +5,18 @@
  * meta tag and the server's header (the Vite plugin in
  * scripts/contentPolicyPlugin.ts); the app itself never imports it.
  */
+
 import {
   adPixelScriptUrl,
-  aggregatorLogo,
   aggregatorStaticBase,
+  facebookPixelScriptUrl,
+  pgLaunchPage,
+  providerGameOrigins,
+  telegramGamesScriptUrl,
+  turboGameDomain,
+} from "./hubSettings";
+import {
+  aggregatorLogo,
   analyticsClientScriptUrl,
   analyticsCollectorUrl,
   codeFrameHosts,
@@ -18,7 +26,6 @@ import {
   demoCodeFrameOrigins,
   demoMode,
   extraPictureOrigins,
-  facebookPixelScriptUrl,
   facebookSdkUrl,
   googleApiScriptUrl,
   googleDriveApiHost,
@@ -37,9 +44,7 @@ import {
   mintegralPostbackUrl,
   offerStatsUrl,
   partnerGameHosts,
-  pgLaunchPage,
   productGiftTagPicture,
-  providerGameOrigins,
   raffleSiteHost,
   recaptchaHost,
   sandboxWebHost,
@@ -47,12 +52,10 @@ import {
   shareLandImageBase,
   shareLogoBase,
   slotFrameOrigins,
-  telegramGamesScriptUrl,
   telegramLoginWidgetUrl,
   telegramScriptUrl,
   telegramWebOrigins,
   tiktokPixelUrl,
-  turboGameDomain,
   vendorSideOrigins,
   youtubeIframeApiUrl,
 } from "./settings";

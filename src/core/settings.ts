@@ -13,6 +13,9 @@ export function read(name: string, fallback: string): string {
   return typeof value === "string" && value.trim() !== "" ? value.trim() : fallback;
 }
 
+/** For the settings modules of single products (`hubSettings.ts`), read the same way. */
+export { read as readSetting, readList as readSettingList };
+
 function readList(name: string, fallback: string[]): string[] {
   const value = env[`VITE_${name}`];
   if (typeof value !== "string" || value.trim() === "") return fallback;
@@ -527,69 +530,4 @@ export const homePictures = {
   },
   /** The reminder of the bank-link page. */
   bankReminder: onImageHost("BANK_REMINDER_PICTURE", "home/bank_app_reminder.png"),
-} as const;
-
-/**
- * The game hub's own web host, where a visitor without a session sees the
- * hub's phone login. The demo serves the hub on a loopback name of its own.
- */
-export const hubLoginWebHost = read(
-  "HUB_LOGIN_WEB_HOST",
-  demoMode ? "gildfox.localhost" : hubPrimaryWebHost,
-);
-/** The hub's support, cooperation and service contacts, and its community links. */
-export const hubContacts = {
-  support: read("HUB_SUPPORT_LINK", "https://t.me/gildfox_support"),
-  cooperate: read("HUB_COOPERATE_LINK", "https://t.me/gildfox_bd"),
-  service: read("HUB_SERVICE_EMAIL", "service@gildfox.games"),
-  telegram: read("HUB_COMMUNITY_TELEGRAM", "https://t.me/gildfox_official"),
-  vk: read("HUB_COMMUNITY_VK", "https://vk.com/gildfox"),
-  x: read("HUB_COMMUNITY_X", "https://x.com/gildfox"),
-} as const;
-/** The hub's reCAPTCHA v3 site key for its phone login. */
-export const hubRecaptchaSiteKey = read(
-  "HUB_RECAPTCHA_SITE_KEY",
-  "6Pw3NzkbBBBBBPmW2hYt8cJvQs7LdXnE4fKgR1uT",
-);
-/** The game aggregator's static base (ending in "/static/") and the operator's billing code. */
-export const aggregatorStaticBase = read(
-  "AGGREGATOR_STATIC_BASE",
-  `https://static.${partnerGameHosts.gameAggregator}/static/`,
-);
-export const aggregatorBillingCode = read("AGGREGATOR_BILLING_CODE", "Qm7wRz3K");
-/** The turbo provider's game domain; a game runs on "<game id>.<domain>". */
-export const turboGameDomain = read("TURBO_GAME_DOMAIN", `turbo.${mainDomain}`);
-/** Hosts whose game pages the providers' start configurations lead to. */
-export const providerGameOrigins = readList("PROVIDER_GAME_ORIGINS", [
-  `https://*.pg.${mainDomain}`,
-  `https://*.bridge.${mainDomain}`,
-  `https://*.pp.${mainDomain}`,
-]);
-/** Telegram's games script, for the Telegram variant of the turbo page. */
-export const telegramGamesScriptUrl = read(
-  "TELEGRAM_GAMES_SCRIPT_URL",
-  "https://telegram.org/js/games.js",
-);
-/** The hub home's advertising pixels: the ad network's event script and Facebook's pixel script. */
-export const adPixelScriptUrl = read(
-  "AD_PIXEL_SCRIPT_URL",
-  "https://analytics.adnetwork.example/pixel.js",
-);
-export const facebookPixelScriptUrl = read(
-  "FACEBOOK_PIXEL_SCRIPT_URL",
-  "https://connect.facebook.net/en_US/fbevents.js",
-);
-/**
- * The page that runs a PG launch document, on an origin of its own so that
- * the document reaches neither this page nor its storage.
- */
-export const pgLaunchPage = read(
-  "PG_LAUNCH_PAGE",
-  `https://pg-launch.${mainDomain}/pg-launch/index.html`,
-);
-/** The hub's Telegram channels (the Philippine one and the default) and its channel folder. */
-export const hubChannelLinks = {
-  ph: read("HUB_CHANNEL_PH", "https://t.me/gildfox_ph"),
-  default: read("HUB_CHANNEL_DEFAULT", "https://t.me/gildfox_news"),
-  folder: read("HUB_CHANNEL_FOLDER", "https://t.me/addlist/gildfoxFolder"),
 } as const;

@@ -166,51 +166,51 @@ export const routeTable: RouteEntry[] = [
   },
   {
     pattern: "/tarvo/frame",
-    page: () => import("../features/gameHub/frames/pages/TarvoFramePage"),
+    page: () => import("../features/gameHub/frames/FramePage"),
   },
   {
     pattern: "/tarvo/bridge",
-    page: () => import("../features/gameHub/frames/pages/TarvoBridgePage"),
+    page: () => import("../features/gameHub/frames/FramePage"),
   },
   {
     pattern: "/tarvo/pg",
-    page: () => import("../features/gameHub/frames/pages/TarvoPgPage"),
+    page: () => import("../features/gameHub/frames/FramePage"),
   },
   {
     pattern: "/tarvo/pp",
-    page: () => import("../features/gameHub/frames/pages/TarvoPpPage"),
+    page: () => import("../features/gameHub/frames/FramePage"),
   },
   {
     pattern: "/tarvo/turbo",
-    page: () => import("../features/gameHub/frames/pages/TarvoTurboPage"),
+    page: () => import("../features/gameHub/frames/FramePage"),
   },
   {
     pattern: "/tarvo/teleTurbo",
-    page: () => import("../features/gameHub/frames/pages/TarvoTeleTurboPage"),
+    page: () => import("../features/gameHub/frames/FramePage"),
   },
   {
     pattern: "/gildfox/frame",
-    page: () => import("../features/gameHub/frames/pages/GildfoxFramePage"),
+    page: () => import("../features/gameHub/frames/FramePage"),
   },
   {
     pattern: "/gildfox/bridge",
-    page: () => import("../features/gameHub/frames/pages/GildfoxBridgePage"),
+    page: () => import("../features/gameHub/frames/FramePage"),
   },
   {
     pattern: "/gildfox/pg",
-    page: () => import("../features/gameHub/frames/pages/GildfoxPgPage"),
+    page: () => import("../features/gameHub/frames/FramePage"),
   },
   {
     pattern: "/gildfox/pp",
-    page: () => import("../features/gameHub/frames/pages/GildfoxPpPage"),
+    page: () => import("../features/gameHub/frames/FramePage"),
   },
   {
     pattern: "/gildfox/turbo",
-    page: () => import("../features/gameHub/frames/pages/GildfoxTurboPage"),
+    page: () => import("../features/gameHub/frames/FramePage"),
   },
   {
     pattern: "/win/winTurbo",
-    page: () => import("../features/gameHub/frames/pages/WinTurboPage"),
+    page: () => import("../features/gameHub/frames/FramePage"),
   },
   { pattern: "/tarvo", page: () => import("../features/slotLobby/pages/TarvoHomePage") },
   { pattern: "/tarvo/history", page: () => import("../features/slotLobby/pages/BetHistoryPage") },

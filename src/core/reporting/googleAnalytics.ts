@@ -126,25 +126,8 @@ export function useGaEvent(name: string, params?: GaParams, product = "spinmint"
   }, [tag]);
 }
 
-/** True once the Google tag has been loaded in the page. */
-export const isGoogleAnalyticsLoaded = (): boolean => tagFunction !== undefined;
-
-/** Asks the Google tag for its client id under a measurement id; none without the tag or an answer. */
-export function requestGaClientId(measurementId: string): Promise<string | undefined> {
-  return new Promise((resolve) => {
-    if (!tagFunction) {
-      resolve(undefined);
-      return;
-    }
-    try {
-      tagFunction("get", measurementId, "client_id", (id: unknown) =>
-        resolve(typeof id === "string" && id !== "" ? id : undefined),
-      );
-    } catch {
-      resolve(undefined);
-    }
-  });
-}
+/** The Google tag function once it is loaded in the page. */
+export const googleTag = (): TagFunction | undefined => tagFunction;
 
 export function resetGoogleAnalyticsForTests(): void {
   document.getElementById(GA_SCRIPT_ID)?.remove();

@@ -3,7 +3,7 @@
  * its event script, and the Facebook pixel. Their ids come from landing
  * links, so only plain ids are taken, and only into the script's query.
  */
-import { adPixelScriptUrl, facebookPixelScriptUrl } from "../settings";
+import { adPixelScriptUrl, facebookPixelScriptUrl } from "../hubSettings";
 
 type Command = (...args: unknown[]) => void;
 type QueuedCommand = Command & { queue?: unknown[][]; loaded?: boolean; version?: string };

@@ -4,7 +4,7 @@
  * entry point `init_loader`. The base comes only from settings. The
  * aggregator updates its scripts in place, so they carry no integrity pin.
  */
-import { aggregatorStaticBase } from "../../core/settings";
+import { aggregatorStaticBase } from "../../core/hubSettings";
 
 /** The one argument of `init_loader`, in the aggregator's field order. */
 export interface LoaderRecord {

@@ -1,6 +1,6 @@
 import { useRef } from "react";
+import { hubContacts } from "../../../core/hubSettings";
 import { ReportPage, ReportType, reportEvent } from "../../../core/reporting/report";
-import { hubContacts } from "../../../core/settings";
 import { openExternalUrl } from "../../../ui/hooks/openExternalUrl";
 import styles from "./frame.module.css";
 import { useDragBall } from "./useDragBall";

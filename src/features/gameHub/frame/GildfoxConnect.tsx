@@ -1,6 +1,6 @@
+import { hubContacts } from "../../../core/hubSettings";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { ReportPage, ReportType, reportEvent } from "../../../core/reporting/report";
-import { hubContacts } from "../../../core/settings";
 import { openExternalUrl } from "../../../ui/hooks/openExternalUrl";
 import styles from "./frame.module.css";
 

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from "react";
+import { telegramGamesScriptUrl } from "../../../core/hubSettings";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
 import { ReportType, reportEvent } from "../../../core/reporting/report";
-import { telegramGamesScriptUrl } from "../../../core/settings";
 import { useAppStore } from "../../../core/store/hooks";
-import { shareTelegramScore } from "../../../platform/telegram/webApp";
+import { shareTelegramScore } from "../../../platform/telegram/gameLinks";
 import { ProButtonV2 } from "../../../ui/button/ProButtonV2";
 import { AppDialog } from "../../../ui/dialog/AppDialog";
 import { coinOf, type Family, type FrameKind, familyHome, turboSource } from "./families";

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { useSearchParams } from "react-router";
-import { aggregatorBillingCode, aggregatorStaticBase } from "../../../core/settings";
+import { aggregatorBillingCode, aggregatorStaticBase } from "../../../core/hubSettings";
 import { useAppStore } from "../../../core/store/hooks";
 import {
   aggregatorEntry,

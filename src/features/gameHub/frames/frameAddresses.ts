@@ -1,11 +1,7 @@
+import { pgLaunchPage, turboGameDomain } from "../../../core/hubSettings";
 import { providerLanguageOfLocale } from "../../../core/locale/locale";
 import { safeOutsideUrl } from "../../../core/navigation/safeTarget";
-import {
-  demoCodeFrameOrigins,
-  demoMode,
-  pgLaunchPage,
-  turboGameDomain,
-} from "../../../core/settings";
+import { demoCodeFrameOrigins, demoMode } from "../../../core/settings";
 import { isDnsLabel } from "./families";
 
 /** The turbo game's address; none for a game id that cannot name a host. */

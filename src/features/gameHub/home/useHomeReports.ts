@@ -1,11 +1,7 @@
 import { useEffect } from "react";
 import { useUpdateGaClientIdMutation } from "../../../core/api/catalogues/gildfoxApi";
 import { loadAnalyticsCounter, reachAnalyticsGoal } from "../../../core/reporting/analyticsCounter";
-import {
-  isGoogleAnalyticsLoaded,
-  requestGaClientId,
-  sendGaEvent,
-} from "../../../core/reporting/googleAnalytics";
+import { googleTag, sendGaEvent } from "../../../core/reporting/googleAnalytics";
 import { loadAdPixel, loadFacebookPixel } from "../../../core/reporting/hubPixels";
 import { ReportPage, ReportType, reportEvent } from "../../../core/reporting/report";
 import { isLoggedIn } from "../../../core/session/session";
@@ -13,6 +9,24 @@ import { gaHubMeasurementId } from "../../../core/settings";
 import { readText } from "../../../core/storage/storage";
 import { useAppSelector } from "../../../core/store/hooks";
 import { pixelIdFrom, queryPairs, takeLandingParams } from "./landing";
+
+/** Asks the Google tag for its client id under a measurement id; none without the tag or an answer. */
+function requestGaClientId(measurementId: string): Promise<string | undefined> {
+  return new Promise((resolve) => {
+    const tag = googleTag();
+    if (!tag) {
+      resolve(undefined);
+      return;
+    }
+    try {
+      tag("get", measurementId, "client_id", (id: unknown) =>
+        resolve(typeof id === "string" && id !== "" ? id : undefined),
+      );
+    } catch {
+      resolve(undefined);
+    }
+  });
+}
 
 /** Once on mount: the landing link's values, the visitor's page view, and the pixels. */
 export function useLandingOnMount(): void {
@@ -76,7 +90,7 @@ export function useVisitReport(): void {
     } catch {
       // the counter is a vendor's: the page goes on without it
     }
-    if (!isGoogleAnalyticsLoaded()) return;
+    if (!googleTag()) return;
     sendGaEvent("app_download");
     void requestGaClientId(gaHubMeasurementId).then((clientId) => {
       if (clientId)

@@ -1,10 +1,10 @@
 import { useEffect, useState } from "react";
 import { accountApi } from "../../../core/api/catalogues/accountApi";
 import { useUserPhoneLoginMutation } from "../../../core/api/catalogues/gildfoxApi";
+import { hubRecaptchaSiteKey } from "../../../core/hubSettings";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { ReportType } from "../../../core/reporting/report";
 import { saveLogin } from "../../../core/session/session";
-import { hubRecaptchaSiteKey } from "../../../core/settings";
 import { useAppDispatch, useAppSelector } from "../../../core/store/hooks";
 import { userActions } from "../../../core/store/userSlice";
 import {

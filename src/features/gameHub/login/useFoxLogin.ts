@@ -1,8 +1,8 @@
 import { useCallback } from "react";
 import { nativeBridge } from "../../../core/bridge/nativeBridge";
+import { hubLoginWebHost } from "../../../core/hubSettings";
 import { pageLocation } from "../../../core/navigation/pageLocation";
 import { ReportType, reportEvent } from "../../../core/reporting/report";
-import { hubLoginWebHost } from "../../../core/settings";
 import { readText } from "../../../core/storage/storage";
 import { commonActions } from "../../../core/store/commonSlice";
 import { useAppDispatch, useAppStore } from "../../../core/store/hooks";

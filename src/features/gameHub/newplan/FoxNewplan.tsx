@@ -5,14 +5,15 @@ import {
   useLazyGetTgInviteQuery,
 } from "../../../core/api/catalogues/gildfoxApi";
 import { formatAmount } from "../../../core/format/amount";
+import { hubChannelLinks } from "../../../core/hubSettings";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
 import { pageLocation } from "../../../core/navigation/pageLocation";
 import { ReportPage, ReportType, reportEvent } from "../../../core/reporting/report";
-import { hubChannelLinks, telegramSharePage } from "../../../core/settings";
+import { telegramSharePage } from "../../../core/settings";
 import { useAppSelector } from "../../../core/store/hooks";
 import { flagOf, recordOf, shownText } from "../../../core/utils/serviceValue";
-import { openTelegramAddress } from "../../../platform/telegram/webApp";
+import { openTelegramAddress } from "../../../platform/telegram/gameLinks";
 import { AppDialog } from "../../../ui/dialog/AppDialog";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
 import styles from "./newplan.module.css";

@@ -1,7 +1,8 @@
 import { configure, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
-import { hubChannelLinks, serviceHosts } from "../../../core/settings";
+import { hubChannelLinks } from "../../../core/hubSettings";
+import { serviceHosts } from "../../../core/settings";
 import { server } from "../../../mocks/node";
 import {
   installFakeTelegram,

@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from "react";
 import { useReceiveGiftCodeMutation } from "../../../core/api/catalogues/gildfoxApi";
 import { formatAmount } from "../../../core/format/amount";
+import { hubChannelLinks, hubContacts } from "../../../core/hubSettings";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
 import { pageLocation } from "../../../core/navigation/pageLocation";
 import { ReportPage, ReportType, reportEvent, usePageView } from "../../../core/reporting/report";
-import { hubChannelLinks, hubContacts } from "../../../core/settings";
 import { useAppSelector } from "../../../core/store/hooks";
 import { numberOf, recordOf, shownText } from "../../../core/utils/serviceValue";
-import { openTelegramAddress } from "../../../platform/telegram/webApp";
+import { openTelegramAddress } from "../../../platform/telegram/gameLinks";
 import { AppDialog } from "../../../ui/dialog/AppDialog";
 import { openExternalUrl } from "../../../ui/hooks/openExternalUrl";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";

@@ -1,6 +1,6 @@
 import type { ReactElement } from "react";
+import { hubLoginWebHost } from "../../../core/hubSettings";
 import { pageLocation } from "../../../core/navigation/pageLocation";
-import { hubLoginWebHost } from "../../../core/settings";
 import { createAppStore } from "../../../core/store/store";
 import { userActions } from "../../../core/store/userSlice";
 import { demoSession } from "../../../mocks/world";
