@@ -13,6 +13,9 @@ export function read(name: string, fallback: string): string {
   return typeof value === "string" && value.trim() !== "" ? value.trim() : fallback;
 }
 
+/** For the settings modules of single products (`hubSettings.ts`), read the same way. */
+export { read as readSetting, readList as readSettingList };
+
 function readList(name: string, fallback: string[]): string[] {
   const value = env[`VITE_${name}`];
   if (typeof value !== "string" || value.trim() === "") return fallback;

@@ -149,6 +149,74 @@ export const routeTable: RouteEntry[] = [
     page: () => import("../features/keyWallet/pages/ManualRecoveryPage"),
   },
   { pattern: "/win", page: () => import("../features/hashGames/pages/HashGameHomePage") },
+  { pattern: "/gildfox", page: () => import("../features/gameHub/pages/HubRoutePage") },
+  { pattern: "/gildfox/vip", page: () => import("../features/gameHub/pages/HubRoutePage") },
+  {
+    pattern: "/gildfox/vip/rule",
+    page: () => import("../features/gameHub/pages/HubRoutePage"),
+  },
+  {
+    pattern: "/gildfox/activity",
+    page: () => import("../features/gameHub/pages/HubRoutePage"),
+  },
+  { pattern: "/gildfox/guide", page: () => import("../features/gameHub/pages/HubRoutePage") },
+  {
+    pattern: "/gildfox/history",
+    page: () => import("../features/gameHub/pages/HubRoutePage"),
+  },
+  { pattern: "/gildfox/test", page: () => import("../features/gameHub/pages/HubRoutePage") },
+  {
+    pattern: "/gildfox/gameTab",
+    page: () => import("../features/gameHub/pages/HubRoutePage"),
+  },
+  {
+    pattern: "/tarvo/frame",
+    page: () => import("../features/gameHub/pages/HubRoutePage"),
+  },
+  {
+    pattern: "/tarvo/bridge",
+    page: () => import("../features/gameHub/pages/HubRoutePage"),
+  },
+  {
+    pattern: "/tarvo/pg",
+    page: () => import("../features/gameHub/pages/HubRoutePage"),
+  },
+  {
+    pattern: "/tarvo/pp",
+    page: () => import("../features/gameHub/pages/HubRoutePage"),
+  },
+  {
+    pattern: "/tarvo/turbo",
+    page: () => import("../features/gameHub/pages/HubRoutePage"),
+  },
+  {
+    pattern: "/tarvo/teleTurbo",
+    page: () => import("../features/gameHub/pages/HubRoutePage"),
+  },
+  {
+    pattern: "/gildfox/frame",
+    page: () => import("../features/gameHub/pages/HubRoutePage"),
+  },
+  {
+    pattern: "/gildfox/bridge",
+    page: () => import("../features/gameHub/pages/HubRoutePage"),
+  },
+  {
+    pattern: "/gildfox/pg",
+    page: () => import("../features/gameHub/pages/HubRoutePage"),
+  },
+  {
+    pattern: "/gildfox/pp",
+    page: () => import("../features/gameHub/pages/HubRoutePage"),
+  },
+  {
+    pattern: "/gildfox/turbo",
+    page: () => import("../features/gameHub/pages/HubRoutePage"),
+  },
+  {
+    pattern: "/win/winTurbo",
+    page: () => import("../features/gameHub/pages/HubRoutePage"),
+  },
   { pattern: "/tarvo", page: () => import("../features/slotLobby/pages/TarvoHomePage") },
   { pattern: "/tarvo/history", page: () => import("../features/slotLobby/pages/BetHistoryPage") },
   { pattern: "/tarvo/money", page: () => import("../features/slotLobby/pages/WalletHomePage") },
