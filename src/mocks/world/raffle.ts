@@ -46,3 +46,33 @@ export function demoRaffleRewardHistory(uid: unknown) {
   const total = items.reduce((sum, item) => sum + Math.round(item.profit * 100), 0) / 100;
   return { user_cnt: items.length, total_profit: total, items };
 }
+
+/** The NFTs on the share market: two still quoting, one sold (status 4, Finished). */
+export const demoNfts = [
+  {
+    mivo_nft_id: 301,
+    name: "Golden Boot 2026 #301",
+    floor: "80",
+    goal: "120",
+    stake: 10,
+    status: 3,
+  },
+  { mivo_nft_id: 302, name: "Final Whistle #302", floor: "45", goal: "60", stake: 25, status: 3 },
+  { mivo_nft_id: 303, name: "Champions Cup #303", floor: "150", goal: "200", stake: 5, status: 4 },
+] as const;
+
+export const demoNft = (nftId: unknown) =>
+  demoNfts.find((nft) => nft.mivo_nft_id === Number(nftId));
+
+/** The market's book for an NFT's shares: bids under the floor, asks above it; best first. */
+export function demoNftBook(nftId: unknown, side: "BUY" | "SELL") {
+  const nft = demoNft(nftId);
+  if (!nft) return [];
+  const floor = Number(nft.floor);
+  return Array.from({ length: 10 }, (_, index) => ({
+    price: (side === "BUY" ? floor * (0.95 - index * 0.02) : floor * (1.05 + index * 0.03)).toFixed(
+      3,
+    ),
+    total_volume: String(index + 1),
+  }));
+}
