@@ -33,7 +33,7 @@ describe("the demo coin market", () => {
   });
 
   it("starts the long periods with points of the older series", () => {
-    expect(demoKline(varn(), "6M")[0].time).toBeLessThanOrEqual(MARKET_SERIES_START);
+    expect(demoKline(varn(), "6M")[0]?.time).toBeLessThanOrEqual(MARKET_SERIES_START);
     expect(demoKline(varn(), "24H").every((point) => point.time > MARKET_SERIES_START)).toBe(true);
   });
 
@@ -48,7 +48,7 @@ describe("the demo coin market", () => {
     const before = demoAvailable(varn());
     const outcome = placeLimitOrder(varn(), { action: "SELL", price: "0.004", volume: "100" });
     if (!("order" in outcome)) throw new Error("refused");
-    expect(demoOpenOrders(varn())[0].id).toBe(outcome.order.id);
+    expect(demoOpenOrders(varn())[0]?.id).toBe(outcome.order.id);
     expect(Number(before) - Number(demoAvailable(varn()))).toBe(100);
     expect(cancelMarketOrders("ZURIZ", [outcome.order.id])).toEqual([outcome.order.id]);
     expect(demoOpenOrders(varn()).some((order) => order.id === outcome.order.id)).toBe(false);

@@ -1,5 +1,6 @@
 import Big from "big.js";
 import { demoBalances, demoNow } from "../world";
+import { cycle } from "./series";
 import { demoContributions } from "./wallet";
 
 /**
@@ -99,7 +100,7 @@ export const isMarketPeriod = (value: unknown) => typeof value === "string" && v
  * periods start with two points of the older series, which charts leave out.
  */
 export function demoKline(market: DemoCoinMarket, period: string) {
-  const { count, step } = PERIODS[period] ?? PERIODS["24H"];
+  const { count, step } = PERIODS[period] ?? { count: 48, step: 1800 };
   const now = demoNow() - (demoNow() % step);
   const last = new Big(market.lastPrice);
   const points = Array.from({ length: count }, (_, index) => {
@@ -187,7 +188,7 @@ function baseOrders(market: DemoCoinMarket): DemoMarketOrder[] {
     { side: "sell", amount: "300", filled: "300", limit: false, age: 52000 },
   ] as const;
   const orders = Array.from({ length: 14 }, (_, index) => {
-    const shape = shapes[index % shapes.length];
+    const shape = cycle(shapes, index);
     const price = new Big(market.lastPrice).times(shape.side === "buy" ? 0.99 : 1.01);
     const filled = new Big(shape.filled);
     const open = !filled.eq(shape.amount);
