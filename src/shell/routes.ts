@@ -232,6 +232,7 @@ export const routeTable: RouteEntry[] = [
   { pattern: "/invest", page: () => import("../features/votes/pages/InvestPage") },
   { pattern: "/invest/record", page: () => import("../features/votes/pages/InvestRecordPage") },
   { pattern: "/pool", page: () => import("../features/pool/pages/PoolHomePage") },
+  { pattern: "/market", page: () => import("../features/market/pages/MarketPage") },
   { pattern: "/pool/history", page: () => import("../features/pool/pages/PoolHistoryPage") },
   {
     pattern: "/pool/monthHistory",

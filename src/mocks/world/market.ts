@@ -44,7 +44,7 @@ export function demoCoinMarket(assetType: unknown, extra: unknown): DemoCoinMark
       term: 0,
       lastPrice: "0.003215",
       changePercent: 3.71,
-      depth: { BUY: 12, SELL: 12 },
+      depth: { BUY: 8, SELL: 8 },
     };
   }
   if (assetType === "HAPPY") {
