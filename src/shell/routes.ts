@@ -233,6 +233,11 @@ export const routeTable: RouteEntry[] = [
   { pattern: "/invest/record", page: () => import("../features/votes/pages/InvestRecordPage") },
   { pattern: "/pool", page: () => import("../features/pool/pages/PoolHomePage") },
   { pattern: "/market", page: () => import("../features/market/pages/MarketPage") },
+  {
+    pattern: "/market/history",
+    page: () => import("../features/market/pages/MarketHistoryPage"),
+  },
+  { pattern: "/market/detail", page: () => import("../features/market/pages/MarketDetailPage") },
   { pattern: "/pool/history", page: () => import("../features/pool/pages/PoolHistoryPage") },
   {
     pattern: "/pool/monthHistory",

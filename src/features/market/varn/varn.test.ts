@@ -1,5 +1,5 @@
-import { VARN_DIALOG_KEY, takeVarnShowing } from "./varnDialogTime";
 import { varnRate } from "./VarnCoinDialog";
+import { takeVarnShowing, VARN_DIALOG_KEY } from "./varnDialogTime";
 
 const DAY = 86_400_000;
 const NOW = 1_767_225_600_000;
