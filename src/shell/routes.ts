@@ -233,6 +233,7 @@ export const routeTable: RouteEntry[] = [
   { pattern: "/invest/record", page: () => import("../features/votes/pages/InvestRecordPage") },
   { pattern: "/pool", page: () => import("../features/pool/pages/PoolHomePage") },
   { pattern: "/market", page: () => import("../features/market/pages/MarketPage") },
+  { pattern: "/market/trend", page: () => import("../features/market/pages/MarketTrendPage") },
   {
     pattern: "/market/history",
     page: () => import("../features/market/pages/MarketHistoryPage"),
