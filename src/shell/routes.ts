@@ -234,6 +234,11 @@ export const routeTable: RouteEntry[] = [
   { pattern: "/pool", page: () => import("../features/pool/pages/PoolHomePage") },
   { pattern: "/market", page: () => import("../features/market/pages/MarketPage") },
   { pattern: "/market/trend", page: () => import("../features/market/pages/MarketTrendPage") },
+  { pattern: "/market/nft", page: () => import("../features/market/pages/NftMarketPage") },
+  {
+    pattern: "/market/nfthistory",
+    page: () => import("../features/market/pages/NftHistoryPage"),
+  },
   {
     pattern: "/market/history",
     page: () => import("../features/market/pages/MarketHistoryPage"),

@@ -7,6 +7,7 @@ import { resetCampWorld } from "../mocks/world/camps";
 import { resetExchangeWorld } from "../mocks/world/exchangeOrders";
 import { resetHashGameWorld } from "../mocks/world/hashGame";
 import { resetMarketWorld } from "../mocks/world/market";
+import { resetRaffleQuoteWorld } from "../mocks/world/raffle";
 import { resetPoolWorld } from "../mocks/world/pool";
 import { resetSignInWorld } from "../mocks/world/signIn";
 import { resetSlotLobbyWorld } from "../mocks/world/slotLobby";
@@ -20,6 +21,7 @@ afterEach(() => {
   clearDemoFailures();
   resetPoolWorld();
   resetMarketWorld();
+  resetRaffleQuoteWorld();
   resetSignInWorld();
   resetExchangeWorld();
   resetTaskDetailWorld();
