@@ -68,6 +68,7 @@ export function MivoModal({
       <div className={styles.modal} data-product="spinmint">
         {topLogo && (
           <AppImage
+            layout="fixed"
             src={topLogo.logoImgUrl}
             alt=""
             className={styles.modalLogo}

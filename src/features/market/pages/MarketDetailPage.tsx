@@ -222,7 +222,9 @@ function OrderDetailCard({ order, coin, onExplain }: OrderDetailCardProps) {
         {stale ? (
           <button ref={iconRef} type="button" className={styles.neverFinished} onClick={onExplain}>
             {t("never_finished")}
-            <span aria-hidden> ⓘ</span>
+            <span aria-hidden className={styles.info}>
+              i
+            </span>
           </button>
         ) : (
           <span />

@@ -65,7 +65,12 @@ export default function MarketHistoryPage() {
             className={key === coin ? styles.coinActive : styles.coin}
             onClick={() => setCoin(key)}
           >
-            <AppImage src={MARKET_COINS[key].picture} alt="" className={styles.coinIcon} />
+            <AppImage
+              layout="fixed"
+              src={MARKET_COINS[key].picture}
+              alt=""
+              className={styles.coinIcon}
+            />
             {MARKET_COINS[key].label}
           </button>
         ))}

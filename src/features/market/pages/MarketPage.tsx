@@ -182,7 +182,12 @@ export default function MarketPage() {
           aria-label={t("marketHistory")}
           onClick={() => openPage(`/market/history?tab=${coin}`)}
         >
-          <AppImage src="/icon/icon_record_dark.png" alt="" className={styles.recordIcon} />
+          <AppImage
+            layout="fixed"
+            src="/icon/icon_record_dark.png"
+            alt=""
+            className={styles.recordIcon}
+          />
         </button>
         <ProButton type="filled" className={styles.buy} onClick={() => openForm("buy")}>
           {t("buy")}

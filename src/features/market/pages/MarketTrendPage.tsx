@@ -55,7 +55,12 @@ export default function MarketTrendPage() {
               aria-label={t("marketHistory")}
               onClick={() => getAppRouter()?.push(`/market/history?tab=${coin}`)}
             >
-              <AppImage src="/icon/icon_record_dark.png" alt="" className={styles.recordIcon} />
+              <AppImage
+                layout="fixed"
+                src="/icon/icon_record_dark.png"
+                alt=""
+                className={styles.recordIcon}
+              />
             </button>
           }
         >

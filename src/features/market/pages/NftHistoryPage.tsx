@@ -114,7 +114,7 @@ function NftBidRecord({ record }: { record: HistoryRecord }) {
     <article className={styles.record} data-testid="nft-bid-record">
       <div className={styles.recordHead}>
         {record.thumbnail && (
-          <AppImage src={record.thumbnail} alt="" className={styles.recordPicture} />
+          <AppImage layout="fixed" src={record.thumbnail} alt="" className={styles.recordPicture} />
         )}
         <div className={styles.recordName}>
           <div>{record.name ?? "-"}</div>

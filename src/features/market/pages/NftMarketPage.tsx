@@ -46,7 +46,9 @@ function NftInfoHeader({ info }: { info: NftInfo }) {
     >
       <div className={styles.headerShade}>
         <MivoNavBar />
-        {info.thumbnail && <AppImage src={info.thumbnail} alt="" className={styles.picture} />}
+        {info.thumbnail && (
+          <AppImage layout="fixed" src={info.thumbnail} alt="" className={styles.picture} />
+        )}
         <h1 className={styles.name}>{info.name ?? "-"}</h1>
         <div className={styles.tags}>
           <span className={styles.tag}>#WorldCup2026</span>

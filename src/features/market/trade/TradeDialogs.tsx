@@ -70,7 +70,12 @@ export function TradeDialogs({
       />
       <AppDialog open={dialog === "guideSuccess"} onClose={onClose}>
         <div className={styles.guideSuccess}>
-          <AppImage src="/wallet/h5/detail_success.png" alt="" className={styles.successIcon} />
+          <AppImage
+            layout="fixed"
+            src="/wallet/h5/detail_success.png"
+            alt=""
+            className={styles.successIcon}
+          />
           <div className={styles.successTitle}>{t("tradeSuccess")}</div>
           <div className={styles.successText}>{t("success_text", { usdt: guideUsdt })}</div>
           <ProButtonV2 type="filled" fullWidth onClick={onGuideDone}>

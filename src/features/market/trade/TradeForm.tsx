@@ -257,7 +257,7 @@ export function TradeForm({
           </span>
         </div>
         <label className={styles.field}>
-          <AppImage src={coinInfo.picture} alt="" className={styles.fieldIcon} />
+          <AppImage layout="fixed" src={coinInfo.picture} alt="" className={styles.fieldIcon} />
           <span className={styles.unit}>{coinInfo.label}</span>
           <input
             className={styles.input}
@@ -302,7 +302,12 @@ export function TradeForm({
           )}
         </div>
         <label className={styles.field}>
-          <AppImage src="/icon/icon_coin_kusdt.png" alt="" className={styles.fieldIcon} />
+          <AppImage
+            layout="fixed"
+            src="/icon/icon_coin_kusdt.png"
+            alt=""
+            className={styles.fieldIcon}
+          />
           <span className={styles.unit}>USDT</span>
           <input
             className={styles.input}

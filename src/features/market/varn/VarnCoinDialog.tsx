@@ -49,7 +49,7 @@ export function VarnCoinDialog() {
   return (
     <AppDialog open={open} onClose={close} showClose={false}>
       <div className={styles.body}>
-        <AppImage src="/icon/icon_coin_zuriz.png" alt="" className={styles.coin} />
+        <AppImage layout="fixed" src="/icon/icon_coin_zuriz.png" alt="" className={styles.coin} />
         <div className={styles.title}>{t("varn_dialog_title1")}</div>
         <div className={styles.title}>{t("varn_dialog_title2")}</div>
         <p className={styles.content}>

@@ -24,7 +24,12 @@ export function CoinTypeSwitch({ coin, onChange }: CoinTypeSwitchProps) {
             window.setTimeout(() => window.scrollTo({ top: 0, behavior: "smooth" }), 200);
           }}
         >
-          <AppImage src={MARKET_COINS[key].picture} alt="" className={styles.switchIcon} />
+          <AppImage
+            layout="fixed"
+            src={MARKET_COINS[key].picture}
+            alt=""
+            className={styles.switchIcon}
+          />
           {MARKET_COINS[key].label}
         </button>
       ))}

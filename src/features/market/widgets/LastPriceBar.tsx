@@ -11,7 +11,12 @@ export function LastPriceBar({ coin, term }: { coin: MarketCoinKey; term: number
   const { status, time } = useMarketStatus(coin, term);
   return (
     <div className={styles.lastBar}>
-      <AppImage src={MARKET_COINS[coin].picture} alt="" className={styles.coinIcon} />
+      <AppImage
+        layout="fixed"
+        src={MARKET_COINS[coin].picture}
+        alt=""
+        className={styles.coinIcon}
+      />
       <div className={styles.grow}>
         <div
           className={styles.coinName}

@@ -31,7 +31,12 @@ export function TopTrend({ coin, term }: { coin: MarketCoinKey; term: number }) 
   return (
     <section className={styles.topTrend}>
       <div className={styles.head}>
-        <AppImage src={MARKET_COINS[coin].picture} alt="" className={styles.coinIcon} />
+        <AppImage
+          layout="fixed"
+          src={MARKET_COINS[coin].picture}
+          alt=""
+          className={styles.coinIcon}
+        />
         <div>
           <div
             className={styles.coinName}
