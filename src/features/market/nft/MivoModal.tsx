@@ -64,7 +64,13 @@ export function MivoModal({
       </div>
     ));
   return (
-    <AppDialog open={visible} onClose={onClose} outSideClose={() => {}} showClose={false}>
+    <AppDialog
+      open={visible}
+      onClose={onClose}
+      outSideClose={() => {}}
+      showClose={false}
+      label={typeof title === "string" ? title : undefined}
+    >
       <div className={styles.modal} data-product="spinmint">
         {topLogo && (
           <AppImage

@@ -234,6 +234,7 @@ function OrderDetailCard({ order, coin, onExplain }: OrderDetailCardProps) {
       <div
         className={styles.bar}
         role="progressbar"
+        aria-label={t("orderDetailCompleted")}
         aria-valuenow={percent}
         aria-valuemin={0}
         aria-valuemax={100}

@@ -60,6 +60,7 @@ export function TradeDialogs({
       />
       <ProDialog
         open={dialog === "tooFewTraders"}
+        label={t("nftMarketPrice")}
         content={t("tradeVolumeNoEnough", {
           order: t(side === "buy" ? "sellTradeOrder" : "buyTradeOrder"),
         })}
@@ -68,7 +69,7 @@ export function TradeDialogs({
         onCancel={onClose}
         onConfirm={onToLimit}
       />
-      <AppDialog open={dialog === "guideSuccess"} onClose={onClose}>
+      <AppDialog open={dialog === "guideSuccess"} onClose={onClose} label={t("tradeSuccess")}>
         <div className={styles.guideSuccess}>
           <AppImage
             layout="fixed"

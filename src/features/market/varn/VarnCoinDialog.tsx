@@ -47,7 +47,7 @@ export function VarnCoinDialog() {
     reportEvent("module_view", "profile", "varn_price", "", "close");
   };
   return (
-    <AppDialog open={open} onClose={close} showClose={false}>
+    <AppDialog open={open} onClose={close} showClose={false} label={t("varn_dialog_title1")}>
       <div className={styles.body}>
         <AppImage layout="fixed" src="/icon/icon_coin_zuriz.png" alt="" className={styles.coin} />
         <div className={styles.title}>{t("varn_dialog_title1")}</div>
