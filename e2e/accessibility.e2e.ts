@@ -195,6 +195,12 @@ const addressOf: Record<string, string> = {
   "/share/bouns": "/share/bouns",
   "/r/[slug]": "/r/abc?xid=9",
   "/invite": "/invite",
+  "/market": "/market?tab=zuriz",
+  "/market/trend": "/market/trend?tab=zuriz",
+  "/market/history": "/market/history?tab=zuriz",
+  "/market/detail": "/market/detail?orderId=710000001&amount=1500&left=1500&market=ZURIZ_USDT",
+  "/market/nft": "/market/nft?nftId=302",
+  "/market/nfthistory": "/market/nfthistory",
   ...Object.fromEntries(
     [
       "facebook",

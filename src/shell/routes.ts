@@ -305,6 +305,18 @@ export const routeTable: RouteEntry[] = [
   { pattern: "/invest", page: () => import("../features/votes/pages/InvestPage") },
   { pattern: "/invest/record", page: () => import("../features/votes/pages/InvestRecordPage") },
   { pattern: "/pool", page: () => import("../features/pool/pages/PoolHomePage") },
+  { pattern: "/market", page: () => import("../features/market/pages/MarketPage") },
+  { pattern: "/market/trend", page: () => import("../features/market/pages/MarketTrendPage") },
+  { pattern: "/market/nft", page: () => import("../features/market/pages/NftMarketPage") },
+  {
+    pattern: "/market/nfthistory",
+    page: () => import("../features/market/pages/NftHistoryPage"),
+  },
+  {
+    pattern: "/market/history",
+    page: () => import("../features/market/pages/MarketHistoryPage"),
+  },
+  { pattern: "/market/detail", page: () => import("../features/market/pages/MarketDetailPage") },
   { pattern: "/pool/history", page: () => import("../features/pool/pages/PoolHistoryPage") },
   {
     pattern: "/pool/monthHistory",

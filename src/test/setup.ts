@@ -6,7 +6,9 @@ import { clearDemoFailures } from "../mocks/scenario";
 import { resetCampWorld } from "../mocks/world/camps";
 import { resetExchangeWorld } from "../mocks/world/exchangeOrders";
 import { resetHashGameWorld } from "../mocks/world/hashGame";
+import { resetMarketWorld } from "../mocks/world/market";
 import { resetPoolWorld } from "../mocks/world/pool";
+import { resetRaffleQuoteWorld } from "../mocks/world/raffle";
 import { resetSignInWorld } from "../mocks/world/signIn";
 import { resetSlotLobbyWorld } from "../mocks/world/slotLobby";
 import { resetTaskDetailWorld } from "../mocks/world/tasksDetail";
@@ -18,6 +20,8 @@ afterEach(() => {
   server.resetHandlers();
   clearDemoFailures();
   resetPoolWorld();
+  resetMarketWorld();
+  resetRaffleQuoteWorld();
   resetSignInWorld();
   resetExchangeWorld();
   resetTaskDetailWorld();

@@ -46,6 +46,10 @@ const BUILT_AT_RUN_TIME: Readonly<Record<string, readonly string[]>> = {
   "${petKind.key}_reward": ["recharge_activity_pet_reward", "recharge_activity_mpet_reward"],
   "${petKind.key}_name": ["recharge_activity_pet_name", "recharge_activity_mpet_name"],
   "${petKind.key}_tip": ["recharge_activity_pet_tip", "recharge_activity_mpet_tip"],
+  // the market order form's checks and its total line, by side
+  "${side}PriceRequired": ["buyPriceRequired", "sellPriceRequired"],
+  "${side}QuatityRequired": ["buyQuatityRequired", "sellQuatityRequired"],
+  "operator_${side}": ["operator_buy", "operator_sell"],
   // the friend-invite event's blocks by the week shown
   ...Object.fromEntries(
     [
