@@ -6,6 +6,7 @@ import { clearDemoFailures } from "../mocks/scenario";
 import { resetCampWorld } from "../mocks/world/camps";
 import { resetExchangeWorld } from "../mocks/world/exchangeOrders";
 import { resetHashGameWorld } from "../mocks/world/hashGame";
+import { resetLuckyCodeWorld } from "../mocks/world/luckyCode";
 import { resetPoolWorld } from "../mocks/world/pool";
 import { resetSignInWorld } from "../mocks/world/signIn";
 import { resetSlotLobbyWorld } from "../mocks/world/slotLobby";
@@ -18,6 +19,7 @@ afterEach(() => {
   server.resetHandlers();
   clearDemoFailures();
   resetPoolWorld();
+  resetLuckyCodeWorld();
   resetSignInWorld();
   resetExchangeWorld();
   resetTaskDetailWorld();
