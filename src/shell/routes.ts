@@ -231,6 +231,14 @@ export const routeTable: RouteEntry[] = [
   { pattern: "/voteV2/history", page: () => import("../features/votes/pages/VoteHistoryPage") },
   { pattern: "/invest", page: () => import("../features/votes/pages/InvestPage") },
   { pattern: "/invest/record", page: () => import("../features/votes/pages/InvestRecordPage") },
+  {
+    pattern: "/luckycode",
+    page: () => import("../features/miniGames/luckyCode/pages/LuckyCodeListPage"),
+  },
+  {
+    pattern: "/luckycode/rule",
+    page: () => import("../features/miniGames/luckyCode/pages/LuckyCodeRulePage"),
+  },
   { pattern: "/pool", page: () => import("../features/pool/pages/PoolHomePage") },
   { pattern: "/pool/history", page: () => import("../features/pool/pages/PoolHistoryPage") },
   {
