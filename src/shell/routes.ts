@@ -239,6 +239,10 @@ export const routeTable: RouteEntry[] = [
     pattern: "/luckycode/rule",
     page: () => import("../features/miniGames/luckyCode/pages/LuckyCodeRulePage"),
   },
+  {
+    pattern: "/luckycode/detail",
+    page: () => import("../features/miniGames/luckyCode/pages/LuckyCodeDetailPage"),
+  },
   { pattern: "/pool", page: () => import("../features/pool/pages/PoolHomePage") },
   { pattern: "/pool/history", page: () => import("../features/pool/pages/PoolHistoryPage") },
   {

@@ -21,6 +21,9 @@ export const LUCKY_PAGE_SIZE = 10;
 /** A count or flag field: a finite number, 0 otherwise. */
 export const countOf = (value: unknown): number => numberOf(value) ?? 0;
 
+/** An amount field, 0 when missing or of the wrong type. */
+export const amountOrZero = (value: unknown): number | string => amountOf(value) ?? 0;
+
 /** Tried in order: not started, not signed up, all codes held, signed up. */
 export function signStatusOf(activity: ServiceRecord, nowMs = Date.now()): SignStatus {
   if (countOf(activity.start_time) * 1000 > nowMs) return SignStatus.UN_START;
