@@ -52,17 +52,17 @@ export default function LuckyCodeDetailPage() {
     if (eventId !== undefined) reportEvent(ReportType.MODULE_VIEW, PAGE, "page_view", "", eventId);
   }, [eventId]);
 
-  // built once, when the page mounts
-  // biome-ignore lint/correctness/useExhaustiveDependencies: see above
+  // built once the user is known: inside the app the user arrives after the first render
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the activity and locale are the page's own
   const shareText = useMemo(() => {
     const link = new URLSearchParams({
       event_id: String(eventId ?? ""),
-      share_uid: String(userId ?? ""),
+      share_uid: userId ? String(userId) : "",
     });
     const locale = getAppRouter()?.locale ?? "";
     const url = `https://${window.location.host}/${locale}/luckycode/land?${link}`;
     return t("lucky_share_drawer_text", { url });
-  }, []);
+  }, [userId]);
 
   const detailQuery = useApiQuery(
     useGetActivityDetailQuery,
@@ -262,6 +262,7 @@ export default function LuckyCodeDetailPage() {
         open={firstOpen}
         showClose={false}
         onCancel={() => setFirstOpen(false)}
+        className={styles.bareDialog}
         label={t("lucky_model_title")}
       >
         <LuckyCodeResultModal
@@ -276,6 +277,7 @@ export default function LuckyCodeDetailPage() {
         open={resultOpen}
         showClose={false}
         onCancel={() => setResultOpen(false)}
+        className={styles.bareDialog}
         label={t("lucky_my_code")}
       >
         <LuckyCodeResultModal

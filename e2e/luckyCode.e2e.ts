@@ -1,0 +1,91 @@
+import type { Browser, Page } from "playwright-core";
+import { launchBrowser, openPage } from "./browser";
+import { recordPosts, sentToPath } from "./requests";
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const USER = "1024587";
+const SIGNED_IN = { zq_user_id: USER, zq_user_secret_key: "demo-secret-key-1024587" };
+
+const inApp = (jsbList: string[] = ["share"]) => ({
+  storage: SIGNED_IN,
+  native: {
+    platform: "android" as const,
+    answers: {
+      appLogin: {
+        ret: 0,
+        params: { user_id: Number(USER), secret_key: "demo-secret-key-1024587" },
+      },
+      environment: { ret: 0, params: { version: "3.1.380", country_code: "vn", adid: "ad-e2e" } },
+      checkShms: { ret: 0, params: { review: 0 } },
+      getSupportJsb: { ret: 0, params: { jsbList } },
+    },
+  },
+});
+
+async function open(path: string, options: Parameters<typeof openPage>[2] = {}) {
+  const page = await openPage(browser, path, options);
+  page.setDefaultTimeout(12_000);
+  return page;
+}
+
+const nativeCalls = (page: Page, method: string) =>
+  page.evaluate(
+    (name) =>
+      (window.__fakeNative?.calls ?? [])
+        .filter((call) => call.method === name)
+        .map((call) => call.params as Record<string, unknown>),
+    method,
+  );
+
+describe("lucky codes", () => {
+  it("signs a newcomer up on arrival, and the first modal's invitation shares through the app", async () => {
+    const page = await open("/en-US/luckycode/detail?event_id=7101", inApp());
+    // the invitation button's attention animation never rests
+    await page.emulateMedia({ reducedMotion: "reduce" });
+    const modal = page.getByRole("dialog");
+    await modal.getByText("You got a new lucky code").waitFor();
+    await expect.poll(() => modal.textContent()).toMatch(/Lucky code \d{6}/);
+    await modal.getByRole("button", { name: /Invite friends for 3 more codes/ }).click();
+    const drawer = page.getByRole("dialog", { name: "Share with friends" });
+    await drawer.getByRole("button", { name: "More" }).click();
+    await expect.poll(() => nativeCalls(page, "share")).toHaveLength(1);
+    const [shared] = await nativeCalls(page, "share");
+    expect(shared).toEqual({
+      channel: "other",
+      url: expect.stringMatching(
+        /^Help me win .*: https:\/\/127\.0\.0\.1:\d+\/en-US\/luckycode\/land\?event_id=7101&share_uid=1024587$/,
+      ),
+    });
+  });
+
+  it("two taps scratch once; with no chance left the card opens the share drawer", async () => {
+    const page = await open("/en-US/luckycode/detail?event_id=7102", { storage: SIGNED_IN });
+    const sent = recordPosts(page);
+    // a signed-up user arrives on the result modal
+    await page.getByRole("dialog").getByText("You hold 2 lucky codes").waitFor();
+    await page.keyboard.press("Escape");
+    await page.getByRole("button", { name: /^Scratch/ }).click();
+    const card = page.getByRole("button", { name: "Scratch now" });
+    await card.click();
+    await card.click({ force: true }).catch(() => undefined);
+    await page.getByText("You got a new lucky code").waitFor();
+    expect(sentToPath(sent, "/lucky_code/scratch_code")).toHaveLength(1);
+    await page.getByRole("button", { name: "Scratch again" }).click();
+    await page.getByRole("button", { name: "Scratch now" }).click();
+    await page.getByText("No code this time").waitFor();
+    await page.getByRole("button", { name: "Invite friends" }).click();
+    await page.getByRole("button", { name: "Invite friends" }).click();
+    const drawer = page.getByRole("dialog", { name: "Share with friends" });
+    await drawer.getByRole("button", { name: "Copy Link" }).waitFor();
+    expect(sentToPath(sent, "/lucky_code/scratch_code")).toHaveLength(2);
+  });
+});
