@@ -125,6 +125,12 @@ export const productGiftTagPicture = read(
   `https://${imageHost}/product/tag_gift.webp`,
 );
 
+/** The lucky-code share audit's example of a good post. */
+export const luckyAuditExamplePicture = read(
+  "LUCKY_AUDIT_EXAMPLE_PICTURE",
+  "/luckycode/audit_example.svg",
+);
+
 /** The quest store opened with the user's session. */
 export const questStoreHost = read("QUEST_STORE_HOST", `https://quest.${mainDomain}`);
 

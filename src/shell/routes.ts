@@ -243,6 +243,14 @@ export const routeTable: RouteEntry[] = [
     pattern: "/luckycode/detail",
     page: () => import("../features/miniGames/luckyCode/pages/LuckyCodeDetailPage"),
   },
+  {
+    pattern: "/luckycode/audit",
+    page: () => import("../features/miniGames/luckyCode/pages/LuckyCodeAuditPage"),
+  },
+  {
+    pattern: "/luckycode/buy",
+    page: () => import("../features/miniGames/luckyCode/pages/LuckyCodeBuyPage"),
+  },
   { pattern: "/pool", page: () => import("../features/pool/pages/PoolHomePage") },
   { pattern: "/pool/history", page: () => import("../features/pool/pages/PoolHistoryPage") },
   {

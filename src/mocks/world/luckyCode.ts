@@ -480,3 +480,52 @@ export function demoLuckySnapshots(activityId: number): string[][] {
   const plan = planOf(activityId);
   return plan ? stateOf(plan).snapshots : [];
 }
+
+/** The partner game of the prize items; its "charge_account" is a nine-digit player id. */
+export const DEMO_LUCKY_GAME = 379;
+
+/** `getGameItemsDetail` for a prize: the item with a player id and a server choice ("Asia" last). */
+export function demoLuckyGoods(productId: unknown) {
+  if (Number(productId) !== DEMO_LUCKY_GOODS_ID) return undefined;
+  return {
+    game_id: DEMO_LUCKY_GAME,
+    product_id: DEMO_LUCKY_GOODS_ID,
+    logo: "https://img.demo.zelvar.test/luckycode/prize-9.webp",
+    name: "Free Fire 520 diamonds",
+    price: "0.85",
+    price_local: 20000,
+    original_local: "200000",
+    product_params: [
+      {
+        type: 1,
+        field_name: "charge_account",
+        name: "Player ID",
+        placeholder: "Nine digits",
+      },
+      {
+        type: 2,
+        field_name: "server",
+        name: "Server",
+        placeholder: "Choose a server",
+        options: [
+          { id: "eu", name: "Europe" },
+          { id: "na", name: "America" },
+          { id: "as", name: "Asia" },
+        ],
+      },
+    ],
+  };
+}
+
+/** `getRechargeItemConf` of the prize game: "#" steps, a link step and a video. */
+export function demoLuckyGameConfig() {
+  const picture = (name: string) => `https://img.demo.zelvar.test/luckycode/${name}.webp`;
+  return {
+    guide: [
+      { text: "Open the game#Tap your avatar#Copy the Player ID", image: picture("guide-1") },
+      { text: "Paste the Player ID here#Choose your server", image: picture("guide-2") },
+      { text: "Need help? https://zelvar.test/help", image: picture("guide-3") },
+    ],
+    video_guide: "dQw4w9WgXcQ",
+  };
+}
