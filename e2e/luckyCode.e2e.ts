@@ -88,4 +88,59 @@ describe("lucky codes", () => {
     await drawer.getByRole("button", { name: "Copy Link" }).waitFor();
     expect(sentToPath(sent, "/lucky_code/scratch_code")).toHaveLength(2);
   });
+
+  it("a winner copies a plain post text and sends one uploaded screenshot for the audit", async () => {
+    const page = await open("/en-US/luckycode/detail?event_id=7301", { storage: SIGNED_IN });
+    await page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
+    const sent = recordPosts(page);
+    await page.getByRole("button", { name: "Post to claim" }).click();
+    await page.getByRole("button", { name: "Another text" }).click();
+    await page.getByRole("button", { name: "Copy", exact: true }).click();
+    await page.getByText("Copied").waitFor();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      "Collected every lucky code and won! Zelvar prizes are real.",
+    );
+    const submit = page.getByRole("button", { name: "Submit for review" });
+    expect(await submit.getAttribute("aria-disabled")).toBe("true");
+    await page.locator('input[type="file"]').setInputFiles({
+      name: "post.png",
+      mimeType: "image/png",
+      buffer: Buffer.from("89504e470d0a1a0a", "hex"),
+    });
+    await page.getByRole("img", { name: "4. Upload a screenshot of your post" }).waitFor();
+    await submit.click();
+    await page.getByText("Submitted").waitFor();
+    const [snapshot] = sentToPath(sent, "/lucky_code/report_social_share_snapshot");
+    expect(snapshot?.fields).toEqual({
+      activity_id: 7301,
+      image_urls: [expect.stringMatching(/^https:\/\/img\.demo\.zelvar\.test\/avatar\//)],
+    });
+  });
+
+  it("once audited, the purchase hands the order to the app's payment", async () => {
+    const page = await open(
+      "/en-US/luckycode/detail?event_id=7302",
+      inApp(["share", "startZelvarPay"]),
+    );
+    const sent = recordPosts(page);
+    await page.getByRole("button", { name: "Buy at the lucky price" }).click();
+    await page.getByRole("textbox", { name: "Player ID" }).fill("123456789");
+    await page.getByRole("button", { name: "Pay now" }).click();
+    await expect.poll(() => nativeCalls(page, "startZelvarPay")).toHaveLength(1);
+    const [payment] = await nativeCalls(page, "startZelvarPay");
+    const [order] = sentToPath(sent, "/api/create_order");
+    expect(order?.fields).toMatchObject({ activity_id: 7302, product_id: 880101 });
+    expect(payment).toEqual({ mch_id: "VG379", order_id: expect.stringMatching(/^VG\d+/) });
+  });
+
+  it("short of USDT, the purchase leads to the exchange with the price", async () => {
+    const page = await open("/en-US/luckycode/buy?event_id=7302&good_id=880101", {
+      storage: { ...SIGNED_IN, demo_failures: JSON.stringify({ getUsdtValue: "http" }) },
+    });
+    await page.getByRole("textbox", { name: "Player ID" }).fill("123456789");
+    await page.getByRole("button", { name: "Pay now" }).click();
+    await page.getByRole("dialog").getByText("Insufficient balance").waitFor();
+    await page.getByRole("button", { name: "Buy USDT" }).click();
+    await page.waitForURL(/\/en-US\/user\/withdraw\?amount=0\.85&from=luckycode$/);
+  });
 });
