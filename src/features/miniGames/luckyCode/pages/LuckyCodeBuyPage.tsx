@@ -20,6 +20,7 @@ import { useAppSelector } from "../../../../core/store/hooks";
 import { recordOf, shownText } from "../../../../core/utils/serviceValue";
 import { ProButtonV2 } from "../../../../ui/button/ProButtonV2";
 import { AppDialog } from "../../../../ui/dialog/AppDialog";
+import { NoData } from "../../../../ui/empty/NoData";
 import { CardTitle } from "../../../../ui/frame/CardTitle";
 import { useApiQuery } from "../../../../ui/query/useApiQuery";
 import { useApiErrorToast } from "../../../../ui/toast/apiErrorToast";
@@ -82,7 +83,7 @@ export default function LuckyCodeBuyPage() {
     { activity_id: eventId, product_id: goodId, ui_ver: "v2" },
     { skip: eventId === undefined || goodId === undefined },
   );
-  const item = prizeItemOf(itemQuery.data);
+  const item = itemQuery.isError ? undefined : prizeItemOf(itemQuery.data);
   const gameId = item?.game_id ?? 0;
   const configQuery = useApiQuery(
     useGetRechargeItemConfQuery,
@@ -187,6 +188,7 @@ export default function LuckyCodeBuyPage() {
       }
     >
       <div className={styles.body}>
+        {itemQuery.isError && !item && <NoData netError onRetry={() => void itemQuery.refetch()} />}
         {item && (
           <ProductInfo
             product_logo={item.logo}
@@ -197,7 +199,7 @@ export default function LuckyCodeBuyPage() {
           />
         )}
         {fields.length > 0 && (
-          <section className={styles.card}>
+          <section className={`${styles.card} ${styles.fieldsCard}`}>
             <CardTitle
               title={t("task_pay_item_title")}
               action={
@@ -220,7 +222,7 @@ export default function LuckyCodeBuyPage() {
           </section>
         )}
         {config.guide.length > 0 && (
-          <div className={styles.card}>
+          <div className={`${styles.card} ${styles.fieldsCard}`}>
             <ShopGuide
               ref={guideRef}
               steps={config.guide}
