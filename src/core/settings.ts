@@ -353,6 +353,20 @@ export const appStoreHosts = readList("APP_STORE_HOSTS", [
 /** The app-attribution host of the download links. */
 export const attributionHost = read("ATTRIBUTION_HOST", "zelvar.onelink.me");
 
+/** The lucky-code help landing: the app's attribution link, the app's logo and the partners' logos. */
+export const luckyCodeAttributionLink = read(
+  "LUCKY_CODE_ATTRIBUTION_LINK",
+  `https://${attributionHost}/24PR/official`,
+);
+export const appLogoPicture = read("APP_LOGO_PICTURE", "/logo_new.png");
+export const luckyPartnerPictures: Readonly<Record<string, string>> = {
+  funtap: read("LUCKY_PARTNER_FUNTAP", "/luckycode/partner_funtap.svg"),
+  gamota: read("LUCKY_PARTNER_GAMOTA", "/luckycode/partner_gamota.svg"),
+  garene: read("LUCKY_PARTNER_GARENE", "/luckycode/partner_garene.svg"),
+  sohagame: read("LUCKY_PARTNER_SOHAGAME", "/luckycode/partner_sohagame.svg"),
+  vng: read("LUCKY_PARTNER_VNG", "/luckycode/partner_vng.svg"),
+};
+
 /** The landing pages' own Google tag and TikTok pixel. */
 export const gaLandingMeasurementId = read("GA_LANDING_MEASUREMENT_ID", "G-ZELVARLAND1");
 export const tiktokPixelUrl = read(

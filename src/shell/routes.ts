@@ -251,6 +251,18 @@ export const routeTable: RouteEntry[] = [
     pattern: "/luckycode/buy",
     page: () => import("../features/miniGames/luckyCode/pages/LuckyCodeBuyPage"),
   },
+  {
+    pattern: "/luckycode/history",
+    page: () => import("../features/miniGames/luckyCode/pages/LuckyCodeHistoryPage"),
+  },
+  {
+    pattern: "/luckycode/history/detail",
+    page: () => import("../features/miniGames/luckyCode/pages/LuckyCodeWinnersPage"),
+  },
+  {
+    pattern: "/luckycode/land",
+    page: () => import("../features/miniGames/luckyCode/pages/LuckyCodeLandPage"),
+  },
   { pattern: "/pool", page: () => import("../features/pool/pages/PoolHomePage") },
   { pattern: "/pool/history", page: () => import("../features/pool/pages/PoolHistoryPage") },
   {

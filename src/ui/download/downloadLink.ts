@@ -1,5 +1,5 @@
 import { StorageKey } from "../../core/constants";
-import { attributionHost } from "../../core/settings";
+import { attributionHost, luckyCodeAttributionLink } from "../../core/settings";
 import { readText } from "../../core/storage/storage";
 import type { DownloadDialogData } from "../dialogHost/useDialogOpeners";
 
@@ -40,5 +40,17 @@ export function downloadLink(
     af_adset: page,
     af_ad: position,
   }).toString();
+  return url.href;
+}
+
+/** A lucky-code invitation's `c`: "UID_<inviter>-EVENT_<activity>-EVENTTYPE_luckycode". */
+export function luckyCodeCampaign(shareUid: string, eventId: string | number): string {
+  return `UID_${shareUid}-EVENT_${eventId}-EVENTTYPE_luckycode`;
+}
+
+/** The download link of a lucky-code invitation, with the inviter and the activity in `c`. */
+export function luckyCodeDownloadLink(shareUid: string, eventId: string | number): string {
+  const url = new URL(luckyCodeAttributionLink);
+  url.searchParams.set("c", luckyCodeCampaign(shareUid, eventId));
   return url.href;
 }
