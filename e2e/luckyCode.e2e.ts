@@ -143,4 +143,32 @@ describe("lucky codes", () => {
     await page.getByRole("button", { name: "Buy USDT" }).click();
     await page.waitForURL(/\/en-US\/user\/withdraw\?amount=0\.85&from=luckycode$/);
   });
+
+  it("the help landing inside the app sends the help and shows the helper's code", async () => {
+    const page = await open("/en-US/luckycode/land?event_id=7101&share_uid=1023587", inApp());
+    const sent = recordPosts(page);
+    await page.getByRole("button", { name: "Help and join" }).click();
+    const modal = page.getByTestId("result-modal-help");
+    await modal.getByText("Thanks for helping!").waitFor();
+    const [help] = sentToPath(sent, "/lucky_code/relay_my_power");
+    expect(help?.fields).toEqual({ activity_id: 7101, master_uid: 1023587, user_id: 1024587 });
+    await page.emulateMedia({ reducedMotion: "reduce" });
+    await modal.getByRole("button", { name: "Check" }).click();
+    await page.waitForURL(/\/en-US\/luckycode\/detail\?event_id=7101$/);
+  });
+
+  it("the help landing in a browser opens the app's download link with both ids", async () => {
+    const page = await open("/en-US/luckycode/land?event_id=7101&share_uid=1023587");
+    const opened: string[] = [];
+    await page.route(/^https:\/\/zelvar\.onelink\.me\//, (route) => {
+      opened.push(route.request().url());
+      return route.fulfill({ status: 200, contentType: "text/html", body: "<title>app</title>" });
+    });
+    await page.getByTestId("download-banner").waitFor();
+    await page.getByRole("button", { name: "Help in the app" }).click();
+    await expect.poll(() => opened).toHaveLength(1);
+    expect(new URL(opened[0] ?? "").searchParams.get("c")).toBe(
+      "UID_1023587-EVENT_7101-EVENTTYPE_luckycode",
+    );
+  });
 });
