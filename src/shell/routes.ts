@@ -263,6 +263,18 @@ export const routeTable: RouteEntry[] = [
     pattern: "/luckycode/land",
     page: () => import("../features/miniGames/luckyCode/pages/LuckyCodeLandPage"),
   },
+  {
+    pattern: "/luckydrop",
+    page: () => import("../features/miniGames/luckyDrop/pages/LuckyDropPage"),
+  },
+  {
+    pattern: "/luckydrop/history",
+    page: () => import("../features/miniGames/luckyDrop/pages/LuckyDropHistoryPage"),
+  },
+  {
+    pattern: "/luckydrop/rank",
+    page: () => import("../features/miniGames/luckyDrop/pages/LuckyDropRankPage"),
+  },
   { pattern: "/pool", page: () => import("../features/pool/pages/PoolHomePage") },
   { pattern: "/pool/history", page: () => import("../features/pool/pages/PoolHistoryPage") },
   {

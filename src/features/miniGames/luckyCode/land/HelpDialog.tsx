@@ -63,9 +63,11 @@ export default function HelpDialog(props: HelpDialogProps) {
           <AppImage src={props.user_avatar} alt="" />
         </span>
         <p className={landStyles.invite}>
-          {t.rich("lucky_code_help_text", {
-            name: () => <strong>{props.username}</strong>,
-          })}
+          <span>
+            {t.rich("lucky_code_help_text", {
+              name: () => <strong>{props.username}</strong>,
+            })}
+          </span>
         </p>
         <ProductInfo
           product_logo={props.product_logo}
