@@ -16,7 +16,9 @@ function FlipGroup({ shown, previous }: { shown: string; previous: string }) {
   const numbers = shown !== "--";
   return (
     <span className={styles.flip}>
-      <span className={styles.upper}>{shown}</span>
+      <span className={styles.upper}>
+        <span>{shown}</span>
+      </span>
       {/* a new value replays the flip */}
       <span
         key={shown}
@@ -24,10 +26,10 @@ function FlipGroup({ shown, previous }: { shown: string; previous: string }) {
         data-flip={shown !== previous || undefined}
         aria-hidden="true"
       >
-        {shown}
+        <span>{shown}</span>
       </span>
       <span className={`${styles.lower} ${numbers ? styles.bordered : ""}`} aria-hidden="true">
-        {shown}
+        <span>{shown}</span>
       </span>
     </span>
   );

@@ -24,6 +24,7 @@ import { useAutoLoadList } from "../../../../ui/list/useAutoLoadList";
 import { PoolReceivePopup } from "../../../../ui/reward/PoolReceivePopup";
 import { useApiErrorToast } from "../../../../ui/toast/apiErrorToast";
 import styles from "../history.module.css";
+import titleStyles from "../luckyDrop.module.css";
 
 /** The service is asked for 15 a page; a page under the list's own 10 ends it. */
 const ASKED_PAGE_SIZE = 15;
@@ -150,7 +151,7 @@ export default function LuckyDropHistoryPage() {
     <PageWapper
       type="pool"
       trigger={
-        <ZTitleBar theme="dark" hideTitleText={false}>
+        <ZTitleBar theme="dark" hideTitleText={false} className={titleStyles.titleBar}>
           {t("marketHistory")}
         </ZTitleBar>
       }

@@ -24,6 +24,7 @@ import {
   shownText,
   textOf,
 } from "../../../../core/utils/serviceValue";
+import { NoData } from "../../../../ui/empty/NoData";
 import { avatar_default } from "../../../../ui/frame/avatarDefault";
 import { PageWapper } from "../../../../ui/frame/PageWapper";
 import { ZTitleBar } from "../../../../ui/frame/ZTitleBar";
@@ -118,6 +119,7 @@ export default function LuckyDropPage() {
       trigger={
         <ZTitleBar
           theme="dark"
+          className={styles.titleBar}
           right={
             <Link to="/luckydrop/history" aria-label={t("marketHistory")}>
               <HistoryIcon dot={unopened} />
@@ -153,6 +155,9 @@ export default function LuckyDropPage() {
             <span>{t("reward_amount")}</span>
           </div>
         </div>
+        {detailQuery.isError && !detail && (
+          <NoData netError onRetry={() => void detailQuery.refetch()} />
+        )}
         <div className={styles.people}>
           <span>
             {t.rich("people_completed", {

@@ -11,6 +11,7 @@ import { ZTitleBar } from "../../../../ui/frame/ZTitleBar";
 import { AppImage } from "../../../../ui/image/AppImage";
 import { useApiQuery } from "../../../../ui/query/useApiQuery";
 import styles from "../history.module.css";
+import titleStyles from "../luckyDrop.module.css";
 
 /** "/luckydrop/rank?issue_id=": one draw's winners with their amounts. */
 export default function LuckyDropRankPage() {
@@ -67,7 +68,7 @@ export default function LuckyDropRankPage() {
     <PageWapper
       type="pool"
       trigger={
-        <ZTitleBar theme="dark" hideTitleText={false}>
+        <ZTitleBar theme="dark" hideTitleText={false} className={titleStyles.titleBar}>
           {t("winner_list")}
         </ZTitleBar>
       }
