@@ -17,10 +17,10 @@ import { eventIdOf } from "../model";
 
 const TEXTS = ["lucky_audit_text01", "lucky_audit_text02", "lucky_audit_text03"] as const;
 const PLATFORMS = [
-  ["lemon8", "Lemon8"],
-  ["tiktok", "TikTok"],
-  ["zalo", "Zalo Story"],
-  ["facebook", "Facebook Group"],
+  ["lemon8", "Lemon8", "/luckycode/platform_lemon8.svg"],
+  ["tiktok", "TikTok", "/luckycode/platform_tiktok.svg"],
+  ["zalo", "Zalo Story", "/luckycode/platform_zalo.svg"],
+  ["facebook", "Facebook Group", "/luckycode/platform_facebook.svg"],
 ] as const;
 
 /** The text of rendered rich parts, markup dropped. */
@@ -100,9 +100,9 @@ export default function LuckyCodeAuditPage() {
         <section className={styles.card}>
           <h2 className={styles.heading}>{t("lucky_audit_title03")}</h2>
           <ul className={styles.platforms}>
-            {PLATFORMS.map(([id, name]) => (
+            {PLATFORMS.map(([id, name, icon]) => (
               <li key={id} className={styles.platform}>
-                <img src={`/luckycode/platform_${id}.svg`} alt="" />
+                <img src={icon} alt="" />
                 <span>{name}</span>
               </li>
             ))}

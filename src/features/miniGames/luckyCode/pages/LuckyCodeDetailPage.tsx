@@ -31,10 +31,10 @@ const LuckyShareDrawer = lazy(() => import("../detail/LuckyShareDrawer"));
 const PAGE = ReportPage.lucky_code_detail;
 const TIPS = ["lucky_code_tip01", "lucky_code_tip02", "lucky_code_tip03"] as const;
 const STEPS = [
-  ["icon-step01", "lucky_step_title01", 1, "lucky_step_desc01"],
-  ["icon-step02", "lucky_step_title02", 2, "lucky_step_desc02"],
-  ["icon-step03", "lucky_step_title03", 3, "lucky_step_desc03"],
-  ["icon-step05", "lucky_step_title05", 4, "lucky_step_desc04"],
+  ["/luckycode/icon-step01.svg", "lucky_step_title01", 1, "lucky_step_desc01"],
+  ["/luckycode/icon-step02.svg", "lucky_step_title02", 2, "lucky_step_desc02"],
+  ["/luckycode/icon-step03.svg", "lucky_step_title03", 3, "lucky_step_desc03"],
+  ["/luckycode/icon-step05.svg", "lucky_step_title05", 4, "lucky_step_desc04"],
 ] as const;
 
 const go = (path: string) => getAppRouter()?.push(path);
@@ -246,7 +246,7 @@ export default function LuckyCodeDetailPage() {
           <ol className={styles.steps}>
             {STEPS.map(([icon, stepTitle, step, desc]) => (
               <li key={icon} className={styles.step}>
-                <img className={styles.stepIcon} src={`/luckycode/${icon}.svg`} alt="" />
+                <img className={styles.stepIcon} src={icon} alt="" />
                 <div>
                   <h3 className={styles.stepTitle}>{t(stepTitle, { step })}</h3>
                   <p className={styles.stepDesc}>{t(desc)}</p>
