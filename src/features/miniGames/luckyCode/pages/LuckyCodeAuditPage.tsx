@@ -110,7 +110,8 @@ export default function LuckyCodeAuditPage() {
         </section>
         <section className={styles.card}>
           <h2 className={styles.heading}>{t("lucky_audit_title04")}</h2>
-          <div className={styles.upload}>
+          <label className={styles.upload}>
+            <span className={styles.hidden}>{t("lucky_audit_title04")}</span>
             {screenshot && (
               <img className={styles.screenshot} src={screenshot} alt={t("lucky_audit_title04")} />
             )}
@@ -122,7 +123,7 @@ export default function LuckyCodeAuditPage() {
               hideIconUpload
               accept="image/*"
             />
-          </div>
+          </label>
         </section>
       </div>
       <LuckyCodeBottomBar>
