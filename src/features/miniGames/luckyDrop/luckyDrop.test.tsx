@@ -185,8 +185,8 @@ describe("/luckydrop/rank", { timeout: 30_000 }, () => {
       if (request.url.includes("award_users")) asked += 1;
     });
     const { container } = show(<LuckyDropRankPage />, "/luckydrop/rank");
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    // the skeleton shows after its own short delay
+    await waitFor(() => expect(container.querySelector("[data-skeleton-block]")).not.toBeNull());
     expect(asked).toBe(0);
-    expect(container.querySelector("[data-skeleton-block]")).not.toBeNull();
   });
 });

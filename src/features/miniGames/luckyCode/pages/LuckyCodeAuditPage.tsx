@@ -110,6 +110,8 @@ export default function LuckyCodeAuditPage() {
         </section>
         <section className={styles.card}>
           <h2 className={styles.heading}>{t("lucky_audit_title04")}</h2>
+          {/* the picker's file field lies inside the upload widget, so the label wraps it */}
+          {/* biome-ignore lint/a11y/noLabelWithoutControl: see above */}
           <label className={styles.upload}>
             <span className={styles.hidden}>{t("lucky_audit_title04")}</span>
             {screenshot && (
