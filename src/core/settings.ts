@@ -125,12 +125,6 @@ export const productGiftTagPicture = read(
   `https://${imageHost}/product/tag_gift.webp`,
 );
 
-/** The lucky-code share audit's example of a good post. */
-export const luckyAuditExamplePicture = read(
-  "LUCKY_AUDIT_EXAMPLE_PICTURE",
-  "/luckycode/audit_example.svg",
-);
-
 /** The quest store opened with the user's session. */
 export const questStoreHost = read("QUEST_STORE_HOST", `https://quest.${mainDomain}`);
 
@@ -353,19 +347,11 @@ export const appStoreHosts = readList("APP_STORE_HOSTS", [
 /** The app-attribution host of the download links. */
 export const attributionHost = read("ATTRIBUTION_HOST", "zelvar.onelink.me");
 
-/** The lucky-code help landing: the app's attribution link, the app's logo and the partners' logos. */
-export const luckyCodeAttributionLink = read(
-  "LUCKY_CODE_ATTRIBUTION_LINK",
-  `https://${attributionHost}/24PR/official`,
-);
-export const appLogoPicture = read("APP_LOGO_PICTURE", "/logo_new.png");
-export const luckyPartnerPictures: Readonly<Record<string, string>> = {
-  funtap: read("LUCKY_PARTNER_FUNTAP", "/luckycode/partner_funtap.svg"),
-  gamota: read("LUCKY_PARTNER_GAMOTA", "/luckycode/partner_gamota.svg"),
-  garene: read("LUCKY_PARTNER_GARENE", "/luckycode/partner_garene.svg"),
-  sohagame: read("LUCKY_PARTNER_SOHAGAME", "/luckycode/partner_sohagame.svg"),
-  vng: read("LUCKY_PARTNER_VNG", "/luckycode/partner_vng.svg"),
-};
+/**
+ * Where the lucky-code pages' fixed pictures lie: the audit's example post,
+ * the app's logo and the partners' logos of the help landing.
+ */
+export const luckyCodePictureBase = read("LUCKY_CODE_PICTURES", "/luckycode/");
 
 /** The landing pages' own Google tag and TikTok pixel. */
 export const gaLandingMeasurementId = read("GA_LANDING_MEASUREMENT_ID", "G-ZELVARLAND1");

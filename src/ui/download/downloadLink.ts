@@ -1,5 +1,5 @@
 import { StorageKey } from "../../core/constants";
-import { attributionHost, luckyCodeAttributionLink } from "../../core/settings";
+import { attributionHost } from "../../core/settings";
 import { readText } from "../../core/storage/storage";
 import type { DownloadDialogData } from "../dialogHost/useDialogOpeners";
 
@@ -50,7 +50,7 @@ export function luckyCodeCampaign(shareUid: string, eventId: string | number): s
 
 /** The download link of a lucky-code invitation, with the inviter and the activity in `c`. */
 export function luckyCodeDownloadLink(shareUid: string, eventId: string | number): string {
-  const url = new URL(luckyCodeAttributionLink);
+  const url = new URL(ATTRIBUTION_PATH, `https://${attributionHost}`);
   url.searchParams.set("c", luckyCodeCampaign(shareUid, eventId));
   return url.href;
 }

@@ -1,5 +1,5 @@
 import { useTranslate } from "../../../../core/locale/useTranslate";
-import { appLogoPicture } from "../../../../core/settings";
+import { luckyCodePictureBase } from "../../../../core/settings";
 import { ProButtonV2 } from "../../../../ui/button/ProButtonV2";
 import { AppDialog } from "../../../../ui/dialog/AppDialog";
 import { AppImage } from "../../../../ui/image/AppImage";
@@ -78,7 +78,11 @@ export default function HelpDialog(props: HelpDialogProps) {
           style={{ margin: 0, background: "#fff7f0" }}
         />
         <div className={landStyles.partners}>
-          <img src={appLogoPicture} alt="Zelvar" className={landStyles.appLogo} />
+          <img
+            src={`${luckyCodePictureBase}app_logo.png`}
+            alt="Zelvar"
+            className={landStyles.appLogo}
+          />
           <span aria-hidden="true">x</span>
           {props.partner_logo && (
             <img

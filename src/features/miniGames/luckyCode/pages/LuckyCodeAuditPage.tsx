@@ -2,7 +2,7 @@ import { type ReactNode, useRef, useState } from "react";
 import { useNavigate, useSearchParams } from "react-router";
 import { useTranslate } from "../../../../core/locale/useTranslate";
 import { ReportPage, usePageView } from "../../../../core/reporting/report";
-import { luckyAuditExamplePicture } from "../../../../core/settings";
+import { luckyCodePictureBase } from "../../../../core/settings";
 import { copyToClipboard } from "../../../../core/utils/clipboard";
 import { ProButtonV2 } from "../../../../ui/button/ProButtonV2";
 import { useApiErrorToast } from "../../../../ui/toast/apiErrorToast";
@@ -95,7 +95,7 @@ export default function LuckyCodeAuditPage() {
         <section className={styles.card}>
           <h2 className={styles.heading}>{t("lucky_audit_title02")}</h2>
           <p className={styles.hint}>{t("lucky_audit_example")}</p>
-          <img className={styles.example} src={luckyAuditExamplePicture} alt="" />
+          <img className={styles.example} src={`${luckyCodePictureBase}audit_example.svg`} alt="" />
         </section>
         <section className={styles.card}>
           <h2 className={styles.heading}>{t("lucky_audit_title03")}</h2>

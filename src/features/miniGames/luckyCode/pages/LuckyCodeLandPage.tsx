@@ -10,7 +10,7 @@ import {
   reportEvent,
   usePageView,
 } from "../../../../core/reporting/report";
-import { appLogoPicture, luckyPartnerPictures } from "../../../../core/settings";
+import { luckyCodePictureBase } from "../../../../core/settings";
 import { useAppSelector } from "../../../../core/store/hooks";
 import { recordOf, shownText, textOf } from "../../../../core/utils/serviceValue";
 import { AppDialog } from "../../../../ui/dialog/AppDialog";
@@ -29,6 +29,8 @@ import { amountOrZero, countOf, eventIdOf, viewerCountry } from "../model";
 const HelpDialog = lazy(() => import("../land/HelpDialog"));
 
 const PAGE = ReportPage.lucky_code_land;
+/** The partners with a logo of their own. */
+const PARTNERS = ["funtap", "gamota", "garene", "sohagame", "vng"];
 
 /** "/luckycode/land?event_id=&share_uid=": an invited visitor helps the inviter, or is led to the app. */
 export default function LuckyCodeLandPage() {
@@ -68,7 +70,8 @@ export default function LuckyCodeLandPage() {
   );
   const detail = detailQuery.isError ? undefined : recordOf(detailQuery.data);
   const master = recordOf(detail?.master_user);
-  const partner = luckyPartnerPictures[shownText(detail?.goods_coop_id)] ?? "";
+  const coop = shownText(detail?.goods_coop_id);
+  const partner = PARTNERS.includes(coop) ? `${luckyCodePictureBase}partner_${coop}.svg` : "";
   const toDetail = () => getAppRouter()?.push(`/luckycode/detail?event_id=${eventId ?? ""}`);
 
   const help = async () => {
@@ -109,7 +112,7 @@ export default function LuckyCodeLandPage() {
     <IndexLayout>
       {hasInit && !zelvarApp && helpOpen && (
         <div className={styles.banner} data-testid="download-banner">
-          <img src={appLogoPicture} alt="" />
+          <img src={`${luckyCodePictureBase}app_logo.png`} alt="" />
           <span className={styles.bannerText}>
             <strong>Zelvar</strong>
             {t("generation_game")}

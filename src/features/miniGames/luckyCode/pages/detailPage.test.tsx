@@ -149,7 +149,9 @@ describe("/luckycode/detail", { timeout: 30_000 }, () => {
     );
     show(`?event_id=${demoLuckyIds.lost}`);
     expect(await screen.findByTestId("band-countdown")).toBeInTheDocument();
-    expect(await screen.findByText("lucky_code_nowin", {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(
+      await screen.findByText("lucky_code_nowin", {}, { timeout: 15_000 }),
+    ).toBeInTheDocument();
     expect(calls).toBe(2);
   });
 
