@@ -109,7 +109,7 @@ describe("lucky codes", () => {
     });
     await page.getByRole("img", { name: "4. Upload a screenshot of your post" }).waitFor();
     await submit.click();
-    await page.getByText("Submitted").waitFor();
+    await page.getByText("Confirmed").waitFor();
     const [snapshot] = sentToPath(sent, "/lucky_code/report_social_share_snapshot");
     expect(snapshot?.fields).toEqual({
       activity_id: 7301,

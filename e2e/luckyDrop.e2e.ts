@@ -77,7 +77,7 @@ describe("the Lucky Drop", () => {
     await draw.getByText("Opened").waitFor();
     await draw.getByRole("link", { name: "See the winners" }).click();
     await page.waitForURL(/\/en-US\/luckydrop\/rank\?issue_id=9311$/);
-    await page.getByRole("listitem").first().waitFor();
-    expect(await page.getByRole("listitem").count()).toBe(8);
+    await page.getByText("No.", { exact: true }).waitFor();
+    await expect.poll(() => page.getByRole("listitem").count()).toBe(8);
   });
 });
