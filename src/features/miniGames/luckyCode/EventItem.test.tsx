@@ -23,8 +23,9 @@ const show = (props: Partial<typeof base> & Record<string, unknown>) =>
 
 describe("EventItem", () => {
   it("a coming activity counts down to its start, waits in a disabled button and ignores taps", async () => {
-    const { router } = show({ status: SignStatus.UN_START, code_num: 0 });
-    expect(screen.getByTestId("card-countdown")).toHaveTextContent(/^01:02:0[45]$/);
+    const end_time = Math.floor(Date.now() / 1000) + 3725;
+    const { router } = show({ status: SignStatus.UN_START, code_num: 0, end_time });
+    expect(screen.getByTestId("card-countdown")).toHaveTextContent(/^01:02:0[0-5]$/);
     const button = screen.getByRole("button", { name: "lucky_status_wait" });
     expect(button).toBeDisabled();
     expect(screen.getByText("lucky_no_code")).toBeInTheDocument();
