@@ -365,6 +365,12 @@ export const appStoreHosts = readList("APP_STORE_HOSTS", [
 /** The app-attribution host of the download links. */
 export const attributionHost = read("ATTRIBUTION_HOST", "zelvar.onelink.me");
 
+/**
+ * Where the lucky-code pages' fixed pictures lie: the audit's example post,
+ * the app's logo and the partners' logos of the help landing.
+ */
+export const luckyCodePictureBase = read("LUCKY_CODE_PICTURES", "/luckycode/");
+
 /** The landing pages' own Google tag and TikTok pixel. */
 export const gaLandingMeasurementId = read("GA_LANDING_MEASUREMENT_ID", "G-ZELVARLAND1");
 export const tiktokPixelUrl = read(

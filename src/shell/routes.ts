@@ -304,6 +304,50 @@ export const routeTable: RouteEntry[] = [
   { pattern: "/voteV2/history", page: () => import("../features/votes/pages/VoteHistoryPage") },
   { pattern: "/invest", page: () => import("../features/votes/pages/InvestPage") },
   { pattern: "/invest/record", page: () => import("../features/votes/pages/InvestRecordPage") },
+  {
+    pattern: "/luckycode",
+    page: () => import("../features/miniGames/luckyCode/pages/LuckyCodeListPage"),
+  },
+  {
+    pattern: "/luckycode/rule",
+    page: () => import("../features/miniGames/luckyCode/pages/LuckyCodeRulePage"),
+  },
+  {
+    pattern: "/luckycode/detail",
+    page: () => import("../features/miniGames/luckyCode/pages/LuckyCodeDetailPage"),
+  },
+  {
+    pattern: "/luckycode/audit",
+    page: () => import("../features/miniGames/luckyCode/pages/LuckyCodeAuditPage"),
+  },
+  {
+    pattern: "/luckycode/buy",
+    page: () => import("../features/miniGames/luckyCode/pages/LuckyCodeBuyPage"),
+  },
+  {
+    pattern: "/luckycode/history",
+    page: () => import("../features/miniGames/luckyCode/pages/LuckyCodeHistoryPage"),
+  },
+  {
+    pattern: "/luckycode/history/detail",
+    page: () => import("../features/miniGames/luckyCode/pages/LuckyCodeWinnersPage"),
+  },
+  {
+    pattern: "/luckycode/land",
+    page: () => import("../features/miniGames/luckyCode/pages/LuckyCodeLandPage"),
+  },
+  {
+    pattern: "/luckydrop",
+    page: () => import("../features/miniGames/luckyDrop/pages/LuckyDropPage"),
+  },
+  {
+    pattern: "/luckydrop/history",
+    page: () => import("../features/miniGames/luckyDrop/pages/LuckyDropHistoryPage"),
+  },
+  {
+    pattern: "/luckydrop/rank",
+    page: () => import("../features/miniGames/luckyDrop/pages/LuckyDropRankPage"),
+  },
   { pattern: "/pool", page: () => import("../features/pool/pages/PoolHomePage") },
   { pattern: "/market", page: () => import("../features/market/pages/MarketPage") },
   { pattern: "/market/trend", page: () => import("../features/market/pages/MarketTrendPage") },

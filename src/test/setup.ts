@@ -6,6 +6,7 @@ import { clearDemoFailures } from "../mocks/scenario";
 import { resetCampWorld } from "../mocks/world/camps";
 import { resetExchangeWorld } from "../mocks/world/exchangeOrders";
 import { resetHashGameWorld } from "../mocks/world/hashGame";
+import { resetLuckyCodeWorld } from "../mocks/world/luckyCode";
 import { resetMarketWorld } from "../mocks/world/market";
 import { resetPoolWorld } from "../mocks/world/pool";
 import { resetRaffleQuoteWorld } from "../mocks/world/raffle";
@@ -20,6 +21,7 @@ afterEach(() => {
   server.resetHandlers();
   clearDemoFailures();
   resetPoolWorld();
+  resetLuckyCodeWorld();
   resetMarketWorld();
   resetRaffleQuoteWorld();
   resetSignInWorld();
