@@ -127,9 +127,9 @@ describe("on the web", () => {
 
   it.each([
     ["/frame?gameId=7&secretKey=lone-key", "?gameId=7"],
-    ["/frame?userId=42&gameId=7", "?gameId=7"],
+    ["/share/land?userId=42&gameId=7", "?userId=42&gameId=7"],
     ["/frame?secretKey=&gameId=7", "?gameId=7"],
-  ])("removes a half session from %s without taking it", async (address, search) => {
+  ])("removes a half session from %s without taking it, and keeps an inviter's id", async (address, search) => {
     window.history.replaceState(null, "", address);
     const store = createAppStore();
     await initHost(store, () => {});

@@ -119,9 +119,12 @@ async function initInApp(store: AppStore): Promise<string> {
   return appVersion;
 }
 
-/** Removes a session handed over in the address, also a lone `userId` or `secretKey`. */
+/**
+ * Removes a session handed over in the address, also a lone `secretKey`. A lone
+ * `userId` stays: invite and landing links carry the inviter's id under that name.
+ */
 function scrubQuerySession(params: URLSearchParams): void {
-  if (!params.has("userId") && !params.has("secretKey")) return;
+  if (!params.has("secretKey")) return;
   params.delete("userId");
   params.delete("secretKey");
   const query = params.toString();
