@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useRef, useState } from "react";
 import { useSearchParams } from "react-router";
 import { formatAmount } from "../../../core/format/amount";
 import { formatDate } from "../../../core/format/date";
@@ -21,6 +21,7 @@ import { InvestDrawer } from "../invest/InvestDrawer";
 import styles from "../invest/invest.module.css";
 import { investApi, useGetActivityDetailQuery } from "../invest/investApi";
 import { unitOf } from "../invest/unit";
+import { useAreaScrollAfterHeader } from "../invest/useAreaScrollAfterHeader";
 
 const PAGE_SIZE = 30;
 type Tab = "award" | "op";
@@ -86,6 +87,8 @@ function InvestRecord() {
   const [tab, setTab] = useState<Tab>("award");
   const [open, setOpen] = useState<"save" | "redeem">();
   const [opened, setOpened] = useState(0);
+  const header = useRef<HTMLElement>(null);
+  const areaScrolls = useAreaScrollAfterHeader(header);
 
   const flows = (kind: Tab) => async (last: number) => {
     const args = { user_id: userId, act_id: actId, invest_id: Number(investId), page: last + 1 };
@@ -132,7 +135,7 @@ function InvestRecord() {
       }
     >
       <div className={styles.page}>
-        <section className={styles.card}>
+        <section ref={header} className={styles.card}>
           <h1 className={styles.title}>
             <img src={coinKusdtImage.src} alt="" width={24} height={24} />{" "}
             {t("invest_title", { token: unit })}
@@ -179,6 +182,7 @@ function InvestRecord() {
             key={kind}
             hidden={tab !== kind}
             className={styles.areaScroll}
+            style={areaScrolls ? undefined : { overflow: "hidden" }}
             // a box that scrolls on its own takes the keyboard focus, to scroll by keys
             {...{
               role: "region",
