@@ -129,14 +129,17 @@ describe("on the web", () => {
     ["/frame?gameId=7&secretKey=lone-key", "?gameId=7"],
     ["/share/land?userId=42&gameId=7", "?userId=42&gameId=7"],
     ["/frame?secretKey=&gameId=7", "?gameId=7"],
-  ])("removes a half session from %s without taking it, and keeps an inviter's id", async (address, search) => {
-    window.history.replaceState(null, "", address);
-    const store = createAppStore();
-    await initHost(store, () => {});
-    expect(window.location.search).toBe(search);
-    expect(localStorage.getItem(StorageKey.userSecretKey)).toBeNull();
-    expect(store.getState().user.userId).toBe(0);
-  });
+  ])(
+    "removes a half session from %s without taking it, and keeps an inviter's id",
+    async (address, search) => {
+      window.history.replaceState(null, "", address);
+      const store = createAppStore();
+      await initHost(store, () => {});
+      expect(window.location.search).toBe(search);
+      expect(localStorage.getItem(StorageKey.userSecretKey)).toBeNull();
+      expect(store.getState().user.userId).toBe(0);
+    },
+  );
 
   it("restores the session from the cookies", async () => {
     Cookies.set(StorageKey.userId, "9");
