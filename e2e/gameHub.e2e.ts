@@ -128,6 +128,61 @@ describe("the hub in Telegram", () => {
   }, 90_000);
 });
 
+describe("the hub's invite tab", () => {
+  const INVITE_LINK = "https://t.me/gildfox_bot?startapp=";
+  const inviteLink = new RegExp(`^${INVITE_LINK.replace(/[.?/]/g, "\\$&")}`);
+
+  it("copies the link, and its history pages the friends and the rewards by tab", async () => {
+    const page = await openPage(browser, `/en-US/gildfox/share?${SESSION}`);
+    await page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
+    const link = page.getByRole("button", { name: inviteLink });
+    await link.waitFor({ timeout: 20_000 });
+    await page.getByRole("button", { name: "Copy", exact: true }).click();
+    await page.getByText("Copied").waitFor();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(await link.textContent());
+
+    await page.getByRole("button", { name: /Friends invited/ }).click();
+    await expect.poll(() => address(page)).toBe("/en-US/gildfox/share/history?tab=people");
+    const entries = page.locator("main ul > li");
+    await expect.poll(() => entries.count(), { timeout: 15_000 }).toBe(12);
+    await page.getByText("No more").waitFor();
+
+    await page.getByRole("tab", { name: "Reward records" }).click();
+    // ten a page: the second comes as the end of the first is scrolled to
+    await expect
+      .poll(
+        async () => {
+          await entries.last().scrollIntoViewIfNeeded();
+          return entries.count();
+        },
+        { timeout: 15_000 },
+      )
+      .toBe(14);
+    expect(address(page)).toBe("/en-US/gildfox/share/history?tab=people");
+    await page.context().close();
+  }, 90_000);
+
+  it("in Telegram hands the share to the mini-app, which closes 100 ms later", async () => {
+    const page = await openPage(browser, `/en-US/gildfox/share?${SESSION}`, { telegram: {} });
+    await page
+      .getByRole("button", { name: inviteLink })
+      .waitFor({ timeout: 20_000 });
+    await page.getByRole("button", { name: "Share", exact: true }).click();
+    const calls = () =>
+      page.evaluate(() => window.__fakeTelegram?.calls.map((call) => [call.name, call.args[0]]));
+    await expect.poll(async () => (await calls())?.some(([name]) => name === "close")).toBe(true);
+    const made = (await calls()) ?? [];
+    const opened = made.findIndex(([name]) => name === "openTelegramLink");
+    expect(opened).toBeGreaterThanOrEqual(0);
+    expect(made.findIndex(([name]) => name === "close")).toBeGreaterThan(opened);
+    const shared = new URL(String(made[opened]?.[1]));
+    expect(shared.pathname).toBe("/share/url");
+    expect(shared.searchParams.get("url")).toMatch(inviteLink);
+    expect(shared.searchParams.get("text")).toContain("100,000");
+    await page.context().close();
+  }, 90_000);
+});
+
 describe("the hub's VIP page", () => {
   it("claims the weekly reward of the user's level and shows its amount", async () => {
     const page = await openPage(browser, `/en-US/gildfox/vip?${SESSION}`);
