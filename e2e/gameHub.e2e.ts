@@ -109,7 +109,6 @@ describe("the hub in Telegram", () => {
     await expect
       .poll(() => address(page), { timeout: 20_000 })
       .toBe("/ru-RU/gildfox?bot_name=b&x=1&from=tg_bot");
-    expect(posts.length).toBeGreaterThanOrEqual(0);
     const header = page.locator("header").first();
     await header.getByRole("button", { name: "EN" }).waitFor({ timeout: 20_000 });
 
@@ -123,6 +122,18 @@ describe("the hub in Telegram", () => {
     await page.goto(new URL("/ru-RU/gildfox/history", page.url()).href);
     await page.locator("header").first().waitFor();
     await page.evaluate(() => window.__fakeTelegram?.pressBack());
+    await expect.poll(() => address(page)).toBe("/ru-RU/gildfox?bot_name=b&x=1&from=tg_bot");
+
+    // the start page signs in with the mini-app's init data (recorded from here on)
+    await page.goto(new URL("/ru-RU/gildfox/guide?bot_name=b&x=1", page.url()).href);
+    await expect
+      .poll(() => sentToPath(posts, "/tg/register_or_login").map((entry) => entry.fields))
+      .toContainEqual(
+        expect.objectContaining({
+          init_data: "query_id=demo&user=%7B%22id%22%3A7%7D&hash=demo",
+          bot_name: "b",
+        }),
+      );
     await expect.poll(() => address(page)).toBe("/ru-RU/gildfox?bot_name=b&x=1&from=tg_bot");
     await page.context().close();
   }, 90_000);
