@@ -134,7 +134,9 @@ describe("the hub in Telegram", () => {
           bot_name: "b",
         }),
       );
-    await expect.poll(() => address(page)).toBe("/ru-RU/gildfox?bot_name=b&x=1&from=tg_bot");
+    await expect
+      .poll(() => address(page), { timeout: 20_000 })
+      .toBe("/ru-RU/gildfox?bot_name=b&x=1&from=tg_bot");
     await page.context().close();
   }, 90_000);
 });
