@@ -152,7 +152,9 @@ describe("the hub's invite tab", () => {
     await link.waitFor({ timeout: 20_000 });
     await page.getByRole("button", { name: "Copy", exact: true }).click();
     await page.getByText("Copied").waitFor();
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(await link.textContent());
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      await link.textContent(),
+    );
 
     await page.getByRole("button", { name: /Friends invited/ }).click();
     await expect.poll(() => address(page)).toBe("/en-US/gildfox/share/history?tab=people");
@@ -177,9 +179,7 @@ describe("the hub's invite tab", () => {
 
   it("in Telegram hands the share to the mini-app, which closes 100 ms later", async () => {
     const page = await openPage(browser, `/en-US/gildfox/share?${SESSION}`, { telegram: {} });
-    await page
-      .getByRole("button", { name: inviteLink })
-      .waitFor({ timeout: 20_000 });
+    await page.getByRole("button", { name: inviteLink }).waitFor({ timeout: 20_000 });
     await page.getByRole("button", { name: "Share", exact: true }).click();
     const calls = () =>
       page.evaluate(() => window.__fakeTelegram?.calls.map((call) => [call.name, call.args[0]]));
