@@ -160,7 +160,18 @@ describe("the hub's invite tab", () => {
     await expect.poll(() => address(page)).toBe("/en-US/gildfox/share/history?tab=people");
     const entries = page.locator("main ul > li");
     await expect.poll(() => entries.count(), { timeout: 15_000 }).toBe(12);
-    await page.getByText("No more").waitFor();
+    // 12 is not fewer than 10: scrolled to its end, the list asks once more and then ends
+    const noMore = page.getByText("No more");
+    await expect
+      .poll(
+        async () => {
+          await entries.last().scrollIntoViewIfNeeded();
+          return noMore.count();
+        },
+        { timeout: 15_000 },
+      )
+      .toBe(1);
+    expect(await entries.count()).toBe(12);
 
     await page.getByRole("tab", { name: "Reward records" }).click();
     // ten a page: the second comes as the end of the first is scrolled to
