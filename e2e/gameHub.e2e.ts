@@ -109,7 +109,6 @@ describe("the hub in Telegram", () => {
     await expect
       .poll(() => address(page), { timeout: 20_000 })
       .toBe("/ru-RU/gildfox?bot_name=b&x=1&from=tg_bot");
-    expect(posts.length).toBeGreaterThanOrEqual(0);
     const header = page.locator("header").first();
     await header.getByRole("button", { name: "EN" }).waitFor({ timeout: 20_000 });
 
@@ -124,6 +123,86 @@ describe("the hub in Telegram", () => {
     await page.locator("header").first().waitFor();
     await page.evaluate(() => window.__fakeTelegram?.pressBack());
     await expect.poll(() => address(page)).toBe("/ru-RU/gildfox?bot_name=b&x=1&from=tg_bot");
+
+    // the start page signs in with the mini-app's init data (recorded from here on)
+    await page.goto(new URL("/ru-RU/gildfox/guide?bot_name=b&x=1", page.url()).href);
+    await expect
+      .poll(() => sentToPath(posts, "/tg/register_or_login").map((entry) => entry.fields))
+      .toContainEqual(
+        expect.objectContaining({
+          init_data: "query_id=demo&user=%7B%22id%22%3A7%7D&hash=demo",
+          bot_name: "b",
+        }),
+      );
+    await expect
+      .poll(() => address(page), { timeout: 20_000 })
+      .toBe("/ru-RU/gildfox?bot_name=b&x=1&from=tg_bot");
+    await page.context().close();
+  }, 90_000);
+});
+
+describe("the hub's invite tab", () => {
+  const INVITE_LINK = "https://t.me/gildfox_bot?startapp=";
+  const inviteLink = new RegExp(`^${INVITE_LINK.replace(/[.?/]/g, "\\$&")}`);
+
+  it("copies the link, and its history pages the friends and the rewards by tab", async () => {
+    const page = await openPage(browser, `/en-US/gildfox/share?${SESSION}`);
+    await page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
+    const link = page.getByRole("button", { name: inviteLink });
+    await link.waitFor({ timeout: 20_000 });
+    await page.getByRole("button", { name: "Copy", exact: true }).click();
+    await page.getByText("Copied").waitFor();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      await link.textContent(),
+    );
+
+    await page.getByRole("button", { name: /Friends invited/ }).click();
+    await expect.poll(() => address(page)).toBe("/en-US/gildfox/share/history?tab=people");
+    const entries = page.locator("main ul > li");
+    await expect.poll(() => entries.count(), { timeout: 15_000 }).toBe(12);
+    // 12 is not fewer than 10: scrolled to its end, the list asks once more and then ends
+    const noMore = page.getByText("No more");
+    await expect
+      .poll(
+        async () => {
+          await entries.last().scrollIntoViewIfNeeded();
+          return noMore.count();
+        },
+        { timeout: 15_000 },
+      )
+      .toBe(1);
+    expect(await entries.count()).toBe(12);
+
+    await page.getByRole("tab", { name: "Reward records" }).click();
+    // ten a page: the second comes as the end of the first is scrolled to
+    await expect
+      .poll(
+        async () => {
+          await entries.last().scrollIntoViewIfNeeded();
+          return entries.count();
+        },
+        { timeout: 15_000 },
+      )
+      .toBe(14);
+    expect(address(page)).toBe("/en-US/gildfox/share/history?tab=people");
+    await page.context().close();
+  }, 90_000);
+
+  it("in Telegram hands the share to the mini-app, which closes 100 ms later", async () => {
+    const page = await openPage(browser, `/en-US/gildfox/share?${SESSION}`, { telegram: {} });
+    await page.getByRole("button", { name: inviteLink }).waitFor({ timeout: 20_000 });
+    await page.getByRole("button", { name: "Share", exact: true }).click();
+    const calls = () =>
+      page.evaluate(() => window.__fakeTelegram?.calls.map((call) => [call.name, call.args[0]]));
+    await expect.poll(async () => (await calls())?.some(([name]) => name === "close")).toBe(true);
+    const made = (await calls()) ?? [];
+    const opened = made.findIndex(([name]) => name === "openTelegramLink");
+    expect(opened).toBeGreaterThanOrEqual(0);
+    expect(made.findIndex(([name]) => name === "close")).toBeGreaterThan(opened);
+    const shared = new URL(String(made[opened]?.[1]));
+    expect(shared.pathname).toBe("/share/url");
+    expect(shared.searchParams.get("url")).toMatch(inviteLink);
+    expect(shared.searchParams.get("text")).toContain("100,000");
     await page.context().close();
   }, 90_000);
 });

@@ -169,6 +169,19 @@ export const routeTable: RouteEntry[] = [
     pattern: "/gildfox/gameTab",
     page: () => import("../features/gameHub/pages/HubRoutePage"),
   },
+  { pattern: "/gildfox/share", page: () => import("../features/gameHub/pages/HubRoutePage") },
+  {
+    pattern: "/gildfox/share/commission",
+    page: () => import("../features/gameHub/pages/HubRoutePage"),
+  },
+  {
+    pattern: "/gildfox/share/history",
+    page: () => import("../features/gameHub/pages/HubRoutePage"),
+  },
+  {
+    pattern: "/gildfox/share/level",
+    page: () => import("../features/gameHub/pages/HubRoutePage"),
+  },
   {
     pattern: "/tarvo/frame",
     page: () => import("../features/gameHub/pages/HubRoutePage"),

@@ -143,3 +143,11 @@ export function formatDateTime(
   }
   return hideDate ? time : `${hideYear ? "" : `${year}/`}${month}/${day} ${time}`;
 }
+
+/** How long ago, from elapsed seconds, as a key and its value: minutes (at least 1), hours, days, then 30-day months up to 12. */
+export function relativeTime(seconds: number): { key: string; values: Record<string, number> } {
+  if (seconds < 3600) return { key: "min_ago", values: { min: Math.floor(seconds / 60) || 1 } };
+  if (seconds < 86400) return { key: "hour_ago", values: { hour: Math.floor(seconds / 3600) } };
+  if (seconds < 2_592_000) return { key: "day_ago", values: { day: Math.floor(seconds / 86400) } };
+  return { key: "month_ago", values: { month: Math.min(Math.floor(seconds / 2_592_000), 12) } };
+}

@@ -137,10 +137,11 @@ export const gildfoxapiHandlers = [
   ),
   read("getInviteSummary", "gild_fox/invite_summary", () => ok(demoHubInviteSummary())),
   read("getInviteUsers", "gild_fox/invite_users", (query) =>
-    ok(pageFromOne(demoHubInvitees(), query.page, query.page_size, 20)),
+    ok({ invite_users: pageFromOne(demoHubInvitees(), query.page, query.page_size, 20).list }),
   ),
+  // the data is the page itself
   read("getInviteRewards", "gild_fox/invite_rewards", (query) =>
-    ok(pageFromOne(demoHubInviteRewards(), query.page, query.page_size, 20)),
+    ok(pageFromOne(demoHubInviteRewards(), query.page, query.page_size, 20).list),
   ),
   read("getNewbieTask", "gild_fox/newbie_task_status", () => ok(demoNewbieTasks())),
   read("getNewbieVisible", "gild_fox/newbie_task_visible", () => ok(demoNewbieVisible())),
@@ -152,7 +153,9 @@ export const gildfoxapiHandlers = [
       return ok(null);
     }),
   ),
-  read("getInviteWeeklyRank", "gild_fox/invite_weekly_rank", () => ok(demoHubWeeklyRank())),
+  read("getInviteWeeklyRank", "gild_fox/invite_weekly_rank", (query) =>
+    ok(demoHubWeeklyRank(query.time_range)),
+  ),
   read("getLockedDetail", "gild_fox/locked_detail", () => ok(demoFoxLockedDetail())),
   write("whUnlock", "gild_fox/unlock", (body) => {
     const ready = unlockReady(body.id);

@@ -1,6 +1,6 @@
 import { hubPrimaryWebHost } from "../../core/settings";
 import { demoNow, demoSession, demoUserRecord } from "../world";
-import { demoAvatar } from "./people";
+import { DEMO_NICKNAMES, demoAvatar } from "./people";
 import { cycle, hoursAgo } from "./series";
 
 /**
@@ -233,65 +233,107 @@ export function demoBetRanking(type: unknown) {
   });
 }
 
-export const demoHubInviteCode = demoUserRecord().invite_code;
+const demoHubInviteCode = demoUserRecord().invite_code;
 
 export const demoHubInviteLinks = {
   pwa: `https://${hubPrimaryWebHost}/?invite=${demoHubInviteCode}`,
   telegram: `https://t.me/gildfox_bot?startapp=${demoHubInviteCode}`,
 };
 
-export function demoHubInvitee(index: number) {
-  const userId = 1300001 + index;
-  return {
-    user_id: userId,
-    nickname: `Friend ${index + 1}`,
-    avatar: demoAvatar(userId),
-    recharged: index % 3 !== 2,
-    reward: index % 3 !== 2 ? "2.00" : "0",
-    coin: HUB_COIN,
-    join_time: hoursAgo(demoNow(), index * 20 + 4),
-  };
+/** Seconds since each friend was last active: every form of "… ago", a year included. */
+const FRIEND_IDLE_SECONDS = [
+  30,
+  600,
+  7800,
+  20_000,
+  90_000,
+  3 * 86_400,
+  10 * 86_400,
+  29 * 86_400,
+  45 * 86_400,
+  100 * 86_400,
+  400 * 86_400,
+  5000,
+];
+
+/**
+ * The demo user's invited friends: 12, so that the history's pages of 15
+ * show them in one page and then end on an empty one.
+ */
+export function demoHubInvitees() {
+  return FRIEND_IDLE_SECONDS.map((idle, index) => {
+    const userId = 1300001 + index;
+    return {
+      // every fourth friend has no picture of their own
+      head_url: index % 4 === 3 ? "" : demoAvatar(userId),
+      username: `${cycle(DEMO_NICKNAMES, index)}_${index + 1}`,
+      last_active_time: demoNow() - idle,
+    };
+  });
 }
 
-export const demoHubInvitees = () =>
-  Array.from({ length: 24 }, (_, index) => demoHubInvitee(index));
+const REWARD_KINDS = ["bet", "recharge", "bet", "rebate"] as const;
 
-export const demoHubInviteRewards = () =>
-  demoHubInvitees()
-    .filter((invitee) => invitee.recharged)
-    .map((invitee, index) => ({
-      id: 640001 + index,
-      from_user_id: invitee.user_id,
-      nickname: invitee.nickname,
-      amount: invitee.reward,
-      coin: HUB_COIN,
-      type: "first_recharge",
-      create_time: invitee.join_time + 1800,
-    }));
+/** What the friends brought: bets, first recharges and one other kind, 14 in all (pages of 10). */
+export function demoHubInviteRewards() {
+  const friends = demoHubInvitees();
+  return Array.from({ length: 14 }, (_, index) => {
+    const friend = friends[index % friends.length] as ReturnType<typeof demoHubInvitees>[number];
+    const kind = cycle(REWARD_KINDS, index);
+    const base = 200 + index * 75;
+    return {
+      trainee: { head_url: friend.head_url, username: friend.username },
+      ts: demoNow() - (index * 5 + 1) * 3600,
+      reward_amount: kind === "recharge" ? 20 : kind === "bet" ? base * 0.006 : 5,
+      reward_type: kind,
+      detail:
+        kind === "bet"
+          ? { bet_amount: base }
+          : kind === "recharge"
+            ? { recharge_amount: base }
+            : {},
+    };
+  });
+}
 
 export function demoHubInviteSummary() {
-  const invitees = demoHubInvitees();
   const rewards = demoHubInviteRewards();
   return {
-    invite_code: demoHubInviteCode,
-    invite_count: invitees.length,
-    valid_count: rewards.length,
-    reward_total: rewards.reduce((sum, reward) => sum + Number(reward.amount), 0).toFixed(2),
-    coin: HUB_COIN,
+    invite_user_cnt: demoHubInvitees().length,
+    recharge_user_cnt: 8,
+    total_reward_amount: rewards.reduce((sum, reward) => sum + reward.reward_amount, 0).toFixed(2),
+    invite_conf: {
+      bet_reward: { level_1_trainee: 0.006, level_2_trainee: 0.003, level_3_trainee: 0.002 },
+      trainee_first_recharge: [
+        { recharge_amount_range: [100, 500], reward_amount: 20 },
+        { recharge_amount_range: [500, 1000], reward_amount: 60 },
+        { recharge_amount_range: [1000, 0], reward_amount: 150 },
+      ],
+    },
   };
 }
 
-export function demoHubWeeklyRank() {
+const WEEK_SECONDS = 7 * 86_400;
+
+/**
+ * The weekly invitation rank: this week the demo user stands fourth, last
+ * week they are not in the list and have no figure of their own.
+ */
+export function demoHubWeeklyRank(timeRange: unknown) {
+  const thisWeek = timeRange !== "last_week";
+  const start = demoNow() - (demoNow() % WEEK_SECONDS) - (thisWeek ? 0 : WEEK_SECONDS);
+  const list = Array.from({ length: 10 }, (_, index) => {
+    const mine = thisWeek && index === 3;
+    return {
+      master_id: mine ? demoSession.user_id : 1310001 + index,
+      username: mine ? demoSession.username : `${cycle(DEMO_NICKNAMES, index + 5)}_${index + 1}`,
+      amount: (thisWeek ? 5200 : 4100) - index * 430,
+    };
+  });
   return {
-    week_start: demoNow() - (demoNow() % 604800),
-    list: Array.from({ length: 10 }, (_, index) => ({
-      rank: index + 1,
-      user_id: index === 3 ? demoSession.user_id : 1310001 + index,
-      nickname: index === 3 ? demoUserRecord().nickname : `Agent ${index + 1}`,
-      invite_count: index === 3 ? demoHubInvitees().length : 60 - index * 5,
-      prize: (200 - index * 15).toFixed(2),
-    })),
-    my_rank: 4,
+    rank_list: list,
+    ...(thisWeek && { myself: { amount: (list[3] as (typeof list)[number]).amount } }),
+    time_range: [start, start + WEEK_SECONDS - 1],
   };
 }
 
@@ -407,16 +449,24 @@ export const demoGiftCodes: Readonly<
   TAKEN100: { amount: 100, sender: "Gildfox", used: true },
 };
 
+/** The commission levels by recharging friends; the demo user is on level 3. */
 export function demoInviteMasterConf() {
+  const levels = [
+    [1, 0, 0.005],
+    [2, 5, 0.01],
+    [3, 10, 0.015],
+    [4, 20, 0.02],
+    [5, 50, 0.025],
+    [6, 100, 0.028],
+    [7, 200, 0.03],
+  ] as const;
   return {
-    first_recharge_reward: "2.00",
-    bet_commission_rate: "0.003",
-    levels: [
-      { level: 1, need_valid: 5, bonus: "5" },
-      { level: 2, need_valid: 20, bonus: "25" },
-      { level: 3, need_valid: 50, bonus: "80" },
-    ],
-    coin: HUB_COIN,
+    me: { level: 3, ratio: 0.015 },
+    master_level_conf: levels.map(([level, recharge_users, ratio]) => ({
+      level,
+      recharge_users,
+      ratio,
+    })),
   };
 }
 

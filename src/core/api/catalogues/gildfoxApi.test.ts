@@ -53,8 +53,12 @@ const rows: [string, Record<string, unknown> | undefined, ExpectedRequest][] = [
   ["getTgInvite", {}, form(`${telegram}/invite_url`)],
   ["getInviteSummary", undefined, get(`${hub}/gild_fox/invite_summary`)],
   ["getInviteUsers", undefined, get(`${hub}/gild_fox/invite_users?page=1&page_size=20`)],
-  // the caller's page goes after the fixed one
-  ["getInviteUsers", { page: 2 }, get(`${hub}/gild_fox/invite_users?page=1&page_size=20&page=2`)],
+  // the caller's page and size replace the first page's, each key once
+  [
+    "getInviteUsers",
+    { page: 2, page_size: 15 },
+    get(`${hub}/gild_fox/invite_users?page=2&page_size=15`),
+  ],
   ["getInviteRewards", coin, get(`${hub}/gild_fox/invite_rewards?page=1&page_size=20&coin=kusdt`)],
   ["getNewbieTask", undefined, get(`${hub}/gild_fox/newbie_task_status`)],
   ["getNewbieVisible", undefined, get(`${hub}/gild_fox/newbie_task_visible`)],

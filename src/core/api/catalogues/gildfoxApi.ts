@@ -43,6 +43,8 @@ const postJson = (url: string, body: HubBody) =>
   requestArgs({ url, method: "POST", body, bodyType: "json" });
 const postForm = (url: string, body: HubBody) => requestArgs({ url, method: "POST", body });
 
+const firstPageOf = (params: HubParams): HubParams => ({ page: 1, page_size: 20, ...params });
+
 const catalogueUrl = (path: string) => hubUrl(hubHosts.gameCatalogue, path);
 const telegramUrl = (path: string) => hubUrl(hubHosts.telegram, path);
 
@@ -96,13 +98,13 @@ export const gildfoxApi = gildfoxapi.injectEndpoints({
     getInviteSummary: build.query<Envelope, HubParams>({
       query: (params) => get("gild_fox/invite_summary", params),
     }),
-    // The first page of 20 is fixed in the path; a caller's own `page` or
-    // `page_size` is appended after it, so that key then goes twice.
+    // Page 1 of 20 unless the caller asks for another; each key goes once,
+    // since the service reads only one of a repeated key.
     getInviteUsers: build.query<Envelope, HubParams>({
-      query: (params) => get("gild_fox/invite_users?page=1&page_size=20", params),
+      query: (params) => get("gild_fox/invite_users", firstPageOf(params)),
     }),
     getInviteRewards: build.query<Envelope, HubParams>({
-      query: (params) => get("gild_fox/invite_rewards?page=1&page_size=20", params),
+      query: (params) => get("gild_fox/invite_rewards", firstPageOf(params)),
     }),
     getNewbieTask: build.query<Envelope, HubParams>({
       query: (params) => get("gild_fox/newbie_task_status", params),

@@ -10,11 +10,11 @@ import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
 import { pageLocation } from "../../../core/navigation/pageLocation";
 import { ReportPage, ReportType, reportEvent } from "../../../core/reporting/report";
-import { telegramSharePage } from "../../../core/settings";
 import { useAppSelector } from "../../../core/store/hooks";
 import { flagOf, recordOf, shownText } from "../../../core/utils/serviceValue";
 import { openTelegramAddress } from "../../../platform/telegram/gameLinks";
 import { AppDialog } from "../../../ui/dialog/AppDialog";
+import { telegramShareUrl } from "../../../ui/share/sharePlatforms";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
 import styles from "./newplan.module.css";
 import type { PlanTimeout } from "./useNewbieCountdown";
@@ -32,13 +32,6 @@ const PRIZE = 100000;
 
 const report = (type: string, item: string) =>
   reportEvent(type, ReportPage.gildfox_newplan, "", "", item);
-
-/** Telegram's share page for a link and a text. */
-export function telegramShareUrl(url: string, text: string): string {
-  const address = new URL(telegramSharePage);
-  address.search = new URLSearchParams({ url, text }).toString();
-  return address.href;
-}
 
 const navigate = (url: string) => pageLocation.assign(url);
 
@@ -103,7 +96,7 @@ export function FoxNewplan({ open, close, timeout, reflesh }: FoxNewplanProps) {
     reflesh();
     void askTasks();
     openTelegramAddress(
-      telegramShareUrl(inviteUrl, t("gildfox_tg_share_v2", { money: prize })),
+      telegramShareUrl(t("gildfox_tg_share_v2", { money: prize }), inviteUrl),
       navigate,
     );
     close();

@@ -119,22 +119,32 @@ export interface TickerRow {
   coin: string;
 }
 
-/** 15 of the 30 rows in a new order (Fisher-Yates); none before the hub wallet is known. */
+/** The sample winners' names: Russian first names for "ru-RU", short nicknames otherwise. */
+export const sampleNames = (language: string): readonly string[] =>
+  language === "ru-RU" ? RUSSIAN_NAMES : NICKNAMES;
+
+/** The rows in a uniformly random order (Fisher-Yates), the given list left as it is. */
+export function shuffled<T>(items: readonly T[], random: () => number = Math.random): T[] {
+  const rows = [...items];
+  for (let last = rows.length - 1; last > 0; last--) {
+    const other = Math.floor(random() * (last + 1));
+    [rows[last], rows[other]] = [rows[other] as T, rows[last] as T];
+  }
+  return rows;
+}
+
+/** 15 of the 30 rows in a new order; none before the hub wallet is known. */
 export function winnerTicker(
   language: string,
   hubCoinLogo: string | undefined,
   random: () => number = Math.random,
 ): TickerRow[] {
   if (!hubCoinLogo) return [];
-  const names = language === "ru-RU" ? RUSSIAN_NAMES : NICKNAMES;
+  const names = sampleNames(language);
   const rows = ROWS.map(([amount, coin], index) => ({
     user: names[index] ?? "",
     amount,
     coin: coin === "hub" ? hubCoinLogo : coin === "notcoin" ? NOTCOIN_PICTURE : TON_PICTURE,
   }));
-  for (let last = rows.length - 1; last > 0; last--) {
-    const other = Math.floor(random() * (last + 1));
-    [rows[last], rows[other]] = [rows[other] as TickerRow, rows[last] as TickerRow];
-  }
-  return rows.slice(0, 15);
+  return shuffled(rows, random).slice(0, 15);
 }

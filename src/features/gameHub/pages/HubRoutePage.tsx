@@ -4,7 +4,7 @@ import { useLocation } from "react-router";
 /**
  * The hub's pages and the outside-game frame pages behind one route module:
  * each still loads on its own, and the app's entry names one module for
- * all twenty routes.
+ * all the hub and frame routes.
  */
 const FramePage = lazy(() => import("../frames/FramePage"));
 
@@ -31,6 +31,10 @@ const PAGES: Readonly<Record<string, LazyExoticComponent<ComponentType>>> = {
   "/gildfox/guide": lazy(() => import("./GildfoxGuidePage")),
   "/gildfox/history": lazy(() => import("./GildfoxHistoryPage")),
   "/gildfox/test": lazy(() => import("./GildfoxTestPage")),
+  "/gildfox/share": lazy(() => import("./GildfoxSharePage")),
+  "/gildfox/share/commission": lazy(() => import("./GildfoxCommissionPage")),
+  "/gildfox/share/history": lazy(() => import("./GildfoxShareHistoryPage")),
+  "/gildfox/share/level": lazy(() => import("./GildfoxShareLevelPage")),
   "/gildfox/vip": lazy(() => import("./GildfoxVipPage")),
   "/gildfox/vip/rule": lazy(() => import("./GildfoxVipRulePage")),
 };

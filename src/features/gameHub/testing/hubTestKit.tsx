@@ -16,6 +16,8 @@ export interface HubOptions {
   countryCode?: string;
   language?: string;
   pattern?: string;
+  /** The message table; keys stand for themselves without one. */
+  messages?: Record<string, unknown>;
 }
 
 /** A hub page in the app's store, router and toasts. */
@@ -34,6 +36,7 @@ export function renderHub(page: ReactElement, options: HubOptions = {}) {
     path: options.path ?? "/gildfox",
     locale: options.language ?? "en-US",
     pattern: options.pattern,
+    messages: options.messages,
   });
 }
 

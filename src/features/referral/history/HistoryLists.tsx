@@ -5,7 +5,7 @@ import {
   useLazyGetInviteUsersV2Query,
 } from "../../../core/api/catalogues/referralApi";
 import { formatAmount, formatCompact } from "../../../core/format/amount";
-import { formatDate } from "../../../core/format/date";
+import { formatDate, relativeTime } from "../../../core/format/date";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { reportEvent } from "../../../core/reporting/report";
 import { findCoin } from "../../../ui/coin/coinTable";
@@ -17,7 +17,6 @@ import { PageLoading } from "../../../ui/loading/PageLoading";
 import styles from "./history.module.css";
 import type { HistoryEntry, HistoryTotals } from "./historyRecords";
 import type { Period } from "./periods";
-import { relativeTime } from "./periods";
 import { useHistoryList } from "./useHistoryList";
 
 export interface HistoryListProps {

@@ -1,6 +1,7 @@
 import { act, configure, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
+import { relativeTime } from "../../../core/format/date";
 import { reportEvent } from "../../../core/reporting/report";
 import { serviceHosts } from "../../../core/settings";
 import { createAppStore } from "../../../core/store/store";
@@ -11,7 +12,6 @@ import { renderWithApp } from "../../../test/render";
 import { FakeIntersectionObserver as Observer } from "../../../ui/list/fakeIntersectionObserver";
 import { ToastProvider } from "../../../ui/toast/toast";
 import { HistoryView } from "./HistoryView";
-import { relativeTime } from "./periods";
 
 // a busy machine answers slowly; a page's own waits get the time a slow answer needs
 configure({ asyncUtilTimeout: 5000 });

@@ -12,11 +12,3 @@ export function historyTab(value: string | null): HistoryTab | undefined {
   if (value === null || value === "people") return "people";
   return value === "reward" ? "reward" : undefined;
 }
-
-/** How long ago a friend was last active, as a key and its value. */
-export function relativeTime(seconds: number): { key: string; values: Record<string, number> } {
-  if (seconds < 3600) return { key: "min_ago", values: { min: Math.floor(seconds / 60) || 1 } };
-  if (seconds < 86400) return { key: "hour_ago", values: { hour: Math.floor(seconds / 3600) } };
-  if (seconds < 2_592_000) return { key: "day_ago", values: { day: Math.floor(seconds / 86400) } };
-  return { key: "month_ago", values: { month: Math.min(Math.floor(seconds / 2_592_000), 12) } };
-}
