@@ -7,6 +7,7 @@ import { cmuInteractionApiHandlers } from "./cmuInteractionApi";
 import { demoChainHandlers } from "./demoChain";
 import { gameapiHandlers } from "./gameapi";
 import { gildfoxapiHandlers } from "./gildfoxapi";
+import { giftcodeapiHandlers } from "./giftcodeapi";
 import { googleDriveHandlers } from "./googleDrive";
 import { humanTestingHandlers } from "./humanTesting";
 import { i18nHandlers } from "./i18n";
@@ -60,6 +61,7 @@ export const handlers = [
   ...nftapiHandlers,
   ...poapiHandlers,
   ...poolApiHandlers,
+  ...giftcodeapiHandlers,
   ...tgapiHandlers,
   ...humanTestingHandlers,
   ...i18nHandlers,
