@@ -12,6 +12,12 @@ const PAGES: Readonly<Record<string, LazyExoticComponent<ComponentType>>> = {
   "/giftcode/success": lazy(() => import("../giftcode/GiftCodeSuccessPage")),
   "/giftcode/share": lazy(() => import("../giftcode/GiftCodeSharePage")),
   "/giftcode/history": lazy(() => import("../giftcode/GiftCodeHistoryPage")),
+  "/offer": lazy(() => import("../offer/OfferPage")),
+  "/offer/[offerId]": lazy(() => import("../offer/OfferDetailPage")),
+  "/task/shop": lazy(() => import("../shop/ShopPage")),
+  "/task/shopDialog": lazy(() => import("../shop/ShopDialogPage")),
+  "/task/recharge": lazy(() => import("../recharge/RechargePage")),
+  "/task/rechargeHistory": lazy(() => import("../recharge/RechargeHistoryPage")),
 };
 
 export default function ShopRoutePage() {
