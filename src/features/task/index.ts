@@ -1,8 +1,6 @@
 // What other features use of the earn centre: the task feedback entry, the recharge-user read
 // and the picture carousel of a product.
 export { GameBanners } from "./detailWidgets/GameBanners";
-// The list footer of the recharge history.
-export { NoMoreFooter } from "./detailWidgets/NoMoreFooter";
 export { TaskFeedbackEntry, useFeedbackRechargeUserQuery } from "./feedback";
 // The item shop's account form, guide, balance and order rules, for the lucky-code prize purchase.
 export { AccountFields } from "./itemShop/AccountFields";

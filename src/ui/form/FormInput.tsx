@@ -43,7 +43,7 @@ export function FormInput({
 }: FormInputProps) {
   const id = useId();
   const [focused, setFocused] = useState(false);
-  const { style: inputStyle, ...inputProps } = InputProps ?? {};
+  const { style: inputStyle, className: inputClass, ...inputProps } = InputProps ?? {};
   const placeholderStyle = placeholderColor
     ? ({ "--placeholder-color": placeholderColor } as CSSProperties)
     : undefined;
@@ -60,7 +60,7 @@ export function FormInput({
       <input
         {...inputProps}
         id={id}
-        className={styles.input}
+        className={[styles.input, inputClass].filter(Boolean).join(" ")}
         style={{ textAlign, ...placeholderStyle, ...inputStyle }}
         value={value ?? ""}
         placeholder={placeholder}

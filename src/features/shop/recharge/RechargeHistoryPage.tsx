@@ -11,9 +11,9 @@ import { ReportPage, usePageView } from "../../../core/reporting/report";
 import { NoData } from "../../../ui/empty/NoData";
 import { PageWapper } from "../../../ui/frame/PageWapper";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
+import { NoMoreFooter } from "../../../ui/list/NoMoreFooter";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { TabBar } from "../../../ui/tabs/TabBar";
-import { NoMoreFooter } from "../../task";
 import { useCopyText } from "../common/useCopyText";
 import styles from "./recharge.module.css";
 import {

@@ -4,9 +4,8 @@ import { NoData } from "../../../ui/empty/NoData";
 import { PageWapper } from "../../../ui/frame/PageWapper";
 import { ThemedCardPanel } from "../../../ui/frame/ThemedCardPanel";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
+import { NoMoreFooter } from "../../../ui/list/NoMoreFooter";
 import { describeApiError } from "../../../ui/toast/apiErrorToast";
-// the module itself, so the banner carousel of the same folder stays out of this chunk
-import { NoMoreFooter } from "../detailWidgets/NoMoreFooter";
 import styles from "../history/MissionHistory.module.css";
 import { MissionHistoryEntry } from "../history/MissionHistoryEntry";
 import { historyEntries } from "../history/missionHistory";
