@@ -139,9 +139,17 @@ export default function GiftCodeCreatePage() {
       return;
     }
     clickGift(PAGE, "create");
+    const encrypted_data = encryptedData(userId);
+    let sign: string;
     try {
-      const encrypted_data = encryptedData(userId);
-      const sign = await signPersonalMessage(encrypted_data, privateKey);
+      sign = await signPersonalMessage(encrypted_data, privateKey);
+    } catch {
+      // the signer's own message may quote the key: only a fixed text is shown
+      reportGift(ReportType.FAILED, PAGE, "create", "");
+      toast.enqueueSnackbarError(t("error_system"));
+      return;
+    }
+    try {
       const answer = await create({
         ...request,
         wallet_address: address ?? "",

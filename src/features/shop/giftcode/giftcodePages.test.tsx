@@ -23,7 +23,7 @@ const KEY = "4c0883a69102937d6231471b5dbb6204fe5129617082792ae468d01a3f362318";
 const USER = 1024587;
 const BASE = `https://${serviceHosts.web3Task}/v1/task/redcode`;
 
-const wallet = vi.hoisted(() => ({ ready: true }));
+const wallet = vi.hoisted(() => ({ ready: true, key: "" }));
 vi.mock("../../../ui/hooks/useWalletReadyCheck", () => ({
   useWalletReadyCheck: () => ({ web3Dialog: async () => wallet.ready }),
 }));
@@ -41,7 +41,7 @@ vi.mock("../../keyWallet", async (original) => {
       onSuccess: (key: string) => void;
     }) => {
       useEffect(() => {
-        if (checkPrivate) onSuccess(KEY);
+        if (checkPrivate) onSuccess(wallet.key || KEY);
       }, [checkPrivate]);
       return null;
     },
@@ -87,6 +87,7 @@ afterEach(() => {
   vi.unstubAllGlobals();
   server.events.removeAllListeners();
   wallet.ready = true;
+  wallet.key = "";
   sessionStorage.clear();
 });
 
@@ -244,6 +245,16 @@ describe("/giftcode/create", { timeout: 30_000 }, () => {
     show(<GiftCodeCreatePage />, "/giftcode/create");
     await fill("38.42", "2");
     expect(await screen.findByText("giftcode_balance_noenough")).toBeInTheDocument();
+    expect(sent).toEqual([]);
+  });
+
+  it("a key that cannot sign sends nothing and shows a fixed text, never the key", async () => {
+    wallet.key = "zz-not-a-key-zz";
+    const sent = bodiesTo("/create");
+    show(<GiftCodeCreatePage />, "/giftcode/create");
+    await fill("5", "5");
+    expect(await screen.findByText("error_system")).toBeInTheDocument();
+    expect(document.body.textContent).not.toContain("zz-not-a-key-zz");
     expect(sent).toEqual([]);
   });
 
