@@ -38,7 +38,9 @@ export default function RechargePage() {
         </ZTitleBar>
       }
     >
-      <ItemShop gameId={gameId} userId={userId} mchId={mchId} source={source} />
+      <div className={styles.shop}>
+        <ItemShop gameId={gameId} userId={userId} mchId={mchId} source={source} />
+      </div>
     </PageWapper>
   );
 }
