@@ -165,6 +165,15 @@ export const communityLinks = {
   vk: read("LINK_VK", "https://vk.com/zelvar"),
 } as const;
 
+/** Where the gift code tips send users to find codes: a YouTube search for the product. */
+export const giftCodeVideoSearchUrl = read(
+  "GIFTCODE_VIDEO_SEARCH_URL",
+  "https://www.youtube.com/results?search_query=Zelvar",
+);
+/** The invitation offer's pictures, shown first in every offer list. */
+export const offerInviteLogo = read("OFFER_INVITE_LOGO", "/offer/invite_logo.svg");
+export const offerInviteBanner = read("OFFER_INVITE_BANNER", "/offer/invite_banner.svg");
+
 /** The hash games' community group, offered on their home. */
 export const hashGameCommunityLink = read("LINK_WIN_COMMUNITY", "https://t.me/zelvar_win");
 /** Where the slot lobby's banner logos lie on the image host. */

@@ -4,6 +4,7 @@
  * from the same figures.
  */
 
+import { demoGiftCodeUser } from "./world/giftCodes";
 import { demoHomeScenario, OLD_ACCOUNT_CREATED_AT } from "./world/homeScenario";
 
 export const demoSession = {
@@ -37,6 +38,7 @@ export function demoUserRecord() {
     created_at: demoHomeScenario().account === "old" ? OLD_ACCOUNT_CREATED_AT : 1719792000,
     cwallet: { ...demoBalances },
     mission_setting: { newbie: false, daily: true },
+    ...demoGiftCodeUser(),
   };
 }
 

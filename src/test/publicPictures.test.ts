@@ -18,6 +18,8 @@ const LOCALES = ["vi-VN", "en-US", "pt-BR", "id-ID", "ms-MY", "th-TH", "ru-RU", 
 const BUILT_AT_RUN_TIME: Readonly<Record<string, readonly string[]>> = {
   // coins that the lack-of-balance dialog has no kit picture for
   "/icon/icon_coin_${coin}.png": ["/icon/icon_coin_happy.png"],
+  // the first three steps of the gift code landing page
+  "/giftcode/rule_${step}.svg": [1, 2, 3].map((step) => `/giftcode/rule_${step}.svg`),
   // the four treasure chests of the pet dialogs
   "/home/chest_${chest}.svg": [1, 2, 3, 4].map((chest) => `/home/chest_${chest}.svg`),
   // the game hub's contact, community, coin, partner, banner and VIP pictures

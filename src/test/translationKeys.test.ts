@@ -38,6 +38,9 @@ const BUILT_AT_RUN_TIME: Readonly<Record<string, readonly string[]>> = {
   // the coins of the lack-of-balance dialog
   "${USDT}_coin": ["kusdt_coin"],
   "${coinType}_coin": ["zuriz_coin", "contribute_coin", "happy_coin", "kusdt_coin"],
+  // the four steps of the gift code landing page
+  "giftcode_rule_title_${step}": [1, 2, 3, 4].map((step) => `giftcode_rule_title_${step}`),
+  "giftcode_rule_text_${step}": [1, 2, 3, 4].map((step) => `giftcode_rule_text_${step}`),
   // the rent confirmations of the pet action bar
   "${CONFIRMS[name].key}_check": ["rent_cancel_check", "rent_stop_check", "rent_stop_NFT_check"],
   // the mini-pet names of levels 1 to 37

@@ -4,6 +4,8 @@ export { GameBanners } from "./detailWidgets/GameBanners";
 export { TaskFeedbackEntry, useFeedbackRechargeUserQuery } from "./feedback";
 // The item shop's account form, guide, balance and order rules, for the lucky-code prize purchase.
 export { AccountFields } from "./itemShop/AccountFields";
+// The whole item shop, framed by the game recharge page.
+export { ItemShop } from "./itemShop/ItemShop";
 export { ShopGuide } from "./itemShop/ShopGuide";
 export type { AccountField, Amount, GuideStep } from "./itemShop/shopRecords";
 export {

@@ -6,6 +6,7 @@ import { cmuApiHandlers } from "./cmuApi";
 import { cmuInteractionApiHandlers } from "./cmuInteractionApi";
 import { demoChainHandlers } from "./demoChain";
 import { gameapiHandlers } from "./gameapi";
+import { giftcodeapiHandlers } from "./giftcodeapi";
 import { gildfoxapiHandlers } from "./gildfoxapi";
 import { googleDriveHandlers } from "./googleDrive";
 import { humanTestingHandlers } from "./humanTesting";
@@ -60,6 +61,7 @@ export const handlers = [
   ...nftapiHandlers,
   ...poapiHandlers,
   ...poolApiHandlers,
+  ...giftcodeapiHandlers,
   ...tgapiHandlers,
   ...humanTestingHandlers,
   ...i18nHandlers,

@@ -23,14 +23,17 @@ import {
   demoWheelInfo,
 } from "../world/missions";
 import {
+  demoOfferBanners,
+  demoOfferCentreDetail,
+  demoOfferCentreOffers,
+  demoOfferWeek,
+} from "../world/offerCentre";
+import {
   demoAppCharts,
   demoCollectionDetail,
   demoCollectionSnapshot,
   demoCollections,
-  demoOfferDetail,
-  demoOfferOverall,
   demoOfferProductOverall,
-  demoOffers,
   demoProduct,
   demoProductCplInfo,
   demoProductDetail,
@@ -186,13 +189,18 @@ const productHandlers = [
   })),
   post("/api/product/report", "productReport", () => ({})),
   post("/api/offer_center/get_offer_list", "getOfferList", (body) => ({
-    items: sliceFromOne(demoOffers(), body.page, body.pagesize),
+    items:
+      body.rcmd_type === "shareoffer_banners"
+        ? demoOfferBanners()
+        : sliceFromOne(demoOfferCentreOffers(), body.page, body.pagesize),
   })),
-  post("/api/offer_center/get_offer_detail", "getOfferDetail", (body) => {
-    const product = productOr(body.product_id);
-    return product && demoOfferDetail(product);
-  }),
-  post("/api/offer_center/get_user_overall", "getOfferUserOverall", () => demoOfferOverall()),
+  action(
+    "/api/offer_center/get_offer_detail",
+    "getOfferDetail",
+    [50404, "offer not found"],
+    (body) => demoOfferCentreDetail(body.product_id),
+  ),
+  post("/api/offer_center/get_user_overall", "getOfferUserOverall", () => demoOfferWeek()),
   post("/api/offer_center/get_user_product_overall", "getOfferUserProductOverall", (body) => {
     const product = productOr(body.product_id);
     return product && demoOfferProductOverall(product);

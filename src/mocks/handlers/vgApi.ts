@@ -1,7 +1,6 @@
 import { http } from "msw";
 import { serviceHosts } from "../../core/settings";
 import { ok } from "../envelope";
-import { pageFromZero } from "../paging";
 import { type Fields, jsonBody } from "../request";
 import { demoEndpoint } from "../scenario";
 import {
@@ -51,8 +50,13 @@ export const vgApiHandlers = [
       demoGoodsItem(body.goods_id) ??
       demoGoodsOf(undefined)[0],
   ),
+  // the whole list of one game, or of one status of it
   post("/api/order_history", "getHistoryList", (body) =>
-    pageFromZero(demoOrders(), body.page, body.page_size),
+    demoOrders().filter(
+      (order) =>
+        order.game_id === Number(body.game_id) &&
+        (body.status === undefined || order.status === Number(body.status)),
+    ),
   ),
   post("/api/query_game_config", "getRechargeItemConf", (body) =>
     Number(body.game_id) === DEMO_LUCKY_GAME ? demoLuckyGameConfig() : demoShopConfig(body.game_id),
@@ -66,10 +70,10 @@ export const vgApiHandlers = [
   post("/api/query_activity_detail", "getAcitivityDetail", () => demoRewardShopDetail()),
   post("/api/query_zero_goods_list", "getZeroGoodList", () => ({ list: demoZeroGoods() })),
   post("/api/order_source_history", "getHistoryListBySource", (body) =>
-    pageFromZero(
-      demoOrders().filter((order) => body.source === undefined || order.source === body.source),
-      body.page,
-      body.page_size,
+    demoOrders().filter(
+      (order) =>
+        order.source === body.source &&
+        (body.status === undefined || order.status === Number(body.status)),
     ),
   ),
   post("/api/query_flash_sale_games", "getFlashSaleGames", () => ({

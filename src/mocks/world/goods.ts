@@ -62,22 +62,65 @@ export function demoZeroGoods() {
     .map((item) => ({ ...item, price: "0", original_price: item.price, limit: 1 }));
 }
 
-export const ORDER_SOURCES = ["game_items", "activity", "zero_goods"] as const;
-
 /** The demo user's item orders, newest first. */
+/**
+ * The demo user's item orders, newest first: every status, direct top-ups
+ * and card goods with and without serial, PIN and expiry, one exchanged for
+ * a lottery ticket, from the item shop and from the lucky-code activities.
+ */
 export function demoOrders(now = demoNow()) {
-  return demoGoods().map((item, index) => ({
-    order_id: `VG${now - index * 7200}${item.goods_id}`,
-    user_id: demoSession.user_id,
-    goods_id: item.goods_id,
-    product_id: item.product_id,
-    name: item.name,
-    amount: item.price,
-    coin_type: GOODS_COIN,
-    source: ORDER_SOURCES[index % ORDER_SOURCES.length],
-    status: index === 0 ? "pending" : "success",
-    created_at: now - index * 7200,
-  }));
+  const seeds = [
+    { game: 3105, name: "86 Diamonds", price: "1.50", status: 1, type: 1, source: "game_items" },
+    {
+      game: 3104,
+      name: "Viettel 50K",
+      price: "2.00",
+      status: 1,
+      type: 3,
+      source: "game_items",
+      card: "full",
+    },
+    { game: 3105, name: "Starlight Pass", price: "8.00", status: 2, type: 1, source: "activity" },
+    {
+      game: 3104,
+      name: "Mobifone 20K",
+      price: "0.80",
+      status: 3,
+      type: 3,
+      source: "game_items",
+      card: "bare",
+    },
+    {
+      game: 3103,
+      name: "Nitro Pack",
+      price: "0",
+      status: 1,
+      type: 3,
+      source: "lottery",
+      card: "pin",
+    },
+    { game: 3105, name: "172 Diamonds", price: "2.90", status: 2, type: 1, source: "activity" },
+    { game: 3101, name: "Gem Sack", price: "4.99", status: 4, type: 1, source: "game_items" },
+  ] as const;
+  return seeds.map((seed, index) => {
+    const product = demoProducts.find((item) => item.product_id === seed.game);
+    const card = "card" in seed ? seed.card : undefined;
+    return {
+      order_id: `VG${now - index * 7200}${seed.game}`,
+      created_ts: now - index * 7200,
+      status: seed.status,
+      logo: `https://img.demo.zelvar.test/goods/${seed.game}_${(index % 3) + 1}.webp`,
+      name: seed.name,
+      game_name: product?.name ?? "",
+      game_id: seed.game,
+      price: seed.price,
+      product_type: seed.type,
+      serial: card === "full" ? "SR58201947731" : "",
+      pin: card === "full" ? "7301 5582 9914 2026" : card === "pin" ? "NTR-8823-KQ" : "",
+      ...(card === "full" ? { expire_ts: now + 180 * 86_400 } : {}),
+      source: seed.source,
+    };
+  });
 }
 
 export function demoNewOrder(body: Record<string, unknown>, now = demoNow()) {
@@ -121,17 +164,36 @@ export function demoRewardUser() {
   };
 }
 
-/** The games on flash sale: the first ends in 5 h 12 min, the second tomorrow. */
+/**
+ * The day's flash sales, in the service's order: one running (ends in
+ * 5 h 12 min), one sold out, one starting later today and one tomorrow.
+ */
 export function demoFlashSaleGames(now = demoNow()) {
-  return SHOPS.slice(0, 2).map(({ product_id }, index) => {
-    const product = demoProducts.find((item) => item.product_id === product_id);
+  const seeds = [
+    {
+      product_id: 3105,
+      price: "45000",
+      discount: 30,
+      left: 18,
+      start: -3600,
+      end: 5 * 3600 + 12 * 60,
+    },
+    { product_id: 3103, price: "99000", discount: 15, left: 0, start: -7200, end: 3 * 3600 },
+    { product_id: 3101, price: "22500", discount: 25.5, left: 40, start: 2 * 3600, end: 8 * 3600 },
+    { product_id: 3102, price: "12000", discount: 10, left: 60, start: 26 * 3600, end: 30 * 3600 },
+  ];
+  return seeds.map((seed, index) => {
+    const product = demoProducts.find((item) => item.product_id === seed.product_id);
     return {
-      game_id: product_id,
+      game_id: seed.product_id,
+      product_id: 880200 + index + 1,
       game_name: product?.name ?? "",
       game_icon: product?.icon ?? "",
-      estimated_price_local: index === 0 ? "45.000" : "99.000",
-      discount: index === 0 ? 30 : 15,
-      expired_ts: now + (index === 0 ? 5 * 3600 + 12 * 60 : 26 * 3600),
+      estimated_price_local: seed.price,
+      discount: seed.discount,
+      retain_sale_count: seed.left,
+      start_ts: now + seed.start,
+      expired_ts: now + seed.end,
     };
   });
 }

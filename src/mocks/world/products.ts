@@ -151,7 +151,7 @@ export function demoProductCplInfo(product: DemoProduct, inviteUid?: unknown) {
 }
 
 /** The offer centre's offers: the partner products with a logo and, for two of them, a banner. */
-export function demoOffers() {
+function demoOffers() {
   return demoProducts.map((product, index) => ({
     offer_id: offerIdOf(product.product_id),
     product_id: product.product_id,
@@ -165,24 +165,6 @@ export function demoOffers() {
     coin_type: OFFER_COIN,
     task_count: OFFER_STEPS.length,
   }));
-}
-
-export function demoOfferDetail(product: DemoProduct) {
-  return {
-    ...demoProductDetail(product),
-    offer_id: offerIdOf(product.product_id),
-    tasks: demoOfferTasks(product),
-  };
-}
-
-export function demoOfferOverall() {
-  return {
-    user_id: demoSession.user_id,
-    total_reward: "1645",
-    coin_type: OFFER_COIN,
-    finished_offers: 4,
-    doing_offers: 2,
-  };
 }
 
 export function demoOfferProductOverall(product: DemoProduct) {

@@ -96,4 +96,19 @@ describe("BottomDrawer with a trigger", () => {
     expect(onClose).toHaveBeenCalledWith(expect.anything(), "escapeKeyDown");
     expect(own).toHaveBeenCalledOnce();
   });
+
+  it("a tap on the backdrop closes the sheet and tells onClose once, with the toolkit's reason", async () => {
+    const onClose = vi.fn();
+    render(
+      <BottomDrawer onClose={onClose} trigger={<button type="button">pick</button>}>
+        body
+      </BottomDrawer>,
+    );
+    await userEvent.click(screen.getByRole("button", { name: "pick" }));
+    await screen.findByText("body");
+    await userEvent.click(document.body);
+    await waitFor(() => expect(sheet()).toBeNull());
+    expect(onClose).toHaveBeenCalledOnce();
+    expect(onClose.mock.calls[0]?.[1]).not.toBe("escapeKeyDown");
+  });
 });

@@ -71,9 +71,9 @@ const rows: [string, unknown, string, Record<string, unknown>][] = [
   ],
   [
     "getOfferDetail",
-    { ...offer, product_id: 3103 },
+    { ...offer, product_id: 12003 },
     "offer_center/get_offer_detail",
-    { ...cpl, productId: 3103, product_id: 3103 },
+    { ...cpl, productId: 12003, product_id: 12003 },
   ],
   ["getOfferUserOverall", { user_id }, "offer_center/get_user_overall", { user_id }],
   ["getOfferUserProductOverall", record, "offer_center/get_user_product_overall", record],
@@ -154,13 +154,17 @@ describe("productOfferApi", () => {
   });
 
   it.each([
-    ["getOfferDetail", { ...offer, product_id: 3103 }, { product_id: 3103, offer_id: 8103 }],
+    [
+      "getOfferDetail",
+      { ...offer, product_id: 12003 },
+      { product_id: 12003, title: "Speed Drift 3D" },
+    ],
     ["getProductCplInfo", { ...offer, productId: 3105 }, { product_id: 3105, offer_id: 8105 }],
     ["getCollectionDetail", { ...offer, collection_id: 42 }, { collection_id: 42, total: 2 }],
     [
       "getOfferList",
       { ...offer, page: 1, pagesize: 2 },
-      { items: [{ product_id: 3101 }, { product_id: 3102 }] },
+      { items: [{ product_id: 12001 }, { product_id: 12002 }] },
     ],
   ])("the demo %s answers for the request's ids and page", async (name, arg, data) => {
     const answer = (await expectDemoAnswer(productOfferApi, name, arg)) as { data: unknown };

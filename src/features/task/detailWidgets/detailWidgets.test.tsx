@@ -1,10 +1,10 @@
 import { screen } from "@testing-library/react";
 import { renderWithApp } from "../../../test/render";
+import { NoMoreFooter } from "../../../ui/list/NoMoreFooter";
 import { ActivityDetailHeader } from "./ActivityDetailHeader";
 import { ActivityStatusTag } from "./ActivityStatusTag";
 import { GameBanners } from "./GameBanners";
 import { GameIntro } from "./GameIntro";
-import { NoMoreFooter } from "./NoMoreFooter";
 
 const messages = {
   taskProgress: "In progress",

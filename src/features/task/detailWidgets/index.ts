@@ -3,6 +3,5 @@ export { ActivityStatusTag, type ActivityStatusTagProps } from "./ActivityStatus
 export { default as detailsStyles } from "./details.module.css";
 export { GameBanners, type GameBannersProps } from "./GameBanners";
 export { GameIntro, type GameIntroProps } from "./GameIntro";
-export { NoMoreFooter, type NoMoreFooterProps } from "./NoMoreFooter";
 export { ProductDetailSkeleton } from "./ProductDetailSkeleton";
 export { useWindowPermission, type WindowPermission } from "./useWindowPermission";

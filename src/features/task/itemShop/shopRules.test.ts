@@ -108,6 +108,7 @@ describe("fieldProblem", () => {
 
   it.each([
     [379, "12345678", { key: "task_pay_field_uid_invaild" }],
+    [379, "1234567890", { key: "task_pay_field_uid_invaild" }],
     [379, "12345678a", { key: "task_pay_field_uid_invaild" }],
     [379, "123456789", undefined],
     [3105, "1", undefined],

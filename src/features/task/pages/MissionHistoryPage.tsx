@@ -2,10 +2,10 @@ import { useMemo } from "react";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { NoData } from "../../../ui/empty/NoData";
 import { PageWapper } from "../../../ui/frame/PageWapper";
+import { ThemedCardPanel } from "../../../ui/frame/ThemedCardPanel";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
+import { NoMoreFooter } from "../../../ui/list/NoMoreFooter";
 import { describeApiError } from "../../../ui/toast/apiErrorToast";
-// the module itself, so the banner carousel of the same folder stays out of this chunk
-import { NoMoreFooter } from "../detailWidgets/NoMoreFooter";
 import styles from "../history/MissionHistory.module.css";
 import { MissionHistoryEntry } from "../history/MissionHistoryEntry";
 import { historyEntries } from "../history/missionHistory";
@@ -42,13 +42,13 @@ export default function MissionHistoryPage() {
             )
           }
         >
-          <div className={styles.panel}>
+          <ThemedCardPanel>
             <ul className={styles.list}>
               {entries.map((record) => (
                 <MissionHistoryEntry key={record.id} record={record} />
               ))}
             </ul>
-          </div>
+          </ThemedCardPanel>
         </NoMoreFooter>
       </div>
     </PageWapper>

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from "react";
-import { useTranslate } from "../../../core/locale/useTranslate";
-import { NoData } from "../../../ui/empty/NoData";
-import { Skeleton as DefaultSkeleton } from "../../../ui/empty/Skeleton";
+import { useTranslate } from "../../core/locale/useTranslate";
+import { NoData } from "../empty/NoData";
+import { Skeleton as DefaultSkeleton } from "../empty/Skeleton";
 import styles from "./NoMoreFooter.module.css";
 
 export interface NoMoreFooterProps {

@@ -1,0 +1,40 @@
+import { expectDeclaration, expectDemoAnswer } from "../../../test/catalogueCheck";
+import { serviceHosts } from "../../settings";
+import { giftCodeApi } from "./giftCodeApi";
+
+const base = `https://${serviceHosts.web3Task}/v1/task/redcode`;
+
+const endpoints = [
+  [
+    "CreateGiftCode",
+    { kind: 2, value: 5, count: 5, code: "newcode1", encrypted_data: "{}", sign: "0x1" },
+    "/create",
+    undefined,
+  ],
+  ["ReceiveGiftCode", { code: " AbC123 " }, "/exchange", { code: "abc123" }],
+  ["getHistoryList", { kind: 1, page: 2, size: 20 }, "/history", undefined],
+  ["getGiftCodeDetail", { code: "tet2026lucky" }, "/detail", undefined],
+  ["getGiftCodeIsCC", {}, "/is_cc", {}],
+] as const;
+
+describe("giftCodeApi", () => {
+  it("covers every endpoint of the catalogue", () => {
+    expect(endpoints.map(([name]) => name).sort()).toEqual(
+      Object.keys(giftCodeApi.endpoints).sort(),
+    );
+  });
+
+  it.each(endpoints)("%s posts JSON; any 2xx is data", (name, arg, path, content) =>
+    expectDeclaration(giftCodeApi, name, arg, {
+      method: "POST",
+      url: `${base}${path}`,
+      body: "json",
+      content: content ?? arg,
+      plain: true,
+    }),
+  );
+
+  it.each(endpoints)("%s answers from the demo back end", (name, arg) =>
+    expectDemoAnswer(giftCodeApi, name, arg),
+  );
+});

@@ -1,0 +1,89 @@
+import { formatAmount } from "../../../core/format/amount";
+import { formatDate, pad2 } from "../../../core/format/date";
+import type { Translator } from "../../../core/locale/translator";
+import { offerInviteBanner, offerInviteLogo } from "../../../core/settings";
+
+/** One offer as the offer-centre answers carry it; every field may be missing. */
+export interface OfferRecord {
+  product_id?: number;
+  title?: string;
+  logo?: string;
+  banner?: string;
+  summary?: string;
+  offer_type?: number;
+  countries?: string[];
+  weight?: number;
+  beg_utc?: number;
+  end_utc?: number;
+  build?: number | string;
+  usdt?: number | string;
+  share_text?: string;
+  share_link?: string;
+  task_list?: OfferTask[];
+}
+
+export interface OfferTask {
+  title?: string;
+  rate?: number;
+  build?: number | string;
+  usdt?: number | string;
+}
+
+/** The invitation offer: inviting friends to the app itself, first in every offer list. */
+export const INVITE_OFFER_ID = 11450;
+
+export const isInviteOffer = (productId: unknown) => Number(productId) === INVITE_OFFER_ID;
+
+/** The invitation offer, its title translated; the carousel copy also carries the banner. */
+export function inviteOffer(t: Translator): OfferRecord {
+  return {
+    product_id: INVITE_OFFER_ID,
+    logo: offerInviteLogo,
+    banner: offerInviteBanner,
+    title: t("offer_zelvar_invite"),
+    beg_utc: 0,
+    end_utc: 0,
+    build: 1138230,
+    usdt: 120,
+    summary: "",
+    offer_type: 1,
+    countries: [],
+    weight: 0,
+  };
+}
+
+const nonZero = (value: unknown) => Number(value ?? 0) !== 0 && !Number.isNaN(Number(value));
+export const hasAmount = nonZero;
+
+/** "time" of the window line: "dd/mm-dd/mm" when both ends are set, else the unlimited text. */
+export function windowText(t: Translator, begUtc: unknown, endUtc: unknown): string {
+  const time =
+    nonZero(begUtc) && nonZero(endUtc)
+      ? `${formatDate(Number(begUtc), false, false, { month: true })}-${formatDate(
+          Number(endUtc),
+          false,
+          false,
+          { month: true },
+        )}`
+      : t("offer_unlimited_time");
+  return t("offer_activity_time", { time });
+}
+
+/** "≈$" and the dollar value, or nothing when it is zero. */
+export const dollarsText = (usdt: unknown) =>
+  nonZero(usdt) ? `≈$${formatAmount(usdt as number)}` : "";
+
+/** The current calendar week of the device, Sunday to Saturday. */
+export function currentWeek(now = new Date()) {
+  const start = new Date(now.getFullYear(), now.getMonth(), now.getDate() - now.getDay());
+  const end = new Date(start.getFullYear(), start.getMonth(), start.getDate() + 6);
+  const ds = (date: Date) =>
+    `${date.getFullYear()}${pad2(date.getMonth() + 1)}${pad2(date.getDate())}`;
+  const md = (date: Date) => `${pad2(date.getMonth() + 1)}/${pad2(date.getDate())}`;
+  return { start_ds: ds(start), end_ds: ds(end), label: `(${md(start)}-${md(end)})` };
+}
+
+/** Where an offer leads: the share page for the invitation offer, else its detail. */
+export function offerTarget(productId: unknown, from: "offercenter" | "offercenter_offer") {
+  return isInviteOffer(productId) ? `/share?from=${from}` : `/offer/${Number(productId) || 0}`;
+}

@@ -1,0 +1,33 @@
+import { type ComponentType, type LazyExoticComponent, lazy, Suspense } from "react";
+import { useMatches } from "react-router";
+
+/**
+ * The gift code, offer centre and game shop pages behind one route module:
+ * each still loads on its own, and the app's entry names one module for all
+ * of them. The route's id is its pattern.
+ */
+const PAGES: Readonly<Record<string, LazyExoticComponent<ComponentType>>> = {
+  "/giftcode": lazy(() => import("../giftcode/GiftCodeHomePage")),
+  "/giftcode/create": lazy(() => import("../giftcode/GiftCodeCreatePage")),
+  "/giftcode/success": lazy(() => import("../giftcode/GiftCodeSuccessPage")),
+  "/giftcode/share": lazy(() => import("../giftcode/GiftCodeSharePage")),
+  "/giftcode/history": lazy(() => import("../giftcode/GiftCodeHistoryPage")),
+  "/offer": lazy(() => import("../offer/OfferPage")),
+  "/offer/[offerId]": lazy(() => import("../offer/OfferDetailPage")),
+  "/task/shop": lazy(() => import("../shop/ShopPage")),
+  "/task/shopDialog": lazy(() => import("../shop/ShopDialogPage")),
+  "/task/recharge": lazy(() => import("../recharge/RechargePage")),
+  "/task/rechargeHistory": lazy(() => import("../recharge/RechargeHistoryPage")),
+};
+
+export default function ShopRoutePage() {
+  const matches = useMatches();
+  const pattern = matches[matches.length - 1]?.id ?? "";
+  const Page = Object.hasOwn(PAGES, pattern) ? PAGES[pattern] : undefined;
+  if (!Page) return null;
+  return (
+    <Suspense fallback={null}>
+      <Page />
+    </Suspense>
+  );
+}

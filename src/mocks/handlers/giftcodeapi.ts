@@ -1,0 +1,45 @@
+import { HttpResponse, http } from "msw";
+import { serviceHosts } from "../../core/settings";
+import { type Fields, jsonBody } from "../request";
+import { demoEndpoint } from "../scenario";
+import {
+  demoClaim,
+  demoCreateRefusal,
+  demoGiftCodeDetail,
+  demoGiftCodeHistory,
+  demoGiftCodeIsCc,
+} from "../world/giftCodes";
+
+const base = `https://${serviceHosts.web3Task}/v1/task`;
+
+/** This service names its text `message`, and refuses with HTTP 200. */
+const answer = (code: number, message: string, data: unknown = null) =>
+  HttpResponse.json({ code, message, data });
+
+const post = (path: string, name: string, reply: (body: Fields) => ReturnType<typeof answer>) =>
+  http.post(
+    `${base}${path}`,
+    demoEndpoint(name, async ({ request }) => reply(await jsonBody(request))),
+  );
+
+export const giftcodeapiHandlers = [
+  post("/redcode/exchange", "ReceiveGiftCode", (body) => {
+    const outcome = demoClaim(body.code);
+    return outcome.ok ? answer(0, "success", outcome.data) : answer(outcome.code, outcome.message);
+  }),
+  post("/redcode/create", "CreateGiftCode", (body) => {
+    const refused = demoCreateRefusal(body);
+    if (refused && !refused.ok) return answer(refused.code, refused.message);
+    if (typeof body.sign !== "string" || typeof body.encrypted_data !== "string") {
+      return answer(100399, "missing signature");
+    }
+    return answer(0, "success", { code: body.code });
+  }),
+  post("/redcode/history", "getHistoryList", (body) =>
+    answer(0, "success", demoGiftCodeHistory(body.kind, body.page, body.size)),
+  ),
+  post("/redcode/detail", "getGiftCodeDetail", (body) =>
+    answer(0, "success", demoGiftCodeDetail(body.code)),
+  ),
+  post("/redcode/is_cc", "getGiftCodeIsCC", () => answer(0, "success", demoGiftCodeIsCc())),
+];

@@ -1,0 +1,96 @@
+/**
+ * The offer centre of the demo world: partner offers to promote with a
+ * personal share link, with and without a banner and an activity window, one
+ * ended, one whose introduction carries markup a page must not run, and the
+ * user's figures of the current week.
+ */
+
+import { demoNow, demoSession } from "../world";
+
+const DAY = 86_400;
+const IMAGES = "https://img.demo.zelvar.test/offer";
+
+const NAMES = [
+  "Kingdom Rush Tactics",
+  "Lumi Farm",
+  "Speed Drift 3D",
+  "Word Garden",
+  "Mobile Legends Arena",
+  "Shopee Deals",
+  "Tiki Flash",
+  "Zing Music",
+  "MoMo Wallet",
+  "Grab Rewards",
+  "Be Ride",
+  "Lazada Live",
+  "FPT Play",
+  "VieON",
+  "Garena Free Fire",
+  "PUBG Mobile",
+  "Coin Master",
+  "Royal Match",
+  "Candy Crush Saga",
+  "Township",
+  "Traveling Zoo",
+  "Hay Day",
+];
+
+/** One offer as the offer-centre answers carry it. */
+function offerAt(index: number, now: number) {
+  const productId = 12001 + index;
+  const windowed = index % 3 !== 2;
+  const ended = index === 4;
+  const begUtc = windowed ? now - (10 + index) * DAY : 0;
+  const endUtc = windowed ? (ended ? now - DAY : now + (5 + index) * DAY) : 0;
+  const build = index === 6 ? 0 : 5000 + index * 1250;
+  return {
+    product_id: productId,
+    title: NAMES[index] ?? `Offer ${productId}`,
+    logo: index === 7 ? "" : `${IMAGES}/${productId}_logo.webp`,
+    banner: index % 4 === 1 ? `${IMAGES}/${productId}_banner.webp` : "",
+    summary:
+      index === 1
+        ? 'Grow your farm with friends.\nInvite them and earn BUILD for every harvest.<img src=x onerror="alert(1)"><script>alert(2)</script>'
+        : `${NAMES[index] ?? "This offer"}: share your link.\nEvery friend who completes the tasks earns you BUILD.`,
+    offer_type: index % 2 === 0 ? 1 : 2,
+    countries: ["vn"],
+    weight: 100 - index,
+    beg_utc: begUtc,
+    end_utc: endUtc,
+    build,
+    // one offer has a BUILD estimate without its dollar value
+    usdt: index === 8 ? 0 : Number((build * 0.0001054).toFixed(2)),
+  };
+}
+
+export function demoOfferCentreOffers(now = demoNow()) {
+  return NAMES.map((_, index) => offerAt(index, now));
+}
+
+/** Offers the banner carousel asks for: those of the list that have a banner, and one without. */
+export function demoOfferBanners(now = demoNow()) {
+  const offers = demoOfferCentreOffers(now);
+  return [...offers.filter((offer) => offer.banner !== ""), offers[0]].slice(0, 5);
+}
+
+/** One offer's detail, with its tasks and the user's share link; undefined for an unknown id. */
+export function demoOfferCentreDetail(productId: unknown, now = demoNow()) {
+  const offer = demoOfferCentreOffers(now).find((item) => item.product_id === Number(productId));
+  if (!offer) return undefined;
+  const code = `${demoSession.user_id}-${offer.product_id}`;
+  return {
+    ...offer,
+    share_text: offer.product_id === 12004 ? "" : `Try ${offer.title} and get a welcome gift!`,
+    share_link: `https://s.zelvar.test/o/${encodeURIComponent(code)}?ref=linh tran&x=1`,
+    task_list: [
+      { title: "Install and sign up", rate: 0, build: Math.round(offer.build / 5), usdt: 0.11 },
+      { title: "First top-up", rate: 0.05, build: 0, usdt: 0 },
+      { title: "Top-ups in the first month", rate: 0.125, build: 0, usdt: 1.2 },
+    ],
+  };
+}
+
+/** The user's week in the offer centre. */
+export function demoOfferWeek() {
+  return { clicks: 1284, build: 24750.5 };
+}
