@@ -60,7 +60,8 @@ function basePet(seed: PetSeed) {
     level_info: {
       level: seed.level,
       next_level: seed.level + 1,
-      remain_exp: seed.level * 35,
+      // the pet in play has the experience for its next level
+      remain_exp: seed.id === demoPetIds.playing ? seed.level * 60 + 40 : seed.level * 35,
       next_level_exp: seed.level * 60,
       zuriz: seed.level >= 10 ? 150 : 0,
     },
