@@ -1,4 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { useSearchParams } from "react-router";
 import {
   usePetIncomeRankQuery,
   usePrepareCreateMutation,
@@ -6,7 +7,6 @@ import {
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
 import { goLogin } from "../../../core/navigation/navigation";
-import { getQueryParam } from "../../../core/navigation/query";
 import { usePageView } from "../../../core/reporting/hooks";
 import { reportEvent } from "../../../core/reporting/report";
 import { useAppSelector } from "../../../core/store/hooks";
@@ -75,7 +75,8 @@ export default function PetGuidePage() {
   const { userId, varn } = usePetWallet();
   const pageModel = useAppSelector((state) => state.common.pageModel);
   const hasWallet = useAppSelector((state) => Boolean(state.user.userInfo?.cwallet));
-  const from = String(getQueryParam("from") || "");
+  const [query] = useSearchParams();
+  const from = query.get("from") ?? "";
   const [swiperIndex, setSwiperIndex] = useState(0);
   const [price, setPrice] = useState<GuidePrice>(START_PRICE);
   const [result, setResult] = useState<PetRecord[]>([]);
