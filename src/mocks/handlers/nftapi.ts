@@ -157,7 +157,7 @@ export const nftapiHandlers: HttpHandler[] = [
   post("/sbt_nft/info", "sbtInfo", () => ok(demoSbt())),
   post("/pet_nft/rent_enter_market", "rentEnterMarket", (body) => {
     const pet = ownPet(body.pet_nft_id);
-    if (pet?.rent_status !== 0) return refused(50628, "This pet cannot be rented out now");
+    if (pet?.rent_status !== 0) return refused(50629, "This pet cannot be rented out now");
     changeDemoPet(pet.pet_nft_id, {
       rent_status: 1,
       rent_info: {

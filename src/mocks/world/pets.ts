@@ -235,10 +235,12 @@ export function demoPetConfig() {
     rent_cfg: {
       rent_cost: [
         { cost: 60, min_to_ratio: 0.5 },
+        { cost: 100, min_to_ratio: 0.4 },
         { cost: 120, min_to_ratio: 0.6 },
         { cost: 240, min_to_ratio: 0.7 },
       ],
       rent_ratio: [
+        { from: 0.6, to: 0.4 },
         { from: 0.5, to: 0.5 },
         { from: 0.4, to: 0.6 },
         { from: 0.3, to: 0.7 },
