@@ -111,22 +111,26 @@ export default function PetTradeMarketPage() {
         ]}
         mine={{ label: t("market_pet_mine"), on: mine === 1, onFlip: () => setMine(flip(mine)) }}
       />
-      <ScrollLoadList {...listProps}>
-        <ListContainer className={styles.grid}>
-          {list.map((pet) => (
-            <button
-              key={pet.pet_nft_id}
-              type="button"
-              className={styles.card}
-              onClick={() => detail.choose(pet)}
-            >
-              <PetHeaderV2 pet={pet} />
-              <span className={styles.price}>{truncateDecimals(pet.trade_info?.cost ?? 0, 2)}</span>
-              <span className={styles.dollar}>${formatAmount(pet.trade_info?.cost_dollar)}</span>
-            </button>
-          ))}
-        </ListContainer>
-      </ScrollLoadList>
+      <div className={styles.lightList}>
+        <ScrollLoadList {...listProps}>
+          <ListContainer className={styles.grid}>
+            {list.map((pet) => (
+              <button
+                key={pet.pet_nft_id}
+                type="button"
+                className={styles.card}
+                onClick={() => detail.choose(pet)}
+              >
+                <PetHeaderV2 pet={pet} />
+                <span className={styles.price}>
+                  {truncateDecimals(pet.trade_info?.cost ?? 0, 2)}
+                </span>
+                <span className={styles.dollar}>${formatAmount(pet.trade_info?.cost_dollar)}</span>
+              </button>
+            ))}
+          </ListContainer>
+        </ScrollLoadList>
+      </div>
       <PetDetailDialogsLoader pet={detail.selected} open={detail.open} onCancel={detail.close} />
     </PageWapper>
   );
