@@ -194,3 +194,44 @@ describe("selling and buying pets", () => {
     await page.getByText(/00:(50:00|49:5\d)/).waitFor(settled);
   });
 });
+
+describe("raising a pet", () => {
+  it("trains an entry: prepare, rebuild, keep the rebuilt one, apply", async () => {
+    const page = await open("/en-US/petV2", SIGNED_IN);
+    const sent = recordPosts(page);
+    const dialog = await openHomePet(page, 20418);
+    const posted = (path: string) => sentToPath(sent, `/api/pet_nft/${path}`).length;
+
+    await dialog.getByRole("button", { name: "Enhance entry" }).click();
+    const training = page.getByRole("dialog").filter({ hasText: "Skill training" });
+    await training
+      .getByRole("button", { name: /Gold Finder/ })
+      .first()
+      .click();
+    await training.getByRole("button", { name: "Train" }).click();
+    await expect.poll(() => posted("strengthen_prepare"), settled).toBe(1);
+    await training.getByRole("button", { name: "Rebuild", exact: true }).click();
+    await page.getByRole("button", { name: /^Rebuild\s*40$/ }).click();
+    await page.getByRole("button", { name: "Confirm", exact: true }).last().click();
+    await expect.poll(() => posted("strengthen_prepare"), settled).toBe(2);
+    await page.getByRole("button", { name: "Use this result" }).click();
+    await expect.poll(() => posted("strengthen_select"), settled).toBe(1);
+    await page.getByRole("button", { name: "Apply" }).click();
+    await expect.poll(() => posted("strengthen_apply"), settled).toBe(1);
+  });
+
+  it("upgrades the pet in play, which has the experience for it, and reloads it", async () => {
+    const page = await open("/en-US/petV2", SIGNED_IN);
+    const sent = recordPosts(page);
+    const dialog = await openHomePet(page, 20418);
+    const posted = (path: string) => sentToPath(sent, `/api/pet_nft/${path}`).length;
+    const lists = posted("list");
+    await dialog.getByRole("button", { name: "Upgrade", exact: true }).click();
+    await page.getByRole("button", { name: "Confirm", exact: true }).last().click();
+    await page.getByText("Upgrade successful").waitFor(settled);
+    expect(
+      sentToPath(sent, "/api/pet_nft/upgrade").map((entry) => entry.fields.pet_nft_id),
+    ).toEqual([20418]);
+    await expect.poll(() => posted("list"), settled).toBeGreaterThan(lists);
+  });
+});
