@@ -235,3 +235,26 @@ describe("raising a pet", () => {
     await expect.poll(() => posted("list"), settled).toBeGreaterThan(lists);
   });
 });
+
+describe("breeding", () => {
+  it("breeds two of the user's pets from the my-pets heading", async () => {
+    const page = await open("/en-US/petV2", SIGNED_IN);
+    const sent = recordPosts(page);
+    await expect.poll(() => tiles(page), settled).toHaveLength(3);
+    await page.getByRole("button", { name: "Breed", exact: true }).click();
+    const pick = async (id: string) => {
+      await page.getByRole("button", { name: new RegExp(`#${id}`) }).click();
+      await page.getByRole("button", { name: "Confirm", exact: true }).last().click();
+    };
+    await page.getByTestId("breed-first").click();
+    await pick("00020418");
+    await page.getByTestId("breed-second").click();
+    await pick("00000012");
+    await page.getByTestId("breed-cost").getByText("900").waitFor(settled);
+    await page.getByRole("button", { name: "Confirm", exact: true }).first().click();
+    await page.getByText("A new pet was born!").waitFor(settled);
+    expect(sentToPath(sent, "/api/pet_nft/breed").map((entry) => entry.fields)).toEqual([
+      { user_id: Number(USER), pet_nft_id_a: 20418, pet_nft_id_b: 12 },
+    ]);
+  });
+});
