@@ -157,7 +157,10 @@ export const nftapiHandlers: HttpHandler[] = [
   post("/sbt_nft/info", "sbtInfo", () => ok(demoSbt())),
   post("/pet_nft/rent_enter_market", "rentEnterMarket", (body) => {
     const pet = ownPet(body.pet_nft_id);
-    if (pet?.rent_status !== 0) return refused(50629, "This pet cannot be rented out now");
+    // a listed pet takes the new terms; one out on rent cannot be listed
+    if (!pet || (pet.rent_status !== 0 && pet.rent_status !== 1)) {
+      return refused(50629, "This pet cannot be rented out now");
+    }
     changeDemoPet(pet.pet_nft_id, {
       rent_status: 1,
       rent_info: {

@@ -15,7 +15,13 @@ export interface GuideIndexProps {
 
 const modules = [Autoplay, EffectFade];
 const LAST = 5;
-const STEPS = [1, 2, 3, 4, 5] as const;
+const SUMMARY_KEYS = [
+  "pet_guide_x_text1",
+  "pet_guide_x_text2",
+  "pet_guide_x_text3",
+  "pet_guide_x_text4",
+  "pet_guide_x_text5",
+] as const;
 
 const emphasis = (chunks: React.ReactNode) => <em className={styles.emphasis}>{chunks}</em>;
 /** Emphasised, and carried as text data for the outline effect. */
@@ -88,10 +94,10 @@ export function PetGuideCard({ swiperIndex, setSwiperIndex }: GuideIndexProps) {
       <SwiperSlide className={styles.slide} data-slide={0}>
         <p className={styles.rights}>{t.rich("pet_guide_rights", { span: emphasis })}</p>
         <ol className={styles.summary}>
-          {STEPS.map((step) => (
-            <li key={step}>
-              <span className={styles.number}>0{step}</span>
-              {t(`pet_guide_x_text${step}`)}
+          {SUMMARY_KEYS.map((key, index) => (
+            <li key={key}>
+              <span className={styles.number}>0{index + 1}</span>
+              {t(key)}
             </li>
           ))}
         </ol>

@@ -5,7 +5,13 @@ import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
 import { InfoSection } from "./InfoSection";
 import styles from "./info.module.css";
 
-const SECTIONS = ["what", "can", "upgrade", "diff"] as const;
+/** Heading and text of each section. */
+const SECTIONS = [
+  ["info_mpet_what", "info_mpet_what_desc"],
+  ["info_mpet_can", "info_mpet_can_desc"],
+  ["info_mpet_upgrade", "info_mpet_upgrade_desc"],
+  ["info_mpet_diff", "info_mpet_diff_desc"],
+] as const;
 
 /** "/petV2/minfo": what the mini pet is, what it does, how it grows and how it differs. */
 export default function MiniPetInfoPage() {
@@ -17,9 +23,9 @@ export default function MiniPetInfoPage() {
         {t("info_mpet")}
       </ZTitleBar>
       <main className={styles.page}>
-        {SECTIONS.map((name) => (
-          <InfoSection key={name} title={t(`info_mpet_${name}`)}>
-            <p>{t(`info_mpet_${name}_desc`)}</p>
+        {SECTIONS.map(([title, text]) => (
+          <InfoSection key={title} title={t(title)}>
+            <p>{t(text)}</p>
           </InfoSection>
         ))}
       </main>

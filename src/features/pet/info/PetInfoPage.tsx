@@ -9,6 +9,13 @@ import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
 import { InfoSection, NumberedLines } from "./InfoSection";
 import styles from "./info.module.css";
 
+const GIFT_DROP_KEYS = [
+  "info_pet_gift_drop1",
+  "info_pet_gift_drop2",
+  "info_pet_gift_drop3",
+  "info_pet_gift_drop4",
+];
+
 /** Level, then enhancements at rarity N, R and S. */
 const ENHANCEMENTS = [
   [2, 1, 2, 3],
@@ -23,8 +30,7 @@ export default function PetInfoPage() {
   const vi = useAppSelector((state) => state.common.language) === "vi-VN";
   const [alphaOpen, setAlphaOpen] = useState(false);
   usePageView("pet_info");
-  const numbered = (prefix: string, count: number) =>
-    Array.from({ length: count }, (_, i) => t(`${prefix}${i + 1}`));
+  const lines = (keys: readonly string[]) => keys.map((key) => t(key));
 
   const alpha = (
     <button type="button" className={styles.alpha} onClick={() => setAlphaOpen(true)}>
@@ -50,7 +56,7 @@ export default function PetInfoPage() {
           />
         </InfoSection>
         <InfoSection title={t("info_pet_level")}>
-          <NumberedLines lines={numbered("info_pet_level_extra", 2)} />
+          <NumberedLines lines={lines(["info_pet_level_extra1", "info_pet_level_extra2"])} />
           <img
             src={vi ? "/petV3/info_grade.png" : "/petV3/info_grade_en.jpg"}
             alt=""
@@ -83,11 +89,17 @@ export default function PetInfoPage() {
           <p>{t("info_enhance_more")}</p>
         </InfoSection>
         <InfoSection title={t("info_pet_stama")}>
-          <NumberedLines lines={numbered("info_pet_stama_extra", 3)} />
+          <NumberedLines
+            lines={lines([
+              "info_pet_stama_extra1",
+              "info_pet_stama_extra2",
+              "info_pet_stama_extra3",
+            ])}
+          />
           {vi && <img src="/petV3/info_stama.png" alt="" className={styles.middle} />}
         </InfoSection>
         <InfoSection title={t("info_pet_gift_drop")}>
-          <NumberedLines lines={numbered("info_pet_gift_drop", 4)} />
+          <NumberedLines lines={lines(GIFT_DROP_KEYS)} />
         </InfoSection>
         <InfoSection title={t("info_pet_buff")}>
           <p>{t("info_pet_buff_extra1")}</p>
