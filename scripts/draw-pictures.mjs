@@ -302,6 +302,39 @@ const drawings = {
       <path d="M108 160q12 10 24 0" stroke="#2a1a0a" stroke-width="5" fill="none" stroke-linecap="round"/>
       <circle cx="70" cy="152" r="10" fill="#ff7a7a" fill-opacity=".5"/><circle cx="170" cy="152" r="10" fill="#ff7a7a" fill-opacity=".5"/></svg>`,
   },
+  "petV2/rent_empty_list.png": {
+    width: 240,
+    height: 180,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="180" viewBox="0 0 240 180">
+      <ellipse cx="120" cy="156" rx="86" ry="12" fill="#e9ecf2"/>
+      <rect x="58" y="44" width="124" height="96" rx="14" fill="#f4f6fa" stroke="#c9cfdb" stroke-width="4"/>
+      <path d="M58 76h124" stroke="#c9cfdb" stroke-width="4"/>
+      <circle cx="120" cy="110" r="16" fill="none" stroke="#c9cfdb" stroke-width="4"/>
+      <path d="M84 44l12 -20h48l12 20" fill="none" stroke="#c9cfdb" stroke-width="4" stroke-linejoin="round"/></svg>`,
+  },
+  ...Object.fromEntries(
+    [
+      ["info_rarity", "N  R  SR  SSR  UR", "png"],
+      ["info_rarity_en", "N  R  SR  SSR  UR", "jpeg"],
+      ["info_grade", "Lv.1 → Lv.30", "png"],
+      ["info_grade_en", "Lv.1 → Lv.30", "jpeg"],
+      ["info_stama", "⚡ 40 / 60", "png"],
+      ["info_buff", "+5% ↑  −10% ↓", "png"],
+    ].map(([name, text, type]) => [
+      `petV3/${name}.${type === "jpeg" ? "jpg" : "png"}`,
+      {
+        width: 640,
+        height: 240,
+        type,
+        svg: `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="240" viewBox="0 0 640 240">
+          <defs><linearGradient id="i" x1="0" y1="0" x2="1" y2="1">
+            <stop offset="0" stop-color="#2b1a52"/><stop offset="1" stop-color="#4e2a86"/></linearGradient></defs>
+          <rect width="640" height="240" rx="24" fill="url(#i)"/>
+          <text x="320" y="138" text-anchor="middle" font-family="Arial, sans-serif" font-weight="800"
+            font-size="48" fill="#ffb648">${text}</text></svg>`,
+      },
+    ]),
+  ),
   "petV2/select_normal.png": {
     width: 56,
     height: 56,

@@ -18,11 +18,18 @@ export function installFakeNative(options) {
   /** @type {Set<ReturnType<typeof setTimeout>>} */
   const timers = new Set();
 
+  /**
+   * What the app answers unless the test says otherwise.
+   * @type {Record<string, import("./fakeNative").FakeAnswer>}
+   */
+  const builtIn = { checkVpn: { ret: 0, params: { vpn_on: false, vpn_type: "" } } };
+
   /** @param {string} method */
-  const answerFor = (method) =>
-    Object.hasOwn(answers, method)
-      ? answers[method]
-      : options.defaultAnswer || { ret: 0, params: {} };
+  const answerFor = (method) => {
+    if (Object.hasOwn(answers, method)) return answers[method];
+    if (options.defaultAnswer) return options.defaultAnswer;
+    return Object.hasOwn(builtIn, method) ? builtIn[method] : { ret: 0, params: {} };
+  };
 
   /** @param {unknown} request */
   const receive = (request) => {

@@ -6,8 +6,8 @@ export {
   type DrawDiscountDialogProps,
 } from "../../ui/pet/DrawDiscountDialog";
 export { MpetDialog, type MpetDialogProps } from "../../ui/pet/MpetDialog";
+export { PetCastWhyDialog, type PetCastWhyDialogProps } from "../../ui/pet/PetCastWhyDialog";
 export {
   PetCastGuideDialog,
   type PetCastGuideDialogProps,
 } from "./castGuide/PetCastGuideDialog";
-export { PetCastWhyDialog, type PetCastWhyDialogProps } from "./castGuide/PetCastWhyDialog";

@@ -4,10 +4,12 @@
  * market, the pet rules, and the merge mini-pet board with its level table.
  */
 
+import Big from "big.js";
 import { sliceFromOne } from "../paging";
 import { demoNow, demoSession, demoWalletAddresses } from "../world";
 import { demoHomeProgress, demoHomeScenario, updateDemoHomeProgress } from "./homeScenario";
 import { demoMpetMaxLevel } from "./mpetGame";
+import { bearDemoPets, demoGuideCost, demoPetProgress, type PetChange } from "./petProgress";
 import { demoPlayer, demoPlayerCount, demoSelfPlayer } from "./players";
 
 const img = (path: string) => `https://img.demo.zelvar.test/${path}`;
@@ -17,6 +19,7 @@ const HOUR = 3600;
 const DAY = 24 * HOUR;
 
 export const demoPetIds = { playing: 20418, idle: 12, listed: 21007 } as const;
+const EQUIP_COOL_SECS = 8 * HOUR;
 
 interface PetSeed {
   id: number;
@@ -43,7 +46,7 @@ function rentInfo(seed: PetSeed) {
   };
 }
 
-function demoPet(seed: PetSeed) {
+function basePet(seed: PetSeed) {
   const vigorMax = 20 + seed.rarity * 10;
   return {
     pet_nft_id: seed.id,
@@ -57,7 +60,8 @@ function demoPet(seed: PetSeed) {
     level_info: {
       level: seed.level,
       next_level: seed.level + 1,
-      remain_exp: seed.level * 35,
+      // the pet in play has the experience for its next level
+      remain_exp: seed.id === demoPetIds.playing ? seed.level * 60 + 40 : seed.level * 35,
       next_level_exp: seed.level * 60,
       zuriz: seed.level >= 10 ? 150 : 0,
     },
@@ -74,9 +78,34 @@ function demoPet(seed: PetSeed) {
     entry_info: [demoEntry(101, seed.rarity), demoEntry(105, seed.rarity)],
     train_info: { remain_points: seed.rarity * 2, remain_epoints: seed.rarity, remain_entries: 1 },
     ...(seed.rent_status !== 0 ? { rent_info: rentInfo(seed) } : {}),
-    ...(seed.use_status === 2 ? { equip_info: { pet_nft_equip_at_utc: demoNow() - 2 * DAY } } : {}),
+    ...(seed.use_status === 2
+      ? { equip_info: { pet_nft_equip_at_utc: demoNow() - (EQUIP_COOL_SECS - COOL_LEFT_SECS) } }
+      : {}),
   };
 }
+
+/** A pet as the user's actions left it. */
+function withChange<P extends ReturnType<typeof basePet>>(
+  pet: P,
+  change: PetChange | undefined,
+): P {
+  if (!change) return pet;
+  const { equip_at, ...fields } = change;
+  const changed = { ...pet, ...fields } as P;
+  if (change.level !== undefined) {
+    changed.level_info = { ...pet.level_info, level: change.level, next_level: change.level + 1 };
+  }
+  if (equip_at !== undefined) changed.equip_info = { pet_nft_equip_at_utc: equip_at };
+  if (change.rent_status === 0) delete (changed as { rent_info?: unknown }).rent_info;
+  return changed;
+}
+
+function demoPet(seed: PetSeed) {
+  return withChange(basePet(seed), demoPetProgress().changes[seed.id]);
+}
+
+/** The cool-down left on the pet in play: 50 minutes. */
+const COOL_LEFT_SECS = 50 * 60;
 
 function demoEntry(entryId: number, rarity: number) {
   const names: Record<number, string> = { 101: "Gold Finder", 105: "Lucky Paw", 106: "Iron Will" };
@@ -93,8 +122,30 @@ function demoEntry(entryId: number, rarity: number) {
   };
 }
 
+/** The user's own pets, those drawn or bred, and the ones the user bought or rents. */
 export function demoMyPets() {
   const owner = demoSession.user_id;
+  const others = [...otherOwnersRentPets(), ...otherOwnersTradePets()].filter(
+    (pet) => pet.owner_user_id === owner || pet.rent_status === 9,
+  );
+  return [...baseMyPets(owner), ...bornPets(owner), ...others];
+}
+
+function bornPets(owner: number) {
+  return demoPetProgress().born.map((pet) =>
+    demoPet({
+      id: pet.id,
+      owner,
+      rarity: pet.rarity,
+      level: 1,
+      use_status: 0,
+      rent_status: 0,
+      vigor: 20,
+    }),
+  );
+}
+
+function baseMyPets(owner: number) {
   const { pets } = demoHomeScenario();
   // the home scenario can take the pet NFTs away, or leave none in play
   if (pets === "none" || pets === "mpet") return [];
@@ -130,8 +181,23 @@ export function demoMyPets() {
   ];
 }
 
-/** Other owners' pets offered for rent. */
+/** Every pet offered for rent, the user's own included. */
 export function demoMarketPets() {
+  return demoAllPets().filter((pet) => pet.rent_status === 1);
+}
+
+/** Every pet of the demo world, each once. */
+export function demoAllPets() {
+  const seen = new Set<number>();
+  return [...demoMyPets(), ...otherOwnersRentPets(), ...otherOwnersTradePets()].filter((pet) => {
+    if (seen.has(pet.pet_nft_id)) return false;
+    seen.add(pet.pet_nft_id);
+    return true;
+  });
+}
+
+/** Other owners' pets that were offered for rent. */
+function otherOwnersRentPets() {
   return [0, 1, 2, 3].map((i) =>
     demoPet({
       id: 19876 + i * 411,
@@ -154,9 +220,7 @@ const idsOf = (value: unknown): number[] =>
 export function demoPetList(body: Record<string, unknown>) {
   const ids = idsOf(body.pet_nft_id);
   const pets = ids.length
-    ? [...demoMyPets(), ...demoMarketPets(), ...demoTradePets()].filter((pet) =>
-        ids.includes(pet.pet_nft_id),
-      )
+    ? demoAllPets().filter((pet) => ids.includes(pet.pet_nft_id))
     : demoMyPets();
   const status = body.use_status;
   const list =
@@ -171,16 +235,18 @@ export function demoPetConfig() {
     rent_cfg: {
       rent_cost: [
         { cost: 60, min_to_ratio: 0.5 },
+        { cost: 100, min_to_ratio: 0.4 },
         { cost: 120, min_to_ratio: 0.6 },
         { cost: 240, min_to_ratio: 0.7 },
       ],
       rent_ratio: [
+        { from: 0.6, to: 0.4 },
         { from: 0.5, to: 0.5 },
         { from: 0.4, to: 0.6 },
         { from: 0.3, to: 0.7 },
       ],
     },
-    equip_cool_secs: 8 * HOUR,
+    equip_cool_secs: EQUIP_COOL_SECS,
     breed_min_level: 5,
     exp_potion: [
       { id: 1, exp: 100, upto_level: 10, zuriz: 80 },
@@ -192,6 +258,8 @@ export function demoPetConfig() {
 }
 
 export function demoPrepareCreate() {
+  const guideCost = demoGuideCost();
+  if (guideCost) return { avg_cost: guideCost, remain: 8, origin_cost: 400 };
   return {
     avg_cost: 2000,
     remain: 8,
@@ -202,8 +270,23 @@ export function demoPrepareCreate() {
 
 /** Ids of freshly drawn pets; 1 to 10 per draw. */
 export function demoDrawnPetIds(count: unknown) {
-  const n = Math.min(10, Math.max(1, Math.floor(Number(count)) || 1));
-  return { pet_nft_id_list: Array.from({ length: n }, (_, i) => 21500 + i) };
+  const n = drawCount(count);
+  const rarities = Array.from({ length: n }, (_, i) => ((i % 3) + 1) as PetSeed["rarity"]);
+  return { pet_nft_id_list: bearDemoPets(rarities, 21500) };
+}
+
+/** 1 to 10 pets a draw. */
+export const drawCount = (count: unknown) =>
+  Math.min(10, Math.max(1, Math.floor(Number(count)) || 1));
+
+/** What a draw of `count` pets costs in VARN: the discounted price while one runs. */
+export function demoDrawCost(count: unknown) {
+  const prepared = demoPrepareCreate() as {
+    avg_cost: number;
+    discount?: { discount_cost: number };
+  };
+  const price = prepared.discount?.discount_cost ?? prepared.avg_cost;
+  return new Big(price).times(drawCount(count));
 }
 
 function attribute(id: number, petId: number) {
@@ -227,21 +310,32 @@ export function demoTrainInit(petId: number, labelType: unknown) {
   return { info: [1, 2].map((id) => attribute(id, petId)) };
 }
 
-/** Other owners' pets on the sale market, priced in VARN. */
+/** Every pet on sale, the user's own included. */
 export function demoTradePets() {
-  return [0, 1, 2].map((i) => ({
-    ...demoPet({
-      id: 22140 + i * 37,
+  return demoAllPets().filter((pet) => pet.sell_status === 1);
+}
+
+/** Other owners' pets that were put on sale, priced in VARN. */
+function otherOwnersTradePets() {
+  return [0, 1, 2].map((i) => {
+    const id = 22140 + i * 37;
+    const cost = 1800 + i * 950;
+    const pet = basePet({
+      id,
       owner: demoPlayer(i + 4).user_id,
       rarity: ((i % 3) + 3) as PetSeed["rarity"],
       level: 8 + i * 4,
       use_status: 0,
       rent_status: 0,
       vigor: 35,
-    }),
-    sell_status: 1,
-    trade_info: { cost: 1800 + i * 950, cost_dollar: (0.021 * (1800 + i * 950)).toFixed(2) },
-  }));
+    });
+    const onSale = {
+      ...pet,
+      sell_status: 1,
+      trade_info: { cost, cost_dollar: new Big(cost).times("0.021").toFixed(2) },
+    };
+    return withChange(onSale, demoPetProgress().changes[id]);
+  });
 }
 
 /** A pending training of one attribute or entry, as `trainPrepare` answers it. */

@@ -5,9 +5,9 @@ import { useAppSelector } from "../../../core/store/hooks";
 import { coinContributeImage, coinZurizImage } from "../../../ui/coin/coinPictures";
 import { DialogHeading } from "../../../ui/dialog/DialogLayout";
 import { ProDialog } from "../../../ui/dialog/ProDialog";
+import { PetCastWhyDialog, reportCastGuide } from "../../../ui/pet/PetCastWhyDialog";
 import { castFigures } from "./castFigures";
 import styles from "./castGuide.module.css";
-import { PetCastWhyDialog, reportCastGuide } from "./PetCastWhyDialog";
 
 export interface PetCastGuideDialogProps {
   open: boolean;

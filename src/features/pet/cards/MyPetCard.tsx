@@ -8,14 +8,20 @@ import { openLink, openPage } from "../../../core/navigation/navigation";
 import { ReportType, reportEvent } from "../../../core/reporting/report";
 import { commonActions } from "../../../core/store/commonSlice";
 import { useAppDispatch, useAppSelector } from "../../../core/store/hooks";
+import { onDemand } from "../../../ui/dialogHost/onDemand";
 import { AppImage } from "../../../ui/image/AppImage";
 import { answerOf } from "../answerOf";
+import type { PetBreedDialogProps } from "../breed/PetBreedDialog";
 import { PetDetailDialogsLoader } from "../detailDialogs/PetDetailDialogsLoader";
 import { logo_UR } from "../petPictures";
 import { isDone, type PetRecord } from "../petRecord";
 import styles from "./MyPetCard.module.css";
 
 const GUIDE_PATH = "/petV2/guide?guideTab=pet";
+/** Breeding takes two pets. */
+const BREED_MIN_PETS = 2;
+
+const PetBreedDialog = onDemand<PetBreedDialogProps>(() => import("../breed/PetBreedDialog"));
 
 /** The tile's state line: its text and look, the first matching rule winning. */
 export function petTileStatus(pet: PetRecord): {
@@ -46,6 +52,8 @@ export function MyPetCard({ petList }: { petList?: PetRecord[] }) {
   const [loadConfig] = useLazyPetConfigQuery();
   const [shown, setShown] = useState<PetRecord | undefined>(undefined);
   const [open, setOpen] = useState(false);
+  const [breedOpen, setBreedOpen] = useState(false);
+  const [breedMounted, setBreedMounted] = useState(false);
   const shownRef = useRef(shown);
   shownRef.current = shown;
 
@@ -96,6 +104,18 @@ export function MyPetCard({ petList }: { petList?: PetRecord[] }) {
     <section className={styles.card}>
       <div className={styles.titleRow}>
         <h2 className={styles.title}>{t("my_pet")}</h2>
+        {list.length >= BREED_MIN_PETS && (
+          <button
+            type="button"
+            className={styles.info}
+            onClick={() => {
+              setBreedMounted(true);
+              setBreedOpen(true);
+            }}
+          >
+            {t("pet_breed_open")}
+          </button>
+        )}
         <button
           type="button"
           className={styles.info}
@@ -159,6 +179,13 @@ export function MyPetCard({ petList }: { petList?: PetRecord[] }) {
         </button>
       </div>
       <PetDetailDialogsLoader pet={shown} open={open} onCancel={() => setOpen(false)} />
+      {breedMounted && (
+        <PetBreedDialog
+          open={breedOpen}
+          onCancel={() => setBreedOpen(false)}
+          onFail={() => setBreedMounted(false)}
+        />
+      )}
     </section>
   );
 }

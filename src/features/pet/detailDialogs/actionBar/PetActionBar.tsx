@@ -14,6 +14,14 @@ import { useToast } from "../../../../ui/toast/toast";
 import { answerOf } from "../../answerOf";
 import { useStopTradeMutation, useTradeBuyMutation } from "../../api";
 import { exact } from "../../money";
+import {
+  endFunnel,
+  FunnelKey,
+  guideStep,
+  markFunnel,
+  playFunnel,
+  setGuideStep,
+} from "../../petGuide";
 import { isDone, type PetConfig, type PetRecord } from "../../petRecord";
 import { useMarkPetChanged, usePetWallet } from "../../usePetWallet";
 import { useCountdownMs } from "../../useTimers";
@@ -21,7 +29,6 @@ import { RentSetDialog } from "../settings/RentSetDialog";
 import { SaleSetDialog } from "../settings/SaleSetDialog";
 import styles from "./actionBar.module.css";
 import { actionLayout, cooldownEndMs } from "./actionLayout";
-import { endFunnel, FunnelKey, guideStep, markFunnel, playFunnel, setGuideStep } from "./petGuide";
 
 type RentAction = "rent_confirm" | "rent_stop" | "rent_start_reclaim" | "rent_cancel";
 type ConfirmName = "return" | "stop" | "reclaim";

@@ -1,13 +1,13 @@
 import { useEffect, useState } from "react";
-import { usePrepareCreateMutation } from "../../../core/api/catalogues/petNftApi";
-import { useTranslate } from "../../../core/locale/useTranslate";
-import { getAppRouter } from "../../../core/navigation/appRouter";
-import { openPage } from "../../../core/navigation/navigation";
-import { ReportType, reportEvent } from "../../../core/reporting/report";
-import { ProButton } from "../../../ui/button/ProButton";
-import { coinZurizImage } from "../../../ui/coin/coinPictures";
-import { numberOf, recordOf } from "../fields";
-import styles from "./castGuide.module.css";
+import { usePrepareCreateMutation } from "../../core/api/catalogues/petNftApi";
+import { useTranslate } from "../../core/locale/useTranslate";
+import { getAppRouter } from "../../core/navigation/appRouter";
+import { openPage } from "../../core/navigation/navigation";
+import { ReportType, reportEvent } from "../../core/reporting/report";
+import { amountOf, recordOf } from "../../core/utils/serviceValue";
+import { ProButton } from "../button/ProButton";
+import { coinZurizImage } from "../coin/coinPictures";
+import styles from "./castWhy.module.css";
 
 const PAGE = "pet_cast_guide_dialog";
 const DEFAULT_COST = 300;
@@ -41,10 +41,10 @@ export function PetCastWhyDialog({ userId, onClose, scense }: PetCastWhyDialogPr
     prepare({ user_id: userId, count: 1 })
       .unwrap()
       .then((answer) => {
-        const data = recordOf(answer.data);
-        const average = numberOf(data.avg_cost);
+        const data = recordOf(answer.data) ?? {};
+        const average = Number(amountOf(data.avg_cost) ?? 0);
         if (current && Number(answer.code) === 0 && average) {
-          setCost({ average, remain: numberOf(data.remain) ?? 0 });
+          setCost({ average, remain: Number(amountOf(data.remain) ?? 0) });
         }
       })
       .catch(() => undefined);
