@@ -4,6 +4,7 @@ import Cookies from "js-cookie";
 import { server } from "../mocks/node";
 import { clearDemoFailures } from "../mocks/scenario";
 import { resetCampWorld } from "../mocks/world/camps";
+import { resetContentWorld } from "../mocks/world/content";
 import { resetExchangeWorld } from "../mocks/world/exchangeOrders";
 import { resetHashGameWorld } from "../mocks/world/hashGame";
 import { resetLuckyCodeWorld } from "../mocks/world/luckyCode";
@@ -29,6 +30,7 @@ afterEach(() => {
   resetTaskDetailWorld();
   resetWeb3TaskWorld();
   resetCampWorld();
+  resetContentWorld();
   resetHashGameWorld();
   resetSlotLobbyWorld();
   window.localStorage.clear();
