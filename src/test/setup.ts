@@ -10,6 +10,7 @@ import { resetHashGameWorld } from "../mocks/world/hashGame";
 import { resetLuckyCodeWorld } from "../mocks/world/luckyCode";
 import { resetMarketWorld } from "../mocks/world/market";
 import { resetPoolWorld } from "../mocks/world/pool";
+import { resetProfileWorld } from "../mocks/world/profile";
 import { resetRaffleQuoteWorld } from "../mocks/world/raffle";
 import { resetSignInWorld } from "../mocks/world/signIn";
 import { resetSlotLobbyWorld } from "../mocks/world/slotLobby";
@@ -31,6 +32,7 @@ afterEach(() => {
   resetWeb3TaskWorld();
   resetCampWorld();
   resetContentWorld();
+  resetProfileWorld();
   resetHashGameWorld();
   resetSlotLobbyWorld();
   window.localStorage.clear();
