@@ -20,6 +20,7 @@ import { poapiHandlers } from "./poapi";
 import { poolApiHandlers } from "./poolApi";
 import { productApiHandlers } from "./productApi";
 import { profileapiHandlers } from "./profileapi";
+import { searchApiHandlers } from "./searchApi";
 import { shareApiHandlers } from "./shareApi";
 import { spinmintApiHandlers } from "./spinmintApi";
 import { tarvoapiHandlers } from "./tarvoapi";
@@ -42,6 +43,7 @@ export const handlers = [
   ...web3apiHandlers,
   ...cmuApiHandlers,
   ...cmuInteractionApiHandlers,
+  ...searchApiHandlers,
   ...winApiHandlers,
   ...wpApiHandlers,
   ...marketapiHandlers,

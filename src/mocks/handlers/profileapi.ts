@@ -1,4 +1,4 @@
-import { http } from "msw";
+import { HttpResponse, http } from "msw";
 import { serviceHosts } from "../../core/settings";
 import { ok } from "../envelope";
 import { jsonBody, queryParams, refused } from "../request";
@@ -18,7 +18,7 @@ const userIdOf = (request: Request) => queryParams(request).get("user_id") ?? ""
 
 /** The service refuses a write by its HTTP status. */
 const httpRefusal = (status: number, msg: string) =>
-  Response.json({ code: status, msg, data: null }, { status });
+  HttpResponse.json({ code: status, msg, data: null }, { status });
 
 /** A link write: the owner's own list only, refused by status otherwise. */
 const linkWrite = (name: string, path: string, write: (body: Record<string, unknown>) => boolean) =>

@@ -32,7 +32,7 @@ export function demoPost(index: number) {
     poster_avatar: demoAvatar(poster.user_id),
     product_id: product.product_id,
     product_name: product.name,
-    channel: index % 4 === 1 ? "web3" : "game",
+    channel: index % 2 === 1 ? "web3" : "game",
     products: index % 2 === 0 ? [demoLinkedProduct(product, index)] : [],
     title: `${product.name}: tip #${index + 1}`,
     content: `How I cleared level ${10 + index} in ${product.name} and kept my streak.`,

@@ -33,7 +33,7 @@ export function demoPostType(postId: number): number {
 }
 
 /** An article whose runs, links and media try every way into the page. */
-export const HOSTILE_ARTICLE_ID = 880004;
+export const HOSTILE_ARTICLE_ID = 880008;
 
 function articleContent(post: DemoPost) {
   const content: unknown[] = [
