@@ -11,6 +11,7 @@ import { resetLuckyCodeWorld } from "../mocks/world/luckyCode";
 import { resetMarketWorld } from "../mocks/world/market";
 import { resetPoolWorld } from "../mocks/world/pool";
 import { resetProfileWorld } from "../mocks/world/profile";
+import { resetSocialBindingWorld } from "../mocks/world/socialBinding";
 import { resetRaffleQuoteWorld } from "../mocks/world/raffle";
 import { resetSignInWorld } from "../mocks/world/signIn";
 import { resetSlotLobbyWorld } from "../mocks/world/slotLobby";
@@ -33,6 +34,7 @@ afterEach(() => {
   resetCampWorld();
   resetContentWorld();
   resetProfileWorld();
+  resetSocialBindingWorld();
   resetHashGameWorld();
   resetSlotLobbyWorld();
   window.localStorage.clear();

@@ -3,7 +3,10 @@ import { useMatches } from "react-router";
 import { contentPages } from "./contentPages";
 
 const PAGES: Readonly<Record<string, LazyExoticComponent<ComponentType>>> = Object.fromEntries(
-  Object.entries(contentPages).map(([pattern, load]) => [pattern, lazy(load)]),
+  Object.entries(contentPages).map(([pattern, load]) => [
+    pattern,
+    lazy(load as () => Promise<{ default: ComponentType }>),
+  ]),
 );
 
 /**

@@ -3,7 +3,10 @@ import { useMatches } from "react-router";
 import { profilePages } from "./profilePages";
 
 const PAGES: Readonly<Record<string, LazyExoticComponent<ComponentType>>> = Object.fromEntries(
-  Object.entries(profilePages).map(([pattern, load]) => [pattern, lazy(load)]),
+  Object.entries(profilePages).map(([pattern, load]) => [
+    pattern,
+    lazy(load as () => Promise<{ default: ComponentType }>),
+  ]),
 );
 
 /**
