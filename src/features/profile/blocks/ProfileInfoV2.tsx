@@ -50,6 +50,7 @@ export function ProfileInfoV2({ record, username, head_url, stats, button }: Pro
             <span
               className={gender?.value === "M" ? styles.male : styles.female}
               data-gender={gender?.value}
+              role="img"
               aria-label={t(
                 gender?.value === "M" ? "profile_gender_male" : "profile_gender_female",
               )}
