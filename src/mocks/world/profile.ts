@@ -49,7 +49,6 @@ function ownFields(): DemoProfileFields {
       value: {
         twitter: "https://x.com/linhtran",
         telegram: "https://t.me/linhtran",
-        zalo: "https://zalo.me/0905554521",
       },
       display: true,
     },
