@@ -7,14 +7,15 @@ import { resetCampWorld } from "../mocks/world/camps";
 import { resetContentWorld } from "../mocks/world/content";
 import { resetExchangeWorld } from "../mocks/world/exchangeOrders";
 import { resetHashGameWorld } from "../mocks/world/hashGame";
+import { resetHonorWorld } from "../mocks/world/honors";
 import { resetLuckyCodeWorld } from "../mocks/world/luckyCode";
 import { resetMarketWorld } from "../mocks/world/market";
 import { resetPoolWorld } from "../mocks/world/pool";
 import { resetProfileWorld } from "../mocks/world/profile";
-import { resetSocialBindingWorld } from "../mocks/world/socialBinding";
 import { resetRaffleQuoteWorld } from "../mocks/world/raffle";
 import { resetSignInWorld } from "../mocks/world/signIn";
 import { resetSlotLobbyWorld } from "../mocks/world/slotLobby";
+import { resetSocialBindingWorld } from "../mocks/world/socialBinding";
 import { resetTaskDetailWorld } from "../mocks/world/tasksDetail";
 import { resetWeb3TaskWorld } from "../mocks/world/tasksWeb3";
 
@@ -35,6 +36,7 @@ afterEach(() => {
   resetContentWorld();
   resetProfileWorld();
   resetSocialBindingWorld();
+  resetHonorWorld();
   resetHashGameWorld();
   resetSlotLobbyWorld();
   window.localStorage.clear();

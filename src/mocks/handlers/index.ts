@@ -8,6 +8,7 @@ import { demoChainHandlers } from "./demoChain";
 import { gameapiHandlers } from "./gameapi";
 import { gildfoxapiHandlers } from "./gildfoxapi";
 import { googleDriveHandlers } from "./googleDrive";
+import { honorapiHandlers } from "./honorapi";
 import { humanTestingHandlers } from "./humanTesting";
 import { i18nHandlers } from "./i18n";
 import { imageHandlers } from "./images";
@@ -44,6 +45,7 @@ export const handlers = [
   ...cmuApiHandlers,
   ...cmuInteractionApiHandlers,
   ...searchApiHandlers,
+  ...honorapiHandlers,
   ...winApiHandlers,
   ...wpApiHandlers,
   ...marketapiHandlers,
