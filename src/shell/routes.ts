@@ -449,13 +449,7 @@ export const routeTable: RouteEntry[] = [
   },
   { pattern: "/share/edit", page: () => import("../features/referral/pages/CustomCodeEditPage") },
   { pattern: "/invite", page: () => import("../features/referral/pages/RaffleInvitePage") },
-  ...[
-    "/community",
-    "/posts/[postId]",
-    "/posts/report",
-    "/search",
-    "/library",
-  ].map((pattern) => ({
+  ...["/community", "/posts/[postId]", "/posts/report", "/search", "/library"].map((pattern) => ({
     pattern,
     page: () => import("../features/content/pages/ContentRoutePage"),
   })),

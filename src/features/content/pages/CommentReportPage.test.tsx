@@ -1,7 +1,7 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { renderPage } from "../../../test/renderPage";
 import { hiddenCommentsKey } from "../comments/hiddenComments";
-import { renderPage } from "../testing";
 import CommentReportPage from "./CommentReportPage";
 
 const stored = (postId: number) =>

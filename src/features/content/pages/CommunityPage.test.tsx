@@ -1,6 +1,6 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { renderPage, sentTo } from "../testing";
+import { renderPage, sentTo } from "../../../test/renderPage";
 import CommunityPage from "./CommunityPage";
 
 const articles = () => document.querySelectorAll("article");

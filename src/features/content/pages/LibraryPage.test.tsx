@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { renderPage, sentTo } from "../../../test/renderPage";
 import { rankColumns } from "../library/CatalogueBlocks";
-import { renderPage, sentTo } from "../testing";
 import LibraryPage from "./LibraryPage";
 
 const block = (name: string) => document.querySelector<HTMLElement>(`[data-block="${name}"]`);

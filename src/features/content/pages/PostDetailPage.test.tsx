@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react"
 import userEvent from "@testing-library/user-event";
 import { setDemoFailure } from "../../../mocks/scenario";
 import { HOSTILE_ARTICLE_ID } from "../../../mocks/world/postFeed";
+import { renderPage, sentTo } from "../../../test/renderPage";
 import { hiddenCommentsKey } from "../comments/hiddenComments";
-import { renderPage, sentTo } from "../testing";
 import PostDetailPage from "./PostDetailPage";
 
 const openPost = (id: number | string, query = "?uuid=u-1") =>

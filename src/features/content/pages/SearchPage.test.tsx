@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { renderPage, sentTo } from "../testing";
+import { renderPage, sentTo } from "../../../test/renderPage";
 import SearchPage from "./SearchPage";
 
 const typeFast = async (text: string) => {

@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import type { ProfileLink, ProfileRecord } from "../../../core/api/catalogues/userProfileApi";
 import { rewardShopShortLinkHost } from "../../../core/settings";
 import { setDemoFailure } from "../../../mocks/scenario";
-import { renderPage } from "../testing";
+import { renderPage } from "../../../test/renderPage";
 import { EarnList } from "./EarnList";
 import { LinkList } from "./LinkList";
 import { rewardShopSlug, rewardShopTarget } from "./openProfileLink";

@@ -2,8 +2,8 @@ import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { resetBridgeForTests } from "../../../core/bridge/transport";
 import { installFakeNative, uninstallFakeNative } from "../../../test/fakeNative.js";
+import { renderPage, sentTo } from "../../../test/renderPage";
 import { bindErrorText } from "../oauth/useOauthBind";
-import { renderPage, sentTo } from "../testing";
 import AccountPage from "./AccountPage";
 
 const button = (platform: string) =>

@@ -1,9 +1,9 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { userActions } from "../../../core/store/userSlice";
+import { renderPage, sentTo } from "../../../test/renderPage";
 import { FakeIntersectionObserver } from "../../../ui/list/fakeIntersectionObserver";
 import { linkUrl } from "../addProduct/productLink";
-import { renderPage, sentTo } from "../testing";
 import AddProductPage from "./AddProductPage";
 
 function open(path = "/profile/addProduct", country?: string) {

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { setDemoFailure } from "../../../mocks/scenario";
-import { renderPage } from "../testing";
+import { renderPage } from "../../../test/renderPage";
 import FollowTaskPage from "./FollowTaskPage";
 
 const row = (platform: string) =>

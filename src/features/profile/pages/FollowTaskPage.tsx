@@ -140,7 +140,6 @@ export default function FollowTaskPage() {
           };
           return (
             // biome-ignore lint/a11y/useKeyWithClickEvents: the row's buttons take the keyboard
-            // biome-ignore lint/a11y/noNoninteractiveElementInteractions: a followed row opens its page
             <li key={platform} className={styles.task} data-platform={platform} onClick={openRow}>
               <SocialIcon network={platform} />
               <span className={styles.name}>{nameOf(platform)}</span>

@@ -3,8 +3,8 @@ import userEvent from "@testing-library/user-event";
 import { userActions } from "../../../core/store/userSlice";
 import { setDemoFailure } from "../../../mocks/scenario";
 import { demoUserRecord } from "../../../mocks/world";
+import { renderPage, sentTo } from "../../../test/renderPage";
 import { moveEntry } from "../own/moveLink";
-import { renderPage, sentTo } from "../testing";
 import OwnProfilePage, { FIRST_SHOW_PROFILE_KEY } from "./OwnProfilePage";
 
 function openOwn(countryCode?: string) {

@@ -1,7 +1,7 @@
 import { screen } from "@testing-library/react";
 import { userActions } from "../../../core/store/userSlice";
 import { demoUserRecord } from "../../../mocks/world";
-import { renderPage } from "../testing";
+import { renderPage } from "../../../test/renderPage";
 import ProfileEditPage from "./ProfileEditPage";
 
 describe("ProfileEditPage", () => {

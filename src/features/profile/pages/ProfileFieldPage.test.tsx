@@ -6,7 +6,7 @@ import { userActions } from "../../../core/store/userSlice";
 import { server } from "../../../mocks/node";
 import { demoUserRecord } from "../../../mocks/world";
 import { demoProfile } from "../../../mocks/world/profile";
-import { renderPage, sentTo, USER } from "../testing";
+import { renderPage, sentTo, USER } from "../../../test/renderPage";
 import ProfileFieldPage from "./ProfileFieldPage";
 
 function openField(name: string) {

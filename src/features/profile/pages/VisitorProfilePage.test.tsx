@@ -3,8 +3,8 @@ import userEvent from "@testing-library/user-event";
 import { createAppStore } from "../../../core/store/store";
 import { userActions } from "../../../core/store/userSlice";
 import { renderWithApp } from "../../../test/render";
+import { sentTo, USER } from "../../../test/renderPage";
 import { ToastProvider } from "../../../ui/toast/toast";
-import { sentTo, USER } from "../testing";
 import VisitorProfilePage from "./VisitorProfilePage";
 
 function visit(path: string, { inApp = false, signedIn = true } = {}) {

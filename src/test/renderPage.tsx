@@ -1,10 +1,10 @@
 import type { ReactElement } from "react";
-import { createAppStore } from "../../core/store/store";
-import { userActions } from "../../core/store/userSlice";
-import { server } from "../../mocks/node";
-import { demoSession } from "../../mocks/world";
-import { renderWithApp } from "../../test/render";
-import { ToastProvider } from "../../ui/toast/toast";
+import { createAppStore } from "../core/store/store";
+import { userActions } from "../core/store/userSlice";
+import { server } from "../mocks/node";
+import { demoSession } from "../mocks/world";
+import { ToastProvider } from "../ui/toast/toast";
+import { renderWithApp } from "./render";
 
 export const USER = demoSession.user_id;
 
