@@ -62,16 +62,18 @@ function CollectionCard({ collection, odd }: { collection: Collection; odd: bool
     if (path) getAppRouter()?.push(path);
   };
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own
+    // biome-ignore lint/a11y/useKeyWithClickEvents: its title is the card's keyboard way in
+    // biome-ignore lint/a11y/noStaticElementInteractions: the card holds the buttons of its rows
     <div
       ref={seen}
-      role="button"
-      tabIndex={0}
       className={odd ? `${styles.collection} ${styles.collectionAlt}` : styles.collection}
       onClick={open}
-      onKeyDown={(event) => event.key === "Enter" && open()}
     >
-      <h3>{collection.title}</h3>
+      <h3>
+        <button type="button" className={styles.collectionTitle} onClick={open}>
+          {collection.title}
+        </button>
+      </h3>
       {(collection.items ?? []).map((item, index) => (
         <ProductTile
           // biome-ignore lint/suspicious/noArrayIndexKey: ranks are positional

@@ -103,6 +103,7 @@ export function ProductTabList({ tab, userId, ready, hidden, links }: ProductTab
         {...listProps}
         list={list}
         viewCount={10}
+        bottomTextStyle={{ color: "var(--color-ink-secondary)" }}
         defaultItemSize={83}
         childItem={(item) => (
           // biome-ignore lint/a11y/useKeyWithClickEvents: the row's buttons take the keyboard

@@ -53,7 +53,9 @@ export default function ProfileEditPage() {
         {t("profile_edit")}
       </ZTitleBar>
       <section className={styles.block}>
-        <div className={styles.row}>
+        {/* the label names the picker's file field */}
+        {/* biome-ignore lint/a11y/noLabelWithoutControl: the upload widget holds the field */}
+        <label className={styles.row}>
           <span className={styles.label}>{t("profile_avatar")}</span>
           <span className={styles.value}>
             <AppImage
@@ -70,7 +72,7 @@ export default function ProfileEditPage() {
               onChange={(list) => void uploaded(list.at(-1)?.url)}
             />
           </span>
-        </div>
+        </label>
         <Row label={t("profile_nickname")} to="/profile/edit/nickname">
           {String(userInfo?.username ?? "")}
         </Row>
