@@ -246,6 +246,20 @@ const addressOf: Record<string, string> = {
       "ugc_user",
     ].map((channel) => [`/landing/${channel}`, `/landing/${channel}?a=1`]),
   ),
+  "/community": "/community",
+  "/posts/[postId]": "/posts/880008?uuid=rcmd-home-1",
+  "/posts/report": "/posts/report?post_id=88000102&lang=en",
+  "/search": "/search",
+  "/library": "/library",
+  "/profile": "/profile",
+  "/profile/[xid]": "/profile/minhquan",
+  "/profile/edit": "/profile/edit",
+  "/profile/edit/[name]": "/profile/edit/social",
+  "/profile/account": "/profile/account",
+  "/profile/addProduct": "/profile/addProduct",
+  "/profile/followTask": "/profile/followTask",
+  "/honor": "/honor",
+  "/honor/detail": "/honor/detail?id=7002",
 };
 
 const BLOCKING = new Set(["serious", "critical"]);

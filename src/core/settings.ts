@@ -561,3 +561,15 @@ export const homePictures = {
   /** The reminder of the bank-link page. */
   bankReminder: onImageHost("BANK_REMINDER_PICTURE", "home/bank_app_reminder.png"),
 } as const;
+
+/**
+ * Public profiles live at "https://<xid>.<publicProfileDomain>". The demo
+ * serves them on loopback names ("linhtran.localhost"), which browsers
+ * resolve to this machine.
+ */
+export const publicProfileDomain = read(
+  "PUBLIC_PROFILE_DOMAIN",
+  demoMode ? "localhost" : `me.${mainDomain}`,
+);
+/** Host of the reward shop's short links ("https://<host>/r/<slug>"). */
+export const rewardShopShortLinkHost = read("REWARD_SHOP_SHORT_LINK_HOST", `rs.${mainDomain}`);

@@ -6,6 +6,7 @@ import { store } from "../core/store/appStore";
 import { createAppRouter } from "./router";
 import { startWebVitals } from "./startupTiming";
 import "./theme.css";
+import { mapPublicProfileHost } from "./startup/publicProfileHost";
 
 /**
  * Creates the router and draws the app. The router starts loading the first
@@ -13,6 +14,7 @@ import "./theme.css";
  * service answers can be reached (the demo back end has started).
  */
 export function startApp(container: HTMLElement): void {
+  mapPublicProfileHost();
   const { router } = createAppRouter();
   void startWebVitals(() => router.state.matches[router.state.matches.length - 1]?.route.id ?? "/");
   // the store outside the router; everything else of the frame lives in the root route

@@ -480,6 +480,24 @@ export const routeTable: RouteEntry[] = [
   },
   { pattern: "/share/edit", page: () => import("../features/referral/pages/CustomCodeEditPage") },
   { pattern: "/invite", page: () => import("../features/referral/pages/RaffleInvitePage") },
+  ...["/community", "/posts/[postId]", "/posts/report", "/search", "/library"].map((pattern) => ({
+    pattern,
+    page: () => import("../features/content/pages/ContentRoutePage"),
+  })),
+  ...[
+    "/profile",
+    "/profile/[xid]",
+    "/profile/edit",
+    "/profile/edit/[name]",
+    "/profile/account",
+    "/profile/addProduct",
+    "/profile/followTask",
+    "/honor",
+    "/honor/detail",
+  ].map((pattern) => ({
+    pattern,
+    page: () => import("../features/profile/pages/ProfileRoutePage"),
+  })),
 ];
 
 /** Route id of the page shown for every address that no entry matches. */

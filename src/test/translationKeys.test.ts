@@ -35,6 +35,16 @@ const BUILT_AT_RUN_TIME: Readonly<Record<string, readonly string[]>> = {
   ),
   // the bottom bar's four tabs
   "tab_${tab}": ["tab_home", "tab_library", "tab_nft", "tab_wallet"],
+  // the profile field editors' titles
+  "profile_${name}": [
+    "profile_nickname",
+    "profile_xid",
+    "profile_intro",
+    "profile_gender",
+    "profile_birthday",
+    "profile_social",
+    "profile_theme_color",
+  ],
   // the coins of the lack-of-balance dialog
   "${USDT}_coin": ["kusdt_coin"],
   "${coinType}_coin": ["zuriz_coin", "contribute_coin", "happy_coin", "kusdt_coin"],

@@ -4,6 +4,7 @@ import {
   hubSecondWebHost,
   mainDomain,
   mainWebDomains,
+  publicProfileDomain,
   raffleSiteHost,
   sandboxWebHost,
 } from "../settings";
@@ -23,13 +24,23 @@ function sameOrSubdomain(host: string, domain: string): boolean {
   return h === d || h.endsWith(`.${d}`);
 }
 
-/** True for the product's own web hosts (main domains and their subdomains, hub and raffle hosts). */
+/** The public profile domain itself or one label under it ("<xid>.<domain>"). */
+function isPublicProfileHost(host: string): boolean {
+  const h = host.toLowerCase();
+  const d = publicProfileDomain.toLowerCase();
+  if (h === d) return true;
+  if (!h.endsWith(`.${d}`)) return false;
+  return !h.slice(0, -d.length - 1).includes(".");
+}
+
+/** True for the product's own web hosts (main domains and their subdomains, hub and raffle hosts, public profiles). */
 export function isOwnHost(host: string): boolean {
   if (!host) return false;
   const bare = host.replace(/:\d+$/, "");
   return (
     OWN_HOSTS.some((own) => own.toLowerCase() === bare.toLowerCase()) ||
-    OWN_DOMAINS.some((domain) => sameOrSubdomain(bare, domain))
+    OWN_DOMAINS.some((domain) => sameOrSubdomain(bare, domain)) ||
+    isPublicProfileHost(bare)
   );
 }
 

@@ -81,6 +81,7 @@ export const ReportPage = {
   personal_profile_xid: "personal_profile_xid",
   personal_profile_account: "personal_profile_account",
   personal_profile_follow_task: "personal_profile_follow_task",
+  oauth_v2: "oauth_v2",
   vote: "vote",
   vote_detail: "vote_detail",
   vote_my: "vote_my",

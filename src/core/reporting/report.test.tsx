@@ -455,9 +455,9 @@ describe("page hooks", () => {
 });
 
 describe("ReportPage", () => {
-  it("holds 189 page names that equal their keys except six", () => {
+  it("holds 190 page names that equal their keys except six", () => {
     const entries = Object.entries(ReportPage);
-    expect(entries).toHaveLength(189);
+    expect(entries).toHaveLength(190);
     expect(Object.fromEntries(entries.filter(([key, name]) => key !== name))).toEqual({
       pet: "my_pet",
       pet_speed_up: "speed_up",

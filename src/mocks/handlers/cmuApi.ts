@@ -1,64 +1,73 @@
 import { type HttpResponseResolver, http } from "msw";
 import { serviceHosts } from "../../core/settings";
 import { ok } from "../envelope";
-import { pageFromOne } from "../paging";
 import { type Fields, jsonBody, refused } from "../request";
 import { demoEndpoint } from "../scenario";
-import { type DemoPost, demoFeeds, demoPostById } from "../world/content";
-import { demoFeedPage } from "../world/postFeed";
+import { type DemoPost, demoCommentById, demoFeeds, demoPostById } from "../world/content";
+import { demoCommunityPage, demoFeedPage, demoFeedPost } from "../world/postFeed";
 
 const base = `https://${serviceHosts.recommendation}`;
 
+type PageOf = typeof demoFeedPage;
+
 /**
- * A feed endpoint: pages of the feed `pick` chooses from the posted record.
- * Several endpoints may reach one path (the channel feed falls back to the
- * home feed); a failure set for any of them fails the path.
+ * A post feed answered as the feed widgets read it: `items` of full post
+ * records and a `uuid`. Several endpoints may reach one path (the channel
+ * feed falls back to the home feed); a failure set for any of them fails it.
  */
-const feed = (names: string[], path: string, pick: (body: Fields) => DemoPost[]) =>
+const postFeed = (
+  names: string[],
+  path: string,
+  pick: (body: Fields) => DemoPost[],
+  pageOf: PageOf = demoFeedPage,
+) =>
   http.post(
     `${base}${path}`,
     names.reduce<HttpResponseResolver>(
       (resolver, name) => demoEndpoint(name, resolver),
       async ({ request }) => {
         const body = await jsonBody(request);
-        return ok(pageFromOne(pick(body), body.page, body.one_page_cnt));
+        return ok(pageOf(names[0] ?? path, pick(body), body.page));
       },
     ),
   );
 
-/** A post feed answered as the feed widgets read it: `items` of full post records and a `uuid`. */
-const postFeed = (name: string, path: string, pick: (body: Fields) => DemoPost[]) =>
-  http.post(
-    `${base}${path}`,
-    demoEndpoint(name, async ({ request }) => {
-      const body = await jsonBody(request);
-      return ok(demoFeedPage(name, pick(body), body.page));
-    }),
-  );
-
 export const cmuApiHandlers = [
-  postFeed("getRecommendPostList", "/api/rcmd/product_post_recommend", (body) =>
+  postFeed(["getRecommendPostList"], "/api/rcmd/product_post_recommend", (body) =>
     demoFeeds.product(body.product_id),
   ),
-  feed(
+  postFeed(
     ["getHomeRecommendPostList", "getChannelPostList"],
     "/api/rcmd/home_recommend",
     demoFeeds.home,
+    demoCommunityPage,
   ),
-  feed(["getChannelPostList"], "/api/rcmd/web3_tab_recommend", demoFeeds.web3),
-  feed(["getChannelPostList"], "/api/rcmd/rcmd_by_following", demoFeeds.following),
-  postFeed("getPostListByPoster", "/api/rcmd/rcmd_by_poster_id", (body) =>
+  postFeed(
+    ["getChannelPostList"],
+    "/api/rcmd/web3_tab_recommend",
+    demoFeeds.web3,
+    demoCommunityPage,
+  ),
+  postFeed(
+    ["getChannelPostList"],
+    "/api/rcmd/rcmd_by_following",
+    demoFeeds.following,
+    demoCommunityPage,
+  ),
+  postFeed(["getPostListByPoster"], "/api/rcmd/rcmd_by_poster_id", (body) =>
     demoFeeds.byPoster(body.poster_id),
   ),
-  postFeed("getLikePostList", "/api/rcmd/rcmd_by_like", (body) =>
+  postFeed(["getLikePostList"], "/api/rcmd/rcmd_by_like", (body) =>
     demoFeeds.likedBy(body.dst_user_id),
   ),
   http.post(
     `${base}/api/content/detail`,
     demoEndpoint("getContentDetail", async ({ request }) => {
-      const post = demoPostById((await jsonBody(request)).post_id);
-      if (!post) return refused(404, "post_not_found");
-      return ok({ ...post, content_html: `<p>${post.content}</p>`, images: [post.cover] });
+      const { post_id } = await jsonBody(request);
+      const post = demoPostById(post_id);
+      if (post) return ok(demoFeedPost(post));
+      const comment = demoCommentById(post_id);
+      return comment ? ok(comment) : refused(404, "post_not_found");
     }),
   ),
 ];

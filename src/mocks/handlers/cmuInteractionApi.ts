@@ -4,12 +4,24 @@ import { ok } from "../envelope";
 import { pageFromOne } from "../paging";
 import { jsonBody, refused } from "../request";
 import { demoEndpoint } from "../scenario";
-import { demoNow, demoSession } from "../world";
-import { demoPostById, demoProfileStats, demoReplies, setFollowed } from "../world/content";
+import {
+  addDemoReply,
+  demoPostById,
+  demoProfileStats,
+  demoReplies,
+  setFollowed,
+} from "../world/content";
 
 const base = `https://${serviceHosts.interaction}/api/interaction`;
 
 const postNotFound = () => refused(404, "post_not_found");
+
+/** The typed text of a reply sent as one rich-text block. */
+function replyText(content: unknown): string {
+  if (!Array.isArray(content)) return "";
+  const runs = content.flatMap((block) => (Array.isArray(block?.d) ? block.d : []));
+  return runs.map((run) => (typeof run?.c === "string" ? run.c : "")).join("");
+}
 
 /** Likes and unlikes answer the post's new count. */
 const like = (name: string, path: string, liked: boolean) =>
@@ -19,7 +31,11 @@ const like = (name: string, path: string, liked: boolean) =>
       const post = demoPostById((await jsonBody(request)).post_id);
       if (!post) return postNotFound();
       const change = liked === post.is_like ? 0 : liked ? 1 : -1;
-      return ok({ post_id: post.post_id, is_like: liked, like_cnt: post.like_cnt + change });
+      return ok({
+        post_id: post.post_id,
+        like_state: liked ? 1 : 0,
+        like_cnt: post.like_cnt + change,
+      });
     }),
   );
 
@@ -27,9 +43,9 @@ const follow = (name: string, path: string, followed: boolean) =>
   http.post(
     `${base}/${path}`,
     demoEndpoint(name, async ({ request }) => {
-      const { dst_user_id } = await jsonBody(request);
-      setFollowed(dst_user_id, followed);
-      return ok({ dst_user_id: Number(dst_user_id), is_follow: followed });
+      const { followed_id } = await jsonBody(request);
+      setFollowed(followed_id, followed);
+      return ok({ followed_id: Number(followed_id), follow_status: followed ? 1 : 0 });
     }),
   );
 
@@ -48,24 +64,20 @@ export const cmuInteractionApiHandlers = [
       const body = await jsonBody(request);
       const post = demoPostById(body.post_id);
       if (!post) return postNotFound();
-      return ok(pageFromOne(demoReplies(post.post_id), body.page, body.page_size));
+      const { list } = pageFromOne(demoReplies(post.post_id), body.page, 20);
+      return ok({ items: list });
     }),
   ),
   http.post(
     `${base}/write_reply`,
     demoEndpoint("postReply", async ({ request }) => {
       const body = await jsonBody(request);
-      const post = demoPostById(body.post_id);
+      const post = demoPostById(body.reply_post_id);
       if (!post) return postNotFound();
-      const content = typeof body.content === "string" ? body.content.trim() : "";
-      if (!content) return refused(400, "empty_reply");
-      return ok({
-        reply_id: post.post_id * 100 + post.reply_cnt + 1,
-        post_id: post.post_id,
-        user_id: demoSession.user_id,
-        content,
-        create_time: demoNow(),
-      });
+      const text = replyText(body.content);
+      if (!text.trim()) return refused(400, "empty_reply");
+      addDemoReply(post.post_id, text);
+      return ok(null);
     }),
   ),
   follow("posterFollow", "follow", true),

@@ -9,6 +9,7 @@ import { gameapiHandlers } from "./gameapi";
 import { giftcodeapiHandlers } from "./giftcodeapi";
 import { gildfoxapiHandlers } from "./gildfoxapi";
 import { googleDriveHandlers } from "./googleDrive";
+import { honorapiHandlers } from "./honorapi";
 import { humanTestingHandlers } from "./humanTesting";
 import { i18nHandlers } from "./i18n";
 import { imageHandlers } from "./images";
@@ -21,6 +22,7 @@ import { poapiHandlers } from "./poapi";
 import { poolApiHandlers } from "./poolApi";
 import { productApiHandlers } from "./productApi";
 import { profileapiHandlers } from "./profileapi";
+import { searchApiHandlers } from "./searchApi";
 import { shareApiHandlers } from "./shareApi";
 import { spinmintApiHandlers } from "./spinmintApi";
 import { tarvoapiHandlers } from "./tarvoapi";
@@ -43,6 +45,8 @@ export const handlers = [
   ...web3apiHandlers,
   ...cmuApiHandlers,
   ...cmuInteractionApiHandlers,
+  ...searchApiHandlers,
+  ...honorapiHandlers,
   ...winApiHandlers,
   ...wpApiHandlers,
   ...marketapiHandlers,

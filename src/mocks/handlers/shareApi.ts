@@ -87,7 +87,9 @@ export const shareApiHandlers = [
     const detail = demoUserRankDetail(query.user_id);
     return detail ? ok(detail) : refused(404, "user_not_found");
   }),
-  read("getEarnRankDetail", "/earn_rank/rank_detail", () => ok(demoEarnRankDetail())),
+  read("getEarnRankDetail", "/earn_rank/rank_detail", (query) =>
+    ok(demoEarnRankDetail(query.user_id, query.time_range)),
+  ),
   read("getUserInviteSummary", "/share/get_user_invite_summary", (query) =>
     ok(demoUserInviteSummary(query.user_id)),
   ),

@@ -5,13 +5,10 @@ import { queryParams, readFields, refused } from "../request";
 import { demoEndpoint } from "../scenario";
 import { demoOpenAppConfig, demoUserRecord } from "../world";
 import {
-  demoFollowCheck,
-  demoFollowList,
   demoGrayConfig,
   demoInviteReward,
   demoLoginRecord,
   demoNeedAuthorize,
-  demoPlatformBindList,
   demoPublicInfo,
   demoTelegramType,
   demoUserRecordWithUsdt,
@@ -28,6 +25,7 @@ import {
   recordSentCode,
   signInRefusal,
 } from "../world/signIn";
+import { demoBind, demoBindList, demoCheckFollow, demoFollowTasks } from "../world/socialBinding";
 import { demoCwalletBalances } from "../world/wallet";
 
 const base = `https://${serviceHosts.user}`;
@@ -134,14 +132,15 @@ export const userapiHandlers = [
   ),
   http.post(
     `${base}/user/third_party_bind`,
-    demoEndpoint(
-      "platformBind",
-      withFields(({ type_str }) => ({ type_str, is_bind: true })),
-    ),
+    demoEndpoint("platformBind", async ({ request }) => {
+      const { type_str } = await readFields(request);
+      const refusal = demoBind(type_str);
+      return refusal ? refused(refusal, "account_already_bound") : ok({ type_str });
+    }),
   ),
   http.post(
     `${base}/user/third_party_regbind_info_list`,
-    demoEndpoint("platformBindList", () => ok(demoPlatformBindList())),
+    demoEndpoint("platformBindList", () => ok(demoBindList())),
   ),
   http.post(
     `${base}/user/user_phone_and_password_reset`,
@@ -211,13 +210,13 @@ export const userapiHandlers = [
   ),
   http.post(
     `${base}/api/social_media/get_follow_list`,
-    demoEndpoint("getFollowList", () => ok(demoFollowList())),
+    demoEndpoint("getFollowList", () => ok(demoFollowTasks())),
   ),
   http.post(
     `${base}/api/social_media/check_follow_status`,
     demoEndpoint(
       "checkFollowStatus",
-      withFields(({ media_type }) => demoFollowCheck(Number(media_type))),
+      withFields(({ media_type }) => demoCheckFollow(media_type)),
     ),
   ),
 ];

@@ -131,31 +131,6 @@ export function demoInviteReward() {
   };
 }
 
-const followTargets = [
-  { media_type: 1, name: "Discord", url: "https://discord.gg/zelvar" },
-  { media_type: 2, name: "X", url: "https://x.com/zelvar_app" },
-  { media_type: 4, name: "Telegram", url: "https://t.me/zelvar_official" },
-];
-
-export function demoFollowList() {
-  return followTargets.map((target) => ({ ...target, is_follow: target.media_type === 4 }));
-}
-
-export function demoFollowCheck(mediaType: number) {
-  return {
-    media_type: mediaType,
-    is_follow: followTargets.some((t) => t.media_type === mediaType),
-  };
-}
-
-export function demoPlatformBindList() {
-  return [
-    { type_str: "google", is_bind: true, account: "linh.tran@gmail.com" },
-    { type_str: "facebook", is_bind: false, account: "" },
-    { type_str: "twitter", is_bind: false, account: "" },
-  ];
-}
-
 /** The merchants that sell through the client's item shop; the others top up inside their app. */
 const itemShopMerchants = new Set([3105]);
 

@@ -32,7 +32,8 @@ export function demoPost(index: number) {
     poster_avatar: demoAvatar(poster.user_id),
     product_id: product.product_id,
     product_name: product.name,
-    channel: index % 4 === 1 ? "web3" : "game",
+    channel: index % 2 === 1 ? "web3" : "game",
+    products: index % 2 === 0 ? [demoLinkedProduct(product, index)] : [],
     title: `${product.name}: tip #${index + 1}`,
     content: `How I cleared level ${10 + index} in ${product.name} and kept my streak.`,
     cover: `https://img.demo.zelvar.test/post/${postId}.webp`,
@@ -44,6 +45,18 @@ export function demoPost(index: number) {
 }
 
 export type DemoPost = ReturnType<typeof demoPost>;
+
+/** A product a post links, as the post record carries it. */
+function demoLinkedProduct(product: (typeof demoProducts)[number], index: number) {
+  return {
+    id: product.product_id,
+    title: product.name,
+    image_url: product.icon,
+    score: [4, 4.56, 3.9][index % 3] ?? 4,
+    cat_title: product.category,
+    product_tags: [{ type: "cpl", icon: "https://img.demo.zelvar.test/tag/cpl.png" }],
+  };
+}
 
 export const demoPosts = (): DemoPost[] =>
   Array.from({ length: POST_COUNT }, (_, index) => demoPost(index));
@@ -80,34 +93,81 @@ export const demoFeeds = {
 };
 
 export function demoReplyCount(postId: number): number {
-  return (postId % 5) + 2;
+  return (postId % 5) + 2 + (written.get(postId)?.length ?? 0);
+}
+
+// Replies written in this run; they come first on the post's comment list.
+const written = new Map<number, { text: string; pub_utc: number }[]>();
+
+export function addDemoReply(postId: number, text: string): void {
+  written.set(postId, [{ text, pub_utc: demoNow() }, ...(written.get(postId) ?? [])]);
+}
+
+export function resetContentWorld(): void {
+  written.clear();
+  followed.clear();
+  followed.add(2048001);
+}
+
+/** A comment as the service hands it out: a post record of its own. */
+function demoComment(
+  postId: number,
+  commentId: number,
+  index: number,
+  text: string,
+  pubUtc: number,
+) {
+  const author = index < 0 ? demoPosters[0] : cycle(demoPosters, index + 1);
+  return {
+    post_id: commentId,
+    poster: { user_id: author.user_id, name: author.nickname, avatar: demoAvatar(author.user_id) },
+    post_meta: { pub_utc: pubUtc, lang: "en", origin_lang: "en", parent_post_id: postId },
+    post_summary: { title: "", text, media_list: [] },
+    interaction: {
+      like_state: index === 1 ? 1 : 0,
+      like_cnt: Math.max(0, index * 2),
+      reply_cnt: 0,
+    },
+  };
 }
 
 export function demoReplies(postId: number) {
-  return Array.from({ length: demoReplyCount(postId) }, (_, index) => {
-    const author = cycle(demoPosters, index + 1);
-    return {
-      reply_id: postId * 100 + index + 1,
-      post_id: postId,
-      user_id: author.user_id,
-      nickname: author.nickname,
-      avatar: demoAvatar(author.user_id),
-      content: index === 0 ? "Thanks, this worked for me!" : `Nice one, level ${index + 1} next.`,
-      like_cnt: index * 2,
-      create_time: hoursAgo(demoNow(), index + 0.5),
-    };
-  });
+  const mine = (written.get(postId) ?? []).map((reply, n) =>
+    demoComment(postId, postId * 100 + 50 + n, -1, reply.text, reply.pub_utc),
+  );
+  const base = demoReplyCount(postId) - mine.length;
+  return [
+    ...mine,
+    ...Array.from({ length: base }, (_, index) =>
+      demoComment(
+        postId,
+        postId * 100 + index + 1,
+        index,
+        index === 0
+          ? "Thanks, this worked for me! <b>not bold</b>"
+          : `Nice one, level ${index + 1} next.`,
+        hoursAgo(demoNow(), index + 0.5),
+      ),
+    ),
+  ];
 }
 
+/** A comment by its own id (the post id times 100 plus its place). */
+export function demoCommentById(commentId: unknown) {
+  const id = Number(commentId);
+  if (!Number.isInteger(id)) return undefined;
+  const post = demoPostById(Math.floor(id / 100));
+  return post ? demoReplies(post.post_id).find((reply) => reply.post_id === id) : undefined;
+}
+
+/** The counters of a profile as the interaction service answers them for a viewer. */
 export function demoProfileStats(dstUserId: unknown) {
   const id = Number(dstUserId);
   const posts = demoFeeds.byPoster(id);
   return {
-    dst_user_id: id,
-    follower_cnt: 100 + (id % 97) + (isFollowed(id) ? 1 : 0),
-    following_cnt: id === demoSession.user_id ? followed.size : 20 + (id % 13),
-    like_cnt: posts.reduce((sum, post) => sum + post.like_cnt, 0),
     post_cnt: posts.length,
-    is_follow: isFollowed(id),
+    followed_cnt: 100 + (id % 97) + (isFollowed(id) ? 1 : 0),
+    following_cnt: id === demoSession.user_id ? followed.size : 20 + (id % 13),
+    follow_status: isFollowed(id) ? 1 : 0,
   };
 }

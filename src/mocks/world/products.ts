@@ -36,7 +36,20 @@ export const demoCollections = () =>
   }));
 
 /** The strategies of a recommendation scene, in the order the page shows them. */
+/** The library's blocks: one of every kind, the endless list last. */
+const LIBRARY_BLOCKS = [
+  { strategy: "rcmd_strategy_editor", title: "Editor's picks" },
+  { strategy: "rcmd_strategy_collection_snapshot", title: "Collections" },
+  { strategy: "rcmd_strategy_high_build", title: "High BUILD rewards" },
+  { strategy: "logic_rcmd_h5", title: "Play in the browser" },
+  { strategy: "rcmd_strategy_app_charts", title: "Charts" },
+  { strategy: "rcmd_user_most_like_cat_2002", title: "Web3 games you may like" },
+  { strategy: "rcmd_strategy_stake", title: "Stake ranking" },
+  { strategy: "rcmd_strategy_recommend", title: "More games", multi_pages: true },
+];
+
 export function demoRecommendConfig(scene: unknown) {
+  if (scene === "app_tab_setting") return LIBRARY_BLOCKS;
   if (scene === "product_tab") {
     return [
       { strategy: "rcmd_strategy_recommend", title: "High BUILD games" },
@@ -68,24 +81,44 @@ export function demoPvpContests() {
   ];
 }
 
+/** The chart categories of games, each with the strategy of its list. */
 export function demoAppCharts() {
-  const ranked = [...demoProducts].sort((a, b) => Number(b.reward) - Number(a.reward));
-  return {
-    app_type: "game",
-    list: ranked.map((product, index) => ({ rank: index + 1, ...card(product) })),
-  };
+  return [
+    { catelog_id: 2001, title: "Strategy", strategy: "rcmd_chart_strategy" },
+    { catelog_id: 2002, title: "Casual", strategy: "rcmd_chart_casual" },
+    { catelog_id: 2003, title: "Racing", strategy: "rcmd_chart_racing" },
+    { catelog_id: 2004, title: "Web3", strategy: "rcmd_chart_web3" },
+  ].map((category) => ({
+    ...category,
+    logo: `https://img.demo.zelvar.test/catalog/${category.catelog_id}.webp`,
+  }));
 }
 
+/** A recommended item as the library rows read it. */
+const libraryItem = (product: DemoProduct, index: number) => ({
+  id: 6000 + index,
+  product_id: product.product_id,
+  title: product.name,
+  image_url: product.icon,
+  imglist: [`https://img.demo.zelvar.test/product/${product.product_id}-shot1.webp`],
+  zq_base_contribute: Number(product.reward),
+  zq_nft_extra_contribute: 0,
+  score: 4.2,
+  cat_title: product.category,
+  product_tags: [],
+});
+
+/** The collections with their first items, each leading to its collection page. */
 export function demoCollectionSnapshot() {
-  return {
-    list: demoCollections().map(({ product_ids, ...collection }) => ({
-      ...collection,
-      products: product_ids.slice(0, 2).flatMap((id) => {
-        const product = demoProduct(id);
-        return product ? [card(product)] : [];
-      }),
-    })),
-  };
+  return demoCollections().map(({ product_ids, collection_id, title }) => ({
+    title,
+    strategy: `rcmd_collection_${collection_id}`,
+    collection_url: `/task/collection?id=${collection_id}`,
+    items: product_ids.flatMap((id, index) => {
+      const product = demoProduct(id);
+      return product ? [libraryItem(product, index)] : [];
+    }),
+  }));
 }
 
 /** Recommended product cards, narrowed to a collection when one is named. */

@@ -1,4 +1,4 @@
-import { demoBalances, demoNow, demoProducts, demoSession, demoUserRecord } from "../world";
+import { demoNow, demoProducts, demoSession, demoUserRecord } from "../world";
 import { DEMO_NICKNAMES, demoAvatar } from "./people";
 import { cycle, hoursAgo } from "./series";
 
@@ -339,16 +339,28 @@ export function demoAppRank() {
   });
 }
 
-export function demoEarnRankDetail() {
+const EARN_TYPES = ["play_win", "cpl", "recharge", "invite"] as const;
+const EARN_SCALE: Readonly<Record<string, number>> = { "24h": 1, this_week: 6, last_week: 9 };
+
+/** A user's earnings by product for a period: none in the last 24 hours for other users. */
+export function demoEarnRankDetail(userId: unknown, timeRange: unknown) {
+  const range = typeof timeRange === "string" && timeRange in EARN_SCALE ? timeRange : "24h";
+  const scale = EARN_SCALE[range] ?? 1;
+  const own = Number(userId) === demoSession.user_id;
+  if (!own && range === "24h") return { time_range: range, products: [] };
   return {
-    rank: 12,
-    user_id: demoSession.user_id,
-    earn_total: demoBalances.ctoken_contribute,
-    list: demoAppRank().map((row) => ({
-      product_id: row.product_id,
-      name: row.product_name,
-      amount: row.ratio,
-    })),
+    time_range: range,
+    products: demoAppRank()
+      .slice(0, 4)
+      .map((row, index) => ({
+        id: row.product_id,
+        name: row.product_name,
+        image_url: `https://img.demo.zelvar.test/product/${row.product_id}.webp`,
+        reward_type: EARN_TYPES[index % EARN_TYPES.length],
+        reward_usdt: Number((0.0042 * scale * (index + 1)).toFixed(4)),
+        reward_by_asset:
+          index % 2 === 0 ? { WH: 12.5 * scale, BUILD: 40 * scale } : { usdt: 0.5 * scale },
+      })),
   };
 }
 

@@ -201,6 +201,18 @@ function productEntry(seed: ProductSeed, index: number) {
     id: 5000 + index,
     product_id: seed.id,
     image_url: picture(`${seed.id}`),
+    imglist: [
+      picture(`${seed.id}-shot1`),
+      picture(`${seed.id}-shot2`),
+      picture(`${seed.id}-shot3`),
+    ],
+    // a store link now and then, which profiles keep as the store's web page
+    link:
+      index % 4 === 1
+        ? `market://details?id=${seed.package_name}`
+        : `https://play.demo.zelvar.test/product/${seed.id}`,
+    signup_status: index % 2,
+    mch_percent: 0,
     title: seed.title,
     zq_base_contribute: String(200 + index * 150),
     zq_nft_extra_contribute: index % 2 === 0 ? "35.5" : "0",
@@ -209,7 +221,12 @@ function productEntry(seed: ProductSeed, index: number) {
     package_name: seed.package_name,
     hot: index % 3 === 0 ? 1 : 0,
     product_tags:
-      index % 2 === 0 ? [{ type: "hot", icon: "https://img.demo.zelvar.test/tag/hot.webp" }] : [],
+      index % 2 === 0
+        ? [
+            { type: "hot", icon: "https://img.demo.zelvar.test/tag/hot.webp" },
+            { type: "cpl", icon: "https://img.demo.zelvar.test/tag/cpl.webp" },
+          ]
+        : [],
   };
 }
 

@@ -108,10 +108,12 @@ export interface DateTimeWheelPickerProps {
   value: Date;
   min: Date;
   max: Date;
-  /** One label per column: year, month, day and hour, shown after each value. */
-  labels: readonly [string, string, string, string];
-  /** Names of the four wheels for assistive technology; default the labels. */
-  names?: readonly [string, string, string, string];
+  /** One label per column, in the order of `units`, shown after each value. */
+  labels: readonly string[];
+  /** Names of the wheels for assistive technology; default the labels. */
+  names?: readonly string[];
+  /** The wheels shown; all four by default (a date alone leaves out the hour). */
+  units?: readonly DateUnit[];
   /** Called with the new hour (minute 0) whenever a wheel turns. */
   onChange: (value: Date) => void;
   className?: string;
@@ -124,6 +126,7 @@ export function DateTimeWheelPicker({
   max,
   labels,
   names,
+  units = DATE_UNITS,
   onChange,
   className,
 }: DateTimeWheelPickerProps) {
@@ -132,7 +135,7 @@ export function DateTimeWheelPicker({
   const parts = partsOf(chosen);
   return (
     <div className={[styles.picker, className].filter(Boolean).join(" ")} data-part="wheel-picker">
-      {DATE_UNITS.map((unit, position) => (
+      {units.map((unit, position) => (
         <WheelColumn
           key={unit}
           unit={unit}

@@ -36,7 +36,7 @@ export interface RegisterPhoneArgs {
   [field: string]: unknown;
 }
 
-export type PlatformType = "google" | "facebook" | "twitter";
+export type PlatformType = "google" | "facebook" | "twitter" | "telegram";
 
 export interface PlatformLoginArgs {
   type_str: PlatformType;

@@ -19,8 +19,13 @@ const post = (path: string, content: Record<string, unknown>): ExpectedRequest =
 });
 
 const like = { user_id: 1024587, post_id: 880002 };
-const reply = { user_id: 1024587, post_id: 880002, content: "Great tip" };
+const reply = {
+  user_id: 1024587,
+  reply_post_id: 880002,
+  content: [{ t: "text", d: [{ c: "Great tip" }] }],
+};
 const follow = { user_id: 1024587, dst_user_id: 2048003 };
+const followBody = { user_id: 1024587, followed_id: 2048003 };
 
 const rows: [string, Record<string, unknown>, ExpectedRequest][] = [
   ["postLike", like, post("like_post", like)],
@@ -32,8 +37,8 @@ const rows: [string, Record<string, unknown>, ExpectedRequest][] = [
     post("get_replies", { post_id: 880002, page: 1 }),
   ],
   ["postReply", reply, post("write_reply", reply)],
-  ["posterFollow", follow, post("follow", follow)],
-  ["posterUnFollow", follow, post("cancel_follow", follow)],
+  ["posterFollow", followBody, post("follow", followBody)],
+  ["posterUnFollow", followBody, post("cancel_follow", followBody)],
 ];
 
 describe("interactionApi", () => {
@@ -74,19 +79,19 @@ describe("interactionApi", () => {
       );
       await subscription;
       expect(statsRequests).toBe(1);
-      expect(stats().data?.data.is_follow).toBe(false);
+      expect(stats().data?.data.follow_status).toBe(0);
 
       await store.dispatch(interactionApi.endpoints.postLike.initiate(like));
       await store.dispatch(interactionApi.endpoints.postReply.initiate(reply));
       await settle();
       expect(statsRequests).toBe(1);
 
-      await store.dispatch(interactionApi.endpoints.posterFollow.initiate(follow));
-      await vi.waitFor(() => expect(stats().data?.data.is_follow).toBe(true));
+      await store.dispatch(interactionApi.endpoints.posterFollow.initiate(followBody));
+      await vi.waitFor(() => expect(stats().data?.data.follow_status).toBe(1));
       expect(statsRequests).toBe(2);
 
-      await store.dispatch(interactionApi.endpoints.posterUnFollow.initiate(follow));
-      await vi.waitFor(() => expect(stats().data?.data.is_follow).toBe(false));
+      await store.dispatch(interactionApi.endpoints.posterUnFollow.initiate(followBody));
+      await vi.waitFor(() => expect(stats().data?.data.follow_status).toBe(0));
       expect(statsRequests).toBe(3);
       subscription.unsubscribe();
     } finally {

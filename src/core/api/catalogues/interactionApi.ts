@@ -15,13 +15,12 @@ export interface ProfileStatsArg {
   [field: string]: unknown;
 }
 
+/** A profile's counters for one viewer; `follow_status` is 1 when the viewer follows the owner. */
 export interface ProfileStats {
-  dst_user_id: number;
-  follower_cnt: number;
-  following_cnt: number;
-  like_cnt: number;
-  post_cnt: number;
-  is_follow: boolean;
+  post_cnt?: number;
+  followed_cnt?: number;
+  following_cnt?: number;
+  follow_status?: number;
 }
 
 const post = (url: string, body: unknown) =>

@@ -95,22 +95,17 @@ describe("recommendApi", () => {
     expect(body).toMatchObject({ page: 2, userId: "1024587" });
   });
 
-  it("pages a feed by the posted page and page size", async () => {
-    const arg = { ...user, lang: "vi-VN", shms: 0, one_page_cnt: 4 };
-    const first = (await expectDemoAnswer(recommendApi, "getHomeRecommendPostList", {
-      ...arg,
-      page: 1,
-    })) as {
-      data: { list: { post_id: number }[]; is_end: boolean };
-    };
-    const second = (await expectDemoAnswer(recommendApi, "getHomeRecommendPostList", {
-      ...arg,
-      page: 2,
-    })) as {
-      data: { list: { post_id: number }[] };
-    };
-    expect(first.data.list).toHaveLength(4);
-    expect(first.data.is_end).toBe(false);
-    expect(second.data.list[0]?.post_id).toBe((first.data.list[3]?.post_id ?? 0) + 1);
+  it("pages the home feed as 6 posts, then 5, then none", async () => {
+    const arg = { ...user, lang: "vi-VN", shms: 0 };
+    const sizes = [];
+    for (const page of [1, 2, 3]) {
+      const answer = (await expectDemoAnswer(recommendApi, "getHomeRecommendPostList", {
+        ...arg,
+        page,
+      })) as { data: { items: unknown[]; uuid: string } };
+      sizes.push(answer.data.items.length);
+      expect(answer.data.uuid).not.toBe("");
+    }
+    expect(sizes).toEqual([6, 5, 0]);
   });
 });

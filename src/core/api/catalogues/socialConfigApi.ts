@@ -126,7 +126,8 @@ export const socialConfigApi = userapi.injectEndpoints({
       query: () => json("/api/social_media/get_follow_list", {}),
       providesTags: ["FollowStatus"],
     }),
-    checkFollowStatus: build.mutation<Envelope<unknown>, { media_type: MediaType }>({
+    // the follow tasks name the platform by its key ("twitter", "telegram")
+    checkFollowStatus: build.mutation<Envelope<unknown>, { media_type: MediaType | string }>({
       query: ({ media_type }) => json("/api/social_media/check_follow_status", { media_type }),
       invalidatesTags: ["FollowStatus"],
     }),

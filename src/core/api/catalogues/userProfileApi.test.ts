@@ -30,6 +30,37 @@ const rows: [string, unknown, ExpectedRequest][] = [
       plain: true,
     },
   ],
+  [
+    "GetUserProfileLink",
+    { user_id: 1024587 },
+    { method: "GET", url: `${profile}/user/get_profile_links?user_id=1024587`, body: "none" },
+  ],
+  ...(
+    [
+      [
+        "AddUserProfileLink",
+        "add_link_to_profile",
+        { type: "heading", title: "Hi", display: true },
+      ],
+      ["DeleteUserProfileLink", "del_link_in_profile", { id: 105 }],
+      [
+        "UpdateUserProfileLink",
+        "modify_link_in_profile",
+        { id: 104, title: "Live", display: true },
+      ],
+      ["AdjustUserProfileLinkPosition", "adjust_link_position", { id: 101, position: 2 }],
+    ] as const
+  ).map(([name, path, fields]): [string, unknown, ExpectedRequest] => [
+    name,
+    { user_id: 1024587, ...fields },
+    {
+      method: "POST",
+      url: `${profile}/user/${path}`,
+      body: "json",
+      content: { user_id: 1024587, ...fields },
+      plain: true,
+    },
+  ]),
 ];
 
 describe("userProfileApi", () => {

@@ -19,11 +19,38 @@ export interface ProfileRecord {
     birthday?: ProfileField;
     social_media_urls?: ProfileField<Record<string, string>>;
     background_images?: string[];
-    links?: Record<string, unknown>[];
+    links?: ProfileLink[];
     user_info?: { username?: string; head_url?: string };
     [field: string]: unknown;
   };
 }
+
+/** One entry of the owner's link list. */
+export interface ProfileLink {
+  id: number;
+  type: "heading" | "custom" | "app" | "reward" | (string & {});
+  title?: string;
+  url?: string;
+  image?: string;
+  display?: boolean;
+  /** Headings only; missing counts as "center". */
+  position?: "left" | "center" | (string & {});
+  product_id?: number;
+  extra?: {
+    score?: number;
+    category?: string;
+    product?: {
+      logo?: string;
+      name?: string;
+      price?: number;
+      original_price?: number;
+      discount?: number;
+    };
+  };
+}
+
+/** A link write: the owner's id and the fields of the write. */
+export type ProfileLinkBody = { user_id: number } & Record<string, unknown>;
 
 export interface UpdateProfileArgs {
   user_id: number;
@@ -38,6 +65,28 @@ export const userProfileApi = profileapi.injectEndpoints({
     GetUserProfileByXid: build.query<Envelope<ProfileRecord>, { xid: string }>({
       query: ({ xid }) => requestArgs({ url: "/user/profile_by_xid", params: { xid } }),
     }),
+    GetUserProfileLink: build.query<Envelope<{ links?: ProfileLink[] }>, { user_id: number }>({
+      query: ({ user_id }) => requestArgs({ url: "/user/get_profile_links", params: { user_id } }),
+      providesTags: ["UserProfileLink"],
+    }),
+    // The link writes are plain declarations: the service refuses by HTTP
+    // status, and any 2xx is done whatever its envelope says.
+    AddUserProfileLink: build.mutation<unknown, ProfileLinkBody>({
+      query: (body) => ({ url: "/user/add_link_to_profile", method: "POST", body }),
+      invalidatesTags: ["UserProfileLink"],
+    }),
+    DeleteUserProfileLink: build.mutation<unknown, ProfileLinkBody>({
+      query: (body) => ({ url: "/user/del_link_in_profile", method: "POST", body }),
+      invalidatesTags: ["UserProfileLink"],
+    }),
+    UpdateUserProfileLink: build.mutation<unknown, ProfileLinkBody>({
+      query: (body) => ({ url: "/user/modify_link_in_profile", method: "POST", body }),
+      invalidatesTags: ["UserProfileLink"],
+    }),
+    AdjustUserProfileLinkPosition: build.mutation<unknown, ProfileLinkBody>({
+      query: (body) => ({ url: "/user/adjust_link_position", method: "POST", body }),
+      invalidatesTags: ["UserProfileLink"],
+    }),
     // Plain declaration: any 2xx arrives as data, so the caller tests `code` itself.
     UpdateUserProfile: build.mutation<Envelope<unknown>, UpdateProfileArgs>({
       query: (body) => ({ url: "/user/modify_profile", method: "POST", body }),
@@ -51,4 +100,9 @@ export const {
   useGetUserProfileByXidQuery,
   useLazyGetUserProfileByXidQuery,
   useUpdateUserProfileMutation,
+  useGetUserProfileLinkQuery,
+  useAddUserProfileLinkMutation,
+  useDeleteUserProfileLinkMutation,
+  useUpdateUserProfileLinkMutation,
+  useAdjustUserProfileLinkPositionMutation,
 } = userProfileApi;

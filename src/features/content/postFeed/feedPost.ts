@@ -18,6 +18,19 @@ export interface FeedPost extends PostItem {
     media_list?: { type?: string; url?: string; w?: number; h?: number; cover?: string }[];
   };
   interaction?: { like_state?: number; like_cnt?: number; reply_cnt?: number };
+  post_content?: { content?: unknown };
+  product_list?: LinkedProduct[];
+  spinfo?: { url?: string };
+}
+
+/** A product a post links. */
+export interface LinkedProduct {
+  id?: number;
+  title?: string;
+  image_url?: string;
+  score?: number;
+  cat_title?: string;
+  product_tags?: { type?: string; icon?: string }[];
 }
 
 /** One feed answer: its posts (a missing list is empty) and its recommendation id. */
@@ -45,15 +58,21 @@ export interface FeedPage extends PageRecord<FeedPost> {
   uuid: string;
 }
 
+/** The community channels end on a page of 5 posts or fewer; the other feeds on an empty one. */
+export const endsOnEmptyPage = (count: number) => count === 0;
+export const endsOnShortPage = (count: number) => count <= 5;
+
 /**
- * The page after `lastPage` (0 before the first) of a feed that ends with its
- * first empty page. A failed request rejects, so the list keeps what it shows.
+ * The page after `lastPage` (0 before the first) of a feed; `isLast` tells
+ * the last page by its size. A failed request rejects, so the list keeps
+ * what it shows.
  */
 export async function loadFeedPage(
   lastPage: number,
   request: (page: number) => Promise<{ data: unknown }>,
+  isLast: (count: number) => boolean = endsOnEmptyPage,
 ): Promise<FeedPage> {
   const page = lastPage + 1;
   const { items, uuid } = readFeedAnswer((await request(page)).data);
-  return { list: items, page, isNoMore: items.length === 0, uuid };
+  return { list: items, page, isNoMore: isLast(items.length), uuid };
 }

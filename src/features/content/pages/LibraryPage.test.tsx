@@ -1,0 +1,60 @@
+import { screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { renderPage, sentTo } from "../../../test/renderPage";
+import { rankColumns } from "../library/CatalogueBlocks";
+import LibraryPage from "./LibraryPage";
+
+const block = (name: string) => document.querySelector<HTMLElement>(`[data-block="${name}"]`);
+
+describe("LibraryPage", () => {
+  it("draws every block of the configuration and pages the endless list until a short page", async () => {
+    const sent = sentTo("/api/rcmd/recommend_by_config");
+    renderPage(<LibraryPage />, { path: "/library" });
+    expect(await screen.findByText("noMore", {}, { timeout: 3000 })).toBeVisible();
+    for (const name of ["editor", "collections", "grid", "web-games", "charts", "stake", "more"]) {
+      expect(block(name), name).not.toBeNull();
+    }
+    const endless = sent.filter((request) => request.body.strategy === "rcmd_strategy_recommend");
+    expect(endless.map((request) => request.body.page)).toEqual([1, 2]);
+    expect(block("more")?.querySelectorAll("button")).toHaveLength(1 + 12);
+  });
+
+  it("a grid of the web3 likes shows 6 products with their first screenshot", async () => {
+    renderPage(<LibraryPage />, { path: "/library" });
+    await waitFor(() =>
+      expect(
+        document.querySelector('[data-strategy="rcmd_user_most_like_cat_2002"] img'),
+      ).not.toBeNull(),
+    );
+    const grid = document.querySelector<HTMLElement>(
+      '[data-strategy="rcmd_user_most_like_cat_2002"]',
+    );
+    const tiles = grid?.querySelectorAll(":scope > div > button") ?? [];
+    expect(tiles).toHaveLength(6);
+    expect(tiles[0]?.querySelector("img")?.getAttribute("src")).toMatch(/-shot1/);
+  });
+
+  it("a tap opens the product page from the library", async () => {
+    const user = userEvent.setup();
+    const { router } = renderPage(<LibraryPage />, { path: "/library" });
+    await screen.findByText("noMore", {}, { timeout: 3000 });
+    const row = block("more")?.querySelector("[class*=moreItem]") as HTMLElement;
+    await user.click(row);
+    expect(router.state.location.pathname).toMatch(/^\/products\/\d+$/);
+    expect(new URLSearchParams(router.state.location.search).get("from")).toBe("game_library");
+  });
+
+  it("a visitor's library asks for no charts, collections or stake ranking", async () => {
+    const sent = sentTo("/api/");
+    renderPage(<LibraryPage />, { path: "/library", signedIn: false });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(
+      sent.filter((request) => /app_charts|collection_snapshot|stake/.test(request.path)),
+    ).toEqual([]);
+    expect(within(document.body).queryByText("noMore")).toBeNull();
+  });
+
+  it("a stake ranking of 7 fills one column, then ranks 4-6, then rank 7", () => {
+    expect(rankColumns([1, 2, 3, 4, 5, 6, 7])).toEqual([[1, 2, 3], [4, 5, 6], [7]]);
+  });
+});

@@ -1,0 +1,38 @@
+import { lazy, Suspense, useEffect } from "react";
+import { getAppRouter } from "../../../core/navigation/appRouter";
+import { ReportPage, usePageView } from "../../../core/reporting/report";
+import { BottomBar } from "../../../ui/frame/BottomBar";
+import { PageWapper } from "../../../ui/frame/PageWapper";
+import { useCplInit } from "../../../ui/hooks/useCplInit";
+import styles from "../library/library.module.css";
+import { FEED_COUNTRY } from "../postFeed/feedPost";
+
+const LibraryContent = lazy(() => import("../library/LibraryContent"));
+
+const SEARCH_TEXT = "Tìm games, khám phá dự án Web 3.0";
+
+/** "/library": the store-like catalogue tab; its title and description are the shell's head. */
+export default function LibraryPage() {
+  usePageView(ReportPage.game_library);
+  const { initSuccess, userId } = useCplInit(FEED_COUNTRY);
+
+  useEffect(() => {
+    void import("./SearchPage").catch(() => undefined);
+  }, []);
+
+  return (
+    <PageWapper type="pure">
+      <button
+        type="button"
+        className={styles.searchBar}
+        onClick={() => getAppRouter()?.push("/search")}
+      >
+        {SEARCH_TEXT}
+      </button>
+      <Suspense fallback={null}>
+        <LibraryContent isInitialized={initSuccess} userId={userId} />
+      </Suspense>
+      <BottomBar activeTab="library" />
+    </PageWapper>
+  );
+}

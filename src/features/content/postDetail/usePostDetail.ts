@@ -1,0 +1,70 @@
+import { useState } from "react";
+import { useParams, useSearchParams } from "react-router";
+import { useGetPostRepliesQuery } from "../../../core/api/catalogues/interactionApi";
+import { useGetContentDetailQuery } from "../../../core/api/catalogues/recommendApi";
+import { getAppRouter } from "../../../core/navigation/appRouter";
+import { useCplInit } from "../../../ui/hooks/useCplInit";
+import { useApiQuery } from "../../../ui/query/useApiQuery";
+import { readHiddenComments } from "../comments/hiddenComments";
+import { FEED_COUNTRY, type FeedPost, readFeedAnswer } from "../postFeed/feedPost";
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+/** A post id of the route: digits only, else none (nothing is asked for). */
+export function routePostId(value: string | undefined): number | undefined {
+  return value && /^\d+$/.test(value) && Number(value) > 0 ? Number(value) : undefined;
+}
+
+/** The content language: the `lang` of the address, else the short code of the page's locale. */
+function contentLang(query: string | null): string {
+  if (query) return query;
+  return (getAppRouter()?.locale ?? "vi-VN").split("-")[0] ?? "vi";
+}
+
+/** A post's detail, its first page of comments less those hidden on this device. */
+export function usePostDetail() {
+  const { postId: rawId = "0" } = useParams();
+  const [search] = useSearchParams();
+  const uuid = search.get("uuid") ?? "";
+  const lang = contentLang(search.get("lang"));
+  const postId = routePostId(rawId);
+  const { isInitialized, userId } = useCplInit(FEED_COUNTRY);
+  // read once when the page opens
+  const [hidden] = useState(() => readHiddenComments(rawId));
+
+  const content = useApiQuery(
+    useGetContentDetailQuery,
+    { user_id: userId, post_id: postId ?? 0, uuid, lang, country: FEED_COUNTRY },
+    { skip: !isInitialized || postId === undefined },
+  );
+  const replies = useApiQuery(
+    useGetPostRepliesQuery,
+    { user_id: userId, post_id: postId ?? 0, page: 1 },
+    { skip: postId === undefined },
+  );
+
+  const post = isRecord(content.data) ? (content.data as unknown as FeedPost) : undefined;
+  const comments = readFeedAnswer(replies.data).items.filter((item) => !hidden.has(item.post_id));
+  const interaction = {
+    ...post?.interaction,
+    reply_cnt: Math.max(0, (Number(post?.interaction?.reply_cnt) || 0) - hidden.size),
+  };
+
+  const refetch = () => {
+    if (!content.isUninitialized) void content.refetch();
+    if (!replies.isUninitialized) void replies.refetch();
+  };
+
+  return {
+    rawId,
+    postId,
+    uuid,
+    userId,
+    post,
+    comments,
+    interaction,
+    loading: !isInitialized || content.isFetching,
+    refetch,
+  };
+}

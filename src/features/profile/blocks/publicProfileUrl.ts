@@ -1,0 +1,5 @@
+import { publicProfileDomain } from "../../../core/settings";
+
+/** The public address of a profile; the xid goes in as a host label. */
+export const publicProfileUrl = (xid: string) =>
+  `https://${encodeURIComponent(xid.toLowerCase())}.${publicProfileDomain}`;

@@ -1,0 +1,74 @@
+import { act, renderHook, waitFor } from "@testing-library/react";
+import { HttpResponse, http } from "msw";
+import type { ReactNode } from "react";
+import { Provider } from "react-redux";
+import { IntlProvider } from "use-intl";
+import { serviceHosts } from "../../../core/settings";
+import { createAppStore } from "../../../core/store/store";
+import { userActions } from "../../../core/store/userSlice";
+import { server } from "../../../mocks/node";
+import { demoSession } from "../../../mocks/world";
+import { ToastProvider } from "../../../ui/toast/toast";
+import { useUserProfileLinks } from "./useUserProfileLinks";
+
+const base = `https://${serviceHosts.profile}/user`;
+const USER = demoSession.user_id;
+
+function setup(signedIn = true) {
+  const store = createAppStore();
+  store.dispatch(
+    userActions.set({ hasInit: true, hasLogin: signedIn, userId: signedIn ? USER : 0 }),
+  );
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <IntlProvider locale="en-US" messages={{}} onError={() => {}}>
+        <ToastProvider>{children}</ToastProvider>
+      </IntlProvider>
+    </Provider>
+  );
+  return renderHook(() => useUserProfileLinks(), { wrapper });
+}
+
+describe("useUserProfileLinks", () => {
+  it("sends nothing before login: no data and still fetching", async () => {
+    const sent: string[] = [];
+    const listen = ({ request }: { request: Request }) => void sent.push(request.url);
+    server.events.on("request:start", listen);
+    onTestFinished(() => void server.events.removeListener("request:start", listen));
+    const { result } = setup(false);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(sent.filter((url) => url.includes("get_profile_links"))).toEqual([]);
+    expect(result.current).toMatchObject({ data: undefined, isFetching: true });
+  });
+
+  it("a move refetches the list in its new order", async () => {
+    const { result } = setup();
+    await waitFor(() => expect(result.current.data).toHaveLength(5));
+    const ids = () => result.current.data?.map((link) => link.id);
+    expect(ids()).toEqual([101, 102, 103, 104, 105]);
+    await act(async () => {
+      expect(
+        await result.current.adjustProfileLinkPosition({ user_id: USER, id: 101, position: 2 }),
+      ).toBe(true);
+    });
+    await waitFor(() => expect(ids()).toEqual([102, 103, 101, 104, 105]));
+  });
+
+  it.each([
+    ["HTTP 200 with a refusing envelope code counts as done", 200, true],
+    ["an HTTP 4xx is a refusal", 409, false],
+  ])("%s", async (_, status, done) => {
+    server.use(
+      http.post(`${base}/del_link_in_profile`, () =>
+        HttpResponse.json({ code: 40001, msg: "nope", data: null }, { status }),
+      ),
+    );
+    const { result } = setup();
+    await waitFor(() => expect(result.current.data).toBeDefined());
+    let answer: boolean | undefined;
+    await act(async () => {
+      answer = await result.current.deleteProfileLink({ user_id: USER, id: 105 });
+    });
+    expect(answer).toBe(done);
+  });
+});

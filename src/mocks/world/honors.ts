@@ -1,0 +1,94 @@
+/**
+ * The demo user's honors: medals of two types and the NFT honors, some met
+ * and waiting, some active, some in progress with counts in the thousands.
+ */
+import { demoNow } from "../world";
+
+const IMG = "https://img.demo.zelvar.test/honor";
+
+interface DemoHonor {
+  honor_id: number;
+  type: string;
+  name_view: string;
+  active: number;
+  fit: boolean;
+  active_utc: number;
+  description: string;
+  condition_view_list: { description: string; threshold: number; progress: number }[];
+}
+
+const TYPES: Readonly<Record<string, string>> = {
+  honor_type_play: "Player medals",
+  honor_type_invite: "Inviter medals",
+  honor_type_nft: "NFT honors",
+};
+
+function initialHonors(): DemoHonor[] {
+  const honor = (
+    honor_id: number,
+    type: string,
+    name_view: string,
+    progress: number,
+    threshold: number,
+    active = 0,
+  ): DemoHonor => ({
+    honor_id,
+    type,
+    name_view,
+    active,
+    fit: progress >= threshold,
+    active_utc: active ? demoNow() - 86_400 * 12 : 0,
+    description: `Reach ${threshold} to earn "${name_view}".`,
+    condition_view_list: [{ description: "progress", threshold, progress }],
+  });
+  return [
+    honor(7001, "honor_type_play", "First steps", 1, 1, 1),
+    honor(7002, "honor_type_play", "Marathon player", 30, 30),
+    honor(7003, "honor_type_play", "Hard worker", 12_500, 20_000),
+    honor(7004, "honor_type_invite", "Connector", 3, 10),
+    honor(7005, "honor_type_nft", "NFT pioneer", 1, 1, 1),
+    { ...honor(7006, "honor_type_nft", "Collector", 0, 1), fit: true, condition_view_list: [] },
+  ];
+}
+
+let honors = initialHonors();
+
+export function resetHonorWorld(): void {
+  honors = initialHonors();
+}
+
+const record = ({ type: _, ...honor }: DemoHonor) => ({
+  ...honor,
+  honor_logo: `${IMG}/${honor.honor_id}.webp`,
+});
+
+export function demoHonorList() {
+  const order = Object.keys(TYPES);
+  return {
+    honor_type_order: order,
+    honor_map: Object.fromEntries(
+      order.map((type) => [
+        type,
+        {
+          honor_type: type,
+          type_view: TYPES[type],
+          honor_list: honors.filter((honor) => honor.type === type).map(record),
+        },
+      ]),
+    ),
+  };
+}
+
+export function demoHonorInfo(honorId: unknown) {
+  const honor = honors.find((item) => item.honor_id === Number(honorId));
+  return honor ? { honor_info: record(honor) } : undefined;
+}
+
+/** Activates a met honor; false when there is none to activate. */
+export function demoActivateHonor(honorId: unknown): boolean {
+  const honor = honors.find((item) => item.honor_id === Number(honorId));
+  if (!honor || !honor.fit || honor.active) return false;
+  honor.active = 1;
+  honor.active_utc = demoNow();
+  return true;
+}
