@@ -10,6 +10,7 @@ import { resetLuckyCodeWorld } from "../mocks/world/luckyCode";
 import { resetMarketWorld } from "../mocks/world/market";
 import { resetPoolWorld } from "../mocks/world/pool";
 import { resetRaffleQuoteWorld } from "../mocks/world/raffle";
+import { resetRaffleRoundWorld } from "../mocks/world/raffleRounds";
 import { resetSignInWorld } from "../mocks/world/signIn";
 import { resetSlotLobbyWorld } from "../mocks/world/slotLobby";
 import { resetTaskDetailWorld } from "../mocks/world/tasksDetail";
@@ -24,6 +25,7 @@ afterEach(() => {
   resetLuckyCodeWorld();
   resetMarketWorld();
   resetRaffleQuoteWorld();
+  resetRaffleRoundWorld();
   resetSignInWorld();
   resetExchangeWorld();
   resetTaskDetailWorld();
