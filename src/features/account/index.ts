@@ -4,6 +4,9 @@ export {
   BindPhoneConfirmDialog,
   type BindPhoneConfirmDialogProps,
 } from "./bindPhone/BindPhoneConfirmDialog";
+export { BindPhoneForm } from "./bindPhone/BindPhoneForm";
+export { REGISTER_MASTER_ID_KEY } from "./loginPanel/accountProduct";
+export { LoginPanel, type LoginPanelProps } from "./loginPanel/LoginPanel";
 export {
   BonusDialog,
   type BonusDialogProps,
@@ -11,6 +14,7 @@ export {
   type BonusShowcase,
 } from "./rechargeBonus/BonusDialog";
 export { useRechargeEntry } from "./rechargeBonus/useRechargeEntry";
+export { RegisterCodeForm, RegisterForm } from "./register";
 export { SellConfirmDrawer, type SellConfirmDrawerProps } from "./sellConfirm/SellConfirmDrawer";
 export {
   type SocialAuthPlatform,
