@@ -5,14 +5,9 @@ import { getAppRouter } from "../../../core/navigation/appRouter";
 import { BottomDrawer } from "../../../ui/drawer/BottomDrawer";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
 import { type CollectionItem, readCollectionItems, totalOf } from "../model/records";
+import { SORT_OPTIONS } from "../model/sorts";
 import { NftItem } from "../shell/NftItem";
 import styles from "./home.module.css";
-
-export const SORT_OPTIONS = [
-  { value: 2, key: "closeSoon" },
-  { value: 3, key: "highestPrice" },
-  { value: 4, key: "lowestPrice" },
-] as const;
 
 const POLL_MS = 5000;
 

@@ -8,6 +8,18 @@ import { useLocation } from "react-router";
 const PAGES: Readonly<Record<string, LazyExoticComponent<ComponentType>>> = {
   "/spinmint": lazy(() => import("./SpinmintHomePage")),
   "/spinmint/detail": lazy(() => import("./NftDetailPage")),
+  "/spinmint/mydetail": lazy(() => import("./MyNftDetailPage")),
+  "/spinmint/mynft": lazy(() => import("./MyNftPage")),
+  "/spinmint/nfts": lazy(() => import("./NftListPage")),
+  "/spinmint/orders": lazy(() => import("./RaffleOrdersPage")),
+  "/spinmint/withdraw": lazy(() => import("./RaffleWithdrawPage")),
+  "/spinmint/login": lazy(() => import("./RaffleLoginPage")),
+  "/spinmint/register": lazy(() => import("./RaffleRegisterPage")),
+  "/spinmint/register-code": lazy(() => import("./RaffleRegisterCodePage")),
+  "/spinmint/bind-phone": lazy(() => import("./RaffleBindPhonePage")),
+  "/spinmint/crowdfundingRules": lazy(() => import("./CrowdfundingRulesPage")),
+  "/spinmint/fairRules": lazy(() => import("./FairRulesPage")),
+  "/spinmint/xosolpa": lazy(() => import("./XosoLandingPage")),
 };
 
 export default function RaffleRoutePage() {
