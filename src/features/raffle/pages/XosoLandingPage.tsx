@@ -78,9 +78,7 @@ export default function XosoLandingPage() {
       <button type="button" className={styles.claim} onClick={claim}>
         <span>Giới hạn thời gian nhận</span>
         <span className={styles.claimCountdown} role="timer">{`00:${pad2(left)}`}</span>
-        <span className={styles.finger} aria-hidden="true">
-          👆
-        </span>
+        <img className={styles.finger} src="/spinmint/landing/finger.svg" alt="" />
       </button>
     </div>
   );
