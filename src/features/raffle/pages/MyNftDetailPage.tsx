@@ -47,7 +47,7 @@ export default function MyNftDetailPage() {
   const detail = useGetNftDetailQuery({ mivo_nft_id: nftId, uid: userId }, { skip: nftId === 0 });
   useGetUserDepositedQuery({ uid: userId }, { skip: !userId });
   const nft = readNftDetail(dataOf(detail.data));
-  const decisionMaker = nft.luckyGuy !== undefined && nft.luckyGuy === userId;
+  const decisionMaker = nft.luckyGuy !== undefined && nft.luckyGuy === Number(userId);
   const buttons = lockButtons(nft.status, decisionMaker, nft.canLockProfit);
   const background = resized(nft.thumbnail, 500);
 
