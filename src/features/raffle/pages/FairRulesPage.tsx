@@ -78,7 +78,11 @@ export default function FairRulesPage() {
       </section>
       <section className={styles.section}>
         <h2 className={styles.sectionTitle}>Validation Example</h2>
-        <pre className={styles.code}>{VALIDATION_SCRIPT}</pre>
+        {/* the script scrolls sideways on a phone: keyboard users reach it too */}
+        {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrollable region takes the focus to scroll */}
+        <section className={styles.code} tabIndex={0} aria-label="Validation script">
+          <pre>{VALIDATION_SCRIPT}</pre>
+        </section>
       </section>
     </RulesFrame>
   );
