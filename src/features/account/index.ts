@@ -5,7 +5,6 @@ export {
   type BindPhoneConfirmDialogProps,
 } from "./bindPhone/BindPhoneConfirmDialog";
 export { BindPhoneForm } from "./bindPhone/BindPhoneForm";
-export { REGISTER_MASTER_ID_KEY } from "./loginPanel/accountProduct";
 export { LoginPanel, type LoginPanelProps } from "./loginPanel/LoginPanel";
 export {
   BonusDialog,

@@ -1,5 +1,7 @@
+import { StorageKey } from "../../../core/constants";
 import { readText, writeText } from "../../../core/storage/storage";
-import { REGISTER_MASTER_ID_KEY } from "../../account";
+
+const REGISTER_MASTER_ID_KEY = StorageKey.registerMasterId;
 
 /** The inviter id of the lottery landing's channel. */
 export const LANDING_INVITER_ID = "1001092";

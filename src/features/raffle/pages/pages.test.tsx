@@ -11,6 +11,7 @@ import MyNftDetailPage from "./MyNftDetailPage";
 import MyNftPage from "./MyNftPage";
 import NftDetailPage from "./NftDetailPage";
 import NftListPage from "./NftListPage";
+import RaffleOrdersPage from "./RaffleOrdersPage";
 import XosoLandingPage from "./XosoLandingPage";
 
 configure({ asyncUtilTimeout: 5000 });
@@ -202,5 +203,27 @@ describe("XosoLandingPage", () => {
     expect(
       decodeURIComponent(new URLSearchParams(router.state.location.search).get("backUrl") ?? ""),
     ).toBe("/spinmint");
+  });
+});
+
+describe("RaffleOrdersPage", () => {
+  it.each([
+    ["", "5"],
+    ["?tab=recharge", "4"],
+    ["?tab=<script>", "5"],
+  ])("the query %j opens the orders of model %s", async (query, model) => {
+    const asked: string[] = [];
+    server.events.on("request:start", ({ request }) => {
+      const url = new URL(request.url);
+      if (url.pathname === "/property/order/user")
+        asked.push(url.searchParams.get("order_model_id") ?? "");
+    });
+    renderWithApp(<RaffleOrdersPage />, {
+      path: `/spinmint/orders${query}`,
+      messages: enUS,
+      store: signedIn(),
+    });
+    await waitFor(() => expect(asked).toContain(model));
+    expect(new Set(asked)).toEqual(new Set([model]));
   });
 });

@@ -53,7 +53,7 @@ function show(props: Partial<BuyNftPanelProps> = {}, signedIn = true) {
   );
 }
 
-const tap = (name: string) => userEvent.click(screen.getByRole("button", { name, exact: true }));
+const tap = (name: string) => userEvent.click(screen.getByRole("button", { name }));
 const share = () => screen.getByTestId("share").textContent;
 
 const gaEvents = () =>
