@@ -164,6 +164,22 @@ describe("buying a share", () => {
     await page.getByTestId("share").waitFor();
     await page.context().close();
   });
+
+  it.each([["javascript:alert(1)"], ["https://evil.example/steal"]])(
+    "a login coming back to %s stays in the app",
+    async (target) => {
+      const back = encodeURIComponent(encodeURIComponent(target));
+      const page = await openSignedOut(`/en-US/spinmint/login?backUrl=${back}`, { recaptcha: {} });
+      await page.getByRole("button", { name: "Log in" }).first().click();
+      await page.getByPlaceholder("Please enter Mobile number").fill("0912345678");
+      await page.getByPlaceholder("Please enter Password").fill("Demo1234");
+      await page.getByRole("button", { name: "Log in" }).last().click();
+      await expect.poll(() => stored(page, "zq_user_id"), { timeout: 10_000 }).not.toBeNull();
+      await page.waitForURL((url) => !url.pathname.endsWith("/spinmint/login"));
+      expect(new URL(page.url()).hostname).toBe("127.0.0.1");
+      await page.context().close();
+    },
+  );
 });
 
 describe("raffle sign-up", () => {

@@ -2,7 +2,14 @@ import { useTranslate } from "../../../core/locale/useTranslate";
 import { raffleSiteTitle } from "../../../core/settings";
 import styles from "./home.module.css";
 
-const SPONSORS = [1, 2, 3, 4, 5];
+/** The second and the fifth logo are the wide ones. */
+const SPONSORS = [
+  { src: "/spinmint/sponsor_1.svg", wide: false },
+  { src: "/spinmint/sponsor_2.svg", wide: true },
+  { src: "/spinmint/sponsor_3.svg", wide: false },
+  { src: "/spinmint/sponsor_4.svg", wide: false },
+  { src: "/spinmint/sponsor_5.svg", wide: true },
+];
 
 /** Sponsors, the site's introduction and a way back to the top. */
 export function HomeFooter() {
@@ -13,10 +20,10 @@ export function HomeFooter() {
       <div className={styles.sponsors}>
         {SPONSORS.map((sponsor) => (
           <img
-            key={sponsor}
-            src={`/spinmint/sponsor_${sponsor}.svg`}
+            key={sponsor.src}
+            src={sponsor.src}
             alt=""
-            className={sponsor === 2 || sponsor === 5 ? styles.sponsorWide : styles.sponsor}
+            className={sponsor.wide ? styles.sponsorWide : styles.sponsor}
           />
         ))}
       </div>

@@ -5,10 +5,10 @@ import styles from "../rules/rules.module.css";
 /** "/spinmint/crowdfundingRules": how the share crowdfunding of an NFT works. */
 export default function CrowdfundingRulesPage() {
   const t = useTranslate();
-  const title = (number: string) => (
+  const title = (number: string, key: string) => (
     <h2 className={styles.sectionTitle}>
       <span className={number === "01" ? styles.firstNumber : styles.number}>{number}</span>
-      {t(`crowdfundingSecTitle${number}`)}
+      {t(key)}
     </h2>
   );
   return (
@@ -19,7 +19,7 @@ export default function CrowdfundingRulesPage() {
         alt={t("crowdfundingRules")}
       />
       <section className={styles.section}>
-        {title("01")}
+        {title("01", "crowdfundingSecTitle01")}
         <p>{t("crowdfundingSec01")}</p>
         <figure className={styles.schematic}>
           <img src="/spinmint/rules/holders.svg" alt="" />
@@ -30,17 +30,17 @@ export default function CrowdfundingRulesPage() {
         </figure>
       </section>
       <section className={styles.section}>
-        {title("02")}
+        {title("02", "crowdfundingSecTitle02")}
         <p>{t("crowdfundingSec02")}</p>
         <img className={styles.picture} src="/spinmint/rules/rising.svg" alt="" />
       </section>
       <section className={styles.section}>
-        {title("03")}
+        {title("03", "crowdfundingSecTitle03")}
         <img className={styles.picture} src="/spinmint/rules/protection.svg" alt="" />
         <p>{t("crowdfundingSec03")}</p>
       </section>
       <section className={styles.section}>
-        {title("04")}
+        {title("04", "crowdfundingSecTitle04")}
         <p>
           {t.rich("crowdfundingSec04", {
             name: () => <span className={styles.linkLike}>{t("fairRules")}</span>,

@@ -9,9 +9,27 @@ import styles from "./shell.module.css";
 export type BottomNavFocus = "sidebar" | "home" | "market";
 
 const TABS = [
-  { id: "sidebar", icon: "sidebar", label: "mivoMenu", item: "side", event: "tabbar_side_click" },
-  { id: "home", icon: "home", label: "mivoHome", item: "home", event: "tabbar_home_click" },
-  { id: "market", icon: "market", label: "nft", item: "market", event: "tabbar_market_click" },
+  {
+    id: "sidebar",
+    icon: "/spinmint/icon_sidebar.svg",
+    label: "mivoMenu",
+    item: "side",
+    event: "tabbar_side_click",
+  },
+  {
+    id: "home",
+    icon: "/spinmint/icon_home.svg",
+    label: "mivoHome",
+    item: "home",
+    event: "tabbar_home_click",
+  },
+  {
+    id: "market",
+    icon: "/spinmint/icon_market.svg",
+    label: "nft",
+    item: "market",
+    event: "tabbar_market_click",
+  },
 ] as const;
 
 /** The raffle site's bottom bar: the side menu, the home and the NFT list. */
@@ -37,7 +55,7 @@ export function BottomNav({ focus }: { focus: BottomNavFocus }) {
             aria-current={focus === tab.id ? "page" : undefined}
             onClick={() => tap(tab)}
           >
-            <img src={`/spinmint/icon_${tab.icon}.svg`} alt="" className={styles.tabIcon} />
+            <img src={tab.icon} alt="" className={styles.tabIcon} />
             <span>{t(tab.label)}</span>
           </button>
         ))}

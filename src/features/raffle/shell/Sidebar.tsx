@@ -59,9 +59,13 @@ function SidebarContent({
   const avatar = headUrl ?? avatar_default.src;
 
   const menu = [
-    { icon: "transation", label: "myEntrust", path: "/market/nfthistory" },
-    { icon: "walletrecord", label: "transaction", path: "/spinmint/orders?tab=withdraw" },
-    { icon: "invite", label: "invites", path: "/invite" },
+    { icon: "/spinmint/icon_transation.svg", label: "myEntrust", path: "/market/nfthistory" },
+    {
+      icon: "/spinmint/icon_walletrecord.svg",
+      label: "transaction",
+      path: "/spinmint/orders?tab=withdraw",
+    },
+    { icon: "/spinmint/icon_invite.svg", label: "invites", path: "/invite" },
   ] as const;
 
   return (
@@ -109,7 +113,7 @@ function SidebarContent({
               className={styles.menuItem}
               onClick={() => (hasLogin ? go(item.path) : goRaffleLogin())}
             >
-              <img src={`/spinmint/icon_${item.icon}.svg`} alt="" className={styles.menuIcon} />
+              <img src={item.icon} alt="" className={styles.menuIcon} />
               {t(item.label)}
             </button>
           </li>
