@@ -13,6 +13,8 @@ export const StorageKey = {
   /** Session storage: the page a wallet flow returns to. */
   walletBackUrl: "wallet_back_url",
   pageModel: "page_model",
+  /** The inviter's user id, sent as `master_id` when an account is made. */
+  registerMasterId: "register_master_id",
   gildfoxUuid: "gildfox_generate_uuid",
   gildfoxPwaParams: "gildfox_pwa_params",
   gildfoxPwaUuid: "gildfox_pwa_uuid",

@@ -15,6 +15,7 @@ import {
   telegramGamesScriptUrl,
   turboGameDomain,
 } from "./hubSettings";
+import { rafflePromoVideoUrl } from "./raffleSettings";
 import {
   aggregatorLogo,
   analyticsClientScriptUrl,
@@ -187,7 +188,8 @@ function vendorSources(): Partial<PolicySources>[] {
       "script-src": origins(telegramScriptUrl, telegramLoginWidgetUrl),
       "frame-src": origins(...vendorSideOrigins.telegramLogin),
     },
-    { "script-src": youtube, "frame-src": youtube },
+    // the player script, and the raffle home's privacy-enhanced embed
+    { "script-src": youtube, "frame-src": [...youtube, ...origins(rafflePromoVideoUrl)] },
     // the game aggregator's loader, Telegram's games script and the hub home's pixels
     {
       "script-src": origins(

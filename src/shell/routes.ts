@@ -10,6 +10,9 @@ export interface RouteEntry {
   page: () => Promise<{ default: ComponentType }>;
 }
 
+/** The raffle site's pages share one route module, which picks the page by path. */
+const raffleRoute: RouteEntry["page"] = () => import("../features/raffle/pages/RaffleRoutePage");
+
 export const routeTable: RouteEntry[] = [
   { pattern: "/", page: () => import("../features/home/pages/HomePage") },
   { pattern: "/home", page: () => import("../features/home/pages/HomeEntryPage") },
@@ -498,6 +501,20 @@ export const routeTable: RouteEntry[] = [
     pattern,
     page: () => import("../features/profile/pages/ProfileRoutePage"),
   })),
+  { pattern: "/spinmint", page: raffleRoute },
+  { pattern: "/spinmint/detail", page: raffleRoute },
+  { pattern: "/spinmint/mydetail", page: raffleRoute },
+  { pattern: "/spinmint/mynft", page: raffleRoute },
+  { pattern: "/spinmint/nfts", page: raffleRoute },
+  { pattern: "/spinmint/orders", page: raffleRoute },
+  { pattern: "/spinmint/withdraw", page: raffleRoute },
+  { pattern: "/spinmint/login", page: raffleRoute },
+  { pattern: "/spinmint/register", page: raffleRoute },
+  { pattern: "/spinmint/register-code", page: raffleRoute },
+  { pattern: "/spinmint/bind-phone", page: raffleRoute },
+  { pattern: "/spinmint/crowdfundingRules", page: raffleRoute },
+  { pattern: "/spinmint/fairRules", page: raffleRoute },
+  { pattern: "/spinmint/xosolpa", page: raffleRoute },
 ];
 
 /** Route id of the page shown for every address that no entry matches. */

@@ -13,6 +13,7 @@ import { resetMarketWorld } from "../mocks/world/market";
 import { resetPoolWorld } from "../mocks/world/pool";
 import { resetProfileWorld } from "../mocks/world/profile";
 import { resetRaffleQuoteWorld } from "../mocks/world/raffle";
+import { resetRaffleRoundWorld } from "../mocks/world/raffleRounds";
 import { resetSignInWorld } from "../mocks/world/signIn";
 import { resetSlotLobbyWorld } from "../mocks/world/slotLobby";
 import { resetSocialBindingWorld } from "../mocks/world/socialBinding";
@@ -28,6 +29,7 @@ afterEach(() => {
   resetLuckyCodeWorld();
   resetMarketWorld();
   resetRaffleQuoteWorld();
+  resetRaffleRoundWorld();
   resetSignInWorld();
   resetExchangeWorld();
   resetTaskDetailWorld();

@@ -4,6 +4,8 @@ export {
   BindPhoneConfirmDialog,
   type BindPhoneConfirmDialogProps,
 } from "./bindPhone/BindPhoneConfirmDialog";
+export { BindPhoneForm } from "./bindPhone/BindPhoneForm";
+export { LoginPanel, type LoginPanelProps } from "./loginPanel/LoginPanel";
 export {
   BonusDialog,
   type BonusDialogProps,
@@ -11,6 +13,7 @@ export {
   type BonusShowcase,
 } from "./rechargeBonus/BonusDialog";
 export { useRechargeEntry } from "./rechargeBonus/useRechargeEntry";
+export { RegisterCodeForm, RegisterForm } from "./register";
 export { SellConfirmDrawer, type SellConfirmDrawerProps } from "./sellConfirm/SellConfirmDrawer";
 export {
   type SocialAuthPlatform,

@@ -326,7 +326,9 @@ const propertyOrderHandlers = [
   ),
   http.get(
     `${base}/property/state/code`,
-    demoEndpoint("getStateCode", () => ok(demoStateCodes())),
+    demoEndpoint("getStateCode", ({ request }) =>
+      ok(demoStateCodes(queryParams(request).get("order_model_id"))),
+    ),
   ),
 ];
 

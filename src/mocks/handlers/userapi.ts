@@ -53,10 +53,28 @@ const usdtValue = demoEndpoint("getUsdtValue", () =>
 // Sign-up refusals name the field they are about, as the user service does.
 const fieldRefusal = (field: string, { code, msg }: { code: number; msg: string }) =>
   HttpResponse.json({ code, msg, data: { [field]: [{ message: msg }] } });
+/**
+ * The form check of a sign-up: a number too short and a too common password
+ * are both named in one reply; numbers ending in 0000 are rate-limited.
+ */
 const registVerify = demoEndpoint("registVerify", async ({ request }) => {
-  const { phone_number } = await readFields(request);
-  return findAccount(String(phone_number ?? ""))
-    ? fieldRefusal("phone_number", signInRefusal.accountExists)
+  const { phone_number, password } = await readFields(request);
+  const phone = String(phone_number ?? "");
+  if (findAccount(phone)) return fieldRefusal("phone_number", signInRefusal.accountExists);
+  if (phone.endsWith("0000")) {
+    return HttpResponse.json({
+      code: 10023,
+      msg: "Too many attempts, try again later",
+      data: null,
+    });
+  }
+  const digits = phone.replace(/\D/g, "");
+  const errors = {
+    ...(digits.length < 11 ? { account: [{ message: "The phone number is not valid" }] } : {}),
+    ...(password === "123456" ? { password: [{ message: "This password is too common" }] } : {}),
+  };
+  return Object.keys(errors).length > 0
+    ? HttpResponse.json({ code: 50602, msg: "Check the form", data: errors })
     : ok(null);
 });
 const regist = demoEndpoint("regist", async ({ request }) => {

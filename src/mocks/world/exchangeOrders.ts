@@ -386,8 +386,19 @@ function seedOrders(): Order[] {
       { third_result: { account: "0912 345" } },
     ),
   ];
+  list.push(
+    // released by the agent, waiting for the wallet; one more the state table does not name
+    buy(4094, 801, 35, 2 * day + hour, { tag: 40099, tag_msg: "Releasing", confirm_status: 1 }),
+    buy(4093, 804, 18, 2 * day + 2 * hour, {
+      tag: 9940099,
+      tag_msg: "Releasing",
+      confirm_status: 1,
+    }),
+  );
   for (let i = 0; i < 8; i += 1) {
-    list.push(buy(4090 - i, i % 2 ? 801 : 803, 20 + i * 5, (3 + i) * day, completeBuy));
+    const done =
+      i === 0 ? { ...completeBuy, tag: 41099, tag_msg: "Completed with bonus" } : completeBuy;
+    list.push(buy(4090 - i, i % 2 ? 801 : 803, 20 + i * 5, (3 + i) * day, done));
   }
   list.push(
     sell(5101, 811, 30, 10 * 60, {
@@ -569,12 +580,23 @@ export function demoRecentOrders() {
   }));
 }
 
-export function demoStateCodes() {
+/** The state texts of one order model: 4 the purchases, 5 the sales; 9940099 has none. */
+export function demoStateCodes(modelId?: string | null) {
+  if (Number(modelId) === 5) {
+    return {
+      52001: "Waiting for the agent's payment",
+      52004: "Under review",
+      53098: "Agent did not pay",
+      53099: "Completed",
+    };
+  }
   return {
+    40099: "Releasing",
+    40903: "Payment time ran out",
+    41099: "Completed with bonus",
+    41904: "Cancelled",
     42001: "Waiting for payment",
     42003: "Payment confirmed",
     42099: "Completed",
-    52001: "Waiting for the agent's payment",
-    53099: "Completed",
   };
 }

@@ -5,12 +5,15 @@
  */
 import { demoSession } from "../world";
 import { DEMO_NICKNAMES } from "./people";
+import { demoRoundDetail } from "./raffleRounds";
 
 const isDemoUser = (uid: unknown) => Number(uid) === demoSession.user_id;
 
-/** Balances come as numeric text, the bonus only where there is one. */
+/** Balances come as numeric text; a new account starts with a small balance and a bonus owed. */
 export function demoRaffleWallet(uid: unknown) {
-  return isDemoUser(uid) ? { balance: "128.4", deduction: "6.75" } : { balance: "0" };
+  return isDemoUser(uid)
+    ? { balance: "128.4", deduction: "6.75" }
+    : { balance: "3.5", deduction: "-1.25" };
 }
 
 /** Commission by the number of people invited: ranges, then an open top. */
@@ -96,6 +99,8 @@ export function demoNftBook(nftId: unknown, side: "BUY" | "SELL") {
 
 /** The NFT detail record of the raffle service; the stake is the asking user's share. */
 export function demoNftDetail(nftId: unknown, uid: unknown) {
+  const crowdfunding = demoRoundDetail(nftId, uid);
+  if (crowdfunding) return crowdfunding;
   const nft = demoNft(nftId);
   if (!nft) return undefined;
   return {

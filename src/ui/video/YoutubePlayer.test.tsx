@@ -28,6 +28,8 @@ describe("YoutubePlayer", () => {
     expect(screen.getByRole("progressbar")).toBeInTheDocument();
     act(() => fakeYouTube.last().ready());
     act(() => fakeYouTube.last().playing());
+    // paused and played again: no second start
+    act(() => fakeYouTube.last().playing());
     expect(onReady).toHaveBeenCalledTimes(1);
     expect(onPlay).toHaveBeenCalledTimes(1);
   });

@@ -16,6 +16,7 @@ export interface YoutubePlayerSettings {
 export interface YoutubePlayerProps {
   videoId: string;
   settings?: YoutubePlayerSettings;
+  /** Called once, when the player first reports that it plays. */
   onPlay?: () => void;
   onReady?: () => void;
   className?: string;
@@ -63,6 +64,8 @@ export function YoutubePlayer({
     const element = document.createElement("div");
     box.replaceChildren(element);
     let made: Player | undefined;
+    // the first play only: pausing and playing again is no new start
+    let played = false;
     made = new api.Player(element, {
       width: "100%",
       height: "100%",
@@ -74,7 +77,9 @@ export function YoutubePlayer({
           latest.current.onReady?.();
         },
         onStateChange: (event: YouTubeStateChangeEvent) => {
-          if (event.data === api.PlayerState.PLAYING) latest.current.onPlay?.();
+          if (event.data !== api.PlayerState.PLAYING || played) return;
+          played = true;
+          latest.current.onPlay?.();
         },
       },
     });

@@ -15,8 +15,8 @@ export interface RaffleAnswer<T> {
 }
 
 /** A raffle request: POST with the record as a JSON body, no envelope test. */
-export function raffleRequest(url: string, body: Record<string, unknown>): FetchArgs {
-  return { url, method: "POST", body };
+export function raffleRequest(url: string, body?: Record<string, unknown>): FetchArgs {
+  return body === undefined ? { url, method: "POST" } : { url, method: "POST", body };
 }
 
 /** The wallet record; figures may come as numbers or numeric text. */
@@ -30,7 +30,13 @@ export const spinmintPersonalApi = spinmintApi.injectEndpoints({
     getWalletInfo: build.query<RaffleAnswer<RaffleWallet>, { uid: number | string }>({
       query: (body) => raffleRequest("/v1/spinmint/personal/wallet", body),
     }),
+    getMyNftList: build.query<
+      RaffleAnswer<{ total?: number; items?: unknown }>,
+      { uid: number | string; page: number; size: number; sold?: 0 | 1 }
+    >({
+      query: (body) => raffleRequest("/v1/spinmint/personal/collections", body),
+    }),
   }),
 });
 
-export const { useLazyGetWalletInfoQuery } = spinmintPersonalApi;
+export const { useLazyGetWalletInfoQuery, useLazyGetMyNftListQuery } = spinmintPersonalApi;

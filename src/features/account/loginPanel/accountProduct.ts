@@ -1,8 +1,9 @@
+import { StorageKey } from "../../../core/constants";
 import { readText } from "../../../core/storage/storage";
 import type { LoginProduct } from "../inputs";
 
 /** Local storage entry where the raffle site keeps the inviter's user id. */
-export const REGISTER_MASTER_ID_KEY = "register_master_id";
+export const REGISTER_MASTER_ID_KEY = StorageKey.registerMasterId;
 
 /** Route prefix of the account screens of a product. */
 export function accountPrefix(product: LoginProduct): "/spinmint" | "/user" {

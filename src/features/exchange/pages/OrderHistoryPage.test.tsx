@@ -74,8 +74,8 @@ describe("OrderHistoryPage", () => {
 
   it("pages on while pages are full and stops after a short one", async () => {
     open("/user/orders");
-    // the demo user has 17 buy orders: a page of 10, then one of 7
-    await waitFor(() => expect(cards()).toHaveLength(17));
+    // the demo user has 19 buy orders: a page of 10, then one of 9
+    await waitFor(() => expect(cards()).toHaveLength(19));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(pages()).toEqual(["4:1", "4:2"]);
   });
@@ -99,11 +99,11 @@ describe("OrderHistoryPage", () => {
   it("reloads each side from page 1 every time its tab is picked", async () => {
     const user = userEvent.setup();
     open("/user/orders");
-    await waitFor(() => expect(cards()).toHaveLength(17));
+    await waitFor(() => expect(cards()).toHaveLength(19));
     await user.click(screen.getByRole("tab", { name: "exchange_order_sell" }));
     await waitFor(() => expect(cards()).toHaveLength(5));
     await user.click(screen.getByRole("tab", { name: "exchange_order_buy" }));
-    await waitFor(() => expect(cards()).toHaveLength(17));
+    await waitFor(() => expect(cards()).toHaveLength(19));
     expect(pages()).toEqual(["4:1", "4:2", "5:1", "4:1", "4:2"]);
   });
 

@@ -1,0 +1,16 @@
+import { ProductContext } from "../../../core/product";
+import { spinmintHead } from "../../../ui/head/spinmintHead";
+import { UserWithdrawPanel } from "../../exchange";
+import styles from "../shell/withdraw.module.css";
+
+/** "/spinmint/withdraw": the raffle wallet's recharge and withdrawal. */
+export default function RaffleWithdrawPage() {
+  return (
+    <ProductContext.Provider value="spinmint">
+      {spinmintHead()}
+      <div data-product="spinmint">
+        <UserWithdrawPanel pageStyles={styles} />
+      </div>
+    </ProductContext.Provider>
+  );
+}
