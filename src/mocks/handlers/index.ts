@@ -22,6 +22,7 @@ import { productApiHandlers } from "./productApi";
 import { profileapiHandlers } from "./profileapi";
 import { shareApiHandlers } from "./shareApi";
 import { spinmintApiHandlers } from "./spinmintApi";
+import { sudgameApiHandlers } from "./sudgameApi";
 import { tarvoapiHandlers } from "./tarvoapi";
 import { tgapiHandlers } from "./tgapi";
 import { userapiHandlers } from "./userapi";
@@ -57,6 +58,7 @@ export const handlers = [
   ...voteApiHandlers,
   ...campApiHandlers,
   ...mpetHandlers,
+  ...sudgameApiHandlers,
   ...nftapiHandlers,
   ...poapiHandlers,
   ...poolApiHandlers,
