@@ -137,6 +137,7 @@ export default function SudGamePage() {
   const handlers = useRef({ checkAmount, fetchGameResult, leavePage, refreshUserInfo });
   handlers.current = { checkAmount, fetchGameResult, leavePage, refreshUserInfo };
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a start runs again only when one of its four inputs changes
   useEffect(() => {
     if (!userId || !gameId || !assetType || !roomLevel) return;
     generation.current += 1;
@@ -218,7 +219,6 @@ export default function SudGamePage() {
       session.current?.onDestroy();
       session.current = undefined;
     };
-    // biome-ignore lint/correctness/useExhaustiveDependencies: a start runs only on its four inputs
   }, [userId, gameId, assetType, roomLevel]);
 
   const onJoinWithoutTicket = () => {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { formatAmount } from "../../../core/format/amount";
 import { useTranslate } from "../../../core/locale/useTranslate";
-import { recordOf, shownText, textOf } from "../../../core/utils/serviceValue";
+import { listOf, recordOf, shownText, textOf } from "../../../core/utils/serviceValue";
 import { findCoin } from "../../../ui/coin/coinTable";
 import { AppDialog } from "../../../ui/dialog/AppDialog";
 import { avatar_default } from "../../../ui/frame/avatarDefault";
@@ -149,6 +149,4 @@ export function SudSettleDialog(props: SudSettleDialogProps) {
 }
 
 export const settleRows = (value: unknown): SettleRow[] =>
-  Array.isArray(recordOf(value)?.users)
-    ? ((recordOf(value)?.users as unknown[]).filter((row) => recordOf(row)) as SettleRow[])
-    : [];
+  listOf(recordOf(value)?.users).filter((row) => recordOf(row) !== undefined) as SettleRow[];

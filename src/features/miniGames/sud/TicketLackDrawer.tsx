@@ -42,7 +42,7 @@ export function TicketLackDrawer({ open, onClose, ticketFee, onJoin }: TicketLac
           {ticketFee}/{t("sudgame_every_game")}
         </p>
         <h3 className={styles.modeTitle}>{t("sudgame_select_mode")}</h3>
-        <div className={styles.mode} aria-selected="true" role="option">
+        <div className={styles.mode} data-selected="true">
           <img src="/sudgame/select_check.png" alt="" className={styles.check} />
           <img src={coinContributeImage.src} alt="" className={styles.coin} />
           <span className={styles.modeName}>BUILD</span>
