@@ -20,6 +20,7 @@ import { poapiHandlers } from "./poapi";
 import { poolApiHandlers } from "./poolApi";
 import { productApiHandlers } from "./productApi";
 import { profileapiHandlers } from "./profileapi";
+import { pvpapiHandlers } from "./pvpapi";
 import { shareApiHandlers } from "./shareApi";
 import { spinmintApiHandlers } from "./spinmintApi";
 import { sudgameApiHandlers } from "./sudgameApi";
@@ -59,6 +60,7 @@ export const handlers = [
   ...campApiHandlers,
   ...mpetHandlers,
   ...sudgameApiHandlers,
+  ...pvpapiHandlers,
   ...nftapiHandlers,
   ...poapiHandlers,
   ...poolApiHandlers,
