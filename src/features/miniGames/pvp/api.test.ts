@@ -51,7 +51,9 @@ describe("pvpApi", () => {
     expect(before.data?.data).not.toHaveProperty("arena_user_myself.arena_user_state");
     await store.dispatch(pvpApi.endpoints.pvpEnroll.initiate({ arena_id: 7002 })).unwrap();
     await vi.waitFor(() => {
-      const state = pvpApi.endpoints.getArenaDetail.select({ arena_id: 7002 })(store.getState() as never);
+      const state = pvpApi.endpoints.getArenaDetail.select({ arena_id: 7002 })(
+        store.getState() as never,
+      );
       expect(state.data?.data).toHaveProperty("arena_user_myself.arena_user_state", 1);
     });
     const records = pvpApi.endpoints.gethistoryList.select({})(store.getState() as never);
