@@ -61,7 +61,7 @@ export function shownScore(score: unknown): string {
   return value <= 0 ? "0" : formatAmount(shownText(score) || value);
 }
 
-export interface ArenaLaunchParams {
+export type ArenaLaunchParams = {
   arena_id: number | string;
   user_input: unknown;
   report_num: number;
@@ -69,7 +69,7 @@ export interface ArenaLaunchParams {
   link: string;
   version: string;
   locale: string;
-}
+};
 
 export function launchParams(
   arenaId: unknown,
