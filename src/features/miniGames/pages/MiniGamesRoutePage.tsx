@@ -8,6 +8,7 @@ import { useLocation } from "react-router";
  */
 const PAGES: Readonly<Record<string, LazyExoticComponent<ComponentType>>> = {
   "/sudgame": lazy(() => import("../sud/SudGamePage")),
+  "/pvp": lazy(() => import("../pvp/ContestListPage")),
   "/pvp/details": lazy(() => import("../pvp/ArenaDetailsPage")),
 };
 
