@@ -10,6 +10,10 @@ const PAGES: Readonly<Record<string, LazyExoticComponent<ComponentType>>> = {
   "/sudgame": lazy(() => import("../sud/SudGamePage")),
   "/pvp": lazy(() => import("../pvp/ContestListPage")),
   "/pvp/details": lazy(() => import("../pvp/ArenaDetailsPage")),
+  "/pvp/rank": lazy(() => import("../pvp/ArenaRankPage")),
+  "/pvp/record": lazy(() => import("../pvp/ContestRecordPage")),
+  "/pvp/rule": lazy(() => import("../pvp/GameRulePage")),
+  "/pvp/admin": lazy(() => import("../pvp/ScoreAuditPage")),
 };
 
 export default function MiniGamesRoutePage() {
