@@ -1,5 +1,6 @@
 import { actApiHandlers } from "./actApi";
 import { apiHandlers } from "./api";
+import { battleApiHandlers } from "./battleApi";
 import { betaapiHandlers } from "./betaapi";
 import { campApiHandlers } from "./campApi";
 import { cmuApiHandlers } from "./cmuApi";
@@ -61,6 +62,7 @@ export const handlers = [
   ...mpetHandlers,
   ...sudgameApiHandlers,
   ...pvpapiHandlers,
+  ...battleApiHandlers,
   ...nftapiHandlers,
   ...poapiHandlers,
   ...poolApiHandlers,

@@ -8,6 +8,10 @@ import { useLocation } from "react-router";
  */
 const PAGES: Readonly<Record<string, LazyExoticComponent<ComponentType>>> = {
   "/sudgame": lazy(() => import("../sud/SudGamePage")),
+  "/battle": lazy(() => import("../battle/BattleEntryPage")),
+  "/battle/guide": lazy(() => import("../battle/BattleGuidePage")),
+  "/battle/rank": lazy(() => import("../battle/BattleRankPage")),
+  "/battle/record": lazy(() => import("../battle/BattleRecordPage")),
   "/pvp": lazy(() => import("../pvp/ContestListPage")),
   "/pvp/details": lazy(() => import("../pvp/ArenaDetailsPage")),
   "/pvp/rank": lazy(() => import("../pvp/ArenaRankPage")),
