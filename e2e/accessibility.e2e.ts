@@ -176,7 +176,8 @@ const addressOf: Record<string, string> = {
   "/luckydrop": "/luckydrop",
   "/luckydrop/history": "/luckydrop/history",
   "/luckydrop/rank": "/luckydrop/rank?issue_id=9311",
-  "/sudgame": "/sudgame?assetType=BUILD&roomLevel=junior&gameId=1739914495960793090&ticketFee=2&roomId=",
+  "/sudgame":
+    "/sudgame?assetType=BUILD&roomLevel=junior&gameId=1739914495960793090&ticketFee=2&roomId=",
   "/battle": "/battle",
   "/battle/guide": "/battle/guide",
   "/battle/rank": "/battle/rank?asset=VARN",

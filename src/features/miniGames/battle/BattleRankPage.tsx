@@ -90,7 +90,7 @@ export default function BattleRankPage() {
         {rows?.length === 0 ? (
           <NoData
             imgUrl="/battle/empty.png"
-            textStyle={{ color: "rgb(255 255 255 / 40%)" }}
+            textStyle={{ color: "rgb(255 255 255 / 70%)" }}
             imgStyle={{ marginTop: "-0.3rem" }}
           />
         ) : (

@@ -99,6 +99,7 @@ export default function BattleRecordPage() {
   return (
     <PageWapper
       type="pure"
+      className={styles[`coin${coin ?? "BUILD"}`]}
       ref={page}
       trigger={<ZTitleBar hideTitleText={false}>{t("escape_record_title")}</ZTitleBar>}
     >
@@ -154,7 +155,7 @@ export default function BattleRecordPage() {
             <NoData
               imgUrl="/battle/empty.png"
               height="4rem"
-              textStyle={{ color: "rgb(255 255 255 / 28%)" }}
+              textStyle={{ color: "rgb(255 255 255 / 70%)" }}
             />
           }
           service={async (previous, pageSize) => {

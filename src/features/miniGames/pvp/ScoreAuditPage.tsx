@@ -134,13 +134,13 @@ export default function ScoreAuditPage() {
                     t(num(entry.score) >= 0 ? "admin_pass" : "admin_nopass")
                   ) : (
                     <span className={styles.verdicts}>
-                      <ProButtonV2
-                        size="small"
-                        color="grey"
+                      <button
+                        type="button"
+                        className={styles.reject}
                         onClick={() => void judge(entry, false)}
                       >
                         {t("admin_nopass")}
-                      </ProButtonV2>
+                      </button>
                       <ProButtonV2 size="small" onClick={() => void judge(entry, true)}>
                         {t("admin_pass")}
                       </ProButtonV2>
