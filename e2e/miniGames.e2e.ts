@@ -114,6 +114,8 @@ describe("the Sud table", () => {
       .poll(() => sudStates(page, "app_common_self_exit_game"), { timeout: 10_000 })
       .toBe(1);
     expect(sentToPath(sent, "/sud-game/multi_player/exit")).toHaveLength(1);
+    // a request that left just before the teardown may still be on its way
+    await page.waitForTimeout(300);
     const results = sentToPath(sent, "/sud-game/multi_player/result").length;
     await page.waitForTimeout(2_500);
     expect(sentToPath(sent, "/sud-game/multi_player/result").length).toBe(results);
