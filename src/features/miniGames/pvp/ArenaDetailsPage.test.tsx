@@ -1,5 +1,8 @@
 import { cleanup, configure, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { HttpResponse, http } from "msw";
+import { pageLocation } from "../../../core/navigation/pageLocation";
+import { serviceHosts } from "../../../core/settings";
 import { createAppStore } from "../../../core/store/store";
 import { userActions } from "../../../core/store/userSlice";
 import { server } from "../../../mocks/node";
@@ -118,4 +121,27 @@ describe("/pvp/details", { timeout: 30_000 }, () => {
     const launch = native.calls.find((call) => call.method === "openAppCaptureTask");
     expect(launch?.params).toMatchObject({ arena_id: 7007, packageName: "com.skyracer.game" });
   });
+
+  it.each(["javascript:alert(1)", "data:text/html,<b>x</b>", "/task/download"])(
+    "a download link %s opens nothing",
+    async (link) => {
+      const detail = demoPvpArenaDetail("7007") as Record<string, unknown>;
+      server.use(
+        http.get(`https://${serviceHosts.pvp}/pvp/arena_detail`, () =>
+          HttpResponse.json({
+            code: 0,
+            msg: "",
+            data: { ...detail, cpl_data: { ...(detail.cpl_data as object), link } },
+          }),
+        ),
+      );
+      const assign = vi.spyOn(pageLocation, "assign").mockImplementation(() => undefined);
+      installFakeNative({ platform: "android", installedPackages: [] });
+      show("7007");
+      await userEvent.click(await screen.findByRole("button", { name: /game_join 15/ }));
+      await userEvent.click(await screen.findByRole("button", { name: "game_download" }));
+      expect(assign).not.toHaveBeenCalled();
+      assign.mockRestore();
+    },
+  );
 });
