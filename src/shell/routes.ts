@@ -12,6 +12,8 @@ export interface RouteEntry {
 
 /** The raffle site's pages share one route module, which picks the page by path. */
 const raffleRoute: RouteEntry["page"] = () => import("../features/raffle/pages/RaffleRoutePage");
+// one module for the Sud, battle-royale and PvP pages, which picks the page by path
+const miniGamesPage = () => import("../features/miniGames/pages/MiniGamesRoutePage");
 
 export const routeTable: RouteEntry[] = [
   { pattern: "/", page: () => import("../features/home/pages/HomePage") },
@@ -375,6 +377,17 @@ export const routeTable: RouteEntry[] = [
     pattern: "/luckydrop/rank",
     page: () => import("../features/miniGames/luckyDrop/pages/LuckyDropRankPage"),
   },
+  { pattern: "/sudgame", page: miniGamesPage },
+  { pattern: "/battle", page: miniGamesPage },
+  { pattern: "/battle/guide", page: miniGamesPage },
+  { pattern: "/battle/rank", page: miniGamesPage },
+  { pattern: "/battle/record", page: miniGamesPage },
+  { pattern: "/pvp", page: miniGamesPage },
+  { pattern: "/pvp/details", page: miniGamesPage },
+  { pattern: "/pvp/rank", page: miniGamesPage },
+  { pattern: "/pvp/record", page: miniGamesPage },
+  { pattern: "/pvp/rule", page: miniGamesPage },
+  { pattern: "/pvp/admin", page: miniGamesPage },
   { pattern: "/pool", page: () => import("../features/pool/pages/PoolHomePage") },
   { pattern: "/market", page: () => import("../features/market/pages/MarketPage") },
   { pattern: "/market/trend", page: () => import("../features/market/pages/MarketTrendPage") },

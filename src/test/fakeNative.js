@@ -23,10 +23,18 @@ export function installFakeNative(options) {
    * @type {Record<string, import("./fakeNative").FakeAnswer>}
    */
   const builtIn = { checkVpn: { ret: 0, params: { vpn_on: false, vpn_type: "" } } };
+  const installed = Array.isArray(options.installedPackages) ? options.installedPackages : [];
 
-  /** @param {string} method */
-  const answerFor = (method) => {
+  /**
+   * @param {string} method
+   * @param {any} params
+   */
+  const answerFor = (method, params) => {
     if (Object.hasOwn(answers, method)) return answers[method];
+    // the app answers for each package whether it is on the phone
+    if (method === "checkAppInstall" && options.installedPackages) {
+      return { ret: 0, params: { installed: installed.includes(String(params?.packageName)) } };
+    }
     if (options.defaultAnswer) return options.defaultAnswer;
     return Object.hasOwn(builtIn, method) ? builtIn[method] : { ret: 0, params: {} };
   };
@@ -38,7 +46,7 @@ export function installFakeNative(options) {
     const record = { method: call.method, params: call.params, callback: call.callback };
     handle.calls.push(record);
     /** @type {any} */
-    const answer = answerFor(String(record.method));
+    const answer = answerFor(String(record.method), record.params);
     if (!answer || answer.never) return;
 
     if (answer.relay) {

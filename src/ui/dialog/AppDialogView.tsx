@@ -76,7 +76,7 @@ export function AppDialogView({
             <>
               {doubleBtn && (
                 <ProButtonV2
-                  className={dialogButtonClass}
+                  className={classNames(dialogButtonClass, styles.cancel)}
                   color="primary"
                   type="outlined"
                   size="middle"
