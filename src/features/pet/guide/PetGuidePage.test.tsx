@@ -104,7 +104,8 @@ describe("the guided first draw", () => {
       wallet: { ctoken_zuriz: "239", ctoken_kusdt: "1" } as Wallet,
     });
     await waitFor(() => expect(price()).toHaveTextContent("240"));
-    expect(screen.getByText(/^00:59:5\d$/).closest("button")).toHaveTextContent("Discount ends in");
+    // about an hour left: the exact second depends on how long the page took to load
+    expect(screen.getByText(/^00:59:\d\d$/).closest("button")).toHaveTextContent("Discount ends in");
     await buy();
     // 240 × 0.1 = 24 USDT short, shown and linked with the guide's 1.1
     const lack = await screen.findByRole("dialog", { name: "pet_lack_usdt_btn" });
