@@ -5,7 +5,9 @@ import { server } from "../mocks/node";
 import { clearDemoFailures } from "../mocks/scenario";
 import { resetCampWorld } from "../mocks/world/camps";
 import { resetExchangeWorld } from "../mocks/world/exchangeOrders";
+import { resetDemoHubMoney } from "../mocks/world/gameHub";
 import { resetHashGameWorld } from "../mocks/world/hashGame";
+import { resetHubOrders } from "../mocks/world/hubOrders";
 import { resetLuckyCodeWorld } from "../mocks/world/luckyCode";
 import { resetMarketWorld } from "../mocks/world/market";
 import { resetPoolWorld } from "../mocks/world/pool";
@@ -31,6 +33,8 @@ afterEach(() => {
   resetCampWorld();
   resetHashGameWorld();
   resetSlotLobbyWorld();
+  resetDemoHubMoney();
+  resetHubOrders();
   window.localStorage.clear();
   window.sessionStorage.clear();
   for (const name of Object.keys(Cookies.get())) Cookies.remove(name, { path: "/" });

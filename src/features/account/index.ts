@@ -11,7 +11,7 @@ export {
   type BonusShowcase,
 } from "./rechargeBonus/BonusDialog";
 export { useRechargeEntry } from "./rechargeBonus/useRechargeEntry";
-export { SellConfirmDrawer, type SellConfirmDrawerProps } from "./sellConfirm/SellConfirmDrawer";
+export { SellConfirmDrawer, type SellConfirmDrawerProps } from "../hubMoney";
 export {
   type SocialAuthPlatform,
   type SocialMediaType,

@@ -14,6 +14,7 @@ export {
   type FoxWallet,
   type FoxWalletView,
   HUB_COIN_PICTURE,
+  storedFoxWallet,
   USDT_PICTURE,
   useFoxWalletView,
   VIP_PICTURES,
@@ -22,3 +23,9 @@ export {
   walletCoinRows,
 } from "./wallet/foxWallet";
 export { useVipProfile } from "./wallet/useVipProfile";
+export {
+  NOTCOIN_PICTURE,
+  TON_PICTURE,
+  type TickerRow,
+  winnerTicker,
+} from "./newplan/winnerTicker";

@@ -25,3 +25,7 @@ export { OrderAmount, type OrderAmountProps } from "./OrderAmount";
 export { SellBankForm, type SellBankFormProps } from "./SellBankForm";
 export { default as sellConfirmStyles } from "./SellConfirmDrawer.module.css";
 export { useHubCoinLogo } from "./useHubCoinLogo";
+export {
+  SellConfirmDrawer,
+  type SellConfirmDrawerProps,
+} from "./sellConfirm/SellConfirmDrawer";
