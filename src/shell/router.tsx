@@ -5,9 +5,9 @@ import { registerWarmablePages } from "../core/navigation/pageWarmup";
 import { splitLocale } from "../core/routing/localePath";
 import { toRouterPath } from "../core/routing/routePattern";
 import { callbackLocale } from "../platform/oauth/callback";
+import { registerSlots } from "../ui/slot/LazySlot";
 import { AppFrame } from "./AppFrame";
 import { awaitTable } from "./i18n/messageTables";
-import { registerSlots } from "../ui/slot/LazySlot";
 import { NOT_FOUND_PATTERN, notFoundPage, type RouteEntry, routeTable, slotTable } from "./routes";
 
 function lazyPage(page: RouteEntry["page"]): RouteObject["lazy"] {

@@ -24,8 +24,8 @@ export { coinEthImage } from "./coinEth";
 export { OrderAmount, type OrderAmountProps } from "./OrderAmount";
 export { SellBankForm, type SellBankFormProps } from "./SellBankForm";
 export { default as sellConfirmStyles } from "./SellConfirmDrawer.module.css";
-export { useHubCoinLogo } from "./useHubCoinLogo";
 export {
   SellConfirmDrawer,
   type SellConfirmDrawerProps,
 } from "./sellConfirm/SellConfirmDrawer";
+export { useHubCoinLogo } from "./useHubCoinLogo";

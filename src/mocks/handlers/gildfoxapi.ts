@@ -9,9 +9,9 @@ import { demoNow } from "../world";
 import {
   claimDemoVipReward,
   demoBetRanking,
-  demoFoxBalance,
   demoFoxAssetById,
   demoFoxAssets,
+  demoFoxBalance,
   demoFoxLockedDetail,
   demoFoxRechargeConf,
   demoFoxSpinConf,
@@ -80,9 +80,7 @@ export const gildfoxapiHandlers = [
   ),
   read("getFoxBalance", "gild_fox/query", () => ok(demoFoxBalance())),
   read("getFoxConfig", "gild_fox/recharge_conf", () => ok(demoFoxRechargeConf())),
-  read("getFoxPayHistory", "gild_fox/asset_list", (query) =>
-    ok(demoFoxAssets(query.category)),
-  ),
+  read("getFoxPayHistory", "gild_fox/asset_list", (query) => ok(demoFoxAssets(query.category))),
   read("getFoxPayDetail", "gild_fox/asset_detail", (query) => {
     const record = demoFoxAssetById(query.asset_id);
     return record ? ok(record) : refused(404, "record_not_found");

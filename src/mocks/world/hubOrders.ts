@@ -185,6 +185,11 @@ type HubOrder = Record<string, unknown> & {
 let hubOrders: HubOrder[] | undefined;
 let nextHubId = 7000;
 
+function newHubOrderId(model: 4 | 5): string {
+  nextHubId += 1;
+  return `H${model === 4 ? "B" : "S"}${String(nextHubId).padStart(7, "0")}`;
+}
+
 function thirdResultOf(method: HubMethod, uuid: string): Record<string, unknown> {
   switch (method.payment_method) {
     case "card":
@@ -214,7 +219,7 @@ function hubOrder(
   age: number,
   state: Record<string, unknown>,
   params: Record<string, unknown> = {},
-  uuid = `H${model === 4 ? "B" : "S"}${String((nextHubId += 1)).padStart(7, "0")}`,
+  uuid = newHubOrderId(model),
 ): HubOrder {
   const now = demoNow();
   const provider = providerOf(method.agent, method);
@@ -376,9 +381,16 @@ export function demoHubBuy(fields: Record<string, unknown>) {
   if (method.account && agentId !== method.agent) {
     return { status: 1, agent: providerOf(method.agent, method) };
   }
-  const order = hubOrder(4, method, Number(fields.expected_amount), 0, { open: true }, {
-    ...paramsOf(fields.params),
-  });
+  const order = hubOrder(
+    4,
+    method,
+    Number(fields.expected_amount),
+    0,
+    { open: true },
+    {
+      ...paramsOf(fields.params),
+    },
+  );
   for (const other of allHubOrders()) other.open = false;
   allHubOrders().unshift(order);
   const third = order.goods.third_result as Record<string, unknown>;

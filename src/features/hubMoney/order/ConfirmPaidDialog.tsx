@@ -46,19 +46,18 @@ export function ConfirmPaidDialog({ open, onClose, onConfirm }: ConfirmPaidDialo
       content={
         <>
           <p>{t("recharge_confirm_payed_tip")}</p>
-          <button
-            type="button"
-            role="checkbox"
-            aria-checked={ticked}
-            className={`${styles.tickLine} ${left === 0 ? styles.ready : ""}`}
-            onClick={() => {
-              if (left === 0) setTicked((value) => !value);
-            }}
-          >
-            <span className={`${styles.tickBox} ${ticked ? styles.ticked : ""}`} aria-hidden="true" />
+          <label className={`${styles.tickLine} ${left === 0 ? styles.ready : ""}`}>
+            <input
+              type="checkbox"
+              className={styles.tickBox}
+              checked={ticked}
+              onChange={() => {
+                if (left === 0) setTicked((value) => !value);
+              }}
+            />
             {t("recharge_confirm_payed_text")}
             {left > 0 && ` ${left}s`}
-          </button>
+          </label>
         </>
       }
       outSideClose={() => close("info_seller_close")}

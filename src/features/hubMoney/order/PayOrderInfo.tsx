@@ -48,7 +48,8 @@ export function PayOrderInfo({
   const methodName = method.name || channelTypeOf(order, false);
   const decimals = currencyDecimalsOf(order);
   const total = totalOf(order);
-  const grouped = (value: unknown) => groupedNumber(ceilToDecimals(exactOf(value).toFixed(), decimals));
+  const grouped = (value: unknown) =>
+    groupedNumber(ceilToDecimals(exactOf(value).toFixed(), decimals));
   const heading = t(isBuy(formType) ? "exchange_buy_usdt" : "exchange_sell_usdt").replace(
     "USDT",
     own ? "USDT" : currencyOfLocale(country, false),

@@ -12,7 +12,13 @@ export interface UsdtScanBlockProps {
 }
 
 /** A crypto payment: the amount, the address as a QR code and text, each with copy. */
-export function UsdtScanBlock({ methodLogo, methodName, total, address, chain }: UsdtScanBlockProps) {
+export function UsdtScanBlock({
+  methodLogo,
+  methodName,
+  total,
+  address,
+  chain,
+}: UsdtScanBlockProps) {
   const t = useTranslate();
   return (
     <>

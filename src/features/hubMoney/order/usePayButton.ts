@@ -4,8 +4,8 @@ import { GAME_HUB_USER_TAG } from "../../../core/constants";
 import { getAppRouter } from "../../../core/navigation/appRouter";
 import { pageLocation } from "../../../core/navigation/pageLocation";
 import { ReportPage, ReportType, reportEvent } from "../../../core/reporting/report";
-import { useAppSelector } from "../../../core/store/hooks";
 import { writeText } from "../../../core/storage/storage";
+import { useAppSelector } from "../../../core/store/hooks";
 import { getTelegramWebApp } from "../../../platform/telegram/webApp";
 import {
   isTelegramLink,

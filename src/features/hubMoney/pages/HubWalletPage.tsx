@@ -11,10 +11,10 @@ import { getAppRouter } from "../../../core/navigation/appRouter";
 import { ReportPage, ReportType, reportEvent, usePageView } from "../../../core/reporting/report";
 import { useAppSelector } from "../../../core/store/hooks";
 import { copyToClipboard } from "../../../core/utils/clipboard";
+import { recordOf } from "../../../core/utils/serviceValue";
 import { ProButtonV2 } from "../../../ui/button/ProButtonV2";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { useToast } from "../../../ui/toast/toast";
-import { recordOf } from "../../../core/utils/serviceValue";
 import { FoxBackLayout, FoxGuideBall, GildfoxTabBar, vipPicture } from "../../gameHub";
 import { hubAmount, useFoxWallet, useUserId } from "../hubMoney";
 import { InfoDialog } from "../wallet/InfoDialog";
@@ -30,7 +30,7 @@ export default function HubWalletPage() {
   const t = useTranslate();
   const toast = useToast();
   const userId = useUserId();
-  const username = useAppSelector((state) => state.user.userInfo?.username);
+  const username = useAppSelector((state) => String(state.user.userInfo?.username ?? ""));
   const wallet = useFoxWallet();
   const signedIn = userId > 0;
   // asked also without a user: the header box waits for it
@@ -124,9 +124,7 @@ export default function HubWalletPage() {
               report("pay_history_trial");
             }}
           >
-            <span>
-              {t("trial_money")}:
-            </span>
+            <span>{t("trial_money")}:</span>
             <span className={styles.value}>
               {trial ? hubAmount(trial.toFixed(), wallet) : "0"}
               <span aria-hidden="true"> ›</span>
@@ -214,7 +212,11 @@ export default function HubWalletPage() {
       >
         {t.rich("money_lock_info", {
           span: (chunks) => (
-            <button type="button" className={styles.inlineLink} onClick={() => go("/gildfox/money/lock")}>
+            <button
+              type="button"
+              className={styles.inlineLink}
+              onClick={() => go("/gildfox/money/lock")}
+            >
               {chunks}
             </button>
           ),

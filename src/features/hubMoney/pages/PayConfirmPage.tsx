@@ -55,24 +55,27 @@ function presetsOf(raw: string): number[] {
     : [];
 }
 
+function readQuery(search: string) {
+  const rawTab = rawQueryValue(search, "tab");
+  return {
+    method: recordOf(decodeQueryRecord(rawQueryValue(search, "payMethod"))),
+    tab:
+      rawTab === "recharge" || rawTab === "withdraw"
+        ? (rawTab as "recharge" | "withdraw")
+        : undefined,
+    rawTab,
+    presets: presetsOf(rawQueryValue(search, "bonusConf")),
+    usdtMode: rawQueryValue(search, "isUsdt") === "1",
+    range: rangeOf(rawQueryValue(search, "payRange")),
+  };
+}
+
 /** "/gildfox/money/pay-confirm": the second step of buying or selling the hub coin. */
 export default function PayConfirmPage() {
   const { search } = useLocation();
   const t = useTranslate();
-  const query = useMemo(() => {
-    const rawTab = rawQueryValue(search, "tab");
-    return {
-      method: recordOf(decodeQueryRecord(rawQueryValue(search, "payMethod"))),
-      hasMethod: rawQueryValue(search, "payMethod") !== "",
-      tab: rawTab === "recharge" || rawTab === "withdraw" ? rawTab : undefined,
-      rawTab,
-      presets: presetsOf(rawQueryValue(search, "bonusConf")),
-      usdtMode: rawQueryValue(search, "isUsdt") === "1",
-      range: rangeOf(rawQueryValue(search, "payRange")),
-    };
-    // the query is read once, when the page is shown
-    // biome-ignore lint/correctness/useExhaustiveDependencies: read on entry only
-  }, []);
+  // the query is read once, when the page is shown
+  const [query] = useState(() => readQuery(search));
   usePageView(
     ReportPage.gildfox_payment,
     "payment_confirm",
@@ -136,7 +139,7 @@ function ConfirmBody({ tab, method, presets, range, usdtMode }: ConfirmBodyProps
   const userId = useUserId();
   const hubGameType = useHubGameType();
   const country = useAppSelector((state) => state.user.appEnvironment?.country_code) || "vn";
-  const phoneNumber = useAppSelector((state) => state.user.userInfo?.phone_number) ?? "";
+  const phoneNumber = useAppSelector((state) => String(state.user.userInfo?.phone_number ?? ""));
   const { data: config } = useApiQuery(useGetFoxConfigQuery, undefined, { skip: !(userId > 0) });
   const [provider, setProvider] = useState<PayChannelRecord | undefined>();
   const [accountInfo, setAccountInfo] = useState<OrderAccountInfo>({});
@@ -160,12 +163,14 @@ function ConfirmBody({ tab, method, presets, range, usdtMode }: ConfirmBodyProps
       return;
     }
     const record = recordOf(saved);
-    if (record) setAccountInfo(Object.fromEntries(Object.entries(record).map(([k, v]) => [k, String(v ?? "")])));
+    if (record)
+      setAccountInfo(
+        Object.fromEntries(Object.entries(record).map(([k, v]) => [k, String(v ?? "")])),
+      );
   }, [saved, provider, tab, phoneNumber]);
 
   const channelForm = useMemo(
-    () =>
-      buildPayChannelForm(tab, country, t, accountInfo, setAccountInfo, provider, phoneNumber),
+    () => buildPayChannelForm(tab, country, t, accountInfo, setAccountInfo, provider, phoneNumber),
     [tab, country, t, accountInfo, provider, phoneNumber],
   );
   const latest = useRef({ channelForm, accountInfo });
@@ -196,5 +201,9 @@ function ConfirmBody({ tab, method, presets, range, usdtMode }: ConfirmBodyProps
     checkOne: (key, value) => checkField(latest.current.channelForm, t, { key, value }),
   };
 
-  return tab === "recharge" ? <RechargeConfirmForm frame={frame} /> : <WithdrawConfirmForm frame={frame} />;
+  return tab === "recharge" ? (
+    <RechargeConfirmForm frame={frame} />
+  ) : (
+    <WithdrawConfirmForm frame={frame} />
+  );
 }

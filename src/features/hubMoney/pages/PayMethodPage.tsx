@@ -77,12 +77,19 @@ function MethodList({ tab }: { tab: "recharge" | "withdraw" }) {
     { skip: !recharge, refetchOnMountOrArgChange: 30 },
   );
   const pending =
-    recharge && Number(unconfirmed.data?.code) === 200 ? recordOf(unconfirmed.data?.data) : undefined;
+    recharge && Number(unconfirmed.data?.code) === 200
+      ? recordOf(unconfirmed.data?.data)
+      : undefined;
   const methods = (recordOf(data)?.payment_list as PayMethod[] | undefined) ?? [];
   const [selected, setSelected] = useState<unknown>();
   const timers = useRef<number[]>([]);
   usePageView(ReportPage.gildfox_payment, "pay_method", tab);
-  useEffect(() => () => timers.current.forEach((timer) => window.clearTimeout(timer)), []);
+  useEffect(
+    () => () => {
+      for (const timer of timers.current) window.clearTimeout(timer);
+    },
+    [],
+  );
 
   const choose = (method: PayMethod) => {
     setSelected(method.id);
@@ -119,7 +126,10 @@ function MethodList({ tab }: { tab: "recharge" | "withdraw" }) {
               report("new_user_go_recharge_bonus");
             }}
           >
-            <img src={language === "ru-RU" ? BONUS_BANNER_RU : BONUS_BANNER} alt={t("gildfox_bonus_more_v2")} />
+            <img
+              src={language === "ru-RU" ? BONUS_BANNER_RU : BONUS_BANNER}
+              alt={t("gildfox_bonus_more_v2")}
+            />
           </button>
         )
       )}

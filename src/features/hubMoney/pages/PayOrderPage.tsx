@@ -19,10 +19,10 @@ import {
   remainingSeconds,
   totalOf,
 } from "../order/orderModel";
-import { cryptoAddressOf, orderPayLink } from "../order/payLinks";
 import { PayOrderActions } from "../order/PayOrderActions";
 import { PayOrderInfo } from "../order/PayOrderInfo";
 import { PayOrderStatus } from "../order/PayOrderStatus";
+import { cryptoAddressOf, orderPayLink } from "../order/payLinks";
 
 /** "/gildfox/money/pay-order": one buy or sell order of the hub, followed until it ends. */
 export default function PayOrderPage() {
@@ -44,7 +44,11 @@ export default function PayOrderPage() {
   const order = data && typeof data === "object" ? data : undefined;
   const state = orderPageStateOf(formType, order);
   const [promptOpen, setPromptOpen] = useState(false);
-  usePageView(ReportPage.gildfox_payment, "payment_order", isBuy(formType) ? "recharge" : "withdraw");
+  usePageView(
+    ReportPage.gildfox_payment,
+    "payment_order",
+    isBuy(formType) ? "recharge" : "withdraw",
+  );
 
   // the state assumed before the order arrives is reported too, then each change
   const reported = useRef<string | undefined>(undefined);
@@ -127,17 +131,17 @@ export default function PayOrderPage() {
       )}
       {order && (
         <PayOrderActions
-        formType={formType}
-        source={source}
-        state={state}
-        order={order}
-        payLink={payLink}
-        channelType={channelTypeOf(order, true)}
-        userId={userId}
-        country={userCountry}
-        hubGameType={hubGameType}
-        goBack={() => navigate(-1)}
-      />
+          formType={formType}
+          source={source}
+          state={state}
+          order={order}
+          payLink={payLink}
+          channelType={channelTypeOf(order, true)}
+          userId={userId}
+          country={userCountry}
+          hubGameType={hubGameType}
+          goBack={() => navigate(-1)}
+        />
       )}
     </PageWapper>
   );

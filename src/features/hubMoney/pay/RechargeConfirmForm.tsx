@@ -9,8 +9,8 @@ import { formatAmount } from "../../../core/format/amount";
 import { exactOf } from "../../../core/format/exact";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
-import { ReportPage, ReportType, reportEvent } from "../../../core/reporting/report";
 import { reachAnalyticsGoal } from "../../../core/reporting/analyticsCounter";
+import { ReportPage, ReportType, reportEvent } from "../../../core/reporting/report";
 import { recordOf } from "../../../core/utils/serviceValue";
 import { ProButtonV2 } from "../../../ui/button/ProButtonV2";
 import { AppDialog } from "../../../ui/dialog/AppDialog";
@@ -86,6 +86,7 @@ export function RechargeConfirmForm({ frame }: { frame: PayConfirmFrame }) {
   }, [presets]);
 
   const tier = currentTier(tiers, amount);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new amount or new tiers tick the box again
   useEffect(() => {
     setTicked(tier.enough !== 0);
   }, [tier.enough, amount, tiers]);
@@ -199,11 +200,15 @@ export function RechargeConfirmForm({ frame }: { frame: PayConfirmFrame }) {
     }
     if (creating.current) return;
     if (low !== undefined && expectedAmount < Number(low)) {
-      toast.enqueueSnackbarWarning(t("withdraw_quick_buy_min_limit", { amount: String(low), unit: symbol }));
+      toast.enqueueSnackbarWarning(
+        t("withdraw_quick_buy_min_limit", { amount: String(low), unit: symbol }),
+      );
       return;
     }
     if (high !== undefined && expectedAmount > Number(high)) {
-      toast.enqueueSnackbarWarning(t("withdraw_quick_buy_max_limit", { amount: String(high), unit: symbol }));
+      toast.enqueueSnackbarWarning(
+        t("withdraw_quick_buy_max_limit", { amount: String(high), unit: symbol }),
+      );
       return;
     }
     expected.current = next;
@@ -254,7 +259,11 @@ export function RechargeConfirmForm({ frame }: { frame: PayConfirmFrame }) {
   return (
     <main className={styles.form}>
       {!next && (
-        <button type="button" className={styles.vipTip} onClick={() => go("/gildfox/vip", "recharge_vip_top")}>
+        <button
+          type="button"
+          className={styles.vipTip}
+          onClick={() => go("/gildfox/vip", "recharge_vip_top")}
+        >
           {t("gildfox_recharge_vip_tips")}
         </button>
       )}
@@ -299,7 +308,10 @@ export function RechargeConfirmForm({ frame }: { frame: PayConfirmFrame }) {
               </span>
               {preset.enough > 0 && (
                 <small>
-                  +{formatAmount(exactOf(preset.amount).times(preset.rate).toFixed(), { decimals: 1 })}
+                  +
+                  {formatAmount(exactOf(preset.amount).times(preset.rate).toFixed(), {
+                    decimals: 1,
+                  })}
                   {unit}
                 </small>
               )}
@@ -324,22 +336,22 @@ export function RechargeConfirmForm({ frame }: { frame: PayConfirmFrame }) {
       </div>
       {!tier.rate.eq(0) && (
         <div className={styles.bonus}>
-          <button
-            type="button"
-            role="checkbox"
-            aria-checked={ticked}
-            className={styles.bonusLine}
-            onClick={tapBonus}
-          >
+          <label className={styles.bonusLine}>
             <span>{t("number_recharge_bonus", { num: `${rate}%` })}</span>
             <span className={styles.enough}>
-              {tier.enough !== 0 ? t("gildfox_pay_enough", { number: tier.enough }) : t("gildfox_pay_lack")}
-              <span className={ticked ? styles.tickOn : styles.tickOff} aria-hidden="true" />
+              {tier.enough !== 0
+                ? t("gildfox_pay_enough", { number: tier.enough })
+                : t("gildfox_pay_lack")}
+              <input type="checkbox" className={styles.tick} checked={ticked} onChange={tapBonus} />
             </span>
-          </button>
+          </label>
           <p className={styles.bonusExtra}>
-            {t("number_bonus_extra", { wh: rate })}% {unit}{" "}
-            <button type="button" className={styles.inlineLink} onClick={() => go("/gildfox/money/pay-info")}>
+            {t("number_bonus_extra", { wh: rate, nx: rate })}% {unit}{" "}
+            <button
+              type="button"
+              className={styles.inlineLink}
+              onClick={() => go("/gildfox/money/pay-info")}
+            >
               {t("detail_rule")}
             </button>
           </p>
@@ -349,7 +361,11 @@ export function RechargeConfirmForm({ frame }: { frame: PayConfirmFrame }) {
         {t("recharge_now")}
       </ProButtonV2>
       {current && next && (
-        <button type="button" className={styles.vipPreview} onClick={() => go("/gildfox/vip", "recharge_vip_up")}>
+        <button
+          type="button"
+          className={styles.vipPreview}
+          onClick={() => go("/gildfox/vip", "recharge_vip_up")}
+        >
           <b>{t("gildfox_recharge_vip_title")}</b>
           <span className={styles.vipColumns}>
             <span>
@@ -358,7 +374,8 @@ export function RechargeConfirmForm({ frame }: { frame: PayConfirmFrame }) {
                 {t("mpet_shop_grade")} Lv.{current.level}
               </span>
               <span>
-                {t("gildfox_bet_rebate")} {formatAmount(exactOf(current.unlock_ratio).times(100).toFixed())}%
+                {t("gildfox_bet_rebate")}{" "}
+                {formatAmount(exactOf(current.unlock_ratio).times(100).toFixed())}%
               </span>
             </span>
             <span>
@@ -367,7 +384,8 @@ export function RechargeConfirmForm({ frame }: { frame: PayConfirmFrame }) {
                 {t("mpet_shop_grade")}Lv.{next.level}
               </span>
               <span>
-                {t("gildfox_bet_rebate")} {formatAmount(exactOf(next.unlock_ratio).times(100).toFixed())}%
+                {t("gildfox_bet_rebate")}{" "}
+                {formatAmount(exactOf(next.unlock_ratio).times(100).toFixed())}%
               </span>
               {!exactOf(next.level_cash).eq(0) && (
                 <span>

@@ -58,7 +58,11 @@ export function WithdrawConfirmForm({ frame }: { frame: PayConfirmFrame }) {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [accountOpen, setAccountOpen] = useState(false);
   const [busy, setBusy] = useState(false);
-  const expected = useRef<WithdrawAmounts>({ expectedAmount: 0, expectedUsdt: 0, withdrawTrueAmount: 0 });
+  const expected = useRef<WithdrawAmounts>({
+    expectedAmount: 0,
+    expectedUsdt: 0,
+    withdrawTrueAmount: 0,
+  });
   const { method, usdtMode, config, channelForm } = frame;
   const paymentMethod = String(method.payment_method ?? "");
   const report = (type: string, item: string, content?: unknown) =>
@@ -86,12 +90,17 @@ export function WithdrawConfirmForm({ frame }: { frame: PayConfirmFrame }) {
     ? exactOf(wallet.money_withdrawable).times(usdtMode ? exactOf(wallet.usdt_rate) : 1)
     : exactOf(0);
   const actual =
-    amount === "" || !withdrawRecord ? "0" : exactOf(amount).times(exactOf(1).minus(exactOf(feeRate))).toFixed();
+    amount === "" || !withdrawRecord
+      ? "0"
+      : exactOf(amount)
+          .times(exactOf(1).minus(exactOf(feeRate)))
+          .toFixed();
   const coinPicture = usdtMode ? USDT_PICTURE : (wallet?.coin_logo ?? "");
   const coinLabel = usdtMode ? "USDT" : (wallet?.coin_name_extra ?? "");
   const unit = usdtMode ? "USDT" : (wallet?.currency_symbol ?? "");
   const vipLevel = config ? Number(config.vip_level ?? 0) : undefined;
-  const cells: (number | undefined)[] = frame.presets.length === 5 ? [...frame.presets, undefined] : frame.presets;
+  const cells: (number | undefined)[] =
+    frame.presets.length === 5 ? [...frame.presets, undefined] : frame.presets;
   const go = (path: string) => getAppRouter()?.push(path);
 
   const sendSell = async (second: boolean) => {
@@ -154,7 +163,8 @@ export function WithdrawConfirmForm({ frame }: { frame: PayConfirmFrame }) {
     }
     if (
       withdrawRecord &&
-      (Number(withdrawRecord.remain_times) <= 0 || exactOf(withdrawRecord.remain_amount).lt(entered))
+      (Number(withdrawRecord.remain_times) <= 0 ||
+        exactOf(withdrawRecord.remain_amount).lt(entered))
     ) {
       setLack(2);
       return;
@@ -165,11 +175,15 @@ export function WithdrawConfirmForm({ frame }: { frame: PayConfirmFrame }) {
     const range = method.amount_range_local;
     const [low, high] = Array.isArray(range) ? range : [];
     if (low !== undefined && amounts.withdrawTrueAmount < Number(low)) {
-      toast.enqueueSnackbarWarning(t("withdraw_quick_sell_min_limit", { amount: String(low), unit: symbol }));
+      toast.enqueueSnackbarWarning(
+        t("withdraw_quick_sell_min_limit", { amount: String(low), unit: symbol }),
+      );
       return;
     }
     if (high !== undefined && amounts.withdrawTrueAmount > Number(high)) {
-      toast.enqueueSnackbarWarning(t("withdraw_quick_sell_max_limit", { amount: String(high), unit: symbol }));
+      toast.enqueueSnackbarWarning(
+        t("withdraw_quick_sell_max_limit", { amount: String(high), unit: symbol }),
+      );
       return;
     }
     expected.current = amounts;
@@ -254,7 +268,11 @@ export function WithdrawConfirmForm({ frame }: { frame: PayConfirmFrame }) {
           {t("mini")}: {minimum === 0 ? "--" : minimum}
           {unit}
         </span>
-        <button type="button" className={styles.inlineLink} onClick={() => go("/gildfox/money/pay-history")}>
+        <button
+          type="button"
+          className={styles.inlineLink}
+          onClick={() => go("/gildfox/money/pay-history")}
+        >
           {t("withdraw_value")}: {formatAmount(withdrawable.toFixed())}
           {unit}
         </button>
@@ -308,7 +326,8 @@ export function WithdrawConfirmForm({ frame }: { frame: PayConfirmFrame }) {
             Lv.{vipLevel}
           </span>
           <span>
-            {t("gildfox_withdraw_fee")}:{withdrawRecord && `${exactOf(feeRate).times(100).toFixed()}%`}
+            {t("gildfox_withdraw_fee")}:
+            {withdrawRecord && `${exactOf(feeRate).times(100).toFixed()}%`}
           </span>
           <span className={styles.vipHint}>
             {t("gildfox_lock_text")}{" "}
@@ -345,7 +364,7 @@ export function WithdrawConfirmForm({ frame }: { frame: PayConfirmFrame }) {
         hasBindAccount={false}
         bankList={listOf(frame.provider?.bank_list) as BankOption[]}
         channelInfo={channelForm}
-        hint={String(frame.provider?.hint ?? "")}
+        hint={String(recordOf(frame.provider)?.hint ?? "")}
         errField={frame.fieldError}
       />
       <AppDialog
@@ -356,7 +375,11 @@ export function WithdrawConfirmForm({ frame }: { frame: PayConfirmFrame }) {
         onConfirm={() => {
           setAccountOpen(false);
           if (!frame.provider) return;
-          report(ReportType.ITEM_CLICK, "withdraw_sell_drawer_confirm", expected.current.expectedAmount);
+          report(
+            ReportType.ITEM_CLICK,
+            "withdraw_sell_drawer_confirm",
+            expected.current.expectedAmount,
+          );
           void sendSell(true);
         }}
         content={
@@ -374,8 +397,16 @@ export function WithdrawConfirmForm({ frame }: { frame: PayConfirmFrame }) {
           )
         }
       />
-      <LackDialog open={lack === 1} text={t("gildfox_withdraw_vip_lack1")} onClose={() => setLack(undefined)} />
-      <LackDialog open={lack === 2} text={t("gildfox_withdraw_vip_lack4")} onClose={() => setLack(undefined)} />
+      <LackDialog
+        open={lack === 1}
+        text={t("gildfox_withdraw_vip_lack1")}
+        onClose={() => setLack(undefined)}
+      />
+      <LackDialog
+        open={lack === 2}
+        text={t("gildfox_withdraw_vip_lack4")}
+        onClose={() => setLack(undefined)}
+      />
       <AppDialog
         open={infoOpen}
         onClose={() => setInfoOpen(false)}

@@ -56,7 +56,8 @@ export function handOverBuyOrder(data: Record<string, unknown>, context: HandOve
   const agent = (data.agent ?? {}) as Record<string, unknown>;
   const platform = text(agent.platform);
   const channel = text(agent.channel_type);
-  const link = platform === "bullpay" && channel !== "sbp_official" ? withGildfoxFrom(payUrl) : payUrl;
+  const link =
+    platform === "bullpay" && channel !== "sbp_official" ? withGildfoxFrom(payUrl) : payUrl;
   const report = (item: string, content: unknown) =>
     reportEvent(ReportType.ITEM_CLICK, ReportPage.gildfox_payment, "", "bova", item, content);
 
@@ -81,7 +82,9 @@ export function handOverBuyOrder(data: Record<string, unknown>, context: HandOve
     const webApp = getTelegramWebApp();
     const bank = bankNameOf(context);
     if (webApp && isIOS()) {
-      webApp.openLink(`${window.location.origin}${inLocale(outsideLinkRoute(link, bank, { ios: true }))}`);
+      webApp.openLink(
+        `${window.location.origin}${inLocale(outsideLinkRoute(link, bank, { ios: true }))}`,
+      );
     } else {
       window.open(inLocale(outsideLinkRoute(link, bank)), "_blank", "noopener");
     }

@@ -33,7 +33,10 @@ const holds = (tier: RechargeTier, amount: Big) =>
   amount.gte(tier.min) && (tier.max === undefined || amount.lt(tier.max));
 
 /** One cell per preset with the first tier that holds it, else rate 1 without remaining times. */
-export function rechargePresets(amounts: readonly number[], tiers: RechargeTier[]): RechargePreset[] {
+export function rechargePresets(
+  amounts: readonly number[],
+  tiers: RechargeTier[],
+): RechargePreset[] {
   return amounts.map((amount) => {
     const tier = tiers.find((entry) => holds(entry, exactOf(amount)));
     return tier

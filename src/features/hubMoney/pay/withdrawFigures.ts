@@ -103,6 +103,7 @@ export function sellParams(
 ): Record<string, string | undefined> {
   const copy: OrderAccountInfo = { ...info };
   const prefixed = form?.fields?.find((field) => field.value_type === "text" && field.countryNum);
-  if (prefixed?.countryNum) copy[prefixed.name] = `${prefixed.countryNum}${copy[prefixed.name] ?? ""}`;
+  if (prefixed?.countryNum)
+    copy[prefixed.name] = `${prefixed.countryNum}${copy[prefixed.name] ?? ""}`;
   return { phone: momoAccount.replace("+84", phoneCodeOfCountry(country)), ...copy };
 }
