@@ -21,6 +21,7 @@ import {
   demoUnconfirmedOrder,
 } from "../world/exchangeOrders";
 import {
+  demoHubAgentAccount,
   demoHubBuy,
   demoHubCancelOrder,
   demoHubConfirmOrder,
@@ -54,9 +55,10 @@ export const wpApiHandlers = [
     const message = demoAgentMessage(type);
     return ok(isHub(request) ? { ...message, payment_list: demoHubPaymentList(type) } : message);
   }),
-  ...twinGets("/agent/account", "getAgentAccount", ({ request }) =>
-    ok(demoAgentAccount(String(queryFields(request).channel_type ?? ""))),
-  ),
+  ...twinGets("/agent/account", "getAgentAccount", ({ request }) => {
+    const channel = String(queryFields(request).channel_type ?? "");
+    return ok(isHub(request) ? demoHubAgentAccount(channel) : demoAgentAccount(channel));
+  }),
   ...twinGets("/order/user", "getOrderList", ({ request }) => {
     const { order_model_id, page, limit } = queryFields(request);
     const model = String(order_model_id ?? "");

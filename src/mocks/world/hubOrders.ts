@@ -421,3 +421,10 @@ export function demoHubSell(fields: Record<string, unknown>) {
   allHubOrders().unshift(order);
   return { status: 0, uuid: order.uuid, agent: order.agent };
 }
+
+/** The user's saved accounts of the hub's withdraw channels. */
+export function demoHubAgentAccount(channelType: string): Record<string, string> {
+  if (channelType === "bank") return { account: "2200701234567890" };
+  if (channelType === "gcash") return { name: "JUAN DELA CRUZ", account: "09171234567" };
+  return {};
+}
