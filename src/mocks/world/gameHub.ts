@@ -138,9 +138,11 @@ export const demoFoxWallet = {
 /**
  * The recharge configuration: five first-recharge tiers in roubles (the
  * fourth used up), the withdraw fee and what is left to withdraw today,
- * and the user's VIP level.
+ * and the user's VIP level (3; the local-storage entry "demo_fox_vip" sets
+ * another, e.g. "0", at which withdrawing is closed).
  */
 export function demoFoxRechargeConf() {
+  const vip = Number(globalThis.localStorage?.getItem("demo_fox_vip") ?? "3");
   const tier = (range: number[], bonus_ratio: number, times: number) => ({
     recharge_amount_range: range,
     bonus_ratio,
@@ -157,7 +159,7 @@ export function demoFoxRechargeConf() {
       tier([50000, 0], 3.6, 1),
     ],
     withdraw: { fee_rate: 0.02, remain_times: 3, remain_amount: 50000 },
-    vip_level: 3,
+    vip_level: Number.isInteger(vip) ? vip : 3,
   };
 }
 
