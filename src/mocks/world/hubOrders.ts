@@ -229,7 +229,7 @@ function hubOrder(
     uuid,
     order_model_id: model,
     tag: model === 4 ? 42001 : 52001,
-    tag_msg: "",
+    tag_msg: model === 4 ? "Waiting for payment" : "Waiting for the agent's payment",
     confirm_status: 0,
     status: 1,
     created_at: now - age,
@@ -258,7 +258,7 @@ const recharge = (payment: string) =>
 const withdraw = (payment: string) =>
   WITHDRAW_METHODS.find((method) => method.payment_method === payment) as HubMethod;
 
-const completeBuy = { tag: 42099, confirm_status: 1 };
+const completeBuy = { tag: 42099, confirm_status: 1, tag_msg: "Completed" };
 
 function seedHubOrders(): HubOrder[] {
   const hour = 3600;
@@ -267,16 +267,37 @@ function seedHubOrders(): HubOrder[] {
     hubOrder(4, recharge("card"), 1500, 3 * 60, { open: true }, {}, "HB0004201"),
     hubOrder(4, recharge("usdt_trc20"), 20, 60, {}, {}, "HB0004202"),
     hubOrder(4, recharge("vedoopay"), 3000, 2 * 60, {}, {}, "HB0004203"),
-    hubOrder(4, recharge("sberpay"), 1000, 10 * 60, { confirm_status: 1, tag: 42003 }),
+    hubOrder(4, recharge("sberpay"), 1000, 10 * 60, {
+      confirm_status: 1,
+      tag: 42003,
+      tag_msg: "Payment confirmed",
+    }),
     hubOrder(4, recharge("card"), 5000, 5 * hour, completeBuy),
-    hubOrder(4, recharge("sbp"), 2000, 26 * hour, { confirm_status: 2, tag: 40903 }),
+    hubOrder(4, recharge("sbp"), 2000, 26 * hour, {
+      confirm_status: 2,
+      tag: 40903,
+      tag_msg: "Cancelled: the payment time ran out",
+    }),
     hubOrder(5, withdraw("bank_card"), 8000, 20 * 60, {
       transfer_min_msg: "около 15 минут",
     }),
-    hubOrder(5, withdraw("gcash"), 3000, 3 * hour, { status: 4, tag: 52004 }),
-    hubOrder(5, withdraw("ton_usdt"), 50, 30 * hour, { tag: 53099 }, {}, "HS0005103"),
+    hubOrder(5, withdraw("gcash"), 3000, 3 * hour, {
+      status: 4,
+      tag: 52004,
+      tag_msg: "Under review",
+    }),
+    hubOrder(
+      5,
+      withdraw("ton_usdt"),
+      50,
+      30 * hour,
+      { tag: 53099, tag_msg: "Completed" },
+      {},
+      "HS0005103",
+    ),
     hubOrder(5, withdraw("bank_card"), 12000, 50 * hour, {
       tag: 51951,
+      tag_msg: "Failed",
       error_msg:
         'Банк отклонил перевод.<br><b>Проверьте номер карты</b><script>window.__hacked=1</script><img src=x onerror="window.__hacked=1"><a href="javascript:alert(1)">подробнее</a>',
     }),
@@ -335,7 +356,7 @@ export function demoHubCancelOrder(uuid: unknown): boolean | undefined {
   const order = findHubOrder(uuid);
   if (!order) return undefined;
   if (!waitsForPayment(order)) return false;
-  Object.assign(order, { tag: 41904, open: false });
+  Object.assign(order, { tag: 41904, tag_msg: "Cancelled by the user", open: false });
   return true;
 }
 
@@ -343,7 +364,12 @@ export function demoHubConfirmOrder(uuid: unknown): boolean | undefined {
   const order = findHubOrder(uuid);
   if (!order) return undefined;
   if (!waitsForPayment(order)) return false;
-  Object.assign(order, { confirm_status: 1, tag: 42003, open: false });
+  Object.assign(order, {
+    confirm_status: 1,
+    tag: 42003,
+    tag_msg: "Payment confirmed",
+    open: false,
+  });
   order.confirmedAt = demoNow();
   return true;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useLocation } from "react-router";
 import {
   useGetFoxSpinConfigQuery,
@@ -46,17 +46,22 @@ export default function GildfoxAutoPopups() {
   const { data: spin } = useApiQuery(useGetFoxSpinConfigQuery, undefined, { skip: !signedIn });
   const { data: profile } = useApiQuery(useGetVipProfileQuery, undefined, { skip: !signedIn });
   const [dialog, setDialog] = useState<"bonus" | "vip" | undefined>();
+  // once it has sent the user on, the home is being left: nothing more is spent on it
+  const leaving = useRef(false);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: checks on mount and when the data change
   useEffect(() => {
+    if (leaving.current) return;
     const action = nextAutoAction({
       search,
       spin: recordOf(spin),
       profile: recordOf(profile),
     });
     if (!action) return;
-    if (action.kind === "route") getAppRouter()?.push(action.path);
-    else if (action.kind === "bonus") {
+    if (action.kind === "route") {
+      leaving.current = true;
+      getAppRouter()?.push(action.path);
+    } else if (action.kind === "bonus") {
       setDialog("bonus");
       show("bonus_dialog_show");
     } else {
