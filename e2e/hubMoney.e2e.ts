@@ -199,14 +199,26 @@ describe("the hub home's automatic steps", () => {
     expect(Date.now() - turned).toBeGreaterThanOrEqual(4000);
     await page.getByText("+1000 RUB").waitFor();
 
-    // home again: the deep link is spent, the day's bonus dialog shows once
-    await page.goto(
-      new URL(`/en-US/gildfox?deep_link=${encodeURIComponent(DEEP_LINK)}`, page.url()).href,
-    );
+    // home again, its deep link still in the address: spent, and the day's bonus dialog shows
+    await page.getByRole("button", { name: "See my wallet" }).click();
+    await expect.poll(() => address(page)).toBe("/en-US/gildfox/money");
+    await page.goBack();
+    await page.goBack();
+    await expect.poll(() => address(page)).toMatch(/^\/en-US\/gildfox\?deep_link=/);
     const bonus = page.getByRole("dialog").filter({ hasText: "Deposit now" });
     await bonus.waitFor({ timeout: 20_000 });
     expect(address(page)).toMatch(/^\/en-US\/gildfox\?/);
-    await page.reload();
+    await page.keyboard.press("Escape");
+    await bonus.waitFor({ state: "hidden" });
+
+    // a later visit the same day: no bonus dialog, the waiting VIP reward instead
+    await page
+      .getByRole("link", { name: "Mine" })
+      .or(page.getByRole("button", { name: "Mine" }))
+      .first()
+      .click();
+    await expect.poll(() => address(page)).toBe("/en-US/gildfox/money");
+    await page.goBack();
     await page
       .getByRole("dialog")
       .filter({ hasText: "A VIP reward is waiting for you" })

@@ -1,5 +1,6 @@
 // What other features use of accounts and sign-in.
 
+export { SellConfirmDrawer, type SellConfirmDrawerProps } from "../hubMoney";
 export {
   BindPhoneConfirmDialog,
   type BindPhoneConfirmDialogProps,
@@ -11,7 +12,6 @@ export {
   type BonusShowcase,
 } from "./rechargeBonus/BonusDialog";
 export { useRechargeEntry } from "./rechargeBonus/useRechargeEntry";
-export { SellConfirmDrawer, type SellConfirmDrawerProps } from "../hubMoney";
 export {
   type SocialAuthPlatform,
   type SocialMediaType,

@@ -6,6 +6,12 @@ export { GildfoxLoading } from "./frame/GildfoxLoading";
 export { type GildfoxTab, GildfoxTabBar } from "./frame/GildfoxTabBar";
 export { TelegramBackHandler } from "./frame/TelegramBackHandler";
 export { useFoxLogin } from "./login/useFoxLogin";
+export {
+  NOTCOIN_PICTURE,
+  type TickerRow,
+  TON_PICTURE,
+  winnerTicker,
+} from "./newplan/winnerTicker";
 export { FoxCoinSelect } from "./wallet/FoxCoinSelect";
 export { FoxWalletLoader } from "./wallet/FoxWalletLoader";
 export {
@@ -23,9 +29,3 @@ export {
   walletCoinRows,
 } from "./wallet/foxWallet";
 export { useVipProfile } from "./wallet/useVipProfile";
-export {
-  NOTCOIN_PICTURE,
-  TON_PICTURE,
-  type TickerRow,
-  winnerTicker,
-} from "./newplan/winnerTicker";

@@ -10,9 +10,16 @@ const tier = (range: number[], bonus_ratio: number, times: number) => ({
 describe("the wallet page's tables", () => {
   it("keeps the first four tiers with recharges left, as plain numbers", () => {
     const config = {
-      bonus_conf_new: [1, 0, 2, 1, 1, 1].map((times, index) => tier([100 * (index + 1), 0], 0.5, times)),
+      bonus_conf_new: [1, 0, 2, 1, 1, 1].map((times, index) =>
+        tier([100 * (index + 1), 0], 0.5, times),
+      ),
     };
-    expect(firstRechargeRows(config, "R").map((row) => row.amount)).toEqual(["100R", "300R", "400R", "500R"]);
+    expect(firstRechargeRows(config, "R").map((row) => row.amount)).toEqual([
+      "100R",
+      "300R",
+      "400R",
+      "500R",
+    ]);
     expect(firstRechargeRows({ bonus_conf_new: [tier([100, 500], 0.5, 1)] }, "R")).toEqual([
       { amount: "100R", ratio: "50%", gift: "50R" },
     ]);
