@@ -212,11 +212,7 @@ describe("the hub home's automatic steps", () => {
     await bonus.waitFor({ state: "hidden" });
 
     // a later visit the same day: no bonus dialog, the waiting VIP reward instead
-    await page
-      .getByRole("link", { name: "Mine" })
-      .or(page.getByRole("button", { name: "Mine" }))
-      .first()
-      .click();
+    await page.getByText("Mine", { exact: true }).click();
     await expect.poll(() => address(page)).toBe("/en-US/gildfox/money");
     await page.goBack();
     await page
