@@ -30,6 +30,7 @@ import {
   demoHubPaymentList,
   demoHubSell,
   demoHubUnconfirmedOrder,
+  isHubPaymentMethod,
 } from "../world/hubOrders";
 import { signedSaleValid } from "../world/signedSale";
 
@@ -56,8 +57,12 @@ export const wpApiHandlers = [
     return ok(isHub(request) ? { ...message, payment_list: demoHubPaymentList(type) } : message);
   }),
   ...twinGets("/agent/account", "getAgentAccount", ({ request }) => {
-    const channel = String(queryFields(request).channel_type ?? "");
-    return ok(isHub(request) ? demoHubAgentAccount(channel) : demoAgentAccount(channel));
+    const { channel_type, platform } = queryFields(request);
+    const channel = String(channel_type ?? "");
+    const hubAccount = isHub(request)
+      ? demoHubAgentAccount(String(platform ?? ""), channel)
+      : undefined;
+    return ok(hubAccount ?? demoAgentAccount(channel));
   }),
   ...twinGets("/order/user", "getOrderList", ({ request }) => {
     const { order_model_id, page, limit } = queryFields(request);
@@ -75,7 +80,8 @@ export const wpApiHandlers = [
   ),
   ...twinPosts("/pay/buy_usdt", "buyUsdt", async ({ request }) => {
     const fields = await jsonBody(request);
-    const created = isHub(request) ? demoHubBuy(fields) : demoBuyOrder(fields);
+    const hub = isHub(request) && isHubPaymentMethod(fields.payment_method);
+    const created = hub ? demoHubBuy(fields) : demoBuyOrder(fields);
     if (created && "refused" in created) return refused(2005, created.refused);
     return created ? ok(created) : refused(2003, "invalid_amount");
   }),
@@ -86,7 +92,10 @@ export const wpApiHandlers = [
     if (!hub && !signedSaleValid(fields, demoSession.user_id)) {
       return refused(4003, "sign_invalid");
     }
-    const created = hub ? demoHubSell(fields) : demoSellOrder(fields);
+    const created =
+      hub && isHubPaymentMethod(fields.payment_method)
+        ? demoHubSell(fields)
+        : demoSellOrder(fields);
     if (created && "refused" in created) return refused(2005, created.refused);
     return created ? ok(created) : refused(2003, "invalid_amount");
   }),

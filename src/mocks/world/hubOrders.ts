@@ -448,9 +448,18 @@ export function demoHubSell(fields: Record<string, unknown>) {
   return { status: 0, uuid: order.uuid, agent: order.agent };
 }
 
-/** The user's saved accounts of the hub's withdraw channels. */
-export function demoHubAgentAccount(channelType: string): Record<string, string> {
-  if (channelType === "bank") return { account: "2200701234567890" };
-  if (channelType === "gcash") return { name: "JUAN DELA CRUZ", account: "09171234567" };
-  return {};
+/** The user's saved account of one of the hub's withdraw channels; undefined for any other. */
+export function demoHubAgentAccount(
+  platform: string,
+  channelType: string,
+): Record<string, string> | undefined {
+  if (platform === "bullpay" && channelType === "bank") return { account: "2200701234567890" };
+  if (platform === "haipay" && channelType === "gcash") {
+    return { name: "JUAN DELA CRUZ", account: "09171234567" };
+  }
+  return undefined;
 }
+
+/** A method of the hub's own payment list (the exchange's pages sell on the twins too). */
+export const isHubPaymentMethod = (value: unknown) =>
+  [...RECHARGE_METHODS, ...WITHDRAW_METHODS].some((method) => method.payment_method === value);
