@@ -1,4 +1,5 @@
 import type { ExchangeOrder } from "../../../core/api/catalogues/agentApi";
+import { isOwnPayChannel } from "../../../core/exchange/orderStatus";
 import { ceilToDecimals, currencyOfLocale, groupedNumber } from "../../../core/format/amount";
 import { formatDate } from "../../../core/format/date";
 import { exactOf } from "../../../core/format/exact";
@@ -6,7 +7,6 @@ import { useTranslate } from "../../../core/locale/useTranslate";
 import { AppDialog } from "../../../ui/dialog/AppDialog";
 import { CopyText } from "../../../ui/frame/CopyText";
 import { openExternalUrl } from "../../../ui/hooks/openExternalUrl";
-import { isOwnPayChannel } from "../channelForm";
 import styles from "./order.module.css";
 import {
   channelTypeOf,

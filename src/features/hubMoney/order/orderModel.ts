@@ -1,5 +1,6 @@
 import type { ExchangeOrder } from "../../../core/api/catalogues/agentApi";
 import {
+  isOwnPayChannel,
   type OrderDisplayState,
   orderStatusFlags,
   orderTotal,
@@ -9,7 +10,6 @@ import { formatAmount } from "../../../core/format/amount";
 import { exactOf } from "../../../core/format/exact";
 import { hubContacts } from "../../../core/hubSettings";
 import { exchangeSupportLinks } from "../../../core/settings";
-import { isOwnPayChannel } from "../channelForm";
 
 /** What the hub's order page reads of an order record. */
 
