@@ -1,5 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Browser } from "playwright-core";
+import { inject } from "vitest";
 import { routeTable } from "../src/shell/routes";
 import { launchBrowser, openPage } from "./browser";
 
@@ -148,7 +149,7 @@ const addressOf: Record<string, string> = {
   "/gildfox/money/pay-confirm": `/gildfox/money/pay-confirm?payMethod=${HUB_METHOD}&tab=recharge&bonusConf=${HUB_PRESETS}&isUsdt=&payRange=500,50000`,
   "/gildfox/money/pay-order":
     "/gildfox/money/pay-order?formType=recharge&source=quick&orderId=HB0004201",
-  "/gildfox/payment-frame": `/gildfox/payment-frame?url=${Buffer.from("http://127.0.0.1/demo-provider/pay.html").toString("base64")}`,
+  "/gildfox/payment-frame": `/gildfox/payment-frame?url=${Buffer.from(`${inject("baseURL")}/demo-provider/pay.html`).toString("base64")}`,
   "/gildfox/money/pay-history": "/gildfox/money/pay-history",
   "/gildfox/money/pay-detail": "/gildfox/money/pay-detail?assetId=73001",
   "/gildfox/money/pay-info": "/gildfox/money/pay-info",

@@ -74,7 +74,7 @@ export function OrderList({ side, country, dunmoorGameType, agents }: OrderListP
               <NoData
                 imgUrl={NoDataImage}
                 imgStyle={noDataImageStyle}
-                textStyle={{ color: "#8a8d96" }}
+                textStyle={{ color: "#a3a6ae" }}
               />
             ),
           }

@@ -176,7 +176,8 @@ export default function HubWalletPage() {
 
         <section className={styles.block}>
           <h2>{t("user_top_activity")}</h2>
-          <div className={styles.vipTableBox}>
+          {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the wide table scrolls sideways, and keyboards must reach it */}
+          <section className={styles.vipTableBox} aria-label={t("gildfox_vip_lv")} tabIndex={0}>
             <table className={styles.table}>
               <tbody>
                 {vipRows.map((row) => (
@@ -190,7 +191,7 @@ export default function HubWalletPage() {
                 ))}
               </tbody>
             </table>
-          </div>
+          </section>
           <ProButtonV2 color="fox" fullWidth onClick={() => go("/gildfox/vip")}>
             {t("deposit_now")}
           </ProButtonV2>

@@ -66,7 +66,9 @@ export default function PayDetailPage() {
                   <dt>{t("detail_create")}</dt>
                   <dd>{formatDate(record.created_at as number)}</dd>
                 </div>
-                <hr />
+              </dl>
+              <hr className={styles.separator} />
+              <dl className={styles.lines}>
                 <div>
                   <dt>{t("detail_total")}</dt>
                   <dd>{amount(record.bet_amount_to_unlock)}</dd>

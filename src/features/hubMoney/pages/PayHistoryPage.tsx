@@ -66,7 +66,7 @@ export default function PayHistoryPage() {
             <NoData
               imgUrl={NoDataImage}
               imgStyle={noDataImageStyle}
-              textStyle={{ color: "#8a8d96" }}
+              textStyle={{ color: "#a3a6ae" }}
             />
           )}
           <ul className={styles.list}>

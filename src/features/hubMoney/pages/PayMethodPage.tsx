@@ -32,19 +32,21 @@ export default function PayMethodPage() {
   return (
     <FoxBackLayout hideTitle>
       <main className={styles.page}>
-        <div className={styles.tabs} role="tablist">
-          {TABS.map((name) => (
-            <button
-              key={name}
-              type="button"
-              role="tab"
-              aria-selected={tab === name}
-              className={tab === name ? styles.tabActive : styles.tab}
-              onClick={() => setTab(name)}
-            >
-              {t(name === "recharge" ? "win_recharge" : "win_withdraw")}
-            </button>
-          ))}
+        <div className={styles.tabRow}>
+          <div className={styles.tabs} role="tablist">
+            {TABS.map((name) => (
+              <button
+                key={name}
+                type="button"
+                role="tab"
+                aria-selected={tab === name}
+                className={tab === name ? styles.tabActive : styles.tab}
+                onClick={() => setTab(name)}
+              >
+                {t(name === "recharge" ? "win_recharge" : "win_withdraw")}
+              </button>
+            ))}
+          </div>
           <button
             type="button"
             className={styles.history}
