@@ -128,7 +128,9 @@ function Lottery() {
               {t("win_remain")}
               <b>{Math.max(0, remain)}</b>
             </>
-          ) : null
+          ) : (
+            <span className={styles.srOnly}>{t("lottery_start")}</span>
+          )
         }
         onCentre={spin}
       />
