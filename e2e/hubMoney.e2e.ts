@@ -192,7 +192,9 @@ describe("the hub home's automatic steps", () => {
       .poll(() => address(page), { timeout: 20_000 })
       .toBe("/en-US/gildfox/money/lottery");
 
-    await page.getByRole("button", { name: "Spin", exact: true }).click({ timeout: 15_000 });
+    // the centre shows the chances once they are known; then the spin button is the only "Spin"
+    await page.getByText("Spins left:").waitFor({ timeout: 15_000 });
+    await page.getByRole("button", { name: "Spin", exact: true }).click();
     await expect.poll(() => page.locator("[data-angle]").getAttribute("data-angle")).toBe("1742.5");
     const turned = Date.now();
     await page.getByText("The prize has been added to your wallet.").waitFor({ timeout: 8000 });

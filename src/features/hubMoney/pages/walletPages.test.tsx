@@ -71,7 +71,9 @@ describe("the lock page", () => {
 describe("the lucky spin page", () => {
   it("turns onto the awarded sector and shows the prize 4.6 s after the answer", async () => {
     renderHub(<LotteryPage />);
-    const spin = await screen.findByRole("button", { name: "lottery_start" });
+    // the centre shows the chances once they are known
+    await screen.findByText("win_remain");
+    const spin = screen.getByRole("button", { name: "lottery_start" });
     vi.useFakeTimers({ shouldAdvanceTime: true });
     fireEvent.click(spin);
     await waitFor(() =>
@@ -82,7 +84,7 @@ describe("the lucky spin page", () => {
     await act(() => vi.advanceTimersByTimeAsync(200));
     const dialog = await screen.findByRole("dialog");
     expect(within(dialog).getByText(/\+1000 RUB/)).toBeVisible();
-  });
+  }, 15_000);
 
   it("offers the next chance without spins and opens the no-chance dialog on a tap", async () => {
     server.use(
