@@ -1,5 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Browser } from "playwright-core";
+import { inject } from "vitest";
 import { routeTable } from "../src/shell/routes";
 import { launchBrowser, openPage } from "./browser";
 
@@ -38,6 +39,15 @@ const WALLET_CHANGE = base64({
   tx_hash: "0x9e1c",
 });
 const BSC_USDT = base64({ tract_id: 11, token_symbol: "USDT", network: "BSC" });
+const HUB_METHOD = base64({
+  id: 9202,
+  payment_method: "card",
+  payment_show_name: "Перевод на карту",
+  currency_type: "rub",
+  amount_level_list: [500, 1000, 1500, 3000, 5000, 10000],
+  amount_range_local: [500, 50000],
+});
+const HUB_PRESETS = base64([500, 1000, 1500, 3000, 5000, 10000]);
 
 /** One address a signed-in user can open for each route, with the query its page reads. */
 const addressOf: Record<string, string> = {
@@ -138,6 +148,18 @@ const addressOf: Record<string, string> = {
   "/gildfox/pg": "/gildfox/pg?gameId=61001&provider=pgsoft&close=1",
   "/gildfox/pp": "/gildfox/pp?gameId=61004&provider=pp",
   "/gildfox/turbo": "/gildfox/turbo?gameId=crash&provider=turbo",
+  "/gildfox/money": "/gildfox/money",
+  "/gildfox/money/pay": "/gildfox/money/pay",
+  "/gildfox/money/pay-confirm": `/gildfox/money/pay-confirm?payMethod=${HUB_METHOD}&tab=recharge&bonusConf=${HUB_PRESETS}&isUsdt=&payRange=500,50000`,
+  "/gildfox/money/pay-order":
+    "/gildfox/money/pay-order?formType=recharge&source=quick&orderId=HB0004201",
+  "/gildfox/payment-frame": `/gildfox/payment-frame?url=${Buffer.from(`${inject("baseURL")}/demo-provider/pay.html`).toString("base64")}`,
+  "/gildfox/money/pay-history": "/gildfox/money/pay-history",
+  "/gildfox/money/pay-detail": "/gildfox/money/pay-detail?assetId=73001",
+  "/gildfox/money/pay-info": "/gildfox/money/pay-info",
+  "/gildfox/money/money-info": "/gildfox/money/money-info",
+  "/gildfox/money/lock": "/gildfox/money/lock",
+  "/gildfox/money/lottery": "/gildfox/money/lottery",
   "/win/money": "/win/money",
   "/win/money/money-info": "/win/money/money-info",
   "/win/money/pay": "/win/money/pay",

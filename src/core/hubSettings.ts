@@ -76,3 +76,7 @@ export const hubChannelLinks = {
   default: readSetting("HUB_CHANNEL_DEFAULT", "https://t.me/gildfox_news"),
   folder: readSetting("HUB_CHANNEL_FOLDER", "https://t.me/addlist/gildfoxFolder"),
 } as const;
+/** The host of Telegram's links: a pay link on it opens in a new window, never in the frame. */
+export const telegramLinkHost = readSetting("TELEGRAM_LINK_HOST", "t.me");
+/** The crypto-wallet bot that a completed TON USDT withdrawal is checked in. */
+export const hubCryptoBotLink = readSetting("HUB_CRYPTO_BOT_LINK", "https://t.me/CryptoBot");

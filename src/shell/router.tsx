@@ -5,9 +5,10 @@ import { registerWarmablePages } from "../core/navigation/pageWarmup";
 import { splitLocale } from "../core/routing/localePath";
 import { toRouterPath } from "../core/routing/routePattern";
 import { callbackLocale } from "../platform/oauth/callback";
+import { registerSlots } from "../ui/slot/LazySlot";
 import { AppFrame } from "./AppFrame";
 import { awaitTable } from "./i18n/messageTables";
-import { NOT_FOUND_PATTERN, notFoundPage, type RouteEntry, routeTable } from "./routes";
+import { NOT_FOUND_PATTERN, notFoundPage, type RouteEntry, routeTable, slotTable } from "./routes";
 
 function lazyPage(page: RouteEntry["page"]): RouteObject["lazy"] {
   return async () => ({ Component: (await page()).default });
@@ -104,5 +105,6 @@ export function createAppRouter(pathname = window.location.pathname) {
   const router = createBrowserRouter(routes, { basename });
   registerAppRouter(adaptRouter(router, locale, basename));
   registerWarmablePages(routeTable);
+  registerSlots(slotTable);
   return { router, locale };
 }

@@ -1,4 +1,5 @@
 import type { ComponentType } from "react";
+import { SLOTS, type SlotLoader, type SlotName } from "../ui/slot/LazySlot";
 
 /**
  * Every page of the app: its route pattern (as the route lists write it,
@@ -245,6 +246,50 @@ export const routeTable: RouteEntry[] = [
   {
     pattern: "/win/winTurbo",
     page: () => import("../features/gameHub/pages/HubRoutePage"),
+  },
+  {
+    pattern: "/gildfox/money",
+    page: () => import("../features/hubMoney/pages/HubMoneyRoutePage"),
+  },
+  {
+    pattern: "/gildfox/money/pay",
+    page: () => import("../features/hubMoney/pages/HubMoneyRoutePage"),
+  },
+  {
+    pattern: "/gildfox/money/pay-confirm",
+    page: () => import("../features/hubMoney/pages/HubMoneyRoutePage"),
+  },
+  {
+    pattern: "/gildfox/money/pay-order",
+    page: () => import("../features/hubMoney/pages/HubMoneyRoutePage"),
+  },
+  {
+    pattern: "/gildfox/payment-frame",
+    page: () => import("../features/hubMoney/pages/HubMoneyRoutePage"),
+  },
+  {
+    pattern: "/gildfox/money/pay-history",
+    page: () => import("../features/hubMoney/pages/HubMoneyRoutePage"),
+  },
+  {
+    pattern: "/gildfox/money/pay-detail",
+    page: () => import("../features/hubMoney/pages/HubMoneyRoutePage"),
+  },
+  {
+    pattern: "/gildfox/money/pay-info",
+    page: () => import("../features/hubMoney/pages/HubMoneyRoutePage"),
+  },
+  {
+    pattern: "/gildfox/money/money-info",
+    page: () => import("../features/hubMoney/pages/HubMoneyRoutePage"),
+  },
+  {
+    pattern: "/gildfox/money/lock",
+    page: () => import("../features/hubMoney/pages/HubMoneyRoutePage"),
+  },
+  {
+    pattern: "/gildfox/money/lottery",
+    page: () => import("../features/hubMoney/pages/HubMoneyRoutePage"),
   },
   { pattern: "/tarvo", page: () => import("../features/slotLobby/pages/TarvoHomePage") },
   { pattern: "/tarvo/history", page: () => import("../features/slotLobby/pages/BetHistoryPage") },
@@ -529,6 +574,11 @@ export const routeTable: RouteEntry[] = [
   { pattern: "/spinmint/fairRules", page: raffleRoute },
   { pattern: "/spinmint/xosolpa", page: raffleRoute },
 ];
+
+/** What fills the slots that pages of one feature offer to another. */
+export const slotTable: Readonly<Partial<Record<SlotName, SlotLoader>>> = {
+  [SLOTS.hubHomePopups]: () => import("../features/hubMoney/popups/GildfoxAutoPopups"),
+};
 
 /** Route id of the page shown for every address that no entry matches. */
 export const NOT_FOUND_PATTERN = "/404";

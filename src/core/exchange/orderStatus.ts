@@ -21,6 +21,18 @@ export interface OrderStatusFlags {
   reviewStatus: boolean;
 }
 
+/** Platforms of the product's own crypto channels, priced and paid in USDT itself. */
+const OWN_PAY_PLATFORMS: ReadonlySet<string> = new Set([
+  "zvpay",
+  "reradu",
+  "zivorirov",
+  "peppayapi",
+]);
+
+export function isOwnPayChannel(platform: unknown): boolean {
+  return typeof platform === "string" && OWN_PAY_PLATFORMS.has(platform);
+}
+
 /** The order kind (`order_model_id`) of each side. */
 export const ORDER_MODEL_OF_SIDE: Record<OrderSide, number> = { recharge: 4, withdraw: 5 };
 

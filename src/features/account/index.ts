@@ -1,5 +1,6 @@
 // What other features use of accounts and sign-in.
 
+export { SellConfirmDrawer, type SellConfirmDrawerProps } from "../hubMoney";
 export {
   BindPhoneConfirmDialog,
   type BindPhoneConfirmDialogProps,
@@ -14,7 +15,6 @@ export {
 } from "./rechargeBonus/BonusDialog";
 export { useRechargeEntry } from "./rechargeBonus/useRechargeEntry";
 export { RegisterCodeForm, RegisterForm } from "./register";
-export { SellConfirmDrawer, type SellConfirmDrawerProps } from "./sellConfirm/SellConfirmDrawer";
 export {
   type SocialAuthPlatform,
   type SocialMediaType,

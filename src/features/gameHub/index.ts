@@ -6,6 +6,12 @@ export { GildfoxLoading } from "./frame/GildfoxLoading";
 export { type GildfoxTab, GildfoxTabBar } from "./frame/GildfoxTabBar";
 export { TelegramBackHandler } from "./frame/TelegramBackHandler";
 export { useFoxLogin } from "./login/useFoxLogin";
+export {
+  NOTCOIN_PICTURE,
+  type TickerRow,
+  TON_PICTURE,
+  winnerTicker,
+} from "./newplan/winnerTicker";
 export { FoxCoinSelect } from "./wallet/FoxCoinSelect";
 export { FoxWalletLoader } from "./wallet/FoxWalletLoader";
 export {
@@ -14,6 +20,7 @@ export {
   type FoxWallet,
   type FoxWalletView,
   HUB_COIN_PICTURE,
+  storedFoxWallet,
   USDT_PICTURE,
   useFoxWalletView,
   VIP_PICTURES,

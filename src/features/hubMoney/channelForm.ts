@@ -117,17 +117,7 @@ export function gasUsdtText(gas: ChannelGasFee): string {
   return formatAmount(exact(gas.fee_usdt).toFixed(), { decimals: FEE_DECIMALS });
 }
 
-/** Platforms of the product's own crypto channels, priced and paid in USDT itself. */
-const OWN_PAY_PLATFORMS: ReadonlySet<string> = new Set([
-  "zvpay",
-  "reradu",
-  "zivorirov",
-  "peppayapi",
-]);
-
-export function isOwnPayChannel(platform: unknown): boolean {
-  return typeof platform === "string" && OWN_PAY_PLATFORMS.has(platform);
-}
+export { isOwnPayChannel } from "../../core/exchange/orderStatus";
 
 // ---- the account form of every payment channel ----
 

@@ -22,6 +22,16 @@ export {
 } from "./channelForm";
 export { coinEthImage } from "./coinEth";
 export { OrderAmount, type OrderAmountProps } from "./OrderAmount";
+export {
+  NoDataImage,
+  noDataImageStyle,
+  TopLineBox,
+  type TopLineBoxProps,
+} from "./records/TopLineBox";
 export { SellBankForm, type SellBankFormProps } from "./SellBankForm";
 export { default as sellConfirmStyles } from "./SellConfirmDrawer.module.css";
+export {
+  SellConfirmDrawer,
+  type SellConfirmDrawerProps,
+} from "./sellConfirm/SellConfirmDrawer";
 export { useHubCoinLogo } from "./useHubCoinLogo";

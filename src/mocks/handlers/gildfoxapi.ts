@@ -9,13 +9,14 @@ import { demoNow } from "../world";
 import {
   claimDemoVipReward,
   demoBetRanking,
+  demoFoxAssetById,
+  demoFoxAssets,
   demoFoxBalance,
-  demoFoxHistory,
   demoFoxLockedDetail,
   demoFoxRechargeConf,
-  demoFoxRecordById,
   demoFoxSpinConf,
-  demoFoxSpinPrize,
+  demoFoxSpinResult,
+  demoFoxUnlock,
   demoFoxWallet,
   demoGiftCodes,
   demoHubCatalogue,
@@ -58,11 +59,6 @@ const write = (name: string, url: string, answer: (body: Fields) => MaybeLater<A
     demoEndpoint(name, async ({ request }) => answer(await jsonBody(request))),
   );
 
-const unlockReady = (id: unknown) =>
-  demoFoxLockedDetail().items.filter(
-    (item) => item.bet_done === item.unlock_bet && (id == null || item.id === Number(id)),
-  );
-
 const initConf = (name: string, path: string, provider: string) =>
   read(name, path, (query) => {
     const conf = demoInitConfOf(provider, query);
@@ -84,31 +80,15 @@ export const gildfoxapiHandlers = [
   ),
   read("getFoxBalance", "gild_fox/query", () => ok(demoFoxBalance())),
   read("getFoxConfig", "gild_fox/recharge_conf", () => ok(demoFoxRechargeConf())),
-  read("getFoxPayHistory", "gild_fox/asset_list", (query) =>
-    ok(
-      pageFromOne(
-        demoFoxHistory().filter((record) => query.type == null || record.type === query.type),
-        query.page,
-        query.page_size,
-      ),
-    ),
-  ),
+  read("getFoxPayHistory", "gild_fox/asset_list", (query) => ok(demoFoxAssets(query.category))),
   read("getFoxPayDetail", "gild_fox/asset_detail", (query) => {
-    const record = demoFoxRecordById(query.id);
-    return record
-      ? ok({ ...record, order_no: `GF${record.id}` })
-      : refused(404, "record_not_found");
+    const record = demoFoxAssetById(query.asset_id);
+    return record ? ok(record) : refused(404, "record_not_found");
   }),
   read("getFoxSpinConfig", "gild_fox/lucky_spin_conf", () => ok(demoFoxSpinConf())),
-  write("foxSpinConfirm", "gild_fox/lucky_spin", () =>
-    ok({ spin_id: demoNow(), prize: demoFoxSpinPrize() }),
-  ),
+  write("foxSpinConfirm", "gild_fox/lucky_spin", () => ok(demoFoxSpinResult())),
   write("foxSpinConfirmV2", "gild_fox/lucky_spin_result", (body) =>
-    ok({
-      spin_id: body.spin_id ?? demoNow(),
-      prize: demoFoxSpinPrize(),
-      balance: demoFoxWallet.balance,
-    }),
+    positiveNumber(body.user_id) ? ok(demoFoxSpinResult()) : refused(400, "missing_user"),
   ),
   write("foxRecharge", "gild_fox/recharge", (body) => {
     if (!positiveNumber(body.amount)) return refused(2003, "invalid_amount");
@@ -157,11 +137,9 @@ export const gildfoxapiHandlers = [
     ok(demoHubWeeklyRank(query.time_range)),
   ),
   read("getLockedDetail", "gild_fox/locked_detail", () => ok(demoFoxLockedDetail())),
-  write("whUnlock", "gild_fox/unlock", (body) => {
-    const ready = unlockReady(body.id);
-    if (ready.length === 0) return refused(2002, "unlock_condition_not_met");
-    return ok({ coin: HUB_COIN, unlocked: ready.map((item) => item.amount) });
-  }),
+  write("whUnlock", "gild_fox/unlock", (body) =>
+    demoFoxUnlock(body.amount) ? ok(null) : refused(2002, "unlock_condition_not_met"),
+  ),
   write("updateGaClientId", "gild_fox/update_ad_user_ga_clientid", () => ok(null)),
   initConf("getInitConf", "tarvo/get_init_conf", "tarvo"),
   initConf("getPgInitConf", "pg/get_init_conf", "pg"),

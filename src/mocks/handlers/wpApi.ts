@@ -20,12 +20,27 @@ import {
   demoSellOrder,
   demoUnconfirmedOrder,
 } from "../world/exchangeOrders";
+import {
+  demoHubAgentAccount,
+  demoHubBuy,
+  demoHubCancelOrder,
+  demoHubConfirmOrder,
+  demoHubOrderDetail,
+  demoHubOrderList,
+  demoHubPaymentList,
+  demoHubSell,
+  demoHubUnconfirmedOrder,
+  isHubPaymentMethod,
+} from "../world/hubOrders";
 import { signedSaleValid } from "../world/signedSale";
 
 const base = `https://${serviceHosts.agentTrade}/property`;
 
 /** The pay service answers its successes with code 200, which its callers test. */
 const ok = <T>(data: T) => HttpResponse.json({ code: 200, msg: "success", data });
+
+/** A call to a game-hub twin ("/property/tggame/…"). */
+const isHub = (request: Request) => new URL(request.url).pathname.includes("/tggame/");
 
 /** The order endpoints answer the same on their game-hub twins. */
 const both = (path: string) => [`${base}${path}`, `${base}/tggame${path}`];
@@ -36,23 +51,38 @@ const twinPosts = (path: string, name: string, answer: Parameters<typeof demoEnd
   both(path).map((url) => http.post(url, demoEndpoint(name, answer)));
 
 export const wpApiHandlers = [
-  ...twinGets("/agent/msg", "getAgentMsg", ({ request }) =>
-    ok(demoAgentMessage(String(queryFields(request).type ?? ""))),
-  ),
-  ...twinGets("/agent/account", "getAgentAccount", ({ request }) =>
-    ok(demoAgentAccount(String(queryFields(request).channel_type ?? ""))),
-  ),
+  ...twinGets("/agent/msg", "getAgentMsg", ({ request }) => {
+    const type = String(queryFields(request).type ?? "");
+    const message = demoAgentMessage(type);
+    return ok(isHub(request) ? { ...message, payment_list: demoHubPaymentList(type) } : message);
+  }),
+  ...twinGets("/agent/account", "getAgentAccount", ({ request }) => {
+    const { channel_type, platform } = queryFields(request);
+    const channel = String(channel_type ?? "");
+    const hubAccount = isHub(request)
+      ? demoHubAgentAccount(String(platform ?? ""), channel)
+      : undefined;
+    return ok(hubAccount ?? demoAgentAccount(channel));
+  }),
   ...twinGets("/order/user", "getOrderList", ({ request }) => {
     const { order_model_id, page, limit } = queryFields(request);
-    return ok(sliceFromOne(demoOrderList(String(order_model_id ?? "")), page, limit));
+    const model = String(order_model_id ?? "");
+    const list = isHub(request) ? demoHubOrderList(model) : demoOrderList(model);
+    return ok(sliceFromOne(list, page, limit));
   }),
   ...twinGets("/order/one", "getOrderDetail", ({ request }) => {
-    const order = demoOrderDetail(queryFields(request).order_id);
+    const id = queryFields(request).order_id;
+    const order = demoHubOrderDetail(id) ?? demoOrderDetail(id);
     return order ? ok(order) : refused(404, "order_not_found");
   }),
-  ...twinGets("/order/unconfirm", "getUnConfirmOrder", () => ok(demoUnconfirmedOrder())),
+  ...twinGets("/order/unconfirm", "getUnConfirmOrder", ({ request }) =>
+    ok(isHub(request) ? demoHubUnconfirmedOrder() : demoUnconfirmedOrder()),
+  ),
   ...twinPosts("/pay/buy_usdt", "buyUsdt", async ({ request }) => {
-    const created = demoBuyOrder(await jsonBody(request));
+    const fields = await jsonBody(request);
+    const hub = isHub(request) && isHubPaymentMethod(fields.payment_method);
+    const created = hub ? demoHubBuy(fields) : demoBuyOrder(fields);
+    if (created && "refused" in created) return refused(2005, created.refused);
     return created ? ok(created) : refused(2003, "invalid_amount");
   }),
   ...twinPosts("/sell/sell_usdt", "sellUsdt", async ({ request }) => {
@@ -62,19 +92,25 @@ export const wpApiHandlers = [
     if (!hub && !signedSaleValid(fields, demoSession.user_id)) {
       return refused(4003, "sign_invalid");
     }
-    const created = demoSellOrder(fields);
+    const created =
+      hub && isHubPaymentMethod(fields.payment_method)
+        ? demoHubSell(fields)
+        : demoSellOrder(fields);
+    if (created && "refused" in created) return refused(2005, created.refused);
     return created ? ok(created) : refused(2003, "invalid_amount");
   }),
-  ...twinPosts("/pay/cancel", "cancelOrder", async ({ request }) =>
-    demoCancelOrder((await jsonBody(request)).order_id)
+  ...twinPosts("/pay/cancel", "cancelOrder", async ({ request }) => {
+    const id = (await jsonBody(request)).order_id;
+    return (demoHubCancelOrder(id) ?? demoCancelOrder(id))
       ? ok(null)
-      : refused(4001, "order_cannot_cancel"),
-  ),
-  ...twinPosts("/pay/confirm", "confirmOrder", async ({ request }) =>
-    demoConfirmOrder((await jsonBody(request)).order_id)
+      : refused(4001, "order_cannot_cancel");
+  }),
+  ...twinPosts("/pay/confirm", "confirmOrder", async ({ request }) => {
+    const id = (await jsonBody(request)).order_id;
+    return (demoHubConfirmOrder(id) ?? demoConfirmOrder(id))
       ? ok(null)
-      : refused(4002, "order_cannot_confirm"),
-  ),
+      : refused(4002, "order_cannot_confirm");
+  }),
   http.post(
     `${base}/sell/newbie_timelimit_sell`,
     demoEndpoint("getSellNewbieLimit", () => ok(demoSellNewbieLimit())),

@@ -135,61 +135,87 @@ export const demoFoxWallet = {
   locked: "20.00",
 } as const;
 
+/**
+ * The recharge configuration: five first-recharge tiers in roubles (the
+ * fourth used up), the withdraw fee and what is left to withdraw today,
+ * and the user's VIP level (3; the local-storage entry "demo_fox_vip" sets
+ * another, e.g. "0", at which withdrawing is closed).
+ */
 export function demoFoxRechargeConf() {
+  const vip = Number(globalThis.localStorage?.getItem("demo_fox_vip") ?? "3");
+  const tier = (range: number[], bonus_ratio: number, times: number) => ({
+    recharge_amount_range: range,
+    bonus_ratio,
+    recharge_available_times: times,
+    bet_amount_times: 10,
+    disable: false,
+  });
   return {
-    coin: HUB_COIN,
-    channels: [
-      { id: 1, name: "PIX", currency: "BRL", rate: "5.42", min: "10", max: "5000" },
-      {
-        id: 2,
-        name: "Bank transfer",
-        currency: "VND",
-        rate: "25400",
-        min: "50000",
-        max: "50000000",
-      },
-      { id: 3, name: "USDT TRC20", currency: "USDT", rate: "1", min: "5", max: "10000" },
+    bonus_conf_new: [
+      tier([100, 500], 0.5, 1),
+      tier([500, 2000], 1, 1),
+      tier([2000, 10000], 1.5, 1),
+      tier([10000, 50000], 2, 0),
+      tier([50000, 0], 3.6, 1),
     ],
-    amounts: ["5", "10", "20", "50", "100"],
-    first_recharge_bonus: "0.2",
+    withdraw: { fee_rate: 0.02, remain_times: 3, remain_amount: 50000 },
+    vip_level: Number.isInteger(vip) ? vip : 3,
   };
 }
 
-const HISTORY_TYPES = ["recharge", "bet", "win", "withdraw", "bonus"] as const;
+const ASSET_TYPES = ["recharge", "bet_reward", "recharge_reward", "lucky_spin"] as const;
+const ASSET_STATES = ["pending", "finish", "not_start", "pending", "failed", "finish"] as const;
 
-export function demoFoxRecord(index: number) {
-  const type = cycle(HISTORY_TYPES, index);
-  const game = demoHubGame(index % GAME_NAMES.length);
+/** One hub asset record: coin tied to a betting requirement until it is released. */
+export function demoFoxAsset(index: number) {
+  const type = cycle(ASSET_TYPES, index);
+  const state = cycle(ASSET_STATES, index);
+  const amount = [500, 35.5, 120, 1000, 2000, 12.25][index % 6] ?? 100;
+  const required = amount * 10;
+  const finished =
+    state === "finish" ? required : state === "pending" ? Math.round(required * 0.37) : 0;
   return {
-    id: 620001 + index,
+    asset_id: 73001 + index,
     type,
-    coin: HUB_COIN,
-    amount: `${type === "bet" || type === "withdraw" ? "-" : ""}${(2 + (index % 7) * 1.5).toFixed(2)}`,
-    game_name: type === "bet" || type === "win" ? game.game_name : "",
-    status: type === "withdraw" && index < 10 ? "pending" : "done",
-    create_time: hoursAgo(demoNow(), index * 3 + 1),
+    amount,
+    created_at: Math.floor(hoursAgo(demoNow(), index * 9 + 2) / 1000),
+    state,
+    bet_amount_to_unlock: required,
+    bet_amount_finished: finished,
+    amount_cur: state === "finish" ? 0 : amount,
   };
 }
 
-export const demoFoxHistory = () => Array.from({ length: 27 }, (_, index) => demoFoxRecord(index));
+/** The asset list, oldest first as the service answers it; "trial" holds the lucky-spin wins. */
+export function demoFoxAssets(category: unknown) {
+  const list = Array.from({ length: 9 }, (_, index) => demoFoxAsset(8 - index));
+  return category === "trial" ? list.filter((record) => record.type === "lucky_spin") : list;
+}
 
-export const demoFoxRecordById = (id: unknown) =>
-  demoFoxHistory().find((record) => record.id === Number(id));
+export const demoFoxAssetById = (id: unknown) =>
+  demoFoxAssets(undefined).find((record) => record.asset_id === Number(id));
 
-export const demoFoxSpinPrizes = [
-  { id: 1, amount: "0.1", coin: HUB_COIN },
-  { id: 2, amount: "0.5", coin: HUB_COIN },
-  { id: 3, amount: "1", coin: HUB_COIN },
-  { id: 4, amount: "5", coin: HUB_COIN },
-  { id: 5, amount: "0", coin: "" },
-  { id: 6, amount: "20", coin: HUB_COIN },
-] as const;
+/** The wheel's sector amounts the demo awards in turn, all on hub-coin sectors. */
+const SPIN_AWARDS = [1000, 300, 50000, 30000] as const;
+let spinsTaken = 0;
 
 export function demoFoxSpinConf() {
-  return { free_times: 1, cost: "1", coin: HUB_COIN, prizes: demoFoxSpinPrizes };
+  return {
+    data_by_currency: {
+      remain_times: Math.max(0, 2 - spinsTaken),
+      next_chance_bet: 1000,
+      award_maybe: 0,
+    },
+  };
 }
 
-export const demoFoxSpinPrize = () => cycle(demoFoxSpinPrizes, demoNow());
+/** The next spin's prize; none once the chances are gone. */
+export function demoFoxSpinResult() {
+  if (spinsTaken >= 2) return { award_amount: 0, award_type: "RUB" };
+  const award = SPIN_AWARDS[spinsTaken % SPIN_AWARDS.length] ?? 1000;
+  spinsTaken += 1;
+  return { award_amount: award, award_type: "RUB" };
+}
 
 /** The demo user's game orders on the hub, newest first: every third one won; USDT and roubles. */
 export function demoLuckyOrders() {
@@ -361,21 +387,31 @@ export const demoNewbieVisible = () => ({
   seconds_countdown: demoNewplanState() === "ended" ? 0 : 26 * 3600 + 125 - (demoNow() % 60),
 });
 
+let unlocked = 0;
+
+/** The locked money: 1,800 locked, 1,200 of it released by bets and ready to unlock. */
 export function demoFoxLockedDetail() {
   return {
-    coin: HUB_COIN,
-    locked: demoFoxWallet.locked,
-    items: [
-      {
-        id: 1,
-        amount: "12.00",
-        reason: "first_recharge_bonus",
-        unlock_bet: "240.00",
-        bet_done: "240.00",
-      },
-      { id: 2, amount: "8.00", reason: "newbie_task", unlock_bet: "160.00", bet_done: "35.50" },
-    ],
+    locked_amount: 1800 - unlocked,
+    unlockable_amount: unlocked > 0 ? 0 : 1200,
+    min_unlock_amount: 100,
+    unlock_ratio: 0.003,
+    to_be_bet_amount: 24000,
   };
+}
+
+/** Unlocks the whole unlockable amount; false when the amount is not it. */
+export function demoFoxUnlock(amount: unknown): boolean {
+  const { unlockable_amount } = demoFoxLockedDetail();
+  if (unlockable_amount <= 0 || Number(amount) !== unlockable_amount) return false;
+  unlocked += unlockable_amount;
+  return true;
+}
+
+/** Back to the seeded spins and lock; tests call it between cases. */
+export function resetDemoHubMoney(): void {
+  spinsTaken = 0;
+  unlocked = 0;
 }
 
 export const demoRecentGames = () => [
@@ -470,13 +506,26 @@ export function demoInviteMasterConf() {
   };
 }
 
+const WITHDRAW_NAMES = [
+  "Алексей",
+  "mariya_petrova",
+  "Dmitry K.",
+  "olga.smirnova.official.channel",
+  "Иван",
+  "Sergey88",
+  "Анна Кузнецова",
+  "nikita_winner",
+  "Pavel",
+  "ekaterina_l",
+  "Максим",
+  "tatyana.v",
+];
+
+/** Twelve recent withdrawals of the hub's players, in roubles. */
 export function demoRecentWithdrawLogs() {
-  return Array.from({ length: 10 }, (_, index) => ({
-    user_id: 1320001 + index * 7,
-    nickname: `${cycle(["Ana", "Bruno", "Chi", "Dewi", "Eko"], index)}***`,
-    amount: (15 + index * 4.5).toFixed(2),
-    coin: HUB_COIN,
-    create_time: demoNow() - index * 420,
+  return WITHDRAW_NAMES.map((username, index) => ({
+    username,
+    amount: 1500 + index * 730.5,
   }));
 }
 

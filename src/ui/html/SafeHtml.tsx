@@ -7,11 +7,13 @@ export interface SafeHtmlProps {
   className?: string;
   style?: CSSProperties;
   ref?: Ref<HTMLDivElement>;
+  /** Line breaks, bold and italics only. */
+  simple?: boolean;
 }
 
 /** Service markup shown with its formatting and without anything active in it. */
-export function SafeHtml({ html, className, style, ref }: SafeHtmlProps) {
-  const nodes = useMemo(() => sanitizeHtml(html), [html]);
+export function SafeHtml({ html, className, style, ref, simple = false }: SafeHtmlProps) {
+  const nodes = useMemo(() => sanitizeHtml(html, { simple }), [html, simple]);
   return (
     <div ref={ref} className={className} style={style}>
       {nodes}

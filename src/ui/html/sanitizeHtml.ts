@@ -113,40 +113,54 @@ const SIZE_KEYWORDS: Readonly<Record<string, ReadonlySet<string>>> = {
 };
 const SIZE_VALUE = /^(\d*\.?\d+)(px|pt|rem|em|%)?$/i;
 
+/** Line breaks, bold and italics only, without any attribute: for short service messages. */
+const SIMPLE_TAGS = new Set(["br", "b", "strong", "i", "em"]);
+
+export interface SanitizeOptions {
+  /** Keeps only line breaks, bold and italics, and no attributes at all. */
+  simple?: boolean;
+}
+
 /**
  * The description's markup as React elements, with scripts, event handlers,
  * frames, forms and unsafe links removed. Plain text stays text; a value
  * that is not text is no markup at all.
  */
-export function sanitizeHtml(html: unknown): ReactNode[] {
+export function sanitizeHtml(html: unknown, options: SanitizeOptions = {}): ReactNode[] {
   if (typeof html !== "string" || html === "") return [];
   const parsed = new DOMParser().parseFromString(html, "text/html");
-  return convertChildren(parsed.body);
+  return convertChildren(parsed.body, options.simple === true);
 }
 
-function convertChildren(parent: Node): ReactNode[] {
+function convertChildren(parent: Node, simple: boolean): ReactNode[] {
   const nodes: ReactNode[] = [];
   parent.childNodes.forEach((child, index) => {
-    const converted = convert(child, index);
+    const converted = convert(child, index, simple);
     if (Array.isArray(converted)) nodes.push(...converted);
     else if (converted !== null) nodes.push(converted);
   });
   return nodes;
 }
 
-function convert(node: Node, key: number): ReactNode | ReactNode[] | null {
+function convert(node: Node, key: number, simple: boolean): ReactNode | ReactNode[] | null {
   if (node.nodeType === Node.TEXT_NODE) return node.textContent ?? "";
   if (node.nodeType !== Node.ELEMENT_NODE) return null;
   const element = node as Element;
   const tag = element.tagName.toLowerCase();
   if (DROPPED_TAGS.has(tag)) return null;
-  if (!KEPT_TAGS.has(tag)) return convertChildren(element);
+  if (simple) {
+    if (!SIMPLE_TAGS.has(tag)) return tag === "img" ? null : convertChildren(element, simple);
+    return EMPTY_TAGS.has(tag)
+      ? createElement(tag, { key })
+      : createElement(tag, { key }, ...convertChildren(element, simple));
+  }
+  if (!KEPT_TAGS.has(tag)) return convertChildren(element, simple);
   const props = attributesOf(element, tag);
-  if (props === undefined) return tag === "img" ? null : convertChildren(element);
+  if (props === undefined) return tag === "img" ? null : convertChildren(element, simple);
   props.key = key;
   return EMPTY_TAGS.has(tag)
     ? createElement(tag, props)
-    : createElement(tag, props, ...convertChildren(element));
+    : createElement(tag, props, ...convertChildren(element, simple));
 }
 
 /** The kept attributes; undefined when the element must not stand (a link or picture with a refused address). */

@@ -28,6 +28,9 @@ export interface OrderGoods {
   agent_name?: string;
   platform?: string;
   channel_type?: string;
+  pay_type?: string;
+  /** The method's key: "bank", "sbp" or another. */
+  payment_method?: string;
   country_code?: string;
   ksdt_amount?: Text;
   ksdt_price?: Text;

@@ -36,10 +36,14 @@ const rows: [string, Record<string, unknown> | undefined, ExpectedRequest][] = [
   ["getFoxBalance", coin, get(`${hub}/gild_fox/query?coin=kusdt`)],
   ["getFoxConfig", undefined, get(`${hub}/gild_fox/recharge_conf`)],
   ["getFoxPayHistory", { page: 2, type: undefined }, get(`${hub}/gild_fox/asset_list?page=2`)],
-  ["getFoxPayDetail", { id: 620001 }, get(`${hub}/gild_fox/asset_detail?id=620001`)],
+  ["getFoxPayDetail", { asset_id: 73001 }, get(`${hub}/gild_fox/asset_detail?asset_id=73001`)],
   ["getFoxSpinConfig", undefined, get(`${hub}/gild_fox/lucky_spin_conf`)],
   ["foxSpinConfirm", { times: 1 }, json(`${hub}/gild_fox/lucky_spin`, { times: 1 })],
-  ["foxSpinConfirmV2", { spin_id: 9 }, json(`${hub}/gild_fox/lucky_spin_result`, { spin_id: 9 })],
+  [
+    "foxSpinConfirmV2",
+    { user_id: 1024587 },
+    json(`${hub}/gild_fox/lucky_spin_result`, { user_id: 1024587 }),
+  ],
   [
     "foxRecharge",
     { amount: "10", channel_id: 3 },
@@ -69,7 +73,7 @@ const rows: [string, Record<string, unknown> | undefined, ExpectedRequest][] = [
   ],
   ["getInviteWeeklyRank", undefined, get(`${hub}/gild_fox/invite_weekly_rank`)],
   ["getLockedDetail", coin, get(`${hub}/gild_fox/locked_detail?coin=kusdt`)],
-  ["whUnlock", { id: 1 }, json(`${hub}/gild_fox/unlock`, { id: 1 })],
+  ["whUnlock", { amount: 1200 }, json(`${hub}/gild_fox/unlock`, { amount: 1200 })],
   [
     "updateGaClientId",
     { ga_client_id: "GA1.1.42.17" },

@@ -9,9 +9,11 @@ import {
   ORDER_MODEL_OF_SIDE,
   type OrderSide,
 } from "../../../core/exchange/orderStatus";
+import { NoData } from "../../../ui/empty/NoData";
 import { Skeleton } from "../../../ui/empty/Skeleton";
 import { ScrollLoadList } from "../../../ui/list/ScrollLoadList";
 import { useAutoLoadList } from "../../../ui/list/useAutoLoadList";
+import { NoDataImage, noDataImageStyle, TopLineBox } from "../../hubMoney";
 import { GildfoxOrderItem } from "./GildfoxOrderItem";
 import styles from "./indexV2.module.css";
 import { OrderRecordItem } from "./OrderRecordItem";
@@ -63,8 +65,22 @@ export function OrderList({ side, country, dunmoorGameType, agents }: OrderListP
   );
   const hub = dunmoorGameType !== "";
   const Entry = hub ? GildfoxOrderItem : OrderRecordItem;
-  return (
-    <ScrollLoadList {...boxProps} className={hub ? styles.gildfox_box : styles.list}>
+  const orders = (
+    <ScrollLoadList
+      {...boxProps}
+      {...(hub
+        ? {
+            NoData: (
+              <NoData
+                imgUrl={NoDataImage}
+                imgStyle={noDataImageStyle}
+                textStyle={{ color: "#a3a6ae" }}
+              />
+            ),
+          }
+        : {})}
+      className={hub ? undefined : styles.list}
+    >
       {list.map((record) => (
         <Entry
           key={record.id ?? record.uuid}
@@ -80,4 +96,5 @@ export function OrderList({ side, country, dunmoorGameType, agents }: OrderListP
       ))}
     </ScrollLoadList>
   );
+  return hub ? <TopLineBox className={styles.gildfox_box}>{orders}</TopLineBox> : orders;
 }

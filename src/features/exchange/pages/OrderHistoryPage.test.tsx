@@ -208,7 +208,8 @@ describe("order cards", () => {
     store.dispatch(commonActions.set({ dunmoorType: "tg" }));
     const { router } = open("/user/orders", store);
     const entries = await screen.findAllByRole("button", { name: /^exchange_order_buy\d/ });
-    expect(entries[0]).toHaveTextContent("1,930 ₽Waiting for payment");
+    // the newest of the hub's own orders: a USDT recharge of 20
+    expect(entries[0]).toHaveTextContent("20 ₽Waiting for payment");
     expect(askedUrls[0]).toBe(`${HUB_LIST}?order_model_id=4&page=1&limit=10&dunmoorGameType=tg`);
     await user.click(entries[0] as HTMLElement);
     expect(router.state.location.pathname).toBe("/gildfox/money/pay-order");

@@ -1,4 +1,5 @@
 import { lazy, Suspense, useState } from "react";
+import { LazySlot, SLOTS } from "../../../ui/slot/LazySlot";
 import { FoxGuideBall } from "../frame/FoxGuideBall";
 import { FoxHeader } from "../frame/FoxHeader";
 import { GildfoxTabBar } from "../frame/GildfoxTabBar";
@@ -42,6 +43,7 @@ export default function GildfoxHomePage() {
       </Suspense>
       <FoxGuideBall />
       <FoxVipBall />
+      <LazySlot name={SLOTS.hubHomePopups} />
     </div>
   );
 }

@@ -5,16 +5,16 @@ import { backUrlQuery } from "../../../core/navigation/backUrl";
 import { useAppSelector } from "../../../core/store/hooks";
 import { ProButtonV2 } from "../../../ui/button/ProButtonV2";
 import { BottomDrawer } from "../../../ui/drawer/BottomDrawer";
-import {
-  type ChannelFieldError,
-  type OrderAccountInfo,
-  OrderAmount,
-  type PayChannelForm,
-  SellBankForm,
-  sellConfirmStyles as styles,
-  type UpdateOrderAccountInfo,
-  useHubCoinLogo,
-} from "../../hubMoney";
+import type {
+  ChannelFieldError,
+  OrderAccountInfo,
+  PayChannelForm,
+  UpdateOrderAccountInfo,
+} from "../channelForm";
+import { OrderAmount } from "../OrderAmount";
+import { SellBankForm } from "../SellBankForm";
+import styles from "../SellConfirmDrawer.module.css";
+import { useHubCoinLogo } from "../useHubCoinLogo";
 import { BankAccountForm, type BankOption } from "./BankAccountForm";
 import momoMark from "./momo.svg";
 

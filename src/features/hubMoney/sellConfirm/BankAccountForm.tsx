@@ -1,11 +1,8 @@
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { CommonSelectV2 } from "../../../ui/form/CommonSelectV2";
 import { ProTextInputV2 } from "../../../ui/form/ProTextInputV2";
-import {
-  type OrderAccountInfo,
-  sellConfirmStyles as styles,
-  type UpdateOrderAccountInfo,
-} from "../../hubMoney";
+import type { OrderAccountInfo, UpdateOrderAccountInfo } from "../channelForm";
+import styles from "../SellConfirmDrawer.module.css";
 
 export interface BankOption {
   name: string;

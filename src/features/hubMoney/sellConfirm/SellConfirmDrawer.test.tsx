@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { createAppStore } from "../../../core/store/store";
 import { userActions } from "../../../core/store/userSlice";
 import { renderWithApp } from "../../../test/render";
-import type { PayChannelField, PayChannelForm } from "../../hubMoney";
+import type { PayChannelField, PayChannelForm } from "../channelForm";
 import { SellConfirmDrawer, type SellConfirmDrawerProps } from "./SellConfirmDrawer";
 
 const messages = {

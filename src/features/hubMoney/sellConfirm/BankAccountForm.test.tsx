@@ -2,7 +2,7 @@ import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { renderWithApp } from "../../../test/render";
-import type { OrderAccountInfo } from "../../hubMoney";
+import type { OrderAccountInfo } from "../channelForm";
 import { BankAccountForm, cardNumberValue } from "./BankAccountForm";
 
 const messages = {

@@ -1,0 +1,72 @@
+import Big from "big.js";
+import { formatAmount } from "../../core/format/amount";
+import { exactOf } from "../../core/format/exact";
+import { useAppSelector } from "../../core/store/hooks";
+import { decodeBase64 } from "../../core/utils/base64";
+import { type FoxWallet, storedFoxWallet } from "../gameHub";
+
+/** What the hub money pages share: the wallet record, amounts, query records, days. */
+
+export const HUB_GAME_TYPE = "tg";
+
+/** The hub wallet as the hub header last wrote it; none before it arrived. */
+export function useFoxWallet(): FoxWallet | undefined {
+  const stored = useAppSelector((state) => state.user.foxWallet);
+  return storedFoxWallet(stored);
+}
+
+/** The hub's game type of the `common` slice ("tg" once the hub wallet was loaded). */
+export const useHubGameType = () => useAppSelector((state) => state.common.dunmoorType);
+
+export const useUserId = () => useAppSelector((state) => state.user.userId);
+
+/** A hub amount, cut to its decimals, followed by the coin's symbol (none without a wallet). */
+export function hubAmount(value: unknown, wallet: FoxWallet | undefined): string {
+  return `${formatAmount(exactOf(value).toFixed())}${wallet?.currency_symbol ?? ""}`;
+}
+
+/** x cut (not rounded) to two decimals, as a number. */
+export const floor2 = (value: Big.BigSource): number =>
+  exactOf(value).round(2, Big.roundDown).toNumber();
+
+/**
+ * A query record as the pages hand it on: Base64 of the JSON text. A value
+ * that is not Base64 or not JSON is no record.
+ */
+export function decodeQueryRecord(raw: unknown): unknown {
+  if (typeof raw !== "string" || raw === "") return undefined;
+  try {
+    return JSON.parse(decodeBase64(decodeURIComponentSafe(raw).replace(/\s/g, "+")));
+  } catch {
+    return undefined;
+  }
+}
+
+function decodeURIComponentSafe(value: string): string {
+  // the openers write the Base64 text raw; only an encoded one carries "%"
+  if (!value.includes("%")) return value;
+  try {
+    return decodeURIComponent(value);
+  } catch {
+    return value;
+  }
+}
+
+/** Today's day of the month, as the once-a-day marks of the hub keep it. */
+export const dayOfMonth = (now = new Date()) => String(now.getDate());
+
+/** A service number (number or numeric text); 0 for anything else. */
+export function numberOf(value: unknown): number {
+  const number = typeof value === "string" && value.trim() !== "" ? Number(value) : value;
+  return typeof number === "number" && Number.isFinite(number) ? number : 0;
+}
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+}
+
+/** The raw (not URL-decoded) value of a query key; "" when absent. */
+export function rawQueryValue(search: string, name: string): string {
+  const match = new RegExp(`[?&]${escapeRegExp(name)}=([^&#]*)`).exec(search);
+  return match?.[1] ?? "";
+}

@@ -1,0 +1,228 @@
+import { useRef, useState } from "react";
+import {
+  useGetFoxConfigQuery,
+  useGetVipConfQuery,
+  useGetVipProfileQuery,
+} from "../../../core/api/catalogues/gildfoxApi";
+import { formatAmount } from "../../../core/format/amount";
+import { exactOf } from "../../../core/format/exact";
+import { useTranslate } from "../../../core/locale/useTranslate";
+import { getAppRouter } from "../../../core/navigation/appRouter";
+import { ReportPage, ReportType, reportEvent, usePageView } from "../../../core/reporting/report";
+import { useAppSelector } from "../../../core/store/hooks";
+import { copyToClipboard } from "../../../core/utils/clipboard";
+import { recordOf } from "../../../core/utils/serviceValue";
+import { ProButtonV2 } from "../../../ui/button/ProButtonV2";
+import { useApiQuery } from "../../../ui/query/useApiQuery";
+import { useToast } from "../../../ui/toast/toast";
+import { FoxBackLayout, FoxGuideBall, GildfoxTabBar, vipPicture } from "../../gameHub";
+import { hubAmount, useFoxWallet, useUserId } from "../hubMoney";
+import { InfoDialog } from "../wallet/InfoDialog";
+import styles from "../wallet/wallet.module.css";
+import { firstRechargeRows, vipTableRows } from "../wallet/walletTables";
+
+const go = (path: string) => getAppRouter()?.push(path);
+const report = (item: string) =>
+  reportEvent(ReportType.ITEM_CLICK, ReportPage.gildfox_me, "", "", item);
+
+/** "/gildfox/money": the hub wallet with its balances, VIP level and rule tables. */
+export default function HubWalletPage() {
+  const t = useTranslate();
+  const toast = useToast();
+  const userId = useUserId();
+  const username = useAppSelector((state) => String(state.user.userInfo?.username ?? ""));
+  const wallet = useFoxWallet();
+  const signedIn = userId > 0;
+  // asked also without a user: the header box waits for it
+  const profile = recordOf(useApiQuery(useGetVipProfileQuery, undefined).data);
+  const vipIcon = vipPicture(profile?.vip_level);
+  const { data: config } = useApiQuery(useGetFoxConfigQuery, undefined, { skip: !signedIn });
+  const { data: vipConf } = useApiQuery(useGetVipConfQuery, undefined, { skip: !signedIn });
+  const [dialog, setDialog] = useState<"available" | "lock" | undefined>();
+  const uid = useRef<HTMLButtonElement>(null);
+  usePageView(ReportPage.gildfox_me);
+
+  const rows = firstRechargeRows(config, wallet?.currency_symbol);
+  const vipRows = vipTableRows(vipConf);
+  const amount = (value: number | undefined) => (wallet ? hubAmount(value, wallet) : "0");
+  const trial = wallet ? exactOf(wallet.money_real).plus(exactOf(wallet.money_trial)) : undefined;
+
+  return (
+    <FoxBackLayout hideTitle>
+      <main className={styles.page}>
+        <section className={styles.vipHeader}>
+          {profile && (
+            <>
+              <div className={styles.vipUser}>
+                <button type="button" className={styles.level} onClick={() => go("/gildfox/vip")}>
+                  LV.{String(profile.vip_level ?? 0)}
+                </button>
+                <p className={styles.username}>{username}</p>
+                <button
+                  ref={uid}
+                  type="button"
+                  className={styles.uid}
+                  onClick={() => {
+                    if (!signedIn) return;
+                    copyToClipboard(uid.current, String(userId), () =>
+                      toast.enqueueSnackbarSuccess(t("copy_success")),
+                    );
+                  }}
+                >
+                  UID:{signedIn ? userId : ""}
+                </button>
+              </div>
+              <button type="button" className={styles.privilege} onClick={() => go("/gildfox/vip")}>
+                {vipIcon && <img src={vipIcon} alt="" />}
+                <span>{t("gildfox_view_privi")}</span>
+              </button>
+            </>
+          )}
+        </section>
+
+        <section className={styles.walletBox}>
+          <div className={styles.total}>
+            <span className={styles.coin}>{wallet && <img src={wallet.coin_logo} alt="" />}</span>
+            <b>{wallet ? formatAmount(exactOf(wallet.money_all).toFixed()) : "0"}</b>
+            <button type="button" className={styles.link} onClick={() => go("/gildfox/history")}>
+              {t("marketHistory")}
+            </button>
+          </div>
+          <div className={styles.row}>
+            <button type="button" className={styles.label} onClick={() => setDialog("available")}>
+              {t("tarvo_available_amount")}
+            </button>
+            <button
+              type="button"
+              className={styles.value}
+              onClick={() => {
+                go("/gildfox/money/pay-history");
+                report("pay_history_real");
+              }}
+            >
+              {amount(wallet?.money_withdrawable)}
+            </button>
+          </div>
+          <div className={styles.row}>
+            <button type="button" className={styles.label} onClick={() => setDialog("lock")}>
+              {t("money_lock")}
+            </button>
+            <button
+              type="button"
+              className={styles.value}
+              onClick={() => go("/gildfox/money/lock")}
+            >
+              {amount(wallet?.money_locked)}
+            </button>
+          </div>
+          <hr className={styles.divider} />
+          <button
+            type="button"
+            className={styles.trialRow}
+            onClick={() => {
+              go("/gildfox/money/pay-history");
+              report("pay_history_trial");
+            }}
+          >
+            <span>{t("trial_money")}:</span>
+            <span className={styles.value}>
+              {trial ? hubAmount(trial.toFixed(), wallet) : "0"}
+              <span aria-hidden="true"> ›</span>
+            </span>
+          </button>
+          <div className={styles.buttons}>
+            <ProButtonV2 color="fox" fullWidth onClick={() => go("/gildfox/money/pay")}>
+              {t("win_recharge")}
+            </ProButtonV2>
+            <ProButtonV2
+              color="fox"
+              type="outlined"
+              fullWidth
+              onClick={() => go("/gildfox/money/pay?tab=withdraw")}
+            >
+              {t("win_withdraw")}
+            </ProButtonV2>
+          </div>
+        </section>
+
+        <section className={styles.block}>
+          <h2>{t("user_top_activity")}</h2>
+          <table className={styles.table}>
+            <thead>
+              <tr>
+                <th>{t("friend_history_recharge_amount")}</th>
+                <th>{t("tarvo_gift_ratio")}</th>
+                <th>{t("tarvo_gift_amount")}</th>
+              </tr>
+            </thead>
+            <tbody>
+              {rows.map((row) => (
+                <tr
+                  key={row.amount}
+                  className={styles.tierRow}
+                  onClick={() => go("/gildfox/money/pay-info")}
+                >
+                  <td>{row.amount}</td>
+                  <td>{row.ratio}</td>
+                  <td>{row.gift}</td>
+                </tr>
+              ))}
+            </tbody>
+          </table>
+          <ProButtonV2 color="fox" fullWidth onClick={() => go("/gildfox/money/pay")}>
+            {t("deposit_now")}
+          </ProButtonV2>
+        </section>
+
+        <section className={styles.block}>
+          <h2>{t("user_top_activity")}</h2>
+          {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the wide table scrolls sideways, and keyboards must reach it */}
+          <section className={styles.vipTableBox} aria-label={t("gildfox_vip_lv")} tabIndex={0}>
+            <table className={styles.table}>
+              <tbody>
+                {vipRows.map((row) => (
+                  <tr key={row.title}>
+                    <th scope="row">{t(row.title)}</th>
+                    {row.cells.map((cell, index) => (
+                      // biome-ignore lint/suspicious/noArrayIndexKey: one cell per level
+                      <td key={index}>{cell}</td>
+                    ))}
+                  </tr>
+                ))}
+              </tbody>
+            </table>
+          </section>
+          <ProButtonV2 color="fox" fullWidth onClick={() => go("/gildfox/vip")}>
+            {t("deposit_now")}
+          </ProButtonV2>
+        </section>
+      </main>
+      <FoxGuideBall />
+      <GildfoxTabBar activeTab="wallet" />
+      <InfoDialog
+        open={dialog === "available"}
+        title={t("tarvo_available_amount")}
+        onClose={() => setDialog(undefined)}
+      >
+        {t("gildfox_withdraw_info_text")}
+      </InfoDialog>
+      <InfoDialog
+        open={dialog === "lock"}
+        title={t("money_lock")}
+        onClose={() => setDialog(undefined)}
+      >
+        {t.rich("money_lock_info", {
+          span: (chunks) => (
+            <button
+              type="button"
+              className={styles.inlineLink}
+              onClick={() => go("/gildfox/money/lock")}
+            >
+              {chunks}
+            </button>
+          ),
+        })}
+      </InfoDialog>
+    </FoxBackLayout>
+  );
+}

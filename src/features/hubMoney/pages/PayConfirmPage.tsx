@@ -1,0 +1,209 @@
+import { useEffect, useMemo, useRef, useState } from "react";
+import { useLocation } from "react-router";
+import { useGetAgentAccountQuery } from "../../../core/api/catalogues/agentApi";
+import { useGetFoxConfigQuery } from "../../../core/api/catalogues/gildfoxApi";
+import { useTranslate } from "../../../core/locale/useTranslate";
+import { getAppRouter } from "../../../core/navigation/appRouter";
+import { ReportPage, ReportType, reportEvent, usePageView } from "../../../core/reporting/report";
+import { useAppSelector } from "../../../core/store/hooks";
+import { recordOf } from "../../../core/utils/serviceValue";
+import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
+import { useApiQuery } from "../../../ui/query/useApiQuery";
+import { useToast } from "../../../ui/toast/toast";
+import { FoxWalletLoader } from "../../gameHub";
+import {
+  buildPayChannelForm,
+  type ChannelFieldError,
+  checkField,
+  checkFields,
+  type OrderAccountInfo,
+  type PayChannelRecord,
+} from "../channelForm";
+import { decodeQueryRecord, rawQueryValue, useHubGameType, useUserId } from "../hubMoney";
+import styles from "../pay/pay.module.css";
+import { type PayMethod, rangeOf } from "../pay/payQuery";
+import { RechargeConfirmForm } from "../pay/RechargeConfirmForm";
+import { WithdrawConfirmForm } from "../pay/WithdrawConfirmForm";
+
+/** What both sides of the pay confirmation share: the method, the provider and the account. */
+export interface PayConfirmFrame {
+  tab: "recharge" | "withdraw";
+  method: PayMethod;
+  presets: number[];
+  range: [number, number] | undefined;
+  usdtMode: boolean;
+  hubGameType: string;
+  country: string;
+  config: Record<string, unknown> | undefined;
+  provider: PayChannelRecord | undefined;
+  setProvider: (provider: PayChannelRecord | undefined) => void;
+  accountInfo: OrderAccountInfo;
+  setAccountInfo: (info: OrderAccountInfo) => void;
+  channelForm: ReturnType<typeof buildPayChannelForm>;
+  fieldError: ChannelFieldError | undefined;
+  setFieldError: (error: ChannelFieldError | undefined) => void;
+  /** The whole form: the first failing field (cleared, with a warning), or none. */
+  checkAll: () => ChannelFieldError | undefined;
+  /** One edited field, shown under it; nothing is cleared. */
+  checkOne: (key: string, value: string) => ChannelFieldError | undefined;
+}
+
+function presetsOf(raw: string): number[] {
+  const list = decodeQueryRecord(raw);
+  return Array.isArray(list) && list.length > 0
+    ? list.map(Number).filter((value) => Number.isFinite(value))
+    : [];
+}
+
+function readQuery(search: string) {
+  const rawTab = rawQueryValue(search, "tab");
+  return {
+    method: recordOf(decodeQueryRecord(rawQueryValue(search, "payMethod"))),
+    tab:
+      rawTab === "recharge" || rawTab === "withdraw"
+        ? (rawTab as "recharge" | "withdraw")
+        : undefined,
+    rawTab,
+    presets: presetsOf(rawQueryValue(search, "bonusConf")),
+    usdtMode: rawQueryValue(search, "isUsdt") === "1",
+    range: rangeOf(rawQueryValue(search, "payRange")),
+  };
+}
+
+/** "/gildfox/money/pay-confirm": the second step of buying or selling the hub coin. */
+export default function PayConfirmPage() {
+  const { search } = useLocation();
+  const t = useTranslate();
+  // the query is read once, when the page is shown
+  const [query] = useState(() => readQuery(search));
+  usePageView(
+    ReportPage.gildfox_payment,
+    "payment_confirm",
+    query.rawTab === "withdraw" ? "withdraw" : "recharge",
+  );
+
+  // a missing or unreadable method goes back to the methods
+  useEffect(() => {
+    if (!query.method) {
+      getAppRouter()?.replace("/gildfox/money/pay");
+      return;
+    }
+    reportEvent(
+      ReportType.PAGE_VIEW,
+      ReportPage.gildfox_payment,
+      query.rawTab,
+      String(query.method.payment_method ?? ""),
+      "recharge_confirm",
+    );
+  }, [query]);
+
+  const name = String(query.method?.payment_show_name ?? "");
+  const title =
+    query.tab === "recharge"
+      ? t("gildfox_confirm_recharge_title", { agentName: name })
+      : query.tab === "withdraw"
+        ? t("gildfox_confirm_withdraw_title", { agentName: name })
+        : "";
+
+  return (
+    <div className={styles.confirmPage}>
+      <ZTitleBar hideStickyStyle theme="dark">
+        {title}
+      </ZTitleBar>
+      <FoxWalletLoader>
+        {query.method && query.tab && (
+          <ConfirmBody
+            tab={query.tab}
+            method={query.method}
+            presets={query.presets}
+            range={query.range}
+            usdtMode={query.usdtMode}
+          />
+        )}
+      </FoxWalletLoader>
+    </div>
+  );
+}
+
+interface ConfirmBodyProps {
+  tab: "recharge" | "withdraw";
+  method: PayMethod;
+  presets: number[];
+  range: [number, number] | undefined;
+  usdtMode: boolean;
+}
+
+function ConfirmBody({ tab, method, presets, range, usdtMode }: ConfirmBodyProps) {
+  const t = useTranslate();
+  const toast = useToast();
+  const userId = useUserId();
+  const hubGameType = useHubGameType();
+  const country = useAppSelector((state) => state.user.appEnvironment?.country_code) || "vn";
+  const phoneNumber = useAppSelector((state) => String(state.user.userInfo?.phone_number ?? ""));
+  const { data: config } = useApiQuery(useGetFoxConfigQuery, undefined, { skip: !(userId > 0) });
+  const [provider, setProvider] = useState<PayChannelRecord | undefined>();
+  const [accountInfo, setAccountInfo] = useState<OrderAccountInfo>({});
+  const [fieldError, setFieldError] = useState<ChannelFieldError | undefined>();
+  const { data: saved } = useApiQuery(
+    useGetAgentAccountQuery,
+    {
+      type: tab === "recharge" ? 1 : 2,
+      channel_type: provider?.channel_type,
+      platform: provider?.platform,
+      dunmoorGameType: hubGameType,
+    },
+    { skip: !provider },
+  );
+
+  // a saved account replaces the account info, also after the user has typed
+  useEffect(() => {
+    if (!provider || saved === undefined) return;
+    if (tab === "recharge" && provider.platform === "ivnpay" && provider.channel_type === "momo") {
+      setAccountInfo({ phone: phoneNumber.replace("+", "") });
+      return;
+    }
+    const record = recordOf(saved);
+    if (record)
+      setAccountInfo(
+        Object.fromEntries(Object.entries(record).map(([k, v]) => [k, String(v ?? "")])),
+      );
+  }, [saved, provider, tab, phoneNumber]);
+
+  const channelForm = useMemo(
+    () => buildPayChannelForm(tab, country, t, accountInfo, setAccountInfo, provider, phoneNumber),
+    [tab, country, t, accountInfo, provider, phoneNumber],
+  );
+  const latest = useRef({ channelForm, accountInfo });
+  latest.current = { channelForm, accountInfo };
+
+  const frame: PayConfirmFrame = {
+    tab,
+    method,
+    presets,
+    range,
+    usdtMode,
+    hubGameType,
+    country,
+    config: recordOf(config),
+    provider,
+    setProvider,
+    accountInfo,
+    setAccountInfo,
+    channelForm,
+    fieldError,
+    setFieldError,
+    checkAll: () =>
+      checkFields(latest.current.channelForm, t, {
+        values: latest.current.accountInfo,
+        setValues: setAccountInfo,
+        warn: (message) => toast.enqueueSnackbarWarning(message),
+      }),
+    checkOne: (key, value) => checkField(latest.current.channelForm, t, { key, value }),
+  };
+
+  return tab === "recharge" ? (
+    <RechargeConfirmForm frame={frame} />
+  ) : (
+    <WithdrawConfirmForm frame={frame} />
+  );
+}

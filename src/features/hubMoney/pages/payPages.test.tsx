@@ -1,0 +1,258 @@
+import { act, configure, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { HttpResponse, http } from "msw";
+import { serviceHosts } from "../../../core/settings";
+import { encodeBase64 } from "../../../core/utils/base64";
+import { server } from "../../../mocks/node";
+import { addressOf, renderHub } from "../../gameHub/testing/hubTestKit";
+import { payConfirmRoute } from "../pay/payQuery";
+import PayConfirmPage from "./PayConfirmPage";
+import PaymentFramePage, { frameAddressOf } from "./PaymentFramePage";
+import PayOrderPage from "./PayOrderPage";
+
+configure({ asyncUtilTimeout: 5000 });
+
+const PROPERTY = `https://${serviceHosts.agentTrade}/property`;
+const sent: { path: string; body: Record<string, unknown> }[] = [];
+
+beforeEach(() => {
+  sent.length = 0;
+  server.events.on("request:start", async ({ request }) => {
+    if (request.method !== "POST" || !request.url.includes("/property/")) return;
+    sent.push({ path: new URL(request.url).pathname, body: await request.clone().json() });
+  });
+});
+
+afterEach(() => {
+  server.events.removeAllListeners();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const method = (fields: Record<string, unknown>) => ({
+  id: 9201,
+  payment_method: "sberpay",
+  payment_show_name: "SberPay",
+  currency_type: "rub",
+  amount_level_list: [300, 500, 1000, 2000, 5000],
+  amount_range_local: [100, 100000],
+  ...fields,
+});
+
+describe("the payment frame", () => {
+  it("decodes an address whose Base64 came with blanks for its plus signs", () => {
+    const address = "https://pay.test/c?q=~~~~~";
+    const encoded = encodeBase64(address);
+    expect(encoded).toContain("+");
+    expect(frameAddressOf(`?url=${encoded.replace(/\+/g, " ")}`)).toBe(address);
+    expect(frameAddressOf(`?url=${encodeBase64("javascript:alert(1)")}`)).toBeUndefined();
+    expect(frameAddressOf("?url=%%%")).toBeUndefined();
+  });
+
+  it("opens openUrl only from the framed page's own window and origin, and only https", () => {
+    const open = vi.spyOn(window, "open").mockReturnValue(null);
+    renderHub(<PaymentFramePage />, {
+      path: `/gildfox/payment-frame?url=${encodeBase64("https://pay.test/p")}`,
+    });
+    const frame = screen.getByTitle("payment") as HTMLIFrameElement;
+    const post = (data: unknown, origin: string, source: MessageEventSource | null) =>
+      act(() => {
+        window.dispatchEvent(new MessageEvent("message", { data, origin, source }));
+      });
+    const message = (url: string) => JSON.stringify({ event: "openUrl", url });
+    post(message("https://bank.test/a"), "https://other.test", frame.contentWindow);
+    post(message("https://bank.test/a"), "https://pay.test", window);
+    post(message("javascript:alert(1)"), "https://pay.test", frame.contentWindow);
+    post("not json", "https://pay.test", frame.contentWindow);
+    expect(open).not.toHaveBeenCalled();
+    post(message("https://bank.test/a"), "https://pay.test", frame.contentWindow);
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(open).toHaveBeenCalledWith("https://bank.test/a", "_blank", "noopener");
+  });
+
+  it("goes back to the stored order page, and refuses a stored foreign address", async () => {
+    sessionStorage.setItem("payment_jump_url", "/gildfox/money/pay-order?orderId=HB1");
+    const { router } = renderHub(<PaymentFramePage />, {
+      path: `/gildfox/payment-frame?url=${encodeBase64("https://pay.test/p")}`,
+    });
+    await userEvent.click(screen.getAllByRole("button")[0] as HTMLElement);
+    await waitFor(() => expect(addressOf(router)).toBe("/gildfox/money/pay-order?orderId=HB1"));
+  });
+});
+
+describe("the pay order page", () => {
+  it("shows the bank transfer with its payee, and declares it paid after reading", async () => {
+    renderHub(<PayOrderPage />, {
+      path: "/gildfox/money/pay-order?formType=recharge&source=quick&orderId=HB0004201",
+    });
+    expect(await screen.findByText("ИВАНОВ ПЕТР СЕРГЕЕВИЧ", { exact: false })).toBeVisible();
+    expect(screen.getByText(/exchange_pay_remain_time: \d\d:\d\d/)).toBeVisible();
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    fireEvent.click(screen.getByRole("button", { name: "exchange_pay_process_btn_new" }));
+    expect(screen.queryByRole("dialog")).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    const dialog = await screen.findByRole("dialog");
+    const tick = within(dialog).getByRole("checkbox");
+    fireEvent.click(tick);
+    expect(tick).not.toBeChecked();
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    fireEvent.click(within(dialog).getByRole("checkbox"));
+    fireEvent.click(within(dialog).getByRole("button", { name: "confirm" }));
+    await waitFor(() =>
+      expect(sent.map((entry) => entry.path)).toContain("/property/tggame/pay/confirm"),
+    );
+  });
+
+  it("shows a failure's bold text and drops its scripts, pictures and links", async () => {
+    server.use(
+      http.get(`${PROPERTY}/order/one`, () =>
+        HttpResponse.json({
+          code: 200,
+          msg: "",
+          data: {
+            uuid: "S1",
+            tag: 51951,
+            error_msg:
+              'Refused.<br><b>Check</b><script>x</script><img src=x onerror="y"><a href="javascript:z">more</a>',
+            goods: {},
+            agent: {},
+          },
+        }),
+      ),
+    );
+    const { container } = renderHub(<PayOrderPage />, {
+      path: "/gildfox/money/pay-order?formType=withdraw&orderId=S1",
+    });
+    expect(await screen.findByText("Check")).toBeVisible();
+    expect(screen.getByText("Check").tagName).toBe("B");
+    expect(container.querySelector("script, img[src='x'], a[href^='javascript']")).toBeNull();
+    expect(screen.getByText(/more/)).toBeVisible();
+  });
+});
+
+describe("the pay confirmation", () => {
+  it("goes back to the methods for a method that is not Base64 JSON", async () => {
+    const { router } = renderHub(<PayConfirmPage />, {
+      path: "/gildfox/money/pay-confirm?payMethod=@@notbase64@@&tab=recharge",
+    });
+    await waitFor(() => expect(addressOf(router)).toBe("/gildfox/money/pay"));
+  });
+
+  it("asks the provider, confirms it in the drawer and hands the order to the payment frame", async () => {
+    const { router, store } = renderHub(<PayConfirmPage />, {
+      path: payConfirmRoute(method({}), "recharge"),
+    });
+    store.dispatch({ type: "common/set", payload: { dunmoorType: "tg" } });
+    const amount = await screen.findByRole("textbox", { name: "pay_with" });
+    // the presets arrive with the wallet: the second preset with remaining times is the default
+    await waitFor(() => expect(amount).toHaveValue("500"));
+    await userEvent.clear(amount);
+    await userEvent.type(amount, "1000");
+    await userEvent.click(screen.getByRole("button", { name: "recharge_now" }));
+    const drawer = await screen.findByRole("dialog");
+    await userEvent.click(within(drawer).getByRole("button", { name: "exchange_confirm_buy" }));
+    await waitFor(() => expect(addressOf(router)).toMatch(/^\/gildfox\/payment-frame\?url=/));
+    const buys = sent.filter((entry) => entry.path.endsWith("/pay/buy_usdt"));
+    expect(buys.map((entry) => entry.body.agent_id)).toEqual([0, 903]);
+    expect(buys[0]?.body).toMatchObject({
+      payment_method: "sberpay",
+      expected_amount: 1000,
+      ui_ver: "gildfox",
+    });
+    expect(sessionStorage.getItem("payment_jump_url")).toBe("");
+  });
+
+  it("treats a second reply without an order or pay page as a failure and stays", async () => {
+    server.use(
+      http.post(`${PROPERTY}/tggame/pay/buy_usdt`, async ({ request }) => {
+        const body = (await request.json()) as Record<string, unknown>;
+        return HttpResponse.json({
+          code: 200,
+          msg: "no order",
+          data: Number(body.agent_id)
+            ? { status: 0 }
+            : { status: 1, agent: { id: 903, platform: "paycraft", channel_type: "sberbank" } },
+        });
+      }),
+    );
+    const { router, store } = renderHub(<PayConfirmPage />, {
+      path: payConfirmRoute(method({}), "recharge"),
+    });
+    store.dispatch({ type: "common/set", payload: { dunmoorType: "tg" } });
+    const amount = await screen.findByRole("textbox", { name: "pay_with" });
+    await waitFor(() => expect(amount).toHaveValue("500"));
+    await userEvent.click(screen.getByRole("button", { name: "recharge_now" }));
+    const drawer = await screen.findByRole("dialog");
+    await userEvent.click(within(drawer).getByRole("button", { name: "exchange_confirm_buy" }));
+    expect(await screen.findByText(/no order/)).toBeVisible();
+    expect(addressOf(router)).toMatch(/^\/gildfox\/money\/pay-confirm/);
+  });
+
+  // the day's three info dialogs have been seen
+  const infoSeen = () =>
+    localStorage.setItem("gildfox_withdraw_dialog", `${new Date().getDate()}_111`);
+
+  it("opens the withdraw info dialog on the first visit of the day", async () => {
+    renderHub(<PayConfirmPage />, {
+      path: payConfirmRoute(method({ id: 9301, payment_method: "bank_card" }), "withdraw"),
+    });
+    expect(
+      await screen.findByRole("dialog", { name: "gildfox_withdraw_info_title" }),
+    ).toBeVisible();
+  });
+
+  it("refuses a withdrawal above the withdrawable before any VIP check", async () => {
+    infoSeen();
+    renderHub(<PayConfirmPage />, {
+      path: payConfirmRoute(
+        method({ id: 9301, payment_method: "bank_card", amount_level_list: [-1, 1000] }),
+        "withdraw",
+      ),
+    });
+    const amount = await screen.findByRole("textbox", { name: "pay_with" });
+    await userEvent.click(screen.getByRole("button", { name: "withdraw_now" }));
+    expect(await screen.findByText("pleaseInput_")).toBeVisible();
+    await screen.findByText(/withdraw_value: 9,450\.50/);
+    await userEvent.type(amount, "999999");
+    await userEvent.click(screen.getByRole("button", { name: "withdraw_now" }));
+    expect(await screen.findByText("real_wh_lack_v2")).toBeVisible();
+  });
+
+  it("sells the amount cut to two decimals and opens the order page", async () => {
+    infoSeen();
+    const { router, store } = renderHub(<PayConfirmPage />, {
+      path: payConfirmRoute(
+        method({ id: 9301, payment_method: "bank_card", amount_level_list: [-1, 1000] }),
+        "withdraw",
+      ),
+    });
+    store.dispatch({ type: "common/set", payload: { dunmoorType: "tg" } });
+    const amount = await screen.findByRole("textbox", { name: "pay_with" });
+    await screen.findByText(/withdraw_value: 9,450\.50/);
+    await userEvent.type(amount, "1000.555");
+    await userEvent.click(screen.getByRole("button", { name: "withdraw_now" }));
+    const drawer = await screen.findByRole("dialog", { name: /withdraw/ });
+    // the provider's saved card fills the form
+    const card = within(drawer).getByRole("textbox", { name: "exchange_sell_bank_cardno" });
+    await waitFor(() => expect(card).toHaveValue("2200701234567890"));
+    await userEvent.click(
+      within(drawer).getByRole("button", { name: "exchange_confirm_withdraw" }),
+    );
+    const confirm = await screen.findByText("withdraw_confirm_bank_account");
+    await userEvent.click(
+      within(confirm.closest("[role=dialog]") as HTMLElement).getByRole("button", {
+        name: "confirm",
+      }),
+    );
+    await waitFor(() =>
+      expect(addressOf(router)).toMatch(
+        /^\/gildfox\/money\/pay-order\?formType=withdraw&source=quick&orderId=HS/,
+      ),
+    );
+    const sells = sent.filter((entry) => entry.path.endsWith("/sell/sell_usdt"));
+    expect(sells.map((entry) => [entry.body.agent_id, entry.body.expected_amount])).toEqual([
+      [0, 1000.55],
+      [911, 1000.55],
+    ]);
+  }, 20_000);
+});

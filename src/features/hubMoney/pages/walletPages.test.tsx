@@ -1,0 +1,100 @@
+import { act, configure, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { HttpResponse, http } from "msw";
+import { serviceHosts } from "../../../core/settings";
+import { server } from "../../../mocks/node";
+import { renderHub } from "../../gameHub/testing/hubTestKit";
+import HubWalletPage from "./HubWalletPage";
+import LockPage, { withCoinSymbol } from "./LockPage";
+import LotteryPage from "./LotteryPage";
+
+configure({ asyncUtilTimeout: 5000 });
+
+const HUB = `https://${serviceHosts.gameHub}`;
+const ok = (data: unknown) => HttpResponse.json({ code: 0, msg: "", data });
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe("the hub wallet page", () => {
+  it("shows the balances with the coin's symbol and the first four tiers with recharges left", async () => {
+    renderHub(<HubWalletPage />);
+    expect(await screen.findByText("9,450.50₽")).toBeVisible();
+    expect(screen.getByText("1,800₽")).toBeVisible();
+    expect(await screen.findByText("50000₽")).toBeVisible();
+    // the fourth tier is used up
+    expect(screen.queryByText("10000₽")).toBeNull();
+    expect(await screen.findByText("LV.3")).toBeVisible();
+  });
+});
+
+describe("the lock page", () => {
+  it("refuses an amount below the minimum on the page, and unlocks once for two taps", async () => {
+    const unlocks: unknown[] = [];
+    let detail = {
+      locked_amount: 1800,
+      unlockable_amount: 50,
+      min_unlock_amount: 100,
+      unlock_ratio: 0.003,
+      to_be_bet_amount: 100,
+    };
+    server.use(
+      http.get(`${HUB}/gild_fox/locked_detail`, () => ok(detail)),
+      http.post(`${HUB}/gild_fox/unlock`, async ({ request }) => {
+        unlocks.push(await request.json());
+        return ok(null);
+      }),
+    );
+    const first = renderHub(<LockPage />);
+    const unlock = await screen.findByRole("button", { name: "win_receive" });
+    await screen.findByText("min_clain:100₽");
+    await userEvent.click(unlock);
+    expect(await screen.findByText("lock_min_error")).toBeVisible();
+    expect(unlocks).toEqual([]);
+    first.unmount();
+
+    detail = { ...detail, unlockable_amount: 100 };
+    renderHub(<LockPage />);
+    const again = await screen.findByRole("button", { name: "win_receive" });
+    await screen.findByText("100", { selector: "p" });
+    fireEvent.click(again);
+    fireEvent.click(again);
+    await waitFor(() => expect(unlocks).toEqual([{ amount: 100 }]));
+  });
+
+  it("puts the coin's symbol only in place of the first WH", () => {
+    expect(withCoinSymbol("WH to bet, WH to unlock", "₽")).toBe("₽ to bet, WH to unlock");
+  });
+});
+
+describe("the lucky spin page", () => {
+  it("turns onto the awarded sector and shows the prize 4.6 s after the answer", async () => {
+    renderHub(<LotteryPage />);
+    // the centre shows the chances once they are known
+    await screen.findByText("win_remain");
+    const spin = screen.getByRole("button", { name: "lottery_start" });
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    fireEvent.click(spin);
+    await waitFor(() =>
+      expect(document.querySelector("[data-angle]")?.getAttribute("data-angle")).toBe("1742.5"),
+    );
+    await act(() => vi.advanceTimersByTimeAsync(4500));
+    expect(screen.queryByText("award_text")).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    const dialog = await screen.findByRole("dialog");
+    expect(within(dialog).getByText(/\+1000 RUB/)).toBeVisible();
+  }, 15_000);
+
+  it("offers the next chance without spins and opens the no-chance dialog on a tap", async () => {
+    server.use(
+      http.get(`${HUB}/gild_fox/lucky_spin_conf`, () =>
+        ok({ data_by_currency: { remain_times: 0, next_chance_bet: 1000, award_maybe: 0 } }),
+      ),
+    );
+    renderHub(<LotteryPage />);
+    const next = await screen.findByRole("button", { name: /next_chance/ });
+    await userEvent.click(next);
+    expect(await screen.findByRole("dialog", { name: "spin_count_error" })).toBeVisible();
+  });
+});
