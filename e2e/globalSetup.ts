@@ -104,6 +104,7 @@ export default async function setup(project: TestProject) {
   project.provide("frameBaseURL", frameBaseURL);
   project.provide("requestTimeoutMs", REQUEST_TIMEOUT_MS);
   project.provide("deploymentURL", deploymentURL);
+  project.provide("deploymentOutDir", DEPLOYMENT_OUT_DIR);
   project.provide("statsURL", statsURL);
   return async () => {
     await Promise.all(servers.map((server) => server.close()));
@@ -122,6 +123,8 @@ declare module "vitest" {
     requestTimeoutMs: number;
     /** The deployment build for the demo domain; its services are answered in the flows. */
     deploymentURL: string;
+    /** The deployment build's folder, for the report of what it loads. */
+    deploymentOutDir: string;
     /** The deployment build's statistics host. */
     statsURL: string;
   }

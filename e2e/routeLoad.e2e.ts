@@ -1,0 +1,125 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { gzipSync } from "node:zlib";
+import type { Browser } from "playwright-core";
+import { inject } from "vitest";
+import { routeTable } from "../src/shell/routes";
+import { launchBrowser, newPhoneContext } from "./browser";
+import { answerFromDemoWorld } from "./demoWorld";
+
+/** Gzip KB that a route may load in all, its own page and start-up's late imports included. */
+const ROUTE_BUDGET_KB = 250;
+/** Gzip KB of the entry: the document's script and everything it imports statically. */
+const ENTRY_BUDGET_KB = 175;
+
+const SESSION = "userId=1024587&secretKey=demo-secret-key-1024587";
+
+/**
+ * The address each route is opened at: a signed-in visitor with the demo
+ * world's records in the query, so the page loads what it loads with data.
+ * Sign-in pages are opened signed out, as their visitors are.
+ */
+const sampleQuery: Record<string, string> = {
+  "/products/[productId]": "",
+  "/productDialog/[productId]": "",
+  "/task/details": "taskId=8101",
+  "/task/detailsV2": "taskId=8205",
+  "/task/product": "productId=4201",
+  "/task/product_v2": "productId=4202",
+  "/task/report": "productId=4201",
+  "/task/download": "productId=4201",
+  "/task/strategy": "strategy=rcmd_strategy_hot&catelog_id=3",
+  "/task/strategyV2": "strategy=rcmd_strategy_hot",
+};
+
+function addressOf(pattern: string): string {
+  const path = pattern.replace("[productId]", "4201");
+  const signedOut = pattern.startsWith("/user/") || pattern === "/oauth";
+  const query = [sampleQuery[pattern] ?? "", signedOut ? "" : SESSION].filter(Boolean).join("&");
+  return query ? `${path}?${query}` : path;
+}
+
+const kb = (bytes: number) => bytes / 1024;
+const gzipBytes = (body: Buffer) => gzipSync(body).length;
+
+/** The entry chunk and its static imports, from the build manifest. */
+function entryBytes(outDir: string): number {
+  type Chunk = { file: string; isEntry?: boolean; imports?: string[] };
+  const manifest = JSON.parse(
+    readFileSync(join(outDir, ".vite", "manifest.json"), "utf8"),
+  ) as Record<string, Chunk>;
+  const seen = new Set<string>();
+  const visit = (key: string) => {
+    if (seen.has(key)) return;
+    seen.add(key);
+    for (const next of manifest[key]?.imports ?? []) visit(next);
+  };
+  for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) visit(key);
+  return [...seen]
+    .map((key) => manifest[key]?.file ?? "")
+    .filter((file) => file.endsWith(".js"))
+    .reduce((sum, file) => sum + gzipBytes(readFileSync(join(outDir, file))), 0);
+}
+
+interface RouteLoad {
+  pattern: string;
+  bytes: number;
+  files: number;
+}
+
+/** Opens one address in a fresh phone context and sums the gzip size of every script until the network is idle. */
+async function measure(browser: Browser, pattern: string): Promise<RouteLoad> {
+  const builtAppURL = inject("deploymentURL");
+  const context = await newPhoneContext(browser);
+  await answerFromDemoWorld(context, { builtAppURL });
+  const scripts = new Map<string, Promise<number>>();
+  context.on("response", (response) => {
+    const url = response.url();
+    if (response.request().resourceType() !== "script" || scripts.has(url)) return;
+    scripts.set(
+      url,
+      response.body().then(gzipBytes, () => 0),
+    );
+  });
+  const page = await context.newPage();
+  await page.goto(new URL(addressOf(pattern), builtAppURL).href, {
+    waitUntil: "networkidle",
+  });
+  const sizes = await Promise.all(scripts.values());
+  await context.close();
+  return { pattern, bytes: sizes.reduce((sum, size) => sum + size, 0), files: sizes.length };
+}
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe("route-load report (deployment build)", () => {
+  it("keeps the entry and every route of the route table within budget", async () => {
+    const entry = entryBytes(inject("deploymentOutDir"));
+    const loads: RouteLoad[] = [];
+    for (const { pattern } of routeTable) loads.push(await measure(browser, pattern));
+
+    const rows = loads.map(
+      (load) =>
+        `${load.pattern.padEnd(28)} ${kb(load.bytes).toFixed(1).padStart(7)} KB  ${String(load.files).padStart(3)} files`,
+    );
+    console.log(
+      [
+        `entry (static imports)       ${kb(entry).toFixed(1).padStart(7)} KB  (budget ${ENTRY_BUDGET_KB} KB)`,
+        `route: all JS until network idle, gzip (budget ${ROUTE_BUDGET_KB} KB)`,
+        ...rows,
+      ].join("\n"),
+    );
+
+    expect(kb(entry)).toBeLessThanOrEqual(ENTRY_BUDGET_KB);
+    const over = loads.filter((load) => kb(load.bytes) > ROUTE_BUDGET_KB).map((l) => l.pattern);
+    expect(over).toEqual([]);
+  }, 300_000);
+});
