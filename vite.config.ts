@@ -6,26 +6,37 @@ import { defineConfig, loadEnv, type Plugin } from "vite";
 import { contentPolicyPlugin } from "./scripts/contentPolicyPlugin.ts";
 
 const require = createRequire(import.meta.url);
-const WORKER_FILE = "mockServiceWorker.js";
+/** The demo's worker (src/mocks/worker/) and the library's worker that it imports. */
+const DEMO_WORKER_FILE = "demoWorker.js";
+const LIBRARY_WORKER_FILE = "mockServiceWorker.js";
 
 /**
  * The demo back end's service worker is served (and emitted) only when no
  * main domain is configured, so a deployment build never ships it.
  */
 function demoWorker(enabled: boolean): Plugin {
-  const source = () => readFileSync(require.resolve(`msw/${WORKER_FILE}`), "utf8");
+  const files: Record<string, () => string> = {
+    [DEMO_WORKER_FILE]: () =>
+      readFileSync(new URL("./src/mocks/worker/demoWorker.js", import.meta.url), "utf8"),
+    [LIBRARY_WORKER_FILE]: () =>
+      readFileSync(require.resolve(`msw/${LIBRARY_WORKER_FILE}`), "utf8"),
+  };
   return {
     name: "demo-worker",
     configureServer(server) {
       if (!enabled) return;
-      server.middlewares.use(`/${WORKER_FILE}`, (_req, res) => {
-        res.setHeader("Content-Type", "text/javascript");
-        res.end(source());
-      });
+      for (const [fileName, source] of Object.entries(files)) {
+        server.middlewares.use(`/${fileName}`, (_req, res) => {
+          res.setHeader("Content-Type", "text/javascript");
+          res.end(source());
+        });
+      }
     },
     generateBundle() {
       if (!enabled) return;
-      this.emitFile({ type: "asset", fileName: WORKER_FILE, source: source() });
+      for (const [fileName, source] of Object.entries(files)) {
+        this.emitFile({ type: "asset", fileName, source: source() });
+      }
     },
   };
 }

@@ -1,0 +1,59 @@
+import type { Browser, Response } from "playwright-core";
+import { launchBrowser, openPage } from "./browser";
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const EARN_CENTRE = "/en-US/task?userId=1024587&secretKey=demo-secret-key-1024587";
+/** The chunk that holds the demo back end. */
+const DEMO_CHUNK = /\/assets\/browser-[^/]+\.js$/;
+
+describe("the demo back end in the browser", () => {
+  it("answers service calls and message tables, and leaves the app's own files to the network", async () => {
+    const page = await openPage(browser, "/en-US/healthz");
+    await page.getByText("test healthz").waitFor();
+    const responses: Response[] = [];
+    page.on("response", (response) => responses.push(response));
+    // a second visit: the worker now controls the page from its first request
+    await page.goto(new URL(EARN_CENTRE, page.url()).href);
+    await page.getByTestId("foryou-panel").getByText("USDT partners").waitFor();
+
+    const origin = new URL(page.url()).origin;
+    const ownFiles = responses.filter((r) => r.url().startsWith(`${origin}/assets/`));
+    const services = responses.filter((r) => r.url().includes(".demo.zelvar.test/"));
+    const tables = responses.filter((r) => r.url().startsWith(`${origin}/resource/i18n/`));
+    expect(ownFiles.length).toBeGreaterThan(0);
+    expect(ownFiles.filter((r) => r.fromServiceWorker())).toEqual([]);
+    expect(services.length).toBeGreaterThan(0);
+    expect(services.every((r) => r.fromServiceWorker())).toBe(true);
+    expect(tables.length).toBeGreaterThan(0);
+    expect(tables.every((r) => r.fromServiceWorker())).toBe(true);
+    await page.context().close();
+  });
+
+  it("on a later visit draws the page before the demo has started and answers the calls it held", async () => {
+    const page = await openPage(browser, "/en-US/healthz");
+    await page.getByText("test healthz").waitFor();
+    // the demo's code arrives late on the next visit
+    let demoDelivered = 0;
+    await page.context().route(DEMO_CHUNK, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      demoDelivered = Date.now();
+      await route.continue();
+    });
+    await page.goto(new URL(EARN_CENTRE, page.url()).href);
+    await page.getByText("Search").first().waitFor();
+    const drawn = Date.now();
+    await page.getByTestId("foryou-panel").getByText("USDT partners").waitFor();
+    expect(demoDelivered).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(demoDelivered);
+    await page.context().close();
+  });
+});
