@@ -32,6 +32,22 @@ describe("getFingerprintVisitor", () => {
   });
 });
 
+describe("at an idle moment", () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it("starts the library's work only when the browser is idle", async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal("requestIdleCallback", (callback: () => void) => idle.push(callback));
+    const visitor = getFingerprintVisitor();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(library.load).not.toHaveBeenCalled();
+
+    for (const callback of idle) callback();
+    await expect(visitor).resolves.toEqual({ visitorId: "v-1" });
+    expect(library.load).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe("hashComponent", () => {
   it("is stable for a time and differs between times", async () => {
     const first = await hashComponent(1_700_000_000_000);

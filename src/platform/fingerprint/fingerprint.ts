@@ -1,8 +1,10 @@
 /**
  * The browser fingerprint library, loaded on first use so that it stays out
- * of the initial bundle.
+ * of the initial bundle, and at an idle moment: its probing of the device is
+ * long main-thread work that nothing on screen waits for.
  */
 import type { Agent } from "@fingerprintjs/fingerprintjs";
+import { whenIdle } from "../script/whenIdle";
 
 type FingerprintLibrary = typeof import("@fingerprintjs/fingerprintjs");
 
@@ -16,11 +18,13 @@ let agent: Promise<Agent> | undefined;
 
 function loadLibrary(): Promise<FingerprintLibrary> {
   if (!library) {
-    library = import("@fingerprintjs/fingerprintjs").catch((error: unknown) => {
-      // A failed chunk load (e.g. offline) is tried again on the next call.
-      library = undefined;
-      throw error;
-    });
+    library = whenIdle()
+      .then(() => import("@fingerprintjs/fingerprintjs"))
+      .catch((error: unknown) => {
+        // A failed chunk load (e.g. offline) is tried again on the next call.
+        library = undefined;
+        throw error;
+      });
   }
   return library;
 }

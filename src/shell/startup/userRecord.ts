@@ -43,11 +43,12 @@ async function fetchUserRecord(
  */
 export async function loadUserRecord(store: AppStore, context: UserRecordContext): Promise<void> {
   if (context.path !== "/share/land" && !isFrameRoute(context.pattern)) {
-    try {
-      store.dispatch(userActions.set({ fp: { ...(await getDeviceFingerprint(Date.now())) } }));
-    } catch {
-      // no fingerprint on this device: `fp` stays empty
-    }
+    // The record does not wait for the fingerprint: a stored one is set at
+    // once, a new one when the library has made it once the page has loaded.
+    getDeviceFingerprint(Date.now()).then(
+      (fp) => store.dispatch(userActions.set({ fp: { ...fp } })),
+      () => undefined, // no fingerprint on this device: `fp` stays empty
+    );
     const loggedIn = isLoggedIn();
     if (loggedIn) {
       store.dispatch(
