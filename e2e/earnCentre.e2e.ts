@@ -12,13 +12,14 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const SIGNED_IN = { zq_user_id: "1024587", zq_user_secret_key: "demo-secret-key-1024587" };
+// the session comes in the address, as the web takes it (start-up clears a stored one without cookies)
+const SESSION = "userId=1024587&secretKey=demo-secret-key-1024587";
 
 const recommended = (sent: SentRequest[]) =>
   sentToPath(sent, "/api/game_tab/recommend").map((entry) => entry.fields);
 
 async function openEarnCentre(path = "/en-US/task"): Promise<{ page: Page; sent: SentRequest[] }> {
-  const page = await openPage(browser, path, { storage: SIGNED_IN });
+  const page = await openPage(browser, `${path}${path.includes("?") ? "&" : "?"}${SESSION}`);
   const sent = recordPosts(page);
   return { page, sent };
 }
