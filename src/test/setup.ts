@@ -13,6 +13,15 @@ import { resetTaskDetailWorld } from "../mocks/world/tasksDetail";
 import { resetWeb3TaskWorld } from "../mocks/world/tasksWeb3";
 
 beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
+// The kit's overlays load their code on their first opening. Loaded once here,
+// a test's first opening waits only for React, also under fake timers.
+beforeAll(async () => {
+  await Promise.all([
+    import("../ui/dialog/AppDialogView"),
+    import("../ui/dialog/ProDialogView"),
+    import("../ui/drawer/BottomDrawerView"),
+  ]);
+});
 afterEach(() => {
   cleanup();
   server.resetHandlers();

@@ -59,7 +59,7 @@ describe("RentSetDialog", () => {
 
   it("offers the shares each price allows, the first chosen", async () => {
     showRent(config);
-    expect(field(/rent_money/)).toHaveTextContent("100");
+    expect(await screen.findByRole("button", { name: /rent_money/ })).toHaveTextContent("100");
     expect(field(/rented/)).toHaveTextContent("40%");
     const shareField = field(/rented/);
     await userEvent.click(shareField);
