@@ -63,8 +63,11 @@ function entryBytes(outDir: string): number {
 
 interface RouteLoad {
   pattern: string;
+  /** Gzip bytes of the page's own scripts: its document and everything it loads. */
   bytes: number;
   files: number;
+  /** Gzip bytes the page's frames load for their own documents (the code frame is another app). */
+  frameBytes: number;
 }
 
 /** Opens one address in a fresh phone context and sums the gzip size of every script until the network is idle. */
@@ -72,22 +75,31 @@ async function measure(browser: Browser, pattern: string): Promise<RouteLoad> {
   const builtAppURL = inject("deploymentURL");
   const context = await newPhoneContext(browser);
   await answerFromDemoWorld(context, { builtAppURL });
-  const scripts = new Map<string, Promise<number>>();
-  context.on("response", (response) => {
-    const url = response.url();
-    if (response.request().resourceType() !== "script" || scripts.has(url)) return;
-    scripts.set(
-      url,
-      response.body().then(gzipBytes, () => 0),
-    );
-  });
   const page = await context.newPage();
+  const own = new Map<string, Promise<number>>();
+  const frames = new Map<string, Promise<number>>();
+  page.on("response", (response) => {
+    if (response.request().resourceType() !== "script") return;
+    const scripts = response.frame() === page.mainFrame() ? own : frames;
+    if (!scripts.has(response.url())) {
+      scripts.set(
+        response.url(),
+        response.body().then(gzipBytes, () => 0),
+      );
+    }
+  });
   await page.goto(new URL(addressOf(pattern), builtAppURL).href, {
     waitUntil: "networkidle",
   });
-  const sizes = await Promise.all(scripts.values());
+  const sizes = await Promise.all(own.values());
+  const frameSizes = await Promise.all(frames.values());
   await context.close();
-  return { pattern, bytes: sizes.reduce((sum, size) => sum + size, 0), files: sizes.length };
+  return {
+    pattern,
+    bytes: sizes.reduce((sum, size) => sum + size, 0),
+    files: sizes.length,
+    frameBytes: frameSizes.reduce((sum, size) => sum + size, 0),
+  };
 }
 
 let browser: Browser;
@@ -106,15 +118,16 @@ describe("route-load report (deployment build)", () => {
     const loads: RouteLoad[] = [];
     for (const { pattern } of routeTable) loads.push(await measure(browser, pattern));
 
-    const rows = loads.map(
-      (load) =>
-        `${load.pattern.padEnd(28)} ${kb(load.bytes).toFixed(1).padStart(7)} KB  ${String(load.files).padStart(3)} files`,
-    );
+    const figure = (bytes: number) => kb(bytes).toFixed(1).padStart(7);
     console.log(
       [
-        `entry (static imports)       ${kb(entry).toFixed(1).padStart(7)} KB  (budget ${ENTRY_BUDGET_KB} KB)`,
-        `route: all JS until network idle, gzip (budget ${ROUTE_BUDGET_KB} KB)`,
-        ...rows,
+        `route-load report: gzip KB of all JS until network idle (budget ${ROUTE_BUDGET_KB} KB a route)`,
+        `${"entry (document's static imports)".padEnd(34)}${figure(entry)}  (budget ${ENTRY_BUDGET_KB} KB)`,
+        `${"route".padEnd(28)}${"page".padStart(7)}  files  ${"frames".padStart(7)}`,
+        ...loads.map(
+          (load) =>
+            `${load.pattern.padEnd(28)}${figure(load.bytes)}  ${String(load.files).padStart(5)}  ${load.frameBytes ? figure(load.frameBytes) : "      -"}`,
+        ),
       ].join("\n"),
     );
 
