@@ -40,6 +40,10 @@ describe("the earn centre", () => {
       await panel.getByText(title).waitFor();
     }
     await panel.getByRole("button", { name: "Racing" }).waitFor();
+    // the stacked cards become a carousel once the user reaches them
+    expect(await panel.locator(".swiper-slide").count()).toBe(0);
+    await panel.getByText("Editor's picks").scrollIntoViewIfNeeded();
+    await panel.locator("section[data-show-type='5'] .swiper-slide").first().waitFor();
     expect(await panel.locator(".swiper-slide").count()).toBeGreaterThan(1);
 
     // each scroll to the end brings the next page, until the last block has no more

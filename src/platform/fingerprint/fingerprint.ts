@@ -1,10 +1,11 @@
 /**
  * The browser fingerprint library, loaded on first use so that it stays out
- * of the initial bundle, and at an idle moment: its probing of the device is
- * long main-thread work that nothing on screen waits for.
+ * of the initial bundle, and only once the page has done its loading: its
+ * probing of the device is long main-thread work that nothing on screen
+ * waits for.
  */
 import type { Agent } from "@fingerprintjs/fingerprintjs";
-import { whenIdle } from "../script/whenIdle";
+import { whenPageSettled } from "../script/whenIdle";
 
 type FingerprintLibrary = typeof import("@fingerprintjs/fingerprintjs");
 
@@ -18,7 +19,7 @@ let agent: Promise<Agent> | undefined;
 
 function loadLibrary(): Promise<FingerprintLibrary> {
   if (!library) {
-    library = whenIdle()
+    library = whenPageSettled()
       .then(() => import("@fingerprintjs/fingerprintjs"))
       .catch((error: unknown) => {
         // A failed chunk load (e.g. offline) is tried again on the next call.

@@ -1,0 +1,48 @@
+import { whenPageSettled } from "./whenIdle";
+
+describe("whenPageSettled", () => {
+  let finished: (() => void) | undefined;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    finished = undefined;
+    class FakeObserver {
+      constructor(callback: () => void) {
+        finished = callback;
+      }
+      observe() {}
+      disconnect() {
+        finished = undefined;
+      }
+    }
+    vi.stubGlobal("PerformanceObserver", FakeObserver);
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
+
+  const settledAfter = async (promise: Promise<void>, ms: number) => {
+    let done = false;
+    void promise.then(() => {
+      done = true;
+    });
+    await vi.advanceTimersByTimeAsync(ms);
+    return done;
+  };
+
+  it("waits for a quiet time in which no request finishes", async () => {
+    const settled = whenPageSettled({ quietMs: 1000, maxWaitMs: 10_000 });
+    await vi.advanceTimersByTimeAsync(800);
+    finished?.(); // a request finished: the quiet time starts again
+    expect(await settledAfter(settled, 900)).toBe(false);
+    expect(await settledAfter(settled, 200)).toBe(true);
+  });
+
+  it("ends at the longest wait on a page that never goes quiet", async () => {
+    const settled = whenPageSettled({ quietMs: 1000, maxWaitMs: 3000 });
+    const poll = setInterval(() => finished?.(), 500);
+    expect(await settledAfter(settled, 2900)).toBe(false);
+    expect(await settledAfter(settled, 200)).toBe(true);
+    clearInterval(poll);
+  });
+});
