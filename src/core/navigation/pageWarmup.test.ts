@@ -35,10 +35,7 @@ describe("warmPagesOnIntent", () => {
 
   it.each([
     ["a touch", () => document.body.dispatchEvent(new Event("pointerdown", { bubbles: true }))],
-    [
-      "a pointer over the page",
-      () => document.body.dispatchEvent(new Event("mouseover", { bubbles: true })),
-    ],
+    ["a wheel turn", () => document.body.dispatchEvent(new Event("wheel", { bubbles: true }))],
     ["a key", () => document.body.dispatchEvent(new KeyboardEvent("keydown", { bubbles: true }))],
   ])("loads nothing at first and the pages once at %s", (_case, act) => {
     const stop = warmPagesOnIntent(["/task/search", "/task/details"]);

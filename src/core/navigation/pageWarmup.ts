@@ -21,12 +21,16 @@ export function warmPage(pattern: string): void {
     .catch(() => undefined);
 }
 
-/** What tells that the user is about to act: a touch or press, a pointer moving over the page, a key. */
-const INTENT_EVENTS = ["pointerdown", "mouseover", "keydown"] as const;
+/**
+ * What tells that the user is about to act: a touch or press, a wheel, a key.
+ * (Not a pointer moving over: the browser reports that when the page changes
+ * under a resting mouse, without anyone acting.)
+ */
+const INTENT_EVENTS = ["pointerdown", "wheel", "keydown"] as const;
 
 /**
  * Runs `warm` once, when the user starts to act on the screen (the first
- * touch, pointer move or key press): what the screen leads to is then ready
+ * touch, press, wheel turn or key): what the screen leads to is then ready
  * for the tap that opens it, but never competes with the screen's own first
  * data. Returns the cleanup for a screen that goes away before.
  */

@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useState } from "react";
 
 /**
- * True from the moment the watched element first shows at least `threshold`
- * of itself in the viewport, and for good after that. Where the browser
- * cannot tell (no IntersectionObserver), the element counts as in view.
+ * True from the moment the watched element first reaches the upper `share`
+ * of the viewport, and for good after that: an element at the bottom edge of
+ * the first screen counts once the user scrolls it up. Where the browser
+ * cannot tell (no IntersectionObserver), the element counts as reached.
  */
 export function useFirstInView<T extends Element = HTMLElement>(
-  threshold: number,
+  share: number,
 ): [ref: (element: T | null) => void, inView: boolean] {
   const [element, setElement] = useState<T | null>(null);
   const [inView, setInView] = useState(() => typeof IntersectionObserver === "undefined");
@@ -15,15 +16,13 @@ export function useFirstInView<T extends Element = HTMLElement>(
     if (!element || inView) return;
     const observer = new IntersectionObserver(
       (entries) => {
-        if (entries.some((entry) => entry.isIntersecting && entry.intersectionRatio >= threshold)) {
-          setInView(true);
-        }
+        if (entries.some((entry) => entry.isIntersecting)) setInView(true);
       },
-      { threshold },
+      { rootMargin: `0px 0px -${Math.round((1 - share) * 100)}% 0px` },
     );
     observer.observe(element);
     return () => observer.disconnect();
-  }, [element, inView, threshold]);
+  }, [element, inView, share]);
 
   return [useCallback((next: T | null) => setElement(next), []), inView];
 }

@@ -3,6 +3,7 @@ import { useGetHomeGameListQuery } from "../../../core/api/catalogues/cplApi";
 import { NoData } from "../../../ui/empty/NoData";
 import { TabSkeleton } from "../../../ui/empty/TabSkeleton";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
+import { useGrayCfgFlag } from "../gameDetails/useGrayCfgCheck";
 import styles from "./EarnCentre.module.css";
 import { RecommendBlockList } from "./RecommendBlockList";
 import { EARN_COUNTRY, readHomeBlocks } from "./types";
@@ -36,8 +37,12 @@ export function ForYouTab({ shown, refreshStamp, userId }: EarnTabProps) {
     if (refreshStamp !== 0 && shown) void refetch();
   }, [refreshStamp]);
 
+  // The vote banner sits above the blocks: they wait for its flag, so that it
+  // never arrives over a drawn list and pushes it down.
+  const vote = useGrayCfgFlag("stake");
+
   let body: ReactNode;
-  if (isUninitialized || (isFetching && !container)) {
+  if (isUninitialized || (isFetching && !container) || !vote.settled) {
     body = <TabSkeleton tab="foryou" />;
   } else if (container && container.length > 0) {
     body = <RecommendBlockList container={container} userId={userId} />;
@@ -49,7 +54,7 @@ export function ForYouTab({ shown, refreshStamp, userId }: EarnTabProps) {
 
   return (
     <div className={styles.panel} data-testid="foryou-panel">
-      <VoteBanner />
+      {vote.settled && <VoteBanner shown={vote.check === true} />}
       {body}
     </div>
   );

@@ -7,8 +7,8 @@ export interface StackedCardsProps {
   cards: { key: string; card: ReactNode }[];
 }
 
-/** Share of the stack that must show before the carousel's code is worth loading. */
-const IN_VIEW = 0.5;
+/** The stack counts as reached once it is in the upper part of the screen. */
+const REACHED = 0.6;
 
 /** The front card alone, where the carousel puts it. */
 function FrontCard({ cards }: StackedCardsProps) {
@@ -28,11 +28,12 @@ const StackedCardsSwiper = lazy(() =>
 
 /**
  * Cards stacked behind each other that the user swipes through in an endless
- * loop. Until the stack shows or is touched it is its front card alone: the
- * carousel's code loads only for a stack the user reaches.
+ * loop. Until the user scrolls it up the screen or touches it, it is its
+ * front card alone: the carousel's code loads only for a stack the user
+ * reaches.
  */
 export function StackedCards({ cards }: StackedCardsProps) {
-  const [ref, inView] = useFirstInView<HTMLDivElement>(IN_VIEW);
+  const [ref, inView] = useFirstInView<HTMLDivElement>(REACHED);
   const [touched, setTouched] = useState(false);
   const front = <FrontCard cards={cards} />;
   return (
