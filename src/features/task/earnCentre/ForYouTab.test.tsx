@@ -149,6 +149,30 @@ describe("ForYouTab", () => {
     },
   );
 
+  it("shows the banner only with the blocks, never above the skeleton", async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.post(`${CPL_BASE}/game_tab/homepage`, async () => {
+        await held;
+        return HttpResponse.json({
+          code: 0,
+          data: { container: [{ strategy: "server", show_type: 1, app_list: games("s", 2) }] },
+        });
+      }),
+    );
+    showTab();
+    // the flag has long arrived: the banner waits for the blocks
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByTestId("vote-banner")).toBeNull();
+
+    release();
+    expect(await screen.findAllByTestId("card")).toHaveLength(2);
+    expect(screen.getByTestId("vote-banner")).toBeInTheDocument();
+  });
+
   it("shows the empty view under the banner for an empty container", async () => {
     answerContainer([]);
     showTab();

@@ -37,12 +37,14 @@ export function ForYouTab({ shown, refreshStamp, userId }: EarnTabProps) {
     if (refreshStamp !== 0 && shown) void refetch();
   }, [refreshStamp]);
 
-  // The vote banner sits above the blocks: they wait for its flag, so that it
-  // never arrives over a drawn list and pushes it down.
+  // The vote banner sits above the blocks. Both show together, in place of the
+  // skeleton, once the blocks and the banner's flag are in: neither arrives
+  // over the other and pushes it down.
   const vote = useGrayCfgFlag("stake");
+  const waiting = isUninitialized || (isFetching && !container) || !vote.settled;
 
   let body: ReactNode;
-  if (isUninitialized || (isFetching && !container) || !vote.settled) {
+  if (waiting) {
     body = <TabSkeleton tab="foryou" />;
   } else if (container && container.length > 0) {
     body = <RecommendBlockList container={container} userId={userId} />;
@@ -54,7 +56,7 @@ export function ForYouTab({ shown, refreshStamp, userId }: EarnTabProps) {
 
   return (
     <div className={styles.panel} data-testid="foryou-panel">
-      {vote.settled && <VoteBanner shown={vote.check === true} />}
+      {!waiting && <VoteBanner shown={vote.check === true} />}
       {body}
     </div>
   );
