@@ -1,6 +1,7 @@
 import "@testing-library/jest-dom/vitest";
 import { cleanup } from "@testing-library/react";
 import Cookies from "js-cookie";
+import { forgetLocaleCookie } from "../core/locale/currentLocale";
 import { server } from "../mocks/node";
 import { clearDemoFailures } from "../mocks/scenario";
 import { resetCampWorld } from "../mocks/world/camps";
@@ -37,5 +38,6 @@ afterEach(() => {
   window.localStorage.clear();
   window.sessionStorage.clear();
   for (const name of Object.keys(Cookies.get())) Cookies.remove(name, { path: "/" });
+  forgetLocaleCookie();
 });
 afterAll(() => server.close());
