@@ -129,7 +129,7 @@ describe("formatAmount", () => {
   });
 
   it("reads the locale cookie once, and again after the app writes it", () => {
-    const cookieReads = vi.spyOn(document, "cookie", "get");
+    const cookieReads = vi.spyOn(Cookies, "get");
     for (let i = 0; i < 50; i += 1) expect(formatAmount(1234.5)).toBe("1,234.50");
     expect(cookieReads).toHaveBeenCalledTimes(1);
 
