@@ -1,5 +1,6 @@
 import type { Browser, Response } from "playwright-core";
-import { launchBrowser, openPage } from "./browser";
+import { inject } from "vitest";
+import { launchBrowser, newPhoneContext, openPage } from "./browser";
 
 let browser: Browser;
 
@@ -38,22 +39,45 @@ describe("the demo back end in the browser", () => {
     await page.context().close();
   });
 
-  it("on a later visit draws the page before the demo has started and answers the calls it held", async () => {
-    const page = await openPage(browser, "/en-US/healthz");
-    await page.getByText("test healthz").waitFor();
-    // the demo's code arrives late on the next visit
-    let demoDelivered = 0;
-    await page.context().route(DEMO_CHUNK, async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 1500));
-      demoDelivered = Date.now();
-      await route.continue();
-    });
-    await page.goto(new URL(EARN_CENTRE, page.url()).href);
-    await page.getByText("Search").first().waitFor();
-    const drawn = Date.now();
-    await page.getByTestId("foryou-panel").getByText("USDT partners").waitFor();
-    expect(demoDelivered).toBeGreaterThan(0);
-    expect(drawn).toBeLessThan(demoDelivered);
-    await page.context().close();
-  });
+  it.each([
+    ["a first visit", false],
+    ["a later visit", true],
+  ])(
+    "on %s draws the page before the demo has started and answers the calls it held",
+    async (_visit, later) => {
+      const context = await newPhoneContext(browser);
+      const origin = inject("baseURL");
+      if (later) {
+        const first = await context.newPage();
+        await first.goto(new URL("/en-US/healthz", origin).href);
+        await first.getByText("test healthz").waitFor();
+        await first.close();
+      }
+      // the demo's code arrives late
+      let demoDelivered = 0;
+      await context.route(DEMO_CHUNK, async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 1500));
+        demoDelivered = Date.now();
+        await route.continue();
+      });
+      const page = await context.newPage();
+      await page.goto(new URL(EARN_CENTRE, origin).href);
+      await page.getByText("Search").first().waitFor();
+      const drawn = Date.now();
+      await page.getByTestId("foryou-panel").getByText("USDT partners").waitFor();
+      expect(demoDelivered).toBeGreaterThan(0);
+      expect(drawn).toBeLessThan(demoDelivered);
+      // the pictures of the held answers come from the demo too
+      await expect
+        .poll(() =>
+          page.evaluate(
+            () =>
+              [...document.images].filter((image) => image.complete && image.naturalWidth === 0)
+                .length,
+          ),
+        )
+        .toBe(0);
+      await context.close();
+    },
+  );
 });

@@ -26,13 +26,24 @@ function holdFetchUntil(ready: Promise<unknown>): void {
   });
 }
 
+const DEMO_WORKER = "/demoWorker.js";
+
 /**
- * True when the demo's worker from an earlier visit controls this page. On a
- * first visit the page waits for the worker instead: a page that loads while
- * it is still being installed is reloaded by it once it is.
+ * True when the page may render while the demo's worker starts: the worker
+ * already controls it (a later visit), or it has never been installed (a
+ * first visit). A page that loads while the worker is still being installed
+ * by an earlier page is reloaded by it, so that page waits instead.
  */
-function demoWorkerInControl(): boolean {
-  return navigator.serviceWorker?.controller?.scriptURL.endsWith("/demoWorker.js") === true;
+async function demoStartsCleanly(): Promise<boolean> {
+  const workers = navigator.serviceWorker;
+  if (!workers) return false;
+  if (workers.controller?.scriptURL.endsWith(DEMO_WORKER)) return true;
+  const registrations = await workers.getRegistrations();
+  return !registrations.some((registration) =>
+    [registration.active, registration.waiting, registration.installing].some((worker) =>
+      worker?.scriptURL.endsWith(DEMO_WORKER),
+    ),
+  );
 }
 
 async function start() {
@@ -43,7 +54,7 @@ async function start() {
   // answers wait for it.
   if (!import.meta.env.VITE_MAIN_DOMAIN) {
     const demo = import("./mocks/browser").then((module) => module.startDemoBackEnd());
-    if (demoWorkerInControl()) holdFetchUntil(demo);
+    if (await demoStartsCleanly()) holdFetchUntil(demo);
     else await demo;
   }
   if (!(await ensureLocaleSupport())) return;

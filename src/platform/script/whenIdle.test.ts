@@ -38,6 +38,17 @@ describe("whenPageSettled", () => {
     expect(await settledAfter(settled, 200)).toBe(true);
   });
 
+  it("waits for a frame that is still loading its document", async () => {
+    const frame = document.createElement("iframe");
+    frame.setAttribute("src", "https://frame.test/page");
+    document.body.append(frame);
+    const settled = whenPageSettled({ quietMs: 1000, maxWaitMs: 10_000 });
+    expect(await settledAfter(settled, 3000)).toBe(false);
+    frame.dispatchEvent(new Event("load"));
+    expect(await settledAfter(settled, 1100)).toBe(true);
+    frame.remove();
+  });
+
   it("ends at the longest wait on a page that never goes quiet", async () => {
     const settled = whenPageSettled({ quietMs: 1000, maxWaitMs: 3000 });
     const poll = setInterval(() => finished?.(), 500);

@@ -18,34 +18,63 @@ export interface SettleOptions {
   maxWaitMs?: number;
 }
 
+// Frames whose document has loaded, seen from the first wait on: a frame
+// loads its own requests, which the page's resource timing does not list.
+const loadedFrames = new WeakSet<EventTarget>();
+let followingFrames = false;
+
+function followFrames(): void {
+  if (followingFrames) return;
+  followingFrames = true;
+  // a load event reaches the document, never the window
+  document.addEventListener(
+    "load",
+    (event) => {
+      if (event.target instanceof HTMLIFrameElement) loadedFrames.add(event.target);
+    },
+    true,
+  );
+}
+
+const framesLoading = () =>
+  [...document.querySelectorAll("iframe")].some(
+    (frame) => frame.getAttribute("src") && !loadedFrames.has(frame),
+  );
+
 /**
  * Resolves once the page has done its loading: after its load event, at the
- * first idle moment that follows `quietMs` in which no request finished, and
- * at the latest after `maxWaitMs`. Work that nothing on screen waits for then
- * takes neither the bandwidth nor the main thread of the page's first code
- * and data.
+ * first idle moment that follows `quietMs` in which no request finished and
+ * no frame was still loading, and at the latest after `maxWaitMs`. Work that
+ * nothing on screen waits for then takes neither the bandwidth nor the main
+ * thread of the page's first code and data.
  */
 export function whenPageSettled({
   quietMs = 1000,
   maxWaitMs = 10_000,
 }: SettleOptions = {}): Promise<void> {
+  followFrames();
   return new Promise((resolve) => {
     let quiet: ReturnType<typeof setTimeout> | undefined;
     let observer: PerformanceObserver | undefined;
     let settled = false;
-    const settle = () => {
+    const settle = (force: boolean) => {
       if (settled) return;
+      if (!force && framesLoading()) {
+        restartQuiet();
+        return;
+      }
       settled = true;
       clearTimeout(quiet);
       clearTimeout(longest);
       observer?.disconnect();
+      document.removeEventListener("load", restartQuiet, true);
       void whenIdle().then(resolve);
     };
-    const longest = setTimeout(settle, maxWaitMs);
-    const restartQuiet = () => {
+    const longest = setTimeout(() => settle(true), maxWaitMs);
+    function restartQuiet() {
       clearTimeout(quiet);
-      quiet = setTimeout(settle, quietMs);
-    };
+      quiet = setTimeout(() => settle(false), quietMs);
+    }
     const watch = () => {
       try {
         // each finished request (code, data, picture) starts the quiet time again
@@ -54,6 +83,8 @@ export function whenPageSettled({
       } catch {
         // no resource timing: the quiet time runs from the load event alone
       }
+      // so does each frame or picture that finishes loading
+      document.addEventListener("load", restartQuiet, true);
       restartQuiet();
     };
     if (document.readyState === "complete") watch();
