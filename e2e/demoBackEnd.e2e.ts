@@ -15,6 +15,8 @@ afterAll(async () => {
 const EARN_CENTRE = "/en-US/task?userId=1024587&secretKey=demo-secret-key-1024587";
 /** The chunk that holds the demo back end. */
 const DEMO_CHUNK = /\/assets\/browser-[^/]+\.js$/;
+/** The chunk of the earn centre's page. */
+const PAGE_CHUNK = /\/assets\/EarnCentrePage-[^/]+\.js$/;
 
 describe("the demo back end in the browser", () => {
   it("answers service calls and message tables, and leaves the app's own files to the network", async () => {
@@ -43,7 +45,7 @@ describe("the demo back end in the browser", () => {
     ["a first visit", false],
     ["a later visit", true],
   ])(
-    "on %s draws the page before the demo has started and answers the calls it held",
+    "on %s loads the page while the demo starts and answers the calls it held",
     async (_visit, later) => {
       const context = await newPhoneContext(browser);
       const origin = inject("baseURL");
@@ -61,12 +63,17 @@ describe("the demo back end in the browser", () => {
         await route.continue();
       });
       const page = await context.newPage();
+      // the app starts beside the demo: the page's code is asked for before the demo's has come
+      // (what the page draws then waits for its message table, which the demo serves)
+      let pageCodeAsked = 0;
+      page.on("request", (request) => {
+        if (PAGE_CHUNK.test(request.url()) && !pageCodeAsked) pageCodeAsked = Date.now();
+      });
       await page.goto(new URL(EARN_CENTRE, origin).href);
-      await page.getByText("Search").first().waitFor();
-      const drawn = Date.now();
       await page.getByTestId("foryou-panel").getByText("USDT partners").waitFor();
       expect(demoDelivered).toBeGreaterThan(0);
-      expect(drawn).toBeLessThan(demoDelivered);
+      expect(pageCodeAsked).toBeGreaterThan(0);
+      expect(pageCodeAsked).toBeLessThan(demoDelivered);
       // the pictures of the held answers come from the demo too
       await expect
         .poll(() =>

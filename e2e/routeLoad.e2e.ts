@@ -20,8 +20,6 @@ const SESSION = "userId=1024587&secretKey=demo-secret-key-1024587";
  * Sign-in pages are opened signed out, as their visitors are.
  */
 const sampleQuery: Record<string, string> = {
-  "/products/[productId]": "",
-  "/productDialog/[productId]": "",
   "/task/details": "taskId=8101",
   "/task/detailsV2": "taskId=8205",
   "/task/product": "productId=4201",
@@ -66,40 +64,32 @@ interface RouteLoad {
   /** Gzip bytes of the page's own scripts: its document and everything it loads. */
   bytes: number;
   files: number;
-  /** Gzip bytes the page's frames load for their own documents (the code frame is another app). */
-  frameBytes: number;
 }
 
-/** Opens one address in a fresh phone context and sums the gzip size of every script until the network is idle. */
+/**
+ * Opens one address in a fresh phone context and sums the gzip size of every
+ * script the page's document requests until the network is idle. (A frame is
+ * a document of its own; the code frame, on the product's hosts, refuses to be
+ * framed by this loopback origin anyway.)
+ */
 async function measure(browser: Browser, pattern: string): Promise<RouteLoad> {
   const builtAppURL = inject("deploymentURL");
   const context = await newPhoneContext(browser);
   await answerFromDemoWorld(context, { builtAppURL });
   const page = await context.newPage();
-  const own = new Map<string, Promise<number>>();
-  const frames = new Map<string, Promise<number>>();
+  const scripts = new Map<string, Promise<number>>();
   page.on("response", (response) => {
     if (response.request().resourceType() !== "script") return;
-    const scripts = response.frame() === page.mainFrame() ? own : frames;
-    if (!scripts.has(response.url())) {
-      scripts.set(
-        response.url(),
-        response.body().then(gzipBytes, () => 0),
-      );
-    }
+    if (response.frame() !== page.mainFrame() || scripts.has(response.url())) return;
+    scripts.set(
+      response.url(),
+      response.body().then(gzipBytes, () => 0),
+    );
   });
-  await page.goto(new URL(addressOf(pattern), builtAppURL).href, {
-    waitUntil: "networkidle",
-  });
-  const sizes = await Promise.all(own.values());
-  const frameSizes = await Promise.all(frames.values());
+  await page.goto(new URL(addressOf(pattern), builtAppURL).href, { waitUntil: "networkidle" });
+  const sizes = await Promise.all(scripts.values());
   await context.close();
-  return {
-    pattern,
-    bytes: sizes.reduce((sum, size) => sum + size, 0),
-    files: sizes.length,
-    frameBytes: frameSizes.reduce((sum, size) => sum + size, 0),
-  };
+  return { pattern, bytes: sizes.reduce((sum, size) => sum + size, 0), files: sizes.length };
 }
 
 let browser: Browser;
@@ -123,10 +113,9 @@ describe("route-load report (deployment build)", () => {
       [
         `route-load report: gzip KB of all JS until network idle (budget ${ROUTE_BUDGET_KB} KB a route)`,
         `${"entry (document's static imports)".padEnd(34)}${figure(entry)}  (budget ${ENTRY_BUDGET_KB} KB)`,
-        `${"route".padEnd(28)}${"page".padStart(7)}  files  ${"frames".padStart(7)}`,
         ...loads.map(
           (load) =>
-            `${load.pattern.padEnd(28)}${figure(load.bytes)}  ${String(load.files).padStart(5)}  ${load.frameBytes ? figure(load.frameBytes) : "      -"}`,
+            `${load.pattern.padEnd(28)}${figure(load.bytes)} KB  ${String(load.files).padStart(3)} files`,
         ),
       ].join("\n"),
     );
