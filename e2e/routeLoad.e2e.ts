@@ -17,7 +17,8 @@ const SESSION = "userId=1024587&secretKey=demo-secret-key-1024587";
 /**
  * The address each route is opened at: a signed-in visitor with the demo
  * world's records in the query, so the page loads what it loads with data.
- * Sign-in pages are opened signed out, as their visitors are.
+ * Sign-in pages are opened signed out, as their visitors are; binding a phone
+ * or an invitation code comes after signing in.
  */
 const sampleQuery: Record<string, string> = {
   "/task/details": "taskId=8101",
@@ -30,9 +31,12 @@ const sampleQuery: Record<string, string> = {
   "/task/strategyV2": "strategy=rcmd_strategy_hot",
 };
 
+const SIGNED_IN_ACCOUNT_PAGES = new Set(["/user/bind-phone", "/user/bindCode"]);
+
 function addressOf(pattern: string): string {
   const path = pattern.replace("[productId]", "4201");
-  const signedOut = pattern.startsWith("/user/") || pattern === "/oauth";
+  const signedOut =
+    (pattern.startsWith("/user/") && !SIGNED_IN_ACCOUNT_PAGES.has(pattern)) || pattern === "/oauth";
   const query = [sampleQuery[pattern] ?? "", signedOut ? "" : SESSION].filter(Boolean).join("&");
   return query ? `${path}?${query}` : path;
 }
