@@ -13,7 +13,9 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const SIGNED_IN = { zq_user_id: "1024587", zq_user_secret_key: "demo-secret-key-1024587" };
+// the session comes in the address, as the web takes it (start-up clears a stored one without cookies)
+const SESSION = "userId=1024587&secretKey=demo-secret-key-1024587";
+const signedIn = (address: string) => `${address}${address.includes("?") ? "&" : "?"}${SESSION}`;
 
 /** A download record without a link: with one, the page leaves for the store at once. */
 const DOWNLOAD_RECORD = Buffer.from(JSON.stringify({ name: "Dragon Farm" })).toString("base64");
@@ -187,7 +189,7 @@ describe("accessibility of every page, signed in", () => {
   it.each(Object.entries(addressOf))(
     "%s has no serious or critical axe violation",
     async (_route, address) => {
-      const page = await openPage(browser, address, { storage: SIGNED_IN });
+      const page = await openPage(browser, signedIn(address));
       await page.locator("[data-app-frame]").waitFor({ state: "attached" });
       // pages with a code frame may keep a request open a while; what is drawn by then is checked
       await page.waitForLoadState("networkidle", { timeout: 10_000 }).catch(() => undefined);
