@@ -7,6 +7,8 @@ import { cplReport } from "../../../core/offers/cplReport";
 import { ReportType, reportEvent, usePageView } from "../../../core/reporting/report";
 import { productShareLinkHost } from "../../../core/settings";
 import { useAppSelector } from "../../../core/store/hooks";
+import { lazyMount } from "../../../ui/dialog/AppDialog";
+import { onDemand } from "../../../ui/dialogHost/onDemand";
 import { BottomDrawer } from "../../../ui/drawer/BottomDrawer";
 import { PageLoadFailed } from "../../../ui/empty/PageLoadFailed";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
@@ -20,8 +22,8 @@ import { type CampListRecord, TaskWeb3Item } from "../airdrop";
 import { ProductWelfareBanner } from "../banners";
 import { Banners, BottomText, GameDescDrawer, RecommandGame, TopBanner } from "../intro";
 import { ProductInfo, type ProductSocialLink, type ProductTag } from "../productInfo";
-import { type RechargeProduct, RechargeUsdtDrawer, useRechargeEntry } from "../recharge";
-import { ShareDrawer } from "../share";
+import { type RechargeProduct, type RechargeUsdtDrawerProps, useRechargeEntry } from "../recharge";
+import type { ShareDrawerProps } from "../share";
 import { useStartTask } from "../startRoutine";
 import { BottomBar, type PetDrawerHandle } from "../welfarePanel";
 import {
@@ -43,6 +45,19 @@ import {
 import styles from "./productDetail.module.css";
 import { useDetailData } from "./useDetailData";
 import { welfarePath } from "./welfareLink";
+
+// The share and recharge drawers are closed until asked for: their code loads on the first opening.
+const ShareDrawer = onDemand<ShareDrawerProps>(() =>
+  import("../share").then((module) => ({ default: module.ShareDrawer })),
+);
+const RechargeUsdtDrawer = lazyMount<RechargeUsdtDrawerProps>(
+  "open",
+  onDemand(() =>
+    import("../recharge/RechargeUsdtDrawer").then((module) => ({
+      default: module.RechargeUsdtDrawer,
+    })),
+  ),
+);
 
 export interface ProductDetailContentProps {
   /** The record the route already has; shown until the live one arrives. */
