@@ -29,6 +29,7 @@ const sampleQuery: Record<string, string> = {
   "/task/download": "productId=4201",
   "/task/strategy": "strategy=rcmd_strategy_hot&catelog_id=3",
   "/task/strategyV2": "strategy=rcmd_strategy_hot",
+  "/wallet/recovery-manual": "passwordReset=&fileName=backup%20file",
 };
 
 const SIGNED_IN_ACCOUNT_PAGES = new Set(["/user/bind-phone", "/user/bindCode"]);

@@ -1,5 +1,4 @@
 import { accountApi } from "../../core/api/catalogues/accountApi";
-import { web3WalletApi } from "../../core/api/catalogues/web3WalletApi";
 import { StorageKey } from "../../core/constants";
 import { pageLocation } from "../../core/navigation/pageLocation";
 import { getDeviceFingerprint } from "../../core/offers/fingerprint";
@@ -83,6 +82,8 @@ interface WalletAddressEntry {
 export async function loadWalletAddress(store: AppStore, pattern: string): Promise<void> {
   const userId = getUserId();
   if (!userId || isFrameRoute(pattern)) return;
+  // the wallet service's catalogue stays out of the first bundle: only signed-in pages ask
+  const { web3WalletApi } = await import("../../core/api/catalogues/web3WalletApi");
   const request = store.dispatch(
     web3WalletApi.endpoints.getAllWalletAddr.initiate({
       user_id: Number.parseInt(userId, 10),
