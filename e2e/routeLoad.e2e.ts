@@ -21,6 +21,8 @@ const SESSION = "userId=1024587&secretKey=demo-secret-key-1024587";
  * or an invitation code comes after signing in.
  */
 const sampleQuery: Record<string, string> = {
+  "/appDialog": "type=dayplan",
+  "/openLinkOutsideTg": "bank=Sber",
   "/task/details": "taskId=8101",
   "/task/detailsV2": "taskId=8205",
   "/task/product": "productId=4201",
@@ -35,7 +37,7 @@ const sampleQuery: Record<string, string> = {
 const SIGNED_IN_ACCOUNT_PAGES = new Set(["/user/bind-phone", "/user/bindCode"]);
 
 function addressOf(pattern: string): string {
-  const path = pattern.replace("[productId]", "4201");
+  const path = pattern.replace("[productId]", "4201").replace("[popupId]", "201");
   const signedOut =
     (pattern.startsWith("/user/") && !SIGNED_IN_ACCOUNT_PAGES.has(pattern)) || pattern === "/oauth";
   const query = [sampleQuery[pattern] ?? "", signedOut ? "" : SESSION].filter(Boolean).join("&");
