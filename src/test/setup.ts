@@ -21,6 +21,7 @@ beforeAll(async () => {
     import("../ui/dialog/AppDialogView"),
     import("../ui/dialog/ProDialogView"),
     import("../ui/drawer/BottomDrawerView"),
+    import("../ui/drawer/SideDrawerView"),
   ]);
 });
 afterEach(() => {

@@ -1,5 +1,5 @@
-import { type ComponentType, lazy, Suspense, useEffect, useState } from "react";
-import { whenPageSettled } from "../../../platform/script/whenIdle";
+import { type ComponentType, lazy, Suspense, useState } from "react";
+import { usePageSettled } from "../../../ui/hooks/usePageSettled";
 import styles from "./GameBanners.module.css";
 import type { GameBannersCarouselProps } from "./GameBannersCarousel";
 
@@ -24,16 +24,8 @@ const GameBannersCarousel = lazy(() =>
 export function GameBanners({ imgs }: GameBannersProps) {
   const pictures = imgs ?? [];
   const [current, setCurrent] = useState(0);
-  const [turning, setTurning] = useState(false);
-  useEffect(() => {
-    let live = true;
-    void whenPageSettled().then(() => {
-      if (live) setTurning(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const [touched, setTouched] = useState(false);
+  const turning = usePageSettled() || touched;
   const first = pictures[0];
   return (
     <div
@@ -41,7 +33,7 @@ export function GameBanners({ imgs }: GameBannersProps) {
       // the first picture fills the area before the carousel is ready
       style={first ? { backgroundImage: `url(${JSON.stringify(first)})` } : undefined}
       data-testid="game-banners"
-      onPointerDown={() => setTurning(true)}
+      onPointerDown={() => setTouched(true)}
     >
       {pictures.length > 0 && turning && (
         <Suspense fallback={null}>

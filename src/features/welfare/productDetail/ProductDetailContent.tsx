@@ -17,7 +17,7 @@ import { usePageExposure } from "../../../ui/hooks/usePageExposure";
 import { AppImage } from "../../../ui/image/AppImage";
 import type { WelfareProduct } from "../../../ui/query/useProductRecord";
 import { TabBar, type TabItem, type TabValue } from "../../../ui/tabs/TabBar";
-import { PostFeedList } from "../../content";
+import type { PostFeedListProps } from "../../content";
 import { type CampListRecord, TaskWeb3Item } from "../airdrop";
 import { ProductWelfareBanner } from "../banners";
 import { Banners, BottomText, GameDescDrawer, RecommandGame, TopBanner } from "../intro";
@@ -63,6 +63,12 @@ export interface ProductDetailContentProps {
   /** The record the route already has; shown until the live one arrives. */
   product?: WelfareProduct | null;
 }
+
+// the community tab's feed draws nothing before the tab is first shown: its code loads then
+const PostFeedList = lazyMount<PostFeedListProps>(
+  "isShow",
+  onDemand(() => import("../../content").then((module) => ({ default: module.PostFeedList }))),
+);
 
 const PAGE = "game_product_detail";
 const SOCIAL_FIELDS = [

@@ -1,0 +1,21 @@
+import { useEffect, useState } from "react";
+import { whenPageSettled } from "../../platform/script/whenIdle";
+
+/**
+ * False until the page has done its loading (see `whenPageSettled`), true
+ * for good after that: what waits for it takes neither the bandwidth nor the
+ * main thread of the page's first code and data.
+ */
+export function usePageSettled(): boolean {
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void whenPageSettled().then(() => {
+      if (live) setSettled(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return settled;
+}
