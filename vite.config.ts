@@ -72,7 +72,16 @@ export default defineConfig(({ mode }) => {
   const demo = !env.VITE_MAIN_DOMAIN;
   return {
     plugins: [react(), demoWorker(demo), inlineFontScript(), contentPolicyPlugin()],
-    build: { manifest: true, sourcemap: false, target: "es2020" },
+    build: {
+      manifest: true,
+      sourcemap: false,
+      target: "es2020",
+      rollupOptions: {
+        // Start-up carries the address of every chunk and style sheet a page may
+        // preload; names in those addresses cost the first load 2 KB of gzip.
+        output: { chunkFileNames: "assets/[hash].js", assetFileNames: "assets/[hash][extname]" },
+      },
+    },
     server: { port: 5173 },
     preview: { port: 4173 },
   };

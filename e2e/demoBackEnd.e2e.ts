@@ -1,3 +1,5 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import type { Browser, Response } from "playwright-core";
 import { inject } from "vitest";
 import { launchBrowser, newPhoneContext, openPage } from "./browser";
@@ -13,10 +15,15 @@ afterAll(async () => {
 });
 
 const EARN_CENTRE = "/en-US/task?userId=1024587&secretKey=demo-secret-key-1024587";
-/** The chunk that holds the demo back end. */
-const DEMO_CHUNK = /\/assets\/browser-[^/]+\.js$/;
-/** The chunk of the earn centre's page. */
-const PAGE_CHUNK = /\/assets\/EarnCentrePage-[^/]+\.js$/;
+/** The address ending of the built chunk of a source module, from the build manifest. */
+function chunkOf(source: string): string {
+  const manifest = JSON.parse(
+    readFileSync(join(inject("outDir"), ".vite", "manifest.json"), "utf8"),
+  ) as Record<string, { file: string }>;
+  const chunk = manifest[source];
+  if (!chunk) throw new Error(`${source} is not a chunk of the build`);
+  return `/${chunk.file}`;
+}
 
 describe("the demo back end in the browser", () => {
   it("answers service calls and message tables, and leaves the app's own files to the network", async () => {
@@ -57,7 +64,10 @@ describe("the demo back end in the browser", () => {
       }
       // the demo's code arrives late
       let demoDelivered = 0;
-      await context.route(DEMO_CHUNK, async (route) => {
+      // the chunk that holds the demo back end
+      const demoChunk = chunkOf("src/mocks/browser.ts");
+      const pageChunk = chunkOf("src/features/task/pages/EarnCentrePage.tsx");
+      await context.route(`**${demoChunk}`, async (route) => {
         await new Promise((resolve) => setTimeout(resolve, 1500));
         demoDelivered = Date.now();
         await route.continue();
@@ -67,7 +77,7 @@ describe("the demo back end in the browser", () => {
       // (what the page draws then waits for its message table, which the demo serves)
       let pageCodeAsked = 0;
       page.on("request", (request) => {
-        if (PAGE_CHUNK.test(request.url()) && !pageCodeAsked) pageCodeAsked = Date.now();
+        if (request.url().endsWith(pageChunk) && !pageCodeAsked) pageCodeAsked = Date.now();
       });
       await page.goto(new URL(EARN_CENTRE, origin).href);
       await page.getByTestId("foryou-panel").getByText("USDT partners").waitFor();

@@ -101,6 +101,7 @@ export default async function setup(project: TestProject) {
   ];
   const stats = await statsHost(statsPort);
   project.provide("baseURL", baseURL);
+  project.provide("outDir", OUT_DIR);
   project.provide("frameBaseURL", frameBaseURL);
   project.provide("requestTimeoutMs", REQUEST_TIMEOUT_MS);
   project.provide("deploymentURL", deploymentURL);
@@ -117,6 +118,8 @@ export default async function setup(project: TestProject) {
 declare module "vitest" {
   export interface ProvidedContext {
     baseURL: string;
+    /** The folder of the build on `baseURL`, for flows that look for one of its chunks. */
+    outDir: string;
     /** The second origin, which serves the code frame of pages on `baseURL`. */
     frameBaseURL: string;
     /** How long the built app waits for a service answer. */

@@ -32,6 +32,11 @@ const sampleQuery: Record<string, string> = {
   "/task/strategy": "strategy=rcmd_strategy_hot&catelog_id=3",
   "/task/strategyV2": "strategy=rcmd_strategy_hot",
   "/wallet/recovery-manual": "passwordReset=&fileName=backup%20file",
+  "/win/detail": "ticket_id=710001",
+  "/win/lucky-detail": "ticket_id=720001",
+  "/win/lotto-detail": "issue_id=37800000",
+  "/win/how": "gameType=lotto",
+  "/win/money/pay-detail": "assetId=930003",
 };
 
 const SIGNED_IN_ACCOUNT_PAGES = new Set(["/user/bind-phone", "/user/bindCode"]);
