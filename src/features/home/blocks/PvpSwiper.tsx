@@ -9,6 +9,7 @@ import { useAppSelector } from "../../../core/store/hooks";
 import { NoData } from "../../../ui/empty/NoData";
 import { SkeletonItem } from "../../../ui/empty/SkeletonItem";
 import { useFirstInView } from "../../../ui/hooks/useFirstInView";
+import { useFirstTouch } from "../../../ui/hooks/useFirstTouch";
 import { AppImage } from "../../../ui/image/AppImage";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { numberOf, recordOf, recordsOf, textOf } from "../fields";
@@ -54,7 +55,7 @@ export function PvpSwiper({ initSuccess }: HomeBlockProps) {
   const [swiper, setSwiper] = useState<SwiperInstance>();
   const [current, setCurrent] = useState(0);
   const [ref, inView] = useFirstInView<HTMLElement>(REACHED);
-  const [touched, setTouched] = useState(false);
+  const [touched, onTouchEnd] = useFirstTouch();
   const list = useApiQuery(
     useGetRecommendProductListByConfigQuery,
     {
@@ -100,7 +101,12 @@ export function PvpSwiper({ initSuccess }: HomeBlockProps) {
 
   const first = <FirstSlide items={items} onPlay={play} />;
   return (
-    <section ref={ref} className={styles.block} onPointerDown={() => setTouched(true)}>
+    <section
+      ref={ref}
+      className={styles.block}
+      onPointerUp={onTouchEnd}
+      onPointerCancel={onTouchEnd}
+    >
       <SectionHeader title={t("pvp_contest")} loading={loading} onMore={more} />
       {list.data === undefined || list.isFetching ? (
         <SkeletonItem className={styles.carouselSkeleton} />

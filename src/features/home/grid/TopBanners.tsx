@@ -1,9 +1,10 @@
-import { lazy, Suspense, useState } from "react";
+import { lazy, Suspense } from "react";
 import { getAppRouter } from "../../../core/navigation/appRouter";
 import { openInNewWindow, partnerGameUrl } from "../../../core/navigation/navigation";
 import { safeInAppPath, safeOutsideUrl } from "../../../core/navigation/safeTarget";
 import { useAppSelector } from "../../../core/store/hooks";
 import { SkeletonItem } from "../../../ui/empty/SkeletonItem";
+import { useFirstTouch } from "../../../ui/hooks/useFirstTouch";
 import { usePageSettled } from "../../../ui/hooks/usePageSettled";
 import { recordOf, recordsOf } from "../fields";
 import { goLoginHome } from "../loginHome";
@@ -15,12 +16,12 @@ import styles from "./TopSetting.module.css";
 function FirstBanner({
   banners,
   onTap,
-  onTouch,
-}: TopBannersCarouselProps & { onTouch?: () => void }) {
+  onTouchEnd,
+}: TopBannersCarouselProps & { onTouchEnd?: () => void }) {
   const [first] = banners;
   if (!first) return null;
   return (
-    <div className={styles.banners} onPointerDown={onTouch}>
+    <div className={styles.banners} onPointerUp={onTouchEnd} onPointerCancel={onTouchEnd}>
       <TopBanner banner={first} index={0} onTap={onTap} />
     </div>
   );
@@ -55,7 +56,7 @@ function openBanner(link: string): void {
 export function TopBanners() {
   const config = useAppSelector((state) => state.user.openAppCfg);
   const userId = useAppSelector((state) => state.user.userId);
-  const [touched, setTouched] = useState(false);
+  const [touched, onTouchEnd] = useFirstTouch();
   const turning = usePageSettled() || touched;
   if (!config) return <SkeletonItem className={styles.bannerSkeleton} />;
   const banners = recordsOf(recordOf(recordOf(config).global_config).zqgame_store_banner);
@@ -70,7 +71,7 @@ export function TopBanners() {
     openBanner(link);
   };
 
-  const firstOnly = <FirstBanner banners={banners} onTap={tap} onTouch={() => setTouched(true)} />;
+  const firstOnly = <FirstBanner banners={banners} onTap={tap} onTouchEnd={onTouchEnd} />;
   if (!turning) return firstOnly;
   return (
     <Suspense fallback={firstOnly}>

@@ -1,5 +1,6 @@
-import { lazy, type ReactNode, Suspense, useState } from "react";
+import { lazy, type ReactNode, Suspense } from "react";
 import { useFirstInView } from "../../../ui/hooks/useFirstInView";
+import { useFirstTouch } from "../../../ui/hooks/useFirstTouch";
 import styles from "./StackedCards.module.css";
 
 export interface StackedCardsProps {
@@ -34,10 +35,10 @@ const StackedCardsSwiper = lazy(() =>
  */
 export function StackedCards({ cards }: StackedCardsProps) {
   const [ref, inView] = useFirstInView<HTMLDivElement>(REACHED);
-  const [touched, setTouched] = useState(false);
+  const [touched, onTouchEnd] = useFirstTouch();
   const front = <FrontCard cards={cards} />;
   return (
-    <div ref={ref} className={styles.stack} onPointerDown={() => setTouched(true)}>
+    <div ref={ref} className={styles.stack} onPointerUp={onTouchEnd} onPointerCancel={onTouchEnd}>
       {inView || touched ? (
         <Suspense fallback={front}>
           <StackedCardsSwiper cards={cards} />
