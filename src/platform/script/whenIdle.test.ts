@@ -56,4 +56,14 @@ describe("whenPageSettled", () => {
     expect(await settledAfter(settled, 200)).toBe(true);
     clearInterval(poll);
   });
+
+  it("stops waiting when its screen goes away: no timer, no observer, no answer", async () => {
+    const gone = new AbortController();
+    const settled = whenPageSettled({ quietMs: 1000, maxWaitMs: 3000, signal: gone.signal });
+    expect(finished).toBeDefined();
+    gone.abort();
+    expect(finished).toBeUndefined();
+    expect(vi.getTimerCount()).toBe(0);
+    expect(await settledAfter(settled, 5000)).toBe(false);
+  });
 });

@@ -16,6 +16,8 @@ export interface SettleOptions {
   quietMs?: number;
   /** The longest wait, for a page that never goes quiet (a poll, a stream). */
   maxWaitMs?: number;
+  /** Ends the wait (its timers and observers) unresolved, for a screen that goes away. */
+  signal?: AbortSignal;
 }
 
 // Frames whose document has loaded, seen from the first wait on: a frame
@@ -51,23 +53,29 @@ const framesLoading = () =>
 export function whenPageSettled({
   quietMs = 1000,
   maxWaitMs = 10_000,
+  signal,
 }: SettleOptions = {}): Promise<void> {
   followFrames();
   return new Promise((resolve) => {
     let quiet: ReturnType<typeof setTimeout> | undefined;
     let observer: PerformanceObserver | undefined;
     let settled = false;
+    const stop = () => {
+      settled = true;
+      clearTimeout(quiet);
+      clearTimeout(longest);
+      observer?.disconnect();
+      document.removeEventListener("load", restartQuiet, true);
+      window.removeEventListener("load", watch);
+    };
     const settle = (force: boolean) => {
       if (settled) return;
       if (!force && framesLoading()) {
         restartQuiet();
         return;
       }
-      settled = true;
-      clearTimeout(quiet);
-      clearTimeout(longest);
-      observer?.disconnect();
-      document.removeEventListener("load", restartQuiet, true);
+      stop();
+      signal?.removeEventListener("abort", stop);
       void whenIdle().then(resolve);
     };
     const longest = setTimeout(() => settle(true), maxWaitMs);
@@ -87,6 +95,8 @@ export function whenPageSettled({
       document.addEventListener("load", restartQuiet, true);
       restartQuiet();
     };
+    if (signal?.aborted) return stop();
+    signal?.addEventListener("abort", stop, { once: true });
     if (document.readyState === "complete") watch();
     else window.addEventListener("load", watch, { once: true });
   });

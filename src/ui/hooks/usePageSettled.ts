@@ -9,13 +9,9 @@ import { whenPageSettled } from "../../platform/script/whenIdle";
 export function usePageSettled(): boolean {
   const [settled, setSettled] = useState(false);
   useEffect(() => {
-    let live = true;
-    void whenPageSettled().then(() => {
-      if (live) setSettled(true);
-    });
-    return () => {
-      live = false;
-    };
+    const gone = new AbortController();
+    void whenPageSettled({ signal: gone.signal }).then(() => setSettled(true));
+    return () => gone.abort();
   }, []);
   return settled;
 }
