@@ -14,6 +14,19 @@ const ENTRY_BUDGET_KB = 175;
 
 const SESSION = "userId=1024587&secretKey=demo-secret-key-1024587";
 
+const base64 = (record: unknown) => Buffer.from(JSON.stringify(record)).toString("base64");
+/** A pool prize and a pool bet as the app hands them to its dialog pages. */
+const POOL_PRIZE = base64({
+  title: "Daily pool #207",
+  prize: { ctoken_zuriz_num: 12.5, extra_award_petnft: 2.5, luck_include_ctoken_zuriz_num: 0 },
+});
+const POOL_BET = base64({
+  pool: { end_time: 1767139200 },
+  my_bet_value: 432.34,
+  bet_level: 3,
+  bet_rank: 51,
+});
+
 /**
  * The address each route is opened at: a signed-in visitor with the demo
  * world's records in the query, so the page loads what it loads with data.
@@ -37,6 +50,14 @@ const sampleQuery: Record<string, string> = {
   "/win/lotto-detail": "issue_id=37800000",
   "/win/how": "gameType=lotto",
   "/win/money/pay-detail": "assetId=930003",
+  "/pool/monthHistory": "poolId=87&poolTitle=Monthly",
+  "/pool/rewardHistory": "poolId=87&poolTitle=Monthly",
+  "/pool/rank": "id=5207&period=207&historyType=historyList",
+  "/pool/rank_v2": "id=5207&level=3&historyType=historyList",
+  "/pool/detail": "id=5208",
+  "/pool/monthDetail": "id=88",
+  "/pool/receiveDialog": `rewardString=${encodeURIComponent(POOL_PRIZE)}`,
+  "/pool/receiveDialog_v2": `betSuccessString=${encodeURIComponent(POOL_BET)}`,
 };
 
 const SIGNED_IN_ACCOUNT_PAGES = new Set(["/user/bind-phone", "/user/bindCode"]);
