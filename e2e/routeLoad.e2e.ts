@@ -26,6 +26,16 @@ const POOL_BET = base64({
   bet_level: 3,
   bet_rank: 51,
 });
+/** A wallet change and a coin of the wallet, as the wallet pages take them in their query. */
+const WALLET_CHANGE = base64({
+  reason: "task_reward",
+  direction: "in",
+  amount: "12.5",
+  to_addr: "0x8f2e6d4c1b0a9e8d7c6b5a4f3e2d1c0b9a8f7e6d",
+  from_addr: "0x5b3f9a1c2e7d4b8a6f0c1d2e3f4a5b6c7d8e9f01",
+  tx_hash: "0x9e1c",
+});
+const BSC_USDT = base64({ tract_id: 11, token_symbol: "USDT", network: "BSC" });
 
 /**
  * The address each route is opened at: a signed-in visitor with the demo
@@ -58,6 +68,9 @@ const sampleQuery: Record<string, string> = {
   "/pool/monthDetail": "id=88",
   "/pool/receiveDialog": `rewardString=${encodeURIComponent(POOL_PRIZE)}`,
   "/pool/receiveDialog_v2": `betSuccessString=${encodeURIComponent(POOL_BET)}`,
+  "/wallet/detail": `info=${encodeURIComponent(WALLET_CHANGE)}`,
+  "/wallet/exchange": `walletInfo=${encodeURIComponent(BSC_USDT)}`,
+  "/wallet/operatorDialog": `operate=reseive&walletInfo=${encodeURIComponent(BSC_USDT)}`,
 };
 
 const SIGNED_IN_ACCOUNT_PAGES = new Set(["/user/bind-phone", "/user/bindCode"]);
