@@ -67,11 +67,40 @@ export function inlineFontScript(): Plugin {
   };
 }
 
+const MESSAGE_FORMAT = "use-intl/format-message";
+
+/**
+ * use-intl formats texts through its "format-message" module, which the
+ * package lets a build replace: ours returns plain texts as they stand and
+ * loads the package's own (with the ICU parser) beside the first page, out
+ * of start-up's code. That module still reaches the package's own.
+ */
+function deferredMessageFormat(): Plugin {
+  let deferred = "";
+  return {
+    name: "deferred-message-format",
+    enforce: "pre",
+    configResolved(config) {
+      deferred = join(config.root, "src/shell/i18n/messageFormatter.ts");
+    },
+    resolveId(source, importer) {
+      if (source !== MESSAGE_FORMAT || !importer) return null;
+      return importer.startsWith(deferred) ? null : deferred;
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
   const demo = !env.VITE_MAIN_DOMAIN;
   return {
-    plugins: [react(), demoWorker(demo), inlineFontScript(), contentPolicyPlugin()],
+    plugins: [
+      react(),
+      demoWorker(demo),
+      inlineFontScript(),
+      contentPolicyPlugin(),
+      deferredMessageFormat(),
+    ],
     build: {
       manifest: true,
       sourcemap: false,
