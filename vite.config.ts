@@ -107,8 +107,12 @@ export default defineConfig(({ mode }) => {
       target: "es2020",
       rollupOptions: {
         // Start-up carries the address of every chunk and style sheet a page may
-        // preload; names in those addresses cost the first load 2 KB of gzip.
-        output: { chunkFileNames: "assets/[hash].js", assetFileNames: "assets/[hash][extname]" },
+        // preload (about 800): names in those addresses cost the first load 2 KB of
+        // gzip, and the eighth hash letter 0.7 KB; seven is the least the bundler takes.
+        output: {
+          chunkFileNames: "assets/[hash:7].js",
+          assetFileNames: "assets/[hash:7][extname]",
+        },
       },
     },
     server: { port: 5173 },
