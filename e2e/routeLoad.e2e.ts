@@ -37,6 +37,10 @@ function addressFor(pattern: string): string {
 const PARALLEL_PAGES = 4;
 /** A generous bound for a route's loading on a busy machine; past it the route is opened once more. */
 const NAVIGATION_TIMEOUT_MS = 60_000;
+/** After network idle, the page has requested its last script when none followed for this long. */
+const SCRIPT_QUIET_MS = 1500;
+/** ...or, for a page that keeps asking for code, after this long. */
+const SCRIPT_QUIET_BOUND_MS = 15_000;
 
 const kb = (bytes: number) => bytes / 1024;
 const gzipBytes = (body: Buffer) => gzipSync(body).length;
@@ -69,11 +73,12 @@ interface RouteLoad {
 
 /**
  * Opens one route in a fresh phone context and sums the gzip size of every
- * script the page's document requests until the network is idle. (A frame is
- * a document of its own; the code frame, on the product's hosts, refuses to be
- * framed by this loopback origin anyway.) The browser never reports an idle
- * moment here, so what the app defers to idle time (after the page's loading)
- * is not counted however slow the machine makes the first load.
+ * script the page's document requests until the network is idle and no
+ * script has been asked for a while. (A frame is a document of its own; the
+ * code frame, on the product's hosts, refuses to be framed by this loopback
+ * origin anyway.) The browser never reports an idle moment here, so what the
+ * app defers to idle time (after the page's loading) is not counted however
+ * slow the machine makes the first load.
  */
 async function measureOnce(browser: Browser, pattern: string): Promise<RouteLoad> {
   const builtAppURL = inject("deploymentURL");
@@ -86,18 +91,27 @@ async function measureOnce(browser: Browser, pattern: string): Promise<RouteLoad
     });
     const page = await context.newPage();
     const scripts = new Map<string, Promise<number>>();
-    page.on("response", (response) => {
-      if (response.request().resourceType() !== "script") return;
-      if (response.frame() !== page.mainFrame() || scripts.has(response.url())) return;
+    let lastScriptAt = Date.now();
+    page.on("request", (request) => {
+      if (request.resourceType() !== "script") return;
+      if (request.frame() !== page.mainFrame() || scripts.has(request.url())) return;
+      lastScriptAt = Date.now();
+      const body = request.response().then((response) => response?.body() ?? Buffer.alloc(0));
       scripts.set(
-        response.url(),
-        response.body().then(gzipBytes, () => 0),
+        request.url(),
+        body.then(gzipBytes, () => 0),
       );
     });
-    await page.goto(new URL(addressFor(pattern), builtAppURL).href, {
-      waitUntil: "networkidle",
-      timeout: NAVIGATION_TIMEOUT_MS,
-    });
+    const bound = { timeout: NAVIGATION_TIMEOUT_MS };
+    await page.goto(new URL(addressFor(pattern), builtAppURL).href, bound);
+    // the frame is drawn once the route's page module has come; a starved
+    // page can fall quiet before that, or between its data and its drawing
+    await page.locator("[data-app-frame]").waitFor({ state: "attached", ...bound });
+    await page.waitForLoadState("networkidle", bound);
+    const latest = Date.now() + SCRIPT_QUIET_BOUND_MS;
+    while (Date.now() - lastScriptAt < SCRIPT_QUIET_MS && Date.now() < latest) {
+      await page.waitForTimeout(250);
+    }
     const sizes = await Promise.all(scripts.values());
     return { pattern, bytes: sizes.reduce((sum, size) => sum + size, 0), files: sizes.length };
   } finally {
