@@ -24,13 +24,17 @@ import { encodeDialogRecord } from "../model/dialogRecords";
 import { usePoolCountry } from "../model/poolStore";
 import styles from "./bar.module.css";
 import { PoolBetSuccessDialog } from "./PoolBetSuccessDialog";
-import { PoolPayDrawer } from "./PoolPayDrawer";
+import type { PoolPayDrawerProps } from "./PoolPayDrawer";
 import { useAvailableBuild, useBarContribution } from "./useContribute";
 
 const TabHistory = onDemand<TabHistoryProps>(() => import("../history/TabHistory"));
 // the animation player loads only while the finger shows
 const LottieLoop = onDemand<LottieLoopProps>(() =>
   import("../../../ui/guide/LottieLoop").then((module) => ({ default: module.LottieLoop })),
+);
+// The pay form (with its field's toolkit) loads when its drawer first opens.
+const PoolPayDrawer = onDemand<PoolPayDrawerProps>(() =>
+  import("./PoolPayDrawer").then((module) => ({ default: module.PoolPayDrawer })),
 );
 
 /** The new-player plan's pool mission. */
