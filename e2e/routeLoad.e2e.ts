@@ -124,7 +124,11 @@ async function measure(browser: Browser, pattern: string): Promise<RouteLoad> {
     return await measureOnce(browser, pattern);
   } catch (error) {
     if (!(error instanceof Error && error.name === "TimeoutError")) throw error;
-    return measureOnce(browser, pattern);
+    try {
+      return await measureOnce(browser, pattern);
+    } catch (again) {
+      throw new Error(`${pattern} did not load twice`, { cause: again });
+    }
   }
 }
 
