@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import { nativeBridge } from "../../../core/bridge/nativeBridge";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
-import { warmPage } from "../../../core/navigation/pageWarmup";
+import { onFirstIntent, warmPage } from "../../../core/navigation/pageWarmup";
 import { cplReport } from "../../../core/offers/cplReport";
 import { ReportType, reportEvent, usePageView } from "../../../core/reporting/report";
 import { productShareLinkHost } from "../../../core/settings";
@@ -247,9 +247,14 @@ export function ProductDetailContent({ product: given }: ProductDetailContentPro
         product_id: productId,
       },
     );
-    if (mainOffer || activeCampaign) warmPage("/task/welfare");
     if (mainOfferId) cplReport(userId, "vn", {}, "post", "task_click", mainOfferId);
   }, [mainOffer, activeCampaign, product, hasWelfare]);
+
+  // the welfare page the offer leads to, ready for the tap, not beside the first data
+  const leadsToWelfare = Boolean(mainOffer || activeCampaign);
+  useEffect(() => {
+    if (leadsToWelfare) return onFirstIntent(() => warmPage("/task/welfare"));
+  }, [leadsToWelfare]);
 
   const openWelfare = (item: string, campaignId?: number) => {
     if (productId === undefined) return;
