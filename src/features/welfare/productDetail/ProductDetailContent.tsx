@@ -18,7 +18,7 @@ import { AppImage } from "../../../ui/image/AppImage";
 import type { WelfareProduct } from "../../../ui/query/useProductRecord";
 import { TabBar, type TabItem, type TabValue } from "../../../ui/tabs/TabBar";
 import type { PostFeedListProps } from "../../content";
-import { type CampListRecord, TaskWeb3Item } from "../airdrop";
+import type { CampListRecord } from "../airdrop";
 import { ProductWelfareBanner } from "../banners";
 import { Banners, BottomText, GameDescDrawer, RecommandGame, TopBanner } from "../intro";
 import { ProductInfo, type ProductSocialLink, type ProductTag } from "../productInfo";
@@ -26,6 +26,7 @@ import { type RechargeProduct, type RechargeUsdtDrawerProps, useRechargeEntry } 
 import type { ShareDrawerProps } from "../share";
 import { useStartTask } from "../startRoutine";
 import { BottomBar, type PetDrawerHandle } from "../welfarePanel";
+import type { CampaignCardsProps } from "./CampaignCards";
 import {
   activeCampaignOf,
   COMMUNITY_VERSIONS,
@@ -65,6 +66,11 @@ export interface ProductDetailContentProps {
 }
 
 // the community tab's feed draws nothing before the tab is first shown: its code loads then
+// The campaign tab's cards load when the tab is first shown.
+const CampaignCards = lazyMount<CampaignCardsProps>(
+  "shown",
+  onDemand(() => import("./CampaignCards").then((module) => ({ default: module.CampaignCards }))),
+);
 const PostFeedList = lazyMount<PostFeedListProps>(
   "isShow",
   onDemand(() => import("../../content").then((module) => ({ default: module.PostFeedList }))),
@@ -417,13 +423,11 @@ export function ProductDetailContent({ product: given }: ProductDetailContentPro
         />
       )}
       <section hidden={tab !== "campaign"} data-testid="campaign-panel">
-        {camps.map((camp) => (
-          <TaskWeb3Item
-            key={camp.camp_id}
-            camp={camp as unknown as CampListRecord}
-            reportPage={PAGE}
-          />
-        ))}
+        <CampaignCards
+          shown={tab === "campaign"}
+          camps={camps as unknown as CampListRecord[]}
+          reportPage={PAGE}
+        />
       </section>
       {!ios && bannerDue && (
         <ProductWelfareBanner
