@@ -23,7 +23,7 @@ import { PoolLucky } from "../lucky/PoolLucky";
 import { encodeDialogRecord } from "../model/dialogRecords";
 import { usePoolCountry } from "../model/poolStore";
 import styles from "./bar.module.css";
-import { PoolBetSuccessDialog } from "./PoolBetSuccessDialog";
+import type { PoolBetSuccessDialogProps } from "./PoolBetSuccessDialog";
 import type { PoolPayDrawerProps } from "./PoolPayDrawer";
 import { useAvailableBuild, useBarContribution } from "./useContribute";
 
@@ -31,6 +31,10 @@ const TabHistory = onDemand<TabHistoryProps>(() => import("../history/TabHistory
 // the animation player loads only while the finger shows
 const LottieLoop = onDemand<LottieLoopProps>(() =>
   import("../../../ui/guide/LottieLoop").then((module) => ({ default: module.LottieLoop })),
+);
+// The success dialog loads when a contribution has gone through.
+const PoolBetSuccessDialog = onDemand<PoolBetSuccessDialogProps>(() =>
+  import("./PoolBetSuccessDialog").then((module) => ({ default: module.PoolBetSuccessDialog })),
 );
 // The pay form (with its field's toolkit) loads when its drawer first opens.
 const PoolPayDrawer = onDemand<PoolPayDrawerProps>(() =>
