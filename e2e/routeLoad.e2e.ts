@@ -15,12 +15,13 @@ const ENTRY_BUDGET_KB = 175;
 
 /**
  * Sign-in pages are opened signed out, as their visitors come; binding a phone
- * or an invitation code, the orders, transfers and payments come after signing in.
+ * or an invitation code, the orders, payments and transfers come after signing in.
  */
 const SIGNED_IN_ACCOUNT_PAGES = new Set([
   "/user/bind-phone",
   "/user/bindCode",
   "/user/orders",
+  "/user/payment",
   "/user/transfer",
   "/user/withdraw-payment",
 ]);
