@@ -70,6 +70,19 @@ interface RouteLoad {
   /** Gzip bytes of the page's own scripts: its document and everything it loads. */
   bytes: number;
   files: number;
+  /** The largest scripts, by the build's name for them, for a route over budget. */
+  largest: string[];
+}
+
+/** The build's name of each emitted script (its chunk's first module), by address path. */
+function chunkNames(outDir: string): Map<string, string> {
+  type Chunk = { file: string; name?: string; src?: string };
+  const manifest = JSON.parse(
+    readFileSync(join(outDir, ".vite", "manifest.json"), "utf8"),
+  ) as Record<string, Chunk>;
+  return new Map(
+    Object.values(manifest).map((chunk) => [`/${chunk.file}`, chunk.src ?? chunk.name ?? ""]),
+  );
 }
 
 /**
@@ -114,7 +127,20 @@ async function measureOnce(browser: Browser, pattern: string): Promise<RouteLoad
       await page.waitForTimeout(250);
     }
     const sizes = await Promise.all(scripts.values());
-    return { pattern, bytes: sizes.reduce((sum, size) => sum + size, 0), files: sizes.length };
+    const names = chunkNames(inject("deploymentOutDir"));
+    const largest = [...scripts.keys()]
+      .map((url, index) => ({ url, bytes: sizes[index] ?? 0 }))
+      .sort((a, b) => b.bytes - a.bytes)
+      .slice(0, 8)
+      .map(
+        ({ url, bytes }) => `${kb(bytes).toFixed(1)} ${names.get(new URL(url).pathname) || url}`,
+      );
+    return {
+      pattern,
+      bytes: sizes.reduce((sum, size) => sum + size, 0),
+      files: sizes.length,
+      largest,
+    };
   } finally {
     await context.close();
   }
@@ -180,7 +206,9 @@ describe("route-load report (deployment build)", () => {
     );
 
     expect(kb(entry)).toBeLessThanOrEqual(ENTRY_BUDGET_KB);
-    const over = loads.filter((load) => kb(load.bytes) > ROUTE_BUDGET_KB).map((l) => l.pattern);
+    const over = loads
+      .filter((load) => kb(load.bytes) > ROUTE_BUDGET_KB)
+      .map((load) => `${load.pattern} ${kb(load.bytes).toFixed(1)} KB: ${load.largest.join(", ")}`);
     expect(over).toEqual([]);
   }, 600_000);
 });
