@@ -2,6 +2,7 @@ import AxeBuilder from "@axe-core/playwright";
 import type { Browser } from "playwright-core";
 import { routeTable } from "../src/shell/routes";
 import { launchBrowser, openPage } from "./browser";
+import { addressOf, signedIn } from "./routeAddresses";
 
 let browser: Browser;
 
@@ -13,180 +14,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const SIGNED_IN = { zq_user_id: "1024587", zq_user_secret_key: "demo-secret-key-1024587" };
-
-/** A download record without a link: with one, the page leaves for the store at once. */
-const DOWNLOAD_RECORD = Buffer.from(JSON.stringify({ name: "Dragon Farm" })).toString("base64");
-
-const base64 = (record: unknown) => Buffer.from(JSON.stringify(record)).toString("base64");
-const POOL_PRIZE = base64({
-  title: "Daily pool #207",
-  prize: { ctoken_zuriz_num: 12.5, extra_award_petnft: 2.5, luck_include_ctoken_zuriz_num: 0 },
-});
-const POOL_BET = base64({
-  pool: { end_time: 1767139200 },
-  my_bet_value: 432.34,
-  bet_level: 3,
-  bet_rank: 51,
-});
-const WALLET_CHANGE = base64({
-  reason: "task_reward",
-  direction: "in",
-  amount: "12.5",
-  to_addr: "0x8f2e6d4c1b0a9e8d7c6b5a4f3e2d1c0b9a8f7e6d",
-  from_addr: "0x5b3f9a1c2e7d4b8a6f0c1d2e3f4a5b6c7d8e9f01",
-  tx_hash: "0x9e1c",
-});
-const BSC_USDT = base64({ tract_id: 11, token_symbol: "USDT", network: "BSC" });
-
-/** One address a signed-in user can open for each route, with the query its page reads. */
-const addressOf: Record<string, string> = {
-  "/": "/",
-  "/home": "/home",
-  "/appDialog": "/appDialog?type=dayplan",
-  "/buildDialog/[popupId]": "/buildDialog/201",
-  "/openDeepLinkInTg": "/openDeepLinkInTg",
-  "/openLinkOutsideTg": "/openLinkOutsideTg?bank=Sber",
-  "/healthz": "/healthz",
-  "/user/grecaptcha": "/user/grecaptcha",
-  "/user/login": "/user/login",
-  "/user/telegram-code": "/user/telegram-code?phone=840912345678&module=bind",
-  "/user/bind-phone": "/user/bind-phone",
-  "/user/register": "/user/register",
-  "/user/register-code": "/user/register-code?phone=%2B840912345678",
-  "/user/reset": "/user/reset",
-  "/user/reset-code": "/user/reset-code?phone=%2B840912345678",
-  "/user/login-home": "/user/login-home",
-  "/oauth": "/oauth",
-  "/user/login-twitter": "/user/login-twitter",
-  "/user/verify": "/user/verify",
-  "/user/fb-login-feedback": "/user/fb-login-feedback?ticket_id=4107",
-  "/user/beta-code": "/user/beta-code",
-  "/user/bindCode": "/user/bindCode",
-  "/user/orders": "/user/orders?tab=withdraw",
-  "/user/payment": "/user/payment?amount=20&localAmount=0&formType=recharge&from=home",
-  "/user/transfer": "/user/transfer",
-  "/user/withdraw-payment":
-    "/user/withdraw-payment?formType=recharge&source=quick&orderId=B00004101",
-  "/task": "/task",
-  "/task/search": "/task/search",
-  "/task/download": `/task/download?data=${encodeURIComponent(DOWNLOAD_RECORD)}`,
-  "/task/report": "/task/report?productId=4201",
-  "/task/details": "/task/details?taskId=8101",
-  "/task/detailsV2": "/task/detailsV2?taskId=8205",
-  "/task/product": "/task/product?productId=4201",
-  "/task/product_v2": "/task/product_v2?productId=4202",
-  "/task/welfare": "/task/welfare?productId=4203&offerId=9203",
-  "/task/welfare_campaign": "/task/welfare_campaign?productId=4202",
-  "/task/welfare_old": "/task/welfare_old?productId=4203&offerId=9203&dailyTask=1",
-  "/task/web3": "/task/web3",
-  "/task/web3/history": "/task/web3/history",
-  "/task/camp_winners": "/task/camp_winners?campId=61",
-  "/task/web3/airdrop_answer": "/task/web3/airdrop_answer",
-  "/products/[productId]": "/products/4201",
-  "/productDialog/[productId]": "/productDialog/4201",
-  "/task/strategy": "/task/strategy?strategy=rcmd_strategy_hot",
-  "/task/strategyV2": "/task/strategyV2?strategy=rcmd_strategy_hot",
-  "/task/history": "/task/history",
-  "/wallet/create": "/wallet/create",
-  "/wallet/recovery": "/wallet/recovery",
-  "/wallet/recovery-create": "/wallet/recovery-create",
-  "/wallet/recovery-manual": "/wallet/recovery-manual?passwordReset=&fileName=backup%20file",
-  "/win": "/win",
-  "/win/divurariv": "/win/divurariv",
-  "/win/hashlucky": "/win/hashlucky",
-  "/win/history": "/win/history",
-  "/win/detail": "/win/detail?ticket_id=710001",
-  "/win/lucky-detail": "/win/lucky-detail?ticket_id=720001",
-  "/win/lotto-history": "/win/lotto-history",
-  // an issue of November 2023, drawn long ago
-  "/win/lotto-detail": "/win/lotto-detail?issue_id=37800000",
-  "/win/how": "/win/how?gameType=lotto",
-  "/tarvo": "/tarvo",
-  "/tarvo/history": "/tarvo/history",
-  "/tarvo/money": "/tarvo/money",
-  "/tarvo/money/money-info": "/tarvo/money/money-info",
-  "/tarvo/money/pay": "/tarvo/money/pay",
-  "/tarvo/money/pay-history": "/tarvo/money/pay-history",
-  "/tarvo/money/pay-detail": "/tarvo/money/pay-detail?assetId=880003",
-  "/tarvo/money/pay-info": "/tarvo/money/pay-info",
-  "/tarvo/money/lock": "/tarvo/money/lock",
-  "/tarvo/money/lottery": "/tarvo/money/lottery",
-  "/win/money": "/win/money",
-  "/win/money/money-info": "/win/money/money-info",
-  "/win/money/pay": "/win/money/pay",
-  "/win/money/pay-info": "/win/money/pay-info",
-  "/win/money/pay-history": "/win/money/pay-history",
-  "/win/money/pay-detail": "/win/money/pay-detail?assetId=930003",
-  "/win/money/lock": "/win/money/lock",
-  "/win/money/lottery": "/win/money/lottery",
-  "/pool": "/pool",
-  "/pool/history": "/pool/history",
-  "/pool/monthHistory": "/pool/monthHistory?poolId=87&poolTitle=Monthly",
-  "/pool/rewardHistory": "/pool/rewardHistory?poolId=87&poolTitle=Monthly",
-  "/pool/rank": "/pool/rank?id=5207&period=207&historyType=historyList",
-  "/pool/rank_v2": "/pool/rank_v2?id=5207&level=3&historyType=historyList",
-  "/pool/level": "/pool/level",
-  "/pool/detail": "/pool/detail?id=5208",
-  "/pool/monthDetail": "/pool/monthDetail?id=88",
-  "/pool/rule": "/pool/rule",
-  "/pool/rule_v2": "/pool/rule_v2",
-  "/pool/receiveDialog": `/pool/receiveDialog?rewardString=${encodeURIComponent(POOL_PRIZE)}`,
-  "/pool/receiveDialog_v2": `/pool/receiveDialog_v2?betSuccessString=${encodeURIComponent(POOL_BET)}`,
-  "/vote": "/vote",
-  "/vote/detail": "/vote/detail?app_id=com.mlarena.global",
-  "/vote/myVote": "/vote/myVote?voteTab=past&totalTab=receive",
-  "/vote/stake": "/vote/stake",
-  "/vote/stakeHistory": "/vote/stakeHistory",
-  "/vote/rankHistory": "/vote/rankHistory",
-  "/voteV2": "/voteV2",
-  "/voteV2/history": "/voteV2/history",
-  "/invest": "/invest?actId=act-2026-usdt&investId=12",
-  "/invest/record": "/invest/record?actId=act-2026-usdt&investId=12",
-  "/wallet": "/wallet",
-  "/wallet/detail": `/wallet/detail?info=${encodeURIComponent(WALLET_CHANGE)}`,
-  "/wallet/createRule": "/wallet/createRule",
-  "/wallet/exchangeRule": "/wallet/exchangeRule",
-  "/wallet/exchange": `/wallet/exchange?walletInfo=${encodeURIComponent(BSC_USDT)}`,
-  "/wallet/exchangeHistory": "/wallet/exchangeHistory",
-  "/wallet/gas": "/wallet/gas",
-  "/wallet/operatorDialog": `/wallet/operatorDialog?operate=reseive&walletInfo=${encodeURIComponent(BSC_USDT)}`,
-  "/wallet/dapp": "/wallet/dapp",
-  "/wallet/sign": "/wallet/sign",
-  "/petGame": "/petGame",
-  "/petGame/rule": "/petGame/rule",
-  "/petV2": "/petV2",
-  "/petV2/detailDialog": "/petV2/detailDialog?petId=20418",
-  "/share": "/share",
-  "/shareTab": "/shareTab",
-  "/share/week": "/share/week",
-  "/landing": "/landing",
-  "/landing/rule": "/landing/rule",
-  "/landing/land": "/landing/land?userId=77",
-  "/share/edit": "/share/edit",
-  "/share/history": "/share/history?tab=people",
-  "/landing/history": "/landing/history?tab=reward",
-  "/share/land": "/share/land?userId=77&gameId=5",
-  "/share/land-download": "/share/land-download",
-  "/share/level": "/share/level",
-  "/share/rule": "/share/rule",
-  "/share/bouns": "/share/bouns",
-  "/r/[slug]": "/r/abc?xid=9",
-  "/invite": "/invite",
-  ...Object.fromEntries(
-    [
-      "facebook",
-      "google",
-      "mtg",
-      "post_banner",
-      "post_user",
-      "tiktok",
-      "ugc_banner",
-      "ugc_user",
-    ].map((channel) => [`/landing/${channel}`, `/landing/${channel}?a=1`]),
-  ),
-};
-
 const BLOCKING = new Set(["serious", "critical"]);
 
 describe("accessibility of every page, signed in", () => {
@@ -197,7 +24,7 @@ describe("accessibility of every page, signed in", () => {
   it.each(Object.entries(addressOf))(
     "%s has no serious or critical axe violation",
     async (_route, address) => {
-      const page = await openPage(browser, address, { storage: SIGNED_IN });
+      const page = await openPage(browser, signedIn(address));
       await page.locator("[data-app-frame]").waitFor({ state: "attached" });
       // pages with a code frame may keep a request open a while; what is drawn by then is checked
       await page.waitForLoadState("networkidle", { timeout: 10_000 }).catch(() => undefined);

@@ -4,6 +4,7 @@ export {
   BindPhoneConfirmDialog,
   type BindPhoneConfirmDialogProps,
 } from "./bindPhone/BindPhoneConfirmDialog";
+export { loadBonusDialog, loadSellConfirmDrawer } from "./loaders";
 export {
   BonusDialog,
   type BonusDialogProps,

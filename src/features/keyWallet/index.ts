@@ -8,6 +8,7 @@ export {
   rebuildKeyWithPassword,
 } from "./custody/rebuildKey";
 export { addressOfPrivateKey, isAddress, toChecksumAddress } from "./keys/address";
+export { loadPrivateKeyUnlock, loadSigner } from "./loaders";
 export {
   WalletPasswordInput,
   type WalletPasswordInputProps,

@@ -1,6 +1,7 @@
 import type { AbstractIntlMessages } from "use-intl";
 import { ReportType, reportEvent } from "../../core/reporting/report";
 import { buildId, requestTimeoutMs } from "../../core/settings";
+import { loadMessageFormatter } from "./messageFormatter";
 
 /** Locale of the table address when the page has none. */
 const TABLE_DEFAULT_LOCALE = "en-US";
@@ -122,7 +123,10 @@ export const messageTables = createMessageTables();
 /** How long a route change waits for its table before the page is drawn without it. */
 export const TABLE_WAIT_MS = 1500;
 
-/** Asks for a route's table and resolves when it can be drawn, or after `TABLE_WAIT_MS`. */
+/**
+ * Asks for a route's table, and for the formatter its texts with arguments
+ * need, and resolves when it can be drawn, or after `TABLE_WAIT_MS`.
+ */
 export function awaitTable(
   pattern: string,
   locale: string,
@@ -132,5 +136,6 @@ export function awaitTable(
   const limit = new Promise<void>((resolve) => {
     timer = setTimeout(resolve, TABLE_WAIT_MS);
   });
-  return Promise.race([tables.load(pattern, locale), limit]).finally(() => clearTimeout(timer));
+  const drawable = Promise.all([tables.load(pattern, locale), loadMessageFormatter()]);
+  return Promise.race([drawable.then(() => undefined), limit]).finally(() => clearTimeout(timer));
 }
