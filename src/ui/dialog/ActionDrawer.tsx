@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from "react";
 import type { ProButtonColor, ProButtonProps } from "../button/ProButton";
+import { onDemand } from "../dialogHost/onDemand";
 import { lazyMount } from "./AppDialog";
 import type { DialogCommonProps } from "./dialogProps";
-import { onDemand } from "../dialogHost/onDemand";
 
 export interface ActionDrawerProps extends DialogCommonProps<ProButtonColor, ProButtonProps> {
   /** Centred at the top of the card. */

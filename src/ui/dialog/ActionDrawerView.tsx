@@ -1,6 +1,8 @@
 import { useTranslate } from "../../core/locale/useTranslate";
 import { useProduct } from "../../core/product";
 import { ProButton } from "../button/ProButton";
+import type { ActionDrawerProps } from "./ActionDrawer";
+import styles from "./ActionDrawer.module.css";
 import {
   classNames,
   DialogBody,
@@ -8,8 +10,6 @@ import {
   dialogButtonClass,
   useConfirmCountdown,
 } from "./DialogLayout";
-import type { ActionDrawerProps } from "./ActionDrawer";
-import styles from "./ActionDrawer.module.css";
 
 /** The body of `ActionDrawer`, loaded on its first opening. */
 export function ActionDrawerView({
