@@ -27,6 +27,8 @@ export async function launchBrowser(): Promise<Browser> {
       "--disable-background-networking",
       "--disable-component-update",
       "--disable-sync",
+      // the game hub's own host, served on loopback
+      "--host-resolver-rules=MAP gildfox.localhost 127.0.0.1",
     ],
   });
 }
@@ -52,6 +54,8 @@ export interface OpenOptions {
   userAgent?: string;
   /** A share sheet that records what it gets (`window.__webShares`), none, or one that throws at once. */
   webShare?: "present" | "absent" | "throwing";
+  /** Serves the page under another loopback name of the same server (e.g. the hub's own host). */
+  hostname?: string;
 }
 
 declare global {
@@ -144,6 +148,8 @@ export async function openPage(
   }
   if (options.clock) await page.clock.install();
   if (options.deployment) await answerFromDemoWorld(context);
-  await page.goto(new URL(path, inject(options.deployment ? "deploymentURL" : "baseURL")).href);
+  const address = new URL(path, inject(options.deployment ? "deploymentURL" : "baseURL"));
+  if (options.hostname) address.hostname = options.hostname;
+  await page.goto(address.href);
   return page;
 }

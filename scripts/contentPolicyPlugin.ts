@@ -53,6 +53,9 @@ async function loadPolicyModule(root: string, mode: string): Promise<PolicyModul
   }
 }
 
+/** Paths whose pages keep a policy of their own. */
+const OWN_POLICY_PAGES = ["/pg-launch/", "/demo-provider/"];
+
 /**
  * The content policy, generated at build time from the settings: a meta tag
  * at the top of the page (before its one inline script, whose hash it
@@ -96,8 +99,12 @@ export function contentPolicyPlugin(): Plugin {
         server.config.logger.warn(`no ${HEADERS_FILE} in ${outDir}: pages go without a policy`);
         return;
       }
-      server.middlewares.use((_request, response, next) => {
-        response.setHeader(HEADER, header);
+      server.middlewares.use((request, response, next) => {
+        // pages that run outside documents: the PG launch page (a host of its own in a
+        // deployment) and the demo's provider pages; the app's policy would stop them
+        if (!OWN_POLICY_PAGES.some((prefix) => request.url?.startsWith(prefix))) {
+          response.setHeader(HEADER, header);
+        }
         next();
       });
     },

@@ -30,6 +30,8 @@ export const StorageKey = {
   oauthLoginStateVerify: "oauth_login_state_verify",
   oauthLoginRedirectUrl: "oauth_login_redirect_url",
   rechargeSelectedMerchant: "recharge_selected_merchant",
+  /** Set by the market's new-user guide before it sends a first seller to the exchange. */
+  newplanFirstWithdraw: "newplan_first_withdraw",
   withdrawSubmitOrderInfo: "withdraw_submit_order_info",
   withdrawRecordOrderInfo: "withdraw_record_order_info",
   winSuccessDialogCheck: "win_success_dialog_check",

@@ -46,6 +46,9 @@ describe("content policy of a deployment build", () => {
       "https://connect.facebook.net",
       "https://telegram.org",
       "https://www.youtube.com",
+      // the game aggregator's loader and the hub home's ad pixel
+      "https://static.tarvo.zelvar.com",
+      "https://analytics.adnetwork.example",
       // the landing pages' TikTok pixel
       "https://analytics.tiktok.com",
       // the game hub's web-analytics counter

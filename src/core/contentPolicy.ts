@@ -5,6 +5,16 @@
  * meta tag and the server's header (the Vite plugin in
  * scripts/contentPolicyPlugin.ts); the app itself never imports it.
  */
+
+import {
+  adPixelScriptUrl,
+  aggregatorStaticBase,
+  facebookPixelScriptUrl,
+  pgLaunchPage,
+  providerGameOrigins,
+  telegramGamesScriptUrl,
+  turboGameDomain,
+} from "./hubSettings";
 import {
   aggregatorLogo,
   analyticsClientScriptUrl,
@@ -136,6 +146,10 @@ const partnerFrameOrigins = () =>
     ...partnerGameHosts.hashGame,
     partnerGameHosts.gameAggregator,
     ...slotFrameOrigins,
+    // the outside games' frames: the PG launch page, the providers' pages, the turbo games
+    pgLaunchPage,
+    ...providerGameOrigins,
+    `*.${turboGameDomain}`,
   );
 
 /** Every vendor script the platform layers load, and where that vendor's guide says it reaches. */
@@ -174,6 +188,15 @@ function vendorSources(): Partial<PolicySources>[] {
       "frame-src": origins(...vendorSideOrigins.telegramLogin),
     },
     { "script-src": youtube, "frame-src": youtube },
+    // the game aggregator's loader, Telegram's games script and the hub home's pixels
+    {
+      "script-src": origins(
+        aggregatorStaticBase,
+        telegramGamesScriptUrl,
+        adPixelScriptUrl,
+        facebookPixelScriptUrl,
+      ),
+    },
     // the channel landing's install postback
     { "connect-src": origins(mintegralPostbackUrl) },
     {

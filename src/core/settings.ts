@@ -13,6 +13,9 @@ export function read(name: string, fallback: string): string {
   return typeof value === "string" && value.trim() !== "" ? value.trim() : fallback;
 }
 
+/** For the settings modules of single products (`hubSettings.ts`), read the same way. */
+export { read as readSetting, readList as readSettingList };
+
 function readList(name: string, fallback: string[]): string[] {
   const value = env[`VITE_${name}`];
   if (typeof value !== "string" || value.trim() === "") return fallback;
@@ -189,6 +192,21 @@ export const exchangeSupportLinks: Readonly<Record<string, string>> = {
   ru: read("EXCHANGE_SUPPORT_RU", "https://vk.com/zelvar"),
 };
 
+const sharedExchangeGuideVideo = read("EXCHANGE_GUIDE_VIDEO_PH_ID_MY", "Zq7pHx3Lm2A");
+
+/** Video-site ids of the exchange guide by country; other countries have none. */
+export const exchangeGuideVideos: Readonly<Record<string, string>> = {
+  vn: read("EXCHANGE_GUIDE_VIDEO_VN", "Zq7vNx4Tr8E"),
+  ph: sharedExchangeGuideVideo,
+  br: read("EXCHANGE_GUIDE_VIDEO_BR", "Zq7bRw9Kd1U"),
+  id: sharedExchangeGuideVideo,
+  th: read("EXCHANGE_GUIDE_VIDEO_TH", "Zq7tHy5Pc6S"),
+  my: sharedExchangeGuideVideo,
+};
+
+/** The picture beside the exchange slogans. */
+export const exchangeSloganPicture = read("EXCHANGE_SLOGAN_PICTURE", "/withdraw/slogan.svg");
+
 /** MoMo's personal-transfer link; the payee's account follows it, written in letters. */
 export const momoPersonalLinkBase = read("MOMO_PERSONAL_LINK", "https://me.momo.vn");
 /** The community group that the share page's promotion invites into. */
@@ -346,6 +364,12 @@ export const appStoreHosts = readList("APP_STORE_HOSTS", [
 
 /** The app-attribution host of the download links. */
 export const attributionHost = read("ATTRIBUTION_HOST", "zelvar.onelink.me");
+
+/**
+ * Where the lucky-code pages' fixed pictures lie: the audit's example post,
+ * the app's logo and the partners' logos of the help landing.
+ */
+export const luckyCodePictureBase = read("LUCKY_CODE_PICTURES", "/luckycode/");
 
 /** The landing pages' own Google tag and TikTok pixel. */
 export const gaLandingMeasurementId = read("GA_LANDING_MEASUREMENT_ID", "G-ZELVARLAND1");

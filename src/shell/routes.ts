@@ -59,9 +59,14 @@ export const routeTable: RouteEntry[] = [
   { pattern: "/user/bindCode", page: () => import("../features/account/pages/BindInviteCodePage") },
   { pattern: "/user/orders", page: () => import("../features/exchange/pages/OrderHistoryPage") },
   { pattern: "/user/payment", page: () => import("../features/exchange/pages/PaymentPage") },
+  { pattern: "/user/withdraw", page: () => import("../features/exchange/pages/ExchangeHomePage") },
   {
     pattern: "/user/transfer",
     page: () => import("../features/exchange/pages/InternalTransferPage"),
+  },
+  {
+    pattern: "/user/withdraw-quantity",
+    page: () => import("../features/exchange/pages/WithdrawQuantityPage"),
   },
   {
     pattern: "/user/withdraw-payment",
@@ -144,6 +149,74 @@ export const routeTable: RouteEntry[] = [
     page: () => import("../features/keyWallet/pages/ManualRecoveryPage"),
   },
   { pattern: "/win", page: () => import("../features/hashGames/pages/HashGameHomePage") },
+  { pattern: "/gildfox", page: () => import("../features/gameHub/pages/HubRoutePage") },
+  { pattern: "/gildfox/vip", page: () => import("../features/gameHub/pages/HubRoutePage") },
+  {
+    pattern: "/gildfox/vip/rule",
+    page: () => import("../features/gameHub/pages/HubRoutePage"),
+  },
+  {
+    pattern: "/gildfox/activity",
+    page: () => import("../features/gameHub/pages/HubRoutePage"),
+  },
+  { pattern: "/gildfox/guide", page: () => import("../features/gameHub/pages/HubRoutePage") },
+  {
+    pattern: "/gildfox/history",
+    page: () => import("../features/gameHub/pages/HubRoutePage"),
+  },
+  { pattern: "/gildfox/test", page: () => import("../features/gameHub/pages/HubRoutePage") },
+  {
+    pattern: "/gildfox/gameTab",
+    page: () => import("../features/gameHub/pages/HubRoutePage"),
+  },
+  {
+    pattern: "/tarvo/frame",
+    page: () => import("../features/gameHub/pages/HubRoutePage"),
+  },
+  {
+    pattern: "/tarvo/bridge",
+    page: () => import("../features/gameHub/pages/HubRoutePage"),
+  },
+  {
+    pattern: "/tarvo/pg",
+    page: () => import("../features/gameHub/pages/HubRoutePage"),
+  },
+  {
+    pattern: "/tarvo/pp",
+    page: () => import("../features/gameHub/pages/HubRoutePage"),
+  },
+  {
+    pattern: "/tarvo/turbo",
+    page: () => import("../features/gameHub/pages/HubRoutePage"),
+  },
+  {
+    pattern: "/tarvo/teleTurbo",
+    page: () => import("../features/gameHub/pages/HubRoutePage"),
+  },
+  {
+    pattern: "/gildfox/frame",
+    page: () => import("../features/gameHub/pages/HubRoutePage"),
+  },
+  {
+    pattern: "/gildfox/bridge",
+    page: () => import("../features/gameHub/pages/HubRoutePage"),
+  },
+  {
+    pattern: "/gildfox/pg",
+    page: () => import("../features/gameHub/pages/HubRoutePage"),
+  },
+  {
+    pattern: "/gildfox/pp",
+    page: () => import("../features/gameHub/pages/HubRoutePage"),
+  },
+  {
+    pattern: "/gildfox/turbo",
+    page: () => import("../features/gameHub/pages/HubRoutePage"),
+  },
+  {
+    pattern: "/win/winTurbo",
+    page: () => import("../features/gameHub/pages/HubRoutePage"),
+  },
   { pattern: "/tarvo", page: () => import("../features/slotLobby/pages/TarvoHomePage") },
   { pattern: "/tarvo/history", page: () => import("../features/slotLobby/pages/BetHistoryPage") },
   { pattern: "/tarvo/money", page: () => import("../features/slotLobby/pages/WalletHomePage") },
@@ -231,7 +304,63 @@ export const routeTable: RouteEntry[] = [
   { pattern: "/voteV2/history", page: () => import("../features/votes/pages/VoteHistoryPage") },
   { pattern: "/invest", page: () => import("../features/votes/pages/InvestPage") },
   { pattern: "/invest/record", page: () => import("../features/votes/pages/InvestRecordPage") },
+  {
+    pattern: "/luckycode",
+    page: () => import("../features/miniGames/luckyCode/pages/LuckyCodeListPage"),
+  },
+  {
+    pattern: "/luckycode/rule",
+    page: () => import("../features/miniGames/luckyCode/pages/LuckyCodeRulePage"),
+  },
+  {
+    pattern: "/luckycode/detail",
+    page: () => import("../features/miniGames/luckyCode/pages/LuckyCodeDetailPage"),
+  },
+  {
+    pattern: "/luckycode/audit",
+    page: () => import("../features/miniGames/luckyCode/pages/LuckyCodeAuditPage"),
+  },
+  {
+    pattern: "/luckycode/buy",
+    page: () => import("../features/miniGames/luckyCode/pages/LuckyCodeBuyPage"),
+  },
+  {
+    pattern: "/luckycode/history",
+    page: () => import("../features/miniGames/luckyCode/pages/LuckyCodeHistoryPage"),
+  },
+  {
+    pattern: "/luckycode/history/detail",
+    page: () => import("../features/miniGames/luckyCode/pages/LuckyCodeWinnersPage"),
+  },
+  {
+    pattern: "/luckycode/land",
+    page: () => import("../features/miniGames/luckyCode/pages/LuckyCodeLandPage"),
+  },
+  {
+    pattern: "/luckydrop",
+    page: () => import("../features/miniGames/luckyDrop/pages/LuckyDropPage"),
+  },
+  {
+    pattern: "/luckydrop/history",
+    page: () => import("../features/miniGames/luckyDrop/pages/LuckyDropHistoryPage"),
+  },
+  {
+    pattern: "/luckydrop/rank",
+    page: () => import("../features/miniGames/luckyDrop/pages/LuckyDropRankPage"),
+  },
   { pattern: "/pool", page: () => import("../features/pool/pages/PoolHomePage") },
+  { pattern: "/market", page: () => import("../features/market/pages/MarketPage") },
+  { pattern: "/market/trend", page: () => import("../features/market/pages/MarketTrendPage") },
+  { pattern: "/market/nft", page: () => import("../features/market/pages/NftMarketPage") },
+  {
+    pattern: "/market/nfthistory",
+    page: () => import("../features/market/pages/NftHistoryPage"),
+  },
+  {
+    pattern: "/market/history",
+    page: () => import("../features/market/pages/MarketHistoryPage"),
+  },
+  { pattern: "/market/detail", page: () => import("../features/market/pages/MarketDetailPage") },
   { pattern: "/pool/history", page: () => import("../features/pool/pages/PoolHistoryPage") },
   {
     pattern: "/pool/monthHistory",

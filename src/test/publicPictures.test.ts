@@ -20,6 +20,37 @@ const BUILT_AT_RUN_TIME: Readonly<Record<string, readonly string[]>> = {
   "/icon/icon_coin_${coin}.png": ["/icon/icon_coin_happy.png"],
   // the four treasure chests of the pet dialogs
   "/home/chest_${chest}.svg": [1, 2, 3, 4].map((chest) => `/home/chest_${chest}.svg`),
+  // the game hub's contact, community, coin, partner, banner and VIP pictures
+  "/gildfox/connect_${contact.icon}.svg": ["support", "cooperate", "service"].map(
+    (name) => `/gildfox/connect_${name}.svg`,
+  ),
+  "/gildfox/community_${community.icon}.svg": ["telegram", "vk", "x"].map(
+    (name) => `/gildfox/community_${name}.svg`,
+  ),
+  "/gildfox/support_${coin.toLowerCase()}.svg": ["btc", "eth", "usdt", "notcoin", "ton"].map(
+    (name) => `/gildfox/support_${name}.svg`,
+  ),
+  "/gildfox/community_${icon}.svg": ["telegram", "vk", "x"].map(
+    (name) => `/gildfox/community_${name}.svg`,
+  ),
+  "/gildfox/partner_${partner}.svg": [1, 2, 3, 4].map(
+    (partner) => `/gildfox/partner_${partner}.svg`,
+  ),
+  "/gildfox/banner/game_${game.game_id}_${suffix}.svg": ["87", "54", "75", "1543462"].flatMap(
+    (id) => [`/gildfox/banner/game_${id}_en.svg`, `/gildfox/banner/game_${id}_ru.svg`],
+  ),
+  "/gildfox/banner/vip_${suffix}.svg": ["/gildfox/banner/vip_en.svg", "/gildfox/banner/vip_ru.svg"],
+  "/gildfox/vip/vip_grey_${level}.svg": Array.from(
+    { length: 11 },
+    (_, level) => `/gildfox/vip/vip_grey_${level}.svg`,
+  ),
+  "/gildfox/vip/benefit_${entry}.svg": [1, 2, 3, 4, 5].map(
+    (entry) => `/gildfox/vip/benefit_${entry}.svg`,
+  ),
+  "/gildfox/vip/vip_${level}.svg": Array.from(
+    { length: 11 },
+    (_, level) => `/gildfox/vip/vip_${level}.svg`,
+  ),
   // the slot lobby's tabs, banners, recharge and rules pictures and wheel discs
   "/tarvo/tab_${name}${state}.svg": [
     "hot",

@@ -25,6 +25,14 @@ const BUILT = new RegExp(`${TRANSLATE}\`([^\`]*)\``, "g");
 
 /** Keys built at run time, by the code that builds them, with every key each can become. */
 const BUILT_AT_RUN_TIME: Readonly<Record<string, readonly string[]>> = {
+  // the hub VIP page's five benefits and six rules
+  "gildfox_vip_rule${entry}_title": [1, 2, 3, 4, 5].map(
+    (entry) => `gildfox_vip_rule${entry}_title`,
+  ),
+  "gildfox_vip_rule${entry}_text": [1, 2, 3, 4, 5].map((entry) => `gildfox_vip_rule${entry}_text`),
+  "gildfox_vip_rule_content${rule}": [1, 2, 3, 4, 5, 6].map(
+    (rule) => `gildfox_vip_rule_content${rule}`,
+  ),
   // the bottom bar's four tabs
   "tab_${tab}": ["tab_home", "tab_library", "tab_nft", "tab_wallet"],
   // the coins of the lack-of-balance dialog
@@ -38,6 +46,10 @@ const BUILT_AT_RUN_TIME: Readonly<Record<string, readonly string[]>> = {
   "${petKind.key}_reward": ["recharge_activity_pet_reward", "recharge_activity_mpet_reward"],
   "${petKind.key}_name": ["recharge_activity_pet_name", "recharge_activity_mpet_name"],
   "${petKind.key}_tip": ["recharge_activity_pet_tip", "recharge_activity_mpet_tip"],
+  // the market order form's checks and its total line, by side
+  "${side}PriceRequired": ["buyPriceRequired", "sellPriceRequired"],
+  "${side}QuatityRequired": ["buyQuatityRequired", "sellQuatityRequired"],
+  "operator_${side}": ["operator_buy", "operator_sell"],
   // the friend-invite event's blocks by the week shown
   ...Object.fromEntries(
     [

@@ -15,4 +15,7 @@ export const pageLocation = {
   get href(): string {
     return window.location.href;
   },
+  get hostname(): string {
+    return window.location.hostname;
+  },
 };

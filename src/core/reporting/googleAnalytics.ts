@@ -126,6 +126,9 @@ export function useGaEvent(name: string, params?: GaParams, product = "spinmint"
   }, [tag]);
 }
 
+/** The Google tag function once it is loaded in the page. */
+export const googleTag = (): TagFunction | undefined => tagFunction;
+
 export function resetGoogleAnalyticsForTests(): void {
   document.getElementById(GA_SCRIPT_ID)?.remove();
   document.getElementById(LANDING_GA_SCRIPT_ID)?.remove();

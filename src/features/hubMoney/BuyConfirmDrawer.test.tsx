@@ -107,7 +107,7 @@ describe("BuyConfirmDrawer amount", () => {
     await waitFor(() =>
       expect(screen.getByRole("img", { name: "GOLD" })).toHaveAttribute(
         "src",
-        "/coins/icon_coin_kusdt.svg",
+        "/gildfox/coin_fox.svg",
       ),
     );
     expect(urls).toHaveLength(1);

@@ -2,3 +2,18 @@
 // and the picture carousel of a product.
 export { GameBanners } from "./detailWidgets/GameBanners";
 export { TaskFeedbackEntry, useFeedbackRechargeUserQuery } from "./feedback";
+// The item shop's account form, guide, balance and order rules, for the lucky-code prize purchase.
+export { AccountFields } from "./itemShop/AccountFields";
+export { ShopGuide } from "./itemShop/ShopGuide";
+export type { AccountField, Amount, GuideStep } from "./itemShop/shopRecords";
+export {
+  accountFields,
+  balanceCovers,
+  FieldType,
+  fieldProblem,
+  initialValues,
+  orderParams,
+  shopPrice,
+  storeParams,
+} from "./itemShop/shopRules";
+export { useUsdtBalance } from "./itemShop/useUsdtBalance";

@@ -3,3 +3,5 @@ export {
   ProductDetailContent,
   type ProductDetailContentProps,
 } from "./productDetail/ProductDetailContent";
+// The invitation drawer's body, for the lucky-code activities.
+export { ShareDrawer, type ShareDrawerProps } from "./share/ShareDrawer";

@@ -5,9 +5,11 @@ import { ok } from "../envelope";
 import { pageFromOne } from "../paging";
 import { type Fields, formBody, jsonBody, positiveNumber, queryFields, refused } from "../request";
 import { demoEndpoint } from "../scenario";
-import { demoNow, demoSession } from "../world";
+import { demoNow } from "../world";
 import {
+  claimDemoVipReward,
   demoBetRanking,
+  demoFoxBalance,
   demoFoxHistory,
   demoFoxLockedDetail,
   demoFoxRechargeConf,
@@ -16,27 +18,31 @@ import {
   demoFoxSpinPrize,
   demoFoxWallet,
   demoGiftCodes,
-  demoHubGames,
+  demoHubCatalogue,
+  demoHubCategoryGames,
   demoHubInvitees,
   demoHubInviteLinks,
   demoHubInviteRewards,
   demoHubInviteSummary,
   demoHubLogin,
+  demoHubPasswordHash,
   demoHubWeeklyRank,
-  demoInitConf,
   demoInviteMasterConf,
   demoLuckyOrders,
   demoNewbieTasks,
+  demoNewbieVisible,
   demoRecentGames,
   demoRecentWithdrawLogs,
   demoVipConf,
   demoVipProfile,
   HUB_COIN,
 } from "../world/gameHub";
+import { demoInitConfOf } from "../world/slotLobby";
 
 const base = `https://${serviceHosts.gameHub}`;
 
 type Answer = ReturnType<typeof ok> | ReturnType<typeof refused>;
+type MaybeLater<T> = T | Promise<T>;
 
 /** A GET of the hub service answered from its query. */
 const read = (name: string, path: string, answer: (query: Fields) => Answer) =>
@@ -46,7 +52,7 @@ const read = (name: string, path: string, answer: (query: Fields) => Answer) =>
   );
 
 /** A JSON POST answered from its body; `url` is a hub path or a full URL. */
-const write = (name: string, url: string, answer: (body: Fields) => Answer) =>
+const write = (name: string, url: string, answer: (body: Fields) => MaybeLater<Answer>) =>
   http.post(
     url.startsWith("https://") ? url : `${base}/${url}`,
     demoEndpoint(name, async ({ request }) => answer(await jsonBody(request))),
@@ -58,41 +64,25 @@ const unlockReady = (id: unknown) =>
   );
 
 const initConf = (name: string, path: string, provider: string) =>
-  read(name, path, (query) => ok(demoInitConf(provider, query.game_id)));
+  read(name, path, (query) => {
+    const conf = demoInitConfOf(provider, query);
+    return conf ? ok(conf) : refused(5001, "game_unavailable");
+  });
 
 export const gildfoxapiHandlers = [
   http.get(
     hubUrl(hubHosts.gameCatalogue, "/dunmoor/all_games"),
-    demoEndpoint("getAllGames", ({ request }) => {
-      const { page, page_size } = queryFields(request);
-      return ok(pageFromOne(demoHubGames(), page, page_size, 20));
-    }),
+    demoEndpoint("getAllGames", () => ok(demoHubCatalogue())),
   ),
   http.get(
     hubUrl(hubHosts.gameCatalogue, "/dunmoor/games_by_category"),
     demoEndpoint("getGamesByCategory", ({ request }) => {
       const { category, page, page_size } = queryFields(request);
-      const games = demoHubGames().filter((game) => category == null || game.category === category);
-      return ok(pageFromOne(games, page, page_size, 20));
+      const { list } = pageFromOne(demoHubCategoryGames(category), page, page_size, 20);
+      return ok({ [String(category ?? "")]: list });
     }),
   ),
-  read("getFoxBalance", "gild_fox/query", () =>
-    ok({
-      user_id: demoSession.user_id,
-      ...demoFoxWallet,
-      to_usdt_rate: 1,
-      asset: {
-        asset_type: `KQ-${HUB_COIN.toUpperCase()}`,
-        asset_logo: "/coins/icon_coin_kusdt.svg",
-        asset_symbol: "$",
-        money_all: Number(demoFoxWallet.balance),
-        money_withdrawable: Number(demoFoxWallet.available),
-        money_locked: Number(demoFoxWallet.locked),
-        money_trial: 0,
-        money_real: Number(demoFoxWallet.balance),
-      },
-    }),
-  ),
+  read("getFoxBalance", "gild_fox/query", () => ok(demoFoxBalance())),
   read("getFoxConfig", "gild_fox/recharge_conf", () => ok(demoFoxRechargeConf())),
   read("getFoxPayHistory", "gild_fox/asset_list", (query) =>
     ok(
@@ -137,11 +127,9 @@ export const gildfoxapiHandlers = [
     return ok({ order_id: `GFW${demoNow()}`, amount: String(body.amount), status: "pending" });
   }),
   read("getLuckyHistory", "gild_fox/my_orders", (query) =>
-    ok(pageFromOne(demoLuckyOrders(), query.page, query.page_size)),
+    ok({ orders: pageFromOne(demoLuckyOrders(), query.page, query.page_size).list }),
   ),
-  read("getRankList", "gild_fox/bet_ranking_list", () =>
-    ok({ list: demoBetRanking(), my_rank: 7 }),
-  ),
+  read("getRankList", "gild_fox/bet_ranking_list", (query) => ok(demoBetRanking(query.type))),
   read("getTgInvite", "gild_fox/pwa_invite_url", () => ok({ invite_url: demoHubInviteLinks.pwa })),
   http.post(
     hubUrl(hubHosts.telegram, "/tg/invite_url"),
@@ -155,9 +143,7 @@ export const gildfoxapiHandlers = [
     ok(pageFromOne(demoHubInviteRewards(), query.page, query.page_size, 20)),
   ),
   read("getNewbieTask", "gild_fox/newbie_task_status", () => ok(demoNewbieTasks())),
-  read("getNewbieVisible", "gild_fox/newbie_task_visible", () =>
-    ok({ visible: demoNewbieTasks().visible }),
-  ),
+  read("getNewbieVisible", "gild_fox/newbie_task_visible", () => ok(demoNewbieVisible())),
   http.post(
     `${base}/gild_fox/report_user_action`,
     demoEndpoint("foxReportAction", async ({ request }) => {
@@ -183,14 +169,9 @@ export const gildfoxapiHandlers = [
   write("reportGameStart", "tarvo/report_game_start", () => ok(null)),
   read("getVipConf", "gild_fox/vip_conf", () => ok(demoVipConf())),
   read("getVipProfile", "gild_fox/vip_profile", () => ok(demoVipProfile())),
-  write("receiveVipReward", "gild_fox/receive_vip_reward", (body) => {
-    const reward = demoVipProfile().rewards.find(
-      (item) => item.level === Number(body.level) && item.status === "available",
-    );
-    return reward
-      ? ok({ level: reward.level, reward: reward.reward, coin: HUB_COIN })
-      : refused(2004, "reward_not_available");
-  }),
+  write("receiveVipReward", "gild_fox/receive_vip_reward", (body) =>
+    claimDemoVipReward(body.reward_id) ? ok(null) : refused(2004, "reward_not_available"),
+  ),
   write("foxLogin", hubUrl(hubHosts.telegram, "/tg/register_or_login"), (body) => {
     // the service checks the mini-app's signed init data; the demo only needs some
     if (typeof body.init_data !== "string" || body.init_data === "") {
@@ -199,16 +180,28 @@ export const gildfoxapiHandlers = [
     return ok(demoHubLogin());
   }),
   write("receiveGiftCode", "gild_fox/receive_gift_code", (body) => {
-    const code = typeof body.code === "string" ? body.code.trim().toUpperCase() : "";
-    const amount = Object.hasOwn(demoGiftCodes, code) ? demoGiftCodes[code] : undefined;
-    return amount ? ok({ code, amount, coin: HUB_COIN }) : refused(4004, "gift_code_invalid");
+    // the code is taken as typed
+    const code = typeof body.gift_code === "string" ? body.gift_code : "";
+    const gift = Object.hasOwn(demoGiftCodes, code) ? demoGiftCodes[code] : undefined;
+    if (!gift) return refused(4004, "gift_code_invalid");
+    if (gift.used) return refused(4005, "gift_code_used");
+    return ok({ sender_name: gift.sender, amount: gift.amount });
   }),
   read("getInviteMasterConf", "gild_fox/invite_master_conf", () => ok(demoInviteMasterConf())),
-  write("userPhoneLogin", hubUrl(hubHosts.user, "/user/kq_user_phone_login"), (body) => {
+  write("userPhoneLogin", hubUrl(hubHosts.user, "/user/kq_user_phone_login"), async (body) => {
     if (typeof body.phone_number !== "string" || body.phone_number === "") {
       return refused(400, "invalid_phone");
     }
-    return ok(demoHubLogin());
+    // a sent hash must be the demo password's; a body without one only asks for the session
+    if (body.password_hash !== undefined && body.password_hash !== (await demoHubPasswordHash())) {
+      return refused(4011, "gildfox_password_wrong");
+    }
+    const login = demoHubLogin();
+    return ok({
+      user_id: login.user_id,
+      username: login.username,
+      select_key: login.user_secret_key,
+    });
   }),
   read("getRecentWithdrawLogs", "gild_fox/recent_withdraw_logs", () =>
     ok(demoRecentWithdrawLogs()),

@@ -1,3 +1,4 @@
+import { actApiHandlers } from "./actApi";
 import { apiHandlers } from "./api";
 import { betaapiHandlers } from "./betaapi";
 import { campApiHandlers } from "./campApi";
@@ -35,6 +36,7 @@ import { wpApiHandlers } from "./wpApi";
 export const handlers = [
   ...userapiHandlers,
   ...apiHandlers,
+  ...actApiHandlers,
   ...betaapiHandlers,
   ...profileapiHandlers,
   ...web3apiHandlers,

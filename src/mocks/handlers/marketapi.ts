@@ -1,25 +1,29 @@
 import { http } from "msw";
 import { serviceHosts } from "../../core/settings";
 import { ok } from "../envelope";
-import { pageFromOne } from "../paging";
-import { type Fields, jsonBody, positiveNumber, positiveWhole, refused } from "../request";
+import { type Fields, jsonBody, positiveWhole, refused } from "../request";
 import { demoEndpoint } from "../scenario";
-import { demoNow } from "../world";
 import {
-  type DemoMarket,
-  demoAssets,
-  demoBestOrders,
+  cancelMarketOrders,
+  type DemoCoinMarket,
+  demoAvailable,
+  demoBookSide,
+  demoCoinMarket,
   demoKline,
-  demoMarket,
   demoMarketDeals,
+  demoMarketOrderById,
+  demoMarketOrders,
   demoMarketStatus,
   demoMyDeals,
-  demoOrderBook,
-  demoOrderById,
+  demoOpenOrders,
   demoOrderDeals,
-  demoOrders,
   demoPriceHigh,
+  isMarketPeriod,
+  placeLimitOrder,
+  placeMarketOrder,
+  type TradeOutcome,
 } from "../world/market";
+import { demoNftBook } from "../world/raffle";
 
 const base = `https://${serviceHosts.trade}/api/exchange`;
 
@@ -32,53 +36,37 @@ const route = (name: string, path: string, answer: (body: Fields) => Answer) =>
     demoEndpoint(name, async ({ request }) => answer(await jsonBody(request))),
   );
 
-/** An answer about the market the body names (the main market when none). */
-const forMarket = (answer: (market: DemoMarket, body: Fields) => Answer) => (body: Fields) => {
-  const market = demoMarket(body.market);
+/** An answer about the book the body names by `asset_type` and, for BUILD, `extra.contrib_id`. */
+const forMarket = (answer: (market: DemoCoinMarket, body: Fields) => Answer) => (body: Fields) => {
+  const market = demoCoinMarket(body.asset_type, body.extra);
   return market ? answer(market, body) : refused(3001, "market_not_found");
 };
 
-const forOrder =
-  (answer: (order: NonNullable<ReturnType<typeof demoOrderById>>) => Answer) => (body: Fields) => {
-    const order = demoOrderById(body.order_id);
-    return order ? answer(order) : refused(3004, "order_not_found");
-  };
+/** Lists are paged by `offset` and `limit` (10 when missing). */
+const page = <T>(items: readonly T[], body: Fields): T[] => {
+  const offset = Math.max(Number(body.offset) || 0, 0);
+  return items.slice(offset, offset + positiveWhole(body.limit, 10));
+};
 
-const isSide = (value: unknown) => value === "buy" || value === "sell";
+const traded = (outcome: TradeOutcome) =>
+  "order" in outcome ? ok({ order_id: outcome.order.id }) : refused(...outcome.refusal);
 
-/** The user's orders in a market (all markets when none is named). */
-const ordersIn = (body: Fields) =>
-  demoOrders().filter((order) => body.market == null || order.market === body.market);
+const bookSide = (value: unknown) => (value === "BUY" || value === "SELL" ? value : undefined);
 
 export const marketapiHandlers = [
   route(
     "marketTrade",
     "order_trade",
-    forMarket((market, body) => {
-      if (!isSide(body.side) || !positiveNumber(body.price) || !positiveNumber(body.amount)) {
-        return refused(3002, "invalid_order");
-      }
-      return ok({ order_id: demoNow(), market: market.market, status: "pending" });
-    }),
+    forMarket((market, body) => traded(placeLimitOrder(market, body))),
   ),
   route(
     "marketTradeByMarket",
     "order_trade_market",
-    forMarket((market, body) => {
-      if (!isSide(body.side) || !positiveNumber(body.amount)) return refused(3002, "invalid_order");
-      return ok({
-        order_id: demoNow(),
-        market: market.market,
-        status: "done",
-        avg_price: String(market.last),
-      });
-    }),
+    forMarket((market, body) => traded(placeMarketOrder(market, body))),
   ),
   route("cancelOrders", "cancel_multi_orders", (body) => {
-    const ids = Array.isArray(body.order_ids) ? body.order_ids : [];
-    const cancelled = ids.filter((id) => demoOrderById(id)?.status === "pending").map(Number);
-    if (cancelled.length === 0) return refused(3003, "nothing_to_cancel");
-    return ok({ cancelled });
+    const cancelled = cancelMarketOrders(body.asset_type, body.order_ids);
+    return cancelled.length > 0 ? ok({ cancelled }) : refused(3003, "nothing_to_cancel");
   }),
   route(
     "marketStatus",
@@ -90,13 +78,11 @@ export const marketapiHandlers = [
     "market_price_high",
     forMarket((market) => ok(demoPriceHigh(market))),
   ),
-  route("pendingOrders", "pending_orders", (body) =>
-    ok(
-      pageFromOne(
-        ordersIn(body).filter((order) => order.status === "pending"),
-        body.page,
-        body.page_size,
-      ),
+  route(
+    "pendingOrders",
+    "pending_orders",
+    forMarket((market, body) =>
+      ok({ orders: page(demoOpenOrders(market), { ...body, offset: 0 }) }),
     ),
   ),
   route(
@@ -104,43 +90,50 @@ export const marketapiHandlers = [
     "market_deals",
     forMarket((market) => ok(demoMarketDeals(market))),
   ),
-  route(
-    "marketOrders",
-    "market_order_book",
-    // asked by coin (asset type and side) it answers the best orders, else the market's book
-    (body) =>
-      body.asset_type !== undefined
-        ? ok(demoBestOrders(body.asset_type, body.market_side, body.limit))
-        : forMarket((market) => ok(demoOrderBook(market, positiveWhole(body.depth, 10))))(body),
-  ),
+  route("marketOrders", "market_order_book", (body) => {
+    const side = bookSide(body.market_side);
+    if (!side || typeof body.precision !== "string" || !/^0\.0*1$/.test(body.precision)) {
+      return refused(3002, "invalid_book");
+    }
+    const limit = positiveWhole(body.limit, 7);
+    if (body.asset_type === "NFT") {
+      const xid = typeof body.extra === "object" && body.extra ? (body.extra as Fields).xid : 0;
+      return ok(demoNftBook(Number(xid), side).slice(0, limit));
+    }
+    return forMarket((market) => ok(demoBookSide(market, side, String(body.precision), limit)))(
+      body,
+    );
+  }),
   route(
     "marketKline",
     "market_kline",
-    forMarket((market, body) => ok(demoKline(market, body.period))),
-  ),
-  route("assetAvailable", "asset_available", (body) =>
-    ok(demoAssets().filter((asset) => body.coin == null || asset.coin === body.coin)),
-  ),
-  route("myDeals", "my_deals", (body) =>
-    ok(
-      pageFromOne(
-        demoMyDeals().filter((deal) => body.market == null || deal.market === body.market),
-        body.page,
-        body.page_size,
-      ),
+    forMarket((market, body) =>
+      isMarketPeriod(body.time_range)
+        ? ok(demoKline(market, String(body.time_range)))
+        : refused(3002, "invalid_range"),
     ),
   ),
-  route("myAllOrders", "my_all_orders", (body) =>
-    ok(pageFromOne(ordersIn(body), body.page, body.page_size)),
+  route(
+    "assetAvailable",
+    "asset_available",
+    forMarket((market) => ok({ available: demoAvailable(market) })),
   ),
   route(
-    "orderDeals",
-    "order_deals",
-    forOrder((order) => ok(demoOrderDeals(order))),
+    "myDeals",
+    "my_deals",
+    forMarket((market, body) => ok(page(demoMyDeals(market), body))),
   ),
   route(
-    "orderDetail",
-    "order_detail",
-    forOrder((order) => ok(order)),
+    "myAllOrders",
+    "my_all_orders",
+    forMarket((market, body) => ok({ orders: page(demoMarketOrders(market), body) })),
   ),
+  route("orderDeals", "order_deals", (body) => {
+    const order = demoMarketOrderById(body.order_id);
+    return order ? ok(page(demoOrderDeals(order), body)) : refused(3004, "order_not_found");
+  }),
+  route("orderDetail", "order_detail", (body) => {
+    const order = demoMarketOrderById(body.order_id);
+    return order ? ok(order) : refused(3004, "order_not_found");
+  }),
 ];

@@ -33,7 +33,10 @@ const answer = (data: unknown) => (isDqRefusal(data) ? refused(data.refused, dat
 const initConf = (name: string, path: string, provider: string) =>
   http.get(
     `${base}${path}`,
-    demoEndpoint(name, ({ request }) => ok(demoInitConfOf(provider, queryFields(request)))),
+    demoEndpoint(name, ({ request }) => {
+      const conf = demoInitConfOf(provider, queryFields(request));
+      return conf ? ok(conf) : refused(5001, "game_unavailable");
+    }),
   );
 
 export const tarvoapiHandlers = [

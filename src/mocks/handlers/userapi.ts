@@ -87,7 +87,10 @@ export const userapiHandlers = [
   ),
   http.post(
     `${hubBase}/api/openapp_get_country`,
-    demoEndpoint("OpenAppCfgKQ", () => ok(demoOpenAppConfig())),
+    // the hub's players are in Russia: the hub wallet loads once the country is known
+    demoEndpoint("OpenAppCfgKQ", () =>
+      ok({ ...demoOpenAppConfig(), location_info: { country_code: "ru", country_by_ip: "ru" } }),
+    ),
   ),
   http.post(
     `${base}/user/send_otp_via_phone`,

@@ -14,6 +14,7 @@ import {
   demoRewardUser,
   demoZeroGoods,
 } from "../world/goods";
+import { DEMO_LUCKY_GAME, demoLuckyGameConfig, demoLuckyGoods } from "../world/luckyCode";
 import { demoRewardShopDetail, demoRewardShopOrder } from "../world/rewardShop";
 import { demoShopConfig, demoShopGoods } from "../world/tasksItemShop";
 
@@ -44,12 +45,18 @@ export const vgApiHandlers = [
   post(
     "/api/query_goods_detail",
     "getGameItemsDetail",
-    (body) => demoGoodsItem(body.goods_id) ?? demoGoodsOf(undefined)[0],
+    // a lucky-code prize is asked by its activity and product
+    (body) =>
+      (body.activity_id === undefined ? undefined : demoLuckyGoods(body.product_id)) ??
+      demoGoodsItem(body.goods_id) ??
+      demoGoodsOf(undefined)[0],
   ),
   post("/api/order_history", "getHistoryList", (body) =>
     pageFromZero(demoOrders(), body.page, body.page_size),
   ),
-  post("/api/query_game_config", "getRechargeItemConf", (body) => demoShopConfig(body.game_id)),
+  post("/api/query_game_config", "getRechargeItemConf", (body) =>
+    Number(body.game_id) === DEMO_LUCKY_GAME ? demoLuckyGameConfig() : demoShopConfig(body.game_id),
+  ),
   post("/api/signup_reward_activity", "signupReward", (body) => ({
     activity_id: body.activity_id ?? demoActivity().activity_id,
     signed_up: true,

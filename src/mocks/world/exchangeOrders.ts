@@ -155,6 +155,13 @@ const agentSeeds: AgentSeed[] = [
   },
 ];
 
+/** Where the agents' USDT comes from; "VietX" has no introduction of its own. */
+const DEMO_EXCHANGES = ["Binance", "okx", "VietX"];
+
+function exchangeOfAgent(id: number): string {
+  return DEMO_EXCHANGES[id % DEMO_EXCHANGES.length] as string;
+}
+
 export function demoExchangeAgents() {
   return agentSeeds.map(({ range, rateOffset, ...seed }) => ({
     ...seed,
@@ -171,10 +178,11 @@ export function demoExchangeAgents() {
     bank_list:
       seed.channel_type === "bank" ? banks : seed.channel_type === "sbp_official" ? sbpBanks : [],
     hint: seed.type === 2 ? "The money arrives within 15 minutes." : "",
-    exchange_name: seed.platform === "peppayapi" ? "Zelvar" : "VietX",
-    exchange_logo: `https://${imageHost}/exchange/vietx.webp`,
+    exchange_name: exchangeOfAgent(seed.id),
+    exchange_logo: `https://${imageHost}/exchange/${exchangeOfAgent(seed.id).toLowerCase()}.webp`,
     transaction_count: 1200 + seed.id,
-    transaction_success_rate: 0.98,
+    // a percentage
+    transaction_success_rate: 96 + (seed.id % 4),
     avg_transaction_secs: "60,180",
   }));
 }
@@ -185,10 +193,10 @@ export function demoAgentMessage(type: string) {
   const agentList = demoExchangeAgents().filter((agent) => agent.type === side);
   return {
     agent_list: agentList,
-    exchange_list: [
-      { exchange_name: "VietX", exchange_logo: `https://${imageHost}/exchange/vietx.webp` },
-      { exchange_name: "Zelvar", exchange_logo: `https://${imageHost}/exchange/vietx.webp` },
-    ],
+    exchange_list: DEMO_EXCHANGES.map((name) => ({
+      exchange_name: name,
+      exchange_logo: `https://${imageHost}/exchange/${name.toLowerCase()}.webp`,
+    })),
   };
 }
 
@@ -499,9 +507,13 @@ export function demoBuyOrder(fields: Record<string, unknown>) {
   return { order_id: uuid };
 }
 
+/** The classic form's agents sell through the market agent of the same channel. */
+const CLASSIC_BUYERS: Readonly<Record<number, number>> = { 701: 811, 702: 812, 703: 813 };
+
 /** A new sell order; undefined when refused. */
 export function demoSellOrder(fields: Record<string, unknown>) {
-  const agent = demoExchangeAgents().find((entry) => entry.id === Number(fields.agent_id));
+  const agentId = CLASSIC_BUYERS[Number(fields.agent_id)] ?? Number(fields.agent_id);
+  const agent = demoExchangeAgents().find((entry) => entry.id === agentId);
   // the hub sends the local amount it expects instead of the USDT amount
   const usdt =
     usdtOf(fields.ksdt_amount) ??

@@ -9,8 +9,34 @@ import { cycle, hoursAgo } from "./series";
  * newbie tasks and VIP levels.
  */
 
-export const HUB_PROVIDERS = ["tarvo", "pg", "turbo", "bridge", "ppgame"] as const;
-export const HUB_CATEGORIES = ["slot", "crash", "table", "fishing"] as const;
+/** The hub's providers: four with a frame page of their own, the others in the loader. */
+export const HUB_PROVIDERS = ["pgsoft", "turbo", "bridge", "pp", "tarvo"] as const;
+export const HUB_CATEGORIES = [
+  {
+    name: "Hot",
+    logo: "/gildfox/cat/hot.svg",
+    logo_gray: "/gildfox/cat/hot_gray.svg",
+    is_hot: true,
+  },
+  {
+    name: "Slots",
+    logo: "/gildfox/cat/slots.svg",
+    logo_gray: "/gildfox/cat/slots_gray.svg",
+    is_hot: false,
+  },
+  {
+    name: "Crash",
+    logo: "/gildfox/cat/crash.svg",
+    logo_gray: "/gildfox/cat/crash_gray.svg",
+    is_hot: false,
+  },
+  {
+    name: "Table",
+    logo: "/gildfox/cat/table.svg",
+    logo_gray: "/gildfox/cat/table_gray.svg",
+    is_hot: false,
+  },
+] as const;
 
 const GAME_NAMES = [
   "Fortune Tiger",
@@ -27,17 +53,18 @@ const GAME_NAMES = [
   "Golden Fish",
 ] as const;
 
+/** The game whose start configurations the demo refuses, to show a failing start. */
+export const DEMO_FAILING_GAME_ID = "61012";
+
 export function demoHubGame(index: number) {
   const gameId = 61001 + index;
   return {
-    game_id: gameId,
+    game_id: String(gameId),
     game_code: cycle(GAME_NAMES, index).toLowerCase().replace(/\s+/g, "_"),
-    name: cycle(GAME_NAMES, index),
+    game_name: cycle(GAME_NAMES, index),
     provider: cycle(HUB_PROVIDERS, index),
-    category: cycle(HUB_CATEGORIES, index),
-    icon: `https://img.demo.zelvar.test/hub/game/${gameId}.webp`,
-    is_hot: index < 4,
-    rtp: (95 + (index % 4) * 0.5).toFixed(1),
+    category: cycle(HUB_CATEGORIES, index + 1).name,
+    logo_url: `/gildfox/games/game_${index % GAME_NAMES.length}.svg`,
   };
 }
 
@@ -46,9 +73,60 @@ export type DemoHubGame = ReturnType<typeof demoHubGame>;
 export const demoHubGames = (): DemoHubGame[] => GAME_NAMES.map((_, index) => demoHubGame(index));
 
 export const demoHubGameById = (gameId: unknown) =>
-  demoHubGames().find((game) => game.game_id === Number(gameId));
+  demoHubGames().find((game) => game.game_id === String(gameId));
+
+/** How many games each category holds when listed page by page: Hot spans three pages, Slots one full one. */
+const CATEGORY_SIZES: Readonly<Record<string, number>> = { Hot: 45, Slots: 20, Crash: 3, Table: 3 };
+
+/** A category's games in the order the game tab pages them. */
+export function demoHubCategoryGames(category: unknown) {
+  const size = typeof category === "string" ? (CATEGORY_SIZES[category] ?? 0) : 0;
+  const offset = HUB_CATEGORIES.findIndex((entry) => entry.name === category) * 100;
+  return Array.from({ length: size }, (_, index) => demoHubGame(offset + index));
+}
+
+/** The catalogue as the hub reads it: the categories, then each one's games under its name. */
+export function demoHubCatalogue() {
+  const games = demoHubGames();
+  return {
+    categories: HUB_CATEGORIES,
+    ...Object.fromEntries(
+      HUB_CATEGORIES.map((category) => [
+        category.name,
+        category.is_hot
+          ? games.slice(0, 6)
+          : games.filter((game) => game.category === category.name),
+      ]),
+    ),
+  };
+}
 
 export const HUB_COIN = "kusdt";
+
+/**
+ * The hub balance answer: a local coin (roubles) with its USDT rate. The
+ * local-storage entry "demo_fox_wallet" picks another state: "low" (under
+ * 10 USDT, which the game pages' float points at), "usdt" (a wallet in
+ * USDT itself) or "empty".
+ */
+export function demoFoxBalance() {
+  const state = globalThis.localStorage?.getItem("demo_fox_wallet") ?? "";
+  const usdt = state === "usdt";
+  const all = state === "empty" ? 0 : state === "low" ? 850 : usdt ? 125.5 : 11250.5;
+  return {
+    to_usdt_rate: usdt ? 1 : 0.0111,
+    asset: {
+      asset_type: usdt ? "KQ-USDT" : "KQ-RUB",
+      asset_logo: usdt ? "" : "/gildfox/coin_fox.svg",
+      asset_symbol: usdt ? "$" : "₽",
+      money_all: all,
+      money_withdrawable: Math.max(0, all - (usdt ? 20 : 1800)),
+      money_locked: usdt ? 20 : 1800,
+      money_trial: 0,
+      money_real: all,
+    },
+  };
+}
 
 export const demoFoxWallet = {
   coin: HUB_COIN,
@@ -87,7 +165,7 @@ export function demoFoxRecord(index: number) {
     type,
     coin: HUB_COIN,
     amount: `${type === "bet" || type === "withdraw" ? "-" : ""}${(2 + (index % 7) * 1.5).toFixed(2)}`,
-    game_name: type === "bet" || type === "win" ? game.name : "",
+    game_name: type === "bet" || type === "win" ? game.game_name : "",
     status: type === "withdraw" && index < 10 ? "pending" : "done",
     create_time: hoursAgo(demoNow(), index * 3 + 1),
   };
@@ -113,24 +191,46 @@ export function demoFoxSpinConf() {
 
 export const demoFoxSpinPrize = () => cycle(demoFoxSpinPrizes, demoNow());
 
-/** Spins and wins by anyone, as the hub's lucky history and rank show them. */
+/** The demo user's game orders on the hub, newest first: every third one won; USDT and roubles. */
 export function demoLuckyOrders() {
-  return Array.from({ length: 15 }, (_, index) => ({
-    order_id: 630001 + index,
-    user_id: demoSession.user_id,
-    prize: cycle(demoFoxSpinPrizes, index),
-    create_time: hoursAgo(demoNow(), index * 11 + 2),
-  }));
+  const now = demoNow();
+  return Array.from({ length: 33 }, (_, index) => {
+    const usdt = index % 2 === 0;
+    const bet = usdt ? 0.5 + (index % 4) : 50 + (index % 4) * 25;
+    return {
+      order_id: 630001 + index,
+      created_at: hoursAgo(now, index * 2 + 1),
+      asset_type: usdt ? "KQ-USDT" : "KQ-RUB",
+      asset_logo: usdt ? "" : "/gildfox/coin_fox.svg",
+      bet_amount: bet,
+      award_amount: index % 3 === 0 ? bet * 2.5 : 0,
+    };
+  });
 }
 
-export function demoBetRanking() {
-  return Array.from({ length: 10 }, (_, index) => ({
-    rank: index + 1,
-    user_id: index === 6 ? demoSession.user_id : 1200001 + index,
-    nickname: index === 6 ? demoUserRecord().nickname : `Player ${1200001 + index}`,
-    bet_amount: (5000 - index * 420).toFixed(2),
-    coin: HUB_COIN,
-  }));
+/** The biggest ("top") or latest wins on the hub. */
+export function demoBetRanking(type: unknown) {
+  const games = demoHubGames();
+  return Array.from({ length: 12 }, (_, index) => {
+    const game = cycle(games, type === "latest" ? index + 5 : index);
+    const odds = type === "latest" ? 2 + (index % 5) : 50 - index * 3;
+    const usdt = index % 3 !== 2;
+    return {
+      game: {
+        id: Number(game.game_id),
+        provider: game.provider,
+        title: game.game_name,
+        logo_url: game.logo_url,
+      },
+      user: {
+        username: `${cycle(["Ivan", "Olga", "Dima", "Maria", "Sergei", "Anya"], index)}***${index}`,
+      },
+      odds,
+      award_amount: ((index % 4) + 1.25) * odds,
+      asset_type: usdt ? "KQ-USDT" : "KQ-RUB",
+      asset_logo: usdt ? "" : "/gildfox/coin_fox.svg",
+    };
+  });
 }
 
 export const demoHubInviteCode = demoUserRecord().invite_code;
@@ -195,18 +295,29 @@ export function demoHubWeeklyRank() {
   };
 }
 
+/**
+ * The demo user's new-player plan: running, nothing done yet. The
+ * local-storage entry "demo_fox_newplan" picks another state: "channel"
+ * (the channel task done), "done" (both tasks done) or "ended".
+ */
+function demoNewplanState(): string {
+  return globalThis.localStorage?.getItem("demo_fox_newplan") ?? "";
+}
+
 export function demoNewbieTasks() {
+  const state = demoNewplanState();
   return {
-    visible: true,
-    end_time: demoNow() + 5 * 86400,
-    tasks: [
-      { task_id: 1, type: "bind_phone", reward: "0.5", status: "received" },
-      { task_id: 2, type: "first_recharge", reward: "2", status: "done" },
-      { task_id: 3, type: "bet_100", reward: "3", status: "doing", progress: "62", target: "100" },
-      { task_id: 4, type: "invite_1", reward: "1", status: "doing", progress: "0", target: "1" },
-    ],
+    task_status: {
+      subscribe_channel: state === "channel" || state === "done",
+      invite_friends: state === "done",
+    },
   };
 }
+
+/** The plan's seconds left: a little over a day while it runs. */
+export const demoNewbieVisible = () => ({
+  seconds_countdown: demoNewplanState() === "ended" ? 0 : 26 * 3600 + 125 - (demoNow() % 60),
+});
 
 export function demoFoxLockedDetail() {
   return {
@@ -225,18 +336,6 @@ export function demoFoxLockedDetail() {
   };
 }
 
-/** A provider's start configuration for the demo user. */
-export function demoInitConf(provider: string, gameId: unknown) {
-  const game = demoHubGameById(gameId) ?? demoHubGames().find((item) => item.provider === provider);
-  return {
-    provider,
-    game_id: game?.game_id ?? 0,
-    currency: HUB_COIN.toUpperCase(),
-    lang: "vi",
-    launch_url: `https://play.demo.zelvar.test/${provider}/${game?.game_code ?? "lobby"}?token=demo-${provider}-${demoSession.user_id}`,
-  };
-}
-
 export const demoRecentGames = () => [
   demoHubGame(2),
   demoHubGame(0),
@@ -244,35 +343,68 @@ export const demoRecentGames = () => [
   demoHubGame(9),
 ];
 
-export const VIP_LEVELS = 7;
-
+/** The hub's eleven VIP levels, 0 to 10. */
 export function demoVipConf() {
-  return Array.from({ length: VIP_LEVELS }, (_, level) => ({
-    level,
-    need_exp: level === 0 ? 0 : 500 * 2 ** (level - 1),
-    reward: level === 0 ? "0" : (level * 1.5).toFixed(2),
-    coin: HUB_COIN,
-    withdraw_fee_rate: (0.03 - level * 0.003).toFixed(3),
-  }));
+  return {
+    levels: Array.from({ length: 11 }, (_, level) => ({
+      level,
+      bet: level === 0 ? 0 : 1000 * 2 ** (level - 1),
+      recharge: level === 0 ? 0 : 100 * 2 ** (level - 1),
+      level_cash: level === 0 ? 0 : level * 50,
+      unlock_ratio: Number((0.001 * level).toFixed(3)),
+      withdraw: { fee_ratio: Number((0.03 - level * 0.002).toFixed(3)) },
+      weekly_reward: level * 20,
+      monthly_reward: level * 100,
+    })),
+  };
 }
 
+/** Reward ids the demo user has claimed in this page's life. */
+const claimedVipRewards = new Set<number>();
+
+export const VIP_REWARD_IDS = { weekly: 9301, monthly: 9302 } as const;
+
+/**
+ * The demo user at level 3: the weekly reward open, the monthly one received,
+ * level cash received at 1, open at 2 and neither at 3.
+ */
 export function demoVipProfile() {
+  const status = (id: number, initial: number) => (claimedVipRewards.has(id) ? 1 : initial);
   return {
-    user_id: demoSession.user_id,
-    level: 2,
-    exp: 1460,
-    next_level_exp: 2000,
-    rewards: [
-      { level: 1, reward: "1.50", status: "received" },
-      { level: 2, reward: "3.00", status: "available" },
+    vip_level: 3,
+    amount_cur: { bet: 5600, recharge: 310 },
+    vip_reward: {
+      weekly: { id: VIP_REWARD_IDS.weekly, receive_status: status(VIP_REWARD_IDS.weekly, 0) },
+      monthly: { id: VIP_REWARD_IDS.monthly, receive_status: status(VIP_REWARD_IDS.monthly, 1) },
+    },
+    level_cashback: [
+      { level: 1, id: 9311, receive_status: status(9311, 1) },
+      { level: 2, id: 9312, receive_status: status(9312, 0) },
+      { level: 3, id: 9313, receive_status: status(9313, 2) },
     ],
   };
 }
 
-/** Gift codes the demo accepts, and what each gives. */
-export const demoGiftCodes: Readonly<Record<string, string>> = {
-  GILDFOX2025: "1.00",
-  WELCOMEVN: "0.50",
+/** Claims an open reward; the answer tells whether it was open. */
+export function claimDemoVipReward(rewardId: unknown): boolean {
+  const id = Number(rewardId);
+  const profile = demoVipProfile();
+  const open = [
+    profile.vip_reward.weekly,
+    profile.vip_reward.monthly,
+    ...profile.level_cashback,
+  ].some((reward) => reward.id === id && reward.receive_status === 0);
+  if (open) claimedVipRewards.add(id);
+  return open;
+}
+
+/** Gift codes of the demo: what each gives and from whom, and one already taken. */
+export const demoGiftCodes: Readonly<
+  Record<string, { amount: number; sender: string; used?: boolean }>
+> = {
+  GIFT300: { amount: 300, sender: "Gildfox" },
+  WELCOME7: { amount: 7, sender: "Anya" },
+  TAKEN100: { amount: 100, sender: "Gildfox", used: true },
 };
 
 export function demoInviteMasterConf() {
@@ -306,5 +438,16 @@ export function demoHubLogin() {
     username: demoSession.username,
     user_login: "login_v2",
     is_new: false,
+    // the mini-app's own address, whose query the start page carries on to the hub home
+    web_app_url: `https://${hubPrimaryWebHost}/gildfox/guide?from=tg_bot`,
   };
+}
+
+/** The password of the demo's hub phone login. */
+export const DEMO_HUB_PASSWORD = "Demo1234";
+
+/** Its SHA-256 as the hub login sends it. */
+export async function demoHubPasswordHash(): Promise<string> {
+  const digest = await crypto.subtle.digest("SHA-256", new TextEncoder().encode(DEMO_HUB_PASSWORD));
+  return Array.from(new Uint8Array(digest), (byte) => byte.toString(16).padStart(2, "0")).join("");
 }

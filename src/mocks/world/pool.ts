@@ -24,6 +24,8 @@ const session = {
   monthly: 0,
   prizes: new Set<string>(),
   lucks: new Set<number>(),
+  /** Lucky Drop draws whose drop the user opened. */
+  opened: new Set<number>(),
 };
 
 export function resetPoolWorld(): void {
@@ -31,6 +33,7 @@ export function resetPoolWorld(): void {
   session.monthly = 0;
   session.prizes.clear();
   session.lucks.clear();
+  session.opened.clear();
 }
 
 const myBet = () => MY_BET + session.today;
@@ -508,16 +511,20 @@ export function demoLotteryApps() {
   };
 }
 
+/** Lucky Drop draws run five minutes each, so the demo shows one ending and the next beginning. */
+const DROP_SECONDS = 300;
+
 export function demoDropDetail() {
-  const eligible = [demoSelfPlayer(), demoPlayer(0), demoPlayer(1), demoPlayer(2)];
+  const eligible = [demoSelfPlayer(), ...Array.from({ length: 11 }, (_, i) => demoPlayer(i))];
+  const start = demoNow() - (demoNow() % DROP_SECONDS);
   return {
     lottery: {
-      id: DROP_ISSUE,
-      start_time: dayStart(),
-      end_time: dayStart() + DAY,
-      award_usdt: 50,
+      id: DROP_ISSUE + Math.floor((start - dayStart()) / DROP_SECONDS),
+      start_time: start,
+      end_time: start + DROP_SECONDS,
+      award_usdt: 12.5,
       award_user_cnt: 20,
-      award_usdt_per_user: 2.5,
+      award_usdt_per_user: 0.625,
       user_cnt_eligible: 268,
       users_eligible: eligible.map((player) => ({ head_url: player.head_url })),
       eligible_myself: true,
@@ -530,27 +537,33 @@ export function demoDropDetail() {
   };
 }
 
-/** Past draws the user joined, newest first; the newest is still unopened. */
+/** Past draws the user joined, newest first: the two newest unopened, the others won or lost. */
 export function demoDropJoinedList(page: unknown, pageSize: unknown) {
   const list = Array.from({ length: 23 }, (_, i) => {
     const start = dayStart() - (i + 1) * DAY;
+    const id = DROP_ISSUE - 1 - i;
+    const waiting = i < 2 && !session.opened.has(id);
     return {
-      id: DROP_ISSUE - 1 - i,
+      id,
       start_time: start,
       end_time: start + DAY,
-      received: i === 0 ? 0 : 1,
+      received: waiting ? 0 : 1,
       total_award_usdt: 50,
       award_user_cnt: 20,
       per_user_award_usdt: 2.5,
-      got_award: i % 4 === 1,
+      got_award: !waiting && (i === 0 || i % 4 === 2) ? 0.5 : 0,
     };
   });
   return { joined_list: sliceFromOne(list, page, pageSize) };
 }
 
-/** `tryMyLuck`: only the newest joined draw is still unopened, and it wins. */
+/** `tryMyLuck`: the newest unopened drop wins 0.5, the one before it nothing; an opened drop stays opened. */
 export function demoLuckTry(issueId: unknown) {
-  return { award_amount: Number(issueId) === DROP_ISSUE - 1 ? 1190 : 0 };
+  const id = Number(issueId);
+  const unopened = (id === DROP_ISSUE - 1 || id === DROP_ISSUE - 2) && !session.opened.has(id);
+  if (!unopened) return { award_amount: 0 };
+  session.opened.add(id);
+  return { award_amount: id === DROP_ISSUE - 1 ? 0.5 : 0 };
 }
 
 export function demoDropRank(issueId: unknown) {

@@ -1,5 +1,5 @@
 import Big from "big.js";
-import { imageHost } from "../../core/settings";
+import { demoCodeFrameOrigins, imageHost } from "../../core/settings";
 import { demoNow } from "../world";
 import { demoUsdtBalance, moveDemoUsdt } from "./hashGame";
 import { demoPlayer } from "./players";
@@ -142,27 +142,60 @@ export function demoTarvoHistory() {
   });
 }
 
-/** What each provider's frame page needs to start a game. */
+/**
+ * Where the demo's provider pages live: the demo's other origin when it has
+ * one (the flows serve the app on two), else this one.
+ */
+function demoProviderOrigin(): string {
+  const here = globalThis.location?.origin ?? "";
+  return demoCodeFrameOrigins.find((origin) => origin !== here) ?? here;
+}
+
+/** The demo provider's game page for a game and coin. */
+export function demoProviderPage(provider: string, gameId: string, asset: string): string {
+  const page = new URL("/demo-provider/game.html", demoProviderOrigin() || "http://127.0.0.1");
+  page.search = new URLSearchParams({ provider, game: gameId, asset }).toString();
+  return page.href;
+}
+
+const escapeAttribute = (text: string) =>
+  text.replace(/&/g, "&amp;").replace(/"/g, "&quot;").replace(/</g, "&lt;");
+
+/** Game ids whose start configurations the demo refuses. */
+export const DEMO_FAILING_START_IDS = ["61012", "404"];
+
+/** What each provider's frame page needs to start a game; undefined for a refused start. */
 export function demoInitConfOf(provider: string, query: Record<string, unknown>) {
-  const gameId = encodeURIComponent(String(query.game_id ?? "lobby"));
-  const asset = encodeURIComponent(String(query.asset_type ?? "USDT"));
-  const play = `https://play.demo.zelvar.test/${provider}/${gameId}?asset=${asset}`;
+  const gameId = String(query.game_id ?? "lobby");
+  const asset = String(query.asset_type ?? "USDT");
+  if (DEMO_FAILING_START_IDS.includes(gameId)) return undefined;
   switch (provider) {
-    case "pg":
+    case "pg": {
+      // the provider's launch document: it posts the game to the provider's page,
+      // with what it finds of a session in the storage it can reach
+      const page = new URL(demoProviderPage("pg", gameId, asset));
+      const fields = [...page.searchParams]
+        .map(
+          ([name, value]) =>
+            `<input type="hidden" name="${escapeAttribute(name)}" value="${escapeAttribute(value)}">`,
+        )
+        .join("");
       return {
-        pg_html: `<!doctype html><html><body style="margin:0;background:#111;color:#fff;font:16px sans-serif"><p>PG ${gameId} (${asset})</p></body></html>`,
+        pg_html: `<!doctype html><html><body style="margin:0;background:#111;color:#fff;font:16px sans-serif"><form id="launch" method="get" action="${escapeAttribute(`${page.origin}${page.pathname}`)}">${fields}<input type="hidden" id="seen" name="seen" value=""></form><p>Loading…</p><script>var s="none";try{s=localStorage.getItem("zq_user_id")||"none"}catch(e){s="blocked"}document.getElementById("seen").value=s;document.getElementById("launch").submit();</script></body></html>`,
       };
+    }
     case "turbo":
       return { cid: "demo-turbo", token: `turbo-${gameId}-${asset}` };
     case "bridge":
     case "pp":
-      return { game_url: play };
+    case "ppgame":
+      return { game_url: demoProviderPage(provider, gameId, asset) };
     default:
       return {
         session_id: `tarvo-${gameId}-${asset}`,
         denomination: 0.01,
         kf_list: [1, 2, 5, 10],
-        bet_per_line: 0.02,
+        bet_per_line: [0.02, 0.05],
       };
   }
 }

@@ -18,6 +18,7 @@ export function installFakeTelegram(options = {}) {
     platform: options.platform ?? "android",
     version: options.version ?? "7.10",
     initData: options.initData ?? "",
+    initDataUnsafe: { start_param: options.startParam ?? "" },
     ready: () => record("ready", []),
     expand: () => record("expand", []),
     close: () => record("close", []),
@@ -28,7 +29,13 @@ export function installFakeTelegram(options = {}) {
         record("BackButton.onClick", []);
         backHandlers.push(callback);
       },
+      offClick: (/** @type {() => void} */ callback) => {
+        record("BackButton.offClick", []);
+        const index = backHandlers.indexOf(callback);
+        if (index >= 0) backHandlers.splice(index, 1);
+      },
     },
+    setHeaderColor: (/** @type {string} */ color) => record("setHeaderColor", [color]),
     showPopup: (
       /** @type {unknown} */ params,
       /** @type {((id: string) => void) | undefined} */ callback,
@@ -41,6 +48,7 @@ export function installFakeTelegram(options = {}) {
     },
     openLink: (/** @type {string} */ url, /** @type {unknown} */ linkOptions) =>
       record("openLink", [url, linkOptions]),
+    openTelegramLink: (/** @type {string} */ url) => record("openTelegramLink", [url]),
     CloudStorage: {
       getItem: (
         /** @type {string} */ key,
@@ -77,6 +85,11 @@ export function installFakeTelegram(options = {}) {
     configurable: true,
     writable: true,
   });
+  Object.defineProperty(window, "TelegramGameProxy", {
+    value: { shareScore: () => record("TelegramGameProxy.shareScore", []) },
+    configurable: true,
+    writable: true,
+  });
   Object.defineProperty(window, "__fakeTelegram", {
     value: handle,
     configurable: true,
@@ -86,7 +99,7 @@ export function installFakeTelegram(options = {}) {
 }
 
 export function uninstallFakeTelegram() {
-  for (const name of ["TelegramWebviewProxy", "Telegram", "__fakeTelegram"]) {
+  for (const name of ["TelegramWebviewProxy", "Telegram", "TelegramGameProxy", "__fakeTelegram"]) {
     Reflect.deleteProperty(window, name);
   }
 }

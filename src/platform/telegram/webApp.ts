@@ -15,15 +15,25 @@ export interface TelegramWebApp {
   readonly platform: string;
   readonly version: string;
   readonly initData: string;
+  /** The start data as plain fields; only `start_param` is read. */
+  readonly initDataUnsafe?: { start_param?: string };
   ready(): void;
   expand(): void;
   close(): void;
-  BackButton: { show(): void; hide(): void; onClick(callback: () => void): void };
+  BackButton: {
+    show(): void;
+    hide(): void;
+    onClick(callback: () => void): void;
+    offClick(callback: () => void): void;
+  };
+  setHeaderColor(color: string): void;
   showPopup(
     params: { title?: string; message: string; buttons?: TelegramPopupButton[] },
     callback?: (buttonId: string) => void,
   ): void;
   openLink(url: string, options?: { try_browser?: string }): void;
+  /** Opens a t.me link inside Telegram. */
+  openTelegramLink?(url: string): void;
   CloudStorage: {
     getItem(key: string, callback: (error: unknown, value?: string) => void): void;
     setItem(
@@ -34,8 +44,14 @@ export interface TelegramWebApp {
   };
 }
 
+/** Telegram's game proxy, which its games script installs. */
+export interface TelegramGameProxy {
+  shareScore(): void;
+}
+
 declare global {
   interface Window {
+    TelegramGameProxy?: TelegramGameProxy;
     /** The mini-app object, and the login widget once its script has run. */
     Telegram?: { WebApp?: TelegramWebApp; Login?: TelegramLoginWidget };
   }

@@ -23,10 +23,13 @@ interface IconEntry {
   rel: string;
   href: string;
   sizes?: string;
+  type?: string;
 }
 
 const BRAND = "Zelvar";
 const AGGREGATOR = "Dunmoor";
+const HUB = "Gildfox";
+const HUB_HOME = "/gildfox";
 const DEFAULT_LOCALES = ["zh-CN", "en-US", "vi-VN"];
 const SHARE_IMAGE_SIZE = [
   { name: "og:image:width", content: "600" },
@@ -100,6 +103,7 @@ function profileOf(data: PageData): PageData | undefined {
 
 function seoTitle(route: string, data: PageData, t: Translator): string {
   if (route.includes("/tarvo")) return AGGREGATOR;
+  if (route === HUB_HOME) return HUB;
   if (route.includes("gildfox")) return t("gildfox_info");
   const tabKey = TAB_TITLES[route];
   if (tabKey) return `${t(tabKey)} - ${BRAND}`;
@@ -179,6 +183,12 @@ function seoMeta(
         { name: "og:image", content: textOf(post.cover) },
       ],
       icons: [],
+    };
+  }
+  if (route === HUB_HOME) {
+    return {
+      meta: described(t("gildfox_info_v2")),
+      icons: [{ rel: "icon", href: "/gildfox/logo_136.png", sizes: "136x136", type: "image/png" }],
     };
   }
   if (route.includes("/tarvo")) {
@@ -306,7 +316,7 @@ export function HeadSeo({ pageData }: HeadSeoProps) {
       ))}
       <meta name="og:site_name" content={BRAND} />
       {icons.map((icon) => (
-        <link key={icon.rel} rel={icon.rel} href={icon.href} sizes={icon.sizes} />
+        <link key={icon.rel} rel={icon.rel} href={icon.href} sizes={icon.sizes} type={icon.type} />
       ))}
       {homeSuffix !== undefined && (
         <HomeLinks host={productWebHost} locale={locale} suffix={homeSuffix} />

@@ -125,6 +125,19 @@ describe("on the web", () => {
     expect(startDevice).toHaveBeenCalledOnce();
   });
 
+  it.each([
+    ["/frame?gameId=7&secretKey=lone-key", "?gameId=7"],
+    ["/frame?userId=42&gameId=7", "?gameId=7"],
+    ["/frame?secretKey=&gameId=7", "?gameId=7"],
+  ])("removes a half session from %s without taking it", async (address, search) => {
+    window.history.replaceState(null, "", address);
+    const store = createAppStore();
+    await initHost(store, () => {});
+    expect(window.location.search).toBe(search);
+    expect(localStorage.getItem(StorageKey.userSecretKey)).toBeNull();
+    expect(store.getState().user.userId).toBe(0);
+  });
+
   it("restores the session from the cookies", async () => {
     Cookies.set(StorageKey.userId, "9");
     Cookies.set(StorageKey.userSecretKey, "cookie-key");

@@ -119,14 +119,9 @@ async function initInApp(store: AppStore): Promise<string> {
   return appVersion;
 }
 
-/** A session handed over in the address is taken, then removed from the address bar. */
-function takeQuerySession(store: AppStore): boolean {
-  const params = new URLSearchParams(window.location.search);
-  const userId = params.get("userId");
-  const secretKey = params.get("secretKey");
-  if (!userId || !secretKey) return false;
-  saveLogin(secretKey, userId, "", "", false);
-  store.dispatch(userActions.set({ userId: Number.parseInt(userId, 10) || 0 }));
+/** Removes a session handed over in the address, also a lone `userId` or `secretKey`. */
+function scrubQuerySession(params: URLSearchParams): void {
+  if (!params.has("userId") && !params.has("secretKey")) return;
   params.delete("userId");
   params.delete("secretKey");
   const query = params.toString();
@@ -134,6 +129,17 @@ function takeQuerySession(store: AppStore): boolean {
   const rest = `${query ? `?${query}` : ""}${window.location.hash}`;
   if (router) router.replace(`${router.pathname}${rest}`);
   else window.history.replaceState(window.history.state, "", `${window.location.pathname}${rest}`);
+}
+
+/** A session handed over in the address is taken, then removed from the address bar. */
+function takeQuerySession(store: AppStore): boolean {
+  const params = new URLSearchParams(window.location.search);
+  const userId = params.get("userId");
+  const secretKey = params.get("secretKey");
+  scrubQuerySession(params);
+  if (!userId || !secretKey) return false;
+  saveLogin(secretKey, userId, "", "", false);
+  store.dispatch(userActions.set({ userId: Number.parseInt(userId, 10) || 0 }));
   return true;
 }
 
@@ -175,8 +181,10 @@ export async function initHost(
 ): Promise<HostInitResult> {
   let appVersion = "";
   try {
-    if (nativeBridge.checkApp()) appVersion = await initInApp(store);
-    else initOnWeb(store, startDeviceAndCountry);
+    if (nativeBridge.checkApp()) {
+      scrubQuerySession(new URLSearchParams(window.location.search));
+      appVersion = await initInApp(store);
+    } else initOnWeb(store, startDeviceAndCountry);
   } catch (error) {
     reportFailed("error_jsb_init", messageOf(error));
   }

@@ -42,3 +42,15 @@ export function downloadLink(
   }).toString();
   return url.href;
 }
+
+/** A lucky-code invitation's `c`: "UID_<inviter>-EVENT_<activity>-EVENTTYPE_luckycode". */
+export function luckyCodeCampaign(shareUid: string, eventId: string | number): string {
+  return `UID_${shareUid}-EVENT_${eventId}-EVENTTYPE_luckycode`;
+}
+
+/** The download link of a lucky-code invitation, with the inviter and the activity in `c`. */
+export function luckyCodeDownloadLink(shareUid: string, eventId: string | number): string {
+  const url = new URL(ATTRIBUTION_PATH, `https://${attributionHost}`);
+  url.searchParams.set("c", luckyCodeCampaign(shareUid, eventId));
+  return url.href;
+}

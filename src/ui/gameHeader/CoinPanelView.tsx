@@ -24,10 +24,20 @@ export interface CoinPanelViewProps {
   onRow: (coin: string) => void;
   /** A tap on the coin's name, which sits above the row. */
   onName: (coin: string) => void;
+  /** The line under the rows about which coin suits which game; default shown. */
+  showNote?: boolean;
 }
 
 /** The coin balances under a game header, where the user picks the coin to play with. */
-export function CoinPanelView({ open, close, rows, selected, onRow, onName }: CoinPanelViewProps) {
+export function CoinPanelView({
+  open,
+  close,
+  rows,
+  selected,
+  onRow,
+  onName,
+  showNote = true,
+}: CoinPanelViewProps) {
   const t = useTranslate();
   useEffect(() => {
     if (!open) return;
@@ -88,7 +98,7 @@ export function CoinPanelView({ open, close, rows, selected, onRow, onName }: Co
             );
           })}
         </ul>
-        <p className={styles.panelNote}>{t("coin_suitable")}</p>
+        {showNote && <p className={styles.panelNote}>{t("coin_suitable")}</p>}
       </section>
     </div>
   );

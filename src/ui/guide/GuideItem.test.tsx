@@ -47,6 +47,12 @@ describe("GuideItem", () => {
     expect(open).toHaveBeenCalledWith("https://shop.example/item?id=1", "_blank", "noopener");
   });
 
+  it("a piece that begins like an address but is none stays plain text", () => {
+    renderStep(0, ["httpjavascript:alert(1)", "http://"]);
+    expect(screen.queryByRole("link")).toBeNull();
+    expect(screen.getByText("httpjavascript:alert(1)").tagName).toBe("SPAN");
+  });
+
   it("text is never markup", () => {
     renderStep(0, ["<img src=x onerror=alert(1)>"]);
     expect(document.querySelector(".rightText img")).toBeNull();

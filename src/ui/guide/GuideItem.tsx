@@ -13,6 +13,8 @@ function TextLine({ text }: { text: string }) {
   if (!text.startsWith("http")) return <span className={styles.text}>{text}</span>;
   // The same address that a tap opens; nothing else goes into the link.
   const href = safeOutsideUrl(withHttpsScheme(text.trim()), { allowHttp: true });
+  // "httpjavascript:..." begins like an address but is none: it stays text
+  if (!href) return <span className={styles.text}>{text}</span>;
   return (
     <a
       className={styles.link}

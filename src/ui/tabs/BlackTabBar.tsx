@@ -23,14 +23,21 @@ export interface BlackTabBarProps {
   lineStyle?: CSSProperties;
   /** The indicator on the line. */
   indiateStyle?: CSSProperties;
+  /** Pixels; the indicator is centred for this width (the style sheet's 68 by default). */
+  indicatorWidth?: number;
 }
 
 /** Kept in step with the indicator's width in the style sheet. */
 export const INDICATOR_WIDTH_PX = 68;
 
 /** The indicator's left edge that centres it under a tab laid out at `left` with `width`. */
-export function indicatorLeft(left: number, width: number, lineRate = 0): number {
-  return left - lineRate + (width - INDICATOR_WIDTH_PX) / 2;
+export function indicatorLeft(
+  left: number,
+  width: number,
+  lineRate = 0,
+  indicatorWidth = INDICATOR_WIDTH_PX,
+): number {
+  return left - lineRate + (width - indicatorWidth) / 2;
 }
 
 /** Token tabs over a line whose indicator slides under the active tab. */
@@ -44,6 +51,7 @@ export function BlackTabBar({
   tabItemStyle,
   lineStyle,
   indiateStyle,
+  indicatorWidth = INDICATOR_WIDTH_PX,
 }: BlackTabBarProps) {
   const [left, setLeft] = useState(0);
 
@@ -52,10 +60,10 @@ export function BlackTabBar({
     // no element leaves the indicator where it is.
     const timer = window.setTimeout(() => {
       const tab = document.getElementById(String(activeKey));
-      if (tab) setLeft(indicatorLeft(tab.offsetLeft, tab.offsetWidth, lineRate));
+      if (tab) setLeft(indicatorLeft(tab.offsetLeft, tab.offsetWidth, lineRate, indicatorWidth));
     }, 0);
     return () => window.clearTimeout(timer);
-  }, [activeKey, lineRate]);
+  }, [activeKey, lineRate, indicatorWidth]);
 
   return (
     <Tabs.Root value={activeKey} className={styles.bar} style={tabBarStyle}>
@@ -79,7 +87,7 @@ export function BlackTabBar({
       <div className={styles.line} style={lineStyle}>
         <div
           className={styles.indicator}
-          style={{ ...indiateStyle, left: `${left}px` }}
+          style={{ width: `${indicatorWidth}px`, ...indiateStyle, left: `${left}px` }}
           data-testid="tab-indicator"
         />
       </div>

@@ -6,6 +6,17 @@ function dropLeadingZeros(text: string): string {
 }
 
 /**
+ * What an amount field keeps of an entry: the empty text, or the number with
+ * "." as its point and leading zeros dropped; undefined when it is refused.
+ */
+export function amountEntry(text: string, locale = ""): string | undefined {
+  const next = locale === "vi-VN" ? text.replace(",", ".") : text;
+  if (next === "") return "";
+  if (Number.isNaN(Number(next))) return undefined;
+  return /^\d/.test(next) ? dropLeadingZeros(next) : next;
+}
+
+/**
  * The text of an amount field that takes numbers only. A keystroke that
  * would make the text something other than a number is refused; under
  * "vi-VN" the first comma is the decimal point.
@@ -17,13 +28,8 @@ export function useAmountInput(
   const [amount, setText] = useState(initial);
   const setAmount = useCallback(
     (text: string) => {
-      const next = locale === "vi-VN" ? text.replace(",", ".") : text;
-      if (next === "") {
-        setText("");
-        return;
-      }
-      if (Number.isNaN(Number(next))) return;
-      setText(/^\d/.test(next) ? dropLeadingZeros(next) : next);
+      const next = amountEntry(text, locale);
+      if (next !== undefined) setText(next);
     },
     [locale],
   );

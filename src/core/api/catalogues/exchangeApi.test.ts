@@ -17,27 +17,37 @@ const post = (path: string, content: Record<string, unknown>): ExpectedRequest =
   content,
 });
 
-const market = { market: "zuriz_kusdt" };
-const limit = { ...market, side: "buy", price: "0.0032", amount: "1000" };
-const atMarket = { ...market, side: "sell", amount: "500" };
-const cancel = { order_ids: [7700001, 7700002] };
-const order = { order_id: 7700004 };
-const paged = { page: 1, page_size: 10 };
+const varn = { asset_type: "ZURIZ" };
+const build = { asset_type: "KC", extra: { contrib_id: 1 } };
+const limit = { ...varn, action: "BUY", price: "0.0032", volume: "1000" };
+const atMarket = { ...build, action: "SELL", volume: "500" };
+const cancel = { ...varn, order_ids: [710000000] };
+const order = { order_id: 710000000 };
+const paged = { ...build, offset: 0, limit: 10 };
+const book = { ...varn, market_side: "SELL", precision: "0.00001", limit: 7 };
 
 const rows: [string, Record<string, unknown>, ExpectedRequest][] = [
   ["marketTrade", limit, post("order_trade", limit)],
   ["marketTradeByMarket", atMarket, post("order_trade_market", atMarket)],
   ["cancelOrders", cancel, post("cancel_multi_orders", cancel)],
-  ["marketStatus", market, post("market_status", market)],
-  ["marketPriceHigh", market, post("market_price_high", market)],
-  ["pendingOrders", {}, post("pending_orders", {})],
-  ["marketDeals", market, post("market_deals", market)],
-  ["marketOrders", { ...market, depth: 5 }, post("market_order_book", { depth: 5 })],
-  ["marketKline", { ...market, period: "1h" }, post("market_kline", { period: "1h" })],
-  ["assetAvailable", { coin: "kusdt" }, post("asset_available", { coin: "kusdt" })],
+  ["marketStatus", build, post("market_status", build)],
+  ["marketPriceHigh", varn, post("market_price_high", varn)],
+  ["pendingOrders", { ...varn, limit: 50 }, post("pending_orders", { ...varn, limit: 50 })],
+  ["marketDeals", varn, post("market_deals", varn)],
+  ["marketOrders", book, post("market_order_book", book)],
+  [
+    "marketKline",
+    { ...varn, time_range: "6M" },
+    post("market_kline", { ...varn, time_range: "6M" }),
+  ],
+  ["assetAvailable", { ...varn, refresh: 0 }, post("asset_available", { ...varn, refresh: 0 })],
   ["myDeals", paged, post("my_deals", paged)],
-  ["myAllOrders", { ...paged, ...market }, post("my_all_orders", paged)],
-  ["orderDeals", order, post("order_deals", order)],
+  ["myAllOrders", paged, post("my_all_orders", paged)],
+  [
+    "orderDeals",
+    { ...order, offset: 0, limit: 10 },
+    post("order_deals", { ...order, offset: 0, limit: 10 }),
+  ],
   ["orderDetail", order, post("order_detail", order)],
 ];
 
@@ -66,8 +76,8 @@ describe("exchangeApi", () => {
       if (request.url.endsWith("/asset_available")) requests.assets += 1;
     };
     const store = createAppStore();
-    const pending = store.dispatch(exchangeApi.endpoints.pendingOrders.initiate({}));
-    const assets = store.dispatch(exchangeApi.endpoints.assetAvailable.initiate({}));
+    const pending = store.dispatch(exchangeApi.endpoints.pendingOrders.initiate(varn));
+    const assets = store.dispatch(exchangeApi.endpoints.assetAvailable.initiate(varn));
     await Promise.all([pending, assets]);
     server.events.on("request:start", count);
     try {

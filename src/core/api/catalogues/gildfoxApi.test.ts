@@ -84,7 +84,11 @@ const rows: [string, Record<string, unknown> | undefined, ExpectedRequest][] = [
   ],
   ["getVipConf", undefined, get(`${hub}/gild_fox/vip_conf`)],
   ["getVipProfile", undefined, get(`${hub}/gild_fox/vip_profile`)],
-  ["receiveVipReward", { level: 2 }, json(`${hub}/gild_fox/receive_vip_reward`, { level: 2 })],
+  [
+    "receiveVipReward",
+    { user_id: 1, reward_id: 9312 },
+    json(`${hub}/gild_fox/receive_vip_reward`, { reward_id: 9312 }),
+  ],
   [
     "foxLogin",
     { init_data: "query_id=AAE&hash=9f", bot_name: "gildfox_bot" },
@@ -92,8 +96,8 @@ const rows: [string, Record<string, unknown> | undefined, ExpectedRequest][] = [
   ],
   [
     "receiveGiftCode",
-    { code: "GILDFOX2025" },
-    json(`${hub}/gild_fox/receive_gift_code`, { code: "GILDFOX2025" }),
+    { gift_code: "GIFT300" },
+    json(`${hub}/gild_fox/receive_gift_code`, { gift_code: "GIFT300" }),
   ],
   ["getInviteMasterConf", undefined, get(`${hub}/gild_fox/invite_master_conf`)],
   [

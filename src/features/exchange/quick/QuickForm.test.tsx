@@ -60,6 +60,24 @@ const noOffer = () =>
   );
 
 describe("QuickForm", () => {
+  it("shows the open buy order's tip on the buy side only while it runs", async () => {
+    const soon = Math.floor(Date.now() / 1000) + 300;
+    const { router, unmount } = open({ orderId: "B7", expired_at: soon });
+    await userEvent.click(screen.getByRole("button", { name: /gildfox_recharge_unconfirm/ }));
+    expect(`${router.state.location.pathname}${router.state.location.search}`).toBe(
+      "/user/withdraw-payment?formType=recharge&source=quick&orderId=B7",
+    );
+    unmount();
+    for (const props of [
+      { orderId: "B7", expired_at: soon - 600 },
+      { orderId: "B7", expired_at: soon, formType: "withdraw" },
+    ]) {
+      const view = open(props);
+      expect(screen.queryByText("gildfox_recharge_unconfirm")).toBeNull();
+      view.unmount();
+    }
+  });
+
   it("types on its keypad: leading zeros go, two decimals at most, del removes the last", async () => {
     const user = userEvent.setup();
     noOffer();

@@ -19,6 +19,7 @@ import { LottieHand } from "../../../ui/guide/LottieHand";
 import { useSeenOnce } from "../../../ui/post/useSeenOnce";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { useAmountInput } from "../../../ui/walletForm/useAmountInput";
+import { UnconfirmedRechargeTip } from "../agentList/UnconfirmedRechargeTip";
 import { FirstRechargeRewardEntry } from "./FirstRechargeRewardEntry";
 import styles from "./QuickForm.module.css";
 import {
@@ -70,6 +71,8 @@ export function QuickForm({
   data,
   rechargeActivityStatus = 0,
   rechargeActivityRechargeTime = 0,
+  expired_at = 0,
+  orderId = "",
 }: QuickFormProps) {
   const t = useTranslate();
   const [query] = useSearchParams();
@@ -238,6 +241,9 @@ export function QuickForm({
         .filter(Boolean)
         .join(" ")}
     >
+      {formType === "recharge" && orderId !== "" && expired_at * 1000 > Date.now() && (
+        <UnconfirmedRechargeTip orderId={orderId} time={expired_at} source="quick" />
+      )}
       {freeMode === "other_withdraw" && offered && (
         <button
           type="button"

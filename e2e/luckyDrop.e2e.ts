@@ -1,0 +1,83 @@
+import type { Browser, Page } from "playwright-core";
+import { launchBrowser, openPage } from "./browser";
+import { recordPosts, sentToPath } from "./requests";
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const USER = "1024587";
+const SIGNED_IN = { zq_user_id: USER, zq_user_secret_key: "demo-secret-key-1024587" };
+
+const inApp = () => ({
+  storage: SIGNED_IN,
+  native: {
+    platform: "android" as const,
+    answers: {
+      appLogin: {
+        ret: 0,
+        params: { user_id: Number(USER), secret_key: "demo-secret-key-1024587" },
+      },
+      environment: { ret: 0, params: { version: "3.1.380", country_code: "vn", adid: "ad-e2e" } },
+      checkShms: { ret: 0, params: { review: 0 } },
+      getSupportJsb: { ret: 0, params: { jsbList: [] } },
+    },
+  },
+});
+
+async function open(path: string, options: Parameters<typeof openPage>[2] = {}) {
+  const page = await openPage(browser, path, options);
+  page.setDefaultTimeout(12_000);
+  return page;
+}
+
+const nativeCalls = (page: Page, method: string) =>
+  page.evaluate(
+    (name) =>
+      (window.__fakeNative?.calls ?? [])
+        .filter((call) => call.method === name)
+        .map((call) => call.params as Record<string, unknown>),
+    method,
+  );
+
+describe("the Lucky Drop", () => {
+  it("counts down the draw with its totals and avatars; an app opens a partner's product page", async () => {
+    const page = await open("/en-US/luckydrop", inApp());
+    await page.getByText("$12.5000").waitFor();
+    const countdown = page.getByTestId("drop-countdown");
+    await expect.poll(() => countdown.getAttribute("aria-label")).toMatch(/^00:0[0-4]:\d\d$/);
+    const first = await countdown.getAttribute("aria-label");
+    await expect.poll(() => countdown.getAttribute("aria-label")).not.toBe(first);
+    expect(await page.getByTestId("avatar-carousel").locator("img").count()).toBeGreaterThan(6);
+    await page.getByRole("button", { name: /Kingdom Rush Tactics/ }).click();
+    await expect.poll(() => nativeCalls(page, "openWebView")).toHaveLength(1);
+    const [opened] = await nativeCalls(page, "openWebView");
+    expect(String(opened?.url)).toMatch(/\/en-US\/products\/3101\?from=luckydrop$/);
+  });
+
+  it("opens a drop in the history: the popup, the reload, then the winners", async () => {
+    const page = await open("/en-US/luckydrop", { storage: SIGNED_IN });
+    await page.getByTestId("history-dot").waitFor();
+    await page.getByRole("link", { name: "History" }).click();
+    const sent = recordPosts(page);
+    const draw = page.locator('[data-draw-id="9311"]');
+    await draw.getByText("Not opened").waitFor();
+    await draw.getByRole("button", { name: "Open my drop" }).click();
+    const popup = page.getByRole("dialog", { name: "Congratulations!" });
+    await expect.poll(() => popup.getByTestId("reward-base").textContent()).toContain("0.50");
+    expect(await popup.getByTestId("reward-total").textContent()).toBe("VARN x0.50");
+    expect(sentToPath(sent, "/lottery_v2/try_my_luck")[0]?.fields).toEqual({ issue_id: 9311 });
+    await popup.click();
+    await draw.getByText("Opened").waitFor();
+    await draw.getByRole("link", { name: "See the winners" }).click();
+    await page.waitForURL(/\/en-US\/luckydrop\/rank\?issue_id=9311$/);
+    await page.getByText("No.", { exact: true }).waitFor();
+    await expect.poll(() => page.getByRole("listitem").count()).toBe(8);
+  });
+});

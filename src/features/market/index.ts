@@ -1,0 +1,2 @@
+export { noDataImage } from "./nft/noDataImage";
+export { VarnCoinDialog } from "./varn/VarnCoinDialog";

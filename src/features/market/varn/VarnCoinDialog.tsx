@@ -1,0 +1,67 @@
+import Big from "big.js";
+import { useState } from "react";
+import { exchangeApi } from "../../../core/api/catalogues/exchangeApi";
+import { formatAmount } from "../../../core/format/amount";
+import { useTranslate } from "../../../core/locale/useTranslate";
+import { getQueryParam } from "../../../core/navigation/query";
+import { reportEvent } from "../../../core/reporting/report";
+import { ProButton } from "../../../ui/button/ProButton";
+import { AppDialog } from "../../../ui/dialog/AppDialog";
+import { AppImage } from "../../../ui/image/AppImage";
+import { useApiQuery } from "../../../ui/query/useApiQuery";
+import { firstPrice } from "../records";
+import styles from "./varn.module.css";
+import { takeVarnShowing } from "./varnDialogTime";
+
+const BASE_PRICE = "0.001";
+
+/** How many times 0.001 USD the price is, floored to one decimal; empty without a price. */
+export function varnRate(price: string): string {
+  if (price === "") return "";
+  try {
+    return formatAmount(new Big(price).div(BASE_PRICE).toFixed(), { decimals: 1 });
+  } catch {
+    return "";
+  }
+}
+
+/** The VARN price, shown at most twice on a device, the second time a day after the first. */
+export function VarnCoinDialog() {
+  const t = useTranslate();
+  const [open, setOpen] = useState(() => {
+    if (getQueryParam("newGuide")) return false;
+    const shows = takeVarnShowing(window.localStorage, Date.now());
+    if (shows) reportEvent("module_view", "profile", "varn_price", "", "show");
+    return shows;
+  });
+  const { data } = useApiQuery(exchangeApi.useMarketOrdersQuery, {
+    asset_type: "ZURIZ",
+    limit: 1,
+    precision: "0.00001",
+    market_side: "SELL",
+    refresh: 0,
+  });
+  const price = firstPrice(data);
+  const close = () => {
+    setOpen(false);
+    reportEvent("module_view", "profile", "varn_price", "", "close");
+  };
+  return (
+    <AppDialog open={open} onClose={close} showClose={false} label={t("varn_dialog_title1")}>
+      <div className={styles.body}>
+        <AppImage layout="fixed" src="/icon/icon_coin_zuriz.png" alt="" className={styles.coin} />
+        <div className={styles.title}>{t("varn_dialog_title1")}</div>
+        <div className={styles.title}>{t("varn_dialog_title2")}</div>
+        <p className={styles.content}>
+          {t.rich("varn_dialog_centent", {
+            now: () => <strong>{price === "" ? "" : `${price} USD`}</strong>,
+            rate: () => <strong>{t("varn_rate", { count: varnRate(price) })}</strong>,
+          })}
+        </p>
+        <ProButton type="filled" color="xprimary" fullWidth onClick={close}>
+          {t("known")}
+        </ProButton>
+      </div>
+    </AppDialog>
+  );
+}
