@@ -4,6 +4,7 @@ import { join } from "node:path";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import { contentPolicyPlugin } from "./scripts/contentPolicyPlugin.ts";
+import { routeTablePreload } from "./scripts/routeTablePreload.ts";
 
 const require = createRequire(import.meta.url);
 /** The demo's worker (src/mocks/worker/) and the library's worker that it imports. */
@@ -100,6 +101,7 @@ export default defineConfig(({ mode }) => {
       inlineFontScript(),
       contentPolicyPlugin(),
       deferredMessageFormat(),
+      routeTablePreload(),
     ],
     build: {
       manifest: true,

@@ -59,7 +59,7 @@ async function start() {
   }
   if (!(await ensureLocaleSupport())) return;
   const container = document.getElementById("root");
-  if (container) startApp(container);
+  if (container) await startApp(container);
 }
 
 void start();

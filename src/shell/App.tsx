@@ -10,10 +10,13 @@ import "./theme.css";
 /**
  * Creates the router and draws the app. The router starts loading the first
  * page and its message table at once, so it is created only once the
- * service answers can be reached (the demo back end has started).
+ * service answers can be reached (the demo back end has started). The route
+ * table is a module of its own that the document has asked for beside the
+ * entry, so it has usually come by now.
  */
-export function startApp(container: HTMLElement): void {
-  const { router } = createAppRouter();
+export async function startApp(container: HTMLElement): Promise<void> {
+  const { routeTable } = await import("./routes");
+  const { router } = createAppRouter(routeTable);
   void startWebVitals(() => router.state.matches[router.state.matches.length - 1]?.route.id ?? "/");
   // the store outside the router; everything else of the frame lives in the root route
   createRoot(container).render(

@@ -4,6 +4,11 @@ import type { ComponentType } from "react";
  * Every page of the app: its route pattern (as the route lists write it,
  * "[param]" and ":any*" included) and its page module, loaded on demand.
  * A new page is one line here and one folder under `features/`.
+ *
+ * Start-up loads this table as a module of its own, which the document asks
+ * for beside the entry (see scripts/routeTablePreload.ts): each page's list of
+ * modules to load with it stays out of the entry, and a route costs the entry
+ * nothing.
  */
 export interface RouteEntry {
   pattern: string;
@@ -450,9 +455,3 @@ export const routeTable: RouteEntry[] = [
   { pattern: "/share/edit", page: () => import("../features/referral/pages/CustomCodeEditPage") },
   { pattern: "/invite", page: () => import("../features/referral/pages/RaffleInvitePage") },
 ];
-
-/** Route id of the page shown for every address that no entry matches. */
-export const NOT_FOUND_PATTERN = "/404";
-
-/** Shown for every address that no entry matches. */
-export const notFoundPage: RouteEntry["page"] = () => import("./NotFoundPage");

@@ -8,7 +8,7 @@ import { registerAppRouter } from "../core/navigation/appRouter";
 import { toRouterPath } from "../core/routing/routePattern";
 import { type AppStore, createAppStore } from "../core/store/store";
 import { adaptRouter } from "../shell/router";
-import { NOT_FOUND_PATTERN } from "../shell/routes";
+import { NOT_FOUND_PATTERN } from "../shell/notFoundRoute";
 
 export interface RenderOptions {
   store?: AppStore;
