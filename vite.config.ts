@@ -72,9 +72,9 @@ const MESSAGE_FORMAT = "use-intl/format-message";
 
 /**
  * use-intl formats texts through its "format-message" module, which the
- * package lets a build replace: ours returns plain texts as they stand and
- * loads the package's own (with the ICU parser) beside the first page, out
- * of start-up's code. That module still reaches the package's own.
+ * package lets a build replace: ours formats the texts of words, arguments
+ * and tags itself and loads the package's own (with the ICU parser) for the
+ * few others, out of start-up's code. That module still reaches the package's own.
  */
 function deferredMessageFormat(): Plugin {
   let deferred = "";

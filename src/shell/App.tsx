@@ -3,6 +3,7 @@ import { createRoot } from "react-dom/client";
 import { Provider } from "react-redux";
 import { RouterProvider } from "react-router";
 import { store } from "../core/store/appStore";
+import { loadMessageFormatterWhenSettled } from "./i18n/messageFormatter";
 import { createAppRouter } from "./router";
 import { startWebVitals } from "./startupTiming";
 import "./theme.css";
@@ -17,6 +18,7 @@ import "./theme.css";
 export async function startApp(container: HTMLElement): Promise<void> {
   const { routeTable } = await import("./routes");
   const { router } = createAppRouter(routeTable);
+  loadMessageFormatterWhenSettled();
   void startWebVitals(() => router.state.matches[router.state.matches.length - 1]?.route.id ?? "/");
   // the store outside the router; everything else of the frame lives in the root route
   createRoot(container).render(

@@ -18,6 +18,15 @@ describe("the deferred message formatter", () => {
     expect(messageFormatterReady()).toBe(false);
   });
 
+  it("formats arguments and tags itself, without asking for the parser", async () => {
+    const { default: format, messageFormatterReady } = await freshFormatter();
+    expect(
+      format("key", "Hi {name}, it's <b>{n}</b>", { name: "An", n: 3, b: (c) => c }, options()),
+    ).toBe("Hi An, it's 3");
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(messageFormatterReady()).toBe(false);
+  });
+
   it("draws a text with arguments blank until the parser has come, then formats it and tells its listeners", async () => {
     const {
       default: format,

@@ -1,13 +1,16 @@
 import type formatWithArguments from "use-intl/format-message";
+import { whenPageSettled } from "../../platform/script/whenIdle";
+import { formatSimpleMessage } from "./simpleMessage";
 
 /**
  * The translator's message formatter, put in place of use-intl's own by the
- * build (vite.config.ts). A text without ICU syntax is returned as it stands,
- * as the parser would; one with arguments or tags needs the parser (about
- * 10 KB of gzip), which loads beside the first page and its message table
- * instead of with start-up. Until it has arrived such a text is blank, as a
- * text whose table is on its way is, and the translator draws it again once
- * it has (see `TranslationProvider`).
+ * build (vite.config.ts). Texts of plain words, arguments and tags, nearly
+ * all of them, are formatted here as the ICU formatter would; the others
+ * (plurals, selects, formatted figures) need its parser, about 10 KB of
+ * gzip, which loads the first time such a text is met and once the page has
+ * done its loading. Until it has arrived such a text is blank, as a text
+ * whose table is on its way is, and the translator draws it again once it
+ * has (see `TranslationProvider`).
  */
 
 type FullFormatter = typeof formatWithArguments;
@@ -37,16 +40,25 @@ export function subscribeMessageFormatter(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-/** A text without arguments, tags or quotes reads the same through the parser. */
-const ICU_SYNTAX = /[{}<']/;
+/** use-intl's own shortcut: a text without values or quoting apostrophes stands as it is. */
+const QUOTING = /'[{}<#|']/;
 
 export default function formatMessage(
   ...args: Parameters<FullFormatter>
 ): ReturnType<FullFormatter> {
-  const [, message] = args;
-  if (typeof message === "string" && !ICU_SYNTAX.test(message)) return message;
+  const [, message, values] = args;
   if (full) return full(...args);
+  if (typeof message === "string") {
+    if (!values && !QUOTING.test(message)) return message;
+    const simple = formatSimpleMessage(message, values as Record<string, unknown> | undefined);
+    if (simple !== undefined) return simple as ReturnType<FullFormatter>;
+  }
   void loadMessageFormatter();
   return "";
 }
 formatMessage.raw = true;
+
+/** Loads the full formatter once the page has done its loading, for the texts it alone formats. */
+export function loadMessageFormatterWhenSettled(): void {
+  void whenPageSettled().then(loadMessageFormatter);
+}

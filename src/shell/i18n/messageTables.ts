@@ -1,7 +1,6 @@
 import type { AbstractIntlMessages } from "use-intl";
 import { ReportType, reportEvent } from "../../core/reporting/report";
 import { buildId, requestTimeoutMs } from "../../core/settings";
-import { loadMessageFormatter } from "./messageFormatter";
 
 /** Locale of the table address when the page has none. */
 const TABLE_DEFAULT_LOCALE = "en-US";
@@ -123,10 +122,7 @@ export const messageTables = createMessageTables();
 /** How long a route change waits for its table before the page is drawn without it. */
 export const TABLE_WAIT_MS = 1500;
 
-/**
- * Asks for a route's table, and for the formatter its texts with arguments
- * need, and resolves when it can be drawn, or after `TABLE_WAIT_MS`.
- */
+/** Asks for a route's table and resolves when it can be drawn, or after `TABLE_WAIT_MS`. */
 export function awaitTable(
   pattern: string,
   locale: string,
@@ -136,6 +132,5 @@ export function awaitTable(
   const limit = new Promise<void>((resolve) => {
     timer = setTimeout(resolve, TABLE_WAIT_MS);
   });
-  const drawable = Promise.all([tables.load(pattern, locale), loadMessageFormatter()]);
-  return Promise.race([drawable.then(() => undefined), limit]).finally(() => clearTimeout(timer));
+  return Promise.race([tables.load(pattern, locale), limit]).finally(() => clearTimeout(timer));
 }
