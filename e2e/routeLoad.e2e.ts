@@ -65,6 +65,24 @@ function entryBytes(outDir: string): number {
     .reduce((sum, file) => sum + gzipBytes(readFileSync(join(outDir, file))), 0);
 }
 
+/**
+ * The route table's chunk and whether the document asks for it beside the
+ * entry: without that, start-up would wait one more round trip for it.
+ */
+function routeTableChunk(outDir: string): { bytes: number; preloaded: boolean } {
+  type Chunk = { file: string; src?: string };
+  const manifest = JSON.parse(
+    readFileSync(join(outDir, ".vite", "manifest.json"), "utf8"),
+  ) as Record<string, Chunk>;
+  const table = manifest["src/shell/routes.ts"];
+  if (!table) throw new Error("the route table is no chunk of its own");
+  const html = readFileSync(join(outDir, "index.html"), "utf8");
+  return {
+    bytes: gzipBytes(readFileSync(join(outDir, table.file))),
+    preloaded: html.includes(`<link rel="modulepreload" crossorigin href="/${table.file}">`),
+  };
+}
+
 interface RouteLoad {
   pattern: string;
   /** Gzip bytes of the page's own scripts: its document and everything it loads. */
@@ -186,6 +204,7 @@ afterAll(async () => {
 describe("route-load report (deployment build)", () => {
   it("keeps the entry and every route of the route table within budget", async () => {
     const entry = entryBytes(inject("deploymentOutDir"));
+    const table = routeTableChunk(inject("deploymentOutDir"));
     const started = Date.now();
     const loads = await measureAll(
       browser,
@@ -197,6 +216,7 @@ describe("route-load report (deployment build)", () => {
       [
         `route-load report: gzip KB of all JS until network idle (budget ${ROUTE_BUDGET_KB} KB a route)`,
         `${"entry (document's static imports)".padEnd(34)}${figure(entry)}  (budget ${ENTRY_BUDGET_KB} KB)`,
+        `${"route table (beside the entry)".padEnd(34)}${figure(table.bytes)}  (in every route)`,
         ...loads.map(
           (load) =>
             `${load.pattern.padEnd(28)}${figure(load.bytes)} KB  ${String(load.files).padStart(3)} files`,
@@ -206,6 +226,7 @@ describe("route-load report (deployment build)", () => {
     );
 
     expect(kb(entry)).toBeLessThanOrEqual(ENTRY_BUDGET_KB);
+    expect(table.preloaded).toBe(true);
     const over = loads
       .filter((load) => kb(load.bytes) > ROUTE_BUDGET_KB)
       .map((load) => `${load.pattern} ${kb(load.bytes).toFixed(1)} KB: ${load.largest.join(", ")}`);
