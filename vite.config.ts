@@ -4,28 +4,40 @@ import { join } from "node:path";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import { contentPolicyPlugin } from "./scripts/contentPolicyPlugin.ts";
+import { routeTablePreload } from "./scripts/routeTablePreload.ts";
 
 const require = createRequire(import.meta.url);
-const WORKER_FILE = "mockServiceWorker.js";
+/** The demo's worker (src/mocks/worker/) and the library's worker that it imports. */
+const DEMO_WORKER_FILE = "demoWorker.js";
+const LIBRARY_WORKER_FILE = "mockServiceWorker.js";
 
 /**
  * The demo back end's service worker is served (and emitted) only when no
  * main domain is configured, so a deployment build never ships it.
  */
 function demoWorker(enabled: boolean): Plugin {
-  const source = () => readFileSync(require.resolve(`msw/${WORKER_FILE}`), "utf8");
+  const files: Record<string, () => string> = {
+    [DEMO_WORKER_FILE]: () =>
+      readFileSync(new URL("./src/mocks/worker/demoWorker.js", import.meta.url), "utf8"),
+    [LIBRARY_WORKER_FILE]: () =>
+      readFileSync(require.resolve(`msw/${LIBRARY_WORKER_FILE}`), "utf8"),
+  };
   return {
     name: "demo-worker",
     configureServer(server) {
       if (!enabled) return;
-      server.middlewares.use(`/${WORKER_FILE}`, (_req, res) => {
-        res.setHeader("Content-Type", "text/javascript");
-        res.end(source());
-      });
+      for (const [fileName, source] of Object.entries(files)) {
+        server.middlewares.use(`/${fileName}`, (_req, res) => {
+          res.setHeader("Content-Type", "text/javascript");
+          res.end(source());
+        });
+      }
     },
     generateBundle() {
       if (!enabled) return;
-      this.emitFile({ type: "asset", fileName: WORKER_FILE, source: source() });
+      for (const [fileName, source] of Object.entries(files)) {
+        this.emitFile({ type: "asset", fileName, source: source() });
+      }
     },
   };
 }
@@ -56,11 +68,41 @@ export function inlineFontScript(): Plugin {
   };
 }
 
+const MESSAGE_FORMAT = "use-intl/format-message";
+
+/**
+ * use-intl formats texts through its "format-message" module, which the
+ * package lets a build replace: ours formats the texts of words, arguments
+ * and tags itself and loads the package's own (with the ICU parser) for the
+ * few others, out of start-up's code. That module still reaches the package's own.
+ */
+function deferredMessageFormat(): Plugin {
+  let deferred = "";
+  return {
+    name: "deferred-message-format",
+    enforce: "pre",
+    configResolved(config) {
+      deferred = join(config.root, "src/shell/i18n/messageFormatter.ts");
+    },
+    resolveId(source, importer) {
+      if (source !== MESSAGE_FORMAT || !importer) return null;
+      return importer.startsWith(deferred) ? null : deferred;
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
   const demo = !env.VITE_MAIN_DOMAIN;
   return {
-    plugins: [react(), demoWorker(demo), inlineFontScript(), contentPolicyPlugin()],
+    plugins: [
+      react(),
+      demoWorker(demo),
+      inlineFontScript(),
+      contentPolicyPlugin(),
+      deferredMessageFormat(),
+      routeTablePreload(),
+    ],
     build: {
       manifest: true,
       sourcemap: false,

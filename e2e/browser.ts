@@ -103,21 +103,30 @@ async function failOnPolicyViolations(context: BrowserContext): Promise<void> {
 
 const onThisMachine = (url: URL) => url.hostname === "127.0.0.1" || url.hostname === "localhost";
 
+/** A fresh browser context the size of a phone, under the content policy. */
+export async function newPhoneContext(
+  browser: Browser,
+  userAgent?: string,
+): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    isMobile: true,
+    hasTouch: true,
+    userAgent:
+      userAgent ??
+      "Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Mobile Safari/537.36",
+  });
+  await failOnPolicyViolations(context);
+  return context;
+}
+
 /** A fresh phone-sized page; `path` is opened on the served app. */
 export async function openPage(
   browser: Browser,
   path = "/",
   options: OpenOptions = {},
 ): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    isMobile: true,
-    hasTouch: true,
-    userAgent:
-      options.userAgent ??
-      "Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Mobile Safari/537.36",
-  });
-  await failOnPolicyViolations(context);
+  const context = await newPhoneContext(browser, options.userAgent);
   // Google's own scripts are never fetched; the demo's stand-ins answer
   await context.route(/^https:\/\/(www|accounts)\.google\.com\//, (route) => route.abort());
   if (options.offline) {

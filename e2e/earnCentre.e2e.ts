@@ -12,13 +12,14 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const SIGNED_IN = { zq_user_id: "1024587", zq_user_secret_key: "demo-secret-key-1024587" };
+// the session comes in the address, as the web takes it (start-up clears a stored one without cookies)
+const SESSION = "userId=1024587&secretKey=demo-secret-key-1024587";
 
 const recommended = (sent: SentRequest[]) =>
   sentToPath(sent, "/api/game_tab/recommend").map((entry) => entry.fields);
 
 async function openEarnCentre(path = "/en-US/task"): Promise<{ page: Page; sent: SentRequest[] }> {
-  const page = await openPage(browser, path, { storage: SIGNED_IN });
+  const page = await openPage(browser, `${path}${path.includes("?") ? "&" : "?"}${SESSION}`);
   const sent = recordPosts(page);
   return { page, sent };
 }
@@ -30,7 +31,33 @@ async function scrollToEnd(page: Page, selector: string) {
   });
 }
 
+/** The page's cumulative layout shift so far (shifts right after an input do not count). */
+function layoutShift(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        type Shift = PerformanceEntry & { value: number; hadRecentInput: boolean };
+        new PerformanceObserver((list) => {
+          const shifts = list.getEntries() as Shift[];
+          resolve(shifts.reduce((sum, shift) => sum + (shift.hadRecentInput ? 0 : shift.value), 0));
+        }).observe({ type: "layout-shift", buffered: true });
+        // without any shift the observer never calls back
+        setTimeout(() => resolve(0), 500);
+      }),
+  );
+}
+
 describe("the earn centre", () => {
+  it("draws its first screen in place: the title bar and the vote banner push nothing down", async () => {
+    const { page } = await openEarnCentre();
+    const panel = page.getByTestId("foryou-panel");
+    await panel.getByText("USDT partners").waitFor();
+    await panel.getByTestId("vote-banner").waitFor();
+    await page.waitForTimeout(1000);
+    // nothing moves at all; a page-wide bound would be 0.05
+    expect(await layoutShift(page)).toBeLessThan(0.01);
+  });
+
   it("shows the for-you blocks and continues them as the user scrolls", async () => {
     const { page, sent } = await openEarnCentre();
     const panel = page.getByTestId("foryou-panel");
@@ -39,6 +66,12 @@ describe("the earn centre", () => {
       await panel.getByText(title).waitFor();
     }
     await panel.getByRole("button", { name: "Racing" }).waitFor();
+    // the stacked cards become a carousel once the user reaches them
+    expect(await panel.locator(".swiper-slide").count()).toBe(0);
+    await panel
+      .getByText("Editor's picks")
+      .evaluate((title) => title.scrollIntoView({ block: "start" }));
+    await panel.locator("section[data-show-type='5'] .swiper-slide").first().waitFor();
     expect(await panel.locator(".swiper-slide").count()).toBeGreaterThan(1);
 
     // each scroll to the end brings the next page, until the last block has no more

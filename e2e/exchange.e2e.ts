@@ -5,6 +5,7 @@ import { demoWalletAddresses } from "../src/mocks/world";
 import { demoDeviceShare, demoServerShare } from "../src/mocks/world/keyWallet";
 import { launchBrowser, type OpenOptions, openPage } from "./browser";
 import { recordPosts } from "./requests";
+import { signedIn } from "./routeAddresses";
 
 let browser: Browser;
 
@@ -16,7 +17,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const SIGNED_IN = { zq_user_id: "1024587", zq_user_secret_key: "demo-secret-key-1024587" };
 const PAY_HOST = "https://pay.demo.zelvar.test";
 
 /** The agents' pay pages stand in as one plain page of the pay host. */
@@ -33,7 +33,7 @@ const cards = (page: Page) => page.getByRole("button", { name: /^(Buy|Sell) USDT
 
 describe("order history", () => {
   it("pages both tabs and shows a failed sale's detail without its scripts", async () => {
-    const page = await openPage(browser, "/en-US/user/orders", { storage: SIGNED_IN });
+    const page = await openPage(browser, signedIn("/en-US/user/orders"));
     await page
       .getByRole("heading", { name: "My orders" })
       .or(page.getByText("My orders"))
@@ -64,8 +64,7 @@ describe("order status", () => {
   it("fetches a redirect pay page, opens it, and confirms the payment after the lock", async () => {
     const page = await openPage(
       browser,
-      "/en-US/user/withdraw-payment?formType=recharge&source=quick&orderId=B00004102",
-      { storage: SIGNED_IN },
+      signedIn("/en-US/user/withdraw-payment?formType=recharge&source=quick&orderId=B00004102"),
     );
     await fakePayPages(page);
     const posts = recordPosts(page);
@@ -99,8 +98,7 @@ describe("order status", () => {
   it("cancels an unpaid order from the history and stays on its page", async () => {
     const page = await openPage(
       browser,
-      "/en-US/user/withdraw-payment?formType=recharge&source=record&orderId=B00004101",
-      { storage: SIGNED_IN },
+      signedIn("/en-US/user/withdraw-payment?formType=recharge&source=record&orderId=B00004101"),
     );
     await page.getByRole("button", { name: "Cancel order" }).click();
     await page.getByRole("button", { name: "Yes" }).click();
@@ -112,8 +110,8 @@ describe("order status", () => {
   it("shows the error view's retry when the order does not load", async () => {
     const page = await openPage(
       browser,
-      "/en-US/user/withdraw-payment?formType=recharge&source=quick&orderId=B00004101",
-      { storage: { ...SIGNED_IN, demo_failures: JSON.stringify({ getOrderDetail: "network" }) } },
+      signedIn("/en-US/user/withdraw-payment?formType=recharge&source=quick&orderId=B00004101"),
+      { storage: { demo_failures: JSON.stringify({ getOrderDetail: "network" }) } },
     );
     await page.getByRole("button", { name: /retry/i }).waitFor();
   });
@@ -123,8 +121,8 @@ describe("order status in Telegram", () => {
   it("opens an SBP order's pay link through /openLinkOutsideTg with the bank encoded", async () => {
     const page = await openPage(
       browser,
-      "/en-US/user/withdraw-payment?formType=recharge&source=quick&orderId=B00004103",
-      { storage: SIGNED_IN, telegram: { version: "8.0" } },
+      signedIn("/en-US/user/withdraw-payment?formType=recharge&source=quick&orderId=B00004103"),
+      { telegram: { version: "8.0" } },
     );
     const pay = page.getByRole("button", { name: "Pay now" });
     await pay.waitFor();
@@ -159,8 +157,7 @@ describe("quick buy", () => {
   it("picks the agent, takes the bank form, follows the order and confirms the payment", async () => {
     const page = await openPage(
       browser,
-      "/en-US/user/payment?amount=20&localAmount=0&formType=recharge&from=e2e",
-      { storage: SIGNED_IN },
+      signedIn("/en-US/user/payment?amount=20&localAmount=0&formType=recharge&from=e2e"),
     );
     await fakePayPages(page);
     const posts = recordPosts(page);

@@ -14,13 +14,13 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const SIGNED_IN = { zq_user_id: "1024587", zq_user_secret_key: "demo-secret-key-1024587" };
+// the session comes in the address, as the web takes it (start-up clears a stored one without cookies)
+const SESSION = "userId=1024587&secretKey=demo-secret-key-1024587";
 const TYPED_PHONE = `0${DEMO_PHONE.slice(4)}`;
 /** Long enough for an answer that never comes to run out, and for the page to say so. */
 const PAST_TIME_OUT_MS = inject("requestTimeoutMs") + 5000;
 
 const failing = (failures: Record<string, unknown>) => ({
-  ...SIGNED_IN,
   demo_failures: JSON.stringify(failures),
 });
 
@@ -37,7 +37,7 @@ describe("a detail page whose service fails", () => {
   ])(
     "shows the network error when %s, and its retry recovers without a reload",
     async (_, endpoint, kind) => {
-      const page = await openPage(browser, "/en-US/task/details?taskId=8101&from=game", {
+      const page = await openPage(browser, `/en-US/task/details?taskId=8101&from=game&${SESSION}`, {
         storage: failing({ [endpoint]: kind }),
       });
       await page.getByText(enUS.net_retry_text).waitFor();
@@ -59,7 +59,7 @@ describe("a service that never answers", () => {
   it(
     "ends a product page's skeleton at the time-out with the network error and a retry",
     async () => {
-      const page = await openPage(browser, "/en-US/task/product?productId=3101", {
+      const page = await openPage(browser, `/en-US/task/product?productId=3101&${SESSION}`, {
         storage: failing({ GetProductDetail: "hang" }),
       });
       await page.getByTestId("product-detail-skeleton").waitFor();
@@ -156,7 +156,7 @@ describe("texts while the message table is on its way", () => {
       failing({ i18n: { kind: "slow", delay: 700 } }),
     );
     const page = await context.newPage();
-    await page.goto(new URL("/en-US/task", inject("baseURL")).href);
+    await page.goto(new URL(`/en-US/task?${SESSION}`, inject("baseURL")).href);
     await page.getByTestId("task-search-bar").getByText(enUS.search).waitFor();
     await page.getByTestId("task-search-bar").click();
     await page.waitForURL((url) => url.pathname === "/en-US/task/search");

@@ -101,9 +101,11 @@ export default async function setup(project: TestProject) {
   ];
   const stats = await statsHost(statsPort);
   project.provide("baseURL", baseURL);
+  project.provide("outDir", OUT_DIR);
   project.provide("frameBaseURL", frameBaseURL);
   project.provide("requestTimeoutMs", REQUEST_TIMEOUT_MS);
   project.provide("deploymentURL", deploymentURL);
+  project.provide("deploymentOutDir", DEPLOYMENT_OUT_DIR);
   project.provide("statsURL", statsURL);
   return async () => {
     await Promise.all(servers.map((server) => server.close()));
@@ -116,12 +118,16 @@ export default async function setup(project: TestProject) {
 declare module "vitest" {
   export interface ProvidedContext {
     baseURL: string;
+    /** The folder of the build on `baseURL`, for flows that look for one of its chunks. */
+    outDir: string;
     /** The second origin, which serves the code frame of pages on `baseURL`. */
     frameBaseURL: string;
     /** How long the built app waits for a service answer. */
     requestTimeoutMs: number;
     /** The deployment build for the demo domain; its services are answered in the flows. */
     deploymentURL: string;
+    /** The deployment build's folder, for the report of what it loads. */
+    deploymentOutDir: string;
     /** The deployment build's statistics host. */
     statsURL: string;
   }

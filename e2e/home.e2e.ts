@@ -16,11 +16,10 @@ afterAll(async () => {
 const USER = "1024587";
 const ADDRESS = "0x4c75D6cF89F5c3167E6958106e34BC651F180BB4";
 const SIGNED_IN = { zq_user_id: USER, zq_user_secret_key: "demo-secret-key-1024587" };
+// the session comes in the address, as the web takes it (start-up clears a stored one without cookies)
+const SESSION = `userId=${USER}&secretKey=demo-secret-key-1024587`;
 /** A device share of the key wallet, so that claims pass the wallet check. */
-const WALLET_KEPT = {
-  ...SIGNED_IN,
-  zq_enc_sa_data: JSON.stringify({ [ADDRESS]: "encrypted-share" }),
-};
+const WALLET_KEPT = { zq_enc_sa_data: JSON.stringify({ [ADDRESS]: "encrypted-share" }) };
 
 const appAnswers = (version: string) => ({
   appLogin: { ret: 0, params: { user_id: Number(USER), secret_key: "demo-secret-key-1024587" } },
@@ -97,7 +96,7 @@ describe("the home page", () => {
   });
 
   it("claims the day's last task from the grid, then spins the day plan's wheel", async () => {
-    const page = await openPage(browser, "/", { storage: WALLET_KEPT });
+    const page = await openPage(browser, `/?${SESSION}`, { storage: WALLET_KEPT });
     const posts = recordPosts(page);
     // the cell asks for a user: wait until start-up has the session
     await page.getByRole("button", { name: "USDT 38,4" }).waitFor();

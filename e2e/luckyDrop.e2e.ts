@@ -1,6 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { launchBrowser, openPage } from "./browser";
 import { recordPosts, sentToPath } from "./requests";
+import { signedIn } from "./routeAddresses";
 
 let browser: Browser;
 
@@ -54,7 +55,10 @@ describe("the Lucky Drop", () => {
     await expect.poll(() => countdown.getAttribute("aria-label")).toMatch(/^00:0[0-4]:\d\d$/);
     const first = await countdown.getAttribute("aria-label");
     await expect.poll(() => countdown.getAttribute("aria-label")).not.toBe(first);
-    expect(await page.getByTestId("avatar-carousel").locator("img").count()).toBeGreaterThan(6);
+    // the strip turns (with its loop's copies) once the page has done its loading
+    await expect
+      .poll(() => page.getByTestId("avatar-carousel").locator("img").count())
+      .toBeGreaterThan(6);
     await page.getByRole("button", { name: /Kingdom Rush Tactics/ }).click();
     await expect.poll(() => nativeCalls(page, "openWebView")).toHaveLength(1);
     const [opened] = await nativeCalls(page, "openWebView");
@@ -62,7 +66,8 @@ describe("the Lucky Drop", () => {
   });
 
   it("opens a drop in the history: the popup, the reload, then the winners", async () => {
-    const page = await open("/en-US/luckydrop", { storage: SIGNED_IN });
+    // the session comes in the address (start-up clears a stored one without cookies)
+    const page = await open(signedIn("/en-US/luckydrop"));
     await page.getByTestId("history-dot").waitFor();
     await page.getByRole("link", { name: "History" }).click();
     const sent = recordPosts(page);

@@ -1,6 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { launchBrowser, type OpenOptions, openPage } from "./browser";
 import { recordPosts, type SentRequest, sentToPath } from "./requests";
+import { signedIn } from "./routeAddresses";
 
 let browser: Browser;
 
@@ -12,14 +13,14 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const SIGNED_IN = { zq_user_id: "1024587", zq_user_secret_key: "demo-secret-key-1024587" };
 /** The VARN dialog has been shown twice on this device. */
 const VARN_SEEN = { varnDialogTime: `2$${Date.now()}` };
 
+// the session comes in the address, as the web takes it (start-up clears a stored one without cookies)
 const open = (path: string, options: OpenOptions = {}) =>
-  openPage(browser, path, {
+  openPage(browser, signedIn(path), {
     ...options,
-    storage: { ...SIGNED_IN, ...VARN_SEEN, ...options.storage },
+    storage: { ...VARN_SEEN, ...options.storage },
   });
 
 const exchange = (sent: SentRequest[], path: string) =>
@@ -160,7 +161,7 @@ describe("the NFT share market", () => {
 
 describe("the VARN dialog", () => {
   it("shows on a first visit, not again within a day, once more after it", async () => {
-    const first = await openPage(browser, "/en-US/market?tab=zuriz", { storage: SIGNED_IN });
+    const first = await openPage(browser, signedIn("/en-US/market?tab=zuriz"));
     await first.getByText("VARN has a market price").waitFor();
     const stored = await first.evaluate(() => localStorage.getItem("varnDialogTime"));
     expect(stored).toMatch(/^1\$\d+$/);
@@ -169,8 +170,8 @@ describe("the VARN dialog", () => {
     await first.getByText("Order book").first().waitFor();
     expect(await first.getByText("VARN has a market price").count()).toBe(0);
 
-    const later = await openPage(browser, "/en-US/market?tab=zuriz", {
-      storage: { ...SIGNED_IN, varnDialogTime: `1$${Date.now() - 86_400_001}` },
+    const later = await openPage(browser, signedIn("/en-US/market?tab=zuriz"), {
+      storage: { varnDialogTime: `1$${Date.now() - 86_400_001}` },
     });
     await later.getByText("VARN has a market price").waitFor();
     expect(await later.evaluate(() => localStorage.getItem("varnDialogTime"))).toMatch(/^2\$\d+$/);

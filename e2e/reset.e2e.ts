@@ -89,10 +89,13 @@ describe("password reset", () => {
 describe("human verification page", () => {
   it("passes the check, tells the app and closes the web view", async () => {
     const page = await open("/user/verify?id=check-42", {
-      storage: { zq_user_id: "1024587", zq_user_secret_key: "demo-secret-key-1024587" },
       native: {
         platform: "android",
-        answers: { getSupportJsb: { ret: 0, params: { jsbList: ["detectSuccess"] } } },
+        answers: {
+          // the app's session; an app that answers without one signs the page out
+          appLogin: { ret: 0, params: { user_id: 1024587, secret_key: "demo-secret-key-1024587" } },
+          getSupportJsb: { ret: 0, params: { jsbList: ["detectSuccess"] } },
+        },
       },
     });
     const sent = recordPosts(page);

@@ -15,7 +15,9 @@ afterAll(async () => {
 });
 
 const FOREIGN = "https://foreign.example";
-const SIGNED_IN = { zq_user_id: "1024587", zq_user_secret_key: "demo-secret-key-1024587" };
+// the session comes in the address, as the web takes it (start-up clears a stored one without cookies)
+const SESSION = "userId=1024587&secretKey=demo-secret-key-1024587";
+const SECRET_KEY = "demo-secret-key-1024587";
 
 /** The page's one frame, showing `address`, once it has loaded. */
 async function frameIn(page: Page, address: string): Promise<Frame> {
@@ -88,7 +90,7 @@ describe("offer statistics", () => {
   }
 
   it("are answered by the demo back end on their own host", async () => {
-    const page = await openPage(browser, "/en-US/task", { storage: SIGNED_IN });
+    const page = await openPage(browser, `/en-US/task?${SESSION}`);
     const answered = page.waitForResponse((response) => response.url().includes("/api/stat?"));
     await showRankedRows(page);
     const answer = await answered;
@@ -98,12 +100,12 @@ describe("offer statistics", () => {
   });
 
   it("go to the statistics host without the session cookie", async () => {
-    const page = await openPage(browser, "/en-US/task", { deployment: true, storage: SIGNED_IN });
+    const page = await openPage(browser, `/en-US/task?${SESSION}`, { deployment: true });
     // the session cookie as the app writes it on this host, which the statistics host shares
     await page.context().addCookies([
       {
         name: "zq_user_secret_key",
-        value: SIGNED_IN.zq_user_secret_key,
+        value: SECRET_KEY,
         domain: new URL(page.url()).hostname,
         path: "/",
         sameSite: "Lax",

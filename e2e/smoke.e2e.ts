@@ -15,7 +15,10 @@ describe("the app on the demo back end", () => {
   it("opens / inside the frame", async () => {
     const page = await openPage(browser, "/");
     await page.locator("[data-app-frame]").waitFor();
-    expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    // the frame may draw before the demo's worker has taken the page over
+    await expect
+      .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
+      .toBe(true);
   });
 
   it("shows the not-found view for an unknown address under a locale", async () => {

@@ -12,7 +12,8 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const SIGNED_IN = { zq_user_id: "1024587", zq_user_secret_key: "demo-secret-key-1024587" };
+// the session comes in the address, as the web takes it (start-up clears a stored one without cookies)
+const SESSION = "userId=1024587&secretKey=demo-secret-key-1024587";
 const AREA = "#root [class*='_area_']";
 
 /** The ranks of the drawn rows and the rank of the row under the area's top edge. */
@@ -33,9 +34,10 @@ function readList(page: Page) {
 
 describe("the strategy list", () => {
   it("draws all 30 games of pages of 10 without jumps and ends on the no-more line", async () => {
-    const page = await openPage(browser, "/en-US/task/strategy?strategy=rcmd_strategy_hot", {
-      storage: SIGNED_IN,
-    });
+    const page = await openPage(
+      browser,
+      `/en-US/task/strategy?strategy=rcmd_strategy_hot&${SESSION}`,
+    );
     const sent = recordPosts(page);
     await page.locator(".list-item").first().waitFor();
     const seen = new Set<number>();

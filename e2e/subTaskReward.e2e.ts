@@ -12,7 +12,8 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const SIGNED_IN = { zq_user_id: "1024587", zq_user_secret_key: "demo-secret-key-1024587" };
+// the session comes in the address, as the web takes it (start-up clears a stored one without cookies)
+const SESSION = "userId=1024587&secretKey=demo-secret-key-1024587";
 /** The demo's ended web3 campaign whose reward is ready. */
 const CAMPAIGN = 8205;
 
@@ -21,9 +22,7 @@ const lineOf = (page: Page, label: string): Locator =>
 
 describe("claiming a web3 task's reward", () => {
   it("claims the BUILD and the token reward from the detail page's reward drawer", async () => {
-    const page = await openPage(browser, `/en-US/task/detailsV2?taskId=${CAMPAIGN}`, {
-      storage: SIGNED_IN,
-    });
+    const page = await openPage(browser, `/en-US/task/detailsV2?taskId=${CAMPAIGN}&${SESSION}`);
     const posts = recordPosts(page);
 
     // the sub-tasks and the reward card of the campaign

@@ -10,6 +10,7 @@ import {
 } from "../src/mocks/world/keyWallet";
 import { launchBrowser, type OpenOptions, openPage } from "./browser";
 import { recordPosts, sentToPath } from "./requests";
+import { signedIn } from "./routeAddresses";
 
 let browser: Browser;
 
@@ -24,8 +25,9 @@ afterAll(async () => {
 const USER = "1024587";
 const SIGNED_IN = { zq_user_id: USER, zq_user_secret_key: "demo-secret-key-1024587" };
 
+// the session comes in the address, as the web takes it (start-up clears a stored one without cookies)
 async function open(path: string, storage: Record<string, string> = {}) {
-  const page = await openPage(browser, path, { storage: { ...SIGNED_IN, ...storage } });
+  const page = await openPage(browser, signedIn(path), { storage });
   page.setDefaultTimeout(12_000);
   return page;
 }
@@ -232,9 +234,8 @@ describe("the on-chain vote", () => {
   }, 60_000);
 
   it("offers the transfer drawer without on-chain VARN and moves off-chain VARN after the wallet password", async () => {
-    const page = await openPage(browser, "/en-US/voteV2", {
+    const page = await openPage(browser, signedIn("/en-US/voteV2"), {
       storage: {
-        ...SIGNED_IN,
         zq_enc_sa_data: demoDeviceShareStore(),
         demo_wallet: JSON.stringify({ onchain: { "1229": "0" } }),
       },
@@ -308,14 +309,17 @@ describe("the on-chain vote", () => {
 
 describe("invest", () => {
   it("saves 50 signed by the wallet, and pages the profits by 30", async () => {
-    const page = await openPage(browser, "/en-US/invest?actId=act-2026-usdt&investId=12", {
-      storage: {
-        ...SIGNED_IN,
-        zq_enc_sa_data: demoDeviceShareStore(),
-        // 500 USDT off-chain, more than the demo user's usual balance
-        demo_wallet: JSON.stringify({ offchain: { USDT: "500" } }),
+    const page = await openPage(
+      browser,
+      signedIn("/en-US/invest?actId=act-2026-usdt&investId=12"),
+      {
+        storage: {
+          zq_enc_sa_data: demoDeviceShareStore(),
+          // 500 USDT off-chain, more than the demo user's usual balance
+          demo_wallet: JSON.stringify({ offchain: { USDT: "500" } }),
+        },
       },
-    });
+    );
     page.setDefaultTimeout(12_000);
     const raw: string[] = [];
     page.on("request", (request) => {

@@ -3,6 +3,8 @@ import { createRoot } from "react-dom/client";
 import { Provider } from "react-redux";
 import { RouterProvider } from "react-router";
 import { store } from "../core/store/appStore";
+import { registerSlots } from "../ui/slot/LazySlot";
+import { loadMessageFormatterWhenSettled } from "./i18n/messageFormatter";
 import { createAppRouter } from "./router";
 import { startWebVitals } from "./startupTiming";
 import "./theme.css";
@@ -11,11 +13,16 @@ import { mapPublicProfileHost } from "./startup/publicProfileHost";
 /**
  * Creates the router and draws the app. The router starts loading the first
  * page and its message table at once, so it is created only once the
- * service answers can be reached (the demo back end has started).
+ * service answers can be reached (the demo back end has started). The route
+ * table is a module of its own that the document has asked for beside the
+ * entry, so it has usually come by now.
  */
-export function startApp(container: HTMLElement): void {
+export async function startApp(container: HTMLElement): Promise<void> {
   mapPublicProfileHost();
-  const { router } = createAppRouter();
+  const { routeTable, slotTable } = await import("./routes");
+  const { router } = createAppRouter(routeTable);
+  registerSlots(slotTable);
+  loadMessageFormatterWhenSettled();
   void startWebVitals(() => router.state.matches[router.state.matches.length - 1]?.route.id ?? "/");
   // the store outside the router; everything else of the frame lives in the root route
   createRoot(container).render(

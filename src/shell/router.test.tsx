@@ -78,7 +78,7 @@ describe("the OAuth callback address", () => {
     const address = new URL(await beginTwitterSignIn(window.location.origin, "en-US"));
     const state = address.searchParams.get("state") ?? "";
     window.history.replaceState(null, "", `/oauth?code=c&state=${state}`);
-    const { router, locale } = createAppRouter("/oauth");
+    const { router, locale } = createAppRouter([], "/oauth");
     expect(locale).toBe("en-US");
     expect(getAppRouter()?.locale).toBe("en-US");
     router.dispose();
@@ -86,7 +86,7 @@ describe("the OAuth callback address", () => {
 
   it("has the default locale without a stored attempt of its own", () => {
     window.history.replaceState(null, "", "/oauth?code=c&state=loginTw00");
-    const { router, locale } = createAppRouter("/oauth");
+    const { router, locale } = createAppRouter([], "/oauth");
     expect(locale).toBe("vi-VN");
     router.dispose();
   });

@@ -5,10 +5,10 @@ import { registerWarmablePages } from "../core/navigation/pageWarmup";
 import { splitLocale } from "../core/routing/localePath";
 import { toRouterPath } from "../core/routing/routePattern";
 import { callbackLocale } from "../platform/oauth/callback";
-import { registerSlots } from "../ui/slot/LazySlot";
 import { AppFrame } from "./AppFrame";
 import { awaitTable } from "./i18n/messageTables";
-import { NOT_FOUND_PATTERN, notFoundPage, type RouteEntry, routeTable, slotTable } from "./routes";
+import { NOT_FOUND_PATTERN, notFoundPage } from "./notFoundRoute";
+import type { RouteEntry } from "./routes";
 
 function lazyPage(page: RouteEntry["page"]): RouteObject["lazy"] {
   return async () => ({ Component: (await page()).default });
@@ -25,7 +25,7 @@ export interface RouteOptions {
 }
 
 export function buildRoutes(
-  table: readonly RouteEntry[] = routeTable,
+  table: readonly RouteEntry[],
   { awaitTable: wait, basename = "/" }: RouteOptions = {},
 ): RouteObject[] {
   const tableOf = (pattern: string): RouteObject["loader"] =>
@@ -92,7 +92,10 @@ export function adaptRouter(router: DataRouter, locale: string, basename: string
 }
 
 /** Creates the page's router: addresses under a locale prefix keep that locale. */
-export function createAppRouter(pathname = window.location.pathname) {
+export function createAppRouter(
+  routeTable: readonly RouteEntry[],
+  pathname = window.location.pathname,
+) {
   const split = splitLocale(pathname);
   const basename = split.locale ? `/${split.locale}` : "/";
   // the OAuth callback address has no locale: it keeps the one its attempt started from
@@ -105,6 +108,5 @@ export function createAppRouter(pathname = window.location.pathname) {
   const router = createBrowserRouter(routes, { basename });
   registerAppRouter(adaptRouter(router, locale, basename));
   registerWarmablePages(routeTable);
-  registerSlots(slotTable);
   return { router, locale };
 }

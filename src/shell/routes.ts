@@ -5,6 +5,11 @@ import { SLOTS, type SlotLoader, type SlotName } from "../ui/slot/LazySlot";
  * Every page of the app: its route pattern (as the route lists write it,
  * "[param]" and ":any*" included) and its page module, loaded on demand.
  * A new page is one line here and one folder under `features/`.
+ *
+ * Start-up loads this table as a module of its own, which the document asks
+ * for beside the entry (see scripts/routeTablePreload.ts): each page's list of
+ * modules to load with it stays out of the entry, and a route costs the entry
+ * nothing.
  */
 export interface RouteEntry {
   pattern: string;
@@ -579,9 +584,3 @@ export const routeTable: RouteEntry[] = [
 export const slotTable: Readonly<Partial<Record<SlotName, SlotLoader>>> = {
   [SLOTS.hubHomePopups]: () => import("../features/hubMoney/popups/GildfoxAutoPopups"),
 };
-
-/** Route id of the page shown for every address that no entry matches. */
-export const NOT_FOUND_PATTERN = "/404";
-
-/** Shown for every address that no entry matches. */
-export const notFoundPage: RouteEntry["page"] = () => import("./NotFoundPage");

@@ -6,6 +6,7 @@
 import type { Metric } from "web-vitals";
 import { reportPerf } from "../core/reporting/report";
 import { perfMeasure } from "../core/utils/page";
+import { whenPageSettled } from "../platform/script/whenIdle";
 
 /** Marks set during start-up, reported with their start times. */
 export const STARTUP_MARKS = [
@@ -142,7 +143,9 @@ export async function startWebVitals(currentPattern: () => string): Promise<void
   if (vitalsStarted) return;
   vitalsStarted = true;
   try {
-    // measured code loads after start-up, outside the first bundle
+    // The measuring code loads once the page has done its loading: the
+    // browser keeps the entries it reports on until then.
+    await whenPageSettled();
     const { onCLS, onFCP, onINP, onLCP } = await import("web-vitals");
     const report = (metric: Metric) => reportWebVitals(metric, currentPattern());
     onCLS(report);

@@ -1,5 +1,5 @@
 import { useLocation, useMatches } from "react-router";
-import { NOT_FOUND_PATTERN } from "./routes";
+import { NOT_FOUND_PATTERN } from "./notFoundRoute";
 
 const STANDS_FOR_ITSELF = new Set(["frame", NOT_FOUND_PATTERN]);
 

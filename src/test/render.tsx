@@ -7,8 +7,8 @@ import { DEFAULT_LOCALE } from "../core/constants";
 import { registerAppRouter } from "../core/navigation/appRouter";
 import { toRouterPath } from "../core/routing/routePattern";
 import { type AppStore, createAppStore } from "../core/store/store";
+import { NOT_FOUND_PATTERN } from "../shell/notFoundRoute";
 import { adaptRouter } from "../shell/router";
-import { NOT_FOUND_PATTERN } from "../shell/routes";
 
 export interface RenderOptions {
   store?: AppStore;

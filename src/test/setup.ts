@@ -1,6 +1,7 @@
 import "@testing-library/jest-dom/vitest";
 import { cleanup } from "@testing-library/react";
 import Cookies from "js-cookie";
+import { forgetLocaleCookie } from "../core/locale/currentLocale";
 import { server } from "../mocks/node";
 import { clearDemoFailures } from "../mocks/scenario";
 import { resetCampWorld } from "../mocks/world/camps";
@@ -23,6 +24,16 @@ import { resetTaskDetailWorld } from "../mocks/world/tasksDetail";
 import { resetWeb3TaskWorld } from "../mocks/world/tasksWeb3";
 
 beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
+// The kit's overlays load their code on their first opening. Loaded once here,
+// a test's first opening waits only for React, also under fake timers.
+beforeAll(async () => {
+  await Promise.all([
+    import("../ui/dialog/AppDialogView"),
+    import("../ui/dialog/ProDialogView"),
+    import("../ui/drawer/BottomDrawerView"),
+    import("../ui/drawer/SideDrawerView"),
+  ]);
+});
 afterEach(() => {
   cleanup();
   server.resetHandlers();
@@ -48,5 +59,6 @@ afterEach(() => {
   window.localStorage.clear();
   window.sessionStorage.clear();
   for (const name of Object.keys(Cookies.get())) Cookies.remove(name, { path: "/" });
+  forgetLocaleCookie();
 });
 afterAll(() => server.close());

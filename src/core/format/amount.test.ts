@@ -1,4 +1,5 @@
 import Cookies from "js-cookie";
+import { setCookie } from "../session/cookies";
 import { localeCookieKey } from "../settings";
 import {
   ceilToDecimals,
@@ -127,9 +128,23 @@ describe("formatAmount", () => {
     expect(formatAmount(value)).toBe(expected);
   });
 
-  it("reads the locale at each call", () => {
+  it("reads the locale cookie once, and again after the app writes it", () => {
+    const cookieReads = vi.spyOn(Cookies, "get");
+    for (let i = 0; i < 50; i += 1) expect(formatAmount(1234.5)).toBe("1,234.50");
+    expect(cookieReads).toHaveBeenCalledTimes(1);
+
+    setCookie(localeCookieKey, "vi-VN");
+    cookieReads.mockClear();
+    for (let i = 0; i < 50; i += 1) expect(formatAmount(1234.5)).toBe("1.234,50");
+    expect(cookieReads).toHaveBeenCalledTimes(1);
+    cookieReads.mockRestore();
+  });
+
+  it("reads the locale cookie again when the page comes back or the browser reports its change", () => {
     expect(formatAmount(1234.5)).toBe("1,234.50");
-    Cookies.set(localeCookieKey, "vi-VN");
+    Cookies.set(localeCookieKey, "vi-VN"); // written elsewhere: another tab, the phone app
+    expect(formatAmount(1234.5)).toBe("1,234.50");
+    document.dispatchEvent(new Event("visibilitychange"));
     expect(formatAmount(1234.5)).toBe("1.234,50");
   });
 });
@@ -269,9 +284,9 @@ describe("currencyOfLocale", () => {
   });
 
   it("derives the country from the locale cookie", () => {
-    Cookies.set(localeCookieKey, "ru-RU");
+    setCookie(localeCookieKey, "ru-RU");
     expect(currencyOfLocale(undefined, false)).toBe("RUB");
-    Cookies.set(localeCookieKey, "en-US");
+    setCookie(localeCookieKey, "en-US");
     expect(currencyOfLocale()).toBe("₱");
   });
 

@@ -1,4 +1,4 @@
-import { registerWarmablePages, warmPage } from "./pageWarmup";
+import { registerWarmablePages, warmPage, warmPagesOnIntent } from "./pageWarmup";
 
 describe("warmPage", () => {
   afterEach(() => registerWarmablePages([]));
@@ -17,5 +17,39 @@ describe("warmPage", () => {
 
     expect(wanted).toHaveBeenCalledTimes(1);
     expect(other).not.toHaveBeenCalled();
+  });
+});
+
+describe("warmPagesOnIntent", () => {
+  const search = vi.fn(() => Promise.resolve({}));
+  const detail = vi.fn(() => Promise.resolve({}));
+  beforeEach(() => {
+    search.mockClear();
+    detail.mockClear();
+    registerWarmablePages([
+      { pattern: "/task/search", page: search },
+      { pattern: "/task/details", page: detail },
+    ]);
+  });
+  afterEach(() => registerWarmablePages([]));
+
+  it.each([
+    ["a touch", () => document.body.dispatchEvent(new Event("pointerdown", { bubbles: true }))],
+    ["a wheel turn", () => document.body.dispatchEvent(new Event("wheel", { bubbles: true }))],
+    ["a key", () => document.body.dispatchEvent(new KeyboardEvent("keydown", { bubbles: true }))],
+  ])("loads nothing at first and the pages once at %s", (_case, act) => {
+    const stop = warmPagesOnIntent(["/task/search", "/task/details"]);
+    expect(search).not.toHaveBeenCalled();
+    act();
+    act();
+    expect(search).toHaveBeenCalledTimes(1);
+    expect(detail).toHaveBeenCalledTimes(1);
+    stop();
+  });
+
+  it("loads nothing after the screen has gone", () => {
+    warmPagesOnIntent(["/task/search"])();
+    document.body.dispatchEvent(new Event("pointerdown", { bubbles: true }));
+    expect(search).not.toHaveBeenCalled();
   });
 });

@@ -20,3 +20,36 @@ export function warmPage(pattern: string): void {
     ?.page()
     .catch(() => undefined);
 }
+
+/**
+ * What tells that the user is about to act: a touch or press, a wheel, a key.
+ * (Not a pointer moving over: the browser reports that when the page changes
+ * under a resting mouse, without anyone acting.)
+ */
+const INTENT_EVENTS = ["pointerdown", "wheel", "keydown"] as const;
+
+/**
+ * Runs `warm` once, when the user starts to act on the screen (the first
+ * touch, press, wheel turn or key): what the screen leads to is then ready
+ * for the tap that opens it, but never competes with the screen's own first
+ * data. Returns the cleanup for a screen that goes away before.
+ */
+export function onFirstIntent(warm: () => void): () => void {
+  const stop = () => {
+    for (const type of INTENT_EVENTS) document.removeEventListener(type, act, true);
+  };
+  function act() {
+    stop();
+    warm();
+  }
+  for (const type of INTENT_EVENTS) {
+    document.addEventListener(type, act, { capture: true, passive: true });
+  }
+  return stop;
+}
+
+/** Loads the pages of the patterns at the user's first intent (see `onFirstIntent`). */
+export const warmPagesOnIntent = (patterns: readonly string[]): (() => void) =>
+  onFirstIntent(() => {
+    for (const pattern of patterns) warmPage(pattern);
+  });

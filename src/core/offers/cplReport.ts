@@ -2,10 +2,10 @@
  * Shown and clicked offers, reported to the offer-wall statistics service.
  * A report is fire-and-forget: nothing about it reaches the caller.
  */
-import qs from "qs";
 import SparkMD5 from "spark-md5";
 import { offerStatsSalt } from "../settings";
 import { store } from "../store/appStore";
+import { bracketQuery } from "../utils/bracketQuery";
 import { offerPublisher } from "./offerPublisher";
 import { statAddress } from "./statAddress";
 
@@ -78,7 +78,7 @@ function post(userId: unknown, event: string, module: unknown, inner: ReportPara
 function get(params: ReportParams, orderId: unknown): void {
   const query: ReportParams = { ...params };
   if (given(orderId) && String(orderId) !== String(params.order_id ?? "")) query.placement = "";
-  const text = qs.stringify(query, { arrayFormat: "brackets" });
+  const text = bracketQuery(query);
   sendSync("GET", text ? `${statAddress()}?${text}` : statAddress());
 }
 

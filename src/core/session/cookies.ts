@@ -2,7 +2,8 @@ import Cookies from "js-cookie";
 
 type CookieAttributes = Cookies.CookieAttributes;
 
-import { mainWebDomains, sandboxWebHost } from "../settings";
+import { forgetLocaleCookie } from "../locale/currentLocale";
+import { localeCookieKey, mainWebDomains, sandboxWebHost } from "../settings";
 
 const SESSION_COOKIE_DAYS = 7;
 
@@ -49,4 +50,5 @@ export function getCookie(name: string): string | undefined {
 /** A cookie for the whole site that lasts for the browser session. */
 export function setCookie(name: string, value: string): void {
   Cookies.set(name, value, baseAttributes());
+  if (name === localeCookieKey) forgetLocaleCookie();
 }

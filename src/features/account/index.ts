@@ -6,6 +6,7 @@ export {
   type BindPhoneConfirmDialogProps,
 } from "./bindPhone/BindPhoneConfirmDialog";
 export { BindPhoneForm } from "./bindPhone/BindPhoneForm";
+export { loadBonusDialog } from "./loaders";
 export { LoginPanel, type LoginPanelProps } from "./loginPanel/LoginPanel";
 export {
   BonusDialog,

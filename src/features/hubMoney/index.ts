@@ -21,6 +21,7 @@ export {
   sellAccountPreCheck,
 } from "./channelForm";
 export { coinEthImage } from "./coinEth";
+export { loadSellConfirmDrawer } from "./loaders";
 export { OrderAmount, type OrderAmountProps } from "./OrderAmount";
 export {
   NoDataImage,

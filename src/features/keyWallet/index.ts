@@ -7,7 +7,9 @@ export {
   checkKeyMatchesAddress,
   rebuildKeyWithPassword,
 } from "./custody/rebuildKey";
-export { addressOfPrivateKey, isAddress, toChecksumAddress } from "./keys/address";
+export { addressOfPrivateKey } from "./keys/address";
+export { isAddress, toChecksumAddress } from "./keys/checksum";
+export { loadPrivateKeyUnlock, loadSigner } from "./loaders";
 export {
   WalletPasswordInput,
   type WalletPasswordInputProps,
@@ -19,4 +21,6 @@ export {
   signPersonalMessage,
   signServerTransaction,
 } from "./signer/signer";
-export { PrivateKeyUnlock, type PrivateKeyUnlockProps } from "./unlock/PrivateKeyUnlock";
+export type { PrivateKeyUnlockProps } from "./unlock/PrivateKeyUnlock";
+// the key unlock's code loads when a key is first asked for
+export { PrivateKeyUnlockOnDemand as PrivateKeyUnlock } from "./unlock/PrivateKeyUnlockOnDemand";

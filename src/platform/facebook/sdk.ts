@@ -6,6 +6,7 @@
  */
 import { facebookAppId, facebookSdkUrl } from "../../core/settings";
 import { createScriptLoader } from "../script/loadScript";
+import { whenIdle } from "../script/whenIdle";
 
 /**
  * The login's `authResponse`. `accessToken` and `signedRequest` are secrets:
@@ -144,11 +145,7 @@ export function loadFacebookSdk(): Promise<FacebookSdk> {
 /** Loads the SDK once the browser is idle, as the login and wallet homes want it. */
 export function loadFacebookSdkWhenIdle(): Promise<FacebookSdk> {
   if (sdkScript.started() || installedFB()) return loadFacebookSdk();
-  return new Promise<void>((resolve) => {
-    if (typeof window.requestIdleCallback === "function")
-      window.requestIdleCallback(() => resolve());
-    else setTimeout(resolve, 1);
-  }).then(loadFacebookSdk);
+  return whenIdle().then(loadFacebookSdk);
 }
 
 /** Forgets an earlier load (tests). */

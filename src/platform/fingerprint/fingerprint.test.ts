@@ -1,4 +1,7 @@
+import { whenPageSettled } from "../script/whenIdle";
 import { getFingerprintVisitor, hashComponent, resetFingerprintForTests } from "./fingerprint";
+
+vi.mock("../script/whenIdle", () => ({ whenPageSettled: vi.fn(() => Promise.resolve()) }));
 
 const library = vi.hoisted(() => ({
   load: vi.fn(),
@@ -29,6 +32,24 @@ describe("getFingerprintVisitor", () => {
     await expect(getFingerprintVisitor()).rejects.toThrow("blocked");
     await expect(getFingerprintVisitor()).resolves.toEqual({ visitorId: "v-1" });
     expect(library.load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("once the page has loaded", () => {
+  it("starts the library's work only when the page has settled", async () => {
+    let settle: () => void = () => {};
+    vi.mocked(whenPageSettled).mockReturnValueOnce(
+      new Promise((resolve) => {
+        settle = resolve;
+      }),
+    );
+    const visitor = getFingerprintVisitor();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(library.load).not.toHaveBeenCalled();
+
+    settle();
+    await expect(visitor).resolves.toEqual({ visitorId: "v-1" });
+    expect(library.load).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,8 +1,11 @@
 /**
  * The browser fingerprint library, loaded on first use so that it stays out
- * of the initial bundle.
+ * of the initial bundle, and only once the page has done its loading: its
+ * probing of the device is long main-thread work that nothing on screen
+ * waits for.
  */
 import type { Agent } from "@fingerprintjs/fingerprintjs";
+import { whenPageSettled } from "../script/whenIdle";
 
 type FingerprintLibrary = typeof import("@fingerprintjs/fingerprintjs");
 
@@ -16,11 +19,13 @@ let agent: Promise<Agent> | undefined;
 
 function loadLibrary(): Promise<FingerprintLibrary> {
   if (!library) {
-    library = import("@fingerprintjs/fingerprintjs").catch((error: unknown) => {
-      // A failed chunk load (e.g. offline) is tried again on the next call.
-      library = undefined;
-      throw error;
-    });
+    library = whenPageSettled()
+      .then(() => import("@fingerprintjs/fingerprintjs"))
+      .catch((error: unknown) => {
+        // A failed chunk load (e.g. offline) is tried again on the next call.
+        library = undefined;
+        throw error;
+      });
   }
   return library;
 }

@@ -6,6 +6,7 @@ import { pageLocation } from "../../core/navigation/pageLocation";
 import { localeCookieKey, serviceHosts } from "../../core/settings";
 import { createAppStore } from "../../core/store/store";
 import { server } from "../../mocks/node";
+import { getFingerprintVisitor } from "../../platform/fingerprint/fingerprint";
 import { applyOpenAppCfg, initDeviceAndCountry } from "./deviceAndCountry";
 
 vi.mock("../../platform/fingerprint/fingerprint", () => ({
@@ -68,6 +69,29 @@ describe("initDeviceAndCountry", () => {
     expect(next.getState().user.appEnvironment?.country_code).toBe("th");
     await vi.waitFor(() => expect(next.getState().user.appEnvironment?.country_code).toBe("br"));
     expect(served).toBe(2);
+  });
+
+  it("asks for the configuration while the fingerprint is still being made, and applies it with the device id", async () => {
+    localStorage.setItem(StorageKey.userId, "12");
+    answerConfig("th");
+    onRoute("/wallet");
+    let made: (visitor: { visitorId: string }) => void = () => {};
+    vi.mocked(getFingerprintVisitor).mockReturnValueOnce(
+      new Promise((resolve) => {
+        made = resolve;
+      }),
+    );
+    const store = createAppStore();
+    const done = initDeviceAndCountry(store);
+    await vi.waitFor(() => expect(served).toBe(1));
+    expect(store.getState().user.appEnvironment).toBeUndefined();
+
+    made({ visitorId: "late-visitor" });
+    await done;
+    expect(store.getState().user.appEnvironment).toMatchObject({
+      did: "h5_late-visitor",
+      country_code: "th",
+    });
   });
 
   it("asks nothing for an anonymous visitor or with an unreadable cache", async () => {

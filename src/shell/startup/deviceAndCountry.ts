@@ -104,10 +104,12 @@ async function requestConfig(store: AppStore, userId: string): Promise<OpenAppCo
 /**
  * The web's half of start-up: a device id, then the open-app configuration
  * of a signed-in user, applied from the cache at once when there is one.
+ * A new device id waits for the fingerprint, which is made at an idle
+ * moment; the configuration is asked for meanwhile and applied with it.
  */
 export async function initDeviceAndCountry(store: AppStore): Promise<void> {
   if (checkApp()) return;
-  const deviceId = await webDeviceId();
+  const deviceId = webDeviceId();
   const userId = getUserId();
   if (!userId) return;
 
@@ -115,16 +117,17 @@ export async function initDeviceAndCountry(store: AppStore): Promise<void> {
   if (readText(cacheKey) !== null) {
     const cached = readJson<OpenAppConfig>(cacheKey);
     if (!cached || typeof cached !== "object") return;
-    void requestConfig(store, userId).then((fresh) => {
+    void requestConfig(store, userId).then(async (fresh) => {
       if (!fresh) return;
       writeJson(cacheKey, fresh);
-      applyOpenAppCfg(store, deviceId, fresh);
+      applyOpenAppCfg(store, await deviceId, fresh);
     });
-    applyOpenAppCfg(store, deviceId, cached);
+    // waits on the same device id as the refresh above, and so comes first
+    applyOpenAppCfg(store, await deviceId, cached);
     return;
   }
   const fresh = await requestConfig(store, userId);
   if (!fresh) return;
   writeJson(cacheKey, fresh);
-  applyOpenAppCfg(store, deviceId, fresh);
+  applyOpenAppCfg(store, await deviceId, fresh);
 }

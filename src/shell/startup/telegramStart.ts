@@ -1,19 +1,12 @@
-import { accountApi } from "../../core/api/catalogues/accountApi";
-import { telegramApi } from "../../core/api/catalogues/telegramApi";
 import { checkTgMiniApp } from "../../core/bridge/transport";
 import { StorageKey } from "../../core/constants";
 import { getLocaleCookie } from "../../core/locale/currentLocale";
 import type { Translator } from "../../core/locale/translator";
-import { getAppRouter } from "../../core/navigation/appRouter";
 import { pageLocation } from "../../core/navigation/pageLocation";
-import { ReportType, reportEvent } from "../../core/reporting/report";
 import { getCookie } from "../../core/session/cookies";
-import { getUserId, saveLogin } from "../../core/session/session";
 import { readText, writeText } from "../../core/storage/storage";
 import { commonActions } from "../../core/store/commonSlice";
 import type { AppStore } from "../../core/store/store";
-import { userActions } from "../../core/store/userSlice";
-import { type TelegramWebApp, whenTelegramWebApp } from "../../platform/telegram/webApp";
 
 export interface TelegramStartContext {
   t: Translator;
@@ -25,115 +18,16 @@ function storedPageModel(): string {
   return getCookie(StorageKey.pageModel) || readText(StorageKey.pageModel) || "";
 }
 
-/** Tabs that lead back to the home instead of back in history. */
-const HOME_TABS = ["/wallet", "/space", "/library"];
-
-function installBackButton(webApp: TelegramWebApp, t: Translator): void {
-  webApp.BackButton.show();
-  webApp.BackButton.onClick(() => {
-    const router = getAppRouter();
-    const route = router?.pathname ?? "/";
-    if (route !== "/") {
-      if (HOME_TABS.includes(route)) router?.replace("/");
-      else window.history.back();
-      return;
-    }
-    webApp.showPopup(
-      {
-        title: "Zelvar",
-        message: t("gildfox_back"),
-        buttons: [
-          { id: "ok", type: "destructive", text: t("gildfox_close") },
-          { id: "cancel", type: "cancel", text: t("cancel") },
-        ],
-      },
-      (id) => {
-        if (id === "ok") webApp.close();
-      },
-    );
-  });
-}
-
-async function signIn(
-  store: AppStore,
-  botName: string,
-  initData: string,
-  context: TelegramStartContext,
-) {
-  const login = store.dispatch(
-    telegramApi.endpoints.login.initiate({ bot_name: botName, init_data: initData }),
-  );
-  const result = await login;
-  if ("error" in result) {
-    context.showApiError(result.error);
-    return;
-  }
-  const answer = result.data?.data;
-  if (!answer?.user_secret_key || !answer.user_id) return;
-  saveLogin(
-    answer.user_secret_key,
-    answer.user_id,
-    answer.username ?? "",
-    answer.user_login,
-    false,
-    true,
-  );
-  const record = store.dispatch(
-    accountApi.endpoints.getUserInfo.initiate(undefined, { forceRefetch: true }),
-  );
-  try {
-    const user = await record;
-    if (user.data) {
-      store.dispatch(
-        userActions.set({
-          hasLogin: true,
-          userInfo: user.data.data,
-          userId: Number.parseInt(getUserId(), 10) || 0,
-        }),
-      );
-    } else {
-      store.dispatch(userActions.set({ hasLogin: false }));
-    }
-  } finally {
-    record.unsubscribe();
-  }
-}
-
-/** Prepares the mini-app, its back button and the sign-in with the mini-app's init data. */
-async function runTelegramStart(store: AppStore, context: TelegramStartContext): Promise<void> {
-  const botName = new URLSearchParams(window.location.search).get("bot_name") || "unknown";
-  const webApp = await whenTelegramWebApp();
-  if (!webApp) return;
-
-  const pageModel =
-    storedPageModel() ||
-    (webApp.platform === "android" || webApp.platform === "ios" ? "h5_phone" : "h5_pc");
-  writeText(StorageKey.pageModel, pageModel);
-  store.dispatch(commonActions.set({ pageModel, telegramInit: true }));
-  reportEvent(
-    ReportType.SUCCESS,
-    "tg_mini_app",
-    botName,
-    "onload",
-    `${webApp.platform}_${webApp.version}`,
-    `${window.location.origin}${window.location.pathname}`,
-  );
-  webApp.ready();
-  webApp.expand();
-
-  const onHub = window.location.host.includes("gildfox");
-  if (!onHub) installBackButton(webApp, context.t);
-  if (!pageLocation.href.includes("gildfox") && webApp.initData) {
-    await signIn(store, botName, webApp.initData, context);
-  }
-}
-
 /** The synchronous first step of start-up: the page model, and the mini-app when in Telegram. */
 export function startTelegramMiniApp(store: AppStore, context: TelegramStartContext): void {
   const pageModel = storedPageModel();
   if (pageModel) writeText(StorageKey.pageModel, pageModel);
   store.dispatch(commonActions.set({ pageModel }));
-  if (checkTgMiniApp()) void runTelegramStart(store, context).catch(() => undefined);
+  if (checkTgMiniApp()) {
+    void import("./telegramMiniApp")
+      .then((miniApp) => miniApp.runTelegramStart(store, context, pageModel))
+      .catch(() => undefined);
+  }
   window.setTimeout(() => {
     const locale = getLocaleCookie();
     if (locale) store.dispatch(commonActions.set({ language: locale }));

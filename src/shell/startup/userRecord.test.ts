@@ -1,4 +1,6 @@
 import { HttpResponse, http } from "msw";
+import { StorageKey } from "../../core/constants";
+import { type DeviceFingerprint, getDeviceFingerprint } from "../../core/offers/fingerprint";
 import { saveLoginStorage } from "../../core/session/session";
 import { serviceHosts } from "../../core/settings";
 import { createAppStore } from "../../core/store/store";
@@ -6,7 +8,7 @@ import { server } from "../../mocks/node";
 import { loadUserRecord, loadWalletAddress } from "./userRecord";
 
 vi.mock("../../core/offers/fingerprint", () => ({
-  getDeviceFingerprint: async () => ({ visitorId: "fp-1" }),
+  getDeviceFingerprint: vi.fn(async () => ({ visitorId: "fp-1" })),
 }));
 
 /** Records every call that reaches the user and wallet services. */
@@ -49,5 +51,48 @@ describe("the user record at start-up", () => {
     // start-up still ends, and the session stays for the page around the frame
     expect(store.getState().user.hasInit).toBe(true);
     expect(localStorage.getItem("zq_user_id")).toBe("1024587");
+  });
+});
+
+const record: DeviceFingerprint = {
+  createTime: 1_700_000_000,
+  did: "0123456789abcdef0123456789abcdef",
+  deviceKey: "visitor-1",
+  deviceKeyVersion: "3.3.6",
+};
+
+const context = { appVersion: "", pattern: "/wallet", path: "/wallet" };
+
+describe("the user record and the fingerprint", () => {
+  beforeEach(() => {
+    localStorage.setItem(StorageKey.userId, "1024587");
+    localStorage.setItem(StorageKey.userSecretKey, "demo-secret-key-1024587");
+  });
+
+  it("fetches the user record without waiting for a fingerprint still being made, and sets it when made", async () => {
+    let made: (fingerprint: DeviceFingerprint) => void = () => {};
+    vi.mocked(getDeviceFingerprint).mockReturnValue(
+      new Promise((resolve) => {
+        made = resolve;
+      }),
+    );
+    const store = createAppStore();
+    // no cached record: start-up waits for the fresh one
+    await loadUserRecord(store, context);
+    expect(store.getState().user).toMatchObject({ hasInit: true, hasLogin: true });
+    expect(store.getState().user.userInfo).toMatchObject({ user_id: 1024587 });
+    expect(store.getState().user.fp).toBeUndefined();
+
+    made(record);
+    await vi.waitFor(() => expect(store.getState().user.fp).toEqual(record));
+  });
+
+  it("ends start-up with an empty `fp` when no fingerprint can be made", async () => {
+    vi.mocked(getDeviceFingerprint).mockRejectedValue(new Error("blocked"));
+    const store = createAppStore();
+    await loadUserRecord(store, context);
+    await Promise.resolve();
+    expect(store.getState().user.hasInit).toBe(true);
+    expect(store.getState().user.fp).toBeUndefined();
   });
 });

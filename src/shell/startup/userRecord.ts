@@ -1,5 +1,4 @@
 import { accountApi } from "../../core/api/catalogues/accountApi";
-import { web3WalletApi } from "../../core/api/catalogues/web3WalletApi";
 import { StorageKey } from "../../core/constants";
 import { pageLocation } from "../../core/navigation/pageLocation";
 import { getDeviceFingerprint } from "../../core/offers/fingerprint";
@@ -43,11 +42,12 @@ async function fetchUserRecord(
  */
 export async function loadUserRecord(store: AppStore, context: UserRecordContext): Promise<void> {
   if (context.path !== "/share/land" && !isFrameRoute(context.pattern)) {
-    try {
-      store.dispatch(userActions.set({ fp: { ...(await getDeviceFingerprint(Date.now())) } }));
-    } catch {
-      // no fingerprint on this device: `fp` stays empty
-    }
+    // The record does not wait for the fingerprint: a stored one is set at
+    // once, a new one when the library has made it once the page has loaded.
+    getDeviceFingerprint(Date.now()).then(
+      (fp) => store.dispatch(userActions.set({ fp: { ...fp } })),
+      () => undefined, // no fingerprint on this device: `fp` stays empty
+    );
     const loggedIn = isLoggedIn();
     if (loggedIn) {
       store.dispatch(
@@ -82,6 +82,8 @@ interface WalletAddressEntry {
 export async function loadWalletAddress(store: AppStore, pattern: string): Promise<void> {
   const userId = getUserId();
   if (!userId || isFrameRoute(pattern)) return;
+  // the wallet service's catalogue stays out of the first bundle: only signed-in pages ask
+  const { web3WalletApi } = await import("../../core/api/catalogues/web3WalletApi");
   const request = store.dispatch(
     web3WalletApi.endpoints.getAllWalletAddr.initiate({
       user_id: Number.parseInt(userId, 10),

@@ -1,4 +1,3 @@
-import { Button } from "@base-ui/react/button";
 import type { CSSProperties, MouseEvent, ReactNode } from "react";
 import styles from "./ProButton.module.css";
 
@@ -67,8 +66,11 @@ export function ProButton({
     !disableRipple && styles.ripple,
     className,
   ];
+  // a native button does all the toolkit's one did here (a disabled button leaves the
+  // tab order), without its 4 KB of code
   return (
-    <Button
+    <button
+      type="button"
       id={id}
       className={classes.filter(Boolean).join(" ")}
       style={style}
@@ -84,6 +86,6 @@ export function ProButton({
       )}
       {loading && <span className={styles.loading} aria-hidden="true" />}
       {children}
-    </Button>
+    </button>
   );
 }

@@ -1,16 +1,7 @@
 import type { CSSProperties, ReactNode } from "react";
-import { useTranslate } from "../../core/locale/useTranslate";
-import { useProduct } from "../../core/product";
-import { ProButton, type ProButtonColor, type ProButtonProps } from "../button/ProButton";
-import styles from "./ActionDrawer.module.css";
+import type { ProButtonColor, ProButtonProps } from "../button/ProButton";
+import { onDemand } from "../dialogHost/onDemand";
 import { lazyMount } from "./AppDialog";
-import {
-  classNames,
-  DialogBody,
-  DialogFrame,
-  dialogButtonClass,
-  useConfirmCountdown,
-} from "./DialogLayout";
 import type { DialogCommonProps } from "./dialogProps";
 
 export interface ActionDrawerProps extends DialogCommonProps<ProButtonColor, ProButtonProps> {
@@ -26,105 +17,13 @@ export interface ActionDrawerProps extends DialogCommonProps<ProButtonColor, Pro
   outSideClose?: () => void;
 }
 
-function ActionDrawerView({
-  open,
-  icon,
-  title,
-  content,
-  contentIcon,
-  children,
-  cancelBtnText,
-  confirmBtnText,
-  renderButtons,
-  onClose,
-  onCancel,
-  onConfirm,
-  confirmLoading,
-  confirmBtnColor = "primary",
-  confirmBtnProps,
-  timeout,
-  showClose = true,
-  closeIcon = "icon-drawer-close",
-  doubleBtn = true,
-  outSideClose,
-  className,
-  style,
-  maskStyle,
-  dialogContent,
-  contentClassName,
-  contentStyle,
-}: ActionDrawerProps) {
-  const t = useTranslate();
-  const spinmint = useProduct() === "spinmint";
-  const confirm = useConfirmCountdown(timeout, confirmBtnText ?? t("confirm"));
-  const close = onClose ?? onCancel;
-  const hasContentIcon = contentIcon !== undefined && contentIcon !== null && contentIcon !== "";
-
-  return (
-    <DialogFrame
-      open={open}
-      onOutside={outSideClose ?? close}
-      className={classNames(styles.card, spinmint && styles.spinmint, className)}
-      style={{ ...style, ...maskStyle }}
-      product={spinmint ? "spinmint" : undefined}
-      dialogContent={dialogContent}
-      close={showClose && !spinmint ? { className: closeIcon, onClick: close } : undefined}
-    >
-      {children ?? (
-        <>
-          {icon !== undefined && icon !== null && <div className={styles.icon}>{icon}</div>}
-          <DialogBody
-            title={title}
-            content={
-              <>
-                {hasContentIcon &&
-                  (typeof contentIcon === "string" ? (
-                    <span className={classNames(styles.contentIcon, contentIcon)} />
-                  ) : (
-                    <div className={styles.contentIcon}>{contentIcon}</div>
-                  ))}
-                {hasContentIcon ? <div className={styles.afterIcon}>{content}</div> : content}
-              </>
-            }
-            contentClassName={classNames(styles.content, contentClassName)}
-            contentStyle={contentStyle}
-            untitledGap="0.3rem"
-            renderButtons={renderButtons}
-            buttons={
-              <>
-                {doubleBtn && (
-                  <ProButton
-                    className={dialogButtonClass}
-                    color="grey"
-                    size="middle"
-                    onClick={onCancel}
-                  >
-                    {cancelBtnText ?? t("cancel")}
-                  </ProButton>
-                )}
-                <ProButton
-                  className={dialogButtonClass}
-                  color={confirmBtnColor}
-                  size={doubleBtn ? "middle" : "large"}
-                  loading={confirmLoading}
-                  disabled={confirm.counting}
-                  disableRipple={confirm.counting}
-                  onClick={onConfirm}
-                  {...confirmBtnProps}
-                >
-                  {confirm.label}
-                </ProButton>
-              </>
-            }
-          />
-        </>
-      )}
-    </DialogFrame>
-  );
-}
+// Closed until asked for: its body and the dialog toolkit load on the first opening.
+const ActionDrawerLoader = onDemand<ActionDrawerProps>(() =>
+  import("./ActionDrawerView").then((module) => ({ default: module.ActionDrawerView })),
+);
 
 /**
  * The centred confirm-or-inform card. It mounts on its first opening and stays
  * mounted, so its countdown runs once; the caller owns the open flag.
  */
-export const ActionDrawer = lazyMount<ActionDrawerProps>("open", ActionDrawerView);
+export const ActionDrawer = lazyMount<ActionDrawerProps>("open", ActionDrawerLoader);

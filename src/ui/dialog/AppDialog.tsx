@@ -1,12 +1,6 @@
-import {
-  type ComponentType,
-  type CSSProperties,
-  lazy,
-  type ReactNode,
-  Suspense,
-  useState,
-} from "react";
+import { type ComponentType, type CSSProperties, type ReactNode, useState } from "react";
 import type { ProButtonV2Color, ProButtonV2Props } from "../button/ProButtonV2";
+import { onDemand } from "../dialogHost/onDemand";
 import type { DialogCommonProps } from "./dialogProps";
 
 /**
@@ -43,17 +37,9 @@ export interface AppDialogProps extends DialogCommonProps<ProButtonV2Color, ProB
 
 // The frame shows this dialog from its start, so its body and the dialog
 // toolkit load on the first opening instead of with the frame.
-const AppDialogView = lazy(() =>
+const AppDialogLoader = onDemand<AppDialogProps>(() =>
   import("./AppDialogView").then((module) => ({ default: module.AppDialogView })),
 );
-
-function AppDialogLoader(props: AppDialogProps) {
-  return (
-    <Suspense fallback={null}>
-      <AppDialogView {...props} />
-    </Suspense>
-  );
-}
 
 /** The frame's modal dialog; it mounts on its first opening and stays mounted. */
 export const AppDialog = lazyMount<AppDialogProps>("open", AppDialogLoader);

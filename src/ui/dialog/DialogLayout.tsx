@@ -2,6 +2,7 @@ import { Dialog } from "@base-ui/react/dialog";
 import type { CSSProperties, ReactNode } from "react";
 import { useCountDown } from "../../core/format/useCountDown";
 import { useTranslate } from "../../core/locale/useTranslate";
+import { DialogTitleContext } from "./DialogHeading";
 import styles from "./dialogLayout.module.css";
 
 /** Joins the class names that are set. */
@@ -36,17 +37,6 @@ export function useConfirmCountdown(timeout: number | undefined, label: ReactNod
       </>
     ),
   };
-}
-
-/** The dialog's name, for dialogs that draw their own content. */
-export function DialogHeading({
-  className,
-  children,
-}: {
-  className?: string;
-  children: ReactNode;
-}) {
-  return <Dialog.Title className={className}>{children}</Dialog.Title>;
 }
 
 export interface DialogBodyProps {
@@ -144,7 +134,9 @@ export function DialogFrame({
             aria-label={label}
             data-product={product}
           >
-            <div className={dialogContent}>{children}</div>
+            <DialogTitleContext.Provider value={Dialog.Title}>
+              <div className={dialogContent}>{children}</div>
+            </DialogTitleContext.Provider>
             {close && (
               <button
                 type="button"

@@ -25,6 +25,8 @@ class OverlayBoundary extends Component<BoundaryProps, { failed: boolean }> {
 export type OnDemandProps<P> = P & {
   /** Called when the code did not load (or the overlay broke); the caller clears its flag. */
   onFail?: () => void;
+  /** Shown while the code loads; nothing by default. */
+  fallback?: ReactNode;
 };
 
 /**
@@ -35,7 +37,7 @@ export type OnDemandProps<P> = P & {
 export function onDemand<P extends object>(load: () => Promise<{ default: ComponentType<P> }>) {
   let Loaded = lazy(load);
   // biome-ignore lint/correctness/noComponentHookFactories: called once per overlay at module scope
-  function OnDemand({ onFail, ...props }: OnDemandProps<P>) {
+  function OnDemand({ onFail, fallback = null, ...props }: OnDemandProps<P>) {
     const failed = () => {
       // React keeps a failed lazy load for good; a fresh one loads again
       Loaded = lazy(load);
@@ -43,7 +45,7 @@ export function onDemand<P extends object>(load: () => Promise<{ default: Compon
     };
     return (
       <OverlayBoundary onFail={failed}>
-        <Suspense fallback={null}>
+        <Suspense fallback={fallback}>
           <Loaded {...(props as P)} />
         </Suspense>
       </OverlayBoundary>

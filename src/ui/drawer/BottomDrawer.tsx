@@ -1,8 +1,8 @@
-import { Drawer } from "@base-ui/react/drawer";
+import type { Drawer } from "@base-ui/react/drawer";
 import type { CSSProperties, ReactNode } from "react";
-import { useTranslate } from "../../core/locale/useTranslate";
 import type { Product } from "../../core/product";
-import styles from "./BottomDrawer.module.css";
+import { lazyMount } from "../dialog/AppDialog";
+import { onDemand } from "../dialogHost/onDemand";
 
 export interface BottomDrawerProps
   extends Omit<Drawer.Root.Props, "open" | "onOpenChange" | "children"> {
@@ -20,68 +20,18 @@ export interface BottomDrawerProps
   /** Class and style of the panel. */
   className?: string;
   style?: CSSProperties;
-  /** Keeps the content mounted while closed. */
+  /** Keeps the content mounted while closed again (nothing is mounted before the first opening). */
   keepMounted?: boolean;
   children?: ReactNode;
 }
 
-const DISMISS_REASONS = new Set(["outside-press", "escape-key", "close-watcher", "swipe"]);
+// Closed until asked for: its body and the drawer toolkit load on the first opening.
+const BottomDrawerLoader = onDemand<BottomDrawerProps>(() =>
+  import("./BottomDrawerView").then((module) => ({ default: module.BottomDrawerView })),
+);
 
-/** The panel that slides up from the bottom edge, with a title row and a close mark. */
-export function BottomDrawer({
-  open,
-  onClose,
-  product = "zelvar",
-  title,
-  titleElement,
-  hideTitle,
-  label,
-  titleClassName,
-  className,
-  style,
-  keepMounted,
-  children,
-  ...rootProps
-}: BottomDrawerProps) {
-  const t = useTranslate();
-  const hub = product === "gildfox";
-  const hasTitle = title !== undefined && title !== null && title !== "";
-  return (
-    <Drawer.Root
-      {...rootProps}
-      open={open}
-      onOpenChange={(next, details) => {
-        if (!next && DISMISS_REASONS.has(details.reason)) onClose?.();
-      }}
-    >
-      <Drawer.Portal keepMounted={keepMounted}>
-        {/* a drawer opened over a dialog brings its own scrim */}
-        <Drawer.Backdrop forceRender className={styles.backdrop} />
-        <Drawer.Viewport className={styles.viewport}>
-          {/* the portal sits outside the page's product wrapper, so the theme is set here */}
-          <Drawer.Popup
-            className={[styles.popup, hub && styles.hub, className].filter(Boolean).join(" ")}
-            style={style}
-            data-product={hub ? "gildfox" : undefined}
-            aria-label={hideTitle ? label : undefined}
-          >
-            {!hideTitle && (
-              <div className={[styles.titleRow, titleClassName].filter(Boolean).join(" ")}>
-                <Drawer.Title className={styles.title} render={<div />}>
-                  {hasTitle ? title : titleElement}
-                </Drawer.Title>
-                <button
-                  type="button"
-                  className={styles.close}
-                  aria-label={t("close")}
-                  onClick={onClose}
-                />
-              </div>
-            )}
-            <Drawer.Content className={styles.content}>{children}</Drawer.Content>
-          </Drawer.Popup>
-        </Drawer.Viewport>
-      </Drawer.Portal>
-    </Drawer.Root>
-  );
-}
+/**
+ * The panel that slides up from the bottom edge, with a title row and a close
+ * mark. It mounts on its first opening and stays mounted.
+ */
+export const BottomDrawer = lazyMount<BottomDrawerProps>("open", BottomDrawerLoader);

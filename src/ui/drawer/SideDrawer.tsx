@@ -1,6 +1,6 @@
-import { Drawer } from "@base-ui/react/drawer";
 import type { ReactNode } from "react";
-import styles from "./SideDrawer.module.css";
+import { lazyMount } from "../dialog/AppDialog";
+import { onDemand } from "../dialogHost/onDemand";
 
 export interface SideDrawerProps {
   open: boolean;
@@ -12,29 +12,13 @@ export interface SideDrawerProps {
   children?: ReactNode;
 }
 
-const DISMISS_REASONS = new Set(["outside-press", "escape-key", "close-watcher", "swipe"]);
+// Closed until asked for: the drawer toolkit loads on the first opening.
+const SideDrawerLoader = onDemand<SideDrawerProps>(() =>
+  import("./SideDrawerView").then((module) => ({ default: module.SideDrawerView })),
+);
 
-/** The panel that slides in from the left edge; it stays mounted while closed. */
-export function SideDrawer({ open, onClose, label, className, children }: SideDrawerProps) {
-  return (
-    <Drawer.Root
-      open={open}
-      swipeDirection="left"
-      onOpenChange={(next, details) => {
-        if (!next && DISMISS_REASONS.has(details.reason)) onClose();
-      }}
-    >
-      <Drawer.Portal keepMounted>
-        <Drawer.Backdrop className={styles.backdrop} />
-        <Drawer.Viewport className={styles.viewport}>
-          <Drawer.Popup
-            className={[styles.popup, className].filter(Boolean).join(" ")}
-            aria-label={label}
-          >
-            <Drawer.Content className={styles.content}>{children}</Drawer.Content>
-          </Drawer.Popup>
-        </Drawer.Viewport>
-      </Drawer.Portal>
-    </Drawer.Root>
-  );
-}
+/**
+ * The panel that slides in from the left edge. It mounts on its first
+ * opening and stays mounted while closed after that.
+ */
+export const SideDrawer = lazyMount<SideDrawerProps>("open", SideDrawerLoader);

@@ -85,7 +85,8 @@ describe("CommonSelectV2", () => {
     const onPick = vi.fn();
     renderWithApp(<Harness label="Bank" options={BANKS} onClick={onClick} onPick={onPick} />);
     await userEvent.click(field());
-    expect(list()).toBeInTheDocument();
+    // the list's code loads on this first opening
+    expect(await screen.findByRole("dialog")).toBeInTheDocument();
     expect(onClick).toHaveBeenCalledTimes(1);
     expect(entries()).toHaveLength(8);
 
@@ -100,6 +101,18 @@ describe("CommonSelectV2", () => {
     await waitFor(() => expect(list()).not.toBeInTheDocument());
     expect(onClick).toHaveBeenCalledTimes(3);
   });
+
+  it.each(["{Enter}", " "])(
+    "opens from the keyboard (%s) before the list's code has come",
+    async (key) => {
+      const onClick = vi.fn();
+      renderWithApp(<CommonSelectV2 label="Bank" options={BANKS} onClick={onClick} />);
+      field().focus();
+      await userEvent.keyboard(key);
+      expect(await screen.findByRole("dialog")).toBeInTheDocument();
+      expect(onClick).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it("clears the field when the value becomes empty", async () => {
     renderWithApp(<Harness label="Bank" options={BANKS} initial={3} placeholder="Choose" />);
@@ -124,7 +137,7 @@ describe("CommonSelectV2", () => {
       </>,
     );
     await userEvent.click(field());
-    expect(list()).toBeInTheDocument();
+    expect(await screen.findByRole("dialog")).toBeInTheDocument();
     await userEvent.click(screen.getByText("outside"));
     await waitFor(() => expect(list()).not.toBeInTheDocument());
   });
@@ -134,7 +147,7 @@ describe("CommonSelectV2", () => {
       const onPick = vi.fn();
       renderWithApp(<Harness label="Region" options={REGIONS} onPick={onPick} />);
       await userEvent.click(field());
-      await userEvent.click(screen.getByRole("button", { name: "Asia" }));
+      await userEvent.click(await screen.findByRole("button", { name: "Asia" }));
       expect(screen.getByRole("button", { name: "Asia" })).toHaveAttribute("aria-expanded", "true");
       expect(entries()).toEqual(["Asia", "Vietnam", "Thailand", "Europe", "Other"]);
 

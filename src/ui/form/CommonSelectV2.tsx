@@ -1,6 +1,6 @@
-import { Popover } from "@base-ui/react/popover";
 import {
   type CSSProperties,
+  type KeyboardEvent,
   lazy,
   type ReactNode,
   Suspense,
@@ -11,8 +11,46 @@ import {
 } from "react";
 import { useTranslate } from "../../core/locale/useTranslate";
 import { type Product, useProduct } from "../../core/product";
+import { onDemand } from "../dialogHost/onDemand";
 import styles from "./CommonSelectV2.module.css";
 import { ProTextInputV2 } from "./ProTextInputV2";
+import type { SelectFieldProps, SelectPopoverProps } from "./SelectPopover";
+
+// The popover toolkit loads on the first opening; until then the field is drawn alone.
+const SelectPopover = onDemand<SelectPopoverProps>(() =>
+  import("./SelectPopover").then((module) => ({ default: module.SelectPopover })),
+);
+
+/** The closed field before the popover's code has come: it looks and answers as its trigger. */
+function FieldStandIn({ field, onPress }: { field: SelectFieldProps; onPress?: () => void }) {
+  const press = field.disabled ? undefined : onPress;
+  const key = (event: KeyboardEvent) => {
+    if (event.key !== "Enter" && event.key !== " ") return;
+    event.preventDefault();
+    press?.();
+  };
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the same element as the popover's trigger, which holds any field a caller draws
+    <div
+      id={field.triggerId}
+      ref={field.fieldRef}
+      role="button"
+      tabIndex={field.disabled ? -1 : 0}
+      aria-disabled={field.disabled || undefined}
+      aria-haspopup="dialog"
+      aria-expanded={false}
+      aria-labelledby={field.labelledBy}
+      className={styles.field}
+      style={field.style}
+      data-align={field.align}
+      data-disabled={field.disabled ? "" : undefined}
+      onClick={press}
+      onKeyDown={key}
+    >
+      {field.children}
+    </div>
+  );
+}
 
 // Only selects that offer the other options load the drawer.
 const BottomDrawer = lazy(() =>
@@ -143,6 +181,7 @@ export function CommonSelectV2({
   const fieldRef = useRef<HTMLElement | null>(null);
 
   const [open, setOpen] = useState(false);
+  const [listUsed, setListUsed] = useState(false);
   const [expanded, setExpanded] = useState<SelectValue | undefined>(undefined);
   const [side, setSide] = useState<"top" | "bottom">("bottom");
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -154,6 +193,7 @@ export function CommonSelectV2({
   const openList = (next: boolean) => {
     // A chosen child shows its parent's sub-list open.
     if (next) setExpanded(chosen?.parent?.value);
+    if (next) setListUsed(true);
     setOpen(next);
   };
 
@@ -289,66 +329,68 @@ export function CommonSelectV2({
     </>
   );
 
+  const hasLabel = label != null && label !== "";
+  const selectField: SelectFieldProps = {
+    triggerId,
+    fieldRef: (element) => {
+      fieldRef.current = element;
+    },
+    disabled,
+    style: fieldStyle,
+    align,
+    labelledBy: hasLabel ? `${labelId} ${triggerId}` : undefined,
+    children: renderSelectItem ? renderSelectItem(chosen) : defaultField,
+  };
+
   return (
     <div
       className={[styles.root, styles[product]].filter(Boolean).join(" ")}
       style={style}
       data-product={product}
     >
-      {label != null && label !== "" ? (
+      {hasLabel ? (
         <div className={styles.label} id={labelId}>
           {label}
         </div>
       ) : null}
-      <Popover.Root
-        open={open}
-        triggerId={triggerId}
-        onOpenChange={(next, details) => {
-          if (details.reason === "trigger-press") onClick?.();
-          openList(next);
-        }}
-      >
-        <Popover.Trigger
-          id={triggerId}
-          ref={(element: HTMLElement | null) => {
-            fieldRef.current = element;
+      {listUsed ? (
+        <SelectPopover
+          field={selectField}
+          fallback={<FieldStandIn field={selectField} />}
+          onFail={() => {
+            setOpen(false);
+            setListUsed(false);
           }}
-          disabled={disabled}
-          nativeButton={false}
-          render={<div />}
-          className={styles.field}
-          style={fieldStyle}
-          data-align={align}
-          aria-labelledby={label != null && label !== "" ? `${labelId} ${triggerId}` : undefined}
+          open={open}
+          onOpenChange={(next, pressed) => {
+            if (pressed) onClick?.();
+            openList(next);
+          }}
+          side={side}
+          sideOffset={side === "top" ? GAP_ABOVE_PX : GAP_BELOW_PX}
+          product={product}
+          listRef={measureList}
+          listClassName={[styles.list, styles[product]].filter(Boolean).join(" ")}
+          listStyle={{ width: "var(--anchor-width)", ...expandBgStyle }}
         >
-          {renderSelectItem ? renderSelectItem(chosen) : defaultField}
-        </Popover.Trigger>
-        <Popover.Portal>
-          <Popover.Positioner
-            className={styles.positioner}
-            side={side}
-            align="start"
-            sideOffset={side === "top" ? GAP_ABOVE_PX : GAP_BELOW_PX}
-            collisionAvoidance={{ side: "none", align: "none", fallbackAxisSide: "none" }}
-            data-product={product}
-          >
-            <Popover.Popup
-              ref={measureList}
-              className={[styles.list, styles[product]].filter(Boolean).join(" ")}
-              style={{ width: "var(--anchor-width)", ...expandBgStyle }}
-            >
-              <div className={styles.entries} style={expandStyle}>
-                {listed.map(renderEntry)}
-                {canSelectMore ? (
-                  <button type="button" className={styles.more} onClick={openDrawer}>
-                    {t("exchange_select_other_bank")}
-                  </button>
-                ) : null}
-              </div>
-            </Popover.Popup>
-          </Popover.Positioner>
-        </Popover.Portal>
-      </Popover.Root>
+          <div className={styles.entries} style={expandStyle}>
+            {listed.map(renderEntry)}
+            {canSelectMore ? (
+              <button type="button" className={styles.more} onClick={openDrawer}>
+                {t("exchange_select_other_bank")}
+              </button>
+            ) : null}
+          </div>
+        </SelectPopover>
+      ) : (
+        <FieldStandIn
+          field={selectField}
+          onPress={() => {
+            onClick?.();
+            openList(true);
+          }}
+        />
+      )}
       {drawerUsed ? (
         <Suspense fallback={null}>
           <BottomDrawer

@@ -1,4 +1,5 @@
 import { screen } from "@testing-library/react";
+import { onTestFinished } from "vitest";
 import { createAppStore } from "../../core/store/store";
 import { type UserState, userActions } from "../../core/store/userSlice";
 import { renderWithApp } from "../../test/render";
@@ -42,10 +43,25 @@ describe("PageWapper", () => {
   });
 
   it.each([
-    { host: "before start-up ends", user: { hasInit: false }, outside: false },
-    { host: "in the app", user: { hasInit: true, zelvarApp: true }, outside: false },
-    { host: "in a browser after start-up", user: { hasInit: true }, outside: true },
-  ])("a themed page $host: 1px top instead of 0.24rem is $outside", ({ user, outside }) => {
+    {
+      host: "in the app before start-up ends",
+      bridge: true,
+      user: { hasInit: false },
+      outside: false,
+    },
+    {
+      host: "in a browser before start-up ends",
+      bridge: false,
+      user: { hasInit: false },
+      outside: true,
+    },
+    { host: "in the app", bridge: true, user: { hasInit: true, zelvarApp: true }, outside: false },
+    { host: "in a browser after start-up", bridge: false, user: { hasInit: true }, outside: true },
+  ])("a themed page $host: 1px top instead of 0.24rem is $outside", ({ bridge, user, outside }) => {
+    if (bridge) vi.stubGlobal("zelvar", { jsbridge: () => undefined });
+    onTestFinished(() => {
+      vi.unstubAllGlobals();
+    });
     const page = renderPage({ type: "center" }, user);
     expect(page).toHaveClass("appTop");
     expect(page.classList.contains("outsideApp")).toBe(outside);

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactElement, ReactNode, Ref } from "react";
+import { checkApp } from "../../core/bridge/transport";
 import { useAppSelector } from "../../core/store/hooks";
 import styles from "./PageWapper.module.css";
 
@@ -70,6 +71,9 @@ export function PageWapper({
 }: PageWapperProps) {
   const zelvarApp = useAppSelector((state) => state.user.zelvarApp);
   const hasInit = useAppSelector((state) => state.user.hasInit);
+  // Before start-up has ended the bridge alone tells a browser from the app,
+  // so a browser page starts at the top and does not move up when it ends.
+  const outsideApp = hasInit ? !zelvarApp : !checkApp();
 
   if (THEMED.has(type)) {
     const classes = [
@@ -77,7 +81,7 @@ export function PageWapper({
       styles[type],
       className,
       styles.appTop,
-      hasInit && !zelvarApp && styles.outsideApp,
+      outsideApp && styles.outsideApp,
     ];
     return (
       <div className={classes.filter(Boolean).join(" ")} style={style} data-page-type={type}>

@@ -1,14 +1,19 @@
 import { type ComponentType, type CSSProperties, lazy, Suspense } from "react";
+import { whenPageSettled } from "../../platform/script/whenIdle";
 import type { LottieAnimationData } from "./fingerAnimation";
 
-// The Lottie engine loads only where an animation is drawn; a failed load draws nothing.
+// The Lottie engine (46 KB) loads only where an animation is drawn, and only
+// once the page has done its loading: the animation only decorates what is
+// already there. A failed load draws nothing.
 const LottieAnimationPlayer = lazy(() =>
-  import("./LottieAnimationPlayer").then(
-    (module) => ({ default: module.LottieAnimationPlayer }),
-    (): { default: ComponentType<{ animation: LottieAnimationData; loop?: boolean }> } => ({
-      default: () => null,
-    }),
-  ),
+  whenPageSettled()
+    .then(() => import("./LottieAnimationPlayer"))
+    .then(
+      (module) => ({ default: module.LottieAnimationPlayer }),
+      (): { default: ComponentType<{ animation: LottieAnimationData; loop?: boolean }> } => ({
+        default: () => null,
+      }),
+    ),
 );
 
 export interface LottieAnimationProps {

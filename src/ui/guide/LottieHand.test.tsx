@@ -7,6 +7,8 @@ import {
 import { fingerGuideAnimation } from "./fingerGuideAnimation";
 import { LottieHand } from "./LottieHand";
 
+vi.mock("../../platform/script/whenIdle", () => ({ whenPageSettled: () => Promise.resolve() }));
+
 const played: Record<string, unknown>[] = [];
 const destroy = vi.fn();
 vi.mock("lottie-web/build/player/lottie_light", () => ({

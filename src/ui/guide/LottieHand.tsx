@@ -1,15 +1,20 @@
 import { type ComponentType, type CSSProperties, lazy, Suspense } from "react";
+import { whenPageSettled } from "../../platform/script/whenIdle";
 import styles from "./LottieHand.module.css";
 import type { LottieHandTheme } from "./LottieHandPlayer";
 
 export type { LottieHandTheme };
 
-// The Lottie engine loads only where a finger is drawn; a failed load draws no finger.
+// The Lottie engine loads only where a finger is drawn, and only once the page
+// has done its loading: the finger points at what is already there. A failed
+// load draws no finger.
 const LottieHandPlayer = lazy(() =>
-  import("./LottieHandPlayer").then(
-    (module) => ({ default: module.LottieHandPlayer }),
-    (): { default: ComponentType<{ theme?: string }> } => ({ default: () => null }),
-  ),
+  whenPageSettled()
+    .then(() => import("./LottieHandPlayer"))
+    .then(
+      (module) => ({ default: module.LottieHandPlayer }),
+      (): { default: ComponentType<{ theme?: string }> } => ({ default: () => null }),
+    ),
 );
 
 export interface LottieHandProps {

@@ -6,7 +6,7 @@ import { ReportType, reportEvent } from "../../core/reporting/report";
 import { shownText } from "../../core/utils/serviceValue";
 import { ProButtonV2 } from "../button/ProButtonV2";
 import { AppDialog } from "../dialog/AppDialog";
-import { DialogHeading } from "../dialog/DialogLayout";
+import { DialogHeading } from "../dialog/DialogHeading";
 import { useTimeoutCountdown } from "../hooks/useTimeoutCountdown";
 import { discountEndMs, discountFigure } from "./discount";
 import styles from "./mpet.module.css";

@@ -8,7 +8,7 @@ import { shownText } from "../../core/utils/serviceValue";
 import { ProButtonV2 } from "../button/ProButtonV2";
 import { coinContributeImage } from "../coin/coinPictures";
 import { AppDialog } from "../dialog/AppDialog";
-import { DialogHeading } from "../dialog/DialogLayout";
+import { DialogHeading } from "../dialog/DialogHeading";
 import { useLoading } from "../dialogHost/useDialogOpeners";
 import { AppImage } from "../image/AppImage";
 import { useApiErrorToast } from "../toast/apiErrorToast";

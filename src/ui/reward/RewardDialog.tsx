@@ -6,7 +6,7 @@ import { ReportType, reportEvent } from "../../core/reporting/report";
 import { ProButtonV2 } from "../button/ProButtonV2";
 import { findCoin } from "../coin/coinTable";
 import { AppDialog } from "../dialog/AppDialog";
-import { DialogHeading } from "../dialog/DialogLayout";
+import { DialogHeading } from "../dialog/DialogHeading";
 import { AppImage } from "../image/AppImage";
 import styles from "./RewardDialog.module.css";
 

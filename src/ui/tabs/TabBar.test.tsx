@@ -91,6 +91,20 @@ describe("TabBar", () => {
     expect(onChangeTab).toHaveBeenCalledWith("won");
   });
 
+  it.each([
+    ["ArrowLeft goes round from the first tab to the last", "{ArrowLeft}", "Third"],
+    ["End goes to the last tab", "{End}", "Third"],
+    ["Home comes back to the first tab", "{End}{Home}", "All"],
+    ["ArrowRight goes round from the last tab to the first", "{End}{ArrowRight}", "All"],
+  ])("keys: %s", async (_, keys, focused) => {
+    render(<TabBar tabItem={items} activeTab="all" />);
+    // only the active tab is in the tab order; the arrows move along the bar
+    expect(screen.getAllByRole("tab").map((tab) => tab.tabIndex)).toEqual([0, -1, -1]);
+    await userEvent.tab();
+    await userEvent.keyboard(keys);
+    expect(screen.getByRole("tab", { name: focused })).toHaveFocus();
+  });
+
   it("orders its classes: look, shadow, centred, stuck, then the caller's", () => {
     render(<TabBar tabItem={items} activeTab="all" center className="page" />);
     const bar = scrollBarTo(10);

@@ -1,5 +1,11 @@
-import { Tabs } from "@base-ui/react/tabs";
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
+import {
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactNode,
+  useEffect,
+  useRef,
+  useState,
+} from "react";
 import { rem } from "../../core/utils/page";
 import styles from "./TabBar.module.css";
 
@@ -49,6 +55,27 @@ export function isStuckAt(top: number | undefined): boolean {
 
 const classes = (...names: (string | false | undefined)[]) => names.filter(Boolean).join(" ");
 
+const FOCUS_STEP: Readonly<Record<string, (index: number, count: number) => number>> = {
+  ArrowRight: (index, count) => (index + 1) % count,
+  ArrowLeft: (index, count) => (index - 1 + count) % count,
+  Home: () => 0,
+  End: (_index, count) => count - 1,
+};
+
+/**
+ * The arrow keys, Home and End move the focus along the tabs (around at the
+ * ends); Enter or Space on a tab chooses it, as on any button.
+ */
+function moveFocus(event: KeyboardEvent<HTMLDivElement>): void {
+  const step = FOCUS_STEP[event.key];
+  if (!step) return;
+  const tabs = [...event.currentTarget.querySelectorAll<HTMLElement>('[role="tab"]')];
+  const index = tabs.indexOf(document.activeElement as HTMLElement);
+  if (index < 0) return;
+  event.preventDefault();
+  tabs[step(index, tabs.length)]?.focus();
+}
+
 /** A scrolling row of text tabs; the page owns the active value and the bar reports taps. */
 export function TabBar({
   tabItem = [],
@@ -94,23 +121,24 @@ export function TabBar({
 
   if (tabItem.length === 0) return null;
 
-  // Base UI reports only taps on a tab that is not active.
-  const choose = (value: TabValue) => {
-    const item = tabItem.find((candidate) => candidate.value === value);
-    if (!item) return;
+  // a tap on the active tab reports nothing
+  const choose = (item: TabItem) => {
+    if (item.value === activeTab) return;
     if (item.onClick) item.onClick();
-    else onChangeTab?.(value);
+    else onChangeTab?.(item.value);
   };
 
   const barStyle = activeTabColor
     ? ({ ...style, "--tab-underline": activeTabColor } as CSSProperties)
     : style;
+  const focusable = tabItem.some((item) => item.value === activeTab)
+    ? activeTab
+    : tabItem[0]?.value;
 
+  // plain elements with the tab roles: a toolkit's tabs cost each page 11 KB
   return (
-    <Tabs.Root
+    <div
       ref={barRef}
-      value={activeTab ?? null}
-      onValueChange={choose}
       className={classes(
         styles.bar,
         styles[look],
@@ -121,22 +149,31 @@ export function TabBar({
       )}
       style={barStyle}
     >
-      <Tabs.List className={styles.list}>
+      <div
+        role="tablist"
+        aria-orientation="horizontal"
+        className={styles.list}
+        onKeyDown={moveFocus}
+      >
         {tabItem.map((item) => {
           const active = item.value === activeTab;
           return (
-            <Tabs.Tab
+            <button
+              type="button"
+              role="tab"
               key={String(item.value)}
-              value={item.value}
+              aria-selected={active}
+              tabIndex={item.value === focusable ? 0 : -1}
               className={classes(styles.tab, active && styles.active)}
               style={active ? { ...tabStyle, ...activeTabStyle } : tabStyle}
+              onClick={() => choose(item)}
             >
               {item.children ?? item.text}
-            </Tabs.Tab>
+            </button>
           );
         })}
-      </Tabs.List>
+      </div>
       {action}
-    </Tabs.Root>
+    </div>
   );
 }

@@ -7,6 +7,7 @@ import {
   useMemo,
   useState,
 } from "react";
+import { usePageSettled } from "../hooks/usePageSettled";
 import { type ToastKind, ToastQueue, type ToastSettings } from "./toastQueue";
 
 type Enqueue = (message: ReactNode, settings?: ToastSettings) => void;
@@ -53,9 +54,6 @@ const ToastContext = createContext<Toaster>(noToaster);
 
 type ToastViewComponent = ComponentType<{ queue: ToastQueue }>;
 
-/** After start-up the view is fetched ahead, so a first toast while offline still shows. */
-const VIEW_PRELOAD_MS = 1000;
-
 let viewLoad: Promise<ToastViewComponent> | undefined;
 
 /**
@@ -88,12 +86,11 @@ export function ToastProvider({ children }: { children: ReactNode }) {
       }),
   );
   const toaster = useMemo(() => createToaster(queue), [queue]);
+  // fetched ahead once the page has done its loading, so a first toast while offline still shows
+  const settled = usePageSettled();
   useEffect(() => {
-    const timer = window.setTimeout(() => {
-      loadToastView().catch(() => {});
-    }, VIEW_PRELOAD_MS);
-    return () => window.clearTimeout(timer);
-  }, []);
+    if (settled) loadToastView().catch(() => {});
+  }, [settled]);
   return (
     <>
       <ToastContext.Provider value={toaster}>{children}</ToastContext.Provider>

@@ -6,6 +6,7 @@ import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
 import { BACK_URL_KEY } from "../../../core/navigation/backUrl";
 import { openUrlInTab } from "../../../core/navigation/navigation";
+import { onFirstIntent } from "../../../core/navigation/pageWarmup";
 import { ReportPage, ReportType, reportEvent, usePageView } from "../../../core/reporting/report";
 import { appStoreListingUrl, recaptchaV3SiteKeys } from "../../../core/settings";
 import { writeText } from "../../../core/storage/storage";
@@ -83,11 +84,12 @@ export function LoginPanel({ product = "zelvar" }: LoginPanelProps) {
 
   usePageView(ReportPage.login);
 
+  useEffect(() => onFirstIntent(() => prefetchRegister(product)), [product]);
+
   useEffect(() => {
-    prefetchRegister(product);
     if (type === "login") setLoginMode(true);
     writeText(OLD_PATH_KEY, backUrl ?? "", "session");
-  }, [type, product, backUrl]);
+  }, [type, backUrl]);
 
   const { handOver, betaChecking, betaCheckingRef } = usePanelHandOver(product, backUrl);
   const passwordSignIn = usePasswordSignIn({

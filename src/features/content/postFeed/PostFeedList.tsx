@@ -13,15 +13,21 @@ import {
 } from "../../../core/api/catalogues/recommendApi";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { useAppSelector } from "../../../core/store/hooks";
+import { onDemand } from "../../../ui/dialogHost/onDemand";
 import { PostListSkeleton } from "../../../ui/empty/PostListSkeleton";
 import { InfiniteScroll } from "../../../ui/list/InfiniteScroll";
 import type { ReportRequest } from "../../../ui/post/PostCard";
 import { useToast } from "../../../ui/toast/toast";
 import { FEED_COUNTRY, type FeedPost, loadFeedPage } from "./feedPost";
-import { ReportPopover } from "./ReportPopover";
+import type { ReportPopoverProps } from "./ReportPopover";
 import { addReportedPostId, readReportedPostIds } from "./reportedPosts";
 import { usePageAtEnd } from "./usePageAtEnd";
 import { WaterfallPosts } from "./WaterfallPosts";
+
+// shown on a long press: its code loads then
+const ReportPopover = onDemand<ReportPopoverProps>(() =>
+  import("./ReportPopover").then((module) => ({ default: module.ReportPopover })),
+);
 
 /** The pause between a report choice and the post leaving the feed. */
 export const REPORT_DELAY_MS = 500;

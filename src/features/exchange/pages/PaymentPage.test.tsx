@@ -19,24 +19,26 @@ const unlockHandsOver = vi.hoisted(() => ({ key: "" }));
 vi.mock("../../keyWallet", async (importOriginal) => {
   const original = await importOriginal<typeof import("../../keyWallet")>();
   const { useEffect, useRef } = await import("react");
+  // like the real one: each new trigger asks once
+  const PrivateKeyUnlock = ({
+    checkPrivate = 0,
+    onSuccess,
+  }: {
+    checkPrivate?: number;
+    onSuccess: (key: string) => void;
+  }) => {
+    const handled = useRef(0);
+    useEffect(() => {
+      if (checkPrivate <= handled.current) return;
+      handled.current = checkPrivate;
+      onSuccess(unlockHandsOver.key);
+    }, [checkPrivate, onSuccess]);
+    return null;
+  };
   return {
     ...original,
-    // like the real one: each new trigger asks once
-    PrivateKeyUnlock: ({
-      checkPrivate = 0,
-      onSuccess,
-    }: {
-      checkPrivate?: number;
-      onSuccess: (key: string) => void;
-    }) => {
-      const handled = useRef(0);
-      useEffect(() => {
-        if (checkPrivate <= handled.current) return;
-        handled.current = checkPrivate;
-        onSuccess(unlockHandsOver.key);
-      }, [checkPrivate, onSuccess]);
-      return null;
-    },
+    // the page loads the unlock on first use
+    loadPrivateKeyUnlock: async () => ({ PrivateKeyUnlock }),
   };
 });
 

@@ -2,6 +2,7 @@
  * The payment page's order submission: the buy and sell confirmations, the
  * requests, the hub's pay page and the main variant's signed sale.
  */
+
 import type Big from "big.js";
 import { lazy, type ReactNode, Suspense, useRef, useState } from "react";
 import {
@@ -31,10 +32,12 @@ import {
   type ChannelFieldError,
   checkField,
   checkFields,
+  loadSellConfirmDrawer,
   type OrderAccountInfo,
   type PayChannelForm,
   sellAccountPreCheck,
 } from "../../hubMoney";
+import { loadPrivateKeyUnlock, loadSigner } from "../../keyWallet";
 import styles from "./payment.module.css";
 import {
   buyRequest,
@@ -50,13 +53,13 @@ import { ReraduTips } from "./ReraduTips";
 
 // loaded on first use: the sell drawer, and the key unlock with its signer
 const SellConfirmDrawer = lazy(() =>
-  import("../../account").then((module) => ({ default: module.SellConfirmDrawer })),
+  loadSellConfirmDrawer().then((module) => ({ default: module.SellConfirmDrawer })),
 );
 const PrivateKeyUnlock = lazy(() =>
-  import("../../keyWallet").then((module) => ({ default: module.PrivateKeyUnlock })),
+  loadPrivateKeyUnlock().then((module) => ({ default: module.PrivateKeyUnlock })),
 );
 const signPersonalMessage = (text: string, privateKey: string) =>
-  import("../../keyWallet").then((module) => module.signPersonalMessage(text, privateKey));
+  loadSigner().then((module) => module.signPersonalMessage(text, privateKey));
 
 const PAY = ReportPage.zusd_trade_pay;
 const HUB_PAY = ReportPage.dunmoor_trade_pay;

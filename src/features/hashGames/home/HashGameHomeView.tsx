@@ -13,6 +13,7 @@ import { splitSeconds } from "../../../ui/coin/coinOptions";
 import { openExternalUrl } from "../../../ui/hooks/openExternalUrl";
 import { useRefreshUserInfo } from "../../../ui/hooks/useRefreshUserInfo";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
+import { loadBonusDialog } from "../../account";
 import { HashGamePage } from "../frame/HashGamePage";
 import { WinTabBar } from "../frame/WinTabBar";
 import { useGameCoin } from "../gameCoin";
@@ -34,7 +35,7 @@ const PlayDrawer = lazy(() =>
   import("./PlayDrawer").then((module) => ({ default: module.PlayDrawer })),
 );
 const BonusDialog = lazy(() =>
-  import("../../account").then((module) => ({ default: module.BonusDialog })),
+  loadBonusDialog().then((module) => ({ default: module.BonusDialog })),
 );
 
 /** The lucky spin jump, once a day across the game families' homes. */

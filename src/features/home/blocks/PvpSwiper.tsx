@@ -1,8 +1,5 @@
-import { useState } from "react";
+import { lazy, Suspense, useState } from "react";
 import type { Swiper as SwiperInstance } from "swiper";
-import { Autoplay } from "swiper/modules";
-import { Swiper, SwiperSlide } from "swiper/react";
-import "swiper/css";
 import { useGetRecommendProductListByConfigQuery } from "../../../core/api/catalogues/productOfferApi";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
@@ -11,18 +8,44 @@ import { safeOutsideUrl } from "../../../core/navigation/safeTarget";
 import { useAppSelector } from "../../../core/store/hooks";
 import { NoData } from "../../../ui/empty/NoData";
 import { SkeletonItem } from "../../../ui/empty/SkeletonItem";
+import { useFirstInView } from "../../../ui/hooks/useFirstInView";
+import { useFirstTouch } from "../../../ui/hooks/useFirstTouch";
 import { AppImage } from "../../../ui/image/AppImage";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { numberOf, recordOf, recordsOf, textOf } from "../fields";
 import { goLoginHome } from "../loginHome";
 import styles from "./blocks.module.css";
 import type { HomeBlockProps } from "./HighBuildList";
+import { PvpSlide, type PvpSlidesProps } from "./PvpSlide";
 import { SectionHeader } from "./SectionHeader";
 
 /** The PvP contest products, kept in the order the service lists them. */
 const CONTEST_IDS = new Set([17616, 19413, 34328, 35652]);
 
-/** The carousel of PvP contest games with a strip of their thumbnails. */
+/** The block counts as reached once it is in the upper part of the screen. */
+const REACHED = 0.6;
+
+/** The first slide alone, where the carousel puts it. */
+function FirstSlide({ items, onPlay }: PvpSlidesProps) {
+  const [first] = items;
+  return (
+    <div className={styles.carousel}>{first && <PvpSlide item={first} onPlay={onPlay} />}</div>
+  );
+}
+
+// A failed load keeps the first slide.
+const PvpCarousel = lazy(() =>
+  import("./PvpCarousel").then(
+    (module) => ({ default: module.PvpCarousel }),
+    () => ({ default: FirstSlide }),
+  ),
+);
+
+/**
+ * The carousel of PvP contest games with a strip of their thumbnails. Until
+ * the user scrolls it up the screen or touches it, it shows its first slide:
+ * the carousel's code loads only for a block the user reaches.
+ */
 export function PvpSwiper({ initSuccess }: HomeBlockProps) {
   const t = useTranslate();
   const userId = useAppSelector((state) => state.user.userId);
@@ -31,6 +54,8 @@ export function PvpSwiper({ initSuccess }: HomeBlockProps) {
   );
   const [swiper, setSwiper] = useState<SwiperInstance>();
   const [current, setCurrent] = useState(0);
+  const [ref, inView] = useFirstInView<HTMLElement>(REACHED);
+  const [touched, onTouchEnd] = useFirstTouch();
   const list = useApiQuery(
     useGetRecommendProductListByConfigQuery,
     {
@@ -74,37 +99,32 @@ export function PvpSwiper({ initSuccess }: HomeBlockProps) {
   };
   const loading = !initSuccess || list.isFetching;
 
+  const first = <FirstSlide items={items} onPlay={play} />;
   return (
-    <section className={styles.block}>
+    <section
+      ref={ref}
+      className={styles.block}
+      onPointerUp={onTouchEnd}
+      onPointerCancel={onTouchEnd}
+    >
       <SectionHeader title={t("pvp_contest")} loading={loading} onMore={more} />
       {list.data === undefined || list.isFetching ? (
         <SkeletonItem className={styles.carouselSkeleton} />
       ) : (
         <>
-          <Swiper
-            className={styles.carousel}
-            modules={[Autoplay]}
-            slidesPerView={1}
-            spaceBetween={10}
-            loop={items.length > 1}
-            autoplay={{ disableOnInteraction: false }}
-            onSwiper={setSwiper}
-            onRealIndexChange={(instance) => setCurrent(instance.realIndex)}
-          >
-            {items.map((item) => (
-              <SwiperSlide key={textOf(item.id)}>
-                <button type="button" className={styles.slide} onClick={() => play(item)}>
-                  <AppImage
-                    className={styles.slidePicture}
-                    src={textOf(Array.isArray(item.imglist) ? item.imglist[0] : undefined)}
-                    alt={textOf(item.title)}
-                  />
-                  <span className={styles.slideTitle}>{textOf(item.title)}</span>
-                  <span className={styles.play}>Play</span>
-                </button>
-              </SwiperSlide>
-            ))}
-          </Swiper>
+          {inView || touched ? (
+            <Suspense fallback={first}>
+              <PvpCarousel
+                items={items}
+                onPlay={play}
+                initial={current}
+                onSwiper={setSwiper}
+                onCurrent={setCurrent}
+              />
+            </Suspense>
+          ) : (
+            first
+          )}
           <div className={styles.thumbs}>
             {items.map((item, index) => (
               <button
@@ -115,7 +135,7 @@ export function PvpSwiper({ initSuccess }: HomeBlockProps) {
                   .join(" ")}
                 aria-label={textOf(item.title)}
                 aria-current={index === current ? "true" : undefined}
-                onClick={() => swiper?.slideToLoop(index)}
+                onClick={() => (swiper ? swiper.slideToLoop(index) : setCurrent(index))}
               >
                 <AppImage
                   src={textOf(item.image_url)}

@@ -5,7 +5,7 @@ import { openPage } from "../../../core/navigation/navigation";
 import { ReportType, reportEvent } from "../../../core/reporting/report";
 import { ProButtonV2 } from "../../../ui/button/ProButtonV2";
 import { AppDialog } from "../../../ui/dialog/AppDialog";
-import { DialogHeading } from "../../../ui/dialog/DialogLayout";
+import { DialogHeading } from "../../../ui/dialog/DialogHeading";
 import styles from "./buildDialog.module.css";
 
 const CHESTS = 4;

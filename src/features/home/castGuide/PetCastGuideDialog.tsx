@@ -3,7 +3,7 @@ import { useTranslate } from "../../../core/locale/useTranslate";
 import { ReportType } from "../../../core/reporting/report";
 import { useAppSelector } from "../../../core/store/hooks";
 import { coinContributeImage, coinZurizImage } from "../../../ui/coin/coinPictures";
-import { DialogHeading } from "../../../ui/dialog/DialogLayout";
+import { DialogHeading } from "../../../ui/dialog/DialogHeading";
 import { ProDialog } from "../../../ui/dialog/ProDialog";
 import { PetCastWhyDialog, reportCastGuide } from "../../../ui/pet/PetCastWhyDialog";
 import { castFigures } from "./castFigures";

@@ -1,6 +1,8 @@
+import { useState } from "react";
 import { useGetUpgradeInfoQuery } from "../../../core/api/catalogues/missionApi";
 import { useAppSelector } from "../../../core/store/hooks";
 import { onDemand } from "../../../ui/dialogHost/onDemand";
+import { usePageSettled } from "../../../ui/hooks/usePageSettled";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { recordOf } from "../fields";
 import type { DayPlanProps } from "./dayPlanProps";
@@ -16,13 +18,18 @@ export interface DayPlanHostProps extends DayPlanProps {
 
 /**
  * Mounts the day plan the account is on, once the upgrade info has arrived:
- * the old day plan and sign-in dialog, or the current day-plan panel.
+ * the old day plan and sign-in dialog, or the current day-plan panel. A plan
+ * not asked for yet mounts, closed, with its code and list, once the page has
+ * done its loading; one asked for mounts at once.
  */
 export function DayPlanHost({ open, onCancel, onClosed, closeOnListFailure }: DayPlanHostProps) {
   const userId = useAppSelector((state) => state.user.userId);
   const createdAt = recordOf(useAppSelector((state) => state.user.userInfo)).created_at;
   const upgrade = useApiQuery(useGetUpgradeInfoQuery, { user_id: userId }, { skip: !userId });
-  if (!userId || upgrade.data === undefined) return null;
+  const settled = usePageSettled();
+  const [asked, setAsked] = useState(open);
+  if (open && !asked) setAsked(true);
+  if (!userId || upgrade.data === undefined || !(asked || settled)) return null;
   const old = isOldPlanAccount(createdAt, recordOf(upgrade.data).state);
   const cancel = () => {
     onCancel();

@@ -15,6 +15,8 @@ import { ReportType, reportEvent } from "../../../core/reporting/report";
 import { useAppSelector } from "../../../core/store/hooks";
 import { ProButton } from "../../../ui/button/ProButton";
 import { coinContributeImage } from "../../../ui/coin/coinPictures";
+import { lazyMount } from "../../../ui/dialog/AppDialog";
+import { onDemand } from "../../../ui/dialogHost/onDemand";
 import { useLoading } from "../../../ui/dialogHost/useDialogOpeners";
 import { BottomDrawer } from "../../../ui/drawer/BottomDrawer";
 import { NoData } from "../../../ui/empty/NoData";
@@ -24,12 +26,12 @@ import { useCplInit } from "../../../ui/hooks/useCplInit";
 import { usePageExposure } from "../../../ui/hooks/usePageExposure";
 import { useWalletReadyCheck } from "../../../ui/hooks/useWalletReadyCheck";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
-import { RewardPopup } from "../../../ui/reward/RewardPopup";
+import type { RewardPopupProps } from "../../../ui/reward/RewardPopup";
 import type { RewardGoods } from "../../../ui/reward/rewardFigures";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
 import { useToast } from "../../../ui/toast/toast";
 import { numberOf, recordOf, recordsOf, sumText, textOf } from "../fields";
-import { LotterySpinDrawer } from "../wheel/LotterySpinDrawer";
+import type { LotterySpinDrawerProps } from "../wheel/LotterySpinDrawer";
 import { coveredBy } from "./coveredBy";
 import { InviteBanner, PetBanner, WheelBanner } from "./DayPlanBanners";
 import { DaySelector } from "./DaySelector";
@@ -62,6 +64,20 @@ const BUTTONS: Readonly<Record<number, { label: string; enabled: boolean }>> = {
   1: { label: "plan_get", enabled: true },
   2: { label: "plan_done", enabled: false },
 };
+
+// the reward and the wheel show after a claim: their code loads on their first opening
+const RewardPopup = lazyMount<RewardPopupProps>(
+  "open",
+  onDemand(() =>
+    import("../../../ui/reward/RewardPopup").then((module) => ({ default: module.RewardPopup })),
+  ),
+);
+const LotterySpinDrawer = lazyMount<LotterySpinDrawerProps>(
+  "open",
+  onDemand(() =>
+    import("../wheel/LotterySpinDrawer").then((module) => ({ default: module.LotterySpinDrawer })),
+  ),
+);
 
 /** The day plan of accounts on the current plan: seven days of tasks and the day plan's wheel. */
 export default function DayPlanV2({ open, onCancel, closeOnListFailure = false }: DayPlanProps) {

@@ -10,7 +10,7 @@ import { getAppRouter } from "../../../core/navigation/appRouter";
 import { commonActions } from "../../../core/store/commonSlice";
 import { useAppDispatch, useAppSelector } from "../../../core/store/hooks";
 import { AppDialog } from "../../../ui/dialog/AppDialog";
-import { DialogHeading } from "../../../ui/dialog/DialogLayout";
+import { DialogHeading } from "../../../ui/dialog/DialogHeading";
 import { AppImage } from "../../../ui/image/AppImage";
 import { MpetDialog } from "../../../ui/pet/MpetDialog";
 import { useApiQuery } from "../../../ui/query/useApiQuery";

@@ -1,16 +1,39 @@
-import { Autoplay } from "swiper/modules";
-import { Swiper, SwiperSlide } from "swiper/react";
-import "swiper/css";
-import { useTranslate } from "../../../core/locale/useTranslate";
+import { lazy, Suspense } from "react";
 import { getAppRouter } from "../../../core/navigation/appRouter";
 import { openInNewWindow, partnerGameUrl } from "../../../core/navigation/navigation";
 import { safeInAppPath, safeOutsideUrl } from "../../../core/navigation/safeTarget";
 import { useAppSelector } from "../../../core/store/hooks";
 import { SkeletonItem } from "../../../ui/empty/SkeletonItem";
-import { AppImage } from "../../../ui/image/AppImage";
-import { recordOf, recordsOf, textOf } from "../fields";
+import { useFirstTouch } from "../../../ui/hooks/useFirstTouch";
+import { usePageSettled } from "../../../ui/hooks/usePageSettled";
+import { recordOf, recordsOf } from "../fields";
 import { goLoginHome } from "../loginHome";
+import { TopBanner } from "./TopBanner";
+import type { TopBannersCarouselProps } from "./TopBannersCarousel";
 import styles from "./TopSetting.module.css";
+
+/** The first banner alone, standing in for the carousel. */
+function FirstBanner({
+  banners,
+  onTap,
+  onTouchEnd,
+}: TopBannersCarouselProps & { onTouchEnd?: () => void }) {
+  const [first] = banners;
+  if (!first) return null;
+  return (
+    <div className={styles.banners} onPointerUp={onTouchEnd} onPointerCancel={onTouchEnd}>
+      <TopBanner banner={first} index={0} onTap={onTap} />
+    </div>
+  );
+}
+
+// A failed load leaves the first banner standing.
+const TopBannersCarousel = lazy(() =>
+  import("./TopBannersCarousel").then(
+    (module) => ({ default: module.TopBannersCarousel }),
+    () => ({ default: FirstBanner }),
+  ),
+);
 
 /** A banner's link: a partner's web page with the session, or a page of the app. */
 function openBanner(link: string): void {
@@ -25,11 +48,16 @@ function openBanner(link: string): void {
   if (path) router.push(path);
 }
 
-/** The banners of the open-app configuration, turning by themselves. */
+/**
+ * The banners of the open-app configuration, turning by themselves. The
+ * first banner shows at once; the carousel's code comes after the page's own
+ * code and data, or at the first touch.
+ */
 export function TopBanners() {
-  const t = useTranslate();
   const config = useAppSelector((state) => state.user.openAppCfg);
   const userId = useAppSelector((state) => state.user.userId);
+  const [touched, onTouchEnd] = useFirstTouch();
+  const turning = usePageSettled() || touched;
   if (!config) return <SkeletonItem className={styles.bannerSkeleton} />;
   const banners = recordsOf(recordOf(recordOf(config).global_config).zqgame_store_banner);
   if (banners.length === 0) return null;
@@ -43,28 +71,11 @@ export function TopBanners() {
     openBanner(link);
   };
 
+  const firstOnly = <FirstBanner banners={banners} onTap={tap} onTouchEnd={onTouchEnd} />;
+  if (!turning) return firstOnly;
   return (
-    <Swiper
-      className={styles.banners}
-      modules={[Autoplay]}
-      slidesPerView={1}
-      spaceBetween={10}
-      loop={banners.length > 1}
-      autoplay={{ disableOnInteraction: false }}
-    >
-      {banners.map((banner, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: banners have no id of their own
-        <SwiperSlide key={index}>
-          <button
-            type="button"
-            className={styles.banner}
-            aria-label={t("home_banner", { index: index + 1 })}
-            onClick={() => tap(textOf(banner.link))}
-          >
-            <AppImage className={styles.bannerPicture} src={textOf(banner.img)} alt="" />
-          </button>
-        </SwiperSlide>
-      ))}
-    </Swiper>
+    <Suspense fallback={firstOnly}>
+      <TopBannersCarousel banners={banners} onTap={tap} />
+    </Suspense>
   );
 }

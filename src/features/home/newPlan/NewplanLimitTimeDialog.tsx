@@ -6,7 +6,7 @@ import { ReportType, reportEvent } from "../../../core/reporting/report";
 import { ProButtonV2 } from "../../../ui/button/ProButtonV2";
 import { coinKusdtImage } from "../../../ui/coin/coinPictures";
 import { AppDialog } from "../../../ui/dialog/AppDialog";
-import { DialogHeading } from "../../../ui/dialog/DialogLayout";
+import { DialogHeading } from "../../../ui/dialog/DialogHeading";
 import styles from "./newPlan.module.css";
 
 const report = (itemId: string) =>

@@ -1,5 +1,5 @@
 import { useTranslate } from "../../../core/locale/useTranslate";
-import { DialogHeading } from "../../../ui/dialog/DialogLayout";
+import { DialogHeading } from "../../../ui/dialog/DialogHeading";
 import { SECTOR_DEGREES } from "./spinAngle";
 import { WheelDisc } from "./WheelDisc";
 import styles from "./wheel.module.css";

@@ -3,7 +3,8 @@ import { nativeBridge } from "../../../core/bridge/nativeBridge";
 import { hasLocalKeyShare } from "../../../core/bridge/walletCache";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { loadDeviceShare } from "../custody/deviceShare";
-import { addressOfPrivateKey, sameAddress } from "../keys/address";
+import { addressOfPrivateKey } from "../keys/address";
+import { sameAddress } from "../keys/checksum";
 import { WalletPasswordInput } from "../passwordDrawer/WalletPasswordInput";
 
 /** The record kept behind the phone's fingerprint lock. */

@@ -15,7 +15,7 @@ import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
 import { useToast } from "../../../ui/toast/toast";
 import { loadDeviceShare } from "../custody/deviceShare";
 import { loadGoogleDriveClients } from "../googleDrive";
-import { sameAddress } from "../keys/address";
+import { sameAddress } from "../keys/checksum";
 import { backupFileName, reportBackup } from "./backupReport";
 import { fingerRecordOf, recordAddress } from "./useBackupShare";
 

@@ -4,7 +4,7 @@
  */
 import { decodeBase64 } from "../../../core/utils/base64";
 import { recordOf } from "../../../core/utils/serviceValue";
-import { toChecksumAddress } from "../keys/address";
+import { toChecksumAddress } from "../keys/checksum";
 import type { PersonalMessage, ServiceTransaction } from "../signer/signer";
 
 /** The text of a Base64 query value; a blank stands for "+". Throws on text that is not Base64. */

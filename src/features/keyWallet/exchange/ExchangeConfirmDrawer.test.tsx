@@ -98,7 +98,7 @@ describe("the exchange's confirmation drawer", { timeout: 20_000 }, () => {
   it("shows gover_cnt itself as the on2off fee, 0 included, and the rate without a floor", async () => {
     answerSteps("onchain_transfer", {});
     open({ rate: "0.000001" });
-    expect(screen.getByText("0 BNB ≈0")).toBeInTheDocument();
+    expect(await screen.findByText("0 BNB ≈0")).toBeInTheDocument();
     expect(screen.getByText("1 USDT=0.000001 USDT")).toBeInTheDocument();
     expect(screen.getByText("00:00:05")).toBeInTheDocument();
   });

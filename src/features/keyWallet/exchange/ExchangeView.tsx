@@ -16,7 +16,8 @@ import { commonActions } from "../../../core/store/commonSlice";
 import { useAppDispatch, useAppSelector } from "../../../core/store/hooks";
 import { recordOf, textOf } from "../../../core/utils/serviceValue";
 import { ProButtonV2 } from "../../../ui/button/ProButtonV2";
-import { AppDialog } from "../../../ui/dialog/AppDialog";
+import { AppDialog, lazyMount } from "../../../ui/dialog/AppDialog";
+import { onDemand } from "../../../ui/dialogHost/onDemand";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
 import { AppImage } from "../../../ui/image/AppImage";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
@@ -34,7 +35,7 @@ import {
 } from "../walletEntry";
 import type { ChooserPosition } from "./chooserList";
 import { ExchangeCoinChooser } from "./ExchangeCoinChooser";
-import { ExchangeConfirmDrawer } from "./ExchangeConfirmDrawer";
+import type { ExchangeConfirmDrawerProps } from "./ExchangeConfirmDrawer";
 import { CoinLogo } from "./ExchangeDetails";
 import styles from "./exchange.module.css";
 import { displaySymbol, formatCoinAmount, gasFeeText, offchainCoinList } from "./exchangeCoinTable";
@@ -48,10 +49,24 @@ import {
   referenceRate,
 } from "./exchangeFigures";
 import { useOnchainSwapQuote, useTransferQuote } from "./exchangeQuotes";
-import { OnchainSwapDrawer } from "./OnchainSwapDrawer";
+import type { OnchainSwapDrawerProps } from "./OnchainSwapDrawer";
 import { PendingTransferList } from "./PendingTransferList";
 import type { PendingRecord } from "./pendingRows";
 import { useWalletGate } from "./useWalletGate";
+
+// The confirmations (with the key's unlocking and signing) load on their first opening.
+const ExchangeConfirmDrawer = lazyMount<ExchangeConfirmDrawerProps>(
+  "open",
+  onDemand(() =>
+    import("./ExchangeConfirmDrawer").then((module) => ({ default: module.ExchangeConfirmDrawer })),
+  ),
+);
+const OnchainSwapDrawer = lazyMount<OnchainSwapDrawerProps>(
+  "open",
+  onDemand(() =>
+    import("./OnchainSwapDrawer").then((module) => ({ default: module.OnchainSwapDrawer })),
+  ),
+);
 
 const MINUTE = 60;
 const PENDING_CHECK_MS = 5_000;

@@ -1,4 +1,5 @@
 import Cookies from "js-cookie";
+import { forgetLocaleCookie } from "../../../core/locale/currentLocale";
 import { localeCookieKey } from "../../../core/settings";
 import {
   coinPicture,
@@ -35,6 +36,8 @@ describe("the wallet home's figures", () => {
   it("cuts an amount below 1 to 8 decimals and writes the locale's marks", () => {
     expect(homeAmount("0.000012345678")).toBe("0.00001234");
     Cookies.set(localeCookieKey, "vi-VN");
+    // written behind the app's back, as the browser would report it
+    forgetLocaleCookie();
     try {
       expect(homeAmount("0.000012345678")).toBe("0,00001234");
     } finally {

@@ -6,8 +6,9 @@ import {
   createHmac,
   randomBytes,
 } from "node:crypto";
-import { addressOfPrivateKey, toChecksumAddress } from "./address";
+import { addressOfPrivateKey } from "./address";
 import { bytesToHex, hexToBytes } from "./bytes";
+import { toChecksumAddress } from "./checksum";
 import { decryptHexRecord, type EciesHexRecord, encryptToHexRecord } from "./ecies";
 import { keccak256OfText } from "./keccak";
 import { CURVE_ORDER, publicKeyBytesOf } from "./secp256k1";

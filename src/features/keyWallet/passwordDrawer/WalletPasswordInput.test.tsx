@@ -47,8 +47,9 @@ const type = async (digits: string) => {
 };
 
 describe("WalletPasswordInput", () => {
-  it("lays out the keypad 1-9, a blank key, 0 and delete", () => {
+  it("lays out the keypad 1-9, a blank key, 0 and delete", async () => {
     setup();
+    await screen.findByText("enter_password");
     const keys = [...document.querySelectorAll(".keyboard > *")].map(
       (key) => key.getAttribute("aria-label") ?? key.textContent,
     );

@@ -5,7 +5,8 @@ import {
   isAddress as viemIsAddress,
 } from "viem";
 import { signMessage, signTransaction } from "viem/accounts";
-import { addressOfPrivateKey, isAddress } from "../keys/address";
+import { addressOfPrivateKey } from "../keys/address";
+import { isAddress } from "../keys/checksum";
 import { isApprovalFor, signPersonalMessage, signServerTransaction } from "./signer";
 
 const KEY = "4c0883a69102937d6231471b5dbb6204fe5129617082792ae468d01a3f362318";

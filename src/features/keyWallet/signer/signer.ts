@@ -1,22 +1,23 @@
 /**
- * The key wallet's signer for the pages that sign. The Ethereum code loads
- * on the first signature, so pages that only create or recover a wallet do
- * not carry it. The key is used for the one call and kept nowhere.
+ * The key wallet's signer for the pages that sign. The Ethereum code and the
+ * curve maths load on the first signature, so pages that only show a
+ * signing button do not carry them. The key is used for the one call and
+ * kept nowhere.
  */
-import { addressOfPrivateKey } from "../keys/address";
 import type { PersonalMessage, ServiceTransaction } from "./viemSigner";
 
 export type { PersonalMessage, ServiceTransaction };
 
 const loadSigner = () => import("./viemSigner");
+const loadKeys = () => import("../keys/address");
 
 /** The signed, serialised transaction as "0x" hex. */
 export async function signServerTransaction(
   prepared: ServiceTransaction,
   privateKey: string,
 ): Promise<string> {
-  const signer = await loadSigner();
-  return signer.signServerTransaction(prepared, privateKey, addressOfPrivateKey(privateKey));
+  const [signer, keys] = await Promise.all([loadSigner(), loadKeys()]);
+  return signer.signServerTransaction(prepared, privateKey, keys.addressOfPrivateKey(privateKey));
 }
 
 /** The EIP-191 signature of a message as "0x" hex. */
@@ -57,6 +58,6 @@ export async function sendDappTransaction(
   request: ServiceTransaction,
   privateKey: string,
 ): Promise<string> {
-  const provider = await loadProvider();
-  return provider.sendToChain(rpcUrl, request, privateKey, addressOfPrivateKey(privateKey));
+  const [provider, keys] = await Promise.all([loadProvider(), loadKeys()]);
+  return provider.sendToChain(rpcUrl, request, privateKey, keys.addressOfPrivateKey(privateKey));
 }

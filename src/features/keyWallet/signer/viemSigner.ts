@@ -15,8 +15,8 @@ import {
   serializeTransaction,
   type TransactionSerializable,
 } from "viem";
-import { sameAddress } from "../keys/address";
 import { hexToBytes, strip0x } from "../keys/bytes";
+import { sameAddress } from "../keys/checksum";
 import { type RecoverableSignature, signDigest } from "../keys/secp256k1";
 
 /** A transaction as the wallet service prepares it: numbers as numbers, decimal or "0x" texts. */

@@ -3,11 +3,23 @@ import { useSearchParams } from "react-router";
 import { nativeBridge } from "../../../core/bridge/nativeBridge";
 import { useAppSelector } from "../../../core/store/hooks";
 import { textOf } from "../../../core/utils/serviceValue";
+import { lazyMount } from "../../../ui/dialog/AppDialog";
+import { onDemand } from "../../../ui/dialogHost/onDemand";
 import { WalletBalanceSync } from "../../../ui/walletForm/WalletBalanceSync";
 import { ReceiveDrawer } from "../receive/ReceiveDrawer";
 import { decodeQueryRecord, readWalletEntries, readWalletEntry } from "../walletEntry";
-import { CoinSendDrawer } from "./CoinSendDrawer";
-import { type NftRecord, NftSendDrawer } from "./NftSendDrawer";
+import type { CoinSendDrawerProps } from "./CoinSendDrawer";
+import type { NftRecord, NftSendDrawerProps } from "./NftSendDrawer";
+
+// The send forms (with the key's unlocking and signing) load on their first opening.
+const CoinSendDrawer = lazyMount<CoinSendDrawerProps>(
+  "open",
+  onDemand(() => import("./CoinSendDrawer").then((module) => ({ default: module.CoinSendDrawer }))),
+);
+const NftSendDrawer = lazyMount<NftSendDrawerProps>(
+  "open",
+  onDemand(() => import("./NftSendDrawer").then((module) => ({ default: module.NftSendDrawer }))),
+);
 
 type Operate = "send" | "reseive" | "nft";
 const OPERATES: readonly Operate[] = ["send", "reseive", "nft"];

@@ -4,7 +4,7 @@
  */
 import type { EstimateFeeInfo } from "../../../core/api/catalogues/web3WalletApi";
 import { decimalOr0, toDecimal } from "../decimal";
-import { isAddress } from "../keys/address";
+import { isAddress } from "../keys/checksum";
 
 export type SendCheck =
   | { kind: "toast"; key: string; values?: Record<string, string>; report?: string }

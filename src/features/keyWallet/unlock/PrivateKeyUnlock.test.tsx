@@ -230,6 +230,7 @@ describe("PrivateKeyUnlock, password path", () => {
     const read = vi.spyOn(nativeBridge, "getFinger");
     const { onSuccess, overlay } = setup();
     press("need key");
+    await screen.findByRole("button", { name: "1" });
     await typeDigits(DEMO_WALLET_PASSWORD);
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
     expect(addressOfPrivateKey(onSuccess.mock.calls[0]?.[0])).toBe(ADDRESS);

@@ -40,14 +40,13 @@ function open(path: string) {
   );
 }
 
-const drawer = () => screen.getByRole("dialog");
-
 async function openForm(side: "buy" | "sell") {
   const buttons = await screen.findAllByRole("button", { name: side });
   const bottom = buttons[buttons.length - 1];
   if (!bottom) throw new Error("no bottom button");
   await userEvent.click(bottom);
-  return within(drawer());
+  // the drawer's code loads on its first opening
+  return within(await screen.findByRole("dialog"));
 }
 
 describe("the trading page", () => {

@@ -1,6 +1,5 @@
-import { Autoplay } from "swiper/modules";
-import { Swiper, SwiperSlide } from "swiper/react";
-import "swiper/css";
+import { lazy, Suspense } from "react";
+import { usePageSettled } from "../../../ui/hooks/usePageSettled";
 import styles from "./luckyDrop.module.css";
 
 const MOST_SHOWN = 6;
@@ -12,32 +11,45 @@ export function carouselSize(count: number): { shown: number; width: number } {
   return { shown, width: shown * AVATAR_PX };
 }
 
-/** The qualified users' avatars, turning by themselves in reverse; no swiping, arrows or dots. */
+/** The first avatars standing still, where the strip starts. */
+function StillAvatars({ avatars, shown }: { avatars: string[]; shown: number }) {
+  return (
+    <div className={styles.stillAvatars}>
+      {avatars.slice(0, shown).map((avatar, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: avatars may repeat; their place is their identity
+        <img key={index} className={styles.avatar} src={avatar} alt="" />
+      ))}
+    </div>
+  );
+}
+
+// A failed load leaves the first avatars standing.
+const AvatarSwiper = lazy(() =>
+  import("./AvatarSwiper").then(
+    (module) => ({ default: module.AvatarSwiper }),
+    () => ({ default: StillAvatars }),
+  ),
+);
+
+/**
+ * The qualified users' avatars, turning by themselves in reverse; no swiping,
+ * arrows or dots. The first ones stand still until the page has done its
+ * loading; the carousel's code comes then.
+ */
 export function AvatarCarousel({ avatars }: { avatars: string[] }) {
+  const turning = usePageSettled();
   const { shown, width } = carouselSize(avatars.length);
   if (shown === 0) return null;
+  const still = <StillAvatars avatars={avatars} shown={shown} />;
   return (
     <div className={styles.carousel} style={{ width }} data-testid="avatar-carousel">
-      <Swiper
-        modules={[Autoplay]}
-        slidesPerView={shown}
-        loop
-        allowTouchMove={false}
-        autoplay={{
-          delay: 2000,
-          reverseDirection: true,
-          disableOnInteraction: false,
-          pauseOnMouseEnter: false,
-        }}
-      >
-        {avatars.map((avatar, index) => (
-          // avatars may repeat; their place is their identity
-          // biome-ignore lint/suspicious/noArrayIndexKey: see above
-          <SwiperSlide key={index}>
-            <img className={styles.avatar} src={avatar} alt="" />
-          </SwiperSlide>
-        ))}
-      </Swiper>
+      {turning ? (
+        <Suspense fallback={still}>
+          <AvatarSwiper avatars={avatars} shown={shown} />
+        </Suspense>
+      ) : (
+        still
+      )}
     </div>
   );
 }

@@ -18,6 +18,9 @@ import LuckyDropRankPage from "./pages/LuckyDropRankPage";
 
 configure({ asyncUtilTimeout: 10_000 });
 
+// the success mark and the turning avatars come once the page has done its loading
+vi.mock("../../../platform/script/whenIdle", () => ({ whenPageSettled: () => Promise.resolve() }));
+
 const played: { loop?: unknown }[] = [];
 vi.mock("lottie-web/build/player/lottie_light", () => ({
   default: {
@@ -68,7 +71,7 @@ describe("/luckydrop", { timeout: 30_000 }, () => {
     expect(await screen.findByTestId("history-dot")).toBeInTheDocument();
     expect(screen.getByTestId("avatar-carousel")).toHaveStyle({ width: "108px" });
     // qualified: the success mark plays once
-    expect(played.at(-1)).toMatchObject({ loop: false });
+    await waitFor(() => expect(played.at(-1)).toMatchObject({ loop: false }));
     await waitFor(() =>
       expect(screen.getByTestId("drop-countdown").getAttribute("aria-label")).toMatch(
         /^00:0[0-4]:\d\d$/,

@@ -1,3 +1,5 @@
+import type { LottieAnimationData } from "../../../ui/guide/fingerAnimation";
+
 /**
  * The qualified mark in the Lottie format: a green disc with a white ring
  * pops in, then a white tick draws itself across it. Played once.
@@ -20,7 +22,7 @@ const transform = {
   nm: "Transform",
 };
 
-export const luckyDropSuccessAnimation = {
+export const luckyDropSuccessAnimation: LottieAnimationData = {
   v: "5.7.4",
   fr: 30,
   ip: 0,

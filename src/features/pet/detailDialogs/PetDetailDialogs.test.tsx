@@ -59,8 +59,10 @@ describe("PetDetailDialogs", () => {
     expect(screen.queryByRole("dialog")).toBeNull();
   });
 
-  it("shows the padded id and, to a non-owner of a listed pet, the badge and the addresses", () => {
+  it("shows the padded id and, to a non-owner of a listed pet, the badge and the addresses", async () => {
     showDetail(ownPet({ ...listed, sell_status: 1 }));
+    // the dialog's code loads on its first opening
+    await screen.findByRole("dialog");
     expect(within(dialog()).getByText("ID: #00001234")).toBeInTheDocument();
     expect(within(dialog()).getByText("for_rent")).toBeInTheDocument();
     expect(within(dialog()).getByText(/owned_by: 0xaaaaaa\.\.\.aaaaaaaa/)).toBeInTheDocument();

@@ -1,3 +1,4 @@
+import { lazyMount } from "../../../ui/dialog/AppDialog";
 import { onDemand } from "../../../ui/dialogHost/onDemand";
 import type { PetDetailDialogsProps } from "./PetDetailDialogs";
 
@@ -5,10 +6,9 @@ const PetDetailDialogs = onDemand<PetDetailDialogsProps>(() => import("./PetDeta
 
 /**
  * The way every screen opens the pet detail dialog: its code loads on the
- * first draw, and nothing shows until it has arrived (or if it never does).
+ * first opening, and nothing shows until it has arrived (or if it never
+ * does). It stays mounted after closing.
  */
-export function PetDetailDialogsLoader(props: PetDetailDialogsProps) {
-  return <PetDetailDialogs {...props} />;
-}
+export const PetDetailDialogsLoader = lazyMount<PetDetailDialogsProps>("open", PetDetailDialogs);
 
 export type { PetDetailDialogsProps };

@@ -8,7 +8,7 @@ import { ReportType, reportEvent } from "../../../core/reporting/report";
 import { ProButtonV2 } from "../../../ui/button/ProButtonV2";
 import { coinContributeImage } from "../../../ui/coin/coinPictures";
 import { AppDialog } from "../../../ui/dialog/AppDialog";
-import { DialogHeading } from "../../../ui/dialog/DialogLayout";
+import { DialogHeading } from "../../../ui/dialog/DialogHeading";
 import { formatMpetNumber, getMpetName } from "../../../ui/pet/mpetUtils";
 import { CombineAnim, Pet } from "./BoardParts";
 import {

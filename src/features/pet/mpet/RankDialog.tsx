@@ -3,7 +3,7 @@ import { useGetPetRankQuery } from "../../../core/api/catalogues/mpetApi";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { rem } from "../../../core/utils/page";
 import { AppDialog } from "../../../ui/dialog/AppDialog";
-import { DialogHeading } from "../../../ui/dialog/DialogLayout";
+import { DialogHeading } from "../../../ui/dialog/DialogHeading";
 import { NoData } from "../../../ui/empty/NoData";
 import { SkeletonItem } from "../../../ui/empty/SkeletonItem";
 import { avatar_default } from "../../../ui/frame/avatarDefault";

@@ -12,8 +12,6 @@ import { ProButtonV2 } from "../../../ui/button/ProButtonV2";
 import { coinContributeImage } from "../../../ui/coin/coinPictures";
 import { onDemand } from "../../../ui/dialogHost/onDemand";
 import { BottomDrawer } from "../../../ui/drawer/BottomDrawer";
-import { fingerTapAnimationDark } from "../../../ui/guide/fingerAnimation";
-import type { LottieLoopProps } from "../../../ui/guide/LottieLoop";
 import { useCplInit } from "../../../ui/hooks/useCplInit";
 import { useWalletReadyCheck } from "../../../ui/hooks/useWalletReadyCheck";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
@@ -23,14 +21,29 @@ import { PoolLucky } from "../lucky/PoolLucky";
 import { encodeDialogRecord } from "../model/dialogRecords";
 import { usePoolCountry } from "../model/poolStore";
 import styles from "./bar.module.css";
-import { PoolBetSuccessDialog } from "./PoolBetSuccessDialog";
-import { PoolPayDrawer } from "./PoolPayDrawer";
+import type { PoolBetSuccessDialogProps } from "./PoolBetSuccessDialog";
+import type { PoolPayDrawerProps } from "./PoolPayDrawer";
 import { useAvailableBuild, useBarContribution } from "./useContribute";
 
 const TabHistory = onDemand<TabHistoryProps>(() => import("../history/TabHistory"));
-// the animation player loads only while the finger shows
-const LottieLoop = onDemand<LottieLoopProps>(() =>
-  import("../../../ui/guide/LottieLoop").then((module) => ({ default: module.LottieLoop })),
+// the animation player and its drawing load only while the finger shows
+const FingerTap = onDemand<{ className?: string }>(() =>
+  Promise.all([
+    import("../../../ui/guide/LottieLoop"),
+    import("../../../ui/guide/fingerAnimation"),
+  ]).then(([player, drawings]) => ({
+    default: ({ className }: { className?: string }) => (
+      <player.LottieLoop animation={drawings.fingerTapAnimationDark} className={className} />
+    ),
+  })),
+);
+// The success dialog loads when a contribution has gone through.
+const PoolBetSuccessDialog = onDemand<PoolBetSuccessDialogProps>(() =>
+  import("./PoolBetSuccessDialog").then((module) => ({ default: module.PoolBetSuccessDialog })),
+);
+// The pay form (with its field's toolkit) loads when its drawer first opens.
+const PoolPayDrawer = onDemand<PoolPayDrawerProps>(() =>
+  import("./PoolPayDrawer").then((module) => ({ default: module.PoolPayDrawer })),
 );
 
 /** The new-player plan's pool mission. */
@@ -169,9 +182,7 @@ export default function BottomBar({
           <ProButtonV2 fullWidth onClick={() => void openPay()}>
             {t("join_dividend")}
           </ProButtonV2>
-          {newGuide && !isH5 && (
-            <LottieLoop animation={fingerTapAnimationDark} className={styles.finger} />
-          )}
+          {newGuide && !isH5 && <FingerTap className={styles.finger} />}
         </div>
       </div>
       <p className={styles.total}>

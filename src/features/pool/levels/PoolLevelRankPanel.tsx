@@ -1,5 +1,5 @@
 import type Big from "big.js";
-import { useState } from "react";
+import { lazy, Suspense, useState } from "react";
 import { formatAmount } from "../../../core/format/amount";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
@@ -12,7 +12,11 @@ import { linkId } from "../history/historyRows";
 import styles from "./levelCards.module.css";
 import { tierDecimals, tierLines } from "./levelModel";
 import { PoolEmptyCard } from "./PoolEmptyCard";
-import { PoolWelfare } from "./PoolWelfare";
+
+// The welfare list loads when its drawer first opens.
+const PoolWelfare = lazy(() =>
+  import("./PoolWelfare").then((module) => ({ default: module.PoolWelfare })),
+);
 
 export interface PoolLevelRankPanelProps {
   rank: number;
@@ -115,7 +119,11 @@ export function PoolLevelRankPanel({
         onClose={() => setWelfareOpen(false)}
         title={t("pool_welfare")}
       >
-        {welfareOpen && <PoolWelfare />}
+        {welfareOpen && (
+          <Suspense fallback={null}>
+            <PoolWelfare />
+          </Suspense>
+        )}
       </BottomDrawer>
     </div>
   );

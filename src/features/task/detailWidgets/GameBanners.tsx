@@ -1,22 +1,31 @@
-import "swiper/css";
-import { useState } from "react";
-import { Autoplay } from "swiper/modules";
-import { Swiper, SwiperSlide } from "swiper/react";
-import { ProImage } from "../../../ui/image/ProImage";
+import { type ComponentType, lazy, Suspense, useState } from "react";
+import { usePageSettled } from "../../../ui/hooks/usePageSettled";
 import styles from "./GameBanners.module.css";
+import type { GameBannersCarouselProps } from "./GameBannersCarousel";
 
 export interface GameBannersProps {
   /** Picture addresses, in the order shown. */
   imgs: readonly string[] | null | undefined;
 }
 
-const AUTOPLAY_MS = 3000;
-const modules = [Autoplay];
+// A failed load leaves the first picture standing.
+const GameBannersCarousel = lazy(() =>
+  import("./GameBannersCarousel").then(
+    (module) => ({ default: module.GameBannersCarousel }),
+    (): { default: ComponentType<GameBannersCarouselProps> } => ({ default: () => null }),
+  ),
+);
 
-/** The picture carousel at the top of a detail page. */
+/**
+ * The picture carousel at the top of a detail page. The first picture shows
+ * at once; the carousel's code comes after the page's own code and data, or
+ * at the first touch.
+ */
 export function GameBanners({ imgs }: GameBannersProps) {
   const pictures = imgs ?? [];
   const [current, setCurrent] = useState(0);
+  const [touched, setTouched] = useState(false);
+  const turning = usePageSettled() || touched;
   const first = pictures[0];
   return (
     <div
@@ -24,29 +33,12 @@ export function GameBanners({ imgs }: GameBannersProps) {
       // the first picture fills the area before the carousel is ready
       style={first ? { backgroundImage: `url(${JSON.stringify(first)})` } : undefined}
       data-testid="game-banners"
+      onPointerDown={() => setTouched(true)}
     >
-      {pictures.length > 0 && (
-        <Swiper
-          // a new list starts a new carousel at its first picture
-          key={pictures.join("\n")}
-          className={styles.swiper}
-          modules={modules}
-          autoplay={{ delay: AUTOPLAY_MS, disableOnInteraction: false }}
-          loop={pictures.length > 1}
-          longSwipesRatio={0.4}
-          resistanceRatio={0}
-          onSlideChange={(swiper) => setCurrent(swiper.realIndex)}
-          onSwiper={() => setCurrent(0)}
-        >
-          {pictures.map((src, index) => (
-            // the same picture may appear twice in a list
-            // biome-ignore lint/suspicious/noArrayIndexKey: slides are positional
-            <SwiperSlide key={index} className={styles.slide}>
-              {/* screenshots of the product named just below them */}
-              <ProImage src={src} alt="" width="100%" height="100%" />
-            </SwiperSlide>
-          ))}
-        </Swiper>
+      {pictures.length > 0 && turning && (
+        <Suspense fallback={null}>
+          <GameBannersCarousel pictures={pictures} onCurrent={setCurrent} />
+        </Suspense>
       )}
       {pictures.length > 0 && (
         <div className={styles.dots}>

@@ -1,10 +1,15 @@
-import { screen } from "@testing-library/react";
+import { fireEvent, screen } from "@testing-library/react";
+import { whenPageSettled } from "../../../platform/script/whenIdle";
 import { renderWithApp } from "../../../test/render";
 import { NoMoreFooter } from "../../../ui/list/NoMoreFooter";
 import { ActivityDetailHeader } from "./ActivityDetailHeader";
 import { ActivityStatusTag } from "./ActivityStatusTag";
 import { GameBanners } from "./GameBanners";
 import { GameIntro } from "./GameIntro";
+
+vi.mock("../../../platform/script/whenIdle", () => ({
+  whenPageSettled: vi.fn(() => Promise.resolve()),
+}));
 
 const messages = {
   taskProgress: "In progress",
@@ -74,6 +79,18 @@ describe("GameBanners", () => {
     expect(block.style.backgroundImage).toContain("https://img.test/1.webp");
     expect(dots(block)).toHaveLength(3);
     expect(dots(block)[0]).toHaveAttribute("data-active", "true");
+  });
+
+  it("turns its pictures only once the page has loaded, or at the first touch", async () => {
+    const imgs = ["https://img.test/1.webp", "https://img.test/2.webp"];
+    vi.mocked(whenPageSettled).mockReturnValue(new Promise(() => {}));
+    renderWithApp(<GameBanners imgs={imgs} />);
+    const block = screen.getByTestId("game-banners");
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(block.querySelector(".swiper")).toBeNull();
+    fireEvent.pointerDown(block);
+    await vi.waitFor(() => expect(block.querySelector(".swiper")).not.toBeNull());
+    vi.mocked(whenPageSettled).mockReset().mockResolvedValue();
   });
 
   it("draws one dot for one picture", () => {

@@ -2,6 +2,7 @@ import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { useState } from "react";
+import { serviceHosts } from "../../../core/settings";
 import { server } from "../../../mocks/node";
 import { renderWithApp } from "../../../test/render";
 import { FakeIntersectionObserver as Observer } from "../../../ui/list/fakeIntersectionObserver";
@@ -114,6 +115,62 @@ describe("ForYouTab", () => {
     await screen.findByText("No more");
     expect(screen.getAllByTestId("card")).toHaveLength(2);
     expect(bodies).toHaveLength(0);
+  });
+
+  it.each([
+    ["answers with the release", () => HttpResponse.json({ code: 0, data: { stake: true } }), true],
+    [
+      "fails",
+      () => HttpResponse.json({ code: 500, msg: "error", data: null }, { status: 500 }),
+      false,
+    ],
+  ])(
+    "draws the blocks only when the vote banner's flag is known: the flag %s",
+    async (_case, answer, banner) => {
+      answerContainer([{ strategy: "server", show_type: 1, app_list: games("server", 2) }]);
+      let release: () => void = () => {};
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      server.use(
+        http.post(`https://${serviceHosts.user}/api/get_gray_cfg`, async () => {
+          await held;
+          return answer();
+        }),
+      );
+      showTab();
+      // the container has long arrived: the list still waits for the flag
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(screen.queryByTestId("card")).toBeNull();
+
+      release();
+      expect(await screen.findAllByTestId("card")).toHaveLength(2);
+      expect(screen.queryByTestId("vote-banner") !== null).toBe(banner);
+    },
+  );
+
+  it("shows the banner only with the blocks, never above the skeleton", async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.post(`${CPL_BASE}/game_tab/homepage`, async () => {
+        await held;
+        return HttpResponse.json({
+          code: 0,
+          data: { container: [{ strategy: "server", show_type: 1, app_list: games("s", 2) }] },
+        });
+      }),
+    );
+    showTab();
+    // the flag has long arrived: the banner waits for the blocks
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByTestId("vote-banner")).toBeNull();
+
+    release();
+    expect(await screen.findAllByTestId("card")).toHaveLength(2);
+    expect(screen.getByTestId("vote-banner")).toBeInTheDocument();
   });
 
   it("shows the empty view under the banner for an empty container", async () => {

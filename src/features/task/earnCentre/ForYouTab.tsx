@@ -3,6 +3,7 @@ import { useGetHomeGameListQuery } from "../../../core/api/catalogues/cplApi";
 import { NoData } from "../../../ui/empty/NoData";
 import { TabSkeleton } from "../../../ui/empty/TabSkeleton";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
+import { useGrayCfgFlag } from "../gameDetails/useGrayCfgCheck";
 import styles from "./EarnCentre.module.css";
 import { RecommendBlockList } from "./RecommendBlockList";
 import { EARN_COUNTRY, readHomeBlocks } from "./types";
@@ -36,8 +37,14 @@ export function ForYouTab({ shown, refreshStamp, userId }: EarnTabProps) {
     if (refreshStamp !== 0 && shown) void refetch();
   }, [refreshStamp]);
 
+  // The vote banner sits above the blocks. Both show together, in place of the
+  // skeleton, once the blocks and the banner's flag are in: neither arrives
+  // over the other and pushes it down.
+  const vote = useGrayCfgFlag("stake");
+  const waiting = isUninitialized || (isFetching && !container) || !vote.settled;
+
   let body: ReactNode;
-  if (isUninitialized || (isFetching && !container)) {
+  if (waiting) {
     body = <TabSkeleton tab="foryou" />;
   } else if (container && container.length > 0) {
     body = <RecommendBlockList container={container} userId={userId} />;
@@ -49,7 +56,7 @@ export function ForYouTab({ shown, refreshStamp, userId }: EarnTabProps) {
 
   return (
     <div className={styles.panel} data-testid="foryou-panel">
-      <VoteBanner />
+      {!waiting && <VoteBanner shown={vote.check === true} />}
       {body}
     </div>
   );

@@ -3,15 +3,18 @@ import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
 import { openLink } from "../../../core/navigation/navigation";
 import { ReportPage, ReportType, reportEvent } from "../../../core/reporting/report";
-import { useGrayCfgCheck } from "../gameDetails";
 import styles from "./VoteBanner.module.css";
 
 const VOTE_ROUTE = "/voteV2";
 
+export interface VoteBannerProps {
+  /** The user is in the "stake" release. */
+  shown: boolean;
+}
+
 /** The way to the vote page, for users in the "stake" release. */
-export function VoteBanner() {
+export function VoteBanner({ shown }: VoteBannerProps) {
   const t = useTranslate();
-  const shown = useGrayCfgCheck("stake")?.check === true;
 
   useEffect(() => {
     if (shown) reportEvent(ReportType.MODULE_VIEW, ReportPage.game, "vote", "", "vote_banner_show");

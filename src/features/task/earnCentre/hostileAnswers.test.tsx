@@ -159,7 +159,6 @@ describe("the earn centre under hostile answers", () => {
     [4, "a row of banners", 8],
     [2, "a column", 12],
     [6, "a ranked column", 12],
-    [5, "stacked cards", STACK_MAX],
   ])(
     "draws a block of type %i (%s) with 10,000 entries only in part",
     async (type, _case, drawn) => {
@@ -170,6 +169,21 @@ describe("the earn centre under hostile answers", () => {
       expect(cards()).toHaveLength(drawn);
     },
   );
+
+  it("draws a stack of 10,000 cards as its front card, and at most 20 once the user reaches it", async () => {
+    const entries = Array.from({ length: 10_000 }, (_, index) => game(index + 1));
+    answerContainer([{ strategy: "huge", title: "Huge", show_type: 5, app_list: entries }]);
+    showTab();
+    await screen.findByText("Huge");
+    expect(cards()).toHaveLength(1);
+
+    const stack = document.querySelector("[data-show-type='5'] > div:last-of-type");
+    const watching = Observer.instances.find((observer) => stack && observer.targets.has(stack));
+    act(() => watching?.report(1));
+    await vi.waitFor(() => expect(cards().length).toBeGreaterThan(1));
+    // the carousel repeats a few cards at each end for its loop
+    expect(new Set([...cards()].map((card) => card.textContent)).size).toBe(STACK_MAX);
+  });
 
   it("draws 10,000 category tiles a screenful at a time", async () => {
     const tiles = Array.from({ length: 10_000 }, (_, index) => ({

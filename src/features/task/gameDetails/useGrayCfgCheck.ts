@@ -7,6 +7,24 @@ export interface GrayCfgCheck {
   check: boolean | undefined;
 }
 
+export interface GrayCfgFlag extends GrayCfgCheck {
+  /** The configuration has answered, failed, or cannot be asked for (no user). */
+  settled: boolean;
+}
+
+/** One gray-release flag of the signed-in user, and whether it is known yet; silent on failure. */
+export function useGrayCfgFlag(key: string): GrayCfgFlag {
+  const userId = useAppSelector((state) => state.user.userId);
+  const { data, isError } = useApiQuery(
+    useGetGrayCfgQuery,
+    { user_id: userId },
+    { skip: !userId },
+    true,
+  );
+  if (!userId) return { check: undefined, settled: true };
+  return { check: data?.[key], settled: data !== undefined || isError };
+}
+
 /** One gray-release flag of the signed-in user; nothing until the configuration arrives, silent on failure. */
 export function useGrayCfgCheck(key: string): GrayCfgCheck | undefined {
   const userId = useAppSelector((state) => state.user.userId);

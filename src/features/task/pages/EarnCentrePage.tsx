@@ -1,4 +1,5 @@
 import { useEffect } from "react";
+import { warmPagesOnIntent } from "../../../core/navigation/pageWarmup";
 import { ReportPage, usePageView } from "../../../core/reporting/report";
 import { useAppSelector } from "../../../core/store/hooks";
 import { PageWapper } from "../../../ui/frame/PageWapper";
@@ -6,22 +7,14 @@ import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
 import { EarnCentreBody, SearchBar } from "../earnCentre";
 import styles from "../earnCentre/EarnCentre.module.css";
 
-/** The pages the earn centre leads to, loaded ahead so that they open at once. */
-function prefetchNextPages() {
-  for (const load of [
-    () => import("./TaskSearchPage"),
-    () => import("./TaskDetailPage"),
-    () => import("./StrategyPage"),
-  ]) {
-    load().catch(() => undefined);
-  }
-}
+/** The pages the earn centre leads to, loaded when the user starts to act so that they open at once. */
+const NEXT_PAGES = ["/task/search", "/task/details", "/task/strategy"];
 
 /** "/task": the earn centre, the app's task tab. */
 export default function EarnCentrePage() {
   const inApp = useAppSelector((state) => state.user.zelvarApp);
   usePageView(ReportPage.game);
-  useEffect(prefetchNextPages, []);
+  useEffect(() => warmPagesOnIntent(NEXT_PAGES), []);
 
   return (
     <PageWapper

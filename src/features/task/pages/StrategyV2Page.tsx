@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { lazy, Suspense, useState } from "react";
 import { useSearchParams } from "react-router";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { usePageView } from "../../../core/reporting/report";
@@ -8,11 +8,15 @@ import { useCplInit } from "../../../ui/hooks/useCplInit";
 import {
   firstRecentTab,
   ProductStrategyList,
-  RecentView,
   Strategy,
   strategyStyles,
   strategyTitle,
 } from "../strategy";
+
+// Only the recent strategy draws the tabs' pager (and its swipe code).
+const RecentView = lazy(() =>
+  import("../strategy/RecentView").then((module) => ({ default: module.RecentView })),
+);
 
 /** One recommendation list of products, or the three tabs of what the user did recently. */
 export default function StrategyV2Page() {
@@ -38,11 +42,13 @@ export default function StrategyV2Page() {
       }
     >
       {strategy === Strategy.recentlyV2 ? (
-        <RecentView
-          firstTab={firstRecentTab(query.get("tab"))}
-          ready={isInitialized}
-          userId={userId}
-        />
+        <Suspense fallback={null}>
+          <RecentView
+            firstTab={firstRecentTab(query.get("tab"))}
+            ready={isInitialized}
+            userId={userId}
+          />
+        </Suspense>
       ) : (
         <ProductStrategyList
           strategy={strategy}

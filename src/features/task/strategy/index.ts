@@ -1,7 +1,6 @@
 export { GameStrategyList, type GameStrategyListProps } from "./GameStrategyList";
 export { ProductStrategyList, type ProductStrategyListProps } from "./ProductStrategyList";
 export { RecentTaskItem, type RecentTaskItemProps } from "./RecentTaskItem";
-export { RecentView, type RecentViewProps } from "./RecentView";
 export { default as strategyStyles } from "./strategy.module.css";
 export {
   catalogIdOf,

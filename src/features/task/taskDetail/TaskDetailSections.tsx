@@ -1,3 +1,4 @@
+import { lazy, Suspense } from "react";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import {
   type CplParent,
@@ -9,11 +10,15 @@ import {
 import { GameIntro } from "../detailWidgets";
 import { TaskFeedback } from "../feedback";
 import { TaskRewardStateDialog } from "../gameDetails";
-import { Web3TaskPanel } from "../web3Panel";
 import { SubTaskSection, type TaskPlay } from "./SubTaskSection";
 import styles from "./taskDetail.module.css";
 import type { TaskDetail } from "./useTaskDetail";
 import { web3PanelInputs } from "./web3PanelInputs";
+
+// Only a web3 task draws the web3 panel (and loads its cards).
+const Web3TaskPanel = lazy(() =>
+  import("../web3Panel/Web3TaskPanel").then((module) => ({ default: module.Web3TaskPanel })),
+);
 
 export interface TaskDetailSectionsProps {
   detail: TaskDetail;
@@ -51,7 +56,9 @@ export function TaskDetailSections({ detail, parent, hasNft, playGame }: TaskDet
         needsPermission={isDaily}
       />
       {isWeb3 ? (
-        <Web3TaskPanel tasks={tasks} {...web3PanelInputs(detail, parent, hasNft, playGame)} />
+        <Suspense fallback={null}>
+          <Web3TaskPanel tasks={tasks} {...web3PanelInputs(detail, parent, hasNft, playGame)} />
+        </Suspense>
       ) : (
         <SubTaskSection
           tasks={tasks}

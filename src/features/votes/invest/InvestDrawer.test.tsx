@@ -16,7 +16,7 @@ vi.mock("../../../ui/hooks/useWalletReadyCheck", () => ({
   useWalletReadyCheck: () => ({ web3Dialog: async () => true }),
 }));
 
-function showDrawer(props: Partial<InvestDrawerProps> = {}) {
+async function showDrawer(props: Partial<InvestDrawerProps> = {}) {
   window.localStorage.setItem("zq_user_id", "1024587");
   const store = createAppStore();
   store.dispatch(userActions.set({ hasInit: true, hasLogin: true, userId: 1024587 }));
@@ -40,7 +40,8 @@ function showDrawer(props: Partial<InvestDrawerProps> = {}) {
     </ToastProvider>,
     { store, locale: "en-US", messages: en },
   );
-  return screen.getByRole("textbox", { name: props.mode === "redeem" ? "Redeem" : "Save" });
+  // the drawer's code loads on its first opening
+  return screen.findByRole("textbox", { name: props.mode === "redeem" ? "Redeem" : "Save" });
 }
 
 const saves = () => {
@@ -56,8 +57,8 @@ describe("the invest drawers", () => {
     ["12.349", "12.34"],
     ["0012", "12"],
     ["12a", ""],
-  ])("takes %j as %j", (typed, shown) => {
-    const field = showDrawer();
+  ])("takes %j as %j", async (typed, shown) => {
+    const field = await showDrawer();
     fireEvent.change(field, { target: { value: typed } });
     expect(field).toHaveValue(shown);
   });
@@ -68,7 +69,7 @@ describe("the invest drawers", () => {
     ["90", "Save at most 80 USDT"],
   ])("refuses %j with %j and sends nothing", async (typed, message) => {
     const sent = saves();
-    const field = showDrawer();
+    const field = await showDrawer();
     fireEvent.change(field, { target: { value: typed } });
     fireEvent.click(screen.getByRole("button", { name: "Confirm" }));
     expect(await screen.findByText(message)).toBeInTheDocument();
@@ -77,7 +78,7 @@ describe("the invest drawers", () => {
 
   it("above the balance marks the balance line, clears the message and sends nothing", async () => {
     const sent = saves();
-    const field = showDrawer({ max: 500 });
+    const field = await showDrawer({ max: 500 });
     fireEvent.change(field, { target: { value: "5" } });
     fireEvent.click(screen.getByRole("button", { name: "Confirm" }));
     await screen.findByText("Save at least 10 USDT");
@@ -88,8 +89,8 @@ describe("the invest drawers", () => {
     expect(sent).toEqual([]);
   });
 
-  it("with a balance of 0 sets MAX to 0 and holds the confirm button", () => {
-    const field = showDrawer({ balance: 0 });
+  it("with a balance of 0 sets MAX to 0 and holds the confirm button", async () => {
+    const field = await showDrawer({ balance: 0 });
     fireEvent.click(screen.getByRole("button", { name: "MAX" }));
     expect(field).toHaveValue("0");
     expect(screen.getByRole("button", { name: "Confirm" })).toHaveAttribute(

@@ -122,7 +122,10 @@ describe("campaign status button and task list", { timeout: 20_000 }, () => {
     await openTaskList("Do the airdrop tasks");
     const card = cardOf("Tell us your Orbit wallet name");
     fireEvent.click(within(card).getByTestId("card-title"));
-    fireEvent.click(within(card).getByRole("button", { name: enUS.task_web3_verify_submit }));
+    // the proof's text field loads where a text proof is asked for
+    fireEvent.click(
+      await within(card).findByRole("button", { name: enUS.task_web3_verify_submit }),
+    );
     expect(await screen.findByText(enUS.task_web3_verify_lack_content)).toBeInTheDocument();
     expect(sent.count("/api/camp/report_proofs")).toBe(0);
     fireEvent.change(within(card).getByRole("textbox"), { target: { value: "orbit-linh" } });

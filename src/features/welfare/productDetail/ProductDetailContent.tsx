@@ -2,11 +2,13 @@ import { useEffect, useRef, useState } from "react";
 import { nativeBridge } from "../../../core/bridge/nativeBridge";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
-import { warmPage } from "../../../core/navigation/pageWarmup";
+import { onFirstIntent, warmPage } from "../../../core/navigation/pageWarmup";
 import { cplReport } from "../../../core/offers/cplReport";
 import { ReportType, reportEvent, usePageView } from "../../../core/reporting/report";
 import { productShareLinkHost } from "../../../core/settings";
 import { useAppSelector } from "../../../core/store/hooks";
+import { lazyMount } from "../../../ui/dialog/AppDialog";
+import { onDemand } from "../../../ui/dialogHost/onDemand";
 import { BottomDrawer } from "../../../ui/drawer/BottomDrawer";
 import { PageLoadFailed } from "../../../ui/empty/PageLoadFailed";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
@@ -15,15 +17,16 @@ import { usePageExposure } from "../../../ui/hooks/usePageExposure";
 import { AppImage } from "../../../ui/image/AppImage";
 import type { WelfareProduct } from "../../../ui/query/useProductRecord";
 import { TabBar, type TabItem, type TabValue } from "../../../ui/tabs/TabBar";
-import { PostFeedList } from "../../content";
-import { type CampListRecord, TaskWeb3Item } from "../airdrop";
+import type { PostFeedListProps } from "../../content";
+import type { CampListRecord } from "../airdrop";
 import { ProductWelfareBanner } from "../banners";
 import { Banners, BottomText, GameDescDrawer, RecommandGame, TopBanner } from "../intro";
 import { ProductInfo, type ProductSocialLink, type ProductTag } from "../productInfo";
-import { type RechargeProduct, RechargeUsdtDrawer, useRechargeEntry } from "../recharge";
-import { ShareDrawer } from "../share";
+import { type RechargeProduct, type RechargeUsdtDrawerProps, useRechargeEntry } from "../recharge";
+import type { ShareDrawerProps } from "../share";
 import { useStartTask } from "../startRoutine";
 import { BottomBar, type PetDrawerHandle } from "../welfarePanel";
+import type { CampaignCardsProps } from "./CampaignCards";
 import {
   activeCampaignOf,
   COMMUNITY_VERSIONS,
@@ -44,10 +47,34 @@ import styles from "./productDetail.module.css";
 import { useDetailData } from "./useDetailData";
 import { welfarePath } from "./welfareLink";
 
+// The share and recharge drawers are closed until asked for: their code loads on the first opening.
+const ShareDrawer = onDemand<ShareDrawerProps>(() =>
+  import("../share").then((module) => ({ default: module.ShareDrawer })),
+);
+const RechargeUsdtDrawer = lazyMount<RechargeUsdtDrawerProps>(
+  "open",
+  onDemand(() =>
+    import("../recharge/RechargeUsdtDrawer").then((module) => ({
+      default: module.RechargeUsdtDrawer,
+    })),
+  ),
+);
+
 export interface ProductDetailContentProps {
   /** The record the route already has; shown until the live one arrives. */
   product?: WelfareProduct | null;
 }
+
+// the community tab's feed draws nothing before the tab is first shown: its code loads then
+// The campaign tab's cards load when the tab is first shown.
+const CampaignCards = lazyMount<CampaignCardsProps>(
+  "shown",
+  onDemand(() => import("./CampaignCards").then((module) => ({ default: module.CampaignCards }))),
+);
+const PostFeedList = lazyMount<PostFeedListProps>(
+  "isShow",
+  onDemand(() => import("../../content").then((module) => ({ default: module.PostFeedList }))),
+);
 
 const PAGE = "game_product_detail";
 const SOCIAL_FIELDS = [
@@ -226,9 +253,14 @@ export function ProductDetailContent({ product: given }: ProductDetailContentPro
         product_id: productId,
       },
     );
-    if (mainOffer || activeCampaign) warmPage("/task/welfare");
     if (mainOfferId) cplReport(userId, "vn", {}, "post", "task_click", mainOfferId);
   }, [mainOffer, activeCampaign, product, hasWelfare]);
+
+  // the welfare page the offer leads to, ready for the tap, not beside the first data
+  const leadsToWelfare = Boolean(mainOffer || activeCampaign);
+  useEffect(() => {
+    if (leadsToWelfare) return onFirstIntent(() => warmPage("/task/welfare"));
+  }, [leadsToWelfare]);
 
   const openWelfare = (item: string, campaignId?: number) => {
     if (productId === undefined) return;
@@ -391,13 +423,11 @@ export function ProductDetailContent({ product: given }: ProductDetailContentPro
         />
       )}
       <section hidden={tab !== "campaign"} data-testid="campaign-panel">
-        {camps.map((camp) => (
-          <TaskWeb3Item
-            key={camp.camp_id}
-            camp={camp as unknown as CampListRecord}
-            reportPage={PAGE}
-          />
-        ))}
+        <CampaignCards
+          shown={tab === "campaign"}
+          camps={camps as unknown as CampListRecord[]}
+          reportPage={PAGE}
+        />
       </section>
       {!ios && bannerDue && (
         <ProductWelfareBanner

@@ -6,15 +6,25 @@ import { getAppRouter } from "../../../core/navigation/appRouter";
 import { goLogin } from "../../../core/navigation/navigation";
 import { productGiftTagPicture } from "../../../core/settings";
 import { useAppSelector } from "../../../core/store/hooks";
+import { lazyMount } from "../../../ui/dialog/AppDialog";
+import { onDemand } from "../../../ui/dialogHost/onDemand";
 import { SkeletonItem } from "../../../ui/empty/SkeletonItem";
 import { openExternalUrl } from "../../../ui/hooks/openExternalUrl";
 import { useAppVersionAtLeast } from "../../../ui/hooks/useAppVersionAtLeast";
 import { AppImage } from "../../../ui/image/AppImage";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
-import { GiftTagIcon, SocialIcon } from "./icons";
+import { GiftTagIcon, SocialIcon, StarIcon } from "./icons";
 import styles from "./productInfo.module.css";
-import { RatingDialog, StarIcon } from "./RatingDialog";
+import type { RatingDialogProps } from "./RatingDialog";
 import { tokenPriceText } from "./tokenPriceText";
+
+// opened by a tap on the rating: its code loads on the first opening
+const RatingDialog = lazyMount(
+  "open",
+  onDemand<RatingDialogProps>(() =>
+    import("./RatingDialog").then((module) => ({ default: module.RatingDialog })),
+  ),
+);
 
 export interface ProductTag {
   type?: string;

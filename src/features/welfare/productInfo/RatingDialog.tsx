@@ -6,6 +6,7 @@ import { ProButtonV2 } from "../../../ui/button/ProButtonV2";
 import { AppDialog } from "../../../ui/dialog/AppDialog";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
 import { useToast } from "../../../ui/toast/toast";
+import { StarIcon } from "./icons";
 import styles from "./productInfo.module.css";
 
 const STARS = [1, 2, 3, 4, 5];
@@ -128,16 +129,5 @@ function RatingDialogBody({
         )
       }
     />
-  );
-}
-
-export function StarIcon({ className }: { className?: string }) {
-  return (
-    <svg className={className} viewBox="0 0 24 24" aria-hidden="true">
-      <path
-        d="m12 2.5 2.9 6 6.6.9-4.8 4.6 1.2 6.5L12 17.4l-5.9 3.1 1.2-6.5L2.5 9.4l6.6-.9L12 2.5Z"
-        fill="currentColor"
-      />
-    </svg>
   );
 }

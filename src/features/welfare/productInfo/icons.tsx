@@ -21,3 +21,14 @@ const SOCIAL_LETTERS: Readonly<Record<string, string>> = {
 export function SocialIcon({ type }: { type: string }) {
   return <span aria-hidden="true">{SOCIAL_LETTERS[type] ?? "•"}</span>;
 }
+
+export function StarIcon({ className }: { className?: string }) {
+  return (
+    <svg className={className} viewBox="0 0 24 24" aria-hidden="true">
+      <path
+        d="m12 2.5 2.9 6 6.6.9-4.8 4.6 1.2 6.5L12 17.4l-5.9 3.1 1.2-6.5L2.5 9.4l6.6-.9L12 2.5Z"
+        fill="currentColor"
+      />
+    </svg>
+  );
+}

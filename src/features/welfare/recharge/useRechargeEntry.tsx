@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from "react";
 import { useGetProductConfigQuery } from "../../../core/api/catalogues/userApi";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
-import { warmPage } from "../../../core/navigation/pageWarmup";
+import { onFirstIntent, warmPage } from "../../../core/navigation/pageWarmup";
 import { ReportPage, ReportType, reportEvent } from "../../../core/reporting/report";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import type { TabItem } from "../../../ui/tabs/TabBar";
@@ -61,8 +61,9 @@ export function useRechargeEntry({
   const flags = rechargeFlags(product, config);
   const [drawerOpen, setDrawerOpen] = useState(false);
 
+  // ready for the tap that opens it, not beside the page's first data
   useEffect(() => {
-    if (flags.supported) warmPage(RECHARGE_ROUTE);
+    if (flags.supported) return onFirstIntent(() => warmPage(RECHARGE_ROUTE));
   }, [flags.supported]);
 
   const { phoneRecharge, direct, supported } = flags;

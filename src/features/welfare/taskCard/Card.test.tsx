@@ -136,7 +136,7 @@ describe("web3 card", () => {
     expect(screen.queryByText("line")).toBeNull();
   });
 
-  it("keeps a done proof task's body when it was expanded", () => {
+  it("keeps a done proof task's body when it was expanded", async () => {
     renderWithApp(
       <Card
         {...web3({
@@ -148,12 +148,13 @@ describe("web3 card", () => {
         })}
       />,
     );
-    expect(screen.getByDisplayValue("my proof")).toBeDisabled();
+    // the text field's code loads where a text proof is asked for
+    expect(await screen.findByDisplayValue("my proof")).toBeDisabled();
     expect(screen.getByTestId("proof-tip")).toHaveTextContent("*task_web3_task_proof_text_success");
     expect(screen.queryByText("task_web3_verify_submit")).toBeNull();
   });
 
-  it("sends the typed text proof at its button without a card tap", () => {
+  it("sends the typed text proof at its button without a card tap", async () => {
     const onClick = vi.fn();
     const submitAuditTask = vi.fn();
     renderWithApp(
@@ -161,7 +162,7 @@ describe("web3 card", () => {
         {...web3({ curShowTask: 9, task_type: "work_proof_text", onClick, submitAuditTask })}
       />,
     );
-    fireEvent.change(screen.getByRole("textbox"), { target: { value: "done it" } });
+    fireEvent.change(await screen.findByRole("textbox"), { target: { value: "done it" } });
     fireEvent.click(screen.getByText("task_web3_verify_submit"));
     expect(submitAuditTask).toHaveBeenCalledWith("work_proof_text", 9, [{ text: "done it" }]);
     expect(onClick).not.toHaveBeenCalled();

@@ -1,10 +1,17 @@
-import { type MouseEvent, type ReactNode, useEffect, useRef, useState } from "react";
+import {
+  lazy,
+  type MouseEvent,
+  type ReactNode,
+  Suspense,
+  useEffect,
+  useRef,
+  useState,
+} from "react";
 import { formatAmount } from "../../../core/format/amount";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { getQueryParam } from "../../../core/navigation/query";
 import { ReportPage, ReportType, reportEvent } from "../../../core/reporting/report";
 import { ProButtonV2 } from "../../../ui/button/ProButtonV2";
-import { ProTextInputV2 } from "../../../ui/form/ProTextInputV2";
 import { AppImage } from "../../../ui/image/AppImage";
 import { useSeenOnce } from "../../../ui/post/useSeenOnce";
 import { ImageUpload } from "../../../ui/upload/ImageUpload";
@@ -25,6 +32,11 @@ import {
   waitSecondsLeft,
 } from "./cardModel";
 import { ImageViewer, type ImageViewerHandle } from "./ImageViewer";
+
+// The proof text's field (with its toolkit) loads where a text proof is asked for.
+const TextProof = lazy(() =>
+  import("./TextProof").then((module) => ({ default: module.TextProof })),
+);
 
 export type ProofRecord = { text: string } | { imgs: string[] };
 
@@ -326,7 +338,11 @@ function Web3Body(props: CardProps) {
         </p>
       ) : null}
       {props.task_type === PROOF_PIC && <PictureProof {...props} />}
-      {props.task_type === PROOF_TEXT && <TextProof {...props} />}
+      {props.task_type === PROOF_TEXT && (
+        <Suspense fallback={<div className={styles.textProofSpace} />}>
+          <TextProof {...props} />
+        </Suspense>
+      )}
       {!proofTask && (props.needVerify ? <VerifyButtons {...props} /> : <JoinButton fullWidth />)}
     </div>
   );
@@ -399,34 +415,6 @@ function PictureProof(props: CardProps) {
       )}
       <ImageViewer ref={viewer} imgs={imgs} />
     </div>
-  );
-}
-
-function TextProof(props: CardProps) {
-  const t = useTranslate();
-  const [text, setText] = useState(() => props.proofs_data?.text ?? "");
-  const done = props.user_task_status === USER_TASK_DONE;
-  return (
-    <ProTextInputV2
-      value={text}
-      placeholder={t("task_web3_task_proof_text_placeholder")}
-      disabled={done}
-      disableStyle={{ background: "#f0f0f0" }}
-      onChange={(event) => setText(event.target.value)}
-      extra={
-        done ? null : (
-          <ProButtonV2
-            size="small"
-            onClick={(event) => {
-              event.stopPropagation();
-              props.submitAuditTask?.(props.task_type ?? PROOF_TEXT, props.taskId, [{ text }]);
-            }}
-          >
-            {t("task_web3_verify_submit")}
-          </ProButtonV2>
-        )
-      }
-    />
   );
 }
 

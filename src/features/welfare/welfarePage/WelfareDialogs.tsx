@@ -1,17 +1,9 @@
 import { useState } from "react";
-import { nativeBridge } from "../../../core/bridge/nativeBridge";
-import { useTranslate } from "../../../core/locale/useTranslate";
-import { getAppRouter } from "../../../core/navigation/appRouter";
-import { openPage } from "../../../core/navigation/navigation";
-import { AppDialog } from "../../../ui/dialog/AppDialog";
-import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
-import { PetCastGuideDialog } from "../../home";
+import { lazyMount } from "../../../ui/dialog/AppDialog";
+import { onDemand } from "../../../ui/dialogHost/onDemand";
 import type { StartTask } from "../startRoutine";
-import { InstallGuide, type PlayGame, RewardGetTipDialog } from "../welfarePanel";
-import { offersOf, subOffersOf, taggedBuild, type WelfareCplInfo } from "./welfareModel";
-import styles from "./welfarePage.module.css";
-
-const NEW_PLAN_DIALOG = "/appDialog?type=newplan";
+import type { PlayGame } from "../welfarePanel";
+import type { WelfareCplInfo } from "./welfareModel";
 
 export type WelfareDialog = "newPlan" | "installGuide" | "stage" | "expired";
 
@@ -25,7 +17,12 @@ export function useWelfareDialogs() {
       next.delete(dialog);
       return next;
     });
-  return { isOpen: (dialog: WelfareDialog) => open.has(dialog), show, hide };
+  return {
+    isOpen: (dialog: WelfareDialog) => open.has(dialog),
+    anyOpen: () => open.size > 0,
+    show,
+    hide,
+  };
 }
 
 export type WelfareDialogState = ReturnType<typeof useWelfareDialogs>;
@@ -43,111 +40,20 @@ export interface WelfareDialogsProps {
   onStageMoved: (offerId: string) => void;
 }
 
+// The dialogs' code loads when one of them first opens, and stays.
+const WelfareDialogsView = lazyMount<WelfareDialogsProps & { wanted: boolean }>(
+  "wanted",
+  onDemand(() =>
+    import("./WelfareDialogsView").then((module) => ({ default: module.WelfareDialogsView })),
+  ),
+);
+
 /**
  * The dialogs of the welfare pages: new-player plan, install guide, stage,
  * expired offer, reward tip and pet cast guide.
  */
-export function WelfareDialogs({
-  dialogs,
-  routine,
-  cplInfo,
-  gameTitle,
-  productId,
-  isGooglePlayProduct,
-  playGame,
-  onStageMoved,
-}: WelfareDialogsProps) {
-  const t = useTranslate();
-  const showError = useApiErrorToast();
-  const [stageBusy, setStageBusy] = useState(false);
-  const nextOffer = offersOf(cplInfo)[1];
-  const stageDrawn = Boolean(cplInfo?.stage) && nextOffer !== undefined;
-
-  const closeNewPlan = () => {
-    dialogs.hide("newPlan");
-    const router = getAppRouter();
-    if (router) void openPage(router, NEW_PLAN_DIALOG, true).catch(() => undefined);
-    void nativeBridge.close().catch(() => undefined);
-  };
-
-  const confirmStage = async () => {
-    if (!nextOffer || stageBusy) return;
-    setStageBusy(true);
-    try {
-      await routine.takeOffer(nextOffer);
-      dialogs.hide("stage");
-      const nextId = String(nextOffer.zqOfferId ?? "");
-      const query = new URLSearchParams(getAppRouter()?.search ?? "");
-      query.set("offerId", nextId);
-      getAppRouter()?.replace(`/task/welfare?${query.toString()}`);
-      onStageMoved(nextId);
-    } catch (error) {
-      showError(error);
-    } finally {
-      setStageBusy(false);
-    }
-  };
-
-  return (
-    <>
-      {dialogs.isOpen("installGuide") && (
-        <div className={styles.installGuideLayer}>
-          <InstallGuide
-            isGooglePlayProduct={isGooglePlayProduct}
-            playGame={playGame}
-            productId={productId}
-            onClose={() => dialogs.hide("installGuide")}
-          />
-        </div>
-      )}
-      {routine.rewardTipOpen && (
-        <RewardGetTipDialog open={routine.rewardTipOpen} onClose={routine.closeRewardTip} />
-      )}
-      <PetCastGuideDialog
-        open={routine.petCastGuideOpen}
-        onClose={routine.closePetCastGuide}
-        baseBuild={Number(cplInfo?.reward?.zq_base_contribute) || 0}
-        actualBuild={taggedBuild(subOffersOf(cplInfo))}
-        scense="cpl"
-        onContinue={routine.continuePetCastGuide}
-      />
-      <AppDialog
-        open={dialogs.isOpen("newPlan")}
-        icon={<span aria-hidden="true">✓</span>}
-        title={t("task_newplan_title")}
-        content={t("task_newplan_desc")}
-        confirmBtnText={t("task_newplan_btn")}
-        showClose={false}
-        onConfirm={closeNewPlan}
-        onClose={closeNewPlan}
-      />
-      <AppDialog
-        open={dialogs.isOpen("expired")}
-        title={t("task_expired_dialog_title")}
-        content={t("task_expired_dialog_desc")}
-        confirmBtnText={t("know")}
-        showClose={false}
-        onConfirm={() => dialogs.hide("expired")}
-        onClose={() => dialogs.hide("expired")}
-      />
-      {stageDrawn && (
-        <AppDialog
-          open={dialogs.isOpen("stage")}
-          title={t("tip")}
-          content={t("task_stage_order_end", {
-            game: gameTitle,
-            stage: String(cplInfo?.stage ?? ""),
-          })}
-          doubleBtn
-          cancelBtnText={t("cancel")}
-          confirmBtnText={t("lucky_status_join")}
-          confirmLoading={stageBusy}
-          showClose={false}
-          onCancel={() => dialogs.hide("stage")}
-          onClose={() => dialogs.hide("stage")}
-          onConfirm={() => void confirmStage()}
-        />
-      )}
-    </>
-  );
+export function WelfareDialogs(props: WelfareDialogsProps) {
+  const { dialogs, routine } = props;
+  const wanted = dialogs.anyOpen() || routine.rewardTipOpen || routine.petCastGuideOpen;
+  return <WelfareDialogsView {...props} wanted={wanted} />;
 }

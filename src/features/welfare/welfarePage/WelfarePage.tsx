@@ -18,12 +18,9 @@ import { useAppVersionAtLeast } from "../../../ui/hooks/useAppVersionAtLeast";
 import { usePageExposure } from "../../../ui/hooks/usePageExposure";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
 import { TaskFeedbackEntry } from "../../task";
-import { GuidePage } from "../airdrop/GuidePage";
 import { CplWelfareSection } from "../banners";
-import { CampDetailView } from "../campaign/CampDetailView";
 import type { CampTask, CampTaskCamp } from "../campTasks/campTaskModel";
 import { SocialAuthProvider, useCampSocialAuth } from "../campTasks/SocialAuthContext";
-import { ShareDrawer } from "../share";
 import { useStartTask } from "../startRoutine";
 import {
   BottomBar,
@@ -54,6 +51,17 @@ import {
   type WelfareCplInfo,
 } from "./welfareModel";
 import styles from "./welfarePage.module.css";
+
+// Drawn only for a campaign, the airdrop guide or an open share drawer: each loads where it is drawn.
+const CampDetailView = lazy(() =>
+  import("../campaign/CampDetailView").then((module) => ({ default: module.CampDetailView })),
+);
+const GuidePage = lazy(() =>
+  import("../airdrop/GuidePage").then((module) => ({ default: module.GuidePage })),
+);
+const ShareDrawer = lazy(() =>
+  import("../share/ShareDrawer").then((module) => ({ default: module.ShareDrawer })),
+);
 
 const PAGE = "game_welfare";
 const PET_EQUIPPED = 2;
@@ -357,7 +365,13 @@ export default function WelfarePage() {
     );
   }
   if (data.failed) return <PageLoadFailed onRetry={data.retry} />;
-  if (guide === "guide") return <GuidePage onBack={() => setGuide("main")} />;
+  if (guide === "guide") {
+    return (
+      <Suspense fallback={<Skeleton />}>
+        <GuidePage onBack={() => setGuide("main")} />
+      </Suspense>
+    );
+  }
   if (guide === "undecided") {
     return (
       <PageWapper type="pure">
@@ -410,11 +424,13 @@ export default function WelfarePage() {
         <div className={campaign ? `${styles.content} ${styles.web3}` : styles.content}>
           {data.loading && <Skeleton />}
           {!data.loading && data.campInfo && (
-            <CampDetailView
-              campInfo={data.campInfo}
-              refreshData={() => void data.refetchCamp()}
-              campWinners={data.campWinners}
-            />
+            <Suspense fallback={<Skeleton />}>
+              <CampDetailView
+                campInfo={data.campInfo}
+                refreshData={() => void data.refetchCamp()}
+                campWinners={data.campWinners}
+              />
+            </Suspense>
           )}
           {!data.loading && !data.campInfo && (
             <CplWelfareSection
@@ -483,12 +499,14 @@ export default function WelfarePage() {
             onClose={() => setShareOpen(false)}
             title={t("share_drawer_title")}
           >
-            <ShareDrawer
-              shareText={shareText}
-              productId={data.productId}
-              campId={data.campId}
-              reportPage={PAGE}
-            />
+            <Suspense fallback={null}>
+              <ShareDrawer
+                shareText={shareText}
+                productId={data.productId}
+                campId={data.campId}
+                reportPage={PAGE}
+              />
+            </Suspense>
           </BottomDrawer>
         )}
         <WelfareDialogs

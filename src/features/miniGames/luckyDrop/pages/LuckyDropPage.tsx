@@ -28,7 +28,7 @@ import { NoData } from "../../../../ui/empty/NoData";
 import { avatar_default } from "../../../../ui/frame/avatarDefault";
 import { PageWapper } from "../../../../ui/frame/PageWapper";
 import { ZTitleBar } from "../../../../ui/frame/ZTitleBar";
-import { LottieLoop } from "../../../../ui/guide/LottieLoop";
+import { LottieAnimation } from "../../../../ui/guide/LottieAnimation";
 import { useCplInit } from "../../../../ui/hooks/useCplInit";
 import { AppImage } from "../../../../ui/image/AppImage";
 import { useApiQuery } from "../../../../ui/query/useApiQuery";
@@ -171,7 +171,7 @@ export default function LuckyDropPage() {
           <div className={`${styles.step} ${qualified ? styles.stepDone : ""}`}>
             {t("partic_download")}
             {qualified && (
-              <LottieLoop
+              <LottieAnimation
                 animation={luckyDropSuccessAnimation}
                 loop={false}
                 className={styles.success}

@@ -72,6 +72,7 @@ describe("PetPotionDialog", () => {
         { potionType: "vigor", pet: vigorPet(20, 40) },
         { ctoken_happy: "10" },
       );
+      await screen.findByRole("button", { name: "+" });
       for (let i = 0; i < 3; i += 1)
         await userEvent.click(screen.getByRole("button", { name: "+" }));
       expect(screen.getByTestId("vigor-count")).toHaveTextContent("3/20");

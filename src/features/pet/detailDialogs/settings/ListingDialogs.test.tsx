@@ -59,12 +59,13 @@ describe("RentSetDialog", () => {
 
   it("offers the shares each price allows, the first chosen", async () => {
     showRent(config);
-    expect(field(/rent_money/)).toHaveTextContent("100");
+    expect(await screen.findByRole("button", { name: /rent_money/ })).toHaveTextContent("100");
     expect(field(/rented/)).toHaveTextContent("40%");
-    const shareField = field(/rented/);
-    await userEvent.click(shareField);
-    const offered = screen.getAllByRole("button", { name: /%$/ }).filter((b) => b !== shareField);
-    expect(offered.map((b) => b.textContent)).toEqual(["40%", "60%"]);
+    await userEvent.click(field(/rented/));
+    // the list's code loads on the first opening, and its field then stands in the first one's place
+    const offered = () =>
+      screen.getAllByRole("button", { name: /%$/ }).filter((b) => b !== field(/rented/));
+    await waitFor(() => expect(offered().map((b) => b.textContent)).toEqual(["40%", "60%"]));
     await userEvent.keyboard("{Escape}");
     await choose(/rent_money/, "200");
     expect(field(/rented/)).toHaveTextContent("60%");

@@ -1,0 +1,100 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Browser, Response } from "playwright-core";
+import { inject } from "vitest";
+import { launchBrowser, newPhoneContext, openPage } from "./browser";
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const EARN_CENTRE = "/en-US/task?userId=1024587&secretKey=demo-secret-key-1024587";
+/** The address ending of the built chunk of a source module, from the build manifest. */
+function chunkOf(source: string): string {
+  const manifest = JSON.parse(
+    readFileSync(join(inject("outDir"), ".vite", "manifest.json"), "utf8"),
+  ) as Record<string, { file: string }>;
+  const chunk = manifest[source];
+  if (!chunk) throw new Error(`${source} is not a chunk of the build`);
+  return `/${chunk.file}`;
+}
+
+describe("the demo back end in the browser", () => {
+  it("answers service calls and message tables, and leaves the app's own files to the network", async () => {
+    const page = await openPage(browser, "/en-US/healthz");
+    await page.getByText("test healthz").waitFor();
+    const responses: Response[] = [];
+    page.on("response", (response) => responses.push(response));
+    // a second visit: the worker now controls the page from its first request
+    await page.goto(new URL(EARN_CENTRE, page.url()).href);
+    await page.getByTestId("foryou-panel").getByText("USDT partners").waitFor();
+
+    const origin = new URL(page.url()).origin;
+    const ownFiles = responses.filter((r) => r.url().startsWith(`${origin}/assets/`));
+    const services = responses.filter((r) => r.url().includes(".demo.zelvar.test/"));
+    const tables = responses.filter((r) => r.url().startsWith(`${origin}/resource/i18n/`));
+    expect(ownFiles.length).toBeGreaterThan(0);
+    expect(ownFiles.filter((r) => r.fromServiceWorker())).toEqual([]);
+    expect(services.length).toBeGreaterThan(0);
+    expect(services.every((r) => r.fromServiceWorker())).toBe(true);
+    expect(tables.length).toBeGreaterThan(0);
+    expect(tables.every((r) => r.fromServiceWorker())).toBe(true);
+    await page.context().close();
+  });
+
+  it.each([
+    ["a first visit", false],
+    ["a later visit", true],
+  ])(
+    "on %s loads the page while the demo starts and answers the calls it held",
+    async (_visit, later) => {
+      const context = await newPhoneContext(browser);
+      const origin = inject("baseURL");
+      if (later) {
+        const first = await context.newPage();
+        await first.goto(new URL("/en-US/healthz", origin).href);
+        await first.getByText("test healthz").waitFor();
+        await first.close();
+      }
+      // the demo's code arrives late
+      let demoDelivered = 0;
+      // the chunk that holds the demo back end
+      const demoChunk = chunkOf("src/mocks/browser.ts");
+      const pageChunk = chunkOf("src/features/task/pages/EarnCentrePage.tsx");
+      await context.route(`**${demoChunk}`, async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 1500));
+        demoDelivered = Date.now();
+        await route.continue();
+      });
+      const page = await context.newPage();
+      // the app starts beside the demo: the page's code is asked for before the demo's has come
+      // (what the page draws then waits for its message table, which the demo serves)
+      let pageCodeAsked = 0;
+      page.on("request", (request) => {
+        if (request.url().endsWith(pageChunk) && !pageCodeAsked) pageCodeAsked = Date.now();
+      });
+      await page.goto(new URL(EARN_CENTRE, origin).href);
+      await page.getByTestId("foryou-panel").getByText("USDT partners").waitFor();
+      expect(demoDelivered).toBeGreaterThan(0);
+      expect(pageCodeAsked).toBeGreaterThan(0);
+      expect(pageCodeAsked).toBeLessThan(demoDelivered);
+      // the pictures of the held answers come from the demo too
+      await expect
+        .poll(() =>
+          page.evaluate(
+            () =>
+              [...document.images].filter((image) => image.complete && image.naturalWidth === 0)
+                .length,
+          ),
+        )
+        .toBe(0);
+      await context.close();
+    },
+  );
+});

@@ -1,0 +1,235 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { gzipSync } from "node:zlib";
+import type { Browser } from "playwright-core";
+import { inject } from "vitest";
+import { routeTable } from "../src/shell/routes";
+import { launchBrowser, newPhoneContext } from "./browser";
+import { answerFromDemoWorld } from "./demoWorld";
+import { addressOf, signedIn } from "./routeAddresses";
+
+/** Gzip KB that a route may load in all, its own page and start-up's late imports included. */
+const ROUTE_BUDGET_KB = 250;
+/** Gzip KB of the entry: the document's script and everything it imports statically. */
+const ENTRY_BUDGET_KB = 175;
+
+/**
+ * Sign-in pages are opened signed out, as their visitors come; binding a phone
+ * or an invitation code, the orders, payments and transfers come after signing in.
+ */
+const SIGNED_IN_ACCOUNT_PAGES = new Set([
+  "/user/bind-phone",
+  "/user/bindCode",
+  "/user/orders",
+  "/user/payment",
+  "/user/transfer",
+  "/user/withdraw-payment",
+]);
+
+function addressFor(pattern: string): string {
+  const address = addressOf[pattern];
+  if (address === undefined) throw new Error(`no address for ${pattern} in routeAddresses.ts`);
+  const signedOut =
+    (pattern.startsWith("/user/") && !SIGNED_IN_ACCOUNT_PAGES.has(pattern)) || pattern === "/oauth";
+  return signedOut ? address : signedIn(address);
+}
+
+/** Routes opened side by side, each in its own context: the report stays short. */
+const PARALLEL_PAGES = 4;
+/** A generous bound for a route's loading on a busy machine; past it the route is opened once more. */
+const NAVIGATION_TIMEOUT_MS = 60_000;
+/** After network idle, the page has requested its last script when none followed for this long. */
+const SCRIPT_QUIET_MS = 1500;
+/** ...or, for a page that keeps asking for code, after this long. */
+const SCRIPT_QUIET_BOUND_MS = 15_000;
+
+const kb = (bytes: number) => bytes / 1024;
+const gzipBytes = (body: Buffer) => gzipSync(body).length;
+
+/** The entry chunk and its static imports, from the build manifest. */
+function entryBytes(outDir: string): number {
+  type Chunk = { file: string; isEntry?: boolean; imports?: string[] };
+  const manifest = JSON.parse(
+    readFileSync(join(outDir, ".vite", "manifest.json"), "utf8"),
+  ) as Record<string, Chunk>;
+  const seen = new Set<string>();
+  const visit = (key: string) => {
+    if (seen.has(key)) return;
+    seen.add(key);
+    for (const next of manifest[key]?.imports ?? []) visit(next);
+  };
+  for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) visit(key);
+  return [...seen]
+    .map((key) => manifest[key]?.file ?? "")
+    .filter((file) => file.endsWith(".js"))
+    .reduce((sum, file) => sum + gzipBytes(readFileSync(join(outDir, file))), 0);
+}
+
+/**
+ * The route table's chunk and whether the document asks for it beside the
+ * entry: without that, start-up would wait one more round trip for it.
+ */
+function routeTableChunk(outDir: string): { bytes: number; preloaded: boolean } {
+  type Chunk = { file: string; src?: string };
+  const manifest = JSON.parse(
+    readFileSync(join(outDir, ".vite", "manifest.json"), "utf8"),
+  ) as Record<string, Chunk>;
+  const table = manifest["src/shell/routes.ts"];
+  if (!table) throw new Error("the route table is no chunk of its own");
+  const html = readFileSync(join(outDir, "index.html"), "utf8");
+  return {
+    bytes: gzipBytes(readFileSync(join(outDir, table.file))),
+    preloaded: html.includes(`<link rel="modulepreload" crossorigin href="/${table.file}">`),
+  };
+}
+
+interface RouteLoad {
+  pattern: string;
+  /** Gzip bytes of the page's own scripts: its document and everything it loads. */
+  bytes: number;
+  files: number;
+  /** The largest scripts, by the build's name for them, for a route over budget. */
+  largest: string[];
+}
+
+/** The build's name of each emitted script (its chunk's first module), by address path. */
+function chunkNames(outDir: string): Map<string, string> {
+  type Chunk = { file: string; name?: string; src?: string };
+  const manifest = JSON.parse(
+    readFileSync(join(outDir, ".vite", "manifest.json"), "utf8"),
+  ) as Record<string, Chunk>;
+  return new Map(
+    Object.values(manifest).map((chunk) => [`/${chunk.file}`, chunk.src ?? chunk.name ?? ""]),
+  );
+}
+
+/**
+ * Opens one route in a fresh phone context and sums the gzip size of every
+ * script the page's document requests until the network is idle and no
+ * script has been asked for a while. (A frame is a document of its own; the
+ * code frame, on the product's hosts, refuses to be framed by this loopback
+ * origin anyway.) The browser never reports an idle moment here, so what the
+ * app defers to idle time (after the page's loading) is not counted however
+ * slow the machine makes the first load.
+ */
+async function measureOnce(browser: Browser, pattern: string): Promise<RouteLoad> {
+  const builtAppURL = inject("deploymentURL");
+  const context = await newPhoneContext(browser);
+  try {
+    await answerFromDemoWorld(context, { builtAppURL });
+    await context.addInitScript(() => {
+      window.requestIdleCallback = () => 0;
+      window.cancelIdleCallback = () => undefined;
+    });
+    const page = await context.newPage();
+    const scripts = new Map<string, Promise<number>>();
+    let lastScriptAt = Date.now();
+    page.on("request", (request) => {
+      if (request.resourceType() !== "script") return;
+      if (request.frame() !== page.mainFrame() || scripts.has(request.url())) return;
+      lastScriptAt = Date.now();
+      const body = request.response().then((response) => response?.body() ?? Buffer.alloc(0));
+      scripts.set(
+        request.url(),
+        body.then(gzipBytes, () => 0),
+      );
+    });
+    const bound = { timeout: NAVIGATION_TIMEOUT_MS };
+    await page.goto(new URL(addressFor(pattern), builtAppURL).href, bound);
+    // the frame is drawn once the route's page module has come; a starved
+    // page can fall quiet before that, or between its data and its drawing
+    await page.locator("[data-app-frame]").waitFor({ state: "attached", ...bound });
+    await page.waitForLoadState("networkidle", bound);
+    const latest = Date.now() + SCRIPT_QUIET_BOUND_MS;
+    while (Date.now() - lastScriptAt < SCRIPT_QUIET_MS && Date.now() < latest) {
+      await page.waitForTimeout(250);
+    }
+    const sizes = await Promise.all(scripts.values());
+    const names = chunkNames(inject("deploymentOutDir"));
+    const largest = [...scripts.keys()]
+      .map((url, index) => ({ url, bytes: sizes[index] ?? 0 }))
+      .sort((a, b) => b.bytes - a.bytes)
+      .slice(0, 8)
+      .map(
+        ({ url, bytes }) => `${kb(bytes).toFixed(1)} ${names.get(new URL(url).pathname) || url}`,
+      );
+    return {
+      pattern,
+      bytes: sizes.reduce((sum, size) => sum + size, 0),
+      files: sizes.length,
+      largest,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+async function measure(browser: Browser, pattern: string): Promise<RouteLoad> {
+  try {
+    return await measureOnce(browser, pattern);
+  } catch (error) {
+    if (!(error instanceof Error && error.name === "TimeoutError")) throw error;
+    try {
+      return await measureOnce(browser, pattern);
+    } catch (again) {
+      throw new Error(`${pattern} did not load twice`, { cause: again });
+    }
+  }
+}
+
+/** Measures every route, `PARALLEL_PAGES` at a time, in the route table's order. */
+async function measureAll(browser: Browser, patterns: string[]): Promise<RouteLoad[]> {
+  const loads: RouteLoad[] = new Array(patterns.length);
+  let next = 0;
+  const worker = async () => {
+    while (next < patterns.length) {
+      const index = next++;
+      loads[index] = await measure(browser, patterns[index] as string);
+    }
+  };
+  await Promise.all(Array.from({ length: PARALLEL_PAGES }, worker));
+  return loads;
+}
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe("route-load report (deployment build)", () => {
+  it("keeps the entry and every route of the route table within budget", async () => {
+    const entry = entryBytes(inject("deploymentOutDir"));
+    const table = routeTableChunk(inject("deploymentOutDir"));
+    const started = Date.now();
+    const loads = await measureAll(
+      browser,
+      routeTable.map((route) => route.pattern),
+    );
+
+    const figure = (bytes: number) => kb(bytes).toFixed(1).padStart(7);
+    console.log(
+      [
+        `route-load report: gzip KB of all JS until network idle (budget ${ROUTE_BUDGET_KB} KB a route)`,
+        `${"entry (document's static imports)".padEnd(34)}${figure(entry)}  (budget ${ENTRY_BUDGET_KB} KB)`,
+        `${"route table (beside the entry)".padEnd(34)}${figure(table.bytes)}  (in every route)`,
+        ...loads.map(
+          (load) =>
+            `${load.pattern.padEnd(28)}${figure(load.bytes)} KB  ${String(load.files).padStart(3)} files`,
+        ),
+        `${loads.length} routes in ${((Date.now() - started) / 1000).toFixed(0)} s`,
+      ].join("\n"),
+    );
+
+    expect(kb(entry)).toBeLessThanOrEqual(ENTRY_BUDGET_KB);
+    expect(table.preloaded).toBe(true);
+    const over = loads
+      .filter((load) => kb(load.bytes) > ROUTE_BUDGET_KB)
+      .map((load) => `${load.pattern} ${kb(load.bytes).toFixed(1)} KB: ${load.largest.join(", ")}`);
+    expect(over).toEqual([]);
+  }, 600_000);
+});

@@ -1,0 +1,5 @@
+/**
+ * Modules of this feature that other features load on first use. A dynamic
+ * import of the feature's index would bring every module it names.
+ */
+export const loadBonusDialog = () => import("./rechargeBonus/BonusDialog");

@@ -1,0 +1,75 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { createAppStore } from "../../../core/store/store";
+import { userActions } from "../../../core/store/userSlice";
+import { renderWithApp } from "../../../test/render";
+import { TopBanners } from "./TopBanners";
+
+// the page's loading ends when a test says so
+const page = vi.hoisted(() => {
+  const state = { settle: () => {}, settled: Promise.resolve() };
+  return {
+    state,
+    reset() {
+      state.settled = new Promise<void>((resolve) => {
+        state.settle = resolve;
+      });
+    },
+  };
+});
+vi.mock("../../../platform/script/whenIdle", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../../../platform/script/whenIdle")>()),
+  whenPageSettled: () => page.state.settled,
+}));
+
+const BANNERS = [
+  { img: "/home/banner_1.png", link: "/task" },
+  { img: "/home/banner_2.png", link: "/task/search" },
+  { img: "/home/banner_3.png", link: "/wallet" },
+];
+
+function showBanners() {
+  const store = createAppStore();
+  store.dispatch(
+    userActions.set({
+      hasInit: true,
+      userId: 1024587,
+      openAppCfg: { global_config: { zqgame_store_banner: BANNERS } },
+    }),
+  );
+  return renderWithApp(<TopBanners />, { store, path: "/" });
+}
+
+const banners = () => screen.queryAllByRole("button", { name: "home_banner" });
+const carousel = (container: HTMLElement) => container.querySelector(".swiper");
+
+beforeEach(() => page.reset());
+
+describe("TopBanners", () => {
+  it("shows the first banner at once and turns all of them once the page has loaded", async () => {
+    const { container } = showBanners();
+    expect(banners()).toHaveLength(1);
+    expect(banners()[0]?.querySelector("img")?.getAttribute("src")).toContain("banner_1.png");
+    expect(carousel(container)).toBeNull();
+
+    await act(async () => page.state.settle());
+    await waitFor(() => expect(carousel(container)).not.toBeNull());
+    const pictures = banners().map((banner) => banner.querySelector("img")?.getAttribute("src"));
+    for (const { img } of BANNERS) expect(pictures.some((src) => src?.includes(img))).toBe(true);
+  });
+
+  it("turns once a first touch has ended, before the page has loaded", async () => {
+    const { container } = showBanners();
+    fireEvent.pointerDown(banners()[0] as HTMLElement);
+    expect(carousel(container)).toBeNull();
+    fireEvent.pointerCancel(banners()[0] as HTMLElement);
+    await waitFor(() => expect(carousel(container)).not.toBeNull());
+  });
+
+  it("opens the first banner's link at a tap before the carousel is there, then turns", async () => {
+    const view = showBanners();
+    await userEvent.click(banners()[0] as HTMLElement);
+    await waitFor(() => expect(view.router.state.location.pathname).toBe("/task"));
+    await waitFor(() => expect(carousel(view.container)).not.toBeNull());
+  });
+});

@@ -1,0 +1,50 @@
+import { _createCache, _createIntlFormatters } from "use-intl";
+
+const options = () => {
+  const cache = _createCache();
+  return { cache, formatters: _createIntlFormatters(cache), locale: "en-US" };
+};
+
+async function freshFormatter() {
+  vi.resetModules();
+  return import("./messageFormatter");
+}
+
+describe("the deferred message formatter", () => {
+  it("returns texts without ICU syntax as they stand before the parser has come", async () => {
+    const { default: format, messageFormatterReady } = await freshFormatter();
+    const plain = ["Get code", "", "50% off # today", "Đã xảy ra lỗi."];
+    for (const text of plain) expect(format("key", text, { count: 3 }, options())).toBe(text);
+    expect(messageFormatterReady()).toBe(false);
+  });
+
+  it("formats arguments and tags itself, without asking for the parser", async () => {
+    const { default: format, messageFormatterReady } = await freshFormatter();
+    expect(
+      format("key", "Hi {name}, it's <b>{n}</b>", { name: "An", n: 3, b: (c) => c }, options()),
+    ).toBe("Hi An, it's 3");
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(messageFormatterReady()).toBe(false);
+  });
+
+  it("draws a text with arguments blank until the parser has come, then formats it and tells its listeners", async () => {
+    const {
+      default: format,
+      loadMessageFormatter,
+      messageFormatterReady,
+      subscribeMessageFormatter,
+    } = await freshFormatter();
+    const told = vi.fn();
+    subscribeMessageFormatter(told);
+    const text = "{count, plural, one {# ticket} other {# tickets}} for {name}";
+
+    expect(format("key", text, { count: 2, name: "An" }, options())).toBe("");
+    // the blank text asked for the parser itself
+    await loadMessageFormatter();
+
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(messageFormatterReady()).toBe(true);
+    expect(format("key", text, { count: 1, name: "An" }, options())).toBe("1 ticket for An");
+    expect(format("key", "It''s {n}", { n: 1200 }, options())).toBe("It's 1200");
+  });
+});

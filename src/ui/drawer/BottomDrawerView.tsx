@@ -1,0 +1,65 @@
+import { Drawer } from "@base-ui/react/drawer";
+import { useTranslate } from "../../core/locale/useTranslate";
+import type { BottomDrawerProps } from "./BottomDrawer";
+import styles from "./BottomDrawer.module.css";
+
+const DISMISS_REASONS = new Set(["outside-press", "escape-key", "close-watcher", "swipe"]);
+
+/** The body of `BottomDrawer`, loaded on its first opening. */
+export function BottomDrawerView({
+  open,
+  onClose,
+  product = "zelvar",
+  title,
+  titleElement,
+  hideTitle,
+  label,
+  titleClassName,
+  className,
+  style,
+  keepMounted,
+  children,
+  ...rootProps
+}: BottomDrawerProps) {
+  const t = useTranslate();
+  const hub = product === "gildfox";
+  const hasTitle = title !== undefined && title !== null && title !== "";
+  return (
+    <Drawer.Root
+      {...rootProps}
+      open={open}
+      onOpenChange={(next, details) => {
+        if (!next && DISMISS_REASONS.has(details.reason)) onClose?.();
+      }}
+    >
+      <Drawer.Portal keepMounted={keepMounted}>
+        {/* a drawer opened over a dialog brings its own scrim */}
+        <Drawer.Backdrop forceRender className={styles.backdrop} />
+        <Drawer.Viewport className={styles.viewport}>
+          {/* the portal sits outside the page's product wrapper, so the theme is set here */}
+          <Drawer.Popup
+            className={[styles.popup, hub && styles.hub, className].filter(Boolean).join(" ")}
+            style={style}
+            data-product={hub ? "gildfox" : undefined}
+            aria-label={hideTitle ? label : undefined}
+          >
+            {!hideTitle && (
+              <div className={[styles.titleRow, titleClassName].filter(Boolean).join(" ")}>
+                <Drawer.Title className={styles.title} render={<div />}>
+                  {hasTitle ? title : titleElement}
+                </Drawer.Title>
+                <button
+                  type="button"
+                  className={styles.close}
+                  aria-label={t("close")}
+                  onClick={onClose}
+                />
+              </div>
+            )}
+            <Drawer.Content className={styles.content}>{children}</Drawer.Content>
+          </Drawer.Popup>
+        </Drawer.Viewport>
+      </Drawer.Portal>
+    </Drawer.Root>
+  );
+}
