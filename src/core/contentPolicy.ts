@@ -52,6 +52,7 @@ import {
   shareLandImageBase,
   shareLogoBase,
   slotFrameOrigins,
+  sudSdkModuleUrl,
   telegramLoginWidgetUrl,
   telegramScriptUrl,
   telegramWebOrigins,
@@ -197,6 +198,8 @@ function vendorSources(): Partial<PolicySources>[] {
         facebookPixelScriptUrl,
       ),
     },
+    // the Sud mini-game SDK, an ES module loaded by the game host page
+    { "script-src": origins(sudSdkModuleUrl) },
     // the channel landing's install postback
     { "connect-src": origins(mintegralPostbackUrl) },
     {

@@ -139,6 +139,35 @@ export const partnerGameHosts = {
   gameAggregator: read("GAME_HOST_AGGREGATOR", `tarvo.${mainDomain}`),
 } as const;
 
+/** The Sud mini-game SDK: its module (loaded only by "/sudgame") and the vendor account. */
+export const sudSdkModuleUrl = read(
+  "SUD_SDK_MODULE_URL",
+  `https://static.${mainDomain}/sud/sudmgp.js`,
+);
+export const sudAppId = read("SUD_APP_ID", "0528812540099011874");
+export const sudAppKey = read("SUD_APP_KEY", "Wq4RzN6yXcLpV2mKsEa8JdUo5FhGbTt0");
+
+/** The battle-royale site; its game page is "/battleroyale/". */
+export const battleRoyaleSiteUrl = read(
+  "BATTLE_ROYALE_SITE_URL",
+  `https://${partnerGameHosts.escapeGame}`,
+);
+
+/** PvP contests: the web-game package prefix, the group and hot-tag pictures, the Facebook page. */
+export const pvpWebGamePackagePrefix = read("PVP_WEB_GAME_PACKAGE_PREFIX", "h5.zelvar");
+export const pvpGroupDefaultPicture = read(
+  "PVP_GROUP_DEFAULT_PICTURE",
+  `https://${imageHost}/pvp/group_default.webp`,
+);
+export const pvpHotTagPicture = read(
+  "PVP_HOT_TAG_PICTURE",
+  `https://${imageHost}/pvp/tag_hot.webp`,
+);
+export const pvpFacebookPageUrl = read(
+  "PVP_FACEBOOK_PAGE_URL",
+  "https://www.facebook.com/zelvar.official",
+);
+
 /** Package id of the phone application, used by its pay scheme. */
 export const appPackageId = read("APP_PACKAGE_ID", "com.zelvar.app");
 

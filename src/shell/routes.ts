@@ -10,6 +10,9 @@ export interface RouteEntry {
   page: () => Promise<{ default: ComponentType }>;
 }
 
+// one module for the Sud, battle-royale and PvP pages, which picks the page by path
+const miniGamesPage = () => import("../features/miniGames/pages/MiniGamesRoutePage");
+
 export const routeTable: RouteEntry[] = [
   { pattern: "/", page: () => import("../features/home/pages/HomePage") },
   { pattern: "/home", page: () => import("../features/home/pages/HomeEntryPage") },
@@ -401,6 +404,17 @@ export const routeTable: RouteEntry[] = [
     pattern: "/luckydrop/rank",
     page: () => import("../features/miniGames/luckyDrop/pages/LuckyDropRankPage"),
   },
+  { pattern: "/sudgame", page: miniGamesPage },
+  { pattern: "/battle", page: miniGamesPage },
+  { pattern: "/battle/guide", page: miniGamesPage },
+  { pattern: "/battle/rank", page: miniGamesPage },
+  { pattern: "/battle/record", page: miniGamesPage },
+  { pattern: "/pvp", page: miniGamesPage },
+  { pattern: "/pvp/details", page: miniGamesPage },
+  { pattern: "/pvp/rank", page: miniGamesPage },
+  { pattern: "/pvp/record", page: miniGamesPage },
+  { pattern: "/pvp/rule", page: miniGamesPage },
+  { pattern: "/pvp/admin", page: miniGamesPage },
   { pattern: "/pool", page: () => import("../features/pool/pages/PoolHomePage") },
   { pattern: "/market", page: () => import("../features/market/pages/MarketPage") },
   { pattern: "/market/trend", page: () => import("../features/market/pages/MarketTrendPage") },

@@ -16,6 +16,11 @@ export interface FakeNativeOptions {
   answers?: Record<string, FakeAnswer>;
   /** For methods without an entry in `answers`; `{ ret: 0, params: {} }` when absent. */
   defaultAnswer?: FakeAnswer;
+  /**
+   * Packages on the phone: `checkAppInstall` answers `installed` per package
+   * (unless `answers` has an entry for it).
+   */
+  installedPackages?: string[];
   /** Delay of every answer unless the answer sets its own; 0 when absent. */
   delayMs?: number;
 }

@@ -18,11 +18,20 @@ export function installFakeNative(options) {
   /** @type {Set<ReturnType<typeof setTimeout>>} */
   const timers = new Set();
 
-  /** @param {string} method */
-  const answerFor = (method) =>
-    Object.hasOwn(answers, method)
-      ? answers[method]
-      : options.defaultAnswer || { ret: 0, params: {} };
+  const installed = Array.isArray(options.installedPackages) ? options.installedPackages : [];
+
+  /**
+   * @param {string} method
+   * @param {any} params
+   */
+  const answerFor = (method, params) => {
+    if (Object.hasOwn(answers, method)) return answers[method];
+    // the app answers for each package whether it is on the phone
+    if (method === "checkAppInstall" && options.installedPackages) {
+      return { ret: 0, params: { installed: installed.includes(String(params?.packageName)) } };
+    }
+    return options.defaultAnswer || { ret: 0, params: {} };
+  };
 
   /** @param {unknown} request */
   const receive = (request) => {
@@ -31,7 +40,7 @@ export function installFakeNative(options) {
     const record = { method: call.method, params: call.params, callback: call.callback };
     handle.calls.push(record);
     /** @type {any} */
-    const answer = answerFor(String(record.method));
+    const answer = answerFor(String(record.method), record.params);
     if (!answer || answer.never) return;
 
     if (answer.relay) {

@@ -33,6 +33,8 @@ const BUILT_AT_RUN_TIME: Readonly<Record<string, readonly string[]>> = {
   "gildfox_vip_rule_content${rule}": [1, 2, 3, 4, 5, 6].map(
     (rule) => `gildfox_vip_rule_content${rule}`,
   ),
+  // the battle royale's eight rooms
+  "battle_room_${number}": [1, 2, 3, 4, 5, 6, 7, 8].map((room) => `battle_room_${room}`),
   // the bottom bar's four tabs
   "tab_${tab}": ["tab_home", "tab_library", "tab_nft", "tab_wallet"],
   // the coins of the lack-of-balance dialog

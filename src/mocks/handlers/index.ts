@@ -1,5 +1,6 @@
 import { actApiHandlers } from "./actApi";
 import { apiHandlers } from "./api";
+import { battleApiHandlers } from "./battleApi";
 import { betaapiHandlers } from "./betaapi";
 import { campApiHandlers } from "./campApi";
 import { cmuApiHandlers } from "./cmuApi";
@@ -21,8 +22,10 @@ import { poapiHandlers } from "./poapi";
 import { poolApiHandlers } from "./poolApi";
 import { productApiHandlers } from "./productApi";
 import { profileapiHandlers } from "./profileapi";
+import { pvpapiHandlers } from "./pvpapi";
 import { shareApiHandlers } from "./shareApi";
 import { spinmintApiHandlers } from "./spinmintApi";
+import { sudgameApiHandlers } from "./sudgameApi";
 import { tarvoapiHandlers } from "./tarvoapi";
 import { tgapiHandlers } from "./tgapi";
 import { userapiHandlers } from "./userapi";
@@ -59,6 +62,9 @@ export const handlers = [
   ...voteApiHandlers,
   ...campApiHandlers,
   ...mpetHandlers,
+  ...sudgameApiHandlers,
+  ...pvpapiHandlers,
+  ...battleApiHandlers,
   ...nftapiHandlers,
   ...poapiHandlers,
   ...poolApiHandlers,

@@ -27,7 +27,7 @@ export const FRESH_RECORD_ROUTES: readonly string[] = [
   "/market",
   "/petV2/draw",
   "/petV2/guide",
-  "/pvp/detail",
+  "/pvp/details",
   "/r/[slug]",
   "/reward/guide",
   "/user/payment",

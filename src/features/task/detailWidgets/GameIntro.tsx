@@ -1,6 +1,6 @@
 import { useTranslate } from "../../../core/locale/useTranslate";
+import { GameTitle } from "../../../ui/gameTitle/GameTitle";
 import { SafeHtml } from "../../../ui/html/SafeHtml";
-import { GameTitle } from "../gameTitle";
 import styles from "./GameIntro.module.css";
 
 export interface GameIntroProps {

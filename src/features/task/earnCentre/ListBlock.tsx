@@ -1,10 +1,10 @@
 import { getAppRouter } from "../../../core/navigation/appRouter";
 import { openLink } from "../../../core/navigation/navigation";
 import { setQueryParam } from "../../../core/navigation/query";
+import { GameTitle } from "../../../ui/gameTitle/GameTitle";
 import { AppImage } from "../../../ui/image/AppImage";
 import { useDrawnCount } from "../../../ui/list/useDrawnCount";
 import { GameCard } from "../gameCard";
-import { GameTitle } from "../gameTitle";
 import { blockCardInputs, firstPicture } from "./entryCard";
 import styles from "./ListBlock.module.css";
 import { StackedCards } from "./StackedCards";

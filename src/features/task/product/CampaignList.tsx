@@ -4,9 +4,9 @@ import { openProductOrTask } from "../../../core/offers/openProductOrTask";
 import { ReportPage, ReportType, reportEvent } from "../../../core/reporting/report";
 import { coinContributeSmallImage } from "../../../ui/coin/coinPictures";
 import { NoData } from "../../../ui/empty/NoData";
+import { GameTitle } from "../../../ui/gameTitle/GameTitle";
 import { useSeenOnce } from "../../../ui/post/useSeenOnce";
 import { ActivityStatusTag } from "../detailWidgets";
-import { GameTitle } from "../gameTitle";
 import styles from "./product.module.css";
 import { type Campaign, campaignOf, type ProductOffer } from "./productModel";
 

@@ -8,10 +8,10 @@ import {
   isDaily,
   subTaskCardFields,
 } from "../../../core/offers/cplTask";
+import { GameTitle } from "../../../ui/gameTitle/GameTitle";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { TaskFeedback } from "../feedback";
 import { TaskRewardStateDialog } from "../gameDetails";
-import { GameTitle } from "../gameTitle";
 import type { FrameStart } from "../taskDetail/useFrameStart";
 import { FoldArrow } from "./FoldArrow";
 import { ProductSubTaskCard } from "./ProductSubTaskCard";

@@ -7,8 +7,8 @@ import {
 import { formatAmount } from "../../../core/format/amount";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { coinContributeImage } from "../../../ui/coin/coinPictures";
+import { GameTitle } from "../../../ui/gameTitle/GameTitle";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
-import { GameTitle } from "../gameTitle";
 import { CompleteUserLine, useCompleteUsers } from "./CompleteUserLine";
 import styles from "./Web3RewardCard.module.css";
 

@@ -4,7 +4,7 @@ import { useTranslate } from "../../../core/locale/useTranslate";
 import { type FlaggedSubTask, subTaskCardFields } from "../../../core/offers/cplTask";
 import { ActionDrawer } from "../../../ui/dialog/ActionDrawer";
 import { useLoading } from "../../../ui/dialogHost/useDialogOpeners";
-import { GameTitle } from "../gameTitle";
+import { GameTitle } from "../../../ui/gameTitle/GameTitle";
 import { SubTaskCard } from "../subTask";
 import { SocialTaskCard } from "./SocialTaskCard";
 import {

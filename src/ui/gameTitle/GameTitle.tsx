@@ -12,10 +12,20 @@ export interface GameTitleProps {
   onClick?: () => void;
   /** Width the title may take before it is cut. */
   titleWidth?: CSSProperties["maxWidth"];
+  /** Style of the heading line. */
+  style?: CSSProperties;
 }
 
 /** A section title line, the title cut to one line, with the sub-title under it. */
-export function GameTitle({ title, subTitle, extra, action, onClick, titleWidth }: GameTitleProps) {
+export function GameTitle({
+  title,
+  subTitle,
+  extra,
+  action,
+  onClick,
+  titleWidth,
+  style,
+}: GameTitleProps) {
   const titleStyle = titleWidth !== undefined ? { maxWidth: titleWidth } : undefined;
   const rest = (
     <>
@@ -30,7 +40,7 @@ export function GameTitle({ title, subTitle, extra, action, onClick, titleWidth 
         // line takes the taps, and the title's button (its click bubbles here) the keys.
         // biome-ignore lint/a11y/useKeyWithClickEvents: keyboards use the title's button
         // biome-ignore lint/a11y/noStaticElementInteractions: see above
-        <div className={`${styles.line} ${styles.clickable}`} onClick={onClick}>
+        <div className={`${styles.line} ${styles.clickable}`} style={style} onClick={onClick}>
           <button
             type="button"
             className={`${styles.title} ${styles.titleButton}`}
@@ -41,7 +51,7 @@ export function GameTitle({ title, subTitle, extra, action, onClick, titleWidth 
           {rest}
         </div>
       ) : (
-        <div className={styles.line}>
+        <div className={styles.line} style={style}>
           <span className={styles.title} style={titleStyle}>
             {title}
           </span>

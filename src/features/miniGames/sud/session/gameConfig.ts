@@ -1,0 +1,46 @@
+/**
+ * What the game shows of its own interface. Its settlement screen, level and
+ * lobby settings are hidden (the page shows its own settlement), and the
+ * ready and start buttons are left to the page, which checks the ticket.
+ */
+export const gameConfigModel = {
+  gameMode: 1,
+  gameCPU: 0,
+  gameSoundControl: 0,
+  gameSoundVolume: 100,
+  ui: {
+    gameSettle: { hide: true },
+    ping: { hide: false },
+    version: { hide: false },
+    level: { hide: true },
+    lobby_setting_btn: { hide: false },
+    lobby_help_btn: { hide: false },
+    lobby_players: { custom: false, hide: false },
+    lobby_player_captain_icon: { hide: false },
+    lobby_player_kickout_icon: { hide: false },
+    lobby_rule: { hide: false },
+    lobby_game_setting: { hide: true },
+    join_btn: { custom: false, hide: false },
+    cancel_join_btn: { custom: false, hide: false },
+    ready_btn: { custom: true, hide: false },
+    cancel_ready_btn: { custom: false, hide: false },
+    start_btn: { custom: true, hide: false },
+    share_btn: { custom: false, hide: true },
+    game_setting_btn: { hide: false },
+    game_help_btn: { hide: false },
+    game_settle_close_btn: { custom: false },
+    game_settle_again_btn: { custom: false },
+    game_bg: { hide: false },
+    block_change_seat: { custom: false },
+    game_setting_select_pnl: { hide: false },
+    game_managed_image: { hide: false },
+    game_table_image: { hide: false },
+    game_countdown_time: { hide: false },
+    game_selected_tips: { hide: false },
+    nft_avatar: { hide: true },
+    game_opening: { hide: true },
+    game_mvp: { hide: true },
+    umo_icon: { hide: false },
+    logo: { hide: false },
+  },
+} as const;

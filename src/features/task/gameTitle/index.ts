@@ -1,1 +1,0 @@
-export { GameTitle, type GameTitleProps } from "./GameTitle";
