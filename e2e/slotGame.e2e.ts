@@ -150,9 +150,9 @@ describe("the slot game", () => {
     await page.getByRole("button", { name: "Select date" }).click();
     await page.getByRole("button", { name: "Last 7 days" }).click();
     await expect.poll(() => gets("/fortune_tiger/my_bet_history").length).toBeGreaterThan(1);
-    const seven = gets("/fortune_tiger/my_bet_history").findLast(
-      (url) => url.searchParams.get("dt_end") !== "0",
-    );
+    const seven = gets("/fortune_tiger/my_bet_history")
+      .filter((url) => url.searchParams.get("dt_end") !== "0")
+      .at(-1);
     const end = Number(seven?.searchParams.get("dt_end"));
     expect(end - Number(seven?.searchParams.get("dt_start"))).toBeCloseTo(604800, 3);
 

@@ -405,6 +405,10 @@ export const routeTable: RouteEntry[] = [
     page: () => import("../features/miniGames/luckyDrop/pages/LuckyDropRankPage"),
   },
   { pattern: "/sudgame", page: miniGamesPage },
+  {
+    pattern: "/sudgame/ticket",
+    page: () => import("../features/miniGames/sud/ticketPage/SudTicketPage"),
+  },
   { pattern: "/battle", page: miniGamesPage },
   { pattern: "/battle/guide", page: miniGamesPage },
   { pattern: "/battle/rank", page: miniGamesPage },

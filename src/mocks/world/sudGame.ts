@@ -11,11 +11,17 @@ export const DEMO_SUD_GAMES = {
   duel: "1468434723902660610",
   /** Up to four players, ranked by score. */
   party: "1739914495960793090",
+  /** A nine-seat table. */
+  crowd: "1802233019845230594",
+  /** A game that offers only its junior rooms. */
+  starter: "1810066254117691394",
 } as const;
 
 const NAMES: Record<string, { name: string; seats: number }> = {
   [DEMO_SUD_GAMES.duel]: { name: "Gomoku Duel", seats: 2 },
   [DEMO_SUD_GAMES.party]: { name: "Bumper Blaster", seats: 4 },
+  [DEMO_SUD_GAMES.crowd]: { name: "Sky Party", seats: 9 },
+  [DEMO_SUD_GAMES.starter]: { name: "Ludo Starter", seats: 4 },
 };
 
 const LEVELS = [
@@ -35,7 +41,7 @@ export function demoOpenUidLogin() {
 export function demoRoomConf(gameId: string | null) {
   const game = NAMES[gameId ?? ""] ?? { name: "Mini game", seats: 4 };
   return {
-    room_ticket_conf: { BUILD: LEVELS },
+    room_ticket_conf: { BUILD: gameId === DEMO_SUD_GAMES.starter ? LEVELS.slice(0, 1) : LEVELS },
     rule_text:
       "Each game costs one ticket.<br />The winner takes the table's prize.<br/>Leaving during a game loses the ticket.",
     product_logo: `https://img.demo.zelvar.test/sud/${gameId}.webp`,

@@ -4,7 +4,10 @@ describe("round record slides", () => {
   it("makes one slide of a normal round with the profit as its award", () => {
     const slides = buildRecordSlides({ bet_amount: 2, award_amount: 5, balance: 100, extra: {} });
     expect(slides).toHaveLength(1);
-    expect(slides[0]).toMatchObject({ title: { key: "tiger_normal_rotate" }, award_amount_str: "3" });
+    expect(slides[0]).toMatchObject({
+      title: { key: "tiger_normal_rotate" },
+      award_amount_str: "3",
+    });
   });
 
   it("makes a slide per spin of a special round, the last with the total and every line", () => {
@@ -22,7 +25,9 @@ describe("round record slides", () => {
         ],
       },
     });
-    expect(slides.map((s) => [s.title.spin, s.bet_amount_str, s.award_amount_str, s.balance_str])).toEqual([
+    expect(
+      slides.map((s) => [s.title.spin, s.bet_amount_str, s.award_amount_str, s.balance_str]),
+    ).toEqual([
       [1, "2", "-2", "98"],
       [2, "0", "0", "98"],
       [3, "0", "7", "105"],
