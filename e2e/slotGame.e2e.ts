@@ -149,10 +149,10 @@ describe("the slot game", () => {
 
     await page.getByRole("button", { name: "Select date" }).click();
     await page.getByRole("button", { name: "Last 7 days" }).click();
-    await expect.poll(() => gets("/fortune_tiger/my_bet_history").length).toBeGreaterThan(1);
-    const seven = gets("/fortune_tiger/my_bet_history")
-      .filter((url) => url.searchParams.get("dt_end") !== "0")
-      .at(-1);
+    const sevenDays = () =>
+      gets("/fortune_tiger/my_bet_history").filter((url) => url.searchParams.get("dt_end") !== "0");
+    await expect.poll(() => sevenDays().length).toBeGreaterThan(0);
+    const seven = sevenDays()[0];
     const end = Number(seven?.searchParams.get("dt_end"));
     expect(end - Number(seven?.searchParams.get("dt_start"))).toBeCloseTo(604800, 3);
 
@@ -172,18 +172,16 @@ describe("the slot game", () => {
       .getByRole("combobox", { name: "End month" })
       .selectOption(String(today.getMonth() + 1));
     await page.getByRole("combobox", { name: "End day" }).selectOption(String(today.getDate()));
-    const sentBefore = gets("/fortune_tiger/my_bet_history").length;
     await page.getByRole("button", { name: "Confirm" }).click();
-    await expect
-      .poll(() => gets("/fortune_tiger/my_bet_history").length)
-      .toBeGreaterThan(sentBefore);
-    const custom = gets("/fortune_tiger/my_bet_history")
-      .slice(sentBefore)
-      .find((url) => url.searchParams.get("page") === "1");
     const midnight = (date: Date) =>
       new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime() / 1000;
-    expect(Number(custom?.searchParams.get("dt_start"))).toBe(midnight(startDay));
-    expect(Number(custom?.searchParams.get("dt_end"))).toBe(midnight(today));
+    const customRange = () =>
+      gets("/fortune_tiger/my_bet_history").filter(
+        (url) => Number(url.searchParams.get("dt_start")) === midnight(startDay),
+      );
+    await expect.poll(() => customRange().length).toBeGreaterThan(0);
+    expect(Number(customRange()[0]?.searchParams.get("dt_end"))).toBe(midnight(today));
+    await expect.poll(() => page.getByTestId("tiger-period").textContent()).toContain("-");
 
     // the third row is a special round of three spins
     await page.locator("tbody tr").nth(2).click();
@@ -218,6 +216,45 @@ describe("the slot game", () => {
     await page.getByRole("status").waitFor();
     await page.waitForTimeout(500);
     expect(new URL(page.url()).pathname).toBe("/en-US/tiger/loading");
+    await page.context().close();
+  }, 60_000);
+});
+
+describe("the Sud ticket page", () => {
+  const DUEL = "1468434723902660610";
+  const STARTER = "1810066254117691394";
+
+  it("refreshes the rooms of the chosen level every 5 s and opens the host page for play now", async () => {
+    const page = await openPage(browser, `/en-US/sudgame/ticket?gameId=${DUEL}&${SESSION}`, {
+      clock: true,
+    });
+    const asked: URL[] = [];
+    page.on("request", (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith("/multi_player/available_rooms")) asked.push(url);
+    });
+    await page.getByRole("tab", { name: "Advanced" }).click();
+    await expect
+      .poll(() => asked.filter((url) => url.searchParams.get("room_level") === "advanced").length, {
+        timeout: 15_000,
+      })
+      .toBeGreaterThan(0);
+    const before = asked.length;
+    await page.clock.runFor(5_100);
+    await expect.poll(() => asked.length).toBeGreaterThan(before);
+    await page.getByRole("button", { name: "Play now" }).click();
+    await expect
+      .poll(() => address(page))
+      .toContain(`/sudgame?assetType=BUILD&roomLevel=advanced&gameId=${DUEL}&ticketFee=10&roomId=`);
+    await page.context().close();
+  }, 60_000);
+
+  it("below the fee tells of the lack and opens nothing", async () => {
+    const page = await openPage(browser, `/en-US/sudgame/ticket?gameId=${STARTER}&${SESSION}`);
+    await page.getByTestId("ticket-marker").waitFor({ timeout: 15_000 });
+    await page.getByRole("button", { name: "Play now" }).click();
+    await page.getByText("Not enough BUILD").waitFor();
+    expect(new URL(page.url()).pathname).toMatch(/\/sudgame\/ticket$/);
     await page.context().close();
   }, 60_000);
 });

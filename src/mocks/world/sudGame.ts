@@ -30,6 +30,9 @@ const LEVELS = [
   { room_level: "master", ticket_fee: 50 },
 ];
 
+/** The one-level game's junior rooms cost more than the demo user holds. */
+const STARTER_LEVELS = [{ room_level: "junior", ticket_fee: 5000 }];
+
 const avatar = (id: number) => `https://img.demo.zelvar.test/avatar/${id}.webp`;
 
 const seatsOf = (gameId: string) => NAMES[gameId]?.seats ?? 4;
@@ -41,7 +44,7 @@ export function demoOpenUidLogin() {
 export function demoRoomConf(gameId: string | null) {
   const game = NAMES[gameId ?? ""] ?? { name: "Mini game", seats: 4 };
   return {
-    room_ticket_conf: { BUILD: gameId === DEMO_SUD_GAMES.starter ? LEVELS.slice(0, 1) : LEVELS },
+    room_ticket_conf: { BUILD: gameId === DEMO_SUD_GAMES.starter ? STARTER_LEVELS : LEVELS },
     rule_text:
       "Each game costs one ticket.<br />The winner takes the table's prize.<br/>Leaving during a game loses the ticket.",
     product_logo: `https://img.demo.zelvar.test/sud/${gameId}.webp`,

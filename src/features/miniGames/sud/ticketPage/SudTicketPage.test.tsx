@@ -97,7 +97,7 @@ describe("/sudgame/ticket", { timeout: 30_000 }, () => {
   });
 
   it("with one level keeps three tabs, and the others choose nothing", async () => {
-    show(DEMO_SUD_GAMES.starter, "100");
+    show(DEMO_SUD_GAMES.starter, "10000");
     await screen.findByTestId("ticket-marker");
     expect(screen.getAllByRole("tab")).toHaveLength(3);
     await userEvent.click(screen.getByRole("tab", { name: "sudgame_session_2" }));
