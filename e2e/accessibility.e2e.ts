@@ -190,7 +190,8 @@ const addressOf: Record<string, string> = {
   "/luckydrop": "/luckydrop",
   "/luckydrop/history": "/luckydrop/history",
   "/luckydrop/rank": "/luckydrop/rank?issue_id=9311",
-  "/sudgame": "/sudgame?assetType=BUILD&roomLevel=junior&gameId=1739914495960793090&ticketFee=2&roomId=",
+  "/sudgame":
+    "/sudgame?assetType=BUILD&roomLevel=junior&gameId=1739914495960793090&ticketFee=2&roomId=",
   "/sudgame/ticket": "/sudgame/ticket?gameId=1739914495960793090",
   "/battle": "/battle",
   "/battle/guide": "/battle/guide",

@@ -5,7 +5,9 @@
   const app = query.get("app") || "";
   const session = query.get("session") || "";
   // the side pages open in the game's language, as the game's own links do
-  const language = /^[a-z]{2}-[A-Z]{2}$/.test(query.get("language") || "") ? query.get("language") : "en-US";
+  const language = /^[a-z]{2}-[A-Z]{2}$/.test(query.get("language") || "")
+    ? query.get("language")
+    : "en-US";
   const side = document.getElementById("side");
   const list = document.getElementById("messages");
   document.getElementById("coin").textContent =
