@@ -168,10 +168,6 @@ describe("the slot game", () => {
     await page
       .getByRole("combobox", { name: "Start day" })
       .selectOption(String(startDay.getDate()));
-    await page
-      .getByRole("combobox", { name: "End month" })
-      .selectOption(String(today.getMonth() + 1));
-    await page.getByRole("combobox", { name: "End day" }).selectOption(String(today.getDate()));
     await page.getByRole("button", { name: "Confirm" }).click();
     const midnight = (date: Date) =>
       new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime() / 1000;
