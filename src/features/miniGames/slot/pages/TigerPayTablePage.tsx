@@ -6,6 +6,7 @@ import styles from "../tiger.module.css";
 
 const SYMBOLS = ["250", "100", "25", "10", "8", "5", "3"];
 const LINES = ["01", "02", "03", "04", "05"];
+const SPECIAL_TEXTS = ["tiger_sp_1", "tiger_sp_2", "tiger_sp_3", "tiger_sp_4"];
 
 /** "/tiger/payTable": symbol payouts, the special mode, the x10 multiplier and the win lines. */
 export default function TigerPayTablePage() {
@@ -33,8 +34,8 @@ export default function TigerPayTablePage() {
           <section className={styles.box}>
             <h2>{t("tiger_sp_title")}</h2>
             <img src="/tiger/special_mode.png" alt="" width={96} height={96} />
-            {[1, 2, 3, 4].map((n) => (
-              <p key={n}>{t(`tiger_sp_${n}`)}</p>
+            {SPECIAL_TEXTS.map((key) => (
+              <p key={key}>{t(key)}</p>
             ))}
           </section>
           <section className={styles.box}>

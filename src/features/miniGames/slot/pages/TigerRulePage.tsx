@@ -6,8 +6,25 @@ import { TigerSessionLoader } from "../frame/TigerSessionLoader";
 import { TigerTitle } from "../frame/TigerTitle";
 import styles from "../tiger.module.css";
 
-const range = (from: number, to: number) =>
-  Array.from({ length: to - from + 1 }, (_, i) => from + i);
+const RULE_TEXTS = [
+  "tiger_text_1",
+  "tiger_text_2",
+  "tiger_text_3",
+  "tiger_text_4",
+  "tiger_text_5",
+  "tiger_text_6",
+  "tiger_text_7",
+  "tiger_text_8",
+  "tiger_text_9",
+  "tiger_text_10",
+  "tiger_text_11",
+  "tiger_text_12",
+  "tiger_text_13",
+  "tiger_text_14",
+  "tiger_text_15",
+];
+const SPECIAL_TEXTS = ["tiger_sp_1", "tiger_sp_2", "tiger_sp_3", "tiger_sp_4"];
+const ADD_INFO_TEXTS = ["tiger_add_info_text1", "tiger_add_info_text2", "tiger_add_info_text3"];
 
 /** The game's buttons: picture, title and the guide's paragraphs. */
 const GUIDE: readonly [string, string, readonly string[]][] = [
@@ -20,7 +37,11 @@ const GUIDE: readonly [string, string, readonly string[]][] = [
   ["main_min_btn", "tiger_min", ["tiger_min_text"]],
   ["main_add_btn", "tiger_add", ["tiger_add_text"]],
   ["main_wallet_btn", "tiger_wallet", ["tiger_wallet_text"]],
-  ["main_bet_btn", "tiger_bet", range(1, 5).map((n) => `tiger_bet_text${n}`)],
+  [
+    "main_bet_btn",
+    "tiger_bet",
+    ["tiger_bet_text1", "tiger_bet_text2", "tiger_bet_text3", "tiger_bet_text4", "tiger_bet_text5"],
+  ],
   ["main_win_btn", "tiger_win_amount", ["tiger_win_amount_text"]],
   [
     "main_auto_rotate_btn",
@@ -49,14 +70,14 @@ export default function TigerRulePage() {
         <div className={styles.body}>
           <section className={styles.box}>
             <h2>{t("tiger_title")}</h2>
-            {range(1, 15).map((n) => (
-              <p key={n}>{n === 3 ? t("tiger_text_3", { symbol }) : t(`tiger_text_${n}`)}</p>
+            {RULE_TEXTS.map((key) => (
+              <p key={key}>{t(key, { symbol })}</p>
             ))}
           </section>
           <section className={styles.box}>
             <h2>{t("tiger_sp_title")}</h2>
-            {range(1, 4).map((n) => (
-              <p key={n}>{t(`tiger_sp_${n}`)}</p>
+            {SPECIAL_TEXTS.map((key) => (
+              <p key={key}>{t(key)}</p>
             ))}
           </section>
           <section className={styles.box}>
@@ -82,8 +103,8 @@ export default function TigerRulePage() {
           </section>
           <section className={styles.box}>
             <h2>{t("tiger_add_info")}</h2>
-            {range(1, 3).map((n) => (
-              <p key={n}>{t(`tiger_add_info_text${n}`)}</p>
+            {ADD_INFO_TEXTS.map((key) => (
+              <p key={key}>{t(key)}</p>
             ))}
           </section>
         </div>
