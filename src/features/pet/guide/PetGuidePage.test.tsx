@@ -105,7 +105,9 @@ describe("the guided first draw", () => {
     });
     await waitFor(() => expect(price()).toHaveTextContent("240"));
     // about an hour left: the exact second depends on how long the page took to load
-    expect(screen.getByText(/^00:59:\d\d$/).closest("button")).toHaveTextContent("Discount ends in");
+    expect(screen.getByText(/^00:59:\d\d$/).closest("button")).toHaveTextContent(
+      "Discount ends in",
+    );
     await buy();
     // 240 × 0.1 = 24 USDT short, shown and linked with the guide's 1.1
     const lack = await screen.findByRole("dialog", { name: "pet_lack_usdt_btn" });
