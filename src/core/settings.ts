@@ -343,8 +343,21 @@ export const telegramScriptUrl = read(
   "https://telegram.org/js/telegram-web-app.js",
 );
 
-/** Origins of the slot game frames whose "pageSwitch" messages the slot pages follow. */
-export const slotFrameOrigins = readList("SLOT_FRAME_ORIGINS", [`https://pg.${mainDomain}`]);
+/**
+ * Origins of the slot game frames whose "pageSwitch" messages the slot pages
+ * follow; the demo's stand-in game runs on the demo's own origins.
+ */
+export const slotFrameOrigins = [
+  ...readList("SLOT_FRAME_ORIGINS", [`https://pg.${mainDomain}`]),
+  ...(demoMode ? readList("DEMO_CODE_FRAME_ORIGINS", []) : []),
+  ...(demoMode && globalThis.location ? [globalThis.location.origin] : []),
+];
+
+/** The slot game's start configuration, on the game aggregator's API host. */
+export const tigerInitConfUrl = read(
+  "TIGER_INIT_CONF_URL",
+  `https://${serviceHosts.gameAggregator}/zv_game/get_init_conf`,
+);
 
 /** A build-time country override for the open-app configuration; empty by default. */
 export const countryOverride = read("COUNTRY_OVERRIDE", "");

@@ -324,6 +324,46 @@ export const routeTable: RouteEntry[] = [
     pattern: "/tarvo/money/money-info",
     page: () => import("../features/slotLobby/pages/MoneyInfoPage"),
   },
+  {
+    pattern: "/tiger",
+    page: () => import("../features/miniGames/slot/pages/TigerRoutePage"),
+  },
+  {
+    pattern: "/tiger/play",
+    page: () => import("../features/miniGames/slot/pages/TigerRoutePage"),
+  },
+  {
+    pattern: "/tiger/loading",
+    page: () => import("../features/miniGames/slot/pages/TigerRoutePage"),
+  },
+  {
+    pattern: "/tiger/bet",
+    page: () => import("../features/miniGames/slot/pages/TigerRoutePage"),
+  },
+  {
+    pattern: "/tiger/autoplay",
+    page: () => import("../features/miniGames/slot/pages/TigerRoutePage"),
+  },
+  {
+    pattern: "/tiger/history",
+    page: () => import("../features/miniGames/slot/pages/TigerRoutePage"),
+  },
+  {
+    pattern: "/tiger/record",
+    page: () => import("../features/miniGames/slot/pages/TigerRoutePage"),
+  },
+  {
+    pattern: "/tiger/payTable",
+    page: () => import("../features/miniGames/slot/pages/TigerRoutePage"),
+  },
+  {
+    pattern: "/tiger/rule",
+    page: () => import("../features/miniGames/slot/pages/TigerRoutePage"),
+  },
+  {
+    pattern: "/tiger/wallet",
+    page: () => import("../features/miniGames/slot/pages/TigerRoutePage"),
+  },
   { pattern: "/win/divurariv", page: () => import("../features/hashGames/pages/DivuRarivPage") },
   { pattern: "/win/hashlucky", page: () => import("../features/hashGames/pages/LuckyHashPage") },
   { pattern: "/win/history", page: () => import("../features/hashGames/pages/TicketHistoryPage") },
@@ -428,6 +468,10 @@ export const routeTable: RouteEntry[] = [
     page: () => import("../features/miniGames/luckyDrop/pages/LuckyDropRankPage"),
   },
   { pattern: "/sudgame", page: miniGamesPage },
+  {
+    pattern: "/sudgame/ticket",
+    page: () => import("../features/miniGames/sud/ticketPage/SudTicketPage"),
+  },
   { pattern: "/battle", page: miniGamesPage },
   { pattern: "/battle/guide", page: miniGamesPage },
   { pattern: "/battle/rank", page: miniGamesPage },

@@ -126,6 +126,36 @@ const BUILT_AT_RUN_TIME: Readonly<Record<string, readonly string[]>> = {
   "/friend/shareV2/rank_${place}.png": [1, 2, 3].map(
     (place) => `/friend/shareV2/rank_${place}.png`,
   ),
+  // the slot game's symbols, payouts, win lines and button guide
+  "/tiger/pay_table_${payout}.png": ["100", "25", "10", "8", "5", "3"].map(
+    (payout) => `/tiger/pay_table_${payout}.png`,
+  ),
+  "/tiger/pay_table_win_${line}.png": [1, 2, 3, 4, 5].map(
+    (line) => `/tiger/pay_table_win_0${line}.png`,
+  ),
+  "/tiger/pay_table_win_0${line.line}.png": [1, 2, 3, 4, 5].map(
+    (line) => `/tiger/pay_table_win_0${line}.png`,
+  ),
+  "/tiger/record_level_${symbolNumber}.png": [1, 2, 3, 4, 5, 6].map(
+    (symbol) => `/tiger/record_level_${symbol}.png`,
+  ),
+  "/tiger/${picture}.png": [
+    "rotate",
+    "stop",
+    "min",
+    "add",
+    "wallet",
+    "bet",
+    "win",
+    "auto_rotate",
+    "quick_rotate",
+    "setting",
+    "sound",
+    "order",
+    "rule",
+    "history",
+    "close",
+  ].map((button) => `/tiger/main_${button}_btn.png`),
 };
 
 function sourceFiles(folder: string): string[] {

@@ -19,6 +19,7 @@ import { marketapiHandlers } from "./marketapi";
 import { mpetHandlers } from "./mpet";
 import { nftapiHandlers } from "./nftapi";
 import { offerStatsHandlers } from "./offerStats";
+import { pgGameApiHandlers } from "./pgGameApi";
 import { poapiHandlers } from "./poapi";
 import { poolApiHandlers } from "./poolApi";
 import { productApiHandlers } from "./productApi";
@@ -55,6 +56,7 @@ export const handlers = [
   ...marketapiHandlers,
   ...gildfoxapiHandlers,
   ...tarvoapiHandlers,
+  ...pgGameApiHandlers,
   ...shareApiHandlers,
   ...spinmintApiHandlers,
   ...investapiHandlers,

@@ -4,6 +4,7 @@ import { ok } from "../envelope";
 import { jsonBody, queryFields, refused } from "../request";
 import { demoEndpoint } from "../scenario";
 import { demoRankList } from "../world/hashGame";
+import { demoTigerGameUrl } from "../world/slotGame";
 import {
   demoAllGames,
   demoDqAsset,
@@ -69,6 +70,13 @@ export const tarvoapiHandlers = [
   initConf("getTurboInitConf", "/turbo/get_init_conf", "turbo"),
   initConf("getBridgeInitConf", "/bridge/get_init_conf", "bridge"),
   initConf("getPPInitConf", "/ppgame/get_init_conf", "pp"),
+  // the in-house slot game: its address on the demo's stand-in game
+  http.get(
+    `${base}/zv_game/get_init_conf`,
+    demoEndpoint("getTigerInitConf", ({ request }) =>
+      ok({ game_url: demoTigerGameUrl(String(queryFields(request).asset_type ?? "USDT")) }),
+    ),
+  ),
 
   // the lucky-game boards and bets; the hash-game world answers all but the boards
   http.get(

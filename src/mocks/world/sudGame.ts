@@ -11,11 +11,17 @@ export const DEMO_SUD_GAMES = {
   duel: "1468434723902660610",
   /** Up to four players, ranked by score. */
   party: "1739914495960793090",
+  /** A nine-seat table. */
+  crowd: "1802233019845230594",
+  /** A game that offers only its junior rooms. */
+  starter: "1810066254117691394",
 } as const;
 
 const NAMES: Record<string, { name: string; seats: number }> = {
   [DEMO_SUD_GAMES.duel]: { name: "Gomoku Duel", seats: 2 },
   [DEMO_SUD_GAMES.party]: { name: "Bumper Blaster", seats: 4 },
+  [DEMO_SUD_GAMES.crowd]: { name: "Sky Party", seats: 9 },
+  [DEMO_SUD_GAMES.starter]: { name: "Ludo Starter", seats: 4 },
 };
 
 const LEVELS = [
@@ -23,6 +29,9 @@ const LEVELS = [
   { room_level: "advanced", ticket_fee: 10 },
   { room_level: "master", ticket_fee: 50 },
 ];
+
+/** The one-level game's junior rooms cost more than the demo user holds. */
+const STARTER_LEVELS = [{ room_level: "junior", ticket_fee: 5000 }];
 
 const avatar = (id: number) => `https://img.demo.zelvar.test/avatar/${id}.webp`;
 
@@ -35,7 +44,7 @@ export function demoOpenUidLogin() {
 export function demoRoomConf(gameId: string | null) {
   const game = NAMES[gameId ?? ""] ?? { name: "Mini game", seats: 4 };
   return {
-    room_ticket_conf: { BUILD: LEVELS },
+    room_ticket_conf: { BUILD: gameId === DEMO_SUD_GAMES.starter ? STARTER_LEVELS : LEVELS },
     rule_text:
       "Each game costs one ticket.<br />The winner takes the table's prize.<br/>Leaving during a game loses the ticket.",
     product_logo: `https://img.demo.zelvar.test/sud/${gameId}.webp`,

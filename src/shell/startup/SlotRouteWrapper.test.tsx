@@ -1,6 +1,7 @@
 import { act, screen } from "@testing-library/react";
 import { Outlet } from "react-router";
 import { resetBridgeForTests } from "../../core/bridge/transport";
+import { setSlotGameWindow } from "../../core/navigation/slotGameFrame";
 import { slotFrameOrigins } from "../../core/settings";
 import { installFakeNative, uninstallFakeNative } from "../../test/fakeNative.js";
 import { renderInFrame } from "../../test/render";
@@ -14,14 +15,26 @@ function Frame({ path }: { path: string }) {
   );
 }
 
-const message = (data: unknown, origin = slotFrameOrigins[0] ?? "") =>
+// the launcher's game frame; side pages hear their parent window
+const gameFrame = { name: "game frame" } as unknown as Window;
+const otherWindow = { name: "other" } as unknown as Window;
+
+const message = (data: unknown, origin = slotFrameOrigins[0] ?? "", source = gameFrame) =>
   new MessageEvent("message", {
     data: typeof data === "string" ? data : JSON.stringify(data),
     origin,
+    source: source as MessageEventSource,
   });
 
-beforeEach(() => resetBridgeForTests());
-afterEach(() => uninstallFakeNative());
+beforeEach(() => {
+  resetBridgeForTests();
+  setSlotGameWindow(gameFrame);
+});
+afterEach(() => {
+  uninstallFakeNative();
+  setSlotGameWindow(null);
+  vi.restoreAllMocks();
+});
 
 describe("pageSwitch messages", () => {
   it.each([
@@ -48,16 +61,37 @@ describe("pageSwitch messages", () => {
     ["another event", message({ event: "close", data: { router: "/x" } }), undefined],
     ["text that is not JSON", message("{oops"), undefined],
     ["no route", message({ event: "pageSwitch", data: {} }), undefined],
-  ])("%s", (_, event, route) => {
-    expect(pageSwitchRoute(event)).toBe(route);
+    [
+      "another window of the right origin",
+      message({ event: "pageSwitch", data: { router: "/tiger/history" } }, undefined, otherWindow),
+      undefined,
+    ],
+    [
+      "a script address",
+      message({ event: "pageSwitch", data: { router: "javascript:alert(1)" } }),
+      undefined,
+    ],
+  ])("on the launcher: %s", (_, event, route) => {
+    expect(pageSwitchRoute(event, "/tiger/play")).toBe(route);
+  });
+
+  it("on a side page follows only the game around it", () => {
+    const switchTo = { event: "pageSwitch", data: { router: "/tiger/history" } };
+    // not framed: nothing to follow
+    expect(pageSwitchRoute(message(switchTo), "/tiger/bet")).toBeUndefined();
+    vi.spyOn(window, "parent", "get").mockReturnValue(gameFrame);
+    expect(pageSwitchRoute(message(switchTo), "/tiger/bet")).toBe("/tiger/history");
+    expect(
+      pageSwitchRoute(message(switchTo, undefined, otherWindow), "/tiger/bet"),
+    ).toBeUndefined();
   });
 
   it("moves a slot page to the asked route", async () => {
-    const { router } = renderInFrame(<Frame path="/tiger" />, {
-      path: "/tiger",
-      patterns: ["/tiger", "/tiger/history"],
+    const { router } = renderInFrame(<Frame path="/tiger/play" />, {
+      path: "/tiger/play",
+      patterns: ["/tiger/play", "/tiger/history"],
     });
-    await screen.findByText("/tiger");
+    await screen.findByText("/tiger/play");
     act(() =>
       window.dispatchEvent(message({ event: "pageSwitch", data: { router: "/tiger/history" } })),
     );

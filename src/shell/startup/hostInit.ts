@@ -135,7 +135,7 @@ function scrubQuerySession(params: URLSearchParams): void {
 }
 
 /** A session handed over in the address is taken, then removed from the address bar. */
-function takeQuerySession(store: AppStore): boolean {
+export function takeQuerySession(store: AppStore): boolean {
   const params = new URLSearchParams(window.location.search);
   const userId = params.get("userId");
   const secretKey = params.get("secretKey");

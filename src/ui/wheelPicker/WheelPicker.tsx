@@ -1,4 +1,4 @@
-import { type KeyboardEvent, useEffect, useId, useRef } from "react";
+import { type KeyboardEvent, type ReactNode, useEffect, useId, useRef } from "react";
 import {
   clampHour,
   DATE_UNITS,
@@ -12,19 +12,14 @@ import styles from "./WheelPicker.module.css";
 /** A scroll settles this long after its last movement. */
 const SETTLE_MS = 120;
 
-interface WheelColumnProps {
-  unit: DateUnit;
-  /** Names the column for assistive technology. */
+export interface WheelProps {
+  /** Names the wheel for assistive technology. */
   name: string;
-  values: readonly number[];
-  selected: number;
-  /** Shown after each value ("2024 year"). */
-  label: string;
-  onSelect: (value: number) => void;
-}
-
-function format(value: number, unit: DateUnit): string {
-  return unit === "year" ? String(value) : String(value).padStart(2, "0");
+  /** The rows' texts, top to bottom. */
+  labels: readonly string[];
+  /** The chosen row; -1 for none. */
+  index: number;
+  onSelect: (index: number) => void;
 }
 
 /** The height of one row of a wheel, 0 before layout. */
@@ -32,18 +27,18 @@ const rowHeightOf = (box: HTMLElement | null) =>
   (box?.querySelector("[role=option]") as HTMLElement | null)?.offsetHeight ?? 0;
 
 /** One wheel: a snapping scroll column whose middle row is the choice; arrow keys turn it too. */
-function WheelColumn({ name, values, selected, label, onSelect, unit }: WheelColumnProps) {
+export function Wheel({ name, labels, index, onSelect }: WheelProps) {
   const boxRef = useRef<HTMLDivElement>(null);
   const settleRef = useRef(0);
   const idPrefix = useId();
-  const index = Math.max(0, values.indexOf(selected));
+  const shown = Math.max(0, index);
 
   useEffect(() => {
     const box = boxRef.current;
     const height = rowHeightOf(box);
     if (!box || !height) return;
-    if (Math.round(box.scrollTop / height) !== index) box.scrollTop = index * height;
-  }, [index]);
+    if (Math.round(box.scrollTop / height) !== shown) box.scrollTop = shown * height;
+  }, [shown]);
 
   useEffect(() => () => window.clearTimeout(settleRef.current), []);
 
@@ -52,17 +47,16 @@ function WheelColumn({ name, values, selected, label, onSelect, unit }: WheelCol
     settleRef.current = window.setTimeout(() => {
       const box = boxRef.current;
       const height = rowHeightOf(box);
-      if (!box || !height) return;
-      const next =
-        values[Math.min(values.length - 1, Math.max(0, Math.round(box.scrollTop / height)))];
-      if (next !== undefined && next !== selected) onSelect(next);
+      if (!box || !height || labels.length === 0) return;
+      const next = Math.min(labels.length - 1, Math.max(0, Math.round(box.scrollTop / height)));
+      if (next !== index) onSelect(next);
     }, SETTLE_MS);
   };
 
   const onKeyDown = (event: KeyboardEvent) => {
     const step = event.key === "ArrowDown" ? 1 : event.key === "ArrowUp" ? -1 : 0;
-    const next = values[index + step];
-    if (!step || next === undefined) return;
+    const next = shown + step;
+    if (!step || next < 0 || next >= labels.length) return;
     event.preventDefault();
     onSelect(next);
   };
@@ -77,28 +71,68 @@ function WheelColumn({ name, values, selected, label, onSelect, unit }: WheelCol
         tabIndex={0}
         onScroll={onScroll}
         onKeyDown={onKeyDown}
-        aria-activedescendant={`${idPrefix}-${selected}`}
+        aria-activedescendant={index >= 0 ? `${idPrefix}-${index}` : undefined}
       >
         <div className={styles.rows}>
-          {values.map((value) => (
+          {labels.map((label, position) => (
             // the listbox takes the keys and points at its choice (aria-activedescendant)
             // biome-ignore lint/a11y/useKeyWithClickEvents: see above
             // biome-ignore lint/a11y/useFocusableInteractive: see above
             <div
-              key={value}
-              id={`${idPrefix}-${value}`}
+              // rows are positions of the wheel
+              // biome-ignore lint/suspicious/noArrayIndexKey: see above
+              key={position}
+              id={`${idPrefix}-${position}`}
               role="option"
-              aria-selected={value === selected}
-              className={value === selected ? `${styles.row} ${styles.chosen}` : styles.row}
-              data-part={value === selected ? "wheel-row-chosen" : "wheel-row"}
-              onClick={() => onSelect(value)}
+              aria-selected={position === index}
+              className={position === index ? `${styles.row} ${styles.chosen}` : styles.row}
+              data-part={position === index ? "wheel-row-chosen" : "wheel-row"}
+              onClick={() => onSelect(position)}
             >
-              {format(value, unit)}
               {label}
             </div>
           ))}
         </div>
       </div>
+    </div>
+  );
+}
+
+interface WheelColumnProps {
+  unit: DateUnit;
+  name: string;
+  values: readonly number[];
+  selected: number;
+  /** Shown after each value ("2024 year"). */
+  label: string;
+  onSelect: (value: number) => void;
+}
+
+function format(value: number, unit: DateUnit): string {
+  return unit === "year" ? String(value) : String(value).padStart(2, "0");
+}
+
+/** A wheel of date parts. */
+function WheelColumn({ name, values, selected, label, onSelect, unit }: WheelColumnProps) {
+  return (
+    <Wheel
+      name={name}
+      labels={values.map((value) => `${format(value, unit)}${label}`)}
+      index={values.indexOf(selected)}
+      onSelect={(position) => {
+        const value = values[position];
+        if (value !== undefined && value !== selected) onSelect(value);
+      }}
+    />
+  );
+}
+
+/** The wheels' frame: the shading and the mark of the middle row over the given wheels. */
+export function WheelFrame({ className, children }: { className?: string; children?: ReactNode }) {
+  return (
+    <div className={[styles.picker, className].filter(Boolean).join(" ")} data-part="wheel-picker">
+      {children}
+      <div className={styles.mark} aria-hidden="true" data-part="wheel-mark" />
     </div>
   );
 }

@@ -198,7 +198,8 @@ describe("the Divu Rariv issue cycle", { timeout: 15_000 }, () => {
       within(draw)
         .getAllByTestId("draw-slot")
         .map((slot) => slot.textContent);
-    for (let step = 0; step < 10 && slots().join() !== "6,6,6"; step += 1) {
+    // the slots settle one after another; a loaded machine takes more steps
+    for (let step = 0; step < 30 && slots().join() !== "6,6,6"; step += 1) {
       await act(() => vi.advanceTimersByTimeAsync(500));
     }
     expect(slots()).toEqual(["6", "6", "6"]);

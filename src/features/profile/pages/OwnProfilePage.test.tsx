@@ -59,8 +59,12 @@ describe("OwnProfilePage", () => {
     openOwn();
     await user.click(await screen.findByRole("button", { name: "profile_custom_link" }));
     if (fields.title)
-      await user.type(screen.getByRole("textbox", { name: "profile_link_title" }), fields.title);
-    await user.type(screen.getByRole("textbox", { name: "profile_link_link" }), fields.url);
+      await user.type(
+        await screen.findByRole("textbox", { name: "profile_link_title" }),
+        fields.title,
+      );
+    // the drawer's code loads when it first opens
+    await user.type(await screen.findByRole("textbox", { name: "profile_link_link" }), fields.url);
     await user.click(screen.getByRole("button", { name: "profile_link_add_confirm" }));
     expect(await screen.findByText(warning)).toBeVisible();
     expect(sent).toEqual([]);
@@ -90,7 +94,9 @@ describe("OwnProfilePage", () => {
     await user.click(
       await screen.findByRole("button", { name: "profile_link_edit Lumi Farm harvest week" }),
     );
-    expect(screen.getByRole("textbox", { name: "profile_link_link" })).toHaveAttribute("readonly");
+    expect(await screen.findByRole("textbox", { name: "profile_link_link" })).toHaveAttribute(
+      "readonly",
+    );
   });
 
   it("the switch hides a link and shows its new state once the list is fetched again", async () => {
