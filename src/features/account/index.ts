@@ -1,5 +1,7 @@
 // What other features use of accounts and sign-in.
 
+export { GiftView } from "./betaCode/GiftView";
+export { type Gift, giftOf } from "./betaCode/gift";
 export {
   BindPhoneConfirmDialog,
   type BindPhoneConfirmDialogProps,

@@ -1,0 +1,4 @@
+/** The user centre's pages by route pattern, each loaded on its own. */
+export const userCentrePages = {
+  "/user/center": () => import("./UserCenterPage"),
+} as const;
