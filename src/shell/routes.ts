@@ -60,7 +60,7 @@ export const routeTable: RouteEntry[] = [
   },
   { pattern: "/user/beta-code", page: () => import("../features/account/pages/BetaCodePage") },
   { pattern: "/user/bindCode", page: () => import("../features/account/pages/BindInviteCodePage") },
-  ...["/user/center"].map((pattern) => ({
+  ...["/user/center", "/user/setting"].map((pattern) => ({
     pattern,
     page: () => import("../features/userCentre/pages/UserCentreRoutePage"),
   })),

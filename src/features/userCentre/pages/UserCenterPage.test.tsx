@@ -18,7 +18,7 @@ vi.mock("../../../ui/toast/toast", async (importOriginal) => ({
 vi.mock("../../market", () => ({ VarnCoinDialog: () => null }));
 
 const SHARE = `https://${serviceHosts.share}`;
-const NFT_SBT = new RegExp("/sbt_nft/info$");
+const NFT_SBT = /\/sbt_nft\/info$/;
 const USER = { hasInit: true, hasLogin: true, userId: 1024587 };
 
 function render(user: Record<string, unknown> = USER) {
