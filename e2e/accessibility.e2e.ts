@@ -73,6 +73,8 @@ const addressOf: Record<string, string> = {
   "/user/fb-login-feedback": "/user/fb-login-feedback?ticket_id=4107",
   "/user/beta-code": "/user/beta-code",
   "/user/bindCode": "/user/bindCode",
+  "/user/center": "/user/center",
+  "/user/setting": "/user/setting",
   "/user/orders": "/user/orders?tab=withdraw",
   "/user/payment": "/user/payment?amount=20&localAmount=0&formType=recharge&from=home",
   "/user/transfer": "/user/transfer",

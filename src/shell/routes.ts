@@ -63,6 +63,10 @@ export const routeTable: RouteEntry[] = [
   },
   { pattern: "/user/beta-code", page: () => import("../features/account/pages/BetaCodePage") },
   { pattern: "/user/bindCode", page: () => import("../features/account/pages/BindInviteCodePage") },
+  ...["/user/center", "/user/setting"].map((pattern) => ({
+    pattern,
+    page: () => import("../features/userCentre/pages/UserCentreRoutePage"),
+  })),
   { pattern: "/user/orders", page: () => import("../features/exchange/pages/OrderHistoryPage") },
   { pattern: "/user/payment", page: () => import("../features/exchange/pages/PaymentPage") },
   { pattern: "/user/withdraw", page: () => import("../features/exchange/pages/ExchangeHomePage") },
