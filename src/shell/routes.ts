@@ -116,6 +116,7 @@ export const routeTable: RouteEntry[] = [
   { pattern: "/task/shopDialog", page: () => import("../features/shop/pages/ShopRoutePage") },
   { pattern: "/task/recharge", page: () => import("../features/shop/pages/ShopRoutePage") },
   { pattern: "/task/rechargeHistory", page: () => import("../features/shop/pages/ShopRoutePage") },
+  { pattern: "/activity/recharge", page: () => import("../features/shop/pages/ShopRoutePage") },
   {
     pattern: "/products/[productId]",
     page: () => import("../features/welfare/pages/ProductsPage"),

@@ -260,6 +260,7 @@ export const {
   useGetSellNewbieLimitQuery,
   useGetFirstRechargeActivityStatusQuery,
   useGetFirstRechargeActivityRewardListQuery,
+  useLazyGetFirstRechargeActivityRewardListQuery,
   useReceiveFirstRechargeActivityRewardMutation,
   useLazyGetRedirectPayUrlQuery,
 } = agentApi;

@@ -18,6 +18,7 @@ const PAGES: Readonly<Record<string, LazyExoticComponent<ComponentType>>> = {
   "/task/shopDialog": lazy(() => import("../shop/ShopDialogPage")),
   "/task/recharge": lazy(() => import("../recharge/RechargePage")),
   "/task/rechargeHistory": lazy(() => import("../recharge/RechargeHistoryPage")),
+  "/activity/recharge": lazy(() => import("../activity/FirstRechargeActivityPage")),
 };
 
 export default function ShopRoutePage() {
