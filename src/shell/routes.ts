@@ -118,6 +118,22 @@ export const routeTable: RouteEntry[] = [
   { pattern: "/task/rechargeHistory", page: () => import("../features/shop/pages/ShopRoutePage") },
   { pattern: "/activity/recharge", page: () => import("../features/shop/pages/ShopRoutePage") },
   {
+    pattern: "/activity/exchange_dialog",
+    page: () => import("../features/shop/pages/ShopRoutePage"),
+  },
+  {
+    pattern: "/activity/recharge_dialog",
+    page: () => import("../features/shop/pages/ShopRoutePage"),
+  },
+  {
+    pattern: "/activity/mivo-recharge",
+    page: () => import("../features/shop/pages/ShopRoutePage"),
+  },
+  {
+    pattern: "/activity/mivo-subscribe",
+    page: () => import("../features/shop/pages/ShopRoutePage"),
+  },
+  {
     pattern: "/products/[productId]",
     page: () => import("../features/welfare/pages/ProductsPage"),
   },

@@ -19,6 +19,10 @@ const PAGES: Readonly<Record<string, LazyExoticComponent<ComponentType>>> = {
   "/task/recharge": lazy(() => import("../recharge/RechargePage")),
   "/task/rechargeHistory": lazy(() => import("../recharge/RechargeHistoryPage")),
   "/activity/recharge": lazy(() => import("../activity/FirstRechargeActivityPage")),
+  "/activity/exchange_dialog": lazy(() => import("../activity/ExchangeDialogPage")),
+  "/activity/recharge_dialog": lazy(() => import("../activity/RechargeDialogPage")),
+  "/activity/mivo-recharge": lazy(() => import("../activity/MivoRechargePage")),
+  "/activity/mivo-subscribe": lazy(() => import("../activity/MivoSubscribePage")),
 };
 
 export default function ShopRoutePage() {
