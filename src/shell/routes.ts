@@ -133,6 +133,7 @@ export const routeTable: RouteEntry[] = [
     pattern: "/activity/mivo-subscribe",
     page: () => import("../features/shop/pages/ShopRoutePage"),
   },
+  { pattern: "/activity/rebate", page: () => import("../features/shop/pages/ShopRoutePage") },
   {
     pattern: "/products/[productId]",
     page: () => import("../features/welfare/pages/ProductsPage"),

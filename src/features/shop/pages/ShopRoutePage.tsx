@@ -23,6 +23,7 @@ const PAGES: Readonly<Record<string, LazyExoticComponent<ComponentType>>> = {
   "/activity/recharge_dialog": lazy(() => import("../activity/RechargeDialogPage")),
   "/activity/mivo-recharge": lazy(() => import("../activity/MivoRechargePage")),
   "/activity/mivo-subscribe": lazy(() => import("../activity/MivoSubscribePage")),
+  "/activity/rebate": lazy(() => import("../activity/RebateActivityPage")),
 };
 
 export default function ShopRoutePage() {
