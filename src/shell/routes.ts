@@ -123,6 +123,24 @@ export const routeTable: RouteEntry[] = [
   { pattern: "/task/shopDialog", page: () => import("../features/shop/pages/ShopRoutePage") },
   { pattern: "/task/recharge", page: () => import("../features/shop/pages/ShopRoutePage") },
   { pattern: "/task/rechargeHistory", page: () => import("../features/shop/pages/ShopRoutePage") },
+  { pattern: "/activity/recharge", page: () => import("../features/shop/pages/ShopRoutePage") },
+  {
+    pattern: "/activity/exchange_dialog",
+    page: () => import("../features/shop/pages/ShopRoutePage"),
+  },
+  {
+    pattern: "/activity/recharge_dialog",
+    page: () => import("../features/shop/pages/ShopRoutePage"),
+  },
+  {
+    pattern: "/activity/mivo-recharge",
+    page: () => import("../features/shop/pages/ShopRoutePage"),
+  },
+  {
+    pattern: "/activity/mivo-subscribe",
+    page: () => import("../features/shop/pages/ShopRoutePage"),
+  },
+  { pattern: "/activity/rebate", page: () => import("../features/shop/pages/ShopRoutePage") },
   {
     pattern: "/products/[productId]",
     page: () => import("../features/welfare/pages/ProductsPage"),
