@@ -41,7 +41,7 @@ describe("order history", () => {
       .waitFor();
     await cards(page).first().waitFor();
     await cards(page).last().scrollIntoViewIfNeeded();
-    await expect.poll(() => cards(page).count(), { timeout: 5000 }).toBe(17);
+    await expect.poll(() => cards(page).count(), { timeout: 5000 }).toBe(19);
 
     await page.getByRole("tab", { name: "Sell" }).click();
     await expect.poll(() => cards(page).count(), { timeout: 5000 }).toBe(5);

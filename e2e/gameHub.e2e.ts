@@ -18,8 +18,20 @@ const address = (page: Page) => {
   const url = new URL(page.url());
   return `${url.pathname}${url.search}`;
 };
+// the hub home's once-a-day popups count as shown today, so they stay out of these flows
+const today = String(new Date().getDate());
+const POPUPS_SHOWN = {
+  auto_open_bonus_dialog: today,
+  auto_open_vip_bonus_dialog: today,
+  auto_to_spin: today,
+};
+
 const openHub = (path: string, options: OpenOptions = {}) =>
-  openPage(browser, path, { hostname: HUB_HOST, ...options });
+  openPage(browser, path, {
+    hostname: HUB_HOST,
+    ...options,
+    storage: { ...POPUPS_SHOWN, ...options.storage },
+  });
 
 describe("the game hub on its own host", () => {
   it("has a guest log in by phone before a game, then plays it in its own origin and closes it home", async () => {
@@ -77,7 +89,7 @@ const SESSION = "userId=1024587&secretKey=demo-secret-key-1024587";
 
 describe("the hub's coin and activities", () => {
   it("keeps USDT across hub pages and turns the wheel for a gift code worth 300", async () => {
-    const page = await openPage(browser, `/en-US/gildfox?${SESSION}`);
+    const page = await openPage(browser, `/en-US/gildfox?${SESSION}`, { storage: POPUPS_SHOWN });
     const balances: string[] = [];
     page.on("request", (request) => {
       if (request.url().includes("/gild_fox/query")) balances.push(request.url());

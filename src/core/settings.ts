@@ -109,6 +109,8 @@ export const hubSecondWebHost = read("HUB_SECOND_WEB_HOST", "kq.gildfox.games");
 export const raffleSiteHost = read("RAFFLE_SITE_HOST", "spinmint.io");
 /** The raffle site's display name, the title of its pages. */
 export const raffleSiteTitle = read("RAFFLE_SITE_TITLE", "Spinmint");
+/** The raffle product's Telegram bot, started with the user id from the subscribe page. */
+export const raffleBotName = read("RAFFLE_BOT_NAME", "spinmint_bot");
 /** Hosts of the reward guide; a sign-in there is reported as the guide's. */
 export const rewardGuideHosts = readList("REWARD_GUIDE_HOSTS", [
   `reward.${mainDomain}`,
@@ -122,6 +124,11 @@ export const officialSiteSuffix = read("OFFICIAL_SITE_SUFFIX", ".biz");
 
 /** The product's image host, whose pictures can be resized by query. */
 export const imageHost = read("IMAGE_HOST", `img.${mainDomain}`);
+/** The background of the exchange activity dialog opened by the app. */
+export const exchangeDialogPicture = read(
+  "EXCHANGE_DIALOG_PICTURE",
+  `https://${imageHost}/activity/exchange_dialog_bg.png`,
+);
 /** The product header's gift tag picture for app versions that show the served one. */
 export const productGiftTagPicture = read(
   "PRODUCT_GIFT_TAG_PICTURE",

@@ -68,6 +68,10 @@ export const routeTable: RouteEntry[] = [
   },
   { pattern: "/user/beta-code", page: () => import("../features/account/pages/BetaCodePage") },
   { pattern: "/user/bindCode", page: () => import("../features/account/pages/BindInviteCodePage") },
+  ...["/user/center", "/user/setting"].map((pattern) => ({
+    pattern,
+    page: () => import("../features/userCentre/pages/UserCentreRoutePage"),
+  })),
   { pattern: "/user/orders", page: () => import("../features/exchange/pages/OrderHistoryPage") },
   { pattern: "/user/payment", page: () => import("../features/exchange/pages/PaymentPage") },
   { pattern: "/user/withdraw", page: () => import("../features/exchange/pages/ExchangeHomePage") },
@@ -124,6 +128,24 @@ export const routeTable: RouteEntry[] = [
   { pattern: "/task/shopDialog", page: () => import("../features/shop/pages/ShopRoutePage") },
   { pattern: "/task/recharge", page: () => import("../features/shop/pages/ShopRoutePage") },
   { pattern: "/task/rechargeHistory", page: () => import("../features/shop/pages/ShopRoutePage") },
+  { pattern: "/activity/recharge", page: () => import("../features/shop/pages/ShopRoutePage") },
+  {
+    pattern: "/activity/exchange_dialog",
+    page: () => import("../features/shop/pages/ShopRoutePage"),
+  },
+  {
+    pattern: "/activity/recharge_dialog",
+    page: () => import("../features/shop/pages/ShopRoutePage"),
+  },
+  {
+    pattern: "/activity/mivo-recharge",
+    page: () => import("../features/shop/pages/ShopRoutePage"),
+  },
+  {
+    pattern: "/activity/mivo-subscribe",
+    page: () => import("../features/shop/pages/ShopRoutePage"),
+  },
+  { pattern: "/activity/rebate", page: () => import("../features/shop/pages/ShopRoutePage") },
   {
     pattern: "/products/[productId]",
     page: () => import("../features/welfare/pages/ProductsPage"),

@@ -1,6 +1,8 @@
 // What other features use of accounts and sign-in.
 
 export { SellConfirmDrawer, type SellConfirmDrawerProps } from "../hubMoney";
+export { GiftView } from "./betaCode/GiftView";
+export { type Gift, giftOf } from "./betaCode/gift";
 export {
   BindPhoneConfirmDialog,
   type BindPhoneConfirmDialogProps,

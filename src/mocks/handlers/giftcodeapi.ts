@@ -9,6 +9,11 @@ import {
   demoGiftCodeHistory,
   demoGiftCodeIsCc,
 } from "../world/giftCodes";
+import {
+  demoProfileDetail,
+  demoSetProfileName,
+  demoUpdateProfileConf,
+} from "../world/profileDetail";
 
 const base = `https://${serviceHosts.web3Task}/v1/task`;
 
@@ -23,6 +28,17 @@ const post = (path: string, name: string, reply: (body: Fields) => ReturnType<ty
   );
 
 export const giftcodeapiHandlers = [
+  post("/profile/detail", "getProfileDetail", (body) =>
+    answer(0, "success", demoProfileDetail(body.uid, body.name)),
+  ),
+  post("/profile/update", "UpdateProfileConf", (body) => {
+    demoUpdateProfileConf(body.items);
+    return answer(0, "success");
+  }),
+  post("/profile/set_name", "SetProfileName", (body) => {
+    const refusal = demoSetProfileName(body.uid, body.name);
+    return refusal ? answer(100401, refusal) : answer(0, "success");
+  }),
   post("/redcode/exchange", "ReceiveGiftCode", (body) => {
     const outcome = demoClaim(body.code);
     return outcome.ok ? answer(0, "success", outcome.data) : answer(outcome.code, outcome.message);

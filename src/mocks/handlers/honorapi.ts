@@ -4,7 +4,7 @@ import { ok } from "../envelope";
 import { jsonBody } from "../request";
 import { demoEndpoint } from "../scenario";
 import { demoSession } from "../world";
-import { demoActivateHonor, demoHonorInfo, demoHonorList } from "../world/honors";
+import { demoActivateHonor, demoHonorInfo, demoHonorList, demoHonorSummary } from "../world/honors";
 
 const base = `https://${serviceHosts.honor}/api/honor`;
 
@@ -19,6 +19,12 @@ export const honorapiHandlers = [
     `${base}/user_honor_list`,
     demoEndpoint("GetUserHonorList", async ({ request }) =>
       ownOnly(await jsonBody(request)) ? ok(demoHonorList()) : refusal(403, "not_owner"),
+    ),
+  ),
+  http.post(
+    `${base}/user_honor_summary`,
+    demoEndpoint("GetUserHonorSummary", async ({ request }) =>
+      ownOnly(await jsonBody(request)) ? ok(demoHonorSummary()) : refusal(403, "not_owner"),
     ),
   ),
   http.post(

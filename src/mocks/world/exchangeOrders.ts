@@ -557,18 +557,82 @@ export function demoFirstRechargeStatus() {
 }
 
 const rewards = [
+  {
+    id: 2,
+    status: 1,
+    amount: 5,
+    token_type: "WH",
+    product_id: 17616,
+    product_name: "Torlune Fishing",
+  },
   { id: 1, status: 0, amount: 50, token_type: "CRYSTAL", product_id: 0, product_name: "" },
-  { id: 2, status: 1, amount: 5, token_type: "WH", product_id: 0, product_name: "" },
+  {
+    id: 3,
+    status: 0,
+    amount: 2500,
+    token_type: "BUILD",
+    product_id: 19413,
+    product_name: "Dunmoor Legends: Rise of the Ember Crown",
+  },
+  {
+    id: 4,
+    status: 0,
+    amount: 3,
+    token_type: "DQ",
+    product_id: 18802,
+    product_name: "Dunmoor Tower Defense",
+  },
+  {
+    id: 5,
+    status: 0,
+    amount: 1,
+    token_type: "MINT_SPRITE_DISCOUNT",
+    product_id: 0,
+    product_name: "",
+  },
+  {
+    id: 6,
+    status: 0,
+    amount: 2,
+    token_type: "USDT",
+    product_id: 17616,
+    product_name: "Torlune Fishing",
+  },
 ];
 
+const REWARD_PRODUCTS: Readonly<Record<number, Record<string, unknown>>> = {
+  17616: {
+    product_id: 17616,
+    image_url: "/logo_new.png",
+    title: "Torlune Fishing",
+    cat_title: "Casual",
+    score: 4.6,
+  },
+  19413: {
+    product_id: 19413,
+    image_url: "/icon-256.png",
+    title: "Dunmoor Legends: Rise of the Ember Crown",
+    cat_title: "Strategy",
+    score: 4.8,
+  },
+};
+
+/** The activity after the demo user's first recharge: every reward unlocked. */
 export function demoFirstRechargeRewards() {
   return { status: 2, reward_list: rewards.map((reward) => ({ ...reward })) };
 }
 
+/** Grants an unclaimed reward once; a claimed or unknown one is refused. */
 export function demoReceiveFirstRechargeReward(id: unknown) {
   const reward = rewards.find((entry) => entry.id === Number(id));
-  if (!reward) return undefined;
-  return { name: reward.token_type, amount: reward.amount, product_info: { product_id: 0 } };
+  if (!reward || reward.status !== 0) return undefined;
+  reward.status = 1;
+  const product = REWARD_PRODUCTS[reward.product_id];
+  return {
+    name: reward.token_type,
+    amount: reward.amount,
+    ...(product ? { product_info: { ...product } } : {}),
+  };
 }
 
 export function demoRecentOrders() {

@@ -84,6 +84,15 @@ export function demoHonorInfo(honorId: unknown) {
   return honor ? { honor_info: record(honor) } : undefined;
 }
 
+/** Honors met and waiting for activation, for the user centre's bell. */
+export function demoHonorSummary() {
+  return {
+    honor_summary: {
+      inactive_cnt: honors.filter((honor) => honor.fit && honor.active === 0).length,
+    },
+  };
+}
+
 /** Activates a met honor; false when there is none to activate. */
 export function demoActivateHonor(honorId: unknown): boolean {
   const honor = honors.find((item) => item.honor_id === Number(honorId));

@@ -263,6 +263,7 @@ export const {
   useGetSellNewbieLimitQuery,
   useGetFirstRechargeActivityStatusQuery,
   useGetFirstRechargeActivityRewardListQuery,
+  useLazyGetFirstRechargeActivityRewardListQuery,
   useReceiveFirstRechargeActivityRewardMutation,
   useLazyGetRedirectPayUrlQuery,
 } = agentApi;

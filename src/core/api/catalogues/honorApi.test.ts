@@ -17,6 +17,7 @@ const post = (path: string, content: Record<string, unknown>): ExpectedRequest =
 
 const rows: [string, Record<string, unknown>, ExpectedRequest][] = [
   ["GetUserHonorList", { user_id: 1024587 }, post("user_honor_list", { user_id: 1024587 })],
+  ["GetUserHonorSummary", { user_id: 1024587 }, post("user_honor_summary", { user_id: 1024587 })],
   [
     "GetHonorInfo",
     { user_id: 1024587, honor_id: 7001 },

@@ -38,6 +38,11 @@ export interface HonorList {
   honor_map?: Record<string, HonorType>;
 }
 
+export interface HonorSummary {
+  /** Honors met but not activated yet; missing counts as 0. */
+  honor_summary?: { inactive_cnt?: number };
+}
+
 interface HonorArg {
   user_id: number;
   honor_id: number;
@@ -48,6 +53,10 @@ export const honorApi = honorapi.injectEndpoints({
     GetUserHonorList: build.query<Envelope<HonorList>, { user_id: number }>({
       query: (body) => ({ url: "/honor/user_honor_list", method: "POST", body }),
       providesTags: ["honorList"],
+    }),
+    GetUserHonorSummary: build.query<Envelope<HonorSummary>, { user_id: number }>({
+      query: (body) => ({ url: "/honor/user_honor_summary", method: "POST", body }),
+      providesTags: ["honorSummary"],
     }),
     GetHonorInfo: build.query<Envelope<{ honor_info?: HonorRecord }>, HonorArg>({
       query: (body) => ({ url: "/honor/honor_info", method: "POST", body }),
@@ -64,6 +73,7 @@ export const honorApi = honorapi.injectEndpoints({
 export const {
   useGetUserHonorListQuery,
   useLazyGetUserHonorListQuery,
+  useGetUserHonorSummaryQuery,
   useGetHonorInfoQuery,
   useLazyGetHonorInfoQuery,
   useActivateHonorMutation,

@@ -18,6 +18,12 @@ const PAGES: Readonly<Record<string, LazyExoticComponent<ComponentType>>> = {
   "/task/shopDialog": lazy(() => import("../shop/ShopDialogPage")),
   "/task/recharge": lazy(() => import("../recharge/RechargePage")),
   "/task/rechargeHistory": lazy(() => import("../recharge/RechargeHistoryPage")),
+  "/activity/recharge": lazy(() => import("../activity/FirstRechargeActivityPage")),
+  "/activity/exchange_dialog": lazy(() => import("../activity/ExchangeDialogPage")),
+  "/activity/recharge_dialog": lazy(() => import("../activity/RechargeDialogPage")),
+  "/activity/mivo-recharge": lazy(() => import("../activity/MivoRechargePage")),
+  "/activity/mivo-subscribe": lazy(() => import("../activity/MivoSubscribePage")),
+  "/activity/rebate": lazy(() => import("../activity/RebateActivityPage")),
 };
 
 export default function ShopRoutePage() {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect } from "react";
 import { useNavigate } from "react-router";
 import { useGetFlashSaleGamesQuery } from "../../../core/api/catalogues/orderApi";
 import { rcmdGoodsApi } from "../../../core/api/catalogues/rcmdGoodsApi";
@@ -15,6 +15,7 @@ import { AppImage } from "../../../ui/image/AppImage";
 import { ScrollLoadList } from "../../../ui/list/ScrollLoadList";
 import { useAutoLoadList } from "../../../ui/list/useAutoLoadList";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
+import { useAtPageEnd } from "../common/useAtPageEnd";
 import { type FlashSale, rechargeRoute, startText } from "./flashSale";
 import { RankTileSkeleton } from "./RankTileSkeleton";
 import styles from "./shop.module.css";
@@ -37,22 +38,6 @@ const click = (item: string, content: unknown) =>
   reportEvent(ReportType.ITEM_CLICK, PAGE, "", "", item, content);
 
 /** Lets the grid scroll by itself only once the page has reached its end. */
-function useAtPageEnd(): boolean {
-  const [atEnd, setAtEnd] = useState(false);
-  useEffect(() => {
-    const check = () =>
-      setAtEnd(window.innerHeight + window.scrollY >= document.body.scrollHeight - 1);
-    check();
-    window.addEventListener("scroll", check, { passive: true });
-    window.addEventListener("resize", check);
-    return () => {
-      window.removeEventListener("scroll", check);
-      window.removeEventListener("resize", check);
-    };
-  }, []);
-  return atEnd;
-}
-
 function FlashStrip({ sales, parts }: { sales: readonly FlashSale[]; parts: readonly string[] }) {
   const t = useTranslate();
   const navigate = useNavigate();

@@ -1,0 +1,5 @@
+/** The user centre's pages by route pattern, each loaded on its own. */
+export const userCentrePages = {
+  "/user/center": () => import("./UserCenterPage"),
+  "/user/setting": () => import("./SettingsPage"),
+} as const;
