@@ -1,6 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { launchBrowser, openPage } from "./browser";
 import { recordPosts } from "./requests";
+import { signedIn } from "./routeAddresses";
 
 let browser: Browser;
 
@@ -12,8 +13,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const SIGNED_IN = { zq_user_id: "1024587", zq_user_secret_key: "demo-secret-key-1024587" };
-
 const STATUS_PAGE = /\/user\/withdraw-payment\?formType=recharge&source=c2c&orderId=B\d+/;
 
 const unfinished = (page: Page) => page.getByRole("button", { name: "Check the order" });
@@ -23,8 +22,7 @@ describe("agent trade (c2c)", () => {
     // Saigon Coin sells 2 to 500 USDT at 25 500 dong, paid by MoMo
     const page = await openPage(
       browser,
-      "/en-US/user/withdraw-quantity?formType=recharge&agentId=802&tab=amount&from=e2e",
-      { storage: SIGNED_IN },
+      signedIn("/en-US/user/withdraw-quantity?formType=recharge&agentId=802&tab=amount&from=e2e"),
     );
     const posts = recordPosts(page);
     await page.getByText("Saigon Coin").waitFor();

@@ -1,6 +1,7 @@
 import type { Browser } from "playwright-core";
 import { launchBrowser, openPage } from "./browser";
 import { recordPosts, sentToPath } from "./requests";
+import { signedIn } from "./routeAddresses";
 
 let browser: Browser;
 
@@ -12,13 +13,12 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const SIGNED_IN = { zq_user_id: "1024587", zq_user_secret_key: "demo-secret-key-1024587" };
 /** A visitor who saw the guide and the page before. */
-const RETURNING = { ...SIGNED_IN, airdrop_guide: "1", successful_airdrop_show: "1" };
+const RETURNING = { airdrop_guide: "1", successful_airdrop_show: "1" };
 
 describe("airdrop pages", () => {
   it("lists campaigns with tabs, a red dot and scroll loading, and an item opens its welfare page", async () => {
-    const page = await openPage(browser, "/en-US/task/web3", { storage: RETURNING });
+    const page = await openPage(browser, signedIn("/en-US/task/web3"), { storage: RETURNING });
     const posts = recordPosts(page);
     await page
       .getByRole("button", { name: /Speed Drift Weekly/ })
@@ -59,7 +59,7 @@ describe("airdrop pages", () => {
   });
 
   it("reloads the campaign history from page 1 with the chosen filter", async () => {
-    const page = await openPage(browser, "/en-US/task/web3/history", { storage: SIGNED_IN });
+    const page = await openPage(browser, signedIn("/en-US/task/web3/history"));
     const posts = recordPosts(page);
     await page.getByRole("button", { name: /Zuriz Launch Airdrop/ }).waitFor();
     await page.getByRole("tab", { name: "Received" }).click();
@@ -72,8 +72,8 @@ describe("airdrop pages", () => {
   });
 
   it("reloads a campaign when its draw countdown reaches zero", async () => {
-    const page = await openPage(browser, "/en-US/task/welfare?productId=4201&campId=62", {
-      storage: { ...SIGNED_IN, airdrop_guide: "1" },
+    const page = await openPage(browser, signedIn("/en-US/task/welfare?productId=4201&campId=62"), {
+      storage: { airdrop_guide: "1" },
       // on the fake clock from the start, so the countdown's timer is one it moves
       clock: true,
     });

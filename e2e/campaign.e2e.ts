@@ -1,6 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { launchBrowser, openPage } from "./browser";
 import { recordPosts, sentToPath } from "./requests";
+import { signedIn } from "./routeAddresses";
 
 let browser: Browser;
 
@@ -13,7 +14,6 @@ afterAll(async () => {
 });
 
 const USER = 1024587;
-const SIGNED_IN = { zq_user_id: String(USER), zq_user_secret_key: "demo-secret-key-1024587" };
 /** The demo's stored receiving address of the ORB prize, and the demo wallet's address. */
 const AWARD_ADDRESS = "0x5aAeb6053F3E94C9b9A09f33669435E7Ef1BeAed";
 
@@ -109,9 +109,8 @@ describe("campaign tasks on the welfare page", () => {
   });
 
   it("claims a prize: a fee over the balance, a wrong checksum, then the claim with fee coin and address", async () => {
-    const page = await openPage(browser, "/en-US/task/welfare?productId=4206&campId=63", {
+    const page = await openPage(browser, signedIn("/en-US/task/welfare?productId=4206&campId=63"), {
       storage: {
-        ...SIGNED_IN,
         airdrop_guide: "1",
         // the key wallet's device share is on this device
         zq_enc_sa_data: JSON.stringify({ [await demoWalletAddress()]: "enc" }),

@@ -1,5 +1,6 @@
 import type { Browser } from "playwright-core";
 import { launchBrowser, openPage } from "./browser";
+import { signedIn } from "./routeAddresses";
 
 let browser: Browser;
 
@@ -11,13 +12,9 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const SIGNED_IN = { zq_user_id: "1024587", zq_user_secret_key: "demo-secret-key-1024587" };
-
 describe("exchange home", () => {
   it("types a quick buy on the keypad and goes on to the payment page", async () => {
-    const page = await openPage(browser, "/en-US/user/withdraw?tab=recharge&from=e2e", {
-      storage: SIGNED_IN,
-    });
+    const page = await openPage(browser, signedIn("/en-US/user/withdraw?tab=recharge&from=e2e"));
     await page.getByRole("tab", { name: "Quick", selected: true }).waitFor();
     const next = page.getByRole("button", { name: "Choose how to pay" });
     await next.waitFor();
@@ -35,16 +32,11 @@ describe("exchange home", () => {
   });
 
   it("keeps the P2P tab for the session, takes the side from the address and opens my orders", async () => {
-    const page = await openPage(browser, "/en-US/user/withdraw", { storage: SIGNED_IN });
+    const page = await openPage(browser, signedIn("/en-US/user/withdraw"));
     await page.getByRole("tab", { name: "P2P" }).click();
     await page.getByRole("tab", { name: "I want to sell" }).click();
     await page.getByRole("tab", { name: "I want to sell", selected: true }).waitFor();
-    // the session as the login leaves it, so that the reload stays signed in
-    await page
-      .context()
-      .addCookies(
-        Object.entries(SIGNED_IN).map(([name, value]) => ({ name, value, url: page.url() })),
-      );
+    // the address sign-in left the session in cookies too, so the reload stays signed in
     await page.reload();
     await page.getByRole("tab", { name: "P2P", selected: true }).waitFor();
     // the side comes from the address again

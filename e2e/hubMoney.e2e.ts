@@ -1,6 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { launchBrowser, type OpenOptions, openPage } from "./browser";
 import { recordPosts, sentToPath } from "./requests";
+import { signedIn } from "./routeAddresses";
 
 let browser: Browser;
 
@@ -12,7 +13,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const SIGNED_IN = { zq_user_id: "1024587", zq_user_secret_key: "demo-secret-key-1024587" };
 /** The withdraw info dialog has been seen three times today. */
 const infoSeen = () => ({ gildfox_withdraw_dialog: `${new Date().getDate()}_111` });
 
@@ -22,10 +22,7 @@ const address = (page: Page) => {
 };
 
 async function openHub(path: string, options: OpenOptions = {}): Promise<Page> {
-  const page = await openPage(browser, path, {
-    ...options,
-    storage: { ...SIGNED_IN, ...options.storage },
-  });
+  const page = await openPage(browser, signedIn(path), options);
   // the providers' and banks' pages of the demo live nowhere: answer them here
   await page
     .context()

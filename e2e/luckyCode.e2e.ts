@@ -1,6 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { launchBrowser, openPage } from "./browser";
 import { recordPosts, sentToPath } from "./requests";
+import { signedIn } from "./routeAddresses";
 
 let browser: Browser;
 
@@ -68,7 +69,7 @@ describe("lucky codes", () => {
   });
 
   it("two taps scratch once; with no chance left the card opens the share drawer", async () => {
-    const page = await open("/en-US/luckycode/detail?event_id=7102", { storage: SIGNED_IN });
+    const page = await open(signedIn("/en-US/luckycode/detail?event_id=7102"));
     const sent = recordPosts(page);
     // a signed-up user arrives on the result modal
     await page.getByRole("dialog").getByText("You hold 2 lucky codes").waitFor();
@@ -90,7 +91,7 @@ describe("lucky codes", () => {
   });
 
   it("a winner copies a plain post text and sends one uploaded screenshot for the audit", async () => {
-    const page = await open("/en-US/luckycode/detail?event_id=7301", { storage: SIGNED_IN });
+    const page = await open(signedIn("/en-US/luckycode/detail?event_id=7301"));
     await page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
     const sent = recordPosts(page);
     await page.getByRole("button", { name: "Post to claim" }).click();
@@ -134,8 +135,8 @@ describe("lucky codes", () => {
   });
 
   it("short of USDT, the purchase leads to the exchange with the price", async () => {
-    const page = await open("/en-US/luckycode/buy?event_id=7302&good_id=880101", {
-      storage: { ...SIGNED_IN, demo_failures: JSON.stringify({ getUsdtValue: "http" }) },
+    const page = await open(signedIn("/en-US/luckycode/buy?event_id=7302&good_id=880101"), {
+      storage: { demo_failures: JSON.stringify({ getUsdtValue: "http" }) },
     });
     await page.getByRole("textbox", { name: "Player ID" }).fill("123456789");
     await page.getByRole("button", { name: "Pay now" }).click();

@@ -2,6 +2,7 @@ import type { Browser, Page } from "playwright-core";
 import type { FakeNativeOptions } from "../src/test/fakeNative.js";
 import { launchBrowser, openPage } from "./browser";
 import { recordPosts, sentToPath } from "./requests";
+import { signedIn } from "./routeAddresses";
 
 let browser: Browser;
 
@@ -15,7 +16,7 @@ afterAll(async () => {
 
 const USER = "1024587";
 const OTHER = "1024999";
-const signedIn = (user = USER) => ({
+const storedSession = (user = USER) => ({
   zq_user_id: user,
   zq_user_secret_key: `demo-secret-key-${user}`,
 });
@@ -25,7 +26,7 @@ const inApp = (
   extra: Partial<FakeNativeOptions> = {},
   storage: Record<string, string> = {},
 ) => ({
-  storage: { ...signedIn(user), ...storage },
+  storage: { ...storedSession(user), ...storage },
   native: {
     platform: "android" as const,
     answers: {
@@ -83,7 +84,7 @@ const sudPath = (fee: string) =>
 
 describe("the Sud table", () => {
   it("joins and readies when the game seats the user; a settled round shows after one retry; leaving tears it down", async () => {
-    const page = await open("/en-US/", { storage: signedIn() });
+    const page = await open(signedIn("/en-US/"));
     const sent = recordPosts(page);
     // an in-app step to the table, as the room chooser takes it, so that leaving goes back
     await page.evaluate((path) => {
@@ -123,7 +124,7 @@ describe("the Sud table", () => {
   });
 
   it("a ticket the balance does not exceed opens the lack drawer instead of readying", async () => {
-    const page = await open(sudPath("1521"), { storage: signedIn() });
+    const page = await open(signedIn(sudPath("1521")));
     const drawer = page.getByRole("dialog");
     await drawer.getByText("1521/game").waitFor();
     await drawer.getByText(/Balance:1,520\.75/).waitFor();
@@ -191,7 +192,7 @@ describe("the PvP contests", () => {
   });
 
   it("a reviewer passes a score with its own value and rejects one; anyone else sees the refusal", async () => {
-    const page = await open("/en-US/pvp/admin", { storage: signedIn() });
+    const page = await open(signedIn("/en-US/pvp/admin"));
     const verdicts = recordGets(page, "/pvp/set_auditing");
     const first = page.locator('tr[data-score-id="91001"]');
     await first.getByRole("button", { name: "Pass" }).click();
@@ -204,7 +205,7 @@ describe("the PvP contests", () => {
       ["91002", "-1"],
     ]);
 
-    const other = await open("/en-US/pvp/admin", { storage: signedIn(OTHER) });
+    const other = await open(signedIn("/en-US/pvp/admin", OTHER));
     await other.getByText(/You may not review scores/).waitFor();
   });
 });

@@ -1,6 +1,7 @@
 import type { Browser, Locator, Page } from "playwright-core";
 import { launchBrowser, openPage } from "./browser";
 import { recordPosts, sentToPath } from "./requests";
+import { signedIn } from "./routeAddresses";
 
 let browser: Browser;
 
@@ -14,7 +15,7 @@ afterAll(async () => {
 
 const USER = "1024587";
 const SIGNED_IN = { zq_user_id: USER, zq_user_secret_key: "demo-secret-key-1024587" };
-const player = (kind: string) => ({ ...SIGNED_IN, demo_mpet: JSON.stringify({ player: kind }) });
+const player = (kind: string) => ({ demo_mpet: JSON.stringify({ player: kind }) });
 
 const inApp = {
   platform: "android" as const,
@@ -73,7 +74,7 @@ const storedBoards = (sent: ReturnType<typeof recordPosts>) =>
 
 describe("the merge mini-pet game", () => {
   it("welcomes a new player, buys a second pet into slot 1 and merges it by the guide into a new level", async () => {
-    const page = await openPage(browser, "/en-US/petGame", { storage: player("new") });
+    const page = await openPage(browser, signedIn("/en-US/petGame"), { storage: player("new") });
     const sent = recordPosts(page);
     const welcome = page.getByRole("dialog", { name: "Welcome!" });
     await welcome.getByRole("button", { name: "Collect" }).click();
@@ -98,7 +99,9 @@ describe("the merge mini-pet game", () => {
   });
 
   it("recycles a pet, buys until the board is full without spending more, and loads the saved board again", async () => {
-    const page = await openPage(browser, "/en-US/petGame", { storage: player("returning") });
+    const page = await openPage(browser, signedIn("/en-US/petGame"), {
+      storage: player("returning"),
+    });
     await expect.poll(() => levels(page), settled).toEqual([9, 8, 0, 0, 8, 6, 0, 0, 0, 3, 0, 0]);
     await drag(page, slot(page, 9).locator("[data-level]"), page.getByTestId("mpet-buy"));
     await expect.poll(() => levels(page), settled).toEqual([9, 8, 0, 0, 8, 6, 0, 0, 0, 0, 0, 0]);
@@ -117,14 +120,9 @@ describe("the merge mini-pet game", () => {
     const board = await levels(page);
     const address = page.url();
 
-    // the close icon saves before leaving; the next visit loads what was stored
+    // the close icon saves before leaving; the next visit (signed in by the cookies) loads what was stored
     await page.getByRole("button", { name: "Close" }).click();
     await page.waitForTimeout(800);
-    await page
-      .context()
-      .addCookies(
-        Object.entries(SIGNED_IN).map(([name, value]) => ({ name, value, url: address })),
-      );
     await page.goto(address);
     await expect.poll(() => levels(page), settled).toEqual(board);
   }, 60_000);
@@ -132,7 +130,7 @@ describe("the merge mini-pet game", () => {
   it("inside the app loads and stores through the app, pays a +800 grant and stores once when hidden", async () => {
     const page = await openPage(browser, "/en-US/petGame", {
       native: inApp,
-      storage: player("recharge"),
+      storage: { ...SIGNED_IN, ...player("recharge") },
     });
     await expect.poll(() => levels(page), settled).toEqual([9, 8, 0, 0, 8, 6, 0, 0, 0, 3, 0, 0]);
     expect(await page.getByTestId("mpet-coins").textContent()).toBe("18.45M");
@@ -159,7 +157,9 @@ describe("the merge mini-pet game", () => {
   });
 
   it("merges nothing when two top-level pets meet and reports one failure", async () => {
-    const page = await openPage(browser, "/en-US/petGame", { storage: player("returning") });
+    const page = await openPage(browser, signedIn("/en-US/petGame"), {
+      storage: player("returning"),
+    });
     await expect.poll(() => levels(page), settled).toEqual([9, 8, 0, 0, 8, 6, 0, 0, 0, 3, 0, 0]);
     const board = {
       slots: [
@@ -175,11 +175,6 @@ describe("the merge mini-pet game", () => {
       (record) => sessionStorage.setItem("demo_mpet_board", JSON.stringify(record)),
       board,
     );
-    await page
-      .context()
-      .addCookies(
-        Object.entries(SIGNED_IN).map(([name, value]) => ({ name, value, url: page.url() })),
-      );
     await page.reload();
     await expect.poll(() => levels(page), settled).toEqual([37, 37, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0]);
 

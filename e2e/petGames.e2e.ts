@@ -1,6 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { launchBrowser, openPage } from "./browser";
 import { recordPosts, sentToPath } from "./requests";
+import { signedIn } from "./routeAddresses";
 
 let browser: Browser;
 
@@ -13,17 +14,15 @@ afterAll(async () => {
 });
 
 const USER = "1024587";
-const SIGNED_IN = { zq_user_id: USER, zq_user_secret_key: "demo-secret-key-1024587" };
 const withWallet = (offchain: Record<string, string>, extra: Record<string, string> = {}) => ({
-  ...SIGNED_IN,
   demo_wallet: JSON.stringify({ offchain }),
   ...extra,
 });
 const settled = { timeout: 10_000 };
 
 /** A step that cannot happen fails on its own locator, not on the test's time-out. */
-async function open(path: string, storage: Record<string, string>) {
-  const page = await openPage(browser, path, { storage });
+async function open(path: string, storage: Record<string, string> = {}) {
+  const page = await openPage(browser, signedIn(path), { storage });
   page.setDefaultTimeout(8000);
   return page;
 }
@@ -44,7 +43,7 @@ async function openHomePet(page: Page, id: number) {
 
 describe("the pet draw page", () => {
   it("draws two pets and lists them with padded ids", async () => {
-    const page = await openPage(browser, "/en-US/petV2/draw", { storage: SIGNED_IN });
+    const page = await openPage(browser, signedIn("/en-US/petV2/draw"));
     const sent = recordPosts(page);
     await page.getByTestId("remain").getByText("8").waitFor(settled);
     await page.getByRole("button", { name: "+" }).click();
@@ -56,7 +55,7 @@ describe("the pet draw page", () => {
   });
 
   it("short of VARN opens the lack dialog and sends no draw", async () => {
-    const page = await openPage(browser, "/en-US/petV2/draw", {
+    const page = await openPage(browser, signedIn("/en-US/petV2/draw"), {
       storage: withWallet({ VARN: "100" }),
     });
     const sent = recordPosts(page);
@@ -71,7 +70,7 @@ describe("the pet draw page", () => {
 
 describe("the guided first draw", () => {
   it("buys one pet during the discount countdown", async () => {
-    const page = await openPage(browser, "/en-US/petV2/guide?from=home", { storage: SIGNED_IN });
+    const page = await openPage(browser, signedIn("/en-US/petV2/guide?from=home"));
     await page.getByTestId("guide-price").getByText("2000").waitFor(settled);
     await page.getByText(/^2[23]:\d\d:\d\d$/).waitFor();
     await page.getByTestId("guide-buy").click();
@@ -80,7 +79,7 @@ describe("the guided first draw", () => {
   });
 
   it("short of VARN and USDT links the USDT recharge with the exact amount", async () => {
-    const page = await openPage(browser, "/en-US/petV2/guide", {
+    const page = await openPage(browser, signedIn("/en-US/petV2/guide"), {
       storage: withWallet(
         { VARN: "100", USDT: "0.5" },
         { demo_pet: JSON.stringify({ guideCost: 270 }) },
@@ -96,7 +95,7 @@ describe("the guided first draw", () => {
   });
 
   it("asks before leaving once a day, then leaves at once", async () => {
-    const page = await open("/en-US/petV2", SIGNED_IN);
+    const page = await open("/en-US/petV2");
     await expect.poll(() => tiles(page), settled).toHaveLength(3);
     await page.goto(new URL("/en-US/petV2/guide", page.url()).href);
     await page.getByTestId("guide-price").waitFor(settled);
@@ -114,7 +113,7 @@ describe("the guided first draw", () => {
 
 describe("renting pets", () => {
   it("lists a pet for rent for six months at 100 with a 40% share", async () => {
-    const page = await open("/en-US/petV2", SIGNED_IN);
+    const page = await open("/en-US/petV2");
     const sent = recordPosts(page);
     const dialog = await openHomePet(page, 12);
     await dialog.getByRole("button", { name: "Rent out" }).click();
@@ -148,7 +147,7 @@ describe("renting pets", () => {
   });
 
   it("rents another owner's pet by the guide and plays it, back on the pet home", async () => {
-    const page = await open("/en-US/petV2/rent", { ...SIGNED_IN, petGuide: JSON.stringify("1") });
+    const page = await open("/en-US/petV2/rent", { petGuide: JSON.stringify("1") });
     const sent = recordPosts(page);
     const first = page.locator("[data-guide]");
     await first.waitFor(settled);
@@ -168,7 +167,7 @@ describe("renting pets", () => {
 
 describe("selling and buying pets", () => {
   it("puts a pet on sale and lands on the market, then buys another's there", async () => {
-    const page = await open("/en-US/petV2", SIGNED_IN);
+    const page = await open("/en-US/petV2");
     const sent = recordPosts(page);
     const dialog = await openHomePet(page, 12);
     await dialog.getByRole("button", { name: "Sell" }).click();
@@ -188,7 +187,7 @@ describe("selling and buying pets", () => {
   });
 
   it("warns with the cool-down left when a pet leaves play early", async () => {
-    const page = await open("/en-US/petV2", SIGNED_IN);
+    const page = await open("/en-US/petV2");
     const dialog = await openHomePet(page, 20418);
     await dialog.getByRole("button", { name: "Stop playing" }).click();
     await page.getByText(/00:(50:00|49:5\d)/).waitFor(settled);
@@ -197,7 +196,7 @@ describe("selling and buying pets", () => {
 
 describe("raising a pet", () => {
   it("trains an entry: prepare, rebuild, keep the rebuilt one, apply", async () => {
-    const page = await open("/en-US/petV2", SIGNED_IN);
+    const page = await open("/en-US/petV2");
     const sent = recordPosts(page);
     const dialog = await openHomePet(page, 20418);
     const posted = (path: string) => sentToPath(sent, `/api/pet_nft/${path}`).length;
@@ -221,7 +220,7 @@ describe("raising a pet", () => {
   });
 
   it("upgrades the pet in play, which has the experience for it, and reloads it", async () => {
-    const page = await open("/en-US/petV2", SIGNED_IN);
+    const page = await open("/en-US/petV2");
     const sent = recordPosts(page);
     const dialog = await openHomePet(page, 20418);
     const posted = (path: string) => sentToPath(sent, `/api/pet_nft/${path}`).length;
@@ -238,7 +237,7 @@ describe("raising a pet", () => {
 
 describe("breeding", () => {
   it("breeds two of the user's pets from the my-pets heading", async () => {
-    const page = await open("/en-US/petV2", SIGNED_IN);
+    const page = await open("/en-US/petV2");
     const sent = recordPosts(page);
     await expect.poll(() => tiles(page), settled).toHaveLength(3);
     await page.getByRole("button", { name: "Breed", exact: true }).click();

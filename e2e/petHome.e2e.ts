@@ -1,6 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { launchBrowser, openPage } from "./browser";
 import { recordPosts, sentToPath } from "./requests";
+import { signedIn } from "./routeAddresses";
 
 let browser: Browser;
 
@@ -14,7 +15,7 @@ afterAll(async () => {
 
 const USER = "1024587";
 const SIGNED_IN = { zq_user_id: USER, zq_user_secret_key: "demo-secret-key-1024587" };
-const withPets = (pets: string) => ({ ...SIGNED_IN, demo_home: JSON.stringify({ pets }) });
+const withPets = (pets: string) => ({ demo_home: JSON.stringify({ pets }) });
 const settled = { timeout: 10_000 };
 
 const tiles = (page: Page) =>
@@ -24,7 +25,7 @@ const tiles = (page: Page) =>
 
 describe("the pet NFT home", () => {
   it("lists the pets with the one in play first and opens one in place in a browser", async () => {
-    const page = await openPage(browser, "/en-US/petV2", { storage: withPets("both") });
+    const page = await openPage(browser, signedIn("/en-US/petV2"), { storage: withPets("both") });
     await expect.poll(() => tiles(page), settled).toEqual([20418, 12, 21007]);
     await page.locator('[data-pet="12"]').click();
     await page.getByRole("dialog").getByText("ID: #00000012").waitFor();
@@ -32,7 +33,7 @@ describe("the pet NFT home", () => {
 
   it("inside the app opens the pet's detail page in a transparent web view", async () => {
     const page = await openPage(browser, "/en-US/petV2", {
-      storage: withPets("both"),
+      storage: { ...SIGNED_IN, ...withPets("both") },
       native: {
         platform: "android",
         answers: {
@@ -61,17 +62,12 @@ describe("the pet NFT home", () => {
   });
 
   it("shows the get-pet modal to a user without a mini pet once a day", async () => {
-    const page = await openPage(browser, "/en-US/petV2", { storage: withPets("pet") });
+    const page = await openPage(browser, signedIn("/en-US/petV2"), { storage: withPets("pet") });
     const modal = page.getByRole("dialog", { name: "Get a mini pet" });
     await modal.waitFor();
     await modal.getByRole("button", { name: "Close" }).click();
     await modal.waitFor({ state: "detached" });
-    // the session as the login leaves it, so that the reload stays signed in
-    await page
-      .context()
-      .addCookies(
-        Object.entries(SIGNED_IN).map(([name, value]) => ({ name, value, url: page.url() })),
-      );
+    // the address sign-in left the session in cookies too, so the reload stays signed in
     await page.reload();
     await expect.poll(() => tiles(page), settled).toEqual([20418, 12, 21007]);
     await page.waitForTimeout(1000);
@@ -79,7 +75,7 @@ describe("the pet NFT home", () => {
   });
 
   it("puts the mini pet into play from its card and reloads the pet list", async () => {
-    const page = await openPage(browser, "/en-US/petV2", { storage: withPets("owned") });
+    const page = await openPage(browser, signedIn("/en-US/petV2"), { storage: withPets("owned") });
     const sent = recordPosts(page);
     await page
       .getByRole("button", { name: /Biscuit/ })

@@ -1,6 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { launchBrowser, openPage } from "./browser";
 import { recordPosts, sentToPath } from "./requests";
+import { signedIn } from "./routeAddresses";
 
 let browser: Browser;
 
@@ -88,7 +89,7 @@ describe("the prize pool", () => {
   });
 
   it("opens the contribution result in place on the web", async () => {
-    const page = await open("/en-US/pool", { storage: SIGNED_IN });
+    const page = await open(signedIn("/en-US/pool"), { storage: SIGNED_IN });
     await page.getByRole("button", { name: "Join the pool" }).click();
     await page.getByText("Available BUILD: 1,520.75").waitFor();
     await page.getByLabel("BUILD to put in").fill("20");
@@ -98,7 +99,7 @@ describe("the prize pool", () => {
   });
 
   it("receives a pool prize and opens a lucky drop from the history drawer", async () => {
-    const page = await open("/en-US/pool", { storage: SIGNED_IN });
+    const page = await open(signedIn("/en-US/pool"), { storage: SIGNED_IN });
     const sent = recordPosts(page);
     await page.getByRole("button", { name: "My pool record" }).click();
     await page.getByRole("button", { name: /Daily pool #207/ }).click();
@@ -120,7 +121,7 @@ describe("the prize pool", () => {
   });
 
   it("starts the level carousels at the user's level and opens the previous pool on a level", async () => {
-    const page = await open("/en-US/pool/level", { storage: SIGNED_IN });
+    const page = await open(signedIn("/en-US/pool/level"), { storage: SIGNED_IN });
     const activeCard = () =>
       page
         .locator(".swiper-slide-active [data-testid^=level-card]")
@@ -155,7 +156,7 @@ describe("the prize pool", () => {
     ["/en-US/pool/detail?id=5208", 5208, "My rank"],
     ["/en-US/pool/monthDetail?id=88", 88, "My base contribution"],
   ])("contributes on %s", async (path, poolId, row) => {
-    const page = await open(path, { storage: SIGNED_IN });
+    const page = await open(signedIn(path), { storage: SIGNED_IN });
     const sent = recordPosts(page);
     await page.getByRole("button", { name: "Join the pool" }).click();
     await page.getByText("Available BUILD: 1,520.75").waitFor();
@@ -170,7 +171,7 @@ describe("the prize pool", () => {
   });
 
   it("tells a pool being calculated and receives a daily prize of a monthly pool", async () => {
-    const page = await open("/en-US/pool/history", { storage: SIGNED_IN });
+    const page = await open(signedIn("/en-US/pool/history"), { storage: SIGNED_IN });
     await page.getByRole("button", { name: /Monthly dividend & bonus #12/ }).click();
     await page.getByRole("status").getByText("The month's result is being calculated").waitFor();
     await page.getByRole("button", { name: /^My prize: 612/ }).click();

@@ -1,6 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { launchBrowser, type OpenOptions, openPage } from "./browser";
 import { recordPosts, sentToPath } from "./requests";
+import { signedIn } from "./routeAddresses";
 
 let browser: Browser;
 
@@ -18,10 +19,12 @@ const SIGNED_IN = { zq_user_id: String(USER), zq_user_secret_key: "demo-secret-k
 const WELCOMED = { first_show_profile: "true" };
 
 async function open(path: string, options: OpenOptions & { signedIn?: boolean } = {}) {
-  const { signedIn = true, storage = {}, ...rest } = options;
-  const page = await openPage(browser, path, {
+  const { signedIn: withSession = true, storage = {}, ...rest } = options;
+  // on the web the session comes in the address; inside the app it is the stored one
+  const onWeb = !rest.native;
+  const page = await openPage(browser, withSession && onWeb ? signedIn(path) : path, {
     ...rest,
-    storage: { ...(signedIn ? SIGNED_IN : {}), ...storage },
+    storage: { ...(withSession && !onWeb ? SIGNED_IN : {}), ...storage },
   });
   page.setDefaultTimeout(12_000);
   return page;

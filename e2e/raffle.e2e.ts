@@ -1,6 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { launchBrowser, type OpenOptions, openPage } from "./browser";
 import { recordPosts, type SentRequest, sentTo, sentToPath } from "./requests";
+import { signedIn as withSession } from "./routeAddresses";
 
 let browser: Browser;
 
@@ -12,10 +13,8 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const SIGNED_IN = { zq_user_id: "1024587", zq_user_secret_key: "demo-secret-key-1024587" };
-
 const open = (path: string, options: OpenOptions = {}) =>
-  openPage(browser, path, { ...options, storage: { ...SIGNED_IN, ...options.storage } });
+  openPage(browser, withSession(path), options);
 
 const openSignedOut = (path: string, options: OpenOptions = {}) => openPage(browser, path, options);
 

@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { launchBrowser, openPage } from "./browser";
 import { recordPosts, sentToPath } from "./requests";
+import { signedIn } from "./routeAddresses";
 
 let browser: Browser;
 
@@ -12,7 +13,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const SIGNED_IN = { zq_user_id: "1024587", zq_user_secret_key: "demo-secret-key-1024587" };
 const appAnswers = {
   appLogin: { ret: 0, params: { user_id: 1024587, secret_key: "demo-secret-key-1024587" } },
   environment: { ret: 0, params: { version: "3.2.0", country_code: "vn" } },
@@ -65,7 +65,7 @@ describe("sharing the invitation", () => {
   });
 
   it("in a browser copies the text and says so", async () => {
-    const page = await openPage(browser, "/en-US/share", { storage: SIGNED_IN });
+    const page = await openPage(browser, signedIn("/en-US/share"));
     await page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
     // the invite button pulses without end; without motion it holds still for the click
     await page.emulateMedia({ reducedMotion: "reduce" });
@@ -80,8 +80,7 @@ describe("sharing the invitation", () => {
   });
 
   it("in Telegram opens Telegram's share page with the invite link", async () => {
-    const page = await openPage(browser, "/en-US/share", {
-      storage: SIGNED_IN,
+    const page = await openPage(browser, signedIn("/en-US/share"), {
       telegram: { platform: "android", version: "7.10", initData: "query_id=AAE&hash=f00d" },
     });
     await page.emulateMedia({ reducedMotion: "reduce" });
@@ -99,7 +98,7 @@ describe("sharing the invitation", () => {
 
 describe("the weekly invite page", () => {
   it("receives an unlocked prize and shows the success dialog", async () => {
-    const page = await openPage(browser, "/en-US/share/week", { storage: SIGNED_IN });
+    const page = await openPage(browser, signedIn("/en-US/share/week"));
     const posts = recordPosts(page);
     await page.getByRole("button", { name: /5000 BUILD/ }).click();
     await page.getByRole("dialog", { name: "Congratulations!" }).waitFor();
@@ -115,9 +114,8 @@ describe("the weekly invite page", () => {
   });
 
   it("shows the message of a receipt answered with code 0", async () => {
-    const page = await openPage(browser, "/en-US/share/week", {
+    const page = await openPage(browser, signedIn("/en-US/share/week"), {
       storage: {
-        ...SIGNED_IN,
         demo_failures: JSON.stringify({ receiveExtraPrize: { kind: "envelope", code: 0 } }),
       },
     });
@@ -168,7 +166,7 @@ describe("the invitee's landing", () => {
 
 describe("the custom invite code", () => {
   it("checks the length, sends a confirmed code in capitals, and shows the service's refusal", async () => {
-    const page = await openPage(browser, "/en-US/share/edit", { storage: SIGNED_IN });
+    const page = await openPage(browser, signedIn("/en-US/share/edit"));
     const asked: string[] = [];
     page.on("request", (request) => {
       if (request.url().includes("update_custom_invite_code"))
@@ -215,7 +213,7 @@ describe("the reward shop", () => {
   });
 
   it("orders for a signed-in visitor and opens the payment page in a new window", async () => {
-    const page = await openPage(browser, "/en-US/r/abc?xid=9", { storage: SIGNED_IN });
+    const page = await openPage(browser, signedIn("/en-US/r/abc?xid=9"));
     const posts = recordPosts(page);
     await recordOutside(page.context(), /pay\.demo\.zelvar\.test/);
     await page.getByText("60 Diamonds").waitFor();
@@ -244,8 +242,7 @@ describe("the raffle invite page", () => {
   const RAFFLE_LINK = "https://spinmint.io/spinmint?r=1024587";
 
   it("shows the wallet, the scale and the log, and hands the share sheet the invite link", async () => {
-    const page = await openPage(browser, "/en-US/healthz", {
-      storage: SIGNED_IN,
+    const page = await openPage(browser, signedIn("/en-US/healthz"), {
       webShare: "present",
     });
     const posts = recordPosts(page);
@@ -271,8 +268,7 @@ describe("the raffle invite page", () => {
   });
 
   it("says so when the share sheet throws, and copies the bare link without one", async () => {
-    const throwing = await openPage(browser, "/en-US/invite", {
-      storage: SIGNED_IN,
+    const throwing = await openPage(browser, signedIn("/en-US/invite"), {
       webShare: "throwing",
     });
     await throwing.getByRole("button", { name: "Invite now" }).click();
@@ -280,8 +276,7 @@ describe("the raffle invite page", () => {
     await throwing.getByText("Sharing failed, please copy the text.").waitFor();
     await throwing.context().close();
 
-    const page = await openPage(browser, "/en-US/invite", {
-      storage: SIGNED_IN,
+    const page = await openPage(browser, signedIn("/en-US/invite"), {
       webShare: "absent",
     });
     await page.context().grantPermissions(["clipboard-read", "clipboard-write"]);

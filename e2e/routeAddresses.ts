@@ -2,9 +2,8 @@
 import { inject } from "vitest";
 
 // the session comes in the address, as the web takes it (start-up clears a stored one without cookies)
-const SESSION = "userId=1024587&secretKey=demo-secret-key-1024587";
-export const signedIn = (address: string) =>
-  `${address}${address.includes("?") ? "&" : "?"}${SESSION}`;
+export const signedIn = (address: string, user = "1024587") =>
+  `${address}${address.includes("?") ? "&" : "?"}userId=${user}&secretKey=demo-secret-key-${user}`;
 
 /** A download record without a link: with one, the page leaves for the store at once. */
 const DOWNLOAD_RECORD = Buffer.from(JSON.stringify({ name: "Dragon Farm" })).toString("base64");

@@ -5,6 +5,7 @@ import { demoWalletAddresses } from "../src/mocks/world";
 import { demoDeviceShare, demoServerShare } from "../src/mocks/world/keyWallet";
 import { launchBrowser, type OpenOptions, openPage } from "./browser";
 import { recordPosts, type SentRequest } from "./requests";
+import { signedIn } from "./routeAddresses";
 
 let browser: Browser;
 
@@ -16,7 +17,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const SIGNED_IN = { zq_user_id: "1024587", zq_user_secret_key: "demo-secret-key-1024587" };
 const combined = combineKeyShares([demoDeviceShare, demoServerShare]);
 const TEST_KEY = `0x${"s" in combined ? combined.s : ""}`;
 const base64 = (value: unknown) => Buffer.from(JSON.stringify(value)).toString("base64");
@@ -121,9 +121,7 @@ describe("gift codes", () => {
   });
 
   it("in a browser the success page copies the share text", async () => {
-    const page = await openPage(browser, "/en-US/giftcode/success?code=tet2026lucky", {
-      storage: SIGNED_IN,
-    });
+    const page = await openPage(browser, signedIn("/en-US/giftcode/success?code=tet2026lucky"));
     await page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
     await page.getByText("tet2026lucky", { exact: true }).waitFor();
     await page.getByRole("button", { name: "Share with friends" }).click();
@@ -135,9 +133,7 @@ describe("gift codes", () => {
   });
 
   it("lists the history by tab and page, and comes back on the tab chosen there", async () => {
-    const page = await openPage(browser, "/en-US/giftcode/history?tab=receive", {
-      storage: SIGNED_IN,
-    });
+    const page = await openPage(browser, signedIn("/en-US/giftcode/history?tab=receive"));
     const posts = recordPosts(page);
     await page.getByRole("tab", { name: "Received" }).waitFor();
     await page.getByRole("tab", { name: "Sent" }).click();
@@ -161,7 +157,7 @@ describe("gift codes", () => {
 
 describe("offer centre", () => {
   it("shows the week, the invitation offer first and page 2 on scroll", async () => {
-    const page = await openPage(browser, "/en-US/offer", { storage: SIGNED_IN });
+    const page = await openPage(browser, signedIn("/en-US/offer"));
     const posts = recordPosts(page);
     await page.getByText("1,284").waitFor();
     const invite = page.getByRole("button", { name: /Invite friends to Zelvar/ });
@@ -195,8 +191,7 @@ describe("offer centre", () => {
     );
     await app.context().close();
 
-    const telegram = await openPage(browser, "/en-US/offer/12003", {
-      storage: SIGNED_IN,
+    const telegram = await openPage(browser, signedIn("/en-US/offer/12003"), {
       telegram: { version: "8.0" },
     });
     await telegram.getByRole("heading", { name: "Speed Drift 3D" }).waitFor();
@@ -215,7 +210,7 @@ describe("offer centre", () => {
     expect(url.searchParams.get("text")).toBe("Try Speed Drift 3D and get a welcome gift!");
     await telegram.context().close();
 
-    const web = await openPage(browser, "/en-US/offer/12003", { storage: SIGNED_IN });
+    const web = await openPage(browser, signedIn("/en-US/offer/12003"));
     await web.context().grantPermissions(["clipboard-read", "clipboard-write"]);
     await web.getByRole("heading", { name: "Speed Drift 3D" }).waitFor();
     await web.getByRole("button", { name: "Offers", exact: true }).click();
