@@ -10,5 +10,7 @@ export default defineConfig({
     hookTimeout: 120_000,
     // each file drives its own browser against the servers of the global set-up
     maxWorkers: 3,
+    // the concurrent checks within one file, each in a browser context of its own
+    maxConcurrency: 4,
   },
 });

@@ -21,9 +21,10 @@ describe("accessibility of every page, signed in", () => {
     expect(Object.keys(addressOf).sort()).toEqual(routeTable.map((route) => route.pattern).sort());
   });
 
-  it.each(Object.entries(addressOf))(
+  // pages are opened a few at a time: most of a page's check is waiting for it to settle
+  it.concurrent.for(Object.entries(addressOf))(
     "%s has no serious or critical axe violation",
-    async (_route, address) => {
+    async ([, address], { expect }) => {
       const page = await openPage(browser, signedIn(address));
       await page.locator("[data-app-frame]").waitFor({ state: "attached" });
       // pages with a code frame may keep a request open a while; what is drawn by then is checked

@@ -85,14 +85,23 @@ describe("Divu Rariv", () => {
     await expect.poll(() => page.getByTestId("issue-total").textContent()).toMatch(/2\.5|3/);
     await expect.poll(() => settledBalance(page), { timeout: 10_000 }).not.toBe(before);
 
-    // the close, the draw, and the hit
+    // the close, the draw, and the hit: the cell is lit for two seconds only, which a poll
+    // on a loaded machine can miss, so the page notes every cell that lights
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      Object.assign(window, { litCells: seen });
+      new MutationObserver(() => {
+        for (const cell of document.querySelectorAll('[data-hit="true"]')) {
+          seen.push(cell.getAttribute("aria-label") ?? "");
+        }
+      }).observe(document.body, { subtree: true, childList: true, attributeFilter: ["data-hit"] });
+    });
     await page.getByTestId("draw-dialog").waitFor({ timeout: 40_000 });
     await expect
-      .poll(() => page.getByRole("button", { name: winner }).getAttribute("data-hit"), {
-        timeout: 15_000,
-        interval: 100,
+      .poll(() => page.evaluate(() => (window as unknown as { litCells: string[] }).litCells), {
+        timeout: 20_000,
       })
-      .toBe("true");
+      .toContain(winner);
   }, 120_000);
 });
 

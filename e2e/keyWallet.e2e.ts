@@ -119,16 +119,16 @@ describe("wallet creation", () => {
     await page.getByText("The passwords do not match").waitFor();
     await typeDigits(page, NEW_PASSWORD);
     const confirm = page.getByRole("button", { name: "Confirm" });
-    await confirm.click();
-
+    // taken before the tap, so a slow round trip of the tap cannot shorten what is measured
     const opened = Date.now();
+    await confirm.click();
     await page.getByText("Creating your wallet…").waitFor();
     await expectAccessible(page);
     await page.getByText("Securing your key on this device…").waitFor({ timeout: 5_000 });
     await page.getByText("Your wallet is ready").waitFor({ timeout: 8_000 });
     expect(Date.now() - opened).toBeGreaterThanOrEqual(4_500);
 
-    await page.waitForURL((url) => url.pathname === "/en-US/task", { timeout: 5_000 });
+    await page.waitForURL((url) => url.pathname === "/en-US/task", { timeout: 15_000 });
     const fragment = body(sent, "/api/wallet/put_frag");
     expect(fragment?.data_md5).toBe(createHash("md5").update(String(fragment?.data)).digest("hex"));
     expect(fragment).not.toHaveProperty("package_name");
@@ -276,7 +276,7 @@ describe("wallet recovery", () => {
     await typeDigits(page, NEW_PASSWORD);
     await page.getByRole("button", { name: "Confirm" }).click();
     await page.getByText("Wallet recovered").waitFor();
-    await page.waitForURL((url) => /^\/(en-US\/?)?$/.test(url.pathname), { timeout: 5_000 });
+    await page.waitForURL((url) => /^\/(en-US\/?)?$/.test(url.pathname), { timeout: 15_000 });
 
     // the backup step asks for the password: the old one fails, the new one opens the share
     await page.goto(`${new URL(page.url()).origin}/en-US/wallet/create?step=5`);

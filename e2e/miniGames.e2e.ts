@@ -149,7 +149,9 @@ describe("the battle royale", () => {
     await book.click();
     const booked = page.getByText("Booked! We will tell you when it opens");
     await booked.waitFor();
-    // the toast lies over the bottom of the page until it goes
+    // the toast lies over the bottom of the page until it goes; a pointer resting on it
+    // holds it, so the pointer leaves first
+    await page.mouse.move(0, 0);
     await booked.waitFor({ state: "detached" });
     await book.click();
     await page.getByText("You have already booked the trial").waitFor();
