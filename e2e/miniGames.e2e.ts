@@ -2,7 +2,7 @@ import type { Browser, Page } from "playwright-core";
 import type { FakeNativeOptions } from "../src/test/fakeNative.js";
 import { launchBrowser, openPage } from "./browser";
 import { recordPosts, sentToPath } from "./requests";
-import { signedIn } from "./routeAddresses";
+import { sessionTaken, signedIn } from "./routeAddresses";
 
 let browser: Browser;
 
@@ -86,6 +86,7 @@ describe("the Sud table", () => {
   it("joins and readies when the game seats the user; a settled round shows after one retry; leaving tears it down", async () => {
     const page = await open(signedIn("/en-US/"));
     const sent = recordPosts(page);
+    await sessionTaken(page);
     // an in-app step to the table, as the room chooser takes it, so that leaving goes back
     await page.evaluate((path) => {
       window.history.pushState({ usr: null, key: "sud", idx: 1 }, "", path);

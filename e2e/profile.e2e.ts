@@ -14,17 +14,21 @@ afterAll(async () => {
 });
 
 const USER = 1024587;
-const SIGNED_IN = { zq_user_id: String(USER), zq_user_secret_key: "demo-secret-key-1024587" };
+/** The app's answer for its signed-in user. */
+const APP_LOGIN = { ret: 0, params: { user_id: USER, secret_key: "demo-secret-key-1024587" } };
 /** The welcome dialog of the own profile has been seen. */
 const WELCOMED = { first_show_profile: "true" };
 
 async function open(path: string, options: OpenOptions & { signedIn?: boolean } = {}) {
-  const { signedIn: withSession = true, storage = {}, ...rest } = options;
-  // on the web the session comes in the address; inside the app it is the stored one
-  const onWeb = !rest.native;
-  const page = await openPage(browser, withSession && onWeb ? signedIn(path) : path, {
+  const { signedIn: withSession = true, native, ...rest } = options;
+  // the web takes the session from the address, the app hands its user to the page
+  const address = withSession && !native ? signedIn(path) : path;
+  const page = await openPage(browser, address, {
     ...rest,
-    storage: { ...(withSession && !onWeb ? SIGNED_IN : {}), ...storage },
+    native:
+      native && withSession
+        ? { ...native, answers: { appLogin: APP_LOGIN, ...native.answers } }
+        : native,
   });
   page.setDefaultTimeout(12_000);
   return page;

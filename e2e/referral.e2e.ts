@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { launchBrowser, openPage } from "./browser";
 import { recordPosts, sentToPath } from "./requests";
-import { signedIn } from "./routeAddresses";
+import { sessionTaken, signedIn } from "./routeAddresses";
 
 let browser: Browser;
 
@@ -246,6 +246,7 @@ describe("the raffle invite page", () => {
       webShare: "present",
     });
     const posts = recordPosts(page);
+    await sessionTaken(page);
     await page.goto(page.url().replace(/\/healthz.*/, "/invite"));
     await page.getByText("$135").waitFor();
     await page.getByText("≈3,426,052đ").waitFor();

@@ -1,9 +1,14 @@
 /** Where the browser flows open each route of the route table. */
+import type { Page } from "playwright-core";
 import { inject } from "vitest";
 
 // the session comes in the address, as the web takes it (start-up clears a stored one without cookies)
 export const signedIn = (address: string, user = "1024587") =>
   `${address}${address.includes("?") ? "&" : "?"}userId=${user}&secretKey=demo-secret-key-${user}`;
+
+/** Until start-up has taken the session, it stays in the address; a flow that moves on first loses it. */
+export const sessionTaken = (page: Page) =>
+  page.waitForURL((url) => !url.searchParams.has("secretKey"));
 
 /** A download record without a link: with one, the page leaves for the store at once. */
 const DOWNLOAD_RECORD = Buffer.from(JSON.stringify({ name: "Dragon Farm" })).toString("base64");

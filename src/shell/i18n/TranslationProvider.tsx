@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useMemo, useRef, useState, useSyncExternalSt
 import { type AbstractIntlMessages, IntlErrorCode, IntlProvider } from "use-intl";
 import { ReportType, reportEvent } from "../../core/reporting/report";
 import { FALLBACK_TEXTS } from "./fallbackTexts";
-import { messageFormatterReady, subscribeMessageFormatter } from "./messageFormatter";
+import { messageFormatterRedraws, subscribeMessageFormatter } from "./messageFormatter";
 import { type MessageTables, messageTables } from "./messageTables";
 
 /** Locale given to the translator when the page has none. */
@@ -92,7 +92,7 @@ export function TranslationProvider({
   const [collector] = useState(() => createMissingKeyCollector(reportMissingKeys));
   const hasOwnTable = messages !== undefined;
   const state = useSyncExternalStore(tables.subscribe, () => tables.state(pattern, locale));
-  const formatterReady = useSyncExternalStore(subscribeMessageFormatter, messageFormatterReady);
+  const formatterRedraws = useSyncExternalStore(subscribeMessageFormatter, messageFormatterRedraws);
 
   useEffect(() => {
     collector.resume();
@@ -115,10 +115,10 @@ export function TranslationProvider({
   lookup.current = { answer: waiting ? "blank" : "key", collecting };
 
   const table = messages ?? arrived ?? lastArrived ?? EMPTY_TABLE;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new record when the waiting ends or the formatter arrives, so that blank texts are looked up again
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new record when the waiting ends or the formatter arrives for blank texts, so that blank texts are looked up again
   const shown = useMemo(
     () => (hasOwnTable ? table : { ...FALLBACK_TEXTS, ...table }),
-    [hasOwnTable, table, waiting, formatterReady],
+    [hasOwnTable, table, waiting, formatterRedraws],
   );
 
   // Stable across renders so that use-intl keeps its translator cache.

@@ -12,26 +12,34 @@ async function freshFormatter() {
 
 describe("the deferred message formatter", () => {
   it("returns texts without ICU syntax as they stand before the parser has come", async () => {
-    const { default: format, messageFormatterReady } = await freshFormatter();
+    const {
+      default: format,
+      loadMessageFormatter,
+      messageFormatterRedraws,
+    } = await freshFormatter();
     const plain = ["Get code", "", "50% off # today", "Đã xảy ra lỗi."];
     for (const text of plain) expect(format("key", text, { count: 3 }, options())).toBe(text);
-    expect(messageFormatterReady()).toBe(false);
+    // nothing waited for the parser: its arrival after the page's loading redraws nothing
+    await loadMessageFormatter();
+    expect(messageFormatterRedraws()).toBe(0);
   });
 
   it("formats arguments and tags itself, without asking for the parser", async () => {
-    const { default: format, messageFormatterReady } = await freshFormatter();
+    const { default: format, subscribeMessageFormatter } = await freshFormatter();
+    const told = vi.fn();
+    subscribeMessageFormatter(told);
     expect(
       format("key", "Hi {name}, it's <b>{n}</b>", { name: "An", n: 3, b: (c) => c }, options()),
     ).toBe("Hi An, it's 3");
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(messageFormatterReady()).toBe(false);
+    expect(told).not.toHaveBeenCalled();
   });
 
   it("draws a text with arguments blank until the parser has come, then formats it and tells its listeners", async () => {
     const {
       default: format,
       loadMessageFormatter,
-      messageFormatterReady,
+      messageFormatterRedraws,
       subscribeMessageFormatter,
     } = await freshFormatter();
     const told = vi.fn();
@@ -43,7 +51,7 @@ describe("the deferred message formatter", () => {
     await loadMessageFormatter();
 
     expect(told).toHaveBeenCalledTimes(1);
-    expect(messageFormatterReady()).toBe(true);
+    expect(messageFormatterRedraws()).toBe(1);
     expect(format("key", text, { count: 1, name: "An" }, options())).toBe("1 ticket for An");
     expect(format("key", "It''s {n}", { n: 1200 }, options())).toBe("It's 1200");
   });

@@ -10,13 +10,17 @@ import { formatSimpleMessage } from "./simpleMessage";
  * gzip, which loads the first time such a text is met and once the page has
  * done its loading. Until it has arrived such a text is blank, as a text
  * whose table is on its way is, and the translator draws it again once it
- * has (see `TranslationProvider`).
+ * has (see `TranslationProvider`). When no text waited for it, its arrival
+ * redraws nothing: a new translator would make pages run their effects again.
  */
 
 type FullFormatter = typeof formatWithArguments;
 
 let full: FullFormatter | undefined;
 let loading: Promise<void> | undefined;
+/** Whether a text was drawn blank for want of the parser. */
+let blanked = false;
+let redraws = 0;
 const listeners = new Set<() => void>();
 
 /** Asks for the ICU formatter unless it has come or is on its way; a failed load is tried again on the next call. */
@@ -24,6 +28,8 @@ export function loadMessageFormatter(): Promise<void> {
   loading ??= import("use-intl/format-message").then(
     (module) => {
       full = module.default;
+      if (!blanked) return;
+      redraws += 1;
       for (const listener of listeners) listener();
     },
     () => {
@@ -33,7 +39,8 @@ export function loadMessageFormatter(): Promise<void> {
   return loading;
 }
 
-export const messageFormatterReady = (): boolean => full !== undefined;
+/** How often texts drawn blank have to be drawn again: once, when the parser has come for them. */
+export const messageFormatterRedraws = (): number => redraws;
 
 export function subscribeMessageFormatter(listener: () => void): () => void {
   listeners.add(listener);
@@ -53,6 +60,7 @@ export default function formatMessage(
     const simple = formatSimpleMessage(message, values as Record<string, unknown> | undefined);
     if (simple !== undefined) return simple as ReturnType<FullFormatter>;
   }
+  blanked = true;
   void loadMessageFormatter();
   return "";
 }
