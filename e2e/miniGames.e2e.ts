@@ -110,7 +110,7 @@ describe("the Sud table", () => {
     // a round settles, and the user leaves the table before its result is in
     await page.getByRole("button", { name: "Settle" }).click();
     await page.getByRole("button", { name: "Leave" }).click();
-    await page.waitForURL(/\/en-US\/$/);
+    await page.waitForURL(/\/en-US\/?$/);
     // the game goes once the next page has loaded and taken the table's place
     await expect
       .poll(() => sudStates(page, "app_common_self_exit_game"), { timeout: 10_000 })
