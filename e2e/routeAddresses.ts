@@ -10,6 +10,10 @@ export const signedIn = (address: string, user = "1024587") =>
 export const sessionTaken = (page: Page) =>
   page.waitForURL((url) => !url.searchParams.has("secretKey"));
 
+/** The payment frame with the demo provider's page of the app's own origin, which its content policy lets in. */
+export const paymentFrameAddress = (appOrigin: string) =>
+  `/gildfox/payment-frame?url=${Buffer.from(`${appOrigin}/demo-provider/pay.html`).toString("base64")}`;
+
 /** A download record without a link: with one, the page leaves for the store at once. */
 const DOWNLOAD_RECORD = Buffer.from(JSON.stringify({ name: "Dragon Farm" })).toString("base64");
 
@@ -152,7 +156,7 @@ export const addressOf: Record<string, string> = {
   "/gildfox/money/pay-confirm": `/gildfox/money/pay-confirm?payMethod=${HUB_METHOD}&tab=recharge&bonusConf=${HUB_PRESETS}&isUsdt=&payRange=500,50000`,
   "/gildfox/money/pay-order":
     "/gildfox/money/pay-order?formType=recharge&source=quick&orderId=HB0004201",
-  "/gildfox/payment-frame": `/gildfox/payment-frame?url=${Buffer.from(`${inject("baseURL")}/demo-provider/pay.html`).toString("base64")}`,
+  "/gildfox/payment-frame": paymentFrameAddress(inject("baseURL")),
   "/gildfox/money/pay-history": "/gildfox/money/pay-history",
   "/gildfox/money/pay-detail": "/gildfox/money/pay-detail?assetId=73001",
   "/gildfox/money/pay-info": "/gildfox/money/pay-info",

@@ -6,7 +6,7 @@ import { inject } from "vitest";
 import { routeTable } from "../src/shell/routes";
 import { launchBrowser, newPhoneContext } from "./browser";
 import { answerFromDemoWorld } from "./demoWorld";
-import { addressOf, signedIn } from "./routeAddresses";
+import { addressOf, paymentFrameAddress, signedIn } from "./routeAddresses";
 
 /** Gzip KB that a route may load in all, its own page and start-up's late imports included. */
 const ROUTE_BUDGET_KB = 250;
@@ -27,7 +27,10 @@ const SIGNED_IN_ACCOUNT_PAGES = new Set([
 ]);
 
 function addressFor(pattern: string): string {
-  const address = addressOf[pattern];
+  const address =
+    pattern === "/gildfox/payment-frame"
+      ? paymentFrameAddress(inject("deploymentURL"))
+      : addressOf[pattern];
   if (address === undefined) throw new Error(`no address for ${pattern} in routeAddresses.ts`);
   const signedOut =
     (pattern.startsWith("/user/") && !SIGNED_IN_ACCOUNT_PAGES.has(pattern)) || pattern === "/oauth";
@@ -137,9 +140,26 @@ async function measureOnce(browser: Browser, pattern: string): Promise<RouteLoad
     const bound = { timeout: NAVIGATION_TIMEOUT_MS };
     await page.goto(new URL(addressFor(pattern), builtAppURL).href, bound);
     // the frame is drawn once the route's page module has come; a starved
-    // page can fall quiet before that, or between its data and its drawing
-    await page.locator("[data-app-frame]").waitFor({ state: "attached", ...bound });
-    await page.waitForLoadState("networkidle", bound);
+    // page can fall quiet before that, or between its data and its drawing.
+    // A page that leaves the app at once (the X sign-in) counts what it loaded until then.
+    const appOrigin = new URL(builtAppURL).origin;
+    const left = page
+      .waitForRequest(
+        (request) =>
+          request.isNavigationRequest() &&
+          request.frame() === page.mainFrame() &&
+          new URL(request.url()).origin !== appOrigin,
+        bound,
+      )
+      .then(() => true);
+    const drawn = page
+      .locator("[data-app-frame]")
+      .waitFor({ state: "attached", ...bound })
+      .then(() => false);
+    // the losing wait ends with the context
+    left.catch(() => undefined);
+    drawn.catch(() => undefined);
+    if (!(await Promise.race([drawn, left]))) await page.waitForLoadState("networkidle", bound);
     const latest = Date.now() + SCRIPT_QUIET_BOUND_MS;
     while (Date.now() - lastScriptAt < SCRIPT_QUIET_MS && Date.now() < latest) {
       await page.waitForTimeout(250);
