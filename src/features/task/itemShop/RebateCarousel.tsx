@@ -1,35 +1,30 @@
-import "swiper/css";
-import "swiper/css/pagination";
-import type { ReactNode } from "react";
-import { Autoplay, Pagination } from "swiper/modules";
-import { Swiper, SwiperSlide } from "swiper/react";
+import { lazy, type ReactNode, Suspense } from "react";
 import styles from "./itemShop.module.css";
-
-const AUTOPLAY_MS = 5000;
-const modules = [Autoplay, Pagination];
 
 export interface RebateCarouselProps {
   slides: readonly ReactNode[];
 }
 
-/** The banner frame above the shop; wrap-around and dots only with more than one slide. */
+/** The first slide in the banner's frame, without the carousel. */
+function StillSlide({ slides }: RebateCarouselProps) {
+  return <div className={styles.banner}>{slides[0]}</div>;
+}
+
+// The carousel's code comes only for several slides; a failed load leaves the first one standing.
+const RebateSwiper = lazy(() =>
+  import("./RebateSwiper").then(
+    (module) => ({ default: module.RebateSwiper }),
+    () => ({ default: StillSlide }),
+  ),
+);
+
+/** The banner frame above the shop; a carousel with wrap-around and dots only for several slides. */
 export function RebateCarousel({ slides }: RebateCarouselProps) {
-  const several = slides.length > 1;
+  const still = <StillSlide slides={slides} />;
+  if (slides.length <= 1) return still;
   return (
-    <Swiper
-      className={styles.banner}
-      modules={modules}
-      autoplay={{ delay: AUTOPLAY_MS, disableOnInteraction: false }}
-      longSwipesRatio={0.4}
-      edgeSwipeDetection={false}
-      navigation={false}
-      loop={several}
-      pagination={several ? { clickable: true } : false}
-    >
-      {slides.map((slide, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: slides are positional
-        <SwiperSlide key={index}>{slide}</SwiperSlide>
-      ))}
-    </Swiper>
+    <Suspense fallback={still}>
+      <RebateSwiper slides={slides} />
+    </Suspense>
   );
 }
