@@ -1,17 +1,27 @@
-import "swiper/css";
-import { useMemo } from "react";
-import { Autoplay } from "swiper/modules";
-import { Swiper, SwiperSlide } from "swiper/react";
+import { lazy, Suspense, useMemo } from "react";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
 import { ReportPage, ReportType, reportEvent } from "../../../core/reporting/report";
 import { imageHost } from "../../../core/settings";
 import { useAppSelector } from "../../../core/store/hooks";
+import { usePageSettled } from "../../../ui/hooks/usePageSettled";
 import { useFoxLogin } from "../login/useFoxLogin";
+import type { BannerSlide } from "./FoxBannerSwiper";
 import styles from "./home.module.css";
 import type { HubGame } from "./hubGame";
 
-const modules = [Autoplay];
+/** The first slide standing still in the banner's frame. */
+function StillBanner({ slides }: { slides: BannerSlide[] }) {
+  return <div className={styles.banner}>{slides[0]?.slide}</div>;
+}
+
+// A failed load leaves the first slide standing.
+const FoxBannerSwiper = lazy(() =>
+  import("./FoxBannerSwiper").then(
+    (module) => ({ default: module.FoxBannerSwiper }),
+    () => ({ default: StillBanner }),
+  ),
+);
 
 const FEATURED = [
   { game_id: "87", game_name: "Treasures of Aztec" },
@@ -33,9 +43,14 @@ const RECHARGE_LOCALES: Readonly<Record<string, string>> = {
 export const rechargePicture = (language: string) =>
   `/gildfox/banner/recharge_${(Object.hasOwn(RECHARGE_LOCALES, language) ? RECHARGE_LOCALES[language] : undefined) ?? "en"}.svg`;
 
-/** The hub home's carousel: recharge bonus, VIP, then the four featured games. */
+/**
+ * The hub home's carousel: recharge bonus, VIP, then the four featured games.
+ * The first slide stands still until the page has done its loading; the
+ * carousel's code comes then.
+ */
 export default function FoxHomeBanner({ gameClick }: { gameClick: (game: HubGame) => void }) {
   const t = useTranslate();
+  const turning = usePageSettled();
   const language = useAppSelector((state) => state.common.language);
   const { checkLogin } = useFoxLogin();
   const suffix = language === "ru-RU" ? "ru" : "en";
@@ -50,31 +65,29 @@ export default function FoxHomeBanner({ gameClick }: { gameClick: (game: HubGame
     [suffix],
   );
 
-  return (
-    <Swiper
-      key={language}
-      className={styles.banner}
-      modules={modules}
-      autoplay={{ delay: 5000, disableOnInteraction: false }}
-      loop
-      spaceBetween={5}
-      longSwipesRatio={0.4}
-    >
-      {language && (
-        <SwiperSlide>
-          <button
-            type="button"
-            className={styles.bannerSlide}
-            aria-label={t("win_recharge")}
-            onClick={() => {
-              if (!checkLogin()) getAppRouter()?.push("/gildfox/money/pay-info");
-            }}
-          >
-            <img src={rechargePicture(language)} alt="" />
-          </button>
-        </SwiperSlide>
-      )}
-      <SwiperSlide>
+  const slides: BannerSlide[] = [
+    ...(language
+      ? [
+          {
+            key: "recharge",
+            slide: (
+              <button
+                type="button"
+                className={styles.bannerSlide}
+                aria-label={t("win_recharge")}
+                onClick={() => {
+                  if (!checkLogin()) getAppRouter()?.push("/gildfox/money/pay-info");
+                }}
+              >
+                <img src={rechargePicture(language)} alt="" />
+              </button>
+            ),
+          },
+        ]
+      : []),
+    {
+      key: "vip",
+      slide: (
         <button
           type="button"
           className={styles.bannerSlide}
@@ -87,19 +100,28 @@ export default function FoxHomeBanner({ gameClick }: { gameClick: (game: HubGame
         >
           <img src={`/gildfox/banner/vip_${suffix}.svg`} alt="" />
         </button>
-      </SwiperSlide>
-      {games.map((game) => (
-        <SwiperSlide key={game.game_id}>
-          <button
-            type="button"
-            className={styles.bannerSlide}
-            aria-label={game.game_name}
-            onClick={() => gameClick(game)}
-          >
-            <img src={game.banner} alt="" />
-          </button>
-        </SwiperSlide>
-      ))}
-    </Swiper>
+      ),
+    },
+    ...games.map((game) => ({
+      key: game.game_id,
+      slide: (
+        <button
+          type="button"
+          className={styles.bannerSlide}
+          aria-label={game.game_name}
+          onClick={() => gameClick(game)}
+        >
+          <img src={game.banner} alt="" />
+        </button>
+      ),
+    })),
+  ];
+
+  const still = <StillBanner slides={slides} />;
+  if (!turning) return still;
+  return (
+    <Suspense fallback={still}>
+      <FoxBannerSwiper slides={slides} language={language} />
+    </Suspense>
   );
 }
