@@ -1,29 +1,18 @@
-import {
-  closestCenter,
-  DndContext,
-  type DragEndEvent,
-  KeyboardSensor,
-  PointerSensor,
-  TouchSensor,
-  useSensor,
-  useSensors,
-} from "@dnd-kit/core";
-import {
-  SortableContext,
-  sortableKeyboardCoordinates,
-  useSortable,
-  verticalListSortingStrategy,
-} from "@dnd-kit/sortable";
-import { useEffect, useState } from "react";
+import { lazy, Suspense, useEffect, useRef, useState } from "react";
 import type { ProfileLink } from "../../../core/api/catalogues/userProfileApi";
 import { useTranslate } from "../../../core/locale/useTranslate";
-import { AppImage } from "../../../ui/image/AppImage";
+import { usePageSettled } from "../../../ui/hooks/usePageSettled";
 import { useToast } from "../../../ui/toast/toast";
 import type { ProfileTheme } from "../blocks/profileTheme";
-import { ToggleSwitch } from "../blocks/ToggleSwitch";
 import type { LinkOperation } from "../service/useUserProfileLinks";
+import { ConfLinkRow } from "./ConfLinkRow";
 import { moveEntry } from "./moveLink";
 import styles from "./own.module.css";
+
+// The drag code comes once the page has done its loading, or when a handle is first pressed.
+const SortableLinks = lazy(() =>
+  import("./SortableLinks").then((module) => ({ default: module.SortableLinks })),
+);
 
 export interface ConfLinkListProps {
   canDrag: boolean;
@@ -33,68 +22,6 @@ export interface ConfLinkListProps {
   userId: number;
   adjustPosition: LinkOperation;
   theme: ProfileTheme;
-}
-
-function LinkRow({
-  link,
-  canDrag,
-  onToggle,
-  onEdit,
-}: {
-  link: ProfileLink;
-  canDrag: boolean;
-  onToggle: (display: boolean) => void;
-  onEdit: () => void;
-}) {
-  const t = useTranslate();
-  const sortable = useSortable({ id: link.id, disabled: !canDrag });
-  const heading = link.type === "heading";
-  return (
-    <li
-      ref={sortable.setNodeRef}
-      className={styles.confRow}
-      data-type={link.type}
-      data-link-id={link.id}
-      style={{
-        transform: sortable.transform
-          ? `translate3d(${sortable.transform.x}px, ${sortable.transform.y}px, 0)`
-          : undefined,
-        transition: sortable.transition,
-      }}
-    >
-      <button
-        type="button"
-        className={styles.handle}
-        aria-label={`${t("profile_link_drag")} ${link.title ?? ""}`}
-        {...sortable.attributes}
-        {...sortable.listeners}
-      />
-      <span className={styles.confText}>
-        <span className={styles.oneLine}>{link.title || t("profile_link_title_placeholder")}</span>
-        <span className={styles.confSub}>
-          {heading
-            ? t(link.position === "left" ? "profile_heading_left" : "profile_heading_center")
-            : link.url || t("profile_link_link_placeholder")}
-        </span>
-      </span>
-      {!heading && (
-        <span className={styles.confPicture}>
-          {link.image && <AppImage src={link.image} alt="" layout="fixed" />}
-        </span>
-      )}
-      <ToggleSwitch
-        checked={Boolean(link.display)}
-        label={`${t("profile_link_display")} ${link.title ?? ""}`}
-        onChange={onToggle}
-      />
-      <button
-        type="button"
-        className={styles.editIcon}
-        aria-label={`${t("profile_link_edit")} ${link.title ?? ""}`}
-        onClick={onEdit}
-      />
-    </li>
-  );
 }
 
 /** The owner's links, hidden ones included, reordered by dragging their handles. */
@@ -111,22 +38,17 @@ export function ConfLinkList({
   const toast = useToast();
   const [local, setLocal] = useState(links);
   useEffect(() => setLocal(links), [links]);
-  const sensors = useSensors(
-    useSensor(PointerSensor),
-    useSensor(TouchSensor),
-    useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
-  );
+  const settled = usePageSettled();
+  const [pressed, setPressed] = useState(false);
+  const focused = useRef<number>(undefined);
 
-  const onDragEnd = async ({ active, over }: DragEndEvent) => {
-    if (!over || over.id === active.id) return;
-    const from = local.findIndex((link) => link.id === active.id);
-    const to = local.findIndex((link) => link.id === over.id);
+  const move = async (id: number, overId: number) => {
+    const from = local.findIndex((link) => link.id === id);
+    const to = local.findIndex((link) => link.id === overId);
     if (from < 0 || to < 0) return;
     const before = local;
     setLocal(moveEntry(local, from, to));
-    if (!(await adjustPosition({ user_id: userId, id: Number(active.id), position: to }))) {
-      setLocal(before);
-    }
+    if (!(await adjustPosition({ user_id: userId, id, position: to }))) setLocal(before);
   };
 
   const toggle = async (link: ProfileLink, display: boolean) => {
@@ -135,25 +57,41 @@ export function ConfLinkList({
     }
   };
 
-  return (
-    <DndContext
-      sensors={sensors}
-      collisionDetection={closestCenter}
-      onDragEnd={(event) => void onDragEnd(event)}
+  const still = (
+    <ul
+      className={styles.confList}
+      data-theme={theme}
+      onFocus={(event) => {
+        const row = event.target.closest<HTMLElement>("[data-link-id]");
+        focused.current = row ? Number(row.dataset.linkId) : undefined;
+      }}
+      onBlur={() => {
+        focused.current = undefined;
+      }}
     >
-      <SortableContext items={local.map((link) => link.id)} strategy={verticalListSortingStrategy}>
-        <ul className={styles.confList} data-theme={theme}>
-          {local.map((link) => (
-            <LinkRow
-              key={link.id}
-              link={link}
-              canDrag={canDrag}
-              onToggle={(display) => void toggle(link, display)}
-              onEdit={() => onEdit(link)}
-            />
-          ))}
-        </ul>
-      </SortableContext>
-    </DndContext>
+      {local.map((link) => (
+        <ConfLinkRow
+          key={link.id}
+          link={link}
+          onToggle={(display) => void toggle(link, display)}
+          onEdit={() => onEdit(link)}
+          handleProps={{ onPointerDown: () => setPressed(true) }}
+        />
+      ))}
+    </ul>
+  );
+  if (!canDrag || !(settled || pressed)) return still;
+  return (
+    <Suspense fallback={still}>
+      <SortableLinks
+        links={local}
+        canDrag={canDrag}
+        theme={theme}
+        focusedId={focused.current}
+        onMove={(id, overId) => void move(id, overId)}
+        onToggle={(link, display) => void toggle(link, display)}
+        onEdit={onEdit}
+      />
+    </Suspense>
   );
 }

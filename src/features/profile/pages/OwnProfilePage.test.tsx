@@ -7,13 +7,23 @@ import { renderPage, sentTo } from "../../../test/renderPage";
 import { moveEntry } from "../own/moveLink";
 import OwnProfilePage, { FIRST_SHOW_PROFILE_KEY } from "./OwnProfilePage";
 
-function openOwn(countryCode?: string) {
+// the link list takes its drag code at once
+vi.mock("../../../platform/script/whenIdle", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../../../platform/script/whenIdle")>()),
+  whenPageSettled: () => Promise.resolve(),
+}));
+
+/** The page, once its link list has taken its drag code (which redraws the rows). */
+async function openOwn(countryCode?: string) {
   const view = renderPage(<OwnProfilePage />, { path: "/profile" });
   view.store.dispatch(
     userActions.set({
       userInfo: demoUserRecord(),
       ...(countryCode ? { appEnvironment: { country_code: countryCode } } : {}),
     }),
+  );
+  await waitFor(() =>
+    expect(document.querySelector("[aria-roledescription=sortable]")).not.toBeNull(),
   );
   return view;
 }
@@ -27,13 +37,13 @@ describe("OwnProfilePage", () => {
   it("greets once with the public address and never again after it is confirmed", async () => {
     const user = userEvent.setup();
     window.localStorage.removeItem(FIRST_SHOW_PROFILE_KEY);
-    const { unmount } = openOwn();
+    const { unmount } = await openOwn();
     const dialog = await screen.findByRole("dialog");
     expect(within(dialog).getByRole("textbox")).toHaveValue("https://linhtran.localhost");
     await user.click(within(dialog).getByRole("button", { name: "know" }));
     expect(window.localStorage.getItem(FIRST_SHOW_PROFILE_KEY)).toBe("true");
     unmount();
-    openOwn();
+    await openOwn();
     await waitFor(() => expect(rows()).toHaveLength(5));
     expect(screen.queryByRole("dialog")).toBeNull();
   });
@@ -43,7 +53,7 @@ describe("OwnProfilePage", () => {
     ["vn", true],
     ["ph", false],
   ])("country %s shows the campaign button: %s", async (country, shown) => {
-    openOwn(country);
+    await openOwn(country);
     await waitFor(() => expect(rows()).toHaveLength(5));
     expect(Boolean(screen.queryByRole("button", { name: "profile_add_campaign" }))).toBe(shown);
   });
@@ -56,7 +66,7 @@ describe("OwnProfilePage", () => {
   ])("a custom link with %s is refused by its warning", async (_, fields, warning) => {
     const user = userEvent.setup();
     const sent = sentTo("add_link_to_profile");
-    openOwn();
+    await openOwn();
     await user.click(await screen.findByRole("button", { name: "profile_custom_link" }));
     if (fields.title)
       await user.type(
@@ -73,7 +83,7 @@ describe("OwnProfilePage", () => {
   it("a heading is saved with a title alone, centred, and joins the list", async () => {
     const user = userEvent.setup();
     const sent = sentTo("add_link_to_profile");
-    openOwn();
+    await openOwn();
     await user.click(await screen.findByRole("button", { name: "profile_add_heading" }));
     await user.type(screen.getByRole("textbox", { name: "profile_link_title" }), "Socials");
     await user.click(screen.getByRole("button", { name: "profile_link_add_confirm" }));
@@ -90,7 +100,7 @@ describe("OwnProfilePage", () => {
 
   it("a reward link's address cannot be changed in the drawer", async () => {
     const user = userEvent.setup();
-    openOwn();
+    await openOwn();
     await user.click(
       await screen.findByRole("button", { name: "profile_link_edit Lumi Farm harvest week" }),
     );
@@ -102,7 +112,7 @@ describe("OwnProfilePage", () => {
   it("the switch hides a link and shows its new state once the list is fetched again", async () => {
     const user = userEvent.setup();
     const sent = sentTo("modify_link_in_profile");
-    openOwn();
+    await openOwn();
     const toggle = await screen.findByRole("switch", { name: "profile_link_display My stream" });
     expect(toggle).toHaveAttribute("aria-checked", "true");
     await user.click(toggle);
@@ -123,7 +133,7 @@ describe("OwnProfilePage", () => {
   it("a refused edit keeps the drawer open as it was", async () => {
     const user = userEvent.setup();
     setDemoFailure("UpdateUserProfileLink", "http", 500);
-    openOwn();
+    await openOwn();
     await user.click(await screen.findByRole("button", { name: "profile_link_edit My stream" }));
     await user.type(screen.getByRole("textbox", { name: "profile_link_title" }), " live");
     await user.click(screen.getByRole("button", { name: "profile_link_edit_confirm" }));
@@ -135,7 +145,7 @@ describe("OwnProfilePage", () => {
 
   it("deletes the edited link after the confirmation", async () => {
     const user = userEvent.setup();
-    openOwn();
+    await openOwn();
     await user.click(await screen.findByRole("button", { name: "profile_link_edit Old blog" }));
     await user.click(screen.getByRole("button", { name: "profile_link_delete" }));
     await user.click(await screen.findByRole("button", { name: "confirm" }));
@@ -144,7 +154,7 @@ describe("OwnProfilePage", () => {
 
   it("share copies the address where the app has no share sheet", async () => {
     const user = userEvent.setup();
-    openOwn();
+    await openOwn();
     await user.click(await screen.findByRole("button", { name: "share" }));
     expect(await screen.findByText("copy_success")).toBeVisible();
     expect(await navigator.clipboard.readText()).toBe("https://linhtran.localhost");
