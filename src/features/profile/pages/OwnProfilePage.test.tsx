@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { userActions } from "../../../core/store/userSlice";
 import { setDemoFailure } from "../../../mocks/scenario";
 import { demoUserRecord } from "../../../mocks/world";
+import { whenPageSettled } from "../../../platform/script/whenIdle";
 import { renderPage, sentTo } from "../../../test/renderPage";
 import { moveEntry } from "../own/moveLink";
 import OwnProfilePage, { FIRST_SHOW_PROFILE_KEY } from "./OwnProfilePage";
@@ -10,7 +11,7 @@ import OwnProfilePage, { FIRST_SHOW_PROFILE_KEY } from "./OwnProfilePage";
 // the link list takes its drag code at once
 vi.mock("../../../platform/script/whenIdle", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../../../platform/script/whenIdle")>()),
-  whenPageSettled: () => Promise.resolve(),
+  whenPageSettled: vi.fn(() => Promise.resolve()),
 }));
 
 /** The page, once its link list has taken its drag code (which redraws the rows). */
@@ -32,6 +33,9 @@ const rows = () => [...document.querySelectorAll<HTMLElement>("[data-link-id]")]
 const rowIds = () => rows().map((row) => Number(row.dataset.linkId));
 
 describe("OwnProfilePage", () => {
+  beforeAll(async () => {
+    await Promise.all([import("../own/SortableLinks"), import("../own/LinkDrawer")]);
+  });
   beforeEach(() => window.localStorage.setItem(FIRST_SHOW_PROFILE_KEY, "true"));
 
   it("greets once with the public address and never again after it is confirmed", async () => {
@@ -150,6 +154,20 @@ describe("OwnProfilePage", () => {
     await user.click(screen.getByRole("button", { name: "profile_link_delete" }));
     await user.click(await screen.findByRole("button", { name: "confirm" }));
     await waitFor(() => expect(rowIds()).not.toContain(105));
+  });
+
+  it("before the page has done its loading, the rows and the link editor still open", async () => {
+    vi.mocked(whenPageSettled).mockImplementation(() => new Promise(() => {}));
+    onTestFinished(() => {
+      vi.mocked(whenPageSettled).mockImplementation(() => Promise.resolve());
+    });
+    const user = userEvent.setup();
+    renderPage(<OwnProfilePage />, { path: "/profile" }).store.dispatch(
+      userActions.set({ userInfo: demoUserRecord() }),
+    );
+    await user.click(await screen.findByRole("button", { name: "profile_link_edit Old blog" }));
+    expect(await screen.findByRole("button", { name: "profile_link_delete" })).toBeVisible();
+    expect(document.querySelector("[aria-roledescription=sortable]")).toBeNull();
   });
 
   it("share copies the address where the app has no share sheet", async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { lazy, Suspense, useEffect, useState } from "react";
 import { useGetUserProfileStatsQuery } from "../../../core/api/catalogues/interactionApi";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
@@ -12,6 +12,7 @@ import { NoData } from "../../../ui/empty/NoData";
 import { PageWapper } from "../../../ui/frame/PageWapper";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
 import { useCplInit } from "../../../ui/hooks/useCplInit";
+import { usePageSettled } from "../../../ui/hooks/usePageSettled";
 import { useUserProfile } from "../../../ui/profile/useUserProfile";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { PostFeedList } from "../../content";
@@ -21,11 +22,15 @@ import { type ProfileTab, ProfileTabBar } from "../blocks/ProfileTabBar";
 import { themeOf } from "../blocks/profileTheme";
 import { publicProfileUrl } from "../blocks/publicProfileUrl";
 import { ConfLinkList } from "../own/ConfLinkList";
-import { LinkDrawer } from "../own/LinkDrawer";
 import styles from "../own/own.module.css";
 import { ShareButton } from "../own/ShareButton";
 import { useLinkEditor } from "../own/useLinkEditor";
 import { useUserProfileLinks } from "../service/useUserProfileLinks";
+
+// The link editor's code comes once the page has done its loading, or at its first opening.
+const LinkDrawer = lazy(() =>
+  import("../own/LinkDrawer").then((module) => ({ default: module.LinkDrawer })),
+);
 
 export const FIRST_SHOW_PROFILE_KEY = "first_show_profile";
 const FEED_HEIGHT = "calc(100vh - 0.44rem)";
@@ -49,9 +54,10 @@ export default function OwnProfilePage() {
     { skip: !record },
   );
 
+  const settled = usePageSettled();
   useEffect(() => {
-    void import("./ProfileEditPage").catch(() => undefined);
-  }, []);
+    if (settled) void import("./ProfileEditPage").catch(() => undefined);
+  }, [settled]);
   // checked again whenever the record changes, so a late record still greets
   useEffect(() => {
     if (record) setWelcome(!readText(FIRST_SHOW_PROFILE_KEY));
@@ -170,16 +176,20 @@ export default function OwnProfilePage() {
           </div>
         }
       />
-      <LinkDrawer
-        open={editor.state.open}
-        kind={editor.state.kind}
-        edited={editor.state.edited}
-        draft={editor.state.draft}
-        onChange={editor.change}
-        onConfirm={() => void editor.save()}
-        onDelete={() => editor.setConfirmDelete(true)}
-        onClose={editor.close}
-      />
+      {(settled || editor.state.open) && (
+        <Suspense fallback={null}>
+          <LinkDrawer
+            open={editor.state.open}
+            kind={editor.state.kind}
+            edited={editor.state.edited}
+            draft={editor.state.draft}
+            onChange={editor.change}
+            onConfirm={() => void editor.save()}
+            onDelete={() => editor.setConfirmDelete(true)}
+            onClose={editor.close}
+          />
+        </Suspense>
+      )}
       <AppDialog
         open={editor.confirmDelete}
         doubleBtn
