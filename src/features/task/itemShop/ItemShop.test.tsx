@@ -374,3 +374,13 @@ describe("ItemShop buying", () => {
     expect(sent["/api/create_order"]).toBeUndefined();
   });
 });
+
+describe("ItemShop video guide", () => {
+  it("opens the guide's player when asked, and closes it", async () => {
+    const ui = renderShop();
+    await ui.user.click(await screen.findByRole("button", { name: "product_video_guide" }));
+    const player = await screen.findByRole("dialog", { name: "YouTube" });
+    await ui.user.click(within(player).getByRole("button", { name: "close" }));
+    await waitFor(() => expect(screen.queryByRole("dialog", { name: "YouTube" })).toBeNull());
+  });
+});

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from "react";
+import { lazy, Suspense, useEffect, useMemo, useRef, useState } from "react";
 import { useLocation } from "react-router";
 import {
   useCreateRechargeItemOrderMutation,
@@ -17,12 +17,12 @@ import { useDownloadDialog } from "../../../ui/dialogHost/useDialogOpeners";
 import { NoData } from "../../../ui/empty/NoData";
 import { SkeletonItem } from "../../../ui/empty/SkeletonItem";
 import { CardTitle } from "../../../ui/frame/CardTitle";
+import { usePageSettled } from "../../../ui/hooks/usePageSettled";
 import { RechargeRebateInfo } from "../../../ui/payment/RechargeRebateInfo";
 import { TaskPaySummary } from "../../../ui/payment/TaskPaySummary";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
 import { useToast } from "../../../ui/toast/toast";
-import { YoutubeVideo } from "../../../ui/video/YoutubeVideo";
 import { AccountFields } from "./AccountFields";
 import { CarrierLine } from "./CarrierLine";
 import { GoodsPlaceholders, GoodsTile } from "./GoodsTile";
@@ -46,6 +46,11 @@ import {
   visibleGoods,
 } from "./shopRules";
 import { useFlashCountdowns } from "./useFlashCountdowns";
+
+// The video guide's player comes once the page has done its loading, or when first asked for.
+const YoutubeVideo = lazy(() =>
+  import("../../../ui/video/YoutubeVideo").then((module) => ({ default: module.YoutubeVideo })),
+);
 
 export interface ItemShopProps {
   /** The partner product (game) id. */
@@ -161,6 +166,7 @@ export function ItemShop({ gameId, userId, mchId, source, gameName }: ItemShopPr
   }, [gameId]);
 
   const [videoShown, setVideoShown] = useState(false);
+  const settled = usePageSettled();
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [createOrder, { isLoading: ordering }] = useCreateRechargeItemOrderMutation();
 
@@ -318,12 +324,14 @@ export function ItemShop({ gameId, userId, mchId, source, gameName }: ItemShopPr
           {t("buyNow")}
         </ProButton>
       </div>
-      {config?.video_guide && (
-        <YoutubeVideo
-          visible={videoShown}
-          videoId={config.video_guide}
-          onCloseVideo={() => setVideoShown(false)}
-        />
+      {config?.video_guide && (settled || videoShown) && (
+        <Suspense fallback={null}>
+          <YoutubeVideo
+            visible={videoShown}
+            videoId={config.video_guide}
+            onCloseVideo={() => setVideoShown(false)}
+          />
+        </Suspense>
       )}
       <OrderConfirmDrawer
         open={confirmOpen}
