@@ -1,20 +1,33 @@
-import "swiper/css";
-import { useState } from "react";
-import { Autoplay } from "swiper/modules";
-import { Swiper, SwiperSlide } from "swiper/react";
+import { lazy, type ReactElement, Suspense, useState } from "react";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
 import { ReportPage } from "../../../core/reporting/report";
 import { useAppSelector } from "../../../core/store/hooks";
+import { usePageSettled } from "../../../ui/hooks/usePageSettled";
 import { localePicture } from "../localePicture";
 import { reportClick } from "../report";
 import styles from "./home.module.css";
 
-const modules = [Autoplay];
+/** The first banner standing still. */
+function StillBanner({ slides }: { slides: ReactElement[] }) {
+  return <div>{slides[0]}</div>;
+}
 
-/** The home's four banners, wrapping round every 5 s. */
+// A failed load leaves the first banner standing.
+const HashBannerSwiper = lazy(() =>
+  import("./HashBannerSwiper").then(
+    (module) => ({ default: module.HashBannerSwiper }),
+    () => ({ default: StillBanner }),
+  ),
+);
+
+/**
+ * The home's four banners, wrapping round every 5 s. The first stands still
+ * until the page has done its loading; the carousel's code comes then.
+ */
 export function HashGameBanners() {
   const t = useTranslate();
+  const turning = usePageSettled();
   const locale = useAppSelector((state) => state.common.language);
   const [current, setCurrent] = useState(0);
   const go = (path: string, item: string) => () => {
@@ -55,18 +68,13 @@ export function HashGameBanners() {
   ];
   return (
     <div className={styles.banners}>
-      <Swiper
-        modules={modules}
-        autoplay={{ delay: 5000, disableOnInteraction: false }}
-        loop
-        spaceBetween={5}
-        longSwipesRatio={0.4}
-        onSlideChange={(swiper) => setCurrent(swiper.realIndex)}
-      >
-        {slides.map((slide) => (
-          <SwiperSlide key={slide.key}>{slide}</SwiperSlide>
-        ))}
-      </Swiper>
+      {turning ? (
+        <Suspense fallback={<StillBanner slides={slides} />}>
+          <HashBannerSwiper slides={slides} onSlideChange={setCurrent} />
+        </Suspense>
+      ) : (
+        <StillBanner slides={slides} />
+      )}
       <div className={styles.dots} aria-hidden="true">
         {slides.map((slide, index) => (
           <span
