@@ -40,11 +40,13 @@ describe("the legal pages", () => {
       expect(anchor.rel.split(" ")).toEqual(expect.arrayContaining(["noopener", "noreferrer"]));
       expect(anchor).toHaveAttribute("referrerpolicy", "no-referrer");
     }
-    const byName = (name: keyof typeof legalLinks) =>
-      links.filter((anchor) => anchor.getAttribute("href") === legalLinks[name]).length;
-    expect(byName("social")).toBe(7);
-    expect(byName("euAdequacy") + byName("euContractClauses") + byName("euCorporateRules")).toBe(3);
-    expect(byName("googlePartnerData") + byName("googleOptOut") + byName("adIndustryOptOut")).toBe(3);
+    const linksTo = (...names: (keyof typeof legalLinks)[]) =>
+      links.filter((anchor) =>
+        names.some((name) => anchor.getAttribute("href") === legalLinks[name]),
+      ).length;
+    expect(linksTo("social")).toBe(7);
+    expect(linksTo("euAdequacy", "euContractClauses", "euCorporateRules")).toBe(3);
+    expect(linksTo("googlePartnerData", "googleOptOut", "adIndustryOptOut")).toBe(3);
     // a titled link shows its title, the others their address
     expect(screen.getByRole("link", { name: "Google Analytics Opt-out Browser Add-on" })).toBe(
       links.find((anchor) => anchor.getAttribute("href") === legalLinks.googleOptOut),
