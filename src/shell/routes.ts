@@ -15,6 +15,8 @@ export interface RouteEntry {
 const raffleRoute: RouteEntry["page"] = () => import("../features/raffle/pages/RaffleRoutePage");
 // one module for the Sud, battle-royale and PvP pages, which picks the page by path
 const miniGamesPage = () => import("../features/miniGames/pages/MiniGamesRoutePage");
+// one module for the user centre, settings, messages, feedback and legal pages
+const userCentreRoute = () => import("../features/userCentre/pages/UserCentreRoutePage");
 
 export const routeTable: RouteEntry[] = [
   { pattern: "/", page: () => import("../features/home/pages/HomePage") },
@@ -65,8 +67,10 @@ export const routeTable: RouteEntry[] = [
   { pattern: "/user/bindCode", page: () => import("../features/account/pages/BindInviteCodePage") },
   ...["/user/center", "/user/setting"].map((pattern) => ({
     pattern,
-    page: () => import("../features/userCentre/pages/UserCentreRoutePage"),
+    page: userCentreRoute,
   })),
+  { pattern: "/user/private-policy", page: userCentreRoute },
+  { pattern: "/user/user-terms", page: userCentreRoute },
   { pattern: "/user/orders", page: () => import("../features/exchange/pages/OrderHistoryPage") },
   { pattern: "/user/payment", page: () => import("../features/exchange/pages/PaymentPage") },
   { pattern: "/user/withdraw", page: () => import("../features/exchange/pages/ExchangeHomePage") },

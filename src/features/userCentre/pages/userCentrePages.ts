@@ -2,4 +2,6 @@
 export const userCentrePages = {
   "/user/center": () => import("./UserCenterPage"),
   "/user/setting": () => import("./SettingsPage"),
+  "/user/private-policy": () => import("./PrivacyPolicyPage"),
+  "/user/user-terms": () => import("./UserTermsPage"),
 } as const;
