@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { useSearchParams } from "react-router";
+import { useFeedbackRechargeUserQuery } from "../../../core/api/catalogues/feedbackApi";
 import {
   useGetDailyTaskListListQuery,
   useGetProductCplInfoQuery,
@@ -21,7 +22,7 @@ import { usePageExposure } from "../../../ui/hooks/usePageExposure";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { useDailyReward } from "../../../ui/reward/useDailyReward";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
-import { TaskFeedbackEntry, useFeedbackRechargeUserQuery } from "../../task";
+import { TaskFeedbackEntry } from "../../task";
 import { CplWelfareSection } from "../banners";
 import { useStartTask } from "../startRoutine";
 import { Card } from "../taskCard";

@@ -5,6 +5,7 @@ import {
   useGetCampTaskListQuery,
   useGetLastIssueWinnerListQuery,
 } from "../../../core/api/catalogues/campCatalogue";
+import { useFeedbackRechargeUserQuery } from "../../../core/api/catalogues/feedbackApi";
 import {
   useGetDailyTaskListListQuery,
   useGetProductCplInfoQuery,
@@ -13,7 +14,6 @@ import {
 import { useAppSelector } from "../../../core/store/hooks";
 import { useCplInit } from "../../../ui/hooks/useCplInit";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
-import { useFeedbackRechargeUserQuery } from "../../task";
 import type { CampWinnersRecord } from "../campaign/CampDetailView";
 import type { CampInfoRecord } from "../campaign/campAwards";
 import { inviteUidFromQuery } from "../startRoutine";
