@@ -67,6 +67,15 @@ export const routeTable: RouteEntry[] = [
     pattern,
     page: () => import("../features/userCentre/pages/UserCentreRoutePage"),
   })),
+  ...[
+    "/user/feedback",
+    "/user/feedback-history",
+    "/user/feedback-detail",
+    "/user/feedback-reward",
+  ].map((pattern) => ({
+    pattern,
+    page: () => import("../features/userCentre/pages/UserCentreRoutePage"),
+  })),
   { pattern: "/user/orders", page: () => import("../features/exchange/pages/OrderHistoryPage") },
   { pattern: "/user/payment", page: () => import("../features/exchange/pages/PaymentPage") },
   { pattern: "/user/withdraw", page: () => import("../features/exchange/pages/ExchangeHomePage") },

@@ -114,6 +114,8 @@ export const {
   useGetFeedbackInfoQuery,
   useGetFeedbackCategoriesQuery,
   useGetFeedbackListQuery,
+  useLazyGetFeedbackCategoriesQuery,
+  useLazyGetFeedbackListQuery,
   useGetUserFeedbackListQuery,
   useFeedbackSubmitMutation,
   useGetFeedbackDetailQuery,

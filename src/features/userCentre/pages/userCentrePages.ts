@@ -2,4 +2,8 @@
 export const userCentrePages = {
   "/user/center": () => import("./UserCenterPage"),
   "/user/setting": () => import("./SettingsPage"),
+  "/user/feedback": () => import("./FeedbackPage"),
+  "/user/feedback-history": () => import("./FeedbackHistoryPage"),
+  "/user/feedback-detail": () => import("./FeedbackDetailPage"),
+  "/user/feedback-reward": () => import("./FeedbackRewardPage"),
 } as const;

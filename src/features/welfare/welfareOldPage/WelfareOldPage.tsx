@@ -19,6 +19,7 @@ import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
 import { useAppVersionAtLeast } from "../../../ui/hooks/useAppVersionAtLeast";
 import { useCplInit } from "../../../ui/hooks/useCplInit";
 import { usePageExposure } from "../../../ui/hooks/usePageExposure";
+import { useRiskCheck } from "../../../ui/hooks/useRiskCheck";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { useDailyReward } from "../../../ui/reward/useDailyReward";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
@@ -26,7 +27,6 @@ import { TaskFeedbackEntry } from "../../task";
 import { CplWelfareSection } from "../banners";
 import { useStartTask } from "../startRoutine";
 import { Card } from "../taskCard";
-import { useRiskCheck } from "../welfarePage/useRiskCheck";
 import { useWelfareDialogs, WelfareDialogs } from "../welfarePage/WelfareDialogs";
 import {
   computeRewardAmounts,

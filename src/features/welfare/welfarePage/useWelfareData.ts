@@ -13,11 +13,11 @@ import {
 } from "../../../core/api/catalogues/productOfferApi";
 import { useAppSelector } from "../../../core/store/hooks";
 import { useCplInit } from "../../../ui/hooks/useCplInit";
+import { useRiskCheck } from "../../../ui/hooks/useRiskCheck";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import type { CampWinnersRecord } from "../campaign/CampDetailView";
 import type { CampInfoRecord } from "../campaign/campAwards";
 import { inviteUidFromQuery } from "../startRoutine";
-import { useRiskCheck } from "./useRiskCheck";
 import {
   type DailyDurationInfo,
   numericId,
