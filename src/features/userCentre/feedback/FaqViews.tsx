@@ -130,6 +130,17 @@ export interface FaqDetailProps {
 
 type Helpful = "yes" | "no" | undefined;
 
+const HELPFUL_PICTURES = {
+  yes: {
+    press: "/user-center/feedback_above_yes_press.png",
+    normal: "/user-center/feedback_above_yes_normal.png",
+  },
+  no: {
+    press: "/user-center/feedback_above_no_press.png",
+    normal: "/user-center/feedback_above_no_normal.png",
+  },
+} as const;
+
 export function FaqDetail({ question, onNoHelp }: FaqDetailProps) {
   const t = useTranslate();
   const [helpful, setHelpful] = useState<Helpful>();
