@@ -154,7 +154,7 @@ export function FaqDetail({ question, onNoHelp }: FaqDetailProps) {
         onClick={() => setHelpful(value)}
       >
         <img
-          src={`/user-center/feedback_above_${value}_${state}.png`}
+          src={HELPFUL_PICTURES[value][state]}
           alt=""
           width={36}
           height={36}
