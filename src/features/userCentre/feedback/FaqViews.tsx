@@ -153,12 +153,7 @@ export function FaqDetail({ question, onNoHelp }: FaqDetailProps) {
         aria-pressed={helpful === value}
         onClick={() => setHelpful(value)}
       >
-        <img
-          src={HELPFUL_PICTURES[value][state]}
-          alt=""
-          width={36}
-          height={36}
-        />
+        <img src={HELPFUL_PICTURES[value][state]} alt="" width={36} height={36} />
         <span>{label}</span>
       </button>
     );
