@@ -44,7 +44,12 @@ export function PictureList({ pictures, onChange, tip }: PictureListProps) {
             canReload
             hidePreview
             hideIconUpload
-            upload_wrapper_style={{ width: "0.72rem", height: "0.72rem" }}
+            upload_wrapper_style={{
+              width: "0.7rem",
+              height: "0.7rem",
+              background: "#f4f6fb",
+              border: 0,
+            }}
             onChange={(list) => {
               const url = list[list.length - 1]?.url;
               if (url) onChange([...pictures, url]);
