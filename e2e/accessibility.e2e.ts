@@ -77,6 +77,11 @@ const addressOf: Record<string, string> = {
   "/user/setting": "/user/setting",
   "/user/private-policy": "/user/private-policy",
   "/user/user-terms": "/user/user-terms",
+  "/user/feedback": "/user/feedback",
+  "/user/feedback-history": "/user/feedback-history",
+  "/user/feedback-detail": "/user/feedback-detail?id=7701",
+  "/user/feedback-reward":
+    "/user/feedback-reward?fbModule=submit&cat_id=11&parent_id=8101&game_name=Kingdom%20Rush%20Tactics",
   "/user/orders": "/user/orders?tab=withdraw",
   "/user/payment": "/user/payment?amount=20&localAmount=0&formType=recharge&from=home",
   "/user/transfer": "/user/transfer",

@@ -71,6 +71,15 @@ export const routeTable: RouteEntry[] = [
   })),
   { pattern: "/user/private-policy", page: userCentreRoute },
   { pattern: "/user/user-terms", page: userCentreRoute },
+  ...[
+    "/user/feedback",
+    "/user/feedback-history",
+    "/user/feedback-detail",
+    "/user/feedback-reward",
+  ].map((pattern) => ({
+    pattern,
+    page: userCentreRoute,
+  })),
   { pattern: "/user/orders", page: () => import("../features/exchange/pages/OrderHistoryPage") },
   { pattern: "/user/payment", page: () => import("../features/exchange/pages/PaymentPage") },
   { pattern: "/user/withdraw", page: () => import("../features/exchange/pages/ExchangeHomePage") },

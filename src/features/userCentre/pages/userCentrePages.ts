@@ -4,4 +4,8 @@ export const userCentrePages = {
   "/user/setting": () => import("./SettingsPage"),
   "/user/private-policy": () => import("./PrivacyPolicyPage"),
   "/user/user-terms": () => import("./UserTermsPage"),
+  "/user/feedback": () => import("./FeedbackPage"),
+  "/user/feedback-history": () => import("./FeedbackHistoryPage"),
+  "/user/feedback-detail": () => import("./FeedbackDetailPage"),
+  "/user/feedback-reward": () => import("./FeedbackRewardPage"),
 } as const;
