@@ -1,4 +1,4 @@
-import { type HttpHandler, http } from "msw";
+import { type DefaultBodyType, type HttpHandler, type HttpResponse, http } from "msw";
 import { serviceHosts } from "../../core/settings";
 import { ok } from "../envelope";
 import { type Fields, jsonBody, refused } from "../request";
@@ -12,7 +12,11 @@ import {
 
 const base = `https://${serviceHosts.message}/api`;
 
-const post = (path: string, endpoint: string, answer: (body: Fields) => Response) =>
+const post = (
+  path: string,
+  endpoint: string,
+  answer: (body: Fields) => HttpResponse<DefaultBodyType>,
+) =>
   http.post(
     `${base}${path}`,
     demoEndpoint(endpoint, async ({ request }) => answer(await jsonBody(request))),

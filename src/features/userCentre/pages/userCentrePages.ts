@@ -2,4 +2,6 @@
 export const userCentrePages = {
   "/user/center": () => import("./UserCenterPage"),
   "/user/setting": () => import("./SettingsPage"),
+  "/user/report": () => import("./MessageCentrePage"),
+  "/user/msg-detail": () => import("./MessageDetailPage"),
 } as const;
