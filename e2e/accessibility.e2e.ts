@@ -75,6 +75,9 @@ const addressOf: Record<string, string> = {
   "/user/bindCode": "/user/bindCode",
   "/user/center": "/user/center",
   "/user/setting": "/user/setting",
+  "/user/report": "/user/report",
+  "/user/msg-detail":
+    "/user/msg-detail?link=zalo.me%252Fg%252Fzelvar-support&id=50400&msg=Please+send+us+the+payment+details",
   "/user/orders": "/user/orders?tab=withdraw",
   "/user/payment": "/user/payment?amount=20&localAmount=0&formType=recharge&from=home",
   "/user/transfer": "/user/transfer",

@@ -14,7 +14,7 @@ export function MessageHead({ message }: { message: UserMessage }) {
   return (
     <>
       <span className={styles.head}>
-        <AppImage className={styles.logo} src={message.logo ?? ""} alt="" />
+        <AppImage className={styles.logo} layout="fixed" src={message.logo ?? ""} alt="" />
         <span className={styles.kind}>
           {message.mtype ?? ""} #{message.msg_id ?? ""}
         </span>

@@ -106,7 +106,7 @@ export default function MessageCentrePage() {
 
   return (
     <PageWapper type="pure" className={styles.page}>
-      <ZTitleBar theme="dark">
+      <ZTitleBar theme="dark" hideTitleText={false}>
         <span className={styles.titleSlot}>
           {t("notification")}
           {badge && <span className={styles.badge}>{badge}</span>}

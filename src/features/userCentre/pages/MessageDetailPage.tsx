@@ -24,7 +24,9 @@ export default function MessageDetailPage() {
 
   return (
     <PageWapper type="pure" className={styles.page}>
-      <ZTitleBar theme="dark">{t("user_service_msg_title")}</ZTitleBar>
+      <ZTitleBar theme="dark" hideTitleText={false}>
+        {t("user_service_msg_title")}
+      </ZTitleBar>
       <main className={styles.body}>
         <section className={styles.card}>
           <h2 className={styles.heading}>{t("user_service_detail_title")}</h2>
