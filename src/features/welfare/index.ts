@@ -5,9 +5,3 @@ export {
 } from "./productDetail/ProductDetailContent";
 // The invitation drawer's body, for the lucky-code activities.
 export { ShareDrawer, type ShareDrawerProps } from "./share/ShareDrawer";
-// The full-screen picture viewer.
-export {
-  ImageViewer,
-  type ImageViewerHandle,
-  type ImageViewerProps,
-} from "./taskCard/ImageViewer";

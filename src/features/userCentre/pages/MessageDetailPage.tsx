@@ -6,7 +6,7 @@ import { ProButtonV2 } from "../../../ui/button/ProButtonV2";
 import { PageWapper } from "../../../ui/frame/PageWapper";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
 import { openExternalUrl } from "../../../ui/hooks/openExternalUrl";
-import { ImageViewer, type ImageViewerHandle } from "../../welfare";
+import { ImageViewer, type ImageViewerHandle } from "../../../ui/image/ImageViewer";
 import { contactUrlOf } from "../messages/contactLink";
 import { paymentGuidePictures, uidGuidePicture } from "../messages/guidePictures";
 import styles from "../messages/messageDetail.module.css";
