@@ -32,7 +32,7 @@ export function useVisitMarks(
   const markRead = useCallback(
     (message: UserMessage) => {
       const id = message.msg_id;
-      if (id === undefined || message.status !== 0 || allRead) return;
+      if (id === undefined || (message.status ?? 0) !== 0 || allRead) return;
       if (readRef.current.has(id) || sending.current.has(id)) return;
       sending.current.add(id);
       setMsgReaded({ user_id: userId, msg_id: id })

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react"
 import { HttpResponse, http } from "msw";
 import type { UserMessage } from "../../../core/api/catalogues/msgApi";
 import { serviceHosts } from "../../../core/settings";
+import { commonActions } from "../../../core/store/commonSlice";
 import { server } from "../../../mocks/node";
 import { renderPage, sentTo, USER } from "../../../test/renderPage";
 import { FakeIntersectionObserver as Observer } from "../../../ui/list/fakeIntersectionObserver";
@@ -184,6 +185,13 @@ describe("MessageCentrePage", () => {
     expect(short.map((entry) => entry.body.page)).toEqual([1]);
   });
 
+  it("shows the shared error and a retry when the first page fails outright", async () => {
+    server.use(http.post(`${MSG}/get_user_msg`, () => HttpResponse.error()));
+    render();
+    expect(await screen.findByText("error_net_try")).toBeInTheDocument();
+    expect(await screen.findByRole("button", { name: /retry/i })).toBeInTheDocument();
+  });
+
   it("shows the service's refusal of a page as a toast and ends the list", async () => {
     server.use(
       http.post(`${MSG}/get_user_msg`, () =>
@@ -284,6 +292,21 @@ describe("pet-rent messages", () => {
       { user_id: USER, pet_nft_id: 19876, option: { all: true } },
       { user_id: USER, pet_nft_id: 99001, option: { all: true } },
     ]);
+  });
+
+  it("a pet change while its pet is shown looks the pet up again and ends the actions", async () => {
+    serveMessages([rent({ title: "Open rent" })]);
+    const lookups = sentTo("/pet_nft/list");
+    const done = sentTo("/set_msg_done");
+    const { store } = render();
+    fireEvent.click(await screen.findByRole("button", { name: "check_detail" }));
+    expect(await screen.findByText("pet 19876")).toBeInTheDocument();
+    act(() => {
+      store.dispatch(commonActions.set({ petUpate: Date.now() }));
+    });
+    await waitFor(() => expect(lookups).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByRole("button", { name: "return_now" })).toBeNull());
+    expect(done).toEqual([]);
   });
 
   it("a type 304 message only says the rent is over", async () => {
