@@ -82,6 +82,9 @@ const addressOf: Record<string, string> = {
   "/user/feedback-detail": "/user/feedback-detail?id=7701",
   "/user/feedback-reward":
     "/user/feedback-reward?fbModule=submit&cat_id=11&parent_id=8101&game_name=Kingdom%20Rush%20Tactics",
+  "/user/report": "/user/report",
+  "/user/msg-detail":
+    "/user/msg-detail?link=zalo.me%252Fg%252Fzelvar-support&id=50400&msg=Please+send+us+the+payment+details",
   "/user/orders": "/user/orders?tab=withdraw",
   "/user/payment": "/user/payment?amount=20&localAmount=0&formType=recharge&from=home",
   "/user/transfer": "/user/transfer",

@@ -65,7 +65,7 @@ export const routeTable: RouteEntry[] = [
   },
   { pattern: "/user/beta-code", page: () => import("../features/account/pages/BetaCodePage") },
   { pattern: "/user/bindCode", page: () => import("../features/account/pages/BindInviteCodePage") },
-  ...["/user/center", "/user/setting"].map((pattern) => ({
+  ...["/user/center", "/user/setting", "/user/report", "/user/msg-detail"].map((pattern) => ({
     pattern,
     page: userCentreRoute,
   })),

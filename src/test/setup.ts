@@ -12,6 +12,7 @@ import { resetHonorWorld } from "../mocks/world/honors";
 import { resetHubOrders } from "../mocks/world/hubOrders";
 import { resetLuckyCodeWorld } from "../mocks/world/luckyCode";
 import { resetMarketWorld } from "../mocks/world/market";
+import { resetMessageWorld } from "../mocks/world/messages";
 import { resetPoolWorld } from "../mocks/world/pool";
 import { resetProfileWorld } from "../mocks/world/profile";
 import { resetRaffleQuoteWorld } from "../mocks/world/raffle";
@@ -45,6 +46,7 @@ afterEach(() => {
   resetSlotLobbyWorld();
   resetDemoHubMoney();
   resetHubOrders();
+  resetMessageWorld();
   window.localStorage.clear();
   window.sessionStorage.clear();
   for (const name of Object.keys(Cookies.get())) Cookies.remove(name, { path: "/" });

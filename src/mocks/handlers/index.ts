@@ -17,6 +17,7 @@ import { imageHandlers } from "./images";
 import { investapiHandlers } from "./investapi";
 import { marketapiHandlers } from "./marketapi";
 import { mpetHandlers } from "./mpet";
+import { msgapiHandlers } from "./msgapi";
 import { nftapiHandlers } from "./nftapi";
 import { offerStatsHandlers } from "./offerStats";
 import { pgGameApiHandlers } from "./pgGameApi";
@@ -67,6 +68,7 @@ export const handlers = [
   ...voteApiHandlers,
   ...campApiHandlers,
   ...mpetHandlers,
+  ...msgapiHandlers,
   ...sudgameApiHandlers,
   ...pvpapiHandlers,
   ...battleApiHandlers,

@@ -8,4 +8,6 @@ export const userCentrePages = {
   "/user/feedback-history": () => import("./FeedbackHistoryPage"),
   "/user/feedback-detail": () => import("./FeedbackDetailPage"),
   "/user/feedback-reward": () => import("./FeedbackRewardPage"),
+  "/user/report": () => import("./MessageCentrePage"),
+  "/user/msg-detail": () => import("./MessageDetailPage"),
 } as const;

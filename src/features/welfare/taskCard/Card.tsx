@@ -6,6 +6,7 @@ import { ReportPage, ReportType, reportEvent } from "../../../core/reporting/rep
 import { ProButtonV2 } from "../../../ui/button/ProButtonV2";
 import { ProTextInputV2 } from "../../../ui/form/ProTextInputV2";
 import { AppImage } from "../../../ui/image/AppImage";
+import { ImageViewer, type ImageViewerHandle } from "../../../ui/image/ImageViewer";
 import { useSeenOnce } from "../../../ui/post/useSeenOnce";
 import { ImageUpload } from "../../../ui/upload/ImageUpload";
 import { itemPicture, type UploadItem } from "../../../ui/upload/uploadItem";
@@ -24,7 +25,6 @@ import {
   USER_TASK_IN_REVIEW,
   waitSecondsLeft,
 } from "./cardModel";
-import { ImageViewer, type ImageViewerHandle } from "./ImageViewer";
 
 export type ProofRecord = { text: string } | { imgs: string[] };
 
