@@ -15,6 +15,8 @@ export interface RouteEntry {
 const raffleRoute: RouteEntry["page"] = () => import("../features/raffle/pages/RaffleRoutePage");
 // one module for the Sud, battle-royale and PvP pages, which picks the page by path
 const miniGamesPage = () => import("../features/miniGames/pages/MiniGamesRoutePage");
+/** The gift code, offer, shop, activity, partner and sprint pages share one route module. */
+const shopRoute: RouteEntry["page"] = () => import("../features/shop/pages/ShopRoutePage");
 
 export const routeTable: RouteEntry[] = [
   { pattern: "/", page: () => import("../features/home/pages/HomePage") },
@@ -117,6 +119,8 @@ export const routeTable: RouteEntry[] = [
   { pattern: "/giftcode/success", page: () => import("../features/shop/pages/ShopRoutePage") },
   { pattern: "/giftcode/share", page: () => import("../features/shop/pages/ShopRoutePage") },
   { pattern: "/giftcode/history", page: () => import("../features/shop/pages/ShopRoutePage") },
+  { pattern: "/giftcode/admin", page: shopRoute },
+  { pattern: "/giftcode/admin/create", page: shopRoute },
   { pattern: "/offer", page: () => import("../features/shop/pages/ShopRoutePage") },
   { pattern: "/offer/[offerId]", page: () => import("../features/shop/pages/ShopRoutePage") },
   { pattern: "/task/shop", page: () => import("../features/shop/pages/ShopRoutePage") },
@@ -141,6 +145,9 @@ export const routeTable: RouteEntry[] = [
     page: () => import("../features/shop/pages/ShopRoutePage"),
   },
   { pattern: "/activity/rebate", page: () => import("../features/shop/pages/ShopRoutePage") },
+  { pattern: "/partner", page: shopRoute },
+  { pattern: "/partner/test", page: shopRoute },
+  { pattern: "/sprint/record", page: shopRoute },
   {
     pattern: "/products/[productId]",
     page: () => import("../features/welfare/pages/ProductsPage"),

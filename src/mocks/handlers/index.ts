@@ -19,6 +19,7 @@ import { marketapiHandlers } from "./marketapi";
 import { mpetHandlers } from "./mpet";
 import { nftapiHandlers } from "./nftapi";
 import { offerStatsHandlers } from "./offerStats";
+import { openPlatformHandlers } from "./openPlatform";
 import { pgGameApiHandlers } from "./pgGameApi";
 import { poapiHandlers } from "./poapi";
 import { poolApiHandlers } from "./poolApi";
@@ -28,6 +29,7 @@ import { pvpapiHandlers } from "./pvpapi";
 import { searchApiHandlers } from "./searchApi";
 import { shareApiHandlers } from "./shareApi";
 import { spinmintApiHandlers } from "./spinmintApi";
+import { sprintApiHandlers } from "./sprintApi";
 import { sudgameApiHandlers } from "./sudgameApi";
 import { tarvoapiHandlers } from "./tarvoapi";
 import { tgapiHandlers } from "./tgapi";
@@ -70,6 +72,7 @@ export const handlers = [
   ...sudgameApiHandlers,
   ...pvpapiHandlers,
   ...battleApiHandlers,
+  ...sprintApiHandlers,
   ...nftapiHandlers,
   ...poapiHandlers,
   ...poolApiHandlers,
@@ -79,6 +82,7 @@ export const handlers = [
   ...i18nHandlers,
   ...imageHandlers,
   ...offerStatsHandlers,
+  ...openPlatformHandlers,
   ...googleDriveHandlers,
   ...demoChainHandlers,
 ];
