@@ -3,6 +3,7 @@ import { nativeBridge } from "../../../core/bridge/nativeBridge";
 import { StorageKey } from "../../../core/constants";
 import { getLocaleCookie } from "../../../core/locale/currentLocale";
 import { countryCodeToLocale } from "../../../core/locale/locale";
+import { pageLocation } from "../../../core/navigation/pageLocation";
 import { ReportPage, ReportType, reportEvent } from "../../../core/reporting/report";
 import { partnerWebHost } from "../../../core/settings";
 import { readText } from "../../../core/storage/storage";
@@ -53,7 +54,8 @@ export default function PartnerPage() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    const query = new URLSearchParams(window.location.search);
+    const search = new URL(pageLocation.href).search;
+    const query = new URLSearchParams(search);
     const appId = query.get("app_id") ?? "";
     const testAppUrl = query.get("testAppUrl") ?? "";
     const showError = (message: string) => latest.current.toast.enqueueSnackbarError(message);
@@ -76,14 +78,8 @@ export default function PartnerPage() {
       }
       const target = handOffTarget(data.app_link, testAppUrl);
       if (target) {
-        window.location.replace(
-          handOffAddress(
-            target,
-            window.location.search,
-            answerText(data.user_token),
-            session.host,
-            session.locale,
-          ),
+        pageLocation.replace(
+          handOffAddress(target, search, answerText(data.user_token), session.host, session.locale),
         );
       }
       if (latest.current.userId) {
