@@ -84,8 +84,6 @@ export const serviceHosts = {
   recommendedGoods: read("HOST_RECOMMENDED_GOODS", onMain("vg2")),
   hashGame: read("HOST_HASH_GAME", onMain("win")),
   humanTesting: read("HOST_HUMAN_TESTING", onMain("shield")),
-  // the open platform's user tokens for partner applications
-  openPlatform: read("HOST_OPEN_PLATFORM", onMain("open")),
 } as const;
 
 export type ServiceRole = keyof typeof serviceHosts;
@@ -373,11 +371,6 @@ export const countryOverride = read("COUNTRY_OVERRIDE", "");
 
 /** Host of the product's public web pages, used in canonical and alternate links. */
 export const productWebHost = read("PRODUCT_WEB_HOST", mainDomain);
-
-/** The web host named to partner applications when the phone app hands a user over. */
-export const partnerWebHost = read("PARTNER_WEB_HOST", productWebHost);
-/** Integrators' test origins that may receive a partner token besides the partner's own address. */
-export const partnerTestOrigins = readList("PARTNER_TEST_ORIGINS", []);
 /** The maker's own website; its contact entry is this address with `contact_entry=1`. */
 export const makerSiteUrl = read("MAKER_SITE_URL", `https://${mainDomain}/`);
 /** Top-level-domain suffix of the deployment whose login home offers the phone sign-in instead of Google. */

@@ -1,5 +1,5 @@
 import { HttpResponse, http } from "msw";
-import { serviceHosts } from "../../core/settings";
+import { openPlatformHost } from "../../core/partnerSettings";
 import { ok } from "../envelope";
 import { jsonBody } from "../request";
 import { demoEndpoint } from "../scenario";
@@ -8,7 +8,7 @@ import { demoUserToken } from "../world/partners";
 /** The open platform: a user's token for a partner application. */
 export const openPlatformHandlers = [
   http.post(
-    `https://${serviceHosts.openPlatform}/open/user_token`,
+    `https://${openPlatformHost}/open/user_token`,
     demoEndpoint("user_token", async ({ request }) => {
       const body = await jsonBody(request);
       const outcome = demoUserToken(

@@ -1,5 +1,5 @@
 import { safeOutsideUrl } from "../../../core/navigation/safeTarget";
-import { partnerTestOrigins, serviceHosts } from "../../../core/settings";
+import { openPlatformHost, partnerTestOrigins } from "../../../core/partnerSettings";
 
 /** The open platform's answer to a token request. */
 export interface UserTokenAnswer {
@@ -26,7 +26,7 @@ export interface UserTokenRequest {
  * A failed request or an answer that is not JSON rejects.
  */
 export async function requestUserToken(request: UserTokenRequest): Promise<UserTokenAnswer> {
-  const response = await fetch(`https://${serviceHosts.openPlatform}/open/user_token`, {
+  const response = await fetch(`https://${openPlatformHost}/open/user_token`, {
     method: "POST",
     headers: {
       "Content-type": "application/json; charset=UTF-8",

@@ -2,8 +2,8 @@ import { configure, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { resetBridgeForTests } from "../../../core/bridge/transport";
 import { pageLocation } from "../../../core/navigation/pageLocation";
+import { openPlatformHost, partnerWebHost } from "../../../core/partnerSettings";
 import { reportEvent } from "../../../core/reporting/report";
-import { partnerWebHost, serviceHosts } from "../../../core/settings";
 import { createAppStore } from "../../../core/store/store";
 import { userActions } from "../../../core/store/userSlice";
 import { server } from "../../../mocks/node";
@@ -17,8 +17,8 @@ import PartnerTestPage from "./PartnerTestPage";
 configure({ asyncUtilTimeout: 10_000 });
 
 const integrators = vi.hoisted(() => [] as string[]);
-vi.mock("../../../core/settings", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("../../../core/settings")>()),
+vi.mock("../../../core/partnerSettings", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../../../core/partnerSettings")>()),
   partnerTestOrigins: integrators,
 }));
 vi.mock("../../../core/reporting/report", async (importOriginal) => ({
@@ -27,7 +27,7 @@ vi.mock("../../../core/reporting/report", async (importOriginal) => ({
 }));
 
 const PARTNER = "https://partner.demo.zelvar.test";
-const TOKEN_URL = `https://${serviceHosts.openPlatform}/open/user_token`;
+const TOKEN_URL = `https://${openPlatformHost}/open/user_token`;
 const USER = 1024587;
 
 describe("hand-off target and address", () => {
