@@ -224,6 +224,25 @@ describe("/partner", { timeout: 30_000 }, () => {
   });
 });
 
+describe("/partner in the app, refused", { timeout: 30_000 }, () => {
+  afterEach(() => {
+    uninstallFakeNative();
+    resetBridgeForTests();
+    server.events.removeAllListeners();
+    window.history.replaceState(null, "", "/");
+  });
+
+  it("a refused appLogin ends the hand-off silently under the overlay", async () => {
+    const sent = tokenRequests();
+    installFakeNative({ platform: "android", answers: { appLogin: { ret: 1002, msg: "no" } } });
+    showPartner("/partner?app_id=7");
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(sent).toEqual([]);
+    expect(screen.queryByText("userId Error")).toBeNull();
+    expect(screen.getByRole("progressbar")).toBeInTheDocument();
+  });
+});
+
 describe("/partner/test", { timeout: 30_000 }, () => {
   function showTest(address: string, signedIn: boolean) {
     const store = createAppStore();
