@@ -15,6 +15,7 @@ import {
   telegramGamesScriptUrl,
   turboGameDomain,
 } from "./hubSettings";
+import { openPlatformHost } from "./partnerSettings";
 import { rafflePromoVideoUrl } from "./raffleSettings";
 import {
   aggregatorLogo,
@@ -127,6 +128,8 @@ const serviceOrigins = () => [
   ...(demoMode ? origins(demoChainRpcUrl) : []),
   ...origins(miniPetHost(miniPetHostWord), miniPetHost(`${miniPetHostWord}3`)),
   ...origins(analyticsCollectorUrl, offerStatsUrl),
+  // the partner hand-off asks the open platform for the user's token
+  ...origins(openPlatformHost),
 ];
 
 const pictureOrigins = () =>

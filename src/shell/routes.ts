@@ -17,6 +17,8 @@ const raffleRoute: RouteEntry["page"] = () => import("../features/raffle/pages/R
 const miniGamesPage = () => import("../features/miniGames/pages/MiniGamesRoutePage");
 // one module for the user centre, settings, messages, feedback and legal pages
 const userCentreRoute = () => import("../features/userCentre/pages/UserCentreRoutePage");
+/** The gift code, offer, shop, activity, partner and sprint pages share one route module. */
+const shopRoute: RouteEntry["page"] = () => import("../features/shop/pages/ShopRoutePage");
 
 export const routeTable: RouteEntry[] = [
   { pattern: "/", page: () => import("../features/home/pages/HomePage") },
@@ -130,6 +132,8 @@ export const routeTable: RouteEntry[] = [
   { pattern: "/giftcode/success", page: () => import("../features/shop/pages/ShopRoutePage") },
   { pattern: "/giftcode/share", page: () => import("../features/shop/pages/ShopRoutePage") },
   { pattern: "/giftcode/history", page: () => import("../features/shop/pages/ShopRoutePage") },
+  { pattern: "/giftcode/admin", page: shopRoute },
+  { pattern: "/giftcode/admin/create", page: shopRoute },
   { pattern: "/offer", page: () => import("../features/shop/pages/ShopRoutePage") },
   { pattern: "/offer/[offerId]", page: () => import("../features/shop/pages/ShopRoutePage") },
   { pattern: "/task/shop", page: () => import("../features/shop/pages/ShopRoutePage") },
@@ -154,6 +158,9 @@ export const routeTable: RouteEntry[] = [
     page: () => import("../features/shop/pages/ShopRoutePage"),
   },
   { pattern: "/activity/rebate", page: () => import("../features/shop/pages/ShopRoutePage") },
+  { pattern: "/partner", page: shopRoute },
+  { pattern: "/partner/test", page: shopRoute },
+  { pattern: "/sprint/record", page: shopRoute },
   {
     pattern: "/products/[productId]",
     page: () => import("../features/welfare/pages/ProductsPage"),

@@ -20,6 +20,7 @@ import { mpetHandlers } from "./mpet";
 import { msgapiHandlers } from "./msgapi";
 import { nftapiHandlers } from "./nftapi";
 import { offerStatsHandlers } from "./offerStats";
+import { openPlatformHandlers } from "./openPlatform";
 import { pgGameApiHandlers } from "./pgGameApi";
 import { poapiHandlers } from "./poapi";
 import { poolApiHandlers } from "./poolApi";
@@ -29,6 +30,7 @@ import { pvpapiHandlers } from "./pvpapi";
 import { searchApiHandlers } from "./searchApi";
 import { shareApiHandlers } from "./shareApi";
 import { spinmintApiHandlers } from "./spinmintApi";
+import { sprintApiHandlers } from "./sprintApi";
 import { sudgameApiHandlers } from "./sudgameApi";
 import { tarvoapiHandlers } from "./tarvoapi";
 import { tgapiHandlers } from "./tgapi";
@@ -72,6 +74,7 @@ export const handlers = [
   ...sudgameApiHandlers,
   ...pvpapiHandlers,
   ...battleApiHandlers,
+  ...sprintApiHandlers,
   ...nftapiHandlers,
   ...poapiHandlers,
   ...poolApiHandlers,
@@ -81,6 +84,7 @@ export const handlers = [
   ...i18nHandlers,
   ...imageHandlers,
   ...offerStatsHandlers,
+  ...openPlatformHandlers,
   ...googleDriveHandlers,
   ...demoChainHandlers,
 ];
