@@ -26,6 +26,7 @@ export function demoUserRecord() {
     username: demoSession.username,
     nickname: "Linh Tran",
     avatar: "https://img.demo.zelvar.test/avatar/1024587.webp",
+    head_url: "https://img.demo.zelvar.test/avatar/1024587.webp",
     phone_number: "+84 90***4521",
     // the MoMo account that sales are paid to
     momo_account_list: ["+84905554521"],

@@ -15,6 +15,9 @@ export interface RouteEntry {
 const raffleRoute: RouteEntry["page"] = () => import("../features/raffle/pages/RaffleRoutePage");
 // one module for the Sud, battle-royale and PvP pages, which picks the page by path
 const miniGamesPage = () => import("../features/miniGames/pages/MiniGamesRoutePage");
+/** The user centre's pages share one route module, which picks the page by pattern. */
+const userCentreRoute: RouteEntry["page"] = () =>
+  import("../features/userCentre/pages/UserCentreRoutePage");
 
 export const routeTable: RouteEntry[] = [
   { pattern: "/", page: () => import("../features/home/pages/HomePage") },
@@ -65,8 +68,9 @@ export const routeTable: RouteEntry[] = [
   { pattern: "/user/bindCode", page: () => import("../features/account/pages/BindInviteCodePage") },
   ...["/user/center", "/user/setting"].map((pattern) => ({
     pattern,
-    page: () => import("../features/userCentre/pages/UserCentreRoutePage"),
+    page: userCentreRoute,
   })),
+  ...["/user/setup", "/user/contribute"].map((pattern) => ({ pattern, page: userCentreRoute })),
   { pattern: "/user/orders", page: () => import("../features/exchange/pages/OrderHistoryPage") },
   { pattern: "/user/payment", page: () => import("../features/exchange/pages/PaymentPage") },
   { pattern: "/user/withdraw", page: () => import("../features/exchange/pages/ExchangeHomePage") },

@@ -2,4 +2,6 @@
 export const userCentrePages = {
   "/user/center": () => import("./UserCenterPage"),
   "/user/setting": () => import("./SettingsPage"),
+  "/user/setup": () => import("./ProfileSetupPage"),
+  "/user/contribute": () => import("./ContributionListPage"),
 } as const;
