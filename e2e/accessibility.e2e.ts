@@ -75,6 +75,8 @@ const addressOf: Record<string, string> = {
   "/user/bindCode": "/user/bindCode",
   "/user/center": "/user/center",
   "/user/setting": "/user/setting",
+  "/user/setup": "/user/setup",
+  "/user/contribute": "/user/contribute",
   "/user/orders": "/user/orders?tab=withdraw",
   "/user/payment": "/user/payment?amount=20&localAmount=0&formType=recharge&from=home",
   "/user/transfer": "/user/transfer",

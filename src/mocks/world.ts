@@ -23,6 +23,7 @@ export const demoBalances = {
 export function demoUserRecord() {
   return {
     user_id: demoSession.user_id,
+    id: demoSession.user_id,
     username: demoSession.username,
     nickname: "Linh Tran",
     avatar: "https://img.demo.zelvar.test/avatar/1024587.webp",

@@ -36,7 +36,7 @@ function render(
   return rendered;
 }
 
-const uploadAnswers = (answer: () => Response) =>
+const uploadAnswers = (answer: () => Response | Promise<Response>) =>
   server.use(http.post(`${MAIN}/game/file/upload`, answer));
 
 async function pick() {
