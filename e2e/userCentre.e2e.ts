@@ -71,6 +71,9 @@ const inApp = (version: string, jsbList: string[] = []): OpenOptions & { signedI
 const nativeMethods = (page: Page) =>
   page.evaluate(() => (window.__fakeNative?.calls ?? []).map((call) => String(call.method)));
 
+// the shared machine can take a while to draw a page
+const POLL = { timeout: 15_000 };
+
 const walletEntries = (page: Page) =>
   page.getByRole("list", { name: "Wallet" }).getByRole("button").allTextContents();
 
@@ -93,8 +96,8 @@ describe("the user centre", () => {
     await page.getByText("Copied").waitFor();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(USER);
 
-    await page.getByRole("button", { name: "Invitation code" }).click();
-    const dialog = page.getByRole("dialog");
+    await page.getByRole("button", { name: "Invitation code", exact: true }).click();
+    const dialog = page.getByRole("dialog", { name: "Invitation code", exact: true });
     const field = dialog.getByRole("textbox", { name: "Enter the invitation code" });
     await field.fill("NOSUCH");
     await dialog.getByRole("button", { name: "Confirm" }).click();
@@ -119,14 +122,14 @@ describe("the settings", () => {
       storage: { demo_key_wallet: JSON.stringify({ addresses: [] }) },
     });
     await empty.getByRole("button", { name: "Feedback" }).waitFor();
-    await expect.poll(() => walletEntries(empty)).toEqual(["Create wallet›"]);
+    await expect.poll(() => walletEntries(empty), POLL).toEqual(["Create wallet›"]);
     await empty.getByRole("button", { name: "Create wallet" }).click();
     await empty.waitForURL(/\/wallet\/create$/);
     await empty.context().close();
 
     const page = await openSignedInOnce("/en-US/user/setting");
     await expect
-      .poll(() => walletEntries(page))
+      .poll(() => walletEntries(page), POLL)
       .toEqual(["Create wallet›", "Back up wallet›", "Restore wallet›"]);
     expect(await page.getByRole("button", { name: /^Version/ }).count()).toBe(0);
     await page.getByRole("button", { name: "Log out" }).click();
@@ -141,18 +144,20 @@ describe("the settings", () => {
   it("in app 2.2.4: the version entry, and logout through the app to its home", async () => {
     const page = await open("/en-US/user/setting", inApp("2.2.4", ["webLogout"]));
     await page.getByRole("button", { name: /^Version\s*V2\.2\.4/ }).waitFor();
-    await expect.poll(() => walletEntries(page)).toContain("Restore wallet›");
+    await expect.poll(() => walletEntries(page), POLL).toContain("Restore wallet›");
     await page.getByRole("button", { name: "Log out" }).click();
-    await expect.poll(() => nativeMethods(page)).toContain("webLogout");
+    await expect.poll(() => nativeMethods(page), POLL).toContain("webLogout");
     await expect
-      .poll(() => page.evaluate(() => window.__fakeNative?.navigations ?? []))
+      .poll(() => page.evaluate(() => window.__fakeNative?.navigations ?? []), POLL)
       .toContain("zelvar://home");
     await page.context().close();
   });
 
   it("in app 3.1.700: wallet entries only", async () => {
     const page = await open("/en-US/user/setting", inApp("3.1.700"));
-    await expect.poll(() => walletEntries(page)).toContain("Restore wallet›");
+    await expect
+      .poll(() => walletEntries(page), POLL)
+      .toEqual(["Create wallet›", "Back up wallet›", "Restore wallet›"]);
     expect(await page.getByRole("button", { name: "Feedback" }).count()).toBe(0);
     expect(await page.getByRole("button", { name: "Log out" }).count()).toBe(0);
     await page.context().close();
