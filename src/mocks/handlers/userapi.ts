@@ -26,7 +26,7 @@ import {
   signInRefusal,
 } from "../world/signIn";
 import { demoBind, demoBindList, demoCheckFollow, demoFollowTasks } from "../world/socialBinding";
-import { demoCwalletBalances, demoUserContributeList } from "../world/wallet";
+import { demoCwalletBalances } from "../world/wallet";
 
 const base = `https://${serviceHosts.user}`;
 const hubBase = `https://${serviceHosts.gameHubUser}`;
@@ -42,11 +42,7 @@ const withFields =
 // savings) and the hash games did to them.
 const withWalletMoves = <T extends { cwallet?: Record<string, unknown> }>(record: T): T => ({
   ...record,
-  cwallet: {
-    ...record.cwallet,
-    ...demoCwalletBalances(),
-    contribute_list: demoUserContributeList(),
-  },
+  cwallet: { ...record.cwallet, ...demoCwalletBalances() },
 });
 const userInfo = demoEndpoint("getUserInfo", () =>
   ok(withHashGameMoves(withWalletMoves(demoUserRecord()))),

@@ -39,8 +39,6 @@ export function demoUserRecordWithUsdt() {
       ...record.cwallet,
       ...balances,
       ...values,
-      // the first entry names the BUILD a gift code is paid from
-      contribute_list: [{ contribute_id: 880412 }, { contribute_id: 880398 }],
       // a reset of the key wallet is allowed up to 10; the demo can be set on either side
       ctoken_total_value: demoUsdtTotalOverride() ?? total.toString(),
     },

@@ -863,21 +863,6 @@ export function demoCwallet() {
   };
 }
 
-/**
- * The contribution terms of the user record, oldest first as the user
- * service lists them, each at the rate of its term.
- */
-export function demoUserContributeList() {
-  const rates = ["0.05", "0.07", "0.1"];
-  return [...demoContributions()].reverse().map(({ id, ctoken_contribute, created_at }, i) => ({
-    id,
-    contribute_id: i + 1,
-    created_at,
-    ctoken_contribute: Number(ctoken_contribute),
-    coefficient: Number(rates[i] ?? "0.05"),
-  }));
-}
-
 /** Contributions that add up to the world's BUILD balance. */
 export function demoContributions() {
   const parts = ["1000", "400", "120.75"];
