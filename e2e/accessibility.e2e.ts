@@ -85,6 +85,8 @@ const addressOf: Record<string, string> = {
   "/user/report": "/user/report",
   "/user/msg-detail":
     "/user/msg-detail?link=zalo.me%252Fg%252Fzelvar-support&id=50400&msg=Please+send+us+the+payment+details",
+  "/user/setup": "/user/setup",
+  "/user/contribute": "/user/contribute",
   "/user/orders": "/user/orders?tab=withdraw",
   "/user/payment": "/user/payment?amount=20&localAmount=0&formType=recharge&from=home",
   "/user/transfer": "/user/transfer",

@@ -39,8 +39,6 @@ export function demoUserRecordWithUsdt() {
       ...record.cwallet,
       ...balances,
       ...values,
-      // the first entry names the BUILD a gift code is paid from
-      contribute_list: [{ contribute_id: 880412 }, { contribute_id: 880398 }],
       // a reset of the key wallet is allowed up to 10; the demo can be set on either side
       ctoken_total_value: demoUsdtTotalOverride() ?? total.toString(),
     },
@@ -158,11 +156,22 @@ export function demoProductConfig(productId: unknown) {
   };
 }
 
-/** The beta code the demo user entered and the inviter it bound. */
+/**
+ * The beta code the demo user entered and the inviter it bound; with the
+ * local-storage entry "demo_inviter" set to "none" the user has no inviter yet.
+ */
 export function demoTraineeInfo() {
-  return { trainee: { code: "ZLV2024" }, master: { invite_code: "ZELVAR01" } };
+  const trainee = { code: "ZLV2024" };
+  if (globalThis.localStorage?.getItem("demo_inviter") === "none") return { trainee };
+  return { trainee, master: { invite_code: "ZELVAR01" } };
 }
 
-export function demoBetaCodeBound() {
+/** An invitation code whose binding brings a USDT red packet instead of BUILD. */
+export const DEMO_RED_PACKET_CODE = "REDPACKET";
+
+export function demoBetaCodeBound(code = "") {
+  if (code === DEMO_RED_PACKET_CODE) {
+    return { ctoken_contribute: "0", red_res: { data: { value: "0.5", currency: "zusdt" } } };
+  }
   return { ctoken_contribute: "100", red_res: { data: { value: "0.5", currency: "USDT" } } };
 }

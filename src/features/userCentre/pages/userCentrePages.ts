@@ -10,4 +10,6 @@ export const userCentrePages = {
   "/user/feedback-reward": () => import("./FeedbackRewardPage"),
   "/user/report": () => import("./MessageCentrePage"),
   "/user/msg-detail": () => import("./MessageDetailPage"),
+  "/user/setup": () => import("./ProfileSetupPage"),
+  "/user/contribute": () => import("./ContributionListPage"),
 } as const;
