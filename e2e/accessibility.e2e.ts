@@ -220,6 +220,12 @@ const addressOf: Record<string, string> = {
   "/activity/mivo-recharge": "/activity/mivo-recharge",
   "/activity/mivo-subscribe": "/activity/mivo-subscribe",
   "/activity/rebate": "/activity/rebate",
+  "/reward": "/reward?gameId=3101",
+  "/reward/list": "/reward/list?gameId=17616",
+  "/reward/guide":
+    "/reward/guide?gameUrl=https%3A%2F%2Fwww.demo.zelvar.test%2Fvi-VN%2Freward%2Fguide%3Fcode%3D1024587x379x3",
+  "/newYearGift": "/newYearGift",
+  "/newYearGift/land": "/newYearGift/land?userId=1024601",
   "/luckycode": "/luckycode",
   "/luckycode/rule": "/luckycode/rule",
   "/luckycode/detail": "/luckycode/detail?event_id=7102",

@@ -15,6 +15,8 @@ export interface RouteEntry {
 const raffleRoute: RouteEntry["page"] = () => import("../features/raffle/pages/RaffleRoutePage");
 // one module for the Sud, battle-royale and PvP pages, which picks the page by path
 const miniGamesPage = () => import("../features/miniGames/pages/MiniGamesRoutePage");
+/** The gift code, offer, shop, activity and reward pages share one route module too. */
+const shopRoute: RouteEntry["page"] = () => import("../features/shop/pages/ShopRoutePage");
 
 export const routeTable: RouteEntry[] = [
   { pattern: "/", page: () => import("../features/home/pages/HomePage") },
@@ -141,6 +143,11 @@ export const routeTable: RouteEntry[] = [
     page: () => import("../features/shop/pages/ShopRoutePage"),
   },
   { pattern: "/activity/rebate", page: () => import("../features/shop/pages/ShopRoutePage") },
+  { pattern: "/reward", page: shopRoute },
+  { pattern: "/reward/list", page: shopRoute },
+  { pattern: "/reward/guide", page: shopRoute },
+  { pattern: "/newYearGift", page: shopRoute },
+  { pattern: "/newYearGift/land", page: shopRoute },
   {
     pattern: "/products/[productId]",
     page: () => import("../features/welfare/pages/ProductsPage"),

@@ -24,6 +24,11 @@ const PAGES: Readonly<Record<string, LazyExoticComponent<ComponentType>>> = {
   "/activity/mivo-recharge": lazy(() => import("../activity/MivoRechargePage")),
   "/activity/mivo-subscribe": lazy(() => import("../activity/MivoSubscribePage")),
   "/activity/rebate": lazy(() => import("../activity/RebateActivityPage")),
+  "/reward": lazy(() => import("../reward/RewardActivityPage")),
+  "/reward/list": lazy(() => import("../reward/RewardListPage")),
+  "/reward/guide": lazy(() => import("../reward/RewardGuidePage")),
+  "/newYearGift": lazy(() => import("../newyear/NewYearGiftPage")),
+  "/newYearGift/land": lazy(() => import("../newyear/NewYearLandPage")),
 };
 
 export default function ShopRoutePage() {
