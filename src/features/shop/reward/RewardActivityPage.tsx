@@ -137,11 +137,11 @@ export default function RewardActivityPage() {
   const gameId = query.get("gameId");
   const [tab, setTab] = useState<RewardTab>("info");
   const hash = isHashGameQuery(gameId);
-  // the id goes out as the query's text, unconverted
+  // the id goes out as the query's text, unconverted; an empty one is no id
   const { data } = useApiQuery(
     useGetAcitivityInfoQuery,
     { game_id: gameId ?? "" },
-    { skip: gameId === null },
+    { skip: !gameId },
   );
   const config = useMemo(() => readActivityConfig(data), [data]);
   // once running, the label stays for the visit

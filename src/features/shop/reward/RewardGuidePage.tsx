@@ -51,7 +51,7 @@ export default function RewardGuidePage() {
     { skip: !inviteUrl },
   );
   const detail = useMemo(() => readShopDetail(data), [data]);
-  const fields = detail.products?.[0]?.fields ?? [];
+  const fields = useMemo(() => detail.products?.[0]?.fields ?? [], [detail]);
   const [values, setValues] = useState<Record<string, string>>({});
   // every choice starts on its first option once the fields are known
   useEffect(() => setValues(startValues(fields)), [fields]);
