@@ -35,7 +35,9 @@ function sentTo(path: string, answer?: (body: Record<string, unknown>) => unknow
 
 function signedIn(userId: number, userInfo?: unknown) {
   const store = createAppStore();
-  store.dispatch(userActions.set({ hasInit: true, hasLogin: userId > 0, userId, userInfo } as never));
+  store.dispatch(
+    userActions.set({ hasInit: true, hasLogin: userId > 0, userId, userInfo } as never),
+  );
   return store;
 }
 
@@ -58,23 +60,20 @@ describe("/reward", { timeout: 15_000 }, () => {
     ["19413", "banner_kill_2", "hash_require", "1% share", false],
     ["17616", "banner_hash_2", "hash_require", "1% share", false],
     ["3101", "Get 8.5% back", "require", "8.5% share", true],
-  ])(
-    "game %s shows %s, a tab %s, the share %s",
-    async (gameId, banner, tab, share, otherTwo) => {
-      const sent = sentTo("query_activity_config");
-      renderWithApp(<RewardActivityPage />, {
-        path: `/reward?gameId=${gameId}`,
-        messages: MESSAGES,
-      });
-      expect(await screen.findByText("in_progress")).toBeInTheDocument();
-      // the id goes out as the query's text
-      expect(sent).toEqual([{ game_id: gameId }]);
-      expect(paragraph(banner)).toBeInTheDocument();
-      await userEvent.click(screen.getByRole("tab", { name: tab }));
-      expect(screen.getByText(share)).toBeInTheDocument();
-      expect(screen.queryByText(/other_2/) !== null).toBe(otherTwo);
-    },
-  );
+  ])("game %s shows %s, a tab %s, the share %s", async (gameId, banner, tab, share, otherTwo) => {
+    const sent = sentTo("query_activity_config");
+    renderWithApp(<RewardActivityPage />, {
+      path: `/reward?gameId=${gameId}`,
+      messages: MESSAGES,
+    });
+    expect(await screen.findByText("in_progress")).toBeInTheDocument();
+    // the id goes out as the query's text
+    expect(sent).toEqual([{ game_id: gameId }]);
+    expect(paragraph(banner)).toBeInTheDocument();
+    await userEvent.click(screen.getByRole("tab", { name: tab }));
+    expect(screen.getByText(share)).toBeInTheDocument();
+    expect(screen.queryByText(/other_2/) !== null).toBe(otherTwo);
+  });
 
   it("an activity that is not running has no in_progress label", async () => {
     renderWithApp(<RewardActivityPage />, { path: "/reward?gameId=3102" });
