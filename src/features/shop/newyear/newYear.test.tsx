@@ -25,7 +25,7 @@ function sentTo(url: string, answer?: () => unknown) {
   server.use(
     http.post(url, async ({ request }) => {
       bodies.push(await request.clone().json());
-      return answer ? HttpResponse.json(answer()) : undefined;
+      return answer ? HttpResponse.json(answer() as Record<string, unknown>) : undefined;
     }),
   );
   return bodies;

@@ -27,7 +27,7 @@ function sentTo(path: string, answer?: (body: Record<string, unknown>) => unknow
     http.post(`${vg}/${path}`, async ({ request }) => {
       const body = (await request.clone().json()) as Record<string, unknown>;
       bodies.push(body);
-      return answer ? HttpResponse.json(answer(body)) : undefined;
+      return answer ? HttpResponse.json(answer(body) as Record<string, unknown>) : undefined;
     }),
   );
   return bodies;
