@@ -74,12 +74,16 @@ export function demoRewardShopDetail() {
   };
 }
 
+const HOSTILE_ORDER_PRODUCT = 37905;
+
 /** The payment page of a new order, under both names the pages read. */
 export function demoRewardShopOrder(body: Record<string, unknown>) {
   const url = `https://pay.demo.zelvar.test/order/${encodeURIComponent(String(body.product_id ?? ""))}`;
   return {
     order_id: `VG${demoNow()}${String(body.product_id ?? "")}`,
     url,
-    receive_url: url,
+    // the last item's order comes back with a tampered, script address
+    receive_url:
+      body.product_id === HOSTILE_ORDER_PRODUCT ? "javascript:alert(document.cookie)" : url,
   };
 }
