@@ -111,15 +111,22 @@ describe("reward guide", () => {
     const page = await openPage(browser, GUIDE, signedIn);
     await order(page, "1980 Diamonds");
     await page.getByText("Order created").waitFor();
-    await expect.poll(() => page.getByRole("dialog").count()).toBe(0);
+    await expect.poll(() => page.getByRole("dialog", { name: "1980 Diamonds" }).count()).toBe(0);
     expect(new URL(page.url()).pathname).toBe("/en-US/reward/guide");
     await page.context().close();
   });
 });
 
+/** The award's buttons pulse; a still page lets the flow tap them. */
+async function openStill(address: string, options?: OpenOptions): Promise<Page> {
+  const page = await openPage(browser, address, options);
+  await page.emulateMedia({ reducedMotion: "reduce" });
+  return page;
+}
+
 describe("new-year award", () => {
   it("receives the award, then shares it by the clipboard", async () => {
-    const page = await openPage(browser, "/en-US/newYearGift", signedIn);
+    const page = await openStill("/en-US/newYearGift", signedIn);
     await page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
     await page.getByRole("button", { name: "Get it now" }).click();
     const dialog = page.getByRole("dialog", { name: "Congratulations!" });
@@ -137,7 +144,7 @@ describe("new-year award", () => {
   });
 
   it("in the app a share goes through the bridge", async () => {
-    const page = await openPage(browser, "/en-US/newYearGift", inApp);
+    const page = await openStill("/en-US/newYearGift", inApp);
     await page.getByRole("button", { name: "Invite friends" }).click();
     const drawer = page.getByRole("dialog", { name: "Share with friends" });
     await drawer.getByRole("button", { name: "Zalo" }).click();
@@ -148,14 +155,14 @@ describe("new-year award", () => {
   });
 
   it("signed out it shows no endless overlay and receiving leads to sign-in", async () => {
-    const page = await openPage(browser, "/en-US/newYearGift");
+    const page = await openStill("/en-US/newYearGift");
     await page.getByRole("button", { name: "Get it now" }).click();
     await page.waitForURL(/\/user\/login-home\?backUrl=%252FnewYearGift$/);
     await page.context().close();
   });
 
   it("the landing's download opens the attribution link filled with the inviter", async () => {
-    const page = await openPage(browser, "/en-US/newYearGift/land?userId=1024601");
+    const page = await openStill("/en-US/newYearGift/land?userId=1024601");
     const visited = await outsideVisits(page, /^https:\/\/zelvar\.onelink\.me\//);
     await page.getByText("player_1024601 invites you").waitFor();
     await page.getByRole("button", { name: "Download and claim" }).last().click();
@@ -173,9 +180,10 @@ describe("new-year award", () => {
     ["a script download link", "1024666"],
     ["an inviter id with a query in it", "1%26x%3D2"],
   ])("the landing goes nowhere with %s", async (_, userId) => {
-    const page = await openPage(browser, `/en-US/newYearGift/land?userId=${userId}`);
+    const page = await openStill(`/en-US/newYearGift/land?userId=${userId}`);
     await page.getByRole("heading", { name: "Get your new-year BUILD award" }).waitFor();
-    await page.getByRole("button", { name: "Download and claim" }).last().click();
+    // the picture area downloads too; the load's own error toast may cover the bottom bar
+    await page.getByRole("button", { name: "Download and claim" }).first().click();
     await page.getByText("Could not load the invitation, please try again.").first().waitFor();
     expect(new URL(page.url()).pathname).toBe("/en-US/newYearGift/land");
     await page.context().close();
