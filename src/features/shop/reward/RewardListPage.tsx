@@ -115,8 +115,10 @@ export default function RewardListPage() {
         <dl className={styles.totals}>
           {items.map(([picture, label, value]) => (
             <div key={label}>
-              <img src={picture} alt="" />
-              <dt>{t(label)}</dt>
+              <dt>
+                <img src={picture} alt="" />
+                {t(label)}
+              </dt>
               <dd>{value}</dd>
             </div>
           ))}
