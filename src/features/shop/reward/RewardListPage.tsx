@@ -110,7 +110,7 @@ export default function RewardListPage() {
   ];
 
   return (
-    <PageWapper type="pet" trigger={<ZTitleBar theme="dark">{t("view_data")}</ZTitleBar>}>
+    <PageWapper type="pet" trigger={<ZTitleBar>{t("view_data")}</ZTitleBar>}>
       <div className={styles.page}>
         <dl className={styles.totals}>
           {items.map(([picture, label, value]) => (
