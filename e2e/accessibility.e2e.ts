@@ -237,6 +237,12 @@ const addressOf: Record<string, string> = {
   "/partner": "/partner",
   "/partner/test": "/partner/test?app_id=7&app_url=https://partner.demo.zelvar.test/play",
   "/sprint/record": "/sprint/record?asset=BUILD",
+  "/reward": "/reward?gameId=3101",
+  "/reward/list": "/reward/list?gameId=17616",
+  "/reward/guide":
+    "/reward/guide?gameUrl=https%3A%2F%2Fwww.demo.zelvar.test%2Fvi-VN%2Freward%2Fguide%3Fcode%3D1024587x379x3",
+  "/newYearGift": "/newYearGift",
+  "/newYearGift/land": "/newYearGift/land?userId=1024601",
   "/luckycode": "/luckycode",
   "/luckycode/rule": "/luckycode/rule",
   "/luckycode/detail": "/luckycode/detail?event_id=7102",

@@ -17,7 +17,7 @@ const raffleRoute: RouteEntry["page"] = () => import("../features/raffle/pages/R
 const miniGamesPage = () => import("../features/miniGames/pages/MiniGamesRoutePage");
 // one module for the user centre, settings, messages, feedback and legal pages
 const userCentreRoute = () => import("../features/userCentre/pages/UserCentreRoutePage");
-/** The gift code, offer, shop, activity, partner and sprint pages share one route module. */
+/** The gift code, offer, shop, activity, reward, partner and sprint pages share one route module. */
 const shopRoute: RouteEntry["page"] = () => import("../features/shop/pages/ShopRoutePage");
 
 export const routeTable: RouteEntry[] = [
@@ -126,40 +126,45 @@ export const routeTable: RouteEntry[] = [
     page: () => import("../features/welfare/campaignPage/WelfareCampaignPage"),
   },
   { pattern: "/task/product_v2", page: () => import("../features/welfare/pages/ProductV2Page") },
-  { pattern: "/giftcode", page: () => import("../features/shop/pages/ShopRoutePage") },
-  { pattern: "/giftcode/create", page: () => import("../features/shop/pages/ShopRoutePage") },
-  { pattern: "/giftcode/success", page: () => import("../features/shop/pages/ShopRoutePage") },
-  { pattern: "/giftcode/share", page: () => import("../features/shop/pages/ShopRoutePage") },
-  { pattern: "/giftcode/history", page: () => import("../features/shop/pages/ShopRoutePage") },
+  { pattern: "/giftcode", page: shopRoute },
+  { pattern: "/giftcode/create", page: shopRoute },
+  { pattern: "/giftcode/success", page: shopRoute },
+  { pattern: "/giftcode/share", page: shopRoute },
+  { pattern: "/giftcode/history", page: shopRoute },
   { pattern: "/giftcode/admin", page: shopRoute },
   { pattern: "/giftcode/admin/create", page: shopRoute },
-  { pattern: "/offer", page: () => import("../features/shop/pages/ShopRoutePage") },
-  { pattern: "/offer/[offerId]", page: () => import("../features/shop/pages/ShopRoutePage") },
-  { pattern: "/task/shop", page: () => import("../features/shop/pages/ShopRoutePage") },
-  { pattern: "/task/shopDialog", page: () => import("../features/shop/pages/ShopRoutePage") },
-  { pattern: "/task/recharge", page: () => import("../features/shop/pages/ShopRoutePage") },
-  { pattern: "/task/rechargeHistory", page: () => import("../features/shop/pages/ShopRoutePage") },
-  { pattern: "/activity/recharge", page: () => import("../features/shop/pages/ShopRoutePage") },
+  { pattern: "/offer", page: shopRoute },
+  { pattern: "/offer/[offerId]", page: shopRoute },
+  { pattern: "/task/shop", page: shopRoute },
+  { pattern: "/task/shopDialog", page: shopRoute },
+  { pattern: "/task/recharge", page: shopRoute },
+  { pattern: "/task/rechargeHistory", page: shopRoute },
+  { pattern: "/activity/recharge", page: shopRoute },
   {
     pattern: "/activity/exchange_dialog",
-    page: () => import("../features/shop/pages/ShopRoutePage"),
+    page: shopRoute,
   },
   {
     pattern: "/activity/recharge_dialog",
-    page: () => import("../features/shop/pages/ShopRoutePage"),
+    page: shopRoute,
   },
   {
     pattern: "/activity/mivo-recharge",
-    page: () => import("../features/shop/pages/ShopRoutePage"),
+    page: shopRoute,
   },
   {
     pattern: "/activity/mivo-subscribe",
-    page: () => import("../features/shop/pages/ShopRoutePage"),
+    page: shopRoute,
   },
-  { pattern: "/activity/rebate", page: () => import("../features/shop/pages/ShopRoutePage") },
+  { pattern: "/activity/rebate", page: shopRoute },
   { pattern: "/partner", page: shopRoute },
   { pattern: "/partner/test", page: shopRoute },
   { pattern: "/sprint/record", page: shopRoute },
+  { pattern: "/reward", page: shopRoute },
+  { pattern: "/reward/list", page: shopRoute },
+  { pattern: "/reward/guide", page: shopRoute },
+  { pattern: "/newYearGift", page: shopRoute },
+  { pattern: "/newYearGift/land", page: shopRoute },
   {
     pattern: "/products/[productId]",
     page: () => import("../features/welfare/pages/ProductsPage"),

@@ -17,6 +17,7 @@ import { resetPoolWorld } from "../mocks/world/pool";
 import { resetProfileWorld } from "../mocks/world/profile";
 import { resetRaffleQuoteWorld } from "../mocks/world/raffle";
 import { resetRaffleRoundWorld } from "../mocks/world/raffleRounds";
+import { resetRewardActivityWorld } from "../mocks/world/rewardActivity";
 import { resetSignInWorld } from "../mocks/world/signIn";
 import { resetSlotLobbyWorld } from "../mocks/world/slotLobby";
 import { resetSocialBindingWorld } from "../mocks/world/socialBinding";
@@ -33,6 +34,7 @@ afterEach(() => {
   resetMarketWorld();
   resetRaffleQuoteWorld();
   resetRaffleRoundWorld();
+  resetRewardActivityWorld();
   resetSignInWorld();
   resetExchangeWorld();
   resetTaskDetailWorld();

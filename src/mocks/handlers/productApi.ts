@@ -40,6 +40,7 @@ import {
   demoRecommendConfig,
   demoVisitedOffers,
 } from "../world/products";
+import { demoNewyearCheck, demoNewyearTopList, demoReclaimNewyear } from "../world/rewardActivity";
 import {
   demoCollectDuration,
   demoDailyDurations,
@@ -207,6 +208,17 @@ const productHandlers = [
   }),
   post("/api/offer_center/get_user_view_offer_list", "getUserVisitOfferList", (body) =>
     pageFromZero(demoVisitedOffers(), body.page, body.pagesize),
+  ),
+  post("/api/activity/check_newyear_award", "checkNewyearAward", (body) =>
+    demoNewyearCheck(body.user_id),
+  ),
+  post("/api/activity/newyear_award_toplist", "getNewyearTopList", () => demoNewyearTopList()),
+  http.post(
+    `${base}/api/activity/reclaim_newyear_award`,
+    demoEndpoint("reclaimNewyearAward", async ({ request }) => {
+      const award = demoReclaimNewyear((await jsonBody(request)).user_id);
+      return award ? ok(award) : refused(30021, "The award was already received");
+    }),
   ),
 ];
 

@@ -49,6 +49,9 @@ export function demoUserRecordWithUsdt() {
 const HOUSE_INVITER = "1000097";
 
 /** Anyone's public record; the demo user's comes from the world's user record. */
+/** An inviter whose download link was tampered with into a script address. */
+export const HOSTILE_INVITER = "1024666";
+
 export function demoPublicInfo(userId: string) {
   const own = String(demoSession.user_id) === userId;
   const user = demoUserRecord();
@@ -64,7 +67,9 @@ export function demoPublicInfo(userId: string) {
     invite_data: { code: inviteCode },
     nacos_data: {
       af_link:
-        "https://zelvar.onelink.me/24PR/official?pid=invite&master_id={master_id}&invite_code={invite_code}",
+        userId === HOSTILE_INVITER
+          ? "javascript:alert(document.cookie)//{master_id}{invite_code}"
+          : "https://zelvar.onelink.me/24PR/official?pid=invite&master_id={master_id}&invite_code={invite_code}",
     },
     is_project_angel: false,
   };

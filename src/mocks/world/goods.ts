@@ -4,7 +4,6 @@
  * product id's last two digits times ten + the item's place (9051: first of 3105).
  */
 import { demoNow, demoProducts, demoSession } from "../world";
-import { OFFER_COIN } from "./products";
 
 export const GOODS_COIN = "ctoken_kusdt";
 
@@ -138,31 +137,6 @@ export function demoNewOrder(body: Record<string, unknown>, now = demoNow()) {
 }
 
 export const DEMO_ACTIVITY_ID = 71;
-
-export function demoActivity(now = demoNow()) {
-  return {
-    activity_id: DEMO_ACTIVITY_ID,
-    title: "First top-up bonus",
-    start_ts: now - 3 * 86400,
-    end_ts: now + 4 * 86400,
-    rewards: [
-      { level: 1, need_amount: "1.00", reward: "100", coin_type: OFFER_COIN },
-      { level: 2, need_amount: "5.00", reward: "600", coin_type: OFFER_COIN },
-    ],
-  };
-}
-
-export function demoRewardUser() {
-  return {
-    user_id: demoSession.user_id,
-    activity_id: DEMO_ACTIVITY_ID,
-    signed_up: true,
-    paid_amount: "2.90",
-    reached_level: 1,
-    reward: "100",
-    coin_type: OFFER_COIN,
-  };
-}
 
 /**
  * The day's flash sales, in the service's order: one running (ends in

@@ -29,6 +29,11 @@ const PAGES: Readonly<Record<string, LazyExoticComponent<ComponentType>>> = {
   "/partner": lazy(() => import("../partner/PartnerPage")),
   "/partner/test": lazy(() => import("../partner/PartnerTestPage")),
   "/sprint/record": lazy(() => import("../sprint/SprintRecordPage")),
+  "/reward": lazy(() => import("../reward/RewardActivityPage")),
+  "/reward/list": lazy(() => import("../reward/RewardListPage")),
+  "/reward/guide": lazy(() => import("../reward/RewardGuidePage")),
+  "/newYearGift": lazy(() => import("../newyear/NewYearGiftPage")),
+  "/newYearGift/land": lazy(() => import("../newyear/NewYearLandPage")),
 };
 
 export default function ShopRoutePage() {
