@@ -141,6 +141,10 @@ export const routeTable: RouteEntry[] = [
     page: () => import("../features/shop/pages/ShopRoutePage"),
   },
   { pattern: "/activity/rebate", page: () => import("../features/shop/pages/ShopRoutePage") },
+  // the rank, exchange and offer record pages share the shop's route module
+  ...["/task/rank", "/task/rank/detail", "/task/exchange", "/offer/history", "/offer/income"].map(
+    (pattern) => ({ pattern, page: () => import("../features/shop/pages/ShopRoutePage") }),
+  ),
   {
     pattern: "/products/[productId]",
     page: () => import("../features/welfare/pages/ProductsPage"),

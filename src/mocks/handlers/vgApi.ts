@@ -68,7 +68,7 @@ export const vgApiHandlers = [
   post("/api/query_user_reward_activity", "getRewardUserInfo", () => demoRewardUser()),
   post("/api/query_activity_config", "getAcitivityInfo", () => demoActivity()),
   post("/api/query_activity_detail", "getAcitivityDetail", () => demoRewardShopDetail()),
-  post("/api/query_zero_goods_list", "getZeroGoodList", () => ({ list: demoZeroGoods() })),
+  post("/api/query_zero_goods_list", "getZeroGoodList", () => demoZeroGoods()),
   post("/api/order_source_history", "getHistoryListBySource", (body) =>
     demoOrders().filter(
       (order) =>

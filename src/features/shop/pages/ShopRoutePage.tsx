@@ -24,6 +24,11 @@ const PAGES: Readonly<Record<string, LazyExoticComponent<ComponentType>>> = {
   "/activity/mivo-recharge": lazy(() => import("../activity/MivoRechargePage")),
   "/activity/mivo-subscribe": lazy(() => import("../activity/MivoSubscribePage")),
   "/activity/rebate": lazy(() => import("../activity/RebateActivityPage")),
+  "/task/rank": lazy(() => import("../rank/RankPage")),
+  "/task/rank/detail": lazy(() => import("../rank/CollectionDetailPage")),
+  "/task/exchange": lazy(() => import("../exchange/LotteryExchangePage")),
+  "/offer/history": lazy(() => import("../offer/OfferHistoryPage")),
+  "/offer/income": lazy(() => import("../offer/OfferIncomePage")),
 };
 
 export default function ShopRoutePage() {
