@@ -19,7 +19,7 @@ const address = (page: Page) => {
   return `${url.pathname}${url.search}`;
 };
 
-/** Notes which video each play() and pause() call was for, from the page's first script on. */
+/** Notes which video each play() and pause() call was for. */
 function recordMedia() {
   const calls: string[] = [];
   Object.assign(window, { __media: calls });
@@ -43,22 +43,26 @@ describe("game ranks", () => {
     const sent = recordPosts(page);
     await page.getByRole("tab", { name: "Game charts", selected: true }).waitFor();
     await page.getByRole("button", { name: "All categories" }).click();
-    await page.getByRole("dialog").getByRole("button", { name: "Racing" }).click();
-    await page.getByRole("button", { name: "Racing" }).waitFor();
+    const drawer = page.getByRole("dialog");
+    await drawer.getByRole("button", { name: "Racing" }).click();
+    await drawer.waitFor({ state: "hidden" });
+    await page.getByRole("button", { name: "Racing", pressed: true }).waitFor();
     await expect
       .poll(() => sentToPath(sent, "/api/rcmd/recommend_by_config").map((e) => e.fields.strategy))
       .toContain("rcmd_chart_racing");
     await page.getByRole("article").filter({ hasText: "Speed Drift 3D" }).first().click();
-    await expect.poll(() => address(page)).toMatch(/^\/en-US\/task\/product_v2\?productId=3103&/);
+    await expect.poll(() => address(page)).toMatch(/^\/en-US\/task\/product\?productId=3103&/);
     await page.context().close();
   });
 
   it("plays a collection's video only while it is in view, one at a time", async () => {
     const page = await openPage(browser, "/en-US/task/rank", { storage: SIGNED_IN });
-    await page.addInitScript(recordMedia);
-    await page.getByRole("button", { name: /Play and earn/ }).click();
+    const tile = page.getByRole("button", { name: /Play and earn/ });
+    await tile.waitFor();
+    // the detail opens inside the app, so the recorder stays for it
+    await page.evaluate(recordMedia);
+    await tile.click();
     await expect.poll(() => address(page)).toBe("/en-US/task/rank/detail?id=41");
-    await page.reload();
     const videos = page.locator("video");
     await expect.poll(() => videos.count()).toBe(2);
     const [first, second] = await videos.evaluateAll((list) =>

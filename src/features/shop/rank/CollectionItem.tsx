@@ -70,7 +70,10 @@ function Badge(props: CollectionItemProps) {
         className={styles.token}
         style={
           props.token_imageurl
-            ? { backgroundImage: `url("${encodeURI(props.token_imageurl)}")` }
+            ? {
+                // the shade keeps the figures readable on any picture
+                backgroundImage: `linear-gradient(rgb(0 0 0 / 0.6), rgb(0 0 0 / 0.6)), url("${encodeURI(props.token_imageurl)}")`,
+              }
             : undefined
         }
       >
