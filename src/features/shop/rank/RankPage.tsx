@@ -1,5 +1,5 @@
 import "swiper/css";
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useSearchParams } from "react-router";
 import type { Swiper as SwiperInstance } from "swiper";
 import { Swiper, SwiperSlide } from "swiper/react";
@@ -51,8 +51,11 @@ export default function RankPage() {
     }
   }, [pager, tab]);
 
+  // the pager's own slide change follows a tab tap too: that one is no change
+  const current = useRef(tab);
   const choose = (next: RankTab) => {
-    if (next === tab) return;
+    if (next === current.current) return;
+    current.current = next;
     setTab(next);
     reportEvent(ReportType.MODULE_VIEW, PAGE, "", "", next);
   };

@@ -1,3 +1,5 @@
+import { rem } from "../../../core/utils/page";
+import { elapsedText, seekTime } from "./CollectionVideo";
 import {
   badgeKind,
   REBATE_COLLECTION_STRATEGY,
@@ -51,5 +53,22 @@ describe("collection rows", () => {
     expect(showsRebateNotice({ ...facts, rank: 2 })).toBe(false);
     expect(showsRebateNotice({ ...facts, strategy: "other" })).toBe(false);
     expect(showsRebateNotice({ ...facts, tags: [cpl] })).toBe(false);
+  });
+});
+
+describe("collection video controls", () => {
+  it.each([
+    [0, ""],
+    [65, "01:05"],
+    [3725, "01:02:05"],
+  ])("shows %s s played as %j", (seconds, text) => {
+    expect(elapsedText(seconds)).toBe(text);
+  });
+
+  it("seeks by the tap's place on the bar, clamped to its ends", () => {
+    const px = (remValue: number) => rem(remValue);
+    expect(seekTime(px(0.51) + px(3.12) / 2, 120)).toBeCloseTo(60);
+    expect(seekTime(0, 120)).toBe(0);
+    expect(seekTime(px(10), 120)).toBeCloseTo(120);
   });
 });

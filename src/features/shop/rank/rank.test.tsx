@@ -1,6 +1,7 @@
 import { configure, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
+import { ReportType, reportEvent } from "../../../core/reporting/report";
 import { serviceHosts } from "../../../core/settings";
 import { createAppStore } from "../../../core/store/store";
 import { userActions } from "../../../core/store/userSlice";
@@ -11,6 +12,11 @@ import { ToastProvider } from "../../../ui/toast/toast";
 import RankPage from "./RankPage";
 
 configure({ asyncUtilTimeout: 10_000 });
+
+vi.mock("../../../core/reporting/report", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../../../core/reporting/report")>()),
+  reportEvent: vi.fn(),
+}));
 
 const USER = 1024587;
 const PRODUCT = `https://${serviceHosts.product}`;
@@ -45,7 +51,11 @@ afterEach(() => {
   vi.unstubAllGlobals();
   server.events.removeAllListeners();
   sessionStorage.clear();
+  vi.mocked(reportEvent).mockClear();
 });
+
+const reports = (type: string) =>
+  vi.mocked(reportEvent).mock.calls.filter((call) => call[0] === type);
 
 const activeTab = () => screen.getByRole("tab", { selected: true });
 
@@ -67,10 +77,18 @@ describe("/task/rank", { timeout: 30_000 }, () => {
     expect(pages.map((body) => body.page)).toEqual([1]);
     await userEvent.click(screen.getByRole("tab", { name: "task_game_rank" }));
     await screen.findByRole("button", { name: "task_all_category" });
+    // the pager follows the tab, and that is not a second change
+    expect(reports(ReportType.MODULE_VIEW)).toEqual([["module_view", "game_rank", "", "", "game"]]);
     expect(screen.queryByRole("button", { name: /Play and earn/ })).not.toBeInTheDocument();
     await userEvent.click(screen.getByRole("tab", { name: "task_zelvar_rank" }));
     await userEvent.click(await screen.findByRole("button", { name: /Recharge rebates/ }));
     expect(pages.map((body) => body.page)).toEqual([1, 1]);
+    expect(reports(ReportType.ITEM_CLICK)).toContainEqual([
+      "item_click",
+      "game_rank",
+      "collection",
+      "2",
+    ]);
     expect(`${router.state.location.pathname}${router.state.location.search}`).toBe(
       "/task/rank/detail?id=2",
     );
