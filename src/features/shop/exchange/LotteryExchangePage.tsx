@@ -21,7 +21,13 @@ import styles from "./exchange.module.css";
 /** Every ticket tops up this fixed local value. */
 const EXCHANGE_VALUE = { price_local: 20000, local_currency: "vnd" } as const;
 const HISTORY = "/task/rechargeHistory?source=lottery";
-const CHANNEL_LOGOS = new Set(["funtap", "gamota", "garene", "sohagame", "vng"]);
+const CHANNEL_LOGOS: Readonly<Record<string, string>> = {
+  funtap: "/shop/channel/funtap.svg",
+  gamota: "/shop/channel/gamota.svg",
+  garene: "/shop/channel/garene.svg",
+  sohagame: "/shop/channel/sohagame.svg",
+  vng: "/shop/channel/vng.svg",
+};
 
 export interface ZeroGoods {
   product_id?: number | string;
@@ -110,10 +116,10 @@ export default function LotteryExchangePage() {
             className={styles.channel}
             aria-label={group.channel}
           >
-            {group.channel && CHANNEL_LOGOS.has(group.channel) ? (
+            {group.channel && Object.hasOwn(CHANNEL_LOGOS, group.channel) ? (
               <img
                 className={styles.channelLogo}
-                src={`/shop/channel/${group.channel}.svg`}
+                src={CHANNEL_LOGOS[group.channel]}
                 alt={group.channel}
               />
             ) : null}
