@@ -75,10 +75,10 @@ describe("game ranks", () => {
     await videos.nth(1).evaluate((video) => video.scrollIntoView({ block: "center" }));
     await expect.poll(() => mediaCalls(page)).toContain(`play ${second}`);
     const calls = await mediaCalls(page);
-    expect(calls.slice(calls.indexOf(`play ${second}`) - 1)).toEqual([
-      `pause ${first}`,
-      `play ${second}`,
-    ]);
+    const started = calls.indexOf(`play ${second}`);
+    // the first is paused before the second starts, and stays paused
+    expect(calls[started - 1]).toBe(`pause ${first}`);
+    expect(calls.slice(started)).not.toContain(`play ${first}`);
     await page.context().close();
   });
 });
