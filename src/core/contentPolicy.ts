@@ -68,6 +68,7 @@ export type Directive =
   | "script-src"
   | "style-src"
   | "img-src"
+  | "media-src"
   | "connect-src"
   | "frame-src"
   | "object-src"
@@ -231,6 +232,8 @@ export function policySources(scriptHashes: readonly string[] = []): PolicySourc
     "script-src": ["'self'", ...scriptHashes.map((hash) => `'${hash}'`)],
     "style-src": ["'self'"],
     "img-src": ["'self'", "data:", "blob:", ...pictureOrigins()],
+    // product and post videos come from the same hosts as their pictures
+    "media-src": ["'self'", "blob:", ...pictureOrigins()],
     "connect-src": ["'self'", ...serviceOrigins()],
     "frame-src": ["'self'", ...codeFrameOrigins(), ...partnerFrameOrigins()],
     "object-src": ["'none'"],

@@ -19,3 +19,5 @@ export {
   storeParams,
 } from "./itemShop/shopRules";
 export { useUsdtBalance } from "./itemShop/useUsdtBalance";
+// The ranked game row, for the game rank page.
+export { ProductCard } from "./productCard";

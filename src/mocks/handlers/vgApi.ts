@@ -72,7 +72,7 @@ export const vgApiHandlers = [
     demoRewardActivityConfig(body.game_id),
   ),
   post("/api/query_activity_detail", "getAcitivityDetail", () => demoRewardShopDetail()),
-  post("/api/query_zero_goods_list", "getZeroGoodList", () => ({ list: demoZeroGoods() })),
+  post("/api/query_zero_goods_list", "getZeroGoodList", () => demoZeroGoods()),
   post("/api/order_source_history", "getHistoryListBySource", (body) =>
     demoOrders().filter(
       (order) =>

@@ -54,11 +54,32 @@ export function demoGoodsItem(goodsId: unknown) {
   return demoGoods().find((item) => item.goods_id === Number(goodsId));
 }
 
-/** Free goods of the zero-price corner, one per shop. */
+/**
+ * The games a lottery ticket tops up, grouped by publishing channel in the
+ * service's order; the last channel has no logo of its own.
+ */
 export function demoZeroGoods() {
-  return SHOPS.map(({ product_id }) => demoGoodsOf(product_id)[0])
-    .filter((item) => item !== undefined)
-    .map((item) => ({ ...item, price: "0", original_price: item.price, limit: 1 }));
+  // the service sends some ids as numeric texts
+  const game = (productId: number | string, name: string) => ({
+    product_id: productId,
+    game_icon: `https://img.demo.zelvar.test/product/${productId}.webp`,
+    game_name: name,
+  });
+  return {
+    product_list: [
+      {
+        channel: "vng",
+        items: [
+          game(3105, "Mobile Legends Arena"),
+          game(3103, "Speed Drift 3D"),
+          game(4101, "Vo Lam Truyen Ky"),
+        ],
+      },
+      { channel: "garene", items: [game(4201, "Free Fire MAX"), game(4202, "Lien Quan Mobile")] },
+      { channel: "gamota", items: [game(4301, "Tam Quoc Chi")] },
+      { channel: "appota", items: [game("4401", "Kiem The Origin")] },
+    ],
+  };
 }
 
 /** The demo user's item orders, newest first. */

@@ -34,6 +34,11 @@ const PAGES: Readonly<Record<string, LazyExoticComponent<ComponentType>>> = {
   "/reward/guide": lazy(() => import("../reward/RewardGuidePage")),
   "/newYearGift": lazy(() => import("../newyear/NewYearGiftPage")),
   "/newYearGift/land": lazy(() => import("../newyear/NewYearLandPage")),
+  "/task/rank": lazy(() => import("../rank/RankPage")),
+  "/task/rank/detail": lazy(() => import("../rank/CollectionDetailPage")),
+  "/task/exchange": lazy(() => import("../exchange/LotteryExchangePage")),
+  "/offer/history": lazy(() => import("../offer/OfferHistoryPage")),
+  "/offer/income": lazy(() => import("../offer/OfferIncomePage")),
 };
 
 export default function ShopRoutePage() {
