@@ -13,6 +13,12 @@ afterAll(async () => {
 });
 
 const SIGNED_IN = { zq_user_id: "1024587", zq_user_secret_key: "demo-secret-key-1024587" };
+/**
+ * The session in the address as well: start-up keeps a stored session only with its cookies,
+ * and these pages ask for their lists without waiting for start-up.
+ */
+const withSession = (address: string) =>
+  `${address}${address.includes("?") ? "&" : "?"}userId=1024587&secretKey=demo-secret-key-1024587`;
 const PARTNER = "https://partner.demo.zelvar.test";
 
 /** The demo partner's pages stand in as one plain page. */
@@ -109,7 +115,9 @@ describe("partner hand-off", () => {
 
 describe("administrator gift codes", () => {
   it("lists the operators' codes and creates one; a taken code is refused", async () => {
-    const page = await openPage(browser, "/en-US/giftcode/admin", { storage: SIGNED_IN });
+    const page = await openPage(browser, withSession("/en-US/giftcode/admin"), {
+      storage: SIGNED_IN,
+    });
     await page.getByText("红包码: tetpromo2026").waitFor();
     await page.getByRole("button", { name: "创建红包" }).click();
     await page.waitForURL(/\/giftcode\/admin\/create$/);
@@ -132,7 +140,7 @@ describe("administrator gift codes", () => {
   });
 
   it("a user who is not an operator sees the service's refusal, not the codes", async () => {
-    const page = await openPage(browser, "/en-US/giftcode/admin", {
+    const page = await openPage(browser, withSession("/en-US/giftcode/admin"), {
       storage: { ...SIGNED_IN, demo_giftcode: JSON.stringify({ admin: false }) },
     });
     await page
@@ -146,7 +154,9 @@ describe("administrator gift codes", () => {
 
 describe("sprint bet record", () => {
   it("shows each athlete's position in the newest race and the BUILD bets", async () => {
-    const page = await openPage(browser, "/en-US/sprint/record", { storage: SIGNED_IN });
+    const page = await openPage(browser, withSession("/en-US/sprint/record"), {
+      storage: SIGNED_IN,
+    });
     const newest = page.getByRole("row", { name: /Issue 52640/ });
     await newest.waitFor();
     expect(await newest.getByRole("cell").allTextContents()).toEqual([
@@ -163,7 +173,9 @@ describe("sprint bet record", () => {
   });
 
   it("an unlisted coin asks for no bets", async () => {
-    const page = await openPage(browser, "/en-US/sprint/record?asset=DOGE", { storage: SIGNED_IN });
+    const page = await openPage(browser, withSession("/en-US/sprint/record?asset=DOGE"), {
+      storage: SIGNED_IN,
+    });
     await page.getByRole("row", { name: /Issue 52640/ }).waitFor();
     await page.getByText("Nothing here yet").waitFor();
     // every fetch of the page, the demo worker's answers included, leaves a timing entry
