@@ -156,6 +156,8 @@ describe("buying a share", () => {
     await page.getByRole("banner").getByRole("button", { name: "Log in" }).click();
     await page.waitForURL(/\/spinmint\/login\?backUrl=/);
     expect(new URL(page.url()).searchParams.get("backUrl")).toBe("/spinmint/detail?nftId=401");
+    // the detail page, its title bar's login included, stays until the login page has loaded
+    await page.getByText("Log in with your mobile number").waitFor();
     await page.getByRole("button", { name: "Log in" }).first().click();
     await page.getByPlaceholder("Please enter Mobile number").fill("0912345678");
     await page.getByPlaceholder("Please enter Password").fill("Demo1234");
