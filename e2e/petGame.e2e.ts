@@ -14,6 +14,9 @@ afterAll(async () => {
 
 const USER = "1024587";
 const SIGNED_IN = { zq_user_id: USER, zq_user_secret_key: "demo-secret-key-1024587" };
+/** The session in the address: start-up keeps a stored session only with its cookies. */
+const withSession = (address: string) =>
+  `${address}?userId=${USER}&secretKey=demo-secret-key-${USER}`;
 const player = (kind: string) => ({ ...SIGNED_IN, demo_mpet: JSON.stringify({ player: kind }) });
 
 const inApp = {
@@ -73,7 +76,7 @@ const storedBoards = (sent: ReturnType<typeof recordPosts>) =>
 
 describe("the merge mini-pet game", () => {
   it("welcomes a new player, buys a second pet into slot 1 and merges it by the guide into a new level", async () => {
-    const page = await openPage(browser, "/en-US/petGame", { storage: player("new") });
+    const page = await openPage(browser, withSession("/en-US/petGame"), { storage: player("new") });
     const sent = recordPosts(page);
     const welcome = page.getByRole("dialog", { name: "Welcome!" });
     await welcome.getByRole("button", { name: "Collect" }).click();
@@ -98,7 +101,9 @@ describe("the merge mini-pet game", () => {
   });
 
   it("recycles a pet, buys until the board is full without spending more, and loads the saved board again", async () => {
-    const page = await openPage(browser, "/en-US/petGame", { storage: player("returning") });
+    const page = await openPage(browser, withSession("/en-US/petGame"), {
+      storage: player("returning"),
+    });
     await expect.poll(() => levels(page), settled).toEqual([9, 8, 0, 0, 8, 6, 0, 0, 0, 3, 0, 0]);
     await drag(page, slot(page, 9).locator("[data-level]"), page.getByTestId("mpet-buy"));
     await expect.poll(() => levels(page), settled).toEqual([9, 8, 0, 0, 8, 6, 0, 0, 0, 0, 0, 0]);
@@ -130,7 +135,7 @@ describe("the merge mini-pet game", () => {
   }, 60_000);
 
   it("inside the app loads and stores through the app, pays a +800 grant and stores once when hidden", async () => {
-    const page = await openPage(browser, "/en-US/petGame", {
+    const page = await openPage(browser, withSession("/en-US/petGame"), {
       native: inApp,
       storage: player("recharge"),
     });
@@ -159,7 +164,9 @@ describe("the merge mini-pet game", () => {
   });
 
   it("merges nothing when two top-level pets meet and reports one failure", async () => {
-    const page = await openPage(browser, "/en-US/petGame", { storage: player("returning") });
+    const page = await openPage(browser, withSession("/en-US/petGame"), {
+      storage: player("returning"),
+    });
     await expect.poll(() => levels(page), settled).toEqual([9, 8, 0, 0, 8, 6, 0, 0, 0, 3, 0, 0]);
     const board = {
       slots: [
