@@ -1,5 +1,5 @@
 import type { Browser, Page } from "playwright-core";
-import { launchBrowser, openPage } from "./browser";
+import { launchBrowser, openPage, signedIn } from "./browser";
 import { recordPosts, sentToPath } from "./requests";
 
 let browser: Browser;
@@ -13,12 +13,6 @@ afterAll(async () => {
 });
 
 const SIGNED_IN = { zq_user_id: "1024587", zq_user_secret_key: "demo-secret-key-1024587" };
-/**
- * The session in the address as well: start-up keeps a stored session only with its cookies,
- * and these pages ask for their lists without waiting for start-up.
- */
-const withSession = (address: string) =>
-  `${address}${address.includes("?") ? "&" : "?"}userId=1024587&secretKey=demo-secret-key-1024587`;
 const PARTNER = "https://partner.demo.zelvar.test";
 
 /** The demo partner's pages stand in as one plain page. */
@@ -115,7 +109,7 @@ describe("partner hand-off", () => {
 
 describe("administrator gift codes", () => {
   it("lists the operators' codes and creates one; a taken code is refused", async () => {
-    const page = await openPage(browser, withSession("/en-US/giftcode/admin"), {
+    const page = await openPage(browser, signedIn("/en-US/giftcode/admin"), {
       storage: SIGNED_IN,
     });
     await page.getByText("红包码: tetpromo2026").waitFor();
@@ -140,7 +134,7 @@ describe("administrator gift codes", () => {
   });
 
   it("a user who is not an operator sees the service's refusal, not the codes", async () => {
-    const page = await openPage(browser, withSession("/en-US/giftcode/admin"), {
+    const page = await openPage(browser, signedIn("/en-US/giftcode/admin"), {
       storage: { ...SIGNED_IN, demo_giftcode: JSON.stringify({ admin: false }) },
     });
     await page
@@ -154,7 +148,7 @@ describe("administrator gift codes", () => {
 
 describe("sprint bet record", () => {
   it("shows each athlete's position in the newest race and the BUILD bets", async () => {
-    const page = await openPage(browser, withSession("/en-US/sprint/record"), {
+    const page = await openPage(browser, signedIn("/en-US/sprint/record"), {
       storage: SIGNED_IN,
     });
     const newest = page.getByRole("row", { name: /Issue 52640/ });
@@ -173,7 +167,7 @@ describe("sprint bet record", () => {
   });
 
   it("an unlisted coin asks for no bets", async () => {
-    const page = await openPage(browser, withSession("/en-US/sprint/record?asset=DOGE"), {
+    const page = await openPage(browser, signedIn("/en-US/sprint/record?asset=DOGE"), {
       storage: SIGNED_IN,
     });
     await page.getByRole("row", { name: /Issue 52640/ }).waitFor();

@@ -103,6 +103,13 @@ async function failOnPolicyViolations(context: BrowserContext): Promise<void> {
 
 const onThisMachine = (url: URL) => url.hostname === "127.0.0.1" || url.hostname === "localhost";
 
+/**
+ * The address with the demo user's session in its query: start-up keeps a stored session only
+ * with its cookies, and takes one from the address with them.
+ */
+export const signedIn = (address: string, user = "1024587") =>
+  `${address}${address.includes("?") ? "&" : "?"}userId=${user}&secretKey=demo-secret-key-${user}`;
+
 /** A fresh phone-sized page; `path` is opened on the served app. */
 export async function openPage(
   browser: Browser,

@@ -1,5 +1,5 @@
 import type { Browser, Page } from "playwright-core";
-import { launchBrowser, type OpenOptions, openPage } from "./browser";
+import { launchBrowser, type OpenOptions, openPage, signedIn } from "./browser";
 import { recordPosts, type SentRequest, sentToPath } from "./requests";
 
 let browser: Browser;
@@ -158,16 +158,9 @@ describe("the NFT share market", () => {
   });
 });
 
-/**
- * The session in the address: start-up keeps a stored session only with its cookies, and takes
- * one from the address with them, so that the reload below stays signed in.
- */
-const withSession = (address: string) =>
-  `${address}${address.includes("?") ? "&" : "?"}userId=1024587&secretKey=demo-secret-key-1024587`;
-
 describe("the VARN dialog", () => {
   it("shows on a first visit, not again within a day, once more after it", async () => {
-    const first = await openPage(browser, withSession("/en-US/market?tab=zuriz"));
+    const first = await openPage(browser, signedIn("/en-US/market?tab=zuriz"));
     await first.getByText("VARN has a market price").waitFor();
     const stored = await first.evaluate(() => localStorage.getItem("varnDialogTime"));
     expect(stored).toMatch(/^1\$\d+$/);
@@ -176,7 +169,7 @@ describe("the VARN dialog", () => {
     await first.getByText("Order book").first().waitFor();
     expect(await first.getByText("VARN has a market price").count()).toBe(0);
 
-    const later = await openPage(browser, withSession("/en-US/market?tab=zuriz"), {
+    const later = await openPage(browser, signedIn("/en-US/market?tab=zuriz"), {
       storage: { varnDialogTime: `1$${Date.now() - 86_400_001}` },
     });
     await later.getByText("VARN has a market price").waitFor();

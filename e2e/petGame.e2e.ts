@@ -1,5 +1,5 @@
 import type { Browser, Locator, Page } from "playwright-core";
-import { launchBrowser, openPage } from "./browser";
+import { launchBrowser, openPage, signedIn } from "./browser";
 import { recordPosts, sentToPath } from "./requests";
 
 let browser: Browser;
@@ -14,9 +14,6 @@ afterAll(async () => {
 
 const USER = "1024587";
 const SIGNED_IN = { zq_user_id: USER, zq_user_secret_key: "demo-secret-key-1024587" };
-/** The session in the address: start-up keeps a stored session only with its cookies. */
-const withSession = (address: string) =>
-  `${address}?userId=${USER}&secretKey=demo-secret-key-${USER}`;
 const player = (kind: string) => ({ ...SIGNED_IN, demo_mpet: JSON.stringify({ player: kind }) });
 
 const inApp = {
@@ -76,7 +73,7 @@ const storedBoards = (sent: ReturnType<typeof recordPosts>) =>
 
 describe("the merge mini-pet game", () => {
   it("welcomes a new player, buys a second pet into slot 1 and merges it by the guide into a new level", async () => {
-    const page = await openPage(browser, withSession("/en-US/petGame"), { storage: player("new") });
+    const page = await openPage(browser, signedIn("/en-US/petGame"), { storage: player("new") });
     const sent = recordPosts(page);
     const welcome = page.getByRole("dialog", { name: "Welcome!" });
     await welcome.getByRole("button", { name: "Collect" }).click();
@@ -101,7 +98,7 @@ describe("the merge mini-pet game", () => {
   });
 
   it("recycles a pet, buys until the board is full without spending more, and loads the saved board again", async () => {
-    const page = await openPage(browser, withSession("/en-US/petGame"), {
+    const page = await openPage(browser, signedIn("/en-US/petGame"), {
       storage: player("returning"),
     });
     await expect.poll(() => levels(page), settled).toEqual([9, 8, 0, 0, 8, 6, 0, 0, 0, 3, 0, 0]);
@@ -135,7 +132,7 @@ describe("the merge mini-pet game", () => {
   }, 60_000);
 
   it("inside the app loads and stores through the app, pays a +800 grant and stores once when hidden", async () => {
-    const page = await openPage(browser, withSession("/en-US/petGame"), {
+    const page = await openPage(browser, signedIn("/en-US/petGame"), {
       native: inApp,
       storage: player("recharge"),
     });
@@ -164,7 +161,7 @@ describe("the merge mini-pet game", () => {
   });
 
   it("merges nothing when two top-level pets meet and reports one failure", async () => {
-    const page = await openPage(browser, withSession("/en-US/petGame"), {
+    const page = await openPage(browser, signedIn("/en-US/petGame"), {
       storage: player("returning"),
     });
     await expect.poll(() => levels(page), settled).toEqual([9, 8, 0, 0, 8, 6, 0, 0, 0, 3, 0, 0]);
