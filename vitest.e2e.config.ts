@@ -11,6 +11,6 @@ export default defineConfig({
     // each file drives its own browser against the servers of the global set-up
     maxWorkers: 3,
     // the concurrent checks within one file, each in a browser context of its own
-    maxConcurrency: 4,
+    maxConcurrency: 3,
   },
 });

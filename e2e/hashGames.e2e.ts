@@ -86,7 +86,8 @@ describe("Divu Rariv", () => {
     await expect.poll(() => settledBalance(page), { timeout: 10_000 }).not.toBe(before);
 
     // the close, the draw, and the hit: the cell is lit for two seconds only, which a poll
-    // on a loaded machine can miss, so the page notes every cell that lights
+    // on a loaded machine can miss, so the page notes every cell that lights; a late draw of
+    // the issue before may light its cells first
     await page.evaluate(() => {
       const seen: string[] = [];
       Object.assign(window, { litCells: seen });
@@ -99,7 +100,7 @@ describe("Divu Rariv", () => {
     await page.getByTestId("draw-dialog").waitFor({ timeout: 40_000 });
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { litCells: string[] }).litCells), {
-        timeout: 20_000,
+        timeout: 50_000,
       })
       .toContain(winner);
   }, 120_000);

@@ -128,7 +128,7 @@ describe("the merge mini-pet game", () => {
   }, 60_000);
 
   it("inside the app loads and stores through the app, pays a +800 grant and stores once when hidden", async () => {
-    const page = await openPage(browser, "/en-US/petGame", {
+    const page = await openPage(browser, signedIn("/en-US/petGame"), {
       native: inApp,
       storage: { ...SIGNED_IN, ...player("recharge") },
     });

@@ -58,7 +58,7 @@ describe("the prize pool", () => {
   it("counts the pool up, contributes 12.34 and shows the result on the transparent dialog page", async () => {
     const page = await open("/en-US/pool", inApp());
     const sent = recordPosts(page);
-    await page.getByText("Today's pool").waitFor();
+    await page.getByRole("heading", { name: /Today's pool/ }).waitFor();
     await expect
       .poll(() => page.getByTestId("pool-amount").textContent(), { timeout: 8000 })
       .toMatch(/^\$3,780$/);

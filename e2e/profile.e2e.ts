@@ -308,6 +308,6 @@ describe("profiles", () => {
     await page.waitForURL(/\/honor\/detail\?id=7002$/);
     await page.getByRole("button", { name: "Activate" }).click();
     await page.getByText(/\d{2}\/\d{2}\/\d{4}/).waitFor();
-    expect(await page.getByRole("button", { name: "Activate" }).count()).toBe(0);
+    await expect.poll(() => page.getByRole("button", { name: "Activate" }).count()).toBe(0);
   });
 });

@@ -4,6 +4,7 @@
 import { mkdir, writeFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import { chromium } from "playwright-core";
+import { feedbackDrawings } from "./pictures/feedback.mjs";
 import { walletDrawings } from "./pictures/wallet.mjs";
 
 const RARITY_COLOURS = {
@@ -617,6 +618,7 @@ const drawings = {
      <path d="M131 66v16h-16" stroke="#fff" stroke-width="7" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
   ),
   ...walletDrawings,
+  ...feedbackDrawings,
 };
 
 // the test browser: CHROMIUM_PATH, else the Chromium that npm ci installed
@@ -640,6 +642,25 @@ function icoOf(png, width, height) {
   return Buffer.concat([header, png]);
 }
 
+/** The drawn SVG as WebP: the screenshot has no WebP form, the browser's canvas has. */
+async function webpOf(page, width, height) {
+  const dataUrl = await page.evaluate(
+    async ([w, h]) => {
+      const svg = new XMLSerializer().serializeToString(document.querySelector("svg"));
+      const image = new Image();
+      image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+      await image.decode();
+      const canvas = document.createElement("canvas");
+      canvas.width = w;
+      canvas.height = h;
+      canvas.getContext("2d").drawImage(image, 0, 0, w, h);
+      return canvas.toDataURL("image/webp", 0.9);
+    },
+    [width, height],
+  );
+  return Buffer.from(dataUrl.split(",")[1], "base64");
+}
+
 // `node scripts/draw-pictures.mjs spinmint/ favicon` draws only the paths that start so
 const only = process.argv.slice(2);
 for (const [path, { width, height, svg, type = "png" }] of Object.entries(drawings)) {
@@ -650,9 +671,12 @@ for (const [path, { width, height, svg, type = "png" }] of Object.entries(drawin
   );
   const file = join("public", path);
   await mkdir(dirname(file), { recursive: true });
-  const shot = await page.screenshot(
-    type === "jpeg" ? { type, quality: 85 } : { omitBackground: true, type: "png" },
-  );
+  const shot =
+    type === "webp"
+      ? await webpOf(page, width, height)
+      : await page.screenshot(
+          type === "jpeg" ? { type, quality: 85 } : { omitBackground: true, type: "png" },
+        );
   await writeFile(file, type === "ico" ? icoOf(shot, width, height) : shot);
   console.log(`drew ${file} (${width} × ${height})`);
 }

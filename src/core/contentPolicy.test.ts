@@ -64,8 +64,10 @@ describe("content policy of a deployment build", () => {
       VITE_HOST_USER: "accounts.zelvar-cdn.net",
       VITE_IMAGE_HOST: "pics.zelvar-cdn.net",
       VITE_EXTRA_PICTURE_ORIGINS: "https://cdn.partner.example",
+      VITE_HOST_OPEN_PLATFORM: "open.zelvar-cdn.net",
     });
     const sources = policySources();
+    expect(sources["connect-src"]).toContain("https://open.zelvar-cdn.net");
     expect(sources["script-src"]).toContain("https://www.recaptcha.net");
     expect(sources["frame-src"]).toContain("https://www.recaptcha.net");
     expect(sources["script-src"]).not.toContain("https://www.google.com");

@@ -15,6 +15,7 @@ import {
   telegramGamesScriptUrl,
   turboGameDomain,
 } from "./hubSettings";
+import { openPlatformHost } from "./partnerSettings";
 import { rafflePromoVideoUrl } from "./raffleSettings";
 import {
   aggregatorLogo,
@@ -67,6 +68,7 @@ export type Directive =
   | "script-src"
   | "style-src"
   | "img-src"
+  | "media-src"
   | "connect-src"
   | "frame-src"
   | "object-src"
@@ -127,6 +129,8 @@ const serviceOrigins = () => [
   ...(demoMode ? origins(demoChainRpcUrl) : []),
   ...origins(miniPetHost(miniPetHostWord), miniPetHost(`${miniPetHostWord}3`)),
   ...origins(analyticsCollectorUrl, offerStatsUrl),
+  // the partner hand-off asks the open platform for the user's token
+  ...origins(openPlatformHost),
 ];
 
 const pictureOrigins = () =>
@@ -228,6 +232,8 @@ export function policySources(scriptHashes: readonly string[] = []): PolicySourc
     "script-src": ["'self'", ...scriptHashes.map((hash) => `'${hash}'`)],
     "style-src": ["'self'"],
     "img-src": ["'self'", "data:", "blob:", ...pictureOrigins()],
+    // product and post videos come from the same hosts as their pictures
+    "media-src": ["'self'", "blob:", ...pictureOrigins()],
     "connect-src": ["'self'", ...serviceOrigins()],
     "frame-src": ["'self'", ...codeFrameOrigins(), ...partnerFrameOrigins()],
     "object-src": ["'none'"],

@@ -209,6 +209,8 @@ export const giftCodeVideoSearchUrl = read(
 /** The invitation offer's pictures, shown first in every offer list. */
 export const offerInviteLogo = read("OFFER_INVITE_LOGO", "/offer/invite_logo.svg");
 export const offerInviteBanner = read("OFFER_INVITE_BANNER", "/offer/invite_banner.svg");
+/** The host of the invitation landing that the offer income page's invitation row links to. */
+export const inviteLandingHost = read("INVITE_LANDING_HOST", mainDomain);
 
 /** The hash games' community group, offered on their home. */
 export const hashGameCommunityLink = read("LINK_WIN_COMMUNITY", "https://t.me/zelvar_win");

@@ -20,12 +20,29 @@ export const demoBalances = {
   ctoken_hbtc: "0.00041872",
 } as const;
 
+/**
+ * The BUILD contribution terms of the user record, oldest first as the user
+ * service lists them; their amounts add up to the BUILD balance. The first
+ * names the BUILD a gift code is paid from.
+ */
+function demoContributeTerms() {
+  // fixed days, so that the record reads the same on every answer
+  const terms = [
+    { created_at: 1722470400, ctoken_contribute: 120.75, coefficient: 0.05 },
+    { created_at: 1727740800, ctoken_contribute: 400, coefficient: 0.07 },
+    { created_at: 1733011200, ctoken_contribute: 1000, coefficient: 0.1 },
+  ];
+  return terms.map((term, i) => ({ id: 52000 + i, contribute_id: i + 1, ...term }));
+}
+
 export function demoUserRecord() {
   return {
     user_id: demoSession.user_id,
+    id: demoSession.user_id,
     username: demoSession.username,
     nickname: "Linh Tran",
     avatar: "https://img.demo.zelvar.test/avatar/1024587.webp",
+    head_url: "https://img.demo.zelvar.test/avatar/1024587.webp",
     phone_number: "+84 90***4521",
     // the MoMo account that sales are paid to
     momo_account_list: ["+84905554521"],
@@ -36,7 +53,7 @@ export function demoUserRecord() {
     is_bind_phone: true,
     level: 3,
     created_at: demoHomeScenario().account === "old" ? OLD_ACCOUNT_CREATED_AT : 1719792000,
-    cwallet: { ...demoBalances },
+    cwallet: { ...demoBalances, contribute_list: demoContributeTerms() },
     mission_setting: { newbie: false, daily: true },
     ...demoGiftCodeUser(),
   };

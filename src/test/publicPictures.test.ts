@@ -156,6 +156,10 @@ const BUILT_AT_RUN_TIME: Readonly<Record<string, readonly string[]>> = {
     "history",
     "close",
   ].map((button) => `/tiger/main_${button}_btn.png`),
+  // the six athletes of the sprint record
+  "/sprint/athlete_${athlete}.svg": [1, 2, 3, 4, 5, 6].map(
+    (athlete) => `/sprint/athlete_${athlete}.svg`,
+  ),
 };
 
 function sourceFiles(folder: string): string[] {

@@ -13,10 +13,12 @@ import { resetHonorWorld } from "../mocks/world/honors";
 import { resetHubOrders } from "../mocks/world/hubOrders";
 import { resetLuckyCodeWorld } from "../mocks/world/luckyCode";
 import { resetMarketWorld } from "../mocks/world/market";
+import { resetMessageWorld } from "../mocks/world/messages";
 import { resetPoolWorld } from "../mocks/world/pool";
 import { resetProfileWorld } from "../mocks/world/profile";
 import { resetRaffleQuoteWorld } from "../mocks/world/raffle";
 import { resetRaffleRoundWorld } from "../mocks/world/raffleRounds";
+import { resetRewardActivityWorld } from "../mocks/world/rewardActivity";
 import { resetSignInWorld } from "../mocks/world/signIn";
 import { resetSlotLobbyWorld } from "../mocks/world/slotLobby";
 import { resetSocialBindingWorld } from "../mocks/world/socialBinding";
@@ -43,6 +45,7 @@ afterEach(() => {
   resetMarketWorld();
   resetRaffleQuoteWorld();
   resetRaffleRoundWorld();
+  resetRewardActivityWorld();
   resetSignInWorld();
   resetExchangeWorld();
   resetTaskDetailWorld();
@@ -56,6 +59,7 @@ afterEach(() => {
   resetSlotLobbyWorld();
   resetDemoHubMoney();
   resetHubOrders();
+  resetMessageWorld();
   window.localStorage.clear();
   window.sessionStorage.clear();
   for (const name of Object.keys(Cookies.get())) Cookies.remove(name, { path: "/" });

@@ -116,7 +116,7 @@ const accountHandlers = [
         return {
           user_id: user.user_id,
           username: changed.username ?? user.username,
-          head_url: changed.head_url ?? user.avatar,
+          head_url: changed.head_url ?? user.head_url,
         };
       }),
     ),

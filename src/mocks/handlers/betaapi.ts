@@ -3,7 +3,7 @@ import { serviceHosts } from "../../core/settings";
 import { ok } from "../envelope";
 import { queryParams, refused } from "../request";
 import { demoEndpoint } from "../scenario";
-import { demoBetaCodeBound, demoTraineeInfo } from "../world/account";
+import { DEMO_RED_PACKET_CODE, demoBetaCodeBound, demoTraineeInfo } from "../world/account";
 import { demoCustomCode, updateDemoCustomCode } from "../world/referral";
 import { DEMO_BETA_CODE, signInRefusal } from "../world/signIn";
 
@@ -28,8 +28,12 @@ export const betaapiHandlers = [
     `${base}/share/code/bind`,
     demoEndpoint("EnterBetaCode", ({ request }) => {
       const code = (queryParams(request).get("code") ?? "").trim().toUpperCase();
-      const accepted = [DEMO_BETA_CODE, demoTraineeInfo().trainee.code.toUpperCase()];
-      if (accepted.includes(code)) return ok(demoBetaCodeBound());
+      const accepted = [
+        DEMO_BETA_CODE,
+        DEMO_RED_PACKET_CODE,
+        demoTraineeInfo().trainee.code.toUpperCase(),
+      ];
+      if (accepted.includes(code)) return ok(demoBetaCodeBound(code));
       return refused(signInRefusal.betaCode.code, signInRefusal.betaCode.msg);
     }),
   ),

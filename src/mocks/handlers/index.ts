@@ -17,8 +17,10 @@ import { imageHandlers } from "./images";
 import { investapiHandlers } from "./investapi";
 import { marketapiHandlers } from "./marketapi";
 import { mpetHandlers } from "./mpet";
+import { msgapiHandlers } from "./msgapi";
 import { nftapiHandlers } from "./nftapi";
 import { offerStatsHandlers } from "./offerStats";
+import { openPlatformHandlers } from "./openPlatform";
 import { pgGameApiHandlers } from "./pgGameApi";
 import { poapiHandlers } from "./poapi";
 import { poolApiHandlers } from "./poolApi";
@@ -28,6 +30,7 @@ import { pvpapiHandlers } from "./pvpapi";
 import { searchApiHandlers } from "./searchApi";
 import { shareApiHandlers } from "./shareApi";
 import { spinmintApiHandlers } from "./spinmintApi";
+import { sprintApiHandlers } from "./sprintApi";
 import { sudgameApiHandlers } from "./sudgameApi";
 import { tarvoapiHandlers } from "./tarvoapi";
 import { tgapiHandlers } from "./tgapi";
@@ -67,9 +70,11 @@ export const handlers = [
   ...voteApiHandlers,
   ...campApiHandlers,
   ...mpetHandlers,
+  ...msgapiHandlers,
   ...sudgameApiHandlers,
   ...pvpapiHandlers,
   ...battleApiHandlers,
+  ...sprintApiHandlers,
   ...nftapiHandlers,
   ...poapiHandlers,
   ...poolApiHandlers,
@@ -79,6 +84,7 @@ export const handlers = [
   ...i18nHandlers,
   ...imageHandlers,
   ...offerStatsHandlers,
+  ...openPlatformHandlers,
   ...googleDriveHandlers,
   ...demoChainHandlers,
 ];

@@ -1,7 +1,7 @@
 import { http } from "msw";
 import { serviceHosts } from "../../core/settings";
 import { ok } from "../envelope";
-import { pageFromZero, sliceFromOne } from "../paging";
+import { sliceFromOne } from "../paging";
 import { type Fields, idOf, jsonBody, refused, sessionUserGuard } from "../request";
 import { demoEndpoint } from "../scenario";
 import { signedBy } from "../signedTransaction";
@@ -26,20 +26,22 @@ import {
   demoOfferBanners,
   demoOfferCentreDetail,
   demoOfferCentreOffers,
+  demoOfferIncomePage,
   demoOfferWeek,
+  demoVisitedOffers,
 } from "../world/offerCentre";
 import {
   demoAppCharts,
   demoCollectionDetail,
+  demoCollectionRows,
   demoCollectionSnapshot,
   demoCollections,
-  demoOfferProductOverall,
   demoProduct,
   demoProductCplInfo,
   demoProductDetail,
   demoRecommendConfig,
-  demoVisitedOffers,
 } from "../world/products";
+import { demoNewyearCheck, demoNewyearTopList, demoReclaimNewyear } from "../world/rewardActivity";
 import {
   demoCollectDuration,
   demoDailyDurations,
@@ -159,7 +161,9 @@ const productHandlers = [
   post("/api/rcmd/get_app_charts", "getAppCharts", () => demoAppCharts()),
   post("/api/rcmd/collection_snapshot", "getCollectionSnapshot", () => demoCollectionSnapshot()),
   post("/api/rcmd/recommend_by_config", "getRecommendProductListByConfig", (body) =>
-    demoProductsByStrategy(body.strategy, body.page, body.product_id),
+    body.scene === "collection_scene"
+      ? demoCollectionRows(body.collection_id, body.page)
+      : demoProductsByStrategy(body.strategy, body.page, body.product_id),
   ),
   post("/api/cpl/product_offer_info", "getProductCplInfo", (body) => {
     const welfare = demoWelfareCplInfo(body.productId, body.offerid);
@@ -173,9 +177,9 @@ const productHandlers = [
     const product = productOr(body.product_id);
     return product && demoProductDetail(product);
   }),
-  post("/api/collection/list", "getCollectionList", (body) =>
-    pageFromZero(demoCollections(), body.page, undefined),
-  ),
+  post("/api/collection/list", "getCollectionList", (body) => ({
+    items: sliceFromOne(demoCollections(), body.page, 10),
+  })),
   post(
     "/api/collection/detail",
     "getCollectionDetail",
@@ -201,13 +205,23 @@ const productHandlers = [
     (body) => demoOfferCentreDetail(body.product_id),
   ),
   post("/api/offer_center/get_user_overall", "getOfferUserOverall", () => demoOfferWeek()),
-  post("/api/offer_center/get_user_product_overall", "getOfferUserProductOverall", (body) => {
-    const product = productOr(body.product_id);
-    return product && demoOfferProductOverall(product);
-  }),
-  post("/api/offer_center/get_user_view_offer_list", "getUserVisitOfferList", (body) =>
-    pageFromZero(demoVisitedOffers(), body.page, body.pagesize),
+  post("/api/offer_center/get_user_product_overall", "getOfferUserProductOverall", (body) =>
+    demoOfferIncomePage(body.page, body.pagesize),
   ),
+  post("/api/activity/check_newyear_award", "checkNewyearAward", (body) =>
+    demoNewyearCheck(body.user_id),
+  ),
+  post("/api/activity/newyear_award_toplist", "getNewyearTopList", () => demoNewyearTopList()),
+  http.post(
+    `${base}/api/activity/reclaim_newyear_award`,
+    demoEndpoint("reclaimNewyearAward", async ({ request }) => {
+      const award = demoReclaimNewyear((await jsonBody(request)).user_id);
+      return award ? ok(award) : refused(30021, "The award was already received");
+    }),
+  ),
+  post("/api/offer_center/get_user_view_offer_list", "getUserVisitOfferList", (body) => ({
+    items: sliceFromOne(demoVisitedOffers(), body.page, body.pagesize),
+  })),
 ];
 
 const v2 = (path: string, name: string, answer: Parameters<typeof sessionUserGuard>[0]) =>

@@ -4,16 +4,16 @@ import { ok } from "../envelope";
 import { type Fields, jsonBody } from "../request";
 import { demoEndpoint } from "../scenario";
 import {
-  demoActivity,
+  DEMO_ACTIVITY_ID,
   demoFlashSaleGames,
   demoGoodsItem,
   demoGoodsOf,
   demoNewOrder,
   demoOrders,
-  demoRewardUser,
   demoZeroGoods,
 } from "../world/goods";
 import { DEMO_LUCKY_GAME, demoLuckyGameConfig, demoLuckyGoods } from "../world/luckyCode";
+import { demoRewardActivityConfig, demoRewardUserActivities } from "../world/rewardActivity";
 import { demoRewardShopDetail, demoRewardShopOrder } from "../world/rewardShop";
 import { demoShopConfig, demoShopGoods } from "../world/tasksItemShop";
 
@@ -62,13 +62,17 @@ export const vgApiHandlers = [
     Number(body.game_id) === DEMO_LUCKY_GAME ? demoLuckyGameConfig() : demoShopConfig(body.game_id),
   ),
   post("/api/signup_reward_activity", "signupReward", (body) => ({
-    activity_id: body.activity_id ?? demoActivity().activity_id,
+    activity_id: body.activity_id ?? DEMO_ACTIVITY_ID,
     signed_up: true,
   })),
-  post("/api/query_user_reward_activity", "getRewardUserInfo", () => demoRewardUser()),
-  post("/api/query_activity_config", "getAcitivityInfo", () => demoActivity()),
+  post("/api/query_user_reward_activity", "getRewardUserInfo", (body) =>
+    demoRewardUserActivities(body.page),
+  ),
+  post("/api/query_activity_config", "getAcitivityInfo", (body) =>
+    demoRewardActivityConfig(body.game_id),
+  ),
   post("/api/query_activity_detail", "getAcitivityDetail", () => demoRewardShopDetail()),
-  post("/api/query_zero_goods_list", "getZeroGoodList", () => ({ list: demoZeroGoods() })),
+  post("/api/query_zero_goods_list", "getZeroGoodList", () => demoZeroGoods()),
   post("/api/order_source_history", "getHistoryListBySource", (body) =>
     demoOrders().filter(
       (order) =>

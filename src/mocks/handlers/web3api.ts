@@ -228,7 +228,9 @@ export const web3apiHandlers = [
     "/wallet/total_asset_in_usdt",
     demoEndpoint(
       "getTotalAsset",
-      answer(({ filter }) => {
+      answer(({ filter, user_id }) => {
+        // a visitor (user 0) holds nothing
+        if (!Number(user_id)) return { total_in_usdt: "0", hosting_funds: "0", token_list: [] };
         const n = (filter as { top_n?: { n?: unknown } } | undefined)?.top_n?.n;
         return demoTotalAsset(positiveNumber(n) ?? 10);
       }),

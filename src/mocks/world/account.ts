@@ -39,8 +39,6 @@ export function demoUserRecordWithUsdt() {
       ...record.cwallet,
       ...balances,
       ...values,
-      // the first entry names the BUILD a gift code is paid from
-      contribute_list: [{ contribute_id: 880412 }, { contribute_id: 880398 }],
       // a reset of the key wallet is allowed up to 10; the demo can be set on either side
       ctoken_total_value: demoUsdtTotalOverride() ?? total.toString(),
     },
@@ -51,6 +49,9 @@ export function demoUserRecordWithUsdt() {
 const HOUSE_INVITER = "1000097";
 
 /** Anyone's public record; the demo user's comes from the world's user record. */
+/** An inviter whose download link was tampered with into a script address. */
+export const HOSTILE_INVITER = "1024666";
+
 export function demoPublicInfo(userId: string) {
   const own = String(demoSession.user_id) === userId;
   const user = demoUserRecord();
@@ -66,7 +67,9 @@ export function demoPublicInfo(userId: string) {
     invite_data: { code: inviteCode },
     nacos_data: {
       af_link:
-        "https://zelvar.onelink.me/24PR/official?pid=invite&master_id={master_id}&invite_code={invite_code}",
+        userId === HOSTILE_INVITER
+          ? "javascript:alert(document.cookie)//{master_id}{invite_code}"
+          : "https://zelvar.onelink.me/24PR/official?pid=invite&master_id={master_id}&invite_code={invite_code}",
     },
     is_project_angel: false,
   };
@@ -158,11 +161,22 @@ export function demoProductConfig(productId: unknown) {
   };
 }
 
-/** The beta code the demo user entered and the inviter it bound. */
+/**
+ * The beta code the demo user entered and the inviter it bound; with the
+ * local-storage entry "demo_inviter" set to "none" the user has no inviter yet.
+ */
 export function demoTraineeInfo() {
-  return { trainee: { code: "ZLV2024" }, master: { invite_code: "ZELVAR01" } };
+  const trainee = { code: "ZLV2024" };
+  if (globalThis.localStorage?.getItem("demo_inviter") === "none") return { trainee };
+  return { trainee, master: { invite_code: "ZELVAR01" } };
 }
 
-export function demoBetaCodeBound() {
+/** An invitation code whose binding brings a USDT red packet instead of BUILD. */
+export const DEMO_RED_PACKET_CODE = "REDPACKET";
+
+export function demoBetaCodeBound(code = "") {
+  if (code === DEMO_RED_PACKET_CODE) {
+    return { ctoken_contribute: "0", red_res: { data: { value: "0.5", currency: "zusdt" } } };
+  }
   return { ctoken_contribute: "100", red_res: { data: { value: "0.5", currency: "USDT" } } };
 }

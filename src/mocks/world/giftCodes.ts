@@ -155,3 +155,47 @@ export function demoGiftCodeDetail(code: unknown, now = demoNow()) {
     gift_af_link: key === "badlink01" ? "javascript:alert(document.domain)" : APP_LINK,
   };
 }
+
+/** The demo's gift code operators; the scenario `{"admin":false}` takes the right away. */
+const DEMO_ADMINS = new Set(["1024587"]);
+
+/** The service's answer to a user who is not an operator. */
+export const NOT_ADMIN = { code: 100305, message: "permission denied" } as const;
+
+/** Whether the session's user may list and create administrator gift codes. */
+export function demoIsGiftCodeAdmin(userId: string | null): boolean {
+  return readScenario().admin !== false && DEMO_ADMINS.has(String(userId ?? ""));
+}
+
+/** The gift codes operators made for owners, newest first: 23, so the list has two pages. */
+export function demoAdminCodes(now = demoNow()) {
+  return Array.from({ length: 23 }, (_, index) => {
+    const currency = CURRENCIES[index % CURRENCIES.length] ?? "zusdt";
+    const values = VALUES[currency] ?? ["1"];
+    const expired = index % 5 === 4;
+    const userCnt = 50 + (index % 4) * 50;
+    return {
+      code: index === 0 ? "tetpromo2026" : `promo${String(index).padStart(3, "0")}`,
+      title: GREETINGS[index % GREETINGS.length],
+      currency,
+      value: values[index % values.length],
+      // every third code shows a larger amount to receivers; the others show the value
+      ad_show_value: index % 3 === 0 ? "1000" : 0,
+      user_cnt: userCnt,
+      progress: expired ? userCnt - 7 : (index * 13) % userCnt,
+      status: expired ? 2 : 1,
+      expired_days: [7, 3, 15, 1, 31][index % 5],
+      created_ts: now - 2 * HOUR - index * 11 * HOUR,
+      uid: 1030000 + index * 17,
+      admin_uid: index % 2 === 0 ? 1024587 : 1009921,
+      remark: index % 4 === 0 ? "" : ["Tet campaign", "KOL Linh", "Zalo group"][index % 3],
+    };
+  });
+}
+
+/** One page of the administrator list; pages count from 1. */
+export function demoAdminHistory(page: unknown, size: unknown) {
+  const pageSize = Math.max(1, Number(size) || 20);
+  const index = Math.max(1, Math.floor(Number(page) || 1));
+  return { items: demoAdminCodes().slice((index - 1) * pageSize, index * pageSize) };
+}

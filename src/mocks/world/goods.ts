@@ -4,7 +4,6 @@
  * product id's last two digits times ten + the item's place (9051: first of 3105).
  */
 import { demoNow, demoProducts, demoSession } from "../world";
-import { OFFER_COIN } from "./products";
 
 export const GOODS_COIN = "ctoken_kusdt";
 
@@ -55,11 +54,32 @@ export function demoGoodsItem(goodsId: unknown) {
   return demoGoods().find((item) => item.goods_id === Number(goodsId));
 }
 
-/** Free goods of the zero-price corner, one per shop. */
+/**
+ * The games a lottery ticket tops up, grouped by publishing channel in the
+ * service's order; the last channel has no logo of its own.
+ */
 export function demoZeroGoods() {
-  return SHOPS.map(({ product_id }) => demoGoodsOf(product_id)[0])
-    .filter((item) => item !== undefined)
-    .map((item) => ({ ...item, price: "0", original_price: item.price, limit: 1 }));
+  // the service sends some ids as numeric texts
+  const game = (productId: number | string, name: string) => ({
+    product_id: productId,
+    game_icon: `https://img.demo.zelvar.test/product/${productId}.webp`,
+    game_name: name,
+  });
+  return {
+    product_list: [
+      {
+        channel: "vng",
+        items: [
+          game(3105, "Mobile Legends Arena"),
+          game(3103, "Speed Drift 3D"),
+          game(4101, "Vo Lam Truyen Ky"),
+        ],
+      },
+      { channel: "garene", items: [game(4201, "Free Fire MAX"), game(4202, "Lien Quan Mobile")] },
+      { channel: "gamota", items: [game(4301, "Tam Quoc Chi")] },
+      { channel: "appota", items: [game("4401", "Kiem The Origin")] },
+    ],
+  };
 }
 
 /** The demo user's item orders, newest first. */
@@ -138,31 +158,6 @@ export function demoNewOrder(body: Record<string, unknown>, now = demoNow()) {
 }
 
 export const DEMO_ACTIVITY_ID = 71;
-
-export function demoActivity(now = demoNow()) {
-  return {
-    activity_id: DEMO_ACTIVITY_ID,
-    title: "First top-up bonus",
-    start_ts: now - 3 * 86400,
-    end_ts: now + 4 * 86400,
-    rewards: [
-      { level: 1, need_amount: "1.00", reward: "100", coin_type: OFFER_COIN },
-      { level: 2, need_amount: "5.00", reward: "600", coin_type: OFFER_COIN },
-    ],
-  };
-}
-
-export function demoRewardUser() {
-  return {
-    user_id: demoSession.user_id,
-    activity_id: DEMO_ACTIVITY_ID,
-    signed_up: true,
-    paid_amount: "2.90",
-    reached_level: 1,
-    reward: "100",
-    coin_type: OFFER_COIN,
-  };
-}
 
 /**
  * The day's flash sales, in the service's order: one running (ends in

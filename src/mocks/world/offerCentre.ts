@@ -94,3 +94,43 @@ export function demoOfferCentreDetail(productId: unknown, now = demoNow()) {
 export function demoOfferWeek() {
   return { clicks: 1284, build: 24750.5 };
 }
+
+/**
+ * Offers the user opened lately, newest first: running ones, one that has
+ * ended, and one whose end passed without a start (so it has no window).
+ */
+export function demoVisitedOffers(now = demoNow()) {
+  const offers = demoOfferCentreOffers(now);
+  const picked = [0, 4, 1, 3, 5, 6, 8, 9, 10, 12, 13].flatMap((index) => offers[index] ?? []);
+  const noStart = { ...(offers[7] ?? offerAt(7, now)), beg_utc: 0, end_utc: now - 2 * DAY };
+  return [...picked.slice(0, 3), noStart, ...picked.slice(3)];
+}
+
+/**
+ * The user's week per offer: eleven rows, so the list has a second page,
+ * one of them ended.
+ */
+export function demoOfferIncomeRows(now = demoNow()) {
+  return demoOfferCentreOffers(now)
+    .slice(0, 11)
+    .map((offer, index) => ({
+      product_id: offer.product_id,
+      offer_info: {
+        logo: offer.logo,
+        title: offer.title,
+        beg_utc: offer.beg_utc,
+        end_utc: offer.end_utc,
+        share_link: `https://s.zelvar.test/o/${demoSession.user_id}-${offer.product_id}`,
+      },
+      click_cnt: [212, 96, 41, 18, 7][index] ?? 3,
+      amount: [6250.5, 2400, 980, 300, 0][index] ?? 120,
+    }));
+}
+
+/** One page (from 1) of the week's income rows, with the number of rows in all. */
+export function demoOfferIncomePage(page: unknown, pageSize: unknown, now = demoNow()) {
+  const rows = demoOfferIncomeRows(now);
+  const size = Number(pageSize) > 0 ? Math.floor(Number(pageSize)) : 10;
+  const index = Number(page) > 1 ? Math.floor(Number(page)) : 1;
+  return { items: rows.slice((index - 1) * size, index * size), total: rows.length };
+}

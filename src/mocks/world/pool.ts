@@ -474,7 +474,11 @@ export function demoLeveledRank(poolId: unknown) {
   };
 }
 
-/** Exchange tickets the user holds, one per partner game that takes them. */
+const USED_TICKETS_KEY = "demo_used_exchange_tickets";
+
+const usedTickets = () => Number(globalThis.sessionStorage?.getItem(USED_TICKETS_KEY) ?? 0) || 0;
+
+/** Exchange tickets the user won in the lucky draws and has not exchanged yet. */
 export function demoGameItems() {
   return demoProducts
     .filter((product) => product.product_id === 3101 || product.product_id === 3105)
@@ -483,16 +487,23 @@ export function demoGameItems() {
       product_id: product.product_id,
       title: product.name,
       logo: product.icon,
-      price_local: i === 0 ? 50_000 : 120_000,
-      local_currency: "VND",
+      price_local: 20_000,
+      local_currency: "vnd",
       expire_ts: dayStart() + 10 * DAY,
-    }));
+    }))
+    .slice(usedTickets());
 }
 
-/** `LotteryExchange`: an order for the ticket of that game, or none when the user holds none. */
+/** `LotteryExchange`: spends the oldest ticket on a top-up of that game; none when none is left. */
 export function demoExchangeOrder(productId: unknown) {
-  const item = demoGameItems().find((entry) => entry.product_id === Number(productId));
-  return item ? { order_id: `XG${item.ticket_id}${demoSession.user_id}`, ...item } : undefined;
+  const [ticket] = demoGameItems();
+  if (!ticket || !(Number(productId) > 0)) return undefined;
+  globalThis.sessionStorage?.setItem(USED_TICKETS_KEY, String(usedTickets() + 1));
+  return {
+    order_id: `XG${ticket.ticket_id}${demoSession.user_id}`,
+    ticket_id: ticket.ticket_id,
+    product_id: Number(productId),
+  };
 }
 
 const DROP_ISSUE = 9312;

@@ -3,7 +3,8 @@
  * charts and collections, product detail, and the offer centre. Every record
  * points at `demoProducts`; offer ids are 8000 + the product id's last digits.
  */
-import { demoNow, demoProducts, demoSession } from "../world";
+import { sliceFromOne } from "../paging";
+import { demoProducts } from "../world";
 
 type DemoProduct = (typeof demoProducts)[number];
 
@@ -30,10 +31,11 @@ export const demoCollections = () =>
     { collection_id: 41, title: "Play and earn", product_ids: [3101, 3105, 3103] },
     { collection_id: 42, title: "Quick casual games", product_ids: [3102, 3104] },
     { collection_id: 43, title: "Top rewards this week", product_ids: [3105, 3101] },
-  ].map((collection) => ({
-    ...collection,
-    cover: `https://img.demo.zelvar.test/collection/${collection.collection_id}.webp`,
-  }));
+    { collection_id: 2, title: "Recharge rebates", product_ids: [3105, 3103, 3101] },
+  ].map((collection) => {
+    const cover = `https://img.demo.zelvar.test/collection/${collection.collection_id}.webp`;
+    return { ...collection, cover, cover_img: cover };
+  });
 
 /** The strategies of a recommendation scene, in the order the page shows them. */
 /** The library's blocks: one of every kind, the endless list last. */
@@ -130,15 +132,84 @@ export function demoRecommendedProducts(collectionId?: unknown) {
   return products.map(card);
 }
 
+/** The strategy that lists a collection's games; collection 2 carries the recharge rebates. */
+const collectionStrategy = (collectionId: number) =>
+  collectionId === 2 ? "rcmd_strategy_recommend_collection" : `rcmd_collection_${collectionId}`;
+
 export function demoCollectionDetail(collectionId: unknown) {
   const collection = demoCollections().find((item) => item.collection_id === Number(collectionId));
   if (!collection) return undefined;
   const { product_ids, ...rest } = collection;
   return {
     ...rest,
+    strategy: collectionStrategy(collection.collection_id),
+    desc: `${collection.title}: the editors' picks of games that pay back while you play.`,
+    // the second collection's author has no avatar and no name
+    head_url:
+      collection.collection_id === 42 ? "" : "https://img.demo.zelvar.test/avatar/editor.webp",
+    username: collection.collection_id === 42 ? "" : "Zelvar editors",
+    user_id: 1000097,
     list: demoRecommendedProducts(collection.collection_id),
     total: product_ids.length,
   };
+}
+
+const DEMO_VIDEO = "https://img.demo.zelvar.test/video";
+
+/**
+ * The games of a collection as its detail page lists them: with a video,
+ * with screenshots or with neither, a recharge discount, a play-to-earn tag
+ * and two web3 tokens priced below a cent.
+ */
+export function demoCollectionRows(collectionId: unknown, page: unknown) {
+  const collection = demoCollections().find((item) => item.collection_id === Number(collectionId));
+  if (!collection) return { items: [] };
+  const tag = (type: string) => ({ type, icon: `https://img.demo.zelvar.test/tag/${type}.webp` });
+  const rows = collection.product_ids.flatMap((id, index) => {
+    const product = demoProduct(id);
+    if (!product) return [];
+    return [
+      {
+        id: product.product_id,
+        title: product.name,
+        image_url: product.icon,
+        imglist:
+          index === 2
+            ? []
+            : [1, 2, 3].map(
+                (n) => `https://img.demo.zelvar.test/product/${product.product_id}_${n}.webp`,
+              ),
+        cat_title: product.category,
+        score: [4, 4.35, 3.8][index] ?? 4,
+        product_tags: index === 0 ? [tag("mch")] : index === 1 ? [tag("cpl")] : [],
+        type: "app",
+        zq_base_contribute: Number(product.reward),
+        zq_nft_extra_contribute: 150,
+        recommendation: index === 1 ? "" : `${product.name} pays back every top-up.`,
+        mch_percent: index === 0 ? 12.5 : 0,
+        video_url: index < 2 ? `${DEMO_VIDEO}/${product.product_id}.mp4` : "",
+        video_snapshot_url: index === 0 ? `${DEMO_VIDEO}/${product.product_id}_poster.webp` : "",
+        pru: true,
+      },
+    ];
+  });
+  const tokens = [
+    { id: 3190, title: "Orbit Chain Quest", usd_price: 0.00005, percent_change_24h: -3.25 },
+    { id: 3191, title: "Nova Miner", usd_price: 0.005, percent_change_24h: 12.5 },
+  ].map((token) => ({
+    ...token,
+    image_url: `https://img.demo.zelvar.test/product/${token.id}.webp`,
+    imglist: [`https://img.demo.zelvar.test/product/${token.id}_1.webp`],
+    cat_title: "web3",
+    score: 4.5,
+    product_tags: [],
+    type: "web3app",
+    zq_base_contribute: 300,
+    zq_nft_extra_contribute: 0,
+    token_imageurl: `https://img.demo.zelvar.test/token/${token.id}.webp`,
+    pru: false,
+  }));
+  return { items: sliceFromOne([...rows, ...tokens], page, 10) };
 }
 
 export function demoProductDetail(product: DemoProduct) {
@@ -181,42 +252,4 @@ export function demoProductCplInfo(product: DemoProduct, inviteUid?: unknown) {
     invite_uid: inviteUid ?? null,
     tasks: demoOfferTasks(product),
   };
-}
-
-/** The offer centre's offers: the partner products with a logo and, for two of them, a banner. */
-function demoOffers() {
-  return demoProducts.map((product, index) => ({
-    offer_id: offerIdOf(product.product_id),
-    product_id: product.product_id,
-    logo: product.icon,
-    title: product.name,
-    banner:
-      index === 1 || index === 3
-        ? `https://img.demo.zelvar.test/offer/${product.product_id}_banner.webp`
-        : "",
-    reward: product.reward,
-    coin_type: OFFER_COIN,
-    task_count: OFFER_STEPS.length,
-  }));
-}
-
-export function demoOfferProductOverall(product: DemoProduct) {
-  const tasks = demoOfferTasks(product);
-  const done = tasks.filter((task) => task.status === 2);
-  return {
-    user_id: demoSession.user_id,
-    product_id: product.product_id,
-    offer_id: offerIdOf(product.product_id),
-    earned: String(done.reduce((sum, task) => sum + Number(task.reward), 0)),
-    coin_type: OFFER_COIN,
-    finished_tasks: done.length,
-    total_tasks: tasks.length,
-  };
-}
-
-/** Offers the user opened recently, newest first. */
-export function demoVisitedOffers(now = demoNow()) {
-  return demoOffers()
-    .slice(0, 4)
-    .map((offer, index) => ({ ...offer, view_ts: now - (index + 1) * 3600 }));
 }

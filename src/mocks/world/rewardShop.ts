@@ -52,11 +52,14 @@ export function demoRewardShopDetail() {
       game_name: gameName,
       name: `${[60, 120, 300, 680, 1980][index]} Diamonds`,
       logo: game?.icon ?? "",
-      discount: ((original - price) / original) * 100 + 0.4,
+      discount: Math.round(((original - price) / original) * 1000 + 4) / 10,
       estimated_price_local: net,
       original_local: original,
       price_local: price,
+      // the USDT price at the demo's rate of 25,000 dong
+      price: (price / 25000).toFixed(2),
       rebate,
+      rebate_local: price - net,
       product_type: index % 2 === 0 ? 3 : 4,
       product_params: accountFields,
     })),
@@ -71,10 +74,16 @@ export function demoRewardShopDetail() {
   };
 }
 
-/** The payment page of a new order. */
+const HOSTILE_ORDER_PRODUCT = 37905;
+
+/** The payment page of a new order, under both names the pages read. */
 export function demoRewardShopOrder(body: Record<string, unknown>) {
+  const url = `https://pay.demo.zelvar.test/order/${encodeURIComponent(String(body.product_id ?? ""))}`;
   return {
     order_id: `VG${demoNow()}${String(body.product_id ?? "")}`,
-    url: `https://pay.demo.zelvar.test/order/${String(body.product_id ?? "")}`,
+    url,
+    // the last item's order comes back with a tampered, script address
+    receive_url:
+      body.product_id === HOSTILE_ORDER_PRODUCT ? "javascript:alert(document.cookie)" : url,
   };
 }

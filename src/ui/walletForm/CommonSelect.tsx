@@ -233,7 +233,7 @@ export function CommonSelect<V>({
         {option.children?.length && expanded.has(option.value) ? (
           <div className={styles.children}>
             {option.children.map((child, childIndex) =>
-              item(child, () => chooseOne(child), String(childIndex)),
+              child.hide ? null : item(child, () => chooseOne(child), String(childIndex)),
             )}
           </div>
         ) : null}

@@ -83,6 +83,9 @@ const rows: [string, unknown, string, Record<string, unknown>][] = [
     "offer_center/get_user_view_offer_list",
     { ...cpl, page: 0, pagesize: 10 },
   ],
+  ["checkNewyearAward", { user_id }, "activity/check_newyear_award", { user_id }],
+  ["getNewyearTopList", { user_id }, "activity/newyear_award_toplist", { user_id }],
+  ["reclaimNewyearAward", { user_id }, "activity/reclaim_newyear_award", { user_id }],
 ];
 
 const withPlatform = (userAgent: string, host: "app" | "tg" | "h5") => {

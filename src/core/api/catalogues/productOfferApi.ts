@@ -49,6 +49,9 @@ export interface VisitOfferListArg extends OfferArg {
   page?: number;
   pagesize?: number;
 }
+export interface NewyearAwardArg {
+  user_id: number | string;
+}
 
 const post = (url: string, body: unknown) =>
   requestArgs({ url, method: "POST", body, bodyType: "json" });
@@ -143,6 +146,15 @@ export const productOfferApi = productApi.injectEndpoints({
           pagesize: arg.pagesize,
         }),
     }),
+    checkNewyearAward: build.query<Envelope, NewyearAwardArg>({
+      query: ({ user_id }) => post("/api/activity/check_newyear_award", { user_id }),
+    }),
+    getNewyearTopList: build.query<Envelope, NewyearAwardArg>({
+      query: ({ user_id }) => post("/api/activity/newyear_award_toplist", { user_id }),
+    }),
+    reclaimNewyearAward: build.mutation<Envelope, NewyearAwardArg>({
+      query: ({ user_id }) => post("/api/activity/reclaim_newyear_award", { user_id }),
+    }),
   }),
 });
 
@@ -179,4 +191,7 @@ export const {
   useLazyGetOfferUserProductOverallQuery,
   useGetUserVisitOfferListQuery,
   useLazyGetUserVisitOfferListQuery,
+  useCheckNewyearAwardQuery,
+  useGetNewyearTopListQuery,
+  useReclaimNewyearAwardMutation,
 } = productOfferApi;

@@ -56,13 +56,15 @@ export default function CommunityPage() {
           />
         }
       />
-      <Suspense fallback={null}>
-        {tab === "foryou" ? (
-          <ForYouFeed isInitialized={initSuccess} userId={userId} />
-        ) : (
-          <CommunityFeed key={tab} isInitialized={initSuccess} userId={userId} channel={tab} />
-        )}
-      </Suspense>
+      <div className={styles.feeds}>
+        <Suspense fallback={null}>
+          {tab === "foryou" ? (
+            <ForYouFeed isInitialized={initSuccess} userId={userId} />
+          ) : (
+            <CommunityFeed key={tab} isInitialized={initSuccess} userId={userId} channel={tab} />
+          )}
+        </Suspense>
+      </div>
       <BottomBar />
     </PageWapper>
   );

@@ -7,12 +7,12 @@ import { avatar_default } from "../../../ui/frame/avatarDefault";
 import { PageWapper } from "../../../ui/frame/PageWapper";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
 import { AppImage } from "../../../ui/image/AppImage";
+import { useSetUserInfo } from "../../../ui/profile/useSetUserInfo";
 import { useUserProfile } from "../../../ui/profile/useUserProfile";
 import { useToast } from "../../../ui/toast/toast";
 import { ImageUpload } from "../../../ui/upload/ImageUpload";
 import { SocialIcon } from "../blocks/SocialIcon";
 import styles from "../edit/edit.module.css";
-import { useSetUserInfo } from "../edit/useSetUserInfo";
 
 function Row({ label, to, children }: { label: string; to: string; children: ReactNode }) {
   return (

@@ -7,6 +7,7 @@ import { ProButtonV2 } from "../../../ui/button/ProButtonV2";
 import { ProTextInputV2 } from "../../../ui/form/ProTextInputV2";
 import { PageWapper } from "../../../ui/frame/PageWapper";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
+import { useSetUserInfo } from "../../../ui/profile/useSetUserInfo";
 import { type ProfileChanges, useUserProfile } from "../../../ui/profile/useUserProfile";
 import { useToast } from "../../../ui/toast/toast";
 import { SocialIcon } from "../blocks/SocialIcon";
@@ -23,7 +24,6 @@ import {
 } from "../edit/profileRules";
 import { ThemeColorEditor } from "../edit/ThemeColorEditor";
 import { useFieldState } from "../edit/useFieldState";
-import { useSetUserInfo } from "../edit/useSetUserInfo";
 
 /** "/profile/edit/[name]": one field of the owner's profile or account. */
 export default function ProfileFieldPage() {

@@ -24,6 +24,10 @@ export interface ShopProduct {
   original: number | string | undefined;
   price: number | string | undefined;
   rebate: number | string | undefined;
+  /** The rebate's worth in local currency. */
+  rebateLocal: number | string | undefined;
+  /** The price in USDT. */
+  usdt: number | string | undefined;
   productType: number | undefined;
   fields: AccountField[];
 }
@@ -65,6 +69,11 @@ function readField(value: unknown): AccountField {
   };
 }
 
+function discountOf(value: unknown): number | undefined {
+  const amount = amountOf(value);
+  return amount === undefined ? undefined : Number(amount);
+}
+
 function readProduct(value: unknown): ShopProduct {
   const product = recordOf(value);
   return {
@@ -73,11 +82,14 @@ function readProduct(value: unknown): ShopProduct {
     gameName: textOf(product?.game_name) ?? "",
     name: textOf(product?.name) ?? "",
     logo: textOf(product?.logo),
-    discount: numberOf(product?.discount),
+    // services send the discount as a number or as numeric text
+    discount: discountOf(product?.discount),
     estimated: amountOf(product?.estimated_price_local),
     original: amountOf(product?.original_local),
     price: amountOf(product?.price_local),
     rebate: amountOf(product?.rebate),
+    rebateLocal: amountOf(product?.rebate_local),
+    usdt: amountOf(product?.price),
     productType: numberOf(product?.product_type),
     fields: listOf(product?.product_params).map(readField),
   };

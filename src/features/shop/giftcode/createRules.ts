@@ -110,3 +110,8 @@ export function contributeIdOf(wallet: WalletCoins | undefined): unknown {
 export function encryptedData(userId: number, now = Date.now()): string {
   return JSON.stringify({ time: now, user_id: userId });
 }
+
+/** The administrator's owner field: empty, or a whole number without a leading zero; else unchanged. */
+export function nextUid(previous: string, text: string): string {
+  return text === "" || /^[1-9]\d*$/.test(text) ? text : previous;
+}

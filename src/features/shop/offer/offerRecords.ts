@@ -1,7 +1,7 @@
 import { formatAmount } from "../../../core/format/amount";
 import { formatDate, pad2 } from "../../../core/format/date";
 import type { Translator } from "../../../core/locale/translator";
-import { offerInviteBanner, offerInviteLogo } from "../../../core/settings";
+import { inviteLandingHost, offerInviteBanner, offerInviteLogo } from "../../../core/settings";
 
 /** One offer as the offer-centre answers carry it; every field may be missing. */
 export interface OfferRecord {
@@ -86,4 +86,77 @@ export function currentWeek(now = new Date()) {
 /** Where an offer leads: the share page for the invitation offer, else its detail. */
 export function offerTarget(productId: unknown, from: "offercenter" | "offercenter_offer") {
   return isInviteOffer(productId) ? `/share?from=${from}` : `/offer/${Number(productId) || 0}`;
+}
+
+/** On the history page: a visited offer has ended once a full window lies behind. */
+export function visitedExpired(offer: OfferRecord, nowSeconds = Date.now() / 1000): boolean {
+  const beg = Number(offer.beg_utc ?? 0);
+  const end = Number(offer.end_utc ?? 0);
+  return beg !== 0 && end !== 0 && nowSeconds > end;
+}
+
+/** One row of the week's income per offer. */
+export interface OfferIncomeRow {
+  product_id?: number;
+  offer_info?: {
+    logo?: string;
+    title?: string;
+    beg_utc?: number;
+    end_utc?: number;
+    share_link?: string;
+  };
+  click_cnt?: number;
+  amount?: number;
+}
+
+/** On the income page: a row has ended from its end second on, with or without a start. */
+export function incomeExpired(row: OfferIncomeRow, nowMs = Date.now()): boolean {
+  const end = Number(row.offer_info?.end_utc ?? 0);
+  return end !== 0 && end * 1000 <= nowMs;
+}
+
+export interface InviteWeek {
+  userId: number;
+  locale: string;
+  invite_user_cnt: number;
+  total_reward_build: number;
+}
+
+/** The invitation row that leads the income list: the week's friends and their BUILD. */
+export function inviteIncomeRow(t: Translator, week: InviteWeek): OfferIncomeRow {
+  const query = new URLSearchParams({ userId: String(week.userId) });
+  return {
+    product_id: INVITE_OFFER_ID,
+    offer_info: {
+      logo: offerInviteLogo,
+      title: t("offer_zelvar_invite"),
+      beg_utc: 0,
+      end_utc: 0,
+      share_link: `https://${inviteLandingHost}/${encodeURIComponent(week.locale)}/share/land?${query}`,
+    },
+    click_cnt: week.invite_user_cnt,
+    amount: week.total_reward_build,
+  };
+}
+
+/**
+ * One page (index from 0) of the income list: the invitation row first on
+ * the first page when the week has any, then the service's rows. The list
+ * ends once the service rows seen reach its `total`; the invitation row
+ * does not count.
+ */
+export function incomePage(
+  pageIndex: number,
+  pageSize: number,
+  answer: { items?: unknown; total?: unknown } | undefined,
+  invite: OfferIncomeRow | undefined,
+) {
+  const items = Array.isArray(answer?.items) ? (answer.items as OfferIncomeRow[]) : [];
+  const lead = pageIndex === 0 && invite ? [invite] : [];
+  const seen = pageIndex * pageSize + items.length;
+  return {
+    list: [...lead, ...items],
+    page: pageIndex + 1,
+    isNoMore: seen >= (Number(answer?.total) || 0),
+  };
 }

@@ -12,6 +12,8 @@ const PAGES: Readonly<Record<string, LazyExoticComponent<ComponentType>>> = {
   "/giftcode/success": lazy(() => import("../giftcode/GiftCodeSuccessPage")),
   "/giftcode/share": lazy(() => import("../giftcode/GiftCodeSharePage")),
   "/giftcode/history": lazy(() => import("../giftcode/GiftCodeHistoryPage")),
+  "/giftcode/admin": lazy(() => import("../giftcode/GiftCodeAdminPage")),
+  "/giftcode/admin/create": lazy(() => import("../giftcode/GiftCodeAdminCreatePage")),
   "/offer": lazy(() => import("../offer/OfferPage")),
   "/offer/[offerId]": lazy(() => import("../offer/OfferDetailPage")),
   "/task/shop": lazy(() => import("../shop/ShopPage")),
@@ -24,6 +26,19 @@ const PAGES: Readonly<Record<string, LazyExoticComponent<ComponentType>>> = {
   "/activity/mivo-recharge": lazy(() => import("../activity/MivoRechargePage")),
   "/activity/mivo-subscribe": lazy(() => import("../activity/MivoSubscribePage")),
   "/activity/rebate": lazy(() => import("../activity/RebateActivityPage")),
+  "/partner": lazy(() => import("../partner/PartnerPage")),
+  "/partner/test": lazy(() => import("../partner/PartnerTestPage")),
+  "/sprint/record": lazy(() => import("../sprint/SprintRecordPage")),
+  "/reward": lazy(() => import("../reward/RewardActivityPage")),
+  "/reward/list": lazy(() => import("../reward/RewardListPage")),
+  "/reward/guide": lazy(() => import("../reward/RewardGuidePage")),
+  "/newYearGift": lazy(() => import("../newyear/NewYearGiftPage")),
+  "/newYearGift/land": lazy(() => import("../newyear/NewYearLandPage")),
+  "/task/rank": lazy(() => import("../rank/RankPage")),
+  "/task/rank/detail": lazy(() => import("../rank/CollectionDetailPage")),
+  "/task/exchange": lazy(() => import("../exchange/LotteryExchangePage")),
+  "/offer/history": lazy(() => import("../offer/OfferHistoryPage")),
+  "/offer/income": lazy(() => import("../offer/OfferIncomePage")),
 };
 
 export default function ShopRoutePage() {

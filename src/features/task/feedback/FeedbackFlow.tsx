@@ -1,10 +1,13 @@
 import { cloneElement, type MouseEvent, type ReactElement, useState } from "react";
 import { useNavigate } from "react-router";
+import {
+  type FeedbackCategory,
+  useGetFeedbackCategoriesQuery,
+} from "../../../core/api/catalogues/feedbackApi";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { ReportType, reportEvent } from "../../../core/reporting/report";
 import { ActionDrawer } from "../../../ui/dialog/ActionDrawer";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
-import { type FeedbackCategory, useGetFeedbackCategoriesQuery } from "./feedbackApi";
 import {
   asksForTasks,
   type FeedbackTask,

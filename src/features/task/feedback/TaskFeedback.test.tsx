@@ -1,8 +1,9 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { FEEDBACK_TASK_INFOS_KEY } from "../../../core/api/catalogues/feedbackApi";
 import { reportEvent } from "../../../core/reporting/report";
 import { setDemoFailure } from "../../../mocks/scenario";
 import { renderWithApp } from "../../../test/render";
-import { FEEDBACK_TASK_INFOS_KEY, type FeedbackTask } from "./feedbackChoices";
+import type { FeedbackTask } from "./feedbackChoices";
 import { TaskFeedback } from "./TaskFeedback";
 import { TaskFeedbackEntry } from "./TaskFeedbackEntry";
 

@@ -1,6 +1,6 @@
+import type { FeedbackCategory } from "../../../core/api/catalogues/feedbackApi";
 import { ReportPage } from "../../../core/reporting/report";
 import { FeedbackFlow } from "./FeedbackFlow";
-import type { FeedbackCategory } from "./feedbackApi";
 import { detailPageProblems, type FeedbackTask } from "./feedbackChoices";
 
 export interface TaskFeedbackProps {

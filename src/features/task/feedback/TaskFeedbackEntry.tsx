@@ -1,7 +1,7 @@
 import type { MouseEvent, ReactElement } from "react";
+import type { FeedbackCategory } from "../../../core/api/catalogues/feedbackApi";
 import { ReportPage } from "../../../core/reporting/report";
 import { FeedbackFlow } from "./FeedbackFlow";
-import type { FeedbackCategory } from "./feedbackApi";
 import {
   type FeedbackTask,
   isOpenTask,

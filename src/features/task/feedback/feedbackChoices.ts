@@ -1,8 +1,9 @@
+import {
+  FEEDBACK_TASK_INFOS_KEY,
+  type FeedbackCategory,
+  type FeedbackTaskInfo,
+} from "../../../core/api/catalogues/feedbackApi";
 import { writeJson } from "../../../core/storage/storage";
-import type { FeedbackCategory, FeedbackTaskInfo } from "./feedbackApi";
-
-/** Session storage key of the tasks handed to the submit form. */
-export const FEEDBACK_TASK_INFOS_KEY = "feedbackTaskInfos";
 
 /** The category whose sub-categories are the problems of partner tasks. */
 const TASK_PROBLEMS_CATEGORY = 2;

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { useSbtInfoQuery } from "../../../core/api/catalogues/sbtNftApi";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
@@ -26,10 +26,16 @@ const accepted = (code: unknown) => {
   return value === 0 || (value >= 200 && value <= 299);
 };
 
+/** The settings page, loaded ahead so that it opens at once from here. */
+function prefetchSettings() {
+  import("./SettingsPage").catch(() => undefined);
+}
+
 /** "/user/center": the user's own corner of the app. */
 export default function UserCenterPage() {
   const t = useTranslate();
   usePageView(ReportPage.profile);
+  useEffect(prefetchSettings, []);
   useCplInit("vn");
   const hasInit = useAppSelector((state) => state.user.hasInit);
   const hasLogin = useAppSelector((state) => state.user.hasLogin);

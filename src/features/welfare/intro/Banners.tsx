@@ -1,8 +1,8 @@
 import { useRef, useState } from "react";
 import { ossImageResize } from "../../../core/utils/image";
 import { AppImage } from "../../../ui/image/AppImage";
+import { ImageViewer, type ImageViewerHandle } from "../../../ui/image/ImageViewer";
 import { placeholderImages } from "../../../ui/image/placeholderImages";
-import { ImageViewer, type ImageViewerHandle } from "../taskCard";
 import styles from "./intro.module.css";
 
 export interface BannersProps {

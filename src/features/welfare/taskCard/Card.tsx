@@ -13,6 +13,7 @@ import { getQueryParam } from "../../../core/navigation/query";
 import { ReportPage, ReportType, reportEvent } from "../../../core/reporting/report";
 import { ProButtonV2 } from "../../../ui/button/ProButtonV2";
 import { AppImage } from "../../../ui/image/AppImage";
+import { ImageViewer, type ImageViewerHandle } from "../../../ui/image/ImageViewer";
 import { useSeenOnce } from "../../../ui/post/useSeenOnce";
 import { ImageUpload } from "../../../ui/upload/ImageUpload";
 import { itemPicture, type UploadItem } from "../../../ui/upload/uploadItem";
@@ -31,7 +32,6 @@ import {
   USER_TASK_IN_REVIEW,
   waitSecondsLeft,
 } from "./cardModel";
-import { ImageViewer, type ImageViewerHandle } from "./ImageViewer";
 
 // The proof text's field (with its toolkit) loads where a text proof is asked for.
 const TextProof = lazy(() =>

@@ -1,3 +1,2 @@
 export { Card, type CardProps, PROOF_MAX_BYTES, type ProofRecord, VERIFY_WAIT_MS } from "./Card";
 export { type CardKind, claimButton, fileNameParts, type TaskStatus } from "./cardModel";
-export { ImageViewer, type ImageViewerHandle, type ImageViewerProps } from "./ImageViewer";

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { useSearchParams } from "react-router";
+import { useFeedbackRechargeUserQuery } from "../../../core/api/catalogues/feedbackApi";
 import {
   useGetDailyTaskListListQuery,
   useGetProductCplInfoQuery,
@@ -18,14 +19,14 @@ import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
 import { useAppVersionAtLeast } from "../../../ui/hooks/useAppVersionAtLeast";
 import { useCplInit } from "../../../ui/hooks/useCplInit";
 import { usePageExposure } from "../../../ui/hooks/usePageExposure";
+import { useRiskCheck } from "../../../ui/hooks/useRiskCheck";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { useDailyReward } from "../../../ui/reward/useDailyReward";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
-import { TaskFeedbackEntry, useFeedbackRechargeUserQuery } from "../../task";
+import { TaskFeedbackEntry } from "../../task";
 import { CplWelfareSection } from "../banners";
 import { useStartTask } from "../startRoutine";
 import { Card } from "../taskCard";
-import { useRiskCheck } from "../welfarePage/useRiskCheck";
 import { useWelfareDialogs, WelfareDialogs } from "../welfarePage/WelfareDialogs";
 import {
   computeRewardAmounts,

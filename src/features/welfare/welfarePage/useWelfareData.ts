@@ -5,6 +5,7 @@ import {
   useGetCampTaskListQuery,
   useGetLastIssueWinnerListQuery,
 } from "../../../core/api/catalogues/campCatalogue";
+import { useFeedbackRechargeUserQuery } from "../../../core/api/catalogues/feedbackApi";
 import {
   useGetDailyTaskListListQuery,
   useGetProductCplInfoQuery,
@@ -12,12 +13,11 @@ import {
 } from "../../../core/api/catalogues/productOfferApi";
 import { useAppSelector } from "../../../core/store/hooks";
 import { useCplInit } from "../../../ui/hooks/useCplInit";
+import { useRiskCheck } from "../../../ui/hooks/useRiskCheck";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
-import { useFeedbackRechargeUserQuery } from "../../task";
 import type { CampWinnersRecord } from "../campaign/CampDetailView";
 import type { CampInfoRecord } from "../campaign/campAwards";
 import { inviteUidFromQuery } from "../startRoutine";
-import { useRiskCheck } from "./useRiskCheck";
 import {
   type DailyDurationInfo,
   numericId,

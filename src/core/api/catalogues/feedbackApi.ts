@@ -1,5 +1,5 @@
-import { poapi } from "../../../core/api/clients";
-import type { Envelope } from "../../../core/api/request";
+import { poapi } from "../clients";
+import type { Envelope } from "../request";
 
 /**
  * The feedback service. Plain declarations: any 2xx answer is a value and
@@ -30,6 +30,9 @@ export interface FeedbackQuestion {
   /** JSON text: a list of `{ type: "image" | text, content }` blocks. */
   answer: string;
 }
+
+/** Session storage key of the tasks that the task pages hand to the feedback forms. */
+export const FEEDBACK_TASK_INFOS_KEY = "feedbackTaskInfos";
 
 /** A task handed to the submit form. */
 export interface FeedbackTaskInfo {
@@ -111,6 +114,8 @@ export const {
   useGetFeedbackInfoQuery,
   useGetFeedbackCategoriesQuery,
   useGetFeedbackListQuery,
+  useLazyGetFeedbackCategoriesQuery,
+  useLazyGetFeedbackListQuery,
   useGetUserFeedbackListQuery,
   useFeedbackSubmitMutation,
   useGetFeedbackDetailQuery,

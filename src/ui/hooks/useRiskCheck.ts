@@ -1,6 +1,6 @@
-import { useCheckQuery } from "../../../core/api/catalogues/cplApi";
-import { useAppSelector } from "../../../core/store/hooks";
-import { useApiQuery } from "../../../ui/query/useApiQuery";
+import { useCheckQuery } from "../../core/api/catalogues/cplApi";
+import { useAppSelector } from "../../core/store/hooks";
+import { useApiQuery } from "../query/useApiQuery";
 
 /**
  * Whether the user counts as a risk for task rewards. Until the service has

@@ -1,12 +1,12 @@
 import { HttpResponse, http } from "msw";
-import { serviceHosts } from "../../../core/settings";
-import { createAppStore } from "../../../core/store/store";
 import { server } from "../../../mocks/node";
 import {
   type ExpectedRequest,
   expectDeclaration,
   expectDemoAnswer,
 } from "../../../test/catalogueCheck";
+import { serviceHosts } from "../../settings";
+import { createAppStore } from "../../store/store";
 import { feedbackApi } from "./feedbackApi";
 
 const base = `https://${serviceHosts.feedback}/api/feedback`;

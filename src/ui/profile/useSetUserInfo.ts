@@ -1,7 +1,7 @@
-import { useSetUserInfoMutation } from "../../../core/api/catalogues/userApi";
-import { useAppDispatch, useAppSelector } from "../../../core/store/hooks";
-import { userActions } from "../../../core/store/userSlice";
-import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
+import { useSetUserInfoMutation } from "../../core/api/catalogues/userApi";
+import { useAppDispatch, useAppSelector } from "../../core/store/hooks";
+import { userActions } from "../../core/store/userSlice";
+import { useApiErrorToast } from "../toast/apiErrorToast";
 
 /** Sends account fields through `setUserInfo` and merges them into the store's user record. */
 export function useSetUserInfo() {

@@ -1,0 +1,108 @@
+import type { Browser, Page } from "playwright-core";
+import { launchBrowser, openPage } from "./browser";
+import { recordPosts, sentToPath } from "./requests";
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const USER = 1024587;
+const SIGNED_IN = { zq_user_id: String(USER), zq_user_secret_key: "demo-secret-key-1024587" };
+
+const appAnswers = {
+  appLogin: { ret: 0, params: { user_id: USER, secret_key: "demo-secret-key-1024587" } },
+  environment: { ret: 0, params: { version: "3.1.450", country_code: "vn", adid: "ad-e2e" } },
+  checkShms: { ret: 0, params: { review: 0 } },
+  getSupportJsb: { ret: 0, params: { jsbList: [] } },
+  hasWindowPermission: { ret: 0, params: {} },
+};
+
+const nativeCalls = (page: Page, method: string) =>
+  page.evaluate(
+    (name) =>
+      (window.__fakeNative?.calls ?? [])
+        .filter((call) => call.method === name)
+        .map((call) => call.params as Record<string, unknown>),
+    method,
+  );
+
+const messageOf = (page: Page, title: string) =>
+  page.getByRole("button").filter({ hasText: title });
+
+describe("message centre", () => {
+  it("counts 99+, marks a message read once, leads a script link nowhere and reads all", async () => {
+    const page = await openPage(browser, "/en-US/user/report", { storage: SIGNED_IN });
+    page.setDefaultTimeout(12_000);
+    const posts = recordPosts(page);
+    await page.getByText("99+", { exact: true }).waitFor();
+
+    const reward = messageOf(page, "Task reward received");
+    await reward.click();
+    await page.getByRole("dialog", { name: "Congratulations!" }).click();
+    await page.getByText("99", { exact: true }).waitFor();
+    // a second tap opens the reward again and marks nothing
+    await reward.click();
+    await page.getByRole("dialog", { name: "Congratulations!" }).click();
+    expect(sentToPath(posts, "/api/set_msg_readed").map((entry) => entry.fields)).toEqual([
+      { user_id: USER, msg_id: 50398 },
+    ]);
+
+    // the second page comes as the list scrolls
+    const script = messageOf(page, "Security notice");
+    await page.mouse.move(180, 420);
+    for (let turn = 0; turn < 30 && (await script.count()) === 0; turn += 1) {
+      await page.mouse.wheel(0, 150);
+      await page.waitForTimeout(150);
+    }
+    await script.click();
+    await page.waitForTimeout(300);
+    expect(new URL(page.url()).pathname).toBe("/en-US/user/report");
+
+    await page.getByRole("button", { name: "Mark all as read" }).click();
+    await page.getByText("All messages marked as read").waitFor();
+    expect(sentToPath(posts, "/api/set_all_read")).toHaveLength(1);
+    await expect.poll(() => page.getByText("99", { exact: true }).count()).toBe(0);
+  });
+
+  it("in the app, a support message opens its detail, whose contact opens outside", async () => {
+    const page = await openPage(browser, "/en-US/user/report", {
+      native: { platform: "android", answers: appAnswers },
+    });
+    page.setDefaultTimeout(12_000);
+    await messageOf(page, "About your recharge of 12 June").click();
+    await page.waitForURL(/\/en-US\/user\/msg-detail\?link=[^&]+&id=50400&msg=/);
+    await page.getByText("We could not match your MoMo payment", { exact: false }).waitFor();
+    await page.getByRole("button", { name: "Contact support" }).click();
+    await expect
+      .poll(() => nativeCalls(page, "openUrlOutSide"))
+      .toEqual([{ url: "https://zalo.me/g/zelvar-support" }]);
+  });
+
+  it("returns a rented pet early: rentAction, then setMsgDone, and its buttons go", async () => {
+    const page = await openPage(browser, "/en-US/user/report", { storage: SIGNED_IN });
+    page.setDefaultTimeout(12_000);
+    const posts = recordPosts(page);
+    await page.getByRole("button", { name: "Return now" }).click();
+    await page
+      .getByRole("dialog", { name: "Return pet" })
+      .getByRole("button", { name: "Return pet" })
+      .click();
+    await page.getByText("The pet was returned").waitFor();
+    await expect.poll(() => page.getByRole("button", { name: "Return now" }).count()).toBe(0);
+    const order = posts
+      .map((entry) => entry.url.pathname)
+      .filter((path) => path === "/api/pet_nft/rent_action" || path === "/api/set_msg_done");
+    expect(order).toEqual(["/api/pet_nft/rent_action", "/api/set_msg_done"]);
+    expect(sentToPath(posts, "/api/pet_nft/rent_action")[0]?.fields).toEqual({
+      user_id: USER,
+      pet_nft_id: 19876,
+      action: "rent_cancel",
+    });
+  });
+});

@@ -1,0 +1,99 @@
+import { useEffect, useRef } from "react";
+import { nativeBridge } from "../../../core/bridge/nativeBridge";
+import { StorageKey } from "../../../core/constants";
+import { getLocaleCookie } from "../../../core/locale/currentLocale";
+import { countryCodeToLocale } from "../../../core/locale/locale";
+import { pageLocation } from "../../../core/navigation/pageLocation";
+import { partnerWebHost } from "../../../core/partnerSettings";
+import { ReportPage, ReportType, reportEvent } from "../../../core/reporting/report";
+import { readText } from "../../../core/storage/storage";
+import { useAppSelector } from "../../../core/store/hooks";
+import { PageLoading } from "../../../ui/loading/PageLoading";
+import { useToast } from "../../../ui/toast/toast";
+import { answerText, handOffAddress, handOffTarget, requestUserToken } from "./handOff";
+
+interface Session {
+  userId: string;
+  secretKey: string;
+  locale: string;
+  host: string;
+}
+
+/** The session and the names to hand on: the app's inside its web view, else the stored one. */
+async function currentSession(cookieLocale: string): Promise<Session> {
+  if (nativeBridge.checkApp()) {
+    const login = await nativeBridge.appLogin();
+    const environment = await nativeBridge.environment();
+    return {
+      userId: answerText(login?.user_id),
+      secretKey: answerText(login?.secret_key),
+      locale: countryCodeToLocale(answerText(environment.language)),
+      host: partnerWebHost,
+    };
+  }
+  return {
+    userId: readText(StorageKey.userId) ?? "",
+    secretKey: readText(StorageKey.userSecretKey) ?? "",
+    locale: cookieLocale,
+    host: window.location.host,
+  };
+}
+
+/**
+ * "/partner?app_id=…": fetches the user's token for a partner application and
+ * replaces the page with the partner's address. The loading overlay stays
+ * whatever happens; a failed bridge call or request ends silently under it.
+ */
+export default function PartnerPage() {
+  const toast = useToast();
+  const userId = useAppSelector((state) => state.user.userId);
+  const latest = useRef({ toast, userId });
+  latest.current = { toast, userId };
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const search = new URL(pageLocation.href).search;
+    const query = new URLSearchParams(search);
+    const appId = query.get("app_id") ?? "";
+    const testAppUrl = query.get("testAppUrl") ?? "";
+    const showError = (message: string) => latest.current.toast.enqueueSnackbarError(message);
+
+    const handOff = async () => {
+      if (!appId) {
+        showError("app_id Empty");
+        return;
+      }
+      const session = await currentSession(getLocaleCookie() ?? "en-US");
+      if (!session.userId || !session.secretKey) {
+        showError("userId Error");
+        return;
+      }
+      const answer = await requestUserToken({ ...session, appId });
+      const data = answer.data;
+      if (Number(answer.code) !== 0 || !data) {
+        showError(answerText(answer.msg));
+        return;
+      }
+      const target = handOffTarget(data.app_link, testAppUrl);
+      if (target) {
+        pageLocation.replace(
+          handOffAddress(target, search, answerText(data.user_token), session.host, session.locale),
+        );
+      }
+      if (latest.current.userId) {
+        reportEvent(ReportType.PAGE_VIEW, ReportPage.partner, "", "", appId, "", {
+          game_name: answerText(data.game_name),
+          product_id: answerText(data.product_id),
+          utm_source: query.get("utm_source") ?? "",
+          utm_medium: query.get("utm_medium") ?? "",
+          utm_campaign: query.get("utm_campaign") ?? "",
+        });
+      }
+    };
+    handOff().catch(() => undefined);
+  }, []);
+
+  return <PageLoading />;
+}
