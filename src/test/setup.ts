@@ -25,6 +25,10 @@ import { resetSocialBindingWorld } from "../mocks/world/socialBinding";
 import { resetTaskDetailWorld } from "../mocks/world/tasksDetail";
 import { resetWeb3TaskWorld } from "../mocks/world/tasksWeb3";
 
+// jsdom lays nothing out and has no scrolling into view; a page's late scroll
+// (after a timer) would otherwise throw once its test has moved on
+if (!Element.prototype.scrollIntoView) Element.prototype.scrollIntoView = () => undefined;
+
 beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
 // The kit's overlays load their code on their first opening. Loaded once here,
 // a test's first opening waits only for React, also under fake timers.
