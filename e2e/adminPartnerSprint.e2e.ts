@@ -1,7 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { launchBrowser, openPage } from "./browser";
 import { recordPosts, sentToPath } from "./requests";
-import { signedIn } from "./routeAddresses";
+import { sessionTaken, signedIn } from "./routeAddresses";
 
 let browser: Browser;
 
@@ -13,7 +13,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const SIGNED_IN = { zq_user_id: "1024587", zq_user_secret_key: "demo-secret-key-1024587" };
 const PARTNER = "https://partner.demo.zelvar.test";
 
 /** The demo partner's pages stand in as one plain page. */
@@ -25,9 +24,11 @@ async function fakePartnerPages(page: Page): Promise<void> {
     );
 }
 
-/** Opens a page with the partner's pages faked from the first request on. */
-async function openWithPartner(path: string, storage?: Record<string, string>): Promise<Page> {
-  const page = await openPage(browser, "/en-US/partner/test", { storage });
+/** Opens a signed-in page with the partner's pages faked from the first request on. */
+async function openWithPartner(path: string): Promise<Page> {
+  const page = await openPage(browser, signedIn("/en-US/partner/test"));
+  // the session stays for the next page once start-up has stored it
+  await sessionTaken(page);
   await fakePartnerPages(page);
   await page.goto(new URL(path, page.url()).href);
   return page;
@@ -35,7 +36,7 @@ async function openWithPartner(path: string, storage?: Record<string, string>): 
 
 describe("partner hand-off", () => {
   it("replaces the page with the partner's address, the token, host and locale", async () => {
-    const page = await openWithPartner("/en-US/partner?app_id=7&utm_source=fb", SIGNED_IN);
+    const page = await openWithPartner("/en-US/partner?app_id=7&utm_source=fb");
     await page.waitForURL(`${PARTNER}/**`);
     const address = new URL(page.url());
     expect(address.pathname).toBe("/play");
@@ -50,7 +51,7 @@ describe("partner hand-off", () => {
   });
 
   it("the test page opens the hand-off for the typed app id and test address", async () => {
-    const page = await openWithPartner("/en-US/partner/test?app_id=12", SIGNED_IN);
+    const page = await openWithPartner("/en-US/partner/test?app_id=12");
     await page.getByRole("textbox", { name: "UserId:" }).waitFor();
     await page.getByRole("textbox", { name: "APP URL:" }).fill(`${PARTNER}/arena-beta`);
     await page.getByRole("button", { name: "Open Game" }).click();
@@ -64,7 +65,6 @@ describe("partner hand-off", () => {
   it("never hands the token to a foreign test address, and drops a user_token of the query", async () => {
     const page = await openWithPartner(
       "/en-US/partner?app_id=7&user_token=x&testAppUrl=https://evil.example/grab",
-      SIGNED_IN,
     );
     await page.waitForURL(`${PARTNER}/**`);
     const address = new URL(page.url());
@@ -75,7 +75,7 @@ describe("partner hand-off", () => {
   });
 
   it("without app_id shows its toast and stays on the overlay, asking for no token", async () => {
-    const page = await openPage(browser, "/en-US/partner", { storage: SIGNED_IN });
+    const page = await openPage(browser, signedIn("/en-US/partner"));
     const sent = recordPosts(page);
     await page.getByText("app_id Empty").waitFor();
     await page.getByRole("progressbar").first().waitFor();
@@ -92,14 +92,14 @@ describe("partner hand-off", () => {
   });
 
   it("an app the open platform refuses shows its message", async () => {
-    const page = await openPage(browser, "/en-US/partner?app_id=99", { storage: SIGNED_IN });
+    const page = await openPage(browser, signedIn("/en-US/partner?app_id=99"));
     await page.getByText("app not found").waitFor();
     expect(new URL(page.url()).pathname).toBe("/en-US/partner");
     await page.context().close();
   });
 
   it("the site serves the partner script at the address the test page shows", async () => {
-    const page = await openPage(browser, "/en-US/partner/test", { storage: SIGNED_IN });
+    const page = await openPage(browser, signedIn("/en-US/partner/test"));
     const sdk = await page.getByRole("textbox", { name: "JS SDK:" }).inputValue();
     expect(new URL(sdk).pathname).toBe("/partnerSdk.js");
     const script = await page.request.get(new URL("/partnerSdk.js", page.url()).href);
@@ -110,9 +110,7 @@ describe("partner hand-off", () => {
 
 describe("administrator gift codes", () => {
   it("lists the operators' codes and creates one; a taken code is refused", async () => {
-    const page = await openPage(browser, signedIn("/en-US/giftcode/admin"), {
-      storage: SIGNED_IN,
-    });
+    const page = await openPage(browser, signedIn("/en-US/giftcode/admin"));
     await page.getByText("红包码: tetpromo2026").waitFor();
     await page.getByRole("button", { name: "创建红包" }).click();
     await page.waitForURL(/\/giftcode\/admin\/create$/);
@@ -136,7 +134,7 @@ describe("administrator gift codes", () => {
 
   it("a user who is not an operator sees the service's refusal, not the codes", async () => {
     const page = await openPage(browser, signedIn("/en-US/giftcode/admin"), {
-      storage: { ...SIGNED_IN, demo_giftcode: JSON.stringify({ admin: false }) },
+      storage: { demo_giftcode: JSON.stringify({ admin: false }) },
     });
     await page
       .getByText(/permission denied/)
@@ -149,9 +147,7 @@ describe("administrator gift codes", () => {
 
 describe("sprint bet record", () => {
   it("shows each athlete's position in the newest race and the BUILD bets", async () => {
-    const page = await openPage(browser, signedIn("/en-US/sprint/record"), {
-      storage: SIGNED_IN,
-    });
+    const page = await openPage(browser, signedIn("/en-US/sprint/record"));
     const newest = page.getByRole("row", { name: /Issue 52640/ });
     await newest.waitFor();
     expect(await newest.getByRole("cell").allTextContents()).toEqual([
@@ -168,9 +164,7 @@ describe("sprint bet record", () => {
   });
 
   it("an unlisted coin asks for no bets", async () => {
-    const page = await openPage(browser, signedIn("/en-US/sprint/record?asset=DOGE"), {
-      storage: SIGNED_IN,
-    });
+    const page = await openPage(browser, signedIn("/en-US/sprint/record?asset=DOGE"));
     await page.getByRole("row", { name: /Issue 52640/ }).waitFor();
     await page.getByText("Nothing here yet").waitFor();
     // every fetch of the page, the demo worker's answers included, leaves a timing entry

@@ -1,6 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { launchBrowser, type OpenOptions, openPage } from "./browser";
 import { recordPosts, sentToPath } from "./requests";
+import { sessionTaken, signedIn } from "./routeAddresses";
 
 let browser: Browser;
 
@@ -13,7 +14,6 @@ afterAll(async () => {
 });
 
 const USER = 1024587;
-const SIGNED_IN = { zq_user_id: String(USER), zq_user_secret_key: "demo-secret-key-1024587" };
 const GAME = 8101;
 const GAME_NAME = "Kingdom Rush Tactics";
 /** What the task page's chooser stores before it opens the form. */
@@ -24,10 +24,7 @@ const TASKS = [
 const FORM_QUERY = `cat_id=9&parent_id=${GAME}&game_name=${encodeURIComponent(GAME_NAME)}`;
 
 async function open(path: string, options: OpenOptions = {}) {
-  const page = await openPage(browser, path, {
-    ...options,
-    storage: { ...SIGNED_IN, ...options.storage },
-  });
+  const page = await openPage(browser, signedIn(path), options);
   page.setDefaultTimeout(12_000);
   return page;
 }
@@ -55,12 +52,8 @@ describe("feedback", () => {
   it("a task page's feedback goes out with its tasks, then shows in the history with its replies", async () => {
     const page = await open("/en-US/user/feedback");
     await page.getByText("Common questions").waitFor();
-    // the session as the login leaves it on the web
-    await page
-      .context()
-      .addCookies(
-        Object.entries(SIGNED_IN).map(([name, value]) => ({ name, value, url: page.url() })),
-      );
+    // start-up has stored the session, so the form opened next is signed in too
+    await sessionTaken(page);
     await page.evaluate(
       (tasks) => sessionStorage.setItem("feedbackTaskInfos", JSON.stringify(tasks)),
       TASKS,

@@ -1,6 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { launchBrowser, openPage } from "./browser";
 import { recordPosts, sentToPath } from "./requests";
+import { signedIn } from "./routeAddresses";
 
 let browser: Browser;
 
@@ -13,7 +14,6 @@ afterAll(async () => {
 });
 
 const USER = 1024587;
-const SIGNED_IN = { zq_user_id: String(USER), zq_user_secret_key: "demo-secret-key-1024587" };
 
 const appAnswers = {
   appLogin: { ret: 0, params: { user_id: USER, secret_key: "demo-secret-key-1024587" } },
@@ -37,7 +37,7 @@ const messageOf = (page: Page, title: string) =>
 
 describe("message centre", () => {
   it("counts 99+, marks a message read once, leads a script link nowhere and reads all", async () => {
-    const page = await openPage(browser, "/en-US/user/report", { storage: SIGNED_IN });
+    const page = await openPage(browser, signedIn("/en-US/user/report"));
     page.setDefaultTimeout(12_000);
     const posts = recordPosts(page);
     await page.getByText("99+", { exact: true }).waitFor();
@@ -85,7 +85,7 @@ describe("message centre", () => {
   });
 
   it("returns a rented pet early: rentAction, then setMsgDone, and its buttons go", async () => {
-    const page = await openPage(browser, "/en-US/user/report", { storage: SIGNED_IN });
+    const page = await openPage(browser, signedIn("/en-US/user/report"));
     page.setDefaultTimeout(12_000);
     const posts = recordPosts(page);
     await page.getByRole("button", { name: "Return now" }).click();

@@ -1,5 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { launchBrowser, type OpenOptions, openPage } from "./browser";
+import { signedIn } from "./routeAddresses";
 
 let browser: Browser;
 
@@ -12,7 +13,6 @@ afterAll(async () => {
 });
 
 const SIGNED_IN = { zq_user_id: "1024587", zq_user_secret_key: "demo-secret-key-1024587" };
-const signedIn: OpenOptions = { storage: SIGNED_IN };
 
 const inApp: OpenOptions = {
   native: {
@@ -45,7 +45,7 @@ async function outsideVisits(page: Page, host: RegExp): Promise<string[]> {
 
 describe("reward activity", () => {
   it("a hash game's activity speaks of bets, and leads to the figures", async () => {
-    const page = await openPage(browser, "/en-US/reward?gameId=17616", signedIn);
+    const page = await openPage(browser, signedIn("/en-US/reward?gameId=17616"));
     await page.getByRole("heading", { name: "Hash Dice" }).waitFor();
     await page.getByText("Get 1% of every bet your friends place").waitFor();
     await page.getByRole("tab", { name: "Hash game promotion" }).click();
@@ -56,7 +56,7 @@ describe("reward activity", () => {
   });
 
   it("without gameId the page asks nothing and opens the figures without a game", async () => {
-    const page = await openPage(browser, "/en-US/reward", signedIn);
+    const page = await openPage(browser, signedIn("/en-US/reward"));
     await page.getByRole("tab", { name: "Requirements" }).waitFor();
     await page.getByRole("button", { name: "View data" }).click();
     await page.waitForURL(/\/reward\/list\?gameId=$/);
@@ -66,7 +66,7 @@ describe("reward activity", () => {
   });
 
   it("the figures copy an invitation link", async () => {
-    const page = await openPage(browser, "/en-US/reward/list?gameId=379", signedIn);
+    const page = await openPage(browser, signedIn("/en-US/reward/list?gameId=379"));
     await page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
     const first = page.getByRole("listitem").filter({ hasText: "Hash Dice" }).first();
     await first.getByRole("button", { name: "Copy" }).click();
@@ -100,7 +100,7 @@ describe("reward guide", () => {
   };
 
   it("an order continues at its receive_url", async () => {
-    const page = await openPage(browser, GUIDE, signedIn);
+    const page = await openPage(browser, signedIn(GUIDE));
     const visited = await outsideVisits(page, /^https:\/\/pay\.demo\.zelvar\.test\//);
     await order(page, "120 Diamonds");
     await expect.poll(() => visited).toEqual(["https://pay.demo.zelvar.test/order/37902"]);
@@ -108,7 +108,7 @@ describe("reward guide", () => {
   });
 
   it("a script receive_url is not followed: the drawer closes", async () => {
-    const page = await openPage(browser, GUIDE, signedIn);
+    const page = await openPage(browser, signedIn(GUIDE));
     await order(page, "1980 Diamonds");
     await page.getByText("Order created").waitFor();
     await expect.poll(() => page.getByRole("dialog", { name: "1980 Diamonds" }).count()).toBe(0);
@@ -126,7 +126,7 @@ async function openStill(address: string, options?: OpenOptions): Promise<Page> 
 
 describe("new-year award", () => {
   it("receives the award, then shares it by the clipboard", async () => {
-    const page = await openStill("/en-US/newYearGift", signedIn);
+    const page = await openStill(signedIn("/en-US/newYearGift"));
     await page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
     await page.getByRole("button", { name: "Get it now" }).click();
     const dialog = page.getByRole("dialog", { name: "Congratulations!" });

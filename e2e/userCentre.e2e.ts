@@ -2,6 +2,7 @@ import type { Browser, Page } from "playwright-core";
 import type { FakeAnswer } from "../src/test/fakeNative.js";
 import { launchBrowser, type OpenOptions, openPage } from "./browser";
 import { recordPosts, sentToPath } from "./requests";
+import { signedIn } from "./routeAddresses";
 
 let browser: Browser;
 
@@ -14,7 +15,6 @@ afterAll(async () => {
 });
 
 const USER = "1024587";
-const SIGNED_IN = { zq_user_id: USER, zq_user_secret_key: "demo-secret-key-1024587" };
 // the VARN dialog opens on the first visits of a day and would cover the page
 const VARN_SEEN = { varnDialogTime: `2$${Date.now()}` };
 const DEMO_PICTURE = "https://img.demo.zelvar.test/avatar/1024587.webp";
@@ -25,30 +25,12 @@ const PNG = Buffer.from(
 );
 
 async function open(path: string, options: OpenOptions & { signedIn?: boolean } = {}) {
-  const { signedIn = true, storage = {}, ...rest } = options;
-  const page = await openPage(browser, path, {
+  const { signedIn: withSession = true, storage = {}, ...rest } = options;
+  const page = await openPage(browser, withSession ? signedIn(path, USER) : path, {
     ...rest,
-    storage: { ...VARN_SEEN, ...(signedIn ? SIGNED_IN : {}), ...storage },
+    storage: { ...VARN_SEEN, ...storage },
   });
   page.setDefaultTimeout(12_000);
-  return page;
-}
-
-/** Signed in through storage and cookies set once, so that a sign-out stays signed out. */
-async function openSignedInOnce(path: string, storage: Record<string, string> = {}) {
-  const page = await openPage(browser, "/healthz");
-  page.setDefaultTimeout(12_000);
-  const url = new URL("/", page.url()).href;
-  await page
-    .context()
-    .addCookies(Object.entries(SIGNED_IN).map(([name, value]) => ({ name, value, url })));
-  await page.evaluate(
-    (entries) => {
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    },
-    { ...VARN_SEEN, ...SIGNED_IN, ...storage },
-  );
-  await page.goto(new URL(path, url).href);
   return page;
 }
 
@@ -59,7 +41,7 @@ const inApp = (version: string, jsbList: string[] = []): OpenOptions & { signedI
     answers: {
       appLogin: {
         ret: 0,
-        params: { user_id: Number(USER), secret_key: SIGNED_IN.zq_user_secret_key },
+        params: { user_id: Number(USER), secret_key: `demo-secret-key-${USER}` },
       },
       environment: { ret: 0, params: { version, country_code: "vn", adid: "ad-e2e" } },
       checkShms: { ret: 0, params: { review: 0 } },
@@ -127,7 +109,7 @@ describe("the settings", () => {
     await empty.waitForURL(/\/wallet\/create$/);
     await empty.context().close();
 
-    const page = await openSignedInOnce("/en-US/user/setting");
+    const page = await open("/en-US/user/setting");
     await expect
       .poll(() => walletEntries(page), POLL)
       .toEqual(["Create wallet›", "Back up wallet›", "Restore wallet›"]);
