@@ -169,6 +169,8 @@ describe("profiles", () => {
     const sent = recordPosts(page);
     const handle = page.getByRole("button", { name: "Move My games" });
     const target = page.getByRole("button", { name: "Move Lumi Farm harvest week" });
+    // the drag code comes once the page has done its loading; a loaded machine may not be there yet
+    await page.locator('[aria-roledescription="sortable"]').first().waitFor({ timeout: 15_000 });
     const from = await handle.boundingBox();
     const to = await target.boundingBox();
     if (!from || !to) throw new Error("no handles");
