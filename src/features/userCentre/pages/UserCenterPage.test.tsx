@@ -95,7 +95,11 @@ describe("UserCenterPage", () => {
     );
     render();
     expect(await screen.findByText("EXP : 40/100")).toBeInTheDocument();
-    expect(screen.getByRole("progressbar")).toHaveAttribute("aria-valuenow", "0");
+    // the bar is named by its figures, for screen readers
+    expect(screen.getByRole("progressbar", { name: "EXP : 40/100" })).toHaveAttribute(
+      "aria-valuenow",
+      "0",
+    );
   });
 
   it("shows the refusal in the dialog and keeps it for the next opening", async () => {
