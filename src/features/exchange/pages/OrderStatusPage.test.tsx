@@ -196,6 +196,10 @@ describe("OrderStatusPage timers", () => {
     open("formType=recharge&source=quick&orderId=B9");
     const ring = await screen.findByRole("progressbar");
     expect(ring).toHaveAttribute("aria-valuenow", "0");
+    // named by the state's title
+    const title = screen.getByRole("heading", { level: 2 }).textContent ?? "";
+    expect(title).not.toBe("");
+    expect(ring).toHaveAccessibleName(title);
     expect(within(ring).getByText("180s")).toBeInTheDocument();
     await act(() => vi.advanceTimersByTimeAsync(3000));
     expect(within(screen.getByRole("progressbar")).getByText("177s")).toBeInTheDocument();

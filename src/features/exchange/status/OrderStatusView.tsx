@@ -1,3 +1,4 @@
+import { useId } from "react";
 import type { ExchangeOrder } from "../../../core/api/catalogues/agentApi";
 import type { OrderDisplayState } from "../../../core/exchange/orderStatus";
 import { useTranslate } from "../../../core/locale/useTranslate";
@@ -70,14 +71,15 @@ function StateText({ order, state, side, countdown, quantity, hub }: OrderStatus
 export function OrderStatusView(props: OrderStatusViewProps) {
   const t = useTranslate();
   const { order, state, countdown } = props;
+  const titleId = useId();
   return (
     <section className={styles.statusView} aria-live="polite">
       {state === "releasing" ? (
-        <ReleaseRing seconds={countdown} total={RELEASE_SECONDS} />
+        <ReleaseRing seconds={countdown} total={RELEASE_SECONDS} labelledBy={titleId} />
       ) : (
         <StateIcon state={state} />
       )}
-      <h2 className={styles.stateTitle}>
+      <h2 className={styles.stateTitle} id={titleId}>
         {order.status_msg || t(TITLES[state] ?? TITLES.waitUserPay)}
       </h2>
       <StateText {...props} />

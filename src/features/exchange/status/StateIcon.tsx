@@ -37,7 +37,16 @@ export function StateIcon({ state }: { state: OrderDisplayState }) {
 }
 
 /** The release ring: filled as the release time runs down, the seconds left in its centre. */
-export function ReleaseRing({ seconds, total }: { seconds: number; total: number }) {
+export function ReleaseRing({
+  seconds,
+  total,
+  labelledBy,
+}: {
+  seconds: number;
+  total: number;
+  /** The element that names the ring (the state's title). */
+  labelledBy: string;
+}) {
   const left = Math.max(seconds, 0);
   const filled = 100 * (1 - left / total);
   const length = 2 * Math.PI * 20;
@@ -45,6 +54,7 @@ export function ReleaseRing({ seconds, total }: { seconds: number; total: number
     <div
       className={styles.ring}
       role="progressbar"
+      aria-labelledby={labelledBy}
       aria-valuenow={Math.round(filled)}
       aria-valuemin={0}
       aria-valuemax={100}
