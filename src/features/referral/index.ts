@@ -1,8 +1,10 @@
 // The reward shop's records, which the reward guide reads too.
+
+export { RewardUseGuide } from "./rewardShop/RewardUseGuide";
 export {
   type AccountField,
   fieldProblem,
-  guideLines,
+  orderFieldParams,
   readShopDetail,
   type ShopDetail,
   type ShopProduct,

@@ -8,14 +8,12 @@ import { SkeletonItem } from "../../../ui/empty/SkeletonItem";
 import { CommonSelectV2 } from "../../../ui/form/CommonSelectV2";
 import { ProTextInputV2 } from "../../../ui/form/ProTextInputV2";
 import { CardTitle } from "../../../ui/frame/CardTitle";
-import { GuideItem } from "../../../ui/guide/GuideItem";
 import { AppImage } from "../../../ui/image/AppImage";
-import { YoutubeVideo } from "../../../ui/video/YoutubeVideo";
+import { RewardUseGuide } from "./RewardUseGuide";
 import styles from "./rewardShop.module.css";
 import {
   discountPercent,
   fixedSeparators,
-  guideLines,
   SHOWN_AT_FIRST,
   type ShopDetail,
   type ShopProduct,
@@ -50,7 +48,6 @@ export function RewardShop({
 }: RewardShopProps) {
   const t = useTranslate();
   const [seeAll, setSeeAll] = useState(false);
-  const [video, setVideo] = useState(false);
   const products = detail.products;
   const shown = useMemo(
     () =>
@@ -182,34 +179,12 @@ export function RewardShop({
           {t("task_detail_tab_recharge")}
         </ProButtonV2>
       </div>
-      {detail.guide.length > 0 && (
-        <div ref={guideRef} className={styles.guide}>
-          <div className={styles.shopHeader}>
-            <CardTitle title={t("task_detail_pay_useguide")} />
-            {detail.videoGuide && (
-              <button type="button" className={styles.link} onClick={() => setVideo(true)}>
-                {t("product_video_guide")}
-              </button>
-            )}
-          </div>
-          {detail.guide.map((step, index) => (
-            <GuideItem
-              key={`${step.text}-${step.image}`}
-              index={index}
-              img={step.image}
-              texts={guideLines(step.text)}
-            />
-          ))}
-        </div>
-      )}
-      {detail.videoGuide && (
-        <YoutubeVideo
-          visible={video}
-          videoId={detail.videoGuide}
-          onCloseVideo={() => setVideo(false)}
-          reportPage="reward_guide"
-        />
-      )}
+      <RewardUseGuide
+        detail={detail}
+        guideRef={guideRef}
+        classes={{ guide: styles.guide, head: styles.shopHeader, link: styles.link }}
+        reportPage="reward_guide"
+      />
     </section>
   );
 }

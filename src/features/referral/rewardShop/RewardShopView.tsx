@@ -24,7 +24,7 @@ import { useToast } from "../../../ui/toast/toast";
 import { RewardConfirmDrawer } from "./RewardConfirmDrawer";
 import { RewardShop } from "./RewardShop";
 import styles from "./rewardShop.module.css";
-import { fieldProblem, readShopDetail, type ShopProduct } from "./shopRecords";
+import { fieldProblem, orderFieldParams, readShopDetail, type ShopProduct } from "./shopRecords";
 
 const PAGE = "reward_guide";
 
@@ -116,14 +116,7 @@ export function RewardShopView() {
     try {
       const answer = await createOrder({
         product_id: selected.productId,
-        ...(fields.length > 0
-          ? {
-              product_params: fields.map((field) => ({
-                field_name: field.fieldName,
-                value: values[field.fieldName] ?? "",
-              })),
-            }
-          : {}),
+        ...orderFieldParams(fields, values),
         ui_ver: "v2",
         invite_url: inviteUrl,
       }).unwrap();

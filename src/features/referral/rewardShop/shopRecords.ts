@@ -151,6 +151,20 @@ export const startValues = (fields: AccountField[]) =>
     fields.map((field) => [field.fieldName, field.type === 2 ? (field.options[0]?.id ?? "") : ""]),
   );
 
+/** The typed fields as an order's `product_params`; an order of a shop that asks for none has none. */
+export function orderFieldParams(
+  fields: AccountField[],
+  values: Record<string, string>,
+): { product_params?: { field_name: string; value: string }[] } {
+  if (fields.length === 0) return {};
+  return {
+    product_params: fields.map((field) => ({
+      field_name: field.fieldName,
+      value: values[field.fieldName] ?? "",
+    })),
+  };
+}
+
 /** The discount shown, rounded down. */
 export const discountPercent = (discount: number | undefined) => Math.floor(discount ?? 0);
 

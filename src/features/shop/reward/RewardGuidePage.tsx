@@ -16,7 +16,13 @@ import { AppImage } from "../../../ui/image/AppImage";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
 import { useToast } from "../../../ui/toast/toast";
-import { fieldProblem, readShopDetail, type ShopProduct, startValues } from "../../referral";
+import {
+  fieldProblem,
+  orderFieldParams,
+  readShopDetail,
+  type ShopProduct,
+  startValues,
+} from "../../referral";
 import { RewardOrderDrawer } from "./RewardOrderDrawer";
 import { RewardShop } from "./RewardShop";
 import styles from "./reward.module.css";
@@ -77,14 +83,7 @@ export default function RewardGuidePage() {
     try {
       const answer = await createOrder({
         product_id: selected.productId,
-        ...(fields.length > 0
-          ? {
-              product_params: fields.map((field) => ({
-                field_name: field.fieldName,
-                value: values[field.fieldName] ?? "",
-              })),
-            }
-          : {}),
+        ...orderFieldParams(fields, values),
         ui_ver: "v2",
         invite_url: gameUrl ?? window.location.href,
       }).unwrap();

@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { useRef } from "react";
 import { formatAmount } from "../../../core/format/amount";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { NoData } from "../../../ui/empty/NoData";
@@ -6,10 +6,8 @@ import { SkeletonItem } from "../../../ui/empty/SkeletonItem";
 import { CommonSelectV2 } from "../../../ui/form/CommonSelectV2";
 import { ProTextInputV2 } from "../../../ui/form/ProTextInputV2";
 import { CardTitle } from "../../../ui/frame/CardTitle";
-import { GuideItem } from "../../../ui/guide/GuideItem";
 import { AppImage } from "../../../ui/image/AppImage";
-import { YoutubeVideo } from "../../../ui/video/YoutubeVideo";
-import { guideLines, type ShopDetail, type ShopProduct } from "../../referral";
+import { RewardUseGuide, type ShopDetail, type ShopProduct } from "../../referral";
 import styles from "./reward.module.css";
 
 export interface RewardShopProps {
@@ -35,7 +33,6 @@ export function RewardShop({
   symbol,
 }: RewardShopProps) {
   const t = useTranslate();
-  const [video, setVideo] = useState(false);
   const guideRef = useRef<HTMLDivElement>(null);
   const products = detail.products;
   const fields = products?.[0]?.fields ?? [];
@@ -127,33 +124,11 @@ export function RewardShop({
           ))
         )}
       </div>
-      {detail.guide.length > 0 && (
-        <div ref={guideRef} className={styles.guide}>
-          <div className={styles.sectionHead}>
-            <CardTitle title={t("task_detail_pay_useguide")} />
-            {detail.videoGuide && (
-              <button type="button" className={styles.textLink} onClick={() => setVideo(true)}>
-                {t("product_video_guide")}
-              </button>
-            )}
-          </div>
-          {detail.guide.map((step, index) => (
-            <GuideItem
-              key={`${step.text}-${step.image}`}
-              index={index}
-              img={step.image}
-              texts={guideLines(step.text)}
-            />
-          ))}
-        </div>
-      )}
-      {detail.videoGuide && (
-        <YoutubeVideo
-          visible={video}
-          videoId={detail.videoGuide}
-          onCloseVideo={() => setVideo(false)}
-        />
-      )}
+      <RewardUseGuide
+        detail={detail}
+        guideRef={guideRef}
+        classes={{ guide: styles.guide, head: styles.sectionHead, link: styles.textLink }}
+      />
     </section>
   );
 }
