@@ -14,6 +14,7 @@ import { ReportType, reportEvent } from "../../core/reporting/report";
 import { generateUuid } from "../../core/utils/uuid";
 import { useToast } from "../toast/toast";
 import styles from "./ImageUpload.module.css";
+import { UploadMark } from "./UploadMark";
 import {
   failureMessage,
   itemPicture,
@@ -210,7 +211,7 @@ export function ImageUpload({
           aria-busy={uploading}
           data-testid="image-upload-picker"
         >
-          {uploading ? loadingMark : !hideIconUpload && <span className={styles.uploadMark} />}
+          {uploading ? loadingMark : !hideIconUpload && <UploadMark />}
           {input}
         </div>
       ) : (

@@ -1,6 +1,7 @@
 import { type ChangeEvent, type CSSProperties, useEffect, useRef } from "react";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { generateUuid } from "../../../core/utils/uuid";
+import { UploadMark } from "../../../ui/upload/UploadMark";
 import { replaceItem, type UploadItem, uploadedUrl } from "../../../ui/upload/uploadItem";
 import { defaultUploadAction, uploadToAction } from "../../../ui/upload/uploadToAction";
 import styles from "./AvatarUpload.module.css";
@@ -106,7 +107,7 @@ export function AvatarUpload({ fileList, onChange, style, className }: AvatarUpl
       ) : null}
       {/* the picker stays beside the shown item, so another picture can be picked any time */}
       <label className={shown ? styles.picker : `${styles.picker} ${styles.empty}`}>
-        {shown ? null : <span className={styles.uploadMark} aria-hidden="true" />}
+        {shown ? null : <UploadMark />}
         <input
           className={styles.input}
           type="file"
