@@ -22,6 +22,8 @@ import {
 
 export interface RewardShopProps {
   detail: ShopDetail;
+  /** Set when the shop could not be loaded: the network-error view and its retry stand in for the items. */
+  retry?: () => void;
   selected: ShopProduct | undefined;
   onSelect: (product: ShopProduct | undefined) => void;
   values: Record<string, string>;
@@ -36,6 +38,7 @@ export interface RewardShopProps {
 /** The shop: products, the game account fields, the buy bar and the guide. */
 export function RewardShop({
   detail,
+  retry,
   selected,
   onSelect,
   values,
@@ -127,7 +130,9 @@ export function RewardShop({
         </div>
       )}
       <div className={styles.grid}>
-        {shown === undefined ? (
+        {shown === undefined && retry ? (
+          <NoData inCard netError onRetry={retry} />
+        ) : shown === undefined ? (
           [1, 2, 3, 4].map((card) => <SkeletonItem key={card} className={styles.cardSkeleton} />)
         ) : shown.length === 0 ? (
           <NoData inCard />

@@ -199,6 +199,11 @@ export function RewardShopView() {
       )}
       <RewardShop
         detail={detail}
+        retry={
+          detailQuery.isError && detailQuery.data === undefined
+            ? () => void detailQuery.refetch()
+            : undefined
+        }
         selected={selected}
         onSelect={setSelected}
         values={values}

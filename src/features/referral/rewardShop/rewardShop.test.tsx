@@ -197,4 +197,17 @@ describe("RewardShopView", { timeout: 15_000 }, () => {
       "true",
     );
   });
+
+  it("a failed detail shows the network error in place of the products, and its retry loads them", async () => {
+    let fail = true;
+    server.use(
+      http.post(`${vg}/api/query_activity_detail`, () => (fail ? HttpResponse.error() : undefined)),
+    );
+    renderShop(1024587);
+    const retry = await screen.findByRole("button", { name: "net_retry" });
+    fail = false;
+    await userEvent.click(retry);
+    await waitFor(() => expect(cards()).toHaveLength(4));
+    expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull();
+  });
 });

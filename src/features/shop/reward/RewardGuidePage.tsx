@@ -51,7 +51,7 @@ export default function RewardGuidePage() {
   const [address, setAddress] = useState<string>();
   useEffect(() => setAddress(window.location.href), []);
   const inviteUrl = gameUrl ?? address;
-  const { data } = useApiQuery(
+  const { data, isError, refetch } = useApiQuery(
     useGetAcitivityDetailQuery,
     { invite_url: inviteUrl },
     { skip: !inviteUrl },
@@ -150,6 +150,7 @@ export default function RewardGuidePage() {
       )}
       <RewardShop
         detail={detail}
+        retry={isError && data === undefined ? () => void refetch() : undefined}
         selectedId={selected?.productId}
         onTapProduct={tapProduct}
         values={values}

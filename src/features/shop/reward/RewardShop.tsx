@@ -12,6 +12,8 @@ import styles from "./reward.module.css";
 
 export interface RewardShopProps {
   detail: ShopDetail;
+  /** Set when the shop could not be loaded: the network-error view and its retry stand in for the items. */
+  retry?: () => void;
   selectedId: number | undefined;
   onTapProduct: (product: ShopProduct) => void;
   values: Record<string, string>;
@@ -26,6 +28,7 @@ const cardPrice = (value: number | string | undefined) =>
 /** The discounted items, the account fields they need and the usage guide. */
 export function RewardShop({
   detail,
+  retry,
   selectedId,
   onTapProduct,
   values,
@@ -86,7 +89,9 @@ export function RewardShop({
         </div>
       )}
       <div className={styles.grid}>
-        {products === undefined ? (
+        {products === undefined && retry ? (
+          <NoData inCard netError onRetry={retry} />
+        ) : products === undefined ? (
           [1, 2, 3, 4].map((card) => <SkeletonItem key={card} className={styles.cardSkeleton} />)
         ) : products.length === 0 ? (
           <NoData inCard />

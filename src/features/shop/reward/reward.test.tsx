@@ -273,4 +273,18 @@ describe("/reward/guide", { timeout: 20_000 }, () => {
     expect(assign).not.toHaveBeenCalled();
     expect(sent[0]).not.toHaveProperty("product_params");
   });
+
+  it("a failed detail shows the network error in place of the items, and its retry loads them", async () => {
+    let fail = true;
+    server.use(
+      http.post(`${vg}/query_activity_detail`, () => (fail ? HttpResponse.error() : undefined)),
+    );
+    renderGuide(1024587);
+    const retry = await screen.findByRole("button", { name: "net_retry" });
+    expect(screen.getByRole("alert")).toHaveTextContent("net_retry_text");
+    fail = false;
+    await userEvent.click(retry);
+    expect(await screen.findByText("60 Diamonds")).toBeInTheDocument();
+    expect(screen.queryByRole("alert")).toBeNull();
+  });
 });
