@@ -98,6 +98,20 @@ async function openConfirm(ui: ReturnType<typeof renderShop>) {
 }
 
 describe("ItemShop loading and goods", () => {
+  it.each(["query_game_config", "query_goods_list"])(
+    "a failed %s shows the network error in place of the goods, and its retry loads them",
+    async (path) => {
+      let fail = true;
+      server.use(http.post(`${vg}/${path}`, () => (fail ? HttpResponse.error() : undefined)));
+      const ui = renderShop();
+      const retry = await screen.findByRole("button", { name: "net_retry" });
+      fail = false;
+      await ui.user.click(retry);
+      expect(await tile("86 Diamonds")).toBeVisible();
+      expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull();
+    },
+  );
+
   it("asks for configuration, goods and product configuration in turn", async () => {
     renderShop();
     expect(await tile("86 Diamonds")).toHaveAttribute("aria-pressed", "true");

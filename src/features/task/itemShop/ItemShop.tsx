@@ -227,6 +227,13 @@ export function ItemShop({ gameId, userId, mchId, source, gameName }: ItemShopPr
 
   const placeholders =
     !goodsArrived || goodsQuery.isFetching || (!productConfig && !productQuery.isError);
+  // a shop whose game or goods could not be loaded offers the network error's retry instead
+  const loadFailed =
+    (rechargeQuery.isError && config === undefined) || (goodsQuery.isError && !goodsArrived);
+  const retryLoad = () => {
+    if (rechargeQuery.isError) void rechargeQuery.refetch();
+    if (goodsQuery.isError) void goodsQuery.refetch();
+  };
 
   return (
     <div className={styles.shop}>
@@ -272,7 +279,14 @@ export function ItemShop({ gameId, userId, mchId, source, gameName }: ItemShopPr
       />
       {phoneCard && <CarrierLine carrier={carrier} onChoose={setCarrier} />}
       <div className={styles.tiles}>
-        {placeholders ? (
+        {loadFailed ? (
+          <NoData
+            inCard
+            netError
+            onRetry={retryLoad}
+            style={{ width: "100%", gridColumn: "1 / -1" }}
+          />
+        ) : placeholders ? (
           <GoodsPlaceholders />
         ) : visible.length === 0 ? (
           <NoData inCard height="1.6rem" style={{ width: "100%", gridColumn: "1 / -1" }} />
