@@ -19,6 +19,10 @@ export interface UserProfileState {
   data: ProfileRecord | undefined;
   /** True while the query waits to be sent or is running. */
   isFetching: boolean;
+  /** The last load failed. */
+  isError: boolean;
+  /** Asks for the profile again. */
+  refetch: () => void;
   /** Sends the changes; true once the service took them, false after the error toast. */
   updateProfile: (changes: ProfileChanges) => Promise<boolean>;
 }
@@ -76,6 +80,8 @@ export function useUserProfile(xid?: string): UserProfileState {
   return {
     data: active.data,
     isFetching: active.isUninitialized || active.isFetching,
+    isError: active.isError,
+    refetch: () => void refetch(),
     updateProfile,
   };
 }

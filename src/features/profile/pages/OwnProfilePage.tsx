@@ -39,7 +39,7 @@ const FEED_HEIGHT = "calc(100vh - 0.44rem)";
 export default function OwnProfilePage() {
   const t = useTranslate();
   usePageView(ReportPage.personal_profile_v2);
-  const { data: record, isFetching } = useUserProfile();
+  const { data: record, isFetching, isError, refetch } = useUserProfile();
   const links = useUserProfileLinks();
   const { initSuccess, userId } = useCplInit("vn");
   const { userInfo, appEnvironment } = useAppSelector((state) => state.user);
@@ -88,6 +88,7 @@ export default function OwnProfilePage() {
           )
         }
       />
+      {!record && isError && !isFetching && <NoData netError onRetry={refetch} height="60vh" />}
       {ready && (
         <div data-theme={theme} className={styles.page}>
           <ProfileInfoV2

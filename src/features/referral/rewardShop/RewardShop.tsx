@@ -131,7 +131,7 @@ export function RewardShop({
       )}
       <div className={styles.grid}>
         {shown === undefined && retry ? (
-          <NoData inCard netError onRetry={retry} />
+          <NoData inCard netError onRetry={retry} style={{ gridColumn: "1 / -1" }} />
         ) : shown === undefined ? (
           [1, 2, 3, 4].map((card) => <SkeletonItem key={card} className={styles.cardSkeleton} />)
         ) : shown.length === 0 ? (

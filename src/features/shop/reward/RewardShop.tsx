@@ -90,7 +90,7 @@ export function RewardShop({
       )}
       <div className={styles.grid}>
         {products === undefined && retry ? (
-          <NoData inCard netError onRetry={retry} />
+          <NoData inCard netError onRetry={retry} style={{ gridColumn: "1 / -1" }} />
         ) : products === undefined ? (
           [1, 2, 3, 4].map((card) => <SkeletonItem key={card} className={styles.cardSkeleton} />)
         ) : products.length === 0 ? (
