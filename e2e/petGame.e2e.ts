@@ -106,13 +106,14 @@ describe("the merge mini-pet game", () => {
     await drag(page, slot(page, 9).locator("[data-level]"), page.getByTestId("mpet-buy"));
     await expect.poll(() => levels(page), settled).toEqual([9, 8, 0, 0, 8, 6, 0, 0, 0, 0, 0, 0]);
 
-    for (let bought = 0; bought < 8; bought += 1) {
+    // seven free slots; a tap while a bought pet is still flying to its slot buys nothing (a loaded
+    // machine draws the flight slowly), so tap until the board is full
+    const full = async () => (await levels(page)).every((level) => level > 0);
+    for (let taps = 0; taps < 20 && !(await full()); taps += 1) {
       await page.getByTestId("mpet-buy").click();
       await page.waitForTimeout(600);
     }
-    await expect
-      .poll(async () => (await levels(page)).every((level) => level > 0), settled)
-      .toBe(true);
+    await expect.poll(full, settled).toBe(true);
     const coins = await page.getByTestId("mpet-coins").textContent();
     await page.getByTestId("mpet-buy").click();
     await page.getByText("No free slot on the board").waitFor();
