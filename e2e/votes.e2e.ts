@@ -105,6 +105,10 @@ describe("the off-chain vote", () => {
     expect(await field.inputValue()).toBe("3");
     await dialog.getByRole("button", { name: "75%" }).click();
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/supportDialog.png` });
+    // the page's own first ask for its supporters, which a loaded machine may send late
+    await expect
+      .poll(() => sentToPath(sent, "/api/stake/get_app_support_user_list").length)
+      .toBeGreaterThan(0);
     const supportersBefore = sentToPath(sent, "/api/stake/get_app_support_user_list").length;
     await dialog.getByRole("button", { name: "Vote" }).click();
     await expect
