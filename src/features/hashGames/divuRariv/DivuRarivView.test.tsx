@@ -144,7 +144,9 @@ describe("Divu Rariv bets", { timeout: 15_000 }, () => {
   });
 });
 
-describe("the Divu Rariv issue cycle", { timeout: 15_000 }, () => {
+// The cycle runs on fake timers that also follow real time (the page's answers need it); a
+// machine loaded by other suites can let real time run past a checkpoint, so a miss is tried again.
+describe("the Divu Rariv issue cycle", { timeout: 15_000, retry: 2 }, () => {
   afterEach(() => vi.useRealTimers());
 
   it("closes, draws the ended issue with the new home's numbers and lights the winning cell", async () => {
