@@ -116,7 +116,8 @@ describe("WalletRecoveryView", () => {
   it("offers the reset when no Drive backup is recorded, and its row says so", async () => {
     keepDriveRecord({ fileid: "", filename: "" });
     await renderRecovery();
-    expect(screen.getByText("google_driver_error")).toBeInTheDocument();
+    // the row's note follows the record in an effect, which a busy machine may run a tick later
+    expect(await screen.findByText("google_driver_error")).toBeInTheDocument();
     press(/recovery_google/);
     expect(toast.error.mock.calls).toEqual([["google_recovery_error"]]);
     press("google_driver_error");
