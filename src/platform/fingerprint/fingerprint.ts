@@ -1,8 +1,9 @@
 /**
  * The browser fingerprint library, loaded on first use so that it stays out
- * of the initial bundle, and only once the page has done its loading: its
- * probing of the device is long main-thread work that nothing on screen
- * waits for.
+ * of the initial bundle, and only once the page has long done its loading:
+ * its probing of the device is the longest main-thread work of a visit, and
+ * nothing on screen waits for it, while a visitor's first taps and scrolls
+ * come in the seconds after the page has loaded.
  */
 import type { Agent } from "@fingerprintjs/fingerprintjs";
 import { whenPageSettled } from "../script/whenIdle";
@@ -14,12 +15,15 @@ export interface FingerprintVisitor {
   visitorId: string;
 }
 
+/** How long the page must have loaded nothing before the probing starts. */
+const PROBE_QUIET_MS = 3000;
+
 let library: Promise<FingerprintLibrary> | undefined;
 let agent: Promise<Agent> | undefined;
 
 function loadLibrary(): Promise<FingerprintLibrary> {
   if (!library) {
-    library = whenPageSettled()
+    library = whenPageSettled({ quietMs: PROBE_QUIET_MS })
       .then(() => import("@fingerprintjs/fingerprintjs"))
       .catch((error: unknown) => {
         // A failed chunk load (e.g. offline) is tried again on the next call.
