@@ -320,7 +320,10 @@ describe("PaymentPage without its agents", () => {
   });
 });
 
-describe("PaymentPage, signed sales of the main application", () => {
+// the first signature loads the signer's code and does key maths: most of a second, more on a
+// busy machine
+describe("PaymentPage, signed sales of the main application", { timeout: 15_000 }, () => {
+  const SIGNING = { timeout: 5000 };
   const confirmSale = async (user: ReturnType<typeof userEvent.setup>) => {
     await waitFor(() => expect(next()).not.toHaveAttribute("aria-disabled"));
     await user.click(next());
@@ -344,7 +347,7 @@ describe("PaymentPage, signed sales of the main application", () => {
     store.dispatch(userActions.set({ currentAddress: demoWalletAddresses().address }));
     await confirmSale(user);
     await user.click(await screen.findByRole("button", { name: "confirm" }));
-    expect(await screen.findByText("wallet_sign_failed")).toBeInTheDocument();
+    expect(await screen.findByText("wallet_sign_failed", {}, SIGNING)).toBeInTheDocument();
     expect(document.body.textContent).not.toContain("4c4c4c");
     expect(sent("/sell/sell_usdt")).toEqual([]);
     localStorage.removeItem("zq_enc_sa_data");
@@ -360,7 +363,10 @@ describe("PaymentPage, signed sales of the main application", () => {
     store.dispatch(userActions.set({ currentAddress: address }));
     await confirmSale(user);
     await user.click(await screen.findByRole("button", { name: "confirm" }));
-    await waitFor(() => expect(router.state.location.pathname).toBe("/user/withdraw-payment"));
+    await waitFor(
+      () => expect(router.state.location.pathname).toBe("/user/withdraw-payment"),
+      SIGNING,
+    );
     const [sale] = sent("/sell/sell_usdt");
     expect(sale).toMatchObject({
       ksdt_amount: 10,
