@@ -1,5 +1,6 @@
 import { act, configure, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
+import { feedbackApi } from "../../../core/api/catalogues/feedbackApi";
 import { resetBridgeForTests } from "../../../core/bridge/transport";
 import { pageLocation } from "../../../core/navigation/pageLocation";
 import { reportEvent } from "../../../core/reporting/report";
@@ -266,6 +267,29 @@ describe("task feedback entry", { timeout: 20_000 }, () => {
       expect(hidden()[0]?.[5]).toBe(reason);
       expect(screen.queryByText("task_feedback_entry")).not.toBeInTheDocument();
     }
+  });
+
+  it("tells no reason for hiding while the risk check has not answered", async () => {
+    takeDemoCplOffer(9203);
+    let answerRisk = () => {};
+    const riskHeld = new Promise<void>((resolve) => {
+      answerRisk = resolve;
+    });
+    // held, then the demo's own answer: no risk
+    server.use(
+      http.post(/\/cccttt$/, async () => {
+        await riskHeld;
+      }),
+    );
+    const store = signedIn();
+    renderPage("/task/welfare?productId=4203&offerId=9203", store);
+    await screen.findByText("Install and open");
+    const recharge = feedbackApi.endpoints.FeedbackRechargeUser.select(undefined);
+    await waitFor(() => expect(recharge(store.getState()).status).toBe("fulfilled"));
+    expect(screen.queryByText("task_feedback_entry")).not.toBeInTheDocument();
+    answerRisk();
+    expect(await screen.findByText("task_feedback_entry")).toBeInTheDocument();
+    expect(reported("sub_module_view", "hide_feedback_task")).toEqual([]);
   });
 
   it("is hidden for an offer not taken yet, and the reason is told again on a page show", async () => {

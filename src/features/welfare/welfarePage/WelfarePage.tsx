@@ -345,14 +345,24 @@ export default function WelfarePage() {
         risk: data.risk,
       })
     : "not_loaded";
+  // Told only once every input has answered: the risk check counts as "risk" until it has.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the listed inputs are the decision's
   useEffect(() => {
-    if (!cplInfo || !data.rechargeAnswered || feedbackReason === "") return;
+    if (!cplInfo || !data.rechargeAnswered || !data.riskAnswered || feedbackReason === "") return;
     reportEvent(ReportType.SUB_MODULE_VIEW, PAGE, "hide_feedback_task", "", "", feedbackReason, {
       product_id: data.productId,
       main_task_id: parentOffer?.zqOfferId,
     });
-  }, [cplInfo, data.rechargeAnswered, data.rechargeUser, country, expired, data.risk, shows]);
+  }, [
+    cplInfo,
+    data.rechargeAnswered,
+    data.riskAnswered,
+    data.rechargeUser,
+    country,
+    expired,
+    data.risk,
+    shows,
+  ]);
 
   if (!data.productId) {
     return (
