@@ -220,8 +220,11 @@ export default function WelfarePage() {
 
   // The first load: once its record is in, the dialog that comes first, the views, the page.
   let firstRecord: unknown = data.product;
-  if (arrival.entry === "offer") firstRecord = cplInfo;
-  else if (arrival.entry === "camp") firstRecord = data.campInfo;
+  // whether the product is an app (for the install check and its guide) may come with the
+  // product's own record, which can answer after the offer
+  if (arrival.entry === "offer") {
+    firstRecord = cplInfo && (cplInfo.product || data.productSettled) ? cplInfo : undefined;
+  } else if (arrival.entry === "camp") firstRecord = data.campInfo;
   const firstDone = useRef(false);
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs once, when the first record arrives
   useEffect(() => {

@@ -180,6 +180,8 @@ export function useWelfareData() {
     setAskedOfferId,
     cplInfo,
     product: productRecord,
+    /** The product's record has come, or its request has failed. */
+    productSettled: product.data !== undefined || product.isError,
     daily: daily.data as DailyDurationInfo | undefined,
     rechargeAnswered: recharge.data !== undefined,
     rechargeUser: Boolean(
