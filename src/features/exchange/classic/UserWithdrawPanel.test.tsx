@@ -110,6 +110,9 @@ function open(
   return view;
 }
 
+// signing a sale does key maths that takes most of a second, more on a busy machine
+const SIGNING = { timeout: 5000 };
+
 const quantityField = () => screen.getByRole("textbox", { name: /quantity/ });
 const confirmButton = (name: string) => screen.getByRole("button", { name });
 
@@ -143,6 +146,7 @@ describe("UserWithdrawPanel", () => {
     expect(tabs[0]).toHaveAttribute("aria-selected", "true");
   });
 
+  // four sales typed key by key, each re-rendering the whole form
   it("checks a MoMo sale's worth, with both ends allowed", async () => {
     answerAgents("momo");
     open();
@@ -170,7 +174,7 @@ describe("UserWithdrawPanel", () => {
         toast.remove();
       });
     }
-  });
+  }, 15_000);
 
   it("stops a bank payment worth less than 50000 dong without a word", async () => {
     answerAgents("bank");
@@ -197,7 +201,7 @@ describe("UserWithdrawPanel", () => {
     await userEvent.type(quantityField(), "8");
     await userEvent.click(confirmButton("withdraw_confirm"));
     await userEvent.click(await screen.findByRole("button", { name: "confirm" }));
-    expect(await screen.findByText("confirm_success")).toBeInTheDocument();
+    expect(await screen.findByText("confirm_success", {}, SIGNING)).toBeInTheDocument();
     expect(sells).toEqual([
       expect.objectContaining({ ksdt_amount: 8, ksdt_price: 250, agent_id: 9 }),
     ]);
@@ -207,7 +211,7 @@ describe("UserWithdrawPanel", () => {
       "user_id",
     ]);
     expect(quantityField()).toHaveValue("8");
-  });
+  }, 15_000);
 
   it.each(["javascript:alert(1)", "data:text/html,x", ""])(
     "opens no pay page of %j and reports the buy as failed",

@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { serviceHosts } from "../../../core/settings";
 import { commonActions } from "../../../core/store/commonSlice";
-import { createAppStore } from "../../../core/store/store";
+import { type AppStore, createAppStore } from "../../../core/store/store";
 import { userActions } from "../../../core/store/userSlice";
 import { decodeBase64 } from "../../../core/utils/base64";
 import { server } from "../../../mocks/node";
@@ -101,6 +101,18 @@ function open(
   );
 }
 
+/** Whether an answer of the endpoint has reached the store. */
+const answered = (store: AppStore, endpoint: string) =>
+  Object.values(store.getState()).some((slice) =>
+    Object.values(
+      (
+        slice as {
+          queries?: Record<string, { endpointName?: string; status?: string } | undefined>;
+        }
+      ).queries ?? {},
+    ).some((query) => query?.endpointName === endpoint && query.status === "fulfilled"),
+  );
+
 const channel = (name: RegExp | string) => screen.findByRole("button", { name });
 const next = () => screen.getByRole("button", { name: "guideNext" });
 const sent = (path: string) => posts.filter((post) => post.path === path).map((post) => post.body);
@@ -170,17 +182,20 @@ describe("PaymentPage", () => {
         HttpResponse.json({ code: 200, msg: "ok", data: {} }),
       ),
     );
-    open("formType=recharge&amount=20&localAmount=509400");
+    const { router } = open("formType=recharge&amount=20&localAmount=509400");
     await waitFor(() => expect(next()).not.toHaveAttribute("aria-disabled"));
     expect(screen.getByText("20 USDT")).toBeInTheDocument();
     await user.click(next());
-    await waitFor(() => expect(sent("/pay/buy_usdt")).toHaveLength(1));
-    expect(sent("/pay/buy_usdt")[0]).toEqual({
-      ksdt_amount: 20,
-      ksdt_price: 25470,
-      agent_id: 801,
-      expected_amount: 509400,
-    });
+    // the page follows the order the demo made, so that no order comes into the next test's world
+    await waitFor(() => expect(router.state.location.pathname).toBe("/user/withdraw-payment"));
+    expect(sent("/pay/buy_usdt")).toEqual([
+      {
+        ksdt_amount: 20,
+        ksdt_price: 25470,
+        agent_id: 801,
+        expected_amount: 509400,
+      },
+    ]);
   });
 
   it("refuses a sale over the balance", async () => {
@@ -320,9 +335,17 @@ describe("PaymentPage without its agents", () => {
   });
 });
 
-describe("PaymentPage, signed sales of the main application", () => {
-  const confirmSale = async (user: ReturnType<typeof userEvent.setup>) => {
+// the first signature loads the signer's code and does key maths: most of a second, more on a
+// busy machine
+describe("PaymentPage, signed sales of the main application", { timeout: 15_000 }, () => {
+  const SIGNING = { timeout: 5000 };
+  const confirmSale = async (user: ReturnType<typeof userEvent.setup>, store: AppStore) => {
     await waitFor(() => expect(next()).not.toHaveAttribute("aria-disabled"));
+    // the wallet check before a sale knows the wallet only once its lists have come
+    await waitFor(() => {
+      expect(answered(store, "getAllWalletAddr")).toBe(true);
+      expect(answered(store, "getGoogleDriveInfo")).toBe(true);
+    });
     await user.click(next());
     const drawer = await screen.findByRole("dialog", { name: "exchange_sell_usdt" });
     await user.click(within(drawer).getByRole("button", { name: "exchange_confirm_sell" }));
@@ -330,8 +353,8 @@ describe("PaymentPage, signed sales of the main application", () => {
 
   it("stops when the key wallet is not on this device", async () => {
     const user = userEvent.setup();
-    open("formType=withdraw&amount=10");
-    await confirmSale(user);
+    const { store } = open("formType=withdraw&amount=10");
+    await confirmSale(user, store);
     expect(await screen.findByText("scret_key_error")).toBeInTheDocument();
     expect(sent("/sell/sell_usdt")).toEqual([]);
   });
@@ -342,9 +365,9 @@ describe("PaymentPage, signed sales of the main application", () => {
     unlockHandsOver.key = "0xnot-a-key-4c4c4c";
     const { store } = open("formType=withdraw&amount=10");
     store.dispatch(userActions.set({ currentAddress: demoWalletAddresses().address }));
-    await confirmSale(user);
+    await confirmSale(user, store);
     await user.click(await screen.findByRole("button", { name: "confirm" }));
-    expect(await screen.findByText("wallet_sign_failed")).toBeInTheDocument();
+    expect(await screen.findByText("wallet_sign_failed", {}, SIGNING)).toBeInTheDocument();
     expect(document.body.textContent).not.toContain("4c4c4c");
     expect(sent("/sell/sell_usdt")).toEqual([]);
     localStorage.removeItem("zq_enc_sa_data");
@@ -358,9 +381,12 @@ describe("PaymentPage, signed sales of the main application", () => {
     const { store, router } = open("formType=withdraw&amount=10", { userId: 1024587 });
     const address = addressOfPrivateKey(unlockHandsOver.key);
     store.dispatch(userActions.set({ currentAddress: address }));
-    await confirmSale(user);
+    await confirmSale(user, store);
     await user.click(await screen.findByRole("button", { name: "confirm" }));
-    await waitFor(() => expect(router.state.location.pathname).toBe("/user/withdraw-payment"));
+    await waitFor(
+      () => expect(router.state.location.pathname).toBe("/user/withdraw-payment"),
+      SIGNING,
+    );
     const [sale] = sent("/sell/sell_usdt");
     expect(sale).toMatchObject({
       ksdt_amount: 10,

@@ -161,7 +161,8 @@ describe("the Divu Rariv issue cycle", { timeout: 15_000, retry: 2 }, () => {
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(screen.getByRole("status", { name: "" })).toHaveTextContent("bet_now");
     const asked = homes.length;
-    // -2 asks for the next home; this one reports the ended issue drawn
+    // -2 asks for the next home; this one reports the ended issue drawn and counts down from 40,
+    // so that no next close (the demo's own count follows the clock) starts a new draw meanwhile
     server.use(
       http.get(HOME, ({ request }) => {
         const home = demoLottoHome(new URL(request.url).searchParams.get("asset")) as Record<
@@ -173,6 +174,8 @@ describe("the Divu Rariv issue cycle", { timeout: 15_000, retry: 2 }, () => {
           msg: "",
           data: {
             ...home,
+            last_issue_id: Number(home.issue_id) - 1,
+            expire_seconds: 40,
             last_issue_lucky_code: [6, 6, 6],
             bet_section: {
               ...(home.bet_section as object),

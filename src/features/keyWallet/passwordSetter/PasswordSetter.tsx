@@ -67,13 +67,17 @@ export function PasswordSetter({
   const [reveal, setReveal] = useState(0);
   const [wide] = useState(() => window.innerWidth >= window.innerHeight);
 
-  // Whenever the page leaves the second entry (and at the start) both entries start over.
-  useEffect(() => {
-    if (second) return;
-    setFirst("");
-    setRetry("");
-    setMismatch(false);
-  }, [second]);
+  // Whenever the page leaves the second entry both entries start over. Done while rendering, not
+  // in an effect, which would run after a digit tapped at once and wipe it out.
+  const [shownSecond, setShownSecond] = useState(second);
+  if (second !== shownSecond) {
+    setShownSecond(second);
+    if (!second) {
+      setFirst("");
+      setRetry("");
+      setMismatch(false);
+    }
+  }
 
   useEffect(() => {
     if (reveal <= 0) return;

@@ -36,8 +36,9 @@ describe("honor pages", () => {
     const user = userEvent.setup();
     renderPage(<HonorDetailPage />, { path: "/honor/detail?id=7002" });
     await user.click(await screen.findByRole("button", { name: "honor_active" }));
-    await waitFor(() => expect(screen.queryByRole("button", { name: "honor_active" })).toBeNull());
-    expect(screen.getByText(/\d{2}\/\d{2}\/\d{4}/)).toBeVisible();
+    // the detail hides while it loads again after the activation; the date comes with the new answer
+    expect(await screen.findByText(/\d{2}\/\d{2}\/\d{4}/)).toBeVisible();
+    expect(screen.queryByRole("button", { name: "honor_active" })).toBeNull();
   });
 
   it("a met honor without conditions shows 1 of 1", async () => {

@@ -325,7 +325,9 @@ describe("ShareView as the app's tab", { timeout: 15_000 }, () => {
   it("opens nothing from a link in a plain browser, but still copies from a channel", async () => {
     const writeText = clipboard();
     const view = renderTab();
-    await userEvent.click(await screen.findByRole("button", { name: "rule >" }));
+    // the share bar comes with the invite data, an answer of its own
+    await screen.findByRole("button", { name: "Messenger" });
+    await userEvent.click(screen.getByRole("button", { name: "rule >" }));
     await userEvent.click(screen.getByRole("button", { name: "share_custom_code_title" }));
     expect(view.router.state.location.pathname).toBe("/shareTab");
     await userEvent.click(screen.getByRole("button", { name: "Messenger" }));

@@ -122,6 +122,10 @@ describe("buying DQ", { timeout: 15_000 }, () => {
     await waitFor(() => expect(amountBox()).toHaveValue("10"));
     await user.click(screen.getByRole("button", { name: "recharge_now" }));
     await waitFor(() => expect(v1).toEqual([{ amount: 10, bonus_checked: 1 }]));
+    // a tap while the first one is still on its way does nothing
+    await waitFor(() =>
+      expect(screen.getByRole("button", { name: "recharge_now" })).not.toHaveAttribute("aria-busy"),
+    );
     await user.clear(amountBox());
     await user.type(amountBox(), "25");
     await user.click(screen.getByRole("button", { name: "recharge_now" }));

@@ -272,7 +272,8 @@ describe("claiming from the status button", { timeout: 20_000 }, () => {
     await waitFor(() => expect(sent.count("/api/camp/award_list")).toBe(1));
     fireEvent.click(screen.getByRole("button", { name: "Claim your reward" }));
     const drawer = await screen.findByTestId("camp-reward-drawer");
-    expect(within(drawer).getAllByTestId("award-row")).toHaveLength(6);
+    // the rows come with the award list's answer, which may follow its ask late
+    expect(await within(drawer).findAllByTestId("award-row")).toHaveLength(6);
     expect(within(drawer).getByText(`Winner UID: ${USER}`)).toBeInTheDocument();
   });
 });

@@ -1,10 +1,11 @@
 import { act, configure, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
+import { feedbackApi } from "../../../core/api/catalogues/feedbackApi";
 import { resetBridgeForTests } from "../../../core/bridge/transport";
 import { pageLocation } from "../../../core/navigation/pageLocation";
 import { reportEvent } from "../../../core/reporting/report";
 import { serviceHosts } from "../../../core/settings";
-import { createAppStore } from "../../../core/store/store";
+import { type AppStore, createAppStore } from "../../../core/store/store";
 import { userActions } from "../../../core/store/userSlice";
 import { preloadAsImage } from "../../../core/utils/preloadAsImage";
 import { server } from "../../../mocks/node";
@@ -79,6 +80,31 @@ function signedIn(environment: Record<string, unknown> = {}, inApp = false) {
 
 function renderPage(path: string, store = signedIn()) {
   return renderWithApp(<WelfarePage />, { store, path, pattern: "/task/welfare" });
+}
+
+/**
+ * No answer the page asked for is still on its way. A page show asks again only for what is not
+ * on its way already, so a test that counts its asks waits for this first.
+ */
+const nothingPending = (store: AppStore) =>
+  queriesOf(store).every((query) => query?.status !== "pending");
+
+/** Whether an answer of the endpoint has reached the store. */
+const answered = (store: AppStore, endpoint: string) =>
+  queriesOf(store).some(
+    (query) => query?.endpointName === endpoint && query.status === "fulfilled",
+  );
+
+function queriesOf(store: AppStore) {
+  return Object.values(store.getState()).flatMap((slice) =>
+    Object.values(
+      (
+        slice as {
+          queries?: Record<string, { endpointName?: string; status?: string } | undefined>;
+        }
+      ).queries ?? {},
+    ),
+  );
 }
 
 const reported = (type: string, module?: string) =>
@@ -221,6 +247,24 @@ describe("welfare page of an offer", { timeout: 20_000 }, () => {
     expect(JSON.stringify(opened?.params)).toContain("/appDialog?type=newplan");
   });
 
+  it("shows the install guide also when the product's record answers after the offer", async () => {
+    let answerProduct = () => {};
+    const productHeld = new Promise<void>((resolve) => {
+      answerProduct = resolve;
+    });
+    // held, then the demo's own answer
+    server.use(
+      http.post(`${PRODUCT}/api/product_detail`, async () => {
+        await productHeld;
+      }),
+    );
+    const store = inTheApp(false);
+    renderPage("/task/welfare?productId=4201&offerId=9201", store);
+    await waitFor(() => expect(answered(store, "getProductCplInfo")).toBe(true));
+    answerProduct();
+    expect(await screen.findByText("task_install_guide_title")).toBeInTheDocument();
+  });
+
   it("shows the install guide for an app not found installed, and not for one installed", async () => {
     const first = renderPage("/task/welfare?productId=4201&offerId=9201", inTheApp(false));
     expect(await screen.findByText("task_install_guide_title")).toBeInTheDocument();
@@ -268,6 +312,29 @@ describe("task feedback entry", { timeout: 20_000 }, () => {
     }
   });
 
+  it("tells no reason for hiding while the risk check has not answered", async () => {
+    takeDemoCplOffer(9203);
+    let answerRisk = () => {};
+    const riskHeld = new Promise<void>((resolve) => {
+      answerRisk = resolve;
+    });
+    // held, then the demo's own answer: no risk
+    server.use(
+      http.post(/\/cccttt$/, async () => {
+        await riskHeld;
+      }),
+    );
+    const store = signedIn();
+    renderPage("/task/welfare?productId=4203&offerId=9203", store);
+    await screen.findByText("Install and open");
+    const recharge = feedbackApi.endpoints.FeedbackRechargeUser.select(undefined);
+    await waitFor(() => expect(recharge(store.getState() as never).status).toBe("fulfilled"));
+    expect(screen.queryByText("task_feedback_entry")).not.toBeInTheDocument();
+    answerRisk();
+    expect(await screen.findByText("task_feedback_entry")).toBeInTheDocument();
+    expect(reported("sub_module_view", "hide_feedback_task")).toEqual([]);
+  });
+
   it("is hidden for an offer not taken yet, and the reason is told again on a page show", async () => {
     renderPage("/task/welfare?productId=4203&offerId=9203");
     await screen.findByText("Install and open");
@@ -292,8 +359,9 @@ describe("page shown again", { timeout: 20_000 }, () => {
         });
       }),
     );
-    renderPage("/task/welfare?productId=4203&offerId=9203");
+    const { store } = renderPage("/task/welfare?productId=4203&offerId=9203");
     await screen.findByText("Install and open");
+    await waitFor(() => expect(nothingPending(store)).toBe(true));
     expect(preloadAsImage).not.toHaveBeenCalled();
     const before = {
       cpl: sentTo("/api/cpl/product_offer_info").length,
@@ -406,6 +474,7 @@ describe("welfare page of a campaign", { timeout: 20_000 }, () => {
     expect(within(group).getAllByTestId("welfare-card")).toHaveLength(6);
 
     // shown again: the link states are asked again with the tasks
+    await waitFor(() => expect(nothingPending(doing.store)).toBe(true));
     sent = [];
     showPageAgain();
     await waitFor(() => expect(sentTo("/api/social_media/need_authorize")).toHaveLength(3));

@@ -220,8 +220,11 @@ export default function WelfarePage() {
 
   // The first load: once its record is in, the dialog that comes first, the views, the page.
   let firstRecord: unknown = data.product;
-  if (arrival.entry === "offer") firstRecord = cplInfo;
-  else if (arrival.entry === "camp") firstRecord = data.campInfo;
+  // whether the product is an app (for the install check and its guide) may come with the
+  // product's own record, which can answer after the offer
+  if (arrival.entry === "offer") {
+    firstRecord = cplInfo && (cplInfo.product || data.productSettled) ? cplInfo : undefined;
+  } else if (arrival.entry === "camp") firstRecord = data.campInfo;
   const firstDone = useRef(false);
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs once, when the first record arrives
   useEffect(() => {
@@ -345,14 +348,24 @@ export default function WelfarePage() {
         risk: data.risk,
       })
     : "not_loaded";
+  // Told only once every input has answered: the risk check counts as "risk" until it has.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the listed inputs are the decision's
   useEffect(() => {
-    if (!cplInfo || !data.rechargeAnswered || feedbackReason === "") return;
+    if (!cplInfo || !data.rechargeAnswered || !data.riskAnswered || feedbackReason === "") return;
     reportEvent(ReportType.SUB_MODULE_VIEW, PAGE, "hide_feedback_task", "", "", feedbackReason, {
       product_id: data.productId,
       main_task_id: parentOffer?.zqOfferId,
     });
-  }, [cplInfo, data.rechargeAnswered, data.rechargeUser, country, expired, data.risk, shows]);
+  }, [
+    cplInfo,
+    data.rechargeAnswered,
+    data.riskAnswered,
+    data.rechargeUser,
+    country,
+    expired,
+    data.risk,
+    shows,
+  ]);
 
   if (!data.productId) {
     return (

@@ -13,7 +13,7 @@ import {
 } from "../../../core/api/catalogues/productOfferApi";
 import { useAppSelector } from "../../../core/store/hooks";
 import { useCplInit } from "../../../ui/hooks/useCplInit";
-import { useRiskCheck } from "../../../ui/hooks/useRiskCheck";
+import { useRiskAnswer } from "../../../ui/hooks/useRiskCheck";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import type { CampWinnersRecord } from "../campaign/CampDetailView";
 import type { CampInfoRecord } from "../campaign/campAwards";
@@ -151,7 +151,7 @@ export function useWelfareData() {
   const recharge = useApiQuery(useFeedbackRechargeUserQuery, undefined, {
     skip: !userId || hasCampId,
   });
-  const risk = useRiskCheck(hasCampId);
+  const riskCheck = useRiskAnswer(hasCampId);
 
   const cplInfo = cpl.data as WelfareCplInfo | undefined;
   const productRecord = product.data as WelfareProductRecord | undefined;
@@ -180,12 +180,15 @@ export function useWelfareData() {
     setAskedOfferId,
     cplInfo,
     product: productRecord,
+    /** The product's record has come, or its request has failed. */
+    productSettled: product.data !== undefined || product.isError,
     daily: daily.data as DailyDurationInfo | undefined,
     rechargeAnswered: recharge.data !== undefined,
     rechargeUser: Boolean(
       (recharge.data as { is_recharge_user?: unknown } | undefined)?.is_recharge_user,
     ),
-    risk,
+    risk: riskCheck.risk,
+    riskAnswered: riskCheck.settled,
     loading,
     failed,
     /** Asks again for whatever the first load could not get. */
