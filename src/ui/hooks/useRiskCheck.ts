@@ -5,7 +5,7 @@ import { useApiQuery } from "../query/useApiQuery";
 export interface RiskAnswer {
   /** Whether the user counts as a risk; see `useRiskCheck`. */
   risk: boolean;
-  /** The service has answered (or failed), or the check is skipped: `risk` is no longer a guess. */
+  /** The service has answered (or failed), or no check is asked for: `risk` is no longer a guess. */
   settled: boolean;
 }
 
@@ -18,7 +18,8 @@ export function useRiskAnswer(skip = false): RiskAnswer {
     { skip: skip || !userId },
   );
   const ct = (answer.data as { ct?: unknown } | undefined)?.ct;
-  const settled = skip || answer.data !== undefined || answer.isError;
+  // without a user no check is asked for: the guess is all there will be
+  const settled = skip || !userId || answer.data !== undefined || answer.isError;
   if (skip || typeof ct !== "boolean") return { risk: true, settled };
   return { risk: ct, settled };
 }
