@@ -1,5 +1,5 @@
 import { render } from "@testing-library/react";
-import type { ReactElement } from "react";
+import type { ReactElement, ReactNode } from "react";
 import { Provider } from "react-redux";
 import { createMemoryRouter, type RouteObject, RouterProvider } from "react-router";
 import { IntlProvider } from "use-intl";
@@ -9,6 +9,7 @@ import { toRouterPath } from "../core/routing/routePattern";
 import { type AppStore, createAppStore } from "../core/store/store";
 import { NOT_FOUND_PATTERN } from "../shell/notFoundRoute";
 import { adaptRouter } from "../shell/router";
+import { ToastProvider } from "../ui/toast/toast";
 
 export interface RenderOptions {
   store?: AppStore;
@@ -75,5 +76,16 @@ export function renderInFrame(
       },
     ],
     { locale: "en-US", ...options },
+  );
+}
+
+/** The providers a hook needs outside a page: the store, the translator and the toasts. */
+export function hookWrapper(store: AppStore) {
+  return ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <IntlProvider locale="en-US" messages={{}} onError={() => {}}>
+        <ToastProvider>{children}</ToastProvider>
+      </IntlProvider>
+    </Provider>
   );
 }

@@ -1,25 +1,16 @@
 import { renderHook, waitFor } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
-import type { ReactNode } from "react";
-import { Provider } from "react-redux";
-import { IntlProvider } from "use-intl";
 import { createAppStore } from "../../core/store/store";
 import { userActions } from "../../core/store/userSlice";
 import { server } from "../../mocks/node";
 import { demoSession } from "../../mocks/world";
-import { ToastProvider } from "../toast/toast";
+import { hookWrapper } from "../../test/render";
 import { useRiskAnswer } from "./useRiskCheck";
 
 function renderRisk({ signedIn = true, skip = false } = {}) {
   const store = createAppStore();
   if (signedIn) store.dispatch(userActions.set({ userId: demoSession.user_id }));
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <IntlProvider locale="en-US" messages={{}} onError={() => {}}>
-        <ToastProvider>{children}</ToastProvider>
-      </IntlProvider>
-    </Provider>
-  );
+  const wrapper = hookWrapper(store);
   return renderHook(() => useRiskAnswer(skip), { wrapper });
 }
 

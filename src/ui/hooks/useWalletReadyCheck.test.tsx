@@ -1,8 +1,6 @@
 import { act, renderHook, waitFor } from "@testing-library/react";
 import { http } from "msw";
-import type { ReactNode } from "react";
-import { Provider, useSelector } from "react-redux";
-import { IntlProvider } from "use-intl";
+import { useSelector } from "react-redux";
 import { onTestFinished } from "vitest";
 import { resetBridgeForTests } from "../../core/bridge/transport";
 import { storeLocalPassword } from "../../core/bridge/walletCache";
@@ -15,7 +13,7 @@ import { ok } from "../../mocks/envelope";
 import { server } from "../../mocks/node";
 import { demoSession, demoWalletAddresses } from "../../mocks/world";
 import { type FakeAnswer, installFakeNative, uninstallFakeNative } from "../../test/fakeNative.js";
-import { ToastProvider } from "../toast/toast";
+import { hookWrapper } from "../../test/render";
 import { useWalletReadyCheck } from "./useWalletReadyCheck";
 
 const WALLET = `https://${serviceHosts.wallet}/api/wallet`;
@@ -43,13 +41,7 @@ function walletRequests() {
 }
 
 function renderCheck(store: AppStore) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <IntlProvider locale="en-US" messages={{}} onError={() => {}}>
-        <ToastProvider>{children}</ToastProvider>
-      </IntlProvider>
-    </Provider>
-  );
+  const wrapper = hookWrapper(store);
   // `answered` is read in the same render as the hook, so a test can wait until the hook has seen the answers
   return renderHook(
     () => ({ ...useWalletReadyCheck(), answered: useSelector((state: object) => answered(state)) }),

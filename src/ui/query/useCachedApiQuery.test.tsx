@@ -1,13 +1,10 @@
 import { createApi, fetchBaseQuery } from "@reduxjs/toolkit/query/react";
 import { act, renderHook, waitFor } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
-import type { ReactNode } from "react";
-import { Provider } from "react-redux";
-import { IntlProvider } from "use-intl";
 import { type Envelope, requestArgs } from "../../core/api/request";
 import { createAppStore } from "../../core/store/store";
 import { server } from "../../mocks/node";
-import { ToastProvider } from "../toast/toast";
+import { hookWrapper } from "../../test/render";
 import { useCachedApiQuery } from "./useCachedApiQuery";
 
 const BASE = "https://board.test";
@@ -40,13 +37,7 @@ const stored = (data: unknown) => JSON.stringify(JSON.stringify(data));
 
 function renderBoard(type = "top") {
   const store = createAppStore([boardApi]);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <IntlProvider locale="en-US" messages={{}} onError={() => {}}>
-        <ToastProvider>{children}</ToastProvider>
-      </IntlProvider>
-    </Provider>
-  );
+  const wrapper = hookWrapper(store);
   return renderHook(
     ({ type: current }: { type: string }) =>
       useCachedApiQuery(

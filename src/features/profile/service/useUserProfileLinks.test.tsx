@@ -1,14 +1,11 @@
 import { act, renderHook, waitFor } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
-import type { ReactNode } from "react";
-import { Provider } from "react-redux";
-import { IntlProvider } from "use-intl";
 import { serviceHosts } from "../../../core/settings";
 import { createAppStore } from "../../../core/store/store";
 import { userActions } from "../../../core/store/userSlice";
 import { server } from "../../../mocks/node";
 import { demoSession } from "../../../mocks/world";
-import { ToastProvider } from "../../../ui/toast/toast";
+import { hookWrapper } from "../../../test/render";
 import { useUserProfileLinks } from "./useUserProfileLinks";
 
 const base = `https://${serviceHosts.profile}/user`;
@@ -19,13 +16,7 @@ function setup(signedIn = true) {
   store.dispatch(
     userActions.set({ hasInit: true, hasLogin: signedIn, userId: signedIn ? USER : 0 }),
   );
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <IntlProvider locale="en-US" messages={{}} onError={() => {}}>
-        <ToastProvider>{children}</ToastProvider>
-      </IntlProvider>
-    </Provider>
-  );
+  const wrapper = hookWrapper(store);
   return renderHook(() => useUserProfileLinks(), { wrapper });
 }
 
