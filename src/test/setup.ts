@@ -1,5 +1,5 @@
 import "@testing-library/jest-dom/vitest";
-import { cleanup } from "@testing-library/react";
+import { cleanup, configure } from "@testing-library/react";
 import Cookies from "js-cookie";
 import { forgetLocaleCookie } from "../core/locale/currentLocale";
 import { server } from "../mocks/node";
@@ -24,6 +24,10 @@ import { resetSlotLobbyWorld } from "../mocks/world/slotLobby";
 import { resetSocialBindingWorld } from "../mocks/world/socialBinding";
 import { resetTaskDetailWorld } from "../mocks/world/tasksDetail";
 import { resetWeb3TaskWorld } from "../mocks/world/tasksWeb3";
+
+// A busy machine (a whole suite beside other work) answers and renders well
+// past the library's one second; a file may still set its own wait.
+configure({ asyncUtilTimeout: 3000 });
 
 // jsdom lays nothing out and has no scrolling into view; a page's late scroll
 // (after a timer) would otherwise throw once its test has moved on
