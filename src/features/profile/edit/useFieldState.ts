@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import type { ProfileRecord } from "../../../core/api/catalogues/userProfileApi";
 
 export interface FieldState {
@@ -7,7 +7,7 @@ export interface FieldState {
   display: boolean;
 }
 
-/** The editor's starting values, set again whenever the record or the page changes. */
+/** The editor's starting values for a record and a field. */
 export function initialField(record: ProfileRecord | undefined, name: string): FieldState {
   const profile = record?.profile ?? {};
   switch (name) {
@@ -34,8 +34,19 @@ export function initialField(record: ProfileRecord | undefined, name: string): F
   }
 }
 
+/**
+ * The editor's values. They start again from each record that comes (a
+ * stored one, then the fresh answer, or a refetch) until the user has changed
+ * something, so that a late answer never wipes what is being typed; another
+ * field always starts again.
+ */
 export function useFieldState(record: ProfileRecord | undefined, name: string) {
-  const [state, setState] = useState(() => initialField(record, name));
-  useEffect(() => setState(initialField(record, name)), [record, name]);
+  const [start, setStart] = useState(() => ({ record, name, values: initialField(record, name) }));
+  const [state, setState] = useState(start.values);
+  if (start.record !== record || start.name !== name) {
+    const values = initialField(record, name);
+    if (start.name !== name || state === start.values) setState(values);
+    setStart({ record, name, values });
+  }
   return [state, setState] as const;
 }
