@@ -65,7 +65,8 @@ describe("/pvp", { timeout: 30_000 }, () => {
       card.getAttribute("data-arena"),
     );
     expect(titles).toEqual(["7001", "7003"]);
-    expect(screen.queryByText("#7006-Dynamic climb")).toBeNull();
+    // an ended card goes once its countdown has seen the end, in an effect after the first draw
+    await waitFor(() => expect(screen.queryByText("#7006-Dynamic climb")).toBeNull());
     await userEvent.click(screen.getByText("#7002-Tower sprint"));
     await waitFor(() => expect(router.state.location.search).toBe("?arena_id=7002"));
     expect(router.state.location.pathname).toBe("/pvp/details");
