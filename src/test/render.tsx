@@ -80,10 +80,10 @@ export function renderInFrame(
 }
 
 /** The providers a hook needs outside a page: the store, the translator and the toasts. */
-export function hookWrapper(store: AppStore) {
+export function hookWrapper(store: AppStore, messages: Record<string, string> = {}) {
   return ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
-      <IntlProvider locale="en-US" messages={{}} onError={() => {}}>
+      <IntlProvider locale="en-US" messages={messages} onError={() => {}}>
         <ToastProvider>{children}</ToastProvider>
       </IntlProvider>
     </Provider>

@@ -1,5 +1,4 @@
-// The reward shop's records, which the reward guide reads too.
-
+// The reward shop's records and use guide, which the reward guide page shares.
 export { RewardUseGuide } from "./rewardShop/RewardUseGuide";
 export {
   type AccountField,

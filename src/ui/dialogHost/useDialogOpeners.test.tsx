@@ -1,10 +1,7 @@
 import { act, renderHook, screen } from "@testing-library/react";
-import type { ReactNode } from "react";
-import { Provider } from "react-redux";
-import { IntlProvider } from "use-intl";
 import { type CommonState, commonActions, initialCommonState } from "../../core/store/commonSlice";
 import { type AppStore, createAppStore } from "../../core/store/store";
-import { ToastProvider } from "../toast/toast";
+import { hookWrapper } from "../../test/render";
 import {
   useBalanceLackDialog,
   useDownloadDialog,
@@ -21,13 +18,7 @@ const messages = {
 };
 
 function renderOpeners(store: AppStore = createAppStore()) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <IntlProvider locale="en-US" messages={messages} onError={() => {}}>
-        <ToastProvider>{children}</ToastProvider>
-      </IntlProvider>
-    </Provider>
-  );
+  const wrapper = hookWrapper(store, messages);
   const { result, rerender } = renderHook(
     () => ({
       loading: useLoading(),

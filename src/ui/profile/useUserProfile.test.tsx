@@ -1,14 +1,11 @@
 import { act, renderHook, screen, waitFor } from "@testing-library/react";
-import type { ReactNode } from "react";
-import { Provider } from "react-redux";
-import { IntlProvider } from "use-intl";
 import { serviceHosts } from "../../core/settings";
 import { createAppStore } from "../../core/store/store";
 import { type UserState, userActions } from "../../core/store/userSlice";
 import { server } from "../../mocks/node";
 import { type DemoFailure, setDemoFailure } from "../../mocks/scenario";
 import { DEMO_XID } from "../../mocks/world/profile";
-import { ToastProvider } from "../toast/toast";
+import { hookWrapper } from "../../test/render";
 import { useUserProfile } from "./useUserProfile";
 
 const USER_ID = 1024587;
@@ -46,13 +43,7 @@ function recordProfileRequests(): Sent[] {
 function renderProfile(user: Partial<UserState>, xid?: string) {
   const store = createAppStore();
   store.dispatch(userActions.set(user));
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <IntlProvider locale="en-US" messages={messages} onError={() => {}}>
-        <ToastProvider>{children}</ToastProvider>
-      </IntlProvider>
-    </Provider>
-  );
+  const wrapper = hookWrapper(store, messages);
   const view = renderHook(() => useUserProfile(xid), { wrapper });
   return { ...view, store };
 }

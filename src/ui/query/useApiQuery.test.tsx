@@ -1,14 +1,11 @@
 import { createApi, fetchBaseQuery } from "@reduxjs/toolkit/query/react";
 import { act, renderHook, screen, waitFor } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
-import type { ReactNode } from "react";
-import { Provider } from "react-redux";
-import { IntlProvider } from "use-intl";
 import { type Envelope, requestArgs } from "../../core/api/request";
 import { commonActions } from "../../core/store/commonSlice";
 import { createAppStore } from "../../core/store/store";
 import { server } from "../../mocks/node";
-import { ToastProvider } from "../toast/toast";
+import { hookWrapper } from "../../test/render";
 import { useApiQuery } from "./useApiQuery";
 
 const BASE = "https://search.test";
@@ -55,13 +52,7 @@ function renderQuery(
   { strict = false } = {},
 ) {
   const store = createAppStore([searchApi]);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <IntlProvider locale="en-US" messages={messages} onError={() => {}}>
-        <ToastProvider>{children}</ToastProvider>
-      </IntlProvider>
-    </Provider>
-  );
+  const wrapper = hookWrapper(store, messages);
   const view = renderHook(
     ({ q = "cats", skip = false, silent = false, withLoading = false }: typeof props) =>
       useApiQuery(searchApi.useSearchQuery, { q }, { skip }, silent, withLoading),
