@@ -4,6 +4,7 @@ import { HttpResponse, http } from "msw";
 import { serviceHosts } from "../../../core/settings";
 import { userActions } from "../../../core/store/userSlice";
 import { server } from "../../../mocks/node";
+import { setDemoFailure } from "../../../mocks/scenario";
 import { demoUserRecord } from "../../../mocks/world";
 import { demoProfile } from "../../../mocks/world/profile";
 import { renderPage, sentTo, USER } from "../../../test/renderPage";
@@ -29,6 +30,18 @@ async function replaceText(label: string, text: string) {
 }
 
 describe("ProfileFieldPage", () => {
+  it("a failed profile shows the network error under the field's title, and its retry opens the editor", async () => {
+    const user = userEvent.setup();
+    setDemoFailure("GetUserProfile", "network");
+    openField("intro");
+    const retry = await screen.findByRole("button", { name: "net_retry" });
+    expect(screen.getByText("profile_modify")).toBeInTheDocument();
+    setDemoFailure("GetUserProfile", undefined);
+    await user.click(retry);
+    expect(await screen.findByRole("textbox", { name: "profile_intro" })).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull();
+  });
+
   it.each([
     ["5 characters", "abcde", false],
     ["25 characters", "a".repeat(25), false],

@@ -4,6 +4,7 @@ import { useTranslate } from "../../../core/locale/useTranslate";
 import { ReportPage, usePageView } from "../../../core/reporting/report";
 import { useAppSelector } from "../../../core/store/hooks";
 import { ProButtonV2 } from "../../../ui/button/ProButtonV2";
+import { NoData } from "../../../ui/empty/NoData";
 import { ProTextInputV2 } from "../../../ui/form/ProTextInputV2";
 import { PageWapper } from "../../../ui/frame/PageWapper";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
@@ -32,7 +33,7 @@ export default function ProfileFieldPage() {
   const navigate = useNavigate();
   usePageView(ReportPage.personal_profile_edit);
   const { name = "" } = useParams();
-  const { data: record, updateProfile } = useUserProfile();
+  const { data: record, isFetching, isError, refetch, updateProfile } = useUserProfile();
   const { userId, userInfo } = useAppSelector((state) => state.user);
   const storedName = String(userInfo?.username ?? "");
   const [field, setField] = useFieldState(record, name);
@@ -51,7 +52,18 @@ export default function ProfileFieldPage() {
     area.setSelectionRange(area.value.length, area.value.length);
   }, [record]);
 
-  if (!record) return null;
+  if (!record) {
+    // a profile that could not be loaded offers the network error's retry, under its title
+    if (!isError || isFetching) return null;
+    return (
+      <PageWapper type="pure">
+        <ZTitleBar theme="dark" bgColor="#fff" hideTitleText={false}>
+          {t("profile_modify", { name: t(`profile_${name}`) })}
+        </ZTitleBar>
+        <NoData netError onRetry={refetch} height="60vh" />
+      </PageWapper>
+    );
+  }
   const xidEditable = record.xid === `X${userId}`;
   const value = name === "nickname" ? nickname : field.value;
   const warn = (key: string, values?: Record<string, string | number>) =>
