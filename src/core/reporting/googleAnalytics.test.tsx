@@ -17,18 +17,20 @@ beforeEach(() => {
 });
 
 describe("loadGoogleAnalytics", () => {
-  it("inserts the tag before the first script and configures the id once", () => {
+  it("configures the id once, and inserts the tag before the first script once the page has loaded", async () => {
     const existing = document.createElement("script");
     document.body.appendChild(existing);
 
     loadGoogleAnalytics("G-FIRST 1");
     loadGoogleAnalytics("G-SECOND");
 
-    const tags = document.querySelectorAll<HTMLScriptElement>("#ga_script");
-    expect(tags).toHaveLength(1);
-    expect(tags[0]?.src).toBe("https://www.googletagmanager.com/gtag/js?id=G-FIRST%201");
-    expect(tags[0]?.async).toBe(true);
-    expect(tags[0]?.nextElementSibling).toBe(existing);
+    const tags = () => document.querySelectorAll<HTMLScriptElement>("#ga_script");
+    expect(tags()).toHaveLength(0);
+    await vi.waitFor(() => expect(tags()).toHaveLength(1), { timeout: 3000 });
+    const [tag] = tags();
+    expect(tag?.src).toBe("https://www.googletagmanager.com/gtag/js?id=G-FIRST%201");
+    expect(tag?.async).toBe(true);
+    expect(tag?.nextElementSibling).toBe(existing);
     expect(layer()).toEqual([
       ["js", expect.any(Date)],
       ["config", "G-FIRST 1"],

@@ -3,6 +3,7 @@
  * page with one measurement id, and events go through its tag function.
  */
 import { useEffect, useRef, useSyncExternalStore } from "react";
+import { whenPageSettled } from "../../platform/script/whenIdle";
 import { gaDefaultMeasurementId, googleTagUrl } from "../settings";
 
 export const GA_SCRIPT_ID = "ga_script";
@@ -35,8 +36,7 @@ function setTag(next: TagFunction | undefined): void {
   for (const listener of [...listeners]) listener();
 }
 
-/** Inserts and configures the Google tag; later calls, whatever their id, change nothing. */
-export function loadGoogleAnalytics(measurementId: string = gaDefaultMeasurementId): void {
+function insertTagScript(measurementId: string): void {
   // Looked up in the whole document: the element goes before the first script, which may be in the body.
   if (document.getElementById(GA_SCRIPT_ID)) return;
   const script = document.createElement("script");
@@ -46,6 +46,21 @@ export function loadGoogleAnalytics(measurementId: string = gaDefaultMeasurement
   const firstScript = document.getElementsByTagName("script")[0];
   if (firstScript?.parentNode) firstScript.parentNode.insertBefore(script, firstScript);
   else document.head.appendChild(script);
+}
+
+let loadStarted = false;
+
+/**
+ * Configures the Google tag and inserts its script; later calls, whatever
+ * their id, change nothing. The script comes once the page has done its
+ * loading, so that it takes no bandwidth from the page's own code and texts;
+ * what is sent meanwhile waits in the data layer, which the tag reads when it
+ * starts.
+ */
+export function loadGoogleAnalytics(measurementId: string = gaDefaultMeasurementId): void {
+  if (loadStarted) return;
+  loadStarted = true;
+  void whenPageSettled().then(() => insertTagScript(measurementId));
 
   const dataLayer = window.dataLayer ?? [];
   window.dataLayer = dataLayer;
@@ -130,6 +145,7 @@ export function useGaEvent(name: string, params?: GaParams, product = "spinmint"
 export const googleTag = (): TagFunction | undefined => tagFunction;
 
 export function resetGoogleAnalyticsForTests(): void {
+  loadStarted = false;
   document.getElementById(GA_SCRIPT_ID)?.remove();
   document.getElementById(LANDING_GA_SCRIPT_ID)?.remove();
   delete window.gtag;

@@ -5,6 +5,7 @@
  */
 import type { CollectorClient, CollectorInitOptions } from "../../platform/analytics/collector";
 import { loadCollector } from "../../platform/analytics/collector";
+import { whenPageSettled } from "../../platform/script/whenIdle";
 import { StorageKey } from "../constants";
 import { pageLocation } from "../navigation/pageLocation";
 import { getCookie } from "../session/cookies";
@@ -263,10 +264,12 @@ function trackerOver(client: CollectorClient): ReportTracker {
   };
 }
 
+// The collector's script comes once the page has done its loading, so that it
+// takes no bandwidth from the page's own code and texts; events queue meanwhile.
 const loadDefaultCollector = (): Promise<CollectorClient> =>
   demoMode
     ? import("../../platform/analytics/fakeCollector").then((m) => m.fakeCollector)
-    : loadCollector();
+    : whenPageSettled().then(loadCollector);
 
 let initStarted = false;
 

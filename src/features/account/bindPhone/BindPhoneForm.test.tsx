@@ -153,6 +153,9 @@ describe("BindPhoneForm code sender", () => {
   async function askForCode(phone: string) {
     const view = setup();
     view.type(view.phoneInput, phone);
+    act(() => {
+      fireEvent.pointerDown(view.phoneInput);
+    });
     const frame = document.querySelector("iframe") as HTMLIFrameElement;
     const target = frame.contentWindow as Window;
     vi.spyOn(target, "postMessage").mockImplementation(() => {});

@@ -41,6 +41,10 @@ function setup(props: Partial<FieldsetInputProps> = {}, path = "/user/login") {
     />,
     { path },
   );
+  // the hidden frame starts at the user's first touch
+  act(() => {
+    fireEvent.pointerDown(document.body);
+  });
   const frame = view.container.querySelector("iframe") as HTMLIFrameElement;
   const target = frame.contentWindow as Window;
   const posted = vi.spyOn(target, "postMessage").mockImplementation(() => {});
@@ -88,6 +92,44 @@ describe("FieldsetInput code sending", () => {
     vi.mocked(Math.random).mockReturnValue(random);
     const { frame } = setup();
     expect(frame.getAttribute("src")).toBe(`${origin}/vi-VN/user/grecaptcha`);
+  });
+
+  it("starts the hidden frame at the first touch or once the page has loaded, not at mount", async () => {
+    const frameSrc = () => document.querySelector("iframe")?.getAttribute("src");
+    const touched = renderWithApp(
+      <FieldsetInput
+        value=""
+        inputType="code"
+        legendText="Code"
+        onChange={() => {}}
+        sendCode={async () => true}
+        module="bind"
+        inputNumber="0912"
+      />,
+      { path: "/user/login" },
+    );
+    expect(frameSrc()).toBeNull();
+    act(() => {
+      fireEvent.pointerDown(document.body);
+    });
+    expect(frameSrc()).toBe(`${MAIN}/vi-VN/user/grecaptcha`);
+    touched.unmount();
+
+    renderWithApp(
+      <FieldsetInput
+        value=""
+        inputType="code"
+        legendText="Code"
+        onChange={() => {}}
+        sendCode={async () => true}
+        module="bind"
+        inputNumber="0912"
+      />,
+      { path: "/user/login" },
+    );
+    expect(frameSrc()).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(1500));
+    expect(frameSrc()).toBe(`${MAIN}/vi-VN/user/grecaptcha`);
   });
 
   it.each([

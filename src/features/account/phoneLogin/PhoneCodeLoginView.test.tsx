@@ -59,6 +59,10 @@ function renderLogin(path = "/user/login") {
   const store = createAppStore();
   store.dispatch(userActions.set({ hasInit: true }));
   const view = renderWithApp(<LoginPage />, { path, store });
+  // the hidden code frame starts at the user's first touch
+  act(() => {
+    fireEvent.pointerDown(document.body);
+  });
   const input = (name: string) => screen.getByRole("textbox", { name }) as HTMLInputElement;
   const type = (name: string, value: string) =>
     fireEvent.change(input(name), { target: { value } });

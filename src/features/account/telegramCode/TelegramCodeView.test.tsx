@@ -59,6 +59,10 @@ const signedIn =
 
 function setup(query = "") {
   const view = renderWithApp(<TelegramCodeView />, { path: `/user/telegram-code${query}` });
+  // the hidden frame starts at the user's first touch
+  act(() => {
+    fireEvent.pointerDown(document.body);
+  });
   const frame = view.container.ownerDocument.querySelector("iframe") as HTMLIFrameElement;
   const target = frame.contentWindow as Window;
   const posted = vi.spyOn(target, "postMessage").mockImplementation(() => {});
