@@ -154,7 +154,7 @@ describe("BindPhoneForm code sender", () => {
     const view = setup();
     view.type(view.phoneInput, phone);
     act(() => {
-      fireEvent.pointerDown(view.phoneInput);
+      fireEvent.pointerDown(document.body);
     });
     const frame = document.querySelector("iframe") as HTMLIFrameElement;
     const target = frame.contentWindow as Window;
