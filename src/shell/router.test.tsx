@@ -16,7 +16,7 @@ function later<T>() {
 const Page = () => null;
 
 describe("entering a route", () => {
-  it("asks for the table ahead of the page module and waits for both", async () => {
+  it("asks for the page module and its table together and waits for both", async () => {
     const module = later<{ default: typeof Page }>();
     const table = later<void>();
     const events: string[] = [];
@@ -39,8 +39,7 @@ describe("entering a route", () => {
       { initialEntries: ["/task"] },
     );
     await Promise.resolve();
-    expect(events[0]).toBe("table of /task asked");
-    expect(events).toContain("module asked");
+    expect(events.sort()).toEqual(["module asked", "table of /task asked"]);
 
     module.resolve({ default: Page });
     await new Promise((resolve) => setTimeout(resolve, 20));

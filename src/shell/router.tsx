@@ -10,11 +10,8 @@ import { awaitTable } from "./i18n/messageTables";
 import { NOT_FOUND_PATTERN, notFoundPage } from "./notFoundRoute";
 import type { RouteEntry } from "./routes";
 
-function lazyPage(page: RouteEntry["page"], beforeModule?: () => void): RouteObject["lazy"] {
-  return async () => {
-    beforeModule?.();
-    return { Component: (await page()).default };
-  };
+function lazyPage(page: RouteEntry["page"]): RouteObject["lazy"] {
+  return async () => ({ Component: (await page()).default });
 }
 
 export interface RouteOptions {
@@ -54,10 +51,7 @@ export function buildRoutes(
           id: entry.pattern,
           path: toRouterPath(entry.pattern),
           loader: tableOf(entry.pattern),
-          // The table is asked for ahead of the page's module: that module's
-          // own imports are many small files that would otherwise fill every
-          // connection first. The loader's ask joins this one.
-          lazy: lazyPage(entry.page, wait && (() => void wait(entry.pattern))),
+          lazy: lazyPage(entry.page),
         })),
         { id: NOT_FOUND_PATTERN, path: "*", loader: tableOfPath, lazy: lazyPage(notFoundPage) },
       ],
