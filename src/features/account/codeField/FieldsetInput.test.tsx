@@ -26,7 +26,7 @@ const [MAIN, SECOND] = codeFrameOrigins();
 const TOKEN = { grecaptchaKey: "site-key", grecaptchaToken: "tok" };
 const BACK = encodeURIComponent("/wallet?tab=1");
 
-function setup(props: Partial<FieldsetInputProps> = {}, path = "/user/login") {
+function renderField(props: Partial<FieldsetInputProps> = {}, path = "/user/login") {
   const sendCode = vi.fn<CodeSender>(async () => true);
   const view = renderWithApp(
     <FieldsetInput
@@ -41,6 +41,11 @@ function setup(props: Partial<FieldsetInputProps> = {}, path = "/user/login") {
     />,
     { path },
   );
+  return { view, sendCode };
+}
+
+function setup(props: Partial<FieldsetInputProps> = {}, path = "/user/login") {
+  const { view, sendCode } = renderField(props, path);
   // the hidden frame starts at the user's first touch
   act(() => {
     fireEvent.pointerDown(document.body);
@@ -96,18 +101,7 @@ describe("FieldsetInput code sending", () => {
 
   it("starts the hidden frame at the first touch or once the page has loaded, not at mount", async () => {
     const frameSrc = () => document.querySelector("iframe")?.getAttribute("src");
-    const touched = renderWithApp(
-      <FieldsetInput
-        value=""
-        inputType="code"
-        legendText="Code"
-        onChange={() => {}}
-        sendCode={async () => true}
-        module="bind"
-        inputNumber="0912"
-      />,
-      { path: "/user/login" },
-    );
+    const touched = renderField().view;
     expect(frameSrc()).toBeNull();
     act(() => {
       fireEvent.pointerDown(document.body);
@@ -115,18 +109,7 @@ describe("FieldsetInput code sending", () => {
     expect(frameSrc()).toBe(`${MAIN}/vi-VN/user/grecaptcha`);
     touched.unmount();
 
-    renderWithApp(
-      <FieldsetInput
-        value=""
-        inputType="code"
-        legendText="Code"
-        onChange={() => {}}
-        sendCode={async () => true}
-        module="bind"
-        inputNumber="0912"
-      />,
-      { path: "/user/login" },
-    );
+    renderField();
     expect(frameSrc()).toBeNull();
     await act(() => vi.advanceTimersByTimeAsync(1500));
     expect(frameSrc()).toBe(`${MAIN}/vi-VN/user/grecaptcha`);
