@@ -57,13 +57,23 @@ function browserLanguage(): string {
   return typeof navigator === "undefined" ? "" : (navigator.language ?? "");
 }
 
+let lastParsed: { userAgent: string; result: UAParser.IResult } | undefined;
+
+/** Parsed once per user agent: every offer request sends the description, and parsing costs. */
+function parseUserAgent(userAgent: string): UAParser.IResult {
+  if (lastParsed?.userAgent !== userAgent) {
+    lastParsed = { userAgent, result: new UAParser(userAgent).getResult() };
+  }
+  return lastParsed.result;
+}
+
 export function getCplParams(base: CplBase = {}): CplParams {
   const { user } = store.getState();
   const env: AppEnvironment = user.appEnvironment ?? {};
   const fp = asRecord(user.fp);
   const deviceKey = typeof fp.deviceKey === "string" ? fp.deviceKey : "";
   const userAgent = browserUserAgent();
-  const parsed = new UAParser(userAgent).getResult();
+  const parsed = parseUserAgent(userAgent);
   // Without a fingerprint there is no web device id to offer.
   const deviceId = either(env.did, deviceKey ? `h5_${deviceKey}` : "");
 
