@@ -2,6 +2,7 @@ import { lazy, Suspense, useEffect, useState } from "react";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
 import { backUrlQuery } from "../../../core/navigation/backUrl";
+import { onFirstIntent } from "../../../core/navigation/pageWarmup";
 import { ReportPage, usePageView } from "../../../core/reporting/report";
 import { BottomBar } from "../../../ui/frame/BottomBar";
 import { PageWapper } from "../../../ui/frame/PageWapper";
@@ -22,9 +23,14 @@ export default function CommunityPage() {
   const { initSuccess, userId } = useCplInit(FEED_COUNTRY);
   const [tab, setTab] = useState<CommunityTab>("foryou");
 
-  useEffect(() => {
-    void import("./SearchPage").catch(() => undefined);
-  }, []);
+  // the search opens from here, so its code is fetched at the first touch
+  useEffect(
+    () =>
+      onFirstIntent(() => {
+        void import("./SearchPage").catch(() => undefined);
+      }),
+    [],
+  );
 
   const openSearch = () => {
     const router = getAppRouter();

@@ -1,5 +1,6 @@
 import { lazy, Suspense, useEffect } from "react";
 import { getAppRouter } from "../../../core/navigation/appRouter";
+import { onFirstIntent } from "../../../core/navigation/pageWarmup";
 import { ReportPage, usePageView } from "../../../core/reporting/report";
 import { BottomBar } from "../../../ui/frame/BottomBar";
 import { PageWapper } from "../../../ui/frame/PageWapper";
@@ -16,9 +17,14 @@ export default function LibraryPage() {
   usePageView(ReportPage.game_library);
   const { initSuccess, userId } = useCplInit(FEED_COUNTRY);
 
-  useEffect(() => {
-    void import("./SearchPage").catch(() => undefined);
-  }, []);
+  // the search opens from here, so its code is fetched at the first touch
+  useEffect(
+    () =>
+      onFirstIntent(() => {
+        void import("./SearchPage").catch(() => undefined);
+      }),
+    [],
+  );
 
   return (
     <PageWapper type="pure">

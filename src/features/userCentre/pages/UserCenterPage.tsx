@@ -2,6 +2,7 @@ import { useEffect, useState } from "react";
 import { useSbtInfoQuery } from "../../../core/api/catalogues/sbtNftApi";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
+import { onFirstIntent } from "../../../core/navigation/pageWarmup";
 import { ReportPage, usePageView } from "../../../core/reporting/report";
 import { useAppSelector } from "../../../core/store/hooks";
 import { Skeleton } from "../../../ui/empty/Skeleton";
@@ -26,10 +27,11 @@ const accepted = (code: unknown) => {
   return value === 0 || (value >= 200 && value <= 299);
 };
 
-/** The settings page, loaded ahead so that it opens at once from here. */
-function prefetchSettings() {
-  import("./SettingsPage").catch(() => undefined);
-}
+/** The settings page, loaded at the first touch so that it opens at once from here. */
+const prefetchSettings = () =>
+  onFirstIntent(() => {
+    import("./SettingsPage").catch(() => undefined);
+  });
 
 /** "/user/center": the user's own corner of the app. */
 export default function UserCenterPage() {
