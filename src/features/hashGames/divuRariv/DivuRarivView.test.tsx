@@ -144,18 +144,30 @@ describe("Divu Rariv bets", { timeout: 15_000 }, () => {
   });
 });
 
-// The cycle runs on fake timers that also follow real time (the page's answers need it); a
-// machine loaded by other suites can let real time run past a checkpoint, so a miss is tried again.
-describe("the Divu Rariv issue cycle", { timeout: 15_000, retry: 2 }, () => {
+/**
+ * Moves the fake clock on in short steps until `found` answers: the page's
+ * answers and renders then take no clock time of their own, so a busy
+ * machine cannot run the clock past a checkpoint.
+ */
+async function stepUntil<T>(found: () => T | null | undefined, limitMs = 5000): Promise<T> {
+  for (let spent = 0; spent <= limitMs; spent += 10) {
+    const value = found();
+    if (value) return value;
+    await act(() => vi.advanceTimersByTimeAsync(10));
+  }
+  throw new Error("not found in time");
+}
+
+describe("the Divu Rariv issue cycle", { timeout: 15_000 }, () => {
   afterEach(() => vi.useRealTimers());
 
   it("closes, draws the ended issue with the new home's numbers and lights the winning cell", async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.useFakeTimers();
     const homes = sentQueries("/lucky_game/home");
     // the issue ends 2 s after the page opens
     answerHome(2);
     renderSignedIn(<DivuRarivView />, { messages });
-    await screen.findByRole("button", { name: "Big x2.45" });
+    await stepUntil(() => screen.queryByRole("button", { name: "Big x2.45" }), 1000);
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(screen.getByText("progress_close")).toBeVisible();
     await act(() => vi.advanceTimersByTimeAsync(1000));
@@ -198,20 +210,18 @@ describe("the Divu Rariv issue cycle", { timeout: 15_000, retry: 2 }, () => {
     );
     await act(() => vi.advanceTimersByTimeAsync(4000));
     expect(homes.length).toBeGreaterThan(asked);
-    const draw = await screen.findByTestId("draw-dialog");
+    const draw = await stepUntil(() => screen.queryByTestId("draw-dialog"));
     const slots = () =>
       within(draw)
         .getAllByTestId("draw-slot")
         .map((slot) => slot.textContent);
-    // the slots settle one after another; a loaded machine takes more steps
-    for (let step = 0; step < 30 && slots().join() !== "6,6,6"; step += 1) {
-      await act(() => vi.advanceTimersByTimeAsync(500));
-    }
-    expect(slots()).toEqual(["6", "6", "6"]);
+    // the slots settle one after another
+    await stepUntil(() => slots().join() === "6,6,6", 15_000);
     await act(() => vi.advanceTimersByTimeAsync(1000));
-    await waitFor(() =>
-      expect(screen.getByRole("button", { name: "Big x2.45" })).toHaveAttribute("data-hit", "true"),
+    await stepUntil(() =>
+      screen.queryByRole("button", { name: "Big x2.45" })?.hasAttribute("data-hit"),
     );
+    expect(screen.getByRole("button", { name: "Big x2.45" })).toHaveAttribute("data-hit", "true");
     await act(() => vi.advanceTimersByTimeAsync(2100));
     expect(screen.getByRole("button", { name: "Big x2.45" })).not.toHaveAttribute("data-hit");
   }, 20_000);
