@@ -15,7 +15,7 @@ export interface RecaptchaFrameProps {
  * The hidden frame that loads the code frame page from one of the two
  * code-frame hosts. That page is a second copy of the app, so it starts once
  * this page has done its loading, or at the user's first touch or key if
- * that comes sooner; a code asked for meanwhile waits for the frame.
+ * that comes sooner.
  */
 export function RecaptchaFrame({ frameRef }: RecaptchaFrameProps) {
   const [src, setSrc] = useState<string>();

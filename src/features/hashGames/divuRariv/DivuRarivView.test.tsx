@@ -217,6 +217,7 @@ describe("the Divu Rariv issue cycle", { timeout: 15_000 }, () => {
         .map((slot) => slot.textContent);
     // the slots settle one after another
     await stepUntil(() => slots().join() === "6,6,6", 15_000);
+    expect(slots()).toEqual(["6", "6", "6"]);
     await act(() => vi.advanceTimersByTimeAsync(1000));
     await stepUntil(() =>
       screen.queryByRole("button", { name: "Big x2.45" })?.hasAttribute("data-hit"),
