@@ -1,5 +1,5 @@
 // One closing line for the whole run, unit and flows together, in the
-// plain "N passed, N failed" form that CI reads.
+// plain "N passed, N failed" form that CI reads, with nothing before it.
 import { readFileSync } from "node:fs";
 
 const reports = process.argv.slice(2);
@@ -18,5 +18,5 @@ for (const file of reports) {
   skipped += report.numPendingTests + report.numTodoTests;
 }
 
-console.log(`tests: ${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ""}`);
+console.log(`${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ""}`);
 if (failed > 0 || passed === 0) process.exit(1);
