@@ -69,7 +69,8 @@ export function whenPageSettled({
       window.removeEventListener("load", watch);
     };
     const settle = (force: boolean) => {
-      if (settled) return;
+      // a test's page can be gone before a wait that outlived it ends
+      if (settled || typeof document === "undefined") return;
       if (!force && framesLoading()) {
         restartQuiet();
         return;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { TabBar, type TabItem } from "./TabBar";
+import { stickTopFor, TabBar, type TabItem } from "./TabBar";
 
 const items: TabItem[] = [
   { value: "all", text: "All" },
@@ -139,5 +139,43 @@ describe("TabBar", () => {
     render(<TabBar tabItem={items} activeTab="all" />);
     expect(scrollBarTo(40)).toHaveClass("stuck");
     expect(scrollBarTo(0)).not.toHaveClass("stuck");
+  });
+
+  it.each([
+    // resting top in px, look, root scale (unset is 100), where it sticks (unset: its look's place)
+    [0, "classic", undefined, 0],
+    [44, "classic", undefined, 44],
+    [69.5, "classic", undefined, 69.5],
+    [70, "classic", undefined, undefined],
+    [59, "second", undefined, 59],
+    [60, "second", undefined, undefined],
+    [30, "classic", 37.5, undefined],
+    [-5, "classic", undefined, 0],
+  ] as const)(
+    "a bar resting %s px down in the %s look at scale %s sticks at %s",
+    (restTop, look, scale, top) => {
+      if (scale !== undefined) window.rem2px = scale;
+      expect(stickTopFor(restTop, look)).toBe(top);
+    },
+  );
+
+  it("sticks where it rests when that is above its look's place, and a caller's top wins", () => {
+    const rests = (top: number) =>
+      vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockReturnValue({ top } as DOMRect);
+    const barStyle = () => (screen.getByRole("tablist").parentElement as HTMLElement).style.top;
+
+    rests(20);
+    const { unmount } = render(<TabBar tabItem={items} activeTab="all" />);
+    expect(barStyle()).toBe("20px");
+    unmount();
+
+    rests(120);
+    const lower = render(<TabBar tabItem={items} activeTab="all" />);
+    expect(barStyle()).toBe("");
+    lower.unmount();
+
+    rests(0);
+    render(<TabBar tabItem={items} activeTab="all" style={{ top: "1rem" }} />);
+    expect(barStyle()).toBe("1rem");
   });
 });

@@ -3,6 +3,7 @@ import {
   type KeyboardEvent,
   type ReactNode,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
 } from "react";
@@ -53,6 +54,31 @@ export function isStuckAt(top: number | undefined): boolean {
   return top !== undefined && top !== 0 && Math.floor(top) <= rem(0.7);
 }
 
+/** How far under the screen's top each look sticks: just under its title bar. */
+const STICK_AT_REM: Readonly<Record<TabBarLook, number>> = { classic: 0.7, second: 0.6 };
+
+/**
+ * Where the bar, resting `restTop` pixels below the page's top, sticks: its
+ * look's place under the title bar, or its own place when that is higher (a
+ * page with no title bar or a shorter one). Sticking lower than it rests would
+ * push it down over the content below from the start.
+ */
+export function stickTopFor(restTop: number, look: TabBarLook): number | undefined {
+  return restTop < rem(STICK_AT_REM[look]) ? Math.max(0, restTop) : undefined;
+}
+
+/** The bar's top in the page while it is not stuck. */
+function restingTop(bar: HTMLElement): number {
+  const { position } = bar.style;
+  bar.style.position = "static";
+  const top = bar.getBoundingClientRect().top + window.scrollY;
+  bar.style.position = position;
+  return top;
+}
+
+const placed = (style: CSSProperties | undefined, top: number | undefined) =>
+  top === undefined ? style : { top, ...style };
+
 const classes = (...names: (string | false | undefined)[]) => names.filter(Boolean).join(" ");
 
 const FOCUS_STEP: Readonly<Record<string, (index: number, count: number) => number>> = {
@@ -95,6 +121,13 @@ export function TabBar({
 }: TabBarProps) {
   const barRef = useRef<HTMLDivElement>(null);
   const [stuck, setStuck] = useState(false);
+  const [stickTop, setStickTop] = useState<number>();
+  const drawn = loading || tabItem.length > 0;
+
+  useLayoutEffect(() => {
+    const bar = barRef.current;
+    if (drawn && bar) setStickTop(stickTopFor(restingTop(bar), look));
+  }, [drawn, look]);
 
   useEffect(() => {
     const measure = () => setStuck(isStuckAt(barRef.current?.getBoundingClientRect().top));
@@ -105,8 +138,9 @@ export function TabBar({
   if (loading) {
     return (
       <div
+        ref={barRef}
         className={classes(styles.bar, styles[look], styles.loading, center && styles.center)}
-        style={style}
+        style={placed(style, stickTop)}
         aria-busy="true"
       >
         {Array.from({ length: Math.max(0, Math.floor(loadingTab)) }, (_, index) => (
@@ -147,7 +181,7 @@ export function TabBar({
         stuck && styles.stuck,
         className,
       )}
-      style={barStyle}
+      style={placed(barStyle, stickTop)}
     >
       <div
         role="tablist"

@@ -1,4 +1,4 @@
-import { render, screen } from "@testing-library/react";
+import { render, screen, waitFor } from "@testing-library/react";
 import { useEffect } from "react";
 import type { PrivateKeyUnlockProps } from "./PrivateKeyUnlock";
 import { PrivateKeyUnlockOnDemand } from "./PrivateKeyUnlockOnDemand";
@@ -24,7 +24,8 @@ describe("the key unlock on demand", () => {
 
     view.rerender(<PrivateKeyUnlockOnDemand checkPrivate={1700} onSuccess={onSuccess} />);
     expect(await screen.findByText("unlock mounted")).toBeInTheDocument();
-    expect(keys).toEqual(["key-1700"]);
+    // the loaded unlock answers from its effect, which may run after the text shows
+    await waitFor(() => expect(keys).toEqual(["key-1700"]));
 
     view.rerender(<PrivateKeyUnlockOnDemand checkPrivate={0} onSuccess={onSuccess} />);
     expect(screen.getByText("unlock mounted")).toBeInTheDocument();
