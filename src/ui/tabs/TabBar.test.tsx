@@ -159,9 +159,11 @@ describe("TabBar", () => {
     },
   );
 
-  it("sticks where it rests when that is above its look's place, and a caller's top wins", () => {
-    const rests = (top: number) =>
-      vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockReturnValue({ top } as DOMRect);
+  it("sticks where it rests when that is above its look's place, unless hidden; a caller's top wins", () => {
+    const rests = (top: number, height = 40) =>
+      vi
+        .spyOn(HTMLElement.prototype, "getBoundingClientRect")
+        .mockReturnValue({ top, width: height && 375, height } as DOMRect);
     const barStyle = () => (screen.getByRole("tablist").parentElement as HTMLElement).style.top;
 
     rests(20);
@@ -173,6 +175,12 @@ describe("TabBar", () => {
     const lower = render(<TabBar tabItem={items} activeTab="all" />);
     expect(barStyle()).toBe("");
     lower.unmount();
+
+    // a bar in a hidden pane has no place yet and keeps its look's
+    rests(0, 0);
+    const hidden = render(<TabBar tabItem={items} activeTab="all" />);
+    expect(barStyle()).toBe("");
+    hidden.unmount();
 
     rests(0);
     render(<TabBar tabItem={items} activeTab="all" style={{ top: "1rem" }} />);

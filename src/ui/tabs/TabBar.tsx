@@ -67,13 +67,13 @@ export function stickTopFor(restTop: number, look: TabBarLook): number | undefin
   return restTop < rem(STICK_AT_REM[look]) ? Math.max(0, restTop) : undefined;
 }
 
-/** The bar's top in the page while it is not stuck. */
-function restingTop(bar: HTMLElement): number {
+/** The bar's top in the page while it is not stuck; none while it is not drawn (a hidden pane). */
+function restingTop(bar: HTMLElement): number | undefined {
   const { position } = bar.style;
   bar.style.position = "static";
-  const top = bar.getBoundingClientRect().top + window.scrollY;
+  const { top, width, height } = bar.getBoundingClientRect();
   bar.style.position = position;
-  return top;
+  return width || height ? top + window.scrollY : undefined;
 }
 
 const placed = (style: CSSProperties | undefined, top: number | undefined) =>
@@ -126,7 +126,8 @@ export function TabBar({
 
   useLayoutEffect(() => {
     const bar = barRef.current;
-    if (drawn && bar) setStickTop(stickTopFor(restingTop(bar), look));
+    const restTop = drawn && bar ? restingTop(bar) : undefined;
+    if (restTop !== undefined) setStickTop(stickTopFor(restTop, look));
   }, [drawn, look]);
 
   useEffect(() => {
