@@ -1,4 +1,4 @@
-import { registerWarmablePages, warmPage, warmPagesOnIntent } from "./pageWarmup";
+import { loadOnIntent, registerWarmablePages, warmPage, warmPagesOnIntent } from "./pageWarmup";
 
 describe("warmPage", () => {
   afterEach(() => registerWarmablePages([]));
@@ -51,5 +51,18 @@ describe("warmPagesOnIntent", () => {
     warmPagesOnIntent(["/task/search"])();
     document.body.dispatchEvent(new Event("pointerdown", { bubbles: true }));
     expect(search).not.toHaveBeenCalled();
+  });
+});
+
+describe("loadOnIntent", () => {
+  it("loads the module once at the first touch and swallows a failed load", async () => {
+    const load = vi.fn(() => Promise.reject(new Error("chunk lost")));
+    const stop = loadOnIntent(load);
+    expect(load).not.toHaveBeenCalled();
+    document.body.dispatchEvent(new Event("pointerdown", { bubbles: true }));
+    document.body.dispatchEvent(new Event("pointerdown", { bubbles: true }));
+    await Promise.resolve();
+    expect(load).toHaveBeenCalledTimes(1);
+    stop();
   });
 });

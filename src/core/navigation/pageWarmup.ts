@@ -53,3 +53,13 @@ export const warmPagesOnIntent = (patterns: readonly string[]): (() => void) =>
   onFirstIntent(() => {
     for (const pattern of patterns) warmPage(pattern);
   });
+
+/**
+ * Loads a module at the user's first intent (see `onFirstIntent`): for a page
+ * that a route module picks by path, which `warmPage` does not reach. A failed
+ * load is left to the navigation, as there.
+ */
+export const loadOnIntent = (load: () => Promise<unknown>): (() => void) =>
+  onFirstIntent(() => {
+    load().catch(() => undefined);
+  });

@@ -2,7 +2,7 @@ import { lazy, Suspense, useEffect, useState } from "react";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
 import { backUrlQuery } from "../../../core/navigation/backUrl";
-import { onFirstIntent } from "../../../core/navigation/pageWarmup";
+import { loadOnIntent } from "../../../core/navigation/pageWarmup";
 import { ReportPage, usePageView } from "../../../core/reporting/report";
 import { BottomBar } from "../../../ui/frame/BottomBar";
 import { PageWapper } from "../../../ui/frame/PageWapper";
@@ -24,13 +24,7 @@ export default function CommunityPage() {
   const [tab, setTab] = useState<CommunityTab>("foryou");
 
   // the search opens from here, so its code is fetched at the first touch
-  useEffect(
-    () =>
-      onFirstIntent(() => {
-        void import("./SearchPage").catch(() => undefined);
-      }),
-    [],
-  );
+  useEffect(() => loadOnIntent(() => import("./SearchPage")), []);
 
   const openSearch = () => {
     const router = getAppRouter();

@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect } from "react";
 import { getAppRouter } from "../../../core/navigation/appRouter";
-import { onFirstIntent } from "../../../core/navigation/pageWarmup";
+import { loadOnIntent } from "../../../core/navigation/pageWarmup";
 import { ReportPage, usePageView } from "../../../core/reporting/report";
 import { BottomBar } from "../../../ui/frame/BottomBar";
 import { PageWapper } from "../../../ui/frame/PageWapper";
@@ -18,13 +18,7 @@ export default function LibraryPage() {
   const { initSuccess, userId } = useCplInit(FEED_COUNTRY);
 
   // the search opens from here, so its code is fetched at the first touch
-  useEffect(
-    () =>
-      onFirstIntent(() => {
-        void import("./SearchPage").catch(() => undefined);
-      }),
-    [],
-  );
+  useEffect(() => loadOnIntent(() => import("./SearchPage")), []);
 
   return (
     <PageWapper type="pure">

@@ -4,7 +4,7 @@ import { useSearchParams } from "react-router";
 import type { Swiper as SwiperInstance } from "swiper";
 import { Swiper, SwiperSlide } from "swiper/react";
 import { useTranslate } from "../../../core/locale/useTranslate";
-import { onFirstIntent } from "../../../core/navigation/pageWarmup";
+import { loadOnIntent } from "../../../core/navigation/pageWarmup";
 import { ReportPage, ReportType, reportEvent, usePageView } from "../../../core/reporting/report";
 import { PageWapper } from "../../../ui/frame/PageWapper";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
@@ -42,13 +42,7 @@ export default function RankPage() {
   const { isInitialized, userId } = useCplInit(COUNTRY);
 
   // the collection tiles lead there, so its code is fetched at the first touch
-  useEffect(
-    () =>
-      onFirstIntent(() => {
-        import("./CollectionDetailPage").catch(() => undefined);
-      }),
-    [],
-  );
+  useEffect(() => loadOnIntent(() => import("./CollectionDetailPage")), []);
 
   useEffect(() => {
     if (pager && !pager.destroyed && pager.activeIndex !== tabIndex(tab)) {

@@ -2,7 +2,7 @@ import { useEffect, useState } from "react";
 import { useSbtInfoQuery } from "../../../core/api/catalogues/sbtNftApi";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
-import { onFirstIntent } from "../../../core/navigation/pageWarmup";
+import { loadOnIntent } from "../../../core/navigation/pageWarmup";
 import { ReportPage, usePageView } from "../../../core/reporting/report";
 import { useAppSelector } from "../../../core/store/hooks";
 import { Skeleton } from "../../../ui/empty/Skeleton";
@@ -28,10 +28,7 @@ const accepted = (code: unknown) => {
 };
 
 /** The settings page, loaded at the first touch so that it opens at once from here. */
-const prefetchSettings = () =>
-  onFirstIntent(() => {
-    import("./SettingsPage").catch(() => undefined);
-  });
+const prefetchSettings = () => loadOnIntent(() => import("./SettingsPage"));
 
 /** "/user/center": the user's own corner of the app. */
 export default function UserCenterPage() {
