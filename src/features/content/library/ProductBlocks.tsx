@@ -98,7 +98,12 @@ export function EditorCarousel(props: BlockProps) {
           productId={item.id}
           className={styles.slide}
         >
-          <AppImage className={styles.slidePicture} src={item.imglist?.[0]} alt="" />
+          <AppImage
+            className={styles.slidePicture}
+            src={item.imglist?.[0]}
+            alt=""
+            layout="responsive"
+          />
           <span className={styles.slideRow}>
             <AppImage className={styles.logo} src={item.image_url} alt="" layout="fixed" />
             <span className={styles.oneLine}>{item.title}</span>
@@ -123,7 +128,7 @@ export function WebGameRow(props: BlockProps) {
         {items.map((item, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: a list may hold one product twice
           <ProductTile key={index} item={item} strategy={strategy} className={styles.webGame}>
-            <AppImage className={styles.cover} src={item.image_url} alt="" />
+            <AppImage className={styles.cover} src={item.image_url} alt="" layout="responsive" />
             <span className={styles.oneLine}>{item.title}</span>
             <span className={styles.play}>{t("common_play")}</span>
           </ProductTile>
@@ -166,6 +171,7 @@ export function ProductGrid(props: BlockProps) {
                 className={styles.cover}
                 src={web3 ? item.imglist?.[0] : item.image_url}
                 alt=""
+                layout="responsive"
               />
               <span className={styles.oneLine}>{item.title}</span>
               {build && <span className={styles.build}>{formatCompact(buildReward(item))}</span>}
