@@ -91,7 +91,7 @@ export default function OfferDetailPage() {
             stuck && !fetching && detail.data ? (
               <span className={styles.barTitle}>
                 {offer.logo ? (
-                  <AppImage src={offer.logo} alt="" className={styles.barLogo} />
+                  <AppImage src={offer.logo} alt="" className={styles.barLogo} layout="fixed" />
                 ) : null}
                 {offer.title}
               </span>
