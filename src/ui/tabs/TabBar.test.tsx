@@ -186,4 +186,30 @@ describe("TabBar", () => {
     render(<TabBar tabItem={items} activeTab="all" style={{ top: "1rem" }} />);
     expect(barStyle()).toBe("1rem");
   });
+
+  it("once stuck, spreads from the screen's left edge wherever it rests; the caller's margin wins", () => {
+    const rect = { top: 120, left: 30, width: 300, height: 40 } as DOMRect;
+    const box = vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockReturnValue(rect);
+    const bar = () => screen.getByRole("tablist").parentElement as HTMLElement;
+    const scrollTo = (top: number) => {
+      box.mockReturnValue({ ...rect, top });
+      act(() => {
+        fireEvent.scroll(window);
+      });
+    };
+
+    const { unmount } = render(<TabBar tabItem={items} activeTab="all" />);
+    expect(bar().style.marginLeft).toBe("");
+    scrollTo(20);
+    expect(bar()).toHaveClass("stuck");
+    expect(bar().style.marginLeft).toBe("-30px");
+    scrollTo(0);
+    expect(bar().style.marginLeft).toBe("");
+    unmount();
+
+    box.mockReturnValue(rect);
+    render(<TabBar tabItem={items} activeTab="all" style={{ marginLeft: 0 }} />);
+    scrollTo(20);
+    expect(bar().style.marginLeft).toBe("0px");
+  });
 });

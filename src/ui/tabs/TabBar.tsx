@@ -67,17 +67,43 @@ export function stickTopFor(restTop: number, look: TabBarLook): number | undefin
   return restTop < rem(STICK_AT_REM[look]) ? Math.max(0, restTop) : undefined;
 }
 
-/** The bar's top in the page while it is not stuck; none while it is not drawn (a hidden pane). */
-function restingTop(bar: HTMLElement): number | undefined {
-  const { position } = bar.style;
-  bar.style.position = "static";
-  const { top, width, height } = bar.getBoundingClientRect();
-  bar.style.position = position;
-  return width || height ? top + window.scrollY : undefined;
+/** Where the bar rests while it is not stuck. */
+interface RestingPlace {
+  /** Its top in the page. */
+  top: number;
+  /** Where the box it sits in starts, from the screen's left edge. */
+  left: number;
 }
 
-const placed = (style: CSSProperties | undefined, top: number | undefined) =>
-  top === undefined ? style : { top, ...style };
+/** None while the bar is not drawn (a hidden pane). */
+function restingPlace(bar: HTMLElement): RestingPlace | undefined {
+  const { position } = bar.style;
+  bar.style.position = "static";
+  const { top, left, width, height } = bar.getBoundingClientRect();
+  const ownMargin = Number.parseFloat(getComputedStyle(bar).marginLeft) || 0;
+  bar.style.position = position;
+  return width || height ? { top: top + window.scrollY, left: left - ownMargin } : undefined;
+}
+
+/**
+ * The bar's own place: where it sticks, and once stuck, the shift that spreads
+ * it from the screen's left edge wherever it rests (inside a card too). The
+ * caller's style wins.
+ */
+function placed(
+  style: CSSProperties | undefined,
+  place: RestingPlace | undefined,
+  look: TabBarLook,
+  stuck: boolean,
+): CSSProperties | undefined {
+  if (!place) return style;
+  const top = stickTopFor(place.top, look);
+  return {
+    ...(top === undefined ? {} : { top }),
+    ...(stuck ? { marginLeft: -place.left } : {}),
+    ...style,
+  };
+}
 
 const classes = (...names: (string | false | undefined)[]) => names.filter(Boolean).join(" ");
 
@@ -121,14 +147,14 @@ export function TabBar({
 }: TabBarProps) {
   const barRef = useRef<HTMLDivElement>(null);
   const [stuck, setStuck] = useState(false);
-  const [stickTop, setStickTop] = useState<number>();
+  const [place, setPlace] = useState<RestingPlace>();
   const drawn = loading || tabItem.length > 0;
 
   useLayoutEffect(() => {
     const bar = barRef.current;
-    const restTop = drawn && bar ? restingTop(bar) : undefined;
-    if (restTop !== undefined) setStickTop(stickTopFor(restTop, look));
-  }, [drawn, look]);
+    const rest = drawn && bar ? restingPlace(bar) : undefined;
+    if (rest) setPlace(rest);
+  }, [drawn]);
 
   useEffect(() => {
     const measure = () => setStuck(isStuckAt(barRef.current?.getBoundingClientRect().top));
@@ -141,7 +167,7 @@ export function TabBar({
       <div
         ref={barRef}
         className={classes(styles.bar, styles[look], styles.loading, center && styles.center)}
-        style={placed(style, stickTop)}
+        style={placed(style, place, look, false)}
         aria-busy="true"
       >
         {Array.from({ length: Math.max(0, Math.floor(loadingTab)) }, (_, index) => (
@@ -182,7 +208,7 @@ export function TabBar({
         stuck && styles.stuck,
         className,
       )}
-      style={placed(barStyle, stickTop)}
+      style={placed(barStyle, place, look, stuck)}
     >
       <div
         role="tablist"
