@@ -57,12 +57,18 @@ function browserLanguage(): string {
   return typeof navigator === "undefined" ? "" : (navigator.language ?? "");
 }
 
-let lastParsed: { userAgent: string; result: UAParser.IResult } | undefined;
+type ParsedAgent = Pick<UAParser.IResult, "os" | "device">;
 
-/** Parsed once per user agent: every offer request sends the description, and parsing costs. */
-function parseUserAgent(userAgent: string): UAParser.IResult {
+let lastParsed: { userAgent: string; result: ParsedAgent } | undefined;
+
+/**
+ * Parsed once per user agent, and only for what the description reads: every
+ * offer request sends it, and the browser and engine rules are the costly part.
+ */
+function parseUserAgent(userAgent: string): ParsedAgent {
   if (lastParsed?.userAgent !== userAgent) {
-    lastParsed = { userAgent, result: new UAParser(userAgent).getResult() };
+    const parser = new UAParser(userAgent);
+    lastParsed = { userAgent, result: { os: parser.getOS(), device: parser.getDevice() } };
   }
   return lastParsed.result;
 }
