@@ -142,49 +142,75 @@ describe("TabBar", () => {
   });
 
   it.each([
-    // resting top in px, look, root scale (unset is 100), where it sticks (unset: its look's place)
-    [0, "classic", undefined, 0],
-    [44, "classic", undefined, 44],
-    [69.5, "classic", undefined, 69.5],
-    [70, "classic", undefined, undefined],
-    [59, "second", undefined, 59],
-    [60, "second", undefined, undefined],
-    [30, "classic", 37.5, undefined],
-    [-5, "classic", undefined, 0],
+    // resting top in px, look, root scale (unset is 100), title bar's bottom, where it sticks (unset: its look's place)
+    [0, "classic", undefined, 0, 0],
+    [44, "classic", undefined, 44, 44],
+    [65, "classic", undefined, 44, 44],
+    [30, "classic", undefined, 0, 0],
+    [20, "classic", undefined, 44, 20],
+    [69.5, "classic", undefined, 0, 0],
+    [70, "classic", undefined, 44, undefined],
+    [59, "second", undefined, 44, 44],
+    [60, "second", undefined, 44, undefined],
+    [30, "classic", 37.5, 20, undefined],
+    [-5, "classic", undefined, 0, 0],
   ] as const)(
-    "a bar resting %s px down in the %s look at scale %s sticks at %s",
-    (restTop, look, scale, top) => {
+    "a bar resting %s px down in the %s look at scale %s under a title bar ending at %s sticks at %s",
+    (restTop, look, scale, titleBottom, top) => {
       if (scale !== undefined) window.rem2px = scale;
-      expect(stickTopFor(restTop, look)).toBe(top);
+      expect(stickTopFor(restTop, look, titleBottom)).toBe(top);
     },
   );
 
-  it("sticks where it rests when that is above its look's place, unless hidden; a caller's top wins", () => {
+  it("sticks right under the title bar when it rests above its look's place, unless hidden; a caller's top wins", () => {
+    const titleBar = document.createElement("header");
+    titleBar.style.position = "fixed";
+    document.body.append(titleBar);
     const rests = (top: number, height = 40) =>
-      vi
-        .spyOn(HTMLElement.prototype, "getBoundingClientRect")
-        .mockReturnValue({ top, width: height && 375, height } as DOMRect);
+      vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (
+        this: HTMLElement,
+      ) {
+        if (this === titleBar) return { top: 0, bottom: 44 } as DOMRect;
+        return { top, width: height && 375, height } as DOMRect;
+      });
     const barStyle = () => (screen.getByRole("tablist").parentElement as HTMLElement).style.top;
+    const drawUnder = (atTop: Element | null) => {
+      document.elementFromPoint = () => atTop;
+      return render(<TabBar tabItem={items} activeTab="all" />);
+    };
 
-    rests(20);
-    const { unmount } = render(<TabBar tabItem={items} activeTab="all" />);
-    expect(barStyle()).toBe("20px");
-    unmount();
+    try {
+      rests(60);
+      const shown = drawUnder(titleBar);
+      expect(barStyle()).toBe("44px");
+      shown.unmount();
 
-    rests(120);
-    const lower = render(<TabBar tabItem={items} activeTab="all" />);
-    expect(barStyle()).toBe("");
-    lower.unmount();
+      // no title bar: the top of the screen
+      rests(20);
+      const bare = drawUnder(document.body);
+      expect(barStyle()).toBe("0px");
+      bare.unmount();
 
-    // a bar in a hidden pane has no place yet and keeps its look's
-    rests(0, 0);
-    const hidden = render(<TabBar tabItem={items} activeTab="all" />);
-    expect(barStyle()).toBe("");
-    hidden.unmount();
+      rests(120);
+      const lower = drawUnder(titleBar);
+      expect(barStyle()).toBe("");
+      lower.unmount();
 
-    rests(0);
-    render(<TabBar tabItem={items} activeTab="all" style={{ top: "1rem" }} />);
-    expect(barStyle()).toBe("1rem");
+      // a bar in a hidden pane has no place yet and keeps its look's
+      rests(0, 0);
+      const hidden = drawUnder(titleBar);
+      expect(barStyle()).toBe("");
+      hidden.unmount();
+
+      rests(0);
+      document.elementFromPoint = () => titleBar;
+      render(<TabBar tabItem={items} activeTab="all" style={{ top: "1rem" }} />);
+      expect(barStyle()).toBe("1rem");
+    } finally {
+      // jsdom has no hit testing of its own
+      Reflect.deleteProperty(document, "elementFromPoint");
+      titleBar.remove();
+    }
   });
 
   it("once stuck, spreads from the screen's left edge wherever it rests; the caller's margin wins", () => {

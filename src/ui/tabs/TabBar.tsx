@@ -59,12 +59,30 @@ const STICK_AT_REM: Readonly<Record<TabBarLook, number>> = { classic: 0.7, secon
 
 /**
  * Where the bar, resting `restTop` pixels below the page's top, sticks: its
- * look's place under the title bar, or its own place when that is higher (a
- * page with no title bar or a shorter one). Sticking lower than it rests would
- * push it down over the content below from the start.
+ * look's place under the title bar, or, when it rests higher (a page with no
+ * title bar or a shorter one), right under the title bar that ends `titleBottom`
+ * pixels down (0: none). Sticking lower than it rests would push it down over
+ * the content below from the start, and sticking lower than the title bar
+ * would show the content scrolling past between the two.
  */
-export function stickTopFor(restTop: number, look: TabBarLook): number | undefined {
-  return restTop < rem(STICK_AT_REM[look]) ? Math.max(0, restTop) : undefined;
+export function stickTopFor(
+  restTop: number,
+  look: TabBarLook,
+  titleBottom = 0,
+): number | undefined {
+  if (restTop >= rem(STICK_AT_REM[look])) return undefined;
+  return Math.max(0, Math.min(titleBottom, restTop));
+}
+
+/** The bottom of the fixed or sticky bar across the top of the screen at `x`; 0 when there is none. */
+function titleBarBottom(x: number): number {
+  let element = document.elementFromPoint?.(x, 1) ?? null;
+  for (; element && element !== document.body; element = element.parentElement) {
+    const { position } = getComputedStyle(element);
+    if (position === "fixed" || position === "sticky")
+      return element.getBoundingClientRect().bottom;
+  }
+  return 0;
 }
 
 /** Where the bar rests while it is not stuck. */
@@ -73,6 +91,8 @@ interface RestingPlace {
   top: number;
   /** Where the box it sits in starts, from the screen's left edge. */
   left: number;
+  /** Where the title bar above it ends (0: none). */
+  titleBottom: number;
 }
 
 /** None while the bar is not drawn (a hidden pane). */
@@ -81,8 +101,10 @@ function restingPlace(bar: HTMLElement): RestingPlace | undefined {
   bar.style.position = "static";
   const { top, left, width, height } = bar.getBoundingClientRect();
   const ownMargin = Number.parseFloat(getComputedStyle(bar).marginLeft) || 0;
+  const titleBottom = width || height ? titleBarBottom(left + width / 2) : 0;
   bar.style.position = position;
-  return width || height ? { top: top + window.scrollY, left: left - ownMargin } : undefined;
+  if (!width && !height) return undefined;
+  return { top: top + window.scrollY, left: left - ownMargin, titleBottom };
 }
 
 /**
@@ -97,7 +119,7 @@ function placed(
   stuck: boolean,
 ): CSSProperties | undefined {
   if (!place) return style;
-  const top = stickTopFor(place.top, look);
+  const top = stickTopFor(place.top, look, place.titleBottom);
   return {
     ...(top === undefined ? {} : { top }),
     ...(stuck ? { marginLeft: -place.left } : {}),
