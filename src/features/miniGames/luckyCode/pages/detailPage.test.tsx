@@ -143,12 +143,13 @@ describe("/luckycode/detail", { timeout: 30_000 }, () => {
         calls += 1;
         const detail = demoLuckyDetail(demoLuckyIds.lost, "");
         const now = Math.floor(Date.now() / 1000);
-        const end_time = calls === 1 ? now + 1 : now - 5;
+        // a busy machine may take a second to draw the first answer: its countdown must still run
+        const end_time = calls === 1 ? now + 3 : now - 5;
         return HttpResponse.json({ code: 0, msg: "ok", data: { ...detail, end_time } });
       }),
     );
     show(`?event_id=${demoLuckyIds.lost}`);
-    expect(await screen.findByTestId("band-countdown")).toBeInTheDocument();
+    expect(await screen.findByTestId("band-countdown", {}, { timeout: 2_500 })).toBeInTheDocument();
     expect(
       await screen.findByText("lucky_code_nowin", {}, { timeout: 15_000 }),
     ).toBeInTheDocument();
