@@ -1,4 +1,5 @@
 import { defineConfig } from "vitest/config";
+import WalksFirstSequencer from "./e2e/sequencer";
 
 export default defineConfig({
   test: {
@@ -12,5 +13,6 @@ export default defineConfig({
     maxWorkers: 3,
     // the concurrent checks within one file, each in a browser context of its own
     maxConcurrency: 3,
+    sequence: { sequencer: WalksFirstSequencer },
   },
 });
