@@ -33,29 +33,31 @@ export function PrizeWheel({
   const disc: CSSProperties = { transform: `rotate(${-rotation}deg)` };
   if (art) disc.backgroundImage = `url(${JSON.stringify(art)})`;
   return (
-    <div className={styles.wheelBox}>
-      <span className={styles.pointer} aria-hidden="true" />
-      <div
-        className={styles.wheel}
-        data-angle={dataAngle}
-        data-art={art ? "" : undefined}
-        style={disc}
-      >
-        {sectors.map((sector, index) => (
-          <span
-            // biome-ignore lint/suspicious/noArrayIndexKey: the sectors are positional
-            key={index}
-            className={styles.sector}
-            style={{ transform: `rotate(${sector.angle}deg)` }}
-          >
-            <img src={sector.picture} alt={sector.coin} />
-            {sector.label}
-          </span>
-        ))}
+    <div className={styles.wheelArea}>
+      <div className={styles.wheelBox}>
+        <span className={styles.pointer} aria-hidden="true" />
+        <div
+          className={styles.wheel}
+          data-angle={dataAngle}
+          data-art={art ? "" : undefined}
+          style={disc}
+        >
+          {sectors.map((sector, index) => (
+            <span
+              // biome-ignore lint/suspicious/noArrayIndexKey: the sectors are positional
+              key={index}
+              className={styles.sector}
+              style={{ transform: `rotate(${sector.angle}deg)` }}
+            >
+              <img src={sector.picture} alt={sector.coin} />
+              {sector.label}
+            </span>
+          ))}
+        </div>
+        <button type="button" className={styles.centre} onClick={onCentre}>
+          {centreLabel}
+        </button>
       </div>
-      <button type="button" className={styles.centre} onClick={onCentre}>
-        {centreLabel}
-      </button>
     </div>
   );
 }
