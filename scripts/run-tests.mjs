@@ -1,0 +1,53 @@
+// The whole suite, as `npm test` and CI run it. The type check takes a core
+// for about a minute and a half, so it runs beside the unit tests rather than
+// before them. The browser flows run once everything before them has passed.
+// Once tests have run, the run closes on the count of those that ran.
+import { spawn } from "node:child_process";
+import { existsSync, rmSync } from "node:fs";
+
+const npm = process.platform === "win32" ? "npm.cmd" : "npm";
+const REPORTS = { unit: "test-results/unit.json", e2e: "test-results/e2e.json" };
+const QUIET = ["--slowTestThreshold=600000", "--reporter=default", "--reporter=json"];
+
+/** Runs one npm script with its output on ours; answers whether it passed. */
+function npmRun(script, ...args) {
+  return new Promise((resolve) => {
+    const child = spawn(npm, ["run", "--silent", script, ...(args.length ? ["--", ...args] : [])], {
+      stdio: "inherit",
+    });
+    child.on("error", () => resolve(false));
+    child.on("close", (code) => resolve(code === 0));
+  });
+}
+
+function summary(...reports) {
+  const written = reports.filter((report) => existsSync(report));
+  if (written.length === 0) return Promise.resolve(false);
+  return new Promise((resolve) => {
+    const child = spawn(process.execPath, ["scripts/test-summary.mjs", ...written], {
+      stdio: "inherit",
+    });
+    child.on("close", (code) => resolve(code === 0));
+  });
+}
+
+async function main() {
+  // an earlier run's reports must not be counted as this one's
+  for (const report of Object.values(REPORTS)) rmSync(report, { force: true });
+  if (!(await npmRun("lint"))) return false;
+  if (!(await npmRun("size"))) return false;
+  const [typesOk, unitOk] = await Promise.all([
+    npmRun("typecheck"),
+    npmRun("test:unit", "--silent=passed-only", ...QUIET, `--outputFile.json=${REPORTS.unit}`),
+  ]);
+  if (!typesOk) console.error("The type check failed.");
+  // the flows take the most time: a failure before them ends the run
+  const flowsOk =
+    typesOk && unitOk
+      ? await npmRun("test:e2e", ...QUIET, `--outputFile.json=${REPORTS.e2e}`)
+      : false;
+  const counted = await summary(REPORTS.unit, REPORTS.e2e);
+  return typesOk && unitOk && flowsOk && counted;
+}
+
+process.exitCode = (await main()) ? 0 : 1;
