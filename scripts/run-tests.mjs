@@ -9,26 +9,22 @@ const npm = process.platform === "win32" ? "npm.cmd" : "npm";
 const REPORTS = { unit: "test-results/unit.json", e2e: "test-results/e2e.json" };
 const QUIET = ["--slowTestThreshold=600000", "--reporter=default", "--reporter=json"];
 
-/** Runs one npm script with its output on ours; answers whether it passed. */
-function npmRun(script, ...args) {
+/** Runs a command with its output on ours; answers whether it passed. */
+function run(command, args) {
   return new Promise((resolve) => {
-    const child = spawn(npm, ["run", "--silent", script, ...(args.length ? ["--", ...args] : [])], {
-      stdio: "inherit",
-    });
+    const child = spawn(command, args, { stdio: "inherit" });
     child.on("error", () => resolve(false));
     child.on("close", (code) => resolve(code === 0));
   });
 }
 
+const npmRun = (script, ...args) =>
+  run(npm, ["run", "--silent", script, ...(args.length ? ["--", ...args] : [])]);
+
 function summary(...reports) {
   const written = reports.filter((report) => existsSync(report));
   if (written.length === 0) return Promise.resolve(false);
-  return new Promise((resolve) => {
-    const child = spawn(process.execPath, ["scripts/test-summary.mjs", ...written], {
-      stdio: "inherit",
-    });
-    child.on("close", (code) => resolve(code === 0));
-  });
+  return run(process.execPath, ["scripts/test-summary.mjs", ...written]);
 }
 
 async function main() {
