@@ -8,6 +8,7 @@ import {
 } from "../settings";
 import type { AppEnvironment } from "../store/userSlice";
 import { randomHostVariant } from "../utils/page";
+import { builtOnFirstUse } from "./clientRegistry";
 import { type HeaderSet, prepareHeaders } from "./headers";
 import { serializeParams, timeoutAsNetworkFailure } from "./request";
 import { timedBaseQuery } from "./timing";
@@ -69,339 +70,371 @@ const apiTags = [
 ] as const;
 const assetTags = ["Assets", "PendingOrders"] as const;
 
-export const actApi = createServiceClient({
-  name: "actApi",
-  host: host("activity"),
-  basePath: "",
-  headers: "S",
-  timed: false,
-  tags: ["luckycodeApi.getActivityDetail"],
-});
-export const api = createServiceClient({
-  name: "api",
-  host: host("main"),
-  basePath: "/",
-  headers: "F",
-  timed: true,
-  tags: apiTags,
-});
-export const battleApi = createServiceClient({
-  name: "battleApi",
-  host: host("escapeGame"),
-  basePath: "/",
-  headers: "L",
-  timed: true,
-  tags: [],
-});
-export const betaapi = createServiceClient({
-  name: "betaapi",
-  host: host("share"),
-  basePath: "/",
-  headers: "B",
-  timed: true,
-  tags: ["TraineeInfo"],
-});
-export const campApi = createServiceClient({
-  name: "campApi",
-  host: host("camp"),
-  basePath: "/",
-  headers: "L",
-  timed: true,
-  tags: ["getCampInfo", "getTaskList", "getUserAwards"],
-});
-export const cmuApi = createServiceClient({
-  name: "cmuApi",
-  host: host("recommendation"),
-  basePath: "",
-  headers: "S",
-  timed: false,
-  tags: [],
-});
-export const cmuInteractionApi = createServiceClient({
-  name: "cmuInteractionApi",
-  host: host("interaction"),
-  basePath: "",
-  headers: "S",
-  timed: false,
-  tags: ["ProfileStats"],
-});
-export const gameapi = createServiceClient({
-  name: "gameapi",
-  host: host("taskLibrary"),
-  basePath: "/api",
-  headers: "S",
-  timed: false,
-  tags: [],
-});
-export const giftcodeapi = createServiceClient({
-  name: "giftcodeapi",
-  host: host("web3Task"),
-  basePath: "/v1/task",
-  headers: "S",
-  timed: true,
-  tags: ["ProfileConf"],
-});
-export const honorapi = createServiceClient({
-  name: "honorapi",
-  host: host("honor"),
-  basePath: "/api",
-  headers: "S",
-  timed: true,
-  tags: ["honorInfo", "honorList", "honorSummary"],
-});
-export const tarvoapi = createServiceClient({
-  name: "tarvoapi",
-  host: host("gameAggregator"),
-  basePath: "",
-  headers: "S",
-  timed: true,
-  tags: assetTags,
-});
-export const investapi = createServiceClient({
-  name: "investapi",
-  host: host("invest"),
-  basePath: "/api",
-  headers: "S",
-  timed: true,
-  tags: [],
-});
-export const gildfoxapi = createServiceClient({
-  name: "gildfoxapi",
-  host: host("gameHub"),
-  basePath: "",
-  headers: "H",
-  timed: true,
-  tags: assetTags,
-});
-export const marketapi = createServiceClient({
-  name: "marketapi",
-  host: host("trade"),
-  basePath: "/api",
-  headers: "S",
-  timed: true,
-  tags: assetTags,
-});
-export const msgapi = createServiceClient({
-  name: "msgapi",
-  host: host("message"),
-  basePath: "/api",
-  headers: "S",
-  timed: true,
-  tags: assetTags,
-});
-export const nftapi = createServiceClient({
-  name: "nftapi",
-  host: host("nft"),
-  basePath: "/api",
-  headers: "S",
-  timed: true,
-  tags: ["EquipInfo"],
-});
+export const actApi = builtOnFirstUse(() =>
+  createServiceClient({
+    name: "actApi",
+    host: host("activity"),
+    basePath: "",
+    headers: "S",
+    timed: false,
+    tags: ["luckycodeApi.getActivityDetail"],
+  }),
+);
+export const api = builtOnFirstUse(() =>
+  createServiceClient({
+    name: "api",
+    host: host("main"),
+    basePath: "/",
+    headers: "F",
+    timed: true,
+    tags: apiTags,
+  }),
+);
+export const battleApi = builtOnFirstUse(() =>
+  createServiceClient({
+    name: "battleApi",
+    host: host("escapeGame"),
+    basePath: "/",
+    headers: "L",
+    timed: true,
+    tags: [],
+  }),
+);
+export const betaapi = builtOnFirstUse(() =>
+  createServiceClient({
+    name: "betaapi",
+    host: host("share"),
+    basePath: "/",
+    headers: "B",
+    timed: true,
+    tags: ["TraineeInfo"],
+  }),
+);
+export const campApi = builtOnFirstUse(() =>
+  createServiceClient({
+    name: "campApi",
+    host: host("camp"),
+    basePath: "/",
+    headers: "L",
+    timed: true,
+    tags: ["getCampInfo", "getTaskList", "getUserAwards"],
+  }),
+);
+export const cmuApi = builtOnFirstUse(() =>
+  createServiceClient({
+    name: "cmuApi",
+    host: host("recommendation"),
+    basePath: "",
+    headers: "S",
+    timed: false,
+    tags: [],
+  }),
+);
+export const cmuInteractionApi = builtOnFirstUse(() =>
+  createServiceClient({
+    name: "cmuInteractionApi",
+    host: host("interaction"),
+    basePath: "",
+    headers: "S",
+    timed: false,
+    tags: ["ProfileStats"],
+  }),
+);
+export const gameapi = builtOnFirstUse(() =>
+  createServiceClient({
+    name: "gameapi",
+    host: host("taskLibrary"),
+    basePath: "/api",
+    headers: "S",
+    timed: false,
+    tags: [],
+  }),
+);
+export const giftcodeapi = builtOnFirstUse(() =>
+  createServiceClient({
+    name: "giftcodeapi",
+    host: host("web3Task"),
+    basePath: "/v1/task",
+    headers: "S",
+    timed: true,
+    tags: ["ProfileConf"],
+  }),
+);
+export const honorapi = builtOnFirstUse(() =>
+  createServiceClient({
+    name: "honorapi",
+    host: host("honor"),
+    basePath: "/api",
+    headers: "S",
+    timed: true,
+    tags: ["honorInfo", "honorList", "honorSummary"],
+  }),
+);
+export const tarvoapi = builtOnFirstUse(() =>
+  createServiceClient({
+    name: "tarvoapi",
+    host: host("gameAggregator"),
+    basePath: "",
+    headers: "S",
+    timed: true,
+    tags: assetTags,
+  }),
+);
+export const investapi = builtOnFirstUse(() =>
+  createServiceClient({
+    name: "investapi",
+    host: host("invest"),
+    basePath: "/api",
+    headers: "S",
+    timed: true,
+    tags: [],
+  }),
+);
+export const gildfoxapi = builtOnFirstUse(() =>
+  createServiceClient({
+    name: "gildfoxapi",
+    host: host("gameHub"),
+    basePath: "",
+    headers: "H",
+    timed: true,
+    tags: assetTags,
+  }),
+);
+export const marketapi = builtOnFirstUse(() =>
+  createServiceClient({
+    name: "marketapi",
+    host: host("trade"),
+    basePath: "/api",
+    headers: "S",
+    timed: true,
+    tags: assetTags,
+  }),
+);
+export const msgapi = builtOnFirstUse(() =>
+  createServiceClient({
+    name: "msgapi",
+    host: host("message"),
+    basePath: "/api",
+    headers: "S",
+    timed: true,
+    tags: assetTags,
+  }),
+);
+export const nftapi = builtOnFirstUse(() =>
+  createServiceClient({
+    name: "nftapi",
+    host: host("nft"),
+    basePath: "/api",
+    headers: "S",
+    timed: true,
+    tags: ["EquipInfo"],
+  }),
+);
 /** The mini-pet service has two interchangeable hosts; one is picked per page load. */
-export const mpet = createServiceClient({
-  name: "mpet",
-  host: miniPetHost(randomHostVariant(miniPetHostWord)),
-  basePath: "/api",
-  headers: "S",
-  timed: true,
-  tags: ["EquipInfo"],
-});
-export const pgGameApi = createServiceClient({
-  name: "pgGameApi",
-  host: host("slotProvider"),
-  basePath: "/",
-  headers: "L",
-  timed: true,
-  tags: apiTags,
-});
-export const poapi = createServiceClient({
-  name: "poapi",
-  host: host("feedback"),
-  basePath: "/",
-  headers: "L",
-  timed: true,
-  tags: [],
-});
-export const poolApi = createServiceClient({
-  name: "poolApi",
-  host: host("prizePool"),
-  basePath: "/",
-  headers: "L",
-  timed: true,
-  tags: [...apiTags, "exchangeItem"],
-});
-export const productApi = createServiceClient({
-  name: "productApi",
-  host: host("product"),
-  basePath: "",
-  headers: "S",
-  timed: true,
-  tags: [
-    "productApi.dailyList",
-    "missionApi.getMissionList",
-    "missionApi.getDailyMissionList",
-    "missionApi.getMissionInfo",
-    "missionApi.getWheelInfo",
-    "missionApi.getUpgradeInfo",
-  ],
-});
-export const profileapi = createServiceClient({
-  name: "profileapi",
-  host: host("profile"),
-  basePath: "",
-  headers: "P",
-  timed: false,
-  tags: ["UserProfileLink"],
-});
-export const pvpapi = createServiceClient({
-  name: "pvpapi",
-  host: host("pvp"),
-  basePath: "",
-  headers: "S",
-  timed: false,
-  tags: ["pvpApi.pvpList", "pvpApi.pvpDetail", "pvpApi.pvpHistory"],
-});
-export const spinmintApi = createServiceClient({
-  name: "spinmintApi",
-  host: host("raffle"),
-  basePath: "",
-  headers: "S",
-  timed: true,
-  tags: ["Bid"],
-});
-export const searchApi = createServiceClient({
-  name: "searchApi",
-  host: host("search"),
-  basePath: "",
-  headers: "S",
-  timed: false,
-  tags: [],
-});
-export const shareApi = createServiceClient({
-  name: "shareApi",
-  host: host("share"),
-  basePath: "/",
-  headers: "L",
-  timed: true,
-  tags: apiTags,
-});
-export const sprintApi = createServiceClient({
-  name: "sprintApi",
-  host: host("sprintGame"),
-  basePath: "/",
-  headers: "L",
-  timed: true,
-  tags: [],
-});
-export const sudgameApi = createServiceClient({
-  name: "sudgameApi",
-  host: host("miniGame"),
-  basePath: "/",
-  headers: "L",
-  timed: true,
-  tags: [],
-});
-export const tgapi = createServiceClient({
-  name: "tgapi",
-  host: host("telegram"),
-  basePath: "/",
-  headers: "F",
-  timed: true,
-  tags: [],
-});
-export const userapi = createServiceClient({
-  name: "userapi",
-  host: host("user"),
-  basePath: "",
-  headers: "U",
-  timed: true,
-  tags: ["UserProfileLink", "FollowStatus"],
-});
-export const vgApi = createServiceClient({
-  name: "vgApi",
-  host: host("gameItem"),
-  basePath: "",
-  headers: "S",
-  timed: false,
-  tags: [],
-});
-export const vg2Api = createServiceClient({
-  name: "vg2Api",
-  host: host("recommendedGoods"),
-  basePath: "",
-  headers: "S",
-  timed: false,
-  tags: [],
-});
-export const voteApi = createServiceClient({
-  name: "voteApi",
-  host: host("stake"),
-  basePath: "/api/",
-  headers: "L",
-  timed: true,
-  tags: [],
-});
-export const web3api = createServiceClient({
-  name: "web3api",
-  host: host("wallet"),
-  basePath: "/api",
-  headers: "S",
-  timed: true,
-  tags: [],
-});
-export const winApi = createServiceClient({
-  name: "winApi",
-  host: host("hashGame"),
-  basePath: "/",
-  headers: "L",
-  timed: true,
-  tags: [],
-});
-export const wpApi = createServiceClient({
-  name: "wpApi",
-  host: host("agentTrade"),
-  basePath: "/",
-  headers: "L",
-  timed: true,
-  tags: ["getOrderDetail", "getUnComfirmOrder", "getFirstRechargeActivityReward"],
-});
-
-/** All clients, registered with the store under their cache names. */
-export const serviceClients = [
-  actApi,
-  api,
-  battleApi,
-  betaapi,
-  campApi,
-  cmuApi,
-  cmuInteractionApi,
-  gameapi,
-  giftcodeapi,
-  honorapi,
-  tarvoapi,
-  investapi,
-  gildfoxapi,
-  marketapi,
-  msgapi,
-  nftapi,
-  mpet,
-  pgGameApi,
-  poapi,
-  poolApi,
-  productApi,
-  profileapi,
-  pvpapi,
-  spinmintApi,
-  searchApi,
-  shareApi,
-  sprintApi,
-  sudgameApi,
-  tgapi,
-  userapi,
-  vgApi,
-  vg2Api,
-  voteApi,
-  web3api,
-  winApi,
-  wpApi,
-] as const;
+export const mpet = builtOnFirstUse(() =>
+  createServiceClient({
+    name: "mpet",
+    host: miniPetHost(randomHostVariant(miniPetHostWord)),
+    basePath: "/api",
+    headers: "S",
+    timed: true,
+    tags: ["EquipInfo"],
+  }),
+);
+export const pgGameApi = builtOnFirstUse(() =>
+  createServiceClient({
+    name: "pgGameApi",
+    host: host("slotProvider"),
+    basePath: "/",
+    headers: "L",
+    timed: true,
+    tags: apiTags,
+  }),
+);
+export const poapi = builtOnFirstUse(() =>
+  createServiceClient({
+    name: "poapi",
+    host: host("feedback"),
+    basePath: "/",
+    headers: "L",
+    timed: true,
+    tags: [],
+  }),
+);
+export const poolApi = builtOnFirstUse(() =>
+  createServiceClient({
+    name: "poolApi",
+    host: host("prizePool"),
+    basePath: "/",
+    headers: "L",
+    timed: true,
+    tags: [...apiTags, "exchangeItem"],
+  }),
+);
+export const productApi = builtOnFirstUse(() =>
+  createServiceClient({
+    name: "productApi",
+    host: host("product"),
+    basePath: "",
+    headers: "S",
+    timed: true,
+    tags: [
+      "productApi.dailyList",
+      "missionApi.getMissionList",
+      "missionApi.getDailyMissionList",
+      "missionApi.getMissionInfo",
+      "missionApi.getWheelInfo",
+      "missionApi.getUpgradeInfo",
+    ],
+  }),
+);
+export const profileapi = builtOnFirstUse(() =>
+  createServiceClient({
+    name: "profileapi",
+    host: host("profile"),
+    basePath: "",
+    headers: "P",
+    timed: false,
+    tags: ["UserProfileLink"],
+  }),
+);
+export const pvpapi = builtOnFirstUse(() =>
+  createServiceClient({
+    name: "pvpapi",
+    host: host("pvp"),
+    basePath: "",
+    headers: "S",
+    timed: false,
+    tags: ["pvpApi.pvpList", "pvpApi.pvpDetail", "pvpApi.pvpHistory"],
+  }),
+);
+export const spinmintApi = builtOnFirstUse(() =>
+  createServiceClient({
+    name: "spinmintApi",
+    host: host("raffle"),
+    basePath: "",
+    headers: "S",
+    timed: true,
+    tags: ["Bid"],
+  }),
+);
+export const searchApi = builtOnFirstUse(() =>
+  createServiceClient({
+    name: "searchApi",
+    host: host("search"),
+    basePath: "",
+    headers: "S",
+    timed: false,
+    tags: [],
+  }),
+);
+export const shareApi = builtOnFirstUse(() =>
+  createServiceClient({
+    name: "shareApi",
+    host: host("share"),
+    basePath: "/",
+    headers: "L",
+    timed: true,
+    tags: apiTags,
+  }),
+);
+export const sprintApi = builtOnFirstUse(() =>
+  createServiceClient({
+    name: "sprintApi",
+    host: host("sprintGame"),
+    basePath: "/",
+    headers: "L",
+    timed: true,
+    tags: [],
+  }),
+);
+export const sudgameApi = builtOnFirstUse(() =>
+  createServiceClient({
+    name: "sudgameApi",
+    host: host("miniGame"),
+    basePath: "/",
+    headers: "L",
+    timed: true,
+    tags: [],
+  }),
+);
+export const tgapi = builtOnFirstUse(() =>
+  createServiceClient({
+    name: "tgapi",
+    host: host("telegram"),
+    basePath: "/",
+    headers: "F",
+    timed: true,
+    tags: [],
+  }),
+);
+export const userapi = builtOnFirstUse(() =>
+  createServiceClient({
+    name: "userapi",
+    host: host("user"),
+    basePath: "",
+    headers: "U",
+    timed: true,
+    tags: ["UserProfileLink", "FollowStatus"],
+  }),
+);
+export const vgApi = builtOnFirstUse(() =>
+  createServiceClient({
+    name: "vgApi",
+    host: host("gameItem"),
+    basePath: "",
+    headers: "S",
+    timed: false,
+    tags: [],
+  }),
+);
+export const vg2Api = builtOnFirstUse(() =>
+  createServiceClient({
+    name: "vg2Api",
+    host: host("recommendedGoods"),
+    basePath: "",
+    headers: "S",
+    timed: false,
+    tags: [],
+  }),
+);
+export const voteApi = builtOnFirstUse(() =>
+  createServiceClient({
+    name: "voteApi",
+    host: host("stake"),
+    basePath: "/api/",
+    headers: "L",
+    timed: true,
+    tags: [],
+  }),
+);
+export const web3api = builtOnFirstUse(() =>
+  createServiceClient({
+    name: "web3api",
+    host: host("wallet"),
+    basePath: "/api",
+    headers: "S",
+    timed: true,
+    tags: [],
+  }),
+);
+export const winApi = builtOnFirstUse(() =>
+  createServiceClient({
+    name: "winApi",
+    host: host("hashGame"),
+    basePath: "/",
+    headers: "L",
+    timed: true,
+    tags: [],
+  }),
+);
+export const wpApi = builtOnFirstUse(() =>
+  createServiceClient({
+    name: "wpApi",
+    host: host("agentTrade"),
+    basePath: "/",
+    headers: "L",
+    timed: true,
+    tags: ["getOrderDetail", "getUnComfirmOrder", "getFirstRechargeActivityReward"],
+  }),
+);

@@ -1,23 +1,20 @@
 import {
-  combineReducers,
+  combineSlices,
   configureStore,
-  type Middleware,
-  type Reducer,
+  createAction,
+  createDynamicMiddleware,
   type ThunkDispatch,
   type UnknownAction,
 } from "@reduxjs/toolkit";
-import { serviceClients } from "../api/clients";
+import { type StoreClient, watchClients } from "../api/clientRegistry";
 import { apiErrorMiddleware } from "./apiErrorMiddleware";
 import { commonReducer } from "./commonSlice";
 import { loginReducer } from "./loginSlice";
 import { userReducer } from "./userSlice";
 
-/** What the store needs of a service client: its cache and its middleware. */
-export interface StoreClient {
-  reducerPath: string;
-  reducer: Reducer;
-  middleware: Middleware;
-}
+const clientJoined = createAction<string>("store/clientJoined");
+
+export type { StoreClient } from "../api/clientRegistry";
 
 const appReducers = { user: userReducer, login: loginReducer, common: commonReducer };
 
@@ -25,17 +22,30 @@ type AppSlices = { [K in keyof typeof appReducers]: ReturnType<(typeof appReduce
 /** The application's slices; each client's cache sits beside them under its cache name. */
 export type RootState = AppSlices & { [cacheName: string]: unknown };
 
-export function createAppStore(clients: readonly StoreClient[] = serviceClients) {
-  const clientReducers = Object.fromEntries(clients.map((c) => [c.reducerPath, c.reducer]));
-  const reducer = combineReducers({
-    ...clientReducers,
-    ...appReducers,
-  }) as unknown as Reducer<RootState>;
-  return configureStore({
-    reducer,
+/**
+ * The store. A client's cache and middleware join it when the client is
+ * built (on first use); a given list of clients joins at once instead.
+ */
+export function createAppStore(clients?: readonly StoreClient[]) {
+  const reducer = combineSlices(appReducers);
+  const clientMiddleware = createDynamicMiddleware<RootState, AppDispatch>();
+  const store = configureStore({
+    reducer: reducer as unknown as (
+      state: RootState | undefined,
+      action: UnknownAction,
+    ) => RootState,
     middleware: (getDefault) =>
-      getDefault().concat(apiErrorMiddleware, ...clients.map((c) => c.middleware)),
+      getDefault().concat(apiErrorMiddleware, clientMiddleware.middleware),
   });
+  const join = (client: StoreClient) => {
+    reducer.inject(client);
+    clientMiddleware.addMiddleware(client.middleware);
+    // a joined cache is empty until an action passes; the client reads it at once
+    store.dispatch(clientJoined(client.reducerPath));
+  };
+  if (clients) clients.forEach(join);
+  else watchClients(join);
+  return store;
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;
