@@ -11,7 +11,7 @@ const created: StoreClient[] = [];
 const watchers = new Set<(client: StoreClient) => void>();
 
 /** A client is built on first use; every store is told of it then. */
-export function announceClient(client: StoreClient): void {
+function announceClient(client: StoreClient): void {
   created.push(client);
   for (const watcher of watchers) watcher(client);
 }

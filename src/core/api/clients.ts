@@ -16,7 +16,8 @@ import { timedBaseQuery } from "./timing";
 /**
  * The service clients, one per back-end service. A client declares no
  * endpoints itself: catalogues inject theirs, so a page's chunk carries only
- * the endpoints it uses.
+ * the endpoints it uses. Each is built, and joins the store, when a page's
+ * code first reads it.
  */
 
 /** Every query refetches on mount when its cached result is older than this. */
