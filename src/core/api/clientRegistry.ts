@@ -17,10 +17,9 @@ function announceClient(client: StoreClient): void {
 }
 
 /** Calls `onClient` for every client built so far and for each one built later. */
-export function watchClients(onClient: (client: StoreClient) => void): () => void {
+export function watchClients(onClient: (client: StoreClient) => void): void {
   for (const client of created) onClient(client);
   watchers.add(onClient);
-  return () => watchers.delete(onClient);
 }
 
 /**

@@ -14,8 +14,6 @@ import { userReducer } from "./userSlice";
 
 const clientJoined = createAction<string>("store/clientJoined");
 
-export type { StoreClient } from "../api/clientRegistry";
-
 const appReducers = { user: userReducer, login: loginReducer, common: commonReducer };
 
 type AppSlices = { [K in keyof typeof appReducers]: ReturnType<(typeof appReducers)[K]> };
