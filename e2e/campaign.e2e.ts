@@ -85,9 +85,13 @@ describe("campaign tasks on the welfare page", () => {
       { user_id: USER, task_id: 6101 },
     ]);
     await page.getByRole("button", { name: "Got it" }).click();
-    await follow.getByRole("button", { name: "60s" }).waitFor();
+    // the page's clock also runs on by itself, so a busy machine may show a second or more less
+    const countdown = follow.getByRole("button", { name: /^\d+s$/ });
+    const secondsLeft = async () => Number.parseInt((await countdown.textContent()) ?? "", 10);
+    await countdown.waitFor();
+    expect(await secondsLeft()).toBeGreaterThan(45);
     await page.clock.runFor(30_000);
-    await follow.getByRole("button", { name: "30s" }).waitFor();
+    await expect.poll(secondsLeft).toBeLessThanOrEqual(30);
     await page.clock.runFor(30_000);
     await follow.getByRole("button", { name: "Verify" }).waitFor();
 

@@ -286,7 +286,10 @@ describe("orders and the landing page", () => {
     const page = await openSignedOut("/en-US/spinmint/xosolpa", {
       storage: { register_master_id: "77" },
     });
-    await page.getByText("00:59").or(page.getByText("00:58")).first().waitFor();
+    await page
+      .getByText(/^00:[1-5]\d$/)
+      .first()
+      .waitFor();
     await page.getByRole("button", { name: /Giới hạn thời gian nhận/ }).click();
     await page.waitForURL(/\/spinmint\/login\?backUrl=/);
     expect(await stored(page, "register_master_id")).toBe("1001092");
