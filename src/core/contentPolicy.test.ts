@@ -144,5 +144,18 @@ describe("content policy of the demo build", () => {
     // the demo's pictures and services are its own hosts
     expect(sources["img-src"]).toContain("https://img.demo.zelvar.test");
     expect(sources["connect-src"]).toContain("https://stat.demo.zelvar.test");
+    expect(sources["frame-src"]).not.toContain("http://localhost:*");
+  });
+
+  it("lets a demo on one origin frame the launch page on its other loopback name", async () => {
+    const { policySources } = await policyWith({});
+    expect(policySources()["frame-src"]).toEqual(
+      expect.arrayContaining(["http://localhost:*", "http://127.0.0.1:*"]),
+    );
+  });
+
+  it("frames no loopback page in a deployment build", async () => {
+    const { policySources } = await policyWith(PRODUCTION);
+    expect(policySources()["frame-src"].some((source) => source.startsWith("http:"))).toBe(false);
   });
 });

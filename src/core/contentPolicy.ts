@@ -114,6 +114,13 @@ const codeFrameOrigins = () => [
   ...(demoMode ? origins(...demoCodeFrameOrigins) : []),
 ];
 
+/**
+ * A demo served on one origin runs the PG launch page on its other loopback
+ * name, whose port is only known once it is served.
+ */
+const demoLaunchOrigins = () =>
+  demoMode && demoCodeFrameOrigins.length === 0 ? ["http://localhost:*", "http://127.0.0.1:*"] : [];
+
 /** Hosts of the product that may show the app in a frame: its code frame is asked from all of them. */
 const framingOrigins = () => [
   ...[mainDomain, ...mainWebDomains].flatMap(domainAndBelow),
@@ -235,7 +242,12 @@ export function policySources(scriptHashes: readonly string[] = []): PolicySourc
     // product and post videos come from the same hosts as their pictures
     "media-src": ["'self'", "blob:", ...pictureOrigins()],
     "connect-src": ["'self'", ...serviceOrigins()],
-    "frame-src": ["'self'", ...codeFrameOrigins(), ...partnerFrameOrigins()],
+    "frame-src": [
+      "'self'",
+      ...codeFrameOrigins(),
+      ...partnerFrameOrigins(),
+      ...demoLaunchOrigins(),
+    ],
     "object-src": ["'none'"],
     "base-uri": ["'none'"],
     "frame-ancestors": ["'self'", ...framingOrigins()],

@@ -17,6 +17,8 @@ export interface RenderOptions {
   path?: string;
   messages?: Record<string, unknown>;
   locale?: string;
+  /** Mount as React's StrictMode does in development: effects run, clean up and run again. */
+  strict?: boolean;
 }
 
 /** Renders routes inside the store, the translator and a memory router registered as the app's. */
@@ -36,6 +38,7 @@ function renderRoutes(routes: RouteObject[], options: RenderOptions) {
         <RouterProvider router={router} />
       </IntlProvider>
     </Provider>,
+    { reactStrictMode: options.strict },
   );
   return { ...result, store, router };
 }

@@ -112,6 +112,19 @@ describe("the loader page", () => {
     expect(await screen.findByText("Game 7")).toBeVisible();
   });
 
+  it("hands the record over when the page mounts twice, as in development", async () => {
+    window.__aggregatorRecords = [];
+    server.use(
+      http.get(`${TARVO}/tarvo/get_init_conf`, async () => {
+        await delay(50);
+        return answer(0, { session_id: "s-2" });
+      }),
+    );
+    renderHub(<LoaderFrame family="tarvo" />, { path: "/tarvo/frame?gameId=8", strict: true });
+    await waitFor(() => expect(window.__aggregatorRecords).toHaveLength(1));
+    expect(window.__aggregatorRecords?.[0]).toMatchObject({ game: "8", token: "s-2" });
+  });
+
   it("asks nothing when kf_list is not a JSON list", async () => {
     const asked = vi.fn();
     server.use(
@@ -146,6 +159,20 @@ describe("the game-frame pages", () => {
     expect(asked?.get("game_id")).toBe("9");
     // no close button on a bridge page, whatever close says
     expect(screen.queryByRole("button", { name: "close" })).toBeNull();
+  });
+
+  it("shows the game when the page mounts twice, as in development", async () => {
+    server.use(
+      http.get(`${HUB}/bridge/get_init_conf`, async () => {
+        await delay(50);
+        return answer(0, { game_url: "https://game.example/play" });
+      }),
+    );
+    renderHub(<GameFrame family="gildfox" kind="bridge" />, {
+      path: "/gildfox/bridge?gameId=9&provider=bridge",
+      strict: true,
+    });
+    expect(await screen.findByTitle("Game 9")).toHaveAttribute("src", "https://game.example/play");
   });
 
   it.each([

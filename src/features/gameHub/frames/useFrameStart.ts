@@ -61,12 +61,9 @@ export function useStartRequest(family: Family, kind: FrameKind) {
   const dispatch = useAppDispatch();
   const showError = useApiErrorToast();
   const current = useRef(0);
-  useEffect(
-    () => () => {
-      current.current += 1;
-    },
-    [],
-  );
+  // A live flag rather than a bump of `current` on cleanup: a remount of the
+  // same page (StrictMode in development) must still take the pending answer.
+  const mounted = useMounted();
   return async (gameId: string, params: Record<string, unknown>): Promise<StartOutcome> => {
     const attempt = ++current.current;
     const api = serviceOf(family);
@@ -82,7 +79,7 @@ export function useStartRequest(family: Family, kind: FrameKind) {
       const data = recordOf(answer.data);
       outcome = Number(answer.code) === 0 && data ? { data } : undefined;
     } catch (error) {
-      if (attempt === current.current) {
+      if (attempt === current.current && mounted.current) {
         showError(error);
         reportEvent(ReportType.FAILED, FRAME_PAGE, "", "", "tarvo_frame_init_error", gameId);
       }
@@ -91,7 +88,7 @@ export function useStartRequest(family: Family, kind: FrameKind) {
       request.unsubscribe();
     }
     if (family === "gildfox") sendGaEvent("ec_detail_view");
-    return attempt === current.current ? outcome : undefined;
+    return attempt === current.current && mounted.current ? outcome : undefined;
   };
 }
 

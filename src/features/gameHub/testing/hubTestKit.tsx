@@ -18,6 +18,8 @@ export interface HubOptions {
   pattern?: string;
   /** The message table; keys stand for themselves without one. */
   messages?: Record<string, unknown>;
+  /** Mounts twice as StrictMode does in development. */
+  strict?: boolean;
 }
 
 /** A hub page in the app's store, router and toasts. */
@@ -37,6 +39,7 @@ export function renderHub(page: ReactElement, options: HubOptions = {}) {
     locale: options.language ?? "en-US",
     pattern: options.pattern,
     messages: options.messages,
+    strict: options.strict,
   });
 }
 
