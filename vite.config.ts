@@ -4,6 +4,7 @@ import { join } from "node:path";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import { contentPolicyPlugin } from "./scripts/contentPolicyPlugin.ts";
+import { precompressPlugin } from "./scripts/precompressPlugin.ts";
 import { routeTablePreload } from "./scripts/routeTablePreload.ts";
 
 const require = createRequire(import.meta.url);
@@ -102,6 +103,7 @@ export default defineConfig(({ mode }) => {
       contentPolicyPlugin(),
       deferredMessageFormat(),
       routeTablePreload(),
+      precompressPlugin(),
     ],
     build: {
       manifest: true,
