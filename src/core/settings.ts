@@ -146,6 +146,13 @@ export const partnerGameHosts = {
   gameAggregator: read("GAME_HOST_AGGREGATOR", `tarvo.${mainDomain}`),
 } as const;
 
+/**
+ * Partner hosts outside the product's own domains whose game links may carry
+ * the session (they report results with it). Any other host gets the link
+ * without it.
+ */
+export const partnerSessionHosts = readList("PARTNER_SESSION_HOSTS", []);
+
 /** The Sud mini-game SDK: its module (loaded only by "/sudgame") and the vendor account. */
 export const sudSdkModuleUrl = read(
   "SUD_SDK_MODULE_URL",

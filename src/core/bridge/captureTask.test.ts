@@ -1,6 +1,7 @@
 import { installFakeNative, uninstallFakeNative } from "../../test/fakeNative.js";
 import { withClientPlatform } from "../api/clientPlatform";
 import { StorageKey } from "../constants";
+import { mainDomain } from "../settings";
 import { openCaptureTask } from "./captureTask";
 import { resetBridgeForTests } from "./transport";
 
@@ -14,7 +15,7 @@ afterEach(() => uninstallFakeNative());
 describe("openCaptureTask", () => {
   const task = {
     arena_id: 5,
-    link: "https://arena.example/play",
+    link: `https://arena.${mainDomain}/play`,
     user_input: { a: 1 },
     locale: "vi-VN",
   };
@@ -23,9 +24,17 @@ describe("openCaptureTask", () => {
     const open = vi.spyOn(window, "open").mockReturnValue(null);
     await openCaptureTask({ ...task, packageName: "h5.arena" });
     expect(open).toHaveBeenCalledWith(
-      "https://arena.example/play?arena_id=5&user_id=31&key=k%26y&env=production&locale=vi-VN",
+      `https://arena.${mainDomain}/play?arena_id=5&user_id=31&key=k%26y&env=production&locale=vi-VN`,
       "_blank",
       "noopener,noreferrer",
+    );
+  });
+
+  it("leaves the key out of a link to a host that is neither own nor a listed partner's", async () => {
+    const open = vi.spyOn(window, "open").mockReturnValue(null);
+    await openCaptureTask({ ...task, link: "https://arena.example/play", packageName: "h5.arena" });
+    expect(open.mock.calls[0]?.[0]).toBe(
+      "https://arena.example/play?arena_id=5&user_id=31&env=production&locale=vi-VN",
     );
   });
 

@@ -1,5 +1,5 @@
 import { StorageKey } from "../constants";
-import { safeOutsideUrl } from "../navigation/safeTarget";
+import { maySendSession, safeOutsideUrl } from "../navigation/safeTarget";
 import { compareVersion } from "../navigation/version";
 import { readText } from "../storage/storage";
 import { nativeBridge } from "./nativeBridge";
@@ -19,7 +19,8 @@ export interface CaptureTask {
 /**
  * Opens a partner game whose play is captured: a partner app through the
  * bridge, or the partner's web page. The partner needs the user's id and key
- * to report the result; the link is the one the service supplied.
+ * to report the result; the link is the one the service supplied, and a web
+ * page gets the key only on a host that may receive the session.
  */
 export async function openCaptureTask(task: CaptureTask): Promise<unknown> {
   const secretKey = readText(StorageKey.userSecretKey) ?? "";
@@ -35,15 +36,16 @@ export async function openCaptureTask(task: CaptureTask): Promise<unknown> {
   }
 
   const link = typeof task.link === "string" ? task.link : "";
-  const address = link.includes("relay_data")
-    ? link
-    : `${link}?${new URLSearchParams({
-        arena_id: String(task.arena_id ?? ""),
-        user_id: String(userId),
-        key: secretKey,
-        env: "production",
-        locale: task.locale ?? "en-US",
-      })}`;
+  const launchQuery = new URLSearchParams({
+    arena_id: String(task.arena_id ?? ""),
+    user_id: String(userId),
+    key: secretKey,
+    env: "production",
+    locale: task.locale ?? "en-US",
+  });
+  // the key goes only to the product's own and the listed partners' hosts
+  if (!maySendSession(link)) launchQuery.delete("key");
+  const address = link.includes("relay_data") ? link : `${link}?${launchQuery}`;
   const url = safeOutsideUrl(address, { allowHttp: true });
   if (!url) throw new Error("capture task link refused");
   if (nativeBridge.checkApp()) return nativeBridge.openWebview(url, true);

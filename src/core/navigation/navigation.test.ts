@@ -2,7 +2,7 @@ import Cookies from "js-cookie";
 import { installFakeNative, uninstallFakeNative } from "../../test/fakeNative.js";
 import { resetBridgeForTests } from "../bridge/transport";
 import { StorageKey } from "../constants";
-import { localeCookieKey, partnerGameHosts, questStoreHost } from "../settings";
+import { localeCookieKey, mainDomain, partnerGameHosts, questStoreHost } from "../settings";
 import { store } from "../store/appStore";
 import { commonActions } from "../store/commonSlice";
 import type { AppRouter } from "./appRouter";
@@ -256,14 +256,23 @@ describe("partner game and quest store addresses", () => {
     localStorage.setItem(StorageKey.userSecretKey, "s&k");
   });
 
-  it("appends the session to the game address on the web", () => {
-    expect(partnerGameUrl("https://g.example/play")).toBe(
-      "https://g.example/play?userId=15&secretKey=s%26k",
-    );
-    expect(partnerGameUrl("https://g.example/play?a=1")).toBe(
-      "https://g.example/play?a=1&userId=15&secretKey=s%26k",
-    );
+  it("appends the session to an own or listed partner game address on the web", () => {
+    const own = `https://play.${mainDomain}/play`;
+    expect(partnerGameUrl(own)).toBe(`${own}?userId=15&secretKey=s%26k`);
+    // the rest of the address stays as the service wrote it
+    expect(partnerGameUrl(`${own}?d=a+b%2F=`)).toBe(`${own}?d=a+b%2F=&userId=15&secretKey=s%26k`);
+    expect(partnerGameUrl(`https://${partnerGameHosts.escapeGame}/`)).toContain("secretKey=");
     expect(partnerGameUrl("")).toBe("");
+  });
+
+  it.each([
+    ["a foreign host", "https://g.example/play?a=1"],
+    ["a host that only ends like an own one", `https://evil${mainDomain}/x`],
+    ["an address that is no web address", "javascript:alert(1)"],
+  ])("leaves the session out of %s", (_, address) => {
+    expect(partnerGameUrl(address)).toBe(address);
+    Object.assign(window, { TelegramWebviewProxy: {} });
+    expect(partnerGameUrl(address)).toBe(address);
   });
 
   it("in Telegram sets the session and a default path by host", () => {
@@ -271,8 +280,8 @@ describe("partner game and quest store addresses", () => {
     expect(partnerGameUrl(`https://${partnerGameHosts.sprintGame}/?userId=1`)).toBe(
       `https://${partnerGameHosts.sprintGame}/sprintrun/?userId=15&secretKey=s%26k`,
     );
-    expect(partnerGameUrl("https://g.example/")).toBe(
-      "https://g.example/?userId=15&secretKey=s%26k",
+    expect(partnerGameUrl(`https://play.${mainDomain}/`)).toBe(
+      `https://play.${mainDomain}/?userId=15&secretKey=s%26k`,
     );
   });
 

@@ -8,7 +8,7 @@ import { encodeBase64 } from "../utils/base64";
 import type { AppRouter } from "./appRouter";
 import { backUrlQuery, decodeBackUrl } from "./backUrl";
 import { pageLocation } from "./pageLocation";
-import { isOwnHost, safeInAppPath, safeOutsideUrl } from "./safeTarget";
+import { isOwnHost, maySendSession, safeInAppPath, safeOutsideUrl } from "./safeTarget";
 
 /**
  * Where a page goes: a route change inside this page, a native web view of
@@ -188,10 +188,13 @@ function defaultGamePath(host: string): string | undefined {
 
 /**
  * A partner game's address with the session for it. Callers pass only the
- * game addresses that the services supply, never one taken from the query.
+ * game addresses that the services supply, never one taken from the query;
+ * a host that is neither the product's own nor a listed partner's gets the
+ * address as it is.
  */
 export function partnerGameUrl(url: string): string {
   if (!url) return "";
+  if (!maySendSession(url)) return url;
   const userId = readText(StorageKey.userId) ?? "";
   const secretKey = readText(StorageKey.userSecretKey) ?? "";
   if (nativeBridge.checkTgMiniApp()) {

@@ -11,6 +11,29 @@ export function getQueryParam(name: string): string | 0 {
   return match?.[1] ? match[1] : 0;
 }
 
+/** A query name as `URLSearchParams` reads it; the text itself when its escapes do not decode. */
+function decodedName(raw: string): string {
+  const text = raw.replaceAll("+", " ");
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * The query (without "?") with every pair of the named keys taken out. The
+ * other pairs stay byte for byte: a raw Base64 value keeps its "+", "/" and
+ * "=", which a rewrite by `URLSearchParams` would escape.
+ */
+export function queryWithout(search: string, names: readonly string[]): string {
+  const query = search.startsWith("?") ? search.slice(1) : search;
+  return query
+    .split("&")
+    .filter((pair) => pair !== "" && !names.includes(decodedName(pair.split("=", 1)[0] ?? "")))
+    .join("&");
+}
+
 /** Sets one query value of the current address, without reloading the page's data. */
 export function setQueryParam(
   router: AppRouter,

@@ -4,6 +4,8 @@ import {
   hubSecondWebHost,
   mainDomain,
   mainWebDomains,
+  partnerGameHosts,
+  partnerSessionHosts,
   publicProfileDomain,
   raffleSiteHost,
   sandboxWebHost,
@@ -42,6 +44,26 @@ export function isOwnHost(host: string): boolean {
     OWN_DOMAINS.some((domain) => sameOrSubdomain(bare, domain)) ||
     isPublicProfileHost(bare)
   );
+}
+
+/** Hosts whose addresses may carry the session: the product's own and the listed partners'. */
+export function maySendSession(address: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  if (url.protocol !== "https:" && url.protocol !== "http:") return false;
+  const host = url.hostname.toLowerCase();
+  const partners = [
+    partnerGameHosts.escapeGame,
+    partnerGameHosts.sprintGame,
+    ...partnerGameHosts.hashGame,
+    partnerGameHosts.gameAggregator,
+    ...partnerSessionHosts,
+  ];
+  return isOwnHost(host) || partners.some((partner) => partner.toLowerCase() === host);
 }
 
 function hasControlOrBackslash(value: string): boolean {

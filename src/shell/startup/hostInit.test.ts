@@ -129,6 +129,11 @@ describe("on the web", () => {
     ["/frame?gameId=7&secretKey=lone-key", "?gameId=7"],
     ["/share/land?userId=42&gameId=7", "?userId=42&gameId=7"],
     ["/frame?secretKey=&gameId=7", "?gameId=7"],
+    // the other values stay byte for byte: a raw Base64 address and its escapes
+    [
+      "/gildfox/payment-frame?url=aHR0cHM6Ly9w+Y/9=&secretKe%79=k&t=a%20b+c",
+      "?url=aHR0cHM6Ly9w+Y/9=&t=a%20b+c",
+    ],
   ])(
     "removes a half session from %s without taking it, and keeps an inviter's id",
     async (address, search) => {

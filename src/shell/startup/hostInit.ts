@@ -3,6 +3,7 @@ import { getStoredLocalPassword } from "../../core/bridge/walletCache";
 import { DEFAULT_COIN_TYPE, StorageKey } from "../../core/constants";
 import { phoneCodeOfCountry } from "../../core/locale/locale";
 import { getAppRouter } from "../../core/navigation/appRouter";
+import { queryWithout } from "../../core/navigation/query";
 import { compareVersion } from "../../core/navigation/version";
 import { reportFailed, setReportAdid, setReportVersion } from "../../core/reporting/report";
 import { getCookie } from "../../core/session/cookies";
@@ -125,9 +126,7 @@ async function initInApp(store: AppStore): Promise<string> {
  */
 function scrubQuerySession(params: URLSearchParams): void {
   if (!params.has("secretKey")) return;
-  params.delete("userId");
-  params.delete("secretKey");
-  const query = params.toString();
+  const query = queryWithout(window.location.search, ["userId", "secretKey"]);
   const router = getAppRouter();
   const rest = `${query ? `?${query}` : ""}${window.location.hash}`;
   if (router) router.replace(`${router.pathname}${rest}`);
