@@ -58,15 +58,18 @@ export default function PayOrderPage() {
     reportEvent(ReportType.MODULE_VIEW, ReportPage.gildfox_payment, state, "", "pay_order_change");
   }, [state]);
 
-  // a buy order that completes while the page watches it credits the hub coin
-  const lastTag = useRef<unknown>(undefined);
+  // a buy order that completes while the page watches it credits the hub coin:
+  // any later record that first reads 42099 counts, whether or not the one before had a tag
+  const watched = useRef<{ loaded: boolean; complete: boolean }>({
+    loaded: false,
+    complete: false,
+  });
   useEffect(() => {
-    const tag = order?.tag;
-    if (lastTag.current !== undefined && lastTag.current !== tag && Number(tag) === 42099) {
-      refreshUser();
-    }
-    lastTag.current = tag;
-  }, [order?.tag, refreshUser]);
+    if (!order) return;
+    const complete = Number(order.tag) === 42099;
+    if (watched.current.loaded && complete && !watched.current.complete) refreshUser();
+    watched.current = { loaded: true, complete };
+  }, [order, refreshUser]);
 
   const reload = useCallback(() => {
     if (orderId) void refetch();

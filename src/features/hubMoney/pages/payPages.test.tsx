@@ -103,6 +103,37 @@ describe("the pay order page", () => {
     );
   });
 
+  it("reads the user record again when a reload finds the buy complete, tag or no tag before", async () => {
+    const records = [{ confirm_status: 0 }, { confirm_status: 1, tag: 42099 }].map((fields) => ({
+      uuid: "HB7",
+      expired_at: Math.floor(Date.now() / 1000) + 600,
+      goods: { third_result: { receive_url: "https://pay.test/p" } },
+      agent: {},
+      ...fields,
+    }));
+    let served = 0;
+    server.use(
+      http.get(`${PROPERTY}/order/one`, () => {
+        const record = records[Math.min(served, records.length - 1)];
+        served += 1;
+        return HttpResponse.json({ code: 200, msg: "", data: record });
+      }),
+    );
+    const userReads: string[] = [];
+    server.events.on("request:start", ({ request }) => {
+      if (request.url.includes("/user/regist")) userReads.push(request.url);
+    });
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    renderHub(<PayOrderPage />, {
+      path: "/gildfox/money/pay-order?formType=recharge&orderId=HB7",
+    });
+    await waitFor(() => expect(served).toBe(1));
+    const before = userReads.length;
+    await act(() => vi.advanceTimersByTimeAsync(3500));
+    await waitFor(() => expect(served).toBeGreaterThanOrEqual(2));
+    await waitFor(() => expect(userReads.length).toBe(before + 1));
+  });
+
   it("shows a failure's bold text and drops its scripts, pictures and links", async () => {
     server.use(
       http.get(`${PROPERTY}/order/one`, () =>
@@ -160,6 +191,22 @@ describe("the pay confirmation", () => {
       ui_ver: "gildfox",
     });
     expect(sessionStorage.getItem("payment_jump_url")).toBe("");
+  });
+
+  it("names the hub's currency symbol after the minimum, also when paying in USDT", async () => {
+    renderHub(<PayConfirmPage />, {
+      path: payConfirmRoute(
+        method({ currency_type: "usdt", amount_range_local: [5, 1000] }),
+        "recharge",
+      ),
+      messages: { recharge_min_error: "At least {money}" },
+    });
+    const amount = await screen.findByRole("textbox", { name: "pay_with" });
+    await waitFor(() => expect(amount).not.toHaveValue("1"));
+    await userEvent.clear(amount);
+    await userEvent.type(amount, "2");
+    await userEvent.click(screen.getByRole("button", { name: "recharge_now" }));
+    expect(await screen.findByText("At least 5₽")).toBeVisible();
   });
 
   it("treats a second reply without an order or pay page as a failure and stays", async () => {

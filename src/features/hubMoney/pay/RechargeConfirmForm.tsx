@@ -179,7 +179,9 @@ export function RechargeConfirmForm({ frame }: { frame: PayConfirmFrame }) {
       return;
     }
     if (exactOf(amount).lt(minimum)) {
-      toast.enqueueSnackbarError(t("recharge_min_error", { money: `${minimum}${unit}` }));
+      toast.enqueueSnackbarError(
+        t("recharge_min_error", { money: `${minimum}${wallet?.currency_symbol ?? ""}` }),
+      );
       return;
     }
     if (!wallet) return;
