@@ -50,6 +50,13 @@ const sum = (values: (number | string)[]) =>
     }
   }, new Big(0));
 
+const currentWeekOnly = {
+  selectFromResult: <Result extends { currentData?: unknown }>(result: Result) => ({
+    ...result,
+    data: result.currentData,
+  }),
+};
+
 const Coin = () => <img className={styles.coin} src="/icon/icon_coin_contribute.png" alt="BUILD" />;
 
 /** The friend-invite event: progress, extra prizes, the weekly rank and the share bar. */
@@ -59,9 +66,10 @@ export function EventView() {
     readText(WEEK_KEY, "session") === "last" ? "last" : "this",
   );
   useEffect(() => writeText(WEEK_KEY, week, "session"), [week]);
-  const summaryQuery = useApiQuery(useGetInviteSummaryQuery, { week });
+  // only the chosen week's own answers: the other week's figures never stand under its labels
+  const summaryQuery = useApiQuery(useGetInviteSummaryQuery, { week }, currentWeekOnly);
   const home = useApiQuery(useGetHomePageInfoQuery, undefined);
-  const rank = useApiQuery(useGetWeeklyInviteRankQuery, { week }, undefined, true);
+  const rank = useApiQuery(useGetWeeklyInviteRankQuery, { week }, currentWeekOnly, true);
   const { pageLoadingShow, loadingClose } = useLoading();
   const fetching = summaryQuery.isFetching || home.isFetching;
   useEffect(() => {

@@ -141,6 +141,26 @@ describe("EventView", { timeout: 15_000 }, () => {
     Reflect.deleteProperty(navigator, "clipboard");
   });
 
+  it("shows none of this week's figures or prizes when last week's summary and rank fail", async () => {
+    const failLastWeek = (path: string) =>
+      http.get(`${share}${path}`, ({ request }) =>
+        new URL(request.url).searchParams.get("week") === "last"
+          ? HttpResponse.json({ code: 500, msg: "down" }, { status: 500 })
+          : undefined,
+      );
+    server.use(failLastWeek("/share/invite_summary"), failLastWeek("/share/weekly_invite_rank"));
+    renderEvent();
+    await waitFor(() => expect(document.querySelectorAll("ol li").length).toBeGreaterThan(3));
+    expect(screen.getAllByRole("button", { name: /achieve_/ }).length).toBeGreaterThan(0);
+    const thisWeek = screen.getByRole("button", { name: "this_invite_num >" }).previousSibling;
+    expect(thisWeek?.textContent).not.toBe("0");
+    await userEvent.click(screen.getByRole("button", { name: "last_week" }));
+    const lastWeek = await screen.findByRole("button", { name: "last_invite_num >" });
+    await waitFor(() => expect(lastWeek.previousSibling?.textContent).toBe("0"));
+    expect(screen.queryAllByRole("button", { name: /achieve_/ })).toHaveLength(0);
+    expect(document.querySelectorAll("ol li")).toHaveLength(0);
+  });
+
   it("shows the header and a retry without the home page record", async () => {
     setDemoFailure("getHomePageInfo", "http");
     renderEvent();

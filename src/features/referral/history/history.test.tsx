@@ -123,6 +123,34 @@ describe("HistoryView", { timeout: 15_000 }, () => {
     expect(await screen.findByText("empty_text")).toBeInTheDocument();
   });
 
+  it("keeps the totals of the chosen period when the left period's answer comes late", async () => {
+    server.use(
+      http.get(`${share}/share/get_invite_users_v2`, async ({ request }) => {
+        const all = new URL(request.url).searchParams.get("time_range") === "all";
+        if (all) await new Promise((resolve) => setTimeout(resolve, 1200));
+        return HttpResponse.json({
+          code: 200,
+          msg: "",
+          data: {
+            total_reward_build: all ? 777 : 5,
+            total_user_cnt: 1,
+            list: [{ username: all ? "Old" : "New", reward_build: 1 }],
+          },
+        });
+      }),
+    );
+    renderHistory("/share/history");
+    await userEvent.click(screen.getByRole("button", { name: "all ▾" }));
+    await userEvent.click(await screen.findByRole("button", { name: "last_month" }));
+    await screen.findByText("New");
+    const total = () =>
+      screen.getByText("friend_history_total_reward").previousElementSibling?.textContent;
+    expect(total()).toMatch(/^5(≈|$)/);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1400)));
+    expect(total()).toMatch(/^5(≈|$)/);
+    expect(screen.queryByText("Old")).toBeNull();
+  });
+
   it("ends a list on a page of nine", async () => {
     const seen = asked();
     server.use(

@@ -26,6 +26,8 @@ export function useHistoryList(
     const { trigger: read, period: range, onTotals: take } = latest.current;
     const answer = await read({ time_range: range, page: pageIndex }).unwrap();
     if (answer.code !== HISTORY_OK || answer.data == null) return [];
+    // a late answer for a period the user has left does not replace the totals
+    if (latest.current.period !== range) return [];
     take(answer.data);
     return entriesOf(answer.data, pageIndex);
   }, []);
