@@ -144,3 +144,36 @@ describe("the on-chain vote's approval", () => {
     expect(approvals[2]).toMatchObject({ rawTransaction: "0xsigned", amount: "2147483647" });
   });
 });
+
+describe("the approve status on opening", () => {
+  it.each([
+    [149, "Approve"],
+    [150, "Approve"],
+    [151, "Vote"],
+  ])(
+    "with an allowance of %i against 150 VARN shows %s, though the wallet comes later",
+    async (allowance, button) => {
+      server.use(
+        http.post(`https://${serviceHosts.wallet}/api/wallet/zqvote_query`, () =>
+          HttpResponse.json({
+            code: 0,
+            msg: "",
+            data: { result: { allowance: String(allowance) } },
+          }),
+        ),
+        // the wallet answers after the allowance; the demo's own handler answers then
+        http.post(`https://${serviceHosts.wallet}/api/wallet/get_wallet_info`, async () => {
+          await new Promise((resolve) => setTimeout(resolve, 400));
+          return undefined;
+        }),
+      );
+      showPage();
+      await screen.findByText("Issue 8");
+      fireEvent.click(screen.getAllByRole("button", { name: "Vote" })[1] as HTMLElement);
+      const dialog = await screen.findByRole("dialog", { name: "Vote" });
+      expect(await within(dialog).findByRole("button", { name: button })).toBeInTheDocument();
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      expect(within(dialog).getByRole("button", { name: button })).toBeInTheDocument();
+    },
+  );
+});

@@ -1,3 +1,4 @@
+import type Big from "big.js";
 import { useCallback, useEffect, useRef, useState } from "react";
 import {
   stakeV2Api,
@@ -40,7 +41,7 @@ import { OnChainTransferDrawer } from "../v2/OnChainTransferDrawer";
 import { rankPage } from "../v2/rankPages";
 import { type ApproveStatus, VoteDialog } from "../v2/VoteDialog";
 import styles from "../v2/v2.module.css";
-import { balanceOf, baseEntry } from "../v2/walletEntries";
+import { balanceOf, baseEntry, exactBalanceOf } from "../v2/walletEntries";
 
 const PAGE = "voteV2";
 /** Chain results are asked for every 10 s, the first time 10 s after the submission. */
@@ -107,8 +108,9 @@ function VoteV2() {
   const allowanceTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const walletTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const alive = useRef(true);
-  const latest = useRef({ userId, address, varnBalance });
-  latest.current = { userId, address, varnBalance };
+  const varnExact = exactBalanceOf(varnEntry);
+  const latest = useRef({ userId, address, varnExact });
+  latest.current = { userId, address, varnExact };
 
   // leaving the page ends its polls
   useEffect(() => {
@@ -122,7 +124,7 @@ function VoteV2() {
 
   const advance = (next: ApproveStatus) => setStatus((now) => (next > now ? next : now));
 
-  const readAllowance = useCallback(async (): Promise<number | undefined> => {
+  const readAllowance = useCallback(async (): Promise<Big | undefined> => {
     const { userId: user, address: addr } = latest.current;
     if (!user || !addr) return undefined;
     const answer = await dispatch(
@@ -131,22 +133,29 @@ function VoteV2() {
         { subscribe: false, forceRefetch: true },
       ),
     ).unwrap();
-    return exactOf(recordOf(recordOf(answer.data)?.result)?.allowance).toNumber();
+    return exactOf(recordOf(recordOf(answer.data)?.result)?.allowance);
   }, [dispatch]);
 
   // the allowance check on opening and on every change of the user, the wallet or its VARN
+  const [allowance, setAllowance] = useState<Big | undefined>();
   const varnKey = JSON.stringify(varnEntry ?? null);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the entry's text stands for the entry
   useEffect(() => {
     if (!userId || !address) return;
-    const balance = varnBalance;
     readAllowance().then(
-      (allowance) => {
-        if (alive.current && allowance !== undefined && allowance > balance) advance(2);
+      (answer) => {
+        if (alive.current && answer !== undefined) setAllowance(answer);
       },
       () => undefined,
     );
   }, [userId, address, varnKey, readAllowance]);
+  // judged when either the allowance or the wallet arrives: an allowance read before the
+  // wallet is known is not compared with a balance of 0
+  const walletKnown = wallet !== undefined;
+  const approvedByCheck = walletKnown && allowance?.gt(varnExact) === true;
+  useEffect(() => {
+    if (approvedByCheck) setStatus((now) => (now < 2 ? 2 : now));
+  }, [approvedByCheck]);
 
   const reloadWallet = async (real: boolean) => {
     const { userId: user, address: addr } = latest.current;
@@ -181,14 +190,14 @@ function VoteV2() {
     step(1);
   };
 
-  const startAllowancePoll = (balance: number) => {
+  const startAllowancePoll = (balance: Big) => {
     clearTimeout(allowanceTimer.current);
     const step = (round: number) => {
       allowanceTimer.current = setTimeout(() => {
         readAllowance().then(
           (allowance) => {
             if (!alive.current) return;
-            if (allowance !== undefined && allowance > balance) {
+            if (allowance?.gt(balance)) {
               advance(2);
               return;
             }
@@ -224,11 +233,11 @@ function VoteV2() {
       } catch {
         list = undefined;
       }
-      if (!(balanceOf(baseEntry(list, "erc20_varn")) > 0)) {
+      if (!exactBalanceOf(baseEntry(list, "erc20_varn")).gt(0)) {
         setVarnLack(true);
         return;
       }
-      if (!(balanceOf(baseEntry(list, "ETH")) > 0)) {
+      if (!exactBalanceOf(baseEntry(list, "ETH")).gt(0)) {
         setGasLack(true);
         return;
       }
@@ -271,7 +280,7 @@ function VoteV2() {
           toast.enqueueSnackbarSuccess(t("approve_wait"));
           advance(1);
           setVoteOpen(true);
-          startAllowancePoll(latest.current.varnBalance);
+          startAllowancePoll(latest.current.varnExact);
         } else {
           toast.enqueueSnackbarError(String(answer.msg ?? ""));
         }
@@ -283,7 +292,7 @@ function VoteV2() {
     loading.pageLoadingShow();
     try {
       const rawTransaction = await signServerTransaction(waiting.payload, privateKey);
-      const baseline = latest.current.varnBalance;
+      const baseline = latest.current.varnExact;
       const answer = await dispatch(
         stakeV2Api.endpoints.vote.initiate({
           addr,
@@ -300,7 +309,7 @@ function VoteV2() {
         toast.enqueueSnackbarSuccess(t("exchange_success"));
         setProcessing(true);
         startWalletPoll((list) => {
-          if (balanceOf(baseEntry(list, "erc20_varn")) === baseline) return false;
+          if (exactBalanceOf(baseEntry(list, "erc20_varn")).eq(baseline)) return false;
           setProcessing(false);
           toast.enqueueSnackbarSuccess(t("support_success"));
           void activityQuery.refetch();

@@ -1,3 +1,4 @@
+import type Big from "big.js";
 import { exactOf } from "../../../core/format/exact";
 import { listOf, recordOf, type ServiceRecord } from "../../../core/utils/serviceValue";
 
@@ -13,3 +14,6 @@ export function baseEntry(
 
 /** An entry's balance as a number; a missing one is 0. */
 export const balanceOf = (entry: ServiceRecord | undefined) => exactOf(entry?.balance).toNumber();
+
+/** An entry's balance in exact decimals, for comparing; a missing one is 0. */
+export const exactBalanceOf = (entry: ServiceRecord | undefined): Big => exactOf(entry?.balance);
