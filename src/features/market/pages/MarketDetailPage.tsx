@@ -34,8 +34,9 @@ function averageDealPrice(order: MarketOrder): string {
   try {
     const stock = new Big(order.deal_stock ?? 0);
     if (stock.eq(0)) return "-";
-    const average = new Big(order.deal_money ?? 0).div(stock).toFixed();
-    return formatAmount(average, { decimals: 8, floor: false });
+    // rounded here: a text value is shown from its own digits, which would cut it
+    const average = new Big(order.deal_money ?? 0).div(stock).round(8, Big.roundHalfUp).toFixed();
+    return formatAmount(average, { decimals: 8 });
   } catch {
     return "-";
   }

@@ -91,6 +91,38 @@ describe("the order detail", () => {
     await waitFor(() => expect(sent).toEqual([{ order_ids: [710000001], asset_type: "ZURIZ" }]));
   });
 
+  it.each([
+    ["25", "37.5", "0.66666667"],
+    ["12.5", "4", "3.12500000"],
+    ["1", "3", "0.33333333"],
+  ])(
+    "rounds the average price of %s USDT over %s at 8 decimals: %s",
+    async (money, stock, shown) => {
+      server.use(
+        http.post(`${exchange}/order_detail`, () =>
+          HttpResponse.json({
+            code: 0,
+            data: {
+              id: 6,
+              side: "buy",
+              amount: stock,
+              price: "0",
+              left: "0",
+              deal_stock: stock,
+              deal_money: money,
+              create_time: 1767225600,
+              finish_time: 0,
+              market: "KC_1_USDT",
+            },
+          }),
+        ),
+      );
+      show(<MarketDetailPage />, "/market/detail?orderId=6");
+      const card = await screen.findByTestId("order-card");
+      expect(within(card).getByText(shown)).toBeInTheDocument();
+    },
+  );
+
   it("shows a market order's filled quantity and its average price", async () => {
     server.use(
       http.post(`${exchange}/order_detail`, () =>
