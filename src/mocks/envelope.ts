@@ -5,12 +5,18 @@ export function ok<T>(data: T, msg = "success") {
   return HttpResponse.json({ code: 0, msg, data });
 }
 
-export type FailureKind = "envelope" | "http" | "html" | "network";
+export type FailureKind = "envelope" | "http" | "html" | "network" | "empty" | "nodata" | "unknown";
+
+/** A code that no service names, with a text no page should show. */
+export const UNKNOWN_CODE = 987654;
+export const UNKNOWN_MSG = "ERR_UNKNOWN_987654 upstream trace 0xdeadbeef";
 
 /**
  * An answer of each failure kind the request layer tells apart: an envelope
  * with a failing code on HTTP 200, an HTTP error with a JSON envelope, an HTML
- * error page, and a network failure.
+ * error page, a network failure; and the half answers pages must survive: a
+ * success with empty `data`, a success without `data`, and an envelope with a
+ * code no service names.
  */
 export function failure(kind: FailureKind, code = 500, msg = "error_system") {
   switch (kind) {
@@ -25,5 +31,11 @@ export function failure(kind: FailureKind, code = 500, msg = "error_system") {
       });
     case "network":
       return HttpResponse.error();
+    case "empty":
+      return HttpResponse.json({ code: 0, msg: "ok", data: {} });
+    case "nodata":
+      return HttpResponse.json({ code: 0, msg: "ok" });
+    case "unknown":
+      return HttpResponse.json({ code: UNKNOWN_CODE, msg: UNKNOWN_MSG, data: null });
   }
 }

@@ -1,4 +1,5 @@
 import { serviceHosts } from "../core/settings";
+import { UNKNOWN_CODE, UNKNOWN_MSG } from "./envelope";
 import { setDemoFailure } from "./scenario";
 
 const url = `https://${serviceHosts.user}/user/regist?is_cwallet=1&is_mission_setting=true`;
@@ -29,6 +30,30 @@ describe("demo failures", () => {
       method: "POST",
     });
     expect(await config.json()).toMatchObject({ code: 1012 });
+  });
+
+  it.each([
+    ["empty", { code: 0, msg: "ok", data: {} }],
+    ["nodata", { code: 0, msg: "ok" }],
+    ["unknown", { code: UNKNOWN_CODE, msg: UNKNOWN_MSG, data: null }],
+  ] as const)("answers the half answer %s", async (kind, answer) => {
+    setDemoFailure("getUserInfo", kind);
+    expect(await (await fetch(url)).json()).toStrictEqual(answer);
+  });
+
+  it('fails every endpoint with "*", and an endpoint\'s own failure wins', async () => {
+    localStorage.setItem(
+      "demo_failures",
+      JSON.stringify({ "*": "http", OpenAppCfgV2: { kind: "envelope", code: 1012 } }),
+    );
+    expect((await fetch(url)).status).toBe(500);
+    const config = await fetch(`https://${serviceHosts.user}/api/openapp_get_country`, {
+      method: "POST",
+    });
+    expect(await config.json()).toMatchObject({ code: 1012 });
+    localStorage.removeItem("demo_failures");
+    setDemoFailure("*", "nodata");
+    expect(await (await fetch(url)).json()).toStrictEqual({ code: 0, msg: "ok" });
   });
 
   it('answers late with "slow" and never with "hang"', async () => {

@@ -24,6 +24,7 @@ export interface DemoFailure {
 export const DEFAULT_SLOW_MS = 3000;
 
 const failures = new Map<string, DemoFailure>();
+const EVERY_ENDPOINT = "*";
 
 /** `kind` alone, a kind with its envelope code, or a whole record ("slow" with its delay). */
 export function setDemoFailure(
@@ -42,7 +43,8 @@ export function clearDemoFailures(): void {
 
 function storedFailure(endpoint: string): DemoFailure | undefined {
   try {
-    const entry = JSON.parse(window.localStorage.getItem("demo_failures") ?? "{}")?.[endpoint];
+    const stored = JSON.parse(window.localStorage.getItem("demo_failures") ?? "{}");
+    const entry = stored?.[endpoint] ?? stored?.[EVERY_ENDPOINT];
     if (typeof entry === "string") return { kind: entry as FailureKind };
     if (entry && typeof entry.kind === "string") return entry as DemoFailure;
     return undefined;
@@ -57,7 +59,7 @@ export function demoEndpoint(
   resolver: HttpResponseResolver,
 ): HttpResponseResolver {
   const answer = async (info: Parameters<HttpResponseResolver>[0]) => {
-    const set = failures.get(endpoint) ?? storedFailure(endpoint);
+    const set = failures.get(endpoint) ?? failures.get(EVERY_ENDPOINT) ?? storedFailure(endpoint);
     if (!set) return resolver(info);
     if (set.kind === "hang") return delay("infinite");
     if (set.kind === "slow") {

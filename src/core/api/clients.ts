@@ -8,6 +8,7 @@ import {
 } from "../settings";
 import type { AppEnvironment } from "../store/userSlice";
 import { randomHostVariant } from "../utils/page";
+import { malformedAnswer, withAnswerCheck } from "./answerCheck";
 import { builtOnFirstUse } from "./clientRegistry";
 import { type HeaderSet, prepareHeaders } from "./headers";
 import { serializeParams, timeoutAsNetworkFailure } from "./request";
@@ -38,14 +39,16 @@ const appEnvironmentOf = (state: unknown): AppEnvironment | undefined =>
 function createServiceClient<const Name extends string, const Tag extends string = never>(
   spec: ClientSpec<Tag> & { name: Name },
 ) {
-  const sender = timeoutAsNetworkFailure(
-    fetchBaseQuery({
-      baseUrl: `https://${spec.host}${spec.basePath}`,
-      paramsSerializer: serializeParams,
-      timeout: requestTimeoutMs,
-      prepareHeaders: (headers, { getState }) =>
-        prepareHeaders(spec.headers, headers, { appEnvironment: appEnvironmentOf(getState()) }),
-    }),
+  const sender = withAnswerCheck(
+    timeoutAsNetworkFailure(
+      fetchBaseQuery({
+        baseUrl: `https://${spec.host}${spec.basePath}`,
+        paramsSerializer: serializeParams,
+        timeout: requestTimeoutMs,
+        prepareHeaders: (headers, { getState }) =>
+          prepareHeaders(spec.headers, headers, { appEnvironment: appEnvironmentOf(getState()) }),
+      }),
+    ),
   );
   return createApi({
     reducerPath: spec.name,
@@ -55,6 +58,8 @@ function createServiceClient<const Name extends string, const Tag extends string
     // the store's listeners (appStore) tell the clients of focus and reconnection
     refetchOnFocus: true,
     refetchOnReconnect: true,
+    // an answer its endpoint's reader refuses is a failure of its own kind, never a crash
+    catchSchemaFailure: () => malformedAnswer(),
     endpoints: () => ({}),
   });
 }

@@ -103,8 +103,13 @@ beforeEach(() => {
 describe("success rule and failure records", () => {
   it.each([
     ["HTTP 200, code 0", json({ code: 0, msg: "ok", data: 1 }), true],
-    ["HTTP 200, code 200", json({ code: 200, msg: "ok" }), true],
-    ["HTTP 200, code 299", json({ code: 299, msg: "ok" }), true],
+    ["HTTP 200, code 200", json({ code: 200, msg: "ok", data: null }), true],
+    ["HTTP 200, code 299", json({ code: 299, msg: "ok", data: null }), true],
+    [
+      "HTTP 200, code 0 without data",
+      json({ code: 0, msg: "ok" }),
+      { status: "CUSTOM_ERROR", error: "malformed answer" },
+    ],
     [
       "HTTP 200, code 1",
       json({ code: 1, msg: "no" }),

@@ -1,3 +1,5 @@
+import { numberOf, textOf } from "../../utils/serviceValue";
+import { envelopeOf, requireRecords } from "../answerCheck";
 import { poapi } from "../clients";
 import type { Envelope } from "../request";
 
@@ -13,6 +15,15 @@ export interface FeedbackCategory {
   cat_id: number;
   cat_name: string;
   sub_list?: FeedbackCategory[];
+}
+
+/** A category tree as sent; a category without a numeric id is none. */
+function readCategories(value: unknown): FeedbackCategory[] {
+  return requireRecords(value, (entry) => ({
+    cat_id: numberOf(entry.cat_id) ?? Number.NaN,
+    cat_name: textOf(entry.cat_name) ?? "",
+    sub_list: entry.sub_list === undefined ? undefined : readCategories(entry.sub_list),
+  })).filter((category) => !Number.isNaN(category.cat_id));
 }
 
 export interface FeedbackInfo {
@@ -91,6 +102,7 @@ export const feedbackApi = poapi.injectEndpoints({
     }),
     GetFeedbackCategories: build.query<Envelope<FeedbackCategory[]>, "faq" | "feedback">({
       query: (module) => get("/api/feedback/get_categories", { module }),
+      responseSchema: envelopeOf(readCategories),
     }),
     GetFeedbackList: build.query<Envelope<FeedbackQuestion[]>, number | string>({
       query: (catId) => get("/api/feedback/faq_list", { cat_id: catId }),

@@ -1,3 +1,5 @@
+import { amountOf, recordOf, textOf } from "../../utils/serviceValue";
+import { envelopeOf, malformed, requireRecord } from "../answerCheck";
 import { profileapi } from "../clients";
 import { type Envelope, requestArgs } from "../request";
 
@@ -57,13 +59,27 @@ export interface UpdateProfileArgs {
   [field: string]: unknown;
 }
 
+/** A profile is of no use without the ids its addresses and stats are built on. */
+function readProfileRecord(value: unknown): ProfileRecord {
+  const record = requireRecord(value, "profile");
+  const userId = Number(amountOf(record.user_id) ?? Number.NaN);
+  return {
+    ...record,
+    user_id: Number.isFinite(userId) ? userId : malformed("profile user_id"),
+    xid: textOf(record.xid) ?? malformed("profile xid"),
+    profile: (recordOf(record.profile) ?? {}) as ProfileRecord["profile"],
+  };
+}
+
 export const userProfileApi = profileapi.injectEndpoints({
   endpoints: (build) => ({
     GetUserProfile: build.query<Envelope<ProfileRecord>, { user_id: number | string }>({
       query: ({ user_id }) => requestArgs({ url: "/user/get_profile", params: { user_id } }),
+      responseSchema: envelopeOf(readProfileRecord),
     }),
     GetUserProfileByXid: build.query<Envelope<ProfileRecord>, { xid: string }>({
       query: ({ xid }) => requestArgs({ url: "/user/profile_by_xid", params: { xid } }),
+      responseSchema: envelopeOf(readProfileRecord),
     }),
     GetUserProfileLink: build.query<Envelope<{ links?: ProfileLink[] }>, { user_id: number }>({
       query: ({ user_id }) => requestArgs({ url: "/user/get_profile_links", params: { user_id } }),

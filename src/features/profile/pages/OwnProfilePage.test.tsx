@@ -38,17 +38,20 @@ describe("OwnProfilePage", () => {
   });
   beforeEach(() => window.localStorage.setItem(FIRST_SHOW_PROFILE_KEY, "true"));
 
-  it("a failed profile shows the network error, and its retry loads the page", async () => {
-    const user = userEvent.setup();
-    setDemoFailure("GetUserProfile", "network");
-    const view = renderPage(<OwnProfilePage />, { path: "/profile" });
-    view.store.dispatch(userActions.set({ userInfo: demoUserRecord() }));
-    const retry = await screen.findByRole("button", { name: "net_retry" });
-    setDemoFailure("GetUserProfile", undefined);
-    await user.click(retry);
-    await waitFor(() => expect(rows()).toHaveLength(5));
-    expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull();
-  });
+  it.each(["network", "empty"] as const)(
+    "a failed profile (%s) shows the network error, and its retry loads the page",
+    async (kind) => {
+      const user = userEvent.setup();
+      setDemoFailure("GetUserProfile", kind);
+      const view = renderPage(<OwnProfilePage />, { path: "/profile" });
+      view.store.dispatch(userActions.set({ userInfo: demoUserRecord() }));
+      const retry = await screen.findByRole("button", { name: "net_retry" });
+      setDemoFailure("GetUserProfile", undefined);
+      await user.click(retry);
+      await waitFor(() => expect(rows()).toHaveLength(5));
+      expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull();
+    },
+  );
 
   it("greets once with the public address and never again after it is confirmed", async () => {
     const user = userEvent.setup();

@@ -1,3 +1,4 @@
+import { envelopeOf, requireRecords } from "../../../core/api/answerCheck";
 import { api } from "../../../core/api/clients";
 import { type Envelope, requestArgs } from "../../../core/api/request";
 
@@ -50,8 +51,11 @@ export const missionSignApi = api.injectEndpoints({
           `/newbie/reveive?min_newbile_type_id=${encodeURIComponent(min_newbile_type_id)}&max_newbile_type_id=${encodeURIComponent(max_newbile_type_id)}`,
         ),
     }),
-    getMissionReceiveHistory: build.query<Envelope<MissionRewardRecord[] | null>, NoInput>({
+    getMissionReceiveHistory: build.query<Envelope<MissionRewardRecord[]>, NoInput>({
       query: () => get("mission/get_user_history_list?is_receive=1"),
+      responseSchema: envelopeOf((data) =>
+        requireRecords(data, (record) => record as unknown as MissionRewardRecord),
+      ),
     }),
     getDailyMisson: build.query<Envelope, NoInput>({
       query: () => get("/mission/get_daily_mission"),

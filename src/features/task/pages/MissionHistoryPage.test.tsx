@@ -112,6 +112,16 @@ describe("MissionHistoryPage", () => {
     await waitFor(() => expect(rows().length).toBeGreaterThan(0));
   });
 
+  it.each(["empty", "nodata"] as const)(
+    "shows the error view for a %s answer and no crash",
+    async (kind) => {
+      setDemoFailure("getMissionReceiveHistory", kind);
+      open();
+      expect(await screen.findByRole("alert")).toHaveTextContent("net_retry_text");
+      expect(screen.queryByText("noData")).not.toBeInTheDocument();
+    },
+  );
+
   it("asks the service once with the history path", async () => {
     const seen: string[] = [];
     server.use(

@@ -3,6 +3,7 @@ import { HttpResponse, http } from "msw";
 import { FEEDBACK_TASK_INFOS_KEY } from "../../../core/api/catalogues/feedbackApi";
 import { serviceHosts } from "../../../core/settings";
 import { server } from "../../../mocks/node";
+import { setDemoFailure } from "../../../mocks/scenario";
 import { renderPage, sentTo } from "../../../test/renderPage";
 import FeedbackRewardPage from "./FeedbackRewardPage";
 
@@ -78,6 +79,12 @@ describe("FeedbackRewardPage", () => {
     open();
     expect(await screen.findByText(rate)).toBeVisible();
     expect(screen.getByText("mine_feedbacks_status_normal")).toBeVisible();
+  });
+
+  it("an empty category answer leaves the form without categories, and no crash", async () => {
+    setDemoFailure("GetFeedbackCategories", "empty");
+    open();
+    expect(await screen.findByRole("button", { name: "feedback_send" })).toBeVisible();
   });
 
   it("opens the status dialog for a barred user and sends nothing", async () => {

@@ -1,0 +1,116 @@
+import type { BaseQueryFn, FetchArgs, FetchBaseQueryError } from "@reduxjs/toolkit/query";
+import { recordOf, type ServiceRecord } from "../utils/serviceValue";
+import { type Envelope, validateApiStatus } from "./request";
+
+/**
+ * Answers are checked where they arrive. An endpoint names a reader for its
+ * envelope's `data` (`responseSchema: envelopeOf(read)`); the reader turns
+ * the answer into the record the pages use, or refuses it. A refused answer,
+ * like a success envelope of a read that carries no `data` at all, fails as a
+ * "malformed answer", so pages show their failure view rather than crash on
+ * it or wait on it for ever.
+ */
+
+/** The `error` text of a malformed answer's failure. */
+export const MALFORMED_ANSWER = "malformed answer";
+
+/** The failure an answer becomes when it lacks what its endpoint promises. */
+export const malformedAnswer = (): FetchBaseQueryError => ({
+  status: "CUSTOM_ERROR",
+  error: MALFORMED_ANSWER,
+});
+
+export function isMalformedAnswer(error: unknown): boolean {
+  const record = recordOf(error);
+  return record?.status === "CUSTOM_ERROR" && record.error === MALFORMED_ANSWER;
+}
+
+/** What a reader throws for an answer it cannot use. */
+export class MalformedAnswer extends Error {}
+
+/** Refuses the answer being read. */
+export function malformed(what: string): never {
+  throw new MalformedAnswer(what);
+}
+
+/** A list, or `null`/missing read as none; anything else is refused. */
+export function requireList(value: unknown, what = "list"): unknown[] {
+  if (value === null || value === undefined) return [];
+  return Array.isArray(value) ? value : malformed(what);
+}
+
+/** The entries of a list that are records, each read by `read`; a non-list is refused. */
+export function requireRecords<T>(
+  value: unknown,
+  read: (entry: ServiceRecord) => T,
+  what = "list",
+): T[] {
+  return requireList(value, what).flatMap((entry) => {
+    const record = recordOf(entry);
+    return record ? [read(record)] : [];
+  });
+}
+
+/** A record; anything else is refused. */
+export function requireRecord(value: unknown, what = "record"): ServiceRecord {
+  return recordOf(value) ?? malformed(what);
+}
+
+interface CheckIssue {
+  message: string;
+}
+
+/** The shape of a check the query layer runs on each answer (a standard schema). */
+export interface AnswerSchema<T> {
+  readonly "~standard": {
+    readonly version: 1;
+    readonly vendor: string;
+    readonly validate: (
+      value: unknown,
+    ) => { value: T; issues?: undefined } | { issues: readonly CheckIssue[] };
+  };
+}
+
+/** The check of an envelope whose `data`, on success, is read by `read`. */
+export function envelopeOf<T>(read: (data: unknown) => T): AnswerSchema<Envelope<T>> {
+  return {
+    "~standard": {
+      version: 1,
+      vendor: "zelvar",
+      validate: (value) => {
+        const envelope = recordOf(value);
+        if (!envelope) return { issues: [{ message: "not an envelope" }] };
+        // a refusal promises no record: its caller reads its code and msg
+        if (!validateApiStatus({ status: 200 }, envelope))
+          return { value: envelope as unknown as Envelope<T> };
+        try {
+          return { value: { ...(envelope as unknown as Envelope), data: read(envelope.data) } };
+        } catch (error) {
+          // a reader that trips over the answer refuses it as well
+          return { issues: [{ message: error instanceof Error ? error.message : "unreadable" }] };
+        }
+      },
+    },
+  };
+}
+
+type Sender = BaseQueryFn<string | FetchArgs, unknown, FetchBaseQueryError>;
+
+const usesEnvelopeRule = (args: string | FetchArgs) =>
+  typeof args === "object" && args.validateStatus === validateApiStatus;
+
+/**
+ * A read whose success envelope has no `data` field fails as a malformed
+ * answer: there is nothing to show, and nothing would end the page's wait.
+ * Writes keep such answers: many of them carry only the code.
+ */
+export function withAnswerCheck<S extends Sender>(sender: S): S {
+  const checked: Sender = async (args, api, extraOptions) => {
+    const result = await sender(args, api, extraOptions);
+    if (result.error || api.type !== "query" || !usesEnvelopeRule(args)) return result;
+    const envelope = recordOf(result.data);
+    if (!envelope || "data" in envelope) return result;
+    return { error: malformedAnswer(), meta: result.meta };
+  };
+  return checked as S;
+}
