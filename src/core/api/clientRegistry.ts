@@ -7,19 +7,32 @@ export interface StoreClient {
   middleware: Middleware;
 }
 
+type Watcher = (client: StoreClient) => void;
+
 const created: StoreClient[] = [];
-const watchers = new Set<(client: StoreClient) => void>();
+// held weakly: a store (tests make one each) must not stay alive for the watcher alone
+const watchers = new Set<WeakRef<Watcher>>();
+/** Keeps each watcher alive as long as its owner is. */
+const watcherOwners = new WeakMap<object, Watcher>();
 
 /** A client is built on first use; every store is told of it then. */
 function announceClient(client: StoreClient): void {
   created.push(client);
-  for (const watcher of watchers) watcher(client);
+  for (const ref of watchers) {
+    const watcher = ref.deref();
+    if (watcher) watcher(client);
+    else watchers.delete(ref);
+  }
 }
 
-/** Calls `onClient` for every client built so far and for each one built later. */
-export function watchClients(onClient: (client: StoreClient) => void): void {
+/**
+ * Calls `onClient` for every client built so far and for each one built
+ * later, for as long as `owner` lives; it goes with its owner.
+ */
+export function watchClients(owner: object, onClient: Watcher): void {
   for (const client of created) onClient(client);
-  watchers.add(onClient);
+  watcherOwners.set(owner, onClient);
+  watchers.add(new WeakRef(onClient));
 }
 
 /**

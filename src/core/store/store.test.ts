@@ -1,3 +1,5 @@
+import { setFlagsFromString } from "node:v8";
+import { runInNewContext } from "node:vm";
 import { createApi } from "@reduxjs/toolkit/query";
 import { builtOnFirstUse } from "../api/clientRegistry";
 import { createAppStore } from "./store";
@@ -58,5 +60,20 @@ describe("service clients in the store", () => {
 
     expect(state).toHaveProperty("givenApi");
     expect(state).not.toHaveProperty("otherApi");
+  });
+
+  it("lets a store made without its clients go once nothing holds it", async () => {
+    setFlagsFromString("--expose-gc");
+    const collectGarbage = runInNewContext("gc") as () => void;
+    const store = new WeakRef(createAppStore());
+    const later = lazyClient("afterStoreApi", () => undefined);
+    void later.reducerPath;
+
+    for (let round = 0; round < 10 && store.deref(); round++) {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      collectGarbage();
+    }
+
+    expect(store.deref()).toBeUndefined();
   });
 });

@@ -42,7 +42,7 @@ export function createAppStore(clients?: readonly StoreClient[]) {
     store.dispatch(clientJoined(client.reducerPath));
   };
   if (clients) clients.forEach(join);
-  else watchClients(join);
+  else watchClients(store, join);
   return store;
 }
 
