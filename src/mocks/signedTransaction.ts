@@ -10,7 +10,7 @@ const RAW_TRANSACTION = /^0x[0-9a-fA-F]+$/;
 export async function signerOf(raw: unknown): Promise<string | undefined> {
   if (typeof raw !== "string" || !RAW_TRANSACTION.test(raw)) return undefined;
   try {
-    const { recoverTransactionAddress } = await import("viem");
+    const { recoverTransactionAddress } = await import("./transactionReading");
     return await recoverTransactionAddress({ serializedTransaction: raw as never });
   } catch {
     return undefined;
@@ -20,7 +20,7 @@ export async function signerOf(raw: unknown): Promise<string | undefined> {
 /** The fields of a serialised transaction (chain id, nonce, value ...); undefined when it is none. */
 export async function fieldsOf(raw: string) {
   try {
-    const { parseTransaction } = await import("viem");
+    const { parseTransaction } = await import("./transactionReading");
     return parseTransaction(raw as never);
   } catch {
     return undefined;
@@ -48,7 +48,7 @@ export async function messageSignedBy(
   }
   if (!RAW_TRANSACTION.test(signature)) return false;
   try {
-    const { recoverMessageAddress } = await import("viem");
+    const { recoverMessageAddress } = await import("./transactionReading");
     const signer = await recoverMessageAddress({ message, signature: signature as never });
     return signer.toLowerCase() === address.toLowerCase();
   } catch {
