@@ -3,7 +3,7 @@ import { resetBridgeForTests } from "../../core/bridge/transport";
 import { reportEvent } from "../../core/reporting/report";
 import { installFakeNative, uninstallFakeNative } from "../../test/fakeNative.js";
 import { renderWithApp } from "../../test/render";
-import { type InstallPromptEvent, PwaInstallDialog } from "../../ui/dialog/PwaInstallDialog";
+import { type InstallPromptEvent, PwaInstallDialog } from "../../ui/download/PwaInstallDialog";
 import { useInstallPrompt } from "./useInstallPrompt";
 
 vi.mock("../../core/reporting/report", async (importOriginal) => ({

@@ -4,7 +4,7 @@ import { nativeBridge } from "../../core/bridge/nativeBridge";
 import { isIOS } from "../../core/navigation/userAgent";
 import { ReportType, reportEvent } from "../../core/reporting/report";
 import { pwaWebHosts } from "../../core/settings";
-import type { InstallPromptEvent } from "../../ui/dialog/PwaInstallDialog";
+import type { InstallPromptEvent } from "../../ui/download/PwaInstallDialog";
 
 const OPEN_DELAY_MS = 3000;
 /** The browser's event comes early; the dialog waits a moment so the page can settle first. */
