@@ -23,9 +23,9 @@ module.exports = {
       name: "no-circular",
       severity: "error",
       comment:
-        "Modules import each other in a loop (a loop of type imports alone changes nothing at run time).",
+        "Modules import each other in a loop, type imports included: a shared type belongs to the module that owns it.",
       from: {},
-      to: { circular: true, viaOnly: { dependencyTypesNot: ["type-only"] } },
+      to: { circular: true },
     },
     {
       name: "no-feature-cycle",

@@ -1,4 +1,4 @@
-import type { LoaderRecord } from "./loader";
+import type { LoaderRecord } from "./loaderRecord";
 
 declare global {
   interface Window {

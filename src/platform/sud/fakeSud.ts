@@ -1,4 +1,10 @@
-import type { SudAnswerHandle, SudCallbacks, SudGameHandle, SudGameListener, SudMGP } from "./sdk";
+import type {
+  SudAnswerHandle,
+  SudCallbacks,
+  SudGameHandle,
+  SudGameListener,
+  SudMGP,
+} from "./sudApi";
 
 /**
  * The demo's and the tests' stand-in for the Sud SDK: it draws a small table

@@ -16,7 +16,12 @@ import { commonActions } from "../../core/store/commonSlice";
 import type { AppStore } from "../../core/store/store";
 import { userActions } from "../../core/store/userSlice";
 import { type TelegramWebApp, whenTelegramWebApp } from "../../platform/telegram/webApp";
-import type { TelegramStartContext } from "./telegramStart";
+
+export interface TelegramStartContext {
+  t: Translator;
+  /** Shows a failed call's message. */
+  showApiError(failure: unknown): void;
+}
 
 /** Tabs that lead back to the home instead of back in history. */
 const HOME_TABS = ["/wallet", "/space", "/library"];

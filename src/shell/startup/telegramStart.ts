@@ -1,18 +1,12 @@
 import { checkTgMiniApp } from "../../core/bridge/transport";
 import { StorageKey } from "../../core/constants";
 import { getLocaleCookie } from "../../core/locale/currentLocale";
-import type { Translator } from "../../core/locale/translator";
 import { pageLocation } from "../../core/navigation/pageLocation";
 import { getCookie } from "../../core/session/cookies";
 import { readText, writeText } from "../../core/storage/storage";
 import { commonActions } from "../../core/store/commonSlice";
 import type { AppStore } from "../../core/store/store";
-
-export interface TelegramStartContext {
-  t: Translator;
-  /** Shows a failed call's message. */
-  showApiError(failure: unknown): void;
-}
+import type { TelegramStartContext } from "./telegramMiniApp";
 
 function storedPageModel(): string {
   return getCookie(StorageKey.pageModel) || readText(StorageKey.pageModel) || "";

@@ -1,21 +1,8 @@
-import type { CSSProperties, ReactNode } from "react";
-import type { ProButtonColor, ProButtonProps } from "../button/ProButton";
 import { onDemand } from "../dialogHost/onDemand";
+import type { ActionDrawerProps } from "./ActionDrawerView";
 import { lazyMount } from "./AppDialog";
-import type { DialogCommonProps } from "./dialogProps";
 
-export interface ActionDrawerProps extends DialogCommonProps<ProButtonColor, ProButtonProps> {
-  /** Centred at the top of the card. */
-  icon?: ReactNode;
-  /** Above the body text: a text is the class of an icon-font glyph. */
-  contentIcon?: ReactNode;
-  /** Style of the card itself. */
-  maskStyle?: CSSProperties;
-  /** Icon-font class of the close mark. */
-  closeIcon?: string;
-  /** Tap on the backdrop; default `onClose`, else `onCancel`. */
-  outSideClose?: () => void;
-}
+export type { ActionDrawerProps };
 
 // Closed until asked for: its body and the dialog toolkit load on the first opening.
 const ActionDrawerLoader = onDemand<ActionDrawerProps>(() =>

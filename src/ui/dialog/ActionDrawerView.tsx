@@ -1,7 +1,8 @@
+import type { CSSProperties, ReactNode } from "react";
 import { useTranslate } from "../../core/locale/useTranslate";
 import { useProduct } from "../../core/product";
+import type { ProButtonColor, ProButtonProps } from "../button/ProButton";
 import { ProButton } from "../button/ProButton";
-import type { ActionDrawerProps } from "./ActionDrawer";
 import styles from "./ActionDrawer.module.css";
 import {
   classNames,
@@ -10,6 +11,20 @@ import {
   dialogButtonClass,
   useConfirmCountdown,
 } from "./DialogLayout";
+import type { DialogCommonProps } from "./dialogProps";
+
+export interface ActionDrawerProps extends DialogCommonProps<ProButtonColor, ProButtonProps> {
+  /** Centred at the top of the card. */
+  icon?: ReactNode;
+  /** Above the body text: a text is the class of an icon-font glyph. */
+  contentIcon?: ReactNode;
+  /** Style of the card itself. */
+  maskStyle?: CSSProperties;
+  /** Icon-font class of the close mark. */
+  closeIcon?: string;
+  /** Tap on the backdrop; default `onClose`, else `onCancel`. */
+  outSideClose?: () => void;
+}
 
 /** The body of `ActionDrawer`, loaded on its first opening. */
 export function ActionDrawerView({

@@ -1,7 +1,8 @@
-import { type ComponentType, type CSSProperties, type ReactNode, useState } from "react";
-import type { ProButtonV2Color, ProButtonV2Props } from "../button/ProButtonV2";
+import { type ComponentType, useState } from "react";
 import { onDemand } from "../dialogHost/onDemand";
-import type { DialogCommonProps } from "./dialogProps";
+import type { AppDialogProps } from "./AppDialogView";
+
+export type { AppDialogProps };
 
 /**
  * Renders nothing until the named prop is first truthy, then renders the
@@ -17,22 +18,6 @@ export function lazyMount<P extends object>(prop: keyof P, Component: ComponentT
   }
   LazyMounted.displayName = `lazyMount(${Component.displayName ?? Component.name})`;
   return LazyMounted;
-}
-
-export interface AppDialogProps extends DialogCommonProps<ProButtonV2Color, ProButtonV2Props> {
-  /** Shown in front of the title. */
-  icon?: ReactNode;
-  iconStyle?: CSSProperties;
-  /** Centres the body text. */
-  center?: boolean;
-  /** Extra class of the close mark. */
-  closeIcon?: string;
-  closeStyle?: CSSProperties;
-  /** Tap outside and on the close mark; default `onClose`, else `onCancel`. */
-  outSideClose?: () => void;
-  maskStyle?: CSSProperties;
-  /** The dialog's accessible name when `children` replace the titled body. */
-  label?: string;
 }
 
 // The frame shows this dialog from its start, so its body and the dialog

@@ -1,6 +1,7 @@
+import type { CSSProperties, ReactNode } from "react";
 import { useTranslate } from "../../core/locale/useTranslate";
+import type { ProButtonV2Color, ProButtonV2Props } from "../button/ProButtonV2";
 import { ProButtonV2 } from "../button/ProButtonV2";
-import type { AppDialogProps } from "./AppDialog";
 import styles from "./AppDialog.module.css";
 import {
   classNames,
@@ -9,6 +10,23 @@ import {
   dialogButtonClass,
   useConfirmCountdown,
 } from "./DialogLayout";
+import type { DialogCommonProps } from "./dialogProps";
+
+export interface AppDialogProps extends DialogCommonProps<ProButtonV2Color, ProButtonV2Props> {
+  /** Shown in front of the title. */
+  icon?: ReactNode;
+  iconStyle?: CSSProperties;
+  /** Centres the body text. */
+  center?: boolean;
+  /** Extra class of the close mark. */
+  closeIcon?: string;
+  closeStyle?: CSSProperties;
+  /** Tap outside and on the close mark; default `onClose`, else `onCancel`. */
+  outSideClose?: () => void;
+  maskStyle?: CSSProperties;
+  /** The dialog's accessible name when `children` replace the titled body. */
+  label?: string;
+}
 
 /** The body of `AppDialog`, loaded on its first opening. */
 export function AppDialogView({

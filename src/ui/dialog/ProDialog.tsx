@@ -1,16 +1,8 @@
-import type { ProButtonColor, ProButtonProps } from "../button/ProButton";
 import { onDemand } from "../dialogHost/onDemand";
 import { lazyMount } from "./AppDialog";
-import type { DialogCommonProps } from "./dialogProps";
+import type { ProDialogProps } from "./ProDialogView";
 
-export interface ProDialogProps extends DialogCommonProps<ProButtonColor, ProButtonProps> {
-  /** Icon class of the close mark. */
-  closeIcon?: string;
-  /** Tap outside; default `onClose`, else `onCancel`. */
-  outSideClose?: () => void;
-  /** The dialog's accessible name when `children` replace the titled body. */
-  label?: string;
-}
+export type { ProDialogProps };
 
 // Closed until asked for: its body and the dialog toolkit load on the first opening.
 const ProDialogLoader = onDemand<ProDialogProps>(() =>

@@ -1,5 +1,6 @@
 import { useTranslate } from "../../core/locale/useTranslate";
 import { useProduct } from "../../core/product";
+import type { ProButtonColor, ProButtonProps } from "../button/ProButton";
 import { ProButton } from "../button/ProButton";
 import {
   classNames,
@@ -8,8 +9,17 @@ import {
   dialogButtonClass,
   useConfirmCountdown,
 } from "./DialogLayout";
-import type { ProDialogProps } from "./ProDialog";
+import type { DialogCommonProps } from "./dialogProps";
 import styles from "./ProDialog.module.css";
+
+export interface ProDialogProps extends DialogCommonProps<ProButtonColor, ProButtonProps> {
+  /** Icon class of the close mark. */
+  closeIcon?: string;
+  /** Tap outside; default `onClose`, else `onCancel`. */
+  outSideClose?: () => void;
+  /** The dialog's accessible name when `children` replace the titled body. */
+  label?: string;
+}
 
 /** The body of `ProDialog`, loaded on its first opening. */
 export function ProDialogView({

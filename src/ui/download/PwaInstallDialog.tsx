@@ -1,21 +1,8 @@
 import { lazyMount } from "../dialog/AppDialog";
 import { onDemand } from "../dialogHost/onDemand";
+import type { InstallPromptEvent, PwaInstallDialogProps } from "./PwaInstallDialogView";
 
-/** The browser's add-to-home-screen event (`beforeinstallprompt`), kept to show its prompt later. */
-export interface InstallPromptEvent extends Event {
-  prompt(): Promise<unknown>;
-  readonly userChoice?: Promise<{ outcome: "accepted" | "dismissed"; platform?: string }>;
-}
-
-export interface PwaInstallDialogProps {
-  open: boolean;
-  /** A tap outside and the close mark. */
-  onClose: () => void;
-  /** Present once the browser offered the install; without it the dialog only explains. */
-  installEvent?: InstallPromptEvent;
-  /** Same as `installEvent`, under the name the frame passes it. */
-  event?: InstallPromptEvent;
-}
+export type { InstallPromptEvent, PwaInstallDialogProps };
 
 // The frame holds this dialog from its start, so its body loads on the first opening.
 const PwaInstallDialogLoader = onDemand<PwaInstallDialogProps>(() =>

@@ -6,8 +6,23 @@ import { ReportType, reportEvent } from "../../core/reporting/report";
 import { ProButtonV2 } from "../button/ProButtonV2";
 import { AppDialogView } from "../dialog/AppDialogView";
 import { AppImage } from "../image/AppImage";
-import type { InstallPromptEvent, PwaInstallDialogProps } from "./PwaInstallDialog";
 import styles from "./PwaInstallDialog.module.css";
+
+/** The browser's add-to-home-screen event (`beforeinstallprompt`), kept to show its prompt later. */
+export interface InstallPromptEvent extends Event {
+  prompt(): Promise<unknown>;
+  readonly userChoice?: Promise<{ outcome: "accepted" | "dismissed"; platform?: string }>;
+}
+
+export interface PwaInstallDialogProps {
+  open: boolean;
+  /** A tap outside and the close mark. */
+  onClose: () => void;
+  /** Present once the browser offered the install; without it the dialog only explains. */
+  installEvent?: InstallPromptEvent;
+  /** Same as `installEvent`, under the name the frame passes it. */
+  event?: InstallPromptEvent;
+}
 
 const PAGE = "pwa_dialog";
 

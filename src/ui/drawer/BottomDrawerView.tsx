@@ -1,7 +1,29 @@
 import { Drawer } from "@base-ui/react/drawer";
+import type { CSSProperties, ReactNode } from "react";
 import { useTranslate } from "../../core/locale/useTranslate";
-import type { BottomDrawerProps } from "./BottomDrawer";
+import type { Product } from "../../core/product";
 import styles from "./BottomDrawer.module.css";
+
+export interface BottomDrawerProps
+  extends Omit<Drawer.Root.Props, "open" | "onOpenChange" | "children"> {
+  open: boolean;
+  /** Close mark, tap outside, Escape and swipe; without it the drawer only closes through `open`. */
+  onClose?: () => void;
+  product?: Product;
+  title?: ReactNode;
+  /** Shown in the title row when there is no `title`. */
+  titleElement?: ReactNode;
+  hideTitle?: boolean;
+  /** The drawer's name when it shows no title row. */
+  label?: string;
+  titleClassName?: string;
+  /** Class and style of the panel. */
+  className?: string;
+  style?: CSSProperties;
+  /** Keeps the content mounted while closed again (nothing is mounted before the first opening). */
+  keepMounted?: boolean;
+  children?: ReactNode;
+}
 
 const DISMISS_REASONS = new Set(["outside-press", "escape-key", "close-watcher", "swipe"]);
 

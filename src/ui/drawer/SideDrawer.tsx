@@ -1,16 +1,8 @@
-import type { ReactNode } from "react";
 import { lazyMount } from "../dialog/AppDialog";
 import { onDemand } from "../dialogHost/onDemand";
+import type { SideDrawerProps } from "./SideDrawerView";
 
-export interface SideDrawerProps {
-  open: boolean;
-  /** Tap outside, Escape and swipe. */
-  onClose: () => void;
-  /** The drawer's name for assistive technology. */
-  label: string;
-  className?: string;
-  children?: ReactNode;
-}
+export type { SideDrawerProps };
 
 // Closed until asked for: the drawer toolkit loads on the first opening.
 const SideDrawerLoader = onDemand<SideDrawerProps>(() =>

@@ -1,6 +1,16 @@
 import { Drawer } from "@base-ui/react/drawer";
-import type { SideDrawerProps } from "./SideDrawer";
+import type { ReactNode } from "react";
 import styles from "./SideDrawer.module.css";
+
+export interface SideDrawerProps {
+  open: boolean;
+  /** Tap outside, Escape and swipe. */
+  onClose: () => void;
+  /** The drawer's name for assistive technology. */
+  label: string;
+  className?: string;
+  children?: ReactNode;
+}
 
 const DISMISS_REASONS = new Set(["outside-press", "escape-key", "close-watcher", "swipe"]);
 

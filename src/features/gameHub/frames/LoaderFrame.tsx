@@ -5,10 +5,10 @@ import { useAppStore } from "../../../core/store/hooks";
 import {
   aggregatorEntry,
   LOADER_SCRIPTS,
-  type LoaderRecord,
   type LoaderScript,
   loadAggregatorScripts,
 } from "../../../platform/aggregator/loader";
+import type { LoaderRecord } from "../../../platform/aggregator/loaderRecord";
 import { coinOf, type Family } from "./families";
 import { integerList, loaderHomePage } from "./frameAddresses";
 import styles from "./frames.module.css";

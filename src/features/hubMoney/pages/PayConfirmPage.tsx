@@ -21,32 +21,10 @@ import {
 } from "../channelForm";
 import { decodeQueryRecord, rawQueryValue, useHubGameType, useUserId } from "../hubMoney";
 import styles from "../pay/pay.module.css";
+import type { PayConfirmFrame } from "../pay/payConfirmFrame";
 import { type PayMethod, rangeOf } from "../pay/payQuery";
 import { RechargeConfirmForm } from "../pay/RechargeConfirmForm";
 import { WithdrawConfirmForm } from "../pay/WithdrawConfirmForm";
-
-/** What both sides of the pay confirmation share: the method, the provider and the account. */
-export interface PayConfirmFrame {
-  tab: "recharge" | "withdraw";
-  method: PayMethod;
-  presets: number[];
-  range: [number, number] | undefined;
-  usdtMode: boolean;
-  hubGameType: string;
-  country: string;
-  config: Record<string, unknown> | undefined;
-  provider: PayChannelRecord | undefined;
-  setProvider: (provider: PayChannelRecord | undefined) => void;
-  accountInfo: OrderAccountInfo;
-  setAccountInfo: (info: OrderAccountInfo) => void;
-  channelForm: ReturnType<typeof buildPayChannelForm>;
-  fieldError: ChannelFieldError | undefined;
-  setFieldError: (error: ChannelFieldError | undefined) => void;
-  /** The whole form: the first failing field (cleared, with a warning), or none. */
-  checkAll: () => ChannelFieldError | undefined;
-  /** One edited field, shown under it; nothing is cleared. */
-  checkOne: (key: string, value: string) => ChannelFieldError | undefined;
-}
 
 function presetsOf(raw: string): number[] {
   const list = decodeQueryRecord(raw);

@@ -20,9 +20,9 @@ import { useToast } from "../../../ui/toast/toast";
 import { USDT_PICTURE } from "../../gameHub";
 import { BuyConfirmDrawer } from "../BuyConfirmDrawer";
 import { useFoxWallet, useUserId } from "../hubMoney";
-import type { PayConfirmFrame } from "../pages/PayConfirmPage";
 import { handOverBuyOrder } from "./buyHandOver";
 import styles from "./pay.module.css";
+import type { PayConfirmFrame } from "./payConfirmFrame";
 import {
   currentTier,
   defaultPreset,

@@ -16,10 +16,10 @@ import { useToast } from "../../../ui/toast/toast";
 import { USDT_PICTURE, vipPicture } from "../../gameHub";
 import { hasFields, sellAccountPreCheck } from "../channelForm";
 import { hubAmount, useFoxWallet } from "../hubMoney";
-import type { PayConfirmFrame } from "../pages/PayConfirmPage";
 import type { BankOption } from "../sellConfirm/BankAccountForm";
 import { SellConfirmDrawer } from "../sellConfirm/SellConfirmDrawer";
 import styles from "./pay.module.css";
+import type { PayConfirmFrame } from "./payConfirmFrame";
 import {
   countWithdrawDialog,
   maxAmountText,

@@ -5,10 +5,9 @@ import { getAppRouter } from "../../../core/navigation/appRouter";
 import { MARKET_COINS, type MarketCoinKey } from "../coins";
 import styles from "./history.module.css";
 import { orderDetailPath } from "./orderLinks";
-import { RECORD_TYPE_KEY } from "./recordType";
+import { type OrderStatus, RECORD_TYPE_KEY } from "./recordType";
 
 export type TradeRecordType = "transaction" | "transaction_detail" | "delegate";
-export type OrderStatus = 0 | 1 | 2;
 
 const STATUS_KEYS: Readonly<Record<OrderStatus, string>> = {
   0: "orderStatusUndeal",

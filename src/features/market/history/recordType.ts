@@ -1,6 +1,8 @@
 import Big from "big.js";
 import type { MarketOrder } from "../records";
-import type { OrderStatus } from "./TradeRecordItem";
+
+/** An order's state: 0 not dealt, 1 dealing, 2 completed. */
+export type OrderStatus = 0 | 1 | 2;
 
 /** The record type the history page restores once, on its next entry. */
 export const RECORD_TYPE_KEY = "recordTypeTab";

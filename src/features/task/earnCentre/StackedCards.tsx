@@ -1,12 +1,8 @@
-import { lazy, type ReactNode, Suspense } from "react";
+import { lazy, Suspense } from "react";
 import { useFirstInView } from "../../../ui/hooks/useFirstInView";
 import { useFirstTouch } from "../../../ui/hooks/useFirstTouch";
 import styles from "./StackedCards.module.css";
-
-export interface StackedCardsProps {
-  /** One drawing per card, each with its own key. */
-  cards: { key: string; card: ReactNode }[];
-}
+import type { StackedCardsProps } from "./StackedCardsSwiper";
 
 /** The stack counts as reached once it is in the upper part of the screen. */
 const REACHED = 0.6;

@@ -2,8 +2,13 @@ import { EffectCards } from "swiper/modules";
 import { Swiper, SwiperSlide } from "swiper/react";
 import "swiper/css";
 import "swiper/css/effect-cards";
-import type { StackedCardsProps } from "./StackedCards";
+import type { ReactNode } from "react";
 import styles from "./StackedCards.module.css";
+
+export interface StackedCardsProps {
+  /** One drawing per card, each with its own key. */
+  cards: { key: string; card: ReactNode }[];
+}
 
 // without rotation the effect keeps two looped slides on each side
 const CARDS_EFFECT = { perSlideOffset: 11, perSlideRotate: 0, rotate: false, slideShadows: false };

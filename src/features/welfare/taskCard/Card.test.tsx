@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { reportEvent } from "../../../core/reporting/report";
 import { renderWithApp } from "../../../test/render";
-import { Card, type CardProps } from "./Card";
+import { Card } from "./Card";
+import type { CardProps } from "./cardModel";
 import { claimButton, fileNameParts } from "./cardModel";
 
 vi.mock("../../../core/reporting/report", async (importOriginal) => ({

@@ -20,7 +20,7 @@ import { itemPicture, type UploadItem } from "../../../ui/upload/uploadItem";
 import { formatRatePercent } from "../../pet";
 import styles from "./Card.module.css";
 import {
-  type CardKind,
+  type CardProps,
   claimButton,
   coinOf,
   fileNameParts,
@@ -37,53 +37,6 @@ import {
 const TextProof = lazy(() =>
   import("./TextProof").then((module) => ({ default: module.TextProof })),
 );
-
-export type ProofRecord = { text: string } | { imgs: string[] };
-
-export interface CardProps {
-  type: CardKind;
-  title: string;
-  /** BUILD reward; 0 or below is none. */
-  build?: number;
-  productId?: number;
-  /** Reported as `main_task_id`. */
-  offerId?: number;
-  taskId: number;
-  report_module: string;
-  onClick?: () => void;
-  // task cards
-  task_status?: number;
-  expired?: boolean;
-  hasPet?: boolean;
-  hasMPet?: boolean;
-  duration_type?: "daily" | "h5";
-  cur_duration?: number;
-  total_duration?: number;
-  receiving?: boolean;
-  reclaimTask?: (taskId: number) => void;
-  /** Bonus of a boosted task as a fraction. */
-  floatUpBonus?: number;
-  // campaign cards
-  /** 1 running, 2 not started, -1 ended. */
-  offer_status?: number;
-  token?: number;
-  token_logo?: string;
-  // web3 cards
-  desc?: string;
-  /** 1 open, 2 done, 3 closed to tasks. */
-  camp_status?: number;
-  user_task_status?: number;
-  task_type?: string;
-  proofs_data?: { text?: string; imgs?: string[] } | null;
-  step?: number;
-  curShowTask?: number;
-  initCurShowTask?: number;
-  setCurShowTask?: (taskId: number | undefined) => void;
-  needVerify?: boolean;
-  /** Resolves to false when the card must wait before the next try. */
-  verifyTask?: () => Promise<boolean | undefined> | boolean | undefined;
-  submitAuditTask?: (taskType: string, taskId: number, proofs: ProofRecord[]) => void;
-}
 
 /** Picture size limit of a proof upload. */
 export const PROOF_MAX_BYTES = 2_097_152;

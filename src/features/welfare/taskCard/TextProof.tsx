@@ -2,7 +2,7 @@ import { useState } from "react";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { ProButtonV2 } from "../../../ui/button/ProButtonV2";
 import { ProTextInputV2 } from "../../../ui/form/ProTextInputV2";
-import type { CardProps } from "./Card";
+import type { CardProps } from "./cardModel";
 import { PROOF_TEXT, USER_TASK_DONE } from "./cardModel";
 
 /** The text a proof task asks for, with its submit button until the task is done. */

@@ -1,2 +1,9 @@
-export { Card, type CardProps, PROOF_MAX_BYTES, type ProofRecord, VERIFY_WAIT_MS } from "./Card";
-export { type CardKind, claimButton, fileNameParts, type TaskStatus } from "./cardModel";
+export { Card, PROOF_MAX_BYTES, VERIFY_WAIT_MS } from "./Card";
+export {
+  type CardKind,
+  type CardProps,
+  claimButton,
+  fileNameParts,
+  type ProofRecord,
+  type TaskStatus,
+} from "./cardModel";

@@ -27,7 +27,8 @@ import { TaskFeedbackEntry } from "../../task";
 import { CplWelfareSection } from "../banners";
 import { useStartTask } from "../startRoutine";
 import { Card } from "../taskCard";
-import { useWelfareDialogs, WelfareDialogs } from "../welfarePage/WelfareDialogs";
+import { useWelfareDialogs } from "../welfarePage/useWelfareDialogs";
+import { WelfareDialogs } from "../welfarePage/WelfareDialogs";
 import {
   computeRewardAmounts,
   currentDailyTask,

@@ -6,10 +6,26 @@ import { openPage } from "../../../core/navigation/navigation";
 import { AppDialog } from "../../../ui/dialog/AppDialog";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
 import { PetCastGuideDialog } from "../../home";
+import type { StartTask } from "../startRoutine";
+import type { PlayGame } from "../welfarePanel";
 import { InstallGuide, RewardGetTipDialog } from "../welfarePanel";
-import type { WelfareDialogsProps } from "./WelfareDialogs";
+import type { WelfareDialogState } from "./useWelfareDialogs";
+import type { WelfareCplInfo } from "./welfareModel";
 import { offersOf, subOffersOf, taggedBuild } from "./welfareModel";
 import styles from "./welfarePage.module.css";
+
+export interface WelfareDialogsProps {
+  dialogs: WelfareDialogState;
+  routine: StartTask;
+  cplInfo: WelfareCplInfo | undefined;
+  /** The game the stage dialog names. */
+  gameTitle: string;
+  productId?: number;
+  isGooglePlayProduct: boolean;
+  playGame: PlayGame;
+  /** After the next stage was taken: the page moves to that offer. */
+  onStageMoved: (offerId: string) => void;
+}
 
 const NEW_PLAN_DIALOG = "/appDialog?type=newplan";
 

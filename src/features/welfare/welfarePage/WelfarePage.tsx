@@ -29,7 +29,8 @@ import {
   type PetDrawerHandle,
 } from "../welfarePanel";
 import { useWelfareData } from "./useWelfareData";
-import { useWelfareDialogs, WelfareDialogs } from "./WelfareDialogs";
+import { useWelfareDialogs } from "./useWelfareDialogs";
+import { WelfareDialogs } from "./WelfareDialogs";
 import {
   computeRewardAmounts,
   currentDailyTask,

@@ -1,5 +1,6 @@
 import { sudAppId, sudAppKey } from "../../../../core/settings";
-import { loadSudSdk, type SudAnswerHandle, type SudMGP } from "../../../../platform/sud/sdk";
+import { loadSudSdk } from "../../../../platform/sud/sdk";
+import type { SudAnswerHandle, SudMGP } from "../../../../platform/sud/sudApi";
 import { gameConfigModel } from "./gameConfig";
 import { SudFSTAPPDecorator } from "./notifier";
 import { SudFSMMGDecorator, type SudFSMMGListener } from "./relay";

@@ -1,4 +1,4 @@
-import type { SudCallbacks, SudGameHandle } from "../../../../platform/sud/sdk";
+import type { SudCallbacks, SudGameHandle } from "../../../../platform/sud/sudApi";
 
 /** App-to-game messages: each operation sends one state with its record as JSON. */
 

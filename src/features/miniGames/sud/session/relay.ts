@@ -1,4 +1,4 @@
-import type { SudAnswerHandle, SudGameListener } from "../../../../platform/sud/sdk";
+import type { SudAnswerHandle, SudGameListener } from "../../../../platform/sud/sudApi";
 
 /**
  * Game-to-app messages: the listener object handed to the SDK. Each state is
