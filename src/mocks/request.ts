@@ -3,11 +3,9 @@
  * the numbers in it, and the answer a service gives when it refuses a call.
  */
 import { type DefaultBodyType, HttpResponse, type HttpResponseResolver } from "msw";
+import { isRecord } from "../core/utils/serviceValue";
 
 export type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 /** The JSON body as a record; anything else, or an unreadable body, reads as empty. */
 export async function jsonBody(request: Request): Promise<Fields> {

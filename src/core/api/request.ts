@@ -4,6 +4,7 @@ import type {
   FetchBaseQueryError,
   FetchBaseQueryMeta,
 } from "@reduxjs/toolkit/query";
+import { isRecord } from "../utils/serviceValue";
 
 /** The base query every service client is built on; shared endpoint sets are typed by it. */
 export type ServiceBaseQuery = BaseQueryFn<
@@ -30,9 +31,6 @@ export interface EndpointDeclaration {
   bodyType?: "json";
   params?: Record<string, unknown>;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 /** Success exactly when the HTTP status is 200 and the envelope's code is 0 or 200..299. */
 export function validateApiStatus(response: Pick<Response, "status">, body: unknown): boolean {

@@ -5,6 +5,7 @@ import { appPackageId } from "../settings";
 import { readJson, writeJson } from "../storage/storage";
 import type { AppEnvironment } from "../store/userSlice";
 import { decodeBase64, encodeBase64 } from "../utils/base64";
+import { isRecord } from "../utils/serviceValue";
 import {
   type BridgeParams,
   callNative,
@@ -41,10 +42,6 @@ export interface SudGameRoom {
   asset_type: unknown;
   ticket_fee: unknown;
   room_level: unknown;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
 function readEnvironmentCache(): AppEnvironment {

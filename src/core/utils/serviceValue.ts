@@ -6,11 +6,14 @@
 
 export type ServiceRecord = Record<string, unknown>;
 
+/** Whether a value is an object that is not an array. */
+export function isRecord(value: unknown): value is ServiceRecord {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
 /** An object that is not an array; anything else is missing. */
 export function recordOf(value: unknown): ServiceRecord | undefined {
-  return typeof value === "object" && value !== null && !Array.isArray(value)
-    ? (value as ServiceRecord)
-    : undefined;
+  return isRecord(value) ? value : undefined;
 }
 
 /** A list, or none for anything else. */

@@ -4,6 +4,8 @@
  * is read in another. `{"full": true}` there makes every upload fail as a
  * full drive does; deleting a file makes its read fail with 404.
  */
+
+import { isRecord } from "../../core/utils/serviceValue";
 import { DEMO_DRIVE_FILE, demoDeviceShare } from "./keyWallet";
 
 interface DriveFile {
@@ -20,9 +22,6 @@ interface DriveWorld {
 }
 
 const WORLD_KEY = "demo_google_drive";
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 function readWorld(): DriveWorld {
   const world: DriveWorld = {

@@ -12,6 +12,7 @@
  * off-chain total that decides whether a reset is allowed.
  */
 import SparkMD5 from "spark-md5";
+import { isRecord } from "../../core/utils/serviceValue";
 import { demoWalletAddresses } from "../world";
 
 export const DEMO_WALLET_PASSWORD = "123456";
@@ -133,9 +134,6 @@ function initialWorld(): KeyWalletWorld {
     rewarded: true,
   };
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 function readWorld(): KeyWalletWorld {
   const world = initialWorld();

@@ -1,4 +1,5 @@
 import Big from "big.js";
+import { isRecord } from "../../core/utils/serviceValue";
 import { demoBalances, demoNow } from "../world";
 import { cycle } from "./series";
 import { demoContributions } from "./wallet";
@@ -32,9 +33,6 @@ const BUILD_TERM_PRICES: Readonly<Record<number, string>> = {
   52001: "0.0119",
   52002: "0.0108",
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 /** The book a request names by `asset_type` and, for BUILD, `extra.contrib_id`. */
 export function demoCoinMarket(assetType: unknown, extra: unknown): DemoCoinMarket | undefined {

@@ -6,6 +6,8 @@
  * `{"guideCost":270}`, for the guide's price without a discount.
  */
 
+import { isRecord } from "../../core/utils/serviceValue";
+
 /** A pet's fields that actions change. */
 export interface PetChange {
   owner_user_id?: number;
@@ -31,9 +33,6 @@ interface PetProgress {
 
 const PROGRESS_KEY = "demo_pet_progress";
 const SCENARIO_KEY = "demo_pet";
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 export function demoPetProgress(): PetProgress {
   try {

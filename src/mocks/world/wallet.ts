@@ -13,6 +13,7 @@
  */
 import Big from "big.js";
 import SparkMD5 from "spark-md5";
+import { isRecord } from "../../core/utils/serviceValue";
 import { demoBalances, demoNow, demoSession, demoWalletAddresses } from "../world";
 
 /** USDT per coin. */
@@ -212,9 +213,6 @@ interface WalletMoves {
 }
 
 const MOVES_KEY = "demo_wallet";
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 function readMoves(): WalletMoves {
   const moves: WalletMoves = { onchain: {}, offchain: {}, transfers: [], swaps: [], approved: [] };

@@ -5,6 +5,7 @@
  * in settings.
  */
 import { facebookAppId, facebookSdkUrl } from "../../core/settings";
+import { isRecord } from "../../core/utils/serviceValue";
 import { createScriptLoader } from "../script/loadScript";
 import { whenIdle } from "../script/whenIdle";
 
@@ -74,10 +75,6 @@ function installedFB(): FacebookGlobal | undefined {
   if (typeof window === "undefined") return undefined;
   const fb = window.FB;
   return typeof fb?.init === "function" && typeof fb.login === "function" ? fb : undefined;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
 /** A "connected" answer without an auth record cannot sign in: it reads as "unknown". */

@@ -1,6 +1,7 @@
 import type { AbstractIntlMessages } from "use-intl";
 import { ReportType, reportEvent } from "../../core/reporting/report";
 import { buildId, requestTimeoutMs } from "../../core/settings";
+import { isRecord } from "../../core/utils/serviceValue";
 
 /** Locale of the table address when the page has none. */
 const TABLE_DEFAULT_LOCALE = "en-US";
@@ -23,10 +24,6 @@ export function tableAddress(pattern: string, locale: string): string {
 export type TableState =
   { status: "loading" } | { status: "ready"; table: AbstractIntlMessages } | { status: "failed" };
 
-function isRecord(value: unknown): value is AbstractIntlMessages {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
 async function fetchTable(address: string, timeoutMs: number): Promise<AbstractIntlMessages> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
@@ -36,7 +33,7 @@ async function fetchTable(address: string, timeoutMs: number): Promise<AbstractI
     if (!response.ok) throw new Error(`HTTP ${response.status}`);
     const table: unknown = await response.json();
     if (!isRecord(table)) throw new Error("not a message table");
-    return table;
+    return table as AbstractIntlMessages;
   } finally {
     clearTimeout(timer);
   }

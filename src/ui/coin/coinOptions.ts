@@ -1,6 +1,7 @@
 import Big from "big.js";
 import { formatAmount, type NumericInput } from "../../core/format/amount";
 import { getUserId } from "../../core/session/session";
+import { isRecord } from "../../core/utils/serviceValue";
 import { coinCodes, coinTable } from "./coinTable";
 
 /** The coin balances of the user record (`cwallet`). */
@@ -38,9 +39,6 @@ export interface WalletCoinRow {
 }
 
 type Fields = Readonly<Record<string, unknown>>;
-
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 function parts(user: CoinUserInput): { cwallet?: Fields; nxWallet?: Fields } {
   if (!isRecord(user)) return {};

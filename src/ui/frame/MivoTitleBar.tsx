@@ -13,6 +13,7 @@ import { getAppRouter } from "../../core/navigation/appRouter";
 import { sendGaEvent } from "../../core/reporting/googleAnalytics";
 import { raffleSiteTitle } from "../../core/settings";
 import { useAppSelector } from "../../core/store/hooks";
+import { isRecord } from "../../core/utils/serviceValue";
 import { useApiErrorToast } from "../toast/apiErrorToast";
 import styles from "./styles/MivoTitleBar.module.css";
 import { useStuckFlag } from "./useStuckFlag";
@@ -26,9 +27,6 @@ export interface MivoTitleBarProps {
 
 const LOGO = "/spinmint/logo.svg";
 const WALLET_ICON = "/spinmint/icon_wallet.svg";
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 /** Balance plus bonus; a missing or unreadable figure counts 0. */
 export function walletTotal(wallet: RaffleWallet): Big {

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from "react";
 import { commonActions } from "../../core/store/commonSlice";
 import { useAppDispatch } from "../../core/store/hooks";
+import { isRecord } from "../../core/utils/serviceValue";
 import { useApiErrorToast } from "../toast/apiErrorToast";
 
 /** What `useApiQuery` needs of a generated query hook's answer. */
@@ -40,9 +41,6 @@ export interface ApiQueryResult<Payload, Refetch> {
   isError: boolean;
   refetch: Refetch;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null;
 
 function envelopeCode(envelope: unknown): number | undefined {
   if (!isRecord(envelope)) return undefined;

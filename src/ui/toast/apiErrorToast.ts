@@ -3,6 +3,7 @@ import { isTransportFailure } from "../../core/api/request";
 import type { Translator } from "../../core/locale/translator";
 import { useTranslate } from "../../core/locale/useTranslate";
 import { isBizError } from "../../core/session/bizError";
+import { isRecord } from "../../core/utils/serviceValue";
 import { useToast } from "./toast";
 import type { ToastSettings } from "./toastQueue";
 
@@ -26,11 +27,6 @@ export type ApiErrorOutcome =
   | { kind: "toast"; text: string; settings?: ToastSettings }
   | { kind: "result"; result: ApiErrorResult }
   | { kind: "none" };
-
-type Loose = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 const text = (value: unknown): string =>
   value === undefined || value === null ? "" : String(value);

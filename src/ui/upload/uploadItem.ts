@@ -1,3 +1,5 @@
+import { isRecord } from "../../core/utils/serviceValue";
+
 /** One picture in an upload widget's list; the page owns the list. */
 export interface UploadItem {
   id: string;
@@ -27,9 +29,6 @@ export function maxSizeLabel(bytes: number): string {
   const short = (value: number) => String(Number(value.toFixed(2)));
   return kb < KB ? `${short(kb)}KB` : `${short(kb / KB)}MB`;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null;
 
 /** The picture of an item: its answer's `data`, else its `url`. */
 export function itemPicture(item: UploadItem | undefined): string | undefined {

@@ -1,9 +1,8 @@
 /** Reading the answers of the account services on the sign-in and sign-up screens. */
 
-type Loose = Record<string, unknown>;
+import { isRecord } from "../../../core/utils/serviceValue";
 
-export const isRecord = (value: unknown): value is Loose =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
+type Loose = Record<string, unknown>;
 
 export const asText = (value: unknown): string =>
   value === undefined || value === null ? "" : String(value);

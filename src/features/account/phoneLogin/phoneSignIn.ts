@@ -1,6 +1,7 @@
 import type { RegisterPhoneArgs } from "../../../core/api/catalogues/accountApi";
 import { isTransportFailure } from "../../../core/api/request";
 import type { AppEnvironment } from "../../../core/store/userSlice";
+import { isRecord } from "../../../core/utils/serviceValue";
 
 /** The refusal of a phone-code sign-in for an account made with another login type. */
 export const WRONG_LOGIN_TYPE_CODE = 50610;
@@ -43,9 +44,6 @@ export function registerPhoneArgs({
 }
 
 type Loose = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 /** The answer a refused request came back with (its envelope), else the failure's own record. */
 export function failedAnswer(error: unknown): Loose {

@@ -1,5 +1,7 @@
 /** Where the reset pages show a refusal of the reset service. */
 
+import { isRecord } from "../../../core/utils/serviceValue";
+
 /** The service already told the user itself; the page shows nothing of its own. */
 const SILENT_CODE = 10023;
 
@@ -11,9 +13,6 @@ export interface FieldFailure {
 }
 
 type Loose = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 const text = (value: unknown) => (value === undefined || value === null ? "" : String(value));
 

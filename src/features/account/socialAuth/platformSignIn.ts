@@ -2,14 +2,12 @@ import { useCallback } from "react";
 import type { LoginRecord } from "../../../core/api/catalogues/accountApi";
 import type { Envelope } from "../../../core/api/request";
 import { readText } from "../../../core/storage/storage";
+import { isRecord } from "../../../core/utils/serviceValue";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
 import { useToast } from "../../../ui/toast/toast";
 
 /** Local storage entry of the inviting user's id, written by the share landing pages. */
 export const REGISTER_MASTER_ID_KEY = "register_master_id";
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 /** The inviter's user id; undefined when absent, zero or not a whole number. */
 export function readMasterId(): number | undefined {

@@ -4,11 +4,9 @@
  */
 
 import { isTransportFailure } from "../../../core/api/request";
+import { isRecord } from "../../../core/utils/serviceValue";
 
 type Loose = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 /** The envelope the service answered with, when the failure carries one. */
 export function failedEnvelope(error: unknown): Loose | undefined {

@@ -3,13 +3,11 @@ import { useParams, useSearchParams } from "react-router";
 import { useGetPostRepliesQuery } from "../../../core/api/catalogues/interactionApi";
 import { useGetContentDetailQuery } from "../../../core/api/catalogues/recommendApi";
 import { getAppRouter } from "../../../core/navigation/appRouter";
+import { isRecord } from "../../../core/utils/serviceValue";
 import { useCplInit } from "../../../ui/hooks/useCplInit";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { readHiddenComments } from "../comments/hiddenComments";
 import { FEED_COUNTRY, type FeedPost, readFeedAnswer } from "../postFeed/feedPost";
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 /** A post id of the route: digits only, else none (nothing is asked for). */
 export function routePostId(value: string | undefined): number | undefined {

@@ -1,3 +1,4 @@
+import { isRecord } from "../../../core/utils/serviceValue";
 import type { PageRecord } from "../../../ui/list/InfiniteScroll";
 import type { PostItem } from "../../../ui/post/PostCard";
 
@@ -38,9 +39,6 @@ export interface FeedAnswer {
   items: FeedPost[];
   uuid: string;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null;
 
 export function readFeedAnswer(data: unknown): FeedAnswer {
   if (!isRecord(data)) return { items: [], uuid: "" };

@@ -17,6 +17,7 @@ import { useTranslate } from "../../../core/locale/useTranslate";
 import { ReportPage, reportEvent, usePageView } from "../../../core/reporting/report";
 import { readJson } from "../../../core/storage/storage";
 import { useAppSelector } from "../../../core/store/hooks";
+import { isRecord } from "../../../core/utils/serviceValue";
 import { ProButton } from "../../../ui/button/ProButton";
 import { AppDialog } from "../../../ui/dialog/AppDialog";
 import { NoData } from "../../../ui/empty/NoData";
@@ -71,9 +72,6 @@ const NO_ORDER = "no order id";
 
 const text = (value: unknown) =>
   typeof value === "string" ? value : typeof value === "number" ? String(value) : "";
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
-
 interface SellParams {
   ksdt_amount: number;
   ksdt_price: number;

@@ -13,6 +13,7 @@ import { useProduct } from "../../../core/product";
 import { sendGaEvent } from "../../../core/reporting/googleAnalytics";
 import { ReportPage, reportEvent } from "../../../core/reporting/report";
 import { useAppSelector } from "../../../core/store/hooks";
+import { isRecord } from "../../../core/utils/serviceValue";
 import { ProButton } from "../../../ui/button/ProButton";
 import { ProDialog } from "../../../ui/dialog/ProDialog";
 import { useWalletReadyCheck } from "../../../ui/hooks/useWalletReadyCheck";
@@ -43,8 +44,6 @@ const NO_ORDER = "no order id";
 
 const text = (value: unknown) =>
   typeof value === "string" ? value : typeof value === "number" ? String(value) : "";
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 const list = (value: unknown): Record<string, unknown>[] =>
   Array.isArray(value) ? value.filter(isRecord) : [];
 

@@ -7,6 +7,7 @@ import { isTestVersion } from "../../../core/navigation/version";
 import { useProduct } from "../../../core/product";
 import { ReportPage, reportEvent, usePageView } from "../../../core/reporting/report";
 import { useAppSelector } from "../../../core/store/hooks";
+import { isRecord } from "../../../core/utils/serviceValue";
 import { MivoNavBar } from "../../../ui/frame/MivoNavBar";
 import { PageWapper } from "../../../ui/frame/PageWapper";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
@@ -25,9 +26,6 @@ export interface UserWithdrawPanelProps {
   /** The caller's page styles; `withdrawWrapper` frames the form. */
   pageStyles: { withdrawWrapper?: string };
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 function startingSide(testVersion: boolean, audit: boolean, tab: string | null): Side {
   if (testVersion) return "recharge";

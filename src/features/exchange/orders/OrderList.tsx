@@ -9,6 +9,7 @@ import {
   ORDER_MODEL_OF_SIDE,
   type OrderSide,
 } from "../../../core/exchange/orderStatus";
+import { isRecord } from "../../../core/utils/serviceValue";
 import { NoData } from "../../../ui/empty/NoData";
 import { Skeleton } from "../../../ui/empty/Skeleton";
 import { ScrollLoadList } from "../../../ui/list/ScrollLoadList";
@@ -19,9 +20,6 @@ import styles from "./indexV2.module.css";
 import { OrderRecordItem } from "./OrderRecordItem";
 
 export const ORDER_PAGE_SIZE = 10;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 /** Orders of a page; entries that are not order records are left out. */
 export function readOrders(data: unknown): ExchangeOrder[] {

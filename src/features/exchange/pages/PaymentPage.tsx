@@ -17,6 +17,7 @@ import { ReportPage } from "../../../core/reporting/pages";
 import { reportEvent, usePageView } from "../../../core/reporting/report";
 import { writeJson } from "../../../core/storage/storage";
 import { useAppSelector } from "../../../core/store/hooks";
+import { isRecord } from "../../../core/utils/serviceValue";
 import { ProButtonV2 } from "../../../ui/button/ProButtonV2";
 import { AppDialog } from "../../../ui/dialog/AppDialog";
 import { NoData } from "../../../ui/empty/NoData";
@@ -52,9 +53,6 @@ const ORDER_STATUS = "/user/withdraw-payment";
 const APP_VERSION_GATE = "3.1.240";
 
 const text = (value: unknown) => (typeof value === "string" ? value : "");
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
-
 /** The second step of a quick buy or sell: the payment channel and its account. */
 export default function PaymentPage() {
   const t = useTranslate();

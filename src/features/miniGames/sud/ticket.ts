@@ -1,15 +1,11 @@
 import Big from "big.js";
+import { isRecord } from "../../../core/utils/serviceValue";
 
 /** The ticket's whole coins: the digits before any other character ("2.9" is 2); none otherwise. */
 export function leadingWholeNumber(fee: string | null | undefined): number | undefined {
   const digits = /^\d+/.exec(fee ?? "")?.[0];
   return digits === undefined ? undefined : Number(digits);
 }
-
-type Fields = Readonly<Record<string, unknown>>;
-
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 function exact(value: unknown): Big {
   if (typeof value !== "number" && typeof value !== "string") return new Big(0);

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { useGetPetRankQuery } from "../../../core/api/catalogues/mpetApi";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { rem } from "../../../core/utils/page";
+import { isRecord } from "../../../core/utils/serviceValue";
 import { AppDialog } from "../../../ui/dialog/AppDialog";
 import { DialogHeading } from "../../../ui/dialog/DialogHeading";
 import { NoData } from "../../../ui/empty/NoData";
@@ -25,9 +26,6 @@ export interface RankRow {
   coin?: number | string;
   max_level?: number;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 const rowsOf = (value: unknown): RankRow[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 

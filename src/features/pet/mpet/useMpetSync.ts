@@ -9,6 +9,7 @@ import { miniPetHost, miniPetHostWord } from "../../../core/settings";
 import { useAppSelector } from "../../../core/store/hooks";
 import { encodeBase64 } from "../../../core/utils/base64";
 import { decodeBase64Param, randomHostVariant } from "../../../core/utils/page";
+import { isRecord } from "../../../core/utils/serviceValue";
 import { envelopeMessage, useApiErrorToast } from "../../../ui/toast/apiErrorToast";
 import { useToast } from "../../../ui/toast/toast";
 import type { MpetBoardRecord } from "./board";
@@ -29,9 +30,6 @@ const nowSeconds = () => Date.now() / 1000;
 /** The full address of a mini-pet path on one of the service's two hosts, drawn anew each time. */
 const serviceUrl = (path: string) =>
   `https://${miniPetHost(randomHostVariant(miniPetHostWord))}${path}`;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 const grantOf = (value: unknown) => {
   const number = Number(value);

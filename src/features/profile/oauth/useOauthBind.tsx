@@ -8,6 +8,7 @@ import { nativeBridge } from "../../../core/bridge/nativeBridge";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
 import { ReportPage, ReportType, reportEvent } from "../../../core/reporting/report";
+import { isRecord } from "../../../core/utils/serviceValue";
 import { AppDialog } from "../../../ui/dialog/AppDialog";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 
@@ -24,9 +25,6 @@ export type SocialPlatform = keyof typeof socialConf;
 const BIND_PREFIX = "bind_";
 const TAKEN_CODE = 50615;
 const REPORT_CONTENT_MAX = 100;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null;
 
 const nameOf = (platform: string) =>
   Object.hasOwn(socialConf, platform) ? socialConf[platform as SocialPlatform] : platform;

@@ -1,6 +1,7 @@
 import type { RaffleAnswer } from "../../../core/api/catalogues/spinmintPersonalApi";
 import { percentText } from "../../../core/format/exact";
 import { raffleSiteHost } from "../../../core/settings";
+import { isRecord } from "../../../core/utils/serviceValue";
 import type { CommissionRow, InviterRow, RewardHistory, RewardLogRow } from "./api";
 
 /** How one section's read stands: still coming, failed (error view), or here. */
@@ -10,9 +11,6 @@ interface QueryView<T> {
   data?: RaffleAnswer<T>;
   isError: boolean;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 /** An answer counts only with `code` 0; any other code fails like a lost request. */
 export function sectionOf<T>(query: QueryView<T>): Section<T | undefined> {

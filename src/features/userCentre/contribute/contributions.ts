@@ -1,6 +1,7 @@
 import Big from "big.js";
 import type { UserRecord } from "../../../core/store/userSlice";
 import { reverseArray } from "../../../core/utils/page";
+import { isRecord } from "../../../core/utils/serviceValue";
 
 /** One BUILD contribution term of the user record's `cwallet.contribute_list`. */
 export interface ContributionEntry {
@@ -12,9 +13,6 @@ export interface ContributionEntry {
   /** A fraction: 0.05 is 5%. */
   coefficient?: number | string;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null;
 
 /** The user record's contributions, newest first; none without a record or a list. */
 export function contributionsOf(userInfo: UserRecord | undefined): ContributionEntry[] {

@@ -6,6 +6,7 @@ import {
 } from "../../../core/api/catalogues/feedbackApi";
 import { readText } from "../../../core/storage/storage";
 import type { AppEnvironment } from "../../../core/store/userSlice";
+import { isRecord } from "../../../core/utils/serviceValue";
 
 export type ContactType = FeedbackSubmitBody["contact_type"];
 
@@ -50,9 +51,6 @@ export function categoryName(tree: readonly FeedbackCategory[] | undefined, id: 
   }
   return "";
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 /** The tasks the task pages stored; text that cannot be read is no task. */
 export function readReportTasks(): FeedbackTaskInfo[] {
