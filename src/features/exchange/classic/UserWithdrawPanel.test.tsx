@@ -68,6 +68,9 @@ const listener = async ({ request }: { request: Request }) => {
     sells.push(await request.clone().json());
   }
 };
+// the sale's unlock loads with the key wallet's code on the first sale: loaded
+// here once, a test's confirmed sale waits only for the signing itself
+beforeAll(() => import("../sell/SaleUnlock"));
 beforeEach(() => {
   sells = [];
   localStorage.setItem(StorageKey.encryptedShares, demoDeviceShareStore());
@@ -113,6 +116,12 @@ function open(
 // signing a sale does key maths that takes most of a second, more on a busy machine
 const SIGNING = { timeout: 5000 };
 
+/** Replaces the quantity in one input, as a paste does: one render, not one a key. */
+async function enterQuantity(quantity: string) {
+  await userEvent.clear(quantityField());
+  await userEvent.paste(quantity);
+}
+
 const quantityField = () => screen.getByRole("textbox", { name: /quantity/ });
 const confirmButton = (name: string) => screen.getByRole("button", { name });
 
@@ -146,14 +155,12 @@ describe("UserWithdrawPanel", () => {
     expect(tabs[0]).toHaveAttribute("aria-selected", "true");
   });
 
-  // four sales typed key by key, each re-rendering the whole form
   it("checks a MoMo sale's worth, with both ends allowed", async () => {
     answerAgents("momo");
     open();
     expect(await screen.findByText("1 kusdt_coin≈250 VND")).toBeInTheDocument();
     const sellFor = async (quantity: string) => {
-      await userEvent.clear(quantityField());
-      await userEvent.type(quantityField(), quantity);
+      await enterQuantity(quantity);
       await userEvent.click(confirmButton("withdraw_confirm"));
     };
     for (const [quantity, refused] of [
@@ -180,9 +187,9 @@ describe("UserWithdrawPanel", () => {
     answerAgents("bank");
     open();
     await screen.findByText("1 kusdt_coin≈250 VND");
-    await userEvent.type(quantityField(), "199.996");
+    await enterQuantity("199.996");
+    // the check runs in the tap itself: whatever it shows is there once the tap is done
     await userEvent.click(confirmButton("withdraw_confirm"));
-    await new Promise((resolve) => setTimeout(resolve, 50));
     for (const refusal of ["withdraw_momo_limit", "withdraw_agent_quantity_max"]) {
       expect(screen.queryByText(refusal)).toBeNull();
     }
@@ -198,7 +205,7 @@ describe("UserWithdrawPanel", () => {
     );
     open();
     await screen.findByText("1 kusdt_coin≈250 VND");
-    await userEvent.type(quantityField(), "8");
+    await enterQuantity("8");
     await userEvent.click(confirmButton("withdraw_confirm"));
     await userEvent.click(await screen.findByRole("button", { name: "confirm" }));
     expect(await screen.findByText("confirm_success", {}, SIGNING)).toBeInTheDocument();
@@ -225,7 +232,7 @@ describe("UserWithdrawPanel", () => {
       const assign = vi.spyOn(pageLocation, "assign").mockImplementation(() => undefined);
       open({ audit: false, version: "3.1.105" });
       await screen.findByText("1 kusdt_coin≈250 VND");
-      await userEvent.type(quantityField(), "2");
+      await enterQuantity("2");
       await userEvent.click(confirmButton("recharge_confirm"));
       expect(await screen.findByText(/no pay url/)).toBeInTheDocument();
       expect(assign).not.toHaveBeenCalled();
@@ -251,7 +258,7 @@ describe("UserWithdrawPanel", () => {
       "withdraw",
     ]);
     await screen.findByText(/recharge_fee/);
-    await userEvent.type(quantityField(), "2");
+    await enterQuantity("2");
     await userEvent.click(confirmButton("recharge_confirm"));
     await waitFor(() => expect(assign).toHaveBeenCalledOnce());
     expect(String(assign.mock.calls[0]?.[0])).toMatch(
