@@ -327,6 +327,13 @@ function readPositiveNumber(name: string, fallback: number): number {
  */
 export const requestTimeoutMs = readPositiveNumber("REQUEST_TIMEOUT_MS", 15_000);
 
+/**
+ * How long a page waits on the phone application for an answer it cannot go
+ * on without (start-up's sign-in and environment, permission and biometric
+ * checks), in milliseconds; then it goes on as if the app had no answer.
+ */
+export const bridgeTimeoutMs = readPositiveNumber("BRIDGE_TIMEOUT_MS", 5000);
+
 /** Build id, sent as the version of static tables. */
 export const buildId = read("BUILD_ID", "dev");
 

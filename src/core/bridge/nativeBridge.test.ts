@@ -357,6 +357,39 @@ describe("members that never fail", () => {
   });
 });
 
+describe("calls a page waits on", () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ["appLogin", () => nativeBridge.appLogin(), "failed"],
+    ["environment", () => nativeBridge.environment(), "failed"],
+    ["hasWindowPermission", () => nativeBridge.hasWindowPermission(), "failed"],
+    ["checkShms", () => nativeBridge.checkAudit(), false],
+    ["checkFinger", () => nativeBridge.checkFinger(), "failed"],
+    ["getSupportJsb", () => nativeBridge.checkFinger(), "failed"],
+  ] as const)(
+    "%s without an answer gives up after the bridge time-out",
+    async (method, call, end) => {
+      vi.useFakeTimers();
+      installFakeNative({
+        platform: "android",
+        answers: { ...supporting("checkFinger"), [method]: { never: true } },
+      });
+      const settled = call().then(
+        (value) => value,
+        () => "failed",
+      );
+      await vi.advanceTimersByTimeAsync(4900);
+      let done = false;
+      void settled.then(() => (done = true));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(done).toBe(false);
+      await vi.advanceTimersByTimeAsync(200);
+      expect(await settled).toBe(end);
+    },
+  );
+});
+
 describe("environment", () => {
   const cache = () => window.localStorage.getItem(StorageKey.appEnvironment);
   const setCache = (value: unknown) =>

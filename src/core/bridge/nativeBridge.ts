@@ -1,7 +1,7 @@
 import { StorageKey } from "../constants";
 import { pageLocation } from "../navigation/pageLocation";
 import { ReportType, reportEvent } from "../reporting/report";
-import { appPackageId } from "../settings";
+import { appPackageId, bridgeTimeoutMs } from "../settings";
 import { readJson, writeJson } from "../storage/storage";
 import type { AppEnvironment } from "../store/userSlice";
 import { decodeBase64, encodeBase64 } from "../utils/base64";
@@ -50,7 +50,11 @@ function readEnvironmentCache(): AppEnvironment {
 }
 
 function askEnvironment(extra: RequestExtra | undefined): Promise<AppEnvironment | undefined> {
-  return callNative<AppEnvironment>({ ...extra, method: "environment" });
+  return callNative<AppEnvironment>({
+    timeoutMs: bridgeTimeoutMs,
+    ...extra,
+    method: "environment",
+  });
 }
 
 // support_finger values for which the application has no usable biometric lock.
@@ -160,7 +164,11 @@ function decodeFingerData(data: unknown): unknown {
 
 async function checkFinger(): Promise<boolean> {
   if (!(await getSupportJsb("checkFinger"))) return false;
-  const answer = await callNative({ method: "checkFinger", params: {} });
+  const answer = await callNative({
+    method: "checkFinger",
+    params: {},
+    timeoutMs: bridgeTimeoutMs,
+  });
   const support = textOf(isRecord(answer) ? answer.support_finger : undefined);
   return support !== "" && !NO_FINGER.has(support);
 }
@@ -330,7 +338,7 @@ export const nativeBridge = {
   },
 
   appLogin(extra?: RequestExtra): BridgeResult<{ user_id?: string | number; secret_key?: string }> {
-    return callNative({ ...extra, method: "appLogin" });
+    return callNative({ timeoutMs: bridgeTimeoutMs, ...extra, method: "appLogin" });
   },
 
   lastLoginType(type: string): BridgeResult {
@@ -350,7 +358,7 @@ export const nativeBridge = {
   },
 
   hasWindowPermission(): BridgeResult {
-    return callNative({ method: "hasWindowPermission", params: {} });
+    return callNative({ method: "hasWindowPermission", params: {}, timeoutMs: bridgeTimeoutMs });
   },
 
   /** True when the application offers a usable biometric lock. */
@@ -485,7 +493,11 @@ export const nativeBridge = {
 
   /** True while the application is under store review. */
   checkAudit(): Promise<boolean> {
-    return callNative<{ review?: unknown }>({ method: "checkShms", params: {} })
+    return callNative<{ review?: unknown }>({
+      method: "checkShms",
+      params: {},
+      timeoutMs: bridgeTimeoutMs,
+    })
       .then((answer) => Boolean(isRecord(answer) && answer.review))
       .catch(() => false);
   },

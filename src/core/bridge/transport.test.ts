@@ -88,6 +88,33 @@ describe("wire form", () => {
   });
 });
 
+describe("time-out", () => {
+  it("fails a call with a time-out once it passed, and drops the late answer", async () => {
+    const fake = installFakeNative({ platform: "android", answers: { m: { never: true } } });
+    const result = await outcome(callNative({ method: "m", timeoutMs: 20 }));
+    expect(result).toMatchObject({ ok: false, reason: expect.any(Error) });
+    expect(String(result.ok ? "" : result.reason)).toContain("no answer in time");
+    // the call record on the wire carries no time-out
+    expect(fake.calls[0]).toEqual({ method: "m", params: {}, callback: expect.any(String) });
+
+    fake.setAnswer("m", { ret: 0, params: { late: true } });
+    const answered = await outcome(callNative({ method: "m", timeoutMs: 1000 }));
+    expect(answered).toEqual({ ok: true, value: { late: true } });
+  });
+
+  it("lets a call without a time-out wait", async () => {
+    installFakeNative({ platform: "android", answers: { m: { never: true } } });
+    const first = await Promise.race([
+      callNative({ method: "m" }).then(
+        () => "settled",
+        () => "failed",
+      ),
+      new Promise((resolve) => setTimeout(() => resolve("pending"), 40)),
+    ]);
+    expect(first).toBe("pending");
+  });
+});
+
 describe("answers", () => {
   it.each([
     ["ret 0 with params", { ret: 0, params: { a: 1 } }, { ok: true, value: { a: 1 } }],

@@ -4,6 +4,8 @@
  * side calls the named answer function back.
  */
 
+import { bridgeTimeoutMs } from "../settings";
+
 export type BridgeParams = Record<string, unknown>;
 
 /** What the native side sends back, parsed. */
@@ -21,6 +23,8 @@ export interface NativeRequest {
   callback?: string;
   /** Written to the console when the answer arrives; never sent. */
   url?: string;
+  /** Milliseconds after which the call fails as unanswered; none waits for ever. */
+  timeoutMs?: number;
 }
 
 interface ZelvarMessageHandler {
@@ -108,10 +112,11 @@ function answerTarget(): Record<string, unknown> {
  * Sends one request over the bridge. Succeeds with the answer's params
  * (undefined when the native side sent none); a refusal (ret 1002) fails with
  * the answer record itself, any other failure with an Error. Outside the
- * application it fails at once with an empty record. There is no time-out.
+ * application it fails at once with an empty record. With `timeoutMs` it
+ * fails once that time has passed without an answer; a late answer is dropped.
  */
 export function callNative<T = BridgeParams>(request: NativeRequest): Promise<T | undefined> {
-  const { method, params = {}, url } = request;
+  const { method, params = {}, url, timeoutMs } = request;
   const handlers = window.webkit?.messageHandlers;
   if (!window.zelvar && !handlers) return Promise.reject({});
 
@@ -122,10 +127,19 @@ export function callNative<T = BridgeParams>(request: NativeRequest): Promise<T 
 
   return new Promise<T | undefined>((resolve, reject) => {
     let settled = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const settle = () => {
       settled = true;
       pendingNames.delete(callback);
+      clearTimeout(timer);
     };
+    if (timeoutMs !== undefined) {
+      timer = setTimeout(() => {
+        if (settled) return;
+        settle();
+        reject(bridgeError(method, "no answer in time", undefined));
+      }, timeoutMs);
+    }
 
     const answer = (text?: unknown) => {
       if (settled) return;
@@ -178,7 +192,11 @@ export function callNative<T = BridgeParams>(request: NativeRequest): Promise<T 
 export async function getSupportJsb(name: string): Promise<boolean> {
   if (!checkApp()) return false;
   if (supportList === undefined) {
-    const answer = await callNative<{ jsbList?: unknown }>({ method: "getSupportJsb", params: {} });
+    const answer = await callNative<{ jsbList?: unknown }>({
+      method: "getSupportJsb",
+      params: {},
+      timeoutMs: bridgeTimeoutMs,
+    });
     const list = answer?.jsbList;
     if (Array.isArray(list)) {
       supportList = list.filter((entry): entry is string => typeof entry === "string");
