@@ -4,7 +4,7 @@
  * The script loads on demand, once, anonymously, only from the https address
  * in settings.
  */
-import { facebookAppId, facebookSdkUrl } from "../../core/settings";
+import { facebookAppId, facebookSdkUrl, requestTimeoutMs } from "../../core/settings";
 import { isRecord } from "../../core/utils/serviceValue";
 import { createScriptLoader } from "../script/loadScript";
 import { whenIdle } from "../script/whenIdle";
@@ -128,12 +128,13 @@ const sdkScript = createScriptLoader({
   readyHook: "fbAsyncInit",
   crossOrigin: "anonymous",
   label: "Facebook SDK",
+  timeoutMs: requestTimeoutMs,
 });
 
 /**
  * Loads the SDK once per page. Rejects when the address is not https or the
- * script fails to load, and then a later call tries again; stays pending while
- * the script neither loads nor fails.
+ * script fails to load or does not load within the request time-out, and
+ * then a later call tries again.
  */
 export function loadFacebookSdk(): Promise<FacebookSdk> {
   return sdkScript.load();

@@ -3,7 +3,7 @@
  * login pages use: the one-tap sign-in button and its credential callback.
  * The script loads on demand, once, only from the https address in settings.
  */
-import { googleIdentityScriptUrl, googleWebClientId } from "../../core/settings";
+import { googleIdentityScriptUrl, googleWebClientId, requestTimeoutMs } from "../../core/settings";
 import { createScriptLoader } from "../script/loadScript";
 
 /**
@@ -104,12 +104,13 @@ const identityScript = createScriptLoader({
   // The script announces itself through this hook, and also fires "load".
   readyHook: "onGoogleLibraryLoad",
   label: "Google sign-in script",
+  timeoutMs: requestTimeoutMs,
 });
 
 /**
  * Loads the script once per page. Rejects when the address is not https or the
- * script fails to load, and then a later call tries again; stays pending while
- * the script neither loads nor fails.
+ * script fails to load or does not load within the request time-out, and
+ * then a later call tries again.
  */
 export function loadGoogleIdentity(): Promise<GoogleIdentity> {
   return identityScript.load();

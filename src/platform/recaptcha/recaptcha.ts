@@ -4,7 +4,7 @@
  * The script comes only from the reCAPTCHA host in settings, never from data.
  */
 import { getServerLanguage, type ServerLanguage } from "../../core/locale/locale";
-import { recaptchaHost } from "../../core/settings";
+import { recaptchaHost, requestTimeoutMs } from "../../core/settings";
 
 /** Actions the client asks v3 tokens for. */
 export type RecaptchaAction = "sendCode" | "login";
@@ -108,7 +108,8 @@ export function recaptchaScriptState(): RecaptchaScriptState {
  * Loads the script once per page and resolves with the object, which may
  * not be ready yet. A script already present is used as it is. The first
  * request's options make the address; later requests share that load.
- * A failed load is forgotten, so a later call tries again.
+ * A failed load, or one that outlasts the request time-out, is forgotten,
+ * so a later call tries again.
  */
 export function loadRecaptcha(options: RecaptchaScriptOptions = {}): Promise<Grecaptcha> {
   const present = getRecaptcha();
@@ -124,7 +125,9 @@ export function loadRecaptcha(options: RecaptchaScriptOptions = {}): Promise<Gre
     return loading;
   }
   loading ??= new Promise<Grecaptcha>((resolve, reject) => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const fail = (message: string) => {
+      clearTimeout(timer);
       loading = undefined;
       reject(new RecaptchaError("load-failed", message));
     };
@@ -137,7 +140,12 @@ export function loadRecaptcha(options: RecaptchaScriptOptions = {}): Promise<Gre
     script.id = RECAPTCHA_SCRIPT_ID;
     script.async = true;
     script.src = src;
+    timer = setTimeout(() => {
+      script.remove();
+      fail("reCAPTCHA script did not load in time");
+    }, requestTimeoutMs);
     script.addEventListener("load", () => {
+      clearTimeout(timer);
       const api = getRecaptcha();
       if (api) resolve(api);
       else {
@@ -157,16 +165,27 @@ export function loadRecaptcha(options: RecaptchaScriptOptions = {}): Promise<Gre
 /**
  * Settles when reCAPTCHA reports ready; rejects at once when it is not in
  * the page. A reCAPTCHA that never reports ready leaves this pending, so a
- * caller that must not wait keeps its own flag from an earlier call.
+ * caller that must not wait keeps its own flag from an earlier call, or
+ * gives a time-out after which it rejects.
  */
-export function whenRecaptchaReady(): Promise<Grecaptcha> {
+export function whenRecaptchaReady(timeoutMs?: number): Promise<Grecaptcha> {
   return new Promise((resolve, reject) => {
     const api = getRecaptcha();
     if (!api) {
       reject(new RecaptchaError("missing", "reCAPTCHA is not loaded"));
       return;
     }
-    api.ready(() => resolve(api));
+    const timer =
+      timeoutMs === undefined
+        ? undefined
+        : setTimeout(
+            () => reject(new RecaptchaError("load-failed", "reCAPTCHA did not get ready in time")),
+            timeoutMs,
+          );
+    api.ready(() => {
+      clearTimeout(timer);
+      resolve(api);
+    });
   });
 }
 

@@ -103,6 +103,18 @@ describe("createScriptLoader", () => {
     expect(await stillPending(loader().load())).toBe(true);
   });
 
+  it("fails a load that outlasts its time-out, removing the tag so that the next load tries again", async () => {
+    const vendor = loader({ timeoutMs: 5 });
+    const late = vendor.load();
+    await expect(late).rejects.toThrow("Test vendor did not load in time");
+    expect(scripts()).toHaveLength(0);
+    const again = vendor.load();
+    expect(again).not.toBe(late);
+    window.testVendor = { ok: true };
+    scripts()[0]?.dispatchEvent(new Event("load"));
+    await expect(again).resolves.toBe("client");
+  });
+
   it("resolves through the ready hook, calling and then restoring the page's own", async () => {
     const own = vi.fn();
     window.onTestVendorReady = own;

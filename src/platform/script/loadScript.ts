@@ -34,12 +34,15 @@ export interface ScriptLoaderOptions<R> {
    * later calls get the same rejection.
    */
   retry?: boolean;
+  /** Milliseconds after which a load that neither succeeded nor failed fails. */
+  timeoutMs?: number;
 }
 
 export interface ScriptLoader<R> {
   /**
    * The one load of the page: resolves at once when the global is already
-   * installed; stays pending while the script neither loads nor fails.
+   * installed; stays pending while the script neither loads nor fails, up
+   * to `timeoutMs` when given.
    */
   load(): Promise<R>;
   /** True once a load has been asked for and not forgotten. */
@@ -83,14 +86,20 @@ export function createScriptLoader<R>(options: ScriptLoaderOptions<R>): ScriptLo
       const hooks = window as unknown as Hooks;
       const previousHook = readyHook && hooks[readyHook];
       let settled = false;
-      const finish = (outcome: "ready" | "missing" | "failed") => {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const finish = (outcome: "ready" | "missing" | "failed" | "late") => {
         if (settled) return;
         settled = true;
+        clearTimeout(timer);
         if (readyHook && hooks[readyHook] === ready) hooks[readyHook] = previousHook;
         if (outcome === "ready") resolve(use());
         else if (outcome === "missing") fail(`${label} did not install its client`, script);
+        else if (outcome === "late") fail(`${label} did not load in time`, script);
         else fail(`${label} failed to load`, script);
       };
+      if (options.timeoutMs !== undefined) {
+        timer = setTimeout(() => finish("late"), options.timeoutMs);
+      }
       function ready() {
         previousHook?.();
         if (installed()) finish("ready");

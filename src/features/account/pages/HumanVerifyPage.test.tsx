@@ -112,6 +112,18 @@ describe("HumanVerifyPage", () => {
     },
   );
 
+  it("shows the network error with a retry when the script fails, and the retry draws the checkbox", async () => {
+    const { overlay } = setup();
+    act(() => void scripts()[0]?.dispatchEvent(new Event("error")));
+    const retry = await screen.findByRole("button", { name: "net_retry" });
+    expect(overlay()).toBe(false);
+
+    installFakeRecaptcha();
+    fireEvent.click(retry);
+    expect(await screen.findByRole("checkbox")).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull();
+  });
+
   it("sends the answer with the check id, the session and the English language", async () => {
     Cookies.set(localeCookieKey, "vi-VN");
     signIn();

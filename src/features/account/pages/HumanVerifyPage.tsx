@@ -5,6 +5,7 @@ import { useTranslate } from "../../../core/locale/useTranslate";
 import { getUserId } from "../../../core/session/session";
 import { recaptchaV2SiteKey } from "../../../core/settings";
 import { useLoading } from "../../../ui/dialogHost/useDialogOpeners";
+import { NoData } from "../../../ui/empty/NoData";
 import { PageWapper } from "../../../ui/frame/PageWapper";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
 import { useToast } from "../../../ui/toast/toast";
@@ -83,9 +84,9 @@ export default function HumanVerifyPage() {
   });
 
   useEffect(() => {
-    if (checkbox.ready) loadingClose();
+    if (checkbox.ready || checkbox.failed) loadingClose();
     else pageLoadingShow();
-  }, [checkbox.ready, pageLoadingShow, loadingClose]);
+  }, [checkbox.ready, checkbox.failed, pageLoadingShow, loadingClose]);
   // the overlay and the icon's timer belong to this page only
   useEffect(
     () => () => {
@@ -115,6 +116,7 @@ export default function HumanVerifyPage() {
         >
           <ResetIcon />
         </button>
+        {checkbox.failed && <NoData netError onRetry={checkbox.retry} />}
         <div id={CHECKBOX_ELEMENT_ID} className={styles.checkbox} />
       </section>
     </PageWapper>

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, useState } from "react";
 import { nativeBridge } from "../../../core/bridge/nativeBridge";
 import { StorageKey } from "../../../core/constants";
 import { getLocaleCookie } from "../../../core/locale/currentLocale";
@@ -8,6 +8,7 @@ import { partnerWebHost } from "../../../core/partnerSettings";
 import { ReportPage, ReportType, reportEvent } from "../../../core/reporting/report";
 import { readText } from "../../../core/storage/storage";
 import { useAppSelector } from "../../../core/store/hooks";
+import { PageLoadFailed } from "../../../ui/empty/PageLoadFailed";
 import { PageLoading } from "../../../ui/loading/PageLoading";
 import { useToast } from "../../../ui/toast/toast";
 import { answerText, handOffAddress, handOffTarget, requestUserToken } from "./handOff";
@@ -42,18 +43,21 @@ async function currentSession(cookieLocale: string): Promise<Session> {
 /**
  * "/partner?app_id=…": fetches the user's token for a partner application and
  * replaces the page with the partner's address. The loading overlay stays
- * whatever happens; a failed bridge call or request ends silently under it.
+ * while it does; a hand-off that ends otherwise (its toast, or a failed
+ * bridge call or request) shows the failure view, whose retry starts again.
  */
 export default function PartnerPage() {
   const toast = useToast();
   const userId = useAppSelector((state) => state.user.userId);
   const latest = useRef({ toast, userId });
   latest.current = { toast, userId };
-  const started = useRef(false);
+  const started = useRef(-1);
+  const [attempt, setAttempt] = useState(0);
+  const [ended, setEnded] = useState(false);
 
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+    if (started.current === attempt) return;
+    started.current = attempt;
     const search = new URL(pageLocation.href).search;
     const query = new URLSearchParams(search);
     const appId = query.get("app_id") ?? "";
@@ -82,6 +86,7 @@ export default function PartnerPage() {
           handOffAddress(target, search, answerText(data.user_token), session.host, session.locale),
         );
       }
+      const leaving = target !== undefined;
       if (latest.current.userId) {
         reportEvent(ReportType.PAGE_VIEW, ReportPage.partner, "", "", appId, "", {
           game_name: answerText(data.game_name),
@@ -91,9 +96,24 @@ export default function PartnerPage() {
           utm_campaign: query.get("utm_campaign") ?? "",
         });
       }
+      return leaving;
     };
-    handOff().catch(() => undefined);
-  }, []);
+    handOff()
+      .catch(() => false)
+      .then((leaving) => {
+        if (!leaving) setEnded(true);
+      });
+  }, [attempt]);
 
+  if (ended) {
+    return (
+      <PageLoadFailed
+        onRetry={() => {
+          setEnded(false);
+          setAttempt((count) => count + 1);
+        }}
+      />
+    );
+  }
   return <PageLoading />;
 }

@@ -1,5 +1,6 @@
 import { safeOutsideUrl } from "../../../core/navigation/safeTarget";
 import { openPlatformHost, partnerTestOrigins } from "../../../core/partnerSettings";
+import { requestTimeoutMs } from "../../../core/settings";
 
 /** The open platform's answer to a token request. */
 export interface UserTokenAnswer {
@@ -36,6 +37,7 @@ export async function requestUserToken(request: UserTokenRequest): Promise<UserT
       "ZQ-Language": request.locale,
     },
     body: JSON.stringify({ app_id: request.appId }),
+    signal: AbortSignal.timeout(requestTimeoutMs),
   });
   return (await response.json()) as UserTokenAnswer;
 }

@@ -1,5 +1,6 @@
-import { configure, screen, waitFor } from "@testing-library/react";
+import { configure, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { HttpResponse, http } from "msw";
 import { resetBridgeForTests } from "../../../core/bridge/transport";
 import { pageLocation } from "../../../core/navigation/pageLocation";
 import { openPlatformHost, partnerWebHost } from "../../../core/partnerSettings";
@@ -179,17 +180,30 @@ describe("/partner", { timeout: 30_000 }, () => {
     ["without app_id", "/partner", true, "app_id Empty"],
     ["without a session", "/partner?app_id=7", false, "userId Error"],
     ["with an app the platform refuses", "/partner?app_id=99", true, "app not found"],
-  ])("%s shows its toast and stays on the overlay", async (_case, address, session, toast) => {
-    if (!session) localStorage.clear();
+  ])(
+    "%s shows its toast and the failure view in place of the overlay",
+    async (_case, address, session, toast) => {
+      if (!session) localStorage.clear();
+      const sent = tokenRequests();
+      showPartner(address);
+      expect(await screen.findByText(toast)).toBeInTheDocument();
+      expect(replace).not.toHaveBeenCalled();
+      expect(await screen.findByRole("button", { name: "net_retry" })).toBeInTheDocument();
+      expect(screen.queryByRole("progressbar")).toBeNull();
+      if (toast !== "app not found") expect(sent).toEqual([]);
+    },
+  );
+
+  it("a failed token request shows the failure view, and its retry hands off", async () => {
     const sent = tokenRequests();
-    showPartner(address);
-    expect(await screen.findByText(toast)).toBeInTheDocument();
-    expect(replace).not.toHaveBeenCalled();
-    expect(screen.getByRole("progressbar")).toBeInTheDocument();
-    if (toast !== "app not found") expect(sent).toEqual([]);
+    server.use(http.post(TOKEN_URL, () => HttpResponse.error(), { once: true }));
+    showPartner("/partner?app_id=7");
+    fireEvent.click(await screen.findByRole("button", { name: "net_retry" }));
+    await waitFor(() => expect(replace).toHaveBeenCalledTimes(1));
+    expect(sent.length).toBeGreaterThanOrEqual(1);
   });
 
-  it("an answer without app_link leaves the page on the overlay and still reports", async () => {
+  it("an answer without app_link shows the failure view and still reports", async () => {
     showPartner("/partner?app_id=8");
     await waitFor(() =>
       expect(reportEvent).toHaveBeenCalledWith(
@@ -232,14 +246,13 @@ describe("/partner in the app, refused", { timeout: 30_000 }, () => {
     window.history.replaceState(null, "", "/");
   });
 
-  it("a refused appLogin ends the hand-off silently under the overlay", async () => {
+  it("a refused appLogin ends the hand-off without a toast, on the failure view", async () => {
     const sent = tokenRequests();
     installFakeNative({ platform: "android", answers: { appLogin: { ret: 1002, msg: "no" } } });
     showPartner("/partner?app_id=7");
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(await screen.findByRole("button", { name: "net_retry" })).toBeInTheDocument();
     expect(sent).toEqual([]);
     expect(screen.queryByText("userId Error")).toBeNull();
-    expect(screen.getByRole("progressbar")).toBeInTheDocument();
   });
 });
 
