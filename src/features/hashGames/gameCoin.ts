@@ -1,8 +1,8 @@
-import Big from "big.js";
+import type Big from "big.js";
 import { DEFAULT_COIN_TYPE } from "../../core/constants";
 import { useAppSelector } from "../../core/store/hooks";
 import { type CoinAmountPresets, coinAmountPresets } from "../../ui/coin/coinAmountPresets";
-import { type CoinUserInput, fillCoinBalances } from "../../ui/coin/coinOptions";
+import { type CoinUserInput, exactCoinBalance } from "../../ui/coin/coinOptions";
 import { type CoinEntry, coinTable } from "../../ui/coin/coinTable";
 
 /** The coins the hash games take bets in. */
@@ -39,6 +39,5 @@ export function useGameCoin(): GameCoin {
 
 /** The balance of a coin in the user record, as the shared coin table reads it. */
 export function coinBalance(userInfo: unknown, code: HashCoin): Big {
-  const balance = fillCoinBalances(userInfo as CoinUserInput)[code].balance;
-  return Number.isFinite(balance) ? new Big(balance) : new Big(0);
+  return exactCoinBalance(userInfo as CoinUserInput, code);
 }

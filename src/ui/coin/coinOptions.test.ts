@@ -1,4 +1,4 @@
-import { fillCoinBalances, splitSeconds, walletCoinRows } from "./coinOptions";
+import { exactCoinBalance, fillCoinBalances, splitSeconds, walletCoinRows } from "./coinOptions";
 import { coinBtcImage, coinContributeImage, lottoMoneyIconImage } from "./coinPictures";
 import { coinCodes, coinTable } from "./coinTable";
 
@@ -145,5 +145,16 @@ describe("splitSeconds", () => {
     [Number.NaN, "00", "00", "00"],
   ])("splits %s seconds into %s:%s:%s", (total, hours, minutes, seconds) => {
     expect(splitSeconds(total)).toEqual({ hours, minutes, seconds });
+  });
+});
+
+describe("exactCoinBalance", () => {
+  it("keeps every digit of a balance the table rounds as a double", () => {
+    const user = {
+      cwallet: { ctoken_contribute: "4.99999999999999999" },
+      nxWallet: { real_money_all: "0.1", nx_gift: "0.2" },
+    };
+    expect(exactCoinBalance(user, "BUILD").lt(5)).toBe(true);
+    expect(exactCoinBalance(user, "WH").toString()).toBe("0.3");
   });
 });

@@ -2,7 +2,7 @@ import Big from "big.js";
 import { formatAmount, type NumericInput } from "../../core/format/amount";
 import { getUserId } from "../../core/session/session";
 import { isRecord } from "../../core/utils/serviceValue";
-import { coinCodes, coinTable } from "./coinTable";
+import { type CoinCode, coinCodes, coinTable } from "./coinTable";
 
 /** The coin balances of the user record (`cwallet`). */
 export interface CoinWalletBalances {
@@ -135,6 +135,26 @@ export function fillCoinBalances(user: CoinUserInput): typeof coinTable {
     coinTable.DQ.balance = dqTotal(nxWallet).toNumber();
   }
   return coinTable;
+}
+
+/**
+ * One coin's balance in exact decimals, for comparing with a stake, fee or
+ * price: read from the record as `fillCoinBalances` reads it (which it also
+ * runs), so a record without the coin's part gives the table's last fill.
+ */
+export function exactCoinBalance(user: CoinUserInput, code: CoinCode): Big {
+  const table = fillCoinBalances(user);
+  const { cwallet, nxWallet } = parts(user);
+  const raw: Partial<Record<CoinCode, Big>> = cwallet
+    ? {
+        BUILD: exact(cwallet.ctoken_contribute),
+        USDT: exact(cwallet.ctoken_kusdt),
+        VARN: exact(cwallet.ctoken_zuriz),
+        BTC: exact(cwallet.ctoken_hbtc),
+        ...(nxWallet ? { WH: whBalance(nxWallet), DQ: dqTotal(nxWallet) } : {}),
+      }
+    : {};
+  return raw[code] ?? exact(table[code].balance);
 }
 
 export interface SplitTime {

@@ -98,9 +98,9 @@ describe("Zorir Izoz", { timeout: 15_000 }, () => {
     renderSignedIn(<LuckyHashView />, {
       messages,
       coin: "BUILD",
-      userInfo: { ...demoUserRecord(), cwallet: { ctoken_contribute: "80" } },
+      userInfo: { ...demoUserRecord(), cwallet: { ctoken_contribute: "499.99999999999999999" } },
     });
-    // a small BUILD wallet starts at the finer step
+    // a BUILD wallet just under 500 starts at the finer step
     await waitFor(() => expect(stake()).toHaveTextContent("10"));
     const buildChips = screen.getByRole("heading", { name: "select_money" })
       .parentElement as HTMLElement;

@@ -1,6 +1,7 @@
 import Big from "big.js";
 import { useEffect, useRef, useState } from "react";
 import { luckyGameApi } from "../../../core/api/catalogues/luckyGameApi";
+import { exactOf } from "../../../core/format/exact";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
 import { ReportPage, usePageView } from "../../../core/reporting/report";
@@ -58,7 +59,12 @@ function initialStake(rules: StakeRules, userInfo: unknown): Big {
   if (stored) return stakeValue(stored);
   const cwallet = recordOf(recordOf(userInfo)?.cwallet);
   const build = numberOf(cwallet?.ctoken_contribute);
-  if (rules.coin === "BUILD" && cwallet && build !== undefined && build < LOW_BUILD)
+  if (
+    rules.coin === "BUILD" &&
+    cwallet &&
+    build !== undefined &&
+    exactOf(cwallet.ctoken_contribute).lt(LOW_BUILD)
+  )
     return BUILD_STEP;
   return rules.presets.small;
 }

@@ -209,6 +209,19 @@ describe("the pay confirmation", () => {
     expect(await screen.findByText("At least 5₽")).toBeVisible();
   });
 
+  it("compares the amount with the method's maximum in exact decimals", async () => {
+    renderHub(<PayConfirmPage />, {
+      path: payConfirmRoute(method({ amount_range_local: [100, 100000] }), "recharge"),
+      messages: { withdraw_quick_buy_max_limit: "At most {amount}" },
+    });
+    const amount = await screen.findByRole("textbox", { name: "pay_with" });
+    await waitFor(() => expect(amount).not.toHaveValue("1"));
+    fireEvent.change(amount, { target: { value: "100000.00000000000001" } });
+    await userEvent.click(screen.getByRole("button", { name: "recharge_now" }));
+    expect(await screen.findByText("At most 100000")).toBeVisible();
+    expect(sent.filter((entry) => entry.path.endsWith("/pay/buy_usdt"))).toEqual([]);
+  });
+
   it("treats a second reply without an order or pay page as a failure and stays", async () => {
     server.use(
       http.post(`${PROPERTY}/tggame/pay/buy_usdt`, async ({ request }) => {

@@ -201,13 +201,13 @@ export function RechargeConfirmForm({ frame }: { frame: PayConfirmFrame }) {
       return;
     }
     if (creating.current) return;
-    if (low !== undefined && expectedAmount < Number(low)) {
+    if (low !== undefined && exactOf(amount).lt(exactOf(low))) {
       toast.enqueueSnackbarWarning(
         t("withdraw_quick_buy_min_limit", { amount: String(low), unit: symbol }),
       );
       return;
     }
-    if (high !== undefined && expectedAmount > Number(high)) {
+    if (high !== undefined && exactOf(amount).gt(exactOf(high))) {
       toast.enqueueSnackbarWarning(
         t("withdraw_quick_buy_max_limit", { amount: String(high), unit: symbol }),
       );

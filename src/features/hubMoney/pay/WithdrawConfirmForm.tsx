@@ -174,13 +174,13 @@ export function WithdrawConfirmForm({ frame }: { frame: PayConfirmFrame }) {
     const symbol = wallet.currency_symbol ?? "";
     const range = method.amount_range_local;
     const [low, high] = Array.isArray(range) ? range : [];
-    if (low !== undefined && amounts.withdrawTrueAmount < Number(low)) {
+    if (low !== undefined && exactOf(amounts.withdrawTrueAmount).lt(exactOf(low))) {
       toast.enqueueSnackbarWarning(
         t("withdraw_quick_sell_min_limit", { amount: String(low), unit: symbol }),
       );
       return;
     }
-    if (high !== undefined && amounts.withdrawTrueAmount > Number(high)) {
+    if (high !== undefined && exactOf(amounts.withdrawTrueAmount).gt(exactOf(high))) {
       toast.enqueueSnackbarWarning(
         t("withdraw_quick_sell_max_limit", { amount: String(high), unit: symbol }),
       );

@@ -90,13 +90,16 @@ describe("/pvp/details", { timeout: 30_000 }, () => {
     await screen.findByRole("button", { name: /game_play/ });
   });
 
-  it("a balance below the fee opens the lack dialog and enrols nothing", async () => {
-    const { store, asked } = show("7002", "9.99");
-    await userEvent.click(await screen.findByRole("button", { name: /game_join 10/ }));
-    await waitFor(() => expect(store.getState().common.balanceLack).toBe(true));
-    expect(store.getState().common.balanceLackType).toBe("contribute");
-    expect(asked).not.toContain("/pvp/enroll");
-  });
+  it.each(["9.99", "9.99999999999999999"])(
+    "a balance of %s below the fee of 10 opens the lack dialog and enrols nothing",
+    async (build) => {
+      const { store, asked } = show("7002", build);
+      await userEvent.click(await screen.findByRole("button", { name: /game_join 10/ }));
+      await waitFor(() => expect(store.getState().common.balanceLack).toBe(true));
+      expect(store.getState().common.balanceLackType).toBe("contribute");
+      expect(asked).not.toContain("/pvp/enroll");
+    },
+  );
 
   it("a native game that is not installed opens the not-installed dialog and enrols nothing", async () => {
     installFakeNative({ platform: "android", installedPackages: ["com.other.app"] });

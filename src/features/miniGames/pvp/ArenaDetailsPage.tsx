@@ -29,12 +29,12 @@ import { useGetArenaDetailQuery, usePvpEnrollMutation } from "./api";
 import {
   arenaIdOf,
   countsAsIOS,
-  feeBalance,
   feeCoinIcon,
   fields,
   isContributePrize,
   isNativeGame,
   isTournament,
+  lacksFee,
   launchParams,
   num,
   picturesOf,
@@ -178,8 +178,7 @@ export default function ArenaDetailsPage() {
 
   const joinArena = async () => {
     if (!countsAsIOS(environment?.client) && !(await web3Dialog())) return;
-    const balance = feeBalance(userInfo, contest.ticket_type);
-    if (fee !== 0 && (balance <= 0 || balance < fee)) {
+    if (lacksFee(userInfo, contest.ticket_type, contest.ticket_value)) {
       if (environment?.client === "ios") toast.enqueueSnackbarWarning("Insufficient Build balance");
       else lack.showDialog("pvp", contest.ticket_type === "zct" ? "contribute" : "zuriz");
       return;

@@ -1,4 +1,4 @@
-import { arenaIdOf, feeCoinIcon, isNativeGame, picturesOf, shownScore } from "./model";
+import { arenaIdOf, feeCoinIcon, isNativeGame, lacksFee, picturesOf, shownScore } from "./model";
 
 describe("PvP records", () => {
   it.each([
@@ -38,5 +38,21 @@ describe("PvP records", () => {
     ["7002", 7002],
   ])("the arena id %s reads as %s", (value, id) => {
     expect(arenaIdOf(value)).toBe(id);
+  });
+});
+
+describe("the fee check", () => {
+  const user = (contribute: unknown, zuriz: unknown = "0") => ({
+    cwallet: { ctoken_contribute: contribute, ctoken_zuriz: zuriz },
+  });
+  it.each([
+    ["4.99999999999999999", "zct", "5", true],
+    ["5", "zct", "5", false],
+    ["5.00000000000000001", "zct", "5", false],
+    ["0", "zct", "0", false],
+    ["0", "zct", "0.00000001", true],
+    ["100", "zgt", "5", true],
+  ])("balance %s (%s) against fee %s lacks: %s", (balance, type, fee, lacking) => {
+    expect(lacksFee(user(balance), type, fee)).toBe(lacking);
   });
 });

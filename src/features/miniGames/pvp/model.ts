@@ -1,4 +1,5 @@
 import { formatAmount } from "../../../core/format/amount";
+import { exactOf } from "../../../core/format/exact";
 import { isIOS } from "../../../core/navigation/userAgent";
 import { listOf, recordOf, shownText, textOf } from "../../../core/utils/serviceValue";
 import { coinContributeImage, coinZurizImage } from "../../../ui/coin/coinPictures";
@@ -40,10 +41,15 @@ export function feeCoinIcon(ticketType: unknown): string | undefined {
 export const prizeCoinIcon = (contribute: boolean) =>
   contribute ? coinContributeImage.src : coinZurizImage.src;
 
-/** The balance a fee is paid from: the contribute coin for "zct", VARN otherwise. */
-export function feeBalance(userInfo: unknown, ticketType: unknown): number {
+/**
+ * Whether the balance the fee is paid from (the contribute coin for "zct", VARN
+ * otherwise) falls short of a fee other than 0, compared in exact decimals.
+ */
+export function lacksFee(userInfo: unknown, ticketType: unknown, fee: unknown): boolean {
   const wallet = fields(fields(userInfo).cwallet);
-  return num(ticketType === "zct" ? wallet.ctoken_contribute : wallet.ctoken_zuriz);
+  const balance = exactOf(ticketType === "zct" ? wallet.ctoken_contribute : wallet.ctoken_zuriz);
+  const price = exactOf(fee);
+  return !price.eq(0) && (balance.lte(0) || balance.lt(price));
 }
 
 /** A native partner app: a package name that is not a web game's ("h5." or none). */
