@@ -31,6 +31,8 @@ import { usePasswordSignIn } from "./usePasswordSignIn";
 
 export interface LoginPanelProps {
   product?: "zelvar" | "spinmint";
+  /** The caller's page styles; `withdrawWrapper` frames the page. */
+  pageStyles?: { withdrawWrapper?: string };
 }
 
 const report = (type: string, item: string) => reportEvent(type, ReportPage.login, "", "", item);
@@ -66,7 +68,7 @@ function useRecaptchaReady(): boolean {
 }
 
 /** The password sign-in screen, with the hand-offs to registration, reset and Google. */
-export function LoginPanel({ product = "zelvar" }: LoginPanelProps) {
+export function LoginPanel({ product = "zelvar", pageStyles }: LoginPanelProps) {
   const t = useTranslate();
   const [search] = useSearchParams();
   const type = search.get("type");
@@ -149,7 +151,10 @@ export function LoginPanel({ product = "zelvar" }: LoginPanelProps) {
     .join(" ");
 
   return (
-    <PageWapper type={theme} className={styles.page}>
+    <PageWapper
+      type={theme}
+      className={[styles.page, pageStyles?.withdrawWrapper].filter(Boolean).join(" ")}
+    >
       <div className={panelClass}>
         <div className={styles.closeRow}>
           <LoginClose />

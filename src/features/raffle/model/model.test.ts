@@ -37,8 +37,10 @@ describe("share units", () => {
     expect(shareCost(3, "0.1").toFixed()).toBe("0.3");
     expect(unitsOf(10, 100)).toBe(10);
     expect(unitsOf(33.33, 3)).toBe(1);
-    expect(shareText(1, 3)).toBe("33.33333333333333333333");
-    expect(shareText(2, 3)).toBe("66.66666666666666666667");
+    expect(shareText(1, 3)).toBe("33.33%");
+    expect(shareText(2, 3)).toBe("66.67%");
+    expect(shareText(12, 100)).toBe("12%");
+    expect(shareText(1, 0)).toBe("0%");
     expect(unitsOf(10, 0)).toBe(0);
   });
 

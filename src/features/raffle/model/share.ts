@@ -1,4 +1,5 @@
 import Big from "big.js";
+import { formatPercent } from "../../../core/format/amount";
 import { exactOf } from "../../../core/format/exact";
 
 /**
@@ -12,10 +13,14 @@ export function unitsOf(percent: unknown, totalStake: number): number {
   return exactOf(percent).times(totalStake).div(100).round(0, Big.roundHalfUp).toNumber();
 }
 
-/** The share of a count of units in percent, with all its decimals. */
+/** A share given in percent, written as the app writes percentages ("33.33%", "12%"). */
+export const sharePercentText = (percent: unknown): string =>
+  formatPercent(exactOf(percent).div(100).toFixed());
+
+/** The share of a count of units, as a percentage text. */
 export function shareText(units: number, totalStake: number): string {
-  if (!(totalStake > 0)) return "0";
-  return new Big(units).times(100).div(totalStake).toFixed();
+  if (!(totalStake > 0)) return "0%";
+  return sharePercentText(new Big(units).times(100).div(totalStake));
 }
 
 /** What a share costs in dollars. */

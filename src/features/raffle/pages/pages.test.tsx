@@ -11,6 +11,7 @@ import MyNftDetailPage from "./MyNftDetailPage";
 import MyNftPage from "./MyNftPage";
 import NftDetailPage from "./NftDetailPage";
 import NftListPage from "./NftListPage";
+import RaffleLoginPage from "./RaffleLoginPage";
 import RaffleOrdersPage from "./RaffleOrdersPage";
 import XosoLandingPage from "./XosoLandingPage";
 
@@ -225,5 +226,12 @@ describe("RaffleOrdersPage", () => {
     });
     await waitFor(() => expect(asked).toContain(model));
     expect(new Set(asked)).toEqual(new Set([model]));
+  });
+});
+
+describe("RaffleLoginPage", () => {
+  it("frames the sign-in panel with the raffle wallet's wrapper", () => {
+    const { container } = renderWithApp(<RaffleLoginPage />, { path: "/spinmint/login" });
+    expect(container.querySelector(".withdrawWrapper")).not.toBeNull();
   });
 });

@@ -84,12 +84,12 @@ describe("BuyNftPanel", () => {
     expect(share()).toBe("10%");
   });
 
-  it("with three units in all shows a third with all its decimals and sends the exact cost", async () => {
+  it("with three units in all shows a third as a percentage and sends the exact cost", async () => {
     const sent = payments();
     answerWallet({ balance: "100" });
     show({ min_stake: 33.33, max_stake: 66.67, total_stake: 3, stake_cost: "0.1" });
     await tap("plus");
-    expect(share()).toBe("66.66666666666666666667%");
+    expect(share()).toBe("66.67%");
     await tap("Pay $0.20");
     await tap("Confirm");
     await waitFor(() => expect(sent).toEqual([{ uid: 1024587, mivo_nft_id: 401, value: 0.2 }]));

@@ -66,7 +66,7 @@ function OpenPanel({
   const minUnits = unitsOf(min_stake, total_stake);
   const maxUnits = unitsOf(max_stake, total_stake);
   const units = chosen ? chosen : minUnits;
-  const share = `${shareText(units, total_stake)}%`;
+  const share = shareText(units, total_stake);
   const cost = shareCost(units, stake_cost);
 
   const tapPay = () => {
