@@ -123,6 +123,19 @@ describe("MivoTitleBar", () => {
     expect(sent).toEqual([{ uid: 1024587 }, { uid: 1024587 }]);
   });
 
+  it("reads the wallet once the session arrives after the bar was mounted", async () => {
+    const sent = wallet({ code: 0, data: { balance: "4.5" } });
+    exchangeRequests();
+    const store = createAppStore();
+    renderBar(store);
+    expect(screen.getByRole("button", { name: "login" })).toBeInTheDocument();
+    act(() => {
+      store.dispatch(userActions.set({ hasLogin: true, userId: 1024587 }));
+    });
+    expect(await screen.findByText("$4.50")).toBeInTheDocument();
+    expect(sent).toEqual([{ uid: 1024587 }]);
+  });
+
   it("keeps the figures it had and shows the error toast when a reading fails", async () => {
     wallet({ code: 0, data: { balance: 4 } });
     exchangeRequests();

@@ -1,5 +1,5 @@
 import type Big from "big.js";
-import { type CSSProperties, memo, useEffect, useRef, useState } from "react";
+import { type CSSProperties, memo, useEffect, useState } from "react";
 import { useExchangeQuery } from "../../core/api/catalogues/propertyApi";
 import {
   type RaffleAnswer,
@@ -72,16 +72,12 @@ export const MivoTitleBar = memo(function MivoTitleBar({
   const { data: exchange } = useExchangeQuery(undefined, { skip: !hasLogin });
   const rate = hasLogin ? rateOf(exchange) : undefined;
 
-  // the session as it is when the refresh input changes
-  const session = useRef({ hasLogin, userId });
-  session.current = { hasLogin, userId };
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: only mounting and the refresh input read the wallet
+  // mounting, the refresh input and a session that arrives after mounting read the wallet
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the refresh input is a trigger only
   useEffect(() => {
-    const { hasLogin: signedIn, userId: uid } = session.current;
-    if (!signedIn) return;
+    if (!hasLogin) return;
     let live = true;
-    fetchWallet({ uid })
+    fetchWallet({ uid: userId })
       .unwrap()
       .then(
         (answer) => {
@@ -97,7 +93,7 @@ export const MivoTitleBar = memo(function MivoTitleBar({
     return () => {
       live = false;
     };
-  }, [refreshBalance]);
+  }, [refreshBalance, hasLogin, userId, fetchWallet, reportError]);
 
   const total = wallet ? walletTotal(wallet) : undefined;
   const goHome = () => getAppRouter()?.push("/spinmint");
