@@ -93,6 +93,17 @@ export function goLogin(router: AppRouter, backUrl?: string): void {
 }
 
 /** The home of the current host: the raffle site starts on its own page. */
+/**
+ * Whether this visit has an in-app page behind the current one, which a
+ * step back in history returns to; a first page opened by a link has none.
+ */
+export function hasPageBehind(): boolean {
+  const state: unknown = window.history.state;
+  const index =
+    typeof state === "object" && state !== null ? (state as { idx?: unknown }).idx : undefined;
+  return typeof index === "number" && index > 0;
+}
+
 function homePath(): string {
   return window.location.hostname === raffleSiteHost ? "/spinmint" : "/";
 }

@@ -61,6 +61,25 @@ export function getTelegramWebApp(): TelegramWebApp | undefined {
   return typeof window === "undefined" ? undefined : window.Telegram?.WebApp;
 }
 
+let backClaims = 0;
+
+/**
+ * A page's own back handling takes the mini-app's back button over: while a
+ * claim is held, the app-wide listener stands aside, so one press makes one
+ * step. Returns the release.
+ */
+export function claimBackButton(): () => void {
+  backClaims += 1;
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    backClaims -= 1;
+  };
+}
+
+export const backButtonClaimed = () => backClaims > 0;
+
 let loading: Promise<TelegramWebApp | undefined> | undefined;
 
 /** The mini-app object, loading Telegram's script first when the host has not injected it. */

@@ -69,8 +69,11 @@ export function AppInitGate({ children }: { children: ReactNode }) {
     if (started.current) return;
     started.current = true;
     perfMark("start_app_init");
-    startTelegramMiniApp(store, { t, showApiError });
-    void initHost(store, () => void initDeviceAndCountry(store)).then((result) => {
+    const telegramStarted = startTelegramMiniApp(store, { t, showApiError });
+    void Promise.all([
+      initHost(store, () => void initDeviceAndCountry(store)),
+      telegramStarted,
+    ]).then(([result]) => {
       appVersion.current = result.appVersion;
       initDoneRef.current = true;
       setInitDone(true);

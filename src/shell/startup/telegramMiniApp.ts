@@ -8,6 +8,7 @@ import { telegramApi } from "../../core/api/catalogues/telegramApi";
 import { StorageKey } from "../../core/constants";
 import type { Translator } from "../../core/locale/translator";
 import { getAppRouter } from "../../core/navigation/appRouter";
+import { hasPageBehind } from "../../core/navigation/navigation";
 import { pageLocation } from "../../core/navigation/pageLocation";
 import { ReportType, reportEvent } from "../../core/reporting/report";
 import { getUserId, saveLogin } from "../../core/session/session";
@@ -15,7 +16,11 @@ import { writeText } from "../../core/storage/storage";
 import { commonActions } from "../../core/store/commonSlice";
 import type { AppStore } from "../../core/store/store";
 import { userActions } from "../../core/store/userSlice";
-import { type TelegramWebApp, whenTelegramWebApp } from "../../platform/telegram/webApp";
+import {
+  backButtonClaimed,
+  type TelegramWebApp,
+  whenTelegramWebApp,
+} from "../../platform/telegram/webApp";
 
 export interface TelegramStartContext {
   t: Translator;
@@ -29,10 +34,12 @@ const HOME_TABS = ["/wallet", "/space", "/library"];
 function installBackButton(webApp: TelegramWebApp, t: Translator): void {
   webApp.BackButton.show();
   webApp.BackButton.onClick(() => {
+    // a hub page's own shell handles the press
+    if (backButtonClaimed()) return;
     const router = getAppRouter();
     const route = router?.pathname ?? "/";
     if (route !== "/") {
-      if (HOME_TABS.includes(route)) router?.replace("/");
+      if (HOME_TABS.includes(route) || !hasPageBehind()) router?.replace("/");
       else window.history.back();
       return;
     }

@@ -10,6 +10,7 @@ import {
   installFakeTelegram,
   uninstallFakeTelegram,
 } from "../../platform/telegram/fakeTelegram.js";
+import { claimBackButton } from "../../platform/telegram/webApp";
 import { startTelegramMiniApp } from "./telegramStart";
 
 const t = Object.assign((key: string) => key, { rich: (key: string) => key });
@@ -56,6 +57,28 @@ describe("inside a Telegram mini-app", () => {
     );
   });
 
+  it("settles once the page model is set and the user is signed in, at once outside Telegram", async () => {
+    installFakeTelegram({ platform: "android", initData: "query_id=2&hash=def" });
+    server.use(
+      http.post(loginUrl, () =>
+        HttpResponse.json({
+          code: 0,
+          msg: "ok",
+          data: { user_secret_key: "tg-key", user_id: 502, username: "tg", user_login: "login_v2" },
+        }),
+      ),
+    );
+    const store = createAppStore();
+    await startTelegramMiniApp(store, { t, showApiError: vi.fn() });
+    expect(store.getState().common.pageModel).toBe("h5_phone");
+    expect(store.getState().user.hasLogin).toBe(true);
+
+    uninstallFakeTelegram();
+    const outside = createAppStore();
+    await startTelegramMiniApp(outside, { t, showApiError: vi.fn() });
+    expect(outside.getState().common.telegramInit).toBe(false);
+  });
+
   it("shows the login failure and sends no login without init data", async () => {
     installFakeTelegram({ platform: "tdesktop", initData: "x" });
     server.use(http.post(loginUrl, () => HttpResponse.json({ code: 500, msg: "bad" })));
@@ -86,9 +109,25 @@ describe("inside a Telegram mini-app", () => {
     expect(replaced).toEqual(["/"]);
 
     const back = vi.spyOn(window.history, "back").mockImplementation(() => {});
+    window.history.replaceState({ idx: 1 }, "");
     router("/task/list");
     telegram.pressBack();
     expect(back).toHaveBeenCalledOnce();
+
+    // a first page opened by a link has nothing behind it: back leads home
+    window.history.replaceState({ idx: 0 }, "");
+    const fromLink = router("/task/list");
+    telegram.pressBack();
+    expect(fromLink).toEqual(["/"]);
+    expect(back).toHaveBeenCalledOnce();
+
+    // while a hub page's shell holds the button, one press is its step alone
+    const release = claimBackButton();
+    window.history.replaceState({ idx: 1 }, "");
+    const claimed = router("/wallet");
+    telegram.pressBack();
+    expect(claimed).toEqual([]);
+    release();
 
     router("/");
     telegram.pressBack();

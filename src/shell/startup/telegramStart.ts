@@ -12,20 +12,29 @@ function storedPageModel(): string {
   return getCookie(StorageKey.pageModel) || readText(StorageKey.pageModel) || "";
 }
 
-/** The synchronous first step of start-up: the page model, and the mini-app when in Telegram. */
-export function startTelegramMiniApp(store: AppStore, context: TelegramStartContext): void {
+/**
+ * The synchronous first step of start-up: the page model, and the mini-app
+ * when in Telegram. The promise settles once the mini-app's start (its page
+ * model and its sign-in) has ended, at once outside Telegram: start-up ends
+ * after it, so that the route guard decides with both known.
+ */
+export function startTelegramMiniApp(
+  store: AppStore,
+  context: TelegramStartContext,
+): Promise<void> {
   const pageModel = storedPageModel();
   if (pageModel) writeText(StorageKey.pageModel, pageModel);
   store.dispatch(commonActions.set({ pageModel }));
-  if (checkTgMiniApp()) {
-    void import("./telegramMiniApp")
-      .then((miniApp) => miniApp.runTelegramStart(store, context, pageModel))
-      .catch(() => undefined);
-  }
+  const started = checkTgMiniApp()
+    ? import("./telegramMiniApp")
+        .then((miniApp) => miniApp.runTelegramStart(store, context, pageModel))
+        .catch(() => undefined)
+    : Promise.resolve();
   window.setTimeout(() => {
     const locale = getLocaleCookie();
     if (locale) store.dispatch(commonActions.set({ language: locale }));
   }, 0);
   if (pageLocation.href.includes("gildfox"))
     store.dispatch(commonActions.set({ dunmoorType: "tg" }));
+  return started;
 }

@@ -1,16 +1,24 @@
 import { useEffect, useState } from "react";
 import { nativeBridge } from "../../../core/bridge/nativeBridge";
 import { useTranslate } from "../../../core/locale/useTranslate";
+import { getAppRouter } from "../../../core/navigation/appRouter";
+import { hasPageBehind } from "../../../core/navigation/navigation";
 import { pageLocation } from "../../../core/navigation/pageLocation";
-import { getTelegramWebApp, whenTelegramWebApp } from "../../../platform/telegram/webApp";
+import {
+  claimBackButton,
+  getTelegramWebApp,
+  whenTelegramWebApp,
+} from "../../../platform/telegram/webApp";
 import { AppDialog } from "../../../ui/dialog/AppDialog";
 
 const HEADER_COLOUR = "#1E1F24";
 
 /**
  * The mini-app shell of a hub page: ready, expanded, the dark header and
- * the back button. On a sub-page back goes one step back; on the home it
- * asks whether to close the mini-app. One listener a page: leaving removes it.
+ * the back button. On a sub-page back goes one step back (to the hub home
+ * when nothing is behind); on the home it asks whether to close the
+ * mini-app. One listener a page: leaving removes it, and while it is there
+ * the app-wide listener stands aside.
  */
 export function TelegramBackHandler() {
   const t = useTranslate();
@@ -23,13 +31,17 @@ export function TelegramBackHandler() {
     let gone = false;
     const onBack = () => {
       const address = pageLocation.href;
-      if (address.includes("/gildfox/") || address.includes("/payment")) window.history.back();
-      else setConfirmOpen(true);
+      if (!address.includes("/gildfox/") && !address.includes("/payment")) setConfirmOpen(true);
+      else if (hasPageBehind()) window.history.back();
+      // a sub-page opened by a link: back leads to the hub home
+      else getAppRouter()?.replace("/gildfox");
     };
     let installed: Awaited<ReturnType<typeof whenTelegramWebApp>>;
+    let release: (() => void) | undefined;
     void whenTelegramWebApp().then((app) => {
       if (gone || !app) return;
       installed = app;
+      release = claimBackButton();
       setWebApp(app);
       try {
         app.ready();
@@ -43,6 +55,7 @@ export function TelegramBackHandler() {
     });
     return () => {
       gone = true;
+      release?.();
       try {
         installed?.BackButton.offClick(onBack);
       } catch {

@@ -183,6 +183,7 @@ describe("the Telegram shell", () => {
   ])("on %s the back button %s", async (path, outcome) => {
     const telegram = installFakeTelegram();
     const back = vi.spyOn(window.history, "back").mockImplementation(() => {});
+    window.history.replaceState({ idx: 1 }, "");
     vi.spyOn(pageLocation, "href", "get").mockReturnValue(`https://gildfox.games/en-US${path}`);
     const { unmount } = renderHub(<FoxHeader />, { path });
     await waitFor(() =>
@@ -195,6 +196,22 @@ describe("the Telegram shell", () => {
     back.mockClear();
     telegram.pressBack();
     // the page that left took its listener along
+    expect(back).not.toHaveBeenCalled();
+  });
+
+  it("leads a sub-page opened by a link, with nothing behind it, to the hub home", async () => {
+    const telegram = installFakeTelegram();
+    const back = vi.spyOn(window.history, "back").mockImplementation(() => {});
+    window.history.replaceState({ idx: 0 }, "");
+    vi.spyOn(pageLocation, "href", "get").mockReturnValue(
+      "https://gildfox.games/en-US/gildfox/activity",
+    );
+    const { router } = renderHub(<FoxHeader />, { path: "/gildfox/activity" });
+    await waitFor(() =>
+      expect(telegram.calls.map((call) => call.name)).toContain("setHeaderColor"),
+    );
+    telegram.pressBack();
+    await waitFor(() => expect(addressOf(router)).toBe("/gildfox"));
     expect(back).not.toHaveBeenCalled();
   });
 });

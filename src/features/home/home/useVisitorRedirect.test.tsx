@@ -1,6 +1,7 @@
 import { act } from "@testing-library/react";
 import Cookies from "js-cookie";
 import { StorageKey } from "../../../core/constants";
+import { userActions } from "../../../core/store/userSlice";
 import { renderWithApp } from "../../../test/render";
 import { useVisitorRedirect } from "./useVisitorRedirect";
 
@@ -22,6 +23,7 @@ afterEach(() => {
   localStorage.clear();
   for (const key of [StorageKey.userId, StorageKey.userSecretKey]) Cookies.remove(key);
   Reflect.deleteProperty(window, "TelegramWebviewProxy");
+  Reflect.deleteProperty(window, "zelvar");
 });
 
 describe("useVisitorRedirect", () => {
@@ -47,5 +49,27 @@ describe("useVisitorRedirect", () => {
     const view = renderWithApp(<Probe />, { path: "/", pattern: "/" });
     await act(async () => {});
     expect(path(view)).toBe(expected);
+  });
+
+  it("inside the app waits for start-up, which stores the app's session, before it looks", async () => {
+    Object.assign(window, { zelvar: { jsbridge: () => {} } });
+    const view = renderWithApp(<Probe />, { path: "/", pattern: "/" });
+    await act(async () => {});
+    expect(path(view)).toBe("/");
+    localStorage.setItem(StorageKey.userId, "1024587");
+    act(() => {
+      view.store.dispatch(userActions.set({ hasInit: true }));
+    });
+    expect(path(view)).toBe("/");
+  });
+
+  it("inside the app sends a user without a session to the login home once start-up has ended", async () => {
+    Object.assign(window, { zelvar: { jsbridge: () => {} } });
+    const view = renderWithApp(<Probe />, { path: "/", pattern: "/" });
+    act(() => {
+      view.store.dispatch(userActions.set({ hasInit: true }));
+    });
+    await act(async () => {});
+    expect(path(view)).toBe("/user/login-home");
   });
 });

@@ -5,21 +5,26 @@ import { StorageKey } from "../../../core/constants";
 import { getAppRouter } from "../../../core/navigation/appRouter";
 import { getCookie } from "../../../core/session/cookies";
 import { readText } from "../../../core/storage/storage";
+import { useAppSelector } from "../../../core/store/hooks";
 
 /**
  * Sends a browser visitor of "/" to the login home: no user id in storage
  * (a key is not asked for) and not inside a Telegram client. Checked when the
  * page shows and on every later route change. A session that so far lives
  * only in the login cookies counts too: start-up copies it into storage, but
- * this page may be drawn before that has happened.
+ * this page may be drawn before that has happened. Inside the app the
+ * session arrives through the bridge during start-up, so the check waits for
+ * start-up to end there.
  */
 export function useVisitorRedirect(): void {
   const location = useLocation();
+  const hasInit = useAppSelector((state) => state.user.hasInit);
   // biome-ignore lint/correctness/useExhaustiveDependencies: checked again on each route change
   useEffect(() => {
+    if (nativeBridge.checkApp() && !hasInit) return;
     if (readText(StorageKey.userId)) return;
     if (getCookie(StorageKey.userId) && getCookie(StorageKey.userSecretKey)) return;
     if (nativeBridge.checkTgMiniApp()) return;
     getAppRouter()?.push("/user/login-home");
-  }, [location.key]);
+  }, [location.key, hasInit]);
 }

@@ -149,7 +149,7 @@ export default function ArenaDetailsPage() {
 
   if (!facts) {
     return (
-      <PageWapper type="pure" trigger={<ZTitleBar />}>
+      <PageWapper type="pure" trigger={<ZTitleBar theme="dark" />}>
         {arenaId > 0 && <Skeleton skeletonHeight="1.2rem" />}
       </PageWapper>
     );
@@ -271,6 +271,7 @@ export default function ArenaDetailsPage() {
       type="pure"
       trigger={
         <ZTitleBar
+          theme="dark"
           right={
             <button
               type="button"
