@@ -190,7 +190,7 @@ describe("BalanceNoEnoughDialog", () => {
     });
 
     it("a failed price query shows the error toast and leads to the withdraw page", async () => {
-      orderBook(() => HttpResponse.json({ code: 3001, msg: "Market closed", data: null }));
+      orderBook(() => HttpResponse.json({ code: 1001, msg: "Market closed", data: null }));
       const { user, address } = await renderLack({ coinType: "zuriz", amount: 10 });
       expect(await screen.findByRole("status")).toHaveTextContent("Market closed");
       await user.click(screen.getByRole("button", { name: "Add USDT" }));

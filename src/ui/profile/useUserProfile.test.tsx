@@ -123,7 +123,7 @@ describe("useUserProfile", () => {
   });
 
   it.each<[string, DemoFailure, string]>([
-    ["refused in the envelope", { kind: "envelope", code: 10001 }, "System error:error_system"],
+    ["refused in the envelope", { kind: "envelope", code: 10001 }, "System error"],
     ["an HTTP error", { kind: "http", code: 500 }, "Network error, try again:error_system"],
     ["a network failure", { kind: "network" }, "Network error, try again"],
   ])("an update %s fails with one error toast and keeps the profile", async (_, failure, text) => {

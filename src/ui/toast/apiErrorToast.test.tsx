@@ -1,9 +1,15 @@
 import { act, render, screen } from "@testing-library/react";
 import { IntlProvider } from "use-intl";
+import { reportFailed } from "../../core/reporting/report";
 import { BizError } from "../../core/session/bizError";
 import { type ApiErrorReport, useApiErrorToast } from "./apiErrorToast";
 import { ToastProvider } from "./toast";
 import { TOAST_HIDE_MS } from "./toastQueue";
+
+vi.mock("../../core/reporting/report", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../../core/reporting/report")>()),
+  reportFailed: vi.fn(),
+}));
 
 const messages = {
   error_system: "System error",
@@ -69,6 +75,31 @@ afterEach(() => {
 });
 
 describe("useApiErrorToast", () => {
+  it.each([
+    ["a refusal", 200, "System error"],
+    ["an HTTP failure", 500, "Network error, try again"],
+  ])(
+    "shows %s with a code no service names by the translated text alone, and reports it",
+    async (_case, status, shown) => {
+      const failed = vi.mocked(reportFailed);
+      failed.mockClear();
+      const report = renderReport();
+      const envelope = { code: 987654, msg: "ERR_UNKNOWN upstream trace 0xdeadbeef", data: null };
+      await report({ status, data: envelope });
+      expect(toastText()).toBe(shown);
+      expect(failed).toHaveBeenCalledWith("api_unknown_code", {
+        code: 987654,
+        msg: "ERR_UNKNOWN upstream trace 0xdeadbeef",
+      });
+    },
+  );
+
+  it("shows an HTML error page by the translated text alone", async () => {
+    const report = renderReport();
+    await report({ status: 502, data: "<html><body>502 Bad Gateway</body></html>" });
+    expect(toastText()).toBe("Network error, try again");
+  });
+
   it.each([
     ["a refused envelope, its msg alone", refused, false, "System error:Not allowed"],
     [

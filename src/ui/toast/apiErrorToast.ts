@@ -1,7 +1,9 @@
 import { useCallback } from "react";
 import { isTransportFailure } from "../../core/api/request";
+import { isNamedServiceCode } from "../../core/api/serviceCodes";
 import type { Translator } from "../../core/locale/translator";
 import { useTranslate } from "../../core/locale/useTranslate";
+import { reportFailed } from "../../core/reporting/report";
 import { isBizError } from "../../core/session/bizError";
 import { isRecord } from "../../core/utils/serviceValue";
 import { useToast } from "./toast";
@@ -50,6 +52,21 @@ export function envelopeMessage(envelope: unknown, error?: unknown): string {
   return `${msg}: [${name}] ${text(isRecord(first) ? first.message : first)}`;
 }
 
+/**
+ * A refusal whose code no service names: its text was not written for users
+ * (a trace, an internal name), so the screen shows the translated text alone
+ * and the report gets code and text.
+ */
+export function unknownRefusal(error: unknown): { code: unknown; msg: string } | undefined {
+  if (!isRecord(error) || typeof error.status !== "number") return undefined;
+  const envelope = isRecord(error.data) ? error.data : undefined;
+  if (!envelope || isNamedServiceCode(envelope.code)) return undefined;
+  return { code: envelope.code, msg: text(envelope.msg) };
+}
+
+const withText = (lead: string, message: string, shown: boolean) =>
+  shown ? `${lead}:${message}` : lead;
+
 /** Decides what one failure shows, or hands back, without touching the screen. */
 export function describeApiError(
   error: unknown,
@@ -72,6 +89,7 @@ export function describeApiError(
     const { status } = error;
     const envelope = isRecord(error.data) ? error.data : undefined;
     if (typeof status === "number") {
+      const named = envelope !== undefined && isNamedServiceCode(envelope.code);
       if (status === 200) {
         if (hasCallback) {
           return {
@@ -79,11 +97,14 @@ export function describeApiError(
             result: { ...envelope, code: Number(envelope?.code), msg: text(envelope?.msg) },
           };
         }
-        return { kind: "toast", text: `${t("error_system")}:${envelopeMessage(envelope, error)}` };
+        return {
+          kind: "toast",
+          text: withText(t("error_system"), envelopeMessage(envelope, error), named),
+        };
       }
       return {
         kind: "toast",
-        text: `${t(final ? "error_net" : "error_net_try")}:${text(envelope?.msg)}`,
+        text: withText(t(final ? "error_net" : "error_net_try"), text(envelope?.msg), named),
       };
     }
     // what the parser or the browser said goes to the console line, never to the screen
@@ -124,6 +145,8 @@ export function useApiErrorToast(): ApiErrorReport {
   return useCallback<ApiErrorReport>(
     (error, onResult, final = false) => {
       console.error("request failed", logged(error));
+      const unknown = unknownRefusal(error);
+      if (unknown) reportFailed("api_unknown_code", unknown);
       const outcome = describeApiError(error, t, onResult !== undefined, final);
       if (outcome.kind === "result") onResult?.(outcome.result);
       else if (outcome.kind === "toast") toast.enqueueSnackbarError(outcome.text, outcome.settings);

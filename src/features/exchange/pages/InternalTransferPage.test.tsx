@@ -82,7 +82,7 @@ describe("InternalTransferPage", () => {
   it("shows the service's refusal and keeps the form", async () => {
     server.use(
       http.post(URL_, () =>
-        HttpResponse.json({ code: 3001, msg: "balance_not_enough", data: null }),
+        HttpResponse.json({ code: 1001, msg: "balance_not_enough", data: null }),
       ),
     );
     const user = open();

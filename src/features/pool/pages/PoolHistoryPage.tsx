@@ -3,6 +3,7 @@ import { useLazyGetJoinedPoolListQuery } from "../../../core/api/catalogues/pool
 import { formatAmount } from "../../../core/format/amount";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
+import { reportFailed } from "../../../core/reporting/report";
 import {
   flagOf,
   listOf,
@@ -20,10 +21,10 @@ import { linkId, rankPath } from "../history/historyRows";
 import { awardText, big } from "../model/figures";
 import styles from "../records/records.module.css";
 
-/** The failed call's own record, status and envelope: never the request, so no secret. */
-function failureRecord(error: unknown): string {
+/** The failed call's status and code, for the report: its body may be an error page. */
+function failureRecord(error: unknown): { status: unknown; code: unknown } {
   const failed = recordOf(error);
-  return JSON.stringify({ status: failed?.status, data: failed?.data });
+  return { status: failed?.status, code: recordOf(failed?.data)?.code };
 }
 
 const amount = (value: unknown) =>
@@ -45,7 +46,9 @@ export default function PoolHistoryPage() {
       const answer = await load(undefined, false).unwrap();
       setPools(listOf(answer.data).map((row) => recordOf(row) ?? {}));
     } catch (error) {
-      toast.enqueueSnackbarError(`${t("system_error")}${failureRecord(error)}`);
+      // the screen gets the translated text; what failed goes to the report
+      toast.enqueueSnackbarError(t("system_error"));
+      reportFailed("pool_history", failureRecord(error));
       setFailed(true);
     } finally {
       loading.loadingClose();

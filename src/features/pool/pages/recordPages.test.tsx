@@ -58,10 +58,10 @@ describe("/pool/history", { timeout: 30_000 }, () => {
     );
   });
 
-  it("shows the failed call's record in the toast and the error view with a retry", async () => {
+  it("shows the translated error, never the failed call's record, and the error view with a retry", async () => {
     setDemoFailure("getJoinedPoolList", "http");
     show(<PoolHistoryPage />, "/pool/history");
-    expect(await screen.findByRole("status")).toHaveTextContent(/^system_error\{"status":500/);
+    expect((await screen.findByRole("status")).textContent).toBe("system_error");
     expect(screen.getByRole("button", { name: "net_retry" })).toBeInTheDocument();
     expect(screen.getByRole("status").textContent).not.toContain("secret");
   });

@@ -148,7 +148,7 @@ describe("/sprint/record", { timeout: 30_000 }, () => {
     const asked = joinedPages();
     server.use(
       http.get(`${BASE}/my_joined`, () =>
-        HttpResponse.json({ code: 5001, msg: "busy", data: null }),
+        HttpResponse.json({ code: 1001, msg: "busy", data: null }),
       ),
     );
     show("/sprint/record");

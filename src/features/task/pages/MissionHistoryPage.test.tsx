@@ -104,7 +104,7 @@ describe("MissionHistoryPage", () => {
     setDemoFailure("getMissionReceiveHistory", "envelope", 50010);
     open();
     expect(await screen.findByRole("alert")).toHaveTextContent("net_retry_text");
-    expect(screen.getByText("error_system:error_system")).toBeInTheDocument();
+    expect(screen.getByText("error_system")).toBeInTheDocument();
     expect(screen.queryByText("noData")).not.toBeInTheDocument();
 
     setDemoFailure("getMissionReceiveHistory", undefined);

@@ -109,7 +109,7 @@ describe("ProductReportPage", () => {
     fireEvent.click(screen.getByLabelText("task_report_reason01"));
     send();
     await waitFor(() => expect(toast.enqueueSnackbarError).toHaveBeenCalledTimes(1));
-    expect(toast.enqueueSnackbarError.mock.calls[0]?.[0]).toMatch(/^error_system:/);
+    expect(toast.enqueueSnackbarError.mock.calls[0]?.[0]).toBe("error_system");
     expect(toast.enqueueSnackbarSuccess).not.toHaveBeenCalled();
     expect(back).not.toHaveBeenCalled();
     expect(screen.getByLabelText("task_report_reason01")).toBeChecked();

@@ -102,7 +102,7 @@ describe("RewardDrawerContent", () => {
   });
 
   it("a refused claim shows the server's message and changes nothing", async () => {
-    claims(60104);
+    claims(1001);
     const { onClaimed, store } = show();
     claimOn("taskPointReward");
     await waitFor(() => expect(toaster.enqueueSnackbarError).toHaveBeenCalledTimes(1));
