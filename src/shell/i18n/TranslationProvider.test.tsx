@@ -1,6 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { useTranslations } from "use-intl";
+import { announceRetry } from "../../core/locale/retrySignal";
 import { reportEvent } from "../../core/reporting/report";
 import { i18nHandlers } from "../../mocks/handlers/i18n";
 import { server } from "../../mocks/node";
@@ -186,5 +187,31 @@ describe("createMissingKeyCollector", () => {
     collector.resume();
     vi.advanceTimersByTime(3000);
     expect(report.mock.calls).toEqual([[["a"]], [["a", "b", "c"]]]);
+  });
+});
+
+describe("a failed table and the page's retry", () => {
+  beforeEach(() => {
+    tables = createMessageTables({ retryMs: 10 });
+  });
+
+  it.each([
+    ["a failure view's retry", () => announceRetry()],
+    ["the network coming back", () => window.dispatchEvent(new Event("online"))],
+  ])("asks again after %s, and the texts come back", async (_case, retry) => {
+    let failing = true;
+    server.use(
+      http.get("*/resource/i18n/*", () =>
+        failing ? HttpResponse.error() : HttpResponse.json({ title: "Task" }),
+      ),
+    );
+    renderProvider({ pattern: "/task" });
+    await vi.waitFor(() => expect(tables.state("/task", "vi-VN")?.status).toBe("failed"));
+    await new Promise((resolve) => setTimeout(resolve, 40));
+    expect(textOf("title")).toBe("title");
+
+    failing = false;
+    act(retry);
+    expect(await screen.findByText("Task")).toBeInTheDocument();
   });
 });

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState, useSyncExternalStore } from "react";
 import { type AbstractIntlMessages, IntlErrorCode, IntlProvider } from "use-intl";
+import { onRetryAnnounced } from "../../core/locale/retrySignal";
 import { ReportType, reportEvent } from "../../core/reporting/report";
 import { FALLBACK_TEXTS } from "./fallbackTexts";
 import { messageFormatterRedraws, subscribeMessageFormatter } from "./messageFormatter";
@@ -98,6 +99,17 @@ export function TranslationProvider({
     collector.resume();
     return () => collector.pause();
   }, [collector]);
+
+  // A failure view's retry, or the network coming back, asks again for a failed table.
+  useEffect(() => {
+    const retry = () => tables.retryFailed();
+    const stopListening = onRetryAnnounced(retry);
+    window.addEventListener("online", retry);
+    return () => {
+      stopListening();
+      window.removeEventListener("online", retry);
+    };
+  }, [tables]);
 
   // The route loader asks first; this covers a pattern reached without it.
   useEffect(() => {

@@ -63,6 +63,11 @@ describe("message tables", () => {
     ["an HTTP error with a JSON body", () => HttpResponse.json({ title: "x" }, { status: 404 })],
     ["a body that is not JSON", () => new HttpResponse("{broken", { status: 200 })],
     ["JSON that is not a table", () => HttpResponse.json(["title"])],
+    [
+      "an error envelope on HTTP 200",
+      () => HttpResponse.json({ code: 500, msg: "error_system", data: null }),
+    ],
+    ["an empty record", () => HttpResponse.json({})],
   ])("after %s, asks once more after a short wait", async (_, failure) => {
     const asked = serveTask(failure);
     const tables = createMessageTables({ retryMs: 50 });
@@ -90,6 +95,28 @@ describe("message tables", () => {
     await again;
     expect(tables.state("/task", "vi-VN")?.status).toBe("ready");
     expect(asked).toHaveLength(3);
+  });
+
+  it("takes a table of texts and of groups of texts", async () => {
+    serveTask(() => HttpResponse.json({ title: "Task", rules: { first: "Play" } }));
+    const tables = createMessageTables();
+    await tables.load("/task", "vi-VN");
+    expect(tables.state("/task", "vi-VN")?.status).toBe("ready");
+  });
+
+  it("asks again for every failed table on a retry, and only for those", async () => {
+    const asked = serveTask(HttpResponse.error, HttpResponse.error);
+    server.use(http.get("*/resource/i18n/home/*", () => HttpResponse.json({ home: "Home" })));
+    const tables = createMessageTables({ retryMs: 10 });
+    await tables.load("/home", "vi-VN");
+    await tables.load("/task", "vi-VN");
+    await vi.waitFor(() => expect(asked).toHaveLength(2));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+
+    tables.retryFailed();
+    await vi.waitFor(() => expect(tables.state("/task", "vi-VN")?.status).toBe("ready"));
+    expect(asked).toHaveLength(3);
+    expect(tables.state("/home", "vi-VN")?.status).toBe("ready");
   });
 
   it("gives up on a table that does not answer within the time-out", async () => {

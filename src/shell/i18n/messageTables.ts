@@ -24,6 +24,17 @@ export function tableAddress(pattern: string, locale: string): string {
 export type TableState =
   { status: "loading" } | { status: "ready"; table: AbstractIntlMessages } | { status: "failed" };
 
+/** Texts, or groups of texts; anything else (codes, nulls, lists) is not a message table. */
+function isTableOfTexts(value: unknown): boolean {
+  if (!isRecord(value)) return false;
+  return Object.values(value).every((entry) => typeof entry === "string" || isTableOfTexts(entry));
+}
+
+/** A table with at least one text: an error envelope or an empty record is none. */
+export function looksLikeTable(value: unknown): value is AbstractIntlMessages {
+  return isRecord(value) && Object.keys(value).length > 0 && isTableOfTexts(value);
+}
+
 async function fetchTable(address: string, timeoutMs: number): Promise<AbstractIntlMessages> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
@@ -32,8 +43,8 @@ async function fetchTable(address: string, timeoutMs: number): Promise<AbstractI
     // A missing table is usually an HTML error page; a JSON error body is no table either.
     if (!response.ok) throw new Error(`HTTP ${response.status}`);
     const table: unknown = await response.json();
-    if (!isRecord(table)) throw new Error("not a message table");
-    return table as AbstractIntlMessages;
+    if (!looksLikeTable(table)) throw new Error("not a message table");
+    return table;
   } finally {
     clearTimeout(timer);
   }
@@ -47,6 +58,8 @@ export interface MessageTables {
    * the page can be drawn: the table arrived or its first request failed.
    */
   load(pattern: string, locale: string): Promise<void>;
+  /** Asks again for every table whose last request failed (a retry, a reconnection). */
+  retryFailed(): void;
   state(pattern: string, locale: string): TableState | undefined;
   subscribe(listener: () => void): () => void;
 }
@@ -84,26 +97,32 @@ export function createMessageTables({
     }
   }
 
+  function load(address: string): Promise<void> {
+    const running = settling.get(address);
+    if (running) return running;
+    if (states.get(address)?.status === "ready") return Promise.resolve();
+    // a table asked for again after a failure stays "failed" meanwhile
+    if (!states.has(address)) set(address, { status: "loading" });
+    const first = attempt(address);
+    const settled = first.then(() => undefined);
+    settling.set(address, settled);
+    void first
+      .then(async (arrived) => {
+        if (arrived) return;
+        set(address, { status: "failed" });
+        await wait(retryMs);
+        await attempt(address);
+      })
+      .finally(() => settling.delete(address));
+    return settled;
+  }
+
   return {
-    load(pattern, locale) {
-      const address = tableAddress(pattern, locale);
-      const running = settling.get(address);
-      if (running) return running;
-      if (states.get(address)?.status === "ready") return Promise.resolve();
-      // a table asked for again after a failure stays "failed" meanwhile
-      if (!states.has(address)) set(address, { status: "loading" });
-      const first = attempt(address);
-      const settled = first.then(() => undefined);
-      settling.set(address, settled);
-      void first
-        .then(async (arrived) => {
-          if (arrived) return;
-          set(address, { status: "failed" });
-          await wait(retryMs);
-          await attempt(address);
-        })
-        .finally(() => settling.delete(address));
-      return settled;
+    load: (pattern, locale) => load(tableAddress(pattern, locale)),
+    retryFailed() {
+      for (const [address, state] of states) {
+        if (state.status === "failed") void load(address);
+      }
     },
     state: (pattern, locale) => states.get(tableAddress(pattern, locale)),
     subscribe(listener) {

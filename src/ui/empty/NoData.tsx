@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
+import { announceRetry } from "../../core/locale/retrySignal";
 import { useTranslate } from "../../core/locale/useTranslate";
 import { pageLocation } from "../../core/navigation/pageLocation";
 import { ProButton } from "../button/ProButton";
@@ -54,7 +55,14 @@ export function NoData({
           type="filled"
           color="orange"
           size="small"
-          onClick={() => (onRetry ? onRetry() : pageLocation.reload())}
+          onClick={() => {
+            if (!onRetry) {
+              pageLocation.reload();
+              return;
+            }
+            announceRetry();
+            onRetry();
+          }}
         >
           {t("net_retry")}
         </ProButton>
