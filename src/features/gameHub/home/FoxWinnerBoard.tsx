@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { useGetRankListQuery } from "../../../core/api/catalogues/gildfoxApi";
 import { formatAmount } from "../../../core/format/amount";
 import { exactOf } from "../../../core/format/exact";
@@ -6,6 +6,11 @@ import { useTranslate } from "../../../core/locale/useTranslate";
 import { ReportPage, ReportType, reportEvent } from "../../../core/reporting/report";
 import { useAppSelector } from "../../../core/store/hooks";
 import { listOf, recordOf, shownText } from "../../../core/utils/serviceValue";
+import {
+  useRefreshStamp,
+  WinnerBoardTabs,
+  type WinnerBoardType,
+} from "../../../ui/board/WinnerBoardTabs";
 import { NoData } from "../../../ui/empty/NoData";
 import { Skeleton } from "../../../ui/empty/Skeleton";
 import { useCachedApiQuery } from "../../../ui/query/useCachedApiQuery";
@@ -15,8 +20,6 @@ import type { HubGame } from "./hubGame";
 
 /** The board asks again this often. */
 export const WINNER_REFRESH_MS = 30_000;
-
-type BoardType = "top" | "latest";
 
 interface WinnerRow {
   game: HubGame;
@@ -52,12 +55,8 @@ function rowOf(value: unknown, walletLoaded: boolean): WinnerRow {
 export default function FoxWinnerBoard({ gameClick }: { gameClick: (game: HubGame) => void }) {
   const t = useTranslate();
   const walletLoaded = useAppSelector((state) => state.user.foxWallet !== undefined);
-  const [type, setType] = useState<BoardType>("top");
-  const [refresh, setRefresh] = useState(() => Date.now());
-  useEffect(() => {
-    const timer = window.setInterval(() => setRefresh(Date.now()), WINNER_REFRESH_MS);
-    return () => window.clearInterval(timer);
-  }, []);
+  const [type, setType] = useState<WinnerBoardType>("top");
+  const refresh = useRefreshStamp(WINNER_REFRESH_MS);
   const { data, isError, refetch } = useCachedApiQuery(
     useGetRankListQuery,
     { type, n: 15, asset: "KQ-USDT", refresh },
@@ -66,7 +65,7 @@ export default function FoxWinnerBoard({ gameClick }: { gameClick: (game: HubGam
   );
   const rows = data === undefined ? undefined : listOf(data).map((row) => rowOf(row, walletLoaded));
 
-  const choose = (next: BoardType) => {
+  const choose = (next: WinnerBoardType) => {
     setType(next);
     reportEvent(
       ReportType.ITEM_CLICK,
@@ -80,20 +79,11 @@ export default function FoxWinnerBoard({ gameClick }: { gameClick: (game: HubGam
   return (
     <section className={styles.board}>
       <h2 className={styles.boardTitle}>{t("winner_announ")}</h2>
-      <div className={styles.boardTabs} role="tablist">
-        {(["top", "latest"] as const).map((entry) => (
-          <button
-            key={entry}
-            type="button"
-            role="tab"
-            aria-selected={type === entry}
-            className={type === entry ? `${styles.boardTab} ${styles.boardTabOn}` : styles.boardTab}
-            onClick={() => choose(entry)}
-          >
-            {t(entry === "top" ? "maximue_bet" : "latest_bet")}
-          </button>
-        ))}
-      </div>
+      <WinnerBoardTabs
+        type={type}
+        onChoose={choose}
+        classes={{ tabs: styles.boardTabs, tab: styles.boardTab, tabOn: styles.boardTabOn }}
+      />
       {rows === undefined ? (
         isError ? (
           <NoData netError onRetry={() => void refetch()} height="2rem" />

@@ -9,10 +9,11 @@ import { useAppDispatch, useAppSelector } from "../../../core/store/hooks";
 import { listOf, numberOf, recordOf, shownText } from "../../../core/utils/serviceValue";
 import { NoData } from "../../../ui/empty/NoData";
 import { Skeleton } from "../../../ui/empty/Skeleton";
+import styles from "../../../ui/history/betHistory.module.css";
 import { ScrollLoadList } from "../../../ui/list/ScrollLoadList";
 import { useAutoLoadList } from "../../../ui/list/useAutoLoadList";
 import { FoxBackLayout } from "../frame/FoxBackLayout";
-import styles from "../home/history.module.css";
+import pageStyles from "../home/history.module.css";
 import { USDT_PICTURE } from "../wallet/foxWallet";
 
 /** What each request asks for; the list itself pages by 10, so 10 to 14 orders ask once more. */
@@ -59,7 +60,7 @@ export default function GildfoxHistoryPage() {
 
   return (
     <FoxBackLayout>
-      <main className={styles.page}>
+      <main className={pageStyles.page}>
         <ScrollLoadList {...listProps}>
           <ul className={styles.rows}>
             {list.map((order, index) => {

@@ -11,11 +11,11 @@ import { coinAmountPresets } from "../../../ui/coin/coinAmountPresets";
 import { coinTable } from "../../../ui/coin/coinTable";
 import { NoData } from "../../../ui/empty/NoData";
 import { Skeleton } from "../../../ui/empty/Skeleton";
+import styles from "../../../ui/history/betHistory.module.css";
 import { ScrollLoadList } from "../../../ui/list/ScrollLoadList";
 import { useAutoLoadList } from "../../../ui/list/useAutoLoadList";
 import { TarvoPage } from "../frame/TarvoPage";
 import { lobbyCoinOf } from "../header/useDqCoinRules";
-import styles from "./history.module.css";
 
 /** What each request asks for; the list itself pages by 10, so 10 to 14 rows ask once more. */
 const REQUEST_PAGE_SIZE = 15;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { tarvoLuckyGameApi } from "../../../core/api/catalogues/tarvoGameApi";
 import { formatAmount } from "../../../core/format/amount";
 import { exactOf } from "../../../core/format/exact";
@@ -6,6 +6,11 @@ import { useTranslate } from "../../../core/locale/useTranslate";
 import { ReportPage } from "../../../core/reporting/report";
 import { useAppSelector } from "../../../core/store/hooks";
 import { listOf, recordOf } from "../../../core/utils/serviceValue";
+import {
+  useRefreshStamp,
+  WinnerBoardTabs,
+  type WinnerBoardType,
+} from "../../../ui/board/WinnerBoardTabs";
 import { coinAmountPresets, findCoinPresets } from "../../../ui/coin/coinAmountPresets";
 import { coinTable, findCoin } from "../../../ui/coin/coinTable";
 import { Skeleton } from "../../../ui/empty/Skeleton";
@@ -16,8 +21,6 @@ import styles from "./home.module.css";
 
 /** The board asks again this often. */
 export const BOARD_REFRESH_MS = 15_000;
-
-type BoardType = "top" | "latest";
 
 const text = (value: unknown) =>
   typeof value === "string" ? value : typeof value === "number" ? String(value) : "";
@@ -44,12 +47,8 @@ export default function WinnerBoard() {
   const t = useTranslate();
   const userId = useAppSelector((state) => state.user.userId);
   const coinType = useAppSelector((state) => state.user.coinType);
-  const [type, setType] = useState<BoardType>("top");
-  const [refresh, setRefresh] = useState(() => Date.now());
-  useEffect(() => {
-    const timer = window.setInterval(() => setRefresh(Date.now()), BOARD_REFRESH_MS);
-    return () => window.clearInterval(timer);
-  }, []);
+  const [type, setType] = useState<WinnerBoardType>("top");
+  const refresh = useRefreshStamp(BOARD_REFRESH_MS);
   const { data } = useCachedApiQuery(
     tarvoLuckyGameApi.useGetRankListQuery,
     { type, n: 15, asset: lobbyCoinOf(coinType) ?? "USDT", refresh },
@@ -59,7 +58,7 @@ export default function WinnerBoard() {
   );
   const rows = data === undefined ? undefined : listOf(data).map(rowOf);
 
-  const choose = (next: BoardType) => {
+  const choose = (next: WinnerBoardType) => {
     setType(next);
     reportClick(ReportPage.lotto_home, next === "top" ? "lotto_winner_top" : "lotto_winner_latest");
   };
@@ -67,20 +66,11 @@ export default function WinnerBoard() {
   return (
     <section className={styles.board}>
       <h2 className={styles.strip}>{t("winner_announ")}</h2>
-      <div className={styles.boardTabs} role="tablist">
-        {(["top", "latest"] as const).map((entry) => (
-          <button
-            key={entry}
-            type="button"
-            role="tab"
-            aria-selected={type === entry}
-            className={type === entry ? `${styles.boardTab} ${styles.boardTabOn}` : styles.boardTab}
-            onClick={() => choose(entry)}
-          >
-            {t(entry === "top" ? "maximue_bet" : "latest_bet")}
-          </button>
-        ))}
-      </div>
+      <WinnerBoardTabs
+        type={type}
+        onChoose={choose}
+        classes={{ tabs: styles.boardTabs, tab: styles.boardTab, tabOn: styles.boardTabOn }}
+      />
       <div className={styles.boardHead}>
         <span>{t("winner_game")}</span>
         <span>{t("winner_player")}</span>
