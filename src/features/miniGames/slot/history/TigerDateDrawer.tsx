@@ -12,6 +12,7 @@ import {
   pickEndMonth,
   pickStartDay,
   pickStartMonth,
+  type YearMonth,
 } from "./historyPeriod";
 
 export interface TigerDateDrawerProps {
@@ -22,31 +23,38 @@ export interface TigerDateDrawerProps {
   onCustom: (range: DayRange) => void;
 }
 
+const monthKey = ({ year, month }: YearMonth) => `${year}-${month}`;
+
 function DateLine({
   label,
   date,
+  months,
   now,
   onMonth,
   onDay,
 }: {
   label: string;
   date: Date;
+  months: YearMonth[];
   now: Date;
-  onMonth: (month: number) => void;
+  onMonth: (month: YearMonth) => void;
   onDay: (day: number) => void;
 }) {
-  const month = date.getMonth() + 1;
+  const shown = { year: date.getFullYear(), month: date.getMonth() + 1 };
   return (
     <div className={styles.dateLine}>
-      <span>{date.getFullYear()}</span>
+      <span>{shown.year}</span>
       <select
         aria-label={`${label} month`}
-        value={month}
-        onChange={(event) => onMonth(Number(event.target.value))}
+        value={monthKey(shown)}
+        onChange={(event) => {
+          const picked = months.find((m) => monthKey(m) === event.target.value);
+          if (picked) onMonth(picked);
+        }}
       >
-        {monthChoices(now).map((m) => (
-          <option key={m} value={m}>
-            {String(m).padStart(2, "0")}
+        {months.map((m) => (
+          <option key={monthKey(m)} value={monthKey(m)}>
+            {String(m.month).padStart(2, "0")}
           </option>
         ))}
       </select>
@@ -55,7 +63,7 @@ function DateLine({
         value={date.getDate()}
         onChange={(event) => onDay(Number(event.target.value))}
       >
-        {dayChoices(month, now).map((d) => (
+        {dayChoices(shown, now).map((d) => (
           <option key={d} value={d}>
             {String(d).padStart(2, "0")}
           </option>
@@ -108,6 +116,7 @@ export function TigerDateDrawer({ open, mode, onClose, onPreset, onCustom }: Tig
             <DateLine
               label="Start"
               date={custom.start}
+              months={monthChoices(now, [custom.start, custom.end])}
               now={now}
               onMonth={(month) => setCustom(pickStartMonth(month, now))}
               onDay={(day) => setCustom(pickStartDay(custom, day, now))}
@@ -115,6 +124,7 @@ export function TigerDateDrawer({ open, mode, onClose, onPreset, onCustom }: Tig
             <DateLine
               label="End"
               date={custom.end}
+              months={monthChoices(now, [custom.start, custom.end])}
               now={now}
               onMonth={(month) => setCustom(pickEndMonth(month, now))}
               onDay={(day) => setCustom(pickEndDay(custom, day))}

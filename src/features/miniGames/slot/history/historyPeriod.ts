@@ -44,34 +44,60 @@ export function initialRange(now: Date): DayRange {
   return { start: addDays(end, -MAX_SPAN_DAYS), end };
 }
 
-/** Months offered (1-based): the current one and up to three before it, in the current year. */
-export function monthChoices(now: Date): number[] {
-  const current = now.getMonth() + 1;
+/** A month of a given year (1-based). */
+export interface YearMonth {
+  year: number;
+  month: number;
+}
+
+const monthOf = (date: Date): YearMonth => ({
+  year: date.getFullYear(),
+  month: date.getMonth() + 1,
+});
+const sameMonth = (a: YearMonth, b: YearMonth) => a.year === b.year && a.month === b.month;
+const monthOrder = (at: YearMonth) => at.year * 12 + at.month;
+
+/**
+ * Months offered: the current one and up to three before it, in the current
+ * year; and the month of a shown day of the last year, since a range opened
+ * in the first days of January starts in December.
+ */
+export function monthChoices(now: Date, shown: readonly Date[] = []): YearMonth[] {
+  const { year, month: current } = monthOf(now);
   const first = Math.max(1, current - 3);
-  return Array.from({ length: current - first + 1 }, (_, i) => first + i);
+  const months = Array.from({ length: current - first + 1 }, (_, i) => ({
+    year,
+    month: first + i,
+  }));
+  for (const day of shown) {
+    const at = monthOf(day);
+    if (at.year < year && !months.some((month) => sameMonth(month, at))) months.push(at);
+  }
+  return months.sort((a, b) => monthOrder(a) - monthOrder(b));
 }
 
 /** Days of a month offered: to its last day, or to today in the current month. */
-export function dayChoices(month: number, now: Date): number[] {
-  const last =
-    month === now.getMonth() + 1 ? now.getDate() : new Date(now.getFullYear(), month, 0).getDate();
+export function dayChoices(at: YearMonth, now: Date): number[] {
+  const last = sameMonth(at, monthOf(now))
+    ? now.getDate()
+    : new Date(at.year, at.month, 0).getDate();
   return Array.from({ length: last }, (_, i) => i + 1);
 }
 
-const lastDayOf = (month: number, now: Date) =>
-  earlier(new Date(now.getFullYear(), month, 0), midnight(now));
+const lastDayOf = (at: YearMonth, now: Date) =>
+  earlier(new Date(at.year, at.month, 0), midnight(now));
 
-export function pickStartMonth(month: number, now: Date): DayRange {
+export function pickStartMonth(at: YearMonth, now: Date): DayRange {
   const today = midnight(now);
-  const start = lastDayOf(month, now);
+  const start = lastDayOf(at, now);
   return {
     start,
-    end: earlier(addDays(new Date(now.getFullYear(), month, 0), MAX_SPAN_DAYS), today),
+    end: earlier(addDays(new Date(at.year, at.month, 0), MAX_SPAN_DAYS), today),
   };
 }
 
-export function pickEndMonth(month: number, now: Date): DayRange {
-  const end = lastDayOf(month, now);
+export function pickEndMonth(at: YearMonth, now: Date): DayRange {
+  const end = lastDayOf(at, now);
   return { start: addDays(end, -MAX_SPAN_DAYS), end };
 }
 
