@@ -40,6 +40,12 @@ export interface OpenOptions {
   recaptcha?: FakeRecaptchaOptions;
   /** Entries written into local storage before the app starts. */
   storage?: Record<string, string>;
+  /**
+   * Once-a-day marks: keys written with today's day of the month, by the
+   * page's clock, before the app starts (on every load) and again at
+   * midnight, unless `storage` sets them.
+   */
+  dayMarks?: string[];
   /** Opens the deployment build, whose service calls the test answers from the demo world. */
   deployment?: boolean;
   /** Refuses every request that would leave the machine, as without internet. */
@@ -146,7 +152,23 @@ export async function openPage(
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
     }, options.storage);
   }
-  if (options.clock) await page.clock.install();
+  // in the New Year run every page runs on the run's clock (this side's date follows it)
+  if (options.clock || inject("clockShiftMs")) await page.clock.install({ time: Date.now() });
+  const dayMarks = (options.dayMarks ?? []).filter((key) => !(key in (options.storage ?? {})));
+  if (dayMarks.length > 0) {
+    // after the clock, so that the day is the page's own
+    await page.addInitScript((keys: string[]) => {
+      const mark = () => {
+        const today = String(new Date().getDate());
+        for (const key of keys) localStorage.setItem(key, today);
+      };
+      mark();
+      // a page open across midnight has them done on the new day too
+      const now = new Date();
+      const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+      setTimeout(mark, midnight.getTime() - now.getTime());
+    }, dayMarks);
+  }
   if (options.deployment) await answerFromDemoWorld(context);
   const address = new URL(path, inject(options.deployment ? "deploymentURL" : "baseURL"));
   if (options.hostname) address.hostname = options.hostname;

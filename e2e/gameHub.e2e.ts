@@ -19,18 +19,13 @@ const address = (page: Page) => {
   return `${url.pathname}${url.search}`;
 };
 // the hub home's once-a-day popups count as shown today, so they stay out of these flows
-const today = String(new Date().getDate());
-const POPUPS_SHOWN = {
-  auto_open_bonus_dialog: today,
-  auto_open_vip_bonus_dialog: today,
-  auto_to_spin: today,
-};
+const POPUPS_SHOWN = ["auto_open_bonus_dialog", "auto_open_vip_bonus_dialog", "auto_to_spin"];
 
 const openHub = (path: string, options: OpenOptions = {}) =>
   openPage(browser, path, {
     hostname: HUB_HOST,
     ...options,
-    storage: { ...POPUPS_SHOWN, ...options.storage },
+    dayMarks: [...POPUPS_SHOWN, ...(options.dayMarks ?? [])],
   });
 
 describe("the game hub on its own host", () => {
@@ -89,7 +84,7 @@ const SESSION = "userId=1024587&secretKey=demo-secret-key-1024587";
 
 describe("the hub's coin and activities", () => {
   it("keeps USDT across hub pages and turns the wheel for a gift code worth 300", async () => {
-    const page = await openPage(browser, `/en-US/gildfox?${SESSION}`, { storage: POPUPS_SHOWN });
+    const page = await openPage(browser, `/en-US/gildfox?${SESSION}`, { dayMarks: POPUPS_SHOWN });
     const balances: string[] = [];
     page.on("request", (request) => {
       if (request.url().includes("/gild_fox/query")) balances.push(request.url());

@@ -4,6 +4,7 @@ import { createServer } from "node:net";
 import { build, type PreviewServer, preview } from "vite";
 import type { TestProject } from "vitest/node";
 import { DEMO_DOMAIN } from "../src/core/settings";
+import { newYearRun, newYearsEve } from "./newYear";
 
 // one folder a run, so that runs side by side do not build over each other
 const OUT_DIR = `dist-e2e/run-${process.pid}`;
@@ -107,6 +108,8 @@ export default async function setup(project: TestProject) {
   project.provide("deploymentURL", deploymentURL);
   project.provide("deploymentOutDir", DEPLOYMENT_OUT_DIR);
   project.provide("statsURL", statsURL);
+  // the first flow starts at the eve's 23:59:30; every clock of the run runs on from there
+  project.provide("clockShiftMs", newYearRun() ? newYearsEve() - Date.now() : 0);
   return async () => {
     await Promise.all(servers.map((server) => server.close()));
     await new Promise((resolve) => stats.close(resolve));
@@ -130,5 +133,7 @@ declare module "vitest" {
     deploymentOutDir: string;
     /** The deployment build's statistics host. */
     statsURL: string;
+    /** How far the run's clock is ahead of the machine's: 0, or the New Year run's shift. */
+    clockShiftMs: number;
   }
 }

@@ -15,15 +15,15 @@ afterAll(async () => {
 
 const USER = 1024587;
 const SESSION = `userId=${USER}&secretKey=demo-secret-key-1024587`;
-const today = String(new Date().getDate());
 /** The once-a-day bonus dialog and spin jump are done for today; issues last 12 s. */
-const quietDay = { win_auto_open_bonus_dialog: today, auto_to_spin: today };
+const quietDay = ["win_auto_open_bonus_dialog", "auto_to_spin"];
 
 function openWin(path: string, options: OpenOptions = {}): Promise<Page> {
   const joiner = path.includes("?") ? "&" : "?";
   return openPage(browser, `/en-US${path}${joiner}${SESSION}`, {
     ...options,
-    storage: { ...quietDay, [ISSUE_SECONDS_KEY]: "12", ...options.storage },
+    dayMarks: quietDay,
+    storage: { [ISSUE_SECONDS_KEY]: "12", ...options.storage },
   });
 }
 
@@ -162,7 +162,7 @@ describe("the hash-game home", () => {
 
   it("inside the app, closes the web view from the quit icon", async () => {
     const page = await openPage(browser, "/en-US/win", {
-      storage: quietDay,
+      dayMarks: quietDay,
       native: {
         platform: "android",
         answers: {

@@ -1,12 +1,15 @@
 import { BaseSequencer, type TestSpecification } from "vitest/node";
+import { NEW_YEAR_FLOWS, newYearRun } from "./newYear";
 
 // The walks over every route run longest by far, yet they are small files, which
 // a fresh clone (no timings yet) would start last and then run alone at the end.
 const LONGEST_FIRST = ["e2e/accessibility.e2e.ts", "e2e/routeLoad.e2e.ts"];
 
 const rank = (file: TestSpecification) => {
-  const at = LONGEST_FIRST.findIndex((name) => file.moduleId.endsWith(name));
-  return at < 0 ? LONGEST_FIRST.length : at;
+  // the New Year run keeps its own order (see there)
+  const order = newYearRun() ? NEW_YEAR_FLOWS : LONGEST_FIRST;
+  const at = order.findIndex((name) => file.moduleId.endsWith(name));
+  return at < 0 ? order.length : at;
 };
 
 /** The route walks first, beside the other flows; the rest in the usual order. */

@@ -14,19 +14,14 @@ afterAll(async () => {
 
 const USER = 1024587;
 const SESSION = `userId=${USER}&secretKey=demo-secret-key-1024587`;
-const today = String(new Date().getDate());
 /** The once-a-day bonus dialogs and the spin jump are done for today. */
-const quietDay = {
-  tarvo_auto_open_bonus_dialog: today,
-  auto_open_bonus_dialog: today,
-  auto_to_spin: today,
-};
+const quietDay = ["tarvo_auto_open_bonus_dialog", "auto_open_bonus_dialog", "auto_to_spin"];
 
 function openLobby(path: string, options: OpenOptions = {}): Promise<Page> {
   const joiner = path.includes("?") ? "&" : "?";
   return openPage(browser, `/en-US${path}${joiner}${SESSION}`, {
     ...options,
-    storage: { ...quietDay, ...options.storage },
+    dayMarks: quietDay,
   });
 }
 
@@ -71,7 +66,8 @@ describe("the slot lobby", () => {
 
   it("inside the app on a web view without chrome/, a PG game opens in a browser tab and the lobby stays", async () => {
     const page = await openPage(browser, "/en-US/tarvo", {
-      storage: { ...quietDay, demo_tarvo_wallet: "v1" },
+      dayMarks: quietDay,
+      storage: { demo_tarvo_wallet: "v1" },
       userAgent: "Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 Version/4.0 Mobile",
       native: {
         platform: "android",

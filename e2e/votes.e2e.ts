@@ -188,7 +188,7 @@ describe("the on-chain vote", () => {
   it("approves the vote contract once, then votes 12.34 signed on the device", async () => {
     const page = await openPage(browser, "/en-US/voteV2", inApp());
     page.setDefaultTimeout(12_000);
-    await page.clock.install();
+    await page.clock.install({ time: Date.now() });
     const sent = recordPosts(page);
     await page.getByText("Issue 8").waitFor();
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/voteV2.png`, fullPage: true });
@@ -283,7 +283,7 @@ describe("the on-chain vote", () => {
   it("receives a BUILD reward and takes the only period's VARN back, to a contract balance of 0", async () => {
     const page = await openPage(browser, "/en-US/voteV2/history", inApp());
     page.setDefaultTimeout(12_000);
-    await page.clock.install();
+    await page.clock.install({ time: Date.now() });
     const sent = recordPosts(page);
     await page.getByText("Kingdom Rush Tactics").waitFor();
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/voteHistory.png`, fullPage: true });

@@ -1,18 +1,24 @@
 // The whole suite, as `npm test` and CI run it. The type check takes a core
 // for about a minute and a half, so it runs beside the unit tests rather than
-// before them. The browser flows run once everything before them has passed.
+// before them. The browser flows run once everything before them has passed,
+// then the flows that show dates, weeks, countdowns and day keys once more on a
+// clock that crosses New Year's midnight (e2e/newYear.ts).
 // Once tests have run, the run closes on the count of those that ran.
 import { spawn } from "node:child_process";
 import { existsSync, rmSync } from "node:fs";
 
 const npm = process.platform === "win32" ? "npm.cmd" : "npm";
-const REPORTS = { unit: "test-results/unit.json", e2e: "test-results/e2e.json" };
+const REPORTS = {
+  unit: "test-results/unit.json",
+  e2e: "test-results/e2e.json",
+  newYear: "test-results/e2e-new-year.json",
+};
 const QUIET = ["--slowTestThreshold=600000", "--reporter=default", "--reporter=json"];
 
 /** Runs a command with its output on ours; answers whether it passed. */
-function run(command, args) {
+function run(command, args, env = process.env) {
   return new Promise((resolve) => {
-    const child = spawn(command, args, { stdio: "inherit" });
+    const child = spawn(command, args, { stdio: "inherit", env });
     child.on("error", () => resolve(false));
     child.on("close", (code) => resolve(code === 0));
   });
@@ -20,6 +26,14 @@ function run(command, args) {
 
 const npmRun = (script, ...args) =>
   run(npm, ["run", "--silent", script, ...(args.length ? ["--", ...args] : [])]);
+
+/** The flows that show dates, weeks, countdowns and day keys, once more across New Year's midnight. */
+const newYearFlows = () =>
+  run(
+    npm,
+    ["run", "--silent", "test:e2e", "--", ...QUIET, `--outputFile.json=${REPORTS.newYear}`],
+    { ...process.env, E2E_NEW_YEAR: "1" },
+  );
 
 function summary(...reports) {
   const written = reports.filter((report) => existsSync(report));
@@ -42,8 +56,9 @@ async function main() {
     typesOk && unitOk
       ? await npmRun("test:e2e", ...QUIET, `--outputFile.json=${REPORTS.e2e}`)
       : false;
-  const counted = await summary(REPORTS.unit, REPORTS.e2e);
-  return typesOk && unitOk && flowsOk && counted;
+  const newYearOk = flowsOk ? await newYearFlows() : false;
+  const counted = await summary(REPORTS.unit, REPORTS.e2e, REPORTS.newYear);
+  return typesOk && unitOk && flowsOk && newYearOk && counted;
 }
 
 process.exitCode = (await main()) ? 0 : 1;

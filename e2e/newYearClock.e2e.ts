@@ -1,0 +1,24 @@
+import type { Browser } from "playwright-core";
+import { launchBrowser, openPage } from "./browser";
+import { newYearsEve } from "./newYear";
+
+// Only in the New Year run: its clocks are where the run means them to be.
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser?.close());
+
+const HOUR_MS = 3_600_000;
+
+describe("the New Year run's clock", () => {
+  it("starts the pages and this side on the eve's last seconds and keeps them together", async () => {
+    const eve = newYearsEve(new Date(Date.now() - HOUR_MS));
+    expect(Date.now()).toBeGreaterThanOrEqual(eve);
+    expect(Date.now()).toBeLessThan(eve + HOUR_MS);
+    const page = await openPage(browser, "/en-US/");
+    const [pageNow, here] = [await page.evaluate(() => Date.now()), Date.now()];
+    expect(Math.abs(pageNow - here)).toBeLessThan(5_000);
+    await page.context().close();
+  });
+});
