@@ -1,5 +1,5 @@
-import { type TouchEvent, useState } from "react";
-import { useNavigate } from "react-router";
+import { type RefObject, type TouchEvent, useEffect, useRef, useState } from "react";
+import { useLocation, useNavigate } from "react-router";
 import { nativeBridge } from "../core/bridge/nativeBridge";
 import { useTranslate } from "../core/locale/useTranslate";
 import { getAppRouter } from "../core/navigation/appRouter";
@@ -7,6 +7,7 @@ import { openPage } from "../core/navigation/navigation";
 import { ReportType, reportEvent } from "../core/reporting/report";
 import { matchesAny } from "../core/routing/routePattern";
 import { useAppSelector } from "../core/store/hooks";
+import { freeTop } from "../ui/layout/clearOfControls";
 import styles from "./FeedbackBall.module.css";
 import { NO_FEEDBACK_BALL_ROUTES } from "./guard/routeLists";
 import { useRoutePattern } from "./useRoutePattern";
@@ -31,6 +32,60 @@ function inBounds({ left, top }: Position): boolean {
   return left >= 0 && left <= availWidth - BALL_SIZE && top >= 0 && top <= availHeight - BALL_SIZE;
 }
 
+/** Right and bottom margins of the ball's resting place, in rem (its style sheet's). */
+const REST_RIGHT_REM = 0.12;
+const REST_BOTTOM_REM = 1.2;
+/** The ball moves up no higher than this share of the window to clear a control. */
+const HIGHEST_SHARE = 0.25;
+const SETTLE_MS = 200;
+
+/** Its resting box: right and bottom margins from the style sheet, in pixels. */
+function restingBox() {
+  const rem = Number.parseFloat(getComputedStyle(document.documentElement).fontSize) || 100;
+  return {
+    left: document.documentElement.clientWidth - REST_RIGHT_REM * rem - BALL_SIZE,
+    top: window.innerHeight - REST_BOTTOM_REM * rem - BALL_SIZE,
+    width: BALL_SIZE,
+    height: BALL_SIZE,
+  };
+}
+
+/**
+ * Until the user drags it, the ball rests at the bottom right, moved up as
+ * far as needed not to hide a control of the page (a keypad key, a slide's
+ * button); placed again when the page, the window or its content changes.
+ */
+function useRestingTop(ball: RefObject<HTMLButtonElement | null>, active: boolean) {
+  const { pathname } = useLocation();
+  const [top, setTop] = useState<number>();
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new page places the ball again
+  useEffect(() => {
+    if (!active) return;
+    let timer: number | undefined;
+    const place = () => {
+      const box = restingBox();
+      const next = freeTop(box, window.innerHeight * HIGHEST_SHARE, ball.current);
+      setTop(next === box.top ? undefined : next);
+    };
+    const later = () => {
+      window.clearTimeout(timer);
+      timer = window.setTimeout(place, SETTLE_MS);
+    };
+    later();
+    const content = new MutationObserver(later);
+    content.observe(document.body, { childList: true, subtree: true });
+    window.addEventListener("resize", later);
+    window.addEventListener("scroll", later, { passive: true, capture: true });
+    return () => {
+      window.clearTimeout(timer);
+      content.disconnect();
+      window.removeEventListener("resize", later);
+      window.removeEventListener("scroll", later, { capture: true });
+    };
+  }, [active, pathname, ball]);
+  return active ? top : undefined;
+}
+
 /** The floating feedback button, draggable by touch. */
 export function FeedbackBall() {
   const route = useRoutePattern();
@@ -38,8 +93,11 @@ export function FeedbackBall() {
   const t = useTranslate();
   const dunmoorType = useAppSelector((state) => state.common.dunmoorType);
   const [position, setPosition] = useState<Position>();
+  const ball = useRef<HTMLButtonElement>(null);
+  const hidden = Boolean(dunmoorType) || matchesAny(NO_FEEDBACK_BALL_ROUTES, route);
+  const restingTop = useRestingTop(ball, !hidden && !position);
 
-  if (dunmoorType || matchesAny(NO_FEEDBACK_BALL_ROUTES, route)) return null;
+  if (hidden) return null;
 
   const onTouchMove = (event: TouchEvent<HTMLButtonElement>) => {
     const touch = event.touches[0];
@@ -63,7 +121,14 @@ export function FeedbackBall() {
       type="button"
       id="feedBackId"
       className={`icon-float-feedback ${routeClass(route)} ${styles.ball}`}
-      style={position && { left: position.left, top: position.top, right: "auto", bottom: "auto" }}
+      ref={ball}
+      style={
+        position
+          ? { left: position.left, top: position.top, right: "auto", bottom: "auto" }
+          : restingTop !== undefined
+            ? { top: restingTop, bottom: "auto" }
+            : undefined
+      }
       aria-label={t("feedback")}
       onTouchMove={onTouchMove}
       onClick={onClick}

@@ -1,6 +1,7 @@
 import { Toast } from "@base-ui/react/toast";
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useTranslate } from "../../core/locale/useTranslate";
+import { bottomClearance } from "../layout/clearOfControls";
 import styles from "./toast.module.css";
 import { TOAST_HIDE_MS, type ToastQueue } from "./toastQueue";
 
@@ -11,6 +12,9 @@ function CloseIcon() {
     </svg>
   );
 }
+
+/** The viewport's bottom margin in its style sheet, in rem. */
+const RESTING_BOTTOM_REM = 0.4;
 
 /** Hands Base UI's manager to the queue, which then decides what shows. */
 function QueueOutlet({ queue }: { queue: ToastQueue }) {
@@ -37,9 +41,41 @@ function ToastList({ queue }: { queue: ToastQueue }) {
     return () => document.removeEventListener("pointerdown", onPointerDown, true);
   }, [showing, queue]);
 
+  // still at the bottom centre, but above a bar of controls fixed there (a booking bar)
+  const [lift, setLift] = useState<number>();
+  const [element, setElement] = useState<HTMLDivElement | null>(null);
+  useEffect(() => {
+    if (!element || !showing) {
+      setLift(undefined);
+      return;
+    }
+    const place = () => {
+      const rem = Number.parseFloat(getComputedStyle(document.documentElement).fontSize) || 100;
+      const resting = RESTING_BOTTOM_REM * rem;
+      const { left, width, height } = element.getBoundingClientRect();
+      if (height === 0) return;
+      const top = window.innerHeight - resting - height;
+      const bottom = bottomClearance({ left, top, width, height }, element);
+      setLift(bottom > resting ? bottom : undefined);
+    };
+    place();
+    // the size comes once the toast is laid out; where nothing lays out, there is nothing to clear
+    if (typeof ResizeObserver === "undefined") return;
+    const sized = new ResizeObserver(place);
+    sized.observe(element);
+    return () => sized.disconnect();
+  }, [element, showing]);
+
   return (
     <Toast.Portal>
-      <Toast.Viewport ref={viewport} className={styles.viewport}>
+      <Toast.Viewport
+        ref={(node) => {
+          viewport.current = node;
+          setElement(node);
+        }}
+        className={styles.viewport}
+        style={lift === undefined ? undefined : { bottom: lift }}
+      >
         {toasts.map((toast) => (
           <Toast.Root
             key={toast.id}

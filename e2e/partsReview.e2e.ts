@@ -1,0 +1,109 @@
+import type { Browser, Locator, Page } from "playwright-core";
+import { launchBrowser, openPage } from "./browser";
+import { signedIn } from "./routeAddresses";
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+interface Rect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+const overlaps = (a: Rect, b: Rect) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+async function boxOf(locator: Locator): Promise<Rect> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error("not drawn");
+  return box;
+}
+
+/** The feedback ball's box once it has settled (it moves clear of the page's controls). */
+async function settledBall(page: Page): Promise<Rect> {
+  const ball = page.locator("#feedBackId");
+  await ball.waitFor();
+  let last = await boxOf(ball);
+  await expect
+    .poll(async () => {
+      const now = await boxOf(ball);
+      const still = now.y === last.y;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+  return last;
+}
+
+describe("offer centre carousel", () => {
+  it("draws slides 3.39 rem wide, 8 px apart, with the current one centred", async () => {
+    const page = await openPage(browser, signedIn("/en-US/offer"));
+    await page
+      .getByRole("button", { name: /Invite friends to Zelvar/ })
+      .first()
+      .waitFor();
+    const geometry = () =>
+      page.evaluate(() => {
+        const rem = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
+        const carousel = document.querySelector(".swiper");
+        if (!carousel) return undefined;
+        const slides = [...carousel.querySelectorAll(".swiper-slide")].map((slide) =>
+          slide.getBoundingClientRect(),
+        );
+        const active = carousel.querySelector(".swiper-slide-active")?.getBoundingClientRect();
+        const box = carousel.getBoundingClientRect();
+        return {
+          expectedWidth: Math.round(3.39 * rem),
+          widths: slides.map((slide) => Math.round(slide.width)),
+          gaps: slides.slice(1).map((slide, index) => {
+            const before = slides[index] as DOMRect;
+            return Math.round(slide.left - before.right);
+          }),
+          offCentre: active
+            ? Math.round(active.left + active.width / 2 - (box.left + box.width / 2))
+            : undefined,
+        };
+      });
+    await expect.poll(async () => (await geometry())?.widths.length ?? 0).toBeGreaterThan(1);
+    const shown = await geometry();
+    expect(new Set(shown?.widths)).toEqual(new Set([shown?.expectedWidth]));
+    expect(new Set(shown?.gaps)).toEqual(new Set([8]));
+    expect(shown?.offCentre).toBe(0);
+    await page.context().close();
+  });
+});
+
+describe("floating widgets clear of the page's controls", () => {
+  it("the feedback ball leaves every key of the withdraw keypad free", async () => {
+    const page = await openPage(browser, signedIn("/en-US/user/withdraw"));
+    const nine = page.getByRole("button", { name: "9", exact: true });
+    await nine.waitFor();
+    const ball = await settledBall(page);
+    for (const key of ["3", "6", "9", "⌫"]) {
+      const button = page.getByRole("button", { name: key, exact: true }).first();
+      if ((await button.count()) === 0) continue;
+      expect(overlaps(ball, await boxOf(button)), `ball over key ${key}`).toBe(false);
+    }
+    await page.context().close();
+  });
+
+  it("a toast on the battle guide stands above its booking bar", async () => {
+    const page = await openPage(browser, signedIn("/en-US/battle/guide"));
+    const bar = page.getByRole("button", { name: /players have booked/ });
+    await bar.waitFor();
+    await bar.click();
+    const toast = page.getByRole("status").first();
+    await toast.waitFor();
+    await expect.poll(async () => overlaps(await boxOf(toast), await boxOf(bar))).toBe(false);
+    await page.context().close();
+  });
+});
