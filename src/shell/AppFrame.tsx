@@ -1,3 +1,4 @@
+import { useEffect } from "react";
 import { useStore } from "react-redux";
 import { Outlet, useLocation } from "react-router";
 import { getAppRouter } from "../core/navigation/appRouter";
@@ -6,6 +7,7 @@ import { ProductContext } from "../core/product";
 import type { AppStore } from "../core/store/store";
 import { GlobalDialogHost } from "../ui/dialogHost/GlobalDialogHost";
 import { PwaInstallDialog } from "../ui/download/PwaInstallDialog";
+import { FailedLoadsNotice, useFailedLoadCount } from "../ui/query/FailedLoadsNotice";
 import { ToastProvider } from "../ui/toast/toast";
 import styles from "./AppFrame.module.css";
 import { ErrorBoundary } from "./ErrorBoundary";
@@ -29,6 +31,7 @@ function GuardedPage() {
       <ProductContext.Provider value="zelvar">
         <Outlet />
       </ProductContext.Provider>
+      <FailedLoadsNotice />
       {install.open && <PwaInstallDialog open onClose={install.close} event={install.event} />}
     </RouteGuard>
   );
@@ -40,12 +43,23 @@ export function AppFrame() {
   const pattern = useRoutePattern();
   const { pathname } = useLocation();
   useFrameStart(store, pattern);
+  const loadFailed = useFailedLoadCount() > 0;
+  // what failed on the page that was left is not the new page's concern
+  useEffect(() => {
+    void pathname;
+    store.failedLoads.clear();
+  }, [store, pathname]);
   return (
     <TranslationProvider locale={getAppRouter()?.locale ?? ""} pattern={pattern}>
       <ToastProvider>
         <ErrorBoundary>
           <GlobalDialogHost>
-            <div className={styles.frame} data-app-frame="" data-product="zelvar">
+            <div
+              className={styles.frame}
+              data-app-frame=""
+              data-product="zelvar"
+              data-load-failed={loadFailed || undefined}
+            >
               <SlotRouteWrapper path={pathname}>
                 <HeadDataProvider>
                   <GuardedPage />

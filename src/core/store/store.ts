@@ -9,6 +9,7 @@ import {
 import { type StoreClient, watchClients } from "../api/clientRegistry";
 import { apiErrorMiddleware } from "./apiErrorMiddleware";
 import { commonReducer } from "./commonSlice";
+import { createFailedLoads } from "./failedLoads";
 import { loginReducer } from "./loginSlice";
 import { userReducer } from "./userSlice";
 
@@ -27,15 +28,18 @@ export type RootState = AppSlices & { [cacheName: string]: unknown };
 export function createAppStore(clients?: readonly StoreClient[]) {
   const reducer = combineSlices(appReducers);
   const clientMiddleware = createDynamicMiddleware<RootState, AppDispatch>();
+  const failedLoads = createFailedLoads();
+  const joined = new Map<string, StoreClient>();
   const store = configureStore({
     reducer: reducer as unknown as (
       state: RootState | undefined,
       action: UnknownAction,
     ) => RootState,
     middleware: (getDefault) =>
-      getDefault().concat(apiErrorMiddleware, clientMiddleware.middleware),
+      getDefault().concat(apiErrorMiddleware, failedLoads.middleware, clientMiddleware.middleware),
   });
   const join = (client: StoreClient) => {
+    joined.set(client.reducerPath, client);
     reducer.inject(client);
     clientMiddleware.addMiddleware(client.middleware);
     // a joined cache is empty until an action passes; the client reads it at once
@@ -43,8 +47,22 @@ export function createAppStore(clients?: readonly StoreClient[]) {
   };
   if (clients) clients.forEach(join);
   else watchClients(store, join);
-  return store;
+
+  /** Asks again for every read of the page whose last request failed. */
+  const retryFailedLoads = () =>
+    failedLoads.retry(({ cacheName, endpointName, originalArgs }) => {
+      const endpoint = (joined.get(cacheName) as Startable | undefined)?.endpoints[endpointName];
+      if (endpoint) store.dispatch(endpoint.initiate(originalArgs, RETRY_OPTIONS) as UnknownAction);
+    });
+  return Object.assign(store, { failedLoads, retryFailedLoads });
 }
+
+/** What a retry needs of a client: its endpoints' `initiate`. */
+interface Startable {
+  endpoints: Record<string, { initiate: (arg: unknown, options: typeof RETRY_OPTIONS) => unknown }>;
+}
+
+const RETRY_OPTIONS = { subscribe: false, forceRefetch: true } as const;
 
 export type AppStore = ReturnType<typeof createAppStore>;
 export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;

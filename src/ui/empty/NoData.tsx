@@ -1,9 +1,10 @@
-import type { CSSProperties, ReactNode } from "react";
+import { type CSSProperties, type ReactNode, useEffect } from "react";
 import { announceRetry } from "../../core/locale/retrySignal";
 import { useTranslate } from "../../core/locale/useTranslate";
 import { pageLocation } from "../../core/navigation/pageLocation";
 import { ProButton } from "../button/ProButton";
 import emptyPicture from "./dataEmpty.svg";
+import { failureViewShown } from "./failureViews";
 import styles from "./NoData.module.css";
 import netErrorPicture from "./netError.svg";
 
@@ -26,6 +27,8 @@ export interface NoDataProps {
   style?: CSSProperties;
   /** Accepted for older callers; it has no effect. */
   inCard?: boolean;
+  /** The frame's own notice of failed loads, which does not count as the page's view. */
+  frameNotice?: boolean;
 }
 
 /** The one empty view of the client, and with `netError` the network-error view. */
@@ -39,8 +42,13 @@ export function NoData({
   netError = false,
   onRetry,
   style,
+  frameNotice = false,
 }: NoDataProps) {
   const t = useTranslate();
+  useEffect(
+    () => (netError && !frameNotice ? failureViewShown() : undefined),
+    [netError, frameNotice],
+  );
   const picture = imgUrl ?? (netError ? netErrorPicture : emptyPicture);
   const message = netError ? t("net_retry_text") : text !== undefined ? text : t("noData");
   return (

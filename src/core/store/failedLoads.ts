@@ -1,0 +1,81 @@
+import type { Middleware, UnknownAction } from "@reduxjs/toolkit";
+import { recordOf } from "../utils/serviceValue";
+
+/**
+ * The reads of the page on screen whose last request failed, kept by cache
+ * entry: a failure view can say that the page's data did not come, and its
+ * retry asks for exactly those reads again. A read that later succeeds, or
+ * a page left, takes its entries away.
+ */
+
+interface FailedLoad {
+  cacheName: string;
+  endpointName: string;
+  originalArgs: unknown;
+}
+
+/** Starts a read again: the query layer's `initiate` of the endpoint, forced. */
+export type LoadStarter = (load: FailedLoad) => void;
+
+export interface FailedLoads {
+  middleware: Middleware;
+  /** How many reads failed; stable between changes, for `useSyncExternalStore`. */
+  count(): number;
+  subscribe(listener: () => void): () => void;
+  /** Forgets every failure (the page was left). */
+  clear(): void;
+  /** Asks again for every failed read. */
+  retry(start: LoadStarter): void;
+}
+
+const ACTION = /^(.+)\/executeQuery\/(rejected|fulfilled)$/;
+
+export function createFailedLoads(): FailedLoads {
+  const failed = new Map<string, FailedLoad>();
+  const listeners = new Set<() => void>();
+  const changed = () => {
+    for (const listener of listeners) listener();
+  };
+
+  const note = (action: UnknownAction) => {
+    const match = ACTION.exec(action.type);
+    if (!match?.[1]) return;
+    const meta = recordOf((action as { meta?: unknown }).meta);
+    const arg = recordOf(meta?.arg);
+    if (arg?.type !== "query" || typeof arg.endpointName !== "string") return;
+    const key = `${match[1]} ${String(arg.queryCacheKey)}`;
+    if (match[2] === "fulfilled") {
+      if (failed.delete(key)) changed();
+      return;
+    }
+    // a request that was not sent (already cached, skipped) is no failure
+    if (!meta?.rejectedWithValue) return;
+    failed.set(key, {
+      cacheName: match[1],
+      endpointName: arg.endpointName,
+      originalArgs: arg.originalArgs,
+    });
+    changed();
+  };
+
+  return {
+    middleware: () => (next) => (action) => {
+      const result = next(action);
+      note(action as UnknownAction);
+      return result;
+    },
+    count: () => failed.size,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    clear() {
+      if (failed.size === 0) return;
+      failed.clear();
+      changed();
+    },
+    retry(start) {
+      for (const load of failed.values()) start(load);
+    },
+  };
+}

@@ -1,0 +1,83 @@
+import { createApi, fetchBaseQuery } from "@reduxjs/toolkit/query/react";
+import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { HttpResponse, http } from "msw";
+import { type Envelope, requestArgs } from "../../core/api/request";
+import { createAppStore } from "../../core/store/store";
+import { server } from "../../mocks/node";
+import { renderWithApp } from "../../test/render";
+import { NoData } from "../empty/NoData";
+import { FailedLoadsNotice } from "./FailedLoadsNotice";
+
+const BASE = "https://figures.test";
+
+const figuresApi = createApi({
+  reducerPath: "figuresApi",
+  baseQuery: fetchBaseQuery({ baseUrl: BASE }),
+  endpoints: (build) => ({
+    balance: build.query<Envelope<{ total: string }>, { coin: string }>({
+      query: ({ coin }) => requestArgs({ url: "/balance", params: { coin } }),
+    }),
+  }),
+});
+
+function serve() {
+  let up = false;
+  const asked: string[] = [];
+  server.use(
+    http.get(`${BASE}/balance`, ({ request }) => {
+      asked.push(new URL(request.url).searchParams.get("coin") ?? "");
+      return up
+        ? HttpResponse.json({ code: 0, msg: "ok", data: { total: "12.5" } })
+        : HttpResponse.json({ code: 500, msg: "down", data: null }, { status: 500 });
+    }),
+  );
+  return { asked, bringUp: () => (up = true) };
+}
+
+function Figure({ ownView = false }: { ownView?: boolean }) {
+  const { data, isError, refetch } = figuresApi.useBalanceQuery({ coin: "USDT" });
+  if (isError && ownView) return <NoData netError onRetry={() => void refetch()} />;
+  return <p>{data?.data.total ?? "…"}</p>;
+}
+
+function show(ownView = false) {
+  const store = createAppStore([figuresApi]);
+  renderWithApp(
+    <>
+      <Figure ownView={ownView} />
+      <FailedLoadsNotice />
+    </>,
+    { store },
+  );
+  return store;
+}
+
+describe("FailedLoadsNotice", () => {
+  it("shows the failure view for a page's failed read, and its retry asks for that read again", async () => {
+    const service = serve();
+    show();
+    const retry = await screen.findByRole("button", { name: "net_retry" });
+    expect(screen.getByRole("alert")).toHaveTextContent("net_retry_text");
+
+    service.bringUp();
+    fireEvent.click(retry);
+    expect(await screen.findByText("12.5")).toBeInTheDocument();
+    expect(screen.queryByRole("alert")).toBeNull();
+    expect(service.asked).toEqual(["USDT", "USDT"]);
+  });
+
+  it("stays away while the page shows a failure view of its own", async () => {
+    serve();
+    show(true);
+    await screen.findByRole("alert");
+    await waitFor(() => expect(screen.getAllByRole("alert")).toHaveLength(1));
+  });
+
+  it("forgets the failures of a page that was left", async () => {
+    serve();
+    const store = show();
+    await screen.findByRole("alert");
+    store.failedLoads.clear();
+    await waitFor(() => expect(screen.queryByRole("alert")).toBeNull());
+  });
+});
