@@ -37,6 +37,8 @@ const REST_RIGHT_REM = 0.12;
 const REST_BOTTOM_REM = 1.2;
 /** The ball moves up no higher than this share of the window to clear a control. */
 const HIGHEST_SHARE = 0.25;
+/** ... and no lower than this far above the window's bottom, in pixels. */
+const LOWEST_MARGIN = 8;
 const SETTLE_MS = 200;
 
 /** Its resting box: right and bottom margins from the style sheet, in pixels. */
@@ -64,7 +66,8 @@ function useRestingTop(ball: RefObject<HTMLButtonElement | null>, active: boolea
     let timer: number | undefined;
     const place = () => {
       const box = restingBox();
-      const next = freeTop(box, window.innerHeight * HIGHEST_SHARE, ball.current);
+      const lowest = window.innerHeight - BALL_SIZE - LOWEST_MARGIN;
+      const next = freeTop(box, window.innerHeight * HIGHEST_SHARE, ball.current, lowest);
       setTop(next === box.top ? undefined : next);
     };
     const later = () => {

@@ -46,6 +46,13 @@ describe("places clear of controls", () => {
     expect(freeTop({ ...box, top: 500 }, 400, widget)).toBe(500);
   });
 
+  it("looks below the resting place too, nearest first, when the window leaves room", () => {
+    drawPage([{ element: key, left: 300, top: 500, right: 360, bottom: 690 }]);
+    const box = { left: 320, top: 650, width: 44, height: 44 };
+    expect(freeTop(box, 400, widget, 780)).toBe(690);
+    expect(freeTop(box, 400, widget)).toBe(450);
+  });
+
   it("keeps the place that covers the least when nothing in reach is free", () => {
     drawPage([{ element: key, left: 300, top: 560, right: 360, bottom: 700 }]);
     expect(freeTop({ left: 320, top: 650, width: 44, height: 44 }, 600, widget)).toBe(650);

@@ -40,19 +40,30 @@ function coveredPoints(box: Box, own?: Element | null): number {
 }
 
 /**
- * The top of a box moved up from `box.top` in steps of `step` pixels, no
- * higher than `highest`: the first place that covers no control, else the
- * place that covers the fewest sample points (the lowest of those).
+ * The top of a box moved from `box.top` in steps of `step` pixels, nearest
+ * first (up before down), kept between `highest` and `lowest`: the first
+ * place that covers no control, else the nearest place that covers the
+ * fewest sample points.
  */
-export function freeTop(box: Box, highest: number, own?: Element | null, step = 8): number {
+export function freeTop(
+  box: Box,
+  highest: number,
+  own?: Element | null,
+  lowest = box.top,
+  step = 8,
+): number {
   let best = box.top;
   let bestCount = Number.POSITIVE_INFINITY;
-  for (let top = box.top; top >= highest; top -= step) {
-    const count = coveredPoints({ ...box, top }, own);
-    if (count === 0) return top;
-    if (count < bestCount) {
-      best = top;
-      bestCount = count;
+  const reach = Math.max(box.top - highest, lowest - box.top);
+  for (let distance = 0; distance <= reach; distance += step) {
+    for (const top of distance === 0 ? [box.top] : [box.top - distance, box.top + distance]) {
+      if (top < highest || top > lowest) continue;
+      const count = coveredPoints({ ...box, top }, own);
+      if (count === 0) return top;
+      if (count < bestCount) {
+        best = top;
+        bestCount = count;
+      }
     }
   }
   return best;
