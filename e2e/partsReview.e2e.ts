@@ -28,18 +28,21 @@ async function boxOf(locator: Locator): Promise<Rect> {
   return box;
 }
 
-/** The feedback ball's box once it has settled (it moves clear of the page's controls). */
+/** The feedback ball's box once it has settled (it moves clear of the page's controls after a pause). */
 async function settledBall(page: Page): Promise<Rect> {
   const ball = page.locator("#feedBackId");
   await ball.waitFor();
   let last = await boxOf(ball);
   await expect
-    .poll(async () => {
-      const now = await boxOf(ball);
-      const still = now.y === last.y;
-      last = now;
-      return still;
-    })
+    .poll(
+      async () => {
+        const now = await boxOf(ball);
+        const still = now.y === last.y;
+        last = now;
+        return still;
+      },
+      { interval: 500 },
+    )
     .toBe(true);
   return last;
 }
