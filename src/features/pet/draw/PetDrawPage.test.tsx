@@ -37,7 +37,11 @@ afterEach(() => {
   refreshUser.mockReset();
 });
 
-function draw({ price = 100, remain = 5, wallet = { ctoken_zuriz: "1000" } as Wallet } = {}) {
+function draw({
+  price = 100 as number | string,
+  remain = 5,
+  wallet = { ctoken_zuriz: "1000" } as Wallet,
+} = {}) {
   answerNft("/pet_nft/prepare_create", () => done({ avg_cost: price, remain }));
   const draws = answerNft("/pet_nft/create", () => done({ pet_nft_id_list: [42, 7] }));
   const fetches = answerNft("/pet_nft/list", () =>
@@ -114,6 +118,17 @@ describe("the pet draw page", () => {
       balanceLackFrom: "pet_draw",
       balanceLackType: "zuriz",
     });
+    expect(draws).toEqual([]);
+  });
+
+  it("compares a price beyond a double's digits exactly with the balance", async () => {
+    const { draws, store } = draw({
+      price: "100.00000000000000001",
+      wallet: { ctoken_zuriz: "100" },
+    });
+    await waitFor(() => expect(screen.getByTestId("remain")).toHaveTextContent("5"));
+    await userEvent.click(start());
+    expect(store.getState().common).toMatchObject({ balanceLack: true });
     expect(draws).toEqual([]);
   });
 

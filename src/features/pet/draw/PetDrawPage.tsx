@@ -14,7 +14,7 @@ import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
 import { useRefreshUserInfo } from "../../../ui/hooks/useRefreshUserInfo";
 import { useToast } from "../../../ui/toast/toast";
 import { answerOf } from "../answerOf";
-import { exact } from "../money";
+import { type Amount, exact, nonZero } from "../money";
 import { varnIcon } from "../petPictures";
 import type { PetRecord } from "../petRecord";
 import { usePetWallet } from "../usePetWallet";
@@ -26,15 +26,17 @@ const PAGE = "box";
 const MAX_COUNT = 10;
 
 interface Prepared {
-  price: number;
+  /** The price of one cast as the service wrote it, kept exact. */
+  price: Amount;
   remain: number;
 }
 
 /** A prepare answer's price and limit; only an answer with a price counts. */
 function preparedOf(data: unknown): Prepared | undefined {
   const record = (data ?? {}) as { avg_cost?: unknown; remain?: unknown };
-  const price = Number(record.avg_cost);
-  if (!price) return undefined;
+  const cost = record.avg_cost;
+  const price = typeof cost === "number" || typeof cost === "string" ? cost : undefined;
+  if (!nonZero(price)) return undefined;
   return { price, remain: Number(record.remain) || 0 };
 }
 
@@ -71,7 +73,7 @@ export default function PetDrawPage() {
   }, [userId, prepare, refreshUser]);
 
   const { price, remain } = prepared;
-  const total = price > 0 ? exact(price)?.times(count) : undefined;
+  const total = exact(price)?.gt(0) ? exact(price)?.times(count) : undefined;
   const canLower = remain > 0 && count > 1;
   const canRaise = remain > 0 && count < MAX_COUNT;
 
