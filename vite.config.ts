@@ -110,12 +110,36 @@ export default defineConfig(({ mode }) => {
       sourcemap: false,
       target: "es2020",
       rollupOptions: {
+        // no other code imports an entry's exports: copies of small shared chunks may drop them
+        preserveEntrySignatures: false,
         // Start-up carries the address of every chunk and style sheet a page may
         // preload (about 800): names in those addresses cost the first load 2 KB of
         // gzip, and the eighth hash letter 0.7 KB; seven is the least the bundler takes.
         output: {
           chunkFileNames: "assets/[hash:7].js",
           assetFileNames: "assets/[hash:7][extname]",
+          codeSplitting: {
+            // A first load asked for 40 to 75 scripts, most under 1 KB, which queue
+            // on the connections and each cost the preload helper a link: the
+            // bundler copies small shared chunks into the files that load them
+            // (one shared runtime keeps one module state across the copies).
+            inlineChunks: { maxSize: 8192 },
+            groups: [
+              // the route table's chunk runs before start-up's code has come: what it
+              // imports (the preload helper, the pattern matcher) stays out of that code
+              {
+                name: "route-match",
+                test: /vite[\\/]preload-helper|src[\\/]core[\\/]routing[\\/]routePattern/,
+                priority: 4,
+              },
+              // what start-up loads comes as one file beside the entry
+              { name: "start", tags: ["$initial"], priority: 3 },
+              // the toast view (with its Base UI parts), which every page fetches once settled
+              { name: "toast", test: /src[\\/]ui[\\/]toast[\\/]ToastView/, priority: 2 },
+              // the widgets and hooks that most pages use, as one file
+              { name: "common", minShareCount: 80, priority: 1 },
+            ],
+          },
         },
       },
     },

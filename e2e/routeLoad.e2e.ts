@@ -9,7 +9,9 @@ import { answerFromDemoWorld } from "./demoWorld";
 import { addressOf, paymentFrameAddress, signedIn } from "./routeAddresses";
 
 /** Gzip KB that a route may load in all, its own page and start-up's late imports included. */
-const ROUTE_BUDGET_KB = 250;
+const ROUTE_BUDGET_KB = 300;
+/** Script files that a route may ask for until it is quiet: each one costs a request and a link. */
+const ROUTE_FILES_LIMIT = 40;
 /** Gzip KB of the entry: the document's script and everything it imports statically. */
 const ENTRY_BUDGET_KB = 175;
 
@@ -38,13 +40,16 @@ function addressFor(pattern: string): string {
 }
 
 /** Routes opened side by side, each in its own context: the report stays short. */
-const PARALLEL_PAGES = 4;
+const PARALLEL_PAGES = 6;
 /** A generous bound for a route's loading on a busy machine; past it the route is opened once more. */
 const NAVIGATION_TIMEOUT_MS = 60_000;
-/** After network idle, the page has requested its last script when none followed for this long. */
-const SCRIPT_QUIET_MS = 1500;
-/** ...or, for a page that keeps asking for code, after this long. */
-const SCRIPT_QUIET_BOUND_MS = 15_000;
+/**
+ * The page is quiet, and has asked for its last script, after this long with
+ * no new script and no long task: what it starts once settled or idle counts.
+ */
+const QUIET_MS = 5000;
+/** ...or, for a page that keeps asking for code or working, after this long. */
+const QUIET_BOUND_MS = 30_000;
 
 const kb = (bytes: number) => bytes / 1024;
 const gzipBytes = (body: Buffer) => gzipSync(body).length;
@@ -69,10 +74,10 @@ function entryBytes(outDir: string): number {
 }
 
 /**
- * The route table's chunk and whether the document asks for it beside the
- * entry: without that, start-up would wait one more round trip for it.
+ * The route table's chunk and whether the document runs it beside the entry:
+ * without that, the page's code would wait for start-up's.
  */
-function routeTableChunk(outDir: string): { bytes: number; preloaded: boolean } {
+function routeTableChunk(outDir: string): { bytes: number; runsBesideEntry: boolean } {
   type Chunk = { file: string; src?: string };
   const manifest = JSON.parse(
     readFileSync(join(outDir, ".vite", "manifest.json"), "utf8"),
@@ -82,7 +87,7 @@ function routeTableChunk(outDir: string): { bytes: number; preloaded: boolean } 
   const html = readFileSync(join(outDir, "index.html"), "utf8");
   return {
     bytes: gzipBytes(readFileSync(join(outDir, table.file))),
-    preloaded: html.includes(`<link rel="modulepreload" crossorigin href="/${table.file}">`),
+    runsBesideEntry: html.includes(`<script type="module" async crossorigin src="/${table.file}">`),
   };
 }
 
@@ -108,12 +113,11 @@ function chunkNames(outDir: string): Map<string, string> {
 
 /**
  * Opens one route in a fresh phone context and sums the gzip size of every
- * script the page's document requests until the network is idle and no
- * script has been asked for a while. (A frame is a document of its own; the
+ * script the page's document requests until the page is quiet: `QUIET_MS`
+ * with no new script and no long task, so what the app defers to its settled
+ * moment or to idle time counts too. (A frame is a document of its own; the
  * code frame, on the product's hosts, refuses to be framed by this loopback
- * origin anyway.) The browser never reports an idle moment here, so what the
- * app defers to idle time (after the page's loading) is not counted however
- * slow the machine makes the first load.
+ * origin anyway.)
  */
 async function measureOnce(browser: Browser, pattern: string): Promise<RouteLoad> {
   const builtAppURL = inject("deploymentURL");
@@ -121,8 +125,13 @@ async function measureOnce(browser: Browser, pattern: string): Promise<RouteLoad
   try {
     await answerFromDemoWorld(context, { builtAppURL });
     await context.addInitScript(() => {
-      window.requestIdleCallback = () => 0;
-      window.cancelIdleCallback = () => undefined;
+      const marks = window as unknown as { lastLongTaskEnd: number };
+      marks.lastLongTaskEnd = 0;
+      new PerformanceObserver((list) => {
+        for (const task of list.getEntries()) {
+          marks.lastLongTaskEnd = Math.max(marks.lastLongTaskEnd, task.startTime + task.duration);
+        }
+      }).observe({ type: "longtask", buffered: true });
     });
     const page = await context.newPage();
     const scripts = new Map<string, Promise<number>>();
@@ -160,9 +169,19 @@ async function measureOnce(browser: Browser, pattern: string): Promise<RouteLoad
     left.catch(() => undefined);
     drawn.catch(() => undefined);
     if (!(await Promise.race([drawn, left]))) await page.waitForLoadState("networkidle", bound);
-    const latest = Date.now() + SCRIPT_QUIET_BOUND_MS;
-    while (Date.now() - lastScriptAt < SCRIPT_QUIET_MS && Date.now() < latest) {
-      await page.waitForTimeout(250);
+    const latest = Date.now() + QUIET_BOUND_MS;
+    const sinceLongTask = () =>
+      page
+        .evaluate(() => {
+          const marks = window as unknown as { lastLongTaskEnd?: number };
+          return performance.now() - (marks.lastLongTaskEnd ?? 0);
+        })
+        // a page that has left the app does no more of its work
+        .catch(() => Number.POSITIVE_INFINITY);
+    while (Date.now() < latest) {
+      const quietFor = Math.min(Date.now() - lastScriptAt, await sinceLongTask());
+      if (quietFor >= QUIET_MS) break;
+      await page.waitForTimeout(Math.min(QUIET_MS - quietFor, 1000));
     }
     const sizes = await Promise.all(scripts.values());
     const names = chunkNames(inject("deploymentOutDir"));
@@ -234,9 +253,9 @@ describe("route-load report (deployment build)", () => {
     const figure = (bytes: number) => kb(bytes).toFixed(1).padStart(7);
     console.log(
       [
-        `route-load report: gzip KB of all JS until network idle (budget ${ROUTE_BUDGET_KB} KB a route)`,
+        `route-load report: gzip KB and files of all JS until quiet (${QUIET_MS / 1000} s without a new script or long task; at most ${ROUTE_BUDGET_KB} KB and ${ROUTE_FILES_LIMIT} files a route)`,
         `${"entry (document's static imports)".padEnd(34)}${figure(entry)}  (budget ${ENTRY_BUDGET_KB} KB)`,
-        `${"route table (beside the entry)".padEnd(34)}${figure(table.bytes)}  (in every route)`,
+        `${"route table (run beside the entry)".padEnd(34)}${figure(table.bytes)}  (in every route)`,
         ...loads.map(
           (load) =>
             `${load.pattern.padEnd(28)}${figure(load.bytes)} KB  ${String(load.files).padStart(3)} files`,
@@ -246,10 +265,13 @@ describe("route-load report (deployment build)", () => {
     );
 
     expect(kb(entry)).toBeLessThanOrEqual(ENTRY_BUDGET_KB);
-    expect(table.preloaded).toBe(true);
+    expect(table.runsBesideEntry).toBe(true);
     const over = loads
-      .filter((load) => kb(load.bytes) > ROUTE_BUDGET_KB)
-      .map((load) => `${load.pattern} ${kb(load.bytes).toFixed(1)} KB: ${load.largest.join(", ")}`);
+      .filter((load) => kb(load.bytes) > ROUTE_BUDGET_KB || load.files > ROUTE_FILES_LIMIT)
+      .map(
+        (load) =>
+          `${load.pattern} ${kb(load.bytes).toFixed(1)} KB in ${load.files} files: ${load.largest.join(", ")}`,
+      );
     expect(over).toEqual([]);
-  }, 600_000);
+  }, 900_000);
 });

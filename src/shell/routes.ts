@@ -1,15 +1,16 @@
 import type { ComponentType } from "react";
-import { SLOTS, type SlotLoader, type SlotName } from "../ui/slot/LazySlot";
+import type { SlotLoader, SlotName } from "../ui/slot/LazySlot";
+import { startCurrentPage } from "./startCurrentPage";
 
 /**
  * Every page of the app: its route pattern (as the route lists write it,
  * "[param]" and ":any*" included) and its page module, loaded on demand.
  * A new page is one line here and one folder under `features/`.
  *
- * Start-up loads this table as a module of its own, which the document asks
- * for beside the entry (see scripts/routeTablePreload.ts): each page's list of
- * modules to load with it stays out of the entry, and a route costs the entry
- * nothing.
+ * Start-up loads this table as a module of its own, which the document runs
+ * beside the entry (see scripts/routeTablePreload.ts): each page's list of
+ * modules to load with it stays out of the entry, a route costs the entry
+ * nothing, and the current page starts loading before start-up's code has come.
  */
 export interface RouteEntry {
   pattern: string;
@@ -679,5 +680,10 @@ export const routeTable: RouteEntry[] = [
 
 /** What fills the slots that pages of one feature offer to another. */
 export const slotTable: Readonly<Partial<Record<SlotName, SlotLoader>>> = {
-  [SLOTS.hubHomePopups]: () => import("../features/hubMoney/popups/GildfoxAutoPopups"),
+  // the slot's name as a literal: the slot module belongs to start-up, which this chunk must not wait for
+  hubHomePopups: () => import("../features/hubMoney/popups/GildfoxAutoPopups"),
 };
+
+// The document runs this chunk beside the entry (scripts/routeTablePreload.ts):
+// the page's code starts coming at once instead of after start-up's code.
+if (import.meta.env.PROD) startCurrentPage(routeTable);

@@ -1,0 +1,38 @@
+import { routeTable } from "./routes";
+import { pageOfAddress, startCurrentPage } from "./startCurrentPage";
+
+describe("pageOfAddress", () => {
+  it.each([
+    ["/", "/"],
+    ["/task", "/task"],
+    ["/task/details", "/task/details"],
+    ["/en-US/task", "/task"],
+    ["/vi", "/"],
+    ["/profile/edit", "/profile/edit"],
+    ["/profile/12345", "/profile/[xid]"],
+    ["/posts/77", "/posts/[postId]"],
+  ])("%s opens %s", (address, pattern) => {
+    expect(pageOfAddress(routeTable, address)?.pattern).toBe(pattern);
+  });
+
+  it("finds nothing for an address without a page", () => {
+    expect(pageOfAddress(routeTable, "/en-US/no/such/page")).toBeUndefined();
+  });
+});
+
+describe("startCurrentPage", () => {
+  it("loads only the page of the address, and leaves a failed load to the router", async () => {
+    const failed = vi.fn(() => Promise.reject(new Error("offline")));
+    const other = vi.fn(() => Promise.resolve({}));
+    startCurrentPage(
+      [
+        { pattern: "/wallet", page: other },
+        { pattern: "/task", page: failed },
+      ],
+      "/task",
+    );
+    await Promise.resolve();
+    expect(failed).toHaveBeenCalledTimes(1);
+    expect(other).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,48 @@
+import { matchRoute } from "../core/routing/routePattern";
+
+interface PageEntry {
+  pattern: string;
+  page: () => Promise<unknown>;
+}
+
+/** A first segment shaped like a locale ("/vi", "/en-US"), which the router takes off. */
+const LOCALE_SEGMENT = /^\/[a-z]{2}(?:-[A-Za-z]{2,4})?(?=\/|$)/;
+
+const literalSegments = (pattern: string) =>
+  pattern.split("/").filter((segment) => segment && !/^[[:]/.test(segment)).length;
+
+function mostLiteralMatch<T extends PageEntry>(table: readonly T[], path: string): T | undefined {
+  let best: T | undefined;
+  for (const entry of table) {
+    if (!matchRoute(entry.pattern, path)) continue;
+    if (!best || literalSegments(entry.pattern) > literalSegments(best.pattern)) best = entry;
+  }
+  return best;
+}
+
+/**
+ * The table's page for an address, as the router will pick it: where several
+ * patterns match, the one with the most literal segments; under a locale
+ * prefix, the page of the path inside it. A wrong guess costs one early load.
+ */
+export function pageOfAddress<T extends PageEntry>(
+  table: readonly T[],
+  pathname: string,
+): T | undefined {
+  return (
+    mostLiteralMatch(table, pathname) ??
+    mostLiteralMatch(table, pathname.replace(LOCALE_SEGMENT, "") || "/")
+  );
+}
+
+/**
+ * Starts loading the page of the document's address: its module, the modules
+ * it imports and its style sheets, while start-up's code is still coming. The
+ * router's own load of the page then finds them loading or loaded. A failed
+ * load is left to the router, which loads the page again.
+ */
+export function startCurrentPage(table: readonly PageEntry[], pathname = window.location.pathname) {
+  pageOfAddress(table, pathname)
+    ?.page()
+    .catch(() => undefined);
+}
