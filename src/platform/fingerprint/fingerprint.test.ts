@@ -1,7 +1,14 @@
+import { onFirstIntent } from "../../core/navigation/pageWarmup";
 import { whenPageSettled } from "../script/whenIdle";
 import { getFingerprintVisitor, hashComponent, resetFingerprintForTests } from "./fingerprint";
 
 vi.mock("../script/whenIdle", () => ({ whenPageSettled: vi.fn(() => Promise.resolve()) }));
+vi.mock("../../core/navigation/pageWarmup", () => ({
+  onFirstIntent: vi.fn((act: () => void) => {
+    act();
+    return () => undefined;
+  }),
+}));
 
 const library = vi.hoisted(() => ({
   load: vi.fn(),
@@ -35,7 +42,21 @@ describe("getFingerprintVisitor", () => {
   });
 });
 
-describe("once the page has loaded", () => {
+describe("once the page has loaded and the visitor acts", () => {
+  it("leaves the device alone until the visitor first acts, however long the page has settled", async () => {
+    let act: () => void = () => {};
+    vi.mocked(onFirstIntent).mockImplementationOnce((warm) => {
+      act = warm;
+      return () => undefined;
+    });
+    const visitor = getFingerprintVisitor();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(library.load).not.toHaveBeenCalled();
+
+    act();
+    await expect(visitor).resolves.toEqual({ visitorId: "v-1" });
+  });
+
   it("starts the library's work only when the page has settled", async () => {
     let settle: () => void = () => {};
     vi.mocked(whenPageSettled).mockReturnValueOnce(

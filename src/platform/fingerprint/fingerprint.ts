@@ -1,11 +1,14 @@
 /**
  * The browser fingerprint library, loaded on first use so that it stays out
- * of the initial bundle, and only once the page has long done its loading:
- * its probing of the device is the longest main-thread work of a visit, and
- * nothing on screen waits for it, while a visitor's first taps and scrolls
- * come in the seconds after the page has loaded.
+ * of the initial bundle. Its probing of the device is the longest main-thread
+ * work of a visit and nothing on screen waits for it, so it runs only for a
+ * caller that asks for the visitor id, once the page has long done its loading
+ * and the visitor has started to act (a first load that is only looked at
+ * never probes). What the visitor's act leads to has its first frame by then:
+ * the library's chunk still has to come.
  */
 import type { Agent } from "@fingerprintjs/fingerprintjs";
+import { onFirstIntent } from "../../core/navigation/pageWarmup";
 import { whenPageSettled } from "../script/whenIdle";
 
 type FingerprintLibrary = typeof import("@fingerprintjs/fingerprintjs");
@@ -23,7 +26,8 @@ let agent: Promise<Agent> | undefined;
 
 function loadLibrary(): Promise<FingerprintLibrary> {
   if (!library) {
-    library = whenPageSettled({ quietMs: PROBE_QUIET_MS })
+    const acted = new Promise<void>((resolve) => onFirstIntent(resolve));
+    library = Promise.all([whenPageSettled({ quietMs: PROBE_QUIET_MS }), acted])
       .then(() => import("@fingerprintjs/fingerprintjs"))
       .catch((error: unknown) => {
         // A failed chunk load (e.g. offline) is tried again on the next call.

@@ -71,7 +71,7 @@ describe("initDeviceAndCountry", () => {
     expect(served).toBe(2);
   });
 
-  it("asks for the configuration while the fingerprint is still being made, and applies it with the device id", async () => {
+  it("applies the configuration without waiting for the fingerprint, and puts the device id in once made", async () => {
     localStorage.setItem(StorageKey.userId, "12");
     answerConfig("th");
     onRoute("/wallet");
@@ -82,16 +82,17 @@ describe("initDeviceAndCountry", () => {
       }),
     );
     const store = createAppStore();
-    const done = initDeviceAndCountry(store);
-    await vi.waitFor(() => expect(served).toBe(1));
-    expect(store.getState().user.appEnvironment).toBeUndefined();
+    await initDeviceAndCountry(store);
+    expect(store.getState().user.appEnvironment).toMatchObject({ did: "", country_code: "th" });
 
     made({ visitorId: "late-visitor" });
-    await done;
-    expect(store.getState().user.appEnvironment).toMatchObject({
-      did: "h5_late-visitor",
-      country_code: "th",
-    });
+    await vi.waitFor(() =>
+      expect(store.getState().user.appEnvironment).toMatchObject({
+        did: "h5_late-visitor",
+        country_code: "th",
+      }),
+    );
+    expect(localStorage.getItem("h5_did")).toBe("h5_late-visitor");
   });
 
   it("asks nothing for an anonymous visitor or with an unreadable cache", async () => {

@@ -24,17 +24,23 @@ export interface OpenAppConfig {
   [field: string]: unknown;
 }
 
-/** The browser's device id: "h5_" and the fingerprint's visitor id, made once. */
-async function webDeviceId(): Promise<string> {
-  const stored = readText(DEVICE_ID_KEY);
-  if (stored) return stored;
+/** The browser's device id: "h5_" and the fingerprint's visitor id, once made. */
+const webDeviceId = () => readText(DEVICE_ID_KEY) ?? "";
+
+/**
+ * Makes the device id once (the fingerprint waits for the visitor to act) and
+ * puts it into the environment that the configuration set meanwhile.
+ */
+async function makeWebDeviceId(store: AppStore): Promise<void> {
   try {
     const { visitorId } = await getFingerprintVisitor();
     const id = `h5_${visitorId}`;
     writeText(DEVICE_ID_KEY, id);
-    return id;
+    const environment = store.getState().user.appEnvironment;
+    if (environment)
+      store.dispatch(userActions.set({ appEnvironment: { ...environment, did: id } }));
   } catch {
-    return "";
+    // no fingerprint on this device: the id stays empty
   }
 }
 
@@ -102,32 +108,31 @@ async function requestConfig(store: AppStore, userId: string): Promise<OpenAppCo
 }
 
 /**
- * The web's half of start-up: a device id, then the open-app configuration
- * of a signed-in user, applied from the cache at once when there is one.
- * A new device id waits for the fingerprint, which is made at an idle
- * moment; the configuration is asked for meanwhile and applied with it.
+ * The web's half of start-up: the open-app configuration of a signed-in
+ * user, applied from the cache at once when there is one, with the device id
+ * made so far. A new device id waits for the fingerprint, which is made only
+ * once the visitor acts; the configuration never waits for it.
  */
 export async function initDeviceAndCountry(store: AppStore): Promise<void> {
   if (checkApp()) return;
-  const deviceId = webDeviceId();
   const userId = getUserId();
   if (!userId) return;
+  if (!webDeviceId()) void makeWebDeviceId(store);
 
   const cacheKey = configCacheKey(userId);
   if (readText(cacheKey) !== null) {
     const cached = readJson<OpenAppConfig>(cacheKey);
     if (!cached || typeof cached !== "object") return;
-    void requestConfig(store, userId).then(async (fresh) => {
+    applyOpenAppCfg(store, webDeviceId(), cached);
+    void requestConfig(store, userId).then((fresh) => {
       if (!fresh) return;
       writeJson(cacheKey, fresh);
-      applyOpenAppCfg(store, await deviceId, fresh);
+      applyOpenAppCfg(store, webDeviceId(), fresh);
     });
-    // waits on the same device id as the refresh above, and so comes first
-    applyOpenAppCfg(store, await deviceId, cached);
     return;
   }
   const fresh = await requestConfig(store, userId);
   if (!fresh) return;
   writeJson(cacheKey, fresh);
-  applyOpenAppCfg(store, await deviceId, fresh);
+  applyOpenAppCfg(store, webDeviceId(), fresh);
 }

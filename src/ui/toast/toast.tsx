@@ -7,7 +7,7 @@ import {
   useMemo,
   useState,
 } from "react";
-import { usePageSettled } from "../hooks/usePageSettled";
+import { onFirstIntent } from "../../core/navigation/pageWarmup";
 import { type ToastKind, ToastQueue, type ToastSettings } from "./toastQueue";
 
 type Enqueue = (message: ReactNode, settings?: ToastSettings) => void;
@@ -86,11 +86,9 @@ export function ToastProvider({ children }: { children: ReactNode }) {
       }),
   );
   const toaster = useMemo(() => createToaster(queue), [queue]);
-  // fetched ahead once the page has done its loading, so a first toast while offline still shows
-  const settled = usePageSettled();
-  useEffect(() => {
-    if (settled) loadToastView().catch(() => {});
-  }, [settled]);
+  // fetched ahead when the visitor starts to act, so a first toast while offline still shows;
+  // a page only looked at loads it with its first toast
+  useEffect(() => onFirstIntent(() => void loadToastView().catch(() => {})), []);
   return (
     <>
       <ToastContext.Provider value={toaster}>{children}</ToastContext.Provider>
