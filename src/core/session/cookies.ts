@@ -43,8 +43,18 @@ export function removeSessionCookie(name: string, hostOnly = false): void {
   Cookies.remove(name, { ...baseAttributes(), ...(domain ? { domain } : {}) });
 }
 
+// Reading one cookie parses every cookie of the page, and start-up reads the
+// session's several times: the parse is kept while the cookie string is the same.
+let jar: { raw: string; values: Record<string, string> } | undefined;
+
+function cookieValues(): Record<string, string> {
+  const raw = document.cookie;
+  if (jar?.raw !== raw) jar = { raw, values: Cookies.get() };
+  return jar.values;
+}
+
 export function getCookie(name: string): string | undefined {
-  return Cookies.get(name);
+  return cookieValues()[name];
 }
 
 /** A cookie for the whole site that lasts for the browser session. */

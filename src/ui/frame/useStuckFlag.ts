@@ -30,9 +30,18 @@ export function useStuckFlag(target: ScrollTarget): boolean {
       shown.current = next;
       setStuck(next);
     };
-    onScroll();
+    // reading the position while the page is being drawn would force a layout
+    // of it: the position it has already (a restored scroll) is read once drawn
+    let later: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      later = setTimeout(onScroll, 0);
+    });
     source.addEventListener("scroll", onScroll, { passive: true });
-    return () => source.removeEventListener("scroll", onScroll);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(later);
+      source.removeEventListener("scroll", onScroll);
+    };
   }, [target]);
 
   return stuck;
