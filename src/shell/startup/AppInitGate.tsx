@@ -76,6 +76,8 @@ export function AppInitGate({ children }: { children: ReactNode }) {
     ]).then(([result]) => {
       appVersion.current = result.appVersion;
       initDoneRef.current = true;
+      // the user record goes out now, not after the render that init done brings
+      void loadUserRecord(store, { appVersion: appVersion.current, ...route.current });
       setInitDone(true);
       void installLoadUrl();
       startAnalyticsByHost();
@@ -86,10 +88,10 @@ export function AppInitGate({ children }: { children: ReactNode }) {
     if (userId) void initDeviceAndCountry(store);
   }, [store, userId]);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs on start-up's end and on each return of the web view
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs on each return of the web view once start-up has run
   useEffect(() => {
-    if (initDone) reloadUser();
-  }, [initDone, appearTs]);
+    if (initDoneRef.current) reloadUser();
+  }, [appearTs]);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: looked up again on each return of the web view
   useEffect(() => {
