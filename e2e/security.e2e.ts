@@ -1,8 +1,11 @@
 import type { Browser, Frame, Page } from "playwright-core";
 import { inject } from "vitest";
+import { serviceHosts } from "../src/core/settings";
 import { encodeBase64 } from "../src/core/utils/base64";
-import { launchBrowser, openPage } from "./browser";
+import { routeTable } from "../src/shell/routes";
+import { launchBrowser, newPhoneContext, openPage } from "./browser";
 import { recordPosts, type SentRequest } from "./requests";
+import { addressOf, paymentFrameAddress } from "./routeAddresses";
 
 let browser: Browser;
 
@@ -129,4 +132,118 @@ describe("offer statistics", () => {
     );
     await expect.poll(() => toStats(sent).at(-1)?.headers.cookie).toContain("zq_user_secret_key");
   });
+});
+
+describe("signed out", () => {
+  const SERVICE_HOSTS = new Set<string>(Object.values(serviceHosts));
+  /** What a visitor without a session may ask the services for: catalogues, rankings, public details. */
+  const PUBLIC_CALLS = new Set([
+    "act/lucky_code/activity_detail",
+    "act/lucky_code/awarded_users_by_activity",
+    "act/lucky_code/get_activity_list",
+    "act/lucky_code/get_ended_activities",
+    "cmu-interaction/api/interaction/get_replies",
+    "cmu-interaction/api/interaction/user_profile_stats",
+    "cmu/api/content/detail",
+    "dunmoor/dunmoor/all_games",
+    "dunmoor/dunmoor/games_by_category",
+    "gildfox-api/gild_fox/bet_ranking_list",
+    "gildfox-api/gild_fox/newbie_task_visible",
+    "gildfox-tg/tg/register_or_login",
+    "market/api/exchange/market_order_book",
+    "nft/api/pet_nft/pet_income_ranking",
+    "nft/api/pet_nft/rent_in_marketing_list",
+    "nft/api/pet_nft/trade_in_marketing_list",
+    "po/api/feedback/get_categories",
+    "pool/lottery_v2/award_users",
+    "pool/prize_pool/get_history_pool_user_list",
+    "pool/prize_pool/get_prev_pool_users",
+    "pool/prize_pool/get_prize_pool",
+    "pool/prize_pool/monthly_pool_detail",
+    "pool/prize_pool/v2/leveled_pool_user_rank",
+    "pool/prize_pool/v2/pool_detail",
+    "profile/user/profile_by_xid",
+    "share/share/app_rank",
+    "spinmint-api/v1/spinmint/common/latest_fundraisings",
+    "spinmint-api/v1/spinmint/common/latest_trade",
+    "spinmint-api/v1/spinmint/nft/detail",
+    "spinmint-api/v1/spinmint/nft/fundraisings",
+    "spinmint-api/v1/spinmint/rec/collections",
+    "spinmint-api/v1/spinmint/share/config",
+    "spinmint-api/v1/spinmint/share/ranking",
+    "task/v1/task/redcode/detail",
+    "user/api/app_global_config",
+    "user/user/public_cheak",
+    "user/user/regist",
+    "vg/api/query_activity_detail",
+    "vg/api/query_game_config",
+    "vg/api/query_goods_detail",
+    "vg/api/report_land_page_click",
+    "vg2/api/query_rcmd_goods_list",
+  ]);
+  /** Signs in on its own with the demo's platform, so it leaves the signed-out state. */
+  const SIGNS_IN_BY_ITSELF = new Set(["/user/login-twitter"]);
+  const onLogin = (url: URL) => /^\/[^/]+\/user\/login(-home)?$/.test(url.pathname);
+  /** An open page has asked for what it shows by then... */
+  const OPEN_PAGE_SETTLES_MS = 3000;
+  /** ...and a page that needs sign-in has left for it, however busy the machine. */
+  const SIGN_IN_BOUND_MS = 20_000;
+  const PARALLEL_PAGES = 4;
+  const needsSignIn = (pattern: string) =>
+    routeTable.find((entry) => entry.pattern === pattern)?.needsSignIn === true;
+
+  interface Visit {
+    pattern: string;
+    endedOnLogin: boolean;
+    userCalls: string[];
+  }
+
+  async function visit(pattern: string): Promise<Visit> {
+    const address =
+      pattern === "/gildfox/payment-frame"
+        ? paymentFrameAddress(inject("baseURL"))
+        : (addressOf[pattern] ?? pattern);
+    const context = await newPhoneContext(browser);
+    try {
+      const page = await context.newPage();
+      const calls: string[] = [];
+      page.on("request", (request) => {
+        const url = new URL(request.url());
+        if (!SERVICE_HOSTS.has(url.hostname)) return;
+        const call = `${url.hostname.split(".")[0]}${url.pathname}`;
+        if (!PUBLIC_CALLS.has(call)) calls.push(call);
+      });
+      await page.goto(new URL(`/en-US${address}`, inject("baseURL")).href);
+      const timeout = needsSignIn(pattern) ? SIGN_IN_BOUND_MS : OPEN_PAGE_SETTLES_MS;
+      const endedOnLogin = await page.waitForURL(onLogin, { timeout }).then(
+        () => true,
+        () => false,
+      );
+      return { pattern, endedOnLogin, userCalls: calls };
+    } finally {
+      await context.close();
+    }
+  }
+
+  it("no page asks for the user's own records, and each page that needs them sends to sign-in", async () => {
+    const patterns = routeTable
+      .map((entry) => entry.pattern)
+      .filter((pattern) => !SIGNS_IN_BY_ITSELF.has(pattern));
+    const visits: Visit[] = [];
+    let next = 0;
+    const walker = async () => {
+      for (let pattern = patterns[next++]; pattern; pattern = patterns[next++]) {
+        visits.push(await visit(pattern));
+      }
+    };
+    await Promise.all(Array.from({ length: PARALLEL_PAGES }, walker));
+
+    const stayed = visits.filter((entry) => needsSignIn(entry.pattern) && !entry.endedOnLogin);
+    expect(stayed.map((entry) => entry.pattern)).toEqual([]);
+    // the pages that stay; a page that renders while start-up runs may ask before it leaves
+    const asking = visits
+      .filter((entry) => !entry.endedOnLogin && entry.userCalls.length > 0)
+      .map((entry) => `${entry.pattern}: ${entry.userCalls.join(" ")}`);
+    expect(asking).toEqual([]);
+  }, 600_000);
 });

@@ -8,6 +8,7 @@ import { callbackLocale } from "../platform/oauth/callback";
 import { AppFrame } from "./AppFrame";
 import { awaitTable } from "./i18n/messageTables";
 import { NOT_FOUND_PATTERN, notFoundPage } from "./notFoundRoute";
+import { routeHandleOf } from "./routeHandle";
 import type { RouteEntry } from "./routes";
 
 function lazyPage(page: RouteEntry["page"]): RouteObject["lazy"] {
@@ -52,6 +53,7 @@ export function buildRoutes(
           path: toRouterPath(entry.pattern),
           loader: tableOf(entry.pattern),
           lazy: lazyPage(entry.page),
+          handle: routeHandleOf(entry),
         })),
         { id: NOT_FOUND_PATTERN, path: "*", loader: tableOfPath, lazy: lazyPage(notFoundPage) },
       ],

@@ -8,6 +8,7 @@ import { registerAppRouter } from "../core/navigation/appRouter";
 import { toRouterPath } from "../core/routing/routePattern";
 import { type AppStore, createAppStore } from "../core/store/store";
 import { NOT_FOUND_PATTERN } from "../shell/notFoundRoute";
+import { routeHandleOf } from "../shell/routeHandle";
 import { adaptRouter } from "../shell/router";
 import { ToastProvider } from "../ui/toast/toast";
 
@@ -55,11 +56,12 @@ export function renderWithApp(
 /**
  * Renders a frame widget as the frame route around pages whose route ids are
  * their patterns, as the shell's router builds them. `frame` holds an
- * `<Outlet />` where the page goes; each page shows its pattern.
+ * `<Outlet />` where the page goes; each page shows its pattern. The pages of
+ * `needsSignIn` carry that flag, as their route table lines would.
  */
 export function renderInFrame(
   frame: ReactElement,
-  options: RenderOptions & { patterns?: readonly string[] } = {},
+  options: RenderOptions & { patterns?: readonly string[]; needsSignIn?: readonly string[] } = {},
 ) {
   const page = (pattern: string) => <p data-testid="page">{pattern}</p>;
   return renderRoutes(
@@ -73,6 +75,9 @@ export function renderInFrame(
             id: pattern,
             path: toRouterPath(pattern),
             element: page(pattern),
+            handle: routeHandleOf(
+              options.needsSignIn?.includes(pattern) ? { needsSignIn: true } : {},
+            ),
           })),
           { id: NOT_FOUND_PATTERN, path: "*", element: page(NOT_FOUND_PATTERN) },
         ],

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { Outlet } from "react-router";
 import { resetBridgeForTests } from "../../core/bridge/transport";
+import { StorageKey } from "../../core/constants";
 import { pageLocation } from "../../core/navigation/pageLocation";
 import { store as appStore } from "../../core/store/appStore";
 import { commonActions } from "../../core/store/commonSlice";
@@ -22,7 +23,11 @@ const PATTERNS = [
   "/products/[productId]",
   "/pvp/detail",
   "/pvp/admin",
+  "/tiger/play",
 ];
+const SIGN_IN_PATTERNS = PATTERNS.filter(
+  (pattern) => !["/", "/task/download", "/user/login", "/user/login-home"].includes(pattern),
+);
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -51,27 +56,22 @@ function renderGuard(path: string, user: Partial<UserState>, pageModel = "") {
     <RouteGuard>
       <Outlet />
     </RouteGuard>,
-    { path, patterns: PATTERNS, store: storeWith(user, pageModel) },
+    { path, patterns: PATTERNS, needsSignIn: SIGN_IN_PATTERNS, store: storeWith(user, pageModel) },
   );
 }
 
 describe("isLoginRequired", () => {
   it.each([
-    ["/task/download", "", false],
-    ["/task/list", "", true],
-    ["/task/list", "h5_phone", false],
-    ["/task/download", "h5_phone", false],
-    ["/share", "h5_phone", true],
-    ["/products/[productId]", "", true],
-    ["/market", "", true],
-    ["/User/Orders/", "", true],
-    ["/profile", "", true],
-    ["/profile/[xid]", "", false],
-    ["/user/payment", "", false],
-    ["/", "", false],
-    ["/404", "", false],
-  ])("%s with page model %j → %s", (route, pageModel, expected) => {
-    expect(isLoginRequired(route, pageModel)).toBe(expected);
+    ["/task/list", true, "", true],
+    ["/task/list", true, "h5_phone", false],
+    ["/Task/List/", true, "h5_phone", false],
+    ["/share", true, "h5_phone", true],
+    ["/products/[productId]", true, "h5_phone", true],
+    ["/user/orders", true, "", true],
+    ["/task/download", false, "", false],
+    ["/", false, "", false],
+  ])("%s needing sign-in %s with page model %j → %s", (route, needsSignIn, pageModel, expected) => {
+    expect(isLoginRequired(route, needsSignIn, pageModel)).toBe(expected);
   });
 });
 
@@ -96,11 +96,14 @@ describe("isVersionTooLow", () => {
 });
 
 describe("RouteGuard", () => {
-  it("lets a guest see /task/download", async () => {
-    const { router } = renderGuard("/task/download", { hasInit: true, hasLogin: false });
-    expect(await screen.findByTestId("page")).toHaveTextContent("/task/download");
+  it.each([
+    ["/task/download", "/task/download"],
+    ["an address without a page", "/task/nothing-here"],
+  ])("lets a guest see %s", async (_name, path) => {
+    const { router } = renderGuard(path, { hasInit: true, hasLogin: false });
+    await screen.findByTestId("page");
     await flush();
-    expect(router.state.location.pathname).toBe("/task/download");
+    expect(router.state.location.pathname).toBe(path);
   });
 
   it("sends a guest on /task/list to login with the path as back address", async () => {
@@ -124,7 +127,7 @@ describe("RouteGuard", () => {
       <RouteGuard>
         <Outlet />
       </RouteGuard>,
-      { path: "/share", patterns: PATTERNS, store: appStore },
+      { path: "/share", patterns: PATTERNS, needsSignIn: SIGN_IN_PATTERNS, store: appStore },
     );
     await waitFor(() => expect(router.state.location.pathname).toBe("/user/login-home"));
     unmount();
@@ -156,6 +159,20 @@ describe("RouteGuard", () => {
       store.dispatch(userActions.set({ hasInit: true, hasLogin: true }));
     });
     expect(await screen.findByTestId("page")).toHaveTextContent("/share");
+  });
+
+  it.each([
+    ["sends a guest to login", false, "/user/login"],
+    ["shows the page to a stored session", true, "/tiger/play"],
+  ])("on a slot game page, which skips start-up, %s", async (_name, signedIn, expected) => {
+    if (signedIn) {
+      localStorage.setItem(StorageKey.userId, "1024587");
+      localStorage.setItem(StorageKey.userSecretKey, "demo-secret-key-1024587");
+    }
+    const { router } = renderGuard("/tiger/play", { hasInit: false, hasLogin: false });
+    await screen.findByTestId("page");
+    await flush();
+    await waitFor(() => expect(router.state.location.pathname).toBe(expected));
   });
 
   it("renders a product page while start-up runs", async () => {

@@ -4,12 +4,13 @@ import { getAppRouter } from "../../core/navigation/appRouter";
 import { goLogin } from "../../core/navigation/navigation";
 import { compareVersion } from "../../core/navigation/version";
 import { matchesAny, matchRoute } from "../../core/routing/routePattern";
+import { isLoggedIn } from "../../core/session/session";
 import { useAppSelector } from "../../core/store/hooks";
 import { PageLoading } from "../../ui/loading/PageLoading";
+import { useNeedsSignIn } from "../routeHandle";
+import { isSlotRoute } from "../startup/routeLists";
 import { useRoutePattern } from "../useRoutePattern";
 import {
-  LOGIN_FREE_ROUTE,
-  LOGIN_REQUIRED_ROUTES,
   MIN_APP_VERSIONS,
   RENDER_WHILE_WAITING_ROUTES,
   TASK_ROUTES,
@@ -17,13 +18,13 @@ import {
 } from "./routeLists";
 import { UpdateAppDialog } from "./UpdateAppDialog";
 
-/** Whether the route needs a session; a Telegram page model opens the task routes to guests. */
-export function isLoginRequired(route: string, pageModel: string): boolean {
-  if (matchRoute(LOGIN_FREE_ROUTE, route)) return false;
-  const patterns = pageModel
-    ? LOGIN_REQUIRED_ROUTES.filter((pattern) => pattern !== TASK_ROUTES)
-    : LOGIN_REQUIRED_ROUTES;
-  return matchesAny(patterns, route);
+/**
+ * Whether a guest is sent to sign in: the page needs a session, unless it is a
+ * task route in a Telegram page model, which opens those to guests.
+ */
+export function isLoginRequired(route: string, needsSignIn: boolean, pageModel: string): boolean {
+  if (!needsSignIn) return false;
+  return !(pageModel && matchRoute(TASK_ROUTES, route));
 }
 
 /**
@@ -51,16 +52,21 @@ export function RouteGuard({ children }: { children?: ReactNode }) {
     state.user.appEnvironment ? (state.user.appEnvironment.version ?? "") : "0.0.0",
   );
   const pageModel = useAppSelector((state) => state.common.pageModel);
-  const loginRequired = isLoginRequired(route, pageModel);
+  const loginRequired = isLoginRequired(route, useNeedsSignIn(), pageModel);
+  // The slot game's pages skip start-up: for them the session in storage counts,
+  // which their wrapper has taken from the address before this effect runs.
+  const slotPage = isSlotRoute(pathname);
+  const settled = hasInit || slotPage;
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new address of the same route checks again
   useEffect(() => {
-    if (!hasInit || !loginRequired || hasLogin) return;
+    if (!settled || !loginRequired || hasLogin) return;
+    if (slotPage && isLoggedIn()) return;
     const router = getAppRouter();
     if (router) goLogin(router);
-  }, [hasInit, hasLogin, loginRequired, pageModel, route, pathname]);
+  }, [settled, hasLogin, loginRequired, pageModel, route, pathname]);
 
-  if (loginRequired && !hasInit && !matchesAny(RENDER_WHILE_WAITING_ROUTES, route)) {
+  if (loginRequired && !settled && !matchesAny(RENDER_WHILE_WAITING_ROUTES, route)) {
     return <PageLoading />;
   }
   if (isVersionTooLow(route, version)) return <UpdateAppDialog open />;
