@@ -2,6 +2,7 @@ import { createHash } from "node:crypto";
 import type { Browser, Page } from "playwright-core";
 import { launchBrowser, type OpenOptions, openPage } from "./browser";
 import { recordPosts, sentToPath } from "./requests";
+import { signedIn } from "./routeAddresses";
 
 let browser: Browser;
 
@@ -232,7 +233,7 @@ describe("the hub's VIP page", () => {
 
 describe("the frame pages", () => {
   it("hands the slot lobby's loader its record and hides the spinner once the game draws", async () => {
-    const page = await openPage(browser, "/en-US/tarvo/frame?gameId=7");
+    const page = await openPage(browser, signedIn("/en-US/tarvo/frame?gameId=7"));
     await page.getByText("Game 7").waitFor({ timeout: 20_000 });
     const record = await page.evaluate(
       () =>

@@ -1,5 +1,6 @@
 import type { Browser, Frame, Page, Request } from "playwright-core";
 import { launchBrowser, openPage } from "./browser";
+import { sessionTaken, signedIn } from "./routeAddresses";
 
 let browser: Browser;
 
@@ -135,7 +136,9 @@ describe("the slot game", () => {
   }, 60_000);
 
   it("lists rounds of today, seven days and three days of one's own, and opens a special round", async () => {
-    const page = await openPage(browser, "/en-US");
+    // the game's pages run under the session its launcher took from the address
+    const page = await openPage(browser, signedIn("/en-US/healthz"));
+    await sessionTaken(page);
     const gets = recordSlotGets(page);
     await page.goto(new URL("/en-US/tiger/history?session=tiger-usdt-5f21c9", page.url()).href);
     await expect
@@ -201,7 +204,8 @@ describe("the slot game", () => {
   }, 90_000);
 
   it("reaches a page from the loading page's Base64 router, and stays on the spinner for an outside one", async () => {
-    const page = await openPage(browser, "/en-US");
+    const page = await openPage(browser, signedIn("/en-US/healthz"));
+    await sessionTaken(page);
     const encoded = Buffer.from("/tiger/history").toString("base64");
     await page.goto(new URL(`/en-US/tiger/loading?router=${encoded}`, page.url()).href);
     await expect

@@ -83,10 +83,9 @@ describe("wallet home", () => {
     await page.context().close();
   });
 
-  it("signed out shows -- and takes a tap on the total to the login", async () => {
+  it("sends a visitor without a session to the login, and back to the wallet after it", async () => {
     const page = await openPage(browser, "/en-US/wallet");
     const sent = recordPosts(page);
-    await page.getByText("$--").click();
     // goLogin's route: the login, or the login home once the page knows it runs as a web page
     await page.waitForURL((url) => /\/user\/login(-home)?$/.test(url.pathname));
     const back = new URL(page.url()).searchParams.get("backUrl") ?? "";

@@ -47,6 +47,7 @@ export function RouteGuard({ children }: { children?: ReactNode }) {
   const { pathname } = useLocation();
   const hasLogin = useAppSelector((state) => state.user.hasLogin);
   const hasInit = useAppSelector((state) => state.user.hasInit);
+  const userId = useAppSelector((state) => state.user.userId);
   // before any environment is known the app counts as the oldest one
   const version = useAppSelector((state) =>
     state.user.appEnvironment ? (state.user.appEnvironment.version ?? "") : "0.0.0",
@@ -61,10 +62,11 @@ export function RouteGuard({ children }: { children?: ReactNode }) {
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new address of the same route checks again
   useEffect(() => {
     if (!settled || !loginRequired || hasLogin) return;
-    if (slotPage && isLoggedIn()) return;
+    // a session stored by a sign-in that names only the user (the hub's login dialog)
+    if ((slotPage || userId > 0) && isLoggedIn()) return;
     const router = getAppRouter();
     if (router) goLogin(router);
-  }, [settled, hasLogin, loginRequired, pageModel, route, pathname]);
+  }, [settled, hasLogin, userId, loginRequired, pageModel, route, pathname]);
 
   if (loginRequired && !settled && !matchesAny(RENDER_WHILE_WAITING_ROUTES, route)) {
     return <PageLoading />;
