@@ -7,7 +7,14 @@ import { useAppStore } from "../../../core/store/hooks";
 import { shareTelegramScore } from "../../../platform/telegram/gameLinks";
 import { ProButtonV2 } from "../../../ui/button/ProButtonV2";
 import { AppDialog } from "../../../ui/dialog/AppDialog";
-import { coinOf, type Family, type FrameKind, familyHome, turboSource } from "./families";
+import {
+  coinOf,
+  type Family,
+  type FrameKind,
+  familyHome,
+  startableGameId,
+  turboSource,
+} from "./families";
 import { gameFrameUrl, pgLaunchAddress, turboGameUrl } from "./frameAddresses";
 import styles from "./frames.module.css";
 import { PgLaunchFrame } from "./PgLaunchFrame";
@@ -62,7 +69,8 @@ export function GameFrame({ family, kind, telegram = false }: GameFrameProps) {
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: starts once per game id
   useEffect(() => {
-    if (!gameId || gameIdSeen.current === gameId) return;
+    // a turbo id that cannot name a host starts nothing, and asks nothing first
+    if (!startableGameId(kind, gameId) || gameIdSeen.current === gameId) return;
     gameIdSeen.current = gameId;
     setStarted(undefined);
     const asset_type = coinOf(family, query.coinParams, userAtStart());

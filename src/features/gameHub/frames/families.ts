@@ -38,3 +38,7 @@ export const turboSource = (family: Family) => (family === "win" ? "zadudev" : "
 
 /** A DNS label: the form a turbo game id must have to name a host. */
 export const isDnsLabel = (value: string) => /^(?!-)[a-z0-9-]{1,63}(?<!-)$/i.test(value);
+
+/** The game id a page may start and report: a turbo game's names its host, so it must be a DNS label. */
+export const startableGameId = (kind: FrameKind, gameId: string): string =>
+  kind === "turbo" && !isDnsLabel(gameId) ? "" : gameId;

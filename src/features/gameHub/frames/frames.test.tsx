@@ -197,6 +197,24 @@ describe("the game-frame pages", () => {
     );
   });
 
+  it.each([
+    ["/win/winTurbo", "win"],
+    ["/tarvo/turbo", "tarvo"],
+    ["/gildfox/turbo", "gildfox"],
+  ] as const)("%s sends nothing for a game id that cannot name a host", async (route, family) => {
+    const sent: string[] = [];
+    server.events.on("request:start", ({ request }) => {
+      sent.push(new URL(request.url).pathname);
+    });
+    renderHub(<GameFrame family={family} kind="turbo" />, {
+      path: `${route}?gameId=${encodeURIComponent("x.evil.example/")}&provider=turbo`,
+    });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    server.events.removeAllListeners();
+    expect(sent.filter((path) => /report_game_start|get_init_conf/.test(path))).toEqual([]);
+    expect(screen.queryByTitle(/^Game /)).toBeNull();
+  });
+
   it("reports a refused start", async () => {
     server.use(http.get(`${TARVO}/turbo/get_init_conf`, () => answer(5001, null)));
     renderHub(<GameFrame family="win" kind="turbo" />, {

@@ -5,7 +5,13 @@ import { ReportType, reportEvent, usePageView } from "../../../core/reporting/re
 import { useAppDispatch, useAppStore } from "../../../core/store/hooks";
 import { recordOf } from "../../../core/utils/serviceValue";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
-import { type Family, type FrameKind, START_ENDPOINTS, serviceOf } from "./families";
+import {
+  type Family,
+  type FrameKind,
+  START_ENDPOINTS,
+  serviceOf,
+  startableGameId,
+} from "./families";
 
 export const FRAME_PAGE = "tarvo_frame";
 
@@ -37,7 +43,8 @@ export function useFrameReports(family: Family, kind: FrameKind, query: FrameQue
   const dispatch = useAppDispatch();
   const view = viewOf(family, kind);
   usePageView(view.page, view.item);
-  const { gameId, provider } = query;
+  const { provider } = query;
+  const gameId = startableGameId(kind, query.gameId);
   useEffect(() => {
     if (!gameId) return;
     if (kind !== "loader" && !provider) return;
