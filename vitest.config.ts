@@ -11,5 +11,7 @@ export default defineConfig({
     css: { modules: { classNameStrategy: "non-scoped" } },
     restoreMocks: true,
     unstubEnvs: true,
+    // the wallet's passphrase derivation at a test's cost; builds keep the phone-sized default
+    env: { VITE_DEVICE_SHARE_SCRYPT_LOG_N: "4" },
   },
 });

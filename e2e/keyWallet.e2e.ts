@@ -138,7 +138,12 @@ describe("wallet creation", () => {
       (await page.evaluate(() => localStorage.getItem("zq_enc_sa_data"))) ?? "{}",
     );
     expect(Object.keys(stored)).toEqual([address]);
-    expect(Object.keys(stored[address])).toEqual(["cuid", "create_time", "data"]);
+    expect(Object.keys(stored[address])).toEqual(["cuid", "create_time", "data", "version", "kdf"]);
+    // the share's key comes from the password through salted scrypt at its full cost
+    expect(stored[address]).toMatchObject({
+      version: 2,
+      kdf: { name: "scrypt", N: 32768, r: 8, p: 1 },
+    });
 
     const sb = String(fragment?.data);
     await expectNothingSecretReported(page, [NEW_PASSWORD, OTHER_PASSWORD, sb]);

@@ -144,7 +144,7 @@ describe("storeDeviceShare", () => {
     });
     const first = storedEntries()[address];
     expect(Object.keys(storedEntries())).toEqual([address, OTHER]);
-    expect(Object.keys(first ?? {})).toEqual(["cuid", "create_time", "data"]);
+    expect(Object.keys(first ?? {})).toEqual(["cuid", "create_time", "data", "version", "kdf"]);
     expect(first?.create_time).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
     expect(Object.keys(first?.data ?? {})).toEqual(["ciphertext", "ephemPublicKey", "iv", "mac"]);
 

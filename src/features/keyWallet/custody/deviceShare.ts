@@ -1,10 +1,16 @@
 /**
  * The device share store "zq_enc_sa_data": per wallet address, the device's
- * share record encrypted to the public key of the passphrase's digest.
+ * share record ECIES-encrypted to the public key of a key derived from the
+ * six-digit passphrase. Entries of version 2 derive it with salted scrypt,
+ * whose cost makes trying the million passphrases slow; entries without a
+ * version use the passphrase's bare keccak digest and are rewritten as
+ * version 2 at the next unlock.
  */
 
+import { scryptAsync } from "@noble/hashes/scrypt.js";
 import { hasLocalKeyShare, mirrorToApp } from "../../../core/bridge/walletCache";
 import { StorageKey } from "../../../core/constants";
+import { readSetting } from "../../../core/settings";
 import { readJson, writeText } from "../../../core/storage/storage";
 import { bytesToHex, hexToBigInt, hexToBytes, strip0x } from "../keys/bytes";
 import { decryptHexRecord, type EciesHexRecord, encryptToHexRecord } from "../keys/ecies";
@@ -13,20 +19,56 @@ import { publicKeyBytesOf } from "../keys/secp256k1";
 
 export const DEVICE_SHARE_EXPIRED = "Local SA is expired, you need reconstruct your private key!";
 
+/** How the key of a version 2 entry comes from the passphrase. */
+export interface ShareKdf {
+  name: "scrypt";
+  salt: string;
+  N: number;
+  r: number;
+  p: number;
+}
+
 export interface DeviceShareEntry {
   cuid: string;
   create_time: string;
   data: EciesHexRecord;
+  version?: 2;
+  kdf?: ShareKdf;
 }
 
-/** The ECIES private key of a passphrase, 32 bytes. */
-export function passphraseKey(passphrase: string): Uint8Array {
-  return hexToBytes(strip0x(bytesToHex(keccak256OfText(passphrase))).padStart(64, "0"));
+/**
+ * scrypt cost of new entries as log2 of N: 15 (32 MiB, 2^15 blocks) takes a
+ * few hundred milliseconds on a mid-range phone. Each entry keeps its own
+ * cost, so raising this leaves stored entries readable.
+ */
+const SCRYPT_LOG_N = Number(readSetting("DEVICE_SHARE_SCRYPT_LOG_N", "15"));
+const SCRYPT_R = 8;
+const SCRYPT_P = 1;
+const SALT_BYTES = 16;
+
+function newKdf(): ShareKdf {
+  const salt = globalThis.crypto.getRandomValues(new Uint8Array(SALT_BYTES));
+  return { name: "scrypt", salt: bytesToHex(salt), N: 2 ** SCRYPT_LOG_N, r: SCRYPT_R, p: SCRYPT_P };
 }
 
-/** The public key the device share of a passphrase is encrypted to. */
-export function passphrasePublicKey(passphrase: string): Uint8Array {
-  return publicKeyBytesOf(hexToBigInt(bytesToHex(passphraseKey(passphrase))));
+/** The ECIES private key of a passphrase, 32 bytes: salted scrypt, or the bare digest of the first format. */
+async function passphraseKey(passphrase: string, kdf: ShareKdf | undefined): Promise<Uint8Array> {
+  if (!kdf) return hexToBytes(strip0x(bytesToHex(keccak256OfText(passphrase))).padStart(64, "0"));
+  return scryptAsync(new TextEncoder().encode(passphrase), hexToBytes(kdf.salt), {
+    N: kdf.N,
+    r: kdf.r,
+    p: kdf.p,
+    dkLen: 32,
+  });
+}
+
+function isShareKdf(value: unknown): value is ShareKdf {
+  const kdf = value as Partial<ShareKdf> | undefined;
+  return (
+    kdf?.name === "scrypt" &&
+    typeof kdf.salt === "string" &&
+    [kdf.N, kdf.r, kdf.p].every((number) => Number.isSafeInteger(number) && Number(number) > 0)
+  );
 }
 
 type DeviceShareStore = Record<string, DeviceShareEntry | undefined>;
@@ -54,27 +96,33 @@ export async function storeDeviceShare({
   address: string;
   cuid: string;
 }): Promise<void> {
+  const kdf = newKdf();
+  const key = await passphraseKey(passphrase, kdf);
   const data = await encryptToHexRecord(
-    passphrasePublicKey(passphrase),
+    publicKeyBytesOf(hexToBigInt(bytesToHex(key))),
     new TextEncoder().encode(sa),
   );
   // Read, change and write in one step after the encryption, so that two
   // stores for different addresses that overlap both survive.
   const store = readStore();
-  store[address] = { cuid, create_time: new Date().toISOString(), data };
+  store[address] = { cuid, create_time: new Date().toISOString(), data, version: 2, kdf };
   const text = JSON.stringify(store);
   writeText(StorageKey.encryptedShares, text);
   mirrorToApp(StorageKey.encryptedShares, text);
 }
 
-function entryRecord(address: string): EciesHexRecord {
-  const store = readStore();
-  const record = store?.[address]?.data;
+function storedEntry(address: string): DeviceShareEntry {
+  const entry = readStore()[address];
+  const record = entry?.data;
   const fields = ["ciphertext", "ephemPublicKey", "iv", "mac"] as const;
   if (!record || fields.some((field) => typeof record[field] !== "string")) {
     throw new Error(DEVICE_SHARE_EXPIRED);
   }
-  return record;
+  // an entry that says it is version 2 opens only with its derivation
+  if (entry.version !== undefined && (entry.version !== 2 || !isShareKdf(entry.kdf))) {
+    throw new Error(DEVICE_SHARE_EXPIRED);
+  }
+  return entry;
 }
 
 /**
@@ -84,9 +132,25 @@ function entryRecord(address: string): EciesHexRecord {
 export async function loadDeviceShare(passphrase: string, address: string): Promise<string> {
   if (!hasLocalKeyShare(address)) return "";
   try {
-    const bytes = await decryptHexRecord(passphraseKey(passphrase), entryRecord(address));
+    const entry = storedEntry(address);
+    const key = await passphraseKey(passphrase, entry.version === 2 ? entry.kdf : undefined);
+    const bytes = await decryptHexRecord(key, entry.data);
     return new TextDecoder("utf-8", { fatal: true }).decode(bytes);
   } catch {
     throw new Error(DEVICE_SHARE_EXPIRED);
   }
+}
+
+/**
+ * After an unlock with the passphrase, rewrites an entry of the first format
+ * as version 2, keeping its id; a current entry stays as it is.
+ */
+export async function upgradeDeviceShare(
+  passphrase: string,
+  address: string,
+  sa: string,
+): Promise<void> {
+  const entry = readStore()[address];
+  if (!entry || entry.version === 2) return;
+  await storeDeviceShare({ sa, passphrase, address, cuid: entry.cuid });
 }

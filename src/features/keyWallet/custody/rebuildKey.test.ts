@@ -14,7 +14,7 @@ import {
   keepDemoFragment,
 } from "../../../mocks/world/keyWallet";
 import { addressOfPrivateKey } from "../keys/address";
-import { DEVICE_SHARE_EXPIRED, loadDeviceShare } from "./deviceShare";
+import { DEVICE_SHARE_EXPIRED, type DeviceShareEntry, loadDeviceShare } from "./deviceShare";
 import { rebuildKeyWithPassword } from "./rebuildKey";
 
 vi.mock("../../../core/reporting/report", async (importOriginal) => ({
@@ -108,6 +108,55 @@ describe("rebuildKeyWithPassword", () => {
     await rebuildKeyWithPassword(store.dispatch, DEMO_WALLET_PASSWORD, ADDRESS);
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(JSON.stringify(store.getState())).not.toContain("shareIndex");
+  });
+});
+
+describe("the stored share's format", () => {
+  const storedEntry = () =>
+    (
+      JSON.parse(localStorage.getItem(StorageKey.encryptedShares) ?? "{}") as Record<
+        string,
+        DeviceShareEntry
+      >
+    )[ADDRESS];
+
+  it("opens a share of the first format and rewrites it salted at the unlock", async () => {
+    expect(storedEntry()?.version).toBeUndefined();
+    const key = await rebuild(DEMO_WALLET_PASSWORD);
+
+    const entry = storedEntry();
+    expect(entry).toMatchObject({
+      cuid: "demo-device-share",
+      version: 2,
+      kdf: { name: "scrypt", N: 16, r: 8, p: 1 },
+    });
+    expect(entry?.kdf?.salt).toMatch(/^[0-9a-f]{32}$/);
+    expect(entry?.data.ephemPublicKey).not.toBe(demoDeviceShareEntry().data.ephemPublicKey);
+    // the rewritten share opens the same wallet, and only with the passphrase
+    await expect(rebuild(DEMO_WALLET_PASSWORD)).resolves.toBe(key);
+    await expect(rebuild("654321")).rejects.toThrow(DEVICE_SHARE_EXPIRED);
+    expect(storedEntry()).toEqual(entry);
+  });
+
+  it("keeps a share of the first format when the unlock fails", async () => {
+    await expect(rebuild("654321")).rejects.toThrow(DEVICE_SHARE_EXPIRED);
+    expect(storedEntry()).toEqual(demoDeviceShareEntry());
+  });
+
+  it.each([
+    ["without its derivation", { version: 2 }],
+    [
+      "of an unknown version",
+      { version: 3, kdf: { name: "scrypt", salt: "00", N: 16, r: 8, p: 1 } },
+    ],
+  ])("refuses an entry %s", async (_case, fields) => {
+    localStorage.setItem(
+      StorageKey.encryptedShares,
+      JSON.stringify({ [ADDRESS]: { ...demoDeviceShareEntry(), ...fields } }),
+    );
+    await expect(loadDeviceShare(DEMO_WALLET_PASSWORD, ADDRESS)).rejects.toThrow(
+      DEVICE_SHARE_EXPIRED,
+    );
   });
 });
 

@@ -7,7 +7,7 @@ import { readDriveFile } from "../../../platform/google/drive";
 import { addressOfPrivateKey } from "../keys/address";
 import { sameAddress } from "../keys/checksum";
 import { combineKeyShares } from "../keys/shareScheme";
-import { loadDeviceShare } from "./deviceShare";
+import { loadDeviceShare, upgradeDeviceShare } from "./deviceShare";
 import { fetchServerShare } from "./serverShare";
 
 /** A recovered key with the share text that produced it; both live in memory only. */
@@ -40,7 +40,10 @@ export async function rebuildKeyWithPassword(
   const serverShare = await fetchServerShare(dispatch, address);
   const combined = combineKeyShares([deviceShare, serverShare]);
   if (combined.result !== "ok" || !combined.s) throw new BizError(combined.result);
-  return checkKeyMatchesAddress(combined.s, address);
+  const privateKey = checkKeyMatchesAddress(combined.s, address);
+  // the unlock stands even when the rewrite in the current format fails
+  await upgradeDeviceShare(passphrase, address, deviceShare).catch(() => undefined);
+  return privateKey;
 }
 
 function decodedOrEmpty(value: unknown): string {
