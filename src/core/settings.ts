@@ -272,6 +272,18 @@ export const sharePromotionGroupLink = read(
 /** Support contact offered on the Facebook sign-in feedback page. */
 export const fbLoginSupportUrl = read("FB_LOGIN_SUPPORT_URL", "https://t.me/zelvar_support");
 
+/**
+ * Hosts whose addresses a support message may offer as its contact button;
+ * by default those of the support and community links above.
+ */
+export const supportContactHosts = readList("SUPPORT_CONTACT_HOSTS", [
+  ...new Set(
+    [...Object.values(exchangeSupportLinks), fbLoginSupportUrl, communityLinks.zaloGroup].map(
+      (url) => new URL(url).hostname,
+    ),
+  ),
+]);
+
 /** Outside sign-in ids. */
 export const googleDriveClientId = read(
   "GOOGLE_DRIVE_CLIENT_ID",
@@ -435,6 +447,13 @@ export const appStoreListingUrl = read(
 export const appStoreHosts = readList("APP_STORE_HOSTS", [
   ...new Set([playStoreAppsUrl, appStoreListingUrl].map((url) => new URL(url).hostname)),
 ]);
+
+/**
+ * Partner hosts of the payment links that the link pages ("/openLinkOutsideTg",
+ * "/openDeepLinkInTg") open at once, beside the product's own; any other host
+ * waits for a tap. The default is the Russian fast-payment system's QR host.
+ */
+export const payLinkHosts = readList("PAY_LINK_HOSTS", ["qr.nspk.ru"]);
 
 /** The app-attribution host of the download links. */
 export const attributionHost = read("ATTRIBUTION_HOST", "zelvar.onelink.me");

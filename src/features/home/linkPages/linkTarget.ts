@@ -1,4 +1,5 @@
-import { safeOutsideUrl } from "../../../core/navigation/safeTarget";
+import { isOwnHost, safeOutsideUrl } from "../../../core/navigation/safeTarget";
+import { payLinkHosts } from "../../../core/settings";
 
 /**
  * The address a link page opens: the query's `url` decoded once more, when
@@ -21,4 +22,16 @@ export function linkPageTarget(value: string | null, allowMomo: boolean): string
     }
   }
   return safeOutsideUrl(address);
+}
+
+/**
+ * Whether a link page follows its target as it opens: a MoMo wallet link, or
+ * a web address on the product's own or a listed payment partner's host. Any
+ * other host waits for the user's tap, with the host on screen.
+ */
+export function opensAtOnce(target: string): boolean {
+  const url = new URL(target);
+  if (url.protocol === "momo:") return true;
+  const host = url.hostname.toLowerCase();
+  return isOwnHost(host) || payLinkHosts.some((listed) => listed.toLowerCase() === host);
 }

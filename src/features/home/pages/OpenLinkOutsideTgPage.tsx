@@ -2,23 +2,27 @@ import { useEffect, useRef } from "react";
 import { useSearchParams } from "react-router";
 import { pageLocation } from "../../../core/navigation/pageLocation";
 import { homePictures } from "../../../core/settings";
-import { linkPageTarget } from "../linkPages/linkTarget";
+import { LinkTapGate } from "../linkPages/LinkTapGate";
+import { linkPageTarget, opensAtOnce } from "../linkPages/linkTarget";
 import styles from "./OpenLinkOutsideTgPage.module.css";
 
 /**
  * "/openLinkOutsideTg": opens a bank's payment link and stays on a reminder to
- * install the bank's app. The texts are the bank's market's own, fixed.
+ * install the bank's app. The texts are the bank's market's own, fixed. A link
+ * to a host that is neither the product's nor a listed payment partner's
+ * waits for a tap.
  */
 export default function OpenLinkOutsideTgPage() {
   const [query] = useSearchParams();
   const bank = query.get("bank") ?? "";
+  const target = linkPageTarget(query.get("url"), false);
+  const atOnce = target !== undefined && opensAtOnce(target);
   const opened = useRef(false);
   useEffect(() => {
-    if (opened.current) return;
+    if (opened.current || !target || !atOnce) return;
     opened.current = true;
-    const target = linkPageTarget(query.get("url"), false);
-    if (target) pageLocation.assign(target);
-  }, [query]);
+    pageLocation.assign(target);
+  }, [target, atOnce]);
   return (
     <main className={styles.page} lang="ru">
       <h1 className={styles.title}>Напоминание</h1>
@@ -26,6 +30,7 @@ export default function OpenLinkOutsideTgPage() {
         Обнаружено, что на вашем мобильном телефоне не установлено приложение {bank}. Пожалуйста,
         установите приложение {bank} перед оплатой. Спасибо!
       </p>
+      {target && !atOnce && <LinkTapGate target={target} />}
       <img className={styles.picture} src={homePictures.bankReminder} alt="" />
     </main>
   );

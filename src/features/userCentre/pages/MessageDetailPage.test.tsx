@@ -50,6 +50,16 @@ describe("MessageDetailPage", () => {
     expect(screen.queryByRole("button", { name: "user_service_contact" })).toBeNull();
   });
 
+  it("shows a contact on a host that is not support's as plain text, which opens nothing", () => {
+    const open = vi.spyOn(window, "open").mockReturnValue(null);
+    render(`?msg=hi&link=${twice("//evil.example/pay")}`);
+    expect(screen.getByTestId("contact-text")).toHaveTextContent("//evil.example/pay");
+    expect(screen.queryByRole("button", { name: "user_service_contact" })).toBeNull();
+    expect(screen.queryByRole("link")).toBeNull();
+    fireEvent.click(screen.getByTestId("contact-text"));
+    expect(open).not.toHaveBeenCalled();
+  });
+
   it("shows the heading over an empty text without msg", () => {
     render("");
     const heading = screen.getByRole("heading", { name: "user_service_detail_title" });

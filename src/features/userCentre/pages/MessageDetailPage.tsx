@@ -7,7 +7,7 @@ import { PageWapper } from "../../../ui/frame/PageWapper";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
 import { openExternalUrl } from "../../../ui/hooks/openExternalUrl";
 import { ImageViewer, type ImageViewerHandle } from "../../../ui/image/ImageViewer";
-import { contactUrlOf } from "../messages/contactLink";
+import { supportContactOf } from "../messages/contactLink";
 import { paymentGuidePictures, uidGuidePicture } from "../messages/guidePictures";
 import styles from "../messages/messageDetail.module.css";
 
@@ -17,7 +17,7 @@ export default function MessageDetailPage() {
   const [query] = useSearchParams();
   const country = useAppSelector((state) => state.user.appEnvironment?.country_code) || "vn";
   const viewer = useRef<ImageViewerHandle>(null);
-  const contact = contactUrlOf(query.get("link"));
+  const contact = supportContactOf(query.get("link"));
   const paymentPicture = Object.hasOwn(paymentGuidePictures, country)
     ? paymentGuidePictures[country]
     : undefined;
@@ -67,10 +67,15 @@ export default function MessageDetailPage() {
             )}
             <p className={styles.text}>{t("user_service_payment_guide_desc")}</p>
           </div>
-          {contact && (
-            <ProButtonV2 fullWidth onClick={() => openExternalUrl(contact)}>
+          {contact && "url" in contact && (
+            <ProButtonV2 fullWidth onClick={() => openExternalUrl(contact.url)}>
               {t("user_service_contact")}
             </ProButtonV2>
+          )}
+          {contact && "text" in contact && (
+            <p className={styles.text} data-testid="contact-text">
+              {contact.text}
+            </p>
           )}
         </section>
       </main>
