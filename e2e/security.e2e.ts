@@ -79,6 +79,61 @@ describe("the download page", () => {
   });
 });
 
+describe("the link pages", () => {
+  it.each(["/en-US/openLinkOutsideTg?bank=Sber&url=", "/en-US/openDeepLinkInTg?url="])(
+    "%s waits for a tap before it follows a link to a foreign host",
+    async (route) => {
+      const link = `${FOREIGN}/pay?order=1`;
+      const page = await openPage(browser, `${route}${encodeURIComponent(link)}`);
+      await page
+        .context()
+        .route(`${FOREIGN}/**`, (route) =>
+          route.fulfill({ contentType: "text/html", body: "<p>pay</p>" }),
+        );
+      await page.getByTestId("link-host").getByText("foreign.example").waitFor();
+      await page.waitForTimeout(800);
+      expect(new URL(page.url()).origin).not.toBe(FOREIGN);
+
+      await page.getByRole("button", { name: "Continue" }).click();
+      await page.waitForURL(link);
+    },
+  );
+});
+
+describe("a session in a link", () => {
+  const OTHER_USER = "1024601";
+  const otherSession = `userId=${OTHER_USER}&secretKey=demo-secret-key-${OTHER_USER}`;
+  const storedUser = (page: Page) => page.evaluate(() => localStorage.getItem("zq_user_id"));
+
+  /** A browser signed in as the demo user, then sent another account's link. */
+  async function openForeignLink() {
+    const page = await openPage(browser, `/en-US/user/setting?${SESSION}`);
+    await expect.poll(() => storedUser(page)).toBe("1024587");
+    await page.goto(new URL(`/en-US/user/setting?${otherSession}`, page.url()).href);
+    const dialog = page.getByRole("dialog");
+    await dialog.getByText(`Continue as ${OTHER_USER}?`).waitFor();
+    expect(new URL(page.url()).searchParams.has("secretKey")).toBe(false);
+    return { page, dialog };
+  }
+
+  it("keeps the browser's own session when the visitor refuses", async () => {
+    const { page, dialog } = await openForeignLink();
+    await dialog.getByRole("button", { name: "Cancel" }).click();
+    await dialog.waitFor({ state: "detached" });
+    await page.reload();
+    expect(await storedUser(page)).toBe("1024587");
+    const cookies = await page.context().cookies();
+    expect(cookies.find((cookie) => cookie.name === "zq_user_id")?.value).toBe("1024587");
+  });
+
+  it("switches to the link's account only when the visitor agrees", async () => {
+    const { page, dialog } = await openForeignLink();
+    expect(await storedUser(page)).toBe("1024587");
+    await dialog.getByRole("button", { name: "Continue" }).click();
+    await expect.poll(() => storedUser(page)).toBe(OTHER_USER);
+  });
+});
+
 describe("offer statistics", () => {
   const toStats = (sent: SentRequest[]) =>
     sent.filter((entry) => entry.url.origin === inject("statsURL"));

@@ -16,6 +16,7 @@ import { RouteGuard } from "./guard/RouteGuard";
 import { HeadSeo } from "./head/HeadSeo";
 import { TranslationProvider } from "./i18n/TranslationProvider";
 import { useInstallPrompt } from "./install/useInstallPrompt";
+import { SessionOfferDialog } from "./startup/SessionOfferDialog";
 import { SlotRouteWrapper } from "./startup/SlotRouteWrapper";
 import { useFrameStart } from "./startup/useFrameStart";
 import { useRoutePattern } from "./useRoutePattern";
@@ -65,6 +66,7 @@ export function AppFrame() {
                   <GuardedPage />
                 </HeadDataProvider>
               </SlotRouteWrapper>
+              <SessionOfferDialog />
             </div>
           </GlobalDialogHost>
         </ErrorBoundary>

@@ -1,3 +1,4 @@
+import { renderHook } from "@testing-library/react";
 import Cookies from "js-cookie";
 import { resetBridgeForTests } from "../../core/bridge/transport";
 import { SESSION_KEYS, StorageKey } from "../../core/constants";
@@ -7,6 +8,7 @@ import { saveLoginStorage } from "../../core/session/session";
 import { createAppStore } from "../../core/store/store";
 import { installFakeNative, uninstallFakeNative } from "../../test/fakeNative.js";
 import { initHost } from "./hostInit";
+import { dropSessionOffer, useSessionOffer } from "./sessionOffer";
 
 let tracked: { type: string; properties: Record<string, unknown> }[] = [];
 
@@ -112,17 +114,52 @@ describe("inside the app", () => {
 });
 
 describe("on the web", () => {
-  it("takes the session from the query even when cookies exist, and removes it from the address", async () => {
-    Cookies.set(StorageKey.userId, "1");
+  afterEach(() => {
+    dropSessionOffer();
+    delete window.Telegram;
+  });
+
+  const withCookieSession = (userId: string) => {
+    Cookies.set(StorageKey.userId, userId);
     Cookies.set(StorageKey.userSecretKey, "cookie-key");
+  };
+
+  it.each([
+    ["no stored session", () => undefined],
+    ["the same user's session", () => withCookieSession("42")],
+    [
+      "another user's session inside Telegram",
+      () => {
+        withCookieSession("1");
+        window.Telegram = { WebApp: {} as never };
+      },
+    ],
+  ])(
+    "takes the query's session over %s, and removes it from the address",
+    async (_name, arrange) => {
+      arrange();
+      window.history.replaceState(null, "", "/wallet?userId=42&secretKey=q-key&tab=2");
+      const store = createAppStore();
+      const startDevice = vi.fn();
+      await initHost(store, startDevice);
+      expect(localStorage.getItem(StorageKey.userSecretKey)).toBe("q-key");
+      expect(store.getState().user.userId).toBe(42);
+      expect(window.location.search).toBe("?tab=2");
+      expect(startDevice).toHaveBeenCalledOnce();
+    },
+  );
+
+  it("only offers a link's session in a browser that holds another user's, and keeps that one", async () => {
+    withCookieSession("1");
     window.history.replaceState(null, "", "/wallet?userId=42&secretKey=q-key&tab=2");
     const store = createAppStore();
-    const startDevice = vi.fn();
-    await initHost(store, startDevice);
-    expect(localStorage.getItem(StorageKey.userSecretKey)).toBe("q-key");
-    expect(store.getState().user.userId).toBe(42);
+    const { result } = renderHook(() => useSessionOffer());
+    await initHost(store, () => {});
+    expect(result.current).toEqual({ userId: "42", secretKey: "q-key" });
+    expect(localStorage.getItem(StorageKey.userId)).toBe("1");
+    expect(localStorage.getItem(StorageKey.userSecretKey)).toBe("cookie-key");
+    expect(Cookies.get(StorageKey.userSecretKey)).toBe("cookie-key");
     expect(window.location.search).toBe("?tab=2");
-    expect(startDevice).toHaveBeenCalledOnce();
   });
 
   it.each([

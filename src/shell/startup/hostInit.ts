@@ -1,4 +1,5 @@
 import { nativeBridge } from "../../core/bridge/nativeBridge";
+import { checkTgMiniApp } from "../../core/bridge/transport";
 import { getStoredLocalPassword } from "../../core/bridge/walletCache";
 import { DEFAULT_COIN_TYPE, StorageKey } from "../../core/constants";
 import { phoneCodeOfCountry } from "../../core/locale/locale";
@@ -15,6 +16,8 @@ import type { AppStore } from "../../core/store/store";
 import { type AppEnvironment, type UserRecord, userActions } from "../../core/store/userSlice";
 import { decodeBase64, encodeBase64 } from "../../core/utils/base64";
 import { perfMark } from "../../core/utils/page";
+import { getTelegramWebApp } from "../../platform/telegram/webApp";
+import { offerSession } from "./sessionOffer";
 
 /** The review build of the app always runs in review mode. */
 export const REVIEW_VERSION = "3.1.192";
@@ -133,22 +136,33 @@ function scrubQuerySession(params: URLSearchParams): void {
   else window.history.replaceState(window.history.state, "", `${window.location.pathname}${rest}`);
 }
 
-/** A session handed over in the address is taken, then removed from the address bar. */
-export function takeQuerySession(store: AppStore): boolean {
+/**
+ * A session handed over in the address is taken, then removed from the address
+ * bar. In a plain browser that holds the session of another user (`storedUserId`)
+ * it is only offered: a link must not switch whoever opens it to another account.
+ * Answers whether the address's session was taken.
+ */
+export function takeQuerySession(store: AppStore, storedUserId = getUserId()): boolean {
   const params = new URLSearchParams(window.location.search);
   const userId = params.get("userId");
   const secretKey = params.get("secretKey");
   scrubQuerySession(params);
   if (!userId || !secretKey) return false;
+  const plainBrowser = !checkTgMiniApp() && !getTelegramWebApp();
+  if (plainBrowser && storedUserId && storedUserId !== userId) {
+    offerSession({ userId, secretKey });
+    return false;
+  }
   saveLogin(secretKey, userId, "", "", false);
   store.dispatch(userActions.set({ userId: Number.parseInt(userId, 10) || 0 }));
   return true;
 }
 
 function initOnWeb(store: AppStore, startDeviceAndCountry: () => void): void {
-  if (!takeQuerySession(store)) {
-    const cookieId = getCookie(StorageKey.userId);
-    const cookieKey = getCookie(StorageKey.userSecretKey);
+  const cookieId = getCookie(StorageKey.userId);
+  const cookieKey = getCookie(StorageKey.userSecretKey);
+  // start-up restores the session of the cookies; without them none is kept
+  if (!takeQuerySession(store, cookieId && cookieKey ? cookieId : "")) {
     if (cookieId && cookieKey) {
       saveLogin(cookieKey, cookieId, "", getCookie(StorageKey.userLogin) || "login_v2", false);
     } else {
