@@ -4,6 +4,8 @@ import { resetBridgeForTests } from "../bridge/transport";
 import { SESSION_KEYS, StorageKey } from "../constants";
 import { pageLocation } from "../navigation/pageLocation";
 import { mainWebDomains, sandboxWebHost } from "../settings";
+import { store as appStore } from "../store/appStore";
+import { userActions } from "../store/userSlice";
 import { BizError, isBizError } from "./bizError";
 import { sessionCookieDomain } from "./cookies";
 import {
@@ -143,6 +145,42 @@ describe("logout", () => {
     await logout("", false);
     expect(isLoggedIn()).toBe(false);
     expect(assign).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["navigating", () => logout()],
+    ["staying on the page", () => logout("", false)],
+    ["returning to the hub", async () => logoutToGildfox()],
+  ])("removes the user's entries and resets the page's store when %s", async (_name, signOut) => {
+    const userEntries = {
+      "3_save_country_v2": "{}",
+      store_local_password_3: "123456",
+      local_backup_3: "true",
+      useGetRecentGamesQuery_v2: '"[]"',
+      useGetRankListQuery_top: '"[]"',
+      varnDialogTime: "1$1767139200000",
+      withdraw_submit_order_info: "{}",
+      product_params_12: '{"account":"p1"}',
+    };
+    const deviceEntries = {
+      zq_locale: "en-US",
+      "13_save_country_v2": "{}",
+      zq_enc_sa_data: "{}",
+      petGuide: '"2"',
+    };
+    for (const [key, value] of Object.entries({ ...userEntries, ...deviceEntries })) {
+      localStorage.setItem(key, value);
+    }
+    appStore.dispatch(
+      userActions.set({ hasInit: true, hasLogin: true, userId: 3, foxWallet: { money_all: 9 } }),
+    );
+    await signOut();
+    for (const key of Object.keys(userEntries)) expect(localStorage.getItem(key)).toBeNull();
+    for (const [key, value] of Object.entries(deviceEntries)) {
+      expect(localStorage.getItem(key)).toBe(value);
+    }
+    expect(appStore.getState().user).toMatchObject({ hasInit: true, hasLogin: false, userId: 0 });
+    expect(appStore.getState().user.foxWallet).toBeUndefined();
   });
 
   it("follows an in-app redirect and refuses a foreign one", async () => {

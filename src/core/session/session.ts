@@ -9,6 +9,7 @@ import { reportLogin } from "../reporting/report";
 import { splitLocale } from "../routing/localePath";
 import { readText, removeKey, writeText } from "../storage/storage";
 import { removeSessionCookie, writeSessionCookie } from "./cookies";
+import { removeUserEntries } from "./userEntries";
 
 export interface SessionRecord {
   secret_key: string;
@@ -87,13 +88,23 @@ async function tellAppOfLogin(
   }
 }
 
+const signOutListeners = new Set<() => void>();
+
+/** Runs after each sign-out, navigating or not: what the page holds of the user in memory goes. */
+export function onSignOut(listener: () => void): void {
+  signOutListeners.add(listener);
+}
+
 function clearSession(hostOnlyCookies: boolean): void {
+  const userId = getUserId();
   removeKey(StorageKey.hasInitCpl, "session");
   removeKey(StorageKey.loginData, "session");
   for (const key of SESSION_KEYS) removeKey(key);
   // the next user must not see the last one's record
   removeKey(StorageKey.userInfo);
+  removeUserEntries(userId);
   for (const key of SESSION_KEYS) removeSessionCookie(key, hostOnlyCookies);
+  for (const listener of signOutListeners) listener();
 }
 
 function currentLocale(): string {

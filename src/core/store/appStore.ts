@@ -1,8 +1,12 @@
 import { setupListeners } from "@reduxjs/toolkit/query";
+import { onSignOut } from "../session/session";
 import { createAppStore } from "./store";
 
 /** The page's single store, created once when the page loads. */
 export const store = createAppStore();
+
+// a sign-out that stays on the page must not leave the user's record and wallets in memory
+onSignOut(() => store.forgetUser());
 
 // queries are fetched again when the page gets focus back or the network returns
 setupListeners(store.dispatch);

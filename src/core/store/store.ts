@@ -11,7 +11,7 @@ import { apiErrorMiddleware } from "./apiErrorMiddleware";
 import { commonReducer } from "./commonSlice";
 import { createFailedLoads } from "./failedLoads";
 import { loginReducer } from "./loginSlice";
-import { userReducer } from "./userSlice";
+import { userActions, userReducer } from "./userSlice";
 
 const clientJoined = createAction<string>("store/clientJoined");
 
@@ -54,7 +54,12 @@ export function createAppStore(clients?: readonly StoreClient[]) {
       const endpoint = (joined.get(cacheName) as Startable | undefined)?.endpoints[endpointName];
       if (endpoint) store.dispatch(endpoint.initiate(originalArgs, RETRY_OPTIONS) as UnknownAction);
     });
-  return Object.assign(store, { failedLoads, retryFailedLoads });
+  /** Forgets the signed-out user: their part of the user slice and every service answer. */
+  const forgetUser = () => {
+    store.dispatch(userActions.signedOut());
+    for (const path of joined.keys()) store.dispatch({ type: `${path}/resetApiState` });
+  };
+  return Object.assign(store, { failedLoads, retryFailedLoads, forgetUser });
 }
 
 /** What a retry needs of a client: its endpoints' `initiate`. */

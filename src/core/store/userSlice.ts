@@ -71,6 +71,22 @@ const userSlice = createSlice({
   name: "user",
   initialState: initialUserState,
   reducers: {
+    /** The user signed out: their id, record and wallets go; the device's and the page's state stay. */
+    signedOut(state) {
+      Object.assign(state, {
+        hasLogin: false,
+        userId: 0,
+        userInfo: undefined,
+        currentAddress: undefined,
+        addressInit: false,
+        walletInvalid: 0,
+        foxCoinType: "",
+        foxWallet: undefined,
+        tigerSession: "",
+        tigerWallet: undefined,
+        web3Wallet: undefined,
+      } satisfies Partial<UserState>);
+    },
     set: {
       reducer(state, action: PayloadAction<Partial<UserState>>) {
         mergeInto(state, action.payload);
