@@ -126,11 +126,17 @@ describe("the hub in Telegram", () => {
     await confirm.getByText("Gildfox").waitFor();
     await confirm.getByRole("button").first().click();
 
-    // on a sub-page it goes one step back
+    // on a sub-page reached in the app it goes one step back
+    await page.getByRole("button", { name: "Campaign" }).click();
+    await expect.poll(() => address(page)).toBe("/ru-RU/gildfox/activity");
+    await page.evaluate(() => window.__fakeTelegram?.pressBack());
+    await expect.poll(() => address(page)).toBe("/ru-RU/gildfox?bot_name=b&x=1&from=tg_bot");
+
+    // a sub-page opened by its address has nothing behind it: back leads to the hub home
     await page.goto(new URL("/ru-RU/gildfox/history", page.url()).href);
     await page.locator("header").first().waitFor();
     await page.evaluate(() => window.__fakeTelegram?.pressBack());
-    await expect.poll(() => address(page)).toBe("/ru-RU/gildfox?bot_name=b&x=1&from=tg_bot");
+    await expect.poll(() => address(page)).toBe("/ru-RU/gildfox");
 
     // the start page signs in with the mini-app's init data (recorded from here on)
     await page.goto(new URL("/ru-RU/gildfox/guide?bot_name=b&x=1", page.url()).href);

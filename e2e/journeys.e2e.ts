@@ -1,0 +1,349 @@
+/**
+ * The ten journeys a new user makes, each from its entry page to its end, on
+ * the demo back end in a phone-sized browser (the withdrawal also inside the
+ * app, through the bridge stand-in).
+ */
+import type { Browser, Page } from "playwright-core";
+import { combineKeyShares } from "../src/features/keyWallet/keys/shareScheme";
+import { demoLuckyCode, ISSUE_SECONDS_KEY } from "../src/mocks/world/hashGame";
+import {
+  DEMO_WALLET_PASSWORD,
+  demoDeviceShare,
+  demoDeviceShareStore,
+  demoServerShare,
+} from "../src/mocks/world/keyWallet";
+import { DEMO_OTP_CODE, DEMO_PHONE } from "../src/mocks/world/signIn";
+import { launchBrowser, type OpenOptions, openPage } from "./browser";
+import { recordPosts, type SentRequest } from "./requests";
+import { sessionTaken, signedIn } from "./routeAddresses";
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const USER = 1024587;
+const today = String(new Date().getDate());
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+/** The fields of the recorded posts to a path that ends so (the services put their own prefix first). */
+const fieldsTo = (sent: SentRequest[], path: string) =>
+  sent
+    .filter((entry) => entry.url.pathname.endsWith(path))
+    .map((entry) => entry.fields as Record<string, unknown>);
+
+/** A signed-in page: the session comes in the address, as the web takes it. */
+async function open(path: string, options: OpenOptions = {}): Promise<Page> {
+  const page = await openPage(browser, signedIn(path), options);
+  page.setDefaultTimeout(15_000);
+  await sessionTaken(page);
+  return page;
+}
+
+const base64 = (value: unknown) => Buffer.from(JSON.stringify(value)).toString("base64");
+const combined = combineKeyShares([demoDeviceShare, demoServerShare]);
+const DEMO_KEY = `0x${"s" in combined ? combined.s : ""}`;
+
+/** The phone app, newer than every version gate, with the wallet key behind the fingerprint. */
+const inApp: OpenOptions = {
+  native: {
+    platform: "android",
+    answers: {
+      appLogin: { ret: 0, params: { user_id: USER, secret_key: `demo-secret-key-${USER}` } },
+      environment: {
+        ret: 0,
+        params: { version: "3.9.999", country_code: "vn", package_name: "com.zelvar.app" },
+      },
+      checkShms: { ret: 0, params: { review: 0 } },
+      getSupportJsb: {
+        ret: 0,
+        params: { jsbList: ["checkFinger", "loadFinger", "checkFingerSavedData", "close"] },
+      },
+      checkFinger: { ret: 0, params: { support_finger: "2" } },
+      checkFingerSavedData: { ret: 0, params: { has_finger_data: true } },
+      loadFinger: {
+        ret: 0,
+        params: {
+          code: 0,
+          finger_save_data: base64({ privateKey: DEMO_KEY, sa: demoDeviceShare }),
+        },
+      },
+    },
+  },
+};
+
+describe("signing in", () => {
+  it("types the demo phone and its code and arrives signed in", async () => {
+    const page = await openPage(browser, "/en-US/user/login", { recaptcha: {} });
+    page.setDefaultTimeout(15_000);
+    // the code is asked for through the hidden code frame, once it has started
+    const frame = () => page.frames().find((each) => each.url().includes("/user/grecaptcha"));
+    await expect.poll(() => frame() !== undefined, { timeout: 10_000 }).toBe(true);
+    await frame()?.locator("[data-app-frame]").waitFor({ state: "attached" });
+    await frame()?.waitForLoadState("networkidle");
+    await page.getByRole("textbox", { name: "Mobile number" }).fill(`0${DEMO_PHONE.slice(4)}`);
+    await page.getByRole("button", { name: /^Get code$/ }).tap();
+    await page.getByRole("button", { name: /^Get code\(1\d\d\)$/ }).waitFor();
+    await page.getByRole("textbox", { name: "Verification code" }).fill(DEMO_OTP_CODE);
+    await page.getByRole("button", { name: "Log in" }).tap();
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem("zq_user_id")))
+      .toBe(String(USER));
+    await expect.poll(() => pathOf(page)).not.toBe("/en-US/user/login");
+    await page.context().close();
+  });
+});
+
+describe("recharging", () => {
+  it("types an amount, buys from an agent, pays and confirms the payment with a tap on the tick", async () => {
+    const page = await open("/en-US/user/withdraw?tab=recharge&from=journey");
+    await page
+      .context()
+      .route("https://pay.demo.zelvar.test/**", (route) =>
+        route.fulfill({ contentType: "text/html", body: "<!doctype html><h1>Pay the agent</h1>" }),
+      );
+    const sent = recordPosts(page);
+    const next = page.getByRole("button", { name: "Choose how to pay" });
+    await next.waitFor();
+    const amount = page.getByRole("button", { name: "Amount" });
+    while (!(await amount.innerText()).startsWith("0")) {
+      await page.getByRole("button", { name: "Delete" }).tap();
+    }
+    for (const key of "600000") await page.getByRole("button", { name: key, exact: true }).tap();
+    await expect.poll(() => next.getAttribute("aria-disabled")).toBeNull();
+    await next.tap();
+    await page.waitForURL(/\/user\/payment\?/);
+
+    const buy = page.getByRole("button", { name: "Next", exact: true });
+    await expect.poll(() => buy.getAttribute("aria-disabled")).toBeNull();
+    await buy.tap();
+    // the demo user's open order stops a new buy until it is cancelled
+    const unpaid = page.getByRole("dialog").filter({ hasText: "waiting for your payment" });
+    await unpaid.getByRole("button", { name: "Cancel order" }).tap();
+    await page.getByText("The order was cancelled").waitFor();
+    await buy.tap();
+    const drawer = page.getByRole("dialog", { name: "Buy USDT" });
+    await drawer.getByRole("button", { name: "Confirm purchase" }).tap();
+    await page.waitForURL(/\/user\/withdraw-payment\?formType=recharge&source=quick&orderId=B\d+$/);
+    const orderId = new URL(page.url()).searchParams.get("orderId");
+
+    const payPage = page.context().waitForEvent("page");
+    await page.getByRole("button", { name: "Pay now" }).tap();
+    await (await payPage).close();
+    const dialog = page.getByRole("dialog", { name: "Have you paid?" });
+    const tick = dialog.getByRole("checkbox");
+    // the tick takes taps once its short lock has run out
+    await dialog.getByText(/^I have read and understood \ds$/).waitFor();
+    await dialog.getByText(/^I have read and understood$/).waitFor();
+    await dialog.getByText("I have read and understood").tap();
+    await expect.poll(() => tick.isChecked()).toBe(true);
+    await dialog.getByRole("button", { name: "Confirm" }).tap();
+    await page.getByRole("heading", { name: "Releasing USDT" }).waitFor();
+    expect(fieldsTo(sent, "/pay/confirm")).toEqual([{ order_id: orderId, dunmoorGameType: "" }]);
+    await page.context().close();
+  }, 90_000);
+});
+
+/** From the sell tab of the exchange home to the account's confirmation. */
+async function sellTen(page: Page): Promise<void> {
+  await page.getByRole("tab", { name: "I want to sell", selected: true }).waitFor();
+  const amount = page.getByRole("button", { name: "Amount" });
+  const next = page.getByRole("button", { name: "Choose how to pay" });
+  // a new seller is offered a free withdraw first: the keypad asks, and another amount is chosen
+  await page.getByText(/^A free withdraw of/).waitFor();
+  await page.getByRole("button", { name: "Delete" }).tap();
+  await page.getByRole("dialog").getByRole("button", { name: "Sell another amount" }).tap();
+  await expect.poll(() => amount.innerText()).toMatch(/^0/);
+  for (const key of "10") await page.getByRole("button", { name: key, exact: true }).tap();
+  await expect.poll(() => next.getAttribute("aria-disabled")).toBeNull();
+  await next.tap();
+  await page.waitForURL(/\/user\/payment\?/);
+  const sell = page.getByRole("button", { name: "Next", exact: true });
+  await expect.poll(() => sell.getAttribute("aria-disabled")).toBeNull();
+  await sell.tap();
+  await page
+    .getByRole("dialog", { name: "Sell USDT" })
+    .getByRole("button", { name: "Confirm sale" })
+    .tap();
+  const account = page.getByRole("dialog").filter({ hasText: "+84905554521" });
+  await account.getByRole("button", { name: "Confirm" }).tap();
+}
+
+describe("withdrawing", () => {
+  it("inside the app sells 10 USDT signed by the fingerprint's key and waits for the agent", async () => {
+    const page = await openPage(browser, "/en-US/user/withdraw?tab=withdraw&from=journey", inApp);
+    page.setDefaultTimeout(15_000);
+    await page.waitForFunction(() => localStorage.getItem("zq_user_info") !== null);
+    const sent = recordPosts(page);
+    await sellTen(page);
+    await page.waitForURL(/\/user\/withdraw-payment\?formType=withdraw&source=quick&orderId=S\d+$/);
+    expect(fieldsTo(sent, "/sell/sell_usdt")).toEqual([
+      expect.objectContaining({ ksdt_amount: 10, sign: expect.stringMatching(/^0x/) }),
+    ]);
+    await page.getByRole("heading", { name: /waiting for the agent/i }).waitFor();
+    await page.context().close();
+  }, 90_000);
+
+  it("in a plain browser ends at the request to update the app, with nothing sold", async () => {
+    // the wallet key is on this device, as the wallet check asks before a sale
+    const page = await open("/en-US/user/withdraw?tab=withdraw&from=journey", {
+      storage: { zq_enc_sa_data: demoDeviceShareStore() },
+    });
+    const sent = recordPosts(page);
+    await sellTen(page);
+    await page.getByText("Please update Zelvar to the latest version").waitFor();
+    expect(fieldsTo(sent, "/sell/sell_usdt")).toEqual([]);
+    await page.context().close();
+  }, 90_000);
+});
+
+describe("exchanging", () => {
+  it("moves on-chain USDT to the off-chain balance after the wallet password", async () => {
+    const page = await open("/en-US/wallet/exchange", {
+      storage: { zq_enc_sa_data: demoDeviceShareStore() },
+    });
+    const chooser = (code: string, network: string) =>
+      page
+        .getByRole("dialog")
+        .getByRole("button")
+        .filter({ hasText: new RegExp(`^${code}${network}`) });
+    await page
+      .getByRole("button", { name: /Select coin/ })
+      .first()
+      .tap();
+    await chooser("USDT", "BSC").tap();
+    await page.getByRole("button", { name: /Select coin/ }).tap();
+    await chooser("USDT", "Escrow").tap();
+    await page.getByText(/^1 USDT=/).waitFor();
+    await page.getByRole("spinbutton", { name: "Amount" }).fill("20");
+    await page.getByRole("button", { name: "Confirm", exact: true }).tap();
+    await page
+      .getByRole("dialog", { name: "Confirm" })
+      .getByRole("button", { name: "Confirm" })
+      .tap();
+    await page.getByText("Enter wallet password").waitFor();
+    for (const digit of DEMO_WALLET_PASSWORD) {
+      await page.getByRole("button", { name: digit, exact: true }).tap();
+    }
+    await page.getByText("Exchange submitted").waitFor();
+    await page.context().close();
+  }, 60_000);
+});
+
+describe("a hash-game round", () => {
+  it("bets on the winning sum of Divu Rariv and sees the drawn issue", async () => {
+    const page = await open("/en-US/win/divurariv", {
+      storage: {
+        win_auto_open_bonus_dialog: today,
+        auto_to_spin: today,
+        [ISSUE_SECONDS_KEY]: "30",
+      },
+    });
+    const sent = recordPosts(page);
+    const countdown = page.getByRole("timer");
+    await page.getByRole("button", { name: "Big x2.45" }).waitFor();
+    await expect
+      .poll(async () => Number(((await countdown.textContent()) ?? "").split(":")[1]), {
+        timeout: 35_000,
+      })
+      .toBeGreaterThanOrEqual(15);
+    const issue = Number(
+      /#(\d+)/.exec((await page.getByText(/^Current issue/).textContent()) ?? "")?.[1],
+    );
+    const [a, b, c] = demoLuckyCode(issue);
+    const sum = a + b + c;
+    const winner = sum <= 9 ? "Small x2.45" : sum <= 11 ? "Middle x3.6" : "Big x2.45";
+    await page.getByRole("button", { name: winner }).tap();
+    const dialog = page.getByRole("dialog", { name: "DIVU RARIV" });
+    await dialog.getByRole("button", { name: "Confirm" }).tap();
+    await expect.poll(() => fieldsTo(sent, "/lucky_game/v2/create_order")).toHaveLength(1);
+    expect(fieldsTo(sent, "/lucky_game/v2/create_order")[0]).toMatchObject({ issue_id: issue });
+    await page.getByRole("button", { name: "Keep playing" }).tap();
+    await page.getByTestId("draw-dialog").waitFor({ timeout: 40_000 });
+    await page.context().close();
+  }, 120_000);
+});
+
+describe("a slot game", () => {
+  it("opens Fortune Tiger from the hub home and shows the game in its frame", async () => {
+    const page = await open("/en-US/gildfox", {
+      storage: {
+        auto_open_bonus_dialog: today,
+        auto_open_vip_bonus_dialog: today,
+        auto_to_spin: today,
+      },
+    });
+    await page.getByRole("button", { name: "Fortune Tiger", exact: true }).first().tap();
+    await page.waitForURL(/\/gildfox\/pg\?gameId=61001&/);
+    const game = page.frameLocator('iframe[title="Game 61001"]');
+    await game.getByText("pg 61001").waitFor({ timeout: 20_000 });
+    await page.context().close();
+  }, 60_000);
+});
+
+describe("a pet action", () => {
+  it("puts the mini pet into play from its card", async () => {
+    const page = await open("/en-US/petV2", {
+      storage: { demo_home: JSON.stringify({ pets: "owned" }) },
+    });
+    const sent = recordPosts(page);
+    const card = page.getByRole("button", { name: /Biscuit/ });
+    await card.getByText("Idle").waitFor();
+    await card.tap();
+    await page.getByRole("dialog").getByRole("button", { name: "Play", exact: true }).tap();
+    await page
+      .locator("section", { hasText: "My mini pet" })
+      .getByText("Playing", { exact: true })
+      .waitFor();
+    expect(fieldsTo(sent, "/api/pet_nft/list").length).toBeGreaterThan(0);
+    await page.context().close();
+  });
+});
+
+describe("a market buy", () => {
+  it("places a limit buy of VARN from the trading page", async () => {
+    const page = await open("/en-US/market?tab=zuriz", {
+      storage: { varnDialogTime: `2$${Date.now()}` },
+    });
+    const sent = recordPosts(page);
+    await page.getByTestId("book-line").first().waitFor();
+    await page.getByRole("button", { name: "Buy", exact: true }).last().tap();
+    const drawer = page.getByRole("dialog");
+    const price = drawer.getByRole("textbox", { name: "Limit price" });
+    await expect.poll(() => price.inputValue()).not.toBe("");
+    await price.fill("0.003");
+    await drawer.getByRole("textbox", { name: "Buy" }).fill("100");
+    await drawer.getByRole("button", { name: "Buy VARN" }).tap();
+    await page.getByText("Order placed").waitFor();
+    expect(fieldsTo(sent, "/api/exchange/order_trade")).toEqual([
+      { asset_type: "ZURIZ", action: "BUY", price: "0.003", volume: "100" },
+    ]);
+    await page.context().close();
+  });
+});
+
+describe("a vote", () => {
+  it("closes the period notice and gives hot value to a game from the home's list", async () => {
+    const page = await open("/en-US/vote");
+    const sent = recordPosts(page);
+    const notice = page.getByRole("dialog").filter({ hasText: "This period ends soon" });
+    await notice.getByRole("button", { name: "Got it" }).tap();
+    await notice.waitFor({ state: "hidden" });
+    await page.getByText("Period 24").waitFor();
+    await page.getByRole("button", { name: /Dragon Legends/ }).tap();
+    await page.waitForURL(/\/vote\/detail\?app_id=com\.dragonlegends\.rpg$/);
+    await page.getByRole("button", { name: "Vote", exact: true }).last().tap();
+    const dialog = page.getByRole("dialog").filter({ has: page.getByLabel("hot value to give") });
+    await dialog.getByRole("button", { name: "100%" }).tap();
+    await dialog.getByRole("button", { name: "Vote", exact: true }).tap();
+    await page.getByText("Vote sent").waitFor();
+    expect(fieldsTo(sent, "/api/stake/support")).toEqual([
+      { user_id: USER, amount: 7, app_id: "com.dragonlegends.rpg" },
+    ]);
+    await page.context().close();
+  });
+});
