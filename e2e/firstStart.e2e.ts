@@ -36,13 +36,8 @@ const inApp = (platform: "android" | "ios"): OpenOptions => ({
 /** Telegram's first open of the mini-app: no page model and no session stored. */
 const inTelegram: OpenOptions = { telegram: { platform: "android", initData: INIT_DATA } };
 
-// the hub home's once-a-day popups count as shown today
-const today = String(new Date().getDate());
-const HUB_POPUPS_SHOWN = {
-  auto_open_bonus_dialog: today,
-  auto_open_vip_bonus_dialog: today,
-  auto_to_spin: today,
-};
+/** The hub home's once-a-day popups, counted as shown today by the page's clock. */
+const HUB_POPUPS = ["auto_open_bonus_dialog", "auto_open_vip_bonus_dialog", "auto_to_spin"];
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 const storedUser = (page: Page) => page.evaluate(() => localStorage.getItem("zq_user_id"));
@@ -111,7 +106,7 @@ describe("the Telegram back button on the main host", () => {
     // signed in through the address: the hub's tabs let a user through
     const page = await openPage(browser, signedIn("/en-US/gildfox"), {
       ...inTelegram,
-      storage: HUB_POPUPS_SHOWN,
+      dayMarks: HUB_POPUPS,
     });
     await sessionTaken(page);
     await page.getByRole("button", { name: "Campaign" }).click({ timeout: 15_000 });

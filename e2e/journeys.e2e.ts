@@ -28,7 +28,8 @@ afterAll(async () => {
 });
 
 const USER = 1024587;
-const today = String(new Date().getDate());
+/** The hub home's once-a-day popups, counted as shown today by the page's clock. */
+const HUB_POPUPS = ["auto_open_bonus_dialog", "auto_open_vip_bonus_dialog", "auto_to_spin"];
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 /** The fields of the recorded posts to a path that ends so (the services put their own prefix first). */
 const fieldsTo = (sent: SentRequest[], path: string) =>
@@ -237,11 +238,8 @@ describe("exchanging", () => {
 describe("a hash-game round", () => {
   it("bets on the winning sum of Divu Rariv and sees the drawn issue", async () => {
     const page = await open("/en-US/win/divurariv", {
-      storage: {
-        win_auto_open_bonus_dialog: today,
-        auto_to_spin: today,
-        [ISSUE_SECONDS_KEY]: "30",
-      },
+      dayMarks: ["win_auto_open_bonus_dialog", "auto_to_spin"],
+      storage: { [ISSUE_SECONDS_KEY]: "30" },
     });
     const sent = recordPosts(page);
     const countdown = page.getByRole("timer");
@@ -270,13 +268,7 @@ describe("a hash-game round", () => {
 
 describe("a slot game", () => {
   it("opens Fortune Tiger from the hub home and shows the game in its frame", async () => {
-    const page = await open("/en-US/gildfox", {
-      storage: {
-        auto_open_bonus_dialog: today,
-        auto_open_vip_bonus_dialog: today,
-        auto_to_spin: today,
-      },
-    });
+    const page = await open("/en-US/gildfox", { dayMarks: HUB_POPUPS });
     await page.getByRole("button", { name: "Fortune Tiger", exact: true }).first().tap();
     await page.waitForURL(/\/gildfox\/pg\?gameId=61001&/);
     const game = page.frameLocator('iframe[title="Game 61001"]');
