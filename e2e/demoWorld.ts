@@ -1,11 +1,20 @@
 import { getResponse } from "msw";
 import type { BrowserContext, Route } from "playwright-core";
-import { DEMO_DOMAIN } from "../src/core/settings";
+import { contentDomainOf, DEMO_DOMAIN } from "../src/core/settings";
 import { handlers } from "../src/mocks/handlers";
 
-const ON_DEMO_DOMAIN = new RegExp(
-  `^https://([a-z0-9-]+\\.)*${DEMO_DOMAIN.replaceAll(".", "\\.")}/`,
-);
+/**
+ * Where a deployment for the demo domain loads pictures, scripts and outside
+ * pages: a domain outside the session cookies' one, as its settings derive it.
+ */
+const CONTENT_DOMAIN = contentDomainOf(DEMO_DOMAIN);
+const onDomain = (domain: string) =>
+  new RegExp(`^https://([a-z0-9-]+\\.)*${domain.replaceAll(".", "\\.")}/`);
+const ON_DEMO_DOMAIN = onDomain(DEMO_DOMAIN);
+const ON_CONTENT_DOMAIN = onDomain(CONTENT_DOMAIN);
+/** The demo world's picture host, and where a deployment for the demo domain keeps its pictures. */
+const DEMO_PICTURES = `https://img.${DEMO_DOMAIN}/`;
+const CONTENT_PICTURES = `https://img.${CONTENT_DOMAIN}/`;
 /** The product's own web hosts on the demo domain, where the code frame lives. */
 const WEB_HOSTS = new Set([DEMO_DOMAIN, `www.${DEMO_DOMAIN}`]);
 const MESSAGE_TABLES = "/resource/i18n/";
@@ -19,7 +28,9 @@ async function answer(route: Route): Promise<void> {
     Object.entries(await sent.allHeaders()).filter(([name]) => !BROWSER_HEADERS.has(name)),
   );
   const body = sent.postDataBuffer();
-  const request = new Request(sent.url(), {
+  // the content domain's hosts are the demo world's hosts of the same name
+  const address = sent.url().replace(`.${CONTENT_DOMAIN}/`, `.${DEMO_DOMAIN}/`);
+  const request = new Request(address, {
     method: sent.method(),
     headers,
     body:
@@ -42,10 +53,15 @@ async function answer(route: Route): Promise<void> {
         "access-control-allow-credentials": "true",
       }
     : {};
+  let answered = Buffer.from(await response.arrayBuffer());
+  // the deployment's back end names its pictures on the content domain
+  if (response.headers.get("content-type")?.includes("json")) {
+    answered = Buffer.from(answered.toString("utf8").replaceAll(DEMO_PICTURES, CONTENT_PICTURES));
+  }
   await route.fulfill({
     status: response.status,
     headers: { ...Object.fromEntries(response.headers), ...cors },
-    body: Buffer.from(await response.arrayBuffer()),
+    body: answered,
   });
 }
 
@@ -76,6 +92,7 @@ export async function answerFromDemoWorld(
     }
     await answer(route);
   });
+  await context.route(ON_CONTENT_DOMAIN, answer);
   if (builtAppURL) {
     const own = new URL(builtAppURL);
     await context.route(

@@ -1,15 +1,23 @@
 import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
-import { writeFile } from "node:fs/promises";
+import { readFile, rm, writeFile } from "node:fs/promises";
 import { join, resolve } from "node:path";
-import { loadEnv, type Plugin, runnerImport } from "vite";
+import { type Connect, loadEnv, type Plugin, runnerImport } from "vite";
 import type { ContentPolicy } from "../src/core/contentPolicy";
 
 /** Written beside the built pages: the header lines for nginx, which `vite preview` also sends. */
 export const HEADERS_FILE = "security-headers.conf";
+/** The same for the PG launch page's own host. */
+export const LAUNCH_HEADERS_FILE = "pg-launch-headers.conf";
 
 const HEADER = "Content-Security-Policy";
 const INLINE_SCRIPT = /<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/g;
+const LAUNCH_PAGE = "pg-launch/index.html";
+/** The demo's stand-in pages of outside providers; a deployment build ships none of them. */
+const DEMO_PAGE_FOLDERS = ["demo-provider", "demo-slot"];
+/** The provider pages' policy: their own scripts and styles only. */
+const DEMO_PAGE_POLICY =
+  "default-src 'self'; object-src 'none'; base-uri 'none'; form-action 'self'";
 
 /** Hashes of the page's inline scripts, as the policy names them. */
 export function inlineScriptHashes(html: string): string[] {
@@ -19,17 +27,67 @@ export function inlineScriptHashes(html: string): string[] {
     .map((code) => `sha256-${createHash("sha256").update(code, "utf8").digest("base64")}`);
 }
 
-export const headersFileText = (policy: ContentPolicy) =>
-  `# Written by the build from its settings; include it in the site's server block.\nadd_header ${HEADER} "${policy.header}" always;\n`;
+type Headers = [name: string, value: string][];
 
-/** The policy header of a built site, read from its headers file. */
-export function builtHeaderPolicy(outDir: string): string | undefined {
+/**
+ * Every response of the site carries these besides its content policy: https
+ * only, no guessing of content types, no full address to other origins, and
+ * none of the device features the app never asks for.
+ */
+const SITE_HEADERS: Headers = [
+  ["Strict-Transport-Security", "max-age=31536000"],
+  ["X-Content-Type-Options", "nosniff"],
+  ["Referrer-Policy", "strict-origin-when-cross-origin"],
+  ["Permissions-Policy", "camera=(), microphone=(), geolocation=(), usb=(), browsing-topics=()"],
+];
+
+const withSiteHeaders = (policyHeader: string): Headers => [
+  [HEADER, policyHeader],
+  ...SITE_HEADERS,
+];
+
+export const headersFileText = (headers: Headers) =>
+  `# Written by the build from its settings; include it in the server block.\n${headers
+    .map(([name, value]) => `add_header ${name} "${value}" always;\n`)
+    .join("")}`;
+
+/** The headers of a built site, read from its headers file. */
+export function builtHeaders(outDir: string, file = HEADERS_FILE): Headers | undefined {
   try {
-    const text = readFileSync(join(outDir, HEADERS_FILE), "utf8");
-    return new RegExp(`add_header ${HEADER} "([^"]*)"`).exec(text)?.[1];
+    const text = readFileSync(join(outDir, file), "utf8");
+    return [...text.matchAll(/^add_header (\S+) "([^"]*)" always;$/gm)].map(
+      (match) => [match[1] ?? "", match[2] ?? ""] as [string, string],
+    );
   } catch {
     return undefined;
   }
+}
+
+const escapeAttribute = (text: string) => text.replace(/&/g, "&amp;").replace(/"/g, "&quot;");
+
+/**
+ * The launch page as served: its policy as a meta tag (should a server leave
+ * its header out) and the origins it takes a launch document from.
+ */
+function launchPageHtml(source: string, policyMeta: string, parents: readonly string[]): string {
+  const tags = [
+    `<meta http-equiv="${HEADER}" content="${escapeAttribute(policyMeta)}" />`,
+    `<meta name="pg-launch-parents" content="${escapeAttribute(parents.join(" "))}" />`,
+  ].join("\n    ");
+  const charset = '<meta charset="utf-8" />';
+  return source.replace(charset, `${charset}\n    ${tags}`);
+}
+
+/** The loopback origins a demo is served on: the asked name and the other one, same port. */
+function loopbackOrigins(host: string | undefined): string[] {
+  if (!host) return [];
+  const url = new URL(`http://${host}`);
+  const names = ["127.0.0.1", "localhost"];
+  if (!names.includes(url.hostname)) return [url.origin];
+  return names.map((name) => {
+    url.hostname = name;
+    return url.origin;
+  });
 }
 
 type PolicyModule = typeof import("../src/core/contentPolicy");
@@ -53,27 +111,56 @@ async function loadPolicyModule(root: string, mode: string): Promise<PolicyModul
   }
 }
 
-/** Paths whose pages keep a policy of their own. */
-const OWN_POLICY_PAGES = ["/pg-launch/", "/demo-provider/"];
-
 /**
  * The content policy, generated at build time from the settings: a meta tag
  * at the top of the page (before its one inline script, whose hash it
  * names), and the same policy with `frame-ancestors` as a header, written
- * for the deployment's server and sent by `vite preview`. The development
- * server sends none: its inline refresh code and hot updates need more.
+ * with the site's other security headers for the deployment's server and
+ * sent by `vite preview`. The PG launch page gets a policy of its own, in
+ * its page and in a headers file for its own host, also from the development
+ * server, whose other pages go without (its inline refresh code and hot
+ * updates need more). The demo's provider pages ship in demo builds only.
  */
 export function contentPolicyPlugin(): Plugin {
   let root = process.cwd();
   let mode = "production";
   let outDir = "dist";
+  let publicDir = "public";
   let policy: ContentPolicy | undefined;
+  const launchPageSource = () => readFile(join(publicDir, LAUNCH_PAGE), "utf8");
+
+  /** Serves the launch page under its own policy, for the origins the request came on. */
+  const serveLaunchPage =
+    (moduleOf: () => Promise<PolicyModule>): Connect.NextHandleFunction =>
+    (request, response, next) => {
+      const path = request.url?.split("?")[0] ?? "";
+      if (!path.startsWith("/pg-launch/")) {
+        next();
+        return;
+      }
+      void (async () => {
+        const module = await moduleOf();
+        const parents = module.launchParentOrigins(loopbackOrigins(request.headers.host));
+        const launchPolicy = module.launchPagePolicy(parents);
+        for (const [name, value] of withSiteHeaders(launchPolicy.header)) {
+          response.setHeader(name, value);
+        }
+        if (path === "/pg-launch/" || path === `/${LAUNCH_PAGE}`) {
+          response.setHeader("Content-Type", "text/html; charset=utf-8");
+          response.end(launchPageHtml(await launchPageSource(), launchPolicy.meta, parents));
+          return;
+        }
+        next();
+      })().catch(next);
+    };
+
   return {
     name: "content-policy",
     configResolved(config) {
       root = config.root;
       mode = config.mode;
       outDir = resolve(config.root, config.build.outDir);
+      publicDir = config.publicDir || resolve(config.root, "public");
     },
     transformIndexHtml: {
       order: "post",
@@ -91,19 +178,50 @@ export function contentPolicyPlugin(): Plugin {
       },
     },
     async writeBundle() {
-      if (policy) await writeFile(join(outDir, HEADERS_FILE), headersFileText(policy));
+      const module = await loadPolicyModule(root, mode);
+      if (policy) {
+        await writeFile(
+          join(outDir, HEADERS_FILE),
+          headersFileText(withSiteHeaders(policy.header)),
+        );
+      }
+      const parents = module.launchParentOrigins();
+      const launchPolicy = module.launchPagePolicy(parents);
+      await writeFile(
+        join(outDir, LAUNCH_HEADERS_FILE),
+        headersFileText(withSiteHeaders(launchPolicy.header)),
+      );
+      await writeFile(
+        join(outDir, LAUNCH_PAGE),
+        launchPageHtml(await launchPageSource(), launchPolicy.meta, parents),
+      );
+      if (!module.demoBuild) {
+        for (const folder of DEMO_PAGE_FOLDERS) {
+          await rm(join(outDir, folder), { recursive: true, force: true });
+        }
+      }
+    },
+    configureServer(server) {
+      server.middlewares.use(serveLaunchPage(() => loadPolicyModule(root, mode)));
     },
     configurePreviewServer(server) {
-      const header = builtHeaderPolicy(outDir);
-      if (!header) {
+      const headers = builtHeaders(outDir);
+      if (!headers) {
         server.config.logger.warn(`no ${HEADERS_FILE} in ${outDir}: pages go without a policy`);
         return;
       }
+      const module = loadPolicyModule(root, mode);
+      server.middlewares.use(serveLaunchPage(() => module));
       server.middlewares.use((request, response, next) => {
-        // pages that run outside documents: the PG launch page (a host of its own in a
-        // deployment) and the demo's provider pages; the app's policy would stop them
-        if (!OWN_POLICY_PAGES.some((prefix) => request.url?.startsWith(prefix))) {
-          response.setHeader(HEADER, header);
+        if (request.url?.startsWith("/pg-launch/")) {
+          next();
+          return;
+        }
+        // the demo's provider pages run as outside pages do, under a policy of their own
+        // (the slot stand-in frames the app back, so it keeps the app's)
+        const demoPage = request.url?.startsWith("/demo-provider/") ?? false;
+        for (const [name, value] of headers) {
+          response.setHeader(name, demoPage && name === HEADER ? DEMO_PAGE_POLICY : value);
         }
         next();
       });

@@ -2,6 +2,7 @@ import type { Directive, PolicySources } from "./contentPolicy";
 
 /** The policy module evaluated under the given build settings. */
 async function policyWith(env: Record<string, string>) {
+  vi.unstubAllEnvs();
   vi.resetModules();
   for (const [name, value] of Object.entries(env)) vi.stubEnv(name, value);
   return import("./contentPolicy");
@@ -30,7 +31,7 @@ describe("content policy of a deployment build", () => {
       "'self'",
       `'${HASH}'`,
       // the collector's client, the Google tag and what it loads
-      "https://static.zelvar.com",
+      "https://static.zelvar-content.com",
       "https://www.googletagmanager.com",
       "https://*.googletagmanager.com",
       "https://*.google-analytics.com",
@@ -46,15 +47,45 @@ describe("content policy of a deployment build", () => {
       "https://connect.facebook.net",
       "https://telegram.org",
       "https://www.youtube.com",
-      // the game aggregator's loader and the hub home's ad pixel
-      "https://static.tarvo.zelvar.com",
-      "https://analytics.adnetwork.example",
+      // the game aggregator's loader (no ad pixel: the deployment names none)
+      "https://static.tarvo.zelvar-content.com",
       // the landing pages' TikTok pixel
       "https://analytics.tiktok.com",
       // the game hub's web-analytics counter
       "https://mc.yandex.ru",
       "https://mc.yandex.com",
     ]);
+  });
+
+  it("names the ad network's pixel script only when the deployment sets one", async () => {
+    const without = await policyWith(PRODUCTION);
+    expect(without.contentPolicy().header).not.toContain("adnetwork.example");
+    const set = await policyWith({
+      ...PRODUCTION,
+      VITE_AD_PIXEL_SCRIPT_URL: "https://px.ads.example/pixel.js",
+    });
+    expect(set.policySources()["script-src"]).toContain("https://px.ads.example");
+  });
+
+  it("lets the partners' warmed links, the pay providers and only this site's forms through", async () => {
+    const { policySources } = await policyWith({
+      ...PRODUCTION,
+      VITE_PAY_PROVIDER_ORIGINS: "https://checkout.payco.example,https://*.bank.example",
+      VITE_PARTNER_PRELOAD_ORIGINS: "https://track.ads.example",
+    });
+    const sources = policySources();
+    expect(sources["img-src"]).toContain("https://track.ads.example");
+    expect(sources["frame-src"]).toEqual(
+      expect.arrayContaining(["https://checkout.payco.example", "https://*.bank.example"]),
+    );
+    expect(sources["form-action"]).toEqual(["'self'"]);
+    const defaults = (await policyWith(PRODUCTION)).policySources();
+    expect(defaults["img-src"]).toEqual(
+      expect.arrayContaining(["https://app.appsflyer.com", "https://*.onelink.me"]),
+    );
+    expect(defaults["frame-src"]).toEqual(
+      expect.arrayContaining(["https://pay.zelvar.com", "https://*.pay.zelvar.com"]),
+    );
   });
 
   it("follows the settings when a deployment moves a host", async () => {
@@ -76,6 +107,25 @@ describe("content policy of a deployment build", () => {
     expect(sources["img-src"]).toEqual(
       expect.arrayContaining(["https://pics.zelvar-cdn.net", "https://cdn.partner.example"]),
     );
+  });
+
+  it("loads pictures, scripts and outside pages from the content domain, outside the session cookies' one", async () => {
+    const { policySources } = await policyWith(PRODUCTION);
+    const sources = policySources();
+    expect(sources["img-src"]).toContain("https://img.zelvar-content.com");
+    expect(sources["frame-src"]).toEqual(
+      expect.arrayContaining([
+        "https://pg-launch.zelvar-content.com",
+        "https://*.pg.zelvar-content.com",
+        "https://*.turbo.zelvar-content.com",
+      ]),
+    );
+    const loaded = [...sources["img-src"], ...sources["script-src"], ...sources["frame-src"]];
+    for (const source of ["https://img.zelvar.com", "https://static.zelvar.com"]) {
+      expect(loaded).not.toContain(source);
+    }
+    const moved = await policyWith({ ...PRODUCTION, VITE_CONTENT_DOMAIN: "zelvarcdn.net" });
+    expect(moved.policySources()["img-src"]).toContain("https://img.zelvarcdn.net");
   });
 
   it("lets only the product's own hosts and Telegram's web client frame the app", async () => {
@@ -157,5 +207,41 @@ describe("content policy of the demo build", () => {
   it("frames no loopback page in a deployment build", async () => {
     const { policySources } = await policyWith(PRODUCTION);
     expect(policySources()["frame-src"].some((source) => source.startsWith("http:"))).toBe(false);
+  });
+});
+
+describe("the PG launch page's policy", () => {
+  it("runs the launch document, posts only to the providers and is framed only by the app", async () => {
+    const { launchPagePolicy, launchParentOrigins } = await policyWith(PRODUCTION);
+    const parents = launchParentOrigins(["http://127.0.0.1:9"]);
+    expect(parents).toEqual([
+      "https://zelvar.com",
+      "https://www.zelvar.com",
+      "https://gildfox.games",
+      "https://kq.gildfox.games",
+    ]);
+    const { meta, header } = launchPagePolicy(parents);
+    const sources = parse(header);
+    expect(sources["default-src"]).toEqual(["'none'"]);
+    expect(sources["script-src"]).toEqual(expect.arrayContaining(["'self'", "'unsafe-inline'"]));
+    expect(sources["form-action"]).toContain("https://*.pg.zelvar-content.com");
+    expect(sources["frame-ancestors"]).toEqual(parents);
+    expect(parse(meta)["frame-ancestors"]).toBeUndefined();
+  });
+
+  it("in the demo takes the configured origins, else those it is served on", async () => {
+    const configured = await policyWith({ VITE_DEMO_CODE_FRAME_ORIGINS: "http://127.0.0.1:4100" });
+    // with the game hub's own loopback name
+    expect(configured.launchParentOrigins(["http://127.0.0.1:9"])).toEqual([
+      "http://127.0.0.1:4100",
+      "http://gildfox.localhost:4100",
+    ]);
+    const { launchParentOrigins, launchPagePolicy } = await policyWith({});
+    expect(launchParentOrigins(["http://127.0.0.1:9", "http://localhost:9"])).toEqual([
+      "http://127.0.0.1:9",
+      "http://localhost:9",
+      "http://gildfox.localhost:9",
+    ]);
+    expect(parse(launchPagePolicy([]).header)["frame-ancestors"]).toEqual(["'none'"]);
   });
 });

@@ -10,7 +10,10 @@ import {
   adPixelScriptUrl,
   aggregatorStaticBase,
   facebookPixelScriptUrl,
+  hubLoginWebHost,
+  payProviderOrigins,
   pgLaunchPage,
+  pgLaunchParentOrigins,
   providerGameOrigins,
   telegramGamesScriptUrl,
   turboGameDomain,
@@ -46,6 +49,7 @@ import {
   mintegralPostbackUrl,
   offerStatsUrl,
   partnerGameHosts,
+  partnerPreloadOrigins,
   productGiftTagPicture,
   raffleSiteHost,
   recaptchaHost,
@@ -73,6 +77,7 @@ export type Directive =
   | "frame-src"
   | "object-src"
   | "base-uri"
+  | "form-action"
   | "frame-ancestors";
 
 export type PolicySources = Record<Directive, string[]>;
@@ -103,7 +108,9 @@ export function originOf(address: string): string {
   return origin;
 }
 
-const origins = (...addresses: readonly string[]) => addresses.map(originOf);
+/** The origins of the addresses; a setting left empty names none. */
+const origins = (...addresses: readonly string[]) =>
+  addresses.filter((address) => address.trim() !== "").map(originOf);
 
 /** A domain and every host below it. */
 const domainAndBelow = (domain: string) => origins(domain, `*.${domain}`);
@@ -161,6 +168,8 @@ const partnerFrameOrigins = () =>
     ...slotFrameOrigins,
     // the outside games' frames: the PG launch page, the providers' pages, the turbo games
     pgLaunchPage,
+    // the pay providers' pages of "/gildfox/payment-frame"
+    ...payProviderOrigins,
     ...providerGameOrigins,
     `*.${turboGameDomain}`,
   );
@@ -238,7 +247,14 @@ export function policySources(scriptHashes: readonly string[] = []): PolicySourc
     "default-src": ["'self'"],
     "script-src": ["'self'", ...scriptHashes.map((hash) => `'${hash}'`)],
     "style-src": ["'self'"],
-    "img-src": ["'self'", "data:", "blob:", ...pictureOrigins()],
+    "img-src": [
+      "'self'",
+      "data:",
+      "blob:",
+      ...pictureOrigins(),
+      // partners' attribution and offer links, warmed as pictures
+      ...origins(...partnerPreloadOrigins),
+    ],
     // product and post videos come from the same hosts as their pictures
     "media-src": ["'self'", "blob:", ...pictureOrigins()],
     "connect-src": ["'self'", ...serviceOrigins()],
@@ -250,6 +266,7 @@ export function policySources(scriptHashes: readonly string[] = []): PolicySourc
     ],
     "object-src": ["'none'"],
     "base-uri": ["'none'"],
+    "form-action": ["'self'"],
     "frame-ancestors": ["'self'", ...framingOrigins()],
   };
   for (const vendor of vendorSources()) {
@@ -281,4 +298,55 @@ export function contentPolicy(scriptHashes: readonly string[] = []): ContentPoli
     meta: text(entries.filter(([directive]) => !HEADER_ONLY.includes(directive))),
     header: text(entries),
   };
+}
+
+/** Whether this build carries the demo: its back end and its stand-in provider pages. */
+export const demoBuild = demoMode;
+
+/**
+ * The origins whose pages may frame the PG launch page and hand it a launch
+ * document: the app's own. A demo without configured origins names the
+ * loopback origins it is served on (`servedOrigins`), known only then.
+ */
+export function launchParentOrigins(servedOrigins: readonly string[] = []): string[] {
+  if (!demoMode) return [...new Set(origins(...pgLaunchParentOrigins))];
+  const served = demoCodeFrameOrigins.length > 0 ? demoCodeFrameOrigins : servedOrigins;
+  // the demo serves the game hub under a loopback name of its own, on the same servers
+  const onHubHost = served.map((origin) => {
+    const url = new URL(origin);
+    url.hostname = hubLoginWebHost;
+    return url.origin;
+  });
+  return [...new Set([...served, ...onHubHost])];
+}
+
+/**
+ * The PG launch page's own policy. The provider's launch document, written
+ * into the page, runs its inline script and posts its form to the provider;
+ * the page's origin holds nothing, and only the app's pages may frame it.
+ * In the demo, the stand-in provider lives on the demo's own origins.
+ */
+export function launchPagePolicy(parents: readonly string[]): ContentPolicy {
+  const providers = [...origins(...providerGameOrigins), ...(demoMode ? parents : [])];
+  const entries: [string, string[]][] = [
+    ["default-src", ["'none'"]],
+    ["script-src", ["'self'", "'unsafe-inline'", ...providers]],
+    ["style-src", ["'unsafe-inline'", ...providers]],
+    ["img-src", ["data:", ...providers]],
+    ["font-src", providers],
+    ["connect-src", providers],
+    ["form-action", providers],
+    ["object-src", ["'none'"]],
+    ["base-uri", ["'none'"]],
+  ];
+  const text = (list: [string, string[]][]) =>
+    list
+      .filter(([, values]) => values.length > 0)
+      .map(([directive, values]) => `${directive} ${values.join(" ")}`)
+      .join("; ");
+  const ancestors: [string, string[]] = [
+    "frame-ancestors",
+    parents.length > 0 ? [...parents] : ["'none'"],
+  ];
+  return { meta: text(entries), header: text([...entries, ancestors]) };
 }

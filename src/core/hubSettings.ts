@@ -4,10 +4,13 @@
  * build environment (`VITE_*`), with a default.
  */
 import {
+  contentDomain,
   demoMode,
   hubPrimaryWebHost,
+  hubSecondWebHost,
   mainDomain,
-  partnerGameHosts,
+  productWebHost,
+  pwaWebHosts,
   readSetting,
   readSettingList,
 } from "./settings";
@@ -37,16 +40,16 @@ export const hubRecaptchaSiteKey = readSetting(
 /** The game aggregator's static base (ending in "/static/") and the operator's billing code. */
 export const aggregatorStaticBase = readSetting(
   "AGGREGATOR_STATIC_BASE",
-  `https://static.${partnerGameHosts.gameAggregator}/static/`,
+  `https://static.tarvo.${contentDomain}/static/`,
 );
 export const aggregatorBillingCode = readSetting("AGGREGATOR_BILLING_CODE", "Qm7wRz3K");
 /** The turbo provider's game domain; a game runs on "<game id>.<domain>". */
-export const turboGameDomain = readSetting("TURBO_GAME_DOMAIN", `turbo.${mainDomain}`);
+export const turboGameDomain = readSetting("TURBO_GAME_DOMAIN", `turbo.${contentDomain}`);
 /** Hosts whose game pages the providers' start configurations lead to. */
 export const providerGameOrigins = readSettingList("PROVIDER_GAME_ORIGINS", [
-  `https://*.pg.${mainDomain}`,
-  `https://*.bridge.${mainDomain}`,
-  `https://*.pp.${mainDomain}`,
+  `https://*.pg.${contentDomain}`,
+  `https://*.bridge.${contentDomain}`,
+  `https://*.pp.${contentDomain}`,
 ]);
 /** Telegram's games script, for the Telegram variant of the turbo page. */
 export const telegramGamesScriptUrl = readSetting(
@@ -56,7 +59,8 @@ export const telegramGamesScriptUrl = readSetting(
 /** The hub home's advertising pixels: the ad network's event script and Facebook's pixel script. */
 export const adPixelScriptUrl = readSetting(
   "AD_PIXEL_SCRIPT_URL",
-  "https://analytics.adnetwork.example/pixel.js",
+  // a deployment names its ad network's script; without it no pixel loads
+  demoMode ? "https://analytics.adnetwork.example/pixel.js" : "",
 );
 export const facebookPixelScriptUrl = readSetting(
   "FACEBOOK_PIXEL_SCRIPT_URL",
@@ -68,7 +72,27 @@ export const facebookPixelScriptUrl = readSetting(
  */
 export const pgLaunchPage = readSetting(
   "PG_LAUNCH_PAGE",
-  `https://pg-launch.${mainDomain}/pg-launch/index.html`,
+  `https://pg-launch.${contentDomain}/pg-launch/index.html`,
+);
+/**
+ * Origins of the app's own pages that run game frames: the only ones whose
+ * launch documents the PG launch page takes, and the only ones that may frame it.
+ */
+export const pgLaunchParentOrigins = readSettingList(
+  "PG_LAUNCH_PARENT_ORIGINS",
+  [...new Set([productWebHost, ...pwaWebHosts, hubPrimaryWebHost, hubSecondWebHost])].map(
+    (host) => `https://${host}`,
+  ),
+);
+/**
+ * Origins of the pay providers: the only pages "/gildfox/payment-frame" shows
+ * and the only addresses it opens when they ask ("*." for every subdomain).
+ */
+export const payProviderOrigins = readSettingList(
+  "PAY_PROVIDER_ORIGINS",
+  demoMode
+    ? [`https://pay.${mainDomain}`, `https://bank.${mainDomain}`]
+    : [`https://pay.${mainDomain}`, `https://*.pay.${mainDomain}`],
 );
 /** The hub's Telegram channels (the Philippine one and the default) and its channel folder. */
 export const hubChannelLinks = {

@@ -38,6 +38,25 @@ export const mainDomain = configuredMainDomain || DEMO_DOMAIN;
 
 const onMain = (label: string) => `${label}.${mainDomain}`;
 
+/** A sibling of a domain that lies outside it: "zelvar.com" gives "zelvar-content.com". */
+export function contentDomainOf(domain: string): string {
+  const [first = "", ...rest] = domain.split(".");
+  return [`${first}-content`, ...rest].join(".");
+}
+
+/**
+ * Domain of the hosts that serve what pages load but that read no session:
+ * pictures, script files, the PG launch page and the providers' game pages.
+ * It lies outside the session cookies' domain, so that requests there carry
+ * no session. The demo's pages run on loopback, where the cookies belong to
+ * the page's host alone, and keep their content on the demo domain.
+ */
+export const contentDomain = read(
+  "CONTENT_DOMAIN",
+  demoMode ? mainDomain : contentDomainOf(mainDomain),
+);
+const onContent = (label: string) => `${label}.${contentDomain}`;
+
 /**
  * Service hosts by role. Roles marked "main domain" are a label on the main
  * domain; the others are hosts of their own, which default to a label on the
@@ -123,7 +142,7 @@ export const raffleSiteHostWord = read("RAFFLE_SITE_HOST_WORD", "spinmint");
 export const officialSiteSuffix = read("OFFICIAL_SITE_SUFFIX", ".biz");
 
 /** The product's image host, whose pictures can be resized by query. */
-export const imageHost = read("IMAGE_HOST", `img.${mainDomain}`);
+export const imageHost = read("IMAGE_HOST", onContent("img"));
 /** The background of the exchange activity dialog opened by the app. */
 export const exchangeDialogPicture = read(
   "EXCHANGE_DIALOG_PICTURE",
@@ -156,7 +175,7 @@ export const partnerSessionHosts = readList("PARTNER_SESSION_HOSTS", []);
 /** The Sud mini-game SDK: its module (loaded only by "/sudgame") and the vendor account. */
 export const sudSdkModuleUrl = read(
   "SUD_SDK_MODULE_URL",
-  `https://static.${mainDomain}/sud/sudmgp.js`,
+  `https://${onContent("static")}/sud/sudmgp.js`,
 );
 export const sudAppId = read("SUD_APP_ID", "0528812540099011874");
 export const sudAppKey = read("SUD_APP_KEY", "Wq4RzN6yXcLpV2mKsEa8JdUo5FhGbTt0");
@@ -356,7 +375,7 @@ export const reportLog = read("REPORT_LOG", "") === "1";
 export const analyticsCollectorUrl = read("ANALYTICS_COLLECTOR_URL", `https://sa.${mainDomain}`);
 export const analyticsClientScriptUrl = read(
   "ANALYTICS_CLIENT_SCRIPT_URL",
-  `https://static.${mainDomain}/sdk/collector.min.js`,
+  `https://${onContent("static")}/sdk/collector.min.js`,
 );
 
 /** The Google tag's script address; the measurement id follows it. */
@@ -383,7 +402,7 @@ export const telegramScriptUrl = read(
  * follow; the demo's stand-in game runs on the demo's own origins.
  */
 export const slotFrameOrigins = [
-  ...readList("SLOT_FRAME_ORIGINS", [`https://pg.${mainDomain}`]),
+  ...readList("SLOT_FRAME_ORIGINS", [`https://${onContent("pg")}`]),
   ...(demoMode ? readList("DEMO_CODE_FRAME_ORIGINS", []) : []),
   ...(demoMode && globalThis.location ? [globalThis.location.origin] : []),
 ];
@@ -618,6 +637,17 @@ export const telegramWebOrigins = readList("TELEGRAM_WEB_ORIGINS", ["https://web
  */
 export const extraPictureOrigins = readList("EXTRA_PICTURE_ORIGINS", [
   "https://*.googleusercontent.com",
+]);
+
+/**
+ * Origins of the partners' attribution and offer links that the offer pages
+ * warm as pictures ("*." for every subdomain); a link elsewhere is not warmed.
+ */
+export const partnerPreloadOrigins = readList("PARTNER_PRELOAD_ORIGINS", [
+  "https://app.appsflyer.com",
+  "https://impression.appsflyer.com",
+  "https://*.onelink.me",
+  ...(demoMode ? [`https://*.${mainDomain}`] : []),
 ]);
 
 /** Footer line of the home's settings drawer. */

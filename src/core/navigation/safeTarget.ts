@@ -55,6 +55,8 @@ export function maySendSession(address: string): boolean {
     return false;
   }
   if (url.protocol !== "https:" && url.protocol !== "http:") return false;
+  // a page of this very host, whatever name it is served under
+  if (url.host === globalThis.location?.host) return true;
   const host = url.hostname.toLowerCase();
   const partners = [
     partnerGameHosts.escapeGame,

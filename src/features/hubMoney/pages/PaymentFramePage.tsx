@@ -1,9 +1,12 @@
 import { useEffect, useMemo, useRef } from "react";
 import { useLocation, useNavigate } from "react-router";
+import { payProviderOrigins } from "../../../core/hubSettings";
 import { getAppRouter } from "../../../core/navigation/appRouter";
+import { inOriginList } from "../../../core/navigation/originList";
 import { safePayLink } from "../../../core/navigation/payLink";
 import { safeInAppPath, safeOutsideUrl } from "../../../core/navigation/safeTarget";
 import { ReportPage, usePageView } from "../../../core/reporting/report";
+import { demoCodeFrameOrigins, demoMode } from "../../../core/settings";
 import { readText } from "../../../core/storage/storage";
 import { decodeBase64 } from "../../../core/utils/base64";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
@@ -11,12 +14,22 @@ import { rawQueryValue } from "../hubMoney";
 import styles from "../order/order.module.css";
 import { PAYMENT_JUMP_URL_KEY } from "../order/payLinks";
 
-/** The frame address of the query: its Base64 (blanks read as "+"), when it is a web page. */
+/**
+ * A pay provider's address: on the settings' list, and in the demo also its
+ * stand-in provider pages of this origin and the demo's other origins.
+ */
+function isPayProviderAddress(address: string): boolean {
+  const demoOrigins = demoMode ? [window.location.origin, ...demoCodeFrameOrigins] : [];
+  return inOriginList(address, [...payProviderOrigins, ...demoOrigins]);
+}
+
+/** The frame address of the query: its Base64 (blanks read as "+"), when it is a pay provider's page. */
 export function frameAddressOf(search: string): string | undefined {
   const raw = rawQueryValue(search, "url");
   if (!raw) return undefined;
   try {
-    return safePayLink(decodeBase64(raw.replace(/\s|%20/g, "+")));
+    const address = safePayLink(decodeBase64(raw.replace(/\s|%20/g, "+")));
+    return address && isPayProviderAddress(address) ? address : undefined;
   } catch {
     return undefined;
   }
@@ -34,7 +47,9 @@ function openUrlOf(data: unknown): string | undefined {
   }
   if (typeof message !== "object" || message === null) return undefined;
   const { event, url } = message as Record<string, unknown>;
-  return event === "openUrl" ? safeOutsideUrl(url) : undefined;
+  if (event !== "openUrl") return undefined;
+  const address = safeOutsideUrl(url);
+  return address && isPayProviderAddress(address) ? address : undefined;
 }
 
 /** "/gildfox/payment-frame": a provider's pay page inside the hub. */

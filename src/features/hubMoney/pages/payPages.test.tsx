@@ -1,7 +1,7 @@
 import { act, configure, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
-import { serviceHosts } from "../../../core/settings";
+import { mainDomain, serviceHosts } from "../../../core/settings";
 import { encodeBase64 } from "../../../core/utils/base64";
 import { server } from "../../../mocks/node";
 import { addressOf, renderHub } from "../../gameHub/testing/hubTestKit";
@@ -12,6 +12,8 @@ import PayOrderPage from "./PayOrderPage";
 
 configure({ asyncUtilTimeout: 5000 });
 
+const PAY = `https://pay.${mainDomain}`;
+const BANK = `https://bank.${mainDomain}`;
 const PROPERTY = `https://${serviceHosts.agentTrade}/property`;
 const sent: { path: string; body: Record<string, unknown> }[] = [];
 
@@ -41,7 +43,7 @@ const method = (fields: Record<string, unknown>) => ({
 
 describe("the payment frame", () => {
   it("decodes an address whose Base64 came with blanks for its plus signs", () => {
-    const address = "https://pay.test/c?q=~~~~~";
+    const address = `${PAY}/c?q=~~~~~`;
     const encoded = encodeBase64(address);
     expect(encoded).toContain("+");
     expect(frameAddressOf(`?url=${encoded.replace(/\+/g, " ")}`)).toBe(address);
@@ -49,10 +51,16 @@ describe("the payment frame", () => {
     expect(frameAddressOf("?url=%%%")).toBeUndefined();
   });
 
+  it("shows only a listed pay provider's page", () => {
+    expect(frameAddressOf(`?url=${encodeBase64(`${PAY}/p`)}`)).toBe(`${PAY}/p`);
+    expect(frameAddressOf(`?url=${encodeBase64("https://pay.example/p")}`)).toBeUndefined();
+    expect(frameAddressOf(`?url=${encodeBase64(`https://evil.example/${PAY}`)}`)).toBeUndefined();
+  });
+
   it("opens openUrl only from the framed page's own window and origin, and only https", () => {
     const open = vi.spyOn(window, "open").mockReturnValue(null);
     renderHub(<PaymentFramePage />, {
-      path: `/gildfox/payment-frame?url=${encodeBase64("https://pay.test/p")}`,
+      path: `/gildfox/payment-frame?url=${encodeBase64(`${PAY}/p`)}`,
     });
     const frame = screen.getByTitle("payment") as HTMLIFrameElement;
     const post = (data: unknown, origin: string, source: MessageEventSource | null) =>
@@ -60,20 +68,22 @@ describe("the payment frame", () => {
         window.dispatchEvent(new MessageEvent("message", { data, origin, source }));
       });
     const message = (url: string) => JSON.stringify({ event: "openUrl", url });
-    post(message("https://bank.test/a"), "https://other.test", frame.contentWindow);
-    post(message("https://bank.test/a"), "https://pay.test", window);
-    post(message("javascript:alert(1)"), "https://pay.test", frame.contentWindow);
-    post("not json", "https://pay.test", frame.contentWindow);
+    post(message(`${BANK}/a`), "https://other.example", frame.contentWindow);
+    post(message(`${BANK}/a`), `${PAY}`, window);
+    post(message("javascript:alert(1)"), `${PAY}`, frame.contentWindow);
+    post("not json", `${PAY}`, frame.contentWindow);
+    // a page outside the pay providers' list is not opened for them
+    post(message("https://evil.example/a"), `${PAY}`, frame.contentWindow);
     expect(open).not.toHaveBeenCalled();
-    post(message("https://bank.test/a"), "https://pay.test", frame.contentWindow);
+    post(message(`${BANK}/a`), `${PAY}`, frame.contentWindow);
     expect(open).toHaveBeenCalledTimes(1);
-    expect(open).toHaveBeenCalledWith("https://bank.test/a", "_blank", "noopener");
+    expect(open).toHaveBeenCalledWith(`${BANK}/a`, "_blank", "noopener");
   });
 
   it("goes back to the stored order page, and refuses a stored foreign address", async () => {
     sessionStorage.setItem("payment_jump_url", "/gildfox/money/pay-order?orderId=HB1");
     const { router } = renderHub(<PaymentFramePage />, {
-      path: `/gildfox/payment-frame?url=${encodeBase64("https://pay.test/p")}`,
+      path: `/gildfox/payment-frame?url=${encodeBase64(`${PAY}/p`)}`,
     });
     await userEvent.click(screen.getAllByRole("button")[0] as HTMLElement);
     await waitFor(() => expect(addressOf(router)).toBe("/gildfox/money/pay-order?orderId=HB1"));
