@@ -184,13 +184,23 @@ describe("the session cookies", () => {
     await expect
       .poll(() => sent.filter((entry) => entry.url.hostname.startsWith("pg-launch.")).length)
       .toBeGreaterThan(0);
+    // a turbo game, on a host of its own below the content domain
+    await page.goto(`${WEB}/en-US/gildfox/turbo?gameId=crash&provider=turbo`);
+    await expect
+      .poll(() => sent.filter((entry) => entry.url.hostname === `crash.turbo.${CONTENT}`).length)
+      .toBeGreaterThan(0);
     // the own web host carries the session: a reload there still knows the user
     await page.reload();
     await expect.poll(() => carrying(sent)).toContain(`www.${DEMO_DOMAIN}`);
 
     const content = sent.filter((entry) => entry.url.hostname.endsWith(`.${CONTENT}`));
     expect(content.map((entry) => entry.url.hostname)).toEqual(
-      expect.arrayContaining([`img.${CONTENT}`, `static.${CONTENT}`, `pg-launch.${CONTENT}`]),
+      expect.arrayContaining([
+        `img.${CONTENT}`,
+        `static.${CONTENT}`,
+        `pg-launch.${CONTENT}`,
+        `crash.turbo.${CONTENT}`,
+      ]),
     );
     await expect.poll(() => content.every((entry) => entry.read)).toBe(true);
     expect(carrying(content)).toEqual([]);
