@@ -208,6 +208,28 @@ describe("the session cookies", () => {
 });
 
 describe("the session in addresses", () => {
+  it("goes with a banner's partner page on an own host and not with one outside the product's hosts", async () => {
+    const page = await openPage(browser, signedIn("/en-US/"));
+    const context = page.context();
+    await context.route(/^https:\/\/(play\.demo\.zelvar\.test|partner\.example)\//, (route) =>
+      route.fulfill({ contentType: "text/html", body: "<p>partner</p>" }),
+    );
+    const opened = async (label: string) => {
+      const popup = context.waitForEvent("page");
+      await page.getByRole("button", { name: label, exact: true }).first().dispatchEvent("click");
+      return new URL((await popup).url());
+    };
+    await page.getByRole("button", { name: "Banner 3", exact: true }).first().waitFor({
+      state: "attached",
+      timeout: 20_000,
+    });
+    const own = await opened("Banner 3");
+    expect(own.hostname).toBe(`play.${DEMO_DOMAIN}`);
+    expect(own.searchParams.get("secretKey")).toBe(SECRET);
+    const outside = await opened("Banner 4");
+    expect(outside.href).toBe("https://partner.example/lumi-farm?ref=zelvar");
+  });
+
   it("survives the hand-over on the payment frame, whose raw Base64 address keeps its signs", async () => {
     // a pay page address whose Base64 holds "+", "/" and "="
     const payPage = `${inject("frameBaseURL")}/demo-provider/pay.html?order=HB~~~??~~~`;

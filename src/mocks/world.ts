@@ -72,11 +72,13 @@ export function demoOpenAppConfig() {
     timezone: "Asia/Ho_Chi_Minh",
     is_review: false,
     global_config: {
-      // the home's banners: two pages of the app and a partner's web page
+      // the home's banners: two pages of the app, a partner's web page on an own host and one
+      // outside the product's hosts, which gets no session
       zqgame_store_banner: [
         banner("pool", "/pool?inner=1"),
         banner("invite", "/share?from=h5_banner"),
         banner("partner", "https://play.demo.zelvar.test/lumi-farm"),
+        banner("partner_outside", "https://partner.example/lumi-farm?ref=zelvar"),
       ],
     },
   };
