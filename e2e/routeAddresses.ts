@@ -29,7 +29,7 @@ const POOL_BET = base64({
   bet_rank: 51,
 });
 const WALLET_CHANGE = base64({
-  reason: "task_reward",
+  reason: "Task reward",
   direction: "in",
   amount: "12.5",
   to_addr: "0x8f2e6d4c1b0a9e8d7c6b5a4f3e2d1c0b9a8f7e6d",

@@ -70,7 +70,7 @@ describe("wallet home", () => {
     await expect
       .poll(() => page.getByRole("tab", { name: "Records" }).getAttribute("aria-selected"))
       .toBe("true");
-    await page.getByText("task_reward").first().waitFor();
+    await page.getByText("Task reward").first().waitFor();
     await page.mouse.wheel(0, 4000);
     // 17 records: a page of 10, then a short one that ends the loading
     await expect

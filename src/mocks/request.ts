@@ -88,3 +88,13 @@ export const sessionUserGuard =
     }
     return answer(body);
   };
+
+/** The demo world's two languages; a text it shows comes in both. */
+export type DemoLocale = "en-US" | "vi-VN";
+export type DemoText = Record<DemoLocale, string>;
+
+/** The locale the page asked in (its language header); Vietnamese, the app's default, otherwise. */
+export function demoLocale(request: Request): DemoLocale {
+  const language = request.headers.get("zq-language") ?? "";
+  return language.startsWith("en") ? "en-US" : "vi-VN";
+}

@@ -66,6 +66,8 @@ const banner = (name: string, link: string) => ({
 
 export function demoOpenAppConfig() {
   return {
+    // the demo user is in Vietnam: the country decides the currency of every money page
+    location_info: { country_code: "vn", country_by_ip: "vn" },
     country_code: "vn",
     country_by_ip: "vn",
     language: "vi-VN",

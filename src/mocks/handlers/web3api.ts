@@ -3,7 +3,14 @@ import SparkMD5 from "spark-md5";
 import { serviceHosts } from "../../core/settings";
 import { ok } from "../envelope";
 import { sliceFromOne } from "../paging";
-import { type Fields, positiveNumber, readFields, refused, sessionUserGuard } from "../request";
+import {
+  demoLocale,
+  type Fields,
+  positiveNumber,
+  readFields,
+  refused,
+  sessionUserGuard,
+} from "../request";
 import { demoEndpoint } from "../scenario";
 import { signedBy } from "../signedTransaction";
 import {
@@ -171,12 +178,12 @@ export const web3apiHandlers = [
   ),
   post(
     "/wallet/transfer_history",
-    demoEndpoint(
-      "getTransferHistory",
-      answer(({ page, page_size }) =>
-        sliceFromOne(demoTransferHistory(), page, page_size, fractional),
-      ),
-    ),
+    demoEndpoint("getTransferHistory", async ({ request }) => {
+      const { page, page_size } = await readFields(request);
+      return ok(
+        sliceFromOne(demoTransferHistory(demoLocale(request)), page, page_size, fractional),
+      );
+    }),
   ),
   post(
     "/wallet/transfer_from_offchain_to_onchain",

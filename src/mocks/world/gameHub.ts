@@ -178,7 +178,7 @@ export function demoFoxAsset(index: number) {
     asset_id: 73001 + index,
     type,
     amount,
-    created_at: Math.floor(hoursAgo(demoNow(), index * 9 + 2) / 1000),
+    created_at: hoursAgo(demoNow(), index * 9 + 2),
     state,
     bet_amount_to_unlock: required,
     bet_amount_finished: finished,

@@ -46,6 +46,8 @@ const refusal = (code: number, message: string): ClaimOutcome => ({ ok: false, c
 
 /** Every answer a claim can give, by the code typed (lower case). */
 const CLAIMS: Readonly<Record<string, ClaimOutcome>> = {
+  // the New Year code the route table shares: one of its ten shares of 5 USDT
+  tet2026lucky: { ok: true, data: { currency: "zusdt", value: "0.5" } },
   abc123: { ok: true, data: { currency: "zusdt", value: "0.52" } },
   luckyvarn: { ok: true, data: { currency: "varn", value: "88.5" } },
   buildgift: { ok: true, data: { currency: "build", value: "1250" } },

@@ -14,6 +14,7 @@
 import Big from "big.js";
 import SparkMD5 from "spark-md5";
 import { isRecord } from "../../core/utils/serviceValue";
+import type { DemoLocale, DemoText } from "../request";
 import { demoBalances, demoNow, demoSession, demoWalletAddresses } from "../world";
 
 /** USDT per coin. */
@@ -439,10 +440,17 @@ export function demoSwapHistory() {
   return [...readMoves().swaps.map(visible), ...pastSwaps()];
 }
 
-const transferReasons = ["task_reward", "invite_reward", "exchange", "pool_bet", "transfer"];
+// the ledger's titles, as the service writes them in the page's language
+const transferReasons: DemoText[] = [
+  { "en-US": "Task reward", "vi-VN": "Thưởng nhiệm vụ" },
+  { "en-US": "Invite reward", "vi-VN": "Thưởng mời bạn" },
+  { "en-US": "Exchange", "vi-VN": "Đổi coin" },
+  { "en-US": "Pool bet", "vi-VN": "Đặt cược quỹ" },
+  { "en-US": "Transfer", "vi-VN": "Chuyển khoản" },
+];
 
 /** Off-chain ledger entries of the wallet home, newest first: pages of 10 and a last one of 7. */
-export function demoTransferHistory() {
+export function demoTransferHistory(locale: DemoLocale) {
   return Array.from({ length: 17 }, (_, i) => {
     const coin = (["BUILD", "USDT", "VARN"] as const)[i % 3] ?? "BUILD";
     const value = coin === "VARN" ? "200" : coin === "USDT" ? "1.5" : String(20 + i * 5);
@@ -451,7 +459,7 @@ export function demoTransferHistory() {
       direction: i % 4 === 3 ? "out" : "in",
       // 0 USDT, 1 VARN, 2 BUILD
       token_type: coin === "USDT" ? 0 : coin === "VARN" ? 1 : 2,
-      reason: transferReasons[i % transferReasons.length],
+      reason: transferReasons[i % transferReasons.length]?.[locale],
       utc: demoNow() - i * 5 * HOUR,
       ctoken_value: value,
       usdt_value: usdtValue(coin, value),

@@ -183,6 +183,15 @@ describe("useApiErrorToast", () => {
     expect(JSON.stringify(logged.mock.calls[0])).not.toContain("s3cr3t");
   });
 
+  it("logs a bare failed envelope by its code and message, with no empty fields", async () => {
+    const report = renderReport();
+    await report({ code: 100201, msg: "gift code not found" });
+    expect(logged.mock.calls[0]).toEqual([
+      "request failed",
+      { code: 100201, msg: "gift code not found" },
+    ]);
+  });
+
   it("keeps what the browser or the parser said for the console, not the screen", async () => {
     const report = renderReport();
     await report(notJson);

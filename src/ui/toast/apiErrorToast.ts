@@ -123,15 +123,17 @@ export function describeApiError(
 /** A console line without the answer's payload, which may hold what must not be logged. */
 function logged(error: unknown): unknown {
   if (error instanceof Error || !isRecord(error)) return error;
-  const envelope = isRecord(error.data) ? error.data : undefined;
-  return {
+  // a failed envelope may come as it is, without the request's wrapping
+  const envelope = isRecord(error.data) ? error.data : error;
+  const line = {
     status: error.status,
     originalStatus: error.originalStatus,
-    code: envelope?.code,
-    msg: envelope?.msg,
+    code: envelope.code,
+    msg: envelope.msg,
     error: error.error,
     message: error.message,
   };
+  return Object.fromEntries(Object.entries(line).filter(([, value]) => value !== undefined));
 }
 
 /**

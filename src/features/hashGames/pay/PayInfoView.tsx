@@ -88,7 +88,10 @@ export function PayInfoView({ family = WH_PAY_INFO }: { family?: PayInfoFamily }
   const tierLine = (tier: (typeof tiers)[number], index: number) =>
     tier.max
       ? `${t("pay_info_bonus_num", { num1: `$${tier.max.toFixed()}`, num2: `$${tier.min.toFixed()}` })}${
-          index < 3 ? `(${t("gildfox_only_one", { number: tier.times ?? "" })})` : ""
+          // a negative count means the tier has none to tell
+          index < 3 && !(Number(tier.times) < 0)
+            ? `(${t("gildfox_only_one", { number: tier.times ?? "" })})`
+            : ""
         }`
       : t("pay_info_bonus_num_v2", { num2: `$${tier.min.toFixed()}` });
   const { Frame } = family;

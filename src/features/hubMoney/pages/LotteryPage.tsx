@@ -161,7 +161,7 @@ function Lottery() {
                   user: row.user,
                   span: () => (
                     <span className={styles.win}>
-                      <img src={row.coin} alt="" />
+                      {row.coin && <img src={row.coin} alt="" />}
                       {formatAmount(row.amount)}
                     </span>
                   ),

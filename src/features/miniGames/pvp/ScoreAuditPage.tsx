@@ -94,63 +94,65 @@ export default function ScoreAuditPage() {
       ) : list.length === 0 ? (
         <NoData />
       ) : (
-        <table className={styles.auditTable}>
-          <thead>
-            <tr>
-              <th>ID</th>
-              <th>{t("admin_img")}</th>
-              <th>{t("admin_reason")}</th>
-              <th>user_id</th>
-              <th>commit_time</th>
-              <th>{t(tab === "2" ? "admin_operator_history" : "admin_operator")}</th>
-            </tr>
-          </thead>
-          <tbody>
-            {list.map((entry) => (
-              <tr key={shownText(entry.id)} data-score-id={shownText(entry.id)}>
-                <td>{shownText(entry.id)}</td>
-                <td>
-                  <button
-                    type="button"
-                    className={styles.auditImage}
-                    aria-label={t("admin_img")}
-                    onClick={() => {
-                      setZoomed(false);
-                      setPicture(entry);
-                    }}
-                  >
-                    <AppImage src={textOf(entry.img_url) ?? ""} alt="" />
-                  </button>
-                </td>
-                <td>
-                  <button type="button" className={styles.reason} onClick={() => setFacts(entry)}>
-                    {reasonText(entry.reason)}
-                  </button>
-                </td>
-                <td>{shownText(entry.user_id)}</td>
-                <td>{formatDate(num(entry.updated_at))}</td>
-                <td>
-                  {tab === "2" ? (
-                    t(num(entry.score) >= 0 ? "admin_pass" : "admin_nopass")
-                  ) : (
-                    <span className={styles.verdicts}>
-                      <button
-                        type="button"
-                        className={styles.reject}
-                        onClick={() => void judge(entry, false)}
-                      >
-                        {t("admin_nopass")}
-                      </button>
-                      <ProButtonV2 size="small" onClick={() => void judge(entry, true)}>
-                        {t("admin_pass")}
-                      </ProButtonV2>
-                    </span>
-                  )}
-                </td>
+        <div className={styles.auditScroll}>
+          <table className={styles.auditTable}>
+            <thead>
+              <tr>
+                <th>ID</th>
+                <th>{t("admin_img")}</th>
+                <th>{t("admin_reason")}</th>
+                <th>user_id</th>
+                <th>commit_time</th>
+                <th>{t(tab === "2" ? "admin_operator_history" : "admin_operator")}</th>
               </tr>
-            ))}
-          </tbody>
-        </table>
+            </thead>
+            <tbody>
+              {list.map((entry) => (
+                <tr key={shownText(entry.id)} data-score-id={shownText(entry.id)}>
+                  <td>{shownText(entry.id)}</td>
+                  <td>
+                    <button
+                      type="button"
+                      className={styles.auditImage}
+                      aria-label={t("admin_img")}
+                      onClick={() => {
+                        setZoomed(false);
+                        setPicture(entry);
+                      }}
+                    >
+                      <AppImage src={textOf(entry.img_url) ?? ""} alt="" />
+                    </button>
+                  </td>
+                  <td>
+                    <button type="button" className={styles.reason} onClick={() => setFacts(entry)}>
+                      {reasonText(entry.reason)}
+                    </button>
+                  </td>
+                  <td>{shownText(entry.user_id)}</td>
+                  <td>{formatDate(num(entry.updated_at))}</td>
+                  <td>
+                    {tab === "2" ? (
+                      t(num(entry.score) >= 0 ? "admin_pass" : "admin_nopass")
+                    ) : (
+                      <span className={styles.verdicts}>
+                        <button
+                          type="button"
+                          className={styles.reject}
+                          onClick={() => void judge(entry, false)}
+                        >
+                          {t("admin_nopass")}
+                        </button>
+                        <ProButtonV2 size="small" onClick={() => void judge(entry, true)}>
+                          {t("admin_pass")}
+                        </ProButtonV2>
+                      </span>
+                    )}
+                  </td>
+                </tr>
+              ))}
+            </tbody>
+          </table>
+        </div>
       )}
 
       <Dialog.Root

@@ -16,7 +16,7 @@ const tier = (range: number[], times = 1) => ({
   recharge_available_times: times,
   bet_amount_times: 10,
 });
-const TIERS = [tier([10, 49]), tier([50, 99]), tier([100, 199]), tier([200, 499]), tier([500])];
+const TIERS = [tier([10, 49]), tier([50, 99], -1), tier([100, 199]), tier([200, 499]), tier([500])];
 const messages = {
   pay_info_bonus_num: "From {num2} to {num1}",
   pay_info_bonus_num_v2: "From {num2} up",
@@ -41,6 +41,8 @@ describe("the DQ bonus rules", { timeout: 15_000 }, () => {
     renderLobby(<PayInfoView />, { path: "/tarvo/money/pay-info", tarvoV2: false, messages });
     expect(await screen.findByText("From $500 up")).toBeTruthy();
     expect(screen.getByText("From $10 to $49(1 left)")).toBeTruthy();
+    // a tier without a count tells none
+    expect(screen.getByText("From $50 to $99")).toBeTruthy();
     expect(screen.getByText("From $200 to $499")).toBeTruthy();
     expect(screen.queryByText("bet x10")).toBeNull();
   });
