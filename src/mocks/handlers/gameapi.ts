@@ -1,7 +1,7 @@
 import { http } from "msw";
 import { serviceHosts } from "../../core/settings";
 import { ok } from "../envelope";
-import { type Fields, jsonBody, refused } from "../request";
+import { type DemoLocale, demoLocale, type Fields, jsonBody, refused } from "../request";
 import { demoEndpoint } from "../scenario";
 import { demoSession } from "../world";
 import { demoTakenTask, demoWeb3Products } from "../world/games";
@@ -30,10 +30,12 @@ const base = `https://${serviceHosts.taskLibrary}/api`;
 /** The strategy under which the recommendation path answers the category list. */
 const CATEGORY_STRATEGY = "rcmd_strategy_category";
 
-const post = (path: string, name: string, answer: (body: Fields) => unknown) =>
+const post = (path: string, name: string, answer: (body: Fields, locale: DemoLocale) => unknown) =>
   http.post(
     `${base}${path}`,
-    demoEndpoint(name, async ({ request }) => ok(answer(await jsonBody(request)))),
+    demoEndpoint(name, async ({ request }) =>
+      ok(answer(await jsonBody(request), demoLocale(request))),
+    ),
   );
 
 const recommendGames = demoEndpoint("GetRecommendGameList", async ({ request }) => {
@@ -53,7 +55,7 @@ export const gameapiHandlers = [
     takeDemoCplOffer(body.ZqOfferId);
     return demoTakenTask(body.ZqOfferId, body.clickId, body.link);
   }),
-  post("/game_tab/homepage", "GetHomeGameList", () => demoHomeContainer()),
+  post("/game_tab/homepage", "GetHomeGameList", (_body, locale) => demoHomeContainer(locale)),
   // The category list is the recommendation list under one strategy without a category;
   // the games of one category come under the same strategy with its id. Each keeps its own name.
   http.post(`${base}/game_tab/recommend`, async (info) => {

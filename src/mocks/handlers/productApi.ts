@@ -2,7 +2,15 @@ import { http } from "msw";
 import { serviceHosts } from "../../core/settings";
 import { ok } from "../envelope";
 import { sliceFromOne } from "../paging";
-import { type Fields, idOf, jsonBody, refused, sessionUserGuard } from "../request";
+import {
+  type DemoLocale,
+  demoLocale,
+  type Fields,
+  idOf,
+  jsonBody,
+  refused,
+  sessionUserGuard,
+} from "../request";
 import { demoEndpoint } from "../scenario";
 import { signedBy } from "../signedTransaction";
 import {
@@ -68,10 +76,12 @@ import { demoProductRank } from "../world/welfareProductInfo";
 const base = `https://${serviceHosts.product}`;
 
 /** A POST endpoint whose answer is built from the JSON body. */
-const post = (path: string, name: string, answer: (body: Fields) => unknown) =>
+const post = (path: string, name: string, answer: (body: Fields, locale: DemoLocale) => unknown) =>
   http.post(
     `${base}${path}`,
-    demoEndpoint(name, async ({ request }) => ok(answer(await jsonBody(request)))),
+    demoEndpoint(name, async ({ request }) =>
+      ok(answer(await jsonBody(request), demoLocale(request))),
+    ),
   );
 
 const DEFAULT_PRODUCT = 3101;
@@ -155,8 +165,8 @@ const productHandlers = [
       return reward ? ok(reward) : refused(50802, "Nothing to collect");
     }),
   ),
-  post("/api/rcmd/get_rcmd_config", "getRecomandCfg", (body) =>
-    demoRecommendConfig(body.current_scene),
+  post("/api/rcmd/get_rcmd_config", "getRecomandCfg", (body, locale) =>
+    demoRecommendConfig(body.current_scene, locale),
   ),
   post("/api/rcmd/get_app_charts", "getAppCharts", () => demoAppCharts()),
   post("/api/rcmd/collection_snapshot", "getCollectionSnapshot", () => demoCollectionSnapshot()),

@@ -193,9 +193,22 @@ export function demoFlashSaleGames(now = demoNow()) {
   });
 }
 
+/** A rebate item: the game's package at its official price and at the price paid here. */
+function rebateItem(product: { icon: string; name: string }, discount: number, official: number) {
+  return {
+    discount,
+    product_logo: product.icon,
+    product_name: `${product.name} · 500 Gems`,
+    original_price_local: official,
+    price_local: Math.floor((official * (100 - discount)) / 100),
+  };
+}
+
 /** Recharge-rebate goods, one per game that sells items, the best rebate first. */
 export function demoRecommendedGoods(productId?: unknown) {
   const rebates = [12.5, 8, 25.75, 5, 18];
+  // each game's best-selling item, in dong
+  const officialPrices = [100_000, 50_000, 200_000, 20_000, 150_000];
   return demoProducts
     .filter(
       (product) =>
@@ -208,7 +221,11 @@ export function demoRecommendedGoods(productId?: unknown) {
       product_id: product.product_id,
       logoImageUrl: product.icon,
       title: product.name,
-      product_detail: { discount: rebates[index % rebates.length] ?? 0 },
+      product_detail: rebateItem(
+        product,
+        rebates[index % rebates.length] ?? 0,
+        officialPrices[index % officialPrices.length] ?? 100_000,
+      ),
     }))
     .sort((a, b) => b.product_detail.discount - a.product_detail.discount);
 }

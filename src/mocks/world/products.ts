@@ -4,6 +4,7 @@
  * points at `demoProducts`; offer ids are 8000 + the product id's last digits.
  */
 import { sliceFromOne } from "../paging";
+import type { DemoLocale } from "../request";
 import { demoProducts } from "../world";
 
 type DemoProduct = (typeof demoProducts)[number];
@@ -50,7 +51,22 @@ const LIBRARY_BLOCKS = [
   { strategy: "rcmd_strategy_recommend", title: "More games", multi_pages: true },
 ];
 
-export function demoRecommendConfig(scene: unknown) {
+/** The blocks' headings as the service writes them in Vietnamese. */
+const BLOCK_HEADINGS_VI: Record<string, string> = {
+  "Editor's picks": "Biên tập viên chọn",
+  Collections: "Bộ sưu tập",
+  "High BUILD rewards": "Thưởng BUILD cao",
+  "Play in the browser": "Chơi trên trình duyệt",
+  Charts: "Bảng xếp hạng",
+  "Web3 games you may like": "Game Web3 bạn có thể thích",
+  "Stake ranking": "Xếp hạng stake",
+  "More games": "Thêm game",
+  "High BUILD games": "Game nhiều BUILD",
+  "Hot this week": "Nổi bật tuần này",
+  "New games": "Game mới",
+};
+
+function blocksOf(scene: unknown) {
   if (scene === "app_tab_setting") return LIBRARY_BLOCKS;
   if (scene === "product_tab") {
     return [
@@ -62,6 +78,12 @@ export function demoRecommendConfig(scene: unknown) {
     { strategy: "rcmd_strategy_hot", title: "Hot this week" },
     { strategy: "rcmd_strategy_new", title: "New games" },
   ];
+}
+
+export function demoRecommendConfig(scene: unknown, locale: DemoLocale) {
+  return blocksOf(scene).map((block) =>
+    locale === "vi-VN" ? { ...block, title: BLOCK_HEADINGS_VI[block.title] ?? block.title } : block,
+  );
 }
 
 /** The PvP contest games (the four the home keeps) and one other game it leaves out. */

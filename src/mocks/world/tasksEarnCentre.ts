@@ -6,6 +6,7 @@
  */
 
 import { sliceFromOne } from "../paging";
+import type { DemoLocale } from "../request";
 import { demoProducts } from "../world";
 import { offerIdOf } from "./products";
 
@@ -363,43 +364,69 @@ export function demoSearchPage(body: Record<string, unknown>): DemoEarnEntry[] {
  * server, the category tiles, then the hot list (given its first page and
  * continued by the client) and the ranking that the client fills.
  */
-export function demoHomeContainer() {
+/** The home rows' headings as the service writes them in Vietnamese. */
+const HOME_HEADINGS_VI: Record<string, string> = {
+  "For you": "Dành cho bạn",
+  "Top list": "Bảng xếp hạng",
+  "USDT partners": "Đối tác USDT",
+  "New arrivals": "Mới ra mắt",
+  "Editor's picks": "Biên tập viên chọn",
+  Categories: "Thể loại",
+  "Hot games": "Game nổi bật",
+  "Highest rewards": "Thưởng cao nhất",
+};
+
+export function demoHomeContainer(locale: DemoLocale) {
+  const heading = (en: string, at: DemoLocale) =>
+    at === "vi-VN" ? (HOME_HEADINGS_VI[en] ?? en) : en;
   const first = (strategy: string, count: number) =>
     strategyList(strategy, undefined).slice(0, count);
   return {
     container: [
-      { strategy: "tab_foryou", title: "For you", show_type: 20, tab: "foryou", app_list: [] },
-      { strategy: "tab_toplist", title: "Top list", show_type: 20, tab: "toplist", app_list: [] },
+      {
+        strategy: "tab_foryou",
+        title: heading("For you", locale),
+        show_type: 20,
+        tab: "foryou",
+        app_list: [],
+      },
+      {
+        strategy: "tab_toplist",
+        title: heading("Top list", locale),
+        show_type: 20,
+        tab: "toplist",
+        app_list: [],
+      },
       {
         strategy: "rcmd_strategy_featured",
-        title: "USDT partners",
+        title: heading("USDT partners", locale),
         show_type: 4,
         detail: true,
         app_list: first("rcmd_strategy_featured", 6),
       },
       {
         strategy: "rcmd_strategy_new",
-        title: "New arrivals",
+        title: heading("New arrivals", locale),
         show_type: 1,
         detail: true,
         app_list: first("rcmd_strategy_new", 8),
       },
       {
         strategy: "rcmd_strategy_editor",
-        title: "Editor's picks",
+        title: heading("Editor's picks", locale),
         show_type: 5,
         detail: true,
         app_list: first("rcmd_strategy_editor", 8),
       },
       {
         strategy: "rcmd_strategy_category",
-        title: "Categories",
+        title: heading("Categories", locale),
         show_type: 3,
         app_list: demoEarnCategories(),
       },
       {
         strategy: "rcmd_strategy_hot",
-        title: "Hot games",
+        title: heading("Hot games", locale),
         show_type: 2,
         bimg_cnt: 2,
         page: true,
@@ -408,7 +435,7 @@ export function demoHomeContainer() {
       },
       {
         strategy: "rcmd_strategy_high_reward",
-        title: "Highest rewards",
+        title: heading("Highest rewards", locale),
         show_type: 6,
         page: true,
         client_fill: true,
