@@ -95,6 +95,12 @@ beforeEach(() => {
 
 // the steps wait seconds of their own; a busy machine adds to that
 describe("the exchange's confirmation drawer", { timeout: 20_000 }, () => {
+  it("names the coins to pay and to receive by their pictures, or by their codes without one", async () => {
+    open({ second: { ...offBtc, logo: "" }, first: { ...bscUsdt, logo: "/coin/usdt.png" } });
+    expect(await screen.findByAltText("USDT")).toBeInTheDocument();
+    expect(screen.getByText("BTC")).toBeInTheDocument();
+  });
+
   it("shows gover_cnt itself as the on2off fee, 0 included, and the rate without a floor", async () => {
     answerSteps("onchain_transfer", {});
     open({ rate: "0.000001" });

@@ -182,13 +182,13 @@ export function ExchangeConfirmDrawer(props: ExchangeConfirmDrawerProps) {
       <BottomDrawer open={open} onClose={onClose} title={t("confirm")}>
         <DrawerRow label={t("to_pay")}>
           <span className={styles.inline_coin}>
-            <CoinLogo coin={first} />
+            <CoinLogo coin={first} named />
             {formatCoinAmount(values.pay.count.toFixed())} {approx(values.pay.price)}
           </span>
         </DrawerRow>
         <DrawerRow label={t("take_over")}>
           <span className={styles.inline_coin}>
-            <CoinLogo coin={second} />
+            <CoinLogo coin={second} named />
             {formatCoinAmount(values.receive.count.toFixed())} {approx(values.receive.price)}
           </span>
         </DrawerRow>

@@ -6,6 +6,7 @@ import { AppImage } from "../../../ui/image/AppImage";
 import { useToast } from "../../../ui/toast/toast";
 import { isOffchain, type Web3WalletEntry } from "../walletEntry";
 import styles from "./exchange.module.css";
+import { displaySymbol } from "./exchangeCoinTable";
 
 /** A labelled row of the exchange drawers. */
 export function DrawerRow({ label, children }: { label: ReactNode; children: ReactNode }) {
@@ -17,9 +18,22 @@ export function DrawerRow({ label, children }: { label: ReactNode; children: Rea
   );
 }
 
-export function CoinLogo({ coin }: { coin: Web3WalletEntry | undefined }) {
+/** A coin's picture; `named` where no text beside it names the coin (its code then stands in). */
+export function CoinLogo({
+  coin,
+  named = false,
+}: {
+  coin: Web3WalletEntry | undefined;
+  named?: boolean;
+}) {
   return (
-    <span className={styles.coin_logo}>{coin?.logo && <AppImage src={coin.logo} alt="" />}</span>
+    <span className={styles.coin_logo}>
+      {coin?.logo ? (
+        <AppImage src={coin.logo} alt={named ? displaySymbol(coin.token_symbol) : ""} />
+      ) : (
+        named && coin && displaySymbol(coin.token_symbol)
+      )}
+    </span>
   );
 }
 

@@ -304,13 +304,13 @@ export function OnchainSwapDrawer(props: OnchainSwapDrawerProps) {
           <>
             <DrawerRow label={t("to_pay")}>
               <span className={styles.inline_coin}>
-                <CoinLogo coin={first} />
+                <CoinLogo coin={first} named />
                 {amount}
               </span>
             </DrawerRow>
             <DrawerRow label={t("take_over")}>
               <span className={styles.inline_coin}>
-                <CoinLogo coin={second} />
+                <CoinLogo coin={second} named />
                 {tiny ? `< ${RECEIVE_FLOOR}` : formatCompact(receive.toFixed(), 5)}
               </span>
             </DrawerRow>

@@ -34,7 +34,6 @@ export default function PoolRankPage() {
   const [loadHistory] = useLazyGetHistoryPoolUserListQuery();
   const [loadPrev] = useLazyGetPrevPoolUsersQuery();
   const [rows, setRows] = useState<ServiceRecord[]>();
-  const [mine, setMine] = useState<ServiceRecord>();
   const [failed, setFailed] = useState(false);
 
   const load = async () => {
@@ -44,8 +43,7 @@ export default function PoolRankPage() {
       const args = { prize_pool_id: id };
       const answer = await (history ? loadHistory(args) : loadPrev(args)).unwrap();
       const all = listOf(answer.data).map((row) => recordOf(row) ?? {});
-      setRows(all.slice(0, 50));
-      setMine(all.find((row) => Boolean(userId) && String(row.user_id) === String(userId)));
+      setRows(all);
     } catch (error) {
       toast.enqueueSnackbarError(refusalMessage(error) ?? t("error_net_try"));
       setFailed(true);
@@ -56,6 +54,9 @@ export default function PoolRankPage() {
     void load();
   }, [id]);
 
+  // the user may be known only after the list came: the own row is found on every render
+  const mine = rows?.find((row) => Boolean(userId) && String(row.user_id) === String(userId));
+
   let body: ReactNode;
   if (failed && !rows) body = <NoData netError onRetry={() => void load()} />;
   else if (!rows) body = <Skeleton />;
@@ -63,7 +64,7 @@ export default function PoolRankPage() {
   else {
     body = (
       <ol className={styles.list}>
-        {rows.map((row, index) => (
+        {rows.slice(0, 50).map((row, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the row's position is its key
           <PoolRankItem key={index} item={row} />
         ))}

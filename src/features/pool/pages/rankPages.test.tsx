@@ -1,4 +1,4 @@
-import { configure, screen, waitFor } from "@testing-library/react";
+import { act, configure, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import type { ReactElement } from "react";
@@ -49,6 +49,16 @@ describe("/pool/rank", { timeout: 30_000 }, () => {
     expect(screen.getByTestId("my-rank")).toHaveTextContent("rank: 80 current_pool_price: 3.45");
     expect(screen.getAllByTestId("rank-item")[3]).toHaveTextContent("4.");
     expect(screen.getAllByTestId("rank-item")[3]?.className).not.toContain("lucky");
+  });
+
+  it("finds the user's own place when the user is known only after the list came", async () => {
+    server.use(http.get(/get_prev_pool_users/, answer([row(1), row(7, USER)])));
+    const { store } = show(<PoolRankPage />, "/pool/rank?id=5207&period=207", 0);
+    expect(await screen.findByTestId("my-rank")).toHaveTextContent("not_rank");
+    act(() => {
+      store.dispatch(userActions.set({ userId: USER }));
+    });
+    expect(await screen.findByTestId("my-rank")).toHaveTextContent("rank: 7");
   });
 
   it("asks the previous pool's list without historyList, and says not_rank for a user not in it", async () => {
