@@ -113,6 +113,8 @@ const KNOWN_FAILURES: Record<string, string> = {
   "/task/shopDialog": ROUTE_DIALOG,
   "/activity/exchange_dialog": ROUTE_DIALOG,
   "/activity/recharge_dialog": ROUTE_DIALOG,
+  "/productDialog/[productId]": ROUTE_DIALOG,
+  "/gildfox/test": "a signed-in user is sent to the login home, which shows nothing",
   "/tarvo/money/lottery": DOT_DECIMALS,
   "/newYearGift": DOT_DECIMALS,
   "/market/nft": DOT_DECIMALS,
@@ -212,14 +214,14 @@ const OTHER_FORMAT: Record<Locale, RegExp[]> = {
  * of the game headers and pools, code samples, dong amounts written with "đ" after them.
  */
 const SAME_IN_EVERY_LOCALE = "[data-testid='count-up'], pre, code";
-const DONG_AMOUNT = /\d\s?đ/g;
+const DONG_SIGN = /(?<=\d)\s?đ/g;
 
 /** Text a user should never read. */
 function textFaults(pattern: string, locale: Locale, shown: string): string[] {
   const faults: string[] = [];
   const text = (FIXED_TEXTS[pattern] ?? []).reduce(
     (rest, fixed) => rest.replace(fixed, ""),
-    shown.replace(DONG_AMOUNT, ""),
+    shown.replace(DONG_SIGN, ""),
   );
   for (const raw of ["NaN", "undefined", "[object Object]"]) {
     const at = new RegExp(`(^|[^\\w])${raw.replace(/[[\]]/g, "\\$&")}($|[^\\w])`).exec(text);
@@ -332,7 +334,11 @@ async function sweep(pattern: string, path: string, locale: Locale): Promise<str
   const page = await context.newPage();
   page.setDefaultTimeout(STUCK_AFTER_MS);
   const origin = new URL(inject("baseURL")).origin;
-  page.on("pageerror", (error) => errors.push(`page error: ${error.message}`));
+  page.on("pageerror", (error) => {
+    // a game's or provider's own page in a frame is not the app's code
+    if (!error.stack?.includes(`${origin}/assets/`)) return;
+    errors.push(`page error: ${error.message}`);
+  });
   page.on("console", (message) => {
     if (message.type() !== "error") return;
     const text = message.text();

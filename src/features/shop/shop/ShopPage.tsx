@@ -64,7 +64,12 @@ function FlashStrip({ sales, parts }: { sales: readonly FlashSale[]; parts: read
                   {`${t("amount")}: ${sale.retain_sale_count ?? 0}`}
                 </span>
               )}
-              <AppImage src={sale.game_icon} alt={sale.game_name} className={styles.saleIcon} />
+              <AppImage
+                src={sale.game_icon}
+                alt={sale.game_name}
+                layout="fixed"
+                className={styles.saleIcon}
+              />
               <span className={styles.saleName}>{sale.game_name}</span>
               <span className={styles.salePrice}>
                 {`${formatAmount(sale.estimated_price_local)}đ`}
@@ -173,9 +178,11 @@ export default function ShopPage() {
                       click("shop_game_click", game.product_id);
                     }}
                   >
+                    {/* in the flow: the square picture sets the tile's height, above the name */}
                     <AppImage
                       src={game.logoImageUrl}
                       alt={game.title}
+                      layout="responsive"
                       className={styles.tileCover}
                     />
                     <span className={styles.badge}>
