@@ -67,6 +67,17 @@ async function drag(page: Page, from: Locator, to: Locator) {
 
 const settled = { timeout: 10_000 };
 
+/** The board the demo world holds for the next visit, as slot levels. */
+const savedLevels = (page: Page) =>
+  page.evaluate(() => {
+    const saved = JSON.parse(sessionStorage.getItem("demo_mpet_board") ?? "{}") as {
+      slots?: { level: number; pos: number }[];
+    };
+    const board: number[] = Array(12).fill(0);
+    for (const slot of saved.slots ?? []) board[slot.pos] = slot.level;
+    return board;
+  });
+
 const storedBoards = (sent: ReturnType<typeof recordPosts>) =>
   sentToPath(sent, "/api/mpet/store_mpet_data").map(
     (entry) => entry.fields.data as unknown as Record<string, unknown>,
@@ -107,13 +118,17 @@ describe("the merge mini-pet game", () => {
     await expect.poll(() => levels(page), settled).toEqual([9, 8, 0, 0, 8, 6, 0, 0, 0, 0, 0, 0]);
 
     // seven free slots; a tap while a bought pet is still flying to its slot buys nothing (a loaded
-    // machine draws the flight slowly), so tap until the board is full
-    const full = async () => (await levels(page)).every((level) => level > 0);
-    for (let taps = 0; taps < 20 && !(await full()); taps += 1) {
+    // machine draws the flight slowly), so each tap waits for its pet to land, and taps again if none does
+    const filled = async () => (await levels(page)).filter((level) => level > 0).length;
+    for (let taps = 0; taps < 20 && (await filled()) < 12; taps += 1) {
+      const before = await filled();
       await page.getByTestId("mpet-buy").click();
-      await page.waitForTimeout(600);
+      await expect
+        .poll(filled, { timeout: 3_000 })
+        .toBeGreaterThan(before)
+        .catch(() => undefined);
     }
-    await expect.poll(full, settled).toBe(true);
+    await expect.poll(filled, settled).toBe(12);
     const coins = await page.getByTestId("mpet-coins").textContent();
     await page.getByTestId("mpet-buy").click();
     await page.getByText("No free slot on the board").waitFor();
@@ -123,7 +138,7 @@ describe("the merge mini-pet game", () => {
 
     // the close icon saves before leaving; the next visit (signed in by the cookies) loads what was stored
     await page.getByRole("button", { name: "Close" }).click();
-    await page.waitForTimeout(800);
+    await expect.poll(() => savedLevels(page), settled).toEqual(board);
     await page.goto(address);
     await expect.poll(() => levels(page), settled).toEqual(board);
   }, 60_000);

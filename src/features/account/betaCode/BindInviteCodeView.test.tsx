@@ -77,11 +77,16 @@ describe("BindInviteCodeView", () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const { closes } = setup();
     await typeAndConfirm("FRIEND");
-    await waitFor(() => expect(toastSuccess).toHaveBeenCalledWith("bind_invite_code_success"));
+    // from the tap on the clock moves only when told, so a busy machine adds nothing to the wait;
+    // each check moves it by its interval alone
+    vi.setTimerTickMode("manual");
+    await vi.waitFor(() => expect(toastSuccess).toHaveBeenCalledWith("bind_invite_code_success"), {
+      interval: 10,
+    });
     await act(() => vi.advanceTimersByTimeAsync(CLOSE_AFTER_BIND_MS - 100));
     expect(closes()).toBe(0);
     await act(() => vi.advanceTimersByTimeAsync(100));
-    await waitFor(() => expect(closes()).toBe(1));
+    expect(closes()).toBe(1);
   });
 
   it("shows the gift of an accepted code, and its confirm closes the web view", async () => {

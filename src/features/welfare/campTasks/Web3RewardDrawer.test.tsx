@@ -219,7 +219,8 @@ describe("campaign status button and task list", { timeout: 20_000 }, () => {
   });
 
   it("counts down the waiting label and stops at zero; without an end it shows none", async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true, now: new Date(2026, 11, 30, 12) });
+    // the clock moves only when told: a busy machine cannot take a second off the label
+    vi.useFakeTimers({ now: new Date(2026, 11, 30, 12) });
     const end = Date.now() / 1000 + 3;
     const view = renderDrawer(camp(71, { end_utc: end }), []);
     const button = within(view.container).getByRole("button", { name: /Waiting for the draw/ });
