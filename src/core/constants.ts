@@ -76,18 +76,6 @@ export function isLocale(value: unknown): value is Locale {
 /** Default game coin of the hash games. */
 export const DEFAULT_COIN_TYPE = "WH";
 
-export const COIN_SYMBOL: Readonly<Record<string, string>> = {
-  zuriz: "ZURIZ",
-  contribute: "KC",
-  happy: "HAPPY",
-};
-
-export const TOKEN_CODE: Readonly<Record<string, string>> = {
-  zuriz: "zgt",
-  contribute: "zct",
-  happy: "zmt",
-};
-
 /** A user whose `user_tag` has this value gets the hub's home-screen invite link. */
 export const GAME_HUB_USER_TAG = "kq_h5";
 

@@ -12,7 +12,7 @@ import { type Envelope, validateApiStatus } from "./request";
  */
 
 /** The `error` text of a malformed answer's failure. */
-export const MALFORMED_ANSWER = "malformed answer";
+const MALFORMED_ANSWER = "malformed answer";
 
 /** The failure an answer becomes when it lacks what its endpoint promises. */
 export const malformedAnswer = (): FetchBaseQueryError => ({
@@ -26,7 +26,7 @@ export function isMalformedAnswer(error: unknown): boolean {
 }
 
 /** What a reader throws for an answer it cannot use. */
-export class MalformedAnswer extends Error {}
+class MalformedAnswer extends Error {}
 
 /** Refuses the answer being read. */
 export function malformed(what: string): never {
@@ -34,7 +34,7 @@ export function malformed(what: string): never {
 }
 
 /** A list, or `null`/missing read as none; anything else is refused. */
-export function requireList(value: unknown, what = "list"): unknown[] {
+function requireList(value: unknown, what = "list"): unknown[] {
   if (value === null || value === undefined) return [];
   return Array.isArray(value) ? value : malformed(what);
 }

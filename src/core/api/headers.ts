@@ -29,7 +29,7 @@ function pageModel(): string {
 }
 
 /** "Country-Code": the app environment's country, else the country of the locale. */
-export function setCountryCodeHeader(headers: Headers, appEnvironment?: AppEnvironment): Headers {
+function setCountryCodeHeader(headers: Headers, appEnvironment?: AppEnvironment): Headers {
   const country = text(appEnvironment?.country_code);
   if (country !== "") {
     headers.set("Country-Code", country);
@@ -49,7 +49,7 @@ function pendingLogin(): { userId: string; secretKey: string } | undefined {
 }
 
 /** "KQ-Session": the hub host name and the device's hub session id, made once. */
-export function gameHubSession(): string {
+function gameHubSession(): string {
   let id = readText(StorageKey.gildfoxUuid);
   if (!id) {
     id = generateUuid();

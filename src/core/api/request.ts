@@ -52,7 +52,7 @@ function partValue(value: unknown): string | Blob {
 }
 
 /** Each top-level field becomes one part; nested records are sent pre-serialised by callers. */
-export function toFormData(body: unknown): FormData {
+function toFormData(body: unknown): FormData {
   const form = new FormData();
   if (!isRecord(body)) return form;
   for (const [key, value] of Object.entries(body)) {

@@ -43,7 +43,7 @@ function timingContent(url: string, result: Result, env?: AppEnvironment): strin
 }
 
 /** Reports the timing of a call that got a response; calls without one are not reported. */
-export function reportApiCallTiming(result: Result, env?: AppEnvironment): void {
+function reportApiCallTiming(result: Result, env?: AppEnvironment): void {
   try {
     const response = result.meta?.response;
     if (!response) return;

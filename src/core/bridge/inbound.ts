@@ -25,7 +25,7 @@ export interface PageVisibilityReceiver {
   ondisappear?(): void;
 }
 
-export interface NativeVisibilityEntry {
+interface NativeVisibilityEntry {
   onappear(text?: unknown): void;
   ondisappear(): void;
 }

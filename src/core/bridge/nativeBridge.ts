@@ -568,5 +568,3 @@ export const nativeBridge = {
     return isRecord(answer) ? answer : {};
   },
 };
-
-export type NativeBridge = typeof nativeBridge;

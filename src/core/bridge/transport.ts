@@ -9,7 +9,7 @@ import { bridgeTimeoutMs } from "../settings";
 export type BridgeParams = Record<string, unknown>;
 
 /** What the native side sends back, parsed. */
-export interface BridgeAnswer {
+interface BridgeAnswer {
   ret?: unknown;
   params?: BridgeParams;
   msg?: unknown;

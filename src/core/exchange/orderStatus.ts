@@ -36,9 +36,6 @@ export function isOwnPayChannel(platform: unknown): boolean {
 /** The order kind (`order_model_id`) of each side. */
 export const ORDER_MODEL_OF_SIDE: Record<OrderSide, number> = { recharge: 4, withdraw: 5 };
 
-/** A buy order failed with this code keeps the neutral colour. */
-export const QUIET_FAILURE_TAG = 41904;
-
 const SELL_FAILED = new Set([53098, 51901, 51951]);
 const BUY_FAILED = new Set([40903, 41903, 41904, 41905, 51901, 53098]);
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 
-export type TranslationValues = Record<string, string | number | Date | undefined>;
-export type RichTranslationValues = Record<
+type TranslationValues = Record<string, string | number | Date | undefined>;
+type RichTranslationValues = Record<
   string,
   string | number | Date | ((chunks: ReactNode) => ReactNode) | undefined
 >;

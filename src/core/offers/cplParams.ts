@@ -8,7 +8,7 @@ import { store } from "../store/appStore";
 import type { AppEnvironment } from "../store/userSlice";
 import { offerPublisher } from "./offerPublisher";
 
-export type ContextRecord = Record<string, unknown>;
+type ContextRecord = Record<string, unknown>;
 
 export interface CplBase {
   envContext?: ContextRecord;

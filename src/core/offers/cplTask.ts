@@ -9,7 +9,7 @@ import { formatAmount } from "../format/amount";
 
 type Numeric = number | string | null | undefined;
 
-export interface CplRewardData {
+interface CplRewardData {
   build_enable?: Numeric;
   build_base?: Numeric;
   build?: Numeric;
@@ -94,8 +94,8 @@ export const TASK_COUNTRY = "vn";
 /** The app version from which timed tasks need the window permission. */
 export const PERMISSION_LOCK_VERSION = "1.9.4";
 
-export const WEB3_OFFER_TYPE = "WEB3CPL";
-export const DAILY_SUB_TYPE = "REPEAT-DAY";
+const WEB3_OFFER_TYPE = "WEB3CPL";
+const DAILY_SUB_TYPE = "REPEAT-DAY";
 const DONE_STATUS = 200;
 const REWARDED_TAG = 2;
 const DAY_MS = 86_400_000;
@@ -116,7 +116,7 @@ export const isWeb3Task = (parent: CplParent | null | undefined) =>
   parent?.offerType === WEB3_OFFER_TYPE;
 
 /** Not yet started, or not yet done on the service side. */
-export function isUncompleted(task: CplSubTask): boolean {
+function isUncompleted(task: CplSubTask): boolean {
   return num(task.zq_tag) === 0 || num(task.status) !== DONE_STATUS;
 }
 

@@ -6,7 +6,7 @@
  */
 import { metrikaCounterId, metrikaScriptUrl } from "../settings";
 
-export type CounterCommand = (...args: unknown[]) => void;
+type CounterCommand = (...args: unknown[]) => void;
 
 interface QueuedCommand extends CounterCommand {
   /** Queued calls, as the tag reads them. */

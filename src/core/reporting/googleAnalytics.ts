@@ -6,7 +6,7 @@ import { useEffect, useRef, useSyncExternalStore } from "react";
 import { whenPageSettled } from "../../platform/script/whenIdle";
 import { gaDefaultMeasurementId, googleTagUrl } from "../settings";
 
-export const GA_SCRIPT_ID = "ga_script";
+const GA_SCRIPT_ID = "ga_script";
 
 export type GaParams = Record<string, unknown>;
 type TagFunction = (...args: unknown[]) => void;
@@ -73,7 +73,7 @@ export function loadGoogleAnalytics(measurementId: string = gaDefaultMeasurement
   tagFunction?.("config", measurementId);
 }
 
-export const LANDING_GA_SCRIPT_ID = "google-analytics";
+const LANDING_GA_SCRIPT_ID = "google-analytics";
 
 /**
  * The landing pages' own Google tag: the script and its set-up entries ("js"

@@ -33,7 +33,7 @@ const SECRET_NAMES = new Set([
 // Names built on these (old_password, wallet_private_key, ...) are secret too.
 const SECRET_ENDINGS = ["secretkey", "selectkey", "password", "privatekey", "mnemonic"];
 
-export function isSecretName(name: string): boolean {
+function isSecretName(name: string): boolean {
   const normalized = name.toLowerCase().replace(/[^a-z0-9]/g, "");
   return (
     SECRET_NAMES.has(normalized) || SECRET_ENDINGS.some((ending) => normalized.endsWith(ending))
@@ -47,7 +47,7 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
 }
 
 /** A copy without secret fields at any depth; `changed` tells whether any was found. */
-export function redactValue(value: unknown): { value: unknown; changed: boolean } {
+function redactValue(value: unknown): { value: unknown; changed: boolean } {
   if (Array.isArray(value)) {
     let changed = false;
     const items = value.map((item) => {

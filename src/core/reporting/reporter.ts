@@ -39,10 +39,6 @@ export function isReporterReady(): boolean {
   return tracker !== undefined;
 }
 
-export function currentTracker(): ReportTracker | undefined {
-  return tracker;
-}
-
 export function setBusinessSite(value: boolean): void {
   businessSite = value;
 }

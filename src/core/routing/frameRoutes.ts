@@ -5,7 +5,7 @@ import { matchesAny } from "./routePattern";
  * frame of the sign-in pages). They share the page's session but are no
  * page of the user's: they load no user record and never end the session.
  */
-export const FRAME_ROUTES: readonly string[] = ["/user/grecaptcha"];
+const FRAME_ROUTES: readonly string[] = ["/user/grecaptcha"];
 
 /** `path` is the path inside the locale, e.g. "/user/grecaptcha". */
 export function isFrameRoute(path: string): boolean {

@@ -31,7 +31,7 @@ function asRecord(value: unknown): Record<string, unknown> | undefined {
 const HANDLED_CODES = [SESSION_INVALID, VERIFY_REQUIRED, PHONE_REQUIRED] as const;
 
 /** The first handled code the payload carries, as its own `code` or that of its `data`. */
-export function codeOf(payload: unknown): number | undefined {
+function codeOf(payload: unknown): number | undefined {
   const record = asRecord(payload);
   if (!record) return undefined;
   const carried = [record.code, asRecord(record.data)?.code]

@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from "@reduxjs/toolkit";
 import { mergeInto } from "./commonSlice";
 
 /** State carried between the login and registration pages. */
-export interface LoginState {
+interface LoginState {
   countryNum: string;
   registerParams: Record<string, unknown>;
 }

@@ -1,5 +1,5 @@
 /** A piece of text; `s` lists style tags ("b", "i", or "a" for a link to `e.hyperlink`). */
-export interface RichTextRun {
+interface RichTextRun {
   c: string;
   s?: string[];
   e?: { hyperlink?: string };

@@ -79,9 +79,9 @@ export interface FreshRecordParams {
   time: number;
 }
 
-export const userRecordPath = "/user/regist?is_cwallet=1&is_mission_setting=true";
+const userRecordPath = "/user/regist?is_cwallet=1&is_mission_setting=true";
 /** The game hub's own user service; the user client's headers go with it. */
-export const hubUserRecordUrl = `https://${serviceHosts.gameHubUser}/user/reg_info?is_cwallet=1&is_mission_setting=true`;
+const hubUserRecordUrl = `https://${serviceHosts.gameHubUser}/user/reg_info?is_cwallet=1&is_mission_setting=true`;
 
 // biome-ignore lint/suspicious/noConfusingVoidType: void is how the query layer makes an argument optional
 type Optional<T> = T | void;
@@ -164,14 +164,9 @@ export const {
   usePlatformLoginMutation,
   usePlatformBindMutation,
   usePlatformBindListQuery,
-  useLazyPlatformBindListQuery,
   useRegistMutation,
   useRegistVerifyMutation,
   useBindPhoneMutation,
-  useGetUserInfoQuery,
-  useLazyGetUserInfoQuery,
-  useGetUserInfoKQQuery,
-  useLazyGetUserInfoKQQuery,
   useGetUsdtValueQuery,
   useLazyGetUsdtValueQuery,
 } = accountApi;

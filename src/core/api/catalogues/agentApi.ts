@@ -12,7 +12,7 @@ import { type Envelope, requestArgs } from "../request";
 type Text = string | number;
 
 /** The payment platform's answer on a buy order. */
-export interface ThirdResult {
+interface ThirdResult {
   url?: string;
   receive_url?: string;
   account?: string;
@@ -140,7 +140,7 @@ export interface OrderIdArgs extends HubArgs {
 const TWIN_GAME_TYPE = "tg";
 
 /** The main path, or its game-hub twin under "/property/tggame/". */
-export function twinPath(path: string, args: HubArgs | undefined): string {
+function twinPath(path: string, args: HubArgs | undefined): string {
   return args?.dunmoorGameType === TWIN_GAME_TYPE
     ? path.replace(/^\/property\//, "/property/tggame/")
     : path;
@@ -250,8 +250,6 @@ export const {
   useGetAgentMsgQuery,
   useLazyGetAgentMsgQuery,
   useGetAgentAccountQuery,
-  useLazyGetAgentAccountQuery,
-  useGetOrderListQuery,
   useLazyGetOrderListQuery,
   useGetOrderDetailQuery,
   useGetUnConfirmOrderQuery,
@@ -262,7 +260,6 @@ export const {
   useConfirmOrderMutation,
   useGetSellNewbieLimitQuery,
   useGetFirstRechargeActivityStatusQuery,
-  useGetFirstRechargeActivityRewardListQuery,
   useLazyGetFirstRechargeActivityRewardListQuery,
   useReceiveFirstRechargeActivityRewardMutation,
   useLazyGetRedirectPayUrlQuery,

@@ -22,7 +22,7 @@ function botIdOf(token: unknown): string | undefined {
  * The task list answer with each bot token cut to its bot id, so that the
  * token is kept nowhere in the client.
  */
-export function withoutBotTokens(answer: Envelope): Envelope {
+function withoutBotTokens(answer: Envelope): Envelope {
   const data = answer?.data as { items?: unknown } | null | undefined;
   if (!data || !Array.isArray(data.items)) return answer;
   const items = data.items.map((item: unknown) => {
@@ -84,20 +84,14 @@ export const campCatalogue = campApi.injectEndpoints({
 export const {
   useGetCampListQuery,
   useLazyGetCampListQuery,
-  useGetUserCampsQuery,
   useLazyGetUserCampsQuery,
   useGetUserAwardsQuery,
-  useLazyGetUserAwardsQuery,
   useReclaimAwardMutation,
   useGetCampInfoQuery,
-  useLazyGetCampInfoQuery,
   useGetCampTaskListQuery,
-  useLazyGetCampTaskListQuery,
-  useGetCampUserListQuery,
   useLazyGetCampUserListQuery,
   useFinishTaskMutation,
   useVerifyTaskMutation,
   useReportProofsMutation,
   useGetLastIssueWinnerListQuery,
-  useLazyGetLastIssueWinnerListQuery,
 } = campCatalogue;

@@ -23,10 +23,4 @@ export const cwalletApi = api.injectEndpoints({
   }),
 });
 
-export const {
-  useGetWalletInfoQuery,
-  useLazyGetWalletInfoQuery,
-  useGetContributeListQuery,
-  useLazyGetContributeListQuery,
-  useTransferMutation,
-} = cwalletApi;
+export const { useLazyGetWalletInfoQuery, useTransferMutation } = cwalletApi;

@@ -58,12 +58,9 @@ export const {
   useGetCheckinListQuery,
   useLazyGetCheckinListQuery,
   useGetPetFregInfoQuery,
-  useLazyGetPetFregInfoQuery,
-  useGetMissionListQuery,
   useLazyGetMissionListQuery,
   useReclaimMissionMutation,
   useGetNewbieMissionQuery,
-  useLazyGetNewbieMissionQuery,
   useReclaimNewbieMissionMutation,
   useShareSuccessMutation,
 } = dailyMissionApi;

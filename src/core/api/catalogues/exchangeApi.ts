@@ -66,30 +66,4 @@ export const exchangeApi = marketapi.injectEndpoints({
   }),
 });
 
-export const {
-  useMarketTradeMutation,
-  useMarketTradeByMarketMutation,
-  useCancelOrdersMutation,
-  useMarketStatusQuery,
-  useLazyMarketStatusQuery,
-  useMarketPriceHighQuery,
-  useLazyMarketPriceHighQuery,
-  usePendingOrdersQuery,
-  useLazyPendingOrdersQuery,
-  useMarketDealsQuery,
-  useLazyMarketDealsQuery,
-  useMarketOrdersQuery,
-  useLazyMarketOrdersQuery,
-  useMarketKlineQuery,
-  useLazyMarketKlineQuery,
-  useAssetAvailableQuery,
-  useLazyAssetAvailableQuery,
-  useMyDealsQuery,
-  useLazyMyDealsQuery,
-  useMyAllOrdersQuery,
-  useLazyMyAllOrdersQuery,
-  useOrderDealsQuery,
-  useLazyOrderDealsQuery,
-  useOrderDetailQuery,
-  useLazyOrderDetailQuery,
-} = exchangeApi;
+export const { useMarketOrdersQuery } = exchangeApi;

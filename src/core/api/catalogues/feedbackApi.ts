@@ -125,7 +125,6 @@ export const feedbackApi = poapi.injectEndpoints({
 export const {
   useGetFeedbackInfoQuery,
   useGetFeedbackCategoriesQuery,
-  useGetFeedbackListQuery,
   useLazyGetFeedbackCategoriesQuery,
   useLazyGetFeedbackListQuery,
   useGetUserFeedbackListQuery,

@@ -58,7 +58,7 @@ export interface GiftCodeCreateRequest {
 }
 
 /** 1 = gift codes the user sent, 2 = those received. */
-export type HistoryKind = 1 | 2;
+type HistoryKind = 1 | 2;
 
 export interface GiftCodeHistoryArg {
   kind: HistoryKind;
@@ -95,8 +95,6 @@ export const giftCodeApi = giftcodeapi.injectEndpoints({
 export const {
   useCreateGiftCodeMutation,
   useReceiveGiftCodeMutation,
-  useGetHistoryListQuery: useGetGiftCodeHistoryQuery,
-  useLazyGetHistoryListQuery: useLazyGetGiftCodeHistoryQuery,
   useGetGiftCodeDetailQuery,
   useGetGiftCodeIsCCQuery,
 } = giftCodeApi;

@@ -7,7 +7,7 @@ import type { Envelope } from "../request";
  * envelope's code; the service refuses by status.
  */
 
-export interface HonorConditionView {
+interface HonorConditionView {
   description?: string;
   threshold?: number;
   progress?: number;
@@ -27,7 +27,7 @@ export interface HonorRecord {
   condition_view_list?: HonorConditionView[];
 }
 
-export interface HonorType {
+interface HonorType {
   honor_type?: string;
   type_view?: string;
   honor_list?: HonorRecord[];
@@ -72,9 +72,7 @@ export const honorApi = honorapi.injectEndpoints({
 
 export const {
   useGetUserHonorListQuery,
-  useLazyGetUserHonorListQuery,
   useGetUserHonorSummaryQuery,
   useGetHonorInfoQuery,
-  useLazyGetHonorInfoQuery,
   useActivateHonorMutation,
 } = honorApi;

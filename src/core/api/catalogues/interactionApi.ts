@@ -58,12 +58,8 @@ export const interactionApi = cmuInteractionApi.injectEndpoints({
 });
 
 export const {
-  usePostLikeMutation,
   useGetUserProfileStatsQuery,
-  useLazyGetUserProfileStatsQuery,
-  usePostUnLikeMutation,
   useGetPostRepliesQuery,
-  useLazyGetPostRepliesQuery,
   usePostReplyMutation,
   usePosterFollowMutation,
   usePosterUnFollowMutation,

@@ -56,11 +56,8 @@ export const inviteCodeApi = betaapi.injectEndpoints({
 });
 
 export const {
-  useCheckBetaCodeUserMutation,
   useEnterBetaCodeMutation,
   useGetUserTraineeInfoQuery,
-  useLazyGetUserTraineeInfoQuery,
   useGetCustomCodeQuery,
-  useLazyGetCustomCodeQuery,
   useUpdateCustomCodeMutation,
 } = inviteCodeApi;

@@ -30,13 +30,13 @@ export interface BetItem {
   last_issue_hit?: unknown;
 }
 
-export interface BetGroup {
+interface BetGroup {
   items?: unknown;
   /** Only `bet_one_number_at_least`: `odds_if` with `one_number`, `two_numbers`, `three_numbers`. */
   props?: { odds_if?: unknown };
 }
 
-export type BetSection = Partial<Record<BetGroupKey, BetGroup>>;
+type BetSection = Partial<Record<BetGroupKey, BetGroup>>;
 
 export interface LottoHome {
   issue_id?: unknown;
@@ -46,7 +46,7 @@ export interface LottoHome {
   bet_section?: BetSection;
 }
 
-export interface LottoOrderLine {
+interface LottoOrderLine {
   id: unknown;
   /** The stake exactly as the stake field holds it ("0.02", "500"); 0 when absent. */
   amount: string | 0;

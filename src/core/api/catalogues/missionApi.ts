@@ -91,16 +91,11 @@ export const missionApi = productApi.injectEndpoints({
 
 export const {
   useGetNewbieMissionInfoQuery,
-  useLazyGetNewbieMissionInfoQuery,
   useGetNewbieMissionListQuery,
-  useLazyGetNewbieMissionListQuery,
   useClaimMissionMutation,
   useGetNewbieWheelInfoQuery,
-  useLazyGetNewbieWheelInfoQuery,
   useClaimWheelMutation,
   useGetDailyMissionListQuery,
-  useLazyGetDailyMissionListQuery,
   useGetUpgradeInfoQuery,
-  useLazyGetUpgradeInfoQuery,
   useUpgradeNewVersionMutation,
 } = missionApi;

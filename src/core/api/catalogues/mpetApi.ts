@@ -32,16 +32,12 @@ export const mpetApi = mpet.injectEndpoints({
 });
 
 export const {
-  useGetPetDataQuery,
   useLazyGetPetDataQuery,
-  useStorePetDataQuery,
   useLazyStorePetDataQuery,
   useGetPetInfoQuery,
   useLazyGetPetInfoQuery,
   useGetPetRankQuery,
-  useLazyGetPetRankQuery,
   useGetPetConfQuery,
-  useLazyGetPetConfQuery,
   useMpetEquipMutation,
   useMpetUnequipMutation,
 } = mpetApi;

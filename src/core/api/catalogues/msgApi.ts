@@ -8,7 +8,7 @@ import { type Envelope, requestArgs } from "../request";
  * envelope rule.
  */
 
-export interface MessageDetail {
+interface MessageDetail {
   zuriz?: number | string;
   contribute?: number | string;
   happy?: number | string;

@@ -11,7 +11,7 @@ import { cplEnvelope, type OfferUser, rcmdFields } from "./cplEnvelope";
 export type OrderBody = Record<string, unknown>;
 
 /** Flash sales always go out with this country, whatever the page's country is. */
-export const FLASH_SALE_COUNTRY = "vn";
+const FLASH_SALE_COUNTRY = "vn";
 
 const plain = (url: string, body: unknown) => ({ url, method: "POST" as const, body });
 const enveloped = (url: string, body: OrderBody) =>
@@ -72,26 +72,14 @@ export const orderApi = vgApi.injectEndpoints({
 export const {
   useCreateRechargeItemOrderMutation,
   useGetGameItemsListQuery,
-  useLazyGetGameItemsListQuery,
   useGetGameItemsDetailQuery,
-  useLazyGetGameItemsDetailQuery,
   useGetHistoryListQuery,
-  useLazyGetHistoryListQuery,
   useGetRechargeItemConfQuery,
-  useLazyGetRechargeItemConfQuery,
-  useSignupRewardMutation,
-  useGetRewardUserInfoQuery,
-  useLazyGetRewardUserInfoQuery,
   useGetAcitivityInfoQuery,
-  useLazyGetAcitivityInfoQuery,
   useGetAcitivityDetailQuery,
-  useLazyGetAcitivityDetailQuery,
   useCreateActivityOrderMutation,
   useGetZeroGoodListQuery,
-  useLazyGetZeroGoodListQuery,
   useGetHistoryListBySourceQuery,
-  useLazyGetHistoryListBySourceQuery,
   useGetFlashSaleGamesQuery,
-  useLazyGetFlashSaleGamesQuery,
   useReportLandClickMutation,
 } = orderApi;

@@ -32,15 +32,5 @@ export const petRentApi = nftapi.injectEndpoints({
   }),
 });
 
-export const {
-  useRentEnterMarketMutation,
-  useRentActionMutation,
-  useGetMarketListQuery,
-  useLazyGetMarketListQuery,
-  useGetRentIncomeListQuery,
-  useLazyGetRentIncomeListQuery,
-  useGetRentReclaimingListQuery,
-  useLazyGetRentReclaimingListQuery,
-  useGetRentIncomeRankingQuery,
-  useLazyGetRentIncomeRankingQuery,
-} = petRentApi;
+export const { useRentEnterMarketMutation, useRentActionMutation, useLazyGetMarketListQuery } =
+  petRentApi;

@@ -11,7 +11,7 @@ import { decimalId, invalidArgument, queryValue, send } from "./pathValues";
  */
 
 /** The caller's record, sent as the query string; keys without a value are left out. */
-export type PoolParams = Record<string, unknown>;
+type PoolParams = Record<string, unknown>;
 /** The caller's record, sent unchanged as JSON. */
 export type PoolBody = Record<string, unknown>;
 // biome-ignore lint/suspicious/noConfusingVoidType: void is how the query layer makes an argument optional
@@ -27,7 +27,7 @@ export interface PoolForecastArg {
   value: number | string;
 }
 
-export interface RefreshArg {
+interface RefreshArg {
   refresh?: number | string | boolean;
 }
 export type OptionalRefresh = Optional<RefreshArg>;
@@ -148,59 +148,30 @@ export const poolCatalogue = poolApi.injectEndpoints({
 export const {
   useGetPoolInfoQuery,
   useLazyGetPoolInfoQuery,
-  useBetPrizePoolMutation,
   useBetAutoPrizePoolMutation,
-  useGetPoolForecastQuery,
   useLazyGetPoolForecastQuery,
   useGetJoinedPoolListQuery,
   useLazyGetJoinedPoolListQuery,
-  useGetPrevPoolUsersQuery,
   useLazyGetPrevPoolUsersQuery,
-  useGetHistoryPoolUserListQuery,
   useLazyGetHistoryPoolUserListQuery,
-  useGetPoolListQuery,
-  useLazyGetPoolListQuery,
-  useGetMonthlySummaryQuery,
-  useLazyGetMonthlySummaryQuery,
   useGetMonthlyDetailQuery,
-  useLazyGetMonthlyDetailQuery,
   useGetReceivedListQuery,
-  useLazyGetReceivedListQuery,
   useReceivePrizeMutation,
   useGetMonthlyPrizesQuery,
-  useLazyGetMonthlyPrizesQuery,
   useGetTodayLuckyDropQuery,
-  useLazyGetTodayLuckyDropQuery,
-  useGetMyLuckPendingQuery,
-  useLazyGetMyLuckPendingQuery,
   useGetMyLuckNotReceiveQuery,
-  useLazyGetMyLuckNotReceiveQuery,
   useReceiveOneLuckMutation,
-  useGetTotalAwardQuery,
-  useLazyGetTotalAwardQuery,
   useGetJoinedListQuery,
-  useLazyGetJoinedListQuery,
   useGetMyLuckReceivedQuery,
-  useLazyGetMyLuckReceivedQuery,
   useGetLuckyLastRankQuery,
-  useLazyGetLuckyLastRankQuery,
   useGeNewPoolDetailQuery,
-  useLazyGeNewPoolDetailQuery,
   useBetPrizePoolNewMutation,
   useGetMonthlyPoolCalendarQuery,
-  useLazyGetMonthlyPoolCalendarQuery,
   useGetHistoryLevelPoolRankListQuery,
-  useLazyGetHistoryLevelPoolRankListQuery,
   useGetLotteryGameItemQuery,
-  useLazyGetLotteryGameItemQuery,
   useLotteryExchangeMutation,
-  useGetLotteryAppsListQuery,
-  useLazyGetLotteryAppsListQuery,
   useGetDropDetailQuery,
-  useLazyGetDropDetailQuery,
   useGetDropJoinedListQuery,
-  useLazyGetDropJoinedListQuery,
   useTryMyLuckMutation,
   useGetDropRankListQuery,
-  useLazyGetDropRankListQuery,
 } = poolCatalogue;

@@ -46,5 +46,4 @@ export const profileDetailApi = giftcodeapi.injectEndpoints({
   }),
 });
 
-export const { useGetProfileDetailQuery, useUpdateProfileConfMutation, useSetProfileNameMutation } =
-  profileDetailApi;
+export const { useGetProfileDetailQuery } = profileDetailApi;

@@ -66,18 +66,4 @@ export const propertyApi = api.injectEndpoints({
   }),
 });
 
-export const {
-  useExchangeQuery,
-  useLazyExchangeQuery,
-  useAgentListQuery,
-  useLazyAgentListQuery,
-  useFetchConfQuery,
-  useLazyFetchConfQuery,
-  useBankListQuery,
-  useLazyBankListQuery,
-  useOrderAccountQuery,
-  useLazyOrderAccountQuery,
-  useQueryAccountQuery,
-  useLazyQueryAccountQuery,
-  useBindAccountMutation,
-} = propertyApi;
+export const { useExchangeQuery, useAgentListQuery } = propertyApi;

@@ -72,9 +72,5 @@ export const propertyOrderApi = api.injectEndpoints({
   }),
 });
 
-export const {
-  useRechargeMutation,
-  useGetRecentOrderListQuery,
-  useGetStateCodeQuery,
-  useLazyGetOrderListQuery: useLazyGetClassicOrderListQuery,
-} = propertyOrderApi;
+export const { useRechargeMutation, useGetRecentOrderListQuery, useGetStateCodeQuery } =
+  propertyOrderApi;

@@ -38,4 +38,4 @@ export const rcmdGoodsApi = vg2Api.injectEndpoints({
   }),
 });
 
-export const { useGetRecommandGoodListQuery, useLazyGetRecommandGoodListQuery } = rcmdGoodsApi;
+export const { useGetRecommandGoodListQuery } = rcmdGoodsApi;

@@ -63,7 +63,7 @@ const CHANNEL_FEEDS: Readonly<Record<string, string>> = {
   follow: "/api/rcmd/rcmd_by_following",
 };
 
-export function channelFeedPath(channel: unknown): string {
+function channelFeedPath(channel: unknown): string {
   if (typeof channel !== "string" || !Object.hasOwn(CHANNEL_FEEDS, channel)) return HOME_FEED;
   return CHANNEL_FEEDS[channel] ?? HOME_FEED;
 }
@@ -122,16 +122,10 @@ export const recommendApi = cmuApi.injectEndpoints({
 });
 
 export const {
-  useGetRecommendPostListQuery,
   useLazyGetRecommendPostListQuery,
-  useGetHomeRecommendPostListQuery,
   useLazyGetHomeRecommendPostListQuery,
-  useGetChannelPostListQuery,
   useLazyGetChannelPostListQuery,
   useGetContentDetailQuery,
-  useLazyGetContentDetailQuery,
-  useGetPostListByPosterQuery,
   useLazyGetPostListByPosterQuery,
-  useGetLikePostListQuery,
   useLazyGetLikePostListQuery,
 } = recommendApi;

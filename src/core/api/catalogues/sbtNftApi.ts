@@ -22,10 +22,4 @@ export const sbtNftApi = nftapi.injectEndpoints({
   }),
 });
 
-export const {
-  useSbtCreateMutation,
-  useSbtEquipMutation,
-  useSbtPrepareEquipMutation,
-  useSbtInfoQuery,
-  useLazySbtInfoQuery,
-} = sbtNftApi;
+export const { useSbtEquipMutation, useSbtInfoQuery } = sbtNftApi;

@@ -69,7 +69,7 @@ export interface TelegramTypeRecord {
 const json = (url: string, body: unknown) =>
   requestArgs({ url, method: "POST", body, bodyType: "json" });
 
-export function openAppConfigBody({ user_id, envContext, usage_stats }: OpenAppConfigArgs) {
+function openAppConfigBody({ user_id, envContext, usage_stats }: OpenAppConfigArgs) {
   return { user_id, envContext: envContext ?? {}, usage_stats: usage_stats ?? [] };
 }
 
@@ -136,24 +136,10 @@ export const socialConfigApi = userapi.injectEndpoints({
 
 export const {
   useGetTelegramTypeQuery,
-  useLazyGetTelegramTypeQuery,
-  useGetOauthTokenQuery,
-  useLazyGetOauthTokenQuery,
-  useGetTelegramAuthInfoQuery,
-  useLazyGetTelegramAuthInfoQuery,
   useGetNeedAuthorizeQuery,
-  useLazyGetNeedAuthorizeQuery,
   useGetGrayCfgQuery,
-  useLazyGetGrayCfgQuery,
-  useOpenAppCfgV2Query,
-  useLazyOpenAppCfgV2Query,
-  useOpenAppCfgKQQuery,
-  useLazyOpenAppCfgKQQuery,
   useGetInviteRewardQuery,
-  useLazyGetInviteRewardQuery,
-  useGetPublicInfoQuery,
   useLazyGetPublicInfoQuery,
   useGetFollowListQuery,
-  useLazyGetFollowListQuery,
   useCheckFollowStatusMutation,
 } = socialConfigApi;

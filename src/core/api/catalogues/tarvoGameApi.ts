@@ -11,14 +11,6 @@ import { luckyGameEndpoints } from "./luckyGameApi";
  * catalogue keeps its own, and callers import the one they mean.
  */
 
-/** A game as every list answers it; pages read each field through a guard. */
-export interface AggregatorGame {
-  game_id?: unknown;
-  game_name?: unknown;
-  logo_url?: unknown;
-  provider?: unknown;
-}
-
 export interface AllGamesParams {
   /** The `share_uid` of the lobby's address; absent without one. */
   launch_uid?: string;

@@ -142,20 +142,11 @@ export const userApi = api.injectEndpoints({
 
 export const {
   useLoginMutation,
-  useSendEmailMutation,
   useSendPhoneMutation,
   useSetUserInfoMutation,
   useResetPasswordVerifyMutation,
   useResetPasswordCheckAddressMutation,
   useUploadUserHeaderMutation,
-  useGoogleRecaptchaQuery,
-  useLazyGoogleRecaptchaQuery,
-  useCheckPayPasswordQuery,
-  useLazyCheckPayPasswordQuery,
   useGetUserRechargeAmountQuery,
-  useLazyGetUserRechargeAmountQuery,
   useGetProductConfigQuery,
-  useLazyGetProductConfigQuery,
-  useGetPublicInfoQuery,
-  useLazyGetPublicInfoQuery,
 } = userApi;

@@ -6,7 +6,7 @@ import { type Envelope, requestArgs } from "../request";
 /** The public profile record on the profile service. */
 
 /** A personal field and whether visitors see it. */
-export interface ProfileField<T = string> {
+interface ProfileField<T = string> {
   value: T;
   display?: boolean;
 }
@@ -112,9 +112,7 @@ export const userProfileApi = profileapi.injectEndpoints({
 
 export const {
   useGetUserProfileQuery,
-  useLazyGetUserProfileQuery,
   useGetUserProfileByXidQuery,
-  useLazyGetUserProfileByXidQuery,
   useUpdateUserProfileMutation,
   useGetUserProfileLinkQuery,
   useAddUserProfileLinkMutation,

@@ -120,8 +120,8 @@ export interface NftTransferArgs extends WalletUser {
 }
 
 /** The vote contract and the allowance the vote pages always ask for. */
-export const VOTE_CONTRACT = "game vote";
-export const VOTE_ALLOWANCE = "2147483647";
+const VOTE_CONTRACT = "game vote";
+const VOTE_ALLOWANCE = "2147483647";
 
 type Answer = Envelope<Record<string, unknown>>;
 
@@ -213,45 +213,22 @@ export const web3WalletApi = web3api.injectEndpoints({
 });
 
 export const {
-  useGetWeb3WalletInfoQuery,
-  useLazyGetWeb3WalletInfoQuery,
-  useGetSbEncDataQuery,
-  useLazyGetSbEncDataQuery,
-  useAddSbEncDataMutation,
   usePutGoogleDriveInfoMutation,
   useGetGoogleDriveInfoQuery,
-  useLazyGetGoogleDriveInfoQuery,
   useGetOnchainHistoryQuery,
-  useLazyGetOnchainHistoryQuery,
   useGetOffToOnTransferFeeQuery,
-  useLazyGetOffToOnTransferFeeQuery,
   useOffToOnTransferMutation,
   useGetOnToOffTransferFeeQuery,
-  useLazyGetOnToOffTransferFeeQuery,
   useOnToOffTransferMutation,
   useGetOffToOffTransferFeeQuery,
-  useLazyGetOffToOffTransferFeeQuery,
   useOffToOffTransferMutation,
   useGetOnToOnTransferFeeQuery,
-  useLazyGetOnToOnTransferFeeQuery,
   useOnToOnTransferMutation,
   useGetOn2onHistoryQuery,
-  useLazyGetOn2onHistoryQuery,
   useGetPriceChangeQuery,
-  useLazyGetPriceChangeQuery,
   useGetAllWalletAddrQuery,
-  useLazyGetAllWalletAddrQuery,
   useGetUserAssetQuery,
-  useLazyGetUserAssetQuery,
   useGetTotalAssetQuery,
-  useLazyGetTotalAssetQuery,
-  useGetTransferHistoryQuery,
-  useLazyGetTransferHistoryQuery,
-  useGetVoteApproveQuery,
-  useLazyGetVoteApproveQuery,
-  useGetVoteQueryQuery,
-  useLazyGetVoteQueryQuery,
   useGetNftTransferFeeQuery,
-  useLazyGetNftTransferFeeQuery,
   useNftTransferMutation,
 } = web3WalletApi;
