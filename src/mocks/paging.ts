@@ -3,7 +3,7 @@
  * answered with `isNoMore`, pages from 1 answered with `is_end`, and a bare
  * slice of a list with pages from 1.
  */
-import { flooredCount, positiveWhole } from "./request";
+import { positiveWhole } from "./request";
 
 /** The `size` items from `start`, and whether they reach the end of the list. */
 function run<T>(items: readonly T[], start: number, size: number) {
@@ -15,23 +15,6 @@ interface Page<T> {
   page: number;
   page_size: number;
   total: number;
-}
-
-export interface PageFromZero<T> extends Page<T> {
-  isNoMore: boolean;
-}
-
-/** Pages count from 0; an unusable page is the first, an unusable size is `fallbackSize`. */
-export function pageFromZero<T>(
-  items: readonly T[],
-  page: unknown,
-  size: unknown,
-  fallbackSize = 10,
-): PageFromZero<T> {
-  const index = flooredCount(page, 0);
-  const count = Math.max(1, flooredCount(size, fallbackSize));
-  const { list, last } = run(items, index * count, count);
-  return { list, page: index, page_size: count, total: items.length, isNoMore: last };
 }
 
 export interface PageFromOne<T> extends Page<T> {

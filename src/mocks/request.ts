@@ -66,12 +66,6 @@ export function positiveWhole(value: unknown, fallback: number): number {
   return Number.isSafeInteger(number) && number > 0 ? number : fallback;
 }
 
-/** A field's number rounded down, when that is 0 or more; else the fallback. */
-export function flooredCount(value: unknown, fallback: number): number {
-  const number = Math.floor(Number(value));
-  return Number.isFinite(number) && number >= 0 ? number : fallback;
-}
-
 type DemoAnswer = HttpResponse<DefaultBodyType>;
 
 /**

@@ -21,7 +21,7 @@ export interface DemoFailure {
 }
 
 /** How late a "slow" answer comes when no delay is given. */
-export const DEFAULT_SLOW_MS = 3000;
+const DEFAULT_SLOW_MS = 3000;
 
 const failures = new Map<string, DemoFailure>();
 const EVERY_ENDPOINT = "*";

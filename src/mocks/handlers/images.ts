@@ -12,7 +12,7 @@ function hueOf(text: string): number {
  * The demo's picture host: every address answers a gradient tile with the
  * file's first letters, so pages show their pictures' places and sizes.
  */
-export function demoPicture(path: string): string {
+function demoPicture(path: string): string {
   const name =
     path
       .split("/")

@@ -11,7 +11,7 @@ import { demoFeedPost } from "../world/postFeed";
 const base = `https://${serviceHosts.search}`;
 
 /** The keyword the demo search refuses with its "nothing found" code. */
-export const NOTHING_FOUND_KEYWORD = "zzz";
+const NOTHING_FOUND_KEYWORD = "zzz";
 
 const matches = (text: string, keyword: string) =>
   text.toLowerCase().includes(keyword.toLowerCase());

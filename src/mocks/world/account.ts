@@ -50,7 +50,7 @@ const HOUSE_INVITER = "1000097";
 
 /** Anyone's public record; the demo user's comes from the world's user record. */
 /** An inviter whose download link was tampered with into a script address. */
-export const HOSTILE_INVITER = "1024666";
+const HOSTILE_INVITER = "1024666";
 
 export function demoPublicInfo(userId: string) {
   const own = String(demoSession.user_id) === userId;

@@ -9,7 +9,7 @@
 import { demoNow, demoSession } from "../world";
 import { demoAvatar, demoCommunity } from "./people";
 
-export const CAMP_COIN = "ctoken_zuriz";
+const CAMP_COIN = "ctoken_zuriz";
 const DAY = 86400;
 const IMG = "https://img.demo.zelvar.test/camp";
 
@@ -75,7 +75,7 @@ function awardsOf(campType: number, pool: string, campId: number) {
 }
 
 /** Every demo campaign as the campaign lists carry it. */
-export function demoCamps(now = demoNow()) {
+function demoCamps(now = demoNow()) {
   const named = CAMPS.map((camp, index) => ({ ...camp, index }));
   const more = Array.from({ length: MORE_CAMPS }, (_, index) => ({
     camp_id: 70 + index,
@@ -130,7 +130,7 @@ export function demoUserCamps(filter: unknown, now = demoNow()) {
   return mine;
 }
 
-export function demoCamp(campId: unknown, now = demoNow()) {
+function demoCamp(campId: unknown, now = demoNow()) {
   return demoCamps(now).find((camp) => camp.camp_id === Number(campId));
 }
 
@@ -152,7 +152,7 @@ const USER_STATES: Readonly<Record<number, { user_state: number; issue?: number 
 const campTypeOverride: Readonly<Record<number, number>> = { 76: 1 };
 
 /** A bot token as the service sends it; the client keeps only the id before ":". */
-export const DEMO_BOT_TOKEN = "7012345678:AAFdemoBotSecretToken";
+const DEMO_BOT_TOKEN = "7012345678:AAFdemoBotSecretToken";
 
 type TaskSeed = {
   task_type: string;

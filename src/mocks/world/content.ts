@@ -21,7 +21,7 @@ const FIRST_POST_ID = 880001;
 /** Every third post is one the demo user has liked. */
 const likedByDemoUser = (index: number) => index % 3 === 0;
 
-export function demoPost(index: number) {
+function demoPost(index: number) {
   const poster = cycle(demoPosters, index);
   const product = cycle(demoProducts, index);
   const postId = FIRST_POST_ID + index;
@@ -92,7 +92,7 @@ export const demoFeeds = {
     Number(userId) === demoSession.user_id ? demoPosts().filter((post) => post.is_like) : [],
 };
 
-export function demoReplyCount(postId: number): number {
+function demoReplyCount(postId: number): number {
   return (postId % 5) + 2 + (written.get(postId)?.length ?? 0);
 }
 

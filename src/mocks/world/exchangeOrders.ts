@@ -11,9 +11,9 @@ import { DEMO_VND_RATE } from "./property";
 
 const PAY_HOST = "https://pay.demo.zelvar.test";
 /** A confirmed buy order is released this long after the payment was confirmed. */
-export const RELEASE_AFTER_SECONDS = 30;
+const RELEASE_AFTER_SECONDS = 30;
 /** The pay page of a redirect order is ready after this many asks. */
-export const REDIRECT_READY_AFTER = 3;
+const REDIRECT_READY_AFTER = 3;
 
 const banks = [
   { code: "VCB", name: "Vietcombank" },
@@ -162,7 +162,7 @@ function exchangeOfAgent(id: number): string {
   return DEMO_EXCHANGES[id % DEMO_EXCHANGES.length] as string;
 }
 
-export function demoExchangeAgents() {
+function demoExchangeAgents() {
   return agentSeeds.map(({ range, rateOffset, ...seed }) => ({
     ...seed,
     agent_exchange_rate:

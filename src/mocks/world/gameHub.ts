@@ -10,8 +10,8 @@ import { cycle, hoursAgo } from "./series";
  */
 
 /** The hub's providers: four with a frame page of their own, the others in the loader. */
-export const HUB_PROVIDERS = ["pgsoft", "turbo", "bridge", "pp", "tarvo"] as const;
-export const HUB_CATEGORIES = [
+const HUB_PROVIDERS = ["pgsoft", "turbo", "bridge", "pp", "tarvo"] as const;
+const HUB_CATEGORIES = [
   {
     name: "Hot",
     logo: "/gildfox/cat/hot.svg",
@@ -53,10 +53,7 @@ const GAME_NAMES = [
   "Golden Fish",
 ] as const;
 
-/** The game whose start configurations the demo refuses, to show a failing start. */
-export const DEMO_FAILING_GAME_ID = "61012";
-
-export function demoHubGame(index: number) {
+function demoHubGame(index: number) {
   const gameId = 61001 + index;
   return {
     game_id: String(gameId),
@@ -70,10 +67,7 @@ export function demoHubGame(index: number) {
 
 export type DemoHubGame = ReturnType<typeof demoHubGame>;
 
-export const demoHubGames = (): DemoHubGame[] => GAME_NAMES.map((_, index) => demoHubGame(index));
-
-export const demoHubGameById = (gameId: unknown) =>
-  demoHubGames().find((game) => game.game_id === String(gameId));
+const demoHubGames = (): DemoHubGame[] => GAME_NAMES.map((_, index) => demoHubGame(index));
 
 /** How many games each category holds when listed page by page: Hot spans three pages, Slots one full one. */
 const CATEGORY_SIZES: Readonly<Record<string, number>> = { Hot: 45, Slots: 20, Crash: 3, Table: 3 };
@@ -167,7 +161,7 @@ const ASSET_TYPES = ["recharge", "bet_reward", "recharge_reward", "lucky_spin"] 
 const ASSET_STATES = ["pending", "finish", "not_start", "pending", "failed", "finish"] as const;
 
 /** One hub asset record: coin tied to a betting requirement until it is released. */
-export function demoFoxAsset(index: number) {
+function demoFoxAsset(index: number) {
   const type = cycle(ASSET_TYPES, index);
   const state = cycle(ASSET_STATES, index);
   const amount = [500, 35.5, 120, 1000, 2000, 12.25][index % 6] ?? 100;
@@ -440,7 +434,7 @@ export function demoVipConf() {
 /** Reward ids the demo user has claimed in this page's life. */
 const claimedVipRewards = new Set<number>();
 
-export const VIP_REWARD_IDS = { weekly: 9301, monthly: 9302 } as const;
+const VIP_REWARD_IDS = { weekly: 9301, monthly: 9302 } as const;
 
 /**
  * The demo user at level 3: the weekly reward open, the monthly one received,
@@ -543,7 +537,7 @@ export function demoHubLogin() {
 }
 
 /** The password of the demo's hub phone login. */
-export const DEMO_HUB_PASSWORD = "Demo1234";
+const DEMO_HUB_PASSWORD = "Demo1234";
 
 /** Its SHA-256 as the hub login sends it. */
 export async function demoHubPasswordHash(): Promise<string> {

@@ -84,7 +84,7 @@ const VALUES: Readonly<Record<string, string[]>> = {
 };
 
 /** The codes the demo user sent, newest first: 26 of them, so the list has two pages. */
-export function demoSentCodes(now = demoNow()) {
+function demoSentCodes(now = demoNow()) {
   return Array.from({ length: 26 }, (_, index) => {
     const currency = CURRENCIES[index % CURRENCIES.length] ?? "zusdt";
     const values = VALUES[currency] ?? ["1"];
@@ -106,7 +106,7 @@ export function demoSentCodes(now = demoNow()) {
 }
 
 /** The codes the demo user received, newest first. */
-export function demoReceivedCodes(now = demoNow()) {
+function demoReceivedCodes(now = demoNow()) {
   return Array.from({ length: 8 }, (_, index) => {
     const currency = CURRENCIES[(index + 1) % CURRENCIES.length] ?? "zusdt";
     return {
@@ -170,7 +170,7 @@ export function demoIsGiftCodeAdmin(userId: string | null): boolean {
 }
 
 /** The gift codes operators made for owners, newest first: 23, so the list has two pages. */
-export function demoAdminCodes(now = demoNow()) {
+function demoAdminCodes(now = demoNow()) {
   return Array.from({ length: 23 }, (_, index) => {
     const currency = CURRENCIES[index % CURRENCIES.length] ?? "zusdt";
     const values = VALUES[currency] ?? ["1"];

@@ -5,7 +5,7 @@
  */
 import { demoNow, demoProducts, demoSession } from "../world";
 
-export const GOODS_COIN = "ctoken_kusdt";
+const GOODS_COIN = "ctoken_kusdt";
 
 /** Products that sell in-game items, with their item names and prices. */
 const SHOPS = [
@@ -27,7 +27,7 @@ const SHOPS = [
   { product_id: 3102, items: [["Gold Seeds x50", "0.50"]] },
 ] as const;
 
-export function demoGoods() {
+function demoGoods() {
   return SHOPS.flatMap(({ product_id, items }) => {
     const product = demoProducts.find((item) => item.product_id === product_id);
     return items.map(([name, price], index) => ({

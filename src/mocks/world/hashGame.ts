@@ -20,7 +20,7 @@ const DRAW_DELAY_SECONDS = 3;
 /** No issue is older than this (8 October 2023, 00:00 UTC+7). */
 const FIRST_ISSUE_TIME = Date.UTC(2023, 9, 7, 17, 0) / 1000;
 
-export const HASH_GAME_COINS = ["BUILD", "USDT", "WH", "VARN", "BTC"] as const;
+const HASH_GAME_COINS = ["BUILD", "USDT", "WH", "VARN", "BTC"] as const;
 type GameCoin = (typeof HASH_GAME_COINS)[number];
 const isGameCoin = (value: unknown): value is GameCoin =>
   typeof value === "string" && (HASH_GAME_COINS as readonly string[]).includes(value);
@@ -35,7 +35,7 @@ const STAKE_LIMIT: Record<GameCoin, string> = {
 };
 
 /** The share of all Zorir Izoz stakes that the game pays back. */
-export const LUCKY_HASH_OVERALL_RATIO = 0.984375;
+const LUCKY_HASH_OVERALL_RATIO = 0.984375;
 
 // ---------------------------------------------------------------- clock
 

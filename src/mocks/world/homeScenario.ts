@@ -7,7 +7,7 @@
  */
 
 /** Equipped pet NFT and mini-pet ("both"), one of them, owned but none equipped, or none. */
-export type DemoPets = "both" | "pet" | "mpet" | "owned" | "none";
+type DemoPets = "both" | "pet" | "mpet" | "owned" | "none";
 
 export interface DemoHomeScenario {
   /** Today's plan day, from 0 (day 1) to 6 (day 7). */

@@ -10,7 +10,7 @@ import { demoNow } from "../world";
 
 const PAY_HOST = "https://pay.demo.zelvar.test";
 /** A confirmed hub buy order is released this long after the payment was confirmed. */
-export const HUB_RELEASE_AFTER_SECONDS = 20;
+const HUB_RELEASE_AFTER_SECONDS = 20;
 
 const sbpBanks = [
   { code: "tbank", name: "Т-Банк" },

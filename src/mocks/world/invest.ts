@@ -7,7 +7,7 @@ import Big from "big.js";
 import { demoNow } from "../world";
 import { demoMoveOffchain, demoOffchainBalance } from "./wallet";
 
-export const DEMO_INVEST = { act_id: "act-2026-usdt", invest_id: 12 } as const;
+const DEMO_INVEST = { act_id: "act-2026-usdt", invest_id: 12 } as const;
 
 interface Flow {
   type: "deposit" | "withdraw" | "revenue";

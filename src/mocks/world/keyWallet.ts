@@ -103,7 +103,7 @@ export const DEMO_DRIVE_FILE = {
 };
 
 /** The creation reward in BUILD, given for the user's first wallet. */
-export const DEMO_CREATE_REWARD = "20";
+const DEMO_CREATE_REWARD = "20";
 
 interface Fragment {
   data: string;

@@ -14,8 +14,8 @@ import { demoContributions } from "./wallet";
 /** Price points at or before this instant belong to an older series. */
 export const MARKET_SERIES_START = 1668675300;
 
-export const MARKET_ASSET_TYPES = ["ZURIZ", "KC", "HAPPY"] as const;
-export type MarketAssetType = (typeof MARKET_ASSET_TYPES)[number];
+const MARKET_ASSET_TYPES = ["ZURIZ", "KC", "HAPPY"] as const;
+type MarketAssetType = (typeof MARKET_ASSET_TYPES)[number];
 
 export interface DemoCoinMarket {
   assetType: MarketAssetType;
@@ -70,7 +70,7 @@ export function demoCoinMarket(assetType: unknown, extra: unknown): DemoCoinMark
   return undefined;
 }
 
-export const marketCode = (market: DemoCoinMarket) =>
+const marketCode = (market: DemoCoinMarket) =>
   market.term > 0 ? `${market.assetType}_${market.term}_USDT` : `${market.assetType}_USDT`;
 
 export function demoMarketStatus(market: DemoCoinMarket) {

@@ -12,7 +12,7 @@ const LOGO = "https://img.demo.zelvar.test/msg";
 const FILLERS = 91;
 
 /** The pet the user rented, which the rent messages name. */
-export const demoRentedPetId = 19876;
+const demoRentedPetId = 19876;
 /** A pet that no longer exists: its lookup answers an empty list. */
 const GONE_PET_ID = 99001;
 

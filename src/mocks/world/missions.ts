@@ -10,12 +10,12 @@ import { demoHomeProgress, demoHomeScenario, updateDemoHomeProgress } from "./ho
 /** 0 to do, 1 claimable, 2 claimed; -1 expired (the new-player plan). */
 type MissionState = -1 | 0 | 1 | 2;
 
-export const SHARE_MISSION = 1000007001;
-export const FRAGMENT_MISSION = 1000011000;
-export const POOL_MISSION = 1000003000;
-export const WALLET_MISSION = 1000003001;
-export const STRATEGY_MISSION = 1000003002;
-export const BUILD_GUIDE_MISSION = 1000003004;
+const SHARE_MISSION = 1000007001;
+const FRAGMENT_MISSION = 1000011000;
+const POOL_MISSION = 1000003000;
+const WALLET_MISSION = 1000003001;
+const STRATEGY_MISSION = 1000003002;
+const BUILD_GUIDE_MISSION = 1000003004;
 const FIRST_DAY_GUIDE = 3005;
 const SECOND_GUIDE = 3017;
 
@@ -230,7 +230,7 @@ export function demoNewbieMissionClaim(missionId: number) {
 
 /* The current plans: seven days of missions and the prize wheels */
 
-export const PLAN_DAYS = 7;
+const PLAN_DAYS = 7;
 const PLAN_TOTAL = 12;
 
 interface PlanMissionSeed {

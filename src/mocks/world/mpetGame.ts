@@ -36,7 +36,7 @@ function readRecord(
   }
 }
 
-export function demoMpetPlayer(): DemoMpetPlayer {
+function demoMpetPlayer(): DemoMpetPlayer {
   const player = readRecord(globalThis.localStorage, SCENARIO_KEY)?.player;
   return PLAYERS.includes(player as DemoMpetPlayer) ? (player as DemoMpetPlayer) : "returning";
 }
@@ -93,7 +93,7 @@ function startingBoard(player: DemoMpetPlayer) {
 }
 
 /** The board as last stored in this session, else the player's starting one. */
-export function demoMpetBoard(): Record<string, unknown> {
+function demoMpetBoard(): Record<string, unknown> {
   return readRecord(globalThis.sessionStorage, BOARD_KEY) ?? startingBoard(demoMpetPlayer());
 }
 

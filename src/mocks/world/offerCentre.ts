@@ -110,7 +110,7 @@ export function demoVisitedOffers(now = demoNow()) {
  * The user's week per offer: eleven rows, so the list has a second page,
  * one of them ended.
  */
-export function demoOfferIncomeRows(now = demoNow()) {
+function demoOfferIncomeRows(now = demoNow()) {
   return demoOfferCentreOffers(now)
     .slice(0, 11)
     .map((offer, index) => ({

@@ -10,7 +10,7 @@ interface DemoPartnerApp {
   game_name: string;
 }
 
-export const DEMO_PARTNER_ORIGIN = "https://partner.demo.zelvar.test";
+const DEMO_PARTNER_ORIGIN = "https://partner.demo.zelvar.test";
 
 const APPS: Readonly<Record<string, DemoPartnerApp>> = {
   "7": { app_link: `${DEMO_PARTNER_ORIGIN}/play`, product_id: 19413, game_name: "Dunmoor Legends" },

@@ -276,8 +276,7 @@ export function demoDrawnPetIds(count: unknown) {
 }
 
 /** 1 to 10 pets a draw. */
-export const drawCount = (count: unknown) =>
-  Math.min(10, Math.max(1, Math.floor(Number(count)) || 1));
+const drawCount = (count: unknown) => Math.min(10, Math.max(1, Math.floor(Number(count)) || 1));
 
 /** What a draw of `count` pets costs in VARN: the discounted price while one runs. */
 export function demoDrawCost(count: unknown) {

@@ -41,7 +41,7 @@ const myBet = () => MY_BET + session.today;
 const dayStart = () => demoNow() - (demoNow() % DAY);
 
 /** A daily pool; the pools before today's ended one day apart. */
-export function demoPool(id: number) {
+function demoPool(id: number) {
   const age = Math.max(0, demoPoolIds.today - id);
   const start = dayStart() - age * DAY;
   const zuriz = 1_800_000 - age * 45_000;
@@ -311,7 +311,7 @@ export function demoReceiveLuck(luckId: unknown, sessionUserId: unknown) {
 }
 
 /** `ReceiveOneLuck`: the second waiting drop is a game-item gift. */
-export function demoLuckAward(luckId: unknown) {
+function demoLuckAward(luckId: unknown) {
   const gift = Number(luckId) === 66_099;
   return {
     my_award_type: gift ? "gift" : "zuriz",

@@ -21,12 +21,12 @@ const SHAPES = [
 
 const shapeOf = (n: number) => SHAPES[n % SHAPES.length] ?? SHAPES[0];
 
-export const VIDEO_POST_TYPE = 1;
-export const PICTURE_POST_TYPE = 2;
-export const ARTICLE_POST_TYPE = 3;
+const VIDEO_POST_TYPE = 1;
+const PICTURE_POST_TYPE = 2;
+const ARTICLE_POST_TYPE = 3;
 
 /** Every seventh post is a video, every third an article, the rest picture posts. */
-export function demoPostType(postId: number): number {
+function demoPostType(postId: number): number {
   if (postId % 7 === 0) return VIDEO_POST_TYPE;
   if (postId % 3 === 0) return ARTICLE_POST_TYPE;
   return PICTURE_POST_TYPE;
@@ -115,8 +115,6 @@ export function demoFeedPost(post: DemoPost) {
     spinfo: { url: post.post_id % 2 === 0 ? `https://news.demo.zelvar.test/${post.post_id}` : "" },
   };
 }
-
-export type DemoFeedPost = ReturnType<typeof demoFeedPost>;
 
 /** One page (from 1) of a feed; a page past the end is empty, which ends the feed. */
 export function demoFeedPage(feed: string, posts: readonly DemoPost[], page: unknown) {

@@ -146,7 +146,7 @@ export function demoCollectionSnapshot() {
 }
 
 /** Recommended product cards, narrowed to a collection when one is named. */
-export function demoRecommendedProducts(collectionId?: unknown) {
+function demoRecommendedProducts(collectionId?: unknown) {
   const collection = demoCollections().find((item) => item.collection_id === Number(collectionId));
   const products = collection
     ? collection.product_ids.flatMap((id) => demoProduct(id) ?? [])
@@ -256,7 +256,7 @@ export function demoProductDetail(product: DemoProduct) {
 
 const OFFER_STEPS = ["Install and open", "Reach level 5", "Reach level 15"];
 
-export function demoOfferTasks(product: DemoProduct) {
+function demoOfferTasks(product: DemoProduct) {
   const total = Number(product.reward);
   return OFFER_STEPS.map((title, index) => ({
     task_id: offerIdOf(product.product_id) * 10 + index + 1,

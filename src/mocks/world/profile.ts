@@ -9,10 +9,10 @@ import { demoSession, demoUserRecord } from "../world";
 import { demoAvatar } from "./people";
 
 /** New accounts carry the default xid "X" + their user id. */
-export const defaultXid = (userId: number) => `X${userId}`;
+const defaultXid = (userId: number) => `X${userId}`;
 export const DEMO_XID = "linhtran";
-export const MINH_QUAN = 2048001;
-export const MINH_QUAN_XID = "minhquan";
+const MINH_QUAN = 2048001;
+const MINH_QUAN_XID = "minhquan";
 
 type Field<T = string> = { value: T; display?: boolean };
 
@@ -25,7 +25,7 @@ export interface DemoProfileFields {
   [field: string]: unknown;
 }
 
-export interface DemoLink {
+interface DemoLink {
   id: number;
   type: string;
   title: string;

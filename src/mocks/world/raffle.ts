@@ -81,8 +81,7 @@ export const demoNfts = [
   },
 ] as const;
 
-export const demoNft = (nftId: unknown) =>
-  demoNfts.find((nft) => nft.mivo_nft_id === Number(nftId));
+const demoNft = (nftId: unknown) => demoNfts.find((nft) => nft.mivo_nft_id === Number(nftId));
 
 /** The market's book for an NFT's shares: bids under the floor, asks above it; best first. */
 export function demoNftBook(nftId: unknown, side: "BUY" | "SELL") {

@@ -10,10 +10,10 @@ import { cycle, hoursAgo } from "./series";
  * per-app bonus ratios.
  */
 
-export const demoInviteCode = demoUserRecord().invite_code;
+const demoInviteCode = demoUserRecord().invite_code;
 
 /** The invite landing's host, as the share service's settings give it. */
-export const DEMO_SHARE_URL = "https://www.demo.zelvar.test";
+const DEMO_SHARE_URL = "https://www.demo.zelvar.test";
 
 export function demoHomePageInfo() {
   return {

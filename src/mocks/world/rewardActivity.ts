@@ -7,8 +7,6 @@ import { DEMO_NICKNAMES, demoAvatar } from "./people";
  * and the new-year award.
  */
 
-export const HASH_GAME_IDS = [17616, 19413] as const;
-
 const GAMES: Readonly<Record<number, { name: string; status: number; percent: number }>> = {
   17616: { name: "Hash Dice", status: 1, percent: 30 },
   19413: { name: "Kill Hash", status: 1, percent: 30 },
@@ -84,7 +82,7 @@ export function demoRewardUserActivities(page: unknown, now = demoNow()) {
 const CLAIMED_BEFORE = new Set([1024601, 1024605]);
 let claimedNow = new Set<number>();
 
-export const NEWYEAR_AWARD_BUILD = 8888;
+const NEWYEAR_AWARD_BUILD = 8888;
 
 export function resetRewardActivityWorld(): void {
   claimedNow = new Set();

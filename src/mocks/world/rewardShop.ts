@@ -7,7 +7,7 @@ import { demoAvatar } from "./people";
  * and a guide. Game 379 checks its nine-digit account.
  */
 
-export const REWARD_SHOP_GAME_ID = 379;
+const REWARD_SHOP_GAME_ID = 379;
 const CREATOR_ID = 1024611;
 
 const accountFields = [

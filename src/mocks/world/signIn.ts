@@ -11,7 +11,7 @@ export const DEMO_PASSWORD = "Demo1234";
 export const DEMO_PHONE = "+840912345678";
 /** A demo account that signed up with Google: a phone-code sign-in is refused with 50610. */
 export const DEMO_GOOGLE_PHONE = "+840987654321";
-export const DEMO_CODE_LIFETIME_MS = 5 * 60_000;
+const DEMO_CODE_LIFETIME_MS = 5 * 60_000;
 /** The invitation code the demo share service accepts, besides the user's own known code. */
 export const DEMO_BETA_CODE = "ZELVAR";
 

@@ -7,7 +7,7 @@ import { demoCodeFrameOrigins } from "../../core/settings";
  * a normal round, a full win (all five lines) and a special round of three spins.
  */
 
-export const DEMO_TIGER_SYMBOL = "$";
+const DEMO_TIGER_SYMBOL = "$";
 const DEMO_TIGER_BALANCE = 1286.45;
 
 export function demoTigerSessionId(asset: string): string {
@@ -27,7 +27,7 @@ export function demoTigerInitConf() {
 }
 
 /** Sessions whose history is empty in every period. */
-export const DEMO_TIGER_EMPTY_SESSION = "tiger-empty";
+const DEMO_TIGER_EMPTY_SESSION = "tiger-empty";
 
 const ROUNDS_BY_PERIOD = { today: 14, seven: 36, custom: 9 } as const;
 const SIZES = [0.2, 1, 2, 0.02];

@@ -17,15 +17,15 @@ import { cycle, hoursAgo } from "./series";
  * - "demo_tarvo_locked": "below" (less released than the smallest claim).
  */
 
-export const WALLET_KEY = "demo_tarvo_wallet";
-export const SPINS_KEY = "demo_tarvo_spins";
-export const LOCKED_KEY = "demo_tarvo_locked";
+const WALLET_KEY = "demo_tarvo_wallet";
+const SPINS_KEY = "demo_tarvo_spins";
+const LOCKED_KEY = "demo_tarvo_locked";
 
 const readEntry = (key: string) => globalThis.localStorage?.getItem(key) ?? null;
 
 // ---------------------------------------------------------------- games
 
-export const TARVO_CATEGORIES = [
+const TARVO_CATEGORIES = [
   "Hot",
   "Jackpot",
   "Slots",
@@ -62,7 +62,7 @@ export interface DemoTarvoGame {
   provider: string;
 }
 
-export function demoTarvoGame(category: number, index: number): DemoTarvoGame {
+function demoTarvoGame(category: number, index: number): DemoTarvoGame {
   const serial = category * 100 + index;
   const name = cycle(NAMES, serial);
   // one game id carries an "&", which every address must keep whole
@@ -152,7 +152,7 @@ function demoProviderOrigin(): string {
 }
 
 /** The demo provider's game page for a game and coin. */
-export function demoProviderPage(provider: string, gameId: string, asset: string): string {
+function demoProviderPage(provider: string, gameId: string, asset: string): string {
   const page = new URL("/demo-provider/game.html", demoProviderOrigin() || "http://127.0.0.1");
   page.search = new URLSearchParams({ provider, game: gameId, asset }).toString();
   return page.href;
@@ -162,7 +162,7 @@ const escapeAttribute = (text: string) =>
   text.replace(/&/g, "&amp;").replace(/"/g, "&quot;").replace(/</g, "&lt;");
 
 /** Game ids whose start configurations the demo refuses. */
-export const DEMO_FAILING_START_IDS = ["61012", "404"];
+const DEMO_FAILING_START_IDS = ["61012", "404"];
 
 /** What each provider's frame page needs to start a game; undefined for a refused start. */
 export function demoInitConfOf(provider: string, query: Record<string, unknown>) {
@@ -338,12 +338,6 @@ function version(): Version {
   }
   return "v2";
 }
-
-/** Whether the demo user is on the second version. */
-export const demoIsV2 = () => {
-  const chosen = version();
-  return chosen === "v2" || (typeof chosen === "object" && Number(chosen.money_all) > 0);
-};
 
 /** The first-version balance; a second-version user's carries the total in `money_all`. */
 export function demoDqWallet() {

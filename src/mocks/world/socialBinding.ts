@@ -5,8 +5,8 @@
  */
 
 /** Facebook accounts of the demo are all linked to someone else already. */
-export const BIND_TAKEN_CODE = 50615;
-export const TAKEN_PLATFORM = "facebook";
+const BIND_TAKEN_CODE = 50615;
+const TAKEN_PLATFORM = "facebook";
 
 const INITIAL_BOUND = ["google", "twitter"];
 

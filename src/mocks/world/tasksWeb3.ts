@@ -343,7 +343,7 @@ const verifiedFields = (son: Sub) =>
   isDemoTaskVerified(son.zqOfferId) ? { status: 200, zq_tag: 2 } : {};
 
 /** Whether the user passed the social task's verification. */
-export function isDemoTaskVerified(offerId: unknown): boolean {
+function isDemoTaskVerified(offerId: unknown): boolean {
   return current().verified.has(Number(offerId));
 }
 

@@ -16,7 +16,7 @@ const PHASE_OFFSET = 20;
 const weekStart = () => demoNow() - (demoNow() % WEEK);
 
 /** Newest first; the first is the running period. */
-export function demoStakeActivities() {
+function demoStakeActivities() {
   return [0, 1, 2, 3].map((back) => {
     const start = weekStart() - back * WEEK;
     return {

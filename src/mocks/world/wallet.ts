@@ -18,7 +18,7 @@ import type { DemoLocale, DemoText } from "../request";
 import { demoBalances, demoNow, demoSession, demoWalletAddresses } from "../world";
 
 /** USDT per coin. */
-export const demoPrices = {
+const demoPrices = {
   USDT: "1",
   VARN: "0.005",
   HBTC: "61250",
@@ -42,7 +42,7 @@ export const demoTxHash = (seed: string) =>
 export const demoAddress = () => demoWalletAddresses().address;
 
 /** How long a transfer or swap stays pending after it was sent. */
-export const DEMO_PENDING_MS = 12_000;
+const DEMO_PENDING_MS = 12_000;
 
 type OffchainCoin = "USDT" | "VARN" | "HBTC";
 const OFFCHAIN_COINS: readonly OffchainCoin[] = ["USDT", "VARN", "HBTC"];
@@ -90,9 +90,9 @@ interface Token {
 }
 
 /** The base network's ETH (the vote pages' gas page link names 1228) and VARN. */
-export const DEMO_BASE_ETH = 1228;
-export const DEMO_BASE_VARN = 1229;
-export const DEMO_BASE_VARN_CONTRACT = "0x5a7c2e91b3d04f6a8c9e1b2d3f4a5c6b7d8e9f01";
+const DEMO_BASE_ETH = 1228;
+const DEMO_BASE_VARN = 1229;
+const DEMO_BASE_VARN_CONTRACT = "0x5a7c2e91b3d04f6a8c9e1b2d3f4a5c6b7d8e9f01";
 
 /** The key wallet's coins; the wallet holds no ETH, so nothing on Ethereum can pay its gas. */
 const onchainTokens: readonly Token[] = [
@@ -171,7 +171,7 @@ const onchainTokens: readonly Token[] = [
   },
 ];
 
-export const onchainToken = (tractId: unknown) =>
+const onchainToken = (tractId: unknown) =>
   onchainTokens.find((token) => token.tract_id === Number(tractId));
 
 // ---- what the user did in the demo ----
@@ -272,7 +272,7 @@ export function demoMoveOffchain(coin: OffchainCoin, delta: Big): boolean {
 }
 
 /** The off-chain balances by coin. */
-export const offchainBalances = {
+const offchainBalances = {
   get USDT() {
     return demoOffchainBalance("USDT");
   },
@@ -516,7 +516,7 @@ const asCoin = (value: unknown): OffchainCoin =>
   OFFCHAIN_COINS.includes(value as OffchainCoin) ? (value as OffchainCoin) : "USDT";
 
 /** A prepared transaction for the page to sign. */
-export function demoTxPayload(body: Record<string, unknown>, token?: Token, to?: string) {
+function demoTxPayload(body: Record<string, unknown>, token?: Token, to?: string) {
   const network = networkOf(token);
   return {
     from: body.addr ?? demoAddress(),
@@ -754,7 +754,7 @@ export function demoSwapStep(body: Record<string, unknown>): StepAnswer {
 }
 
 /** The demo user's NFT passes by token id, and the network each lives on. */
-export const DEMO_NFT_PASSES: Readonly<Record<number, string>> = { 1024: "BSC", 9051: "ETH" };
+const DEMO_NFT_PASSES: Readonly<Record<number, string>> = { 1024: "BSC", 9051: "ETH" };
 
 /** "/wallet/zqnft_transfer": a fee needs the gas coin of the pass's network (50102 without). */
 export function demoNftStep(body: Record<string, unknown>): StepAnswer {
@@ -779,10 +779,7 @@ export function demoNftStep(body: Record<string, unknown>): StepAnswer {
 }
 
 /** How long an accepted approval takes to show as an allowance. */
-export const DEMO_APPROVAL_MS = 5_000;
-
-/** The on-chain VARN of the base network now. */
-export const demoBaseVarn = () => new Big(onchainBalance(readMoves(), baseVarn()));
+const DEMO_APPROVAL_MS = 5_000;
 
 const baseVarn = () => onchainToken(DEMO_BASE_VARN) as Token;
 
@@ -793,9 +790,6 @@ export function demoMoveBaseVarn(delta: Big): boolean {
   writeMoves(moves);
   return true;
 }
-
-/** The ETH that pays the base network's gas. */
-export const demoBaseGas = () => gasCoinBalance(readMoves(), BASE);
 
 /**
  * The estimate of an on-chain vote step. "demo_vote_gas" in local storage

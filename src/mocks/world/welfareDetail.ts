@@ -10,15 +10,15 @@ import { demoCplOfferTaken } from "./tasksDetail";
 
 const IMG = "https://img.demo.zelvar.test/welfare";
 
-export const DEMO_WELFARE_APP_ID = 4201;
-export const DEMO_WELFARE_WEB3_ID = 4202;
-export const DEMO_WELFARE_THEMED_ID = 4203;
+const DEMO_WELFARE_APP_ID = 4201;
+const DEMO_WELFARE_WEB3_ID = 4202;
+const DEMO_WELFARE_THEMED_ID = 4203;
 /** An app from the maker's download page, with a Vietnamese title. */
-export const DEMO_WELFARE_DOWNLOAD_ID = 4204;
+const DEMO_WELFARE_DOWNLOAD_ID = 4204;
 /** An app whose offer the user took long ago: it has expired. */
-export const DEMO_WELFARE_EXPIRED_ID = 4205;
+const DEMO_WELFARE_EXPIRED_ID = 4205;
 /** A web game whose offer moved on to its second stage. */
-export const DEMO_WELFARE_STAGED_ID = 4206;
+const DEMO_WELFARE_STAGED_ID = 4206;
 
 const shots = (id: number) => [1, 2, 3].map((index) => `${IMG}/${id}_${index}.webp`);
 
