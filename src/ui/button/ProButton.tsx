@@ -1,7 +1,7 @@
 import type { CSSProperties, MouseEvent, ReactNode } from "react";
 import styles from "./ProButton.module.css";
 
-export type ProButtonType = "filled" | "outlined" | "nagetive";
+type ProButtonType = "filled" | "outlined" | "nagetive";
 export type ProButtonColor =
   | "primary"
   | "white"
@@ -15,8 +15,8 @@ export type ProButtonColor =
   | "xprimary"
   | "xorange"
   | "xgrey";
-export type ProButtonBgColor = "black" | "white";
-export type ProButtonSize = "large" | "middle" | "small";
+type ProButtonBgColor = "black" | "white";
+type ProButtonSize = "large" | "middle" | "small";
 
 export interface ProButtonProps {
   id?: string;

@@ -3,8 +3,8 @@ import styles from "./ProButtonV2.module.css";
 
 export type ProButtonV2Color =
   "primary" | "orange" | "blue" | "grey" | "win" | "win_yellow" | "dq" | "fox";
-export type ProButtonV2Type = "filled" | "outlined";
-export type ProButtonV2Size = "large" | "middle" | "small" | "small_in_title";
+type ProButtonV2Type = "filled" | "outlined";
+type ProButtonV2Size = "large" | "middle" | "small" | "small_in_title";
 
 export interface ProButtonV2Props {
   id?: string;

@@ -6,7 +6,7 @@ import { AppImage } from "../image/AppImage";
 import styles from "./CoinExplanationDialog.module.css";
 import { coinContributeImage, coinKusdtImage, coinZurizImage } from "./coinPictures";
 
-export type ExplanType = "assets" | "zuriz" | "zusd" | "contribute" | "happy";
+type ExplanType = "assets" | "zuriz" | "zusd" | "contribute" | "happy";
 
 interface Explanation {
   title: string;
@@ -33,7 +33,7 @@ const EXPLANATIONS: ReadonlyMap<string, Explanation> = new Map([
   ],
 ]);
 
-export interface ExplanDialogProps {
+interface ExplanDialogProps {
   /** Defaults to `explanDialogType` of the `common` slice. */
   explanType?: ExplanType | (string & {});
   /** Defaults to `explanDialog` of the `common` slice. */
@@ -41,7 +41,7 @@ export interface ExplanDialogProps {
 }
 
 /** What a coin, or the asset total, is; every way out clears the flag. */
-export function ExplanDialog(props: ExplanDialogProps) {
+function ExplanDialog(props: ExplanDialogProps) {
   const t = useTranslate();
   const dispatch = useAppDispatch();
   const flag = useAppSelector((state) => state.common.explanDialog);

@@ -61,7 +61,7 @@ function reportGuideWayOut(itemId: WayOut): void {
   reportEvent(ReportType.ITEM_CLICK, ReportPage.pet_guide, undefined, undefined, itemId);
 }
 
-export interface BalanceNoEnoughDialogProps {
+interface BalanceNoEnoughDialogProps {
   /** "zuriz", "contribute", "happy" or none; defaults to `balanceLackType` of the `common` slice. */
   coinType?: string;
   /** Defaults to `balanceLack` of the `common` slice. */
@@ -73,7 +73,7 @@ export interface BalanceNoEnoughDialogProps {
 }
 
 /** A payment failed for lack of balance: the balances that matter and two ways to top up. */
-export function BalanceNoEnoughDialog(props: BalanceNoEnoughDialogProps) {
+function BalanceNoEnoughDialog(props: BalanceNoEnoughDialogProps) {
   const t = useTranslate();
   const dispatch = useAppDispatch();
   const common = {

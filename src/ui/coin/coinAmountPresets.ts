@@ -2,7 +2,7 @@ import Big from "big.js";
 import { type CoinCode, isCoinCode } from "./coinTable";
 
 /** One quick-pick chip of a bet input. */
-export interface AmountPreset {
+interface AmountPreset {
   /** The chip's label, exactly as shown ("10k", "5E-7"). */
   readonly name: string;
   readonly value: Big;

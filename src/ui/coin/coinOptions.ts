@@ -5,7 +5,7 @@ import { isRecord } from "../../core/utils/serviceValue";
 import { type CoinCode, coinCodes, coinTable } from "./coinTable";
 
 /** The coin balances of the user record (`cwallet`). */
-export interface CoinWalletBalances {
+interface CoinWalletBalances {
   ctoken_contribute?: NumericInput;
   ctoken_contribute_usdt_value?: NumericInput;
   ctoken_kusdt?: NumericInput;
@@ -16,14 +16,14 @@ export interface CoinWalletBalances {
 }
 
 /** The WH wallet that the pages which load it add to the user record (the slot lobby's DQ wallet there). */
-export interface WhWalletBalances {
+interface WhWalletBalances {
   real_money_all?: NumericInput;
   nx_gift?: NumericInput;
   nx_locked?: NumericInput;
   money_all?: NumericInput;
 }
 
-export interface CoinUserRecord {
+interface CoinUserRecord {
   cwallet?: CoinWalletBalances | null;
   nxWallet?: WhWalletBalances | null;
 }
@@ -97,7 +97,7 @@ export function walletCoinRows(user: CoinUserInput): WalletCoinRow[] {
 }
 
 /** The slot lobby's DQ total: `money_all` when it is not 0, else real money plus gift. */
-export function dqTotal(wallet: Fields): Big {
+function dqTotal(wallet: Fields): Big {
   const all = exact(wallet.money_all);
   return all.eq(0) ? whBalance(wallet) : all;
 }

@@ -16,7 +16,7 @@ export function isRewardMode(page: string, data: DownloadDialogData | undefined)
 }
 
 /** "UID_<sharer>", then "PRODUCT_<id>" for an app and "POST_<id>" for a post, joined by "-". */
-export function downloadCampaign(
+function downloadCampaign(
   page: string,
   data: DownloadDialogData | undefined,
   shareUid: string,
@@ -44,7 +44,7 @@ export function downloadLink(
 }
 
 /** A lucky-code invitation's `c`: "UID_<inviter>-EVENT_<activity>-EVENTTYPE_luckycode". */
-export function luckyCodeCampaign(shareUid: string, eventId: string | number): string {
+function luckyCodeCampaign(shareUid: string, eventId: string | number): string {
   return `UID_${shareUid}-EVENT_${eventId}-EVENTTYPE_luckycode`;
 }
 

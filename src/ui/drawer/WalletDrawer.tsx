@@ -14,7 +14,7 @@ import styles from "./WalletDrawer.module.css";
 /** Session storage key of the page the wallet pages return to. */
 export const WALLET_BACK_URL_KEY = StorageKey.walletBackUrl;
 
-export type WalletDrawerType = "create" | "recovery" | "backup";
+type WalletDrawerType = "create" | "recovery" | "backup";
 
 interface DrawerEntry {
   title: string;

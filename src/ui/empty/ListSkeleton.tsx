@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from "react";
 import styles from "./ListSkeleton.module.css";
 import { SkeletonItem } from "./SkeletonItem";
 
-export type ListSkeletonType = "tab" | "card" | "card_detail" | "category" | "list" | "list_banner";
+type ListSkeletonType = "tab" | "card" | "card_detail" | "category" | "list" | "list_banner";
 
 export interface ListSkeletonProps {
   /** Default "list"; an unknown value draws the list outline. */

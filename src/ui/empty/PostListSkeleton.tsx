@@ -14,7 +14,7 @@ export interface PostListSkeletonProps {
 export type CoverForm = "tall" | "middle" | "short";
 
 /** The cover a card draws for r in [0, 1): portrait, default or landscape. */
-export function coverForm(r: number): CoverForm {
+function coverForm(r: number): CoverForm {
   if (r <= 0.2) return "tall";
   if (r >= 0.6) return "short";
   return "middle";

@@ -3,7 +3,7 @@ import { useBreakpoint } from "../hooks/useBreakpoint";
 import styles from "./Skeleton.module.css";
 import { SkeletonItem } from "./SkeletonItem";
 
-export const SKELETON_DELAY_MS = 200;
+const SKELETON_DELAY_MS = 200;
 
 export interface SkeletonProps {
   /** Rows; default 3. */

@@ -127,7 +127,7 @@ function isEmptyValue(value: SelectValue | null | undefined): boolean {
 }
 
 /** The first option with this value; a child is found under its parent when no top-level option matches. */
-export function findChosenOption(
+function findChosenOption(
   options: readonly SelectOption[],
   value: SelectValue | null | undefined,
 ): ChosenOption | undefined {

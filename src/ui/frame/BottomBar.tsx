@@ -6,7 +6,7 @@ import styles from "./BottomBar.module.css";
 
 export type BottomBarTab = "home" | "library" | "nft" | "wallet";
 
-export const BOTTOM_BAR_TABS: readonly BottomBarTab[] = ["home", "library", "nft", "wallet"];
+const BOTTOM_BAR_TABS: readonly BottomBarTab[] = ["home", "library", "nft", "wallet"];
 
 const TAB_PATHS: Readonly<Record<BottomBarTab, string>> = {
   home: "/",

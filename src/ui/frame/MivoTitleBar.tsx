@@ -29,7 +29,7 @@ const LOGO = "/spinmint/logo.svg";
 const WALLET_ICON = "/spinmint/icon_wallet.svg";
 
 /** Balance plus bonus; a missing or unreadable figure counts 0. */
-export function walletTotal(wallet: RaffleWallet): Big {
+function walletTotal(wallet: RaffleWallet): Big {
   return exactOf(wallet.balance).plus(exactOf(wallet.deduction));
 }
 

@@ -27,7 +27,7 @@ const PLAIN_LOOKS: Readonly<Record<string, string | undefined>> = {
   loginV2: styles.loginV2,
 };
 
-export type PageWapperType =
+type PageWapperType =
   | "normal"
   | "blue"
   | "pool"

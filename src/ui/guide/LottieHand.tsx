@@ -3,8 +3,6 @@ import { whenPageSettled } from "../../platform/script/whenIdle";
 import styles from "./LottieHand.module.css";
 import type { LottieHandTheme } from "./LottieHandPlayer";
 
-export type { LottieHandTheme };
-
 // The Lottie engine loads only where a finger is drawn, and only once the page
 // has done its loading: the finger points at what is already there. A failed
 // load draws no finger.

@@ -13,7 +13,7 @@ export interface Breakpoints {
 }
 
 /** The toolkit's standard width classes, with the kit's own `lg`. */
-export const BREAKPOINTS = { sm: 600, md: 900, lg: 1320, xl: 1536 } as const;
+const BREAKPOINTS = { sm: 600, md: 900, lg: 1320, xl: 1536 } as const;
 
 function subscribe(onChange: () => void): () => void {
   window.addEventListener("resize", onChange);

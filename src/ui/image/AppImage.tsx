@@ -3,7 +3,7 @@ import { textOf } from "../../core/utils/serviceValue";
 import styles from "./AppImage.module.css";
 import { placeholderImages } from "./placeholderImages";
 
-export type AppImageLayout = "fill" | "fixed" | "intrinsic" | "responsive";
+type AppImageLayout = "fill" | "fixed" | "intrinsic" | "responsive";
 
 export interface AppImageProps
   extends Omit<ImgHTMLAttributes<HTMLImageElement>, "src" | "alt" | "style" | "onError"> {

@@ -2,8 +2,8 @@ import { type CSSProperties, useEffect, useState } from "react";
 import styles from "./land.module.css";
 
 /** Highlight order of the three dots: first, third, second, then again. */
-export const GUIDE_DOT_ORDER = [0, 2, 1] as const;
-export const GUIDE_DOT_STEP_MS = 200;
+const GUIDE_DOT_ORDER = [0, 2, 1] as const;
+const GUIDE_DOT_STEP_MS = 200;
 
 export interface BottomGuideDotsProps {
   style?: CSSProperties;

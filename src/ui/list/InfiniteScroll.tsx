@@ -16,7 +16,7 @@ export interface PageRecord<T> {
 
 export type PageSource<T> = (page: number, pageSize: number) => Promise<PageRecord<T>>;
 
-export type ScrollTarget = HTMLElement | Document | Window;
+type ScrollTarget = HTMLElement | Document | Window;
 
 export interface InfiniteScrollProps<T> {
   service: PageSource<T>;

@@ -43,7 +43,7 @@ function coverForm(width: number, height: number): CoverForm {
 }
 
 /** The web address of a post; every value is encoded. */
-export function postDetailPath(item: PostItem, uuid: string): string {
+function postDetailPath(item: PostItem, uuid: string): string {
   const query = new URLSearchParams({ uuid, lang: item.post_meta?.lang ?? "" });
   return `/posts/${encodeURIComponent(String(item.post_id))}?${query}`;
 }

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 
 /** How long an element must stay in view before it counts as seen. */
-export const SEEN_DELAY_MS = 1000;
+const SEEN_DELAY_MS = 1000;
 
 export interface SeenOnceOptions {
   /** Visible share that counts as in view; 1 is the whole element. */

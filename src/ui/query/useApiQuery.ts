@@ -5,7 +5,7 @@ import { isRecord } from "../../core/utils/serviceValue";
 import { useApiErrorToast } from "../toast/apiErrorToast";
 
 /** What `useApiQuery` needs of a generated query hook's answer. */
-export interface QueryHookState {
+interface QueryHookState {
   data?: unknown;
   error?: unknown;
   isError: boolean;

@@ -20,7 +20,7 @@ export interface RewardProduct {
 }
 
 /** Where the dialog was opened from; it picks the analytics fields of its view button. */
-export type RewardDialogType = "recharge" | "petchest" | "dailytask" | "daily" | "final";
+type RewardDialogType = "recharge" | "petchest" | "dailytask" | "daily" | "final";
 
 export interface RewardDialogProps {
   open: boolean;

@@ -21,7 +21,7 @@ export const SHARE_DRAWER_CHANNELS = [
   "other",
 ] as const;
 
-export interface ShareDialogDrawerProps {
+interface ShareDialogDrawerProps {
   /** Defaults to `shareDialog` of the `common` slice. */
   open?: boolean;
   /** Defaults to `shareText` of the `common` slice. */
@@ -37,7 +37,7 @@ async function appCanShare(): Promise<boolean> {
 }
 
 /** The global share drawer: the app's own share flow per channel, or a copy of the text. */
-export function ShareDialogDrawer(props: ShareDialogDrawerProps) {
+function ShareDialogDrawer(props: ShareDialogDrawerProps) {
   const t = useTranslate();
   const toast = useToast();
   const product = useProduct();

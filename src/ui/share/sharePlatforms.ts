@@ -4,7 +4,7 @@ import type { AppEnvironment } from "../../core/store/userSlice";
 import { getTelegramWebApp } from "../../platform/telegram/webApp";
 import { isAppVersionAtLeast } from "../hooks/useAppVersionAtLeast";
 
-export type SharePlatformChannel =
+type SharePlatformChannel =
   "facebook" | "messenger" | "zalo" | "line" | "telegram" | "whatsapp" | "instagram" | "vk";
 
 export interface SharePlatform {

@@ -2,7 +2,7 @@ import { Tabs } from "@base-ui/react/tabs";
 import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
 import styles from "./BlackTabBar.module.css";
 
-export type BlackTabValue = string | number;
+type BlackTabValue = string | number;
 
 export interface BlackTabItem {
   /** The tab's key, and its element id in the document. */
@@ -28,10 +28,10 @@ export interface BlackTabBarProps {
 }
 
 /** Kept in step with the indicator's width in the style sheet. */
-export const INDICATOR_WIDTH_PX = 68;
+const INDICATOR_WIDTH_PX = 68;
 
 /** The indicator's left edge that centres it under a tab laid out at `left` with `width`. */
-export function indicatorLeft(
+function indicatorLeft(
   left: number,
   width: number,
   lineRate = 0,

@@ -1,7 +1,7 @@
 import { type CSSProperties, useLayoutEffect, useRef, useState } from "react";
 import styles from "./LineTabBar.module.css";
 
-export interface LineTab {
+interface LineTab {
   tabValue: string;
   tabName: string;
 }

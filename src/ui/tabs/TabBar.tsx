@@ -50,7 +50,7 @@ export interface TabBarProps {
  * stuck under the title bar. Exactly 0 is a bar resting at the top, not one
  * that scrolled there.
  */
-export function isStuckAt(top: number | undefined): boolean {
+function isStuckAt(top: number | undefined): boolean {
   return top !== undefined && top !== 0 && Math.floor(top) <= rem(0.7);
 }
 

@@ -10,13 +10,13 @@ import { useToast } from "./toast";
 import type { ToastSettings } from "./toastQueue";
 
 /** What the caller gets instead of a toast: the failed envelope, or `code` -1 for a `BizError`. */
-export interface ApiErrorResult {
+interface ApiErrorResult {
   code: number;
   msg: string;
   data?: unknown;
 }
 
-export type ApiErrorCallback = (result: ApiErrorResult) => void;
+type ApiErrorCallback = (result: ApiErrorResult) => void;
 
 /**
  * Shows one failure of a request or of the client's own checks.
@@ -57,7 +57,7 @@ export function envelopeMessage(envelope: unknown, error?: unknown): string {
  * (a trace, an internal name), so the screen shows the translated text alone
  * and the report gets code and text.
  */
-export function unknownRefusal(error: unknown): { code: unknown; msg: string } | undefined {
+function unknownRefusal(error: unknown): { code: unknown; msg: string } | undefined {
   if (!isRecord(error) || typeof error.status !== "number") return undefined;
   const envelope = isRecord(error.data) ? error.data : undefined;
   if (!envelope || isNamedServiceCode(envelope.code)) return undefined;

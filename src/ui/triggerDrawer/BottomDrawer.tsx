@@ -13,8 +13,6 @@ import {
 import { onDemand } from "../dialogHost/onDemand";
 import type { DrawerCloseReason, SheetPassThroughProps } from "./BottomDrawerSheet";
 
-export type { DrawerCloseReason } from "./BottomDrawerSheet";
-
 export type DrawerCloseHandler = (
   event: Event | MouseEvent | undefined,
   reason: DrawerCloseReason,

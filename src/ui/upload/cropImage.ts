@@ -12,7 +12,7 @@ export interface CropRect {
 export type CropSource = CanvasImageSource & { naturalWidth: number; naturalHeight: number };
 
 /** Rotation in 0..359 degrees; the crop view lets turns accumulate without bound. */
-export function normalizeRotation(degrees: number): number {
+function normalizeRotation(degrees: number): number {
   return ((degrees % 360) + 360) % 360;
 }
 

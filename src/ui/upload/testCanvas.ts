@@ -1,5 +1,5 @@
 /** Test helper: jsdom has no canvas drawing, so record each canvas's size and its context calls. */
-export interface DrawnCanvas {
+interface DrawnCanvas {
   canvas: { width: number; height: number };
   calls: unknown[][];
 }

@@ -8,7 +8,7 @@ import {
 } from "../../platform/youtube/youtubeApi";
 import styles from "./YoutubePlayer.module.css";
 
-export interface YoutubePlayerSettings {
+interface YoutubePlayerSettings {
   /** On unless given. */
   autoplay?: boolean;
 }

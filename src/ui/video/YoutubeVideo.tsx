@@ -15,7 +15,7 @@ import { openExternalUrl } from "../hooks/openExternalUrl";
 import styles from "./YoutubeVideo.module.css";
 
 /** The element the player is made in; a page holds one overlay at a time. */
-export const PLAYER_ELEMENT_ID = "player";
+const PLAYER_ELEMENT_ID = "player";
 
 const MODULE = "recharge";
 const SUB_MODULE = "video";

@@ -67,7 +67,7 @@ export interface CommonSelectProps<V = unknown> {
 const isEmpty = (value: unknown) => !value && value !== 0;
 
 /** The first option with the value, else the first child with it under its parent. */
-export function findSelected<V>(
+function findSelected<V>(
   options: readonly SelectOption<V>[],
   value: V,
 ): SelectedOption<V> | undefined {

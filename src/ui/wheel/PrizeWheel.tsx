@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import styles from "./PrizeWheel.module.css";
 
-export interface WheelSector {
+interface WheelSector {
   picture: string;
   coin: string;
   label: string;

@@ -21,7 +21,7 @@ export const partsOf = (date: Date): DateParts => ({
   hour: date.getHours(),
 });
 
-export const dateOf = ({ year, month, day, hour }: DateParts): Date =>
+const dateOf = ({ year, month, day, hour }: DateParts): Date =>
   new Date(year, month - 1, day, hour, 0, 0, 0);
 
 const daysIn = (year: number, month: number) => new Date(year, month, 0).getDate();
