@@ -23,7 +23,7 @@ interface Position {
 }
 
 /** Page class of the ball: the route without slashes, "index" for the home. */
-export function routeClass(route: string): string {
+function routeClass(route: string): string {
   return route.replace(/\//g, "") || "index";
 }
 

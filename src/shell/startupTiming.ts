@@ -9,7 +9,7 @@ import { perfMeasure } from "../core/utils/page";
 import { whenPageSettled } from "../platform/script/whenIdle";
 
 /** Marks set during start-up, reported with their start times. */
-export const STARTUP_MARKS = [
+const STARTUP_MARKS = [
   "start_app_init",
   "jsb_init_app_login",
   "jsb_init_app_environment",

@@ -4,7 +4,7 @@
  */
 import type { CollectorClient, CollectorInitOptions, CollectorProperties } from "./collector";
 
-export interface TrackedEvent {
+interface TrackedEvent {
   type: string;
   properties: CollectorProperties;
 }

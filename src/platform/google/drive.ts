@@ -18,7 +18,7 @@ import {
 import { createScriptLoader } from "../script/loadScript";
 
 /** The token client's answer: a token, or `error` when the user refused. */
-export interface DriveTokenResponse {
+interface DriveTokenResponse {
   access_token?: string;
   error?: string;
   error_description?: string;
@@ -26,17 +26,17 @@ export interface DriveTokenResponse {
 }
 
 /** Why the consent window gave no answer ("popup_closed", "popup_failed_to_open" ...). */
-export interface DriveTokenError {
+interface DriveTokenError {
   type?: string;
   message?: string;
 }
 
-export interface GoogleTokenClient {
+interface GoogleTokenClient {
   callback: (response: DriveTokenResponse) => void;
   requestAccessToken(options?: { prompt?: string }): void;
 }
 
-export interface GoogleTokenClientConfig {
+interface GoogleTokenClientConfig {
   client_id: string;
   scope: string;
   callback: (response: DriveTokenResponse) => void;
@@ -48,13 +48,13 @@ interface GoogleOAuth2 {
 }
 
 /** What the API client answers a request with, and fails with. */
-export interface GapiResponse {
+interface GapiResponse {
   body?: string;
   status?: number;
   result?: unknown;
 }
 
-export interface GapiClient {
+interface GapiClient {
   init(options: { apiKey: string; discoveryDocs: string[] }): Promise<void>;
   getToken(): { access_token?: string } | null;
   drive?: {
@@ -62,7 +62,7 @@ export interface GapiClient {
   };
 }
 
-export interface GapiGlobal {
+interface GapiGlobal {
   load(module: "client", callback: () => void): void;
   client?: GapiClient;
 }
@@ -77,7 +77,7 @@ declare global {
 }
 
 /** A Drive failure; `status` is the HTTP status when Drive answered one. */
-export class DriveError extends Error {
+class DriveError extends Error {
   override name = "DriveError";
   readonly status?: number;
 

@@ -19,7 +19,7 @@ export interface GoogleCredentialResponse {
   [field: string]: unknown;
 }
 
-export interface GoogleIdConfiguration {
+interface GoogleIdConfiguration {
   client_id: string;
   callback: (response: GoogleCredentialResponse) => void;
 }
@@ -31,7 +31,7 @@ export interface GoogleButtonOptions {
 }
 
 /** `google.accounts.id` as the script installs it. */
-export interface GoogleAccountsId {
+interface GoogleAccountsId {
   initialize(configuration: GoogleIdConfiguration): void;
   renderButton(parent: HTMLElement, options: GoogleButtonOptions): void;
 }

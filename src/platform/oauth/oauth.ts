@@ -20,7 +20,6 @@ export {
   isSignInCallback,
   type OAuthCallbackQuery,
   readOAuthCallback,
-  SIGN_IN_STATE_PREFIX,
 } from "./callback";
 
 /**
@@ -207,7 +206,7 @@ export function isLinkingCallback(platform: OAuthPlatformKey, query: OAuthCallba
   );
 }
 
-export type CallbackRefusal = "not-this-flow" | "no-stored-state" | "state-mismatch" | "expired";
+type CallbackRefusal = "not-this-flow" | "no-stored-state" | "state-mismatch" | "expired";
 
 export type CallbackCheck =
   { ok: true; code: string; verifier?: string } | { ok: false; reason: CallbackRefusal };

@@ -4,7 +4,7 @@
  */
 
 /** Optional no-argument hooks on `window` that a vendor script calls when it is ready. */
-export type ReadyHookName = {
+type ReadyHookName = {
   [K in keyof Window]-?: undefined extends Window[K]
     ? NonNullable<Window[K]> extends () => void
       ? K

@@ -6,7 +6,7 @@
  */
 export type SlotFrameEvent = "close" | "betConf" | "betAutoPlay";
 
-export function slotFrameMessage(event: SlotFrameEvent, data?: Record<string, number>): string {
+function slotFrameMessage(event: SlotFrameEvent, data?: Record<string, number>): string {
   return JSON.stringify(data === undefined ? { event } : { event, data });
 }
 

@@ -13,12 +13,12 @@ import type {
  * sends, so flows can check what the game was told.
  */
 
-export interface SentState {
+interface SentState {
   state: string;
   data: unknown;
 }
 
-export interface FakeSudGame {
+interface FakeSudGame {
   userId: string;
   roomId: string;
   code: string;
@@ -37,7 +37,7 @@ export interface FakeSudGame {
   settle(roundId: string): void;
 }
 
-export interface FakeSudState {
+interface FakeSudState {
   inits: { appId: string; bundleId: string; isTestEnv: boolean }[];
   games: FakeSudGame[];
   /** Every state any game was sent, in order. */

@@ -35,8 +35,3 @@ export function loadSudSdk(): Promise<SudMGP> {
   });
   return loading;
 }
-
-/** True once the SDK has been asked for. */
-export function sudSdkRequested(): boolean {
-  return loading !== undefined;
-}

@@ -18,7 +18,7 @@ export interface TelegramLoginData {
   [field: string]: unknown;
 }
 
-export interface TelegramLoginAuthOptions {
+interface TelegramLoginAuthOptions {
   bot_id: string;
   request_access?: boolean | string;
 }

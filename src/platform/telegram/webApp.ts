@@ -5,7 +5,7 @@ import type { TelegramLoginWidget } from "./loginWidget";
  * The mini-app object that Telegram injects into the page (window.Telegram.WebApp).
  * Only what the client uses is typed here.
  */
-export interface TelegramPopupButton {
+interface TelegramPopupButton {
   id: string;
   type: "default" | "ok" | "close" | "cancel" | "destructive";
   text?: string;
@@ -45,7 +45,7 @@ export interface TelegramWebApp {
 }
 
 /** Telegram's game proxy, which its games script installs. */
-export interface TelegramGameProxy {
+interface TelegramGameProxy {
   shareScore(): void;
 }
 

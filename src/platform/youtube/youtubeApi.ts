@@ -10,7 +10,7 @@ export const YouTubePlayerState = {
   CUED: 5,
 } as const;
 
-export interface YouTubePlayerEvent {
+interface YouTubePlayerEvent {
   target: YouTubePlayer;
 }
 

@@ -2,7 +2,7 @@ import { LOCALES } from "../../core/constants";
 import { shareLandImageBase } from "../../core/settings";
 
 /** Share picture of the invitation landing, one per served locale. */
-export const shareLandImages: Readonly<Record<string, string>> = Object.fromEntries(
+const shareLandImages: Readonly<Record<string, string>> = Object.fromEntries(
   LOCALES.map((locale) => [locale, `${shareLandImageBase}/${locale}.png`]),
 );
 

@@ -8,7 +8,7 @@ const TABLE_DEFAULT_LOCALE = "en-US";
 const REPORT_PAGE = "home";
 
 /** A table that failed is asked for once more after this wait, then again on the next route. */
-export const TABLE_RETRY_MS = 1000;
+const TABLE_RETRY_MS = 1000;
 
 /** Address of the message table of one route pattern, e.g. "/" gives "/resource/i18n//en-US.json?…". */
 export function tableAddress(pattern: string, locale: string): string {
@@ -21,7 +21,7 @@ export function tableAddress(pattern: string, locale: string): string {
  * the last request failed (a retry may be on its way, and the page goes on
  * without the table meanwhile).
  */
-export type TableState =
+type TableState =
   { status: "loading" } | { status: "ready"; table: AbstractIntlMessages } | { status: "failed" };
 
 /** Texts, or groups of texts; anything else (codes, nulls, lists) is not a message table. */
@@ -31,7 +31,7 @@ function isTableOfTexts(value: unknown): boolean {
 }
 
 /** A table with at least one text: an error envelope or an empty record is none. */
-export function looksLikeTable(value: unknown): value is AbstractIntlMessages {
+function looksLikeTable(value: unknown): value is AbstractIntlMessages {
   return isRecord(value) && Object.keys(value).length > 0 && isTableOfTexts(value);
 }
 

@@ -1,7 +1,7 @@
 import { matchesAny } from "../../core/routing/routePattern";
 
 /** Routes that render at once, before start-up has finished (compared with the route's pattern). */
-export const NO_WAIT_ROUTES: readonly string[] = [
+const NO_WAIT_ROUTES: readonly string[] = [
   "/",
   "/wallet",
   "/petV2",
@@ -20,7 +20,7 @@ export const NO_WAIT_ROUTES: readonly string[] = [
 ];
 
 /** Routes that always wait for a fresh user record, even with a cached copy. */
-export const FRESH_RECORD_ROUTES: readonly string[] = [
+const FRESH_RECORD_ROUTES: readonly string[] = [
   "/voteV2",
   "/invest",
   "/luckycode/buy",
@@ -37,7 +37,7 @@ export const FRESH_RECORD_ROUTES: readonly string[] = [
 ];
 
 /** Routes of the NFT raffle site. */
-export const RAFFLE_SITE_ROUTES: readonly string[] = [
+const RAFFLE_SITE_ROUTES: readonly string[] = [
   "/market/nft",
   "/market/nfthistory",
   "/spinmint/:any*",
