@@ -6,7 +6,7 @@ import { recordOf } from "./read";
 const SWITCHES = ["if_times_1", "if_times_2", "if_times_3", "if_times_4", "if_times_5"];
 
 /** The WH bet bonus is on when any of its switches is enabled; a missing one is off. */
-export function isBonusActive(config: unknown): boolean {
+function isBonusActive(config: unknown): boolean {
   const switches = recordOf(recordOf(config)?.bonus_conf);
   return SWITCHES.some((name) => recordOf(switches?.[name])?.enabled === true);
 }

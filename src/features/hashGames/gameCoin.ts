@@ -6,10 +6,10 @@ import { type CoinUserInput, exactCoinBalance } from "../../ui/coin/coinOptions"
 import { type CoinEntry, coinTable } from "../../ui/coin/coinTable";
 
 /** The coins the hash games take bets in. */
-export const HASH_COINS = ["BUILD", "USDT", "VARN", "BTC", "WH"] as const;
+const HASH_COINS = ["BUILD", "USDT", "VARN", "BTC", "WH"] as const;
 export type HashCoin = (typeof HASH_COINS)[number];
 
-export const isHashCoin = (code: unknown): code is HashCoin =>
+const isHashCoin = (code: unknown): code is HashCoin =>
   typeof code === "string" && (HASH_COINS as readonly string[]).includes(code);
 
 /**

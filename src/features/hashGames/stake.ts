@@ -17,7 +17,7 @@ export interface StakeRules {
 }
 
 /** The stake kept for a coin through the browsing session, shared by both games. */
-export const stakeKey = (coin: string) => `lotto_bet_input${coin}`;
+const stakeKey = (coin: string) => `lotto_bet_input${coin}`;
 
 export const readStoredStake = (coin: string): string => readText(stakeKey(coin), "session") ?? "";
 

@@ -32,7 +32,7 @@ export interface SellBankFormProps {
 const DIGITS = /^\d+$/;
 
 /** The value an edit stores, or undefined when the field refuses it. */
-export function editedFieldValue(field: PayChannelField, text: string): string | undefined {
+function editedFieldValue(field: PayChannelField, text: string): string | undefined {
   if (field.type === "number" && text !== "" && !DIGITS.test(text)) return undefined;
   if (field.transform) return field.transform(text);
   return field.trim ? text.trim() : text;

@@ -223,7 +223,7 @@ const walletAddress = (validate?: (value: string) => boolean) =>
   }));
 
 /** An EVM address; mixed-case letters must carry the EIP-55 checksum. */
-export function isEvmAddress(value: string): boolean {
+function isEvmAddress(value: string): boolean {
   if (!/^0x[0-9a-fA-F]{40}$/.test(value)) return false;
   const digits = value.slice(2);
   if (digits === digits.toLowerCase() || digits === digits.toUpperCase()) return true;

@@ -1,4 +1,3 @@
-import Big from "big.js";
 import { formatAmount } from "../../core/format/amount";
 import { exactOf } from "../../core/format/exact";
 import { useAppSelector } from "../../core/store/hooks";
@@ -6,8 +5,6 @@ import { decodeBase64 } from "../../core/utils/base64";
 import { type FoxWallet, storedFoxWallet } from "../gameHub";
 
 /** What the hub money pages share: the wallet record, amounts, query records, days. */
-
-export const HUB_GAME_TYPE = "tg";
 
 /** The hub wallet as the hub header last wrote it; none before it arrived. */
 export function useFoxWallet(): FoxWallet | undefined {
@@ -24,10 +21,6 @@ export const useUserId = () => useAppSelector((state) => state.user.userId);
 export function hubAmount(value: unknown, wallet: FoxWallet | undefined): string {
   return `${formatAmount(exactOf(value).toFixed())}${wallet?.currency_symbol ?? ""}`;
 }
-
-/** x cut (not rounded) to two decimals, as a number. */
-export const floor2 = (value: Big.BigSource): number =>
-  exactOf(value).round(2, Big.roundDown).toNumber();
 
 /**
  * A query record as the pages hand it on: Base64 of the JSON text. A value
@@ -54,12 +47,6 @@ function decodeURIComponentSafe(value: string): string {
 
 /** Today's day of the month, as the once-a-day marks of the hub keep it. */
 export const dayOfMonth = (now = new Date()) => String(now.getDate());
-
-/** A service number (number or numeric text); 0 for anything else. */
-export function numberOf(value: unknown): number {
-  const number = typeof value === "string" && value.trim() !== "" ? Number(value) : value;
-  return typeof number === "number" && Number.isFinite(number) ? number : 0;
-}
 
 function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");

@@ -19,7 +19,7 @@ import type { Web3WalletEntry } from "./walletEntry";
 export const OPT = { quote: 1, prepare: 2, submit: 3, swapPrepare: 4, swapSubmit: 5 } as const;
 
 /** `task_type`: a move between the user's own balances, or a transfer to an outside address. */
-export const TASK = { ownBalances: 1, outside: 2 } as const;
+const TASK = { ownBalances: 1, outside: 2 } as const;
 
 /** Quotes ask for half the balance, or 100 of a coin with none: never the typed amount. */
 export function sampleAmount(balance: string): number {
@@ -33,11 +33,6 @@ interface Holder {
 }
 
 // ---- moves between the balances (exchange page) ----
-
-export type TransferEndpoint = "onToOff" | "offToOn" | "offToOff";
-
-export const transferEndpointOf = (mode: Exclude<ExchangeMode, "on2on">): TransferEndpoint =>
-  mode === "on2off" ? "onToOff" : mode === "off2on" ? "offToOn" : "offToOff";
 
 export function transferQuoteBody(
   mode: Exclude<ExchangeMode, "on2on">,
@@ -105,7 +100,7 @@ export function offchainSubmitBody(
 
 // ---- on-chain swap ----
 
-export const SWAP_SLIPPAGE = 0.1;
+const SWAP_SLIPPAGE = 0.1;
 
 export interface SwapStepInput extends Holder {
   amount: string;
@@ -162,7 +157,7 @@ export function coinSendBody(
   };
 }
 
-export const NFT_NAME = "Pass";
+const NFT_NAME = "Pass";
 
 export function nftSendBody(
   step: 1 | 2 | 3,
@@ -185,7 +180,7 @@ export function nftSendBody(
 
 // ---- gas top-up ----
 
-export const GAS_ASSET = "VARN";
+const GAS_ASSET = "VARN";
 
 export function gasQuoteBody(entry: Web3WalletEntry, holder: Holder): OffchainTransferArgs {
   return {

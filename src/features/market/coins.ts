@@ -3,7 +3,7 @@
  * type that requests carry, the report code of analytics (in capitals, the
  * coin's key in the exchange configuration) and the name key "<key>_coin".
  */
-export const MARKET_COIN_KEYS = ["zuriz", "contribute", "happy"] as const;
+const MARKET_COIN_KEYS = ["zuriz", "contribute", "happy"] as const;
 export type MarketCoinKey = (typeof MARKET_COIN_KEYS)[number];
 
 export interface MarketCoin {
@@ -49,7 +49,7 @@ export const MARKET_COINS: Readonly<Record<MarketCoinKey, MarketCoin>> = {
   },
 };
 
-export const isMarketCoinKey = (value: unknown): value is MarketCoinKey =>
+const isMarketCoinKey = (value: unknown): value is MarketCoinKey =>
   typeof value === "string" && (MARKET_COIN_KEYS as readonly string[]).includes(value);
 
 /** A coin key from the address, or the page's default for anything else. */

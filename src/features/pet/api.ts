@@ -22,10 +22,4 @@ export const petTradeApi = nftapi.injectEndpoints({
   }),
 });
 
-export const {
-  useStartTradeMutation,
-  useStopTradeMutation,
-  useTradeBuyMutation,
-  useGetTradeListQuery,
-  useLazyGetTradeListQuery,
-} = petTradeApi;
+export const { useStartTradeMutation, useStopTradeMutation, useTradeBuyMutation } = petTradeApi;

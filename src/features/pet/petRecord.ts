@@ -100,9 +100,6 @@ export interface PetConfig {
 /** Rent states of `rent_status`. */
 export const RentStatus = { idle: 0, listed: 1, rentedOut: 2, reclaiming: 3, renting: 9 } as const;
 
-/** Use states of `use_status`. */
-export const UseStatus = { idle: 0, ready: 1, playing: 2 } as const;
-
 /** The pet service's answer; every HTTP 2xx answer reaches the caller as it came. */
 export interface PetAnswer<T = unknown> {
   code?: number;

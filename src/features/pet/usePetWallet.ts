@@ -3,7 +3,7 @@ import { commonActions } from "../../core/store/commonSlice";
 import { useAppDispatch, useAppSelector } from "../../core/store/hooks";
 
 /** A balance as the user record holds it; undefined when the record has none. */
-export type Balance = string | number | undefined;
+type Balance = string | number | undefined;
 
 interface Cwallet {
   ctoken_zuriz?: Balance;

@@ -5,8 +5,6 @@ import { amountOf, numberOf, recordOf, textOf } from "../../core/utils/serviceVa
  * the wrong type reads as missing, so a broken answer loses that field only.
  */
 
-export type PrizeState = "lock" | "unlock" | "received";
-
 export interface ExtraPrize {
   id: number;
   icon: string | undefined;
@@ -28,7 +26,7 @@ export interface InviteSummary {
   prizes: ExtraPrize[] | undefined;
 }
 
-export function readPrize(value: unknown): ExtraPrize | undefined {
+function readPrize(value: unknown): ExtraPrize | undefined {
   const prize = recordOf(value);
   const id = numberOf(prize?.id);
   if (!prize || id === undefined) return undefined;
@@ -61,7 +59,7 @@ export function readInviteSummary(value: unknown): InviteSummary {
 }
 
 /** Prize pictures of the share pages. */
-export const DEFAULT_PRIZE_ICON = "/friend/shareV2/gift_1.png";
+const DEFAULT_PRIZE_ICON = "/friend/shareV2/gift_1.png";
 
 export const prizeIcon = (prize: ExtraPrize) => prize.icon ?? DEFAULT_PRIZE_ICON;
 

@@ -7,7 +7,7 @@ import { AppDialog } from "../../../ui/dialog/AppDialog";
 import styles from "./BindPhoneConfirmDialog.module.css";
 
 /** Seconds the second step waits before its tick box takes taps. */
-export const CONFIRM_WAIT_SECONDS = 5;
+const CONFIRM_WAIT_SECONDS = 5;
 
 export interface BindPhoneConfirmDialogProps {
   /** Shows the first step. */

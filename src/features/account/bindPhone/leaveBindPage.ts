@@ -5,8 +5,8 @@ import { pageLocation } from "../../../core/navigation/pageLocation";
 import { replaceWithBackUrl } from "../telegramCode/returnTarget";
 
 /** The exchange page opens the bind page in a web view of its own and says so by this word. */
-export const EXCHANGE_BACK_URL = "exchange";
-export const APP_HOME_URL = "zelvar://home";
+const EXCHANGE_BACK_URL = "exchange";
+const APP_HOME_URL = "zelvar://home";
 
 /**
  * The bind page's way out (its back arrow, and after a binding): the

@@ -13,10 +13,9 @@ import { RecaptchaFrame } from "./RecaptchaFrame";
 import { TelegramCodeDialog } from "./TelegramCodeDialog";
 
 /** Resend waits in seconds: after a sent code, and after a refused request. */
-export const RESEND_WAIT_SENT = 120;
-export const RESEND_WAIT_REFUSED = 10;
+const RESEND_WAIT_SENT = 120;
+const RESEND_WAIT_REFUSED = 10;
 
-export type OtpProvider = "telegram_bot" | "mobile_phone";
 export type CodeModule = "login" | "bind";
 
 export interface FieldStatus {

@@ -12,18 +12,18 @@ import {
 } from "../../../core/settings";
 
 export const GET_CODE = "get_code";
-export const CODE_PREFIX = "code_";
-export const ERROR_PREFIX = "error_";
+const CODE_PREFIX = "code_";
+const ERROR_PREFIX = "error_";
 /** Prefix of the answer sent when the reCAPTCHA script is not in the frame. */
 export const NOT_LOADED_PREFIX = "1001:";
-export const CODE_FRAME_PATH = "/user/grecaptcha";
+const CODE_FRAME_PATH = "/user/grecaptcha";
 /** Longest wait for the frame's answer; after it the send ends as a frame error. */
-export const CODE_FRAME_TIMEOUT_MS = 20_000;
+const CODE_FRAME_TIMEOUT_MS = 20_000;
 /**
  * The frame's document loads before its page listens, so an early "get_code"
  * can go unheard; it is asked again at this pace until it answers.
  */
-export const CODE_FRAME_REPEAT_MS = 1000;
+const CODE_FRAME_REPEAT_MS = 1000;
 
 export interface CodeToken {
   grecaptchaKey: string;
@@ -143,7 +143,7 @@ function codeFrameOrigin(frame: HTMLIFrameElement): string | undefined {
 }
 
 /** The frame's window and the origin it was loaded from, once it has loaded. */
-export function frameTarget(
+function frameTarget(
   frame: HTMLIFrameElement | null | undefined,
 ): { window: Window; origin: string } | undefined {
   const target = frame?.contentWindow;

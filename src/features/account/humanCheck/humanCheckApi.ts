@@ -7,19 +7,19 @@ import type { AppEnvironment } from "../../../core/store/userSlice";
 
 /** The human-testing service's check of a reCAPTCHA answer. */
 
-export interface HumanCheckArgs {
+interface HumanCheckArgs {
   /** The signed-in user's id as text. */
   user_id: string;
   recaptcha: { id: string; response: string };
 }
 
 /** This service answers `message`, not `msg`; `code` 0 is a pass. */
-export interface HumanCheckReply {
+interface HumanCheckReply {
   code: number;
   message?: string;
 }
 
-export const humanCheckUrl = `https://${serviceHosts.humanTesting}/v1/shield/human_testing/verify_recaptcha`;
+const humanCheckUrl = `https://${serviceHosts.humanTesting}/v1/shield/human_testing/verify_recaptcha`;
 
 const appEnvironmentOf = (state: unknown): AppEnvironment | undefined =>
   (state as { user?: { appEnvironment?: AppEnvironment } }).user?.appEnvironment;
@@ -35,7 +35,7 @@ const sendCheck = fetchBaseQuery({
   },
 });
 
-export const humanCheckApi = userapi.injectEndpoints({
+const humanCheckApi = userapi.injectEndpoints({
   endpoints: (build) => ({
     verifyHumanTesting: build.mutation<HumanCheckReply, HumanCheckArgs>({
       queryFn: async (body, api, extraOptions) => {

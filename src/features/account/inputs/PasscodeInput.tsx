@@ -1,7 +1,7 @@
 import { type FocusEvent, useState } from "react";
 import styles from "./PasscodeInput.module.css";
 
-export const PASSCODE_LENGTH = 6;
+const PASSCODE_LENGTH = 6;
 
 export interface PasscodeInputProps {
   /** Receives the digits typed so far, at most six. */
@@ -14,7 +14,7 @@ export interface PasscodeInputProps {
 }
 
 /** Keeps the digits of a typed or pasted text, cut to the code length. */
-export function passcodeDigits(text: string): string {
+function passcodeDigits(text: string): string {
   return text.replace(/\D/g, "").slice(0, PASSCODE_LENGTH);
 }
 

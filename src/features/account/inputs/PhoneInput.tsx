@@ -16,12 +16,12 @@ import { PasscodeInput } from "./PasscodeInput";
 import styles from "./PhoneInput.module.css";
 
 /** Seconds before another code may be asked for after one was sent. */
-export const CODE_RESEND_SECONDS = 120;
+const CODE_RESEND_SECONDS = 120;
 /** Delay of the automatic first send, and of its run after the script arrived. */
-export const AUTO_SEND_DELAY_MS = 500;
+const AUTO_SEND_DELAY_MS = 500;
 
 export type LoginProduct = "zelvar" | "spinmint";
-export type PhoneInputKind = "num" | "psw" | "repsw" | "code" | (string & {});
+type PhoneInputKind = "num" | "psw" | "repsw" | "code" | (string & {});
 
 /** What `onChange` receives: the input event, or in the digit boxes a record of the digits. */
 export interface PhoneInputChange {

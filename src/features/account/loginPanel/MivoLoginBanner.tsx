@@ -2,7 +2,7 @@ import { useEffect, useRef } from "react";
 import styles from "./MivoLoginBanner.module.css";
 
 /** Milliseconds between two automatic turns. */
-export const BANNER_TURN_MS = 5000;
+const BANNER_TURN_MS = 5000;
 
 interface BannerSlide {
   lines: [string, string];

@@ -3,7 +3,7 @@ import { readText } from "../../../core/storage/storage";
 import type { LoginProduct } from "../inputs";
 
 /** Local storage entry where the raffle site keeps the inviter's user id. */
-export const REGISTER_MASTER_ID_KEY = StorageKey.registerMasterId;
+const REGISTER_MASTER_ID_KEY = StorageKey.registerMasterId;
 
 /** Route prefix of the account screens of a product. */
 export function accountPrefix(product: LoginProduct): "/spinmint" | "/user" {

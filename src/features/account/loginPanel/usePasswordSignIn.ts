@@ -21,7 +21,7 @@ export interface FieldStatus {
 
 export type LoginFieldErrors = Record<LoginField, FieldStatus>;
 
-export const noFieldErrors: LoginFieldErrors = {
+const noFieldErrors: LoginFieldErrors = {
   account: { status: "", statusMsg: "" },
   psw: { status: "", statusMsg: "" },
 };

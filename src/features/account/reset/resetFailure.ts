@@ -5,7 +5,7 @@ import { isRecord } from "../../../core/utils/serviceValue";
 /** The service already told the user itself; the page shows nothing of its own. */
 const SILENT_CODE = 10023;
 
-export type ResetField = "phone" | "password";
+type ResetField = "phone" | "password";
 
 export interface FieldFailure {
   field: ResetField;

@@ -11,7 +11,7 @@ export interface ResetLook {
 }
 
 /** The raffle product when the page's full address names it, else the main product in its layout. */
-export function resetLookOf(href: string, newLogin: boolean): ResetLook {
+function resetLookOf(href: string, newLogin: boolean): ResetLook {
   if (href.includes("spinmint")) return { product: "spinmint", userTag: "spinmint", theme: "dark" };
   return { product: "zelvar", userTag: "zelvar", theme: newLogin ? "loginV2" : "login" };
 }

@@ -7,7 +7,7 @@ import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
 import { useToast } from "../../../ui/toast/toast";
 
 /** Local storage entry of the inviting user's id, written by the share landing pages. */
-export const REGISTER_MASTER_ID_KEY = "register_master_id";
+const REGISTER_MASTER_ID_KEY = "register_master_id";
 
 /** The inviter's user id; undefined when absent, zero or not a whole number. */
 export function readMasterId(): number | undefined {
@@ -45,7 +45,7 @@ export function signInRecordOf(answer: Envelope<LoginRecord>): LoginRecord {
 }
 
 /** A refused sign-in's text: the answer's `data` text, else its `msg`. */
-export function refusalText(error: unknown): string | undefined {
+function refusalText(error: unknown): string | undefined {
   const refusal = refusalOf(error);
   if (!refusal) return undefined;
   for (const value of [refusal.data, refusal.msg]) {

@@ -27,7 +27,7 @@ import { oauthKeyOf, type SocialMediaType, socialAuthPlatforms } from "./socialA
 import { askTelegramLogin, authorizationTarget } from "./vendorLayers";
 
 /** 0 nothing yet, 1 the code exchange succeeded, 2 it failed. */
-export type AuthorState = 0 | 1 | 2;
+type AuthorState = 0 | 1 | 2;
 
 export interface SocialAuth {
   /** True until the service says the platform is linked. */

@@ -36,7 +36,7 @@ import styles from "./TelegramCodeView.module.css";
 import { lookForTelegramClient } from "./telegramClient";
 
 /** Seconds before another code may be asked for after the bot sent one. */
-export const TELEGRAM_RESEND_WAIT = 60;
+const TELEGRAM_RESEND_WAIT = 60;
 const NOT_LINKED = 50503;
 const OTHER_LOGIN_TYPE = 50610;
 

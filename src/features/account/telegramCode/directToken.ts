@@ -14,7 +14,7 @@ export class DirectTokenError extends Error {
 }
 
 /** Longest wait for the page's reCAPTCHA, as for the code frame. */
-export const DIRECT_TOKEN_TIMEOUT_MS = 20_000;
+const DIRECT_TOKEN_TIMEOUT_MS = 20_000;
 
 /**
  * A v3 token from the reCAPTCHA script a page before this one loaded. No

@@ -12,7 +12,7 @@ import styles from "./comments.module.css";
 import { PostCommentItem } from "./PostCommentItem";
 
 /** The send button stays this long after the input loses focus, so a tap on it still lands. */
-export const SEND_BUTTON_LINGER_MS = 500;
+const SEND_BUTTON_LINGER_MS = 500;
 
 export interface PostCommentsProps {
   post_id: number;
@@ -25,7 +25,7 @@ export interface PostCommentsProps {
 }
 
 /** A typed reply goes as rich text of one text block. */
-export const replyContent = (text: string) => [{ t: "text", d: [{ c: text }] }];
+const replyContent = (text: string) => [{ t: "text", d: [{ c: text }] }];
 
 /** A post's comments, the reply bar and the way to report a comment. */
 export function PostComments({

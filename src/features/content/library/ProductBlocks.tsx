@@ -34,7 +34,7 @@ const itemsOf = (data: unknown): LibraryItem[] => {
 };
 
 /** The first page of a block's strategy. */
-export function useBlockItems({ config, userId }: BlockProps) {
+function useBlockItems({ config, userId }: BlockProps) {
   const { data, isFetching, isUninitialized, isError } = useApiQuery(
     useGetRecommendProductListByConfigQuery,
     { user_id: userId, country: FEED_COUNTRY, strategy: config.strategy, page: 1, shms: false },

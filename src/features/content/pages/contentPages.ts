@@ -6,5 +6,3 @@ export const contentPages = {
   "/search": () => import("./SearchPage"),
   "/library": () => import("./LibraryPage"),
 } as const;
-
-export type ContentPattern = keyof typeof contentPages;

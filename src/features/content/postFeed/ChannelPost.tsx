@@ -8,7 +8,7 @@ import { cardLayout, cardPictures } from "./channelPostLayout";
 import type { FeedPost } from "./feedPost";
 
 /** The fallback address of a channel card; unlike the waterfall card it names no language. */
-export function channelPostPath(post: FeedPost, uuid: string): string {
+function channelPostPath(post: FeedPost, uuid: string): string {
   return `/posts/${encodeURIComponent(String(post.post_id))}?${new URLSearchParams({ uuid })}`;
 }
 

@@ -7,7 +7,7 @@ import { endsOnShortPage, type FeedPost } from "./feedPost";
 import { useFeedSource } from "./useFeedSource";
 import { usePageAtEnd } from "./usePageAtEnd";
 
-export type CommunityChannel = "web3" | "follow";
+type CommunityChannel = "web3" | "follow";
 
 export interface CommunityFeedProps {
   isInitialized: boolean;

@@ -30,7 +30,7 @@ const ReportPopover = onDemand<ReportPopoverProps>(() =>
 );
 
 /** The pause between a report choice and the post leaving the feed. */
-export const REPORT_DELAY_MS = 500;
+const REPORT_DELAY_MS = 500;
 
 export interface PostFeedListProps {
   userId: number;

@@ -8,7 +8,7 @@ export interface CardPicture {
 }
 
 /** Taller than wide is "large", square "small", wider than tall "normal". */
-export function pictureShape(w: number, h: number): PictureShape {
+function pictureShape(w: number, h: number): PictureShape {
   if (w < h) return "large";
   if (w === h) return "small";
   return "normal";

@@ -3,7 +3,7 @@ import { searchApi } from "../../../core/api/clients";
 import { type Envelope, requestArgs } from "../../../core/api/request";
 import type { FeedPost } from "../postFeed/feedPost";
 
-export interface SearchApp {
+interface SearchApp {
   id: number;
   title?: string;
   image_url?: string;
@@ -11,7 +11,7 @@ export interface SearchApp {
   cat_title?: string;
 }
 
-export interface SearchUser {
+interface SearchUser {
   avatar?: string;
   name?: string;
   description?: string;
@@ -19,7 +19,7 @@ export interface SearchUser {
   status?: number;
 }
 
-export interface SearchAnswer {
+interface SearchAnswer {
   game?: { items?: SearchApp[] };
   post?: { items?: FeedPost[]; uuid?: string };
   user?: SearchUser[];

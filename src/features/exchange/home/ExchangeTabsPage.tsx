@@ -30,7 +30,7 @@ const uiVersion = (tab: ExchangeTab) => (tab === "c2c" ? "v2" : "v4");
 const typeOf = (side: ExchangeSide) => (side === "recharge" ? 1 : 2);
 
 /** The side the address asks for: none is a buy, an unknown word a sale under review. */
-export function sideOfQuery(tab: string | null, isAudit: boolean): ExchangeSide {
+function sideOfQuery(tab: string | null, isAudit: boolean): ExchangeSide {
   const asked = tab ?? "recharge";
   if (asked === "withdraw" || asked === "recharge") return asked;
   return isAudit ? "withdraw" : "recharge";

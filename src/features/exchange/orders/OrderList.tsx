@@ -19,10 +19,10 @@ import { GildfoxOrderItem } from "./GildfoxOrderItem";
 import styles from "./indexV2.module.css";
 import { OrderRecordItem } from "./OrderRecordItem";
 
-export const ORDER_PAGE_SIZE = 10;
+const ORDER_PAGE_SIZE = 10;
 
 /** Orders of a page; entries that are not order records are left out. */
-export function readOrders(data: unknown): ExchangeOrder[] {
+function readOrders(data: unknown): ExchangeOrder[] {
   if (!Array.isArray(data)) return [];
   return data.filter(
     (entry): entry is ExchangeOrder =>

@@ -17,7 +17,7 @@ import {
   statusTone,
 } from "./orderEntry";
 
-export const STATUS_ROUTE = "/user/withdraw-payment";
+const STATUS_ROUTE = "/user/withdraw-payment";
 
 export const toneClass = {
   wait: styles.statusWait,

@@ -40,7 +40,7 @@ export function statusTone(side: string, record: ExchangeOrder): StatusTone {
 }
 
 /** The order's status page address, its five values encoded in this order. */
-export function orderLink(base: string, side: string, record: ExchangeOrder): string {
+function orderLink(base: string, side: string, record: ExchangeOrder): string {
   const query = new URLSearchParams({
     formType: side,
     source: "record",

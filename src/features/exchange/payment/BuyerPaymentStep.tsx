@@ -23,7 +23,7 @@ import { PaymentLoading } from "./PaymentLoading";
 
 const PAGE = ReportPage.zusd_trade_status;
 /** The pay page is asked for again this many times, a second apart. */
-export const REDIRECT_RETRIES = 10;
+const REDIRECT_RETRIES = 10;
 const RETRY_MS = 1000;
 const DIALOG_DELAY_MS = 1000;
 const LOCK_SECONDS = 3;

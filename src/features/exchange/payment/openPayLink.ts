@@ -8,9 +8,9 @@ import { encodeBase64 } from "../../../core/utils/base64";
 import { getTelegramWebApp } from "../../../platform/telegram/webApp";
 import { openExternalUrl } from "../../../ui/hooks/openExternalUrl";
 
-export const MOMO_PACKAGE = "com.mservice.momotransfer";
+const MOMO_PACKAGE = "com.mservice.momotransfer";
 export const PAYMENT_ORDER_ID_KEY = "payment_order_id";
-export const PAYMENT_JUMP_URL_KEY = "payment_jump_url";
+const PAYMENT_JUMP_URL_KEY = "payment_jump_url";
 
 /** What the step knows when it opens a pay link. */
 export interface PayLinkContext {
@@ -30,7 +30,7 @@ export interface PayLinkContext {
 }
 
 /** Appends one query field, with "&" when the address already has a query. */
-export function withQueryField(url: string, field: string): string {
+function withQueryField(url: string, field: string): string {
   return `${url}${url.includes("?") ? "&" : "?"}${field}`;
 }
 

@@ -15,7 +15,7 @@ type NativeInputProps = Omit<
 >;
 
 /** Adornments in the shape the forms pass them; `endAdornment` is never drawn. */
-export interface ProTextInputAdornments {
+interface ProTextInputAdornments {
   startAdornment?: ReactNode;
   endAdornment?: ReactNode;
 }

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import styles from "./WithdrawTabBar.module.css";
 
-export interface WithdrawTabItem {
+interface WithdrawTabItem {
   value: string;
   text: ReactNode;
   /** Shown in place of `text`. */

@@ -1,6 +1,6 @@
 import Big from "big.js";
 
-export type WheelCoin = "hub" | "notcoin" | "ton";
+type WheelCoin = "hub" | "notcoin" | "ton";
 
 export interface WheelSector {
   index: number;

@@ -4,8 +4,8 @@ import { useAppSelector } from "../../../core/store/hooks";
 import { storedFoxWallet } from "../wallet/foxWallet";
 import styles from "./frames.module.css";
 
-export const LACK_DELAY_MS = 15_000;
-export const LACK_SHOWN_MS = 3000;
+const LACK_DELAY_MS = 15_000;
+const LACK_SHOWN_MS = 3000;
 const LOW_USDT = 10;
 
 /** On the hub's game pages: a wallet under 10 USDT is pointed at once, 15 s after it arrives. */

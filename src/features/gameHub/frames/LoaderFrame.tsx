@@ -21,9 +21,9 @@ import {
 } from "./useFrameStart";
 
 /** The spinner gives up this long after entry. */
-export const LOADER_GIVE_UP_MS = 8000;
+const LOADER_GIVE_UP_MS = 8000;
 /** How often the page looks whether the game has drawn. */
-export const LOADER_CHECK_MS = 500;
+const LOADER_CHECK_MS = 500;
 
 /**
  * The page on which the aggregator's loader draws a game: its scripts load

@@ -16,7 +16,7 @@ import {
 export const FRAME_PAGE = "tarvo_frame";
 
 /** What a page view of a frame page says: its page name and item. */
-export function viewOf(family: Family, kind: FrameKind): { page: string; item: string } {
+function viewOf(family: Family, kind: FrameKind): { page: string; item: string } {
   if (family === "win") return { page: "partner", item: "turbo" };
   return { page: FRAME_PAGE, item: kind === "loader" ? "tarvo" : kind };
 }

@@ -38,7 +38,7 @@ const FRAME_PAGES: Readonly<Record<string, string>> = {
 };
 
 /** The hub frame page of a provider; "frame" for every provider without its own. */
-export const hubFramePageOf = (provider: string): string =>
+const hubFramePageOf = (provider: string): string =>
   (Object.hasOwn(FRAME_PAGES, provider) ? FRAME_PAGES[provider] : undefined) ?? "frame";
 
 /** The address of a game's frame page with the coin to play with. */

@@ -27,7 +27,7 @@ export async function passwordHash(password: string): Promise<string> {
 }
 
 /** The landing record kept by the hub home, or an empty one. */
-export function storedPwaParams(): Record<string, unknown> {
+function storedPwaParams(): Record<string, unknown> {
   const stored = readJson<unknown>("gildfox_pwa_params");
   return typeof stored === "object" && stored !== null && !Array.isArray(stored)
     ? (stored as Record<string, unknown>)

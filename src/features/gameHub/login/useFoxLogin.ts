@@ -10,7 +10,7 @@ import { useAppDispatch, useAppStore } from "../../../core/store/hooks";
 const PAGE = "gildfox_h5";
 
 /** The landing fields that every event of the hub login carries. */
-export function landingFields() {
+function landingFields() {
   return {
     subModule: readText("gildfox_pwa_uuid") ?? "",
     extra: {

@@ -1,6 +1,6 @@
 /** The new-player plan's ticker of recent winners, made on the client. */
 
-export type TickerCoin = "hub" | "notcoin" | "ton";
+type TickerCoin = "hub" | "notcoin" | "ton";
 
 export const NOTCOIN_PICTURE = "/gildfox/newplan/coin_notcoin.svg";
 export const TON_PICTURE = "/gildfox/newplan/coin_ton.svg";

@@ -62,7 +62,7 @@ export function tierFractions(summary: unknown): [Big, Big, Big] {
 export const tierExample = ([a, b, c]: [Big, Big, Big]) =>
   formatAmount(a.times(10000).plus(b.times(20000)).plus(c.times(40000)).toFixed());
 
-export interface RankLine {
+interface RankLine {
   masterId: unknown;
   username: string;
   amount: unknown;

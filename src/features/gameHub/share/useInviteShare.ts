@@ -13,7 +13,7 @@ import { telegramShareUrl } from "../../../ui/share/sharePlatforms";
 import { useToast } from "../../../ui/toast/toast";
 
 /** The mini-app closes this long after it handed the share to Telegram. */
-export const CLOSE_AFTER_SHARE_MS = 100;
+const CLOSE_AFTER_SHARE_MS = 100;
 
 const SHARE_PRIZE = 100000;
 

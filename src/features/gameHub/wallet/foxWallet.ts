@@ -21,7 +21,7 @@ export interface FoxWallet {
   money_real: number;
 }
 
-export const USDT_CODE = "KQ-USDT";
+const USDT_CODE = "KQ-USDT";
 export const USDT_PICTURE = "/gildfox/coin_usdt.svg";
 export const HUB_COIN_PICTURE = "/gildfox/coin_fox.svg";
 
@@ -62,7 +62,7 @@ export function storedFoxWallet(value: unknown): FoxWallet | undefined {
     : undefined;
 }
 
-export const isUsdtCode = (code: string) => code.toLowerCase().includes("usdt");
+const isUsdtCode = (code: string) => code.toLowerCase().includes("usdt");
 
 export interface FoxWalletView {
   coinName: string;

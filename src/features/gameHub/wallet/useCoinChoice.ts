@@ -4,7 +4,7 @@ import { userActions } from "../../../core/store/userSlice";
 import { useSessionValue } from "../../../ui/hooks/useSessionValue";
 
 /** The coin chosen in the hub header, kept for the browser tab. */
-export const COIN_CHOICE_KEY = "gildfox_select_coin";
+const COIN_CHOICE_KEY = "gildfox_select_coin";
 
 export const useStoredCoinChoice = () => useSessionValue<string>(COIN_CHOICE_KEY);
 

@@ -27,11 +27,7 @@ const FLIGHTS_MS = [
 ];
 
 /** How many cells the strip has moved left after each move, for the numbers a, b, c. */
-export function stripOffsets([a, b, c]: readonly [number, number, number]): [
-  number,
-  number,
-  number,
-] {
+function stripOffsets([a, b, c]: readonly [number, number, number]): [number, number, number] {
   const first = 8 + a;
   const second = first + (12 - a + b);
   return [first, second, second + (12 - b + c)];

@@ -2,7 +2,7 @@ import { type CSSProperties, useEffect, useId, useLayoutEffect, useRef, useState
 import { DownIcon } from "../../../ui/gameHeader/icons";
 import styles from "./history.module.css";
 
-export interface GameSelectOption {
+interface GameSelectOption {
   label: string;
   value: string;
   /** A picture shown before the label. */

@@ -21,7 +21,7 @@ export const WHEEL_SECTORS: readonly { coin: HashCoin; amount: string }[] = [
   { coin: "WH", amount: "15" },
 ];
 
-export const SECTOR_DEGREES = 22.5;
+const SECTOR_DEGREES = 22.5;
 /** At rest the wheel stands half a sector back. */
 export const REST_OFFSET = 11.25;
 

@@ -16,7 +16,7 @@ export interface LuckyFigures {
 
 const fixed = (value: number, decimals: number) => Number(value.toFixed(decimals));
 
-export const SMALLEST_UNDER = 0.01;
+const SMALLEST_UNDER = 0.01;
 
 export function luckyFigures(r: number, v: number): LuckyFigures {
   let under = SMALLEST_UNDER;

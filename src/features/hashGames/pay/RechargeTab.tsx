@@ -31,10 +31,7 @@ export interface PayTabProps {
 }
 
 /** The last tier, in list order, whose minimum the amount reaches. */
-export function applicableTier(
-  tiers: readonly BonusTierView[],
-  amount: Big,
-): BonusTierView | undefined {
+function applicableTier(tiers: readonly BonusTierView[], amount: Big): BonusTierView | undefined {
   return tiers.filter((tier) => tier.min.lte(amount)).at(-1);
 }
 

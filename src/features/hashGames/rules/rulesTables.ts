@@ -4,7 +4,7 @@
  * (Divu Rariv pays 2.45 in the first three rows and 2.1375 after).
  */
 
-export interface ExampleRow {
+interface ExampleRow {
   bet: string;
   total: string;
   win: string;

@@ -22,7 +22,7 @@ export interface SignedInOptions {
 }
 
 /** The demo user with the record the header and the games read, signed in. */
-export function signedInStore({ coin = "WH", userInfo, zelvarApp = false }: SignedInOptions = {}) {
+function signedInStore({ coin = "WH", userInfo, zelvarApp = false }: SignedInOptions = {}) {
   const store = createAppStore();
   store.dispatch(
     userActions.set({

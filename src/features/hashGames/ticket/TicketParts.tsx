@@ -15,7 +15,7 @@ const STATES = {
   lost: { picture: "/win/lose_icon.png", text: "state_lose_1", line: "state_lose_2" },
 } as const;
 
-export function ticketState(ticket: Ticket): keyof typeof STATES {
+function ticketState(ticket: Ticket): keyof typeof STATES {
   if (textOf(ticket.state) === "pending") return "pending";
   return isSet(ticket.is_hit) ? "won" : "lost";
 }

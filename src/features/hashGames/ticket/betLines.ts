@@ -1,7 +1,7 @@
 import { isSet, listOf, recordOf, textOf } from "../read";
 import { sumClassOf } from "../sumClass";
 
-export type CellStyle = "sum" | "single" | "ball";
+type CellStyle = "sum" | "single" | "ball";
 
 export interface BetLineView {
   /** The value as shown: a sum class key, or the value itself. */

@@ -13,7 +13,7 @@ export interface BuildPopup {
 
 const pictures = homePictures.buildPopup;
 
-export const BUILD_POPUPS: Readonly<Record<string, BuildPopup>> = {
+const BUILD_POPUPS: Readonly<Record<string, BuildPopup>> = {
   pet: {
     desc: "pet_dialog_desc",
     button: "pet_dialog_btn",

@@ -1,9 +1,6 @@
 import Big from "big.js";
 import { formatAmount } from "../../../core/format/amount";
 
-/** The scenes of the cast guide; every scene but "cpl" and "pool" counts as "dailytask". */
-export type CastScene = "cpl" | "pool" | "dailytask" | "rent";
-
 /**
  * The most the user could have earned with a pet (M) and the share of it
  * they missed (P), written as the dialog shows them; exact decimals, and a

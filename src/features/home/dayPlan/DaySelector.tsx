@@ -3,7 +3,7 @@ import { useTranslate } from "../../../core/locale/useTranslate";
 import styles from "./dayPlan.module.css";
 
 /** How far the row is scrolled when today is day 5 or later, so the later days are in view. */
-export const LATE_DAYS_SCROLL_PX = 400;
+const LATE_DAYS_SCROLL_PX = 400;
 
 export interface DaySelectorProps {
   days: number;

@@ -1,6 +1,6 @@
 import { numberOf, recordsOf } from "../fields";
 
-export const FINAL_REWARD_MISSION = 1000011000;
+const FINAL_REWARD_MISSION = 1000011000;
 
 /**
  * The old plan's rows: taken in reverse, the final reward set aside, claimed

@@ -2,8 +2,8 @@ import { numberOf, recordOf, recordsOf, sumText, textOf } from "../fields";
 
 export const POOL_MISSION = 1000003000;
 export const BUILD_GUIDE_MISSION = 1000003004;
-export const FIRST_DAY_GUIDE = 3005;
-export const SECOND_GUIDE = 3017;
+const FIRST_DAY_GUIDE = 3005;
+const SECOND_GUIDE = 3017;
 
 export interface PlanMission {
   mission_id: number;

@@ -7,7 +7,7 @@ import styles from "./wheel.module.css";
 import type { WheelViewProps } from "./wheelProps";
 
 /** A sector's amount: no grouping; below 1 up to 8 cut decimals without trailing zeros. */
-export function sectorAmount(amount: unknown): string {
+function sectorAmount(amount: unknown): string {
   return formatAmount(textOf(amount) || 0, { thousands_sep: "", moneyDetail: true });
 }
 

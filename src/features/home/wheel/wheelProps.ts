@@ -1,5 +1,5 @@
 /** A sector of a wheel: the prize's coin code and amount. */
-export interface WheelSector {
+interface WheelSector {
   name?: unknown;
   amount?: unknown;
 }

@@ -2,7 +2,7 @@ import { exactOf } from "../../../core/format/exact";
 
 /** The hub's prize wheel: sixteen sectors of 22.5°, and where a spin stops. */
 
-export type SectorCoin = "hub" | "ton" | "notcoin";
+type SectorCoin = "hub" | "ton" | "notcoin";
 
 export interface Sector {
   coin: SectorCoin;
@@ -56,7 +56,7 @@ export function spinAngle(current: number, award: unknown, sectors: Sector[]): n
 }
 
 /** The wheel background of a locale; the locales without their own get the en-US one. */
-export const WHEEL_ARTS: Readonly<Record<string, string>> = {
+const WHEEL_ARTS: Readonly<Record<string, string>> = {
   "id-ID": "/gildfox/money/wheel_id-ID.svg",
   "ms-MY": "/gildfox/money/wheel_ms-MY.svg",
   "pt-BR": "/gildfox/money/wheel_pt-BR.svg",
@@ -65,7 +65,7 @@ export const WHEEL_ARTS: Readonly<Record<string, string>> = {
   "ru-RU": "/gildfox/money/wheel_ru-RU.svg",
   "es-MX": "/gildfox/money/wheel_es-MX.svg",
 };
-export const WHEEL_ART_DEFAULT = "/gildfox/money/wheel_en-US.svg";
+const WHEEL_ART_DEFAULT = "/gildfox/money/wheel_en-US.svg";
 
 export const wheelArtOf = (language: string) =>
   Object.hasOwn(WHEEL_ARTS, language)

@@ -18,7 +18,7 @@ import {
 } from "./payLinks";
 
 /** The watchdog gives Telegram this long to hand the link to a browser. */
-export const WATCHDOG_LIMIT_MS = 2200;
+const WATCHDOG_LIMIT_MS = 2200;
 const WATCHDOG_STEP_MS = 100;
 
 const report = (subModule: string, item: string, content?: unknown, module = "") =>

@@ -23,7 +23,7 @@ import styles from "../lottery/lottery.module.css";
 import { spinAngle, wheelArtOf, wheelSectors } from "../lottery/wheel";
 
 /** The prize shows this long after the answer, whatever the wheel's animation does. */
-export const PRIZE_DELAY_MS = 4600;
+const PRIZE_DELAY_MS = 4600;
 
 /** "/gildfox/money/lottery": the hub's lucky wheel. */
 export default function LotteryPage() {

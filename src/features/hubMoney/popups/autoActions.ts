@@ -22,7 +22,7 @@ interface AutoInputs {
 }
 
 /** The deep link's route: percent-decoded, then Base64; only a path of this app counts. */
-export function deepLinkRoute(search: string): string | undefined {
+function deepLinkRoute(search: string): string | undefined {
   const raw = rawQueryValue(search, "deep_link");
   if (!raw) return undefined;
   try {

@@ -15,7 +15,7 @@ export function assetTypeLabel(type: unknown, t: Translator): string {
 }
 
 /** The share of the requirement done, 0 to 100; 0 without a requirement. */
-export function progressPercent(finished: unknown, required: unknown): number {
+function progressPercent(finished: unknown, required: unknown): number {
   const need = exactOf(required);
   if (need.lte(0)) return 0;
   const share = exactOf(finished).div(need).times(100).toNumber();

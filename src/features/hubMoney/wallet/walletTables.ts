@@ -16,7 +16,7 @@ export function firstRechargeRows(config: unknown, symbol: string | undefined) {
     }));
 }
 
-export const VIP_LEVEL_LABELS = Array.from({ length: 11 }, (_, level) => `VIP${level}`);
+const VIP_LEVEL_LABELS = Array.from({ length: 11 }, (_, level) => `VIP${level}`);
 
 export interface VipTableRow {
   title: string;

@@ -31,12 +31,12 @@ export function exchangeModeOf(first?: Web3WalletEntry, second?: Web3WalletEntry
 }
 
 /** The typed amount as a decimal; undefined when the text is not a number. */
-export const amountOf = (text: string): Big | undefined => toDecimal(text);
+const amountOf = (text: string): Big | undefined => toDecimal(text);
 
 /** What the amount text reads as: its decimal text, or "NaN". */
-export const amountText = (text: string): string => amountOf(text)?.toString() ?? "NaN";
+const amountText = (text: string): string => amountOf(text)?.toString() ?? "NaN";
 
-export interface CoinValue {
+interface CoinValue {
   count: Big;
   price: Big;
 }

@@ -22,8 +22,8 @@ import { swapBody, transferQuoteBody } from "../walletSteps";
 import type { ExchangeMode } from "./exchangeFigures";
 
 /** Envelope codes on which the swap quote is asked again after 2 s. */
-export const QUOTE_RETRY_CODES = [50011, 50070, 429];
-export const QUOTE_RETRY_MS = 2_000;
+const QUOTE_RETRY_CODES = [50011, 50070, 429];
+const QUOTE_RETRY_MS = 2_000;
 
 export interface OnchainSwapQuote {
   can_swap: boolean;

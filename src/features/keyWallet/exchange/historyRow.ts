@@ -6,7 +6,7 @@
 import { recordOf, textOf } from "../../../core/utils/serviceValue";
 import type { Web3WalletEntry } from "../walletEntry";
 
-export type HistoryState = "reviewing" | "exchanging" | "success" | "failed";
+type HistoryState = "reviewing" | "exchanging" | "success" | "failed";
 
 export interface HistorySide {
   name: string;
@@ -37,7 +37,7 @@ const STATE_TEXTS: Readonly<Record<HistoryState, string>> = {
 };
 
 /** Review waits up to 48 hours. */
-export const REVIEW_LIMIT_HOURS = 48;
+const REVIEW_LIMIT_HOURS = 48;
 
 function stateOf(record: Record<string, unknown>): HistoryState {
   if (record.status === 103) return "reviewing";

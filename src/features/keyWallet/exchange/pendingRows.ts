@@ -17,8 +17,6 @@ export const PENDING_LISTS = [
   { key: "swap", coin: undefined },
 ] as const;
 
-export type PendingListKey = (typeof PENDING_LISTS)[number]["key"];
-
 export type PendingRecord = Record<string, unknown>;
 
 export const pendingOf = (data: unknown): PendingRecord[] =>

@@ -6,7 +6,7 @@ import type Big from "big.js";
 import type { EstimateFeeInfo } from "../../../core/api/catalogues/web3WalletApi";
 import { safeDiv, times } from "../decimal";
 
-export const PACKAGE_KEYS = ["2", "5", "10"] as const;
+const PACKAGE_KEYS = ["2", "5", "10"] as const;
 export type PackageKey = (typeof PACKAGE_KEYS)[number];
 
 export interface GasPackage {

@@ -58,7 +58,7 @@ export class Polynomial {
 }
 
 /** Coefficients of the Lagrange basis polynomial of point i. */
-export function interpolationPoly(i: number, points: readonly Point[]): bigint[] {
+function interpolationPoly(i: number, points: readonly Point[]): bigint[] {
   const own = points[i];
   if (!own) return [];
   let coefficients: bigint[] = [1n];

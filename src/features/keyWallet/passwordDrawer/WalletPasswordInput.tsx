@@ -5,7 +5,7 @@ import { BottomDrawer } from "../../../ui/drawer/BottomDrawer";
 import { loadDeviceShare } from "../custody/deviceShare";
 import styles from "./WalletDrawer.module.css";
 
-export const PASSWORD_LENGTH = 6;
+const PASSWORD_LENGTH = 6;
 
 const DIGIT_ROWS = ["1", "2", "3", "4", "5", "6", "7", "8", "9"];
 

@@ -7,7 +7,7 @@ import styles from "./history.module.css";
 import { orderDetailPath } from "./orderLinks";
 import { type OrderStatus, RECORD_TYPE_KEY } from "./recordType";
 
-export type TradeRecordType = "transaction" | "transaction_detail" | "delegate";
+type TradeRecordType = "transaction" | "transaction_detail" | "delegate";
 
 const STATUS_KEYS: Readonly<Record<OrderStatus, string>> = {
   0: "orderStatusUndeal",

@@ -10,7 +10,7 @@ export interface MivoModalLine {
   value: ReactNode;
 }
 
-export interface MivoModalButton {
+interface MivoModalButton {
   text?: ReactNode;
   onClick?: () => void;
   color?: ProButtonColor;

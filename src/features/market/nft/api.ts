@@ -8,7 +8,7 @@ interface QuoteAction {
 }
 
 /** The NFT share quotes of the raffle service; a quote action makes the lists stale. */
-export const nftQuoteApi = spinmintApi.injectEndpoints({
+const nftQuoteApi = spinmintApi.injectEndpoints({
   endpoints: (build) => ({
     buyNft: build.mutation<RaffleAnswer<unknown>, QuoteAction>({
       query: (body) => raffleRequest("/v1/spinmint/quote/buy", { ...body }),

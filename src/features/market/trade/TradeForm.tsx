@@ -31,7 +31,7 @@ import {
   totalEntries,
 } from "./tradeMath";
 
-export const GUIDE_SESSION_KEY = "marketGuideShow";
+const GUIDE_SESSION_KEY = "marketGuideShow";
 const PRESETS = [0.1, 0.3, 0.5, 0.8, 1] as const;
 const PAGE = "trading_center";
 

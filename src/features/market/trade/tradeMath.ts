@@ -6,7 +6,7 @@ import { truncateDecimals } from "../../../core/format/amount";
 export const DEFAULT_PRICE_DECIMALS = 7;
 export const DEFAULT_QUANTITY_DECIMALS = 1;
 /** The decimals of the largest quantity that can be sold. */
-export const SELL_MAX_DECIMALS = 8;
+const SELL_MAX_DECIMALS = 8;
 
 export type TradeSide = "buy" | "sell";
 
@@ -23,7 +23,7 @@ export function decimal(value: string | number | undefined): Big | undefined {
 export const isAboveZero = (value: string | number | undefined) => decimal(value)?.gt(0) ?? false;
 
 /** `value` cut to `decimals`; "0" for an empty or zero value. */
-export const cut = (value: Big | string | undefined, decimals: number) =>
+const cut = (value: Big | string | undefined, decimals: number) =>
   truncateDecimals(value === undefined ? undefined : value.toString(), decimals);
 
 /** Full precision, plain digits. */

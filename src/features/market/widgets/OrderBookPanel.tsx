@@ -34,7 +34,7 @@ export function OrderBookPanel({ coin }: { coin: MarketCoinKey }) {
   );
 }
 
-export function BookTabs({ tab, onChange }: { tab: BookTab; onChange: (tab: BookTab) => void }) {
+function BookTabs({ tab, onChange }: { tab: BookTab; onChange: (tab: BookTab) => void }) {
   const t = useTranslate();
   return (
     <TrendTabBar

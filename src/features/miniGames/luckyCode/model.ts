@@ -57,7 +57,7 @@ export function eventIdOf(value: string | null): number | undefined {
   return id > 0 ? id : undefined;
 }
 
-export type EventItemType = "event" | "history" | "loading";
+type EventItemType = "event" | "history" | "loading";
 
 export interface EventCard {
   type: EventItemType;

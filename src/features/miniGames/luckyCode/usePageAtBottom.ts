@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 
 /** The page is scrolled to its bottom: the screen's height plus the offset reaches the body's height less 1 px. */
-export function pageAtBottom(): boolean {
+function pageAtBottom(): boolean {
   const offset = window.scrollY || document.documentElement.scrollTop || 0;
   return window.innerHeight + offset >= document.body.scrollHeight - 1;
 }

@@ -47,7 +47,7 @@ import { RankSelf, UserRankRow } from "./widgets/RankViews";
 const POLL_MS = 5_000;
 
 /** 1 going, 0 not started, 2 completed, -1 refunded. */
-export type ArenaStatus = 1 | 0 | 2 | -1;
+type ArenaStatus = 1 | 0 | 2 | -1;
 
 const STATUS_TEXT: Record<ArenaStatus, string> = {
   1: "pvp_status_going",

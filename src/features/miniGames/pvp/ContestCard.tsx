@@ -15,7 +15,7 @@ import { type Fields, feeCoinIcon, fields, isContributePrize, launchParams, num 
 import styles from "./pvp.module.css";
 import { QuestionTip } from "./widgets/QuestionTip";
 
-export const FREE_GUIDE_KEY = "hasShowFreeGuideAnim";
+const FREE_GUIDE_KEY = "hasShowFreeGuideAnim";
 
 export interface ContestCardProps {
   contest: Fields;

@@ -91,7 +91,6 @@ export const {
   useGetGameDetailQuery,
   useGetContestListQuery,
   useGetArenaDetailQuery,
-  useLazyGetArenaDetailListQuery,
   useGethistoryListQuery,
   usePvpEnrollMutation,
   useLazyGetAuditListQuery,

@@ -17,7 +17,7 @@ function exact(value: unknown): Big {
 }
 
 /** The user record's balance of a coin code, exactly; 0 for a coin the wallet does not hold. */
-export function coinBalance(user: unknown, coin: string): Big {
+function coinBalance(user: unknown, coin: string): Big {
   const cwallet = isRecord(user) && isRecord(user.cwallet) ? user.cwallet : {};
   const nxWallet = isRecord(user) && isRecord(user.nxWallet) ? user.nxWallet : undefined;
   switch (coin) {

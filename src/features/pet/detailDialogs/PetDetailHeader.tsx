@@ -11,7 +11,7 @@ import { PetPotionDialog } from "./potions/PetPotionDialog";
 import { badgeKey } from "./rentTerms";
 
 /** Set once the automatic upgrade dialog has shown in this browser session. */
-export const UPGRADE_SHOWN_KEY = "upgrage_dialog_show";
+const UPGRADE_SHOWN_KEY = "upgrage_dialog_show";
 
 export interface PetDetailHeaderProps {
   pet: PetRecord;

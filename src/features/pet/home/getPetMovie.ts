@@ -4,7 +4,7 @@
  * The canvas is 678 pixels wide, as the modal scales it.
  */
 export const MOVIE_WIDTH = 678;
-export const MOVIE_HEIGHT = 480;
+const MOVIE_HEIGHT = 480;
 const LOOP_MS = 2400;
 
 function drawFrame(context: CanvasRenderingContext2D, elapsedMs: number) {

@@ -5,12 +5,12 @@
 import Big from "big.js";
 import { getMpetCost } from "../../../ui/pet/mpetUtils";
 
-export const SLOT_COUNT = 12;
+const SLOT_COUNT = 12;
 export const BOARD_COLUMNS = 4;
 export const TOP_LEVEL = 37;
 
 /** One level of the configuration; any member may be missing. */
-export interface MpetLevelConf {
+interface MpetLevelConf {
   pet_cost_list?: (string | number)[];
   logo?: string;
   sec_add_coin?: number | string;
@@ -27,13 +27,13 @@ export type Board = readonly number[];
 
 export const emptyBoard = (): number[] => Array.from({ length: SLOT_COUNT }, () => 0);
 
-export function levelConf(conf: MpetConf, level: number): MpetLevelConf | undefined {
+function levelConf(conf: MpetConf, level: number): MpetLevelConf | undefined {
   const entry = conf?.[String(level)];
   return typeof entry === "object" && entry !== null ? entry : undefined;
 }
 
 /** An exact amount from a number or numeric text; undefined otherwise. */
-export function exactAmount(value: unknown): Big | undefined {
+function exactAmount(value: unknown): Big | undefined {
   if (typeof value !== "number" && typeof value !== "string") return undefined;
   if (typeof value === "string" && value.trim() === "") return undefined;
   try {

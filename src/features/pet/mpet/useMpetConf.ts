@@ -14,7 +14,7 @@ const isTable = (value: unknown): value is NonNullable<MpetConf> =>
   typeof value === "object" && value !== null && !Array.isArray(value);
 
 /** The stored copy of the level table; a copy that does not parse is reported and dropped. */
-export function readStoredConf(): MpetConf {
+function readStoredConf(): MpetConf {
   const text = readText(MPET_CONF_KEY);
   if (!text) return undefined;
   try {

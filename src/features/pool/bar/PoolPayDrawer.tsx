@@ -9,7 +9,7 @@ import { allOf, filterPoolAmount } from "../model/amountFilter";
 import styles from "./bar.module.css";
 
 /** An amount the new-player plan wants filled in, for one opening of the drawer. */
-export const AUTO_INPUT_KEY = "newplan_auto_input";
+const AUTO_INPUT_KEY = "newplan_auto_input";
 
 export interface PoolPayDrawerProps {
   open: boolean;

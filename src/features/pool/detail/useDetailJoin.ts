@@ -15,7 +15,7 @@ import { refusalMessage, useAvailableBuild } from "../bar/useContribute";
 import { big } from "../model/figures";
 
 /** Shared by the detail and monthly pages: absent, "2" (show the hand) or "3" (no more hand). */
-export const GUIDE_KEY = "poolGuideNew";
+const GUIDE_KEY = "poolGuideNew";
 
 /** "d/m" without leading zeros; a ten-digit time is seconds. "--" when absent. */
 export function shortDate(time: unknown): string {

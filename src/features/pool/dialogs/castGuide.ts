@@ -3,7 +3,7 @@ import { recordOf } from "../../../core/utils/serviceValue";
 import { minus } from "../model/figures";
 
 /** The pool's once-a-day key of the pet cast guide, shared by the history tabs and the dialog page. */
-export const POOL_CAST_GUIDE_PREFIX = "show_cast_pet_guide_";
+const POOL_CAST_GUIDE_PREFIX = "show_cast_pet_guide_";
 
 /** True, and today marked, when the guide has not been shown today. */
 export function takeCastGuideTurn(now = new Date()): boolean {

@@ -13,7 +13,7 @@ import styles from "./levels.module.css";
 const dayMonth = (date: Date) => `${pad2(date.getDate())}/${pad2(date.getMonth() + 1)}`;
 
 /** The four key days of the calendar around its reference day (local time). */
-export function welfareDates(endTime: number): [string, string, string, string] {
+function welfareDates(endTime: number): [string, string, string, string] {
   const ref = new Date(endTime * 1000);
   const y = ref.getFullYear();
   const m = ref.getMonth();
@@ -26,7 +26,7 @@ export function welfareDates(endTime: number): [string, string, string, string] 
 }
 
 /** Days, hours, minutes and seconds in three boxes; "--" once below zero. */
-export function welfareBoxes(seconds: number): [string, string, string] {
+function welfareBoxes(seconds: number): [string, string, string] {
   const [first = "--", second = "", third = ""] = formatDuration(seconds * 1000).split(":");
   return [first, second, third];
 }

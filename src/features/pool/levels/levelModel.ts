@@ -2,7 +2,7 @@ import type Big from "big.js";
 import { listOf, recordOf, type ServiceRecord } from "../../../core/utils/serviceValue";
 import { big } from "../model/figures";
 
-export type TierKind = "first" | "second" | "third" | "random";
+type TierKind = "first" | "second" | "third" | "random";
 
 export const levelsOf = (detail: unknown): ServiceRecord[] =>
   listOf(recordOf(detail)?.levels)

@@ -1,5 +1,5 @@
 /** The tabs of the add-product page: their strategy and the type of link they add. */
-export const PRODUCT_TABS = [
+const PRODUCT_TABS = [
   {
     value: "recently",
     label: "profile_tab_recently",

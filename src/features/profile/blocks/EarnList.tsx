@@ -17,7 +17,7 @@ import { useApiQuery } from "../../../ui/query/useApiQuery";
 import styles from "./blocks.module.css";
 import type { ProfileTheme } from "./profileTheme";
 
-export const EARN_PERIODS = ["24h", "this_week", "last_week"] as const;
+const EARN_PERIODS = ["24h", "this_week", "last_week"] as const;
 type EarnPeriod = (typeof EARN_PERIODS)[number];
 
 const COIN_ICONS: Readonly<Record<string, string>> = {

@@ -8,7 +8,7 @@ export interface FieldState {
 }
 
 /** The editor's starting values for a record and a field. */
-export function initialField(record: ProfileRecord | undefined, name: string): FieldState {
+function initialField(record: ProfileRecord | undefined, name: string): FieldState {
   const profile = record?.profile ?? {};
   switch (name) {
     case "xid":

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from "react";
 
 /** Seconds of the wait after a failed follow check. */
-export const VERIFY_COOL_DOWN_S = 60;
+const VERIFY_COOL_DOWN_S = 60;
 
 /** Per-task end times of the verification cool-down and the seconds left of each. */
 export function useCoolDowns() {

@@ -4,7 +4,7 @@ import { readText, writeText } from "../../../core/storage/storage";
 const REGISTER_MASTER_ID_KEY = StorageKey.registerMasterId;
 
 /** The inviter id of the lottery landing's channel. */
-export const LANDING_INVITER_ID = "1001092";
+const LANDING_INVITER_ID = "1001092";
 
 /** Keeps the first inviter: `r` is stored only while no inviter is. */
 export function keepInviter(inviter: string | null): void {

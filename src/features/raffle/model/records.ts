@@ -31,7 +31,7 @@ export function dataOf(answer: unknown): Record<string, unknown> | undefined {
 }
 
 /** The `items` of an answer that succeeded, else an empty list. */
-export const itemsOf = (answer: unknown) => listOf(dataOf(answer)?.items);
+const itemsOf = (answer: unknown) => listOf(dataOf(answer)?.items);
 
 export interface NftDetail {
   thumbnail?: string;

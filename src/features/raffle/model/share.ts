@@ -14,7 +14,7 @@ export function unitsOf(percent: unknown, totalStake: number): number {
 }
 
 /** A share given in percent, written as the app writes percentages ("33.33%", "12%"). */
-export const sharePercentText = (percent: unknown): string =>
+const sharePercentText = (percent: unknown): string =>
   formatPercent(exactOf(percent).div(100).toFixed());
 
 /** The share of a count of units, as a percentage text. */

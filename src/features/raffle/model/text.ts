@@ -9,7 +9,7 @@ export function shortenMiddle(text: string, first: number, last: number, width: 
 }
 
 /** A property's shown value: its name without any "." and the word after it ("Gold.png" is "Gold"). */
-export const propertyValue = (name: string) => name.replace(/\.\w*/g, "");
+const propertyValue = (name: string) => name.replace(/\.\w*/g, "");
 
 /** The members of the properties text, each as its key and shown value; not an object: none. */
 export function propertyRows(properties: string | undefined): { key: string; value: string }[] {

@@ -10,7 +10,7 @@ import { resized } from "../model/links";
 import type { CollectionItem } from "../model/records";
 import styles from "./shell.module.css";
 
-export type RoomType = "home_vip" | "home_all";
+type RoomType = "home_vip" | "home_all";
 
 export interface NftItemProps {
   item: CollectionItem;

@@ -37,7 +37,7 @@ export interface HistoryEntry {
   counters: HistoryTotals;
 }
 
-export function readEntry(value: unknown, key: string): HistoryEntry {
+function readEntry(value: unknown, key: string): HistoryEntry {
   const entry = recordOf(value);
   return {
     key,

@@ -14,7 +14,7 @@ import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
 import styles from "./info.module.css";
 
 /** Apps whose row shows a fixed badge instead of a share. */
-export const BADGE_APPS = new Set([17616, 19413]);
+const BADGE_APPS = new Set([17616, 19413]);
 const ASKED_PAGE_SIZE = 20;
 
 interface AppRow {

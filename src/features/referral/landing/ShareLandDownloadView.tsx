@@ -18,7 +18,7 @@ import { landSteps } from "./landSteps";
 import { useLandSteps } from "./useLandSteps";
 
 /** The app's store listing, as the landing pages open it. */
-export const playStoreListing = () =>
+const playStoreListing = () =>
   `${playStoreAppsUrl}details?${new URLSearchParams({ id: appPackageId, gl: "vn" })}`;
 
 /** The landing cards without an inviter: the download goes to the store by platform. */

@@ -20,7 +20,7 @@ export function sectionOf<T>(query: QueryView<T>): Section<T | undefined> {
 }
 
 /** The records of a list field; anything that is not a record is left out. */
-export function rowsOf<T>(list: unknown): T[] {
+function rowsOf<T>(list: unknown): T[] {
   return Array.isArray(list) ? list.filter(isRecord).map((row) => row as T) : [];
 }
 

@@ -2,7 +2,7 @@ import Big from "big.js";
 import { amountOf, listOf, numberOf, recordOf, textOf } from "../../../core/utils/serviceValue";
 
 /** The game whose account must be exactly nine digits. */
-export const NINE_DIGIT_GAME_ID = 379;
+const NINE_DIGIT_GAME_ID = 379;
 export const SHOWN_AT_FIRST = 4;
 
 export interface AccountField {

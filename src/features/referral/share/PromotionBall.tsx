@@ -5,7 +5,7 @@ import { LottieAnimation } from "../../../ui/guide/LottieAnimation";
 import { PROMOTION_ANIMATION } from "./promotionAnimation";
 import styles from "./share.module.css";
 
-export const PROMOTION_BALL_ID = "promotionId";
+const PROMOTION_BALL_ID = "promotionId";
 const HALF = 45;
 const SIZE = 90;
 

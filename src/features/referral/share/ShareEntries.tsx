@@ -13,7 +13,7 @@ export interface ShareEntriesProps {
   cutNames?: boolean;
 }
 
-export const MARKETING_PATH = "/profile";
+const MARKETING_PATH = "/profile";
 
 /** The app's share channels, "more" (the system sheet) outside page mode, and "marketing". */
 export function ShareEntries({ shareTo, go, cutNames = false }: ShareEntriesProps) {

@@ -8,7 +8,7 @@ import { flagOf, recordOf } from "../../../core/utils/serviceValue";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 
 /** The day of the month on which the promotion dialog first opened by itself; only its presence counts. */
-export const PROMOTION_AUTO_SHOW_KEY = "promotion_auto_show";
+const PROMOTION_AUTO_SHOW_KEY = "promotion_auto_show";
 
 /** The share page's promotion: the switch, the ball and the dialog that opens once per device. */
 export function usePromotion() {

@@ -10,7 +10,7 @@ export interface ExchangeDialogEntry {
 }
 
 /** The exchange activities the app can announce, by partner product id. */
-export const exchangeDialogConf: Readonly<Record<number, ExchangeDialogEntry>> = {
+const exchangeDialogConf: Readonly<Record<number, ExchangeDialogEntry>> = {
   151: {
     title: "Sự kiện độc quyền Zelvar & Bitget",
     tips: "Mỗi tuần nhận phần thưởng lên tới",

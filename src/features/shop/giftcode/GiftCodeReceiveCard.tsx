@@ -23,7 +23,7 @@ import { ReceiveFailedDialog, ReceiveSuccessDialog } from "./ReceiveDialogs";
 const PAGE = "giftcode";
 
 /** A typed code as it is kept and sent: without blanks around it, in lower case. */
-export const normaliseCode = (text: string) => text.trim().toLowerCase();
+const normaliseCode = (text: string) => text.trim().toLowerCase();
 
 /** The Receive tab: claims a code and shows the outcome in a dialog of its own. */
 export function GiftCodeReceiveCard() {

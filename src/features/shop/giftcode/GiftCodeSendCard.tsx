@@ -15,7 +15,7 @@ const PAGE = "giftcode";
 const NEWBIE_MS = 172_800_000;
 
 /** Whether an account created at `createdAt` (seconds) is still a newbie at `now`. */
-export function isNewbie(createdAt: unknown, now = Date.now()): boolean {
+function isNewbie(createdAt: unknown, now = Date.now()): boolean {
   const seconds = Number(createdAt);
   if (!createdAt || !Number.isFinite(seconds)) return true;
   return now - seconds * 1000 < NEWBIE_MS;

@@ -17,7 +17,7 @@ import { useGiftCodeDetail } from "./useGiftCodeDetail";
 const PAGE = "giftcode_create_success";
 
 /** The landing address of a gift code, in the creator's locale. */
-export function giftShareLink(
+function giftShareLink(
   base: string | undefined,
   locale: string,
   code: string | undefined,

@@ -3,7 +3,7 @@ import { amountEntry } from "../../../ui/walletForm/useAmountInput";
 import type { GiftCoinKey } from "./giftCoins";
 
 /** Shares a gift code may have at most. */
-export const MAX_SHARES = 5000;
+const MAX_SHARES = 5000;
 export const CODE_MIN_LENGTH = 6;
 const CODE_MAX_LENGTH = 15;
 export const EXPIRY_DAYS = [1, 3, 7, 15, 31] as const;
@@ -76,7 +76,7 @@ export function balanceOf(wallet: WalletCoins | undefined, coin: GiftCoinKey): u
 }
 
 /** Dollars per coin: 1 for USDT, else the balance's dollar value over the balance. */
-export function usdRate(wallet: WalletCoins | undefined, coin: GiftCoinKey): Big {
+function usdRate(wallet: WalletCoins | undefined, coin: GiftCoinKey): Big {
   if (coin === "kusdt") return new Big(1);
   const balance = toBig(balanceOf(wallet, coin));
   if (balance.lte(0)) return new Big(0);

@@ -1,5 +1,5 @@
 /** Five fixed greetings per locale, sent as they stand as a gift code's title. */
-export const GREETINGS: Readonly<Record<string, readonly string[]>> = {
+const GREETINGS: Readonly<Record<string, readonly string[]>> = {
   "zh-CN": ["恭喜发财", "新年快乐", "美好的祝福", "我们的故事从Zelvar开始", "祝你好运"],
   "en-US": [
     "Wish you prosperity and wealth",

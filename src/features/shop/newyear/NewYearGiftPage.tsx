@@ -24,7 +24,7 @@ import { NEWYEAR_PAGE } from "./newYearLinks";
 const HEADLINE_LOCALES = new Set(["vi-VN", "id-ID", "ms-MY", "pt-BR", "th-TH"]);
 
 /** The headline picture of the locale; English for every other one. */
-export const headlinePicture = (language: string) =>
+const headlinePicture = (language: string) =>
   `/newyear/headline_${HEADLINE_LOCALES.has(language) ? language : "en-US"}.svg`;
 
 const report = (itemId: string) => reportEvent(ReportType.ITEM_CLICK, NEWYEAR_PAGE, "", "", itemId);

@@ -20,15 +20,14 @@ import { dollarsText, hasAmount, type OfferRecord, type OfferTask } from "./offe
 const CPL_COUNTRY = "vn";
 
 /** The device's offset as the window line names it, e.g. "(UTC+7:00)". */
-export function zoneLabel(offsetMinutes = -new Date().getTimezoneOffset()): string {
+function zoneLabel(offsetMinutes = -new Date().getTimezoneOffset()): string {
   const minutes = Math.abs(offsetMinutes);
   const sign = offsetMinutes < 0 ? "-" : "+";
   return `(UTC${sign}${Math.floor(minutes / 60)}:${String(minutes % 60).padStart(2, "0")})`;
 }
 
 /** The introduction as markup: its newlines become line breaks before it is cleaned. */
-export const summaryHtml = (summary: string | undefined) =>
-  (summary ?? "").replace(/\r?\n/g, "<br>");
+const summaryHtml = (summary: string | undefined) => (summary ?? "").replace(/\r?\n/g, "<br>");
 
 function TaskCard({ task }: { task: OfferTask }) {
   const t = useTranslate();

@@ -30,7 +30,7 @@ export interface OfferTask {
 }
 
 /** The invitation offer: inviting friends to the app itself, first in every offer list. */
-export const INVITE_OFFER_ID = 11450;
+const INVITE_OFFER_ID = 11450;
 
 export const isInviteOffer = (productId: unknown) => Number(productId) === INVITE_OFFER_ID;
 

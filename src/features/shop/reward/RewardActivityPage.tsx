@@ -41,7 +41,7 @@ interface TabProps {
 
 const emphasis = (chunks: ReactNode) => <em className={styles.emphasis}>{chunks}</em>;
 
-export function RewardActivityInfo({ config, hash, gameId }: TabProps) {
+function RewardActivityInfo({ config, hash, gameId }: TabProps) {
   const t = useTranslate();
   const name = config?.name ?? "";
   return (
@@ -91,7 +91,7 @@ export function RewardActivityInfo({ config, hash, gameId }: TabProps) {
   );
 }
 
-export function RewardActivityRequire({ config, hash }: TabProps) {
+function RewardActivityRequire({ config, hash }: TabProps) {
   const t = useTranslate();
   const name = config?.name ?? "";
   const rows: [string, ReactNode][] = [

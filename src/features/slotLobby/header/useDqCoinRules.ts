@@ -6,7 +6,7 @@ import { userActions } from "../../../core/store/userSlice";
 import { dqWalletOf } from "../wallet/dqWallet";
 
 /** Set once a browser session, when the header has switched the coin of play to DQ. */
-export const ECHO_DQ_KEY = "tarvo_echo_dq";
+const ECHO_DQ_KEY = "tarvo_echo_dq";
 
 export type LobbyCoin = "USDT" | "DQ";
 

@@ -27,7 +27,7 @@ const game = (
 });
 
 /** The built-in game banners, in the order they are shown. */
-export const BANNER_GAMES: readonly BannerGame[] = [
+const BANNER_GAMES: readonly BannerGame[] = [
   game("crash", "CrashX", "turbo", "tarvo_banner_airplane"),
   game("turboplinko", "Turbo Plinko", "turbo", "turbo_banner_turboplinko", { rich: true }),
   game("126", "Fortune Tiger", "pgsoft", "pgsoft_banner_126_1", {

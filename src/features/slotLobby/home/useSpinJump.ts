@@ -7,7 +7,7 @@ import { numberOf, recordOf } from "../../../core/utils/serviceValue";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 
 /** The day of the month on which the lobby last sent the user to the lucky spin. */
-export const AUTO_TO_SPIN_KEY = "auto_to_spin";
+const AUTO_TO_SPIN_KEY = "auto_to_spin";
 
 /** Once a calendar day (by day of the month), while spins are left, the lobby opens the lucky spin. */
 export function useSpinJump(): void {

@@ -12,7 +12,7 @@ import type { LobbyGame, PlayCoin } from "./gameOpener";
 import styles from "./opener.module.css";
 
 /** Set once the drawer has sent a user without DQ to the bonus dialog instead of a game. */
-export const PLAY_WITH_DQ_KEY = "lotto_play_with_dq";
+const PLAY_WITH_DQ_KEY = "lotto_play_with_dq";
 /** Up to this much DQ counts as none. */
 const NO_DQ = "0.01";
 

@@ -42,7 +42,7 @@ const FRAME_PAGES: Readonly<Record<string, string>> = {
 };
 
 /** The page a provider's games open in; any other provider's in the generic frame. */
-export const framePageOf = (provider: string): string =>
+const framePageOf = (provider: string): string =>
   Object.hasOwn(FRAME_PAGES, provider) ? (FRAME_PAGES[provider] ?? "/tarvo/frame") : "/tarvo/frame";
 
 export type PlayCoin = "USDT" | "DQ";

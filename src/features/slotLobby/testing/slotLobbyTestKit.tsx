@@ -23,7 +23,7 @@ export interface LobbyOptions {
 }
 
 /** A second-version wallet with money. */
-export const DQ_V2_WALLET = { money_all: 36.5, money_withdrawable: 22 };
+const DQ_V2_WALLET = { money_all: 36.5, money_withdrawable: 22 };
 
 /** The demo user signed in with a DQ wallet, on the slot lobby. */
 export function renderLobby(page: ReactElement, options: LobbyOptions = {}) {

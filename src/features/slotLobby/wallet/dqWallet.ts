@@ -1,9 +1,7 @@
-import type Big from "big.js";
 import type { WhWalletRecord } from "../../../core/api/catalogues/whApi";
 import { exactOf } from "../../../core/format/exact";
 import { useAppSelector } from "../../../core/store/hooks";
 import { recordOf } from "../../../core/utils/serviceValue";
-import { dqTotal } from "../../../ui/coin/coinOptions";
 
 /** The DQ wallet the user record carries as `nxWallet`, when it does. */
 export const dqWalletOf = (userInfo: unknown): WhWalletRecord | undefined =>
@@ -12,10 +10,6 @@ export const dqWalletOf = (userInfo: unknown): WhWalletRecord | undefined =>
 export function useDqWallet(): WhWalletRecord | undefined {
   return dqWalletOf(useAppSelector((state) => state.user.userInfo));
 }
-
-/** The shown DQ total: `money_all` when it is not 0, else real money plus gift. */
-export const dqTotalOf = (wallet: WhWalletRecord | undefined): Big =>
-  dqTotal(recordOf(wallet) ?? {});
 
 /** Whether either balance that counts for play is above a limit. */
 export const dqAbove = (wallet: WhWalletRecord | undefined, limit: string): boolean =>

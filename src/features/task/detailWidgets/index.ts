@@ -1,7 +1,7 @@
-export { ActivityDetailHeader, type ActivityDetailHeaderProps } from "./ActivityDetailHeader";
-export { ActivityStatusTag, type ActivityStatusTagProps } from "./ActivityStatusTag";
+export { ActivityDetailHeader } from "./ActivityDetailHeader";
+export { ActivityStatusTag } from "./ActivityStatusTag";
 export { default as detailsStyles } from "./details.module.css";
-export { GameBanners, type GameBannersProps } from "./GameBanners";
-export { GameIntro, type GameIntroProps } from "./GameIntro";
+export { GameBanners } from "./GameBanners";
+export { GameIntro } from "./GameIntro";
 export { ProductDetailSkeleton } from "./ProductDetailSkeleton";
-export { useWindowPermission, type WindowPermission } from "./useWindowPermission";
+export { useWindowPermission } from "./useWindowPermission";

@@ -17,7 +17,7 @@ export interface ListBlockProps {
 }
 
 /** The strategy list of a block, or of one category of it. */
-export function strategyPath(strategy?: string, title?: string, catelogId?: number): string {
+function strategyPath(strategy?: string, title?: string, catelogId?: number): string {
   const q = (value: unknown) => encodeURIComponent(String(value ?? ""));
   const path = `/task/strategy?strategy=${q(strategy)}&title=${q(title)}`;
   return catelogId === undefined ? path : `${path}&catelog_id=${q(catelogId)}`;

@@ -3,7 +3,7 @@ import { getAppRouter } from "../../../core/navigation/appRouter";
 import styles from "./Search.module.css";
 import { SearchIcon } from "./SearchIcon";
 
-export const SEARCH_ROUTE = "/task/search";
+const SEARCH_ROUTE = "/task/search";
 
 /** The earn centre's title: a bar that opens the task search. */
 export function SearchBar() {

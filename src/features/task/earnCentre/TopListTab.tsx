@@ -19,7 +19,7 @@ const TOPLIST_STRATEGY = "rcmd_strategy_toplist";
 const CATEGORY_STRATEGY = "rcmd_strategy_category";
 const RELOAD_DELAY_MS = 50;
 
-export const topListStrategy = (catelogId: number) =>
+const topListStrategy = (catelogId: number) =>
   catelogId > ALL_CATEGORIES ? CATEGORY_STRATEGY : TOPLIST_STRATEGY;
 
 /** One long ranked list of games, filtered by category. */

@@ -4,7 +4,7 @@ import type { GameEntry, HomeBlock } from "./types";
 export type PagerState = { index: number; page: number } | "finished";
 
 /** A full page; a block that answers fewer entries has nothing more. */
-export const BLOCK_PAGE_SIZE = 10;
+const BLOCK_PAGE_SIZE = 10;
 
 const hasEntries = (block: HomeBlock | undefined) => (block?.app_list?.length ?? 0) > 0;
 

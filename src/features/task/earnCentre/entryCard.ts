@@ -47,17 +47,13 @@ export function isOnlyDailyTask(entry: GameEntry): boolean {
   return once !== undefined && repeat !== undefined && once.eq(repeat);
 }
 
-export function isUsdtPartner(entry: GameEntry): boolean {
+function isUsdtPartner(entry: GameEntry): boolean {
   const id = entry.usdt_mch_id;
   return id !== undefined && id !== null && id !== "" && Number(entry.usdt_mch_status) === 1;
 }
 
 /** The inputs every list shares: the task, its reward and where the card reports. */
-export function baseCardInputs(
-  entry: GameEntry,
-  reportPage: string,
-  strategy?: string,
-): EntryCardInputs {
+function baseCardInputs(entry: GameEntry, reportPage: string, strategy?: string): EntryCardInputs {
   const isProduct = entry.offer_type === PRODUCT_OFFER;
   return {
     task_id: entry.zqOfferId,

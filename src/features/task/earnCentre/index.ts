@@ -1,10 +1,3 @@
-export { CatelogSelectorDrawer } from "./CatelogSelectorDrawer";
 export { EarnCentreBody } from "./EarnCentreBody";
-export { EarnCentreTabs } from "./EarnCentreTabs";
-export { ForYouTab } from "./ForYouTab";
-export { ListBlock } from "./ListBlock";
-export { RecommendBlockList } from "./RecommendBlockList";
+
 export { SearchBar } from "./SearchBar";
-export { TaskSearchView } from "./TaskSearchView";
-export { TopListTab } from "./TopListTab";
-export { VoteBanner } from "./VoteBanner";

@@ -2,14 +2,14 @@ import { useEffect, useRef } from "react";
 import { cplReport } from "../../../core/offers/cplReport";
 import { isElementInViewport } from "../../../core/utils/viewport";
 
-export const IMPRESSION_ATTRIBUTE = "data-impl-id";
+const IMPRESSION_ATTRIBUTE = "data-impl-id";
 const SCAN_WAIT_MS = 200;
 
 /**
  * Takes the ids of the marked cards now in view, unmarking them so that a
  * mounted card counts once.
  */
-export function takeSeenImpressions(root: ParentNode = document): number[] {
+function takeSeenImpressions(root: ParentNode = document): number[] {
   const ids: number[] = [];
   for (const element of root.querySelectorAll(`[${IMPRESSION_ATTRIBUTE}]`)) {
     if (!isElementInViewport(element)) continue;

@@ -30,9 +30,7 @@ export const asksForTasks = (categoryId: number) => ASKS_FOR_TASKS.has(categoryI
 export const isOpenTask = (task: FeedbackTask) =>
   Number(task.zq_tag) === 0 || Number(task.status) !== 200;
 
-export function taskProblems(
-  categories: FeedbackCategory[] | null | undefined,
-): FeedbackCategory[] {
+function taskProblems(categories: FeedbackCategory[] | null | undefined): FeedbackCategory[] {
   const parent = (categories ?? []).find((entry) => entry.cat_id === TASK_PROBLEMS_CATEGORY);
   return parent?.sub_list ?? [];
 }

@@ -1,2 +1,2 @@
-export { TaskFeedback, type TaskFeedbackProps } from "./TaskFeedback";
-export { TaskFeedbackEntry, type TaskFeedbackEntryProps } from "./TaskFeedbackEntry";
+export { TaskFeedback } from "./TaskFeedback";
+export { TaskFeedbackEntry } from "./TaskFeedbackEntry";

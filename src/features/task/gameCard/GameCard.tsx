@@ -14,8 +14,7 @@ import { ArrowIcon, PinIcon, ShieldIcon } from "./icons";
 import { useAppInstalled } from "./useAppInstalled";
 import { useSwipeReveal } from "./useSwipeReveal";
 
-export type GameCardStyle =
-  "smallLogo" | "banner" | "bigBanner" | "bannerSwiper" | "custom" | "rank";
+type GameCardStyle = "smallLogo" | "banner" | "bigBanner" | "bannerSwiper" | "custom" | "rank";
 
 const STYLES: readonly string[] = [
   "smallLogo",

@@ -14,7 +14,7 @@ export interface GameTagProps {
 }
 
 /** The rating with one decimal, its trailing zero kept: 4 shows "4.0". */
-export function scoreText(score: number): string {
+function scoreText(score: number): string {
   return formatAmount(score, { decimals: 1, dec_point: ".", thousands_sep: "", keepEndZero: true });
 }
 

@@ -1,9 +1,3 @@
-export { GameCard, type GameCardProps, type GameCardStyle } from "./GameCard";
-export { GameTag, type GameTagProps } from "./GameTag";
+export { GameCard, type GameCardProps } from "./GameCard";
+export { GameTag } from "./GameTag";
 export { useAppInstalled } from "./useAppInstalled";
-export {
-  type SwipeDirection,
-  type SwipeReveal,
-  type SwipeRevealOptions,
-  useSwipeReveal,
-} from "./useSwipeReveal";

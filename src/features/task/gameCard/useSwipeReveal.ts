@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 
-export type SwipeDirection = "left" | "right";
+type SwipeDirection = "left" | "right";
 
 export interface SwipeRevealOptions<Id> {
   /** The element that follows the finger. */

@@ -24,7 +24,7 @@ export interface InsufficientBalanceDrawerProps {
 }
 
 /** The USDT purchase page, pre-filled with the amount to buy. */
-export function buyUsdtPath(price: Amount | undefined): string {
+function buyUsdtPath(price: Amount | undefined): string {
   return `/user/withdraw?from=game_recharge&amount=${encodeURIComponent(String(price ?? ""))}`;
 }
 

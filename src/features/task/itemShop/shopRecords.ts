@@ -3,7 +3,7 @@
  * member may be missing in an answer; readers fall back themselves.
  */
 
-export interface AccountOption {
+interface AccountOption {
   id: string | number;
   name?: string;
 }
@@ -19,7 +19,7 @@ export interface AccountField {
   options?: AccountOption[];
 }
 
-export interface FlashSale {
+interface FlashSale {
   /** End of the sale, in seconds. */
   expired_ts?: number;
   retain_sale_count?: number;

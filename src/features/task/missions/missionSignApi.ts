@@ -73,16 +73,4 @@ export const missionSignApi = api.injectEndpoints({
   }),
 });
 
-export const {
-  useReceiveMissionMutation,
-  useSettingMissionMutation,
-  useGetNewbieMissionQuery,
-  useReceiveNewbieMissionMutation,
-  useGetMissionReceiveHistoryQuery,
-  useGetDailyMissonQuery,
-  useReceiveDailyMissonQuery,
-  useLazyReceiveDailyMissonQuery,
-  useGetSignMsgQuery,
-  useReceiveSignQuery,
-  useLazyReceiveSignQuery,
-} = missionSignApi;
+export const { useGetMissionReceiveHistoryQuery } = missionSignApi;

@@ -1,1 +1,1 @@
-export { PayPromotions, type PayPromotionsProps } from "./PayPromotions";
+export { PayPromotions } from "./PayPromotions";

@@ -1,5 +1,4 @@
 export {
   TaskPetPanel,
   type TaskPetPanelHandle,
-  type TaskPetPanelProps,
 } from "./TaskPetPanel";

@@ -6,7 +6,7 @@ import type { GameNft, GameSocialLink, GameToken } from "../gameDetails";
 
 type Numeric = number | string | null | undefined;
 
-export type ProductType = "app" | "web" | "web3" | "web3app";
+type ProductType = "app" | "web" | "web3" | "web3app";
 
 export interface ProductRecord {
   id?: number | string;
@@ -39,7 +39,7 @@ export interface ProductRecord {
   usdt_mch_security_deposit?: Numeric;
 }
 
-export interface OfferRewardData {
+interface OfferRewardData {
   build_enable?: Numeric;
   build?: Numeric;
   token_enable?: Numeric;

@@ -13,7 +13,7 @@ import type { SectionHandle } from "./sectionHandle";
 const COUNTRY = "vn";
 
 /** The `productId` query as a number; undefined when it is none. */
-export function productIdOf(query: string | null): number | undefined {
+function productIdOf(query: string | null): number | undefined {
   if (query === null || query.trim() === "") return undefined;
   const id = Number(query);
   return Number.isFinite(id) && id !== 0 ? id : undefined;

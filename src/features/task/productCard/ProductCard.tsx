@@ -13,7 +13,7 @@ import { GameTag, useAppInstalled } from "../gameCard";
 import { reportCoin } from "../gameCard/cardAmounts";
 import styles from "./ProductCard.module.css";
 
-export interface ProductTagIcon {
+interface ProductTagIcon {
   type?: string | number;
   icon?: string;
 }

@@ -1,1 +1,1 @@
-export { ProductCard, type ProductCardProps, type ProductTagIcon } from "./ProductCard";
+export { ProductCard } from "./ProductCard";

@@ -18,7 +18,7 @@ export const Strategy = {
 } as const;
 
 /** At most this many entries can be pinned through the strategy page. */
-export const MAX_PINNED = 2;
+const MAX_PINNED = 2;
 
 /** A game entry of the task-library's recommendation list. */
 export interface GameEntry {
@@ -36,7 +36,7 @@ export interface GameEntry {
   pin?: Numeric;
 }
 
-export interface ProductTag {
+interface ProductTag {
   type?: string | number;
   icon?: string;
 }

@@ -17,7 +17,7 @@ const PAGE = ReportPage.game_detail;
 const MODULE = "cpl_task";
 
 /** What a start was made for, reported once the app has been asked to open. */
-export function reportTaskStart(
+function reportTaskStart(
   page: string,
   parent: { zqOfferId?: unknown; title?: string } | undefined,
   subTask: CplSubTask | undefined,

@@ -10,7 +10,7 @@ import { ScrollLoadList, type ScrollLoadListProps } from "../../../ui/list/Scrol
 import { useAutoLoadList } from "../../../ui/list/useAutoLoadList";
 import styles from "./Web3RewardCard.module.css";
 
-export interface CompletedUser {
+interface CompletedUser {
   user_id?: number | string;
   username?: string;
   head_url?: string;

@@ -1,6 +1,6 @@
 /** Which sub-tasks of a web3 campaign are social tasks, and what they show. */
 
-export const SOCIAL_OFFER_TYPE = "CPL-MARKETING";
+const SOCIAL_OFFER_TYPE = "CPL-MARKETING";
 
 /** 1 Discord, 2 X: the user service's media types. */
 export type SocialTaskMedia = 1 | 2;

@@ -15,7 +15,7 @@ import { PrivateKeyUnlock, signPersonalMessage } from "../../keyWallet";
 import styles from "./invest.module.css";
 import { useInvestRedeemMutation, useInvestSaveMutation } from "./investApi";
 
-export type InvestDrawerMode = "save" | "redeem";
+type InvestDrawerMode = "save" | "redeem";
 
 export interface InvestDrawerProps {
   mode: InvestDrawerMode;

@@ -1,5 +1,5 @@
 /** The unit shown for a coin code; a code outside the table has none. */
-export const coinDisplayAlias: Readonly<Record<string, string>> = { ZUSD: "USDT" };
+const coinDisplayAlias: Readonly<Record<string, string>> = { ZUSD: "USDT" };
 
 export const unitOf = (tokenName: unknown) =>
   typeof tokenName === "string" ? (coinDisplayAlias[tokenName] ?? "") : "";

@@ -15,8 +15,7 @@ type Row = Record<string, unknown>;
 
 export type PastFilter = "all" | "receive" | "received";
 
-export type SupportSource =
-  { tab: "current"; activityId: number } | { tab: "past"; filter: PastFilter };
+type SupportSource = { tab: "current"; activityId: number } | { tab: "past"; filter: PastFilter };
 
 export interface SupportListProps {
   userId: number;

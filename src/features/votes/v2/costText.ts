@@ -9,7 +9,7 @@ const money = (value: Big) =>
   formatAmount(value.toFixed(), { decimals: 12, moneyDetail: true, floor: true });
 
 /** The settled gas, else the estimate. */
-export function gasCost(estimate: ServiceRecord | undefined): Big {
+function gasCost(estimate: ServiceRecord | undefined): Big {
   const settled = exactOf(estimate?.gover_cnt);
   return settled.eq(0) ? exactOf(estimate?.est_gover_cnt) : settled;
 }

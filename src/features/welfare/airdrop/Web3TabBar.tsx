@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import styles from "./Web3TabBar.module.css";
 
-export interface Web3Tab {
+interface Web3Tab {
   /** Also the id of the tab's element in the page. */
   tabValue: string;
   tabName: string;

@@ -27,12 +27,12 @@ export interface CampListRecord {
   award_list?: CampAward[] | null;
 }
 
-export const CAMP_TYPE_EVENT = 1;
+const CAMP_TYPE_EVENT = 1;
 export const CAMP_TYPE_AIRDROP = 2;
 export const CAMP_STATE_ENDED = 11;
 const PARTICIPATION_PRIZE = 3;
 
-export interface AwardChip {
+interface AwardChip {
   logo?: string;
   amount: string;
 }

@@ -44,7 +44,7 @@ export interface DurationTask {
   cur_duration?: number;
 }
 
-export interface CplRewardAmount {
+interface CplRewardAmount {
   baseBuild?: number | string;
   totalBuild?: number | string;
   baseUsd?: number | string;
@@ -76,7 +76,7 @@ export interface CplWelfareSectionProps {
   web3Offer?: Web3OfferBlock;
 }
 
-export interface Web3OfferBlock {
+interface Web3OfferBlock {
   title?: string;
   begDay?: string;
   endDay?: string;

@@ -10,7 +10,7 @@ interface PostDetail {
 }
 
 /** The web address of a post, on this site and in the route's locale. */
-export function postPageUrl(post: PostDetail): string {
+function postPageUrl(post: PostDetail): string {
   const { locale } = splitLocale(window.location.pathname);
   const query = new URLSearchParams({ uuid: "", lang: post.post_meta?.lang ?? "" });
   const prefix = locale ? `/${locale}` : "";

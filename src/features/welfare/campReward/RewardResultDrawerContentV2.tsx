@@ -203,7 +203,7 @@ function AmountLine({
   );
 }
 
-export interface AwardResultRowProps {
+interface AwardResultRowProps {
   label: string;
   status?: number;
   platform?: string;
@@ -214,7 +214,7 @@ export interface AwardResultRowProps {
 }
 
 /** One prize: its label and amount, and on the right its claim or its state. */
-export function AwardResultRow({
+function AwardResultRow({
   label,
   status,
   platform,
@@ -287,7 +287,7 @@ function StateIcon({ done }: { done: boolean }) {
   );
 }
 
-export interface GasFeeSelectProps {
+interface GasFeeSelectProps {
   award: CampAward;
   chosen: FeeInfo | undefined;
   onChoose: (fee: FeeInfo) => void;
@@ -296,7 +296,7 @@ export interface GasFeeSelectProps {
 }
 
 /** The coin that pays the gas fee of a token prize. */
-export function GasFeeSelect({ award, chosen, onChoose, balances, disabled }: GasFeeSelectProps) {
+function GasFeeSelect({ award, chosen, onChoose, balances, disabled }: GasFeeSelectProps) {
   const t = useTranslate();
   const list = award.fee_info_list ?? [];
   const options: SelectOption[] = list.map((fee) => {
@@ -350,14 +350,14 @@ export function GasFeeSelect({ award, chosen, onChoose, balances, disabled }: Ga
   );
 }
 
-export interface AwardAddressInputProps {
+interface AwardAddressInputProps {
   value: string;
   onChange: (value: string) => void;
   disabled: boolean;
 }
 
 /** The receiving wallet address, shown shortened over its field. */
-export function AwardAddressInput({ value, onChange, disabled }: AwardAddressInputProps) {
+function AwardAddressInput({ value, onChange, disabled }: AwardAddressInputProps) {
   const t = useTranslate();
   return (
     <label className={disabled ? `${styles.address} ${styles.addressDisabled}` : styles.address}>

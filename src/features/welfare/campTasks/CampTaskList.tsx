@@ -38,7 +38,7 @@ import styles from "./campTasks.module.css";
 import { PlatformIcon, platformOf } from "./PlatformIcon";
 import { useCampTaskActions } from "./useCampTaskActions";
 
-export const FIRST_AIRDROP_VISIT_KEY = "first_time_visit_airdrop";
+const FIRST_AIRDROP_VISIT_KEY = "first_time_visit_airdrop";
 const DETAIL_PAGE = "game_product_detail";
 const MODULE = "web3_task";
 const SUB_MODULE = "prdocut_detail";

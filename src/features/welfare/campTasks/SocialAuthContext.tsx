@@ -17,7 +17,7 @@ export interface SocialAuthValue {
 
 const unlinked: SocialAuthEntry = { needAuthorize: true, authorize: () => undefined };
 
-export const SocialAuthContext = createContext<SocialAuthValue>({
+const SocialAuthContext = createContext<SocialAuthValue>({
   twitter: unlinked,
   discord: unlinked,
   telegram: unlinked,

@@ -35,7 +35,7 @@ const RewardResultDrawerContentV2 = lazy(() =>
   })),
 );
 
-export const UNWIN_KEY_PREFIX = "web3_task_unwin_";
+const UNWIN_KEY_PREFIX = "web3_task_unwin_";
 const PAGE = "game_welfare";
 const MODULE = "web3_task";
 const NOT_QUALIFIED = 7;

@@ -138,11 +138,6 @@ export function campTaskJumpLink(task: CampTask): string | undefined {
   }
 }
 
-export const telegramBotIdOf = (tasks: readonly CampTask[]) => {
-  const first = tasks.find((task) => mediaTypeOf(task) === 4);
-  return first ? text(first.task_data?.bot_id) || undefined : undefined;
-};
-
 export const taskIdOf = (task: CampTask) => Number(task.task_id);
 export const buildOf = (task: CampTask) => {
   const build = Number(task.task_data?.build);

@@ -46,7 +46,7 @@ export const CAMP_TASK = 0;
 export const CAMP_EVENT = 1;
 export const CAMP_AIRDROP = 2;
 export const CAMP_RUNNING = 1;
-export const CAMP_ENDED = 11;
+const CAMP_ENDED = 11;
 const PARTICIPATION = 3;
 const SHARED_PRIZE = 2;
 

@@ -15,7 +15,7 @@ export interface RecommandGameProps {
   loading?: boolean;
 }
 
-export interface RelatedGame {
+interface RelatedGame {
   id: number | string;
   product_id: number | string;
   offer_id?: number | string;

@@ -1,5 +1,5 @@
-export { Banners, type BannersProps } from "./Banners";
-export { BottomText, type BottomTextProps } from "./BottomText";
-export { GameDescDrawer, type GameDescDrawerProps } from "./GameDescDrawer";
-export { RecommandGame, type RecommandGameProps, type RelatedGame } from "./RecommandGame";
-export { TopBanner, type TopBannerProps } from "./TopBanner";
+export { Banners } from "./Banners";
+export { BottomText } from "./BottomText";
+export { GameDescDrawer } from "./GameDescDrawer";
+export { RecommandGame } from "./RecommandGame";
+export { TopBanner } from "./TopBanner";

@@ -47,7 +47,7 @@ export interface DetailCplInfo {
   [field: string]: unknown;
 }
 
-export interface DetailCampAward {
+interface DetailCampAward {
   award_type?: number;
   token_symbol?: string;
   total_amount?: Numeric | null;
@@ -68,8 +68,8 @@ export interface DetailMission {
   state?: Numeric;
 }
 
-export const WEB3_BY_COUNTRY_PRODUCT_ID = 151;
-export const NEW_GUIDE_MISSION_ID = 1000003002;
+const WEB3_BY_COUNTRY_PRODUCT_ID = 151;
+const NEW_GUIDE_MISSION_ID = 1000003002;
 const CAMP_STATE_ENDED = 11;
 const CAMP_TYPE_EVENT = 1;
 const CAMP_TYPE_AIRDROP = 2;

@@ -3,7 +3,7 @@ import { readText, writeText } from "../../../core/storage/storage";
 const NUMERIC = /^\d+$/;
 const OFFER_CENTRE_ADSET = "offercenter";
 
-export const inviterStorageKey = (productId: number | string) => `${productId}_share_uid`;
+const inviterStorageKey = (productId: number | string) => `${productId}_share_uid`;
 
 export interface InviterSource {
   productId: number | string;

@@ -21,7 +21,7 @@ import {
 } from "./detailModel";
 import { settleInviter } from "./inviter";
 
-export const CPL_COUNTRY = "vn";
+const CPL_COUNTRY = "vn";
 const TOKEN_POLL_MS = 300_000;
 
 /** A list answer: the list itself or a record holding it. */

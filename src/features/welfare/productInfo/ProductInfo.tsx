@@ -63,7 +63,7 @@ export interface ProductInfoProps {
 }
 
 /** From this app version on the gift tag is the served picture. */
-export const SERVED_GIFT_TAG_VERSION = "3.1.310";
+const SERVED_GIFT_TAG_VERSION = "3.1.310";
 const VOTE_PAGE = "/voteV2";
 
 /** The product detail's header: logo, name, tags, social accounts and the facts strip. */

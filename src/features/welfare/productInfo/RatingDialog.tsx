@@ -12,7 +12,7 @@ import styles from "./productInfo.module.css";
 const STARS = [1, 2, 3, 4, 5];
 const LOWEST = 1;
 
-export interface RatingStarPickerProps {
+interface RatingStarPickerProps {
   /** The user's stored rating; 0 while not rated, when the stars can be picked. */
   userRating: number;
   value: number;
@@ -20,7 +20,7 @@ export interface RatingStarPickerProps {
 }
 
 /** Five stars; read-only once the user has rated. */
-export function RatingStarPicker({ userRating, value, onChange }: RatingStarPickerProps) {
+function RatingStarPicker({ userRating, value, onChange }: RatingStarPickerProps) {
   return (
     <div className={styles.stars}>
       {STARS.map((worth) => (

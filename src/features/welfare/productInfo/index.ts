@@ -1,7 +1,5 @@
 export {
   ProductInfo,
-  type ProductInfoProps,
   type ProductSocialLink,
   type ProductTag,
 } from "./ProductInfo";
-export { RatingStarPicker, type RatingStarPickerProps } from "./RatingDialog";

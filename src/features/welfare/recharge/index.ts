@@ -1,8 +1,3 @@
-export { RechargeUsdtDrawer, type RechargeUsdtDrawerProps } from "./RechargeUsdtDrawer";
-export {
-  merchantIdOf,
-  type RechargeConfig,
-  type RechargeProduct,
-  rechargeFlags,
-} from "./rechargeConfig";
-export { type RechargeEntry, useRechargeEntry } from "./useRechargeEntry";
+export type { RechargeUsdtDrawerProps } from "./RechargeUsdtDrawer";
+export type { RechargeProduct } from "./rechargeConfig";
+export { useRechargeEntry } from "./useRechargeEntry";

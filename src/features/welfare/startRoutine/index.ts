@@ -1,9 +1,6 @@
 export { inviteUidFromQuery } from "./startLinks";
 export type {
-  PetHandle,
   StartOffer,
-  StartOptions,
   StartProduct,
-  StartVariant,
 } from "./startTypes";
-export { type StartTask, type StartTaskInputs, useStartTask } from "./useStartTask";
+export { type StartTask, useStartTask } from "./useStartTask";

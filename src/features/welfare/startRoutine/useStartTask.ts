@@ -65,7 +65,7 @@ const CONTINUE_DELAY_MS = 100;
 const OLDER_DOWNLOAD_SOURCE = 2;
 
 /** Link, package and title of the product as the page presents it. */
-export interface StartPresentation {
+interface StartPresentation {
   link?: string;
   packageName?: string;
   title?: string;

@@ -39,9 +39,9 @@ const TextProof = lazy(() =>
 );
 
 /** Picture size limit of a proof upload. */
-export const PROOF_MAX_BYTES = 2_097_152;
+const PROOF_MAX_BYTES = 2_097_152;
 /** Wait after a verification that asks for one. */
-export const VERIFY_WAIT_MS = 60_000;
+const VERIFY_WAIT_MS = 60_000;
 
 const stop = (event: MouseEvent) => event.stopPropagation();
 const amountText = (value: number) => formatAmount(value);

@@ -1,9 +1,6 @@
 import { formatAmount } from "../../../core/format/amount";
 
-export type CardKind = "task" | "campaign" | "web3";
-
-/** A task card's `task_status`: -1 conditions not met, 0 running, 1 ready to claim, 2 claimed. */
-export type TaskStatus = -1 | 0 | 1 | 2;
+type CardKind = "task" | "campaign" | "web3";
 
 export type ClaimLook = "expired" | "disabled" | "readonly" | "claim";
 
@@ -21,10 +18,8 @@ export function claimButton(
 
 export const PROOF_PIC = "work_proof_pic";
 export const PROOF_TEXT = "work_proof_text";
-/** `user_task_status` values of a web3 task. */
-export const USER_TASK_NOT_STARTED = 0;
 export const USER_TASK_IN_REVIEW = 2;
-export const USER_TASK_REFUSED = 3;
+const USER_TASK_REFUSED = 3;
 export const USER_TASK_DONE = 11;
 
 export const isProofTask = (taskType: string | undefined) =>

@@ -1,9 +1,5 @@
-export { Card, PROOF_MAX_BYTES, VERIFY_WAIT_MS } from "./Card";
-export {
-  type CardKind,
-  type CardProps,
-  claimButton,
-  fileNameParts,
-  type ProofRecord,
-  type TaskStatus,
+export { Card } from "./Card";
+export type {
+  CardProps,
+  ProofRecord,
 } from "./cardModel";

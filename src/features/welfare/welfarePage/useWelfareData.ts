@@ -25,11 +25,11 @@ import {
   type WelfareProductRecord,
 } from "./welfareModel";
 
-export const CPL_COUNTRY = "vn";
+const CPL_COUNTRY = "vn";
 /** `user_state` of a user doing a campaign's tasks. */
 const JOINED = 2;
 
-export type EntryKind = "offer" | "camp" | "product";
+type EntryKind = "offer" | "camp" | "product";
 
 /** The address's values as the page was opened; the first load reads only these. */
 export interface WelfareArrival {
@@ -208,5 +208,3 @@ export function useWelfareData() {
     refetchDaily: () => (daily.isUninitialized ? undefined : daily.refetch()),
   };
 }
-
-export type WelfareData = ReturnType<typeof useWelfareData>;

@@ -10,8 +10,8 @@ import { PET_GUIDE_ROUTE } from "../../../ui/pet/ZSpriteDrawer";
 import { type MPetInfo, mpetBonusPercent } from "./petModel";
 import styles from "./welfarePanel.module.css";
 
-export const MPET_BUY_ROUTE = "/buildDialog/pet";
-export const MPET_GAME_ROUTE = "/petGame";
+const MPET_BUY_ROUTE = "/buildDialog/pet";
+const MPET_GAME_ROUTE = "/petGame";
 
 export interface MPetDrawerProps {
   info: MPetInfo;

@@ -8,7 +8,7 @@ export interface RewardGetTipDialogProps {
   onClose: () => void;
 }
 
-export const TIP_FADE_MS = 500;
+const TIP_FADE_MS = 500;
 
 /** How a task reward reaches the user. */
 export function RewardGetTipDialog({ open, onClose }: RewardGetTipDialogProps) {

@@ -2,7 +2,7 @@ import { useTranslate } from "../../../../core/locale/useTranslate";
 import { AppImage } from "../../../../ui/image/AppImage";
 import styles from "./parts.module.css";
 
-export type ResultModalType = "first" | "result" | "help";
+type ResultModalType = "first" | "result" | "help";
 
 export interface LuckyCodeResultModalProps {
   type: ResultModalType;
@@ -14,7 +14,7 @@ export interface LuckyCodeResultModalProps {
 }
 
 /** Filled share of the progress bar, in per cent. */
-export function progressPercent(total: number, collected: number): number {
+function progressPercent(total: number, collected: number): number {
   if (total === 0) return 0;
   if (collected >= total) return 100;
   return (collected / total) * 100;

@@ -8,7 +8,7 @@
 export type Point = readonly [number, number];
 
 /** The path as fractions of the canvas width and height. */
-export const SCRATCH_PATH: readonly Point[] = [
+const SCRATCH_PATH: readonly Point[] = [
   [0.2, 0.4],
   [0.1, 0.8],
   [0.5, 0.3],
@@ -17,10 +17,10 @@ export const SCRATCH_PATH: readonly Point[] = [
   [0.65, 0.7],
   [0.9, 0.5],
 ];
-export const SCRATCH_MS = 900;
+const SCRATCH_MS = 900;
 export const FINAL_PAUSE_MS = 200;
 /** Canvas pixels, not scaled with the rem size. */
-export const STROKE_WIDTH = 30;
+const STROKE_WIDTH = 30;
 
 const SEGMENTS = SCRATCH_PATH.length - 1;
 
@@ -45,7 +45,7 @@ export function penAt(points: readonly Point[], u: number): Point {
   return [Math.trunc(fromX + f * (toX - fromX)), Math.trunc(fromY + f * (toY - fromY))];
 }
 
-export interface CoverImage {
+interface CoverImage {
   url?: string;
   width: number;
   height: number;

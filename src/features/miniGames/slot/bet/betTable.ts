@@ -15,7 +15,7 @@ export interface BetSelection {
   comboIndex: number;
 }
 
-export const LINES = 5;
+const LINES = 5;
 export const FIRST_SELECTION: BetSelection = { sizeIndex: 0, multiIndex: 0, comboIndex: 0 };
 
 /** Every pair of a size and a multiplier, by total bet; equal totals keep multiplier-major order. */

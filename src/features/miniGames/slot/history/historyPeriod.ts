@@ -11,8 +11,7 @@ export interface DayRange {
 const SEVEN_DAYS_S = 604800;
 const MAX_SPAN_DAYS = 6;
 
-export const midnight = (date: Date) =>
-  new Date(date.getFullYear(), date.getMonth(), date.getDate());
+const midnight = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
 const addDays = (date: Date, days: number) =>
   new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
 const earlier = (a: Date, b: Date) => (a.getTime() <= b.getTime() ? a : b);

@@ -24,7 +24,7 @@ import { type TigerRound, tigerApi } from "../tigerApi";
 const REQUEST_PAGE_SIZE = 20;
 
 /** Profit of a round with exactly 2 decimals and a point. */
-export function roundProfit(round: TigerRound): string {
+function roundProfit(round: TigerRound): string {
   try {
     return new Big(round.award_amount ?? 0).minus(round.bet_amount ?? 0).toFixed(2);
   } catch {

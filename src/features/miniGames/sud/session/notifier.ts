@@ -4,7 +4,7 @@ import type { SudCallbacks, SudGameHandle } from "../../../../platform/sud/sudAp
 
 const quiet: SudCallbacks = { onSuccess: () => {}, onFailure: () => {} };
 
-export const AppState = {
+const AppState = {
   selfIn: "app_common_self_in",
   selfReady: "app_common_self_ready",
   selfPlaying: "app_common_self_playing",

@@ -22,7 +22,7 @@ export interface SudFSMMGListener {
 
 const SUCCESS = JSON.stringify({ ret_code: 0, ret_msg: "success" });
 
-export class SudFSMMGCache {
+class SudFSMMGCache {
   captainUserId = "0";
   gameState: StateModel | undefined;
   hitBomb = false;

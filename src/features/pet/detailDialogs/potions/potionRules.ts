@@ -4,7 +4,7 @@ import { exact } from "../../money";
 import type { PetEffect, PetRecord, VigorPriceRow } from "../../petRecord";
 
 /** The debuff that holds the health potion's cool-down. */
-export const HP_COOLDOWN_DEBUFF_ID = 105;
+const HP_COOLDOWN_DEBUFF_ID = 105;
 
 export function hpCooldownMs(debuff: readonly PetEffect[] | undefined): number {
   const entry = debuff?.find((item) => item.id === HP_COOLDOWN_DEBUFF_ID);

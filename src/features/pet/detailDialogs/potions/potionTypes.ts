@@ -1,7 +1,7 @@
 import type { PetConfig, PetRecord } from "../../petRecord";
 
 /** A debuff with its clearing price in VARN. */
-export interface PurifyItem {
+interface PurifyItem {
   id: number;
   zuriz?: number;
 }

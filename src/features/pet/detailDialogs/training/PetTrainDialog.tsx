@@ -14,17 +14,17 @@ export interface PetTrainDialogProps {
   onCancel: () => void;
 }
 
-export const PropTrainDialog = (props: TrainDialogProps) => (
+const PropTrainDialog = (props: TrainDialogProps) => (
   <TrainDialog kind={propertyTraining} {...props} />
 );
-export const SkillTrainDialog = (props: TrainDialogProps) => (
+const SkillTrainDialog = (props: TrainDialogProps) => (
   <TrainDialog kind={skillTraining} {...props} />
 );
 
 const MEMBERS = { basic: PropTrainDialog, entry: SkillTrainDialog, study: EntryStudyDialog };
 
 /** Whether the pet has anything left to spend on a training of this type. */
-export function hasTrainingLeft(type: TrainType, pet: PetRecord): boolean {
+function hasTrainingLeft(type: TrainType, pet: PetRecord): boolean {
   const info = pet.train_info;
   if (type === "study") return (info?.remain_entries ?? 0) > 0;
   return (info?.remain_epoints ?? 0) + (info?.remain_points ?? 0) > 0;
