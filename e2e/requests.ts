@@ -13,7 +13,7 @@ export interface SentRequest {
 }
 
 /** The fields of a JSON or multipart body. */
-export function readBody(request: Request): Record<string, string> {
+function readBody(request: Request): Record<string, string> {
   const text = request.postData() ?? "";
   const type = request.headers()["content-type"] ?? "";
   // the offer statistics send their JSON as plain text, as a beacon would

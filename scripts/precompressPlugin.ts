@@ -24,7 +24,7 @@ async function filesUnder(dir: string): Promise<string[]> {
 }
 
 /** Writes `file.gz` (level 9) and `file.br` (quality 11) beside one built file. */
-export async function precompressFile(file: string): Promise<void> {
+async function precompressFile(file: string): Promise<void> {
   const body = await readFile(file);
   const [gz, br] = await Promise.all([
     gzipAsync(body, { level: 9 }),
