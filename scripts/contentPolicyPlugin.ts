@@ -6,9 +6,9 @@ import { type Connect, loadEnv, type Plugin, runnerImport } from "vite";
 import type { ContentPolicy } from "../src/core/contentPolicy";
 
 /** Written beside the built pages: the header lines for nginx, which `vite preview` also sends. */
-export const HEADERS_FILE = "security-headers.conf";
+const HEADERS_FILE = "security-headers.conf";
 /** The same for the PG launch page's own host. */
-export const LAUNCH_HEADERS_FILE = "pg-launch-headers.conf";
+const LAUNCH_HEADERS_FILE = "pg-launch-headers.conf";
 
 const HEADER = "Content-Security-Policy";
 const INLINE_SCRIPT = /<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/g;
@@ -20,7 +20,7 @@ const DEMO_PAGE_POLICY =
   "default-src 'self'; object-src 'none'; base-uri 'none'; form-action 'self'";
 
 /** Hashes of the page's inline scripts, as the policy names them. */
-export function inlineScriptHashes(html: string): string[] {
+function inlineScriptHashes(html: string): string[] {
   return [...html.matchAll(INLINE_SCRIPT)]
     .map((match) => match[1] ?? "")
     .filter((code) => code.trim() !== "")
@@ -46,13 +46,13 @@ const withSiteHeaders = (policyHeader: string): Headers => [
   ...SITE_HEADERS,
 ];
 
-export const headersFileText = (headers: Headers) =>
+const headersFileText = (headers: Headers) =>
   `# Written by the build from its settings; include it in the server block.\n${headers
     .map(([name, value]) => `add_header ${name} "${value}" always;\n`)
     .join("")}`;
 
 /** The headers of a built site, read from its headers file. */
-export function builtHeaders(outDir: string, file = HEADERS_FILE): Headers | undefined {
+function builtHeaders(outDir: string, file = HEADERS_FILE): Headers | undefined {
   try {
     const text = readFileSync(join(outDir, file), "utf8");
     return [...text.matchAll(/^add_header (\S+) "([^"]*)" always;$/gm)].map(

@@ -15,7 +15,7 @@ interface FailedLoad {
 }
 
 /** Starts a read again: the query layer's `initiate` of the endpoint, forced. */
-export type LoadStarter = (load: FailedLoad) => void;
+type LoadStarter = (load: FailedLoad) => void;
 
 export interface FailedLoads {
   middleware: Middleware;

@@ -20,7 +20,7 @@ import { publicKeyBytesOf } from "../keys/secp256k1";
 export const DEVICE_SHARE_EXPIRED = "Local SA is expired, you need reconstruct your private key!";
 
 /** How the key of a version 2 entry comes from the passphrase. */
-export interface ShareKdf {
+interface ShareKdf {
   name: "scrypt";
   salt: string;
   N: number;
