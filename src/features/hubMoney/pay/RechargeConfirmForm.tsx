@@ -17,10 +17,10 @@ import { AppDialog } from "../../../ui/dialog/AppDialog";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
 import { useToast } from "../../../ui/toast/toast";
-import { USDT_PICTURE } from "../../gameHub";
 import { BuyConfirmDrawer } from "../BuyConfirmDrawer";
 import { useFoxWallet, useUserId } from "../hubMoney";
 import { handOverBuyOrder } from "./buyHandOver";
+import { PayAmountField, payCoinOf } from "./PayAmountField";
 import styles from "./pay.module.css";
 import type { PayConfirmFrame } from "./payConfirmFrame";
 import {
@@ -254,8 +254,7 @@ export function RechargeConfirmForm({ frame }: { frame: PayConfirmFrame }) {
   };
 
   const cells = presets.length === 5 ? [...presets, undefined] : presets;
-  const coinPicture = usdtMode ? USDT_PICTURE : (wallet?.coin_logo ?? "");
-  const coinLabel = usdtMode ? "USDT" : (wallet?.coin_name_extra ?? "");
+  const coin = payCoinOf(wallet, usdtMode);
   const rate = tier.rate.times(100).toFixed();
 
   return (
@@ -276,20 +275,7 @@ export function RechargeConfirmForm({ frame }: { frame: PayConfirmFrame }) {
           {unit}
         </span>
       </div>
-      <label className={styles.amountLine}>
-        <span className={styles.coinLabel}>
-          {coinPicture && <img src={coinPicture} alt="" />}
-          {coinLabel}
-        </span>
-        <input
-          className={styles.amountInput}
-          inputMode="decimal"
-          placeholder="0.00"
-          aria-label={t("pay_with")}
-          value={amount}
-          onChange={(event) => setAmount(event.target.value)}
-        />
-      </label>
+      <PayAmountField label={t("pay_with")} coin={coin} amount={amount} onAmount={setAmount} />
       <div className={styles.presets}>
         {cells.map((preset, index) =>
           preset ? (

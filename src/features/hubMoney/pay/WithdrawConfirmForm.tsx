@@ -13,11 +13,12 @@ import { AppDialog } from "../../../ui/dialog/AppDialog";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
 import { useToast } from "../../../ui/toast/toast";
-import { USDT_PICTURE, vipPicture } from "../../gameHub";
+import { vipPicture } from "../../gameHub";
 import { hasFields, sellAccountPreCheck } from "../channelForm";
 import { hubAmount, useFoxWallet } from "../hubMoney";
 import type { BankOption } from "../sellConfirm/BankAccountForm";
 import { SellConfirmDrawer } from "../sellConfirm/SellConfirmDrawer";
+import { PayAmountField, payCoinOf } from "./PayAmountField";
 import styles from "./pay.module.css";
 import type { PayConfirmFrame } from "./payConfirmFrame";
 import {
@@ -95,8 +96,8 @@ export function WithdrawConfirmForm({ frame }: { frame: PayConfirmFrame }) {
       : exactOf(amount)
           .times(exactOf(1).minus(exactOf(feeRate)))
           .toFixed();
-  const coinPicture = usdtMode ? USDT_PICTURE : (wallet?.coin_logo ?? "");
-  const coinLabel = usdtMode ? "USDT" : (wallet?.coin_name_extra ?? "");
+  const coin = payCoinOf(wallet, usdtMode);
+  const { picture: coinPicture, label: coinLabel } = coin;
   const unit = usdtMode ? "USDT" : (wallet?.currency_symbol ?? "");
   const vipLevel = config ? Number(config.vip_level ?? 0) : undefined;
   const cells: (number | undefined)[] =
@@ -249,20 +250,7 @@ export function WithdrawConfirmForm({ frame }: { frame: PayConfirmFrame }) {
       <div className={styles.line}>
         <span>{t("pay_with")}</span>
       </div>
-      <label className={styles.amountLine}>
-        <span className={styles.coinLabel}>
-          {coinPicture && <img src={coinPicture} alt="" />}
-          {coinLabel}
-        </span>
-        <input
-          className={styles.amountInput}
-          inputMode="decimal"
-          placeholder="0.00"
-          aria-label={t("pay_with")}
-          value={amount}
-          onChange={(event) => setAmount(event.target.value)}
-        />
-      </label>
+      <PayAmountField label={t("pay_with")} coin={coin} amount={amount} onAmount={setAmount} />
       <div className={styles.greyLine}>
         <span>
           {t("mini")}: {minimum === 0 ? "--" : minimum}
