@@ -62,9 +62,8 @@ describe("the raffle home", () => {
 
     const rooms = () => raffle(sent, "rec/collections");
     const before = rooms().length;
-    await page.waitForTimeout(5500);
-    // both rooms asked again after 5 seconds
-    expect(rooms().length).toBeGreaterThanOrEqual(before + 2);
+    // both rooms ask again every 5 seconds: within 8, also on a busy machine, never at a 10 s pace
+    await expect.poll(() => rooms().length, { timeout: 8_000 }).toBeGreaterThanOrEqual(before + 2);
     expect(rooms().some((body) => body.vip === 0 && body.size === 4)).toBe(true);
 
     const vip = page.getByRole("region", { name: "VIP room" });
@@ -237,7 +236,8 @@ describe("my NFT", () => {
     const maker = await open("/en-US/spinmint/mydetail?nftId=423");
     const makerBar = maker.getByTestId("lock-bar");
     await makerBar.getByRole("button", { name: "Sell" }).waitFor();
-    expect(await makerBar.getByRole("button").count()).toBe(1);
+    // the bar settles on the decision maker's answer: the sale alone
+    await expect.poll(() => makerBar.getByRole("button").count()).toBe(1);
     await makerBar.getByRole("button", { name: "Sell" }).click();
     await maker.waitForURL(/\/market\/nft\?nftId=423/);
     await maker.context().close();
