@@ -37,9 +37,12 @@ interface PetDialogState {
 const answered = (result: { data?: { code?: unknown } }) =>
   result.data !== undefined && Number(result.data.code) === 0 ? result.data : undefined;
 
-/** The day plan's share of done missions and today's check-in; a failed count keeps the last. */
+/**
+ * The day plan's share of done missions and today's check-in; a failed count
+ * keeps the last, and none before the first count arrived.
+ */
 function useDayPlanProgress(userId: number) {
-  const [percent, setPercent] = useState(0);
+  const [percent, setPercent] = useState<number>();
   const [loadMissions] = useLazyGetMissionListQuery();
   const [loadCheckins] = useLazyGetCheckinListQuery();
   const count = useCallback(async () => {
@@ -131,17 +134,25 @@ export function TopSetting() {
           onClick={needsUser(() => setDayPlanOpen(true))}
         >
           <span className={styles.cellTitle}>{t("day_plan")}</span>
-          <span className={styles.progressText}>{percent}%</span>
-          <span
-            className={styles.progress}
-            role="progressbar"
-            aria-label={t("day_plan")}
-            aria-valuemin={0}
-            aria-valuemax={100}
-            aria-valuenow={percent}
-          >
-            <span className={styles.progressFill} style={{ width: `${Math.min(percent, 100)}%` }} />
+          {/* a count that did not come is no 0% */}
+          <span className={styles.progressText}>
+            {percent === undefined ? "--" : `${percent}%`}
           </span>
+          {percent !== undefined && (
+            <span
+              className={styles.progress}
+              role="progressbar"
+              aria-label={t("day_plan")}
+              aria-valuemin={0}
+              aria-valuemax={100}
+              aria-valuenow={percent}
+            >
+              <span
+                className={styles.progressFill}
+                style={{ width: `${Math.min(percent, 100)}%` }}
+              />
+            </span>
+          )}
         </button>
         <button
           type="button"
