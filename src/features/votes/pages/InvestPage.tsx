@@ -111,14 +111,17 @@ function Invest() {
           <h1 className={styles.title}>{t("invest_page_title")}</h1>
           <p className={styles.muted}>{t("invest_page_subtitle")}</p>
           <img src="/invest/partner.svg" alt="" width={120} height={32} />
-          <div
-            className={styles.bar}
-            role="progressbar"
-            aria-valuenow={filled}
-            aria-label={t("invest_apy")}
-          >
-            <div className={styles.fill} style={{ width: `${filled}%` }} />
-          </div>
+          {/* figures of a load that failed are not drawn as zeros */}
+          {activity && (
+            <div
+              className={styles.bar}
+              role="progressbar"
+              aria-valuenow={filled}
+              aria-label={t("invest_apy")}
+            >
+              <div className={styles.fill} style={{ width: `${filled}%` }} />
+            </div>
+          )}
           <div className={styles.between}>
             <span>
               <span className={styles.apy}>8-15%</span>
@@ -133,9 +136,11 @@ function Invest() {
                 <InfoIcon />
               </button>
             </span>
-            <span>
-              {String(activity?.total_amount ?? 0)}/{String(activity?.total_amount_max ?? 0)} {unit}
-            </span>
+            {activity && (
+              <span>
+                {String(activity.total_amount ?? 0)}/{String(activity.total_amount_max ?? 0)} {unit}
+              </span>
+            )}
           </div>
         </section>
         {detail.isError && (
