@@ -7,6 +7,7 @@ const LONGEST_FIRST = [
   "e2e/newcomerSweep.e2e.ts",
   "e2e/accessibility.e2e.ts",
   "e2e/routeLoad.e2e.ts",
+  "e2e/security.e2e.ts",
 ];
 
 const rank = (file: TestSpecification) => {

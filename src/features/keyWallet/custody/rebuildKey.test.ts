@@ -123,6 +123,7 @@ describe("the stored share's format", () => {
   it("opens a share of the first format and rewrites it salted at the unlock", async () => {
     expect(storedEntry()?.version).toBeUndefined();
     const key = await rebuild(DEMO_WALLET_PASSWORD);
+    await vi.waitFor(() => expect(storedEntry()?.version).toBe(2));
 
     const entry = storedEntry();
     expect(entry).toMatchObject({

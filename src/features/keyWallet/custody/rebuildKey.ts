@@ -41,8 +41,9 @@ export async function rebuildKeyWithPassword(
   const combined = combineKeyShares([deviceShare, serverShare]);
   if (combined.result !== "ok" || !combined.s) throw new BizError(combined.result);
   const privateKey = checkKeyMatchesAddress(combined.s, address);
-  // the unlock stands even when the rewrite in the current format fails
-  await upgradeDeviceShare(passphrase, address, deviceShare).catch(() => undefined);
+  // the rewrite in the current format costs another derivation: the unlock does not wait
+  // for it, and stands even when it fails
+  void upgradeDeviceShare(passphrase, address, deviceShare).catch(() => undefined);
   return privateKey;
 }
 
