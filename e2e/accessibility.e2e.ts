@@ -16,9 +16,6 @@ afterAll(async () => {
 
 const BLOCKING = new Set(["serious", "critical"]);
 
-// pages that are wider than a phone by design
-const WIDE_BY_DESIGN = new Set(["/pvp/admin"]);
-
 describe("accessibility of every page, signed in", () => {
   it("has an address for every route of the route table", () => {
     expect(Object.keys(addressOf).sort()).toEqual(routeTable.map((route) => route.pattern).sort());
@@ -27,7 +24,7 @@ describe("accessibility of every page, signed in", () => {
   // pages are opened a few at a time: most of a page's check is waiting for it to settle
   it.concurrent.for(Object.entries(addressOf))(
     "%s has no serious or critical axe violation and is no wider than the phone",
-    async ([pattern, address], { expect }) => {
+    async ([, address], { expect }) => {
       const page = await openPage(browser, signedIn(address));
       await page.locator("[data-app-frame]").waitFor({ state: "attached" });
       // pages with a code frame may keep a request open a while; what is drawn by then is checked
@@ -44,13 +41,11 @@ describe("accessibility of every page, signed in", () => {
         }));
       expect(blocking).toEqual([]);
       // content that runs past the screen's side makes the whole page scroll sideways
-      if (!WIDE_BY_DESIGN.has(pattern)) {
-        const width = await page.evaluate(() => ({
-          page: document.documentElement.scrollWidth,
-          screen: document.documentElement.clientWidth,
-        }));
-        expect(width.page).toBeLessThanOrEqual(width.screen);
-      }
+      const width = await page.evaluate(() => ({
+        page: document.documentElement.scrollWidth,
+        screen: document.documentElement.clientWidth,
+      }));
+      expect(width.page).toBeLessThanOrEqual(width.screen);
       await page.context().close();
     },
   );
