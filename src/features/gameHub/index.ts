@@ -13,7 +13,7 @@ export {
   winnerTicker,
 } from "./newplan/winnerTicker";
 export { FoxCoinSelect } from "./wallet/FoxCoinSelect";
-export { FoxWalletLoader } from "./wallet/FoxWalletLoader";
+export { type FoxWalletLoad, FoxWalletLoader, useFoxWalletLoad } from "./wallet/FoxWalletLoader";
 export {
   type FoxCoinMap,
   type FoxCoinRow,

@@ -12,7 +12,7 @@ import { userActions } from "../../../core/store/userSlice";
 import { type ScrollTarget, useStuckFlag } from "../../../ui/frame/useStuckFlag";
 import { onHubLoginHost, useFoxLogin } from "../login/useFoxLogin";
 import { FoxCoinSelect } from "../wallet/FoxCoinSelect";
-import { FoxWalletLoader } from "../wallet/FoxWalletLoader";
+import { FoxWalletLoader, useFoxWalletLoad } from "../wallet/FoxWalletLoader";
 import { useFoxWalletView } from "../wallet/foxWallet";
 import { useCoinChoiceRule } from "../wallet/useCoinChoice";
 import styles from "./frame.module.css";
@@ -68,6 +68,7 @@ export function FoxHeader({
   const showFoxLogin = useAppSelector((state) => state.common.showFoxLogin);
   const userId = useAppSelector((state) => state.user.userId);
   const foxWallet = useAppSelector((state) => state.user.foxWallet);
+  const walletFailed = useFoxWalletLoad().failed;
   const foxCoinType = useAppSelector((state) => state.user.foxCoinType);
   const coinTypeDialog = useAppSelector((state) => state.user.coinTypeDialog);
   const { showDialog } = useFoxLogin();
@@ -77,6 +78,8 @@ export function FoxHeader({
   const stuck = useStuckFlag(bodyTarget);
   const view = useFoxWalletView(foxWallet, foxCoinType);
   const guest = onHubLoginHost() && !(userId > 0);
+  // a balance that did not come is no balance of 0
+  const balance = walletFailed ? "--" : formatAmount(view.money_all);
   useCoinChoiceRule();
 
   useEffect(() => {
@@ -122,14 +125,14 @@ export function FoxHeader({
                 className={styles.balance}
                 onClick={() => !hideSelect && setSelectOpen(true)}
                 aria-haspopup={hideSelect ? undefined : "dialog"}
-                aria-label={`${view.coinNameExtra} ${formatAmount(view.money_all)}`}
+                aria-label={`${view.coinNameExtra} ${balance}`}
               >
                 {view.coinIcon ? (
                   <img src={view.coinIcon} alt="" width={18} height={18} />
                 ) : (
                   <span className={styles.noCoin} />
                 )}
-                <span className={styles.amount}>{formatAmount(view.money_all)}</span>
+                <span className={styles.amount}>{balance}</span>
                 {!hideSelect && <span className={styles.arrow} aria-hidden="true" />}
               </button>
               <span className={styles.separator} aria-hidden="true" />

@@ -1,14 +1,28 @@
-import { type ReactNode, useEffect } from "react";
+import { type ReactNode, useCallback, useEffect } from "react";
 import { gildfoxApi } from "../../../core/api/catalogues/gildfoxApi";
 import { commonActions } from "../../../core/store/commonSlice";
 import { useAppDispatch, useAppSelector } from "../../../core/store/hooks";
+import type { AppDispatch } from "../../../core/store/store";
 import { userActions } from "../../../core/store/userSlice";
-import { foxWalletOf } from "./foxWallet";
+import { type FoxWallet, foxWalletOf, storedFoxWallet } from "./foxWallet";
 
 export interface FoxWalletLoaderProps {
   children?: ReactNode;
   /** A new value loads the wallet again. */
   refreshData?: unknown;
+}
+
+/** Keeps the wallet of a balance answer; an answer without one changes nothing. */
+function keepWallet(dispatch: AppDispatch, answer: { data?: unknown }): void {
+  const wallet = foxWalletOf(answer.data);
+  if (!wallet) return;
+  dispatch(
+    userActions.set({
+      foxWallet: wallet as unknown as Record<string, unknown>,
+      foxCoinType: wallet.coin_name,
+    }),
+  );
+  dispatch(commonActions.set({ dunmoorType: "tg" }));
 }
 
 /**
@@ -34,15 +48,7 @@ export function FoxWalletLoader({ children, refreshData }: FoxWalletLoaderProps)
     loadBalance(undefined)
       .unwrap()
       .then((answer) => {
-        const wallet = foxWalletOf(answer.data);
-        if (gone || !wallet) return;
-        dispatch(
-          userActions.set({
-            foxWallet: wallet as unknown as Record<string, unknown>,
-            foxCoinType: wallet.coin_name,
-          }),
-        );
-        dispatch(commonActions.set({ dunmoorType: "tg" }));
+        if (!gone) keepWallet(dispatch, answer);
       })
       .catch(() => undefined);
     return () => {
@@ -51,4 +57,44 @@ export function FoxWalletLoader({ children, refreshData }: FoxWalletLoaderProps)
   }, [userId, countryCode, refreshData]);
 
   return children;
+}
+
+export interface FoxWalletLoad {
+  /** The wallet to show; none while it has not come. */
+  wallet: FoxWallet | undefined;
+  /** No wallet yet and its balance request is under way. */
+  loading: boolean;
+  /** No wallet, and the last balance request failed or answered without one. */
+  failed: boolean;
+  /** Asks for the balance again and keeps the wallet it brings. */
+  retry: () => void;
+}
+
+/**
+ * The hub wallet with the state of its load, for the figures drawn from it:
+ * a failed load is shown as failed, never as a balance of 0.
+ */
+export function useFoxWalletLoad(): FoxWalletLoad {
+  const dispatch = useAppDispatch();
+  const wallet = storedFoxWallet(useAppSelector((state) => state.user.foxWallet));
+  const balance = gildfoxApi.endpoints.getFoxBalance.useQueryState(undefined);
+  const answeredEmpty =
+    balance.isSuccess && !balance.isFetching && !foxWalletOf(balance.data?.data);
+  const retry = useCallback(() => {
+    void dispatch(
+      gildfoxApi.endpoints.getFoxBalance.initiate(undefined, {
+        subscribe: false,
+        forceRefetch: true,
+      }),
+    )
+      .unwrap()
+      .then((answer) => keepWallet(dispatch, answer))
+      .catch(() => undefined);
+  }, [dispatch]);
+  return {
+    wallet,
+    loading: !wallet && balance.isFetching,
+    failed: !wallet && !balance.isFetching && (balance.isError || answeredEmpty),
+    retry,
+  };
 }

@@ -13,10 +13,19 @@ import { useAppSelector } from "../../../core/store/hooks";
 import { copyToClipboard } from "../../../core/utils/clipboard";
 import { recordOf } from "../../../core/utils/serviceValue";
 import { ProButtonV2 } from "../../../ui/button/ProButtonV2";
+import { NoData } from "../../../ui/empty/NoData";
+import { SkeletonItem } from "../../../ui/empty/SkeletonItem";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { useToast } from "../../../ui/toast/toast";
-import { FoxBackLayout, FoxGuideBall, GildfoxTabBar, vipPicture } from "../../gameHub";
-import { hubAmount, useFoxWallet, useUserId } from "../hubMoney";
+import {
+  FoxBackLayout,
+  FoxGuideBall,
+  type FoxWalletLoad,
+  GildfoxTabBar,
+  useFoxWalletLoad,
+  vipPicture,
+} from "../../gameHub";
+import { hubAmount, useUserId } from "../hubMoney";
 import { InfoDialog } from "../wallet/InfoDialog";
 import styles from "../wallet/wallet.module.css";
 import { firstRechargeRows, vipTableRows } from "../wallet/walletTables";
@@ -25,13 +34,86 @@ const go = (path: string) => getAppRouter()?.push(path);
 const report = (item: string) =>
   reportEvent(ReportType.ITEM_CLICK, ReportPage.gildfox_me, "", "", item);
 
+interface WalletFiguresProps {
+  load: FoxWalletLoad;
+  onExplain: (dialog: "available" | "lock") => void;
+}
+
+/** The balance, available, locked and trial figures; the failure view when the wallet did not come. */
+function WalletFigures({ load, onExplain }: WalletFiguresProps) {
+  const t = useTranslate();
+  const { wallet } = load;
+  if (load.failed) return <NoData netError onRetry={load.retry} height="1.6rem" />;
+  if (load.loading) {
+    return (
+      <div className={styles.figuresLoading} data-testid="wallet-figures-loading">
+        <SkeletonItem className={styles.figureSkeleton} />
+        <SkeletonItem className={styles.figureSkeleton} />
+        <SkeletonItem className={styles.figureSkeleton} />
+      </div>
+    );
+  }
+  const amount = (value: number | undefined) => (wallet ? hubAmount(value, wallet) : "0");
+  const trial = wallet ? exactOf(wallet.money_real).plus(exactOf(wallet.money_trial)) : undefined;
+  return (
+    <>
+      <div className={styles.total}>
+        <span className={styles.coin}>{wallet && <img src={wallet.coin_logo} alt="" />}</span>
+        <b>{wallet ? formatAmount(exactOf(wallet.money_all).toFixed()) : "0"}</b>
+        <button type="button" className={styles.link} onClick={() => go("/gildfox/history")}>
+          {t("marketHistory")}
+        </button>
+      </div>
+      <div className={styles.row}>
+        <button type="button" className={styles.label} onClick={() => onExplain("available")}>
+          {t("tarvo_available_amount")}
+        </button>
+        <button
+          type="button"
+          className={styles.value}
+          onClick={() => {
+            go("/gildfox/money/pay-history");
+            report("pay_history_real");
+          }}
+        >
+          {amount(wallet?.money_withdrawable)}
+        </button>
+      </div>
+      <div className={styles.row}>
+        <button type="button" className={styles.label} onClick={() => onExplain("lock")}>
+          {t("money_lock")}
+        </button>
+        <button type="button" className={styles.value} onClick={() => go("/gildfox/money/lock")}>
+          {amount(wallet?.money_locked)}
+        </button>
+      </div>
+      <hr className={styles.divider} />
+      <button
+        type="button"
+        className={styles.trialRow}
+        onClick={() => {
+          go("/gildfox/money/pay-history");
+          report("pay_history_trial");
+        }}
+      >
+        <span>{t("trial_money")}:</span>
+        <span className={styles.value}>
+          {trial ? hubAmount(trial.toFixed(), wallet) : "0"}
+          <span aria-hidden="true"> ›</span>
+        </span>
+      </button>
+    </>
+  );
+}
+
 /** "/gildfox/money": the hub wallet with its balances, VIP level and rule tables. */
 export default function HubWalletPage() {
   const t = useTranslate();
   const toast = useToast();
   const userId = useUserId();
   const username = useAppSelector((state) => String(state.user.userInfo?.username ?? ""));
-  const wallet = useFoxWallet();
+  const load = useFoxWalletLoad();
+  const wallet = load.wallet;
   const signedIn = userId > 0;
   // asked also without a user: the header box waits for it
   const profile = recordOf(useApiQuery(useGetVipProfileQuery, undefined).data);
@@ -44,8 +126,6 @@ export default function HubWalletPage() {
 
   const rows = firstRechargeRows(config, wallet?.currency_symbol);
   const vipRows = vipTableRows(vipConf);
-  const amount = (value: number | undefined) => (wallet ? hubAmount(value, wallet) : "0");
-  const trial = wallet ? exactOf(wallet.money_real).plus(exactOf(wallet.money_trial)) : undefined;
 
   return (
     <FoxBackLayout hideTitle>
@@ -81,55 +161,7 @@ export default function HubWalletPage() {
         </section>
 
         <section className={styles.walletBox}>
-          <div className={styles.total}>
-            <span className={styles.coin}>{wallet && <img src={wallet.coin_logo} alt="" />}</span>
-            <b>{wallet ? formatAmount(exactOf(wallet.money_all).toFixed()) : "0"}</b>
-            <button type="button" className={styles.link} onClick={() => go("/gildfox/history")}>
-              {t("marketHistory")}
-            </button>
-          </div>
-          <div className={styles.row}>
-            <button type="button" className={styles.label} onClick={() => setDialog("available")}>
-              {t("tarvo_available_amount")}
-            </button>
-            <button
-              type="button"
-              className={styles.value}
-              onClick={() => {
-                go("/gildfox/money/pay-history");
-                report("pay_history_real");
-              }}
-            >
-              {amount(wallet?.money_withdrawable)}
-            </button>
-          </div>
-          <div className={styles.row}>
-            <button type="button" className={styles.label} onClick={() => setDialog("lock")}>
-              {t("money_lock")}
-            </button>
-            <button
-              type="button"
-              className={styles.value}
-              onClick={() => go("/gildfox/money/lock")}
-            >
-              {amount(wallet?.money_locked)}
-            </button>
-          </div>
-          <hr className={styles.divider} />
-          <button
-            type="button"
-            className={styles.trialRow}
-            onClick={() => {
-              go("/gildfox/money/pay-history");
-              report("pay_history_trial");
-            }}
-          >
-            <span>{t("trial_money")}:</span>
-            <span className={styles.value}>
-              {trial ? hubAmount(trial.toFixed(), wallet) : "0"}
-              <span aria-hidden="true"> ›</span>
-            </span>
-          </button>
+          <WalletFigures load={load} onExplain={setDialog} />
           <div className={styles.buttons}>
             <ProButtonV2 color="fox" fullWidth onClick={() => go("/gildfox/money/pay")}>
               {t("win_recharge")}

@@ -10,8 +10,8 @@ import { listOf, recordOf } from "../../../core/utils/serviceValue";
 import { NoData } from "../../../ui/empty/NoData";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
-import { FoxHeader } from "../../gameHub";
-import { hubAmount, useFoxWallet, useUserId } from "../hubMoney";
+import { FoxHeader, useFoxWalletLoad } from "../../gameHub";
+import { hubAmount, useUserId } from "../hubMoney";
 import { AssetState, assetTypeLabel } from "../records/assetLabels";
 import styles from "../records/records.module.css";
 import { NoDataImage, noDataImageStyle, TopLineBox } from "../records/TopLineBox";
@@ -21,7 +21,8 @@ export default function PayHistoryPage() {
   const t = useTranslate();
   const { search } = useLocation();
   const type = new URLSearchParams(search).get("type") ?? "";
-  const wallet = useFoxWallet();
+  const walletLoad = useFoxWalletLoad();
+  const { wallet } = walletLoad;
   const userId = useUserId();
   const { data, isError, isFetching, refetch } = useApiQuery(
     useGetFoxPayHistoryQuery,
@@ -46,7 +47,7 @@ export default function PayHistoryPage() {
         <TopLineBox>
           <div className={styles.totals}>
             <div>
-              <b>{hubAmount(wallet?.money_withdrawable ?? 0, wallet)}</b>
+              <b>{wallet ? hubAmount(wallet.money_withdrawable, wallet) : "--"}</b>
               <span>{t("total_withdraw_extract")}</span>
             </div>
             <div>
@@ -54,6 +55,7 @@ export default function PayHistoryPage() {
               <span>{t("total_withdraw_residual")}</span>
             </div>
           </div>
+          {walletLoad.failed && <NoData netError onRetry={walletLoad.retry} height="1.2rem" />}
         </TopLineBox>
         <TopLineBox>
           <div className={styles.listHead}>

@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { serviceHosts } from "../../../core/settings";
 import { server } from "../../../mocks/node";
+import { demoFoxBalance } from "../../../mocks/world/gameHub";
 import { renderHub } from "../../gameHub/testing/hubTestKit";
 import HubWalletPage from "./HubWalletPage";
 import LockPage, { withCoinSymbol } from "./LockPage";
@@ -26,6 +27,25 @@ describe("the hub wallet page", () => {
     // the fourth tier is used up
     expect(screen.queryByText("10000₽")).toBeNull();
     expect(await screen.findByText("LV.3")).toBeVisible();
+  });
+
+  it.each([
+    ["a server error", () => HttpResponse.json({ code: 500, msg: "down" }, { status: 500 })],
+    ["a success answer without a wallet", () => ok({})],
+  ])("shows the failure view, not 0, after %s; its retry brings the balances", async (_, fault) => {
+    let down = true;
+    server.use(http.get(`${HUB}/gild_fox/query`, () => (down ? fault() : ok(demoFoxBalance()))));
+    renderHub(<HubWalletPage />);
+    const retry = await screen.findByRole("button", { name: "net_retry" });
+    expect(screen.getByText("net_retry_text")).toBeVisible();
+    // the tier tables' own zeros aside, no figure reads 0
+    const zeros = screen.queryAllByText(/^0(₽)?$/).filter((figure) => figure.tagName !== "TD");
+    expect(zeros).toEqual([]);
+
+    down = false;
+    await userEvent.click(retry);
+    expect(await screen.findByText("9,450.50₽")).toBeVisible();
+    expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull();
   });
 });
 
