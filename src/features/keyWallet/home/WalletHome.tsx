@@ -59,6 +59,9 @@ export function WalletHome() {
     { skip: !hasInit },
   );
   const record = readAssetRecord(assets.data);
+  // an answer without a total is no asset record: nothing of it is drawn as 0
+  const figures = record?.total === undefined || record.total === null ? undefined : record;
+  const failed = !assets.isFetching && (assets.isError || (assets.data !== undefined && !figures));
 
   useEffect(() => startWalletFacebookSdk(), []);
 
@@ -82,11 +85,13 @@ export function WalletHome() {
         <h1 className={styles.total_title}>{t("wallet_assets_title")}</h1>
         <p className={styles.total_prompt}>{t("wallet_assets_prompt")}</p>
         <button type="button" className={styles.total} onClick={tapTotal}>
-          ${totalText(record?.total, Boolean(userId))}
+          ${figures ? totalText(figures.total, Boolean(userId)) : "--"}
         </button>
         <p className={styles.safe}>
           {t("total_safe_money")}
-          {record ? `$${formatAmount((record.hosting as number | string | undefined) ?? 0)}` : "--"}
+          {figures
+            ? `$${formatAmount((figures.hosting as number | string | undefined) ?? 0)}`
+            : "--"}
         </p>
       </section>
 
@@ -131,7 +136,7 @@ export function WalletHome() {
             <WalletTokenList
               coins={record?.coins}
               signedIn={Boolean(userId)}
-              failed={assets.isError && !assets.isFetching}
+              failed={failed}
               onRetry={() => void assets.refetch()}
             />
           </SwiperSlide>
