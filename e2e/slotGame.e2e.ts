@@ -161,7 +161,12 @@ describe("the slot game", () => {
 
     await page.getByRole("button", { name: "Select date" }).click();
     await page.getByRole("button", { name: "Custom" }).click();
-    const today = new Date();
+    // today as the drawer has it (its end line), also when the flow runs across midnight
+    const [endYear, endMonth] = (
+      await page.getByRole("combobox", { name: "End month" }).inputValue()
+    ).split("-");
+    const endDate = await page.getByRole("combobox", { name: "End day" }).inputValue();
+    const today = new Date(Number(endYear), Number(endMonth) - 1, Number(endDate));
     const startDay = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 2);
     // the end stays today; a start two days before makes three days
     const startMonth = String(startDay.getMonth() + 1);
