@@ -4,6 +4,7 @@ import { NEW_YEAR_FLOWS, newYearRun } from "./newYear";
 // The walks over every route run longest by far, yet they are small files, which
 // a fresh clone (no timings yet) would start last and then run alone at the end.
 const LONGEST_FIRST = [
+  "e2e/faultSweep.e2e.ts",
   "e2e/newcomerSweep.e2e.ts",
   "e2e/accessibility.e2e.ts",
   "e2e/routeLoad.e2e.ts",

@@ -1,0 +1,282 @@
+import type { Browser, Page } from "playwright-core";
+import { inject } from "vitest";
+import enUS from "../src/mocks/i18n/en-US.json";
+import { FALLBACK_TEXTS } from "../src/shell/i18n/fallbackTexts";
+import { routeTable } from "../src/shell/routes";
+import { launchBrowser, newPhoneContext } from "./browser";
+import { addressOf, paymentFrameAddress, signedIn } from "./routeAddresses";
+
+/**
+ * Every route under a service that fails every call: each shows, within one
+ * request time-out and two seconds, no error boundary, no blank page, no
+ * skeleton left, and a message with a retry wherever its own data failed;
+ * with the service back, the retry brings the content back without a reload.
+ * Then every route under half answers (empty data, no data): no crash.
+ */
+
+/**
+ * Routes that do not yet hold under the fault, with what is left. The sweep
+ * names those that held, so that a fixed route leaves this list.
+ */
+const KNOWN_FAILURES: Record<string, string> = {
+  // a spinner or skeleton of their own stays after the failed read
+  "/wallet": "skeleton or spinner left",
+  "/sudgame/ticket": "skeleton or spinner left",
+  "/share/level": "skeleton or spinner left",
+  "/spinmint/xosolpa": "skeleton or spinner left",
+  // nothing drawn: sign-in hand-overs waiting on a provider, a product without its record
+  "/user/grecaptcha": "blank page",
+  "/oauth": "blank page",
+  "/products/[productId]": "blank page",
+  // leaves for the provider while it is checked
+  "/user/login-twitter": "navigates away",
+  // the retry is there, yet what it asks for does not end the failure view
+  "/pool/receiveDialog": "retry did not bring the content back",
+  // a failure view of the page's that is out of sight keeps the frame's away (now and then)
+  "/user/center": "no retry after the order book failed",
+  // a read outside the query layer fails with a toast only
+  "/user/withdraw-quantity": "no retry after its agent notice failed",
+  "/gildfox/money/pay-confirm": "no retry after the hub user record failed",
+  // the retry does not bring the content back
+  "/partner": "retry hands off to a partner the demo does not serve",
+  "/vote": "retry did not bring the content back",
+};
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** Sign-in pages are opened signed out, as their visitors come; the rest signed in. */
+const SIGNED_IN_ACCOUNT_PAGES = new Set([
+  "/user/bind-phone",
+  "/user/bindCode",
+  "/user/orders",
+  "/user/payment",
+  "/user/transfer",
+  "/user/withdraw-payment",
+]);
+
+/** Routes that leave the app at once (a store, a partner, the app itself): nothing of theirs to check. */
+const LEAVING = new Set(["/task/download", "/openDeepLinkInTg", "/gildfox/test"]);
+
+/** Calls of the start-up, which every page makes: no page's own data. */
+const START_UP_CALLS = ["/user/regist", "/api/openapp_get_country", "/wallet/get_all_wallet_addr"];
+
+function addressFor(pattern: string): string {
+  const address =
+    pattern === "/gildfox/payment-frame"
+      ? paymentFrameAddress(inject("baseURL"))
+      : addressOf[pattern];
+  if (address === undefined) throw new Error(`no address for ${pattern} in routeAddresses.ts`);
+  const signedOut =
+    (pattern.startsWith("/user/") && !SIGNED_IN_ACCOUNT_PAGES.has(pattern)) || pattern === "/oauth";
+  return `/en-US${signedOut ? address : signedIn(address)}`;
+}
+
+const PATTERNS = routeTable.map((entry) => entry.pattern).filter((p) => !LEAVING.has(p));
+/** Routes checked side by side, each in a context of its own. */
+const PARALLEL = 8;
+/** A page shows its failure view within one request time-out and two seconds. */
+const SETTLE_MS = inject("requestTimeoutMs") + 2000;
+/** How long the content may take to come back after the retry. */
+const BACK_MS = 8000;
+
+const RETRY_NAMES = new RegExp(`^(${enUS.net_retry}|${String(FALLBACK_TEXTS.net_retry)})$`);
+const BUSY = "[data-skeleton], [data-skeleton-block], [role='progressbar'], [aria-busy='true']";
+
+declare global {
+  interface Window {
+    __failedCalls?: string[];
+  }
+}
+
+/** Runs in the page first: notes each service call that failed (status 500 or no answer). */
+function recordFailedCalls() {
+  const failed: string[] = [];
+  window.__failedCalls = failed;
+  const send = window.fetch.bind(window);
+  const pathOf = (input: RequestInfo | URL) => {
+    const address = new URL(input instanceof Request ? input.url : String(input), location.href);
+    return address.origin === location.origin ? "" : `${address.host}${address.pathname}`;
+  };
+  window.fetch = async (input, init) => {
+    const path = pathOf(input);
+    try {
+      const response = await send(input, init);
+      if (path && response.status >= 500) failed.push(path);
+      return response;
+    } catch (error) {
+      if (path) failed.push(path);
+      throw error;
+    }
+  };
+}
+
+interface Look {
+  boundary: boolean;
+  blank: boolean;
+  busy: boolean;
+  retry: boolean;
+}
+
+async function look(page: Page): Promise<Look> {
+  const retry = page.getByRole("button", { name: RETRY_NAMES });
+  const [boundary, blank, busy, retries] = await Promise.all([
+    page.getByText("Something went wrong.", { exact: true }).count(),
+    page.evaluate(() => (document.body.innerText ?? "").trim() === ""),
+    page.locator(BUSY).filter({ visible: true }).count(),
+    retry.filter({ visible: true }).count(),
+  ]);
+  return { boundary: boundary > 0, blank, busy: busy > 0, retry: retries > 0 };
+}
+
+const failedCalls = (page: Page) => page.evaluate(() => [...(window.__failedCalls ?? [])]);
+
+/** Waits until the page has settled (no skeleton, a retry if it shows one) or the bound passed. */
+async function settle(page: Page, bound: number): Promise<Look> {
+  const until = Date.now() + bound;
+  let seen = await look(page);
+  while (Date.now() < until) {
+    if (!seen.boundary && !seen.blank && !seen.busy && seen.retry) return seen;
+    await page.waitForTimeout(250);
+    seen = await look(page);
+  }
+  return seen;
+}
+
+/** Calls that fail on a page with no data of its own: the start-up's and the frame's. */
+let startUpCalls: Set<string>;
+
+async function openFailing(pattern: string, kind: string) {
+  const context = await newPhoneContext(browser);
+  await context.route(/^https:\/\/(www|accounts)\.google\.com\//, (route) => route.abort());
+  await context.addInitScript(recordFailedCalls);
+  await context.addInitScript((failure: string) => {
+    // set once: a retry after the fault is lifted must not bring it back
+    if (sessionStorage.getItem("sweep_fault_set")) return;
+    sessionStorage.setItem("sweep_fault_set", "1");
+    localStorage.setItem("demo_failures", JSON.stringify({ "*": failure }));
+  }, kind);
+  const page = await context.newPage();
+  await page.goto(new URL(addressFor(pattern), inject("baseURL")).href);
+  return { context, page };
+}
+
+/** What is wrong with one route under HTTP 500; "" when it holds. */
+async function underServerError(pattern: string): Promise<string> {
+  const { context, page } = await openFailing(pattern, "http");
+  try {
+    const seen = await settle(page, SETTLE_MS);
+    if (seen.boundary) return "error boundary";
+    if (seen.blank) return "blank page";
+    if (seen.busy) return "skeleton or spinner left";
+    const own = (await failedCalls(page)).filter(
+      (call) => !startUpCalls.has(call) && !START_UP_CALLS.some((path) => call.endsWith(path)),
+    );
+    if (!seen.retry) return own.length > 0 ? `no retry after ${own[0]} failed` : "";
+
+    const loads = await page.evaluate(() => performance.getEntriesByType("navigation").length);
+    await page.evaluate(() => localStorage.removeItem("demo_failures"));
+    const retries = page.getByRole("button", { name: RETRY_NAMES }).filter({ visible: true });
+    // a dialog the page opened may lie over the view: the tap then goes to the button itself
+    await retries
+      .first()
+      .click({ timeout: 5000 })
+      .catch(() => retries.first().dispatchEvent("click", undefined, { timeout: 1000 }))
+      .catch(() => undefined);
+    // each failure view asks for its own part; what came back may open its dialogs over the rest
+    const until = Date.now() + BACK_MS;
+    while ((await retries.count()) > 0 && Date.now() < until) {
+      await page.waitForTimeout(500);
+      // a view that went meanwhile is not waited for
+      if ((await retries.count()) > 0) {
+        await retries
+          .first()
+          .dispatchEvent("click", undefined, { timeout: 1000 })
+          .catch(() => undefined);
+      }
+    }
+    if (new URL(page.url()).origin !== new URL(inject("baseURL")).origin) return "";
+    if ((await retries.count()) > 0) return "retry did not bring the content back";
+    const after = await look(page);
+    if (after.boundary) return "error boundary after the retry";
+    if ((await page.evaluate(() => performance.getEntriesByType("navigation").length)) !== loads) {
+      return "the retry reloaded the page";
+    }
+    return "";
+  } finally {
+    await context.close();
+  }
+}
+
+/** What is wrong with one route under a half answer; "" when it holds. */
+async function underHalfAnswer(pattern: string, kind: string): Promise<string> {
+  const { context, page } = await openFailing(pattern, kind);
+  try {
+    await page.waitForLoadState("load");
+    await page.waitForTimeout(1000);
+    const seen = await look(page);
+    return seen.boundary ? `error boundary under "${kind}"` : "";
+  } finally {
+    await context.close();
+  }
+}
+
+/** Runs `check` over every pattern, `PARALLEL` at a time; the patterns that fail, with why. */
+async function sweep(check: (pattern: string) => Promise<string>): Promise<Record<string, string>> {
+  const failures: Record<string, string> = {};
+  const queue = [...PATTERNS];
+  const worker = async () => {
+    for (let pattern = queue.shift(); pattern !== undefined; pattern = queue.shift()) {
+      let found: string;
+      try {
+        found = await check(pattern);
+      } catch (error) {
+        found = `sweep error: ${error instanceof Error ? error.message.split("\n")[0] : error}`;
+      }
+      if (found) failures[pattern] = found;
+    }
+  };
+  await Promise.all(Array.from({ length: PARALLEL }, worker));
+  return failures;
+}
+
+/** The calls that fail on a page without service data of its own: the start-up's. */
+async function noteStartUpCalls(): Promise<void> {
+  const { context, page } = await openFailing("/", "http");
+  await page.goto(new URL("/en-US/__no_such_page", inject("baseURL")).href);
+  await page.waitForTimeout(3000);
+  startUpCalls = new Set(await failedCalls(page));
+  await context.close();
+}
+
+describe("every route under failing services", () => {
+  it("under HTTP 500 each route shows a message and a retry, and the retry brings it back", async () => {
+    await noteStartUpCalls();
+    const failures = await sweep(underServerError);
+    const fixed = Object.keys(KNOWN_FAILURES).filter((pattern) => !(pattern in failures));
+    // a route that holds now is to leave the list; a busy machine may let one pass by luck
+    if (fixed.length > 0) console.log("fault sweep: known failures that held:", fixed);
+    const unexpected = Object.fromEntries(
+      Object.entries(failures).filter(([pattern]) => !(pattern in KNOWN_FAILURES)),
+    );
+    if (process.env.SWEEP_REPORT) console.log(JSON.stringify(failures, null, 1));
+    expect(unexpected).toEqual({});
+  }, 600_000);
+
+  it.each(["empty", "nodata"])(
+    'under "%s" answers no route crashes',
+    async (kind) => {
+      const failures = await sweep((pattern) => underHalfAnswer(pattern, kind));
+      if (process.env.SWEEP_REPORT) console.log(kind, JSON.stringify(failures, null, 1));
+      expect(failures).toEqual({});
+    },
+    600_000,
+  );
+});
