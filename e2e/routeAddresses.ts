@@ -1,6 +1,7 @@
 /** Where the browser flows open each route of the route table. */
 import type { Page } from "playwright-core";
 import { inject } from "vitest";
+import { DEMO_DOMAIN } from "../src/core/settings";
 
 // the session comes in the address, as the web takes it (start-up clears a stored one without cookies)
 export const signedIn = (address: string, user = "1024587") =>
@@ -10,9 +11,21 @@ export const signedIn = (address: string, user = "1024587") =>
 export const sessionTaken = (page: Page) =>
   page.waitForURL((url) => !url.searchParams.has("secretKey"));
 
-/** The payment frame with the demo provider's page of the app's own origin, which its content policy lets in. */
+const paymentFrame = (payPage: string) =>
+  `/gildfox/payment-frame?url=${Buffer.from(payPage).toString("base64")}`;
+
+/** The demo build's payment frame: the demo's stand-in provider page of the app's own origin, which the demo lets in. */
 export const paymentFrameAddress = (appOrigin: string) =>
-  `/gildfox/payment-frame?url=${Buffer.from(`${appOrigin}/demo-provider/pay.html`).toString("base64")}`;
+  paymentFrame(`${appOrigin}/demo-provider/pay.html`);
+
+/**
+ * The deployment build's payment frame: it ships no demo provider pages and
+ * frames only the listed pay providers, so the page is one of the demo
+ * domain's pay host. The demo world has no such page: the frame stays empty.
+ */
+export const deploymentPaymentFrameAddress = paymentFrame(
+  `https://pay.${DEMO_DOMAIN}/checkout?order=HB0004201`,
+);
 
 /** A download record without a link: with one, the page leaves for the store at once. */
 const DOWNLOAD_RECORD = Buffer.from(JSON.stringify({ name: "Dragon Farm" })).toString("base64");

@@ -6,7 +6,7 @@ import { inject } from "vitest";
 import { routeTable } from "../src/shell/routes";
 import { launchBrowser, newPhoneContext } from "./browser";
 import { answerFromDemoWorld } from "./demoWorld";
-import { addressOf, paymentFrameAddress, signedIn } from "./routeAddresses";
+import { addressOf, deploymentPaymentFrameAddress, signedIn } from "./routeAddresses";
 
 /** Gzip KB that a route may load in all, its own page and start-up's late imports included. */
 const ROUTE_BUDGET_KB = 300;
@@ -30,9 +30,7 @@ const SIGNED_IN_ACCOUNT_PAGES = new Set([
 
 function addressFor(pattern: string): string {
   const address =
-    pattern === "/gildfox/payment-frame"
-      ? paymentFrameAddress(inject("deploymentURL"))
-      : addressOf[pattern];
+    pattern === "/gildfox/payment-frame" ? deploymentPaymentFrameAddress : addressOf[pattern];
   if (address === undefined) throw new Error(`no address for ${pattern} in routeAddresses.ts`);
   const signedOut =
     (pattern.startsWith("/user/") && !SIGNED_IN_ACCOUNT_PAGES.has(pattern)) || pattern === "/oauth";

@@ -157,6 +157,8 @@ const BUILT_AT_RUN_TIME: Readonly<Record<string, readonly string[]>> = {
     "history",
     "close",
   ].map((button) => `/tiger/main_${button}_btn.png`),
+  // the place marks of the lucky drop's first three winners
+  "/pool/rank_${position}.svg": [1, 2, 3].map((position) => `/pool/rank_${position}.svg`),
   // the six athletes of the sprint record
   "/sprint/athlete_${athlete}.svg": [1, 2, 3, 4, 5, 6].map(
     (athlete) => `/sprint/athlete_${athlete}.svg`,

@@ -3,7 +3,7 @@ import { http } from "msw";
 import { resetBridgeForTests } from "../../../core/bridge/transport";
 import { pageLocation } from "../../../core/navigation/pageLocation";
 import { reportEvent } from "../../../core/reporting/report";
-import { productDownloadOrigin, serviceHosts } from "../../../core/settings";
+import { partnerGameHosts, productDownloadOrigin, serviceHosts } from "../../../core/settings";
 import { dayStamp } from "../../../core/storage/dailyMark";
 import { commonActions } from "../../../core/store/commonSlice";
 import { createAppStore } from "../../../core/store/store";
@@ -523,11 +523,13 @@ describe("when the app cannot open the product", () => {
 describe("outside the app", () => {
   it("reports the opening and hands the session to the partner games", async () => {
     window.localStorage.setItem("userId", String(USER));
-    start({ productId: "17616", offer: cplOffer(), product: { type: "web" } });
+    // only a listed partner game host is given the session
+    const game = `https://${partnerGameHosts.escapeGame}/play`;
+    start({ productId: "17616", offer: cplOffer({ link: game }), product: { type: "web" } });
     await run();
     await waitFor(() => expect(opens).toEqual([{ user_id: USER, product_id: 17616 }]));
     const [url] = vi.mocked(window.open).mock.calls[0] ?? [];
-    expect(String(url)).toMatch(/^https:\/\/partner\.example\/play\?userId=/);
+    expect(String(url).split("?")).toEqual([game, expect.stringMatching(/^userId=.*&secretKey=/)]);
   });
 
   it.each([
