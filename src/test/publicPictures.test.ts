@@ -122,7 +122,6 @@ const BUILT_AT_RUN_TIME: Readonly<Record<string, readonly string[]>> = {
   ].flatMap((country) => [1, 2, 3].map((n) => `/land/avatar/${country}_0${n}.jpg`)),
   // the medals of the friend-invite event's weekly rank
   "/friend/rank_${place}.png": [1, 2, 3].map((place) => `/friend/rank_${place}.png`),
-  "/pool/rank_${position}.svg": [1, 2, 3].map((position) => `/pool/rank_${position}.svg`),
   // the medals of the first three places of the share page's rank
   "/friend/shareV2/rank_${place}.png": [1, 2, 3].map(
     (place) => `/friend/shareV2/rank_${place}.png`,
