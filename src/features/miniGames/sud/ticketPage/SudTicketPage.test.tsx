@@ -13,7 +13,7 @@ import { seatLayout, sudGamePath } from "./ticketRooms";
 
 configure({ asyncUtilTimeout: 8_000 });
 
-function show(gameId: string, build: string, app?: { version: string }) {
+function show(gameId: string, build: string | undefined, app?: { version: string }) {
   const store = createAppStore();
   store.dispatch(
     userActions.set({
@@ -22,7 +22,9 @@ function show(gameId: string, build: string, app?: { version: string }) {
       userId: 1024587,
       zelvarApp: !!app,
       appEnvironment: app ? ({ version: app.version } as never) : undefined,
-      userInfo: { user_id: 1024587, cwallet: { ctoken_contribute: build } } as never,
+      userInfo: (build === undefined
+        ? { user_id: 1024587 }
+        : { user_id: 1024587, cwallet: { ctoken_contribute: build } }) as never,
     }),
   );
   const path = `/sudgame/ticket?gameId=${gameId}`;
@@ -95,6 +97,18 @@ describe("/sudgame/ticket", { timeout: 30_000 }, () => {
     await userEvent.click(screen.getByRole("button", { name: /sudgame_watch/ }));
     expect(getAppRouter()?.search).toContain("roomId=660101");
   });
+
+  it.each([
+    ["1.5", "1.5"],
+    ["0", "0"],
+    [undefined, "--"],
+  ])(
+    "shows the balance %j as %j; a user record without one is no balance of 0",
+    async (build, shown) => {
+      show(DEMO_SUD_GAMES.party, build);
+      expect(await screen.findByTestId("ticket-balance")).toHaveTextContent(shown);
+    },
+  );
 
   it("with one level keeps three tabs, and the others choose nothing", async () => {
     show(DEMO_SUD_GAMES.starter, "10000");

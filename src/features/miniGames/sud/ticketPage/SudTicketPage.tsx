@@ -85,6 +85,8 @@ export default function SudTicketPage() {
   const rooms = roomsRecord.rooms ?? [];
   const layout = seatLayout(seats);
   const balance = exact(balanceText);
+  // a user record that did not come has no balance to show, not one of 0
+  const balanceKnown = balanceText !== undefined && balanceText !== null && balanceText !== "";
 
   const join = (roomId: string, watching: boolean) => {
     if (!level) return;
@@ -218,7 +220,9 @@ export default function SudTicketPage() {
         <span>
           {t("current_coin")}:
           <img src={coinTable.BUILD.coinIcon} alt="BUILD" width={16} height={16} />
-          <span data-testid="ticket-balance">{formatAmount(balance.toString())}</span>
+          <span data-testid="ticket-balance">
+            {balanceKnown ? formatAmount(balance.toString()) : "--"}
+          </span>
         </span>
         <button
           type="button"
