@@ -1,4 +1,5 @@
 import { getCplParams } from "../../offers/cplParams";
+import { envelopeOf, requireRecord } from "../answerCheck";
 import { poolApi } from "../clients";
 import { type Envelope, requestArgs } from "../request";
 import type { OfferUser } from "./cplEnvelope";
@@ -115,6 +116,12 @@ export const poolCatalogue = poolApi.injectEndpoints({
     getLuckyLastRank: build.query<Envelope, CacheKey>({ query: get("/lottery/last_7days_rank") }),
     geNewPoolDetail: build.query<Envelope, OptionalParams>({
       query: withParams("/prize_pool/v2/pool_detail"),
+      // the pages count down to the pool's end: a detail without its pool is no detail
+      responseSchema: envelopeOf((data) => {
+        const detail = requireRecord(data, "pool detail");
+        requireRecord(detail.pool, "pool");
+        return detail;
+      }),
     }),
     betPrizePoolNew: build.mutation<Envelope, PoolBody>({ query: post("/prize_pool/v2/bet_auto") }),
     getMonthlyPoolCalendar: build.query<Envelope, OptionalParams>({

@@ -10,12 +10,20 @@ export function deadlineText(endSeconds: number, now = Date.now()): string {
   return [hours, minutes, seconds].map(pad2).join(":");
 }
 
-/** Its own component, so that the tick of each second renders only itself. */
-export function PoolDeadline({ endTime }: { endTime: number }) {
+/**
+ * Its own component, so that the tick of each second renders only itself.
+ * Without an end time (the pool did not load) it shows dashes, not a
+ * countdown that has run out.
+ */
+export function PoolDeadline({ endTime }: { endTime: number | undefined }) {
   const [now, setNow] = useState(() => Date.now());
   useEffect(() => {
     const timer = setInterval(() => setNow(Date.now()), 1000);
     return () => clearInterval(timer);
   }, []);
-  return <span data-testid="pool-deadline">{deadlineText(endTime, now)}</span>;
+  return (
+    <span data-testid="pool-deadline">
+      {endTime === undefined ? "--:--:--" : deadlineText(endTime, now)}
+    </span>
+  );
 }

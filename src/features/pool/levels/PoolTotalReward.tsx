@@ -8,7 +8,7 @@ export interface PoolTotalRewardProps {
   totalUsdt: number | string | undefined;
   showGuide: () => void;
   /** Unix seconds. */
-  endTime: number;
+  endTime: number | undefined;
 }
 
 /** Today's total reward with the time left. */

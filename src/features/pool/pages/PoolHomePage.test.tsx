@@ -135,6 +135,22 @@ describe("the pool home", { timeout: 30_000 }, () => {
     });
   });
 
+  it.each(["http", "empty"] as const)(
+    "draws no run-out countdown when the pool's detail fails (%s)",
+    async (kind) => {
+      setDemoFailure("geNewPoolDetail", kind);
+      showHome();
+      await screen.findByRole("button", { name: "net_retry" });
+      expect(screen.getByTestId("pool-deadline")).toHaveTextContent("--:--:--");
+
+      setDemoFailure("geNewPoolDetail", undefined);
+      await userEvent.click(screen.getByRole("button", { name: "net_retry" }));
+      await waitFor(() =>
+        expect(screen.getByTestId("pool-deadline").textContent).toMatch(/^\d\d:\d\d:\d\d$/),
+      );
+    },
+  );
+
   it.each([
     [1_000_000 + 3_723, 1_000_000_000, "01:02:03"],
     [1_000_000 + 90_061, 1_000_000_000, "01:01:01"],

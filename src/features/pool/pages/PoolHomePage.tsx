@@ -45,7 +45,7 @@ export default function PoolHomePage() {
   const mask = from225 && !inner && !from3380 && !pageModel;
   const vietnam = country === "vn";
   const estimate = amountOf(info?.estimate_usdt_value);
-  const endTime = numberOf(recordOf(detail?.pool)?.end_time) ?? 0;
+  const endTime = numberOf(recordOf(detail?.pool)?.end_time);
   const layout = inner
     ? styles.innerLayout
     : pageModel

@@ -52,7 +52,7 @@ export default function PoolLevelPage() {
       <div className={[styles.content, styles.innerLayout].join(" ")}>
         <PoolTotalReward
           totalUsdt={amountOf(info?.estimate_usdt_value)}
-          endTime={numberOf(pool?.end_time) ?? 0}
+          endTime={numberOf(pool?.end_time)}
           showGuide={() => undefined}
         />
         {detail && (
