@@ -2,8 +2,8 @@ import type { Middleware, UnknownAction } from "@reduxjs/toolkit";
 import { recordOf } from "../utils/serviceValue";
 
 /**
- * The reads of the page on screen whose last request failed, kept by cache
- * entry: a failure view can say that the page's data did not come, and its
+ * The reads of the page on screen whose last request failed (no answer, an
+ * HTTP error, a malformed answer), kept by cache entry: a failure view can say that the page's data did not come, and its
  * retry asks for exactly those reads again. A read that later succeeds, or
  * a page left, takes its entries away.
  */
@@ -48,8 +48,10 @@ export function createFailedLoads(): FailedLoads {
       if (failed.delete(key)) changed();
       return;
     }
-    // a request that was not sent (already cached, skipped) is no failure
+    // a request that was not sent (already cached, skipped) is no failure, and a refusal in
+    // the envelope is an answer: its page says what it means
     if (!meta?.rejectedWithValue) return;
+    if (recordOf((action as { payload?: unknown }).payload)?.status === 200) return;
     failed.set(key, {
       cacheName: match[1],
       endpointName: arg.endpointName,

@@ -66,6 +66,17 @@ describe("FailedLoadsNotice", () => {
     expect(service.asked).toEqual(["USDT", "USDT"]);
   });
 
+  it("leaves a refusal in the envelope to the page", async () => {
+    server.use(
+      http.get(`${BASE}/balance`, () => HttpResponse.json({ code: 51000, msg: "no", data: null })),
+    );
+    const store = show();
+    await waitFor(() => expect(screen.getByText("…")).toBeInTheDocument());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(store.failedLoads.count()).toBe(0);
+    expect(screen.queryByRole("alert")).toBeNull();
+  });
+
   it("stays away while the page shows a failure view of its own", async () => {
     serve();
     show(true);
