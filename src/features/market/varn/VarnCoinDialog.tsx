@@ -7,6 +7,8 @@ import { getQueryParam } from "../../../core/navigation/query";
 import { reportEvent } from "../../../core/reporting/report";
 import { ProButton } from "../../../ui/button/ProButton";
 import { AppDialog } from "../../../ui/dialog/AppDialog";
+import { NoData } from "../../../ui/empty/NoData";
+import { SkeletonItem } from "../../../ui/empty/SkeletonItem";
 import { AppImage } from "../../../ui/image/AppImage";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { firstPrice } from "../records";
@@ -34,7 +36,7 @@ export function VarnCoinDialog() {
     if (shows) reportEvent("module_view", "profile", "varn_price", "", "show");
     return shows;
   });
-  const { data } = useApiQuery(exchangeApi.useMarketOrdersQuery, {
+  const { data, isError, isFetching, refetch } = useApiQuery(exchangeApi.useMarketOrdersQuery, {
     asset_type: "ZURIZ",
     limit: 1,
     precision: "0.00001",
@@ -42,6 +44,8 @@ export function VarnCoinDialog() {
     refresh: 0,
   });
   const price = firstPrice(data);
+  // a book that did not come, or came without a price, is not drawn as blank figures
+  const failed = price === "" && !isFetching && (isError || data !== undefined);
   const close = () => {
     setOpen(false);
     reportEvent("module_view", "profile", "varn_price", "", "close");
@@ -52,12 +56,18 @@ export function VarnCoinDialog() {
         <AppImage layout="fixed" src="/icon/icon_coin_zuriz.png" alt="" className={styles.coin} />
         <div className={styles.title}>{t("varn_dialog_title1")}</div>
         <div className={styles.title}>{t("varn_dialog_title2")}</div>
-        <p className={styles.content}>
-          {t.rich("varn_dialog_centent", {
-            now: () => <strong>{price === "" ? "" : `${price} USD`}</strong>,
-            rate: () => <strong>{t("varn_rate", { count: varnRate(price) })}</strong>,
-          })}
-        </p>
+        {price !== "" ? (
+          <p className={styles.content}>
+            {t.rich("varn_dialog_centent", {
+              now: () => <strong>{`${price} USD`}</strong>,
+              rate: () => <strong>{t("varn_rate", { count: varnRate(price) })}</strong>,
+            })}
+          </p>
+        ) : failed ? (
+          <NoData netError hideImg height="auto" onRetry={() => void refetch()} />
+        ) : (
+          <SkeletonItem className={styles.contentLoading} />
+        )}
         <ProButton type="filled" color="xprimary" fullWidth onClick={close}>
           {t("known")}
         </ProButton>
