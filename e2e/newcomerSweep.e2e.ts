@@ -106,14 +106,12 @@ const KNOWN_FAILURES: Record<string, string> = {
   "/wallet/sign": BLANK,
   "/partner": "a spinner for ever",
   "/gildfox/guide": "the loading layer stays after the hub's sign-in is refused (401)",
-  "/task": "a skeleton stays",
   "/vote": "the period notice does not close; the BUILD to claim reads 15.7 in vi-VN",
   "/user/withdraw": "the unpaid order reads 51000.00 ₫ in vi-VN",
   "/user/bindCode": ROUTE_DIALOG,
-  "/task/shopDialog": ROUTE_DIALOG,
+  "/appDialog": "the day plan stays open after its close",
   "/activity/exchange_dialog": ROUTE_DIALOG,
   "/activity/recharge_dialog": ROUTE_DIALOG,
-  "/productDialog/[productId]": ROUTE_DIALOG,
   "/gildfox/test": "a signed-in user is sent to the login home, which shows nothing",
   "/tarvo/money/lottery": DOT_DECIMALS,
   "/newYearGift": DOT_DECIMALS,
@@ -261,7 +259,22 @@ const shownText = (page: Page) =>
 const around = (text: string, index: number) =>
   text.slice(Math.max(0, index - 30), index + 40).replace(/\s+/g, " ");
 
-const STUCK = "[data-skeleton]:visible, [data-skeleton-block]:visible, [aria-busy='true']:visible";
+const STUCK = "[data-skeleton], [data-skeleton-block], [aria-busy='true']";
+
+/**
+ * Whether a skeleton or spinner is drawn where the user can reach it: the
+ * panels of tabs not chosen lie beside the screen, and wait for their tab.
+ */
+const stuckShown = (page: Page) =>
+  page.evaluate(
+    (selector) =>
+      [...document.querySelectorAll<HTMLElement>(selector)].some((element) => {
+        const box = element.getBoundingClientRect();
+        const drawn = box.width > 0 && box.height > 0 && element.checkVisibility();
+        return drawn && box.right > 0 && box.left < window.innerWidth;
+      }),
+    STUCK,
+  );
 
 /** Waits for the network to fall quiet, at most until the page is stuck by definition. */
 async function settle(page: Page, openedAt: number) {
@@ -273,37 +286,27 @@ async function settle(page: Page, openedAt: number) {
     .catch(() => undefined);
   // late answers and their entrance transitions
   await page.waitForTimeout(400);
-  while ((await page.locator(STUCK).count()) > 0 && left() > 0) await page.waitForTimeout(250);
+  while ((await stuckShown(page)) && left() > 0) await page.waitForTimeout(250);
 }
 
 /** Each open dialog that has a close control is closed by it. */
 async function unclosableDialogs(page: Page, closeLabel: string): Promise<string[]> {
-  const faults: string[] = [];
   const dialogs = page.locator("[role='dialog']:visible, [role='alertdialog']:visible");
+  // a closed dialog may open the next one (a guide after a banner): each is followed on its own
   for (let round = 0; round < 4 && (await dialogs.count()) > 0; round++) {
-    const dialog = dialogs.last();
-    const close = dialog.getByRole("button", { name: closeLabel, exact: true }).first();
-    if ((await close.count()) === 0 || !(await close.isVisible())) break;
+    const dialog = await dialogs.last().elementHandle();
+    if (!dialog) break;
+    const close = await dialog.$(`button[aria-label="${closeLabel}"]`);
+    if (!close || !(await close.isVisible())) break;
     const name = (await dialog.innerText()).slice(0, 60).replace(/\s+/g, " ");
-    const before = await dialogs.count();
     await close.click({ timeout: 2_000 }).catch(() => undefined);
-    const closed = await page
-      .waitForFunction(
-        ([selector, count]) =>
-          [...document.querySelectorAll<HTMLElement>(selector as string)].filter(
-            (element) => element.offsetParent !== null || element.getClientRects().length > 0,
-          ).length < (count as number),
-        ["[role='dialog'], [role='alertdialog']", before] as const,
-        { timeout: 2_000 },
-      )
+    const closed = await dialog
+      .waitForElementState("hidden", { timeout: 2_000 })
       .then(() => true)
       .catch(() => false);
-    if (!closed) {
-      faults.push(`dialog "${name}" stays open after its close control`);
-      break;
-    }
+    if (!closed) return [`dialog "${name}" stays open after its close control`];
   }
-  return faults;
+  return [];
 }
 
 /** What a newcomer would take for a fault on one route in one locale. */
@@ -368,7 +371,7 @@ async function sweep(pattern: string, path: string, locale: Locale): Promise<str
       await settle(page, Date.now());
     }
     const faults = [...errors];
-    if ((await page.locator(STUCK).count()) > 0) faults.push("a skeleton or spinner still shown");
+    if (await stuckShown(page)) faults.push("a skeleton or spinner still shown");
     // a page that moved to another address (a sign-in, the home in the user's own locale) is read there
     const shownIn = localeOfPath(new URL(page.url()).pathname);
     const text = await shownText(page);
