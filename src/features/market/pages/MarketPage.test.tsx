@@ -4,6 +4,7 @@ import { serviceHosts } from "../../../core/settings";
 import { createAppStore } from "../../../core/store/store";
 import { userActions } from "../../../core/store/userSlice";
 import { server } from "../../../mocks/node";
+import { setDemoFailure } from "../../../mocks/scenario";
 import { renderWithApp } from "../../../test/render";
 import { ToastProvider } from "../../../ui/toast/toast";
 import MarketPage from "./MarketPage";
@@ -64,6 +65,18 @@ describe("the trading page", () => {
     open(path);
     await waitFor(() => expect(sent[0]?.asset_type).toBe(assetType));
     expect(sent[0]).toMatchObject({ limit: 50, refresh: 0 });
+  });
+
+  it("shows the failure view for a book that did not come, not a book of dashes; its retry brings it", async () => {
+    setDemoFailure("marketOrders", "http");
+    open("/market?tab=zuriz");
+    const retry = await screen.findByRole("button", { name: "net_retry" });
+    expect(screen.queryAllByTestId("book-line")).toEqual([]);
+
+    setDemoFailure("marketOrders", undefined);
+    await userEvent.click(retry);
+    await waitFor(() => expect(screen.getAllByTestId("book-line").length).toBeGreaterThan(0));
+    expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull();
   });
 
   it("sends a limit buy with its price and volume as texts", async () => {

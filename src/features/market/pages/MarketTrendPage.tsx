@@ -3,6 +3,7 @@ import { useSearchParams } from "react-router";
 import { exchangeApi } from "../../../core/api/catalogues/exchangeApi";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
+import { NoData } from "../../../ui/empty/NoData";
 import { PageWapper } from "../../../ui/frame/PageWapper";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
 import { AppImage } from "../../../ui/image/AppImage";
@@ -84,10 +85,16 @@ export default function MarketTrendPage() {
         {tab === "gear" ? (
           <>
             <StepSelect coin={coin} step={step} onChange={setStep} />
-            <BookTable buy={book.buy} sell={book.sell} />
+            {book.failed ? (
+              <NoData netError height="2rem" onRetry={book.retry} />
+            ) : (
+              <BookTable buy={book.buy} sell={book.sell} />
+            )}
           </>
+        ) : deals.failed ? (
+          <NoData netError height="2rem" onRetry={deals.retry} />
         ) : (
-          <DealsTable deals={deals} />
+          <DealsTable deals={deals.deals} />
         )}
       </CoinCardPanel>
     </PageWapper>

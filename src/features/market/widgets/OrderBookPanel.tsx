@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { useSearchParams } from "react-router";
 import { useTranslate } from "../../../core/locale/useTranslate";
+import { NoData } from "../../../ui/empty/NoData";
 import { CommonSelect } from "../../../ui/walletForm/CommonSelect";
 import { MARKET_COINS, type MarketCoinKey, wholeOf } from "../coins";
 import { BookTable, DealsTable } from "./BookTables";
@@ -25,10 +26,16 @@ export function OrderBookPanel({ coin }: { coin: MarketCoinKey }) {
       {tab === "gear" ? (
         <>
           <StepSelect coin={coin} step={step} onChange={setStep} />
-          <BookTable buy={book.buy} sell={book.sell} />
+          {book.failed ? (
+            <NoData netError height="2rem" onRetry={book.retry} />
+          ) : (
+            <BookTable buy={book.buy} sell={book.sell} />
+          )}
         </>
+      ) : deals.failed ? (
+        <NoData netError height="2rem" onRetry={deals.retry} />
       ) : (
-        <DealsTable deals={deals} />
+        <DealsTable deals={deals.deals} />
       )}
     </section>
   );

@@ -17,15 +17,25 @@ export function useOrderBook(coin: MarketCoinKey, term: number, step: string, po
   });
   const buy = useApiQuery(exchangeApi.useMarketOrdersQuery, side("BUY"), options);
   const sell = useApiQuery(exchangeApi.useMarketOrdersQuery, side("SELL"), options);
-  return body ? { buy: readLevels(buy.data), sell: readLevels(sell.data) } : { buy: [], sell: [] };
+  // a side that never came is a failed book, not an empty one; a failed poll keeps the last
+  const failed = Boolean(body) && [buy, sell].some((one) => one.isError && !one.data);
+  const retry = () => {
+    for (const one of [buy, sell]) if (one.isError) void one.refetch();
+  };
+  if (!body) return { buy: [], sell: [], failed: false, retry };
+  return { buy: readLevels(buy.data), sell: readLevels(sell.data), failed, retry };
 }
 
 /** The latest deals; polled only while `polling`. */
 export function useMarketDeals(coin: MarketCoinKey, term: number, polling: boolean) {
   const body = marketBody(coin, term);
-  const { data } = useApiQuery(exchangeApi.useMarketDealsQuery, body ?? {}, {
+  const { data, isError, refetch } = useApiQuery(exchangeApi.useMarketDealsQuery, body ?? {}, {
     skip: !body,
     pollingInterval: polling ? MARKET_POLL_MS : 0,
   });
-  return body ? readDeals(data) : [];
+  return {
+    deals: body ? readDeals(data) : [],
+    failed: Boolean(body) && isError && !data,
+    retry: () => void refetch(),
+  };
 }
