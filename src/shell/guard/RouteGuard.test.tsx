@@ -161,6 +161,14 @@ describe("RouteGuard", () => {
     expect(await screen.findByTestId("page")).toHaveTextContent("/share");
   });
 
+  it("shows a login-required page to a signed-in session before start-up's user record comes", async () => {
+    const { router } = renderGuard("/share", { hasInit: false, hasLogin: true, userId: 1024587 });
+    expect(await screen.findByTestId("page")).toHaveTextContent("/share");
+    expect(screen.queryByRole("progressbar")).toBeNull();
+    await flush();
+    expect(router.state.location.pathname).toBe("/share");
+  });
+
   it.each([
     ["sends a guest to login", false, "/user/login"],
     ["shows the page to a stored session", true, "/tiger/play"],

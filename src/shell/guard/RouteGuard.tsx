@@ -57,7 +57,9 @@ export function RouteGuard({ children }: { children?: ReactNode }) {
   // The slot game's pages skip start-up: for them the session in storage counts,
   // which their wrapper has taken from the address before this effect runs.
   const slotPage = isSlotRoute(pathname);
-  const settled = hasInit || slotPage;
+  // A signed-in session is known before start-up's user record comes: the page
+  // need not wait for the record, whose time-out would come before its own.
+  const settled = hasInit || hasLogin || slotPage;
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new address of the same route checks again
   useEffect(() => {

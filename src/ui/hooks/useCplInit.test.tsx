@@ -58,10 +58,9 @@ function startedStore(patch: { userId?: number; pageModel?: string } = {}) {
 const flag = () => sessionStorage.getItem(StorageKey.hasInitCpl);
 
 describe("useCplInit", () => {
-  it("waits for start-up, then registers the user once and remembers it for the session", async () => {
+  it("waits until start-up knows the user, registers them once beside the user record and remembers it for the session", async () => {
     const sent = initRequests();
     const store = createAppStore();
-    store.dispatch(userActions.set({ userId: USER }));
     const { result, unmount } = renderCplInit(store);
     await act(async () => {});
     expect(sent).toHaveLength(0);
@@ -69,11 +68,12 @@ describe("useCplInit", () => {
       initSuccess: false,
       initError: false,
       isInitialized: false,
-      userId: USER,
+      userId: 0,
     });
 
+    // start-up has taken the session; its user record is still on the way
     act(() => {
-      store.dispatch(userActions.set({ hasInit: true }));
+      store.dispatch(userActions.set({ hasLogin: true, userId: USER }));
     });
     await waitFor(() => expect(result.current.initSuccess).toBe(true));
     expect(result.current).toMatchObject({ initError: false, isInitialized: true });
@@ -85,10 +85,28 @@ describe("useCplInit", () => {
       envContext: { country: "vn" },
     });
 
+    act(() => {
+      store.dispatch(userActions.set({ hasInit: true }));
+    });
     unmount();
     const again = renderCplInit(store);
     await waitFor(() => expect(again.result.current.initSuccess).toBe(true));
     expect(sent).toHaveLength(1);
+  });
+
+  it("does not send a failed registration again when start-up ends after it", async () => {
+    setDemoFailure("initCpl", "network");
+    const sent = initRequests();
+    const store = createAppStore();
+    store.dispatch(userActions.set({ hasLogin: true, userId: USER }));
+    const { result } = renderCplInit(store);
+    await waitFor(() => expect(result.current.initError).toBe(true));
+    act(() => {
+      store.dispatch(userActions.set({ hasInit: true }));
+    });
+    await act(async () => {});
+    expect(sent).toHaveLength(1);
+    expect(result.current).toMatchObject({ initSuccess: false, isInitialized: true });
   });
 
   it("registers again when the flag holds another user's id, and overwrites it", async () => {

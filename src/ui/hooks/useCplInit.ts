@@ -22,10 +22,15 @@ type Flags = Pick<CplInitState, "initSuccess" | "initError" | "isInitialized">;
  * or `isInitialized` before they query the CPL and product endpoints. A
  * failed registration is sent again by `retry`, and by the next page that
  * needs it.
+ *
+ * The registration goes out as soon as start-up knows the user, beside the
+ * user record rather than after it: waiting for the record would add its
+ * whole time-out to the page's when the services do not answer.
  */
 export function useCplInit(country?: string): CplInitState {
-  const hasInit = useAppSelector((state) => state.user.hasInit);
   const userId = useAppSelector((state) => state.user.userId);
+  // start-up sets the user id before it asks for the record; a guest is known once start-up ends
+  const userKnown = useAppSelector((state) => state.user.hasInit) || userId > 0;
   const pageModel = useAppSelector((state) => state.common.pageModel);
   const [initCpl] = useInitCplMutation();
   const showApiError = useApiErrorToast();
@@ -46,7 +51,7 @@ export function useCplInit(country?: string): CplInitState {
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: `attempt` counts the retries, each one runs it again
   useEffect(() => {
-    if (!hasInit) return;
+    if (!userKnown) return;
     // A flag once raised stays raised for the life of the hook.
     const raise = (patch: Partial<Flags>) => setFlags((current) => ({ ...current, ...patch }));
 
@@ -78,7 +83,7 @@ export function useCplInit(country?: string): CplInitState {
       .finally(() => {
         if (pending.current === id) pending.current = undefined;
       });
-  }, [hasInit, userId, pageModel, attempt]);
+  }, [userKnown, userId, pageModel, attempt]);
 
   const { initError } = flags;
   const retry = useCallback(() => {
