@@ -3,6 +3,7 @@ import { useLazyGetNftListQuery } from "../../../core/api/catalogues/spinmintHom
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
 import { BottomDrawer } from "../../../ui/drawer/BottomDrawer";
+import { NoData } from "../../../ui/empty/NoData";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
 import { type CollectionItem, readCollectionItems, totalOf } from "../model/records";
 import { SORT_OPTIONS } from "../model/sorts";
@@ -24,8 +25,8 @@ export function CollectionRoom({ type, exchange }: CollectionRoomProps) {
   const [fetchList] = useLazyGetNftListQuery();
   const [sort, setSort] = useState<number>(2);
   const [drawerOpen, setDrawerOpen] = useState(false);
-  const [room, setRoom] = useState<{ total: number; items: CollectionItem[] }>({
-    total: 0,
+  // no count before the first answer, and none after a failed one: never a count of 0
+  const [room, setRoom] = useState<{ total?: number; items: CollectionItem[]; failed?: boolean }>({
     items: [],
   });
   const asked = useRef(0);
@@ -42,7 +43,10 @@ export function CollectionRoom({ type, exchange }: CollectionRoomProps) {
           }
         },
         (error: unknown) => {
-          if (ask === asked.current) reportError(error);
+          if (ask !== asked.current) return;
+          reportError(error);
+          // a failed poll keeps the room it has
+          setRoom((shown) => (shown.total === undefined ? { items: [], failed: true } : shown));
         },
       );
   }, [fetchList, reportError, sort, type]);
@@ -68,12 +72,13 @@ export function CollectionRoom({ type, exchange }: CollectionRoomProps) {
           onClick={() => getAppRouter()?.push(listPath)}
         >
           <span>{t(type === "vip" ? "pvpRoom" : "commonRoom")}</span>
-          <span className={styles.roomTotal}>{room.total}</span>
+          <span className={styles.roomTotal}>{room.total ?? "--"}</span>
         </button>
         <button type="button" className={styles.sortButton} onClick={() => setDrawerOpen(true)}>
           {t(current.key)}
         </button>
       </div>
+      {room.failed && <NoData netError height="1.6rem" onRetry={load} />}
       <div className={styles.cards}>
         {room.items.map((item) => (
           <NftItem

@@ -5,6 +5,7 @@ import { createAppStore } from "../../../core/store/store";
 import { userActions } from "../../../core/store/userSlice";
 import enUS from "../../../mocks/i18n/en-US.json";
 import { server } from "../../../mocks/node";
+import { setDemoFailure } from "../../../mocks/scenario";
 import { renderWithApp } from "../../../test/render";
 import { resetParticipationQueue } from "../home/LatestParticipation";
 import SpinmintHomePage from "./SpinmintHomePage";
@@ -90,6 +91,23 @@ describe("SpinmintHomePage", () => {
     expect(`${router.state.location.pathname}${router.state.location.search}`).toBe(
       "/spinmint/nfts?sort=3&filter=1",
     );
+  });
+
+  it("a room whose list did not come shows no count of 0 but the failure view, whose retry fills it", async () => {
+    setDemoFailure("getNftList", "http");
+    show();
+    const vip = screen.getByRole("region", { name: "VIP room" });
+    const retry = await within(vip).findByRole("button", { name: "Retry" });
+    expect(within(vip).getByRole("button", { name: /VIP room/ })).toHaveTextContent("VIP room--");
+
+    setDemoFailure("getNftList", undefined);
+    await userEvent.click(retry);
+    await waitFor(() =>
+      expect(within(vip).getByRole("button", { name: /VIP room/ })).toHaveTextContent(
+        /VIP room\d+$/,
+      ),
+    );
+    expect(within(vip).queryByRole("button", { name: "Retry" })).toBeNull();
   });
 
   it("the common room asks for vip 0 but its count opens the list of both rooms", async () => {
