@@ -1,4 +1,5 @@
 import type { Browser, Page } from "playwright-core";
+import enUS from "../src/mocks/i18n/en-US.json";
 import { launchBrowser, openPage } from "./browser";
 import { recordPosts, sentToPath } from "./requests";
 import { sessionTaken, signedIn } from "./routeAddresses";
@@ -74,11 +75,12 @@ describe("partner hand-off", () => {
     await page.context().close();
   });
 
-  it("without app_id shows its toast and stays on the overlay, asking for no token", async () => {
+  it("without app_id shows its toast and the failure view, asking for no token", async () => {
     const page = await openPage(browser, signedIn("/en-US/partner"));
     const sent = recordPosts(page);
     await page.getByText("app_id Empty").waitFor();
-    await page.getByRole("progressbar").first().waitFor();
+    await page.getByRole("button", { name: enUS.net_retry }).waitFor();
+    expect(await page.getByRole("progressbar").count()).toBe(0);
     expect(sentToPath(sent, "/open/user_token")).toEqual([]);
     await page.context().close();
   });

@@ -29,10 +29,11 @@ function GuardedPage() {
     <RouteGuard>
       <HeadSeo pageData={headData} />
       <FeedbackBall />
+      {/* in the flow above the page, so it covers none of the page's controls */}
+      <FailedLoadsNotice />
       <ProductContext.Provider value="zelvar">
         <Outlet />
       </ProductContext.Provider>
-      <FailedLoadsNotice />
       {install.open && <PwaInstallDialog open onClose={install.close} event={install.event} />}
     </RouteGuard>
   );
