@@ -2,7 +2,7 @@ import { act, screen } from "@testing-library/react";
 import { Outlet } from "react-router";
 import { resetBridgeForTests } from "../../core/bridge/transport";
 import { setSlotGameWindow } from "../../core/navigation/slotGameFrame";
-import { slotFrameOrigins } from "../../core/settings";
+import { bridgeTimeoutMs, slotFrameOrigins } from "../../core/settings";
 import { installFakeNative, uninstallFakeNative } from "../../test/fakeNative.js";
 import { renderInFrame } from "../../test/render";
 import { pageSwitchRoute, SlotRouteWrapper } from "./SlotRouteWrapper";
@@ -101,6 +101,10 @@ describe("pageSwitch messages", () => {
 });
 
 describe("the start-up gate", () => {
+  // start-ups left waiting on an app that never answers go on at the bridge's
+  // time-out; they must end while the page is still here
+  afterAll(() => new Promise((resolve) => setTimeout(resolve, bridgeTimeoutMs + 500)));
+
   it("renders a slot page and a no-wait page at once, and a waiting page only after start-up", async () => {
     // an app that never answers keeps start-up waiting
     installFakeNative({ platform: "android", answers: { appLogin: { never: true } } });
