@@ -15,17 +15,16 @@ import { AppDialog } from "../../../ui/dialog/AppDialog";
 import { BottomDrawer } from "../../../ui/drawer/BottomDrawer";
 import { useWalletReadyCheck } from "../../../ui/hooks/useWalletReadyCheck";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
-import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
 import { useToast } from "../../../ui/toast/toast";
 import { isAddress } from "../keys/checksum";
 import styles from "../passwordDrawer/WalletDrawer.module.css";
 import type { ServiceTransaction } from "../signer/signer";
 import { readWalletEntries } from "../walletEntry";
-import { envelopeOf, failureJson, pageReporter } from "../walletReports";
+import { pageReporter } from "../walletReports";
 import { nftSendBody } from "../walletSteps";
 import { SendFeeLine, SendField, SendFromTo } from "./SendForm";
 import { formFee, nftSendCheck } from "./sendChecks";
-import { useSignedSend } from "./signedSend";
+import { usePreparedSend, useSignedSend } from "./signedSend";
 import { TransferConfirmDrawer } from "./TransferConfirmDrawer";
 
 const report = pageReporter(ReportPage.wallet_detail);
@@ -33,6 +32,7 @@ const MODULE = "wallet_send_nft";
 /** The fee query's code when the network's gas coin is lacking. */
 const GAS_LACKING = 50102;
 const CLOSE_AFTER_SEND_MS = 1500;
+const NFT_PREPARE = { module: MODULE, failed: "nft_submit_error", prepared: "nft_submit_success" };
 const NFT_SEND = {
   keyCheckModule: MODULE,
   module: MODULE,
@@ -58,7 +58,6 @@ export interface NftSendDrawerProps {
 export function NftSendDrawer({ open, onClose, address, nft }: NftSendDrawerProps) {
   const t = useTranslate();
   const toast = useToast();
-  const apiError = useApiErrorToast();
   const userId = useAppSelector((state) => state.user.userId);
   const wallet = useAppSelector((state) => state.user.web3Wallet);
   const { web3Dialog } = useWalletReadyCheck();
@@ -69,6 +68,7 @@ export function NftSendDrawer({ open, onClose, address, nft }: NftSendDrawerProp
   const [gasDialog, setGasDialog] = useState(false);
   const [prepare, prepareState] = useNftTransferMutation();
   const [submit] = useNftTransferMutation();
+  const preparedSend = usePreparedSend(NFT_PREPARE);
   const signedSend = useSignedSend(NFT_SEND);
   const closeTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(closeTimer.current), []);
@@ -108,22 +108,13 @@ export function NftSendDrawer({ open, onClose, address, nft }: NftSendDrawerProp
     }
     // without the network's gas coin the confirmation cannot open
     if (!address || !nft || !estimate || !gasCoin) return;
-    try {
-      const answer = await prepare(nftSendBody(2, holder, to, nft.number, estimate)).unwrap();
-      const { code, msg } = envelopeOf(answer);
-      if (code !== 0) {
-        toast.enqueueSnackbarError(msg);
-        report(ReportType.FAILED, MODULE, "nft_submit_error", `${code}${msg}`);
-        return;
-      }
-      setTxPayload(recordOf(recordOf(answer.data)?.tx_payload));
-      setConfirmFee(estimate);
-      setConfirmOpen(true);
-      report(ReportType.SUCCESS, MODULE, "nft_submit_success");
-    } catch (error) {
-      apiError(error);
-      report(ReportType.FAILED, MODULE, "nft_submit_error", failureJson(error));
-    }
+    const data = await preparedSend(() =>
+      prepare(nftSendBody(2, holder, to, nft.number, estimate)).unwrap(),
+    );
+    if (!data) return;
+    setTxPayload(recordOf(data.tx_payload));
+    setConfirmFee(estimate);
+    setConfirmOpen(true);
   };
 
   const sign = async (privateKey: string) => {

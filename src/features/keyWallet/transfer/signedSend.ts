@@ -1,5 +1,6 @@
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { ReportPage, ReportType } from "../../../core/reporting/report";
+import { recordOf } from "../../../core/utils/serviceValue";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
 import { useToast } from "../../../ui/toast/toast";
 import { addressOfPrivateKey } from "../keys/address";
@@ -8,6 +9,40 @@ import { type ServiceTransaction, signServerTransaction } from "../signer/signer
 import { envelopeOf, failureJson, pageReporter } from "../walletReports";
 
 const report = pageReporter(ReportPage.wallet_detail);
+
+export interface PreparedSendNames {
+  module: string;
+  /** The report items of a refused and of a prepared transaction. */
+  failed: string;
+  prepared: string;
+}
+
+/**
+ * The second step of both send drawers: the service prepares the
+ * transaction. Answers the answer's data, or nothing when it was refused
+ * (its text shown) or failed.
+ */
+export function usePreparedSend(names: PreparedSendNames) {
+  const toast = useToast();
+  const apiError = useApiErrorToast();
+  return async (prepare: () => Promise<unknown>) => {
+    try {
+      const answer = await prepare();
+      const { code, msg } = envelopeOf(answer);
+      if (code !== 0) {
+        toast.enqueueSnackbarError(msg);
+        report(ReportType.FAILED, names.module, names.failed, `${code}${msg}`);
+        return undefined;
+      }
+      report(ReportType.SUCCESS, names.module, names.prepared);
+      return recordOf(recordOf(answer)?.data) ?? {};
+    } catch (error) {
+      apiError(error);
+      report(ReportType.FAILED, names.module, names.failed, failureJson(error));
+      return undefined;
+    }
+  };
+}
 
 export interface SignedSendNames {
   /** The module a key of another address is reported under. */
