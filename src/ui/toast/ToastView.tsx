@@ -41,11 +41,14 @@ function ToastList({ queue }: { queue: ToastQueue }) {
     return () => document.removeEventListener("pointerdown", onPointerDown, true);
   }, [showing, queue]);
 
-  // still at the bottom centre, but above a bar of controls fixed there (a booking bar)
+  // still at the bottom centre, but above a bar of controls fixed there (a booking bar);
+  // a closing toast keeps its place until it is gone, or it would drop onto those controls
+  // under the tap that closed it
+  const present = toasts.length > 0;
   const [lift, setLift] = useState<number>();
   const [element, setElement] = useState<HTMLDivElement | null>(null);
   useEffect(() => {
-    if (!element || !showing) {
+    if (!element || !present) {
       setLift(undefined);
       return;
     }
@@ -64,7 +67,7 @@ function ToastList({ queue }: { queue: ToastQueue }) {
     const sized = new ResizeObserver(place);
     sized.observe(element);
     return () => sized.disconnect();
-  }, [element, showing]);
+  }, [element, present]);
 
   return (
     <Toast.Portal>
