@@ -43,11 +43,12 @@ const pathOf = (page: Page) => new URL(page.url()).pathname;
 const storedUser = (page: Page) => page.evaluate(() => localStorage.getItem("zq_user_id"));
 
 /** The page has settled on `path` with the demo user signed in, and stays there. */
-async function staysSignedIn(page: Page, path: string): Promise<void> {
+async function staysSignedIn(page: Page, path: string | RegExp): Promise<void> {
   await expect.poll(() => storedUser(page), { timeout: 15_000 }).toBe(USER);
   // start-up has ended and any redirect it would cause has happened
   await page.waitForTimeout(1500);
-  expect(pathOf(page)).toBe(path);
+  if (typeof path === "string") expect(pathOf(page)).toBe(path);
+  else expect(pathOf(page)).toMatch(path);
 }
 
 describe.each(["android", "ios"] as const)("first start inside the %s app", (platform) => {
@@ -87,7 +88,8 @@ describe("first open inside Telegram", () => {
 
   it("keeps the home open and shows the hub home", async () => {
     const home = await openPage(browser, "/en-US/", inTelegram);
-    await staysSignedIn(home, "/en-US/");
+    // the home takes the locale of the user's country once the configuration has come
+    await staysSignedIn(home, /^\/([a-z]{2}-[A-Z]{2}\/?)?$/);
     await home.context().close();
 
     // the hub signs in from its own start page; opened directly its home still shows

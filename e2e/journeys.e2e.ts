@@ -15,7 +15,7 @@ import {
 import { DEMO_OTP_CODE, DEMO_PHONE } from "../src/mocks/world/signIn";
 import { launchBrowser, type OpenOptions, openPage } from "./browser";
 import { recordPosts, type SentRequest } from "./requests";
-import { sessionTaken, signedIn } from "./routeAddresses";
+import { addressOf, sessionTaken, signedIn } from "./routeAddresses";
 
 let browser: Browser;
 
@@ -126,6 +126,8 @@ describe("recharging", () => {
     const unpaid = page.getByRole("dialog").filter({ hasText: "waiting for your payment" });
     await unpaid.getByRole("button", { name: "Cancel order" }).tap();
     await page.getByText("The order was cancelled").waitFor();
+    await unpaid.waitFor({ state: "hidden" });
+    await expect.poll(() => buy.getAttribute("aria-disabled")).toBeNull();
     await buy.tap();
     const drawer = page.getByRole("dialog", { name: "Buy USDT" });
     await drawer.getByRole("button", { name: "Confirm purchase" }).tap();
@@ -189,15 +191,28 @@ describe("withdrawing", () => {
     await page.context().close();
   }, 90_000);
 
-  it("in a plain browser ends at the request to update the app, with nothing sold", async () => {
+  it("in a plain browser sells 10 USDT after the wallet password, once the web environment is known", async () => {
     // the wallet key is on this device, as the wallet check asks before a sale
     const page = await open("/en-US/user/withdraw?tab=withdraw&from=journey", {
       storage: { zq_enc_sa_data: demoDeviceShareStore() },
     });
     const sent = recordPosts(page);
+    // the sale's version gate opens in a browser once the open-app configuration has given
+    // the page its environment (the step that also keeps the country by IP), which waits for
+    // the device id; before, the sale ends at the request to update the app
+    await page.waitForFunction(() => localStorage.getItem("country_by_ip") !== null, undefined, {
+      timeout: 20_000,
+    });
     await sellTen(page);
-    await page.getByText("Please update Zelvar to the latest version").waitFor();
-    expect(fieldsTo(sent, "/sell/sell_usdt")).toEqual([]);
+    await page.getByText("Enter wallet password").waitFor();
+    for (const digit of DEMO_WALLET_PASSWORD) {
+      await page.getByRole("button", { name: digit, exact: true }).tap();
+    }
+    await page.waitForURL(/\/user\/withdraw-payment\?formType=withdraw&source=quick&orderId=S\d+$/);
+    expect(fieldsTo(sent, "/sell/sell_usdt")).toEqual([
+      expect.objectContaining({ ksdt_amount: 10, sign: expect.stringMatching(/^0x/) }),
+    ]);
+    await page.getByRole("heading", { name: /waiting for the agent/i }).waitFor();
     await page.context().close();
   }, 90_000);
 });
@@ -336,6 +351,21 @@ describe("a vote", () => {
     expect(fieldsTo(sent, "/api/stake/support")).toEqual([
       { user_id: USER, amount: 7, app_id: "com.dragonlegends.rpg" },
     ]);
+    await page.context().close();
+  });
+});
+
+describe("a gift code", () => {
+  it("claims the code of the route table's share address", async () => {
+    const code = new URLSearchParams(addressOf["/giftcode/share"]?.split("?")[1]).get("code") ?? "";
+    expect(code).not.toBe("");
+    const page = await openPage(browser, "/en-US/giftcode", inApp);
+    await page.waitForFunction(() => localStorage.getItem("zq_user_info") !== null);
+    const sent = recordPosts(page);
+    await page.getByRole("textbox", { name: "Enter the gift code" }).fill(code);
+    await page.getByRole("button", { name: "Claim", exact: true }).tap();
+    await page.getByRole("dialog", { name: "Claimed!" }).waitFor();
+    expect(fieldsTo(sent, "/redcode/exchange")).toEqual([{ code }]);
     await page.context().close();
   });
 });
