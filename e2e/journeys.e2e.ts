@@ -101,7 +101,11 @@ describe("signing in", () => {
 
 describe("recharging", () => {
   it("types an amount, buys from an agent, pays and confirms the payment with a tap on the tick", async () => {
-    const page = await open("/en-US/user/withdraw?tab=recharge&from=journey");
+    // the first-recharge amount the form fills in by itself once a device is taken as done,
+    // so that it cannot land after the typed amount
+    const page = await open("/en-US/user/withdraw?tab=recharge&from=journey", {
+      storage: { hasAutoInput: "1" },
+    });
     await page
       .context()
       .route("https://pay.demo.zelvar.test/**", (route) =>
