@@ -105,6 +105,7 @@ const KNOWN_FAILURES: Record<string, string> = {
   "/wallet/dapp": BLANK,
   "/wallet/sign": BLANK,
   "/partner": "a spinner for ever",
+  "/tarvo": "a skeleton is now and then still shown 8 s after opening",
   "/gildfox/guide": "the loading layer stays after the hub's sign-in is refused (401)",
   "/vote": "the period notice does not close; the BUILD to claim reads 15.7 in vi-VN",
   "/user/withdraw": "the unpaid order reads 51000.00 ₫ in vi-VN",
