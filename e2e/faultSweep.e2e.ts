@@ -28,8 +28,6 @@ const KNOWN_FAILURES: Record<string, string> = {
   "/user/grecaptcha": "blank page",
   "/oauth": "blank page",
   "/products/[productId]": "blank page",
-  // leaves for the provider while it is checked
-  "/user/login-twitter": "navigates away",
   // the retry is there, yet what it asks for does not end the failure view
   "/pool/receiveDialog": "retry did not bring the content back",
   // a failure view of the page's that is out of sight keeps the frame's away (now and then)
@@ -63,7 +61,12 @@ const SIGNED_IN_ACCOUNT_PAGES = new Set([
 ]);
 
 /** Routes that leave the app at once (a store, a partner, the app itself): nothing of theirs to check. */
-const LEAVING = new Set(["/task/download", "/openDeepLinkInTg", "/gildfox/test"]);
+const LEAVING = new Set([
+  "/task/download",
+  "/openDeepLinkInTg",
+  "/gildfox/test",
+  "/user/login-twitter",
+]);
 
 /** Calls of the start-up, which every page makes: no page's own data. */
 const START_UP_CALLS = ["/user/regist", "/api/openapp_get_country", "/wallet/get_all_wallet_addr"];
