@@ -1,4 +1,3 @@
-import { useEffect } from "react";
 import { useStore } from "react-redux";
 import { Outlet, useLocation } from "react-router";
 import { getAppRouter } from "../core/navigation/appRouter";
@@ -46,11 +45,6 @@ export function AppFrame() {
   const { pathname } = useLocation();
   useFrameStart(store, pattern);
   const loadFailed = useFailedLoadCount() > 0;
-  // what failed on the page that was left is not the new page's concern
-  useEffect(() => {
-    void pathname;
-    store.failedLoads.clear();
-  }, [store, pathname]);
   return (
     <TranslationProvider locale={getAppRouter()?.locale ?? ""} pattern={pattern}>
       <ToastProvider>

@@ -5,7 +5,7 @@ import { recordOf } from "../utils/serviceValue";
  * The reads of the page on screen whose last request failed (no answer, an
  * HTTP error, a malformed answer), kept by cache entry: a failure view can say that the page's data did not come, and its
  * retry asks for exactly those reads again. A read that later succeeds, or
- * a page left, takes its entries away.
+ * whose cache entry goes once no page uses it, takes its entry away.
  */
 
 interface FailedLoad {
@@ -22,13 +22,13 @@ export interface FailedLoads {
   /** How many reads failed; stable between changes, for `useSyncExternalStore`. */
   count(): number;
   subscribe(listener: () => void): () => void;
-  /** Forgets every failure (the page was left). */
-  clear(): void;
   /** Asks again for every failed read. */
   retry(start: LoadStarter): void;
 }
 
 const ACTION = /^(.+)\/executeQuery\/(rejected|fulfilled)$/;
+/** The cache dropped an entry nothing uses any more (its page was left). */
+const REMOVED = /^(.+)\/queries\/removeQueryResult$/;
 
 export function createFailedLoads(): FailedLoads {
   const failed = new Map<string, FailedLoad>();
@@ -38,6 +38,12 @@ export function createFailedLoads(): FailedLoads {
   };
 
   const note = (action: UnknownAction) => {
+    const removed = REMOVED.exec(action.type);
+    if (removed?.[1]) {
+      const entry = recordOf((action as { payload?: unknown }).payload);
+      if (failed.delete(`${removed[1]} ${String(entry?.queryCacheKey)}`)) changed();
+      return;
+    }
     const match = ACTION.exec(action.type);
     if (!match?.[1]) return;
     const meta = recordOf((action as { meta?: unknown }).meta);
@@ -70,11 +76,6 @@ export function createFailedLoads(): FailedLoads {
     subscribe(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);
-    },
-    clear() {
-      if (failed.size === 0) return;
-      failed.clear();
-      changed();
     },
     retry(start) {
       for (const load of failed.values()) start(load);

@@ -83,12 +83,4 @@ describe("FailedLoadsNotice", () => {
     await screen.findByRole("alert");
     await waitFor(() => expect(screen.getAllByRole("alert")).toHaveLength(1));
   });
-
-  it("forgets the failures of a page that was left", async () => {
-    serve();
-    const store = show();
-    await screen.findByRole("alert");
-    store.failedLoads.clear();
-    await waitFor(() => expect(screen.queryByRole("alert")).toBeNull());
-  });
 });
