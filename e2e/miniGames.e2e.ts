@@ -84,7 +84,9 @@ const sudPath = (fee: string) =>
 
 describe("the Sud table", () => {
   it("joins and readies when the game seats the user; a settled round shows after one retry; leaving tears it down", async () => {
-    const page = await open(signedIn("/en-US/"));
+    // from the game's room chooser: the home would load again in the demo country's language
+    const chooser = `/en-US/sudgame/ticket?gameId=${GAME}`;
+    const page = await open(signedIn(chooser));
     const sent = recordPosts(page);
     await sessionTaken(page);
     // an in-app step to the table, as the room chooser takes it, so that leaving goes back
@@ -110,7 +112,7 @@ describe("the Sud table", () => {
     // a round settles, and the user leaves the table before its result is in
     await page.getByRole("button", { name: "Settle" }).click();
     await page.getByRole("button", { name: "Leave" }).click();
-    await page.waitForURL(/\/en-US\/?$/);
+    await page.waitForURL((url) => `${url.pathname}${url.search}` === chooser);
     // the game goes once the next page has loaded and taken the table's place
     await expect
       .poll(() => sudStates(page, "app_common_self_exit_game"), { timeout: 10_000 })
