@@ -1,3 +1,4 @@
+import { existsSync } from "node:fs";
 import { readdir, readFile, stat, writeFile } from "node:fs/promises";
 import { join, resolve } from "node:path";
 import { promisify } from "node:util";
@@ -53,6 +54,8 @@ export function precompressPlugin(): Plugin {
       outDir = resolve(config.root, config.build.outDir);
     },
     async closeBundle() {
+      // a build that wrote nothing (write: false, or a failed one) has nothing to compress
+      if (!existsSync(outDir)) return;
       const files = (await filesUnder(outDir)).filter((file) => COMPRESSIBLE.test(file));
       const sizes = await Promise.all(files.map((file) => stat(file)));
       await Promise.all(

@@ -1,3 +1,4 @@
+import { lazy, Suspense } from "react";
 import { useStore } from "react-redux";
 import { Outlet, useLocation } from "react-router";
 import { getAppRouter } from "../core/navigation/appRouter";
@@ -10,9 +11,7 @@ import { FailedLoadsNotice, useFailedLoadCount } from "../ui/query/FailedLoadsNo
 import { ToastProvider } from "../ui/toast/toast";
 import styles from "./AppFrame.module.css";
 import { ErrorBoundary } from "./ErrorBoundary";
-import { FeedbackBall } from "./FeedbackBall";
 import { RouteGuard } from "./guard/RouteGuard";
-import { HeadSeo } from "./head/HeadSeo";
 import { TranslationProvider } from "./i18n/TranslationProvider";
 import { useInstallPrompt } from "./install/useInstallPrompt";
 import { SessionOfferDialog } from "./startup/SessionOfferDialog";
@@ -20,14 +19,25 @@ import { SlotRouteWrapper } from "./startup/SlotRouteWrapper";
 import { useFrameStart } from "./startup/useFrameStart";
 import { useRoutePattern } from "./useRoutePattern";
 
+// Nothing of the first paint waits for the head's tags or the floating feedback
+// ball: their code comes after start-up's, which stays within its budget.
+const HeadSeo = lazy(() =>
+  import("./head/HeadSeo").then((module) => ({ default: module.HeadSeo })),
+);
+const FeedbackBall = lazy(() =>
+  import("./FeedbackBall").then((module) => ({ default: module.FeedbackBall })),
+);
+
 /** What sits between the start-up gate and the page. */
 function GuardedPage() {
   const install = useInstallPrompt();
   const headData = useHeadData();
   return (
     <RouteGuard>
-      <HeadSeo pageData={headData} />
-      <FeedbackBall />
+      <Suspense fallback={null}>
+        <HeadSeo pageData={headData} />
+        <FeedbackBall />
+      </Suspense>
       {/* in the flow above the page, so it covers none of the page's controls */}
       <FailedLoadsNotice />
       <ProductContext.Provider value="zelvar">
