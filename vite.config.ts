@@ -134,8 +134,6 @@ export default defineConfig(({ mode }) => {
               },
               // what start-up loads comes as one file beside the entry
               { name: "start", tags: ["$initial"], priority: 3 },
-              // the toast view (with its Base UI parts), which every page fetches once settled
-              { name: "toast", test: /src[\\/]ui[\\/]toast[\\/]ToastView/, priority: 2 },
               // the widgets and hooks that most pages use, as one file
               { name: "common", minShareCount: 80, priority: 1 },
             ],

@@ -4,7 +4,7 @@ import { Provider } from "react-redux";
 import { RouterProvider } from "react-router";
 import { store } from "../core/store/appStore";
 import { registerSlots } from "../ui/slot/LazySlot";
-import { loadMessageFormatterWhenSettled } from "./i18n/messageFormatter";
+import { loadMessageFormatterOnIntent } from "./i18n/messageFormatter";
 import { createAppRouter } from "./router";
 import { startWebVitals } from "./startupTiming";
 import "./theme.css";
@@ -22,7 +22,7 @@ export async function startApp(container: HTMLElement): Promise<void> {
   const { routeTable, slotTable } = await import("./routes");
   const { router } = createAppRouter(routeTable);
   registerSlots(slotTable);
-  loadMessageFormatterWhenSettled();
+  loadMessageFormatterOnIntent();
   void startWebVitals(() => router.state.matches[router.state.matches.length - 1]?.route.id ?? "/");
   // the store outside the router; everything else of the frame lives in the root route
   createRoot(container).render(

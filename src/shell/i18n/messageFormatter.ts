@@ -1,5 +1,5 @@
 import type formatWithArguments from "use-intl/format-message";
-import { whenPageSettled } from "../../platform/script/whenIdle";
+import { onFirstIntent } from "../../core/navigation/pageWarmup";
 import { formatSimpleMessage } from "./simpleMessage";
 
 /**
@@ -66,7 +66,11 @@ export default function formatMessage(
 }
 formatMessage.raw = true;
 
-/** Loads the full formatter once the page has done its loading, for the texts it alone formats. */
-export function loadMessageFormatterWhenSettled(): void {
-  void whenPageSettled().then(loadMessageFormatter);
+/**
+ * Loads the full formatter ahead when the visitor starts to act, for the texts
+ * it alone formats that an action may bring; a text that needs it before
+ * loads it at once (see above). A page only looked at never loads it.
+ */
+export function loadMessageFormatterOnIntent(): void {
+  onFirstIntent(() => void loadMessageFormatter());
 }
