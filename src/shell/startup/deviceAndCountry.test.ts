@@ -29,7 +29,9 @@ function answerConfig(countryCode: string) {
   );
 }
 
-function onRoute(pathname: string, locale = "vi-VN") {
+/** The router at `pathname` in `locale`, with the page's address at `address`. */
+function onRoute(pathname: string, locale = "vi-VN", address = pathname) {
+  window.history.replaceState(null, "", address);
   registerAppRouter({
     locale,
     pathname,
@@ -124,6 +126,13 @@ describe("applyOpenAppCfg", () => {
     expect(Cookies.get(localeCookieKey)).toBeUndefined();
     expect(pageLocation.assign).not.toHaveBeenCalled();
     expect(store.getState().user.appEnvironment?.language).toBe("pt-BR");
+  });
+
+  it("keeps the locale that the home's address names", () => {
+    onRoute("/", "en-US", "/en-US/");
+    applyOpenAppCfg(createAppStore(), "", { location_info: { country_code: "vn" } });
+    expect(Cookies.get(localeCookieKey)).toBeUndefined();
+    expect(pageLocation.assign).not.toHaveBeenCalled();
   });
 
   it("does not reload the home page that already shows the chosen locale", () => {

@@ -77,7 +77,8 @@ export function applyOpenAppCfg(store: AppStore, deviceId: string, received: Ope
   if (countryCode) {
     const locale = countryCodeToLocale(countryCode);
     const router = getAppRouter();
-    if (router?.pathname === "/") {
+    // only the bare home address: one that names a locale ("/en-US/") keeps it
+    if (router && new URL(pageLocation.href).pathname === "/") {
       writeText(localeCookieKey, locale);
       setCookie(localeCookieKey, locale);
       // a new locale is a new address prefix: the page loads again under it
