@@ -112,6 +112,13 @@ export default defineConfig(({ mode }) => {
       rollupOptions: {
         // no other code imports an entry's exports: copies of small shared chunks may drop them
         preserveEntrySignatures: false,
+        // Chunk folding meets import cycles inside Base UI's and viem's own modules,
+        // which no import of ours can break; a cycle that runs through our code still warns.
+        onLog(level, log, handler) {
+          const inPackagesOnly = !/(^|\s)src\//m.test(log.message ?? "");
+          if (log.code === "INEFFECTIVE_CHUNK_OPTIMIZATION" && inPackagesOnly) return;
+          handler(level, log);
+        },
         // Start-up carries the address of every chunk and style sheet a page may
         // preload (about 800): names in those addresses cost the first load 2 KB of
         // gzip, and the eighth hash letter 0.7 KB; seven is the least the bundler takes.
