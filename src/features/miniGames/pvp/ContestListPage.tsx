@@ -209,7 +209,7 @@ export default function ContestListPage() {
           writeText(FB_PVP_KEY, `${FOLLOWED}_${dayStamp(new Date())}`);
         }}
         content={t.rich("fb_award_text", {
-          award: (chunks) => <b className={styles.contribute}>{chunks}</b>,
+          award: (chunks) => <b className={styles.dialogAward}>{chunks}</b>,
         })}
       />
     </PageWapper>
