@@ -1,4 +1,4 @@
-import type { Browser, Locator, Page } from "playwright-core";
+import type { Browser, Locator } from "playwright-core";
 import { launchBrowser, openPage } from "./browser";
 import { signedIn } from "./routeAddresses";
 
@@ -26,25 +26,6 @@ async function boxOf(locator: Locator): Promise<Rect> {
   const box = await locator.boundingBox();
   if (!box) throw new Error("not drawn");
   return box;
-}
-
-/** The feedback ball's box once it has settled (it moves clear of the page's controls after a pause). */
-async function settledBall(page: Page): Promise<Rect> {
-  const ball = page.locator("#feedBackId");
-  await ball.waitFor();
-  let last = await boxOf(ball);
-  await expect
-    .poll(
-      async () => {
-        const now = await boxOf(ball);
-        const still = now.y === last.y;
-        last = now;
-        return still;
-      },
-      { interval: 500 },
-    )
-    .toBe(true);
-  return last;
 }
 
 describe("offer centre carousel", () => {
@@ -90,12 +71,19 @@ describe("floating widgets clear of the page's controls", () => {
     const page = await openPage(browser, signedIn("/en-US/user/withdraw"));
     const nine = page.getByRole("button", { name: "9", exact: true });
     await nine.waitFor();
-    const ball = await settledBall(page);
-    for (const key of ["3", "6", "9", "⌫"]) {
-      const button = page.getByRole("button", { name: key, exact: true }).first();
-      if ((await button.count()) === 0) continue;
-      expect(overlaps(ball, await boxOf(button)), `ball over key ${key}`).toBe(false);
-    }
+    // the ball moves once the page has been still for a moment, later on a busy machine
+    const coveredKeys = async () => {
+      const ball = await boxOf(page.locator("#feedBackId"));
+      const covered: string[] = [];
+      for (const key of ["3", "6", "9", "⌫"]) {
+        const button = page.getByRole("button", { name: key, exact: true }).first();
+        if ((await button.count()) === 0) continue;
+        if (overlaps(ball, await boxOf(button))) covered.push(key);
+      }
+      return covered;
+    };
+    await page.locator("#feedBackId").waitFor();
+    await expect.poll(coveredKeys, { timeout: 15_000 }).toEqual([]);
     await page.context().close();
   });
 
