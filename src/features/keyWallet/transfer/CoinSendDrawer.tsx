@@ -13,21 +13,28 @@ import { ProButtonV2 } from "../../../ui/button/ProButtonV2";
 import { BottomDrawer } from "../../../ui/drawer/BottomDrawer";
 import { useWalletReadyCheck } from "../../../ui/hooks/useWalletReadyCheck";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
-import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
 import { useToast } from "../../../ui/toast/toast";
-import { addressOfPrivateKey } from "../keys/address";
-import { isAddress, sameAddress } from "../keys/checksum";
+import { isAddress } from "../keys/checksum";
 import styles from "../passwordDrawer/WalletDrawer.module.css";
-import { type ServiceTransaction, signServerTransaction } from "../signer/signer";
+import type { ServiceTransaction } from "../signer/signer";
 import type { Web3WalletEntry } from "../walletEntry";
-import { envelopeOf, failureJson, pageReporter } from "../walletReports";
+import { pageReporter } from "../walletReports";
 import { coinSendBody } from "../walletSteps";
-import { SendFeeLine, SendField } from "./SendForm";
+import { SendFeeLine, SendField, SendFromTo } from "./SendForm";
 import { coinSendCheck, formFee } from "./sendChecks";
+import { usePreparedSend, useSignedSend } from "./signedSend";
 import { TransferConfirmDrawer } from "./TransferConfirmDrawer";
 
 const report = pageReporter(ReportPage.wallet_detail);
 const MODULE = "wallet_online_send";
+const COIN_PREPARE = { module: MODULE, failed: "submit_error", prepared: "submit_success" };
+const COIN_SEND = {
+  keyCheckModule: "submit",
+  module: MODULE,
+  failed: "sign_error",
+  sent: "sign_success",
+  sentText: "send_success",
+};
 
 export interface CoinSendDrawerProps {
   open: boolean;
@@ -40,7 +47,6 @@ export interface CoinSendDrawerProps {
 export function CoinSendDrawer({ open, onClose, address, entry }: CoinSendDrawerProps) {
   const t = useTranslate();
   const toast = useToast();
-  const apiError = useApiErrorToast();
   const userId = useAppSelector((state) => state.user.userId);
   const { web3Dialog } = useWalletReadyCheck();
   const [to, setTo] = useState("");
@@ -51,6 +57,8 @@ export function CoinSendDrawer({ open, onClose, address, entry }: CoinSendDrawer
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [prepare, prepareState] = useOnToOffTransferMutation();
   const [submit] = useOnToOffTransferMutation();
+  const preparedSend = usePreparedSend(COIN_PREPARE);
+  const signedSend = useSignedSend(COIN_SEND);
 
   const holder = { user_id: userId, addr: address };
   const canQuote = Boolean(
@@ -84,75 +92,32 @@ export function CoinSendDrawer({ open, onClose, address, entry }: CoinSendDrawer
       return;
     }
     if (!address || !entry || !(entry.tract_id > 0) || !estimate) return;
-    try {
-      const answer = await prepare(coinSendBody(2, entry, holder, to, amount, estimate)).unwrap();
-      const { code, msg } = envelopeOf(answer);
-      if (code !== 0) {
-        toast.enqueueSnackbarError(msg);
-        report(ReportType.FAILED, MODULE, "submit_error", `${code}${msg}`);
-        return;
-      }
-      const data = recordOf(answer.data);
-      setTxPayload(recordOf(data?.tx_payload));
-      setConfirmFee(recordOf(data?.estimate_fee_info));
-      setConfirmAmount(Number(amount));
-      setConfirmOpen(true);
-      report(ReportType.SUCCESS, MODULE, "submit_success");
-    } catch (error) {
-      apiError(error);
-      report(ReportType.FAILED, MODULE, "submit_error", failureJson(error));
-    }
+    const data = await preparedSend(() =>
+      prepare(coinSendBody(2, entry, holder, to, amount, estimate)).unwrap(),
+    );
+    if (!data) return;
+    setTxPayload(recordOf(data.tx_payload));
+    setConfirmFee(recordOf(data.estimate_fee_info));
+    setConfirmAmount(Number(amount));
+    setConfirmOpen(true);
   };
 
   const sign = async (privateKey: string) => {
     if (!txPayload || !entry) return;
-    const keyAddress = addressOfPrivateKey(privateKey);
-    if (!sameAddress(keyAddress, address)) {
-      toast.enqueueSnackbarError(`${t("check_privateKey_error")},2`);
-      report(ReportType.FAILED, "submit", "check_privateKey_error", `${keyAddress},${address}`);
-      return;
-    }
-    setConfirmOpen(false);
-    try {
-      const rawTransaction = await signServerTransaction(txPayload, privateKey);
-      const answer = await submit(
-        coinSendBody(3, entry, holder, to, amount, estimate, rawTransaction),
-      ).unwrap();
-      const { code, msg } = envelopeOf(answer);
-      if (code !== 0) {
-        toast.enqueueSnackbarError(msg);
-        report(ReportType.FAILED, MODULE, "sign_error", `${code}${msg}`);
-        return;
-      }
-      toast.enqueueSnackbarSuccess(t("send_success"));
-      report(ReportType.SUCCESS, MODULE, "sign_success");
-    } catch (error) {
-      apiError(error);
-      report(ReportType.FAILED, MODULE, "sign_error", failureJson(error));
-    }
+    await signedSend(
+      privateKey,
+      address,
+      txPayload,
+      (rawTransaction) =>
+        submit(coinSendBody(3, entry, holder, to, amount, estimate, rawTransaction)).unwrap(),
+      () => setConfirmOpen(false),
+    );
   };
 
   return (
     <>
       <BottomDrawer open={open} onClose={onClose} title={t("operate_send")}>
-        <div className={styles.divider} />
-        <div className={styles.line}>
-          <span className={styles.label}>From</span>
-          <span className={styles.value}>{address}</span>
-        </div>
-        <SendField label="TO">
-          {(field) => (
-            <input
-              {...field}
-              className={styles.input}
-              value={to}
-              autoComplete="off"
-              spellCheck={false}
-              placeholder={t("pleaseInput_", { name: t("address") })}
-              onChange={(event) => setTo(event.target.value.trim())}
-            />
-          )}
-        </SendField>
+        <SendFromTo address={address} to={to} onTo={setTo} />
         <SendField
           label={t("amount")}
           action={

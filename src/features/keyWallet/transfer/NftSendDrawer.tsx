@@ -15,17 +15,16 @@ import { AppDialog } from "../../../ui/dialog/AppDialog";
 import { BottomDrawer } from "../../../ui/drawer/BottomDrawer";
 import { useWalletReadyCheck } from "../../../ui/hooks/useWalletReadyCheck";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
-import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
 import { useToast } from "../../../ui/toast/toast";
-import { addressOfPrivateKey } from "../keys/address";
-import { isAddress, sameAddress } from "../keys/checksum";
+import { isAddress } from "../keys/checksum";
 import styles from "../passwordDrawer/WalletDrawer.module.css";
-import { type ServiceTransaction, signServerTransaction } from "../signer/signer";
+import type { ServiceTransaction } from "../signer/signer";
 import { readWalletEntries } from "../walletEntry";
-import { envelopeOf, failureJson, pageReporter } from "../walletReports";
+import { pageReporter } from "../walletReports";
 import { nftSendBody } from "../walletSteps";
-import { SendFeeLine, SendField } from "./SendForm";
+import { SendFeeLine, SendField, SendFromTo } from "./SendForm";
 import { formFee, nftSendCheck } from "./sendChecks";
+import { usePreparedSend, useSignedSend } from "./signedSend";
 import { TransferConfirmDrawer } from "./TransferConfirmDrawer";
 
 const report = pageReporter(ReportPage.wallet_detail);
@@ -33,6 +32,14 @@ const MODULE = "wallet_send_nft";
 /** The fee query's code when the network's gas coin is lacking. */
 const GAS_LACKING = 50102;
 const CLOSE_AFTER_SEND_MS = 1500;
+const NFT_PREPARE = { module: MODULE, failed: "nft_submit_error", prepared: "nft_submit_success" };
+const NFT_SEND = {
+  keyCheckModule: MODULE,
+  module: MODULE,
+  failed: "nft_sign_error",
+  sent: "nft_sign_success",
+  sentText: "nft_send_success",
+};
 
 export interface NftRecord {
   network: string;
@@ -51,7 +58,6 @@ export interface NftSendDrawerProps {
 export function NftSendDrawer({ open, onClose, address, nft }: NftSendDrawerProps) {
   const t = useTranslate();
   const toast = useToast();
-  const apiError = useApiErrorToast();
   const userId = useAppSelector((state) => state.user.userId);
   const wallet = useAppSelector((state) => state.user.web3Wallet);
   const { web3Dialog } = useWalletReadyCheck();
@@ -62,6 +68,8 @@ export function NftSendDrawer({ open, onClose, address, nft }: NftSendDrawerProp
   const [gasDialog, setGasDialog] = useState(false);
   const [prepare, prepareState] = useNftTransferMutation();
   const [submit] = useNftTransferMutation();
+  const preparedSend = usePreparedSend(NFT_PREPARE);
+  const signedSend = useSignedSend(NFT_SEND);
   const closeTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(closeTimer.current), []);
 
@@ -100,53 +108,30 @@ export function NftSendDrawer({ open, onClose, address, nft }: NftSendDrawerProp
     }
     // without the network's gas coin the confirmation cannot open
     if (!address || !nft || !estimate || !gasCoin) return;
-    try {
-      const answer = await prepare(nftSendBody(2, holder, to, nft.number, estimate)).unwrap();
-      const { code, msg } = envelopeOf(answer);
-      if (code !== 0) {
-        toast.enqueueSnackbarError(msg);
-        report(ReportType.FAILED, MODULE, "nft_submit_error", `${code}${msg}`);
-        return;
-      }
-      setTxPayload(recordOf(recordOf(answer.data)?.tx_payload));
-      setConfirmFee(estimate);
-      setConfirmOpen(true);
-      report(ReportType.SUCCESS, MODULE, "nft_submit_success");
-    } catch (error) {
-      apiError(error);
-      report(ReportType.FAILED, MODULE, "nft_submit_error", failureJson(error));
-    }
+    const data = await preparedSend(() =>
+      prepare(nftSendBody(2, holder, to, nft.number, estimate)).unwrap(),
+    );
+    if (!data) return;
+    setTxPayload(recordOf(data.tx_payload));
+    setConfirmFee(estimate);
+    setConfirmOpen(true);
   };
 
   const sign = async (privateKey: string) => {
     if (!txPayload || !nft) return;
-    const keyAddress = addressOfPrivateKey(privateKey);
-    if (!sameAddress(keyAddress, address)) {
-      toast.enqueueSnackbarError(`${t("check_privateKey_error")},2`);
-      report(ReportType.FAILED, MODULE, "check_privateKey_error", `${keyAddress},${address}`);
-      return;
-    }
-    setConfirmOpen(false);
-    try {
-      const rawTransaction = await signServerTransaction(txPayload, privateKey);
-      const answer = await submit(
-        nftSendBody(3, holder, to, nft.number, estimate, rawTransaction),
-      ).unwrap();
-      const { code, msg } = envelopeOf(answer);
-      if (code !== 0) {
-        toast.enqueueSnackbarError(msg);
-        report(ReportType.FAILED, MODULE, "nft_sign_error", `${code}${msg}`);
-        return;
-      }
-      toast.enqueueSnackbarSuccess(t("nft_send_success"));
-      report(ReportType.SUCCESS, MODULE, "nft_sign_success");
+    const sent = await signedSend(
+      privateKey,
+      address,
+      txPayload,
+      (rawTransaction) =>
+        submit(nftSendBody(3, holder, to, nft.number, estimate, rawTransaction)).unwrap(),
+      () => setConfirmOpen(false),
+    );
+    if (sent) {
       closeTimer.current = setTimeout(
         () => void nativeBridge.close().catch(() => undefined),
         CLOSE_AFTER_SEND_MS,
       );
-    } catch (error) {
-      apiError(error);
-      report(ReportType.FAILED, MODULE, "nft_sign_error", failureJson(error));
     }
   };
 
@@ -154,24 +139,7 @@ export function NftSendDrawer({ open, onClose, address, nft }: NftSendDrawerProp
   return (
     <>
       <BottomDrawer open={open} onClose={onClose} title={t("operate_send")}>
-        <div className={styles.divider} />
-        <div className={styles.line}>
-          <span className={styles.label}>From</span>
-          <span className={styles.value}>{address}</span>
-        </div>
-        <SendField label="TO">
-          {(field) => (
-            <input
-              {...field}
-              className={styles.input}
-              value={to}
-              autoComplete="off"
-              spellCheck={false}
-              placeholder={t("pleaseInput_", { name: t("address") })}
-              onChange={(event) => setTo(event.target.value.trim())}
-            />
-          )}
-        </SendField>
+        <SendFromTo address={address} to={to} onTo={setTo} />
         <SendField label={t("amount")}>
           {(field) => <input {...field} className={styles.input} value="1" readOnly />}
         </SendField>

@@ -3,6 +3,41 @@ import { useTranslate } from "../../../core/locale/useTranslate";
 import { AppDialog } from "../../../ui/dialog/AppDialog";
 import styles from "../passwordDrawer/WalletDrawer.module.css";
 
+/** The top of the send drawers: the wallet's own address, then the address to send to. */
+export function SendFromTo({
+  address,
+  to,
+  onTo,
+}: {
+  address: string | undefined;
+  to: string;
+  onTo: (to: string) => void;
+}) {
+  const t = useTranslate();
+  return (
+    <>
+      <div className={styles.divider} />
+      <div className={styles.line}>
+        <span className={styles.label}>From</span>
+        <span className={styles.value}>{address}</span>
+      </div>
+      <SendField label="TO">
+        {(field) => (
+          <input
+            {...field}
+            className={styles.input}
+            value={to}
+            autoComplete="off"
+            spellCheck={false}
+            placeholder={t("pleaseInput_", { name: t("address") })}
+            onChange={(event) => onTo(event.target.value.trim())}
+          />
+        )}
+      </SendField>
+    </>
+  );
+}
+
 /** A labelled input of the send forms, drawn highlighted while it has the focus. */
 export function SendField({
   label,
