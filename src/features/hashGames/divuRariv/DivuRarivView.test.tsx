@@ -171,7 +171,9 @@ describe("the Divu Rariv issue cycle", { timeout: 15_000 }, () => {
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(screen.getByText("progress_close")).toBeVisible();
     await act(() => vi.advanceTimersByTimeAsync(1000));
-    expect(screen.getByRole("status", { name: "" })).toHaveTextContent("bet_now");
+    // the close asks for the next home; its answer takes real time on a busy machine
+    const status = await stepUntil(() => screen.queryByRole("status", { name: "" }), 1000);
+    expect(status).toHaveTextContent("bet_now");
     const asked = homes.length;
     // -2 asks for the next home; this one reports the ended issue drawn and counts down from 40,
     // so that no next close (the demo's own count follows the clock) starts a new draw meanwhile
