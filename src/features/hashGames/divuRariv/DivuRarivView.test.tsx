@@ -210,8 +210,7 @@ describe("the Divu Rariv issue cycle", { timeout: 15_000 }, () => {
         });
       }),
     );
-    await act(() => vi.advanceTimersByTimeAsync(4000));
-    expect(homes.length).toBeGreaterThan(asked);
+    await stepUntil(() => homes.length > asked, 4000);
     const draw = await stepUntil(() => screen.queryByTestId("draw-dialog"));
     const slots = () =>
       within(draw)
