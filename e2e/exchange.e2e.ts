@@ -163,6 +163,8 @@ describe("quick buy", () => {
     const posts = recordPosts(page);
     const bank = page.getByRole("button", { name: /^Bank transfer/ });
     await expect.poll(() => bank.getAttribute("aria-pressed"), { timeout: 10_000 }).toBe("true");
+    // a user in Vietnam is offered dong channels only
+    expect(await page.getByRole("button", { name: /^SBP/ }).count()).toBe(0);
     const next = page.getByRole("button", { name: "Next", exact: true });
     await expect.poll(() => next.getAttribute("aria-disabled"), { timeout: 10_000 }).toBeNull();
 
@@ -175,6 +177,7 @@ describe("quick buy", () => {
     await next.click();
     const drawer = page.getByRole("dialog", { name: "Buy USDT" });
     await drawer.waitFor();
+    await drawer.getByText("Estimated to receive 509,000 VND").waitFor();
     // the saved account's bank, then another one whose name holds "&" and "#"
     await drawer.getByRole("button", { name: "Vietcombank" }).click();
     await page.getByRole("button", { name: "ACB & Partners #1" }).click();
@@ -261,6 +264,8 @@ describe("quick sell in the app", () => {
     const posts = recordPosts(page);
     // the user record, with the balance, comes once the app has signed the user in
     await page.waitForFunction(() => localStorage.getItem("zq_user_info") !== null);
+    // the channel list reads right on the sell side too
+    await page.getByRole("heading", { name: "Payment channel" }).waitFor();
     const next = page.getByRole("button", { name: "Next", exact: true });
     await expect.poll(() => next.getAttribute("aria-disabled"), { timeout: 10_000 }).toBeNull();
     await next.click();

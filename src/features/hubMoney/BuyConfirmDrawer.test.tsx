@@ -83,11 +83,26 @@ describe("BuyConfirmDrawer amount", () => {
   });
 
   it.each([
-    ["ph", "About 2540000 PHP"],
-    ["xx", "About 2540000 VND"],
+    ["ph", "About 2,540,000 PHP"],
+    ["xx", "About 2,540,000 VND"],
   ])("without fees estimates the local money of %s", async (country_code, estimate) => {
     renderDrawer({ country_code, channelInfo: channel([]) });
     expect(await screen.findByText(estimate)).toBeVisible();
+  });
+
+  it.each([
+    [
+      "a quantity divided by a rate",
+      "7.85854616895874263261",
+      "200000",
+      "7.8585 USDT",
+      "About 200,000 VND",
+    ],
+    ["a local price with its own decimals", "12", "1930.50", "12 USDT", "About 1,930.50 VND"],
+  ])("shows %s cut and grouped", async (_case, priceUsdt, priceLocal, usdt, estimate) => {
+    renderDrawer({ priceUsdt, priceLocal, channelInfo: channel([]) });
+    expect(await screen.findByText(usdt)).toBeVisible();
+    expect(screen.getByText(estimate)).toBeVisible();
   });
 
   it("does not ask for the hub balance outside hub mode", async () => {
@@ -101,7 +116,7 @@ describe("BuyConfirmDrawer amount", () => {
     const urls = watchHubBalance();
     renderDrawer({ dunmoorGameType: "tg" });
     expect(await screen.findByRole("dialog", { name: "Buy" })).toBeVisible();
-    expect(screen.getByText("2540000 GOLD")).toBeVisible();
+    expect(screen.getByText("2,540,000 GOLD")).toBeVisible();
     expect(screen.getByText("Quick sell")).toBeVisible();
     expect(screen.queryByText("100 USDT")).toBeNull();
     await waitFor(() =>

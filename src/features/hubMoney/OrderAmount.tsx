@@ -1,3 +1,4 @@
+import { formatAmount } from "../../core/format/amount";
 import { useTranslate } from "../../core/locale/useTranslate";
 import { coinKusdtImage } from "../../ui/coin/coinPictures";
 import { actualAmountText, hasChannelFee, type PayChannelForm } from "./channelForm";
@@ -15,6 +16,12 @@ export interface OrderAmountProps {
   padActual?: boolean;
 }
 
+/** The order's USDT as the sheet shows it: a quantity divided by a rate arrives unrounded. */
+const usdtShown = (priceUsdt: string) => formatAmount(priceUsdt, { decimals: 4 });
+
+/** Local money or hub coin as the caller rounded it, grouped by the locale. */
+const localShown = (priceLocal: string) => formatAmount(priceLocal, { keepSelfDecimals: true });
+
 /** The amount block of the confirm drawers. */
 export function OrderAmount({
   priceUsdt,
@@ -30,7 +37,7 @@ export function OrderAmount({
       <div className={styles.amount}>
         <img className={styles.coin} src={hubCoin.logo} alt={hubCoin.name} />
         <div className={styles.amountMain}>
-          {priceLocal} {hubCoin.name}
+          {localShown(priceLocal)} {hubCoin.name}
         </div>
         <div className={styles.amountSub}>{t("withdraw_quick_sell")}</div>
       </div>
@@ -40,7 +47,7 @@ export function OrderAmount({
   return (
     <div className={styles.amount}>
       <img className={styles.coin} src={coinKusdtImage.src} alt="USDT" />
-      <div className={styles.amountMain}>{priceUsdt} USDT</div>
+      <div className={styles.amountMain}>{usdtShown(priceUsdt)} USDT</div>
       <div className={styles.amountSub}>
         {hasChannelFee(form) ? (
           <>
@@ -48,7 +55,7 @@ export function OrderAmount({
             <b className={styles.actual}>{actualAmountText(priceUsdt, form, padActual)}</b> USDT
           </>
         ) : (
-          t("exchange_sell_mouny_estimate", { value: priceLocal, unit: estimateUnit })
+          t("exchange_sell_mouny_estimate", { value: localShown(priceLocal), unit: estimateUnit })
         )}
       </div>
     </div>

@@ -1,4 +1,5 @@
 import { serviceHosts } from "../../core/settings";
+import { isOwnPayChannel } from "../../features/hubMoney";
 import { addressOfPrivateKey, signPersonalMessage } from "../../features/keyWallet";
 
 const SELL = `https://${serviceHosts.agentTrade}/property/sell/sell_usdt`;
@@ -50,5 +51,30 @@ describe("the demo's signed sales", () => {
   it("refuses a text signed for another user", async () => {
     const answer = await sell(await signedSale(saleText({ user_id: 99 })));
     expect(answer.code).toBe(4003);
+  });
+});
+
+describe("the demo's agent lists", () => {
+  interface Agent {
+    platform: string;
+    agent_exchange_rate: string;
+    currency_decimals: number;
+  }
+
+  async function agents(type: string) {
+    const response = await fetch(
+      `https://${serviceHosts.agentTrade}/property/agent/msg?type=${type}&ui_ver=v2`,
+    );
+    return ((await response.json()) as { data: { agent_list: Agent[] } }).data.agent_list;
+  }
+
+  // the quick form takes its decimals from the last agent: one rouble desk turned dong into "51000.00"
+  it.each(["1", "2"])("offer on side %s only agents paying in the user's dong", async (type) => {
+    const paidInMoney = (await agents(type)).filter((agent) => !isOwnPayChannel(agent.platform));
+    expect(paidInMoney.length).toBeGreaterThan(1);
+    for (const agent of paidInMoney) {
+      expect(agent).toMatchObject({ currency_decimals: 0 });
+      expect(Number(agent.agent_exchange_rate)).toBeGreaterThan(20_000);
+    }
   });
 });

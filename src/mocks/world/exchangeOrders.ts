@@ -30,6 +30,9 @@ const sbpBanks = [
 /** The SBP agent trades in roubles. */
 const RUB_RATE = "96.5";
 
+/** The demo user's country: the agent lists hold only the agents trading in its money. */
+const USER_COUNTRY = "vn";
+
 interface AgentSeed {
   id: number;
   type: 1 | 2;
@@ -41,6 +44,8 @@ interface AgentSeed {
   weight: number;
   weight_ratio: number;
   rateOffset: number;
+  /** The country whose money the agent trades in, when not the user's. */
+  country?: string;
 }
 
 const agentSeeds: AgentSeed[] = [
@@ -116,6 +121,8 @@ const agentSeeds: AgentSeed[] = [
     weight: 3,
     weight_ratio: 1,
     rateOffset: 0,
+    // the Russian desk of the old SBP order; the user's own lists never offer it
+    country: "ru",
   },
   {
     id: 811,
@@ -162,8 +169,8 @@ function exchangeOfAgent(id: number): string {
   return DEMO_EXCHANGES[id % DEMO_EXCHANGES.length] as string;
 }
 
-function demoExchangeAgents() {
-  return agentSeeds.map(({ range, rateOffset, ...seed }) => ({
+function demoExchangeAgents(seeds = agentSeeds) {
+  return seeds.map(({ range, rateOffset, country: _country, ...seed }) => ({
     ...seed,
     agent_exchange_rate:
       seed.platform === "peppayapi"
@@ -190,7 +197,11 @@ function demoExchangeAgents() {
 /** The agent message of one side (1 recharge, 2 withdraw). */
 export function demoAgentMessage(type: string) {
   const side = type === "2" ? 2 : 1;
-  const agentList = demoExchangeAgents().filter((agent) => agent.type === side);
+  const agentList = demoExchangeAgents(
+    agentSeeds.filter(
+      (seed) => seed.type === side && (seed.country ?? USER_COUNTRY) === USER_COUNTRY,
+    ),
+  );
   return {
     agent_list: agentList,
     exchange_list: DEMO_EXCHANGES.map((name) => ({

@@ -136,7 +136,7 @@ describe("SellConfirmDrawer game-wallet variant", () => {
   it("shows the amount in the game coin", async () => {
     renderDrawer({ dunmoorType: "tg", channelInfo: bankForm, channel_type: "gcash" });
     expect(await screen.findByRole("dialog", { name: "Withdraw" })).toBeVisible();
-    expect(screen.getByText("254000 GOLD")).toBeVisible();
+    expect(screen.getByText("254,000 GOLD")).toBeVisible();
     expect(screen.getByText("Quick sell")).toBeVisible();
     expect(screen.getByText("exchange_withdraw_tips_1")).toBeVisible();
   });
@@ -148,7 +148,7 @@ describe("SellConfirmDrawer game-wallet variant", () => {
     renderDrawer({ dunmoorType: "tg", ...props });
     expect(await screen.findByText("10 USDT")).toBeVisible();
     // the estimate is in the game coin
-    expect(screen.getByText("About 254000 GOLD")).toBeVisible();
+    expect(screen.getByText("About 254,000 GOLD")).toBeVisible();
   });
 
   it("asks for a MoMo account only on the momo channel", async () => {
