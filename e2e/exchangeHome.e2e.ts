@@ -44,4 +44,20 @@ describe("exchange home", () => {
     await page.getByRole("button", { name: "My orders" }).click();
     await page.waitForURL(/\/user\/orders\?tab=recharge$/);
   });
+
+  it("lays the buy/sell switch clear of the amount, below the open order's tip, and suggests whole dong", async () => {
+    const page = await openPage(browser, signedIn("/en-US/user/withdraw?tab=recharge&from=e2e"));
+    await page.getByText("You have an unpaid order").waitFor();
+    const amount = page.getByRole("button", { name: "Amount" });
+    // the first-buy suggestion is 2 USDT in the dong's own decimals
+    await expect.poll(() => amount.innerText(), { timeout: 10_000 }).toMatch(/^51000(?![.,\d])/);
+    const switchBottom = await page
+      .getByRole("tab", { name: "I want to sell" })
+      .evaluate((tab) => tab.getBoundingClientRect().bottom);
+    for (const shown of [amount, page.getByRole("button", { name: "USDT", exact: true })]) {
+      const top = await shown.evaluate((element) => element.getBoundingClientRect().top);
+      expect(top).toBeGreaterThanOrEqual(switchBottom);
+    }
+    await page.context().close();
+  });
 });

@@ -224,6 +224,21 @@ describe("offer centre", () => {
 });
 
 describe("game shop and recharge", () => {
+  it("the rebate list draws each game's logo beside its name, not over it", async () => {
+    const page = await openPage(browser, signedIn("/en-US/activity/rebate"));
+    const entry = page.getByRole("button", { name: /^Speed Drift 3D/ }).first();
+    await entry.waitFor();
+    const { logoRight, nameLeft } = await entry.evaluate((button) => {
+      const [logo, name] = Array.from(button.firstElementChild?.children ?? []);
+      return {
+        logoRight: logo?.getBoundingClientRect().right ?? Number.NaN,
+        nameLeft: name?.getBoundingClientRect().left ?? Number.NaN,
+      };
+    });
+    expect(logoRight).toBeLessThanOrEqual(nameLeft);
+    await page.context().close();
+  });
+
   it("a flash sale opens the game's recharge, whose order starts the app's pay flow", async () => {
     const page = await signedInApp("/en-US/task/shop");
     const posts = recordPosts(page);

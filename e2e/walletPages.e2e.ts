@@ -106,7 +106,8 @@ describe("exchange", () => {
     await coinRow(page, "USDT", "BSC").click();
     await page.getByRole("button", { name: /Select coin/ }).click();
     await coinRow(page, "USDT", "Escrow").click();
-    await page.getByText(/^1 USDT=/).waitFor();
+    // before any amount the line shows the rate itself
+    await page.getByText(/^1 USDT=\d/).waitFor();
 
     const amount = page.getByRole("spinbutton", { name: "Amount" });
     for (const bad of ["", "0", "-1"]) {

@@ -244,6 +244,8 @@ export function QuickForm({
       {formType === "recharge" && orderId !== "" && expired_at * 1000 > Date.now() && (
         <UnconfirmedRechargeTip orderId={orderId} time={expired_at} source="quick" />
       )}
+      {/* the page lays its buy/sell switch over this room, below the tip */}
+      <div className={styles.switchRoom} aria-hidden="true" />
       {freeMode === "other_withdraw" && offered && (
         <button
           type="button"

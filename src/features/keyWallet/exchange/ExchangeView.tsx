@@ -46,6 +46,8 @@ import {
   gasCoinOf,
   maxAmount,
   on2offGasFigure,
+  RATE_FLOOR,
+  rateLineFigure,
   referenceRate,
 } from "./exchangeFigures";
 import { useOnchainSwapQuote, useTransferQuote } from "./exchangeQuotes";
@@ -71,7 +73,6 @@ const OnchainSwapDrawer = lazyMount<OnchainSwapDrawerProps>(
 const MINUTE = 60;
 const PENDING_CHECK_MS = 5_000;
 const REFRESH_AFTER_MS = 500;
-const RATE_FLOOR = "0.00001";
 
 const report = (itemId: string) =>
   reportEvent(ReportType.ITEM_CLICK, ReportPage.wallet_exchange, "exchange", undefined, itemId);
@@ -353,7 +354,7 @@ export function ExchangeView() {
 
   const fullscreen = query.get("fullscreen");
   const bothChosen = Boolean(first && second);
-  const receiveTiny = !values.receive.count.gt(RATE_FLOOR);
+  const lineRate = rateLineFigure(mode, amount, estimate, first, second, swapQuote.toTokenAmount);
   const mainText =
     mode === "on2on" ? (swapQuote.can_swap ? "approve" : "approve_reject") : "confirm";
   const gasFigure = on2offGasFigure(estimate);
@@ -460,7 +461,8 @@ export function ExchangeView() {
 
         {first && second && (
           <p className={styles.rate}>
-            1 {displaySymbol(first.token_symbol)}={receiveTiny ? `< ${RATE_FLOOR}` : rateText}{" "}
+            1 {displaySymbol(first.token_symbol)}=
+            {lineRate ? formatCoinAmount(lineRate.toFixed()) : `< ${RATE_FLOOR}`}{" "}
             {displaySymbol(second.token_symbol)}
           </p>
         )}

@@ -6,6 +6,7 @@ import {
   gasCoinOf,
   maxAmount,
   on2offGasFigure,
+  rateLineFigure,
   referenceRate,
 } from "./exchangeFigures";
 
@@ -184,5 +185,69 @@ describe("the checks before a confirmation", () => {
     expect(check("1", { hasPhone: false, mode: "on2on", first: usdtOn })).toEqual({
       kind: "swapDrawer",
     });
+  });
+});
+
+describe("the rate line", () => {
+  const offPrices = { from_asset_price: "1", to_asset_price: "590" };
+  const swapQuote = "2000000000000000000000";
+  it.each([
+    // with no amount (a finished swap clears it) the rate of one unit shows
+    [
+      "off2off, no amount",
+      "off2off",
+      "",
+      offPrices,
+      off("USDT"),
+      off("HBTC"),
+      undefined,
+      "0.0016949153",
+    ],
+    [
+      "on2off, no amount",
+      "on2off",
+      "",
+      { tract_price: "1", asset_price: "2" },
+      usdtOn,
+      off("USDT"),
+      undefined,
+      "0.5",
+    ],
+    ["on2on, no amount", "on2on", "", { tract_price: "1" }, usdtOn, varnOn, swapQuote, "200"],
+    [
+      "off2off, an amount",
+      "off2off",
+      "3",
+      offPrices,
+      off("USDT"),
+      off("HBTC"),
+      undefined,
+      "0.0016949153",
+    ],
+    // what the amount receives decides the floor once there is one
+    [
+      "a receive of exactly the floor",
+      "off2off",
+      "0.0059",
+      offPrices,
+      off("USDT"),
+      off("HBTC"),
+      undefined,
+      undefined,
+    ],
+    [
+      "a rate below the floor",
+      "off2off",
+      "",
+      { from_asset_price: "1", to_asset_price: "200000" },
+      off("USDT"),
+      off("HBTC"),
+      undefined,
+      undefined,
+    ],
+    ["no quote yet", "off2off", "", undefined, off("USDT"), off("HBTC"), undefined, undefined],
+  ] as const)("%s", (_case, mode, amount, estimate, first, second, quote, shown) => {
+    const rate = rateLineFigure(mode, amount, estimate, first, second, quote);
+    expect(rate?.round(10).toString()).toBe(shown);
   });
 });

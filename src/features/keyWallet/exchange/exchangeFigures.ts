@@ -116,6 +116,28 @@ export function referenceRate(
   }
 }
 
+/** Below this the rate line reads "< 0.00001". */
+export const RATE_FLOOR = "0.00001";
+
+/**
+ * The rate line's figure, undefined when what the amount receives is at or
+ * below the floor. Without an amount the line is worked out for one unit of
+ * the first coin: an empty amount receives nothing, which says nothing of the rate.
+ */
+export function rateLineFigure(
+  mode: ExchangeMode,
+  amount: string,
+  estimate: EstimateFeeInfo | undefined,
+  first: Web3WalletEntry | undefined,
+  second: Web3WalletEntry | undefined,
+  toTokenAmount?: unknown,
+): Big | undefined {
+  const priced = amountOf(amount)?.gt(0) ? amount : "1";
+  const values = exchangeValues(mode, priced, estimate, first, second, toTokenAmount);
+  if (!values.receive.count.gt(RATE_FLOOR)) return undefined;
+  return referenceRate(mode, priced, estimate, values);
+}
+
 /** The gas of an "on2off" transfer: `gover_cnt`, else 1.5 × `est_gover_cnt`. */
 export function on2offGasFigure(estimate: EstimateFeeInfo | undefined): Big {
   if (!estimate) return new Big(0);

@@ -62,6 +62,7 @@ function RebateGoodsItem({ goods, symbol }: { goods: RebateGoods; symbol: string
       <span className={styles.gameLine}>
         <AppImage
           className={styles.gameLogo}
+          layout="fixed"
           src={goods.logoImageUrl ?? ""}
           alt=""
           show_placeholder
