@@ -1,7 +1,9 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import Cookies from "js-cookie";
 import { HttpResponse, http } from "msw";
-import { serviceHosts } from "../../../core/settings";
+import { forgetLocaleCookie } from "../../../core/locale/currentLocale";
+import { localeCookieKey, serviceHosts } from "../../../core/settings";
 import { server } from "../../../mocks/node";
 import { renderSignedIn, sentBodies } from "../testing/hashGameTestKit";
 import { LuckySpinView } from "./LuckySpinView";
@@ -30,6 +32,20 @@ describe("the lucky spin", { timeout: 15_000 }, () => {
       expect(screen.getByText("win_remain 3")).toBeVisible();
     } finally {
       vi.useRealTimers();
+    }
+  });
+
+  it("labels the sectors in the page's locale, set after the page's code loaded", async () => {
+    Cookies.set(localeCookieKey, "vi-VN");
+    forgetLocaleCookie();
+    try {
+      renderSignedIn(<LuckySpinView />);
+      await screen.findByText("win_remain 3");
+      expect(wheel()).toHaveTextContent("0,01");
+      expect(wheel()).toHaveTextContent("2.000");
+    } finally {
+      Cookies.remove(localeCookieKey);
+      forgetLocaleCookie();
     }
   });
 

@@ -31,12 +31,14 @@ import {
 } from "./wheel";
 
 const PAGE = ReportPage.lotto_money_lottery;
-const SECTORS = WHEEL_SECTORS.map((sector, index) => ({
-  picture: sectorPicture(sector.coin),
-  coin: sector.coin,
-  label: formatAmount(sector.amount, { moneyDetail: true }),
-  angle: stopAngle(index + 1),
-}));
+/** Built when drawn: the labels take the page's locale, which is set after start-up. */
+const sectors = () =>
+  WHEEL_SECTORS.map((sector, index) => ({
+    picture: sectorPicture(sector.coin),
+    coin: sector.coin,
+    label: formatAmount(sector.amount, { moneyDetail: true }),
+    angle: stopAngle(index + 1),
+  }));
 /** The award shows once the wheel has stopped. */
 const AWARD_AFTER_MS = 4600;
 
@@ -123,7 +125,7 @@ export function LuckySpinView() {
         {t("high_victory")} <b>1 BTC</b>
       </p>
       <PrizeWheel
-        sectors={SECTORS}
+        sectors={sectors()}
         rotation={angle + REST_OFFSET}
         dataAngle={angle}
         centreLabel={t("lottery_start")}

@@ -1,10 +1,12 @@
 import { act, configure, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import Cookies from "js-cookie";
 import { HttpResponse, http } from "msw";
-import { serviceHosts } from "../../../core/settings";
+import { forgetLocaleCookie } from "../../../core/locale/currentLocale";
+import { localeCookieKey, serviceHosts } from "../../../core/settings";
 import { server } from "../../../mocks/node";
 import { addressOf, renderLobby } from "../testing/slotLobbyTestKit";
-import { dqPrizePosition, nextDqAngle } from "./dqWheel";
+import { dqPrizePosition, dqSectors, nextDqAngle } from "./dqWheel";
 import { AWARD_AFTER_MS, LuckySpinView } from "./LuckySpinView";
 
 // a busy machine answers the demo back end late
@@ -26,6 +28,19 @@ beforeEach(() => {
 });
 
 describe("the DQ wheel", () => {
+  it("writes its labels in the locale the page has when drawn, set after start-up", () => {
+    Cookies.set(localeCookieKey, "vi-VN");
+    forgetLocaleCookie();
+    try {
+      expect(dqSectors().map((sector) => sector.label)).toEqual(
+        expect.arrayContaining(["0,01", "2.000", "200.000"]),
+      );
+    } finally {
+      Cookies.remove(localeCookieKey);
+      forgetLocaleCookie();
+    }
+  });
+
   it.each([
     [5, "DQ", 11],
     [0.1, "BTC", 3],

@@ -17,7 +17,7 @@ import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
 import { useToast } from "../../../ui/toast/toast";
 import { PrizeWheel } from "../../../ui/wheel/PrizeWheel";
 import { reportClick } from "../report";
-import { DQ_SECTORS, dqPrizePosition, nextDqAngle } from "./dqWheel";
+import { dqPrizePosition, dqSectors, nextDqAngle } from "./dqWheel";
 import styles from "./lottery.module.css";
 
 const PAGE = ReportPage.tarvo_money_lottery;
@@ -102,7 +102,7 @@ export function LuckySpinView() {
         {t("high_victory")} <b>1 BTC</b>
       </h1>
       <PrizeWheel
-        sectors={DQ_SECTORS}
+        sectors={dqSectors()}
         rotation={angle}
         dataAngle={angle}
         art={art}
