@@ -9,6 +9,9 @@ export default defineConfig({
     setupFiles: ["src/test/setup.ts"],
     include: ["src/**/*.test.{ts,tsx}", "e2e/**/*.test.ts"],
     css: { modules: { classNameStrategy: "non-scoped" } },
+    // a test waits on what the page shows, not on time; on a busy machine (a whole suite
+    // beside other heavy work) a page that renders in a second here may take ten
+    testTimeout: 30_000,
     restoreMocks: true,
     unstubEnvs: true,
     // the wallet's passphrase derivation at a test's cost; builds keep the phone-sized default

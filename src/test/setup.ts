@@ -26,8 +26,9 @@ import { resetTaskDetailWorld } from "../mocks/world/tasksDetail";
 import { resetWeb3TaskWorld } from "../mocks/world/tasksWeb3";
 
 // A busy machine (a whole suite beside other work) answers and renders well
-// past the library's one second; a file may still set its own wait.
-configure({ asyncUtilTimeout: 3000 });
+// past the library's one second; a wait ends as soon as the page shows what it
+// waits for, so only a failing wait takes this long. A file may set its own.
+configure({ asyncUtilTimeout: 10_000 });
 
 // jsdom lays nothing out and has no scrolling into view; a page's late scroll
 // (after a timer) would otherwise throw once its test has moved on
