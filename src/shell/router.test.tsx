@@ -1,8 +1,9 @@
-import { createMemoryRouter } from "react-router";
+import { createMemoryRouter, matchRoutes } from "react-router";
 import { getAppRouter, registerAppRouter } from "../core/navigation/appRouter";
+import { toRouterPath } from "../core/routing/routePattern";
 import { beginTwitterSignIn } from "../platform/oauth/oauth";
-import { buildRoutes, createAppRouter } from "./router";
-import type { RouteEntry } from "./routes";
+import { buildRoutes, createAppRouter, type RouteOptions } from "./router";
+import { type RouteEntry, routeTable } from "./routes";
 
 /** A promise with its resolve, to let a test decide when something arrives. */
 function later<T>() {
@@ -29,15 +30,14 @@ describe("entering a route", () => {
         },
       },
     ];
-    const router = createMemoryRouter(
-      buildRoutes(routes, {
-        awaitTable: (pattern) => {
-          events.push(`table of ${pattern} asked`);
-          return table.promise;
-        },
-      }),
-      { initialEntries: ["/task"] },
-    );
+    const { routes: built } = buildRoutes(routes, {
+      awaitTable: (pattern) => {
+        events.push(`table of ${pattern} asked`);
+        return table.promise;
+      },
+      pathname: "/task",
+    });
+    const router = createMemoryRouter(built, { initialEntries: ["/task"] });
     await Promise.resolve();
     expect(events.sort()).toEqual(["module asked", "table of /task asked"]);
 
@@ -53,19 +53,154 @@ describe("entering a route", () => {
 
   it("asks an address without a page for the table of its own path", async () => {
     const asked: string[] = [];
-    const router = createMemoryRouter(
-      buildRoutes([], {
-        awaitTable: async (pattern) => {
-          asked.push(pattern);
-        },
-        basename: "/en-US",
-      }),
-      { initialEntries: ["/en-US/no/such/page"], basename: "/en-US" },
-    );
+    const { routes } = buildRoutes([], {
+      awaitTable: async (pattern) => {
+        asked.push(pattern);
+      },
+      basename: "/en-US",
+    });
+    const router = createMemoryRouter(routes, {
+      initialEntries: ["/en-US/no/such/page"],
+      basename: "/en-US",
+    });
     await vi.waitFor(() => expect(router.state.initialized).toBe(true));
     expect(asked).toEqual(["/no/such/page"]);
     router.dispose();
   });
+});
+
+const loaded = async () => ({ default: Page });
+
+/** A router over the table that starts at `start`, as the app's own does. */
+async function startRouter(
+  table: readonly RouteEntry[],
+  start: string,
+  options: RouteOptions = {},
+) {
+  const { routes, patchRoutesOnNavigation } = buildRoutes(table, { ...options, pathname: start });
+  const router = createMemoryRouter(routes, {
+    initialEntries: [start],
+    basename: options.basename,
+    patchRoutesOnNavigation,
+  });
+  if (!router.state.initialized) {
+    await new Promise<void>((resolve) => {
+      const stop = router.subscribe((state) => {
+        if (!state.initialized) return;
+        stop();
+        resolve();
+      });
+    });
+  }
+  return router;
+}
+
+type AppMemoryRouter = Awaited<ReturnType<typeof startRouter>>;
+
+async function go(router: AppMemoryRouter, address: string) {
+  await router.navigate(address);
+  return router.state.matches.at(-1)?.route;
+}
+
+const childIds = (router: AppMemoryRouter) =>
+  router.routes[0]?.children?.map((route) => route.id).sort();
+
+describe("routes of the other first segments", () => {
+  const table: RouteEntry[] = [
+    { pattern: "/", page: loaded },
+    { pattern: "/task", page: loaded },
+    { pattern: "/task/details", page: loaded },
+    { pattern: "/user/login", page: loaded },
+    { pattern: "/wallet", page: loaded, needsSignIn: true },
+    { pattern: "/profile/[xid]", page: loaded },
+    { pattern: "/profile/edit", page: loaded, needsSignIn: true },
+  ];
+
+  it("starts with the start address's segment only, and adds another one on the way there", async () => {
+    const router = await startRouter(table, "/task/details");
+    expect(childIds(router)).toEqual(["/", "/404", "/task", "/task/details"]);
+
+    const wallet = await go(router, "/wallet");
+    expect(wallet?.id).toBe("/wallet");
+    expect(wallet?.handle).toEqual({ needsSignIn: true });
+    expect(childIds(router)).toEqual(["/", "/404", "/task", "/task/details", "/wallet"]);
+
+    // back to a segment already there, and to one without any page
+    expect((await go(router, "/task"))?.id).toBe("/task");
+    expect((await go(router, "/nothing/here"))?.id).toBe("/404");
+    expect((await go(router, "/"))?.id).toBe("/");
+    router.dispose();
+  });
+
+  it.each([
+    ["/profile/edit", "/profile/edit"],
+    ["/profile/12345", "/profile/[xid]"],
+    ["/PROFILE/Edit", "/profile/edit"],
+    ["/%70rofile/edit", "/profile/edit"],
+  ])("ranks the added routes as if they had been there: %s opens %s", async (address, id) => {
+    const router = await startRouter(table, "/user/login");
+    expect((await go(router, address))?.id).toBe(id);
+    router.dispose();
+  });
+
+  it("keeps the locale prefix while adding routes", async () => {
+    const router = await startRouter(table, "/en-US/task", { basename: "/en-US" });
+    expect(childIds(router)).toEqual(["/", "/404", "/task", "/task/details"]);
+    expect((await go(router, "/user/login"))?.id).toBe("/user/login");
+    expect(router.state.location.pathname).toBe("/en-US/user/login");
+    router.dispose();
+  });
+
+  it("adds a segment again after a navigation there was given up", () => {
+    const { patchRoutesOnNavigation } = buildRoutes(table, { pathname: "/task" });
+    const patch = vi.fn();
+    const ask = (signal: AbortSignal) =>
+      patchRoutesOnNavigation({
+        path: "/wallet",
+        patch,
+        signal,
+        matches: [],
+        fetcherKey: undefined,
+      });
+    const given = new AbortController();
+    given.abort();
+    void ask(given.signal);
+    expect(patch).not.toHaveBeenCalled();
+    void ask(new AbortController().signal);
+    expect(patch).toHaveBeenCalledWith("frame", [expect.objectContaining({ id: "/wallet" })]);
+  });
+
+  it("reaches every page of the app's table, from the start and by navigation", async () => {
+    const table = routeTable.map((entry) => ({ ...entry, page: loaded }));
+    // the whole table in one tree, as the router would match it
+    const whole = [
+      {
+        id: "frame",
+        path: "/",
+        children: [
+          ...table.map((entry) => ({ id: entry.pattern, path: toRouterPath(entry.pattern) })),
+          { id: "/404", path: "*" },
+        ],
+      },
+    ];
+    const addressOf = (pattern: string) =>
+      pattern.replace(/\/:\w+[*+]$/, "/a/b").replace(/\[\w+\]|:\w+\??/g, "x1");
+    const wrong: string[] = [];
+    for (const { pattern } of table) {
+      const address = addressOf(pattern);
+      const expected = matchRoutes(whole, address)?.at(-1)?.route.id;
+      const started = await startRouter(table, address);
+      const atStart = started.state.matches.at(-1)?.route.id;
+      started.dispose();
+      const moving = await startRouter(table, "/healthz");
+      const byNavigation = (await go(moving, address))?.id;
+      moving.dispose();
+      if (atStart !== expected || byNavigation !== expected) {
+        wrong.push(`${address}: ${atStart} / ${byNavigation}, not ${expected}`);
+      }
+    }
+    expect(wrong).toEqual([]);
+  }, 30_000);
 });
 
 describe("the OAuth callback address", () => {

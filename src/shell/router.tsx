@@ -1,15 +1,25 @@
-import { createBrowserRouter, type RouteObject } from "react-router";
+import {
+  createBrowserRouter,
+  type PatchRoutesOnNavigationFunction,
+  type RouteObject,
+} from "react-router";
 import { DEFAULT_LOCALE } from "../core/constants";
 import { type AppRouter, registerAppRouter } from "../core/navigation/appRouter";
 import { registerWarmablePages } from "../core/navigation/pageWarmup";
 import { splitLocale } from "../core/routing/localePath";
-import { toRouterPath } from "../core/routing/routePattern";
+import {
+  firstSegmentOfPath,
+  firstSegmentOfPattern,
+  toRouterPath,
+} from "../core/routing/routePattern";
 import { callbackLocale } from "../platform/oauth/callback";
 import { AppFrame } from "./AppFrame";
 import { awaitTable } from "./i18n/messageTables";
 import { NOT_FOUND_PATTERN, notFoundPage } from "./notFoundRoute";
 import { routeHandleOf } from "./routeHandle";
 import type { RouteEntry } from "./routes";
+
+const FRAME_ROUTE_ID = "frame";
 
 function lazyPage(page: RouteEntry["page"]): RouteObject["lazy"] {
   return async () => ({ Component: (await page()).default });
@@ -23,12 +33,44 @@ export interface RouteOptions {
    */
   awaitTable?: (pattern: string) => Promise<unknown>;
   basename?: string;
+  /** The address the router starts at (with its basename): its routes are there from the start. */
+  pathname?: string;
 }
 
+export interface AppRoutes {
+  routes: RouteObject[];
+  /** Adds the routes of an address's first segment when the router first goes there. */
+  patchRoutesOnNavigation: PatchRoutesOnNavigationFunction;
+}
+
+/** The table's entries by their patterns' first segment; `anywhere` holds the ones that start with a parameter. */
+function groupByFirstSegment(table: readonly RouteEntry[]) {
+  const groups = new Map<string, RouteEntry[]>();
+  const anywhere: RouteEntry[] = [];
+  for (const entry of table) {
+    const segment = firstSegmentOfPattern(entry.pattern);
+    if (segment === undefined) {
+      anywhere.push(entry);
+      continue;
+    }
+    const group = groups.get(segment);
+    if (group) group.push(entry);
+    else groups.set(segment, [entry]);
+  }
+  return { groups, anywhere };
+}
+
+/**
+ * The router's routes: the frame, with the pages under the first segment of
+ * the start address and the not-found page. Matching and ranking a few
+ * hundred patterns before the first paint costs more than the page's own
+ * start, so the pages under any other first segment join the router on the
+ * first navigation there.
+ */
 export function buildRoutes(
   table: readonly RouteEntry[],
-  { awaitTable: wait, basename = "/" }: RouteOptions = {},
-): RouteObject[] {
+  { awaitTable: wait, basename = "/", pathname = basename }: RouteOptions = {},
+): AppRoutes {
   const tableOf = (pattern: string): RouteObject["loader"] =>
     wait &&
     (async () => {
@@ -42,23 +84,45 @@ export function buildRoutes(
       await wait(stripBase(new URL(request.url).pathname, basename));
       return null;
     });
-  return [
+  const routeOf = (entry: RouteEntry): RouteObject => ({
+    id: entry.pattern,
+    path: toRouterPath(entry.pattern),
+    loader: tableOf(entry.pattern),
+    lazy: lazyPage(entry.page),
+    handle: routeHandleOf(entry),
+  });
+  const { groups, anywhere } = groupByFirstSegment(table);
+  const added = new Set<string>();
+  /** The routes of the address's first segment, once: none after they have joined. */
+  const routesNotYetAdded = (address: string): RouteObject[] => {
+    const segment = firstSegmentOfPath(stripBase(address, basename));
+    if (added.has(segment)) return [];
+    added.add(segment);
+    return (groups.get(segment) ?? []).map(routeOf);
+  };
+  const routes: RouteObject[] = [
     {
-      id: "frame",
+      id: FRAME_ROUTE_ID,
       path: "/",
       element: <AppFrame />,
       children: [
-        ...table.map((entry) => ({
-          id: entry.pattern,
-          path: toRouterPath(entry.pattern),
-          loader: tableOf(entry.pattern),
-          lazy: lazyPage(entry.page),
-          handle: routeHandleOf(entry),
-        })),
+        ...anywhere.map(routeOf),
+        // the frame itself matches "/", so a later navigation there would not ask for its page
+        ...routesNotYetAdded("/"),
+        ...routesNotYetAdded(pathname),
         { id: NOT_FOUND_PATTERN, path: "*", loader: tableOfPath, lazy: lazyPage(notFoundPage) },
       ],
     },
   ];
+  return {
+    routes,
+    patchRoutesOnNavigation: ({ path, patch, signal }) => {
+      // a navigation given up drops its patch, so the segment must not count as added
+      if (signal.aborted) return;
+      const children = routesNotYetAdded(path);
+      if (children.length > 0) patch(FRAME_ROUTE_ID, children);
+    },
+  };
 }
 
 const OAUTH_CALLBACK_PATH = "/oauth";
@@ -103,11 +167,12 @@ export function createAppRouter(
   // the OAuth callback address has no locale: it keeps the one its attempt started from
   const fromCallback = split.path === OAUTH_CALLBACK_PATH ? callbackLocale() : undefined;
   const locale = split.locale ?? fromCallback ?? DEFAULT_LOCALE;
-  const routes = buildRoutes(routeTable, {
+  const { routes, patchRoutesOnNavigation } = buildRoutes(routeTable, {
     awaitTable: (pattern) => awaitTable(pattern, locale),
     basename,
+    pathname,
   });
-  const router = createBrowserRouter(routes, { basename });
+  const router = createBrowserRouter(routes, { basename, patchRoutesOnNavigation });
   registerAppRouter(adaptRouter(router, locale, basename));
   registerWarmablePages(routeTable);
   return { router, locale };

@@ -1,4 +1,8 @@
-import { matchRoute } from "../core/routing/routePattern";
+import {
+  firstSegmentOfPath,
+  firstSegmentOfPattern,
+  matchRoute,
+} from "../core/routing/routePattern";
 
 interface PageEntry {
   pattern: string;
@@ -11,10 +15,17 @@ const LOCALE_SEGMENT = /^\/[a-z]{2}(?:-[A-Za-z]{2,4})?(?=\/|$)/;
 const literalSegments = (pattern: string) =>
   pattern.split("/").filter((segment) => segment && !/^[[:]/.test(segment)).length;
 
+/** A pattern that may match a path whose first segment is the one given. */
+function mayMatchUnder(pattern: string, segment: string): boolean {
+  const first = firstSegmentOfPattern(pattern);
+  return first === undefined || first === segment;
+}
+
 function mostLiteralMatch<T extends PageEntry>(table: readonly T[], path: string): T | undefined {
+  const segment = firstSegmentOfPath(path);
   let best: T | undefined;
   for (const entry of table) {
-    if (!matchRoute(entry.pattern, path)) continue;
+    if (!mayMatchUnder(entry.pattern, segment) || !matchRoute(entry.pattern, path)) continue;
     if (!best || literalSegments(entry.pattern) > literalSegments(best.pattern)) best = entry;
   }
   return best;

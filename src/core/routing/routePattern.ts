@@ -63,6 +63,23 @@ export function matchesAny(patterns: readonly string[], pathname: string): boole
   return patterns.some((pattern) => matchRoute(pattern, pathname));
 }
 
+/** A path's first segment as matching compares it ("" for "/"). */
+export function firstSegmentOfPath(pathname: string): string {
+  const first = splitPath(pathname.split(/[?#]/)[0] ?? "")[0];
+  return first === undefined ? "" : safeDecode(first).toLowerCase();
+}
+
+/**
+ * The first segment that every path of the pattern has ("" for "/"), or
+ * undefined where the pattern starts with a parameter, which may match any.
+ */
+export function firstSegmentOfPattern(pattern: string): string | undefined {
+  const first = splitPath(pattern)[0];
+  if (first === undefined) return "";
+  const segment = parseSegment(first);
+  return segment.kind === "literal" ? segment.text : undefined;
+}
+
 /** The pattern in the router's own syntax: "[xid]" → ":xid", ":any*" → "*". */
 export function toRouterPath(pattern: string): string {
   const parts = splitPath(pattern).map((raw) => {
