@@ -52,9 +52,7 @@ async function signedInPage(): Promise<Page> {
 /** Types a free number, has a code sent through the hidden frame, types the code and binds. */
 async function bindWithDemoCode(page: Page): Promise<void> {
   await page.getByRole("textbox", { name: texts.phone }).fill(FREE_PHONE);
-  const frame = () => page.frames().find((entry) => entry.url().includes("/user/grecaptcha"));
-  await expect.poll(() => frame() !== undefined, { timeout: 10_000 }).toBe(true);
-  await frame()?.waitForLoadState("networkidle");
+  // the first tap starts the hidden code frame and waits for it
   await page.getByRole("button", { name: texts.getCode }).click();
   await page.getByRole("button", { name: texts.sent }).waitFor();
   await page.getByRole("textbox", { name: texts.code }).fill(DEMO_OTP_CODE);

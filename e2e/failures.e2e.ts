@@ -81,7 +81,6 @@ describe("a service that never answers", () => {
         recaptcha: {},
         storage: { demo_failures: JSON.stringify({ sendOtpPhone: "hang" }) },
       });
-      await codeFrame(page);
       await page.getByRole("textbox", { name: enUS.mobile_number }).fill(TYPED_PHONE);
       await page.getByRole("button", { name: /^Get code$/ }).click();
       await page.getByText(enUS.error_net_try).waitFor({ timeout: PAST_TIME_OUT_MS });
@@ -112,10 +111,11 @@ describe("a stale session on the login page", () => {
         demo_failures: JSON.stringify({ getUserInfo: { kind: "envelope", code: 1004 } }),
       },
     });
-    const frame = await codeFrame(page);
     await page.getByRole("textbox", { name: enUS.mobile_number }).fill(TYPED_PHONE);
+    // the first tap starts the code frame and waits for it
     await page.getByRole("button", { name: /^Get code$/ }).click();
     await page.getByRole("button", { name: /^Get code\(1\d\d\)$/ }).waitFor();
+    const frame = await codeFrame(page);
     expect(frame.url()).toContain("/user/grecaptcha");
 
     await page.getByRole("textbox", { name: enUS.verif_code }).fill(DEMO_OTP_CODE);

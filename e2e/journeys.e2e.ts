@@ -81,11 +81,7 @@ describe("signing in", () => {
   it("types the demo phone and its code and arrives signed in", async () => {
     const page = await openPage(browser, "/en-US/user/login", { recaptcha: {} });
     page.setDefaultTimeout(15_000);
-    // the code is asked for through the hidden code frame, once it has started
-    const frame = () => page.frames().find((each) => each.url().includes("/user/grecaptcha"));
-    await expect.poll(() => frame() !== undefined, { timeout: 10_000 }).toBe(true);
-    await frame()?.locator("[data-app-frame]").waitFor({ state: "attached" });
-    await frame()?.waitForLoadState("networkidle");
+    // the code is asked for through the hidden code frame, which the first tap starts and waits for
     await page.getByRole("textbox", { name: "Mobile number" }).fill(`0${DEMO_PHONE.slice(4)}`);
     await page.getByRole("button", { name: /^Get code$/ }).tap();
     await page.getByRole("button", { name: /^Get code\(1\d\d\)$/ }).waitFor();

@@ -21,10 +21,7 @@ const storedUserId = (page: Page) => page.evaluate(() => localStorage.getItem("z
 describe("the README's sign-in on a machine without internet", () => {
   it("signs in with a code sent through the code frame", async () => {
     const page = await openPage(browser, "/en-US/user/login", { offline: true });
-    // a tap before the code frame's page has started is ignored (the visitor taps again)
-    const codeFrame = 'iframe[title="grecaptcha"]';
-    await page.locator(`${codeFrame}[data-loaded="true"]`).waitFor({ state: "attached" });
-    await page.frameLocator(codeFrame).locator("[data-app-frame]").waitFor({ state: "attached" });
+    // the first tap starts the code frame and waits for it
     await page.getByRole("textbox", { name: "Mobile number" }).fill(TYPED_PHONE);
     await page.getByRole("button", { name: /^Get code$/ }).click();
     await page.getByRole("button", { name: /^Get code\(1\d\d\)$/ }).waitFor();

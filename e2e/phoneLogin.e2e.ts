@@ -45,7 +45,7 @@ async function openLogin(path: string, options: Omit<OpenOptions, "recaptcha"> =
   return { page, seen };
 }
 
-/** The hidden code frame, once the frame page inside it has started. */
+/** The hidden code frame, once the frame page inside it has started (the visitor's first touch starts it). */
 async function codeFrame(page: Page): Promise<Frame> {
   const find = () => page.frames().find((frame) => frame.url().includes("/user/grecaptcha"));
   await expect.poll(() => find() !== undefined, { timeout: 10_000 }).toBe(true);
@@ -55,15 +55,17 @@ async function codeFrame(page: Page): Promise<Frame> {
   return frame;
 }
 
-/** Types the number, has a code sent through the frame, and types the code. */
+/**
+ * Types the number, has a code sent through the frame, and types the code.
+ * The tap on "Get code" is the first touch: it starts the frame and waits for it.
+ */
 async function askForCode(page: Page, code = DEMO_OTP_CODE): Promise<Frame> {
-  const frame = await codeFrame(page);
   await page.getByRole("textbox", { name: "Mobile number" }).fill(TYPED_PHONE);
   await page.getByRole("button", { name: /^Get code$/ }).click();
   // the countdown after a sent code
   await page.getByRole("button", { name: /^Get code\(1\d\d\)$/ }).waitFor();
   await page.getByRole("textbox", { name: "Verification code" }).fill(code);
-  return frame;
+  return codeFrame(page);
 }
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
@@ -115,6 +117,7 @@ describe("phone code login on the web", () => {
 
   it("acts on a close message only from its own code frame", async () => {
     const { page } = await openLogin(`/en-US/user/login?${backQuery("/healthz")}`);
+    await page.getByRole("textbox", { name: "Mobile number" }).click();
     const frame = await codeFrame(page);
     // the content policy keeps foreign frames out, so the foreign page is a window the page opened
     await page.context().route("https://foreign.example/**", (route) =>

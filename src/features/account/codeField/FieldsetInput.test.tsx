@@ -7,6 +7,7 @@ import { renderWithApp } from "../../../test/render";
 import { useToast } from "../../../ui/toast/toast";
 import { codeFrameOrigins } from "./codeFrameProtocol";
 import { type CodeSender, FieldsetInput, type FieldsetInputProps } from "./FieldsetInput";
+import { FRAME_LOAD_WAIT_MS } from "./RecaptchaFrame";
 
 vi.mock("../../../core/settings", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../../../core/settings")>()),
@@ -99,20 +100,53 @@ describe("FieldsetInput code sending", () => {
     expect(frame.getAttribute("src")).toBe(`${origin}/vi-VN/user/grecaptcha`);
   });
 
-  it("starts the hidden frame at the first touch or once the page has loaded, not at mount", async () => {
-    const frameSrc = () => document.querySelector("iframe")?.getAttribute("src");
-    const touched = renderField().view;
-    expect(frameSrc()).toBeNull();
-    act(() => {
-      fireEvent.pointerDown(document.body);
-    });
-    expect(frameSrc()).toBe(`${MAIN}/vi-VN/user/grecaptcha`);
-    touched.unmount();
+  it.each([
+    ["a touch", () => fireEvent.pointerDown(document.body)],
+    ["a key", () => fireEvent.keyDown(document.body, { key: "0" })],
+  ])(
+    "starts the hidden frame at %s, not at mount nor once the page has loaded",
+    async (_, startBy) => {
+      const frameSrc = () => document.querySelector("iframe")?.getAttribute("src");
+      renderField();
+      await act(() => vi.advanceTimersByTimeAsync(5000));
+      expect(frameSrc()).toBeNull();
+      act(() => {
+        startBy();
+      });
+      expect(frameSrc()).toBe(`${MAIN}/vi-VN/user/grecaptcha`);
+    },
+  );
 
-    renderField();
-    expect(frameSrc()).toBeNull();
-    await act(() => vi.advanceTimersByTimeAsync(1500));
-    expect(frameSrc()).toBe(`${MAIN}/vi-VN/user/grecaptcha`);
+  it("a first tap for a code starts the frame and asks it once its page has loaded", async () => {
+    const { view, sendCode } = renderField();
+    const frame = view.container.querySelector("iframe") as HTMLIFrameElement;
+    const button = screen.getByRole("button", { name: /get_code/ });
+    await act(async () => {
+      fireEvent.pointerDown(button);
+      fireEvent.click(button);
+    });
+    expect(frame.getAttribute("src")).toBe(`${MAIN}/vi-VN/user/grecaptcha`);
+    // the frame's window as it is once its address is set
+    const posted = vi
+      .spyOn(frame.contentWindow as Window, "postMessage")
+      .mockImplementation(() => {});
+    expect(posted).not.toHaveBeenCalled();
+    expect(screen.getByRole("progressbar")).toBeInTheDocument();
+    // a second tap while the first waits asks nothing more
+    await act(async () => fireEvent.click(button));
+    await act(async () => fireEvent.load(frame));
+    expect(posted).toHaveBeenCalledExactlyOnceWith("get_code", MAIN);
+    await act(async () => {
+      window.dispatchEvent(
+        new MessageEvent("message", {
+          data: `code_${JSON.stringify(TOKEN)}`,
+          origin: MAIN,
+          source: frame.contentWindow,
+        }),
+      );
+    });
+    expect(sendCode).toHaveBeenCalledExactlyOnceWith("site-key", "tok");
+    expect(reported("iframe_not_already")).toEqual([]);
   });
 
   it.each([
@@ -188,14 +222,19 @@ describe("FieldsetInput code sending", () => {
     expect(toastError).not.toHaveBeenCalled();
   });
 
-  it("reports and ignores a tap before the frame has loaded", async () => {
-    const { frame, tap, posted } = setup();
+  it("reports and stops when the frame's page has not loaded within the wait", async () => {
+    const { frame, tap, tick, posted, button } = setup();
     delete frame.dataset.loaded;
     await tap();
+    await tick(FRAME_LOAD_WAIT_MS / 1000 - 1);
+    expect(reported("iframe_not_already")).toEqual([]);
+    await tick(1);
     expect(posted).not.toHaveBeenCalled();
     expect(reported("iframe_not_already")).toEqual([
       ["success", "login_phone_v2", "", "", "iframe_not_already"],
     ]);
+    expect(screen.queryByRole("progressbar")).toBeNull();
+    expect(button()).toHaveTextContent(/^get_code$/);
   });
 
   it("does nothing without a sender", async () => {

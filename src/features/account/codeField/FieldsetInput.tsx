@@ -9,7 +9,7 @@ import { PageLoading } from "../../../ui/loading/PageLoading";
 import { useToast } from "../../../ui/toast/toast";
 import { CodeFrameError, requestCodeToken } from "./codeFrameProtocol";
 import styles from "./FieldsetInput.module.css";
-import { RecaptchaFrame } from "./RecaptchaFrame";
+import { loadedFrame, RecaptchaFrame } from "./RecaptchaFrame";
 import { TelegramCodeDialog } from "./TelegramCodeDialog";
 
 /** Resend waits in seconds: after a sent code, and after a refused request. */
@@ -141,15 +141,18 @@ export function FieldsetInput({
         inputType,
       );
     }
-    const frame = frameRef.current;
-    if (!frame?.contentWindow || frame.dataset.loaded !== "true") {
-      reportEvent(ReportType.SUCCESS, ReportPage.login_phone_v2, "", "", "iframe_not_already");
-      return;
-    }
     busy.current = true;
     setSending(true);
-    reportEvent(ReportType.ITEM_CLICK, ReportPage.login_phone_v2, "", "", "iframe_telegram_code");
     try {
+      // the tap itself may have started the frame: it waits for the frame's page
+      const frame = await loadedFrame(frameRef.current, leaving.current?.signal);
+      if (!frame) {
+        if (mounted.current) {
+          reportEvent(ReportType.SUCCESS, ReportPage.login_phone_v2, "", "", "iframe_not_already");
+        }
+        return;
+      }
+      reportEvent(ReportType.ITEM_CLICK, ReportPage.login_phone_v2, "", "", "iframe_telegram_code");
       let token: Awaited<ReturnType<typeof requestCodeToken>>;
       try {
         token = await requestCodeToken(frame, undefined, leaving.current?.signal);

@@ -2,7 +2,6 @@ import { type RefObject, useEffect, useState } from "react";
 import { DEFAULT_LOCALE } from "../../../core/constants";
 import { getAppRouter } from "../../../core/navigation/appRouter";
 import { onFirstIntent } from "../../../core/navigation/pageWarmup";
-import { whenPageSettled } from "../../../platform/script/whenIdle";
 import { codeFrameUrl, pickCodeFrameOrigin } from "./codeFrameProtocol";
 import styles from "./RecaptchaFrame.module.css";
 
@@ -11,30 +10,58 @@ export interface RecaptchaFrameProps {
   frameRef: RefObject<HTMLIFrameElement | null>;
 }
 
+/** How long a tap for a code waits for the frame's page, which the tap itself may have started. */
+export const FRAME_LOAD_WAIT_MS = 15_000;
+
+const hasLoaded = (frame: HTMLIFrameElement) =>
+  frame.contentWindow !== null && frame.dataset.loaded === "true";
+
+/**
+ * The frame once its page has loaded; undefined when there is no frame, when
+ * it has not loaded within the wait, or when the signal ends the wait.
+ */
+export function loadedFrame(
+  frame: HTMLIFrameElement | null,
+  signal?: AbortSignal,
+): Promise<HTMLIFrameElement | undefined> {
+  if (!frame || hasLoaded(frame)) return Promise.resolve(frame ?? undefined);
+  return new Promise((resolve) => {
+    const done = (result?: HTMLIFrameElement) => {
+      window.clearTimeout(timer);
+      frame.removeEventListener("load", onLoad);
+      signal?.removeEventListener("abort", onAbort);
+      resolve(result);
+    };
+    // the frame's own load handler, which marks it, has run before this one
+    const onLoad = () => {
+      if (hasLoaded(frame)) done(frame);
+    };
+    const onAbort = () => done();
+    const timer = window.setTimeout(done, FRAME_LOAD_WAIT_MS);
+    frame.addEventListener("load", onLoad);
+    signal?.addEventListener("abort", onAbort, { once: true });
+    if (signal?.aborted) done();
+  });
+}
+
 /**
  * The hidden frame that loads the code frame page from one of the two
- * code-frame hosts. That page is a second copy of the app, so it starts once
- * this page has done its loading, or at the user's first touch or key if
- * that comes sooner.
+ * code-frame hosts. That page is a second copy of the app, so it starts at
+ * the user's first touch or key, which comes before any tap for a code: a
+ * page that is only looked at never loads it, and a tap that comes before
+ * the frame's page waits for it (see `loadedFrame`).
  */
 export function RecaptchaFrame({ frameRef }: RecaptchaFrameProps) {
   const [src, setSrc] = useState<string>();
 
-  useEffect(() => {
-    const gone = new AbortController();
-    const load = () => {
-      stopIntent();
-      gone.abort();
-      const locale = getAppRouter()?.locale ?? DEFAULT_LOCALE;
-      setSrc(codeFrameUrl(pickCodeFrameOrigin(), locale));
-    };
-    const stopIntent = onFirstIntent(load);
-    void whenPageSettled({ signal: gone.signal }).then(load);
-    return () => {
-      stopIntent();
-      gone.abort();
-    };
-  }, []);
+  useEffect(
+    () =>
+      onFirstIntent(() => {
+        const locale = getAppRouter()?.locale ?? DEFAULT_LOCALE;
+        setSrc(codeFrameUrl(pickCodeFrameOrigin(), locale));
+      }),
+    [],
+  );
 
   return (
     <iframe

@@ -25,7 +25,7 @@ import { useToast } from "../../../ui/toast/toast";
 import { CodeFrameError, type CodeToken, requestCodeToken } from "../codeField/codeFrameProtocol";
 import { frameErrorText } from "../codeField/FieldsetInput";
 import { otpPhoneNumber } from "../codeField/otpPhone";
-import { RecaptchaFrame } from "../codeField/RecaptchaFrame";
+import { loadedFrame, RecaptchaFrame } from "../codeField/RecaptchaFrame";
 import { handOverSignIn, refreshSignedInUser } from "../signIn/handOver";
 import { markMultiLoginNoticeShown, needsMultiLoginNotice } from "../signIn/multiAccountNotice";
 import { DirectTokenError, directCodeToken } from "./directToken";
@@ -132,9 +132,10 @@ export function TelegramCodeView() {
 
   /** A token from the hidden frame; undefined after a failure was shown. */
   const frameToken = async (): Promise<CodeToken | undefined> => {
-    const frame = frameRef.current;
-    if (!frame?.contentWindow || frame.dataset.loaded !== "true") {
-      report(ReportType.SUCCESS, "iframe_not_already");
+    // the tap itself may have started the frame: it waits for the frame's page
+    const frame = await loadedFrame(frameRef.current, leaving.current?.signal);
+    if (!frame) {
+      if (mounted.current) report(ReportType.SUCCESS, "iframe_not_already");
       return undefined;
     }
     report(ReportType.ITEM_CLICK, "iframe_telegram_code");
