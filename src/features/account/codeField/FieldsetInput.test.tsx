@@ -233,6 +233,7 @@ describe("FieldsetInput code sending", () => {
     expect(reported("iframe_not_already")).toEqual([
       ["success", "login_phone_v2", "", "", "iframe_not_already"],
     ]);
+    expect(toastError).toHaveBeenCalledWith("error_net");
     expect(screen.queryByRole("progressbar")).toBeNull();
     expect(button()).toHaveTextContent(/^get_code$/);
   });

@@ -149,6 +149,8 @@ export function FieldsetInput({
       if (!frame) {
         if (mounted.current) {
           reportEvent(ReportType.SUCCESS, ReportPage.login_phone_v2, "", "", "iframe_not_already");
+          // after a wait under the spinner, the visitor is told, as for a frame that never answers
+          toast.enqueueSnackbarError(t("error_net"));
         }
         return;
       }

@@ -10,8 +10,11 @@ export interface RecaptchaFrameProps {
   frameRef: RefObject<HTMLIFrameElement | null>;
 }
 
-/** How long a tap for a code waits for the frame's page, which the tap itself may have started. */
-export const FRAME_LOAD_WAIT_MS = 15_000;
+/**
+ * How long a tap for a code waits for the frame's page, which the tap itself
+ * may have started: as long as the frame then gets to answer.
+ */
+export const FRAME_LOAD_WAIT_MS = 20_000;
 
 const hasLoaded = (frame: HTMLIFrameElement) =>
   frame.contentWindow !== null && frame.dataset.loaded === "true";

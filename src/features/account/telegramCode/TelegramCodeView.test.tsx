@@ -18,6 +18,7 @@ import {
 import { installFakeNative, uninstallFakeNative } from "../../../test/fakeNative.js";
 import { renderWithApp } from "../../../test/render";
 import { useToast } from "../../../ui/toast/toast";
+import { FRAME_LOAD_WAIT_MS } from "../codeField/RecaptchaFrame";
 import { TelegramCodeView } from "./TelegramCodeView";
 
 vi.mock("../../../core/settings", async (importOriginal) => ({
@@ -116,6 +117,20 @@ afterEach(() => {
 });
 
 describe("TelegramCodeView code request", () => {
+  it("tells the visitor when the frame's page has not loaded within the wait", async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const sent = received("/user/send_otp_via_phone");
+    const { getCode, posted } = setup("?phone=0912345678");
+    delete (document.querySelector("iframe") as HTMLIFrameElement).dataset.loaded;
+    await getCode();
+    await act(() => vi.advanceTimersByTimeAsync(FRAME_LOAD_WAIT_MS));
+    expect(posted).not.toHaveBeenCalled();
+    expect(reported("iframe_not_already")).toHaveLength(1);
+    expect(toastError).toHaveBeenCalledWith("error_net");
+    expect(sent).toEqual([]);
+    vi.useRealTimers();
+  });
+
   it("without a module asks the bot for a login code and waits 60 seconds", async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const sent = received("/user/send_otp_via_phone");

@@ -135,7 +135,10 @@ export function TelegramCodeView() {
     // the tap itself may have started the frame: it waits for the frame's page
     const frame = await loadedFrame(frameRef.current, leaving.current?.signal);
     if (!frame) {
-      if (mounted.current) report(ReportType.SUCCESS, "iframe_not_already");
+      if (!mounted.current) return undefined;
+      report(ReportType.SUCCESS, "iframe_not_already");
+      // after a wait, the visitor is told, as for a frame that never answers
+      toast.enqueueSnackbarError(t("error_net"));
       return undefined;
     }
     report(ReportType.ITEM_CLICK, "iframe_telegram_code");
