@@ -2,7 +2,14 @@ import { HttpResponse, http } from "msw";
 import { serviceHosts } from "../../core/settings";
 import { ok } from "../envelope";
 import { sliceFromOne } from "../paging";
-import { type Fields, formBody, queryFields, refused } from "../request";
+import {
+  type DemoLocale,
+  demoLocale,
+  type Fields,
+  formBody,
+  queryFields,
+  refused,
+} from "../request";
 import { demoEndpoint } from "../scenario";
 import {
   demoAppRank,
@@ -28,10 +35,10 @@ const base = `https://${serviceHosts.share}`;
 
 type Answer = ReturnType<typeof ok> | ReturnType<typeof refused>;
 
-const read = (name: string, path: string, answer: (query: Fields) => Answer) =>
+const read = (name: string, path: string, answer: (query: Fields, locale: DemoLocale) => Answer) =>
   http.get(
     `${base}${path}`,
-    demoEndpoint(name, ({ request }) => answer(queryFields(request))),
+    demoEndpoint(name, ({ request }) => answer(queryFields(request), demoLocale(request))),
   );
 
 /** The invite endpoints say success with code 200. */
@@ -44,18 +51,21 @@ const HISTORY_PAGE = 10;
  * period's totals (the older endpoints carry only the first two).
  */
 const history =
-  (list: (range: unknown) => readonly unknown[], newer: boolean) => (query: Fields) => {
+  (list: (range: unknown, locale: DemoLocale) => readonly unknown[], newer: boolean) =>
+  (query: Fields, locale: DemoLocale) => {
     const totals = demoHistoryTotals(query.time_range);
     return done({
       ...(newer
         ? totals
         : { total_user_cnt: totals.total_user_cnt, total_reward: totals.total_reward_build }),
-      list: sliceFromOne(list(query.time_range), query.page, HISTORY_PAGE),
+      list: sliceFromOne(list(query.time_range, locale), query.page, HISTORY_PAGE),
     });
   };
 
 export const shareApiHandlers = [
-  read("getHomePageInfo", "/share/msg/master/homepage", () => ok(demoHomePageInfo())),
+  read("getHomePageInfo", "/share/msg/master/homepage", (_query, locale) =>
+    ok(demoHomePageInfo(locale)),
+  ),
   read("getInviteSummary", "/share/invite_summary", (query) =>
     ok(demoInviteSummary(weekOf(query.week))),
   ),

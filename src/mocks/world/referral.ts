@@ -1,3 +1,4 @@
+import type { DemoLocale, DemoText } from "../request";
 import { demoNow, demoProducts, demoSession, demoUserRecord } from "../world";
 import { DEMO_NICKNAMES, demoAvatar } from "./people";
 import { cycle, hoursAgo } from "./series";
@@ -15,21 +16,35 @@ const demoInviteCode = demoUserRecord().invite_code;
 /** The invite landing's host, as the share service's settings give it. */
 const DEMO_SHARE_URL = "https://www.demo.zelvar.test";
 
-export function demoHomePageInfo() {
+const shareText: DemoText = {
+  "en-US":
+    "Play games and earn rewards with me on Zelvar! Enter invite code {code} when you sign up: {url}",
+  "vi-VN": "Chơi game và nhận thưởng cùng mình trên Zelvar! Nhập mã mời {code} khi đăng ký: {url}",
+};
+
+const missions: { name: DemoText; ctoken_contribute: number }[] = [
+  {
+    name: { "en-US": "Sign up and log in", "vi-VN": "Đăng ký và đăng nhập" },
+    ctoken_contribute: 200,
+  },
+  {
+    name: { "en-US": "Complete the first task", "vi-VN": "Hoàn thành nhiệm vụ đầu tiên" },
+    ctoken_contribute: 400,
+  },
+  { name: { "en-US": "First recharge", "vi-VN": "Nạp lần đầu" }, ctoken_contribute: 600 },
+];
+
+/** The inviter's home record, its texts in the page's language. */
+export function demoHomePageInfo(locale: DemoLocale) {
   return {
-    nacos_data: {
-      share_url: DEMO_SHARE_URL,
-      share_text:
-        "Chơi game và nhận thưởng cùng mình trên Zelvar! Nhập mã mời {code} khi đăng ký: {url}",
-    },
+    nacos_data: { share_url: DEMO_SHARE_URL, share_text: shareText[locale] },
     invite_code: { code: demoInviteCode },
     total_angel_contribute_num: 1200,
     total_angel_kusdt_num: 0.48,
-    mission_datas: [
-      { name: "Đăng ký và đăng nhập", ctoken_contribute: 200 },
-      { name: "Hoàn thành nhiệm vụ đầu tiên", ctoken_contribute: 400 },
-      { name: "Nạp lần đầu", ctoken_contribute: 600 },
-    ],
+    mission_datas: missions.map(({ name, ctoken_contribute }) => ({
+      name: name[locale],
+      ctoken_contribute,
+    })),
   };
 }
 
@@ -237,9 +252,15 @@ export const demoInviteesV1 = (range?: unknown) =>
   }));
 
 const ASSETS = ["BUILD", "USDT", "VARN", "WH", "DQ"] as const;
-const EVENTS = ["Đăng ký thành công", "Hoàn thành nhiệm vụ", "Nạp lần đầu", "Đúc NFT"];
+const EVENTS: DemoText[] = [
+  { "en-US": "Signed up", "vi-VN": "Đăng ký thành công" },
+  { "en-US": "Task completed", "vi-VN": "Hoàn thành nhiệm vụ" },
+  { "en-US": "First recharge", "vi-VN": "Nạp lần đầu" },
+  { "en-US": "NFT minted", "vi-VN": "Đúc NFT" },
+];
 
-export const demoRewardLogs = (range?: unknown) =>
+/** The rewards the friends earned the inviter, each event named in the page's language. */
+export const demoRewardLogs = (range?: unknown, locale: DemoLocale = "vi-VN") =>
   demoInvitees(range)
     .filter((invitee) => invitee.reward_build > 0)
     .flatMap((invitee, index) =>
@@ -253,13 +274,13 @@ export const demoRewardLogs = (range?: unknown) =>
           reward: asset === "BUILD" ? 200 + index * 50 : Number((0.2 + index * 0.05).toFixed(2)),
           asset_type: asset,
           logo: step === 1 && index % 3 === 0 ? "" : product.icon,
-          event_name: cycle(EVENTS, index + step),
+          event_name: cycle(EVENTS, index + step)[locale],
         };
       }),
     );
 
-export const demoRewardLogsV1 = (range?: unknown) =>
-  demoRewardLogs(range).map(
+export const demoRewardLogsV1 = (range?: unknown, locale?: DemoLocale) =>
+  demoRewardLogs(range, locale).map(
     ({ head_url, username, timestamp, reward, asset_type, event_name }) => ({
       head_url,
       username,
