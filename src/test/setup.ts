@@ -28,7 +28,16 @@ import { resetWeb3TaskWorld } from "../mocks/world/tasksWeb3";
 // A busy machine (a whole suite beside other work) answers and renders well
 // past the library's one second; a wait ends as soon as the page shows what it
 // waits for, so only a failing wait takes this long. A file may set its own.
-configure({ asyncUtilTimeout: 10_000 });
+const WAIT_MS = 10_000;
+configure({ asyncUtilTimeout: WAIT_MS });
+// vi.waitFor gives up after one second unless told otherwise: the same budget
+// as the library's waits, for the same reason
+const viWaitFor = vi.waitFor;
+vi.waitFor = ((callback, options) =>
+  viWaitFor(
+    callback,
+    typeof options === "number" ? options : { timeout: WAIT_MS, ...options },
+  )) as typeof vi.waitFor;
 
 // jsdom lays nothing out and has no scrolling into view; a page's late scroll
 // (after a timer) would otherwise throw once its test has moved on

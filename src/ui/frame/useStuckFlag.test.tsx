@@ -1,4 +1,4 @@
-import { act, renderHook } from "@testing-library/react";
+import { act, renderHook, waitFor } from "@testing-library/react";
 import { useStuckFlag } from "./useStuckFlag";
 
 function scrolledBox(top: number): HTMLElement {
@@ -12,8 +12,7 @@ describe("useStuckFlag", () => {
     const box = scrolledBox(40);
     const { result } = renderHook(() => useStuckFlag(box));
     expect(result.current).toBe(false);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(result.current).toBe(true);
+    await waitFor(() => expect(result.current).toBe(true));
 
     box.scrollTop = 0;
     act(() => {
