@@ -1,9 +1,11 @@
 import type { Browser, Page } from "playwright-core";
 import { inject } from "vitest";
+import { bridgeTimeoutMs } from "../src/core/settings";
+import { UNKNOWN_MSG } from "../src/mocks/envelope";
 import enUS from "../src/mocks/i18n/en-US.json";
 import { FALLBACK_TEXTS } from "../src/shell/i18n/fallbackTexts";
 import { routeTable } from "../src/shell/routes";
-import { launchBrowser, newPhoneContext } from "./browser";
+import { launchBrowser, newPhoneContext, openPage } from "./browser";
 import { addressOf, paymentFrameAddress, signedIn } from "./routeAddresses";
 
 /**
@@ -11,7 +13,10 @@ import { addressOf, paymentFrameAddress, signedIn } from "./routeAddresses";
  * request time-out and two seconds, no error boundary, no blank page, no
  * skeleton left, and a message with a retry wherever its own data failed;
  * with the service back, the retry brings the content back without a reload.
- * Then every route under half answers (empty data, no data): no crash.
+ * The same for a set of routes whose services never answer. Then every route
+ * under half answers (empty data, no data) and an unknown error code: no
+ * crash, and never the service's own text. Inside the phone app with a
+ * start-up bridge that never answers, pages go on after the bridge time-out.
  */
 
 /**
@@ -19,23 +24,11 @@ import { addressOf, paymentFrameAddress, signedIn } from "./routeAddresses";
  * names those that held, so that a fixed route leaves this list.
  */
 const KNOWN_FAILURES: Record<string, string> = {
-  // a spinner or skeleton of their own stays after the failed read
-  "/wallet": "skeleton or spinner left",
-  "/sudgame/ticket": "skeleton or spinner left",
-  "/share/level": "skeleton or spinner left",
-  "/spinmint/xosolpa": "skeleton or spinner left",
-  // nothing drawn: sign-in hand-overs waiting on a provider, a product without its record
+  // blank by design: the hidden code frame draws nothing of its own, and a sign-in
+  // hand-over without its provider's callback has nothing to show
   "/user/grecaptcha": "blank page",
   "/oauth": "blank page",
-  "/products/[productId]": "blank page",
-  // the retry is there, yet what it asks for does not end the failure view
-  "/pool/receiveDialog": "retry did not bring the content back",
-  // a failure view of the page's that is out of sight keeps the frame's away (now and then)
-  "/user/center": "no retry after the order book failed",
-  // a read outside the query layer fails with a toast only
-  "/user/withdraw-quantity": "no retry after its agent notice failed",
-  "/gildfox/money/pay-confirm": "no retry after the hub user record failed",
-  // the retry does not bring the content back
+  // the retry hands off to a partner address the demo does not serve
   "/partner": "retry hands off to a partner the demo does not serve",
   "/vote": "retry did not bring the content back",
 };
@@ -173,9 +166,9 @@ async function openFailing(pattern: string, kind: string) {
   return { context, page };
 }
 
-/** What is wrong with one route under HTTP 500; "" when it holds. */
-async function underServerError(pattern: string): Promise<string> {
-  const { context, page } = await openFailing(pattern, "http");
+/** What is wrong with one route under a failing service (HTTP 500, no answer); "" when it holds. */
+async function underFailure(pattern: string, kind: "http" | "hang"): Promise<string> {
+  const { context, page } = await openFailing(pattern, kind);
   try {
     const seen = await settle(page, SETTLE_MS);
     if (seen.boundary) return "error boundary";
@@ -220,23 +213,29 @@ async function underServerError(pattern: string): Promise<string> {
   }
 }
 
-/** What is wrong with one route under a half answer; "" when it holds. */
+/** What is wrong with one route under a half answer or an unknown code; "" when it holds. */
 async function underHalfAnswer(pattern: string, kind: string): Promise<string> {
   const { context, page } = await openFailing(pattern, kind);
   try {
     await page.waitForLoadState("load");
     await page.waitForTimeout(1000);
     const seen = await look(page);
-    return seen.boundary ? `error boundary under "${kind}"` : "";
+    if (seen.boundary) return `error boundary under "${kind}"`;
+    // the text of a code no page names is for the report, never for the screen
+    const shown = await page.getByText(UNKNOWN_MSG.split(" ")[0] ?? UNKNOWN_MSG).count();
+    return shown > 0 ? "the service's text on screen" : "";
   } finally {
     await context.close();
   }
 }
 
-/** Runs `check` over every pattern, `PARALLEL` at a time; the patterns that fail, with why. */
-async function sweep(check: (pattern: string) => Promise<string>): Promise<Record<string, string>> {
+/** Runs `check` over the patterns, `PARALLEL` at a time; the patterns that fail, with why. */
+async function sweep(
+  check: (pattern: string) => Promise<string>,
+  patterns: readonly string[] = PATTERNS,
+): Promise<Record<string, string>> {
   const failures: Record<string, string> = {};
-  const queue = [...PATTERNS];
+  const queue = [...patterns];
   const worker = async () => {
     for (let pattern = queue.shift(); pattern !== undefined; pattern = queue.shift()) {
       let found: string;
@@ -261,10 +260,70 @@ async function noteStartUpCalls(): Promise<void> {
   await context.close();
 }
 
+/**
+ * Pages whose data comes in a chain (a registration or a record first, the
+ * lists after it) and pages of each family: under services that never answer,
+ * each shows its failure view within one time-out and two seconds.
+ */
+const HANG_ROUTES = [
+  "/",
+  "/task",
+  "/task/details",
+  "/task/product",
+  "/task/strategy",
+  "/task/rank",
+  "/task/shop",
+  "/task/welfare",
+  "/reward/list",
+  "/activity/rebate",
+  "/wallet",
+  "/market",
+  "/gildfox/money",
+  "/tarvo",
+  "/win",
+  "/pool",
+];
+
+/** Pages that waited for good on start-up's bridge calls. */
+const SILENT_BRIDGE_ROUTES = ["/task", "/healthz", "/market", "/win", "/user/center", "/wallet"];
+
+/** What is wrong with one route when the app never answers `appLogin` and `environment`. */
+async function withSilentBridge(pattern: string): Promise<string> {
+  const page = await openPage(browser, `/en-US${addressOf[pattern]}`, {
+    native: {
+      platform: "android",
+      answers: { appLogin: { never: true }, environment: { never: true } },
+    },
+    // the app brings no session: the one stored before is used
+    storage: { zq_user_id: "1024587", zq_user_secret_key: "demo-secret-key-1024587" },
+  });
+  // start-up tells the app the frame is ready once it has given up on both calls
+  const startUpEnded = () =>
+    page.evaluate(
+      () => window.__fakeNative?.calls.some((call) => call.method === "initFrameFinished") ?? false,
+    );
+  try {
+    await page.waitForTimeout(bridgeTimeoutMs);
+    const until = Date.now() + SETTLE_MS;
+    let seen = await look(page);
+    let ended = await startUpEnded();
+    while (Date.now() < until && (seen.blank || seen.busy || !ended)) {
+      await page.waitForTimeout(250);
+      [seen, ended] = await Promise.all([look(page), startUpEnded()]);
+    }
+    if (!ended) return "start-up still waits on the app";
+    if (seen.boundary) return "error boundary";
+    if (seen.blank) return "blank page";
+    return seen.busy ? "skeleton or spinner left" : "";
+  } finally {
+    await page.context().close();
+  }
+}
+
 describe("every route under failing services", () => {
   it("under HTTP 500 each route shows a message and a retry, and the retry brings it back", async () => {
     await noteStartUpCalls();
-    const failures = await sweep(underServerError);
+    const failures = await sweep((pattern) => underFailure(pattern, "http"));
     const fixed = Object.keys(KNOWN_FAILURES).filter((pattern) => !(pattern in failures));
     // a route that holds now is to leave the list; a busy machine may let one pass by luck
     if (fixed.length > 0) console.log("fault sweep: known failures that held:", fixed);
@@ -275,7 +334,19 @@ describe("every route under failing services", () => {
     expect(unexpected).toEqual({});
   }, 600_000);
 
-  it.each(["empty", "nodata"])(
+  it("with services that never answer, pages that wait on several calls show the failure view within one time-out", async () => {
+    const failures = await sweep((pattern) => underFailure(pattern, "hang"), HANG_ROUTES);
+    if (process.env.SWEEP_REPORT) console.log("hang", JSON.stringify(failures, null, 1));
+    expect(failures).toEqual({});
+  }, 300_000);
+
+  it("inside the phone app, with a start-up bridge that never answers, pages go on after its time-out", async () => {
+    const failures = await sweep(withSilentBridge, SILENT_BRIDGE_ROUTES);
+    if (process.env.SWEEP_REPORT) console.log("bridge", JSON.stringify(failures, null, 1));
+    expect(failures).toEqual({});
+  }, 300_000);
+
+  it.each(["empty", "nodata", "unknown"])(
     'under "%s" answers no route crashes',
     async (kind) => {
       const failures = await sweep((pattern) => underHalfAnswer(pattern, kind));

@@ -22,7 +22,14 @@ export interface FailedLoads {
   /** How many reads failed; stable between changes, for `useSyncExternalStore`. */
   count(): number;
   subscribe(listener: () => void): () => void;
-  /** Asks again for every failed read. */
+  /**
+   * Counts a failed step a page waits on that is no read (a registration it
+   * sends first), so that its failure view shows at once rather than after
+   * the reads that follow time out too; the retry calls `retry`. The
+   * returned function takes it away (the step succeeded, its page went).
+   */
+  hold(retry: () => void): () => void;
+  /** Asks again for every failed read and held step. */
   retry(start: LoadStarter): void;
 }
 
@@ -32,6 +39,7 @@ const REMOVED = /^(.+)\/queries\/removeQueryResult$/;
 
 export function createFailedLoads(): FailedLoads {
   const failed = new Map<string, FailedLoad>();
+  const held = new Set<{ retry: () => void }>();
   const listeners = new Set<() => void>();
   const changed = () => {
     for (const listener of listeners) listener();
@@ -72,13 +80,22 @@ export function createFailedLoads(): FailedLoads {
       note(action as UnknownAction);
       return result;
     },
-    count: () => failed.size,
+    count: () => failed.size + held.size,
     subscribe(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
+    hold(retry) {
+      const entry = { retry };
+      held.add(entry);
+      changed();
+      return () => {
+        if (held.delete(entry)) changed();
+      };
+    },
     retry(start) {
       for (const load of failed.values()) start(load);
+      for (const entry of [...held]) entry.retry();
     },
   };
 }

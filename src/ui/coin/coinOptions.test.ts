@@ -1,4 +1,10 @@
-import { exactCoinBalance, fillCoinBalances, splitSeconds, walletCoinRows } from "./coinOptions";
+import {
+  coinBalanceKnown,
+  exactCoinBalance,
+  fillCoinBalances,
+  splitSeconds,
+  walletCoinRows,
+} from "./coinOptions";
 import { coinBtcImage, coinContributeImage, lottoMoneyIconImage } from "./coinPictures";
 import { coinCodes, coinTable } from "./coinTable";
 
@@ -130,6 +136,23 @@ describe("fillCoinBalances for the slot lobby and between users", () => {
     fillCoinBalances({ cwallet, nxWallet });
     fillCoinBalances(undefined);
     expect(coinTable.USDT.balance).toBe(20.129);
+  });
+});
+
+describe("coinBalanceKnown", () => {
+  afterEach(() => localStorage.clear());
+
+  it("knows a coin only once a record of the signed-in user carried it, and keeps it for that user", () => {
+    localStorage.setItem("zq_user_id", "3003");
+    // nothing filled yet for this user: the table's 0s are no balances
+    expect(coinBalanceKnown(undefined, "USDT")).toBe(false);
+    expect(coinBalanceKnown({ cwallet }, "USDT")).toBe(true);
+    // the user record without its WH wallet: the lobby coins are still unknown
+    expect(coinBalanceKnown({ cwallet }, "DQ")).toBe(false);
+    expect(coinBalanceKnown({ cwallet, nxWallet }, "WH")).toBe(true);
+    expect(coinBalanceKnown(undefined, "WH")).toBe(true);
+    localStorage.setItem("zq_user_id", "3004");
+    expect(coinBalanceKnown(undefined, "USDT")).toBe(false);
   });
 });
 

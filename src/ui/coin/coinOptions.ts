@@ -104,12 +104,15 @@ function dqTotal(wallet: Fields): Big {
 
 /** The session user whose balances the table holds. */
 let tableOwner: string | undefined;
+/** The coins whose balance the table took from that user's record. */
+const filled = new Set<CoinCode>();
 
 /** Another user, or none, must not see the last one's balances. */
 function forgetAnotherUsersBalances(): void {
   const owner = getUserId();
   if (owner === tableOwner) return;
   tableOwner = owner;
+  filled.clear();
   for (const code of coinCodes) {
     coinTable[code].balance = 0;
     coinTable[code].lockBalance = 0;
@@ -130,11 +133,25 @@ export function fillCoinBalances(user: CoinUserInput): typeof coinTable {
   coinTable.USDT.balance = exact(cwallet.ctoken_kusdt).toNumber();
   coinTable.VARN.balance = exact(cwallet.ctoken_zuriz).toNumber();
   coinTable.BTC.balance = exact(cwallet.ctoken_hbtc).toNumber();
+  for (const code of ["BUILD", "USDT", "VARN", "BTC"] as const) filled.add(code);
   if (nxWallet) {
     coinTable.WH.balance = whBalance(nxWallet).toNumber();
     coinTable.DQ.balance = dqTotal(nxWallet).toNumber();
+    filled.add("WH");
+    filled.add("DQ");
   }
   return coinTable;
+}
+
+/**
+ * Whether the table's balance of `code` came from the signed-in user's record
+ * (now or at an earlier fill). A balance that never came, because its load
+ * failed or is still under way, is no figure to draw: its 0 is only the
+ * table's starting value.
+ */
+export function coinBalanceKnown(user: CoinUserInput, code: CoinCode): boolean {
+  fillCoinBalances(user);
+  return filled.has(code);
 }
 
 /**

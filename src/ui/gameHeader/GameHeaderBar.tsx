@@ -16,6 +16,8 @@ export interface GameHeaderBarProps {
   start: number;
   target: number;
   decimals: number;
+  /** The balance came; without it the figure reads "--", never a 0 that was not loaded. */
+  balanceKnown: boolean;
   /** No coin panel: the balance cannot be tapped. */
   hideSelect: boolean;
   panelOpen: boolean;
@@ -39,6 +41,7 @@ export function GameHeaderBar({
   start,
   target,
   decimals,
+  balanceKnown,
   hideSelect,
   panelOpen,
   onOpenPanel,
@@ -52,7 +55,11 @@ export function GameHeaderBar({
   const figure = (
     <>
       <img className={styles.coin} src={coinIcon} alt={coinCode} />
-      <CountUp className={styles.balance} start={start} end={target} decimals={decimals} cut />
+      {balanceKnown ? (
+        <CountUp className={styles.balance} start={start} end={target} decimals={decimals} cut />
+      ) : (
+        <span className={styles.balance}>--</span>
+      )}
     </>
   );
   return (

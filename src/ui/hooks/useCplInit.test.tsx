@@ -169,6 +169,38 @@ describe("useCplInit", () => {
     expect(flag()).toBe(String(USER));
   });
 
+  it.each([
+    ["no answer", "network", 1],
+    ["an HTTP error", "http", 1],
+    ["a refusal in the envelope", "envelope", 0],
+  ] as const)(
+    "a registration with %s counts among the page's failed loads at once: %s",
+    async (_, kind, counted) => {
+      setDemoFailure("initCpl", kind);
+      const store = startedStore();
+      const { result, unmount } = renderCplInit(store);
+      await waitFor(() => expect(result.current.initError).toBe(true));
+      expect(store.failedLoads.count()).toBe(counted);
+      unmount();
+      expect(store.failedLoads.count()).toBe(0);
+    },
+  );
+
+  it("the frame's retry sends the failed registration again and takes it off the failed loads", async () => {
+    setDemoFailure("initCpl", "network");
+    const sent = initRequests();
+    const store = startedStore();
+    const { result } = renderCplInit(store);
+    await waitFor(() => expect(store.failedLoads.count()).toBe(1));
+
+    setDemoFailure("initCpl", undefined);
+    act(() => store.retryFailedLoads());
+    expect(store.failedLoads.count()).toBe(0);
+    await waitFor(() => expect(result.current.initSuccess).toBe(true));
+    expect(sent).toHaveLength(2);
+    expect(store.failedLoads.count()).toBe(0);
+  });
+
   it("translates its failure toast with the table current when the failure arrives", async () => {
     let release: () => void = () => {};
     let asked = false;

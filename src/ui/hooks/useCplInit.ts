@@ -1,8 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from "react";
+import { useStore } from "react-redux";
 import { useInitCplMutation } from "../../core/api/catalogues/cplApi";
 import { StorageKey } from "../../core/constants";
 import { readText, writeText } from "../../core/storage/storage";
 import { useAppSelector } from "../../core/store/hooks";
+import type { AppStore } from "../../core/store/store";
+import { recordOf } from "../../core/utils/serviceValue";
 import { useApiErrorToast } from "../toast/apiErrorToast";
 
 export interface CplInitState {
@@ -25,7 +28,10 @@ type Flags = Pick<CplInitState, "initSuccess" | "initError" | "isInitialized">;
  *
  * The registration goes out as soon as start-up knows the user, beside the
  * user record rather than after it: waiting for the record would add its
- * whole time-out to the page's when the services do not answer.
+ * whole time-out to the page's when the services do not answer. A
+ * registration that got no answer counts among the page's failed loads at
+ * once: the frame's failure view shows then, not only after the reads that
+ * follow have timed out as well.
  */
 export function useCplInit(country?: string): CplInitState {
   const userId = useAppSelector((state) => state.user.userId);
@@ -33,6 +39,7 @@ export function useCplInit(country?: string): CplInitState {
   const userKnown = useAppSelector((state) => state.user.hasInit) || userId > 0;
   const pageModel = useAppSelector((state) => state.common.pageModel);
   const [initCpl] = useInitCplMutation();
+  const { failedLoads } = useStore() as AppStore;
   const showApiError = useApiErrorToast();
   const [flags, setFlags] = useState<Flags>({
     initSuccess: false,
@@ -48,6 +55,18 @@ export function useCplInit(country?: string): CplInitState {
   // The user whose registration is in flight, so a re-run does not send it twice.
   const pending = useRef<string | undefined>(undefined);
   const [attempt, setAttempt] = useState(0);
+  // takes the failed registration off the page's failed loads
+  const release = useRef<() => void>(undefined);
+  const retryRef = useRef<() => void>(() => undefined);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      release.current?.();
+      release.current = undefined;
+    };
+  }, []);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: `attempt` counts the retries, each one runs it again
   useEffect(() => {
@@ -76,6 +95,11 @@ export function useCplInit(country?: string): CplInitState {
         },
         (failure: unknown) => {
           raise({ initError: true, isInitialized: true });
+          // a refusal in the envelope is an answer, which the toast explains
+          if (mounted.current && recordOf(failure)?.status !== 200) {
+            release.current?.();
+            release.current = failedLoads.hold(() => retryRef.current());
+          }
           // the toast of this moment, translated with the table that is current now
           latest.current.showApiError(failure);
         },
@@ -88,9 +112,14 @@ export function useCplInit(country?: string): CplInitState {
   const { initError } = flags;
   const retry = useCallback(() => {
     if (!initError || pending.current !== undefined) return;
+    release.current?.();
+    release.current = undefined;
     setFlags((current) => ({ ...current, initError: false, isInitialized: current.initSuccess }));
     setAttempt((count) => count + 1);
   }, [initError]);
+  useEffect(() => {
+    retryRef.current = retry;
+  });
 
   return { ...flags, userId, retry };
 }

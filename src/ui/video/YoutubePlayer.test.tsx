@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from "@testing-library/react";
+import { requestTimeoutMs } from "../../core/settings";
 import { fakeYouTube } from "../../platform/youtube/fakeYouTube";
 import { resetYouTubeApiRequest } from "../../platform/youtube/youtubeApi";
 import { renderWithApp } from "../../test/render";
@@ -32,6 +33,20 @@ describe("YoutubePlayer", () => {
     act(() => fakeYouTube.last().playing());
     expect(onReady).toHaveBeenCalledTimes(1);
     expect(onPlay).toHaveBeenCalledTimes(1);
+  });
+
+  it("takes its loading mark away at the request time-out when YouTube never answers", () => {
+    vi.useFakeTimers();
+    try {
+      renderWithApp(<YoutubePlayer videoId="abc_DEF-12" />);
+      expect(screen.getByRole("progressbar")).toBeInTheDocument();
+      act(() => vi.advanceTimersByTime(requestTimeoutMs - 1));
+      expect(screen.getByRole("progressbar")).toBeInTheDocument();
+      act(() => vi.advanceTimersByTime(1));
+      expect(screen.queryByRole("progressbar")).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("builds nothing for a value that is not a video id, and releases its player when left", async () => {

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from "react";
+import { requestTimeoutMs } from "../../core/settings";
 import {
   isYouTubeVideoId,
   loadedYouTubeApi,
@@ -24,7 +25,9 @@ export interface YoutubePlayerProps {
 
 /**
  * An embedded YouTube player that fills its box. The player interface loads
- * once the page is idle; a loading mark shows until the player is ready.
+ * once the page is idle; a loading mark shows until the player is ready, or
+ * until the request time-out when YouTube does not answer (its box then
+ * stays empty rather than loading for ever).
  */
 export function YoutubePlayer({
   videoId,
@@ -35,6 +38,7 @@ export function YoutubePlayer({
 }: YoutubePlayerProps) {
   const host = useRef<HTMLDivElement>(null);
   const [ready, setReady] = useState(false);
+  const [gaveUp, setGaveUp] = useState(false);
   const [apiReady, setApiReady] = useState(() => loadedYouTubeApi() !== undefined);
   const latest = useRef({ onPlay, onReady });
   latest.current = { onPlay, onReady };
@@ -55,6 +59,13 @@ export function YoutubePlayer({
       if (window.onYouTubeIframeAPIReady === ready) window.onYouTubeIframeAPIReady = previous;
     };
   }, [apiReady]);
+
+  useEffect(() => {
+    if (ready) return;
+    setGaveUp(false);
+    const timer = window.setTimeout(() => setGaveUp(true), requestTimeoutMs);
+    return () => window.clearTimeout(timer);
+  }, [ready]);
 
   useEffect(() => {
     const api = loadedYouTubeApi();
@@ -92,7 +103,9 @@ export function YoutubePlayer({
   return (
     <div className={[styles.box, className].filter(Boolean).join(" ")}>
       <div ref={host} className={styles.player} />
-      {!ready && <span className={styles.loading} role="progressbar" aria-label="loading" />}
+      {!ready && !gaveUp && (
+        <span className={styles.loading} role="progressbar" aria-label="loading" />
+      )}
     </div>
   );
 }

@@ -7,6 +7,7 @@ import { ReportPage } from "../../../core/reporting/report";
 import { readText, writeText } from "../../../core/storage/storage";
 import { useAppDispatch, useAppSelector } from "../../../core/store/hooks";
 import { userActions } from "../../../core/store/userSlice";
+import { type CoinUserInput, coinBalanceKnown } from "../../../ui/coin/coinOptions";
 import { GameHeaderBar } from "../../../ui/gameHeader/GameHeaderBar";
 import { coinBalance, hashCoinOf, useGameCoin } from "../gameCoin";
 import { FAMILY_FIELDS, reportClick } from "../report";
@@ -108,6 +109,7 @@ export function HashGameHeader({
         start={start}
         target={target}
         decimals={target > 0 ? coin.presets.precisionNum : 0}
+        balanceKnown={coinBalanceKnown(userInfo as CoinUserInput, coin.code)}
         hideSelect={hideSelect}
         panelOpen={panelOpen}
         onOpenPanel={openPanel}

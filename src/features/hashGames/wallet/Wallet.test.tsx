@@ -25,10 +25,12 @@ describe("the wallet home's bonus rows", { timeout: 15_000 }, () => {
 });
 
 describe("the wallet home", { timeout: 15_000 }, () => {
-  it("shows $0 and no bonus line before any wallet is known", async () => {
+  it("draws $-- for every figure and no bonus line before any wallet is known", async () => {
     server.use(http.get(WALLET, () => new Promise(() => {})));
     renderSignedIn(<WalletHomeView />, { userInfo: demoUserRecord() });
-    expect(screen.getByTestId("wh-total")).toHaveTextContent("$0");
+    expect(screen.getByTestId("wh-total")).toHaveTextContent("$--");
+    expect(screen.getAllByText(/\$--/)).toHaveLength(3);
+    expect(screen.queryByText(/\$0\b/)).toBeNull();
     expect(screen.queryByRole("button", { name: "money_bonus" })).toBeNull();
     expect(screen.getByRole("button", { name: "money_lock" })).toBeVisible();
   });

@@ -23,6 +23,9 @@ const go = (path: string) => () => getAppRouter()?.push(path);
 
 type Explained = "real" | "bonus" | "lock" | undefined;
 
+/** A wallet that has not come (its load failed or is under way) has no figures yet. */
+const NO_FIGURE = "$--";
+
 /** The last wallet record seen; kept while a reload has dropped it from the user record. */
 function useLastWallet(): WhWalletRecord | undefined {
   const wallet = useWhWallet();
@@ -49,7 +52,7 @@ function BalanceLine({
         <InfoIcon />
       </button>
       <button type="button" className={styles.lineAmount} onClick={onAmount}>
-        ${formatAmount(exactOf(amount).toFixed())}
+        {amount === undefined ? NO_FIGURE : `$${formatAmount(exactOf(amount).toFixed())}`}
         <ArrowRightIcon />
       </button>
     </div>
@@ -95,11 +98,11 @@ export function WalletHomeView() {
           </button>
         </div>
         <p className={styles.total} data-testid="wh-total">
-          ${formatAmount(whSpendable(wallet).toFixed())}
+          {wallet ? `$${formatAmount(whSpendable(wallet).toFixed())}` : NO_FIGURE}
         </p>
         <BalanceLine
           label={t("money_real")}
-          amount={wallet?.real_money_all}
+          amount={wallet ? (wallet.real_money_all ?? 0) : undefined}
           onLabel={() => setExplained("real")}
           onAmount={go("/win/money/pay-history")}
         />
@@ -113,7 +116,7 @@ export function WalletHomeView() {
         )}
         <BalanceLine
           label={t("money_lock")}
-          amount={wallet?.nx_locked}
+          amount={wallet ? (wallet.nx_locked ?? 0) : undefined}
           onLabel={() => setExplained("lock")}
           onAmount={go("/win/money/lock")}
         />

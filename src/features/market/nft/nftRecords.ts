@@ -43,6 +43,8 @@ export const ownQuote = (quotes: readonly NftQuote[], userId: number, nftId: num
   quotes.find((quote) => quote.uid === userId && quote.mivo_nft_id === nftId);
 
 export interface NftInfo {
+  /** The record carried its prices; without them no price is drawn. */
+  priced: boolean;
   thumbnail?: string;
   name?: string;
   status: number;
@@ -58,6 +60,7 @@ export function readNftInfo(answer: unknown): NftInfo {
   const common = recordOf(data?.common);
   const price = recordOf(data?.price);
   return {
+    priced: price !== undefined,
     thumbnail: textOf(common?.thumbnail),
     name: textOf(common?.mivo_nft_name),
     status: numeric(common?.status) ?? 0,

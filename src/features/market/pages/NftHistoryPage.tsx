@@ -71,10 +71,12 @@ export default function NftHistoryPage() {
   const [query] = useSearchParams();
   const nftId = wholeOf(query.get("nftId"), 0);
   const [side, setSide] = useState<Side>(() => (query.get("tab") === "buy" ? "buy" : "sell"));
-  const { data } = useNftBidsHistoryQuery({ mivo_nft_id: nftId });
-  const answer = recordOf(data);
+  const history = useNftBidsHistoryQuery({ mivo_nft_id: nftId });
+  const answer = recordOf(history.data);
   const lists = answer?.code === 0 ? recordOf(answer.data) : undefined;
   const records = readHistory(lists?.[side]);
+  // a failed load is no empty history: it says so and asks again
+  const failed = !history.isFetching && (history.isError || (answer !== undefined && !lists));
   return (
     <ProductContext.Provider value="spinmint">
       {spinmintHead()}
@@ -89,7 +91,9 @@ export default function NftHistoryPage() {
               onChange={(key) => setSide(key === "buy" ? "buy" : "sell")}
             />
           </div>
-          {records.length === 0 ? (
+          {failed ? (
+            <NoData netError onRetry={() => void history.refetch()} />
+          ) : !lists ? null : records.length === 0 ? (
             <NoData imgUrl={noDataImage.src} />
           ) : (
             records.map((record) => <NftBidRecord key={record.order_id} record={record} />)

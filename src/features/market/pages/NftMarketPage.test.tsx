@@ -4,6 +4,7 @@ import { serviceHosts } from "../../../core/settings";
 import { createAppStore } from "../../../core/store/store";
 import { userActions } from "../../../core/store/userSlice";
 import { server } from "../../../mocks/node";
+import { setDemoFailure } from "../../../mocks/scenario";
 import { renderWithApp } from "../../../test/render";
 import { ToastProvider } from "../../../ui/toast/toast";
 import { sellEstimate } from "../nft/nftRecords";
@@ -112,4 +113,55 @@ describe("the quote history", () => {
     expect((await screen.findAllByText("nftStatusCancel")).length).toBeGreaterThan(0);
     expect(screen.getAllByText("-").length).toBeGreaterThan(0);
   });
+});
+
+describe("an NFT page whose load failed", () => {
+  it.each([
+    [
+      "the market, on an HTTP error",
+      NftMarketPage,
+      "/market/nft?nftId=301",
+      "getNftDetail",
+      "http",
+    ],
+    [
+      "the market, on an empty record",
+      NftMarketPage,
+      "/market/nft?nftId=301",
+      "getNftDetail",
+      "empty",
+    ],
+    [
+      "the history, on an HTTP error",
+      NftHistoryPage,
+      "/market/nfthistory",
+      "nftBidsHistory",
+      "http",
+    ],
+    [
+      "the history, on an unknown code",
+      NftHistoryPage,
+      "/market/nfthistory",
+      "nftBidsHistory",
+      "unknown",
+    ],
+  ] as const)(
+    "%s: the failure view, no price or empty history; its retry brings the content",
+    async (_, Page, path, endpoint, kind) => {
+      setDemoFailure(endpoint, kind);
+      show(<Page />, path);
+      const retry = await screen.findByRole("button", { name: "net_retry" });
+      expect(screen.queryByText(/^\$0/)).toBeNull();
+      expect(screen.queryByText("noData")).toBeNull();
+
+      setDemoFailure(endpoint, undefined);
+      await userEvent.click(retry);
+      if (Page === NftMarketPage) {
+        expect(await screen.findByText("Golden Boot 2026 #301")).toBeInTheDocument();
+      } else {
+        expect((await screen.findAllByText("nftStatusProcessing")).length).toBeGreaterThan(0);
+      }
+      expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull();
+    },
+  );
 });

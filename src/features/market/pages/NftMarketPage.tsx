@@ -4,6 +4,7 @@ import { formatAmount } from "../../../core/format/amount";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { ProductContext } from "../../../core/product";
 import { useAppSelector } from "../../../core/store/hooks";
+import { NoData } from "../../../ui/empty/NoData";
 import { MivoNavBar } from "../../../ui/frame/MivoNavBar";
 import { MivoTitleBar } from "../../../ui/frame/MivoTitleBar";
 import { PageWapper } from "../../../ui/frame/PageWapper";
@@ -19,16 +20,28 @@ export default function NftMarketPage() {
   const [query] = useSearchParams();
   const nftId = wholeOf(query.get("nftId"), 0);
   const userId = useAppSelector((state) => state.user.userId) ?? 0;
-  const { data } = useGetNftDetailQuery({ mivo_nft_id: nftId, uid: userId }, { skip: nftId === 0 });
-  const info = readNftInfo(data);
+  const detail = useGetNftDetailQuery({ mivo_nft_id: nftId, uid: userId }, { skip: nftId === 0 });
+  const info = readNftInfo(detail.data);
+  // a failed record shows no prices of 0: the failure view asks again
+  const failed =
+    !detail.isFetching && (detail.isError || (detail.data !== undefined && !info.priced));
   return (
     <ProductContext.Provider value="spinmint">
       {spinmintHead()}
       <div className={styles.theme} data-product="spinmint">
         <PageWapper type="dark" fullWidth style={{ background: "var(--color-page)" }}>
           <MivoTitleBar />
-          <NftInfoHeader info={info} />
-          <NftTradeForm nftId={nftId} info={info} />
+          {failed ? (
+            <>
+              <MivoNavBar />
+              <NoData netError onRetry={() => void detail.refetch()} />
+            </>
+          ) : (
+            <>
+              <NftInfoHeader info={info} />
+              <NftTradeForm nftId={nftId} info={info} />
+            </>
+          )}
         </PageWapper>
       </div>
     </ProductContext.Provider>
@@ -37,6 +50,7 @@ export default function NftMarketPage() {
 
 function NftInfoHeader({ info }: { info: NftInfo }) {
   const t = useTranslate();
+  const price = (value: number) => (info.priced ? `$${formatAmount(value)}` : "--");
   return (
     <header
       className={styles.header}
@@ -57,11 +71,11 @@ function NftInfoHeader({ info }: { info: NftInfo }) {
         <div className={styles.prices}>
           <div>
             <div className={styles.priceName}>{`${t("estimatePrice")}(USDT)`}</div>
-            <div className={styles.priceValue}>{`$${formatAmount(info.goal)}`}</div>
+            <div className={styles.priceValue}>{price(info.goal)}</div>
           </div>
           <div>
             <div className={styles.priceName}>{`${t("floorPrice")}(USDT)`}</div>
-            <div className={styles.priceValue}>{`$${formatAmount(info.floor)}`}</div>
+            <div className={styles.priceValue}>{price(info.floor)}</div>
           </div>
         </div>
       </div>

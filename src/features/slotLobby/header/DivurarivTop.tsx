@@ -5,7 +5,7 @@ import { openLink } from "../../../core/navigation/navigation";
 import { ReportPage } from "../../../core/reporting/report";
 import { useAppSelector } from "../../../core/store/hooks";
 import { coinAmountPresets } from "../../../ui/coin/coinAmountPresets";
-import { fillCoinBalances } from "../../../ui/coin/coinOptions";
+import { coinBalanceKnown, fillCoinBalances } from "../../../ui/coin/coinOptions";
 import { GameHeaderBar } from "../../../ui/gameHeader/GameHeaderBar";
 import { FAMILY_FIELDS, reportClick } from "../report";
 import { WhWalletLoader } from "../wallet/WhWalletLoader";
@@ -76,6 +76,7 @@ export function DivurarivTop({
         start={start}
         target={target}
         decimals={target > 0 ? coinAmountPresets[coin].precisionNum : 0}
+        balanceKnown={coinBalanceKnown(userInfo, coin)}
         hideSelect={hideSelect}
         panelOpen={drawerOpen}
         onOpenPanel={openDrawer}

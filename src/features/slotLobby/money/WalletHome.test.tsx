@@ -67,9 +67,16 @@ describe("the DQ wallet home", { timeout: 15_000 }, () => {
     expect(screen.getByText(/tarvo_available_amount:\$22/)).toBeTruthy();
   });
 
-  it("without a wallet record the first-version card shows $0 everywhere", async () => {
-    renderLobby(<WalletHomeView />, { path: "/tarvo/money", tarvoV2: false, wallet: null });
-    expect(await screen.findByTestId("dq-total")).toHaveTextContent("$0");
-    expect(screen.getAllByText("$0")).toHaveLength(3);
-  });
+  it.each([
+    [false, 3],
+    [true, 2],
+  ])(
+    "without a wallet record (second version %s) the card draws no figure as $0, only $--",
+    async (tarvoV2, figures) => {
+      renderLobby(<WalletHomeView />, { path: "/tarvo/money", tarvoV2, wallet: null });
+      expect(await screen.findByTestId("dq-total")).toHaveTextContent("$--");
+      expect(screen.getAllByText(/\$--/)).toHaveLength(figures);
+      expect(screen.queryByText(/\$0\b/)).toBeNull();
+    },
+  );
 });

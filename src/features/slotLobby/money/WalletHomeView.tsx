@@ -18,6 +18,8 @@ import { go, linkTo } from "./links";
 import styles from "./money.module.css";
 
 const dollars = (value: unknown) => `$${formatAmount(exactOf(value).toFixed())}`;
+/** A wallet that has not come (its load failed or is under way) has no figures yet. */
+const NO_FIGURE = "$--";
 
 function UserLine() {
   const user = recordOf(useAppSelector((state) => state.user.userInfo));
@@ -86,21 +88,25 @@ export function WalletHomeView() {
         <UserLine />
         {tarvoV2 ? (
           <>
-            <BalanceTitle total={dollars(wallet?.money_all)} />
+            <BalanceTitle total={wallet ? dollars(wallet.money_all) : NO_FIGURE} />
             <button
               type="button"
               className={styles.available}
               onClick={go("/tarvo/money/pay-history")}
             >
-              {t("tarvo_available_amount")}:$
-              {formatAmount(exactOf(wallet?.money_withdrawable).toFixed())}
+              {t("tarvo_available_amount")}:
+              {wallet ? dollars(wallet.money_withdrawable) : NO_FIGURE}
             </button>
             <hr className={styles.divider} />
           </>
         ) : (
           <>
             <BalanceTitle
-              total={dollars(exactOf(wallet?.real_money_all).plus(exactOf(wallet?.nx_gift)))}
+              total={
+                wallet
+                  ? dollars(exactOf(wallet.real_money_all).plus(exactOf(wallet.nx_gift)))
+                  : NO_FIGURE
+              }
             />
             <div className={styles.detail}>
               <button
@@ -115,7 +121,7 @@ export function WalletHomeView() {
                 className={styles.detailFigure}
                 onClick={go("/tarvo/money/pay-history")}
               >
-                {dollars(wallet?.real_money_all)}
+                {wallet ? dollars(wallet.real_money_all) : NO_FIGURE}
               </button>
             </div>
             <div className={styles.detail}>
@@ -131,7 +137,7 @@ export function WalletHomeView() {
                 className={styles.detailFigure}
                 onClick={go("/tarvo/money/lock")}
               >
-                {dollars(wallet?.nx_locked)}
+                {wallet ? dollars(wallet.nx_locked) : NO_FIGURE}
               </button>
             </div>
           </>

@@ -110,7 +110,9 @@ export default function VoteHomePage() {
         : 0.42,
     );
   }, [start, end]);
-  const remain = recordOf(info?.user_hot_info)?.remain ?? 0;
+  // no hot value is drawn before the record came: a failed one is no 0
+  const remain = info ? (recordOf(info.user_hot_info)?.remain ?? 0) : "--";
+  const homeFailed = homeInfo.isError && !homeInfo.isFetching;
   const pending = recordOf(recordOf(info?.user_build_info)?.pending_reclaim)?.build;
   const prevData = prev.isError ? undefined : recordOf(prev.data);
   const summary = recordOf(prevData?.summary);
@@ -200,43 +202,49 @@ export default function VoteHomePage() {
             })}
           </p>
         </header>
-        <section className={styles.card}>
-          <h2 className={styles.cardTitle}>
-            {t("game_phase", { num: activity ? String(activity.stake_activity_id ?? "--") : "--" })}
-          </h2>
-          {activity && start !== undefined && end !== undefined && (
-            <div className={home.timeline} data-testid="timeline">
-              <div className={home.bar} style={{ width: `${barWidth}rem` }} />
-              {[
-                { left: 0.35, text: "start_period", at: start, first: true },
-                { left: 1.65, text: "end_period", at: end, first: false },
-                { left: 2.5, text: "start_period", at: end + 60, first: false },
-              ].map((mark) => (
-                <span key={mark.left} className={home.mark} style={{ left: `${mark.left}rem` }}>
-                  <span className={home.markText}>{t(mark.text)}</span>
-                  <span className={mark.first ? home.diamondOrange : home.diamondBlue} />
-                  <span className={home.markText}>{markDate(mark.at)}</span>
-                </span>
-              ))}
-            </div>
-          )}
-          <p className={styles.between}>
-            <span>
-              {t("your_available_value")}:{"\u00a0"}
-              <b>{String(remain)}</b>
-            </span>
-            <button
-              type="button"
-              className={styles.linkButton}
-              onClick={() => {
-                click("", "go_stake");
-                go("/vote/stake");
-              }}
-            >
-              {t("vote_get_more")}
-            </button>
-          </p>
-        </section>
+        {homeFailed ? (
+          <NoData netError height="1.5rem" onRetry={() => void homeInfo.refetch()} />
+        ) : (
+          <section className={styles.card}>
+            <h2 className={styles.cardTitle}>
+              {t("game_phase", {
+                num: activity ? String(activity.stake_activity_id ?? "--") : "--",
+              })}
+            </h2>
+            {activity && start !== undefined && end !== undefined && (
+              <div className={home.timeline} data-testid="timeline">
+                <div className={home.bar} style={{ width: `${barWidth}rem` }} />
+                {[
+                  { left: 0.35, text: "start_period", at: start, first: true },
+                  { left: 1.65, text: "end_period", at: end, first: false },
+                  { left: 2.5, text: "start_period", at: end + 60, first: false },
+                ].map((mark) => (
+                  <span key={mark.left} className={home.mark} style={{ left: `${mark.left}rem` }}>
+                    <span className={home.markText}>{t(mark.text)}</span>
+                    <span className={mark.first ? home.diamondOrange : home.diamondBlue} />
+                    <span className={home.markText}>{markDate(mark.at)}</span>
+                  </span>
+                ))}
+              </div>
+            )}
+            <p className={styles.between}>
+              <span>
+                {t("your_available_value")}:{"\u00a0"}
+                <b>{String(remain)}</b>
+              </span>
+              <button
+                type="button"
+                className={styles.linkButton}
+                onClick={() => {
+                  click("", "go_stake");
+                  go("/vote/stake");
+                }}
+              >
+                {t("vote_get_more")}
+              </button>
+            </p>
+          </section>
+        )}
         {pending !== undefined && pending !== null && Number(pending) !== 0 && (
           <button
             type="button"

@@ -7,6 +7,7 @@ import { userActions } from "../../../core/store/userSlice";
 import { ok } from "../../../mocks/envelope";
 import en from "../../../mocks/i18n/en-US.json";
 import { server } from "../../../mocks/node";
+import { setDemoFailure } from "../../../mocks/scenario";
 import { renderWithApp } from "../../../test/render";
 import { FakeIntersectionObserver } from "../../../ui/list/fakeIntersectionObserver";
 import { ToastProvider } from "../../../ui/toast/toast";
@@ -153,6 +154,25 @@ describe("vote home", () => {
     expect(screen.getByText("Period --")).toBeInTheDocument();
     expect(screen.queryByTestId("timeline")).toBeNull();
     expect(screen.queryByText(/to receive/)).toBeNull();
+  });
+
+  it("shows the failure view for a home record that did not come, no hot value of 0; its retry brings it", async () => {
+    setDemoFailure("getHomeBasicInfo", "http");
+    // the end notice seen today: it would lie over the page
+    const today = new Date();
+    window.localStorage.setItem(
+      `show_vote_end_notice_${String(today.getDate()).padStart(2, "0")}/${String(today.getMonth() + 1).padStart(2, "0")}/${today.getFullYear()}`,
+      "1",
+    );
+    show(VoteHomePage, "/vote");
+    const retry = await screen.findByRole("button", { name: en.net_retry });
+    expect(screen.queryByText(/Period/)).toBeNull();
+    expect(screen.queryByText(new RegExp(`${en.your_available_value}:\\s*0`))).toBeNull();
+
+    setDemoFailure("getHomeBasicInfo", undefined);
+    fireEvent.click(retry);
+    expect(await screen.findByText(/Period 24/)).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: en.net_retry })).toBeNull();
   });
 });
 

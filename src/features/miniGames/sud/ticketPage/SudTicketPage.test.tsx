@@ -4,6 +4,7 @@ import { resetBridgeForTests } from "../../../../core/bridge/transport";
 import { getAppRouter } from "../../../../core/navigation/appRouter";
 import { createAppStore } from "../../../../core/store/store";
 import { userActions } from "../../../../core/store/userSlice";
+import { setDemoFailure } from "../../../../mocks/scenario";
 import { DEMO_SUD_GAMES } from "../../../../mocks/world/sudGame";
 import { installFakeNative, uninstallFakeNative } from "../../../../test/fakeNative.js";
 import { renderWithApp } from "../../../../test/render";
@@ -107,6 +108,21 @@ describe("/sudgame/ticket", { timeout: 30_000 }, () => {
     async (build, shown) => {
       show(DEMO_SUD_GAMES.party, build);
       expect(await screen.findByTestId("ticket-balance")).toHaveTextContent(shown);
+    },
+  );
+
+  it.each(["getRoomConf", "getAvailableRooms"])(
+    "a failed %s shows the failure view, not a spinner for ever; its retry brings the rooms",
+    async (endpoint) => {
+      setDemoFailure(endpoint, "http");
+      show(DEMO_SUD_GAMES.party, "1.5");
+      const retry = await screen.findByRole("button", { name: "net_retry" });
+      expect(screen.queryByRole("progressbar")).toBeNull();
+
+      setDemoFailure(endpoint, undefined);
+      await userEvent.click(retry);
+      await waitFor(() => expect(screen.getAllByTestId("ticket-room").length).toBe(3));
+      expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull();
     },
   );
 

@@ -11,6 +11,7 @@ import { ReportType, reportEvent } from "../../../../core/reporting/report";
 import { useAppSelector } from "../../../../core/store/hooks";
 import { ProButtonV2 } from "../../../../ui/button/ProButtonV2";
 import { coinTable } from "../../../../ui/coin/coinTable";
+import { NoData } from "../../../../ui/empty/NoData";
 import { ZTitleBar } from "../../../../ui/frame/ZTitleBar";
 import { isAppVersionAtLeast } from "../../../../ui/hooks/useAppVersionAtLeast";
 import { PageLoading } from "../../../../ui/loading/PageLoading";
@@ -58,11 +59,12 @@ export default function SudTicketPage() {
       (state.user.userInfo?.cwallet as { ctoken_contribute?: unknown } | undefined)
         ?.ctoken_contribute,
   );
-  const { data: conf } = useApiQuery(
+  const confQuery = useApiQuery(
     sudGameApi.useGetRoomConfQuery,
     { mg_id: gameId },
     { skip: !userId || !gameId },
   );
+  const conf = confQuery.data;
   const record = (conf ?? {}) as {
     product_logo?: string;
     product_name?: string;
@@ -75,11 +77,19 @@ export default function SudTicketPage() {
   }, [levels.length]);
   const level = tab === undefined ? undefined : levels[tab];
 
-  const { data: roomsData } = useApiQuery(
+  const roomsQuery = useApiQuery(
     sudGameApi.useGetAvailableRoomsQuery,
     { mg_id: gameId, asset_type: "BUILD", room_level: level?.room_level ?? "" },
     { skip: !userId || !gameId || !level, pollingInterval: REFRESH_MS },
   );
+  const roomsData = roomsQuery.data;
+  // a level list or first room list that did not come is no wait: the failure view asks again
+  const confFailed = confQuery.isError && !confQuery.isFetching && conf === undefined;
+  const roomsFailed = roomsQuery.isError && !roomsQuery.isFetching && roomsData === undefined;
+  const retry = () => {
+    if (confFailed) void confQuery.refetch();
+    if (roomsFailed) void roomsQuery.refetch();
+  };
   const roomsRecord = (roomsData ?? {}) as { max_users_one_room?: number; rooms?: Room[] };
   const seats = Number(roomsRecord.max_users_one_room) || 0;
   const rooms = roomsRecord.rooms ?? [];
@@ -163,7 +173,9 @@ export default function SudTicketPage() {
         </div>
       )}
       <section className={styles.rooms}>
-        {rooms.length === 0 || !seats ? (
+        {confFailed || roomsFailed ? (
+          <NoData netError onRetry={retry} />
+        ) : rooms.length === 0 || !seats ? (
           <PageLoading />
         ) : (
           rooms.map((room) => {
