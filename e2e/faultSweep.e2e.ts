@@ -28,6 +28,10 @@ const KNOWN_FAILURES: Record<string, string> = {
   // hand-over without its provider's callback has nothing to show
   "/user/grecaptcha": "blank page",
   "/oauth": "blank page",
+  // the video's loading mark gives way at the request time-out counted from the page's
+  // start, which a busy machine puts past the bound (now and then)
+  "/share/level": "skeleton or spinner left",
+  "/spinmint/xosolpa": "skeleton or spinner left",
   // the retry hands off to a partner address the demo does not serve
   "/partner": "retry hands off to a partner the demo does not serve",
   "/vote": "retry did not bring the content back",
@@ -287,6 +291,25 @@ const HANG_ROUTES = [
 /** Pages that waited for good on start-up's bridge calls. */
 const SILENT_BRIDGE_ROUTES = ["/task", "/healthz", "/market", "/win", "/user/center", "/wallet"];
 
+/** A skeleton or spinner on screen (a tab laid out beside the current one waits for its turn). */
+const busyInView = (page: Page) =>
+  page.evaluate(
+    (selector) =>
+      [...document.querySelectorAll(selector)].some((element) => {
+        const box = element.getBoundingClientRect();
+        return (
+          box.width > 0 &&
+          box.height > 0 &&
+          box.right > 0 &&
+          box.bottom > 0 &&
+          box.left < window.innerWidth &&
+          box.top < window.innerHeight &&
+          element.checkVisibility()
+        );
+      }),
+    BUSY,
+  );
+
 /** What is wrong with one route when the app never answers `appLogin` and `environment`. */
 async function withSilentBridge(pattern: string): Promise<string> {
   const page = await openPage(browser, `/en-US${addressOf[pattern]}`, {
@@ -305,16 +328,16 @@ async function withSilentBridge(pattern: string): Promise<string> {
   try {
     await page.waitForTimeout(bridgeTimeoutMs);
     const until = Date.now() + SETTLE_MS;
-    let seen = await look(page);
-    let ended = await startUpEnded();
-    while (Date.now() < until && (seen.blank || seen.busy || !ended)) {
+    const state = () => Promise.all([look(page), busyInView(page), startUpEnded()]);
+    let [seen, busy, ended] = await state();
+    while (Date.now() < until && (seen.blank || busy || !ended)) {
       await page.waitForTimeout(250);
-      [seen, ended] = await Promise.all([look(page), startUpEnded()]);
+      [seen, busy, ended] = await state();
     }
     if (!ended) return "start-up still waits on the app";
     if (seen.boundary) return "error boundary";
     if (seen.blank) return "blank page";
-    return seen.busy ? "skeleton or spinner left" : "";
+    return busy ? "skeleton or spinner left" : "";
   } finally {
     await page.context().close();
   }

@@ -45,8 +45,9 @@ function CoinIcon({ coin }: { coin: SprintCoin | undefined }) {
 function RecentIssues() {
   const t = useTranslate();
   const userId = useAppSelector((state) => state.user.userId);
-  const { data } = useApiQuery(useGetRecentIssuesQuery, undefined, { skip: !userId });
-  const issues = shownIssues(data?.recent_10);
+  const recent = useApiQuery(useGetRecentIssuesQuery, undefined, { skip: !userId });
+  const issues = shownIssues(recent.data?.recent_10);
+  const failed = recent.isError && !recent.isFetching;
   return (
     <section className={styles.card} aria-labelledby="sprint-recent">
       <h2 id="sprint-recent" className={styles.cardTitle}>
@@ -89,7 +90,11 @@ function RecentIssues() {
           </tbody>
         )}
       </table>
-      {issues.length === 0 && <PageLoading style={IN_CARD_LOADING} />}
+      {failed ? (
+        <NoData netError height="1.2rem" onRetry={() => void recent.refetch()} />
+      ) : (
+        issues.length === 0 && <PageLoading style={IN_CARD_LOADING} />
+      )}
     </section>
   );
 }
@@ -138,7 +143,10 @@ export default function SprintRecordPage() {
   const t = useTranslate();
   usePageView(ReportPage.sprint_record);
   const [coin] = useState(() => sprintCoinOf(getQueryParam("asset")));
-  const [totals, setTotals] = useState({ bet: "0", award: "0" });
+  // no totals before the first page came (a failed one is no total of 0); an unlisted coin has none
+  const [totals, setTotals] = useState<{ bet: string; award: string } | undefined>(() =>
+    coin === undefined ? { bet: "0", award: "0" } : undefined,
+  );
   const [loadPage] = sprintRecordApi.useLazyGetMyJoinedQuery();
   const coinRef = useRef(coin);
 
@@ -178,14 +186,14 @@ export default function SprintRecordPage() {
           <p>
             <span className={styles.total}>
               <CoinIcon coin={coin} />
-              {formatAmount(totals.bet)}
+              {totals ? formatAmount(totals.bet) : "--"}
             </span>
             <span>{t("total_bet")}</span>
           </p>
           <p>
             <span className={styles.total}>
               <CoinIcon coin={coin} />
-              {formatAmount(totals.award)}
+              {totals ? formatAmount(totals.award) : "--"}
             </span>
             <span>{t("total_sussess")}</span>
           </p>

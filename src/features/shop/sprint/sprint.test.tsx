@@ -1,9 +1,11 @@
 import { configure, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { serviceHosts } from "../../../core/settings";
 import { createAppStore } from "../../../core/store/store";
 import { userActions } from "../../../core/store/userSlice";
 import { server } from "../../../mocks/node";
+import { setDemoFailure } from "../../../mocks/scenario";
 import { renderWithApp } from "../../../test/render";
 import { coinKusdtImage } from "../../../ui/coin/coinPictures";
 import { FakeIntersectionObserver } from "../../../ui/list/fakeIntersectionObserver";
@@ -142,6 +144,24 @@ describe("/sprint/record", { timeout: 30_000 }, () => {
     // a bet on the winner group that won nothing was guessed wrong
     expect(screen.getAllByText("run_group_winner")).toHaveLength(count);
     expect(screen.getAllByText("run_guess_wrong")).toHaveLength(count);
+  });
+
+  it("failed issues and bets show the failure views, no loading mark and no totals of 0; the retries bring them", async () => {
+    setDemoFailure("*", "http");
+    show("/sprint/record?asset=USDT");
+    await waitFor(() =>
+      expect(screen.getAllByRole("button", { name: "net_retry" })).toHaveLength(2),
+    );
+    expect(screen.queryByRole("progressbar")).toBeNull();
+    expect(screen.getAllByText("--")).toHaveLength(2);
+
+    setDemoFailure("*", undefined);
+    for (const retry of screen.getAllByRole("button", { name: "net_retry" })) {
+      await userEvent.click(retry);
+    }
+    expect(await screen.findAllByRole("rowheader", { name: "contributeTerm" })).not.toHaveLength(0);
+    await waitFor(() => expect(screen.queryByText("--")).toBeNull());
+    expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull();
   });
 
   it("a failed bets page shows the error toast and stops", async () => {
