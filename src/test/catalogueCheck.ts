@@ -1,5 +1,6 @@
 import type { Api } from "@reduxjs/toolkit/query";
 import { HttpResponse, http } from "msw";
+import { isMalformedAnswer } from "../core/api/answerCheck";
 import { createAppStore } from "../core/store/store";
 import { server } from "../mocks/node";
 import { setDemoFailure } from "../mocks/scenario";
@@ -118,4 +119,30 @@ export async function expectDemoRefusal(
     error?: unknown;
   };
   expect(result.error).toMatchObject({ status: 200, data: { code: 1 } });
+}
+
+/** What a check of an answer's reading expects: the read `data`, or a malformed-answer failure. */
+export const MALFORMED = Symbol("malformed answer");
+
+/**
+ * Answers every request with a success envelope carrying `data` and expects
+ * the endpoint to give `expected` as its `data`, or to fail as a malformed
+ * answer.
+ */
+export async function expectReading(
+  api: AnyApi,
+  endpoint: string,
+  arg: unknown,
+  data: unknown,
+  expected: unknown,
+): Promise<void> {
+  server.use(http.all(/.*/, () => HttpResponse.json({ code: 0, msg: "ok", data })));
+  const target = api.endpoints[endpoint];
+  if (!target) throw new Error(`no endpoint ${endpoint}`);
+  const result = (await createAppStore().dispatch(target.initiate(arg as never) as never)) as {
+    data?: { data?: unknown };
+    error?: unknown;
+  };
+  if (expected === MALFORMED) expect(isMalformedAnswer(result.error), endpoint).toBe(true);
+  else expect(result.data?.data, endpoint).toEqual(expected);
 }

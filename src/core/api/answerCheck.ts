@@ -34,7 +34,7 @@ export function malformed(what: string): never {
 }
 
 /** A list, or `null`/missing read as none; anything else is refused. */
-function requireList(value: unknown, what = "list"): unknown[] {
+export function requireList<T = unknown>(value: unknown, what = "list"): T[] {
   if (value === null || value === undefined) return [];
   return Array.isArray(value) ? value : malformed(what);
 }
@@ -54,6 +54,28 @@ export function requireRecords<T>(
 /** A record; anything else is refused. */
 export function requireRecord(value: unknown, what = "record"): ServiceRecord {
   return recordOf(value) ?? malformed(what);
+}
+
+/** The record with its named fields read as lists (missing or `null` as none). */
+function withLists(record: ServiceRecord, lists: readonly string[]): ServiceRecord {
+  if (lists.length === 0) return record;
+  const read = { ...record };
+  for (const name of lists) read[name] = requireList(record[name], name);
+  return read;
+}
+
+/**
+ * The reader of a record answer: a non-record is refused, the named fields
+ * are lists (a missing or `null` one reads as none, another kind is
+ * refused), and every other field is kept as it came.
+ */
+export function recordAnswer<T = ServiceRecord>(...lists: string[]): (value: unknown) => T {
+  return (value) => withLists(requireRecord(value), lists) as T;
+}
+
+/** The reader of a list answer: its records, each read as `recordAnswer` reads one. */
+export function listAnswer<T = ServiceRecord>(...lists: string[]): (value: unknown) => T[] {
+  return (value) => requireRecords(value, (entry) => withLists(entry, lists) as T);
 }
 
 interface CheckIssue {

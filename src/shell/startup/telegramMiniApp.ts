@@ -92,7 +92,7 @@ async function signIn(
       store.dispatch(
         userActions.set({
           hasLogin: true,
-          userInfo: user.data.data,
+          userInfo: user.data.data ?? undefined,
           userId: Number.parseInt(getUserId(), 10) || 0,
         }),
       );

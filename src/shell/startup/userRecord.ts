@@ -30,7 +30,7 @@ async function fetchUserRecord(
   const request = store.dispatch(endpoint.initiate({ version: appVersion, time: Date.now() }));
   try {
     const result = await request;
-    return result.data?.data;
+    return result.data?.data ?? undefined;
   } finally {
     request.unsubscribe();
   }

@@ -5,6 +5,8 @@ import {
   type ExpectedRequest,
   expectDeclaration,
   expectDemoAnswer,
+  expectReading,
+  MALFORMED,
 } from "../../../test/catalogueCheck";
 import { StorageKey } from "../../constants";
 import { serviceHosts } from "../../settings";
@@ -135,7 +137,23 @@ const rows: [string, unknown, ExpectedRequest][] = [
   ],
 ];
 
+// endpoint, argument, the answer's data, what the pages are given (or a malformed answer)
+const readings: [string, unknown, unknown, unknown][] = [
+  ["platformBindList", undefined, null, []],
+  ["platformBindList", undefined, {}, MALFORMED],
+  ["getUserInfo", undefined, {}, {}],
+  ["getUserInfo", undefined, [], MALFORMED],
+  ["getUserInfo", undefined, null, null],
+  ["getUsdtValue", undefined, "1", MALFORMED],
+  ["platformLogin", google, [], MALFORMED],
+  ["regist", { ...registration, verification_code: "1" }, { user_id: 7 }, { user_id: 7 }],
+];
+
 describe("accountApi", () => {
+  it.each(readings)("%s (%j) reads data %j", (name, arg, data, expected) =>
+    expectReading(accountApi, name, arg, data, expected),
+  );
+
   it.each(rows)("%s is declared as the user service expects", (name, arg, expected) =>
     expectDeclaration(accountApi, name, arg, expected),
   );

@@ -1,4 +1,5 @@
 import { serviceHosts } from "../../settings";
+import { envelopeOf, recordAnswer, requireList } from "../answerCheck";
 import { userapi } from "../clients";
 import { type Envelope, requestArgs } from "../request";
 
@@ -83,6 +84,11 @@ const userRecordPath = "/user/regist?is_cwallet=1&is_mission_setting=true";
 /** The game hub's own user service; the user client's headers go with it. */
 const hubUserRecordUrl = `https://${serviceHosts.gameHubUser}/user/reg_info?is_cwallet=1&is_mission_setting=true`;
 
+/** The user's record; `null` is a signed-out answer, which clears the kept record. */
+const userRecord = envelopeOf((data): UserRecord | null =>
+  data === null ? null : recordAnswer<UserRecord>()(data),
+);
+
 // biome-ignore lint/suspicious/noConfusingVoidType: void is how the query layer makes an argument optional
 type Optional<T> = T | void;
 
@@ -100,6 +106,7 @@ export const accountApi = userapi.injectEndpoints({
           body,
           bodyType: "json",
         }),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     platformLogin: build.mutation<Envelope<LoginRecord>, PlatformLoginArgs>({
       query: (body) =>
@@ -109,6 +116,7 @@ export const accountApi = userapi.injectEndpoints({
           body,
           bodyType: "json",
         }),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     platformBind: build.mutation<Envelope<unknown>, PlatformBindArgs>({
       query: (body) =>
@@ -122,9 +130,11 @@ export const accountApi = userapi.injectEndpoints({
           body: {},
           bodyType: "json",
         }),
+      responseSchema: envelopeOf(requireList),
     }),
     regist: build.mutation<Envelope<LoginRecord>, RegistArgs>({
       query: (body) => requestArgs({ url: "/user/regist", method: "POST", body }),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     registVerify: build.mutation<Envelope<unknown>, RegistVerifyArgs>({
       query: (body) => requestArgs({ url: "/user/regist?is_form_test=1", method: "POST", body }),
@@ -137,23 +147,26 @@ export const accountApi = userapi.injectEndpoints({
           body,
         }),
     }),
-    getUserInfo: build.query<Envelope<UserRecord>, Optional<FreshRecordParams>>({
+    getUserInfo: build.query<Envelope<UserRecord | null>, Optional<FreshRecordParams>>({
       query: (params) =>
         requestArgs({ url: userRecordPath, ...(params ? { params: { ...params } } : {}) }),
+      responseSchema: userRecord,
     }),
-    getUserInfoKQ: build.query<Envelope<UserRecord>, Optional<Partial<FreshRecordParams>>>({
+    getUserInfoKQ: build.query<Envelope<UserRecord | null>, Optional<Partial<FreshRecordParams>>>({
       query: (params) =>
         requestArgs({
           url: hubUserRecordUrl,
           params: { version: params?.version ?? "", time: params?.time ?? Date.now() },
         }),
+      responseSchema: userRecord,
     }),
-    getUsdtValue: build.query<Envelope<UserRecord>, Optional<Record<string, unknown>>>({
+    getUsdtValue: build.query<Envelope<UserRecord | null>, Optional<Record<string, unknown>>>({
       query: (params) =>
         requestArgs({
           url: "/user/regist?is_cwallet=1&is_usdt_value=1",
           ...(params ? { params } : {}),
         }),
+      responseSchema: userRecord,
     }),
   }),
 });

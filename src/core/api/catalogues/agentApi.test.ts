@@ -3,6 +3,8 @@ import {
   expectDeclaration,
   expectDemoAnswer,
   expectDemoRefusal,
+  expectReading,
+  MALFORMED,
 } from "../../../test/catalogueCheck";
 import { serviceHosts } from "../../settings";
 import { createAppStore } from "../../store/store";
@@ -83,7 +85,27 @@ const rows: [string, unknown, ExpectedRequest][] = [
   ],
 ];
 
+const order = { order_id: "u-1" };
+// endpoint, argument, the answer's data, what the pages are given (or a malformed answer)
+const readings: [string, unknown, unknown, unknown][] = [
+  ["getAgentMsg", { type: 1 }, {}, { agent_list: [], exchange_list: [], payment_list: [] }],
+  ["getAgentMsg", { type: 1 }, { agent_list: {} }, MALFORMED],
+  ["getAgentMsg", { type: 1 }, [], MALFORMED],
+  ["getOrderList", { order_model_id: 4, page: 1 }, [{ id: 1 }, null, 3], [{ id: 1 }]],
+  ["getOrderList", { order_model_id: 4, page: 1 }, {}, MALFORMED],
+  ["getOrderDetail", order, { id: 1, goods: null }, { id: 1, goods: null }],
+  ["getOrderDetail", order, [], MALFORMED],
+  ["getUnConfirmOrder", {}, {}, {}],
+  ["getFirstRechargeActivityRewardList", undefined, { status: 2 }, { status: 2, reward_list: [] }],
+  ["getFirstRechargeActivityRewardList", undefined, "none", MALFORMED],
+  ["getSellNewbieLimit", undefined, null, MALFORMED],
+];
+
 describe("agentApi", () => {
+  it.each(readings)("%s (%j) reads data %j", (name, arg, data, expected) =>
+    expectReading(agentApi, name, arg, data, expected),
+  );
+
   it.each(rows)("%s is declared as the pay service expects", (name, arg, expected) =>
     expectDeclaration(agentApi, name, arg, expected),
   );

@@ -1,3 +1,4 @@
+import { envelopeOf, listAnswer, recordAnswer } from "../answerCheck";
 import { wpApi } from "../clients";
 import { type Envelope, requestArgs } from "../request";
 
@@ -172,20 +173,25 @@ export const agentApi = wpApi.injectEndpoints({
           params: twin ? { product: "tggame", ...sentFields(args) } : sentFields(args),
         });
       },
+      responseSchema: envelopeOf(recordAnswer("agent_list", "exchange_list", "payment_list")),
     }),
     getAgentAccount: build.query<Envelope<Record<string, unknown>>, HubArgs>({
       query: (args) => getTwin("/property/agent/account", args),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     getOrderList: build.query<Envelope<ExchangeOrder[]>, OrderListArgs>({
       query: (args) => getTwin("/property/order/user", args),
+      responseSchema: envelopeOf(listAnswer()),
     }),
     getOrderDetail: build.query<Envelope<ExchangeOrder>, OrderIdArgs>({
       query: (args) => getTwin("/property/order/one", args),
       providesTags: ["getOrderDetail"],
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     getUnConfirmOrder: build.query<Envelope<Partial<ExchangeOrder>>, HubArgs>({
       query: (args) => getTwin("/property/order/unconfirm", args),
       providesTags: ["getUnComfirmOrder"],
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     buyUsdt: build.mutation<Envelope<Record<string, unknown>>, HubArgs>({
       query: (args) => postTwin("/property/pay/buy_usdt", args),
@@ -210,13 +216,16 @@ export const agentApi = wpApi.injectEndpoints({
           body: {},
           bodyType: "json",
         }),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     getFirstRechargeActivityStatus: build.query<Envelope<Record<string, unknown>>, void>({
       query: () => requestArgs({ url: "/property/activity/first_recharge_status" }),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     getFirstRechargeActivityRewardList: build.query<Envelope<Record<string, unknown>>, void>({
       query: () => requestArgs({ url: "/property/activity/first_recharge_reward_list" }),
       providesTags: ["getFirstRechargeActivityReward"],
+      responseSchema: envelopeOf(recordAnswer("reward_list")),
     }),
     receiveFirstRechargeActivityReward: build.mutation<
       Envelope<Record<string, unknown>>,
@@ -230,6 +239,7 @@ export const agentApi = wpApi.injectEndpoints({
           bodyType: "json",
         }),
       invalidatesTags: ["getFirstRechargeActivityReward"],
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     getRedirectPayUrl: build.query<
       Envelope<{ redirect_pay_url?: string }>,
@@ -242,6 +252,7 @@ export const agentApi = wpApi.injectEndpoints({
           body,
           bodyType: "json",
         }),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
   }),
 });

@@ -1,7 +1,12 @@
 import { onTestFinished } from "vitest";
 import { server } from "../../../mocks/node";
 import { demoSession } from "../../../mocks/world";
-import { expectDeclaration, expectDemoAnswer } from "../../../test/catalogueCheck";
+import {
+  expectDeclaration,
+  expectDemoAnswer,
+  expectReading,
+  MALFORMED,
+} from "../../../test/catalogueCheck";
 import { serviceHosts } from "../../settings";
 import { createAppStore } from "../../store/store";
 import { campCatalogue } from "./campCatalogue";
@@ -31,7 +36,23 @@ const rows: [string, Record<string, unknown>, string][] = [
 
 const QUERIES = { getUserAwards: "award_list", getCampInfo: "info", getCampTaskList: "task_list" };
 
+// endpoint, argument, the answer's data, what the pages are given (or a malformed answer)
+const readings: [string, unknown, unknown, unknown][] = [
+  ["getCampList", camp, {}, { items: [], list: [], imgs: [] }],
+  ["getCampList", camp, { items: {} }, MALFORMED],
+  ["getUserAwards", camp, { list: null }, { list: [] }],
+  ["getCampInfo", camp, { camp_id: 61 }, { camp_id: 61, award_list: [] }],
+  ["getCampInfo", camp, [], MALFORMED],
+  ["getCampTaskList", camp, {}, { items: [] }],
+  ["getCampTaskList", camp, "tasks", MALFORMED],
+  ["getLastIssueWinnerList", camp, { winner: "x" }, MALFORMED],
+];
+
 describe("campCatalogue", () => {
+  it.each(readings)("%s (%j) reads data %j", (name, arg, data, expected) =>
+    expectReading(campCatalogue, name, arg, data, expected),
+  );
+
   it.each(rows)("%s posts the caller's record as JSON", async (name, arg, path) => {
     await expectDeclaration(campCatalogue, name, arg, {
       method: "POST",

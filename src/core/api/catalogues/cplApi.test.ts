@@ -1,5 +1,11 @@
 import { demoSession } from "../../../mocks/world";
-import { callDeclaration, expectDeclaration, expectDemoAnswer } from "../../../test/catalogueCheck";
+import {
+  callDeclaration,
+  expectDeclaration,
+  expectDemoAnswer,
+  expectReading,
+  MALFORMED,
+} from "../../../test/catalogueCheck";
 import { serviceHosts } from "../../settings";
 import { CATEGORY_STRATEGY, cplApi } from "./cplApi";
 
@@ -85,7 +91,25 @@ const rows: [string, Record<string, unknown>, string, Record<string, unknown>][]
 const sent = async (name: string, arg: unknown) =>
   (await callDeclaration(cplApi, name, arg)).captured?.content as Record<string, unknown>;
 
+// endpoint, argument, the answer's data, what the pages are given (or a malformed answer)
+const readings: [string, unknown, unknown, unknown][] = [
+  ["GetHomeGameList", me, {}, {}],
+  ["GetHomeGameList", me, [], MALFORMED],
+  ["GetRecommendGameList", me, [{ zqOfferId: 1 }, null], [{ zqOfferId: 1 }]],
+  ["GetRecommendGameList", me, {}, MALFORMED],
+  ["GetSearchGameList", { ...me, keyword: "x" }, null, []],
+  ["GetCplSonList", { ...me, parent_id: 1 }, { parent: null }, { parent: null, sons: [] }],
+  ["GetCplSonList", { ...me, parent_id: 1 }, { sons: {} }, MALFORMED],
+  ["GetProductDetail", { ...me, ProductId: 1 }, {}, { offers: [] }],
+  ["GetProductDetail", { ...me, ProductId: 1 }, "product", MALFORMED],
+  ["Web3CompleteUserList", { ...me, zqOfferId: 1 }, { total: 0 }, { total: 0, items: [] }],
+];
+
 describe("cplApi", () => {
+  it.each(readings)("%s (%j) reads data %j", (name, arg, data, expected) =>
+    expectReading(cplApi, name, arg, data, expected),
+  );
+
   it.each(rows)("%s posts its JSON body", async (name, arg, path, content) => {
     await expectDeclaration(cplApi, name, arg, {
       method: "POST",

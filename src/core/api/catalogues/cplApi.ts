@@ -1,3 +1,4 @@
+import { envelopeOf, listAnswer, recordAnswer } from "../answerCheck";
 import { gameapi } from "../clients";
 import { type Envelope, requestArgs } from "../request";
 import { type CallerCountry, cplEnvelope, type OfferUser, rcmdFields } from "./cplEnvelope";
@@ -82,6 +83,7 @@ export const cplApi = gameapi.injectEndpoints({
     }),
     GetHomeGameList: build.query<Envelope, HomeGameListArg>({
       query: (arg) => cpl("/game_tab/homepage", arg, { ...rcmdFields, tablist: arg.tablist }),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     GetRecommendGameList: build.query<Envelope, RecommendGameListArg>({
       query: (arg) =>
@@ -92,10 +94,12 @@ export const cplApi = gameapi.injectEndpoints({
           one_page_cnt: arg.one_page_cnt,
           strategy: arg.strategy,
         }),
+      responseSchema: envelopeOf(listAnswer()),
     }),
     GetCategoryList: build.query<Envelope, CplArg>({
       query: (arg) =>
         cpl("/game_tab/recommend", arg, { ...rcmdFields, strategy: CATEGORY_STRATEGY }),
+      responseSchema: envelopeOf(listAnswer()),
     }),
     GetSearchGameList: build.query<Envelope, SearchGameListArg>({
       query: (arg) =>
@@ -105,6 +109,7 @@ export const cplApi = gameapi.injectEndpoints({
           one_page_cnt: arg.one_page_cnt,
           keyword: arg.keyword,
         }),
+      responseSchema: envelopeOf(listAnswer()),
     }),
     // The service reads the parent under both spellings.
     GetCplSonList: build.query<Envelope, CplSonListArg>({
@@ -114,6 +119,7 @@ export const cplApi = gameapi.injectEndpoints({
           parentId: arg.parent_id,
           from: arg.from,
         }),
+      responseSchema: envelopeOf(recordAnswer("sons")),
     }),
     TaskAction: build.mutation<Envelope, TaskActionArg>({
       query: (arg) =>
@@ -125,9 +131,11 @@ export const cplApi = gameapi.injectEndpoints({
     }),
     GetProductList: build.query<Envelope, CplArg>({
       query: (arg) => cpl("/cpl/product_list", arg, { type: "web3" }),
+      responseSchema: envelopeOf(recordAnswer("list")),
     }),
     GetProductDetail: build.query<Envelope, CplProductDetailArg>({
       query: (arg) => cpl("/cpl/product_detail", arg, { ProductId: arg.ProductId }),
+      responseSchema: envelopeOf(recordAnswer("offers")),
     }),
     VerifyTask: build.mutation<Envelope, VerifyTaskArg>({
       query: (arg) => cpl("/cpl/verify", arg, { offerId: arg.offerId, clickId: arg.clickId }),
@@ -148,9 +156,11 @@ export const cplApi = gameapi.injectEndpoints({
           page: arg.page,
           status: arg.status,
         }),
+      responseSchema: envelopeOf(recordAnswer("items")),
     }),
     Check: build.query<Envelope, Record<string, unknown>>({
       query: (body) => post("/cccttt", body),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
   }),
 });

@@ -2,6 +2,8 @@ import {
   type ExpectedRequest,
   expectDeclaration,
   expectDemoAnswer,
+  expectReading,
+  MALFORMED,
 } from "../../../test/catalogueCheck";
 import { serviceHosts } from "../../settings";
 import { cwalletApi } from "./cwalletApi";
@@ -27,7 +29,19 @@ const rows: [string, unknown, ExpectedRequest][] = [
   ],
 ];
 
+// endpoint, argument, the answer's data, what the pages are given (or a malformed answer)
+const readings: [string, unknown, unknown, unknown][] = [
+  ["getWalletInfo", undefined, {}, {}],
+  ["getWalletInfo", undefined, [], MALFORMED],
+  ["getContributeList", undefined, [{ id: 1 }, "x"], [{ id: 1 }]],
+  ["getContributeList", undefined, {}, MALFORMED],
+];
+
 describe("cwalletApi", () => {
+  it.each(readings)("%s (%j) reads data %j", (name, arg, data, expected) =>
+    expectReading(cwalletApi, name, arg, data, expected),
+  );
+
   it.each(rows)("%s is declared as the main service expects", (name, arg, expected) =>
     expectDeclaration(cwalletApi, name, arg, expected),
   );

@@ -1,3 +1,4 @@
+import { envelopeOf, listAnswer, recordAnswer } from "../answerCheck";
 import { api } from "../clients";
 import { type Envelope, requestArgs } from "../request";
 
@@ -12,9 +13,11 @@ export const cwalletApi = api.injectEndpoints({
   endpoints: (build) => ({
     getWalletInfo: build.query<Envelope<Record<string, unknown>>, void>({
       query: () => requestArgs({ url: "/cwallet/address" }),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     getContributeList: build.query<Envelope<ContributeRecord[]>, void>({
       query: () => requestArgs({ url: "/cwallet/contribute_msg" }),
+      responseSchema: envelopeOf(listAnswer()),
     }),
     transfer: build.mutation<Envelope<unknown>, Record<string, unknown>>({
       query: (body) =>

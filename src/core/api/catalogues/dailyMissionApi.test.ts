@@ -1,7 +1,12 @@
 import { HttpResponse, http } from "msw";
 import { server } from "../../../mocks/node";
 import { demoSession } from "../../../mocks/world";
-import { expectDeclaration, expectDemoAnswer } from "../../../test/catalogueCheck";
+import {
+  expectDeclaration,
+  expectDemoAnswer,
+  expectReading,
+  MALFORMED,
+} from "../../../test/catalogueCheck";
 import { serviceHosts } from "../../settings";
 import { createAppStore } from "../../store/store";
 import { userActions } from "../../store/userSlice";
@@ -21,7 +26,21 @@ const rows: [string, string, "query" | "mutation"][] = [
   ["shareSuccess", "/api/daily_mission/share_success", "mutation"],
 ];
 
+// endpoint, argument, the answer's data, what the pages are given (or a malformed answer)
+const readings: [string, unknown, unknown, unknown][] = [
+  ["getCheckinList", body, [{ state: 2 }, null], [{ state: 2 }]],
+  ["getCheckinList", body, {}, MALFORMED],
+  ["getMissionList", body, null, []],
+  ["getPetFregInfo", body, [], MALFORMED],
+  ["getNewbieMission", body, {}, { items: [] }],
+  ["getNewbieMission", body, { items: {} }, MALFORMED],
+];
+
 describe("dailyMissionApi", () => {
+  it.each(readings)("%s (%j) reads data %j", (name, arg, data, expected) =>
+    expectReading(dailyMissionApi, name, arg, data, expected),
+  );
+
   it.each(rows)("%s posts the caller's record as JSON to %s", async (name, path, kind) => {
     expect(
       dailyMissionApi.endpoints[name as keyof typeof dailyMissionApi.endpoints],

@@ -1,3 +1,4 @@
+import { envelopeOf, listAnswer, recordAnswer } from "../answerCheck";
 import { productApi } from "../clients";
 import { type Envelope, requestArgs } from "../request";
 
@@ -22,12 +23,15 @@ export const dailyMissionApi = productApi.injectEndpoints({
     }),
     getCheckinList: build.query<Envelope, DailyMissionBody>({
       query: (body) => post("/api/daily_mission/get_daily_checkin_list", body),
+      responseSchema: envelopeOf(listAnswer()),
     }),
     getPetFregInfo: build.query<Envelope, DailyMissionBody>({
       query: (body) => post("/api/daily_mission/get_pet_freg_info", body),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     getMissionList: build.query<Envelope, DailyMissionBody>({
       query: (body) => post("/api/daily_mission/get_daily_mission_list", body),
+      responseSchema: envelopeOf(listAnswer()),
     }),
     reclaimMission: build.mutation<Envelope, DailyMissionBody>({
       query: (body) => post("/api/daily_mission/reclaim_daily_mission", body),
@@ -43,6 +47,7 @@ export const dailyMissionApi = productApi.injectEndpoints({
         );
         return result.error ? { error: result.error } : { data: result.data as Envelope };
       },
+      responseSchema: envelopeOf(recordAnswer("items")),
     }),
     reclaimNewbieMission: build.mutation<Envelope, DailyMissionBody>({
       query: (body) => post("/api/newbie_mission/reclaim_newbie_mission", body),

@@ -4,6 +4,8 @@ import {
   expectDeclaration,
   expectDemoAnswer,
   expectDemoRefusal,
+  expectReading,
+  MALFORMED,
 } from "../../../test/catalogueCheck";
 import { serviceHosts } from "../../settings";
 import { createAppStore } from "../../store/store";
@@ -51,7 +53,23 @@ const rows: [string, Record<string, unknown>, ExpectedRequest][] = [
   ["orderDetail", order, post("order_detail", order)],
 ];
 
+// endpoint, argument, the answer's data, what the pages are given (or a malformed answer)
+const readings: [string, unknown, unknown, unknown][] = [
+  ["marketStatus", varn, {}, {}],
+  ["marketStatus", varn, [], MALFORMED],
+  ["pendingOrders", varn, {}, { orders: [] }],
+  ["myAllOrders", paged, { orders: "none" }, MALFORMED],
+  ["marketOrders", book, [{ price: "1" }, null], [{ price: "1" }]],
+  ["marketOrders", book, {}, MALFORMED],
+  ["marketKline", { ...varn, time_range: "24H" }, null, []],
+  ["orderDetail", order, "x", MALFORMED],
+];
+
 describe("exchangeApi", () => {
+  it.each(readings)("%s (%j) reads data %j", (name, arg, data, expected) =>
+    expectReading(exchangeApi, name, arg, data, expected),
+  );
+
   it.each(rows)("%s is declared as the service expects", async (name, arg, expected) => {
     await expectDeclaration(exchangeApi, name, arg, expected);
   });

@@ -1,3 +1,4 @@
+import { envelopeOf, listAnswer, recordAnswer } from "../answerCheck";
 import { marketapi } from "../clients";
 import { type Envelope, requestArgs } from "../request";
 
@@ -30,38 +31,49 @@ export const exchangeApi = marketapi.injectEndpoints({
     }),
     marketStatus: build.query<Envelope, ExchangeBody>({
       query: (body) => post("/exchange/market_status", body),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     marketPriceHigh: build.query<Envelope, ExchangeBody>({
       query: (body) => post("/exchange/market_price_high", body),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     pendingOrders: build.query<Envelope, ExchangeBody>({
       query: (body) => post("/exchange/pending_orders", body),
       providesTags: ["PendingOrders"],
+      responseSchema: envelopeOf(recordAnswer("orders")),
     }),
     marketDeals: build.query<Envelope, ExchangeBody>({
       query: (body) => post("/exchange/market_deals", body),
+      responseSchema: envelopeOf(listAnswer()),
     }),
     marketOrders: build.query<Envelope, ExchangeBody>({
       query: (body) => post("/exchange/market_order_book", body),
+      responseSchema: envelopeOf(listAnswer()),
     }),
     marketKline: build.query<Envelope, ExchangeBody>({
       query: (body) => post("/exchange/market_kline", body),
+      responseSchema: envelopeOf(listAnswer()),
     }),
     assetAvailable: build.query<Envelope, ExchangeBody>({
       query: (body) => post("/exchange/asset_available", body),
       providesTags: ["Assets"],
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     myDeals: build.query<Envelope, ExchangeBody>({
       query: (body) => post("/exchange/my_deals", body),
+      responseSchema: envelopeOf(listAnswer()),
     }),
     myAllOrders: build.query<Envelope, ExchangeBody>({
       query: (body) => post("/exchange/my_all_orders", body),
+      responseSchema: envelopeOf(recordAnswer("orders")),
     }),
     orderDeals: build.query<Envelope, ExchangeBody>({
       query: (body) => post("/exchange/order_deals", body),
+      responseSchema: envelopeOf(listAnswer()),
     }),
     orderDetail: build.query<Envelope, ExchangeBody>({
       query: (body) => post("/exchange/order_detail", body),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
   }),
 });

@@ -4,6 +4,8 @@ import {
   type ExpectedRequest,
   expectDeclaration,
   expectDemoAnswer,
+  expectReading,
+  MALFORMED,
 } from "../../../test/catalogueCheck";
 import { serviceHosts } from "../../settings";
 import { createAppStore } from "../../store/store";
@@ -47,7 +49,21 @@ const rows: [string, unknown, ExpectedRequest][] = [
   ["FeedbackRechargeUser", undefined, get("/is_recharge_user")],
 ];
 
+// endpoint, argument, the answer's data, what the pages are given (or a malformed answer)
+const readings: [string, unknown, unknown, unknown][] = [
+  ["GetFeedbackCategories", "feedback", {}, MALFORMED],
+  ["GetFeedbackList", 1, [{ id: 1 }, 2], [{ id: 1 }]],
+  ["GetUserFeedbackList", undefined, {}, MALFORMED],
+  ["GetFeedbackDetail", 7701, { id: 7701 }, { id: 7701, feed_images: [], replies: [] }],
+  ["GetFeedbackDetail", 7701, [], MALFORMED],
+  ["GetFeedbackInfo", undefined, "x", MALFORMED],
+];
+
 describe("feedbackApi", () => {
+  it.each(readings)("%s (%j) reads data %j", (name, arg, data, expected) =>
+    expectReading(feedbackApi, name, arg, data, expected),
+  );
+
   it.each(rows)("%s is a plain declaration on the feedback service", (name, arg, expected) =>
     expectDeclaration(feedbackApi, name, arg, expected),
   );

@@ -1,5 +1,5 @@
 import { numberOf, textOf } from "../../utils/serviceValue";
-import { envelopeOf, requireRecords } from "../answerCheck";
+import { envelopeOf, listAnswer, recordAnswer, requireRecords } from "../answerCheck";
 import { poapi } from "../clients";
 import type { Envelope } from "../request";
 
@@ -99,6 +99,7 @@ export const feedbackApi = poapi.injectEndpoints({
   endpoints: (build) => ({
     GetFeedbackInfo: build.query<Envelope<FeedbackInfo>, NoInput>({
       query: () => get("/api/feedback/get_feedback_info"),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     GetFeedbackCategories: build.query<Envelope<FeedbackCategory[]>, "faq" | "feedback">({
       query: (module) => get("/api/feedback/get_categories", { module }),
@@ -106,18 +107,22 @@ export const feedbackApi = poapi.injectEndpoints({
     }),
     GetFeedbackList: build.query<Envelope<FeedbackQuestion[]>, number | string>({
       query: (catId) => get("/api/feedback/faq_list", { cat_id: catId }),
+      responseSchema: envelopeOf(listAnswer()),
     }),
     GetUserFeedbackList: build.query<Envelope<UserFeedback[]>, NoInput>({
       query: () => get("/api/feedback/get_user_feedback_list"),
+      responseSchema: envelopeOf(listAnswer()),
     }),
     FeedbackSubmit: build.mutation<Envelope<unknown>, FeedbackSubmitBody>({
       query: (body) => ({ url: "/api/feedback/submit", method: "POST", body }),
     }),
     GetFeedbackDetail: build.query<Envelope<FeedbackDetail>, number | string>({
       query: (feedbackId) => get("/api/feedback/feedback_detail", { feedback_id: feedbackId }),
+      responseSchema: envelopeOf(recordAnswer("feed_images", "replies")),
     }),
     FeedbackRechargeUser: build.query<Envelope<{ is_recharge_user: boolean }>, NoInput>({
       query: () => get("/api/feedback/is_recharge_user"),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
   }),
 });

@@ -1,4 +1,9 @@
-import { expectDeclaration, expectDemoAnswer } from "../../../test/catalogueCheck";
+import {
+  expectDeclaration,
+  expectDemoAnswer,
+  expectReading,
+  MALFORMED,
+} from "../../../test/catalogueCheck";
 import { serviceHosts } from "../../settings";
 import { giftCodeApi } from "./giftCodeApi";
 
@@ -17,7 +22,19 @@ const endpoints = [
   ["getGiftCodeIsCC", {}, "/is_cc", {}],
 ] as const;
 
+// endpoint, argument, the answer's data, what the pages are given (or a malformed answer)
+const readings: [string, unknown, unknown, unknown][] = [
+  ["getHistoryList", { kind: 1, page: 1, size: 20 }, {}, { items: [] }],
+  ["getHistoryList", { kind: 1, page: 1, size: 20 }, [], MALFORMED],
+  ["getGiftCodeDetail", { code: "abc" }, { code: "abc" }, { code: "abc" }],
+  ["getGiftCodeDetail", { code: "abc" }, "abc", MALFORMED],
+];
+
 describe("giftCodeApi", () => {
+  it.each(readings)("%s (%j) reads data %j", (name, arg, data, expected) =>
+    expectReading(giftCodeApi, name, arg, data, expected),
+  );
+
   it("covers every endpoint of the catalogue", () => {
     expect(endpoints.map(([name]) => name).sort()).toEqual(
       Object.keys(giftCodeApi.endpoints).sort(),

@@ -1,3 +1,4 @@
+import { envelopeOf, recordAnswer } from "../answerCheck";
 import { giftcodeapi } from "../clients";
 
 /**
@@ -81,13 +82,16 @@ export const giftCodeApi = giftcodeapi.injectEndpoints({
     getHistoryList: build.query<GiftCodeEnvelope<{ items?: GiftCodeRecord[] }>, GiftCodeHistoryArg>(
       {
         query: (body) => post("/redcode/history", body),
+        responseSchema: envelopeOf(recordAnswer("items")),
       },
     ),
     getGiftCodeDetail: build.query<GiftCodeEnvelope<GiftCodeRecord>, { code: string }>({
       query: (body) => post("/redcode/detail", body),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     getGiftCodeIsCC: build.query<GiftCodeEnvelope<{ is_cc?: boolean }>, Record<string, never>>({
       query: () => post("/redcode/is_cc", {}),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
   }),
 });
