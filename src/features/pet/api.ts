@@ -1,3 +1,4 @@
+import { envelopeOf, recordAnswer } from "../../core/api/answerCheck";
 import { nftapi } from "../../core/api/clients";
 import type { Envelope } from "../../core/api/request";
 
@@ -18,6 +19,7 @@ export const petTradeApi = nftapi.injectEndpoints({
     tradeBuy: build.mutation<Envelope, PetTradeBody>({ query: post("/pet_nft/trade_buy") }),
     getTradeList: build.query<Envelope, PetTradeBody>({
       query: post("/pet_nft/trade_in_marketing_list"),
+      responseSchema: envelopeOf(recordAnswer("trading_pets")),
     }),
   }),
 });

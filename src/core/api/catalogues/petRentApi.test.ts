@@ -1,4 +1,9 @@
-import { expectDeclaration, expectDemoAnswer } from "../../../test/catalogueCheck";
+import {
+  expectDeclaration,
+  expectDemoAnswer,
+  expectReading,
+  MALFORMED,
+} from "../../../test/catalogueCheck";
 import { serviceHosts } from "../../settings";
 import { petRentApi } from "./petRentApi";
 
@@ -14,7 +19,19 @@ const endpoints = [
   ["getRentIncomeRanking", "/pet_nft/rent_income_ranking"],
 ] as const;
 
+// endpoint, argument, the answer's data, what the pages are given (or a malformed answer)
+const readings: [string, unknown, unknown, unknown][] = [
+  ["getMarketList", body, {}, { pet_nft_list: [] }],
+  ["getRentIncomeList", body, { list: null, total: 0 }, { list: [], total: 0 }],
+  ["getRentIncomeRanking", body, { list: {} }, MALFORMED],
+  ["getRentReclaimingList", body, [], MALFORMED],
+];
+
 describe("petRentApi", () => {
+  it.each(readings)("%s (%j) reads data %j", (name, arg, data, expected) =>
+    expectReading(petRentApi, name, arg, data, expected),
+  );
+
   it("covers every endpoint of the catalogue", () => {
     expect(endpoints.map(([name]) => name).sort()).toEqual(
       Object.keys(petRentApi.endpoints).sort(),

@@ -1,3 +1,4 @@
+import { envelopeOf, recordAnswer } from "../answerCheck";
 import { nftapi } from "../clients";
 import type { Envelope } from "../request";
 
@@ -19,15 +20,19 @@ export const petRentApi = nftapi.injectEndpoints({
     rentAction: build.mutation<Envelope, PetRentBody>({ query: post("/pet_nft/rent_action") }),
     getMarketList: build.query<Envelope, PetRentBody>({
       query: post("/pet_nft/rent_in_marketing_list"),
+      responseSchema: envelopeOf(recordAnswer("pet_nft_list")),
     }),
     getRentIncomeList: build.query<Envelope, PetRentBody>({
       query: post("/pet_nft/rent_income_list"),
+      responseSchema: envelopeOf(recordAnswer("list")),
     }),
     getRentReclaimingList: build.query<Envelope, PetRentBody>({
       query: post("/pet_nft/rent_reclaiming_list"),
+      responseSchema: envelopeOf(recordAnswer("pet_nft_list")),
     }),
     getRentIncomeRanking: build.query<Envelope, PetRentBody>({
       query: post("/pet_nft/rent_income_ranking"),
+      responseSchema: envelopeOf(recordAnswer("list")),
     }),
   }),
 });

@@ -6,6 +6,8 @@ import {
   type ExpectedRequest,
   expectDeclaration,
   expectDemoAnswer,
+  expectReading,
+  MALFORMED,
 } from "../../../test/catalogueCheck";
 import { serviceHosts } from "../../settings";
 import { createAppStore } from "../../store/store";
@@ -140,7 +142,26 @@ const demoArgs: [string, unknown][] = [
   ["getDropRankList", { issue_id: 9311 }],
 ];
 
+// endpoint, argument, the answer's data, what the pages are given (or a malformed answer)
+const readings: [string, unknown, unknown, unknown][] = [
+  ["getJoinedPoolList", undefined, null, []],
+  ["getJoinedPoolList", undefined, {}, MALFORMED],
+  ["getMyLuckPending", undefined, {}, { list: [] }],
+  [
+    "getMonthlyDetail",
+    undefined,
+    { basic: { pool_id: 1 } },
+    { basic: { pool_id: 1 }, prev_pool_rank_list: [], yesterday_prize_list: [] },
+  ],
+  ["getMonthlyDetail", undefined, { prev_pool_rank_list: "none" }, MALFORMED],
+  ["getPoolInfo", undefined, [], MALFORMED],
+];
+
 describe("poolCatalogue", () => {
+  it.each(readings)("%s (%j) reads data %j", (name, arg, data, expected) =>
+    expectReading(poolCatalogue, name, arg, data, expected),
+  );
+
   it("declares every endpoint once in each table", () => {
     const names = Object.keys(poolCatalogue.endpoints).sort();
     expect(names).toHaveLength(32);
@@ -206,7 +227,7 @@ describe("poolCatalogue", () => {
     server.use(
       http.get(`${base}/lottery/available_game_equipments`, () => {
         hits += 1;
-        return ok({ tickets: hits });
+        return ok([{ ticket_id: hits }]);
       }),
     );
     const store = createAppStore();
@@ -215,7 +236,7 @@ describe("poolCatalogue", () => {
     await store.dispatch(poolCatalogue.endpoints.LotteryExchange.initiate(exchange));
     const select = poolCatalogue.endpoints.getLotteryGameItem.select();
     await vi.waitFor(() =>
-      expect(select(store.getState() as never).data?.data).toEqual({ tickets: 2 }),
+      expect(select(store.getState() as never).data?.data).toEqual([{ ticket_id: 2 }]),
     );
     expect(hits).toBe(2);
     tickets.unsubscribe();

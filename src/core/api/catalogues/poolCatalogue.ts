@@ -1,5 +1,5 @@
 import { getCplParams } from "../../offers/cplParams";
-import { envelopeOf, requireRecord } from "../answerCheck";
+import { envelopeOf, listAnswer, recordAnswer, requireRecord } from "../answerCheck";
 import { poolApi } from "../clients";
 import { type Envelope, requestArgs } from "../request";
 import type { OfferUser } from "./cplEnvelope";
@@ -57,6 +57,7 @@ export const poolCatalogue = poolApi.injectEndpoints({
     getPoolInfo: build.query<Envelope, OptionalParams>({
       query: withParams("/prize_pool/get_prize_pool"),
       providesTags: ["poolApi.getPoolInfo"],
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     betPrizePool: build.mutation<Envelope, PoolBody>({ query: post("/prize_pool/bet_prize_pool") }),
     betAutoPrizePool: build.mutation<Envelope, PoolBody>({
@@ -69,51 +70,73 @@ export const poolCatalogue = poolApi.injectEndpoints({
         const url = `/prize_pool/get_forecast?prize_pool_id=${id}&value=${queryValue(value)}`;
         return send<Envelope>(sender, requestArgs({ url }));
       },
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     getJoinedPoolList: build.query<Envelope, CacheKey>({
       query: get("/prize_pool/joined_pool_list"),
+      responseSchema: envelopeOf(listAnswer()),
     }),
     getPrevPoolUsers: build.query<Envelope, OptionalParams>({
       query: withParams("/prize_pool/get_prev_pool_users"),
+      responseSchema: envelopeOf(listAnswer()),
     }),
     getHistoryPoolUserList: build.query<Envelope, OptionalParams>({
       query: withParams("/prize_pool/get_history_pool_user_list"),
       providesTags: ["poolApi.getHistoryPoolUserList"],
+      responseSchema: envelopeOf(listAnswer()),
     }),
     getPoolList: build.query<Envelope, OptionalRefresh>({
       query: refreshed("/prize_pool/get_pool_list"),
+      responseSchema: envelopeOf(listAnswer()),
     }),
     getMonthlySummary: build.query<Envelope, OptionalRefresh>({
       query: refreshed("/prize_pool/monthly_pool_summary"),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     getMonthlyDetail: build.query<Envelope, OptionalParams>({
       query: withParams("/prize_pool/monthly_pool_detail"),
+      responseSchema: envelopeOf(recordAnswer("prev_pool_rank_list", "yesterday_prize_list")),
     }),
     getReceivedList: build.query<Envelope, CacheKey>({
       query: get("/prize_pool/be_received_prize_list"),
+      responseSchema: envelopeOf(recordAnswer("list")),
     }),
     receivePrize: build.mutation<Envelope, PoolBody>({ query: post("/prize_pool/receive_prize") }),
     getMonthlyPrizes: build.query<Envelope, OptionalParams>({
       query: withParams("/prize_pool/everyday_prizes_from_monthly"),
+      responseSchema: envelopeOf(recordAnswer("everyday_list")),
     }),
-    getTodayLuckyDrop: build.query<Envelope, CacheKey>({ query: get("/lottery/today_lucky_drop") }),
-    getMyLuckPending: build.query<Envelope, CacheKey>({ query: get("/lottery/my_luck_pending") }),
+    getTodayLuckyDrop: build.query<Envelope, CacheKey>({
+      query: get("/lottery/today_lucky_drop"),
+      responseSchema: envelopeOf(recordAnswer()),
+    }),
+    getMyLuckPending: build.query<Envelope, CacheKey>({
+      query: get("/lottery/my_luck_pending"),
+      responseSchema: envelopeOf(recordAnswer("list")),
+    }),
     getMyLuckNotReceive: build.query<Envelope, CacheKey>({
       query: get("/lottery/my_luck_not_receive"),
+      responseSchema: envelopeOf(recordAnswer("list")),
     }),
     ReceiveOneLuck: build.mutation<Envelope, PoolBody>({
       query: post("/lottery/receive_one_luck"),
     }),
     getTotalAward: build.query<Envelope, CacheKey>({
       query: get("/prize_pool/total_award_to_user"),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     getJoinedList: build.query<Envelope, CacheKey>({
       query: get("/pool_lottery/prize_not_open_joined_list"),
+      responseSchema: envelopeOf(listAnswer()),
     }),
     getMyLuckReceived: build.query<Envelope, CacheKey>({
       query: get("/lottery/my_luck_received"),
+      responseSchema: envelopeOf(recordAnswer("list")),
     }),
-    getLuckyLastRank: build.query<Envelope, CacheKey>({ query: get("/lottery/last_7days_rank") }),
+    getLuckyLastRank: build.query<Envelope, CacheKey>({
+      query: get("/lottery/last_7days_rank"),
+      responseSchema: envelopeOf(recordAnswer("top_n")),
+    }),
     geNewPoolDetail: build.query<Envelope, OptionalParams>({
       query: withParams("/prize_pool/v2/pool_detail"),
       // the pages count down to the pool's end: a detail without its pool is no detail
@@ -126,13 +149,16 @@ export const poolCatalogue = poolApi.injectEndpoints({
     betPrizePoolNew: build.mutation<Envelope, PoolBody>({ query: post("/prize_pool/v2/bet_auto") }),
     getMonthlyPoolCalendar: build.query<Envelope, OptionalParams>({
       query: withParams("/prize_pool/v2/monthly_pool_calendar"),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     getHistoryLevelPoolRankList: build.query<Envelope, OptionalParams>({
       query: withParams("/prize_pool/v2/leveled_pool_user_rank"),
+      responseSchema: envelopeOf(recordAnswer("all_levels")),
     }),
     getLotteryGameItem: build.query<Envelope, CacheKey>({
       query: get("/lottery/available_game_equipments"),
       providesTags: ["exchangeItem"],
+      responseSchema: envelopeOf(listAnswer()),
     }),
     LotteryExchange: build.mutation<Envelope, PoolBody>({
       query: post("/lottery/create_xch_game_gift_order"),
@@ -140,14 +166,20 @@ export const poolCatalogue = poolApi.injectEndpoints({
     }),
     getLotteryAppsList: build.query<Envelope, OfferUser>({
       query: cpl("/lottery_v2/lottery_summary_for_apps"),
+      responseSchema: envelopeOf(recordAnswer("apps")),
     }),
-    getDropDetail: build.query<Envelope, OfferUser>({ query: cpl("/lottery_v2/lottery_detail") }),
+    getDropDetail: build.query<Envelope, OfferUser>({
+      query: cpl("/lottery_v2/lottery_detail"),
+      responseSchema: envelopeOf(recordAnswer("rcmd_apps")),
+    }),
     getDropJoinedList: build.query<Envelope, OptionalParams>({
       query: withParams("/lottery_v2/joined_list"),
+      responseSchema: envelopeOf(recordAnswer("joined_list")),
     }),
     tryMyLuck: build.mutation<Envelope, PoolBody>({ query: post("/lottery_v2/try_my_luck") }),
     getDropRankList: build.query<Envelope, OptionalParams>({
       query: withParams("lottery_v2/award_users"),
+      responseSchema: envelopeOf(recordAnswer("users")),
     }),
   }),
 });

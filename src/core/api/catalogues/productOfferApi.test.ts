@@ -1,7 +1,13 @@
 import { onTestFinished } from "vitest";
 import { server } from "../../../mocks/node";
 import { demoSession } from "../../../mocks/world";
-import { callDeclaration, expectDeclaration, expectDemoAnswer } from "../../../test/catalogueCheck";
+import {
+  callDeclaration,
+  expectDeclaration,
+  expectDemoAnswer,
+  expectReading,
+  MALFORMED,
+} from "../../../test/catalogueCheck";
 import { serviceHosts } from "../../settings";
 import { createAppStore } from "../../store/store";
 import { productOfferApi } from "./productOfferApi";
@@ -105,7 +111,20 @@ const IPHONE =
 const DESKTOP =
   "Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 Chrome/124.0 Safari/537.36";
 
+// endpoint, argument, the answer's data, what the pages are given (or a malformed answer)
+const readings: [string, unknown, unknown, unknown][] = [
+  ["getAppCharts", offer, null, []],
+  ["getAppCharts", offer, {}, MALFORMED],
+  ["getProductDetail", record, { name: "Rush" }, { name: "Rush", imglist: [], screenshots: [] }],
+  ["getProductDetail", record, "Rush", MALFORMED],
+  ["getDailyTaskListList", { user_id }, { items: 3 }, MALFORMED],
+];
+
 describe("productOfferApi", () => {
+  it.each(readings)("%s (%j) reads data %j", (name, arg, data, expected) =>
+    expectReading(productOfferApi, name, arg, data, expected),
+  );
+
   it.each(rows)("%s posts its JSON body", async (name, arg, path, content) => {
     await expectDeclaration(productOfferApi, name, arg, {
       method: "POST",

@@ -1,3 +1,4 @@
+import { envelopeOf, listAnswer, recordAnswer } from "../answerCheck";
 import { withClientPlatform } from "../clientPlatform";
 import { productApi } from "../clients";
 import { type Envelope, requestArgs } from "../request";
@@ -65,6 +66,7 @@ export const productOfferApi = productApi.injectEndpoints({
     getDailyTaskListList: build.query<Envelope, ProductBody>({
       query: (body) => post("/api/get_daily_duration_info", withClientPlatform(body)),
       providesTags: ["productApi.dailyList"],
+      responseSchema: envelopeOf(recordAnswer("items")),
     }),
     dailyTaskReclaim: build.mutation<Envelope, ProductBody>({
       query: (body) => post("/api/reclaim_daily_duration", body),
@@ -72,12 +74,15 @@ export const productOfferApi = productApi.injectEndpoints({
     }),
     getRecomandCfg: build.query<Envelope, RecomandCfgArg>({
       query: (arg) => rcmd("/api/rcmd/get_rcmd_config", arg, { current_scene: arg.current_scene }),
+      responseSchema: envelopeOf(listAnswer()),
     }),
     getAppCharts: build.query<Envelope, OfferArg>({
       query: (arg) => rcmd("/api/rcmd/get_app_charts", arg, { app_type: "game" }),
+      responseSchema: envelopeOf(listAnswer()),
     }),
     getCollectionSnapshot: build.query<Envelope, OfferArg>({
       query: (arg) => rcmd("/api/rcmd/collection_snapshot", arg, {}),
+      responseSchema: envelopeOf(listAnswer()),
     }),
     getRecommendProductListByConfig: build.query<Envelope, RecommendByConfigArg>({
       query: (arg) =>
@@ -89,6 +94,7 @@ export const productOfferApi = productApi.injectEndpoints({
           collection_id: arg.collection_id,
           product_id: arg.product_id,
         }),
+      responseSchema: envelopeOf(recordAnswer("items")),
     }),
     getProductCplInfo: build.query<Envelope, ProductCplInfoArg>({
       query: (arg) =>
@@ -97,16 +103,20 @@ export const productOfferApi = productApi.injectEndpoints({
           offerid: arg.offerid,
           inviteUid: arg.inviteUid,
         }),
+      responseSchema: envelopeOf(recordAnswer("tasks")),
     }),
     getProductDetail: build.query<Envelope, ProductBody>({
       query: (body) => post("/api/product_detail", body),
+      responseSchema: envelopeOf(recordAnswer("imglist", "screenshots")),
     }),
     getCollectionList: build.query<Envelope, CollectionListArg>({
       query: (arg) => rcmd("/api/collection/list", arg, { page: arg.page, shms: arg.shms }),
+      responseSchema: envelopeOf(recordAnswer("items")),
     }),
     getCollectionDetail: build.query<Envelope, CollectionDetailArg>({
       query: (arg) =>
         rcmd("/api/collection/detail", arg, { collection_id: arg.collection_id, shms: arg.shms }),
+      responseSchema: envelopeOf(recordAnswer("list")),
     }),
     openProductReport: build.mutation<Envelope, ProductBody>({
       query: (body) => post("/api/report_user_open_product", body),
@@ -124,6 +134,7 @@ export const productOfferApi = productApi.injectEndpoints({
           page: arg.page,
           pagesize: arg.pagesize,
         }),
+      responseSchema: envelopeOf(recordAnswer("items")),
     }),
     // The offer centre reads the product under both spellings.
     getOfferDetail: build.query<Envelope, OfferDetailArg>({
@@ -132,12 +143,15 @@ export const productOfferApi = productApi.injectEndpoints({
           productId: arg.product_id,
           product_id: arg.product_id,
         }),
+      responseSchema: envelopeOf(recordAnswer("countries", "task_list")),
     }),
     getOfferUserOverall: build.query<Envelope, ProductBody>({
       query: (body) => post("/api/offer_center/get_user_overall", body),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     getOfferUserProductOverall: build.query<Envelope, ProductBody>({
       query: (body) => post("/api/offer_center/get_user_product_overall", body),
+      responseSchema: envelopeOf(recordAnswer("items")),
     }),
     getUserVisitOfferList: build.query<Envelope, VisitOfferListArg>({
       query: (arg) =>
@@ -145,12 +159,15 @@ export const productOfferApi = productApi.injectEndpoints({
           page: arg.page,
           pagesize: arg.pagesize,
         }),
+      responseSchema: envelopeOf(recordAnswer("items")),
     }),
     checkNewyearAward: build.query<Envelope, NewyearAwardArg>({
       query: ({ user_id }) => post("/api/activity/check_newyear_award", { user_id }),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     getNewyearTopList: build.query<Envelope, NewyearAwardArg>({
       query: ({ user_id }) => post("/api/activity/newyear_award_toplist", { user_id }),
+      responseSchema: envelopeOf(listAnswer()),
     }),
     reclaimNewyearAward: build.mutation<Envelope, NewyearAwardArg>({
       query: ({ user_id }) => post("/api/activity/reclaim_newyear_award", { user_id }),

@@ -1,4 +1,9 @@
-import { expectDeclaration, expectDemoAnswer } from "../../../test/catalogueCheck";
+import {
+  expectDeclaration,
+  expectDemoAnswer,
+  expectReading,
+  MALFORMED,
+} from "../../../test/catalogueCheck";
 import { serviceHosts } from "../../settings";
 import { profileDetailApi } from "./profileDetailApi";
 
@@ -15,7 +20,17 @@ const endpoints: [string, unknown, string, Record<string, unknown> | undefined][
   ["SetProfileName", { uid: 1024587, name: "lan_tran" }, "/set_name", undefined],
 ];
 
+// endpoint, argument, the answer's data, what the pages are given (or a malformed answer)
+const readings: [string, unknown, unknown, unknown][] = [
+  ["getProfileDetail", { uid: 1024587 }, {}, { items: [] }],
+  ["getProfileDetail", { uid: 1024587 }, [], MALFORMED],
+];
+
 describe("profileDetailApi", () => {
+  it.each(readings)("%s (%j) reads data %j", (name, arg, data, expected) =>
+    expectReading(profileDetailApi, name, arg, data, expected),
+  );
+
   it.each(endpoints)("%s posts JSON; any 2xx is data", (name, arg, path, content) =>
     expectDeclaration(profileDetailApi, name, arg, {
       method: "POST",

@@ -1,3 +1,4 @@
+import { envelopeOf, recordAnswer } from "../answerCheck";
 import { giftcodeapi } from "../clients";
 import type { GiftCodeEnvelope } from "./giftCodeApi";
 
@@ -34,6 +35,7 @@ export const profileDetailApi = giftcodeapi.injectEndpoints({
     getProfileDetail: build.query<ProfileEnvelope<ProfileDetail>, ProfileDetailArg>({
       query: (body) => post("/profile/detail", body),
       providesTags: ["ProfileConf"],
+      responseSchema: envelopeOf(recordAnswer("items")),
     }),
     UpdateProfileConf: build.mutation<GiftCodeEnvelope, unknown[]>({
       query: (items) => post("/profile/update", { items }),

@@ -2,6 +2,8 @@ import {
   type ExpectedRequest,
   expectDeclaration,
   expectDemoAnswer,
+  expectReading,
+  MALFORMED,
 } from "../../../test/catalogueCheck";
 import { serviceHosts } from "../../settings";
 import { propertyApi } from "./propertyApi";
@@ -46,7 +48,19 @@ const rows: [string, unknown, ExpectedRequest][] = [
   ],
 ];
 
+// endpoint, argument, the answer's data, what the pages are given (or a malformed answer)
+const readings: [string, unknown, unknown, unknown][] = [
+  ["agentList", { type: 1 }, {}, { exchange_list: [], agent_list: [], channel_list: [] }],
+  ["queryAccount", { agent_id: 701 }, { accounts: {} }, MALFORMED],
+  ["bankList", { buy_ksdt: 1, agent_id: 701 }, {}, MALFORMED],
+  ["exchange", undefined, [], MALFORMED],
+];
+
 describe("propertyApi", () => {
+  it.each(readings)("%s (%j) reads data %j", (name, arg, data, expected) =>
+    expectReading(propertyApi, name, arg, data, expected),
+  );
+
   it.each(rows)("%s is declared as the main service expects", (name, arg, expected) =>
     expectDeclaration(propertyApi, name, arg, expected),
   );

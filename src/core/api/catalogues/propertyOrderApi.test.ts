@@ -2,6 +2,8 @@ import {
   type ExpectedRequest,
   expectDeclaration,
   expectDemoAnswer,
+  expectReading,
+  MALFORMED,
 } from "../../../test/catalogueCheck";
 import { serviceHosts } from "../../settings";
 import { propertyOrderApi } from "./propertyOrderApi";
@@ -62,7 +64,21 @@ const rows: [string, unknown, ExpectedRequest][] = [
   ["getStateCode", 5, get("/property/state/code?order_model_id=5")],
 ];
 
+// endpoint, argument, the answer's data, what the pages are given (or a malformed answer)
+const readings: [string, unknown, unknown, unknown][] = [
+  ["getStateCode", 5, { 52001: "Paid", 52004: 4 }, { 52001: "Paid" }],
+  ["getStateCode", 5, [], MALFORMED],
+  ["getOrderList", { id: 4, page: 2 }, null, []],
+  ["getOrderList", { id: 4, page: 2 }, {}, MALFORMED],
+  ["queryUnConfirmOrders", undefined, {}, {}],
+  ["getTradeMsg", undefined, { agent_list: "none" }, MALFORMED],
+];
+
 describe("propertyOrderApi", () => {
+  it.each(readings)("%s (%j) reads data %j", (name, arg, data, expected) =>
+    expectReading(propertyOrderApi, name, arg, data, expected),
+  );
+
   it.each(rows)("%s is declared as the main service expects", (name, arg, expected) =>
     expectDeclaration(propertyOrderApi, name, arg, expected),
   );

@@ -1,3 +1,4 @@
+import { envelopeOf, listAnswer, recordAnswer, requireRecord } from "../answerCheck";
 import { api } from "../clients";
 import { type Envelope, requestArgs } from "../request";
 import type { ExchangeOrder } from "./agentApi";
@@ -21,6 +22,15 @@ export interface ClassicRechargeBody {
   channel_type: string;
 }
 
+/** The state texts by code; an entry that is not a text is left out. */
+function readStateTexts(value: unknown): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(requireRecord(value, "state texts")).filter(
+      (entry): entry is [string, string] => typeof entry[1] === "string",
+    ),
+  );
+}
+
 export const propertyOrderApi = api.injectEndpoints({
   endpoints: (build) => ({
     recharge: build.mutation<Envelope<string>, ClassicRechargeBody>({
@@ -31,6 +41,7 @@ export const propertyOrderApi = api.injectEndpoints({
     }),
     getTradeMsg: build.query<Envelope<unknown>, void>({
       query: () => requestArgs({ url: "/property/cpay/msg" }),
+      responseSchema: envelopeOf(recordAnswer("exchange_list", "agent_list", "channel_list")),
     }),
     cancelRechargeOrder: build.mutation<Envelope<unknown>, Body>({
       query: (body) =>
@@ -52,22 +63,27 @@ export const propertyOrderApi = api.injectEndpoints({
     }),
     queryUnConfirmOrders: build.query<Envelope<unknown>, void>({
       query: () => requestArgs({ url: "/property/order/unconfirm" }),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     queryOrderStatus: build.query<Envelope<ExchangeOrder>, Text>({
       query: (id) => requestArgs({ url: `/property/order/one?order_id=${queryValue(id)}` }),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     getOrderList: build.query<Envelope<ExchangeOrder[]>, { id: Text; page: Text }>({
       query: ({ id, page }) =>
         requestArgs({
           url: `/property/order/user?order_model_id=${queryValue(id)}&limit=10&page=${queryValue(page)}`,
         }),
+      responseSchema: envelopeOf(listAnswer()),
     }),
     getRecentOrderList: build.query<Envelope<ExchangeOrder[]>, void>({
       query: () =>
         requestArgs({ url: "/property/order/nearby?code_list=42099,53099&limit=10&page=1" }),
+      responseSchema: envelopeOf(listAnswer()),
     }),
     getStateCode: build.query<Envelope<Record<string, string>>, Text>({
       query: (id) => requestArgs({ url: `/property/state/code?order_model_id=${queryValue(id)}` }),
+      responseSchema: envelopeOf(readStateTexts),
     }),
   }),
 });

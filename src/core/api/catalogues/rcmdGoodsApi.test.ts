@@ -1,12 +1,27 @@
 import { demoSession } from "../../../mocks/world";
-import { expectDeclaration, expectDemoAnswer } from "../../../test/catalogueCheck";
+import {
+  expectDeclaration,
+  expectDemoAnswer,
+  expectReading,
+  MALFORMED,
+} from "../../../test/catalogueCheck";
 import { serviceHosts } from "../../settings";
 import { rcmdGoodsApi } from "./rcmdGoodsApi";
 
 const user_id = demoSession.user_id;
 const paging = { page: 1, one_page_cnt: 2, strategy: "cheap", product_id: 3105, page_size: 2 };
 
+// endpoint, argument, the answer's data, what the pages are given (or a malformed answer)
+const readings: [string, unknown, unknown, unknown][] = [
+  ["getRecommandGoodList", { user_id, country: "br", ...paging }, {}, { items: [] }],
+  ["getRecommandGoodList", { user_id, country: "br", ...paging }, [], MALFORMED],
+];
+
 describe("rcmdGoodsApi", () => {
+  it.each(readings)("%s (%j) reads data %j", (name, arg, data, expected) =>
+    expectReading(rcmdGoodsApi, name, arg, data, expected),
+  );
+
   it("getRecommandGoodList posts a plain, ranked CPL envelope with the caller's country", async () => {
     await expectDeclaration(
       rcmdGoodsApi,

@@ -1,3 +1,4 @@
+import { envelopeOf, recordAnswer } from "../answerCheck";
 import { vg2Api } from "../clients";
 import type { Envelope } from "../request";
 import { type CallerCountry, cplEnvelope, type OfferUser, rcmdFields } from "./cplEnvelope";
@@ -34,6 +35,7 @@ export const rcmdGoodsApi = vg2Api.injectEndpoints({
           arg.country,
         ),
       }),
+      responseSchema: envelopeOf(recordAnswer("items")),
     }),
   }),
 });

@@ -4,6 +4,8 @@ import {
   expectDeclaration,
   expectDemoAnswer,
   expectDemoRefusal,
+  expectReading,
+  MALFORMED,
 } from "../../../test/catalogueCheck";
 import { serviceHosts } from "../../settings";
 import { recommendApi } from "./recommendApi";
@@ -67,7 +69,18 @@ const rows: [string, Record<string, unknown>, ExpectedRequest][] = [
   ],
 ];
 
+// endpoint, argument, the answer's data, what the pages are given (or a malformed answer)
+const readings: [string, unknown, unknown, unknown][] = [
+  ["getHomeRecommendPostList", { ...user, ...page }, { uuid: "u-1" }, { uuid: "u-1", items: [] }],
+  ["getHomeRecommendPostList", { ...user, ...page }, { items: {} }, MALFORMED],
+  ["getContentDetail", { ...user, post_id: 880001 }, [], MALFORMED],
+];
+
 describe("recommendApi", () => {
+  it.each(readings)("%s (%j) reads data %j", (name, arg, data, expected) =>
+    expectReading(recommendApi, name, arg, data, expected),
+  );
+
   it.each(rows)("%s is declared as the service expects (%j)", async (name, arg, expected) => {
     await expectDeclaration(recommendApi, name, arg, expected);
   });

@@ -1,3 +1,4 @@
+import { envelopeOf, recordAnswer } from "../answerCheck";
 import { cmuApi } from "../clients";
 import { type Envelope, requestArgs } from "../request";
 import { type CallerCountry, cplEnvelope, type OfferUser, rcmdFields } from "./cplEnvelope";
@@ -91,12 +92,15 @@ export const recommendApi = cmuApi.injectEndpoints({
           ...pageFields(arg),
           product_id: arg.product_id,
         }),
+      responseSchema: envelopeOf(recordAnswer("items")),
     }),
     getHomeRecommendPostList: build.query<Envelope<PostPage>, PostPageArg>({
       query: (arg) => rcmd(HOME_FEED, arg, pageFields(arg)),
+      responseSchema: envelopeOf(recordAnswer("items")),
     }),
     getChannelPostList: build.query<Envelope<PostPage>, ChannelPostListArg>({
       query: (arg) => rcmd(channelFeedPath(arg.channel), arg, pageFields(arg)),
+      responseSchema: envelopeOf(recordAnswer("items")),
     }),
     // The detail is always read as a full post opened from a list.
     getContentDetail: build.query<Envelope<PostRecord>, ContentDetailArg>({
@@ -109,14 +113,17 @@ export const recommendApi = cmuApi.injectEndpoints({
           read_src: 2,
           post_content: 1,
         }),
+      responseSchema: envelopeOf(recordAnswer("product_list")),
     }),
     getPostListByPoster: build.query<Envelope<PostPage>, PosterPostListArg>({
       query: (arg) =>
         rcmd("/api/rcmd/rcmd_by_poster_id", arg, { ...pageFields(arg), poster_id: arg.poster_id }),
+      responseSchema: envelopeOf(recordAnswer("items")),
     }),
     getLikePostList: build.query<Envelope<PostPage>, LikePostListArg>({
       query: (arg) =>
         rcmd("/api/rcmd/rcmd_by_like", arg, { ...pageFields(arg), dst_user_id: arg.dst_user_id }),
+      responseSchema: envelopeOf(recordAnswer("items")),
     }),
   }),
 });

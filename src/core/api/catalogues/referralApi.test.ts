@@ -3,6 +3,8 @@ import {
   expectDeclaration,
   expectDemoAnswer,
   expectDemoRefusal,
+  expectReading,
+  MALFORMED,
 } from "../../../test/catalogueCheck";
 import { serviceHosts } from "../../settings";
 import { referralApi } from "./referralApi";
@@ -51,7 +53,19 @@ const rows: [string, Record<string, unknown> | undefined, ExpectedRequest][] = [
   ],
 ];
 
+// endpoint, argument, the answer's data, what the pages are given (or a malformed answer)
+const readings: [string, unknown, unknown, unknown][] = [
+  ["getWeeklyInviteRank", { week: 0 }, null, []],
+  ["getWeeklyInviteRank", { week: 0 }, {}, MALFORMED],
+  ["getInviteUsers", paged, { total_user_cnt: 0 }, { total_user_cnt: 0, list: [] }],
+  ["getHomePageInfo", undefined, [], MALFORMED],
+];
+
 describe("referralApi", () => {
+  it.each(readings)("%s (%j) reads data %j", (name, arg, data, expected) =>
+    expectReading(referralApi, name, arg, data, expected),
+  );
+
   it.each(rows)("%s is declared as the service expects", async (name, arg, expected) => {
     await expectDeclaration(referralApi, name, arg, expected);
   });

@@ -1,3 +1,4 @@
+import { envelopeOf, listAnswer, recordAnswer } from "../answerCheck";
 import { shareApi } from "../clients";
 import { type Envelope, requestArgs } from "../request";
 
@@ -19,27 +20,35 @@ export const referralApi = shareApi.injectEndpoints({
   endpoints: (build) => ({
     getHomePageInfo: build.query<Envelope, void>({
       query: () => get("/share/msg/master/homepage"),
+      responseSchema: envelopeOf(recordAnswer("mission_datas")),
     }),
     getInviteSummary: build.query<Envelope, ReferralParams>({
       query: (params) => get("/share/invite_summary", params),
+      responseSchema: envelopeOf(recordAnswer("extra_prize_list")),
     }),
     getWeeklyInviteRank: build.query<Envelope, ReferralParams>({
       query: (params) => get("/share/weekly_invite_rank", params),
+      responseSchema: envelopeOf(listAnswer()),
     }),
     getLastDaysRank: build.query<Envelope, void>({
       query: () => get("/share/last_n_days_rank"),
+      responseSchema: envelopeOf(listAnswer()),
     }),
     getInviteUsers: build.query<Envelope, ReferralParams>({
       query: (params) => get("/share/get_invite_users", params),
+      responseSchema: envelopeOf(recordAnswer("list")),
     }),
     getInviteUsersV2: build.query<Envelope, ReferralParams>({
       query: (params) => get("/share/get_invite_users_v2", params),
+      responseSchema: envelopeOf(recordAnswer("list")),
     }),
     getInviteRewardLogs: build.query<Envelope, ReferralParams>({
       query: (params) => get("/share/get_invite_reward_logs", params),
+      responseSchema: envelopeOf(recordAnswer("list")),
     }),
     getInviteRewardLogsV2: build.query<Envelope, ReferralParams>({
       query: (params) => get("/share/get_invite_reward_logs_v2", params),
+      responseSchema: envelopeOf(recordAnswer("list")),
     }),
     // The one write of the catalogue, and a form rather than JSON.
     receiveExtraPrize: build.mutation<Envelope, ReferralBody>({
@@ -47,21 +56,27 @@ export const referralApi = shareApi.injectEndpoints({
     }),
     getTotalSummary: build.query<Envelope, ReferralParams>({
       query: (params) => get("/share/cumulative_summary", params),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     getAppList: build.query<Envelope, ReferralParams>({
       query: (params) => get("/share/app_rank", params),
+      responseSchema: envelopeOf(listAnswer()),
     }),
     getRecentlyRank: build.query<Envelope, ReferralParams>({
       query: (params) => get("/share/recently_rank", params),
+      responseSchema: envelopeOf(listAnswer()),
     }),
     getUserRankDetail: build.query<Envelope, ReferralParams>({
       query: (params) => get("/share/user_rank_app_detail", params),
+      responseSchema: envelopeOf(recordAnswer("top_products")),
     }),
     getEarnRankDetail: build.query<Envelope, ReferralParams>({
       query: (params) => get("/earn_rank/rank_detail", params),
+      responseSchema: envelopeOf(recordAnswer("products")),
     }),
     getUserInviteSummary: build.query<Envelope, ReferralParams>({
       query: (params) => get("/share/get_user_invite_summary", params),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
   }),
 });

@@ -1,4 +1,9 @@
-import { expectDeclaration, expectDemoAnswer } from "../../../test/catalogueCheck";
+import {
+  expectDeclaration,
+  expectDemoAnswer,
+  expectReading,
+  MALFORMED,
+} from "../../../test/catalogueCheck";
 import { serviceHosts } from "../../settings";
 import { sbtNftApi } from "./sbtNftApi";
 
@@ -12,7 +17,17 @@ const endpoints = [
   ["sbtInfo", "/sbt_nft/info"],
 ] as const;
 
+// endpoint, argument, the answer's data, what the pages are given (or a malformed answer)
+const readings: [string, unknown, unknown, unknown][] = [
+  ["sbtInfo", body, {}, {}],
+  ["sbtInfo", body, [], MALFORMED],
+];
+
 describe("sbtNftApi", () => {
+  it.each(readings)("%s (%j) reads data %j", (name, arg, data, expected) =>
+    expectReading(sbtNftApi, name, arg, data, expected),
+  );
+
   it("covers every endpoint of the catalogue", () => {
     expect(endpoints.map(([name]) => name).sort()).toEqual(Object.keys(sbtNftApi.endpoints).sort());
   });

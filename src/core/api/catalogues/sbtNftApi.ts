@@ -1,3 +1,4 @@
+import { envelopeOf, recordAnswer } from "../answerCheck";
 import { nftapi } from "../clients";
 import type { Envelope } from "../request";
 
@@ -18,7 +19,10 @@ export const sbtNftApi = nftapi.injectEndpoints({
     sbtPrepareEquip: build.mutation<Envelope, SbtNftBody>({
       query: post("/sbt_nft/prepare_equip"),
     }),
-    sbtInfo: build.query<Envelope, SbtNftBody>({ query: post("/sbt_nft/info") }),
+    sbtInfo: build.query<Envelope, SbtNftBody>({
+      query: post("/sbt_nft/info"),
+      responseSchema: envelopeOf(recordAnswer()),
+    }),
   }),
 });
 

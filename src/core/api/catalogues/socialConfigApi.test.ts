@@ -5,6 +5,8 @@ import {
   type ExpectedRequest,
   expectDeclaration,
   expectDemoAnswer,
+  expectReading,
+  MALFORMED,
 } from "../../../test/catalogueCheck";
 import { serviceHosts } from "../../settings";
 import { createAppStore } from "../../store/store";
@@ -110,7 +112,18 @@ const rows: [string, unknown, ExpectedRequest][] = [
 const sentBody = async (name: string, arg: unknown) =>
   (await callDeclaration(socialConfigApi, name, arg)).captured?.content;
 
+// endpoint, argument, the answer's data, what the pages are given (or a malformed answer)
+const readings: [string, unknown, unknown, unknown][] = [
+  ["getTelegramType", undefined, {}, { otp_provider: [] }],
+  ["getTelegramType", undefined, { otp_provider: "sms" }, MALFORMED],
+  ["GetGrayCfg", { user_id: 123 }, [], MALFORMED],
+];
+
 describe("socialConfigApi", () => {
+  it.each(readings)("%s (%j) reads data %j", (name, arg, data, expected) =>
+    expectReading(socialConfigApi, name, arg, data, expected),
+  );
+
   it.each(rows)("%s is declared as the user service expects", (name, arg, expected) =>
     expectDeclaration(socialConfigApi, name, arg, expected),
   );

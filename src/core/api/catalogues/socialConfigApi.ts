@@ -1,4 +1,5 @@
 import { serviceHosts } from "../../settings";
+import { envelopeOf, recordAnswer } from "../answerCheck";
 import { userapi } from "../clients";
 import { type Envelope, requestArgs } from "../request";
 import { decimalId, invalidArgument, publicInfoPath, send } from "./pathValues";
@@ -81,6 +82,7 @@ export const socialConfigApi = userapi.injectEndpoints({
     getTelegramType: build.query<Envelope<TelegramTypeRecord>, Optional<TelegramTypeArgs>>({
       query: (arg) =>
         json("/api/app_global_config", { user_id: arg?.user_id ?? 0, shms: arg?.shms ?? false }),
+      responseSchema: envelopeOf(recordAnswer("otp_provider")),
     }),
     GetOauthToken: build.query<Envelope<unknown>, OauthTokenArgs>({
       query: ({ user_id, media_type, code, redirect_uri, code_verifier }) =>
@@ -93,27 +95,34 @@ export const socialConfigApi = userapi.injectEndpoints({
             ? { code_verifier: code_verifier || DEFAULT_X_VERIFIER }
             : {}),
         }),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     GetTelegramAuthInfo: build.query<Envelope<unknown>, TelegramAuthArgs>({
       query: ({ user_id, ...answer }) =>
         json("/api/social_media/telegram/report_client_auth_info", { user_id, ...answer }),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     GetNeedAuthorize: build.query<Envelope<NeedAuthorizeRecord>, NeedAuthorizeArgs>({
       query: ({ user_id, media_type }) =>
         json("/api/social_media/need_authorize", { user_id, media_type }),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     GetGrayCfg: build.query<Envelope<Record<string, boolean>>, { user_id: number }>({
       query: ({ user_id }) => json("/api/get_gray_cfg", { user_id }),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     OpenAppCfgV2: build.query<Envelope<Record<string, unknown>>, OpenAppConfigArgs>({
       query: (arg) => json("/api/openapp_get_country", openAppConfigBody(arg)),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     OpenAppCfgKQ: build.query<Envelope<Record<string, unknown>>, OpenAppConfigArgs>({
       query: (arg) =>
         json(`https://${serviceHosts.gameHubUser}/api/openapp_get_country`, openAppConfigBody(arg)),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     getInviteReward: build.query<Envelope<unknown>, void>({
       query: () => json("/api/config/invite_reward", {}),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     getPublicInfo: build.query<Envelope<PublicInfoRecord>, PublicInfoArgs>({
       queryFn: ({ user_id }, _api, _extra, sender) => {
@@ -121,10 +130,12 @@ export const socialConfigApi = userapi.injectEndpoints({
         if (id === undefined) return invalidArgument("user_id");
         return send<Envelope<PublicInfoRecord>>(sender, requestArgs({ url: publicInfoPath(id) }));
       },
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     getFollowList: build.query<Envelope<unknown>, void>({
       query: () => json("/api/social_media/get_follow_list", {}),
       providesTags: ["FollowStatus"],
+      responseSchema: envelopeOf(recordAnswer("follow_list")),
     }),
     // the follow tasks name the platform by its key ("twitter", "telegram")
     checkFollowStatus: build.mutation<Envelope<unknown>, { media_type: MediaType | string }>({

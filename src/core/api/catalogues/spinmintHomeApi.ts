@@ -1,3 +1,4 @@
+import { envelopeOf, recordAnswer } from "../answerCheck";
 import { spinmintApi } from "../clients";
 import { type RaffleAnswer, raffleRequest } from "./spinmintPersonalApi";
 
@@ -15,15 +16,19 @@ export const spinmintHomeApi = spinmintApi.injectEndpoints({
   endpoints: (build) => ({
     getNftList: build.query<RaffleAnswer<{ total?: number; items?: unknown }>, NftListQuery>({
       query: (body) => raffleRequest("/v1/spinmint/rec/collections", { ...body }),
+      responseSchema: envelopeOf(recordAnswer("items")),
     }),
     getLuckyWinners: build.query<RaffleAnswer<unknown>, Record<string, unknown>>({
       query: (body) => raffleRequest("/v1/spinmint/common/lucky_winners", body),
+      responseSchema: envelopeOf(recordAnswer("items")),
     }),
     getLatestFundraisings: build.query<RaffleAnswer<{ items?: unknown }>, void>({
       query: () => raffleRequest("/v1/spinmint/common/latest_fundraisings"),
+      responseSchema: envelopeOf(recordAnswer("items")),
     }),
     getLatestTrade: build.query<RaffleAnswer<{ items?: unknown }>, void>({
       query: () => raffleRequest("/v1/spinmint/common/latest_trade"),
+      responseSchema: envelopeOf(recordAnswer("items")),
     }),
   }),
 });

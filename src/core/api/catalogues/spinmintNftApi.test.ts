@@ -1,4 +1,9 @@
-import { expectDeclaration, expectDemoAnswer } from "../../../test/catalogueCheck";
+import {
+  expectDeclaration,
+  expectDemoAnswer,
+  expectReading,
+  MALFORMED,
+} from "../../../test/catalogueCheck";
 import { serviceHosts } from "../../settings";
 import { spinmintHomeApi } from "./spinmintHomeApi";
 import { spinmintNftApi } from "./spinmintNftApi";
@@ -7,7 +12,27 @@ import { spinmintPersonalApi } from "./spinmintPersonalApi";
 const raffle = `https://${serviceHosts.raffle}`;
 const demoUser = 1024587;
 
+type AnyCatalogue = Parameters<typeof expectReading>[0];
+// endpoint, argument, the answer's data, what the pages are given (or a malformed answer), catalogue
+const readings: [string, unknown, unknown, unknown, AnyCatalogue][] = [
+  [
+    "getNftList",
+    { vip: 0, sort_by: 2, page: 1, size: 4 },
+    { total: 0 },
+    { total: 0, items: [] },
+    spinmintHomeApi,
+  ],
+  ["getLatestTrade", undefined, { items: {} }, MALFORMED, spinmintHomeApi],
+  ["getFundraisings", { mivo_nft_id: "401" }, {}, { items: [] }, spinmintNftApi],
+  ["getNftDetail", { mivo_nft_id: 401, uid: demoUser }, [], MALFORMED, spinmintNftApi],
+  ["getMyNftList", { uid: demoUser, page: 1, size: 10 }, "none", MALFORMED, spinmintPersonalApi],
+];
+
 describe("the raffle service's crowdfunding endpoints", () => {
+  it.each(readings)("%s (%j) reads data %j", (name, arg, data, expected, api) =>
+    expectReading(api, name, arg, data, expected),
+  );
+
   it.each([
     [
       spinmintNftApi,

@@ -1,3 +1,4 @@
+import { envelopeOf, recordAnswer } from "../answerCheck";
 import { spinmintApi } from "../clients";
 import { type RaffleAnswer, raffleRequest } from "./spinmintPersonalApi";
 
@@ -31,6 +32,7 @@ export const spinmintNftApi = spinmintApi.injectEndpoints({
     // the detail page sends its query value as the text it is
     getNftDetail: build.query<RaffleAnswer<unknown>, { mivo_nft_id: number | string; uid: Uid }>({
       query: (body) => raffleRequest("/v1/spinmint/nft/detail", body),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     payForNft: build.mutation<
       RaffleAnswer<{ order_id?: string | number }>,
@@ -46,9 +48,11 @@ export const spinmintNftApi = spinmintApi.injectEndpoints({
       { mivo_nft_id: number | string }
     >({
       query: (body) => raffleRequest("/v1/spinmint/nft/fundraisings", body),
+      responseSchema: envelopeOf(recordAnswer("items")),
     }),
     getUserDeposited: build.query<RaffleAnswer<{ deposited?: boolean }>, { uid: Uid }>({
       query: (body) => raffleRequest("/v1/spinmint/common/config", body),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
   }),
 });

@@ -1,10 +1,26 @@
-import { expectDeclaration, expectDemoAnswer } from "../../../test/catalogueCheck";
+import {
+  expectDeclaration,
+  expectDemoAnswer,
+  expectReading,
+  MALFORMED,
+} from "../../../test/catalogueCheck";
 import { serviceHosts } from "../../settings";
 import { spinmintPersonalApi } from "./spinmintPersonalApi";
 
 const raffle = `https://${serviceHosts.raffle}`;
 
+// endpoint, argument, the answer's data, what the pages are given (or a malformed answer)
+const readings: [string, unknown, unknown, unknown][] = [
+  ["getWalletInfo", { uid: 1024587 }, {}, {}],
+  ["getWalletInfo", { uid: 1024587 }, [], MALFORMED],
+  ["getMyNftList", { uid: 1024587, page: 1, size: 10 }, { total: 0 }, { total: 0, items: [] }],
+];
+
 describe("spinmintPersonalApi", () => {
+  it.each(readings)("%s (%j) reads data %j", (name, arg, data, expected) =>
+    expectReading(spinmintPersonalApi, name, arg, data, expected),
+  );
+
   it("asks for the wallet with the user id as JSON and hands any HTTP success on", () =>
     expectDeclaration(
       spinmintPersonalApi,

@@ -1,4 +1,5 @@
 import type { FetchArgs } from "@reduxjs/toolkit/query";
+import { envelopeOf, recordAnswer } from "../answerCheck";
 import { spinmintApi } from "../clients";
 
 /**
@@ -29,12 +30,14 @@ export const spinmintPersonalApi = spinmintApi.injectEndpoints({
   endpoints: (build) => ({
     getWalletInfo: build.query<RaffleAnswer<RaffleWallet>, { uid: number | string }>({
       query: (body) => raffleRequest("/v1/spinmint/personal/wallet", body),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     getMyNftList: build.query<
       RaffleAnswer<{ total?: number; items?: unknown }>,
       { uid: number | string; page: number; size: number; sold?: 0 | 1 }
     >({
       query: (body) => raffleRequest("/v1/spinmint/personal/collections", body),
+      responseSchema: envelopeOf(recordAnswer("items")),
     }),
   }),
 });

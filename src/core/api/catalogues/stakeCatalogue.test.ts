@@ -2,6 +2,8 @@ import {
   type ExpectedRequest,
   expectDeclaration,
   expectDemoAnswer,
+  expectReading,
+  MALFORMED,
 } from "../../../test/catalogueCheck";
 import { serviceHosts } from "../../settings";
 import { createAppStore } from "../../store/store";
@@ -124,7 +126,20 @@ const v2Rows: [string, Record<string, unknown>, ExpectedRequest][] = [
   ],
 ];
 
+// endpoint, argument, the answer's data, what the pages are given (or a malformed answer)
+const readings: [string, unknown, unknown, unknown][] = [
+  ["getPrevActivityList", { user_id, cur_period: true }, {}, { app_list: [] }],
+  ["getPrevActivityList", { user_id, cur_period: true }, { app_list: {} }, MALFORMED],
+  ["getStakeHistory", { user_id, event_type: "reclaim" }, null, []],
+  ["getStakeHistory", { user_id, event_type: "reclaim" }, {}, MALFORMED],
+  ["getHomeBasicInfo", { user_id }, [], MALFORMED],
+];
+
 describe("stakeApi", () => {
+  it.each(readings)("%s (%j) reads data %j", (name, arg, data, expected) =>
+    expectReading(stakeApi, name, arg, data, expected),
+  );
+
   it("declares every endpoint of the table", () => {
     expect(Object.keys(stakeApi.endpoints).sort()).toEqual(
       [...new Set(stakeRows.map(([name]) => name))].sort(),

@@ -1,3 +1,4 @@
+import { envelopeOf, listAnswer, recordAnswer } from "../answerCheck";
 import { productApi, voteApi } from "../clients";
 import { type Envelope, requestArgs } from "../request";
 import type { EstimateFeeInfo } from "./web3WalletApi";
@@ -91,18 +92,23 @@ export const stakeApi = voteApi.injectEndpoints({
   endpoints: (build) => ({
     getHomeBasicInfo: build.query<Answer, StakeUser>({
       query: (arg) => post("/stake/homepage_basic_info", arg),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     getPrevActivityList: build.query<Answer, ActivityListArgs>({
       query: withFlags(APP_LIST, { last_period: true, cur_period: false, need_summary: true }),
+      responseSchema: envelopeOf(recordAnswer("app_list")),
     }),
     getCurrentActivityList: build.query<Answer, StakePageArgs>({
       query: withFlags(APP_LIST, { cur_period: true }),
+      responseSchema: envelopeOf(recordAnswer("app_list")),
     }),
     getAssignActivityList: build.query<Answer, AssignActivityListArgs>({
       query: withFlags(APP_LIST, { cur_period: false }),
+      responseSchema: envelopeOf(recordAnswer("app_list")),
     }),
     getStakeBasicInfo: build.query<Answer, StakeUser>({
       query: (arg) => post("/stake/stake_basic_info", arg),
+      responseSchema: envelopeOf(recordAnswer("details")),
     }),
     stakeAmount: build.mutation<Answer, StakeAmountArgs>({
       query: (arg) => post("/stake/stake", arg),
@@ -112,33 +118,41 @@ export const stakeApi = voteApi.injectEndpoints({
     }),
     getAppBasicInfo: build.query<Envelope<AppBasicInfo>, AppBasicInfoArgs>({
       query: (arg) => post("/stake/get_app_basic_info", arg),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     getAppSupportUserList: build.query<Answer, StakePageArgs & { app_id: string }>({
       query: (arg) => post("/stake/get_app_support_user_list", arg),
+      responseSchema: envelopeOf(recordAnswer("support_user_list")),
     }),
     getSupportInfo: build.query<Answer, AppArgs>({
       query: (arg) => post("/stake/get_user_support", arg),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     supportApp: build.mutation<Answer, SupportArgs>({
       query: (arg) => post("/stake/support", arg),
     }),
     getStakeHistory: build.query<ListAnswer, StakeHistoryArgs>({
       query: (arg) => post("/stake/event_history", arg),
+      responseSchema: envelopeOf(listAnswer()),
     }),
     getActivityList: build.query<Answer, StakeUser>({
       query: (arg) => post("/stake/get_activity_list", arg),
+      responseSchema: envelopeOf(recordAnswer("activity_list")),
     }),
     getUserSupportList: build.query<Answer, UserSupportListArgs>({
       query: (arg) => post("/stake/get_user_support_list", arg),
+      responseSchema: envelopeOf(recordAnswer("support_app_list")),
     }),
     recliaim: build.mutation<Answer, ReclaimArgs>({
       query: (arg) => post("/stake/reclaim", arg),
     }),
     getStakeCfg: build.query<Answer, StakeUser>({
       query: (arg) => post("/stake/get_stake_cfg", arg),
+      responseSchema: envelopeOf(recordAnswer("stake2hot")),
     }),
     getMyVoteHistory: build.query<Answer, MyVoteHistoryArgs>({
       query: (arg) => post("/stake/user_history_support_list", arg),
+      responseSchema: envelopeOf(recordAnswer("support_app_list")),
     }),
   }),
 });
@@ -208,15 +222,18 @@ export const stakeV2Api = productApi.injectEndpoints({
   endpoints: (build) => ({
     getActivityInfo: build.query<Answer, StakeUser>({
       query: (arg) => post("/api/stake_v2/get_stake_activity_info", arg),
+      responseSchema: envelopeOf(recordAnswer("product_ranking")),
     }),
     getActivityHistoryList: build.query<ListAnswer, StakeUser>({
       query: (arg) => post("/api/stake_v2/get_user_history_stake_list", arg),
+      responseSchema: envelopeOf(listAnswer()),
     }),
     getUserActivityDetail: build.query<
       ListAnswer,
       StakeUser & { stake_activity_id_list: number[] }
     >({
       query: (arg) => post("/api/stake_v2/get_user_activity_detail", arg),
+      responseSchema: envelopeOf(listAnswer()),
     }),
     vote: build.mutation<Answer, VoteArgs>({
       query: (arg) => post("/api/stake_v2/vote", arg),
@@ -229,6 +246,7 @@ export const stakeV2Api = productApi.injectEndpoints({
     }),
     getProductRank: build.query<Envelope<ProductRank>, ProductRankArg>({
       query: (arg) => post("/api/stake_v2/get_product_stake_rank", arg),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
   }),
 });

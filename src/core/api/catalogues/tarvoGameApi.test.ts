@@ -3,6 +3,8 @@ import {
   expectDeclaration,
   expectDemoAnswer,
   expectDemoRefusal,
+  expectReading,
+  MALFORMED,
 } from "../../../test/catalogueCheck";
 import { serviceHosts } from "../../settings";
 import { tarvoGameApi, tarvoLuckyGameApi } from "./tarvoGameApi";
@@ -59,7 +61,19 @@ const rows: [string, Record<string, unknown> | undefined, ExpectedRequest][] = [
   ],
 ];
 
+// endpoint, argument, the answer's data, what the pages are given (or a malformed answer)
+const readings: [string, unknown, unknown, unknown][] = [
+  ["getAllGames", undefined, {}, { category_list: [] }],
+  ["getRecentGames", { refresh: 17 }, null, []],
+  ["getRecentGames", { refresh: 17 }, {}, MALFORMED],
+  ["getInitConf", { asset_type: "DQ2" }, { kf_list: 1 }, MALFORMED],
+];
+
 describe("tarvoGameApi", () => {
+  it.each(readings)("%s (%j) reads data %j", (name, arg, data, expected) =>
+    expectReading(tarvoGameApi, name, arg, data, expected),
+  );
+
   it.each(rows)("%s is declared as the service expects", async (name, arg, expected) => {
     await expectDeclaration(tarvoGameApi, name, arg, expected);
   });

@@ -1,3 +1,4 @@
+import { envelopeOf, listAnswer, recordAnswer } from "../answerCheck";
 import { tarvoapi } from "../clients";
 import { type Envelope, requestArgs } from "../request";
 import { luckyGameEndpoints } from "./luckyGameApi";
@@ -46,18 +47,23 @@ export const tarvoGameApi = tarvoapi.injectEndpoints({
   endpoints: (build) => ({
     getAllGames: build.query<Envelope<Record<string, unknown>>, AllGamesParams | NoArg>({
       query: (params) => get("/dunmoor/all_games", params || undefined),
+      responseSchema: envelopeOf(recordAnswer("category_list")),
     }),
     getGamesByCategory: build.query<Envelope<Record<string, unknown>>, GamesByCategoryParams>({
       query: (params) => get("/dunmoor/games_by_category", params),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     getSessionId: build.query<Envelope, Record<string, unknown> | NoArg>({
       query: (params) => get("/tarvo/get_session_id", params || undefined),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     getInitConf: build.query<Envelope<Record<string, unknown>>, InitConfParams>({
       query: (params) => get("/tarvo/get_init_conf", params),
+      responseSchema: envelopeOf(recordAnswer("kf_list", "bet_per_line")),
     }),
     getRecentGames: build.query<Envelope<unknown>, { refresh: number }>({
       query: (params) => get("/tarvo/recent_started_games", params),
+      responseSchema: envelopeOf(listAnswer()),
     }),
     reportGameStart: build.mutation<Envelope, GameStartReport>({
       query: (body) =>
@@ -65,15 +71,19 @@ export const tarvoGameApi = tarvoapi.injectEndpoints({
     }),
     getPgInitConf: build.query<Envelope<Record<string, unknown>>, InitConfParams>({
       query: (params) => get("/pg/get_init_conf", params),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     getTurboInitConf: build.query<Envelope<Record<string, unknown>>, InitConfParams>({
       query: (params) => get("/turbo/get_init_conf", params),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     getBridgeInitConf: build.query<Envelope<Record<string, unknown>>, InitConfParams>({
       query: (params) => get("/bridge/get_init_conf", params),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     getPPInitConf: build.query<Envelope<Record<string, unknown>>, InitConfParams>({
       query: (params) => get("/ppgame/get_init_conf", params),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
   }),
 });

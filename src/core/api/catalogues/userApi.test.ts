@@ -4,6 +4,8 @@ import {
   type ExpectedRequest,
   expectDeclaration,
   expectDemoAnswer,
+  expectReading,
+  MALFORMED,
 } from "../../../test/catalogueCheck";
 import { serviceHosts } from "../../settings";
 import { userApi } from "./userApi";
@@ -138,7 +140,18 @@ const rows: [string, unknown, ExpectedRequest][] = [
   ],
 ];
 
+// endpoint, argument, the answer's data, what the pages are given (or a malformed answer)
+const readings: [string, unknown, unknown, unknown][] = [
+  ["checkPayPassword", undefined, [], MALFORMED],
+  ["getPublicInfo", { user_id: "123" }, {}, {}],
+  ["getPublicInfo", { user_id: "123" }, "123", MALFORMED],
+];
+
 describe("userApi", () => {
+  it.each(readings)("%s (%j) reads data %j", (name, arg, data, expected) =>
+    expectReading(userApi, name, arg, data, expected),
+  );
+
   it.each(rows)("%s is declared as the main service expects", (name, arg, expected) =>
     expectDeclaration(userApi, name, arg, expected),
   );

@@ -1,3 +1,4 @@
+import { envelopeOf, recordAnswer } from "../answerCheck";
 import { api } from "../clients";
 import { type Envelope, requestArgs } from "../request";
 import type { LoginRecord } from "./accountApi";
@@ -118,16 +119,20 @@ export const userApi = api.injectEndpoints({
         const url = `/user/google_recaptcha?private_recaptcha=${queryValue(private_recaptcha)}&user_id=${id}`;
         return send<Envelope<unknown>>(sender, requestArgs({ url }));
       },
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     checkPayPassword: build.query<Envelope<unknown>, void>({
       query: () => form("/user/pay_password_check", {}),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     getUserRechargeAmount: build.query<Envelope<RechargeAmountRecord>, RechargeAmountArgs>({
       query: ({ user_id, mch_id }) => json("/mch/query_user_accu_topup", { user_id, mch_id }),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     getProductConfig: build.query<Envelope<ProductConfigRecord>, ProductConfigArgs>({
       query: ({ user_id, product_id, ui_ver }) =>
         json("/mch/query_product_config", { user_id, product_id, ui_ver: ui_ver || "v2" }),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     // The same record as the user service's, from the main service's host.
     getPublicInfo: build.query<Envelope<PublicInfoRecord>, PublicInfoArgs>({
@@ -136,6 +141,7 @@ export const userApi = api.injectEndpoints({
         if (id === undefined) return invalidArgument("user_id");
         return send<Envelope<PublicInfoRecord>>(sender, requestArgs({ url: publicInfoPath(id) }));
       },
+      responseSchema: envelopeOf(recordAnswer()),
     }),
   }),
 });

@@ -2,6 +2,8 @@ import {
   type ExpectedRequest,
   expectDeclaration,
   expectDemoAnswer,
+  expectReading,
+  MALFORMED,
 } from "../../../test/catalogueCheck";
 import { serviceHosts } from "../../settings";
 import { userProfileApi } from "./userProfileApi";
@@ -63,7 +65,17 @@ const rows: [string, unknown, ExpectedRequest][] = [
   ]),
 ];
 
+// endpoint, argument, the answer's data, what the pages are given (or a malformed answer)
+const readings: [string, unknown, unknown, unknown][] = [
+  ["GetUserProfileLink", { user_id: 1024587 }, {}, { links: [] }],
+  ["GetUserProfileLink", { user_id: 1024587 }, { links: {} }, MALFORMED],
+];
+
 describe("userProfileApi", () => {
+  it.each(readings)("%s (%j) reads data %j", (name, arg, data, expected) =>
+    expectReading(userProfileApi, name, arg, data, expected),
+  );
+
   it.each(rows)("%s is declared as the profile service expects", (name, arg, expected) =>
     expectDeclaration(userProfileApi, name, arg, expected),
   );

@@ -1,5 +1,5 @@
 import { amountOf, recordOf, textOf } from "../../utils/serviceValue";
-import { envelopeOf, malformed, requireRecord } from "../answerCheck";
+import { envelopeOf, malformed, recordAnswer, requireRecord } from "../answerCheck";
 import { profileapi } from "../clients";
 import { type Envelope, requestArgs } from "../request";
 
@@ -84,6 +84,7 @@ export const userProfileApi = profileapi.injectEndpoints({
     GetUserProfileLink: build.query<Envelope<{ links?: ProfileLink[] }>, { user_id: number }>({
       query: ({ user_id }) => requestArgs({ url: "/user/get_profile_links", params: { user_id } }),
       providesTags: ["UserProfileLink"],
+      responseSchema: envelopeOf(recordAnswer("links")),
     }),
     // The link writes are plain declarations: the service refuses by HTTP
     // status, and any 2xx is done whatever its envelope says.

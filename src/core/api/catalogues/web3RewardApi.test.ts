@@ -1,5 +1,10 @@
 import { resetWeb3TaskWorld } from "../../../mocks/world/tasksWeb3";
-import { expectDeclaration, expectDemoAnswer } from "../../../test/catalogueCheck";
+import {
+  expectDeclaration,
+  expectDemoAnswer,
+  expectReading,
+  MALFORMED,
+} from "../../../test/catalogueCheck";
 import { serviceHosts } from "../../settings";
 import { createAppStore } from "../../store/store";
 import { tokenPriceOf, web3RewardApi } from "./web3RewardApi";
@@ -18,7 +23,17 @@ const rows: [string, Record<string, unknown>, string][] = [
   ],
 ];
 
+// endpoint, argument, the answer's data, what the pages are given (or a malformed answer)
+const readings: [string, unknown, unknown, unknown][] = [
+  ["queryRewardInfo", { userId: 1024587, zqOfferId: 8701 }, {}, { build: [], token: [] }],
+  ["queryRewardInfo", { userId: 1024587, zqOfferId: 8701 }, [], MALFORMED],
+];
+
 describe("web3RewardApi", () => {
+  it.each(readings)("%s (%j) reads data %j", (name, arg, data, expected) =>
+    expectReading(web3RewardApi, name, arg, data, expected),
+  );
+
   it.each(rows)("%s posts its JSON body to the wallet service", async (name, arg, path) => {
     await expectDeclaration(web3RewardApi, name, arg, {
       method: "POST",

@@ -1,3 +1,4 @@
+import { envelopeOf, recordAnswer } from "../answerCheck";
 import { web3api } from "../clients";
 import { type Envelope, requestArgs } from "../request";
 
@@ -67,10 +68,12 @@ export const web3RewardApi = web3api.injectEndpoints({
   endpoints: (build) => ({
     queryRewardInfo: build.query<Envelope<RewardInfo>, RewardInfoArg>({
       query: ({ userId, zqOfferId }) => post("/web3/query_reward_info", { userId, zqOfferId }),
+      responseSchema: envelopeOf(recordAnswer("build", "token")),
     }),
     queryTokenInfo: build.query<Envelope<TokenInfo>, TokenInfoArg>({
       query: ({ userId, tract_name, network }) =>
         post("/web3/tract_info", { userId, tract_name, network }),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     reward: build.mutation<Envelope, RewardArg>({
       query: ({ userId, zqOfferId, reclaim_type, fee_asset_type }) =>

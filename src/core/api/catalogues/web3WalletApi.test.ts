@@ -7,6 +7,8 @@ import {
   type ExpectedRequest,
   expectDeclaration,
   expectDemoAnswer,
+  expectReading,
+  MALFORMED,
 } from "../../../test/catalogueCheck";
 import { serviceHosts } from "../../settings";
 import { createAppStore } from "../../store/store";
@@ -103,7 +105,24 @@ const rows: [string, unknown, string][] = [
 
 type Page = { data: unknown[] };
 
+// endpoint, argument, the answer's data, what the pages are given (or a malformed answer)
+const readings: [string, unknown, unknown, unknown][] = [
+  ["getWeb3WalletInfo", { ...who, real: true }, null, []],
+  ["getWeb3WalletInfo", { ...who, real: true }, {}, MALFORMED],
+  [
+    "getTotalAsset",
+    { user_id: 1024587, refresh: 1 },
+    { total_in_usdt: "0" },
+    { total_in_usdt: "0" },
+  ],
+  ["getUserAsset", { user_id: 1024587 }, [], MALFORMED],
+];
+
 describe("web3WalletApi", () => {
+  it.each(readings)("%s (%j) reads data %j", (name, arg, data, expected) =>
+    expectReading(web3WalletApi, name, arg, data, expected),
+  );
+
   it.each(rows)("%s posts the caller's JSON to %2$s", (name, arg, path) =>
     expectDeclaration(web3WalletApi, name, arg, {
       method: "POST",

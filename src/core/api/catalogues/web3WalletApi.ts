@@ -1,3 +1,4 @@
+import { envelopeOf, listAnswer, recordAnswer } from "../answerCheck";
 import { web3api } from "../clients";
 import { type Envelope, requestArgs } from "../request";
 
@@ -124,19 +125,22 @@ const VOTE_CONTRACT = "game vote";
 const VOTE_ALLOWANCE = "2147483647";
 
 type Answer = Envelope<Record<string, unknown>>;
+type ListAnswer = Envelope<Record<string, unknown>[]>;
 
 const post = (url: string, body: unknown) =>
   requestArgs({ url, method: "POST", body, bodyType: "json" });
 
 export const web3WalletApi = web3api.injectEndpoints({
   endpoints: (build) => ({
-    getWeb3WalletInfo: build.query<Answer, WalletInfoArgs>({
+    getWeb3WalletInfo: build.query<ListAnswer, WalletInfoArgs>({
       query: (arg) => post("/wallet/get_wallet_info", { ...arg, str_amount: true }),
+      responseSchema: envelopeOf(listAnswer()),
     }),
     getSbEncData: build.query<Answer, WalletUser>({
       query: ({ addr, user_id }) => post("/wallet/get_frag", { addr, user_id }),
       // A key share: dropped from the cache as soon as its caller has it.
       keepUnusedDataFor: 0,
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     addSbEncData: build.mutation<Answer, FragmentArgs>({
       query: (arg) => post("/wallet/put_frag", arg),
@@ -146,51 +150,67 @@ export const web3WalletApi = web3api.injectEndpoints({
     }),
     getGoogleDriveInfo: build.query<Answer, DriveInfoQueryArgs>({
       query: (arg) => post("/wallet/get_goole_drive_info", arg),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
-    getOnchainHistory: build.query<Answer, HistoryArgs>({
+    getOnchainHistory: build.query<ListAnswer, HistoryArgs>({
       query: (arg) => post("/wallet/onchain_history", arg),
+      responseSchema: envelopeOf(listAnswer()),
     }),
     getOffToOnTransferFee: build.query<Answer, OffchainTransferArgs>({
       query: (arg) => post("/wallet/transfer_from_offchain_to_onchain", arg),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     offToOnTransfer: build.mutation<Answer, OffchainTransferArgs>({
       query: (arg) => post("/wallet/transfer_from_offchain_to_onchain", arg),
     }),
     getOnToOffTransferFee: build.query<Answer, OnchainTransferArgs>({
       query: (arg) => post("/wallet/onchain_transfer", arg),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     onToOffTransfer: build.mutation<Answer, OnchainTransferArgs>({
       query: (arg) => post("/wallet/onchain_transfer", arg),
     }),
     getOffToOffTransferFee: build.query<Answer, OffchainTransferArgs>({
       query: (arg) => post("/wallet/offchain_swap", arg),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     offToOffTransfer: build.mutation<Answer, OffchainTransferArgs>({
       query: (arg) => post("/wallet/offchain_swap", arg),
     }),
     getOnToOnTransferFee: build.query<Answer, OnchainSwapArgs>({
       query: (arg) => post("/wallet/onchain_swap", arg),
+      responseSchema: envelopeOf(recordAnswer("dex_names")),
     }),
     onToOnTransfer: build.mutation<Answer, OnchainSwapArgs>({
       query: (arg) => post("/wallet/onchain_swap", arg),
     }),
-    getOn2onHistory: build.query<Answer, HistoryArgs>({
+    getOn2onHistory: build.query<ListAnswer, HistoryArgs>({
       query: (arg) => post("/wallet/onchain_swap_history", arg),
+      responseSchema: envelopeOf(listAnswer()),
     }),
     getPriceChange: build.query<Answer, PriceChangeArgs>({
       query: (arg) => post("/wallet/get_token_info", arg),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
-    getAllWalletAddr: build.query<Answer, { user_id: number; appearTs?: number }>({
+    getAllWalletAddr: build.query<ListAnswer, { user_id: number; appearTs?: number }>({
       query: (arg) => post("/wallet/get_all_wallet_addr", arg),
+      responseSchema: envelopeOf(listAnswer()),
     }),
     getUserAsset: build.query<Answer, { user_id: number; source: string }>({
       query: (arg) => post("/wallet/user_asset", arg),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     getTotalAsset: build.query<Answer, TotalAssetArgs>({
       query: (arg) => post("/wallet/total_asset_in_usdt", arg),
+      // the page reads a missing coin list as a failed load, not as no coins
+      responseSchema: envelopeOf(recordAnswer()),
     }),
-    getTransferHistory: build.query<Answer, { user_id: number; page: number; page_size?: number }>({
+    getTransferHistory: build.query<
+      ListAnswer,
+      { user_id: number; page: number; page_size?: number }
+    >({
       query: (arg) => post("/wallet/transfer_history", arg),
+      responseSchema: envelopeOf(listAnswer()),
     }),
     getVoteApprove: build.query<Answer, VoteApproveArgs>({
       query: (arg) =>
@@ -199,12 +219,15 @@ export const web3WalletApi = web3api.injectEndpoints({
           contract_name: VOTE_CONTRACT,
           amount: VOTE_ALLOWANCE,
         }),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     getVoteQuery: build.query<Answer, VoteQueryArgs>({
       query: (arg) => post("/wallet/zqvote_query", { ...arg, contract_name: VOTE_CONTRACT }),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     getNftTransferFee: build.query<Answer, NftTransferArgs>({
       query: (arg) => post("/wallet/zqnft_transfer", arg),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     nftTransfer: build.mutation<Answer, NftTransferArgs>({
       query: (arg) => post("/wallet/zqnft_transfer", arg),

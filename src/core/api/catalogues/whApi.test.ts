@@ -3,6 +3,8 @@ import {
   expectDeclaration,
   expectDemoAnswer,
   expectDemoRefusal,
+  expectReading,
+  MALFORMED,
 } from "../../../test/catalogueCheck";
 import { serviceHosts } from "../../settings";
 import { createAppStore } from "../../store/store";
@@ -40,7 +42,20 @@ const rows: [string, Record<string, unknown> | undefined, ExpectedRequest][] = [
   ["whUnlock", { amount: 40 }, post("unlock", { amount: 40 })],
 ];
 
+// endpoint, argument, the answer's data, what the pages are given (or a malformed answer)
+const readings: [string, unknown, unknown, unknown][] = [
+  ["getWhPayHistory", undefined, null, []],
+  ["getWhPayHistory", undefined, {}, MALFORMED],
+  ["getWhConfig", undefined, {}, { bonus_conf_new: [] }],
+  ["getWhBalance", undefined, null, null],
+  ["getWhBalance", undefined, [], MALFORMED],
+];
+
 describe("whApi", () => {
+  it.each(readings)("%s (%j) reads data %j", (name, arg, data, expected) =>
+    expectReading(whApi, name, arg, data, expected),
+  );
+
   it.each(rows)("%s is declared as the service expects", async (name, arg, expected) => {
     await expectDeclaration(whApi, name, arg, expected);
   });

@@ -1,4 +1,5 @@
 import type { EndpointBuilder } from "@reduxjs/toolkit/query";
+import { envelopeOf, listAnswer, recordAnswer } from "../answerCheck";
 import { winApi } from "../clients";
 import { type Envelope, requestArgs, type ServiceBaseQuery } from "../request";
 
@@ -102,23 +103,31 @@ const post = (url: string, body: object) =>
 export const whEndpoints = <Tags extends string, Path extends string>(
   build: EndpointBuilder<ServiceBaseQuery, Tags, Path>,
 ) => ({
-  getWhBalance: build.query<Envelope<WhWalletRecord>, { time?: number } | NoArg>({
+  getWhBalance: build.query<Envelope<WhWalletRecord | null>, { time?: number } | NoArg>({
     query: (params) => get("wh/query", params || undefined),
+    // a user without the game wallet is answered with none
+    responseSchema: envelopeOf((data) =>
+      data === null ? null : recordAnswer<WhWalletRecord>()(data),
+    ),
   }),
   getWhConfig: build.query<Envelope<WhRechargeConf>, NoArg>({
     query: () => get("wh/recharge_conf"),
+    responseSchema: envelopeOf(recordAnswer("bonus_conf_new")),
   }),
   whRecharge: build.mutation<Envelope, { amount: number; bonus_checked: 0 | 1 }>({
     query: (body) => post("wh/recharge", body),
   }),
   getWhPayHistory: build.query<Envelope<WhAssetRecord[]>, { asset_type?: string } | NoArg>({
     query: (params) => get("wh/asset_list", params || undefined),
+    responseSchema: envelopeOf(listAnswer()),
   }),
   getWhPayDetail: build.query<Envelope<WhAssetRecord>, { asset_id: string }>({
     query: (params) => get("wh/asset_detail", params),
+    responseSchema: envelopeOf(recordAnswer()),
   }),
   getSpinConfig: build.query<Envelope<WhSpinConf>, { refresh?: number } | NoArg>({
     query: (params) => get("wh/lucky_spin_conf", params || undefined),
+    responseSchema: envelopeOf(recordAnswer()),
   }),
   whSpinConfirm: build.mutation<Envelope<WhSpinResult>, { user_id: number }>({
     query: (body) => post("wh/lucky_spin", body),
@@ -128,6 +137,7 @@ export const whEndpoints = <Tags extends string, Path extends string>(
   }),
   getLockedDetail: build.query<Envelope<WhLockedDetail>, NoArg>({
     query: () => get("wh/locked_detail"),
+    responseSchema: envelopeOf(recordAnswer()),
   }),
   whUnlock: build.mutation<Envelope, { amount: number }>({
     query: (body) => post("wh/unlock", body),

@@ -3,6 +3,8 @@ import {
   expectDeclaration,
   expectDemoAnswer,
   expectDemoRefusal,
+  expectReading,
+  MALFORMED,
 } from "../../../test/catalogueCheck";
 import { serviceHosts } from "../../settings";
 import { whWalletApi } from "./whWalletApi";
@@ -48,7 +50,18 @@ const rows: [string, Record<string, unknown> | undefined, ExpectedRequest][] = [
   ["whUnlock", { amount: 12 }, post("wh/unlock", { amount: 12 })],
 ];
 
+// endpoint, argument, the answer's data, what the pages are given (or a malformed answer)
+const readings: [string, unknown, unknown, unknown][] = [
+  ["getWhPayHistoryV2", { asset_type: "DQ2" }, {}, MALFORMED],
+  ["getWhConfigV2", undefined, {}, { bonus_conf: [] }],
+  ["getWhBalanceV2", undefined, [], MALFORMED],
+];
+
 describe("whWalletApi", () => {
+  it.each(readings)("%s (%j) reads data %j", (name, arg, data, expected) =>
+    expectReading(whWalletApi, name, arg, data, expected),
+  );
+
   it.each(rows)("%s is declared as the service expects", async (name, arg, expected) => {
     await expectDeclaration(whWalletApi, name, arg, expected);
   });

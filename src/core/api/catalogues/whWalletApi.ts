@@ -1,3 +1,4 @@
+import { envelopeOf, listAnswer, recordAnswer } from "../answerCheck";
 import { tarvoapi } from "../clients";
 import { type Envelope, requestArgs } from "../request";
 import {
@@ -32,9 +33,11 @@ export const whWalletApi = tarvoapi.injectEndpoints({
     ...whEndpoints(build),
     getWhBalanceV2: build.query<Envelope<WhWalletRecord>, { time?: number } | NoArg>({
       query: (params) => get("wh_v2/query", params || undefined),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     getWhConfigV2: build.query<Envelope<WhRechargeConfV2>, NoArg>({
       query: () => get("wh_v2/recharge_conf"),
+      responseSchema: envelopeOf(recordAnswer("bonus_conf")),
     }),
     whRechargeV2: build.mutation<Envelope, { amount: number; bonus_checked: 0 | 1 }>({
       query: (body) => post("wh_v2/recharge", body),
@@ -42,9 +45,11 @@ export const whWalletApi = tarvoapi.injectEndpoints({
     // Declared as the service offers it; the deposit records read "wh/asset_list" on both versions.
     getWhPayHistoryV2: build.query<Envelope<WhAssetRecord[]>, { asset_type?: string } | NoArg>({
       query: (params) => get("wh_v2/asset_list", params || undefined),
+      responseSchema: envelopeOf(listAnswer()),
     }),
     getWhPayDetailV2: build.query<Envelope<WhAssetRecord>, { asset_id: string }>({
       query: (params) => get("wh_v2/asset_detail", params),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     whWithdrawV2: build.mutation<Envelope, { amount: number }>({
       query: (body) => post("wh_v2/withdraw", body),

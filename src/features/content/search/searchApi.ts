@@ -1,3 +1,4 @@
+import { envelopeOf, listAnswer, recordAnswer, requireRecord } from "../../../core/api/answerCheck";
 import { cplEnvelope, rcmdFields } from "../../../core/api/catalogues/cplEnvelope";
 import { searchApi } from "../../../core/api/clients";
 import { type Envelope, requestArgs } from "../../../core/api/request";
@@ -25,6 +26,19 @@ interface SearchAnswer {
   user?: SearchUser[];
 }
 
+/** Each part of a search answer is a record holding its list, a list of users, or none. */
+function readSearch(value: unknown): SearchAnswer {
+  const answer = requireRecord(value, "search");
+  const part = <T>(field: unknown) =>
+    field === undefined || field === null ? undefined : recordAnswer<T>("items")(field);
+  return {
+    ...answer,
+    game: part<SearchAnswer["game"]>(answer.game),
+    post: part<SearchAnswer["post"]>(answer.post),
+    user: listAnswer<SearchUser>()(answer.user),
+  };
+}
+
 /** The search answers with a page of apps, posts and users; it always sends `shms` false. */
 const searchEndpoints = searchApi.injectEndpoints({
   endpoints: (build) => ({
@@ -36,6 +50,7 @@ const searchEndpoints = searchApi.injectEndpoints({
           body: cplEnvelope(user_id, { ...rcmdFields, page: 0, shms: false, keyword }),
           bodyType: "json",
         }),
+      responseSchema: envelopeOf(readSearch),
     }),
   }),
 });

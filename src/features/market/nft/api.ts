@@ -1,3 +1,4 @@
+import { envelopeOf, recordAnswer } from "../../../core/api/answerCheck";
 import { type RaffleAnswer, raffleRequest } from "../../../core/api/catalogues/spinmintPersonalApi";
 import { spinmintApi } from "../../../core/api/clients";
 
@@ -28,10 +29,12 @@ const nftQuoteApi = spinmintApi.injectEndpoints({
     nftBids: build.query<RaffleAnswer<unknown>, { mivo_nft_id: number }>({
       query: (body) => raffleRequest("/v1/spinmint/quote/bids", { ...body }),
       providesTags: ["Bid"],
+      responseSchema: envelopeOf(recordAnswer("sell", "buy")),
     }),
     nftBidsHistory: build.query<RaffleAnswer<unknown>, { mivo_nft_id: number }>({
       query: (body) => raffleRequest("/v1/spinmint/quote/bids_history", { ...body }),
       providesTags: ["Bid"],
+      responseSchema: envelopeOf(recordAnswer("sell", "buy")),
     }),
   }),
 });

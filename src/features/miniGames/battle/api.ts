@@ -1,3 +1,4 @@
+import { envelopeOf, listAnswer, recordAnswer } from "../../../core/api/answerCheck";
 import { battleApi } from "../../../core/api/clients";
 import { type Envelope, requestArgs } from "../../../core/api/request";
 
@@ -21,6 +22,7 @@ export const battleGameApi = battleApi.injectEndpoints({
     getBattleBookConf: build.query<Envelope, { refresh: number }>({
       query: ({ refresh }) =>
         requestArgs({ url: "lucky_game/game_booking_conf", params: { refresh } }),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     battleBook: build.mutation<Envelope, { user_id?: number; game_name: string }>({
       query: (body) =>
@@ -33,24 +35,30 @@ export const battleGameApi = battleApi.injectEndpoints({
     }),
     getIsAlphaUser: build.query<Envelope, void>({
       query: () => requestArgs({ url: "lucky_game/is_allowed_alpha_user" }),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     getEscapeGameConf: build.query<Envelope, void>({
       query: () => requestArgs({ url: "escape_game/game_conf" }),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     getWeeklyRank: build.query<Envelope, CoinArg & { last_week: number }>({
       query: ({ last_week, asset }) =>
         requestArgs({ url: "escape_game/weekly_rank", params: { last_week, asset } }),
+      responseSchema: envelopeOf(recordAnswer("rank")),
     }),
     getRecent10Issues: build.query<Envelope, CoinArg>({
       query: ({ asset }) => requestArgs({ url: "escape_game/recent_10_issues", params: { asset } }),
+      responseSchema: envelopeOf(listAnswer()),
     }),
     getRecent100Issues: build.query<Envelope, CoinArg>({
       query: ({ asset }) =>
         requestArgs({ url: "escape_game/recent_100_issues", params: { asset } }),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     getMyJoined: build.query<Envelope, JoinedPageArg>({
       query: ({ asset, page, page_size }) =>
         requestArgs({ url: "escape_game/my_joined", params: { asset, page, page_size } }),
+      responseSchema: envelopeOf(recordAnswer("items")),
     }),
   }),
 });

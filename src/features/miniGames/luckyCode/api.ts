@@ -1,3 +1,4 @@
+import { envelopeOf, recordAnswer } from "../../../core/api/answerCheck";
 import {
   decimalId,
   invalidArgument,
@@ -58,12 +59,14 @@ export const luckyCodeApi = actApi.injectEndpoints({
         requestArgs({
           url: `/lucky_code/get_activity_list?status=${queryValue(status)}&page=${queryValue(page)}&page_size=${queryValue(page_size)}`,
         }),
+      responseSchema: envelopeOf(recordAnswer("list")),
     }),
     getEndActivityList: build.query<Envelope, EndedListArg>({
       query: ({ joined_only, page, page_size }) =>
         requestArgs({
           url: `/lucky_code/get_ended_activities?joined_only=${queryValue(joined_only)}&page=${queryValue(page)}&page_size=${queryValue(page_size)}`,
         }),
+      responseSchema: envelopeOf(recordAnswer("list")),
     }),
     getEndActivityAwardList: build.query<Envelope, ActivityArg>({
       queryFn: ({ activity_id }, _api, _extra, sender) => {
@@ -74,6 +77,7 @@ export const luckyCodeApi = actApi.injectEndpoints({
           requestArgs({ url: `/lucky_code/awarded_users_by_activity?activity_id=${id}` }),
         );
       },
+      responseSchema: envelopeOf(recordAnswer("awarded_users")),
     }),
     getActivityDetail: build.query<Envelope, ActivityDetailArg>({
       queryFn: ({ activity_id, master_uid }, _api, _extra, sender) => {
@@ -89,6 +93,7 @@ export const luckyCodeApi = actApi.injectEndpoints({
         );
       },
       providesTags: [DETAIL_TAG],
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     signupActivity: build.mutation<Envelope, ActivityArg>({
       query: json("/lucky_code/signup_activity"),

@@ -1,3 +1,4 @@
+import { envelopeOf, listAnswer, recordAnswer } from "../../../core/api/answerCheck";
 import { pvpapi } from "../../../core/api/clients";
 import { type Envelope, requestArgs } from "../../../core/api/request";
 
@@ -50,27 +51,33 @@ export const pvpApi = pvpapi.injectEndpoints({
   endpoints: (build) => ({
     getGameList: build.query<Envelope, GameListArg>({
       query: ({ version, client }) => get("/pvp/game_list", { version, client }),
+      responseSchema: envelopeOf(listAnswer()),
     }),
     getGameDetail: build.query<Envelope, { game_id: Id }>({
       query: ({ game_id }) => get("/pvp/game_detail", { game_id }),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     getContestList: build.query<Envelope, ContestListArg>({
       query: ({ game_id, is_allow_in_only = 1, version }) =>
         get("/pvp/contest_list_v2", { game_id, is_allow_in_only, version }),
       providesTags: [LIST],
+      responseSchema: envelopeOf(recordAnswer("pending_list", "active_list")),
     }),
     getArenaDetail: build.query<Envelope, { arena_id: Id }>({
       query: ({ arena_id }) => get("/pvp/arena_detail", { arena_id }),
       providesTags: [DETAIL],
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     getArenaDetailList: build.query<Envelope, ArenaRankPageArg>({
       query: ({ arena_id, page, limit }) =>
         get("/pvp/arena_detail/list", { arena_id, page, limit }),
+      responseSchema: envelopeOf(recordAnswer("arena_user_list")),
     }),
     gethistoryList: build.query<Envelope, HistoryArg>({
       query: ({ game_id = 0, is_not_commit_only = 0 }) =>
         get("/pvp/arena_user_list", { game_id, is_not_commit_only }),
       providesTags: [HISTORY],
+      responseSchema: envelopeOf(listAnswer()),
     }),
     pvpEnroll: build.mutation<Envelope, { arena_id: Id }>({
       query: ({ arena_id }) => get("/pvp/enroll", { arena_id }),
@@ -78,6 +85,7 @@ export const pvpApi = pvpapi.injectEndpoints({
     }),
     getAuditList: build.query<Envelope, { is_auditing: 0 | 1 }>({
       query: ({ is_auditing }) => get("/pvp/get_auditing_list", { is_auditing }),
+      responseSchema: envelopeOf(listAnswer()),
     }),
     setAuditing: build.mutation<Envelope, AuditArg>({
       query: ({ arena_score_id, score, arena_id }) =>

@@ -1,3 +1,4 @@
+import { envelopeOf, recordAnswer } from "../../../core/api/answerCheck";
 import { pgGameApi } from "../../../core/api/clients";
 import { type Envelope, requestArgs } from "../../../core/api/request";
 import { tigerInitConfUrl } from "../../../core/settings";
@@ -69,21 +70,26 @@ export const tigerApi = pgGameApi.injectEndpoints({
   endpoints: (build) => ({
     getSessionId: build.query<Envelope<{ session_id?: string }>, { asset_type: string }>({
       query: (params) => get("/fortune_tiger/session_id", params),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     getBalance: build.query<Envelope<TigerBalance>, { session: string }>({
       query: (params) => get("/fortune_tiger/get_balance", params),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     getInitConf: build.query<Envelope<TigerInitConf>, { session: string }>({
       query: (params) => get("/fortune_tiger/get_init_conf", params),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     getBetHistory: build.query<Envelope<TigerHistory>, TigerHistoryParams>({
       query: (params) => get("/fortune_tiger/my_bet_history", params),
+      responseSchema: envelopeOf(recordAnswer("bet_list")),
     }),
     getBetDetail: build.query<
       Envelope<{ detail?: TigerRoundDetail }>,
       { session: string; record_id: string }
     >({
       query: (params) => get("/fortune_tiger/bet_detail", params),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     // the only one on the aggregator's host; it still carries this client's headers
     getTigerInitConf: build.query<
@@ -91,6 +97,7 @@ export const tigerApi = pgGameApi.injectEndpoints({
       { asset_type: string; back: string }
     >({
       query: (params) => get(tigerInitConfUrl, params),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
   }),
 });

@@ -1,3 +1,4 @@
+import { envelopeOf, recordAnswer } from "../../../core/api/answerCheck";
 import { sudgameApi } from "../../../core/api/clients";
 import { type Envelope, requestArgs } from "../../../core/api/request";
 
@@ -34,10 +35,12 @@ export const sudGameApi = sudgameApi.injectEndpoints({
   endpoints: (build) => ({
     openUidLogin: build.query<Envelope, void>({
       query: () => requestArgs({ url: "sud-game/open_uid_login" }),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     getRoomConf: build.query<Envelope, GameArg>({
       query: ({ mg_id }) =>
         requestArgs({ url: "sud-game/multi_player/game_room_conf", params: { mg_id } }),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     gameJoinInit: build.mutation<Envelope, RoomChoice>({
       query: post("sud-game/multi_player/join_init"),
@@ -50,6 +53,7 @@ export const sudGameApi = sudgameApi.injectEndpoints({
     getAvailableRooms: build.query<Envelope, RoomChoice>({
       query: (params) =>
         requestArgs({ url: "sud-game/multi_player/available_rooms", params: { ...params } }),
+      responseSchema: envelopeOf(recordAnswer("rooms")),
     }),
   }),
 });

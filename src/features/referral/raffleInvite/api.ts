@@ -1,3 +1,4 @@
+import { envelopeOf, recordAnswer } from "../../../core/api/answerCheck";
 import { type RaffleAnswer, raffleRequest } from "../../../core/api/catalogues/spinmintPersonalApi";
 import { spinmintApi } from "../../../core/api/clients";
 
@@ -29,12 +30,15 @@ export const raffleInviteApi = spinmintApi.injectEndpoints({
   endpoints: (build) => ({
     getInviteCfg: build.query<RaffleAnswer<{ config?: unknown }>, void>({
       query: () => raffleRequest("/v1/spinmint/share/config", {}),
+      responseSchema: envelopeOf(recordAnswer("config")),
     }),
     getInviteRanking: build.query<RaffleAnswer<{ items?: unknown }>, void>({
       query: () => raffleRequest("/v1/spinmint/share/ranking", {}),
+      responseSchema: envelopeOf(recordAnswer("items")),
     }),
     getInviteRewardHistory: build.query<RaffleAnswer<RewardHistory>, { uid: number | string }>({
       query: (body) => raffleRequest("/v1/spinmint/share/earning_history", body),
+      responseSchema: envelopeOf(recordAnswer("items")),
     }),
   }),
 });

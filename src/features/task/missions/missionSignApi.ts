@@ -1,4 +1,4 @@
-import { envelopeOf, requireRecords } from "../../../core/api/answerCheck";
+import { envelopeOf, recordAnswer, requireRecords } from "../../../core/api/answerCheck";
 import { api } from "../../../core/api/clients";
 import { type Envelope, requestArgs } from "../../../core/api/request";
 
@@ -44,6 +44,7 @@ export const missionSignApi = api.injectEndpoints({
     }),
     getNewbieMission: build.query<Envelope, NoInput>({
       query: () => get("/newbie/msg?product=zelvar"),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     receiveNewbieMission: build.mutation<Envelope, NewbieRewardRange>({
       query: ({ min_newbile_type_id, max_newbile_type_id }) =>
@@ -59,6 +60,7 @@ export const missionSignApi = api.injectEndpoints({
     }),
     getDailyMisson: build.query<Envelope, NoInput>({
       query: () => get("/mission/get_daily_mission"),
+      responseSchema: envelopeOf(recordAnswer("list")),
     }),
     // Acts on the server, yet the service declares it as a read.
     receiveDailyMisson: build.query<Envelope, { mission_id: number | string }>({
@@ -66,6 +68,7 @@ export const missionSignApi = api.injectEndpoints({
     }),
     getSignMsg: build.query<Envelope, NoInput>({
       query: () => get("/mission/get_sign_msg"),
+      responseSchema: envelopeOf(recordAnswer("list")),
     }),
     receiveSign: build.query<Envelope, NoInput>({
       query: () => get("/mission/daily_sign"),

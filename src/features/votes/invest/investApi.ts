@@ -1,3 +1,4 @@
+import { envelopeOf, recordAnswer } from "../../../core/api/answerCheck";
 import { investapi } from "../../../core/api/clients";
 import { type Envelope, requestArgs } from "../../../core/api/request";
 
@@ -42,9 +43,11 @@ export const investApi = investapi.injectEndpoints({
   endpoints: (build) => ({
     getActivityList: build.query<Answer, Record<string, unknown>>({
       query: (arg) => post("/invest/get_activity_list", arg),
+      responseSchema: envelopeOf(recordAnswer("activity_list")),
     }),
     getActivityDetail: build.query<Answer, InvestDetailArgs>({
       query: (arg) => post("/invest/get_activity_info", arg),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     investSave: build.mutation<Answer, InvestMoveBody>({
       query: (arg) => post("/invest/invest_save", arg),
@@ -54,9 +57,11 @@ export const investApi = investapi.injectEndpoints({
     }),
     getRevenueFlowList: build.query<Answer, InvestFlowArgs>({
       query: (arg) => post("/invest/get_revenue_flow_list", arg),
+      responseSchema: envelopeOf(recordAnswer("revenue_flow_list")),
     }),
     getOpFlowList: build.query<Answer, InvestFlowArgs>({
       query: (arg) => post("/invest/get_flow_list", arg),
+      responseSchema: envelopeOf(recordAnswer("flow_list")),
     }),
   }),
 });
