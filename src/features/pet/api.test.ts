@@ -1,7 +1,12 @@
 import { serviceHosts } from "../../core/settings";
 import { createAppStore } from "../../core/store/store";
 import { demoPetIds, demoTradePets } from "../../mocks/world/pets";
-import { expectDeclaration, expectDemoAnswer } from "../../test/catalogueCheck";
+import {
+  expectDeclaration,
+  expectDemoAnswer,
+  expectReading,
+  MALFORMED,
+} from "../../test/catalogueCheck";
 import { petTradeApi } from "./api";
 
 const base = `https://${serviceHosts.nft}/api`;
@@ -14,7 +19,17 @@ const endpoints = [
   ["getTradeList", "/pet_nft/trade_in_marketing_list"],
 ] as const;
 
+// endpoint, argument, the answer's data, what the pages are given (or a malformed answer)
+const readings: [string, unknown, unknown, unknown][] = [
+  ["getTradeList", { page: 1, size: 12 }, {}, { trading_pets: [] }],
+  ["getTradeList", { page: 1, size: 12 }, [], MALFORMED],
+];
+
 describe("petTradeApi", () => {
+  it.each(readings)("%s (%j) reads data %j", (name, arg, data, expected) =>
+    expectReading(petTradeApi, name, arg, data, expected),
+  );
+
   it("covers every endpoint of the catalogue", () => {
     expect(endpoints.map(([name]) => name).sort()).toEqual(
       Object.keys(petTradeApi.endpoints).sort(),

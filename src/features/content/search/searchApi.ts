@@ -40,7 +40,7 @@ function readSearch(value: unknown): SearchAnswer {
 }
 
 /** The search answers with a page of apps, posts and users; it always sends `shms` false. */
-const searchEndpoints = searchApi.injectEndpoints({
+export const searchEndpoints = searchApi.injectEndpoints({
   endpoints: (build) => ({
     search: build.query<Envelope<SearchAnswer>, { user_id: number; keyword: string }>({
       query: ({ user_id, keyword }) =>

@@ -10,6 +10,8 @@ import {
   type ExpectedRequest,
   expectDeclaration,
   expectDemoAnswer,
+  expectReading,
+  MALFORMED,
 } from "../../../test/catalogueCheck";
 import { luckyCodeApi } from "./api";
 
@@ -77,7 +79,24 @@ const rows: [string, unknown, ExpectedRequest][] = [
   ],
 ];
 
+// endpoint, argument, the answer's data, what the pages are given (or a malformed answer)
+const readings: [string, unknown, unknown, unknown][] = [
+  [
+    "getActivityList",
+    { status: "active", page: 1, page_size: 10 },
+    { total: 0 },
+    { total: 0, list: [] },
+  ],
+  ["getActivityList", { status: "active", page: 1, page_size: 10 }, [], MALFORMED],
+  ["getEndActivityAwardList", { activity_id: 7304 }, { awarded_users: {} }, MALFORMED],
+  ["getActivityDetail", { activity_id: 7102 }, "7102", MALFORMED],
+];
+
 describe("luckyCodeApi", () => {
+  it.each(readings)("%s (%j) reads data %j", (name, arg, data, expected) =>
+    expectReading(luckyCodeApi, name, arg, data, expected),
+  );
+
   it.each(rows)("%s sends what the activity service expects", (name, arg, expected) =>
     expectDeclaration(luckyCodeApi, name, arg, expected),
   );

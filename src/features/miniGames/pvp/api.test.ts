@@ -1,14 +1,32 @@
 import { serviceHosts } from "../../../core/settings";
 import { createAppStore } from "../../../core/store/store";
 import { resetDemoPvp } from "../../../mocks/world/pvp";
-import { expectDeclaration, expectDemoAnswer } from "../../../test/catalogueCheck";
+import {
+  expectDeclaration,
+  expectDemoAnswer,
+  expectReading,
+  MALFORMED,
+} from "../../../test/catalogueCheck";
 import { pvpApi } from "./api";
 
 const base = `https://${serviceHosts.pvp}/pvp`;
 
 afterEach(() => resetDemoPvp());
 
+// endpoint, argument, the answer's data, what the pages are given (or a malformed answer)
+const readings: [string, unknown, unknown, unknown][] = [
+  ["getGameList", { version: "3.1.0", client: "android" }, null, []],
+  ["getGameList", { version: "3.1.0", client: "android" }, {}, MALFORMED],
+  ["getContestList", { game_id: 303, version: "0.0.0" }, {}, { pending_list: [], active_list: [] }],
+  ["getContestList", { game_id: 303, version: "0.0.0" }, { active_list: {} }, MALFORMED],
+  ["getArenaDetail", { arena_id: 7002 }, [], MALFORMED],
+];
+
 describe("pvpApi", () => {
+  it.each(readings)("%s (%j) reads data %j", (name, arg, data, expected) =>
+    expectReading(pvpApi, name, arg, data, expected),
+  );
+
   it.each([
     [
       "getGameList",

@@ -1,5 +1,10 @@
 import { serviceHosts } from "../../../core/settings";
-import { expectDeclaration, expectDemoAnswer } from "../../../test/catalogueCheck";
+import {
+  expectDeclaration,
+  expectDemoAnswer,
+  expectReading,
+  MALFORMED,
+} from "../../../test/catalogueCheck";
 import { sudGameApi } from "./api";
 
 const base = `https://${serviceHosts.miniGame}/sud-game`;
@@ -7,7 +12,18 @@ const GAME = "1468434723902660610";
 const choice = { mg_id: GAME, asset_type: "BUILD", room_level: "junior" };
 const room = { mg_id: GAME, room_id: "66010101" };
 
+// endpoint, argument, the answer's data, what the pages are given (or a malformed answer)
+const readings: [string, unknown, unknown, unknown][] = [
+  ["getAvailableRooms", choice, { max_users_one_room: 4 }, { max_users_one_room: 4, rooms: [] }],
+  ["getAvailableRooms", choice, { rooms: {} }, MALFORMED],
+  ["getRoomConf", { mg_id: GAME }, [], MALFORMED],
+];
+
 describe("sudGameApi", () => {
+  it.each(readings)("%s (%j) reads data %j", (name, arg, data, expected) =>
+    expectReading(sudGameApi, name, arg, data, expected),
+  );
+
   it("logs in without any query and sends the game id digit for digit", async () => {
     await expectDeclaration(sudGameApi, "openUidLogin", undefined, {
       method: "GET",

@@ -3,6 +3,8 @@ import {
   type ExpectedRequest,
   expectDeclaration,
   expectDemoAnswer,
+  expectReading,
+  MALFORMED,
 } from "../../../test/catalogueCheck";
 import { raffleInviteApi } from "./api";
 
@@ -44,7 +46,18 @@ const rows: [string, unknown, ExpectedRequest][] = [
   ],
 ];
 
+// endpoint, argument, the answer's data, what the pages are given (or a malformed answer)
+const readings: [string, unknown, unknown, unknown][] = [
+  ["getInviteRanking", undefined, {}, { items: [] }],
+  ["getInviteRewardHistory", { uid: 1024587 }, { items: "none" }, MALFORMED],
+  ["getInviteCfg", undefined, [], MALFORMED],
+];
+
 describe("raffleInviteApi", () => {
+  it.each(readings)("%s (%j) reads data %j", (name, arg, data, expected) =>
+    expectReading(raffleInviteApi, name, arg, data, expected),
+  );
+
   it.each(rows)("%s is declared as the raffle service expects", (name, arg, expected) =>
     expectDeclaration(raffleInviteApi, name, arg, expected),
   );

@@ -4,6 +4,8 @@ import {
   expectDeclaration,
   expectDemoAnswer,
   expectDemoRefusal,
+  expectReading,
+  MALFORMED,
 } from "../../../test/catalogueCheck";
 import { missionSignApi } from "./missionSignApi";
 
@@ -43,7 +45,19 @@ const rows: [string, unknown, ExpectedRequest][] = [
   ["receiveSign", {}, get("/mission/daily_sign")],
 ];
 
+// endpoint, argument, the answer's data, what the pages are given (or a malformed answer)
+const readings: [string, unknown, unknown, unknown][] = [
+  ["getDailyMisson", {}, {}, { list: [] }],
+  ["getSignMsg", {}, { sign_days: 2 }, { sign_days: 2, list: [] }],
+  ["getSignMsg", {}, { list: {} }, MALFORMED],
+  ["getNewbieMission", {}, [], MALFORMED],
+];
+
 describe("missionSignApi", () => {
+  it.each(readings)("%s (%j) reads data %j", (name, arg, data, expected) =>
+    expectReading(missionSignApi, name, arg, data, expected),
+  );
+
   it.each(rows)("%s sends the service's request", (name, arg, expected) =>
     expectDeclaration(missionSignApi, name, arg, expected),
   );
