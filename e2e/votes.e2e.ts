@@ -79,6 +79,22 @@ describe("the off-chain vote", () => {
     const sent = recordPosts(page);
     await page.getByRole("dialog").getByRole("button", { name: "Got it" }).click();
     await page.getByText("Period 24").waitFor();
+    // the period's line runs through its diamonds and strikes none of the dates
+    const timeline = await page.getByTestId("timeline").evaluate((line) => {
+      const [bar, ...marks] = Array.from(line.children);
+      const box = bar?.getBoundingClientRect();
+      const middle = box ? (box.top + box.bottom) / 2 : Number.NaN;
+      return marks.map((mark) => {
+        const [, diamond, date] = Array.from(mark.children).map((part) =>
+          part.getBoundingClientRect(),
+        );
+        return {
+          throughDiamond: !!diamond && diamond.top < middle && middle < diamond.bottom,
+          clearOfDate: !!date && !!box && box.bottom <= date.top,
+        };
+      });
+    });
+    expect(timeline).toEqual(Array(3).fill({ throughDiamond: true, clearOfDate: true }));
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/voteHome.png`, fullPage: true });
     await page.getByRole("button", { name: /Dragon Legends/ }).click();
     await page.waitForURL(/\/vote\/detail\?app_id=com\.dragonlegends\.rpg$/);
