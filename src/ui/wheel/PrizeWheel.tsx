@@ -49,7 +49,8 @@ export function PrizeWheel({
               className={styles.sector}
               style={{ transform: `rotate(${sector.angle}deg)` }}
             >
-              <img src={sector.picture} alt={sector.coin} />
+              {/* a coin whose picture has not come yet shows its amount alone */}
+              {sector.picture ? <img src={sector.picture} alt={sector.coin} /> : null}
               {sector.label}
             </span>
           ))}

@@ -4,6 +4,7 @@ import { HttpResponse, http } from "msw";
 import { serviceHosts } from "../../../core/settings";
 import { createAppStore } from "../../../core/store/store";
 import { userActions } from "../../../core/store/userSlice";
+import enUS from "../../../mocks/i18n/en-US.json";
 import { server } from "../../../mocks/node";
 import { renderWithApp } from "../../../test/render";
 import { FakeIntersectionObserver } from "../../../ui/list/fakeIntersectionObserver";
@@ -55,6 +56,20 @@ describe("sortRewards", () => {
 });
 
 describe("/activity/recharge", { timeout: 30_000 }, () => {
+  it("writes the rules' start time into the demo table's text", async () => {
+    const store = createAppStore();
+    store.dispatch(userActions.set({ hasInit: true, hasLogin: true, userId: 7 } as never));
+    renderWithApp(
+      <ToastProvider>
+        <FirstRechargeActivityPage />
+      </ToastProvider>,
+      { path: "/activity/recharge", store, locale: "en-US", messages: enUS },
+    );
+    expect(await screen.findByText(/The activity starts at/)).toHaveTextContent(
+      "The activity starts at 2024/03/28 17:00:00 and runs until further notice.",
+    );
+  });
+
   it("waits for the session: two skeletons and no request", async () => {
     let asked = false;
     server.events.on("request:start", ({ request }) => {
