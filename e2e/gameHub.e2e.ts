@@ -92,6 +92,16 @@ describe("the hub's coin and activities", () => {
     });
     const header = page.locator("header").first();
     await header.getByText("11,250.50").waitFor({ timeout: 20_000 });
+    // the partners' logos keep their shape
+    const partners = page.locator('img[src^="/gildfox/partner_"]');
+    await expect.poll(() => partners.count()).toBe(4);
+    const shapes = await partners.evaluateAll((logos) =>
+      (logos as HTMLImageElement[]).map((logo) => {
+        const { width, height } = logo.getBoundingClientRect();
+        return Math.abs(width / height - logo.naturalWidth / logo.naturalHeight) < 0.05;
+      }),
+    );
+    expect(shapes).toEqual([true, true, true, true]);
     await header.getByRole("button", { name: /RUB/ }).click();
     await page.getByRole("button", { name: "USDT 124.88" }).click();
     await header.getByText("124.88").waitFor();

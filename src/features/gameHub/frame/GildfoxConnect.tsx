@@ -84,7 +84,7 @@ export default function GildfoxConnect() {
           </li>
         ))}
       </ul>
-      <ul className={styles.coinRow}>
+      <ul className={[styles.coinRow, styles.partnerRow].join(" ")}>
         {PARTNERS.map((partner) => (
           <li key={partner}>
             <img src={`/gildfox/partner_${partner}.svg`} alt="" width={64} height={28} />
