@@ -120,11 +120,11 @@ describe("the drawer's rows", () => {
     ["no record", undefined, []],
     ["no cwallet", { nxWallet: { money_all: 1 } }, []],
     [
-      "no wallet record",
+      "no wallet record (not loaded yet, or failed)",
       { cwallet: { ctoken_kusdt: "3" } },
       [
         ["USDT", "3", "3"],
-        ["DQ", "0", "0"],
+        ["DQ", "--", "--"],
       ],
     ],
     [

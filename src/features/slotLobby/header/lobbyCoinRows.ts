@@ -10,15 +10,16 @@ const amount = (value: Big, moneyDetail = false) =>
 
 /**
  * The drawer's rows of a user record: USDT, then DQ. None without a record or
- * its `cwallet`; without a DQ wallet the DQ row shows "0" and "0".
+ * its `cwallet`. The lobby loads its DQ wallet, so a record without one has
+ * no DQ figures yet (the load failed or is under way): its row reads "--".
  */
 export function buildWalletCoinList(user: unknown): CoinPanelRow[] {
   const cwallet = recordOf(recordOf(user)?.cwallet);
   if (!cwallet) return [];
   const usdt = exactOf(cwallet.ctoken_kusdt);
   const wallet = recordOf(recordOf(user)?.nxWallet);
-  let balance = "0";
-  let second = "0";
+  let balance = "--";
+  let second = "--";
   if (wallet) {
     const all = exactOf(wallet.money_all);
     const shown = all.eq(0) ? exactOf(wallet.real_money_all).plus(exactOf(wallet.nx_gift)) : all;
