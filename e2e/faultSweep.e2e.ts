@@ -34,7 +34,6 @@ const KNOWN_FAILURES: Record<string, string> = {
   "/spinmint/xosolpa": "skeleton or spinner left",
   // the retry hands off to a partner address the demo does not serve
   "/partner": "retry hands off to a partner the demo does not serve",
-  "/vote": "retry did not bring the content back",
 };
 
 let browser: Browser;
@@ -95,6 +94,8 @@ const BUSY =
 declare global {
   interface Window {
     __failedCalls?: string[];
+    /** When the page made its first service call (`performance.now()`). */
+    __firstCallAt?: number;
   }
 }
 
@@ -109,6 +110,7 @@ function recordFailedCalls() {
   };
   window.fetch = async (input, init) => {
     const path = pathOf(input);
+    if (path) window.__firstCallAt ??= performance.now();
     try {
       const response = await send(input, init);
       if (path && response.status >= 500) failed.push(path);
@@ -170,11 +172,30 @@ async function openFailing(pattern: string, kind: string) {
   return { context, page };
 }
 
+/**
+ * How long from now the page has to show its failure view: one time-out and
+ * two seconds from its first service call (a page that makes none has had
+ * its bound once that much time has passed).
+ */
+async function settleBound(page: Page): Promise<number> {
+  const sinceFirstCall = () =>
+    page.evaluate(() =>
+      window.__firstCallAt === undefined ? undefined : performance.now() - window.__firstCallAt,
+    );
+  const until = Date.now() + SETTLE_MS;
+  let since = await sinceFirstCall();
+  while (since === undefined && Date.now() < until) {
+    await page.waitForTimeout(100);
+    since = await sinceFirstCall();
+  }
+  return Math.max(0, SETTLE_MS - (since ?? SETTLE_MS));
+}
+
 /** What is wrong with one route under a failing service (HTTP 500, no answer); "" when it holds. */
 async function underFailure(pattern: string, kind: "http" | "hang"): Promise<string> {
   const { context, page } = await openFailing(pattern, kind);
   try {
-    const seen = await settle(page, SETTLE_MS);
+    const seen = await settle(page, await settleBound(page));
     if (seen.boundary) return "error boundary";
     if (seen.blank) return "blank page";
     if (seen.busy) return "skeleton or spinner left";
@@ -193,7 +214,8 @@ async function underFailure(pattern: string, kind: "http" | "hang"): Promise<str
       .catch(() => retries.first().dispatchEvent("click", undefined, { timeout: 1000 }))
       .catch(() => undefined);
     // each failure view asks for its own part; what came back may open its dialogs over the rest
-    const until = Date.now() + BACK_MS;
+    // under a hang, calls sent before the fault was lifted still fail at their time-out
+    const until = Date.now() + BACK_MS + (kind === "hang" ? inject("requestTimeoutMs") : 0);
     while ((await retries.count()) > 0 && Date.now() < until) {
       await page.waitForTimeout(500);
       // a view that went meanwhile is not waited for
