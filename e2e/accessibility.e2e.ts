@@ -1,18 +1,9 @@
 import AxeBuilder from "@axe-core/playwright";
-import type { Browser } from "playwright-core";
 import { routeTable } from "../src/shell/routes";
-import { launchBrowser, openPage } from "./browser";
+import { openPage, setUpBrowser } from "./browser";
 import { addressOf, signedIn } from "./routeAddresses";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+setUpBrowser();
 
 const BLOCKING = new Set(["serious", "critical"]);
 
@@ -25,7 +16,7 @@ describe("accessibility of every page, signed in", () => {
   it.concurrent.for(Object.entries(addressOf))(
     "%s has no serious or critical axe violation and is no wider than the phone",
     async ([, address], { expect }) => {
-      const page = await openPage(browser, signedIn(address));
+      const page = await openPage(signedIn(address));
       await page.locator("[data-app-frame]").waitFor({ state: "attached" });
       // pages with a code frame may keep a request open a while; what is drawn by then is checked
       await page.waitForLoadState("networkidle", { timeout: 10_000 }).catch(() => undefined);

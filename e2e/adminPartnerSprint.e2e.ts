@@ -1,18 +1,10 @@
-import type { Browser, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import enUS from "../src/mocks/i18n/en-US.json";
-import { launchBrowser, openPage } from "./browser";
+import { openPage, setUpBrowser } from "./browser";
 import { recordPosts, sentToPath } from "./requests";
 import { sessionTaken, signedIn } from "./routeAddresses";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+setUpBrowser();
 
 const PARTNER = "https://partner.demo.zelvar.test";
 
@@ -27,7 +19,7 @@ async function fakePartnerPages(page: Page): Promise<void> {
 
 /** Opens a signed-in page with the partner's pages faked from the first request on. */
 async function openWithPartner(path: string): Promise<Page> {
-  const page = await openPage(browser, signedIn("/en-US/partner/test"));
+  const page = await openPage(signedIn("/en-US/partner/test"));
   // the session stays for the next page once start-up has stored it
   await sessionTaken(page);
   await fakePartnerPages(page);
@@ -76,7 +68,7 @@ describe("partner hand-off", () => {
   });
 
   it("without app_id shows its toast and the failure view, asking for no token", async () => {
-    const page = await openPage(browser, signedIn("/en-US/partner"));
+    const page = await openPage(signedIn("/en-US/partner"));
     const sent = recordPosts(page);
     await page.getByText("app_id Empty").waitFor();
     await page.getByRole("button", { name: enUS.net_retry }).waitFor();
@@ -86,7 +78,7 @@ describe("partner hand-off", () => {
   });
 
   it("signed out goes to the login page first, asking for no token", async () => {
-    const page = await openPage(browser, "/en-US/partner?app_id=7");
+    const page = await openPage("/en-US/partner?app_id=7");
     const sent = recordPosts(page);
     await page.waitForURL(/\/user\/login/);
     expect(sentToPath(sent, "/open/user_token")).toEqual([]);
@@ -94,14 +86,14 @@ describe("partner hand-off", () => {
   });
 
   it("an app the open platform refuses shows its message", async () => {
-    const page = await openPage(browser, signedIn("/en-US/partner?app_id=99"));
+    const page = await openPage(signedIn("/en-US/partner?app_id=99"));
     await page.getByText("app not found").waitFor();
     expect(new URL(page.url()).pathname).toBe("/en-US/partner");
     await page.context().close();
   });
 
   it("the site serves the partner script at the address the test page shows", async () => {
-    const page = await openPage(browser, signedIn("/en-US/partner/test"));
+    const page = await openPage(signedIn("/en-US/partner/test"));
     const sdk = await page.getByRole("textbox", { name: "JS SDK:" }).inputValue();
     expect(new URL(sdk).pathname).toBe("/partnerSdk.js");
     const script = await page.request.get(new URL("/partnerSdk.js", page.url()).href);
@@ -112,7 +104,7 @@ describe("partner hand-off", () => {
 
 describe("administrator gift codes", () => {
   it("lists the operators' codes and creates one; a taken code is refused", async () => {
-    const page = await openPage(browser, signedIn("/en-US/giftcode/admin"));
+    const page = await openPage(signedIn("/en-US/giftcode/admin"));
     await page.getByText("红包码: tetpromo2026").waitFor();
     await page.getByRole("button", { name: "创建红包" }).click();
     await page.waitForURL(/\/giftcode\/admin\/create$/);
@@ -135,7 +127,7 @@ describe("administrator gift codes", () => {
   });
 
   it("a user who is not an operator sees the service's refusal, not the codes", async () => {
-    const page = await openPage(browser, signedIn("/en-US/giftcode/admin"), {
+    const page = await openPage(signedIn("/en-US/giftcode/admin"), {
       storage: { demo_giftcode: JSON.stringify({ admin: false }) },
     });
     await page
@@ -149,7 +141,7 @@ describe("administrator gift codes", () => {
 
 describe("sprint bet record", () => {
   it("shows each athlete's position in the newest race and the BUILD bets", async () => {
-    const page = await openPage(browser, signedIn("/en-US/sprint/record"));
+    const page = await openPage(signedIn("/en-US/sprint/record"));
     const newest = page.getByRole("row", { name: /Issue 52640/ });
     await newest.waitFor();
     expect(await newest.getByRole("cell").allTextContents()).toEqual([
@@ -166,7 +158,7 @@ describe("sprint bet record", () => {
   });
 
   it("an unlisted coin asks for no bets", async () => {
-    const page = await openPage(browser, signedIn("/en-US/sprint/record?asset=DOGE"));
+    const page = await openPage(signedIn("/en-US/sprint/record?asset=DOGE"));
     await page.getByRole("row", { name: /Issue 52640/ }).waitFor();
     await page.getByText("Nothing here yet").waitFor();
     // every fetch of the page, the demo worker's answers included, leaves a timing entry

@@ -1,17 +1,9 @@
-import type { Browser, Page } from "playwright-core";
-import { launchBrowser, openPage } from "./browser";
+import type { Page } from "playwright-core";
+import { openPage, setUpBrowser } from "./browser";
 import { recordPosts } from "./requests";
 import { signedIn } from "./routeAddresses";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+setUpBrowser();
 
 const STATUS_PAGE = /\/user\/withdraw-payment\?formType=recharge&source=c2c&orderId=B\d+/;
 
@@ -21,7 +13,6 @@ describe("agent trade (c2c)", () => {
   it("refuses amounts outside the agent's limits, clears the open orders, then buys", async () => {
     // Saigon Coin sells 2 to 500 USDT at 25 500 dong, paid by MoMo
     const page = await openPage(
-      browser,
       signedIn("/en-US/user/withdraw-quantity?formType=recharge&agentId=802&tab=amount&from=e2e"),
     );
     const posts = recordPosts(page);

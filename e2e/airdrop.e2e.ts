@@ -1,24 +1,15 @@
-import type { Browser } from "playwright-core";
-import { launchBrowser, openPage } from "./browser";
+import { openPage, setUpBrowser } from "./browser";
 import { recordPosts, sentToPath } from "./requests";
 import { signedIn } from "./routeAddresses";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+setUpBrowser();
 
 /** A visitor who saw the guide and the page before. */
 const RETURNING = { airdrop_guide: "1", successful_airdrop_show: "1" };
 
 describe("airdrop pages", () => {
   it("lists campaigns with tabs, a red dot and scroll loading, and an item opens its welfare page", async () => {
-    const page = await openPage(browser, signedIn("/en-US/task/web3"), { storage: RETURNING });
+    const page = await openPage(signedIn("/en-US/task/web3"), { storage: RETURNING });
     const posts = recordPosts(page);
     await page
       .getByRole("button", { name: /Speed Drift Weekly/ })
@@ -59,7 +50,7 @@ describe("airdrop pages", () => {
   });
 
   it("reloads the campaign history from page 1 with the chosen filter", async () => {
-    const page = await openPage(browser, signedIn("/en-US/task/web3/history"));
+    const page = await openPage(signedIn("/en-US/task/web3/history"));
     const posts = recordPosts(page);
     await page.getByRole("button", { name: /Zuriz Launch Airdrop/ }).waitFor();
     await page.getByRole("tab", { name: "Received" }).click();
@@ -72,7 +63,7 @@ describe("airdrop pages", () => {
   });
 
   it("reloads a campaign when its draw countdown reaches zero", async () => {
-    const page = await openPage(browser, signedIn("/en-US/task/welfare?productId=4201&campId=62"), {
+    const page = await openPage(signedIn("/en-US/task/welfare?productId=4201&campId=62"), {
       storage: { airdrop_guide: "1" },
       // on the fake clock from the start, so the countdown's timer is one it moves
       clock: true,

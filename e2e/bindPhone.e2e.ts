@@ -1,16 +1,8 @@
-import type { Browser, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { DEMO_OTP_CODE } from "../src/mocks/world/signIn";
-import { launchBrowser, openPage } from "./browser";
+import { openPage, setUpBrowser } from "./browser";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+setUpBrowser();
 
 const USER_SERVICE = "https://user.demo.zelvar.test";
 const SESSION = "userId=1024587&secretKey=demo-secret-key-1024587";
@@ -44,7 +36,7 @@ function formField(body: string, name: string): string | undefined {
 
 /** A signed-in visitor: the session comes in through the address, as the app's links bring it. */
 async function signedInPage(): Promise<Page> {
-  const page = await openPage(browser, `/en-US/healthz?${SESSION}`, { recaptcha: {} });
+  const page = await openPage(`/en-US/healthz?${SESSION}`, { recaptcha: {} });
   await page.getByText("test healthz").waitFor();
   return page;
 }

@@ -1,5 +1,5 @@
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
-import { expect, inject, onTestFinished } from "vitest";
+import { afterAll, beforeAll, expect, inject, onTestFinished } from "vitest";
 import {
   type FakeGoogleDriveOptions,
   installFakeGoogleDrive,
@@ -31,6 +31,28 @@ export async function launchBrowser(): Promise<Browser> {
       "--host-resolver-rules=MAP gildfox.localhost 127.0.0.1",
     ],
   });
+}
+
+let fileBrowser: Browser | undefined;
+
+/**
+ * Gives the calling flow file its browser: launched before its first test and
+ * closed after its last. Its tests and hooks reach it through `flowBrowser`.
+ */
+export function setUpBrowser(): void {
+  beforeAll(async () => {
+    fileBrowser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await fileBrowser?.close();
+    fileBrowser = undefined;
+  });
+}
+
+/** The browser of the running flow file (see `setUpBrowser`). */
+export function flowBrowser(): Browser {
+  if (!fileBrowser) throw new Error("no browser: the flow file calls setUpBrowser() first");
+  return fileBrowser;
 }
 
 export interface OpenOptions {
@@ -110,11 +132,8 @@ async function failOnPolicyViolations(context: BrowserContext): Promise<void> {
 const onThisMachine = (url: URL) => url.hostname === "127.0.0.1" || url.hostname === "localhost";
 
 /** A fresh browser context the size of a phone, under the content policy. */
-export async function newPhoneContext(
-  browser: Browser,
-  userAgent?: string,
-): Promise<BrowserContext> {
-  const context = await browser.newContext({
+export async function newPhoneContext(userAgent?: string): Promise<BrowserContext> {
+  const context = await flowBrowser().newContext({
     viewport: { width: 375, height: 812 },
     isMobile: true,
     hasTouch: true,
@@ -127,12 +146,8 @@ export async function newPhoneContext(
 }
 
 /** A fresh phone-sized page; `path` is opened on the served app. */
-export async function openPage(
-  browser: Browser,
-  path = "/",
-  options: OpenOptions = {},
-): Promise<Page> {
-  const context = await newPhoneContext(browser, options.userAgent);
+export async function openPage(path = "/", options: OpenOptions = {}): Promise<Page> {
+  const context = await newPhoneContext(options.userAgent);
   // Google's own scripts are never fetched; the demo's stand-ins answer
   await context.route(/^https:\/\/(www|accounts)\.google\.com\//, (route) => route.abort());
   if (options.offline) {

@@ -1,17 +1,9 @@
-import type { Browser, Page } from "playwright-core";
-import { launchBrowser, openPage } from "./browser";
+import type { Page } from "playwright-core";
+import { openPage, setUpBrowser } from "./browser";
 import { recordPosts, sentToPath } from "./requests";
 import { signedIn } from "./routeAddresses";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+setUpBrowser();
 
 const USER = 1024587;
 /** The demo's stored receiving address of the ORB prize, and the demo wallet's address. */
@@ -39,7 +31,7 @@ const cardOf = (page: Page, title: string) =>
 
 describe("campaign tasks on the welfare page", () => {
   it("shows the guide once, links X from the task's dialog, waits 60 s after a failed check and sends a text proof", async () => {
-    const page = await openPage(browser, "/en-US/task/welfare?productId=4202&campId=61", {
+    const page = await openPage("/en-US/task/welfare?productId=4202&campId=61", {
       native: { platform: "android", answers: appAnswers },
       clock: true,
     });
@@ -113,7 +105,7 @@ describe("campaign tasks on the welfare page", () => {
   });
 
   it("claims a prize: a fee over the balance, a wrong checksum, then the claim with fee coin and address", async () => {
-    const page = await openPage(browser, signedIn("/en-US/task/welfare?productId=4206&campId=63"), {
+    const page = await openPage(signedIn("/en-US/task/welfare?productId=4206&campId=63"), {
       storage: {
         airdrop_guide: "1",
         // the key wallet's device share is on this device

@@ -1,18 +1,10 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import type { Browser, Response } from "playwright-core";
+import type { Response } from "playwright-core";
 import { inject } from "vitest";
-import { launchBrowser, newPhoneContext, openPage } from "./browser";
+import { newPhoneContext, openPage, setUpBrowser } from "./browser";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+setUpBrowser();
 
 const EARN_CENTRE = "/en-US/task?userId=1024587&secretKey=demo-secret-key-1024587";
 /** The address ending of the built chunk of a source module, from the build manifest. */
@@ -27,7 +19,7 @@ function chunkOf(source: string): string {
 
 describe("the demo back end in the browser", () => {
   it("answers service calls and message tables, and leaves the app's own files to the network", async () => {
-    const page = await openPage(browser, "/en-US/healthz");
+    const page = await openPage("/en-US/healthz");
     await page.getByText("test healthz").waitFor();
     const responses: Response[] = [];
     page.on("response", (response) => responses.push(response));
@@ -54,7 +46,7 @@ describe("the demo back end in the browser", () => {
   ])(
     "on %s loads the page while the demo starts and answers the calls it held",
     async (_visit, later) => {
-      const context = await newPhoneContext(browser);
+      const context = await newPhoneContext();
       const origin = inject("baseURL");
       if (later) {
         const first = await context.newPage();

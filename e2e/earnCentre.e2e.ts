@@ -1,16 +1,8 @@
-import type { Browser, Page } from "playwright-core";
-import { launchBrowser, openPage } from "./browser";
+import type { Page } from "playwright-core";
+import { openPage, setUpBrowser } from "./browser";
 import { recordPosts, type SentRequest, sentToPath } from "./requests";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+setUpBrowser();
 
 // the session comes in the address, as the web takes it (start-up clears a stored one without cookies)
 const SESSION = "userId=1024587&secretKey=demo-secret-key-1024587";
@@ -19,7 +11,7 @@ const recommended = (sent: SentRequest[]) =>
   sentToPath(sent, "/api/game_tab/recommend").map((entry) => entry.fields);
 
 async function openEarnCentre(path = "/en-US/task"): Promise<{ page: Page; sent: SentRequest[] }> {
-  const page = await openPage(browser, `${path}${path.includes("?") ? "&" : "?"}${SESSION}`);
+  const page = await openPage(`${path}${path.includes("?") ? "&" : "?"}${SESSION}`);
   const sent = recordPosts(page);
   return { page, sent };
 }

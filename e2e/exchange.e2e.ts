@@ -1,21 +1,13 @@
-import type { Browser, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { recoverMessageAddress } from "viem";
 import { combineKeyShares } from "../src/features/keyWallet/keys/shareScheme";
 import { demoWalletAddresses } from "../src/mocks/world";
 import { demoDeviceShare, demoServerShare } from "../src/mocks/world/keyWallet";
-import { launchBrowser, type OpenOptions, openPage } from "./browser";
+import { type OpenOptions, openPage, setUpBrowser } from "./browser";
 import { recordPosts } from "./requests";
 import { signedIn } from "./routeAddresses";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+setUpBrowser();
 
 const PAY_HOST = "https://pay.demo.zelvar.test";
 
@@ -33,7 +25,7 @@ const cards = (page: Page) => page.getByRole("button", { name: /^(Buy|Sell) USDT
 
 describe("order history", () => {
   it("pages both tabs and shows a failed sale's detail without its scripts", async () => {
-    const page = await openPage(browser, signedIn("/en-US/user/orders"));
+    const page = await openPage(signedIn("/en-US/user/orders"));
     await page
       .getByRole("heading", { name: "My orders" })
       .or(page.getByText("My orders"))
@@ -63,7 +55,6 @@ describe("order history", () => {
 describe("order status", () => {
   it("fetches a redirect pay page, opens it, and confirms the payment after the lock", async () => {
     const page = await openPage(
-      browser,
       signedIn("/en-US/user/withdraw-payment?formType=recharge&source=quick&orderId=B00004102"),
     );
     await fakePayPages(page);
@@ -97,7 +88,6 @@ describe("order status", () => {
 
   it("cancels an unpaid order from the history and stays on its page", async () => {
     const page = await openPage(
-      browser,
       signedIn("/en-US/user/withdraw-payment?formType=recharge&source=record&orderId=B00004101"),
     );
     await page.getByRole("button", { name: "Cancel order" }).click();
@@ -109,7 +99,6 @@ describe("order status", () => {
 
   it("shows the error view's retry when the order does not load", async () => {
     const page = await openPage(
-      browser,
       signedIn("/en-US/user/withdraw-payment?formType=recharge&source=quick&orderId=B00004101"),
       { storage: { demo_failures: JSON.stringify({ getOrderDetail: "network" }) } },
     );
@@ -120,7 +109,6 @@ describe("order status", () => {
 describe("order status in Telegram", () => {
   it("opens an SBP order's pay link through /openLinkOutsideTg with the bank encoded", async () => {
     const page = await openPage(
-      browser,
       signedIn("/en-US/user/withdraw-payment?formType=recharge&source=quick&orderId=B00004103"),
       { telegram: { version: "8.0" } },
     );
@@ -156,7 +144,6 @@ function countGets(page: Page, path: string): { count: number } {
 describe("quick buy", () => {
   it("picks the agent, takes the bank form, follows the order and confirms the payment", async () => {
     const page = await openPage(
-      browser,
       signedIn("/en-US/user/payment?amount=20&localAmount=0&formType=recharge&from=e2e"),
     );
     await fakePayPages(page);
@@ -257,7 +244,6 @@ const inApp: OpenOptions = {
 describe("quick sell in the app", () => {
   it("confirms the account, unlocks the key by fingerprint and sends a sale signed for the wallet", async () => {
     const page = await openPage(
-      browser,
       "/en-US/user/payment?amount=10&localAmount=0&formType=withdraw&from=e2e",
       inApp,
     );

@@ -1,20 +1,11 @@
-import type { Browser } from "playwright-core";
-import { launchBrowser, openPage } from "./browser";
+import { openPage, setUpBrowser } from "./browser";
 import { signedIn } from "./routeAddresses";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+setUpBrowser();
 
 describe("exchange home", () => {
   it("types a quick buy on the keypad and goes on to the payment page", async () => {
-    const page = await openPage(browser, signedIn("/en-US/user/withdraw?tab=recharge&from=e2e"));
+    const page = await openPage(signedIn("/en-US/user/withdraw?tab=recharge&from=e2e"));
     await page.getByRole("tab", { name: "Quick", selected: true }).waitFor();
     const next = page.getByRole("button", { name: "Choose how to pay" });
     await next.waitFor();
@@ -32,7 +23,7 @@ describe("exchange home", () => {
   });
 
   it("keeps the P2P tab for the session, takes the side from the address and opens my orders", async () => {
-    const page = await openPage(browser, signedIn("/en-US/user/withdraw"));
+    const page = await openPage(signedIn("/en-US/user/withdraw"));
     await page.getByRole("tab", { name: "P2P" }).click();
     await page.getByRole("tab", { name: "I want to sell" }).click();
     await page.getByRole("tab", { name: "I want to sell", selected: true }).waitFor();

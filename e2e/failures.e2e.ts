@@ -1,18 +1,10 @@
-import type { Browser, Frame, Page } from "playwright-core";
+import type { Frame, Page } from "playwright-core";
 import { inject } from "vitest";
 import enUS from "../src/mocks/i18n/en-US.json";
 import { DEMO_OTP_CODE, DEMO_PHONE } from "../src/mocks/world/signIn";
-import { launchBrowser, openPage } from "./browser";
+import { flowBrowser, openPage, setUpBrowser } from "./browser";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+setUpBrowser();
 
 // the session comes in the address, as the web takes it (start-up clears a stored one without cookies)
 const SESSION = "userId=1024587&secretKey=demo-secret-key-1024587";
@@ -37,7 +29,7 @@ describe("a detail page whose service fails", () => {
   ])(
     "shows the network error when %s, and its retry recovers without a reload",
     async (_, endpoint, kind) => {
-      const page = await openPage(browser, `/en-US/task/details?taskId=8101&from=game&${SESSION}`, {
+      const page = await openPage(`/en-US/task/details?taskId=8101&from=game&${SESSION}`, {
         storage: failing({ [endpoint]: kind }),
       });
       await page.getByText(enUS.net_retry_text).waitFor();
@@ -59,7 +51,7 @@ describe("a service that never answers", () => {
   it(
     "ends a product page's skeleton at the time-out with the network error and a retry",
     async () => {
-      const page = await openPage(browser, `/en-US/task/product?productId=3101&${SESSION}`, {
+      const page = await openPage(`/en-US/task/product?productId=3101&${SESSION}`, {
         storage: failing({ GetProductDetail: "hang" }),
       });
       await page.getByTestId("product-detail-skeleton").waitFor();
@@ -77,7 +69,7 @@ describe("a service that never answers", () => {
   it(
     'takes the overlay of "Get code" away at the time-out and says why under the phone field',
     async () => {
-      const page = await openPage(browser, "/en-US/user/login", {
+      const page = await openPage("/en-US/user/login", {
         recaptcha: {},
         storage: { demo_failures: JSON.stringify({ sendOtpPhone: "hang" }) },
       });
@@ -103,7 +95,7 @@ async function codeFrame(page: Page): Promise<Frame> {
 
 describe("a stale session on the login page", () => {
   it('leaves the code frame alone, so "Get code" works and the sign-in goes through', async () => {
-    const page = await openPage(browser, "/en-US/user/login", {
+    const page = await openPage("/en-US/user/login", {
       recaptcha: {},
       storage: {
         zq_user_id: "1024587",
@@ -147,7 +139,7 @@ function recordTexts() {
 
 describe("texts while the message table is on its way", () => {
   it("never draws a raw key, on the first page or on the next one", async () => {
-    const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+    const context = await flowBrowser().newContext({ viewport: { width: 375, height: 812 } });
     await context.addInitScript(recordTexts);
     await context.addInitScript(
       (entries: Record<string, string>) => {

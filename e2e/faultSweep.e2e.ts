@@ -1,12 +1,12 @@
-import type { Browser, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { inject } from "vitest";
 import { bridgeTimeoutMs } from "../src/core/settings";
 import { UNKNOWN_MSG } from "../src/mocks/envelope";
 import enUS from "../src/mocks/i18n/en-US.json";
 import { FALLBACK_TEXTS } from "../src/shell/i18n/fallbackTexts";
 import { routeTable } from "../src/shell/routes";
-import { launchBrowser, newPhoneContext, openPage } from "./browser";
-import { addressOf, paymentFrameAddress, signedIn } from "./routeAddresses";
+import { newPhoneContext, openPage, setUpBrowser } from "./browser";
+import { addressOf, asVisitorsCome, paymentFrameAddress } from "./routeAddresses";
 
 /**
  * Every route under a service that fails every call: each shows, within one
@@ -36,25 +36,7 @@ const KNOWN_FAILURES: Record<string, string> = {
   "/partner": "retry hands off to a partner the demo does not serve",
 };
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-/** Sign-in pages are opened signed out, as their visitors come; the rest signed in. */
-const SIGNED_IN_ACCOUNT_PAGES = new Set([
-  "/user/bind-phone",
-  "/user/bindCode",
-  "/user/orders",
-  "/user/payment",
-  "/user/transfer",
-  "/user/withdraw-payment",
-]);
+setUpBrowser();
 
 /** Routes that leave the app at once (a store, a partner, the app itself): nothing of theirs to check. */
 const LEAVING = new Set([
@@ -73,9 +55,7 @@ function addressFor(pattern: string): string {
       ? paymentFrameAddress(inject("baseURL"))
       : addressOf[pattern];
   if (address === undefined) throw new Error(`no address for ${pattern} in routeAddresses.ts`);
-  const signedOut =
-    (pattern.startsWith("/user/") && !SIGNED_IN_ACCOUNT_PAGES.has(pattern)) || pattern === "/oauth";
-  return `/en-US${signedOut ? address : signedIn(address)}`;
+  return `/en-US${asVisitorsCome(pattern, address)}`;
 }
 
 const PATTERNS = routeTable.map((entry) => entry.pattern).filter((p) => !LEAVING.has(p));
@@ -158,7 +138,7 @@ async function settle(page: Page, bound: number): Promise<Look> {
 let startUpCalls: Set<string>;
 
 async function openFailing(pattern: string, kind: string) {
-  const context = await newPhoneContext(browser);
+  const context = await newPhoneContext();
   await context.route(/^https:\/\/(www|accounts)\.google\.com\//, (route) => route.abort());
   await context.addInitScript(recordFailedCalls);
   await context.addInitScript((failure: string) => {
@@ -344,7 +324,7 @@ const busyInView = (page: Page) =>
 
 /** What is wrong with one route when the app never answers `appLogin` and `environment`. */
 async function withSilentBridge(pattern: string): Promise<string> {
-  const page = await openPage(browser, `/en-US${addressOf[pattern]}`, {
+  const page = await openPage(`/en-US${addressOf[pattern]}`, {
     native: {
       platform: "android",
       answers: { appLogin: { never: true }, environment: { never: true } },

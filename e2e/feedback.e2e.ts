@@ -1,17 +1,9 @@
-import type { Browser, Page } from "playwright-core";
-import { launchBrowser, type OpenOptions, openPage } from "./browser";
+import type { Page } from "playwright-core";
+import { type OpenOptions, openPage, setUpBrowser } from "./browser";
 import { recordPosts, sentToPath } from "./requests";
 import { sessionTaken, signedIn } from "./routeAddresses";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+setUpBrowser();
 
 const USER = 1024587;
 const GAME = 8101;
@@ -24,7 +16,7 @@ const TASKS = [
 const FORM_QUERY = `cat_id=9&parent_id=${GAME}&game_name=${encodeURIComponent(GAME_NAME)}`;
 
 async function open(path: string, options: OpenOptions = {}) {
-  const page = await openPage(browser, signedIn(path), options);
+  const page = await openPage(signedIn(path), options);
   page.setDefaultTimeout(12_000);
   return page;
 }

@@ -1,16 +1,8 @@
-import type { Browser, Page } from "playwright-core";
-import { launchBrowser, type OpenOptions, openPage } from "./browser";
+import type { Page } from "playwright-core";
+import { type OpenOptions, openPage, setUpBrowser } from "./browser";
 import { sessionTaken, signedIn } from "./routeAddresses";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+setUpBrowser();
 
 const USER = "1024587";
 const INIT_DATA = "query_id=demo&user=%7B%22id%22%3A7%7D&hash=demo";
@@ -53,7 +45,7 @@ async function staysSignedIn(page: Page, path: string | RegExp): Promise<void> {
 
 describe.each(["android", "ios"] as const)("first start inside the %s app", (platform) => {
   it("keeps the app's user on the home, the earn centre and the hub home", async () => {
-    const home = await openPage(browser, "/en-US/", inApp(platform));
+    const home = await openPage("/en-US/", inApp(platform));
     await staysSignedIn(home, "/en-US/");
     await home
       .getByRole("button", { name: /^USDT / })
@@ -61,12 +53,12 @@ describe.each(["android", "ios"] as const)("first start inside the %s app", (pla
       .waitFor({ timeout: 15_000 });
     await home.context().close();
 
-    const task = await openPage(browser, "/en-US/task", inApp(platform));
+    const task = await openPage("/en-US/task", inApp(platform));
     await staysSignedIn(task, "/en-US/task");
     await task.getByTestId("foryou-panel").getByText("USDT partners").waitFor({ timeout: 15_000 });
     await task.context().close();
 
-    const hub = await openPage(browser, "/en-US/gildfox", inApp(platform));
+    const hub = await openPage("/en-US/gildfox", inApp(platform));
     await staysSignedIn(hub, "/en-US/gildfox");
     await hub.getByText("Fortune Tiger").first().waitFor({ timeout: 20_000 });
     await hub.context().close();
@@ -75,25 +67,25 @@ describe.each(["android", "ios"] as const)("first start inside the %s app", (pla
 
 describe("first open inside Telegram", () => {
   it("signs the user in on the earn centre and its pages instead of sending them to log in", async () => {
-    const task = await openPage(browser, "/en-US/task", inTelegram);
+    const task = await openPage("/en-US/task", inTelegram);
     await staysSignedIn(task, "/en-US/task");
     expect(await task.evaluate(() => localStorage.getItem("page_model"))).toBe("h5_phone");
     await task.getByTestId("foryou-panel").getByText("USDT partners").waitFor({ timeout: 15_000 });
     await task.context().close();
 
-    const list = await openPage(browser, "/en-US/task/list", inTelegram);
+    const list = await openPage("/en-US/task/list", inTelegram);
     await staysSignedIn(list, "/en-US/task/list");
     await list.context().close();
   }, 60_000);
 
   it("keeps the home open and shows the hub home", async () => {
-    const home = await openPage(browser, "/en-US/", inTelegram);
+    const home = await openPage("/en-US/", inTelegram);
     // the home takes the locale of the user's country once the configuration has come
     await staysSignedIn(home, /^\/([a-z]{2}-[A-Z]{2}\/?)?$/);
     await home.context().close();
 
     // the hub signs in from its own start page; opened directly its home still shows
-    const hub = await openPage(browser, "/en-US/gildfox", inTelegram);
+    const hub = await openPage("/en-US/gildfox", inTelegram);
     await hub.getByRole("button", { name: "Campaign" }).waitFor({ timeout: 15_000 });
     await hub.waitForTimeout(1500);
     expect(pathOf(hub)).toBe("/en-US/gildfox");
@@ -106,7 +98,7 @@ describe("the Telegram back button on the main host", () => {
 
   it("takes one step on the hub's pages and leads a first page opened by a link home", async () => {
     // signed in through the address: the hub's tabs let a user through
-    const page = await openPage(browser, signedIn("/en-US/gildfox"), {
+    const page = await openPage(signedIn("/en-US/gildfox"), {
       ...inTelegram,
       dayMarks: HUB_POPUPS,
     });
@@ -124,7 +116,7 @@ describe("the Telegram back button on the main host", () => {
     expect(pathOf(page)).toBe("/en-US/gildfox/activity");
     await page.context().close();
 
-    const deepLink = await openPage(browser, "/en-US/task/list", inTelegram);
+    const deepLink = await openPage("/en-US/task/list", inTelegram);
     await staysSignedIn(deepLink, "/en-US/task/list");
     await pressBack(deepLink);
     await expect.poll(() => pathOf(deepLink)).toMatch(/^\/en-US\/?$/);

@@ -1,18 +1,10 @@
 import { createHash } from "node:crypto";
-import type { Browser, Page } from "playwright-core";
-import { launchBrowser, type OpenOptions, openPage } from "./browser";
+import type { Page } from "playwright-core";
+import { type OpenOptions, openPage, setUpBrowser } from "./browser";
 import { recordPosts, sentToPath } from "./requests";
 import { signedIn } from "./routeAddresses";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+setUpBrowser();
 
 const HUB_HOST = "gildfox.localhost";
 const address = (page: Page) => {
@@ -23,7 +15,7 @@ const address = (page: Page) => {
 const POPUPS_SHOWN = ["auto_open_bonus_dialog", "auto_open_vip_bonus_dialog", "auto_to_spin"];
 
 const openHub = (path: string, options: OpenOptions = {}) =>
-  openPage(browser, path, {
+  openPage(path, {
     hostname: HUB_HOST,
     ...options,
     dayMarks: [...POPUPS_SHOWN, ...(options.dayMarks ?? [])],
@@ -85,7 +77,7 @@ const SESSION = "userId=1024587&secretKey=demo-secret-key-1024587";
 
 describe("the hub's coin and activities", () => {
   it("keeps USDT across hub pages and turns the wheel for a gift code worth 300", async () => {
-    const page = await openPage(browser, `/en-US/gildfox?${SESSION}`, { dayMarks: POPUPS_SHOWN });
+    const page = await openPage(`/en-US/gildfox?${SESSION}`, { dayMarks: POPUPS_SHOWN });
     const balances: string[] = [];
     page.on("request", (request) => {
       if (request.url().includes("/gild_fox/query")) balances.push(request.url());
@@ -170,7 +162,7 @@ describe("the hub's invite tab", () => {
   const inviteLink = new RegExp(`^${INVITE_LINK.replace(/[.?/]/g, "\\$&")}`);
 
   it("copies the link, and its history pages the friends and the rewards by tab", async () => {
-    const page = await openPage(browser, `/en-US/gildfox/share?${SESSION}`);
+    const page = await openPage(`/en-US/gildfox/share?${SESSION}`);
     await page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
     const link = page.getByRole("button", { name: inviteLink });
     await link.waitFor({ timeout: 20_000 });
@@ -213,7 +205,7 @@ describe("the hub's invite tab", () => {
   }, 90_000);
 
   it("in Telegram hands the share to the mini-app, which closes 100 ms later", async () => {
-    const page = await openPage(browser, `/en-US/gildfox/share?${SESSION}`, { telegram: {} });
+    const page = await openPage(`/en-US/gildfox/share?${SESSION}`, { telegram: {} });
     await page.getByRole("button", { name: inviteLink }).waitFor({ timeout: 20_000 });
     await page.getByRole("button", { name: "Share", exact: true }).click();
     const calls = () =>
@@ -233,7 +225,7 @@ describe("the hub's invite tab", () => {
 
 describe("the hub's VIP page", () => {
   it("claims the weekly reward of the user's level and shows its amount", async () => {
-    const page = await openPage(browser, `/en-US/gildfox/vip?${SESSION}`);
+    const page = await openPage(`/en-US/gildfox/vip?${SESSION}`);
     const posts = recordPosts(page);
     const weekly = page.locator(".swiper-slide-active").getByText("Weekly reward").locator("..");
     await weekly.getByRole("button", { name: "Collect" }).click({ timeout: 20_000 });
@@ -249,7 +241,7 @@ describe("the hub's VIP page", () => {
 
 describe("the frame pages", () => {
   it("hands the slot lobby's loader its record and hides the spinner once the game draws", async () => {
-    const page = await openPage(browser, signedIn("/en-US/tarvo/frame?gameId=7"));
+    const page = await openPage(signedIn("/en-US/tarvo/frame?gameId=7"));
     await page.getByText("Game 7").waitFor({ timeout: 20_000 });
     const record = await page.evaluate(
       () =>

@@ -1,17 +1,9 @@
-import type { Browser, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { demoLuckyCode, ISSUE_SECONDS_KEY } from "../src/mocks/world/hashGame";
-import { launchBrowser, type OpenOptions, openPage } from "./browser";
+import { type OpenOptions, openPage, setUpBrowser } from "./browser";
 import { recordPosts, type SentRequest, sentToPath } from "./requests";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+setUpBrowser();
 
 const USER = 1024587;
 const SESSION = `userId=${USER}&secretKey=demo-secret-key-1024587`;
@@ -20,7 +12,7 @@ const quietDay = ["win_auto_open_bonus_dialog", "auto_to_spin"];
 
 function openWin(path: string, options: OpenOptions = {}): Promise<Page> {
   const joiner = path.includes("?") ? "&" : "?";
-  return openPage(browser, `/en-US${path}${joiner}${SESSION}`, {
+  return openPage(`/en-US${path}${joiner}${SESSION}`, {
     ...options,
     dayMarks: quietDay,
     storage: { [ISSUE_SECONDS_KEY]: "12", ...options.storage },
@@ -161,7 +153,7 @@ describe("the hash-game home", () => {
   }, 60_000);
 
   it("inside the app, closes the web view from the quit icon", async () => {
-    const page = await openPage(browser, "/en-US/win", {
+    const page = await openPage("/en-US/win", {
       dayMarks: quietDay,
       native: {
         platform: "android",

@@ -1,17 +1,9 @@
-import type { Browser, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { installFakeTelegram } from "../src/platform/telegram/fakeTelegram.js";
-import { launchBrowser, openPage } from "./browser";
+import { flowBrowser, openPage, setUpBrowser } from "./browser";
 import { recordPosts, sentToPath } from "./requests";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+setUpBrowser();
 
 const USER = "1024587";
 const ADDRESS = "0x4c75D6cF89F5c3167E6958106e34BC651F180BB4";
@@ -52,10 +44,10 @@ const base64 = (record: unknown) => Buffer.from(JSON.stringify(record)).toString
 
 describe("the home page", () => {
   it("sends a browser visitor to the login home, but not inside Telegram", async () => {
-    const page = await openPage(browser, "/");
+    const page = await openPage("/");
     await page.waitForURL(/\/user\/login-home$/);
 
-    const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+    const context = await flowBrowser().newContext({ viewport: { width: 375, height: 812 } });
     await context.addInitScript(installFakeTelegram, { platform: "android", initData: "" });
     const telegram = await context.newPage();
     await telegram.goto(new URL("/", page.url()).href);
@@ -67,7 +59,7 @@ describe("the home page", () => {
 
   it("shows a user the balances and the day plan's progress, copies the UID and signs out", async () => {
     // a session in storage and in the login cookies, set once, so that signing out stays signed out
-    const page = await openPage(browser, "/healthz");
+    const page = await openPage("/healthz");
     const url = new URL("/", page.url()).href;
     await page
       .context()
@@ -96,7 +88,7 @@ describe("the home page", () => {
   });
 
   it("claims the day's last task from the grid, then spins the day plan's wheel", async () => {
-    const page = await openPage(browser, `/?${SESSION}`, { storage: WALLET_KEPT });
+    const page = await openPage(`/?${SESSION}`, { storage: WALLET_KEPT });
     const posts = recordPosts(page);
     // the cell asks for a user: wait until start-up has the session
     await page.getByRole("button", { name: "USDT 38,4" }).waitFor();
@@ -130,7 +122,7 @@ describe("the home page", () => {
 
 describe("the app dialog host inside the app", () => {
   it("shows pet 12 and closes its web view as the pet dialog", async () => {
-    const page = await openPage(browser, "/en-US/appDialog?type=pet&petId=12", inApp());
+    const page = await openPage("/en-US/appDialog?type=pet&petId=12", inApp());
     const dialog = page.getByRole("dialog");
     await dialog.waitFor();
     await dialog.getByRole("button", { name: "Close" }).first().click();
@@ -152,23 +144,19 @@ describe("the app dialog host inside the app", () => {
         },
       },
     });
-    const page = await openPage(
-      browser,
-      `/en-US/appDialog?type=reward&rewardData=${award}`,
-      inApp(),
-    );
+    const page = await openPage(`/en-US/appDialog?type=reward&rewardData=${award}`, inApp());
     await page.getByText("Congratulations, you won").waitFor();
     await page.getByText("Kingdom Rush Tactics").waitFor();
     await expect.poll(() => trackedItems(page)).toContain("petchest_spin_reward_view");
   });
 
   it("turns the promotion into the new-player plan, old or current by the app's version", async () => {
-    const old = await openPage(browser, "/en-US/appDialog?type=newplanLimit", inApp("3.1.459"));
+    const old = await openPage("/en-US/appDialog?type=newplanLimit", inApp("3.1.459"));
     await old.getByRole("button", { name: "Join now" }).click();
     await old.waitForURL(/\/appDialog\?type=newplan&animte=1$/);
     await old.getByText("Starter gift").waitFor();
 
-    const page = await openPage(browser, "/en-US/appDialog?type=newplanLimit", inApp("3.1.460"));
+    const page = await openPage("/en-US/appDialog?type=newplanLimit", inApp("3.1.460"));
     const entries = await page.evaluate(() => history.length);
     await page.getByRole("button", { name: "Join now" }).click();
     await page.waitForURL(/\/appDialog\?type=newplan&animte=1$/);
@@ -187,7 +175,7 @@ describe("the app dialog host inside the app", () => {
 
 describe("the build popup inside the app", () => {
   it("leads popup 201 to the app's game tab and closes the web view", async () => {
-    const page = await openPage(browser, "/en-US/buildDialog/201", inApp());
+    const page = await openPage("/en-US/buildDialog/201", inApp());
     await page.getByRole("button", { name: "Join the pool" }).click();
     await expect
       .poll(() => page.evaluate(() => window.__fakeNative?.navigations ?? []))
@@ -203,7 +191,7 @@ describe("the Telegram link pages", () => {
     "ftp%3A%2F%2Fbank.test%2Fpay",
     "%25E0%25A4%25A",
   ])("open nothing for the url %s", async (url) => {
-    const page = await openPage(browser, `/openLinkOutsideTg?bank=Sber&url=${url}`);
+    const page = await openPage(`/openLinkOutsideTg?bank=Sber&url=${url}`);
     await page.getByText("Напоминание").waitFor();
     await page.waitForTimeout(500);
     expect(new URL(page.url()).pathname).toBe("/openLinkOutsideTg");

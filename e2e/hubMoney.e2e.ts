@@ -1,17 +1,9 @@
-import type { Browser, Page } from "playwright-core";
-import { launchBrowser, type OpenOptions, openPage } from "./browser";
+import type { Page } from "playwright-core";
+import { type OpenOptions, openPage, setUpBrowser } from "./browser";
 import { recordPosts, sentToPath } from "./requests";
 import { signedIn } from "./routeAddresses";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+setUpBrowser();
 
 /** The withdraw info dialog has been seen three times today. */
 const infoSeen = () => ({ gildfox_withdraw_dialog: `${new Date().getDate()}_111` });
@@ -22,7 +14,7 @@ const address = (page: Page) => {
 };
 
 async function openHub(path: string, options: OpenOptions = {}): Promise<Page> {
-  const page = await openPage(browser, signedIn(path), options);
+  const page = await openPage(signedIn(path), options);
   // the providers' and banks' pages of the demo live nowhere: answer them here
   await page
     .context()

@@ -1,16 +1,8 @@
-import type { Browser, Page } from "playwright-core";
-import { launchBrowser, openPage } from "./browser";
+import type { Page } from "playwright-core";
+import { openPage, setUpBrowser } from "./browser";
 import { recordPosts, sentToPath } from "./requests";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+setUpBrowser();
 
 /** The demo partner game that sells its items for USDT in the shop. */
 const SHOP_OFFER = 8105;
@@ -25,7 +17,7 @@ const appAnswers = {
 };
 
 async function openShop(): Promise<Page> {
-  const page = await openPage(browser, `/en-US/task/details?taskId=${SHOP_OFFER}`, {
+  const page = await openPage(`/en-US/task/details?taskId=${SHOP_OFFER}`, {
     native: { platform: "android", answers: appAnswers },
   });
   await page.getByRole("tab", { name: "Recharge" }).click();

@@ -3,7 +3,7 @@
  * the demo back end in a phone-sized browser (the withdrawal also inside the
  * app, through the bridge stand-in).
  */
-import type { Browser, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { combineKeyShares } from "../src/features/keyWallet/keys/shareScheme";
 import { demoLuckyCode, ISSUE_SECONDS_KEY } from "../src/mocks/world/hashGame";
 import {
@@ -13,19 +13,11 @@ import {
   demoServerShare,
 } from "../src/mocks/world/keyWallet";
 import { DEMO_OTP_CODE, DEMO_PHONE } from "../src/mocks/world/signIn";
-import { launchBrowser, type OpenOptions, openPage } from "./browser";
+import { type OpenOptions, openPage, setUpBrowser } from "./browser";
 import { recordPosts, type SentRequest } from "./requests";
 import { addressOf, sessionTaken, signedIn } from "./routeAddresses";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+setUpBrowser();
 
 const USER = 1024587;
 /** The hub home's once-a-day popups, counted as shown today by the page's clock. */
@@ -39,7 +31,7 @@ const fieldsTo = (sent: SentRequest[], path: string) =>
 
 /** A signed-in page: the session comes in the address, as the web takes it. */
 async function open(path: string, options: OpenOptions = {}): Promise<Page> {
-  const page = await openPage(browser, signedIn(path), options);
+  const page = await openPage(signedIn(path), options);
   page.setDefaultTimeout(15_000);
   await sessionTaken(page);
   return page;
@@ -79,7 +71,7 @@ const inApp: OpenOptions = {
 
 describe("signing in", () => {
   it("types the demo phone and its code and arrives signed in", async () => {
-    const page = await openPage(browser, "/en-US/user/login", { recaptcha: {} });
+    const page = await openPage("/en-US/user/login", { recaptcha: {} });
     page.setDefaultTimeout(15_000);
     // the code is asked for through the hidden code frame, which the first tap starts and waits for
     await page.getByRole("textbox", { name: "Mobile number" }).fill(`0${DEMO_PHONE.slice(4)}`);
@@ -178,7 +170,7 @@ async function sellTen(page: Page): Promise<void> {
 
 describe("withdrawing", () => {
   it("inside the app sells 10 USDT signed by the fingerprint's key and waits for the agent", async () => {
-    const page = await openPage(browser, "/en-US/user/withdraw?tab=withdraw&from=journey", inApp);
+    const page = await openPage("/en-US/user/withdraw?tab=withdraw&from=journey", inApp);
     page.setDefaultTimeout(15_000);
     await page.waitForFunction(() => localStorage.getItem("zq_user_info") !== null);
     const sent = recordPosts(page);
@@ -359,7 +351,7 @@ describe("a gift code", () => {
   it("claims the code of the route table's share address", async () => {
     const code = new URLSearchParams(addressOf["/giftcode/share"]?.split("?")[1]).get("code") ?? "";
     expect(code).not.toBe("");
-    const page = await openPage(browser, "/en-US/giftcode", inApp);
+    const page = await openPage("/en-US/giftcode", inApp);
     await page.waitForFunction(() => localStorage.getItem("zq_user_info") !== null);
     const sent = recordPosts(page);
     await page.getByRole("textbox", { name: "Enter the gift code" }).fill(code);

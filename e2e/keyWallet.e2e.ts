@@ -1,6 +1,6 @@
 import { createHash } from "node:crypto";
 import AxeBuilder from "@axe-core/playwright";
-import type { Browser, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { demoWalletAddresses } from "../src/mocks/world";
 import {
   DEMO_WALLET_PASSWORD,
@@ -9,18 +9,10 @@ import {
   demoServerShare,
 } from "../src/mocks/world/keyWallet";
 import type { FakeAnswer } from "../src/test/fakeNative.js";
-import { launchBrowser, type OpenOptions, openPage } from "./browser";
+import { type OpenOptions, openPage, setUpBrowser } from "./browser";
 import { recordPosts, type SentRequest, sentToPath } from "./requests";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+setUpBrowser();
 
 const USER = 1024587;
 const SESSION = "userId=1024587&secretKey=demo-secret-key-1024587";
@@ -39,7 +31,7 @@ const walletOnDevice: Record<string, string> = {
 /** A signed-in page at `path`; the session comes in through the address. */
 async function open(path: string, options: OpenOptions = {}): Promise<Page> {
   const joiner = path.includes("?") ? "&" : "?";
-  const page = await openPage(browser, `/en-US${path}${joiner}${SESSION}`, options);
+  const page = await openPage(`/en-US${path}${joiner}${SESSION}`, options);
   await page.waitForFunction(() => localStorage.getItem("zq_user_id") === "1024587");
   return page;
 }
@@ -162,7 +154,7 @@ describe("wallet creation", () => {
       checkFinger: { ret: 0, params: { support_finger: "2" } },
       loadFinger: { ret: 0, params: { code: 0 } },
     };
-    const page = await openPage(browser, "/en-US/wallet/create", {
+    const page = await openPage("/en-US/wallet/create", {
       native: { platform: "android", answers },
       storage: { demo_key_wallet: JSON.stringify({ addresses: [] }) },
     });

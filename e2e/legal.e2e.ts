@@ -1,19 +1,10 @@
-import type { Browser } from "playwright-core";
-import { launchBrowser, openPage } from "./browser";
+import { openPage, setUpBrowser } from "./browser";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+setUpBrowser();
 
 /** Opens a page as a visitor: nothing in storage, so no session. */
 async function openSignedOut(path: string) {
-  const page = await openPage(browser, path);
+  const page = await openPage(path);
   page.setDefaultTimeout(12_000);
   return page;
 }

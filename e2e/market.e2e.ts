@@ -1,24 +1,16 @@
-import type { Browser, Page } from "playwright-core";
-import { launchBrowser, type OpenOptions, openPage } from "./browser";
+import type { Page } from "playwright-core";
+import { type OpenOptions, openPage, setUpBrowser } from "./browser";
 import { recordPosts, type SentRequest, sentToPath } from "./requests";
 import { signedIn } from "./routeAddresses";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+setUpBrowser();
 
 /** The VARN dialog has been shown twice on this device. */
 const VARN_SEEN = { varnDialogTime: `2$${Date.now()}` };
 
 // the session comes in the address, as the web takes it (start-up clears a stored one without cookies)
 const open = (path: string, options: OpenOptions = {}) =>
-  openPage(browser, signedIn(path), {
+  openPage(signedIn(path), {
     ...options,
     storage: { ...VARN_SEEN, ...options.storage },
   });
@@ -161,7 +153,7 @@ describe("the NFT share market", () => {
 
 describe("the VARN dialog", () => {
   it("shows on a first visit, not again within a day, once more after it", async () => {
-    const first = await openPage(browser, signedIn("/en-US/market?tab=zuriz"));
+    const first = await openPage(signedIn("/en-US/market?tab=zuriz"));
     await first.getByText("VARN has a market price").waitFor();
     const stored = await first.evaluate(() => localStorage.getItem("varnDialogTime"));
     expect(stored).toMatch(/^1\$\d+$/);
@@ -170,7 +162,7 @@ describe("the VARN dialog", () => {
     await first.getByText("Order book").first().waitFor();
     expect(await first.getByText("VARN has a market price").count()).toBe(0);
 
-    const later = await openPage(browser, signedIn("/en-US/market?tab=zuriz"), {
+    const later = await openPage(signedIn("/en-US/market?tab=zuriz"), {
       storage: { varnDialogTime: `1$${Date.now() - 86_400_001}` },
     });
     await later.getByText("VARN has a market price").waitFor();

@@ -1,17 +1,9 @@
-import type { Browser, Page } from "playwright-core";
-import { launchBrowser, openPage } from "./browser";
+import type { Page } from "playwright-core";
+import { openPage, setUpBrowser } from "./browser";
 import { recordPosts, sentToPath } from "./requests";
 import { signedIn } from "./routeAddresses";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+setUpBrowser();
 
 const USER = 1024587;
 
@@ -37,7 +29,7 @@ const messageOf = (page: Page, title: string) =>
 
 describe("message centre", () => {
   it("counts 99+, marks a message read once, leads a script link nowhere and reads all", async () => {
-    const page = await openPage(browser, signedIn("/en-US/user/report"));
+    const page = await openPage(signedIn("/en-US/user/report"));
     page.setDefaultTimeout(12_000);
     const posts = recordPosts(page);
     await page.getByText("99+", { exact: true }).waitFor();
@@ -71,7 +63,7 @@ describe("message centre", () => {
   });
 
   it("in the app, a support message opens its detail, whose contact opens outside", async () => {
-    const page = await openPage(browser, "/en-US/user/report", {
+    const page = await openPage("/en-US/user/report", {
       native: { platform: "android", answers: appAnswers },
     });
     page.setDefaultTimeout(12_000);
@@ -85,7 +77,7 @@ describe("message centre", () => {
   });
 
   it("returns a rented pet early: rentAction, then setMsgDone, and its buttons go", async () => {
-    const page = await openPage(browser, signedIn("/en-US/user/report"));
+    const page = await openPage(signedIn("/en-US/user/report"));
     page.setDefaultTimeout(12_000);
     const posts = recordPosts(page);
     await page.getByRole("button", { name: "Return now" }).click();

@@ -1,18 +1,10 @@
-import type { Browser, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import type { FakeNativeOptions } from "../src/test/fakeNative.js";
-import { launchBrowser, openPage } from "./browser";
+import { type OpenOptions, openPage, setUpBrowser } from "./browser";
 import { recordPosts, sentToPath } from "./requests";
 import { sessionTaken, signedIn } from "./routeAddresses";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+setUpBrowser();
 
 const USER = "1024587";
 const OTHER = "1024999";
@@ -47,8 +39,8 @@ const inApp = (
   },
 });
 
-async function open(path: string, options: Parameters<typeof openPage>[2] = {}) {
-  const page = await openPage(browser, path, options);
+async function open(path: string, options: OpenOptions = {}) {
+  const page = await openPage(path, options);
   page.setDefaultTimeout(12_000);
   return page;
 }

@@ -1,13 +1,8 @@
-import type { Browser } from "playwright-core";
-import { launchBrowser, openPage } from "./browser";
+import { openPage, setUpBrowser } from "./browser";
 import { newYearsEve } from "./newYear";
 
 // Only in the New Year run: its clocks are where the run means them to be.
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
+setUpBrowser();
 
 const HOUR_MS = 3_600_000;
 
@@ -16,7 +11,7 @@ describe("the New Year run's clock", () => {
     const eve = newYearsEve(new Date(Date.now() - HOUR_MS));
     expect(Date.now()).toBeGreaterThanOrEqual(eve);
     expect(Date.now()).toBeLessThan(eve + HOUR_MS);
-    const page = await openPage(browser, "/en-US/");
+    const page = await openPage("/en-US/");
     const [pageNow, here] = [await page.evaluate(() => Date.now()), Date.now()];
     expect(Math.abs(pageNow - here)).toBeLessThan(5_000);
     await page.context().close();

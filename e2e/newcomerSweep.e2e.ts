@@ -1,10 +1,10 @@
-import type { Browser, BrowserContext, Page } from "playwright-core";
+import type { BrowserContext, Page } from "playwright-core";
 import { inject } from "vitest";
 import enUS from "../src/mocks/i18n/en-US.json";
 import viVN from "../src/mocks/i18n/vi-VN.json";
 import { installFakeTelegram } from "../src/platform/telegram/fakeTelegram.js";
 import { installFakeNative } from "../src/test/fakeNative.js";
-import { launchBrowser } from "./browser";
+import { flowBrowser, setUpBrowser } from "./browser";
 import { addressOf, signedIn } from "./routeAddresses";
 
 /**
@@ -200,7 +200,7 @@ const KNOWN_FAILURES: Record<Host, Record<string, string>> = {
 /** Pages open at once: most of a page's check is waiting for it to settle. */
 const PAGES_AT_ONCE = 8;
 
-let browser: Browser;
+setUpBrowser();
 const found = new Map<string, string[]>();
 
 /** Runs the jobs with at most `limit` of them at a time. */
@@ -231,7 +231,6 @@ async function withinLimit(visit: Promise<string[]>, where: string): Promise<str
 }
 
 beforeAll(async () => {
-  browser = await launchBrowser();
   const visits = HOSTS.flatMap((host) =>
     VISITS[host].routes.flatMap((pattern) =>
       VISITS[host].locales.map((locale) => ({ host, pattern, locale })),
@@ -247,10 +246,6 @@ beforeAll(async () => {
     found.set(key, [...(found.get(key) ?? []), ...faults]);
   });
 }, 900_000);
-
-afterAll(async () => {
-  await browser?.close();
-});
 
 /** The locale an app address is in: its first segment, else the default Vietnamese. */
 const localeOfPath = (pathname: string): Locale =>
@@ -432,7 +427,7 @@ async function enterHost(context: BrowserContext, host: Host): Promise<void> {
 
 /** What a newcomer would take for a fault on one route in one locale. */
 async function sweep(host: Host, pattern: string, path: string, locale: Locale): Promise<string[]> {
-  const context = await browser.newContext({
+  const context = await flowBrowser().newContext({
     viewport: PHONE,
     isMobile: true,
     hasTouch: true,

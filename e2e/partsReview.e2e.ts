@@ -1,16 +1,8 @@
-import type { Browser, Locator } from "playwright-core";
-import { launchBrowser, openPage } from "./browser";
+import type { Locator } from "playwright-core";
+import { openPage, setUpBrowser } from "./browser";
 import { signedIn } from "./routeAddresses";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+setUpBrowser();
 
 interface Rect {
   x: number;
@@ -30,7 +22,7 @@ async function boxOf(locator: Locator): Promise<Rect> {
 
 describe("offer centre carousel", () => {
   it("draws slides 3.39 rem wide, 8 px apart, with the current one centred", async () => {
-    const page = await openPage(browser, signedIn("/en-US/offer"));
+    const page = await openPage(signedIn("/en-US/offer"));
     await page
       .getByRole("button", { name: /Invite friends to Zelvar/ })
       .first()
@@ -68,7 +60,7 @@ describe("offer centre carousel", () => {
 
 describe("floating widgets clear of the page's controls", () => {
   it("the feedback ball leaves every key of the withdraw keypad free", async () => {
-    const page = await openPage(browser, signedIn("/en-US/user/withdraw"));
+    const page = await openPage(signedIn("/en-US/user/withdraw"));
     const nine = page.getByRole("button", { name: "9", exact: true });
     await nine.waitFor();
     // the ball moves once the page has been still for a moment, later on a busy machine
@@ -88,7 +80,7 @@ describe("floating widgets clear of the page's controls", () => {
   });
 
   it("a toast on the battle guide stands above its booking bar", async () => {
-    const page = await openPage(browser, signedIn("/en-US/battle/guide"));
+    const page = await openPage(signedIn("/en-US/battle/guide"));
     const bar = page.getByRole("button", { name: /players have booked/ });
     await bar.waitFor();
     await bar.click();

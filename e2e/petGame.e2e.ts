@@ -1,17 +1,9 @@
-import type { Browser, Locator, Page } from "playwright-core";
-import { launchBrowser, openPage } from "./browser";
+import type { Locator, Page } from "playwright-core";
+import { openPage, setUpBrowser } from "./browser";
 import { recordPosts, sentToPath } from "./requests";
 import { signedIn } from "./routeAddresses";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+setUpBrowser();
 
 const USER = "1024587";
 const SIGNED_IN = { zq_user_id: USER, zq_user_secret_key: "demo-secret-key-1024587" };
@@ -85,7 +77,7 @@ const storedBoards = (sent: ReturnType<typeof recordPosts>) =>
 
 describe("the merge mini-pet game", () => {
   it("welcomes a new player, buys a second pet into slot 1 and merges it by the guide into a new level", async () => {
-    const page = await openPage(browser, signedIn("/en-US/petGame"), { storage: player("new") });
+    const page = await openPage(signedIn("/en-US/petGame"), { storage: player("new") });
     const sent = recordPosts(page);
     const welcome = page.getByRole("dialog", { name: "Welcome!" });
     await welcome.getByRole("button", { name: "Collect" }).click();
@@ -110,7 +102,7 @@ describe("the merge mini-pet game", () => {
   });
 
   it("recycles a pet, buys until the board is full without spending more, and loads the saved board again", async () => {
-    const page = await openPage(browser, signedIn("/en-US/petGame"), {
+    const page = await openPage(signedIn("/en-US/petGame"), {
       storage: player("returning"),
     });
     await expect.poll(() => levels(page), settled).toEqual([9, 8, 0, 0, 8, 6, 0, 0, 0, 3, 0, 0]);
@@ -144,7 +136,7 @@ describe("the merge mini-pet game", () => {
   }, 60_000);
 
   it("inside the app loads and stores through the app, pays a +800 grant and stores once when hidden", async () => {
-    const page = await openPage(browser, signedIn("/en-US/petGame"), {
+    const page = await openPage(signedIn("/en-US/petGame"), {
       native: inApp,
       storage: { ...SIGNED_IN, ...player("recharge") },
     });
@@ -173,7 +165,7 @@ describe("the merge mini-pet game", () => {
   });
 
   it("merges nothing when two top-level pets meet and reports one failure", async () => {
-    const page = await openPage(browser, signedIn("/en-US/petGame"), {
+    const page = await openPage(signedIn("/en-US/petGame"), {
       storage: player("returning"),
     });
     await expect.poll(() => levels(page), settled).toEqual([9, 8, 0, 0, 8, 6, 0, 0, 0, 3, 0, 0]);

@@ -1,17 +1,9 @@
-import type { Browser, Page } from "playwright-core";
-import { launchBrowser, openPage } from "./browser";
+import type { Page } from "playwright-core";
+import { openPage, setUpBrowser } from "./browser";
 import { recordPosts, sentToPath } from "./requests";
 import { signedIn } from "./routeAddresses";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+setUpBrowser();
 
 const USER = "1024587";
 const withWallet = (offchain: Record<string, string>, extra: Record<string, string> = {}) => ({
@@ -22,7 +14,7 @@ const settled = { timeout: 10_000 };
 
 /** A step that cannot happen fails on its own locator, not on the test's time-out. */
 async function open(path: string, storage: Record<string, string> = {}) {
-  const page = await openPage(browser, signedIn(path), { storage });
+  const page = await openPage(signedIn(path), { storage });
   page.setDefaultTimeout(8000);
   return page;
 }
@@ -43,7 +35,7 @@ async function openHomePet(page: Page, id: number) {
 
 describe("the pet draw page", () => {
   it("draws two pets and lists them with padded ids", async () => {
-    const page = await openPage(browser, signedIn("/en-US/petV2/draw"));
+    const page = await openPage(signedIn("/en-US/petV2/draw"));
     const sent = recordPosts(page);
     await page.getByTestId("remain").getByText("8").waitFor(settled);
     await page.getByRole("button", { name: "+" }).click();
@@ -55,7 +47,7 @@ describe("the pet draw page", () => {
   });
 
   it("short of VARN opens the lack dialog and sends no draw", async () => {
-    const page = await openPage(browser, signedIn("/en-US/petV2/draw"), {
+    const page = await openPage(signedIn("/en-US/petV2/draw"), {
       storage: withWallet({ VARN: "100" }),
     });
     const sent = recordPosts(page);
@@ -70,7 +62,7 @@ describe("the pet draw page", () => {
 
 describe("the guided first draw", () => {
   it("buys one pet during the discount countdown", async () => {
-    const page = await openPage(browser, signedIn("/en-US/petV2/guide?from=home"));
+    const page = await openPage(signedIn("/en-US/petV2/guide?from=home"));
     await page.getByTestId("guide-price").getByText("2000").waitFor(settled);
     await page.getByText(/^2[23]:\d\d:\d\d$/).waitFor();
     await page.getByTestId("guide-buy").click();
@@ -79,7 +71,7 @@ describe("the guided first draw", () => {
   });
 
   it("short of VARN and USDT links the USDT recharge with the exact amount", async () => {
-    const page = await openPage(browser, signedIn("/en-US/petV2/guide"), {
+    const page = await openPage(signedIn("/en-US/petV2/guide"), {
       storage: withWallet(
         { VARN: "100", USDT: "0.5" },
         { demo_pet: JSON.stringify({ guideCost: 270 }) },

@@ -1,17 +1,9 @@
-import type { Browser, Page } from "playwright-core";
-import { launchBrowser, openPage } from "./browser";
+import type { Page } from "playwright-core";
+import { openPage, setUpBrowser } from "./browser";
 import { recordPosts, sentToPath } from "./requests";
 import { signedIn } from "./routeAddresses";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+setUpBrowser();
 
 const USER = "1024587";
 const SIGNED_IN = { zq_user_id: USER, zq_user_secret_key: "demo-secret-key-1024587" };
@@ -25,14 +17,14 @@ const tiles = (page: Page) =>
 
 describe("the pet NFT home", () => {
   it("lists the pets with the one in play first and opens one in place in a browser", async () => {
-    const page = await openPage(browser, signedIn("/en-US/petV2"), { storage: withPets("both") });
+    const page = await openPage(signedIn("/en-US/petV2"), { storage: withPets("both") });
     await expect.poll(() => tiles(page), settled).toEqual([20418, 12, 21007]);
     await page.locator('[data-pet="12"]').click();
     await page.getByRole("dialog").getByText("ID: #00000012").waitFor();
   });
 
   it("inside the app opens the pet's detail page in a transparent web view", async () => {
-    const page = await openPage(browser, "/en-US/petV2", {
+    const page = await openPage("/en-US/petV2", {
       storage: { ...SIGNED_IN, ...withPets("both") },
       native: {
         platform: "android",
@@ -62,7 +54,7 @@ describe("the pet NFT home", () => {
   });
 
   it("shows the get-pet modal to a user without a mini pet once a day", async () => {
-    const page = await openPage(browser, signedIn("/en-US/petV2"), { storage: withPets("pet") });
+    const page = await openPage(signedIn("/en-US/petV2"), { storage: withPets("pet") });
     const modal = page.getByRole("dialog", { name: "Get a mini pet" });
     await modal.waitFor();
     await modal.getByRole("button", { name: "Close" }).click();
@@ -75,7 +67,7 @@ describe("the pet NFT home", () => {
   });
 
   it("puts the mini pet into play from its card and reloads the pet list", async () => {
-    const page = await openPage(browser, signedIn("/en-US/petV2"), { storage: withPets("owned") });
+    const page = await openPage(signedIn("/en-US/petV2"), { storage: withPets("owned") });
     const sent = recordPosts(page);
     await page
       .getByRole("button", { name: /Biscuit/ })

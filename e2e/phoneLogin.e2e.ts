@@ -1,18 +1,10 @@
-import type { Browser, Frame, Page } from "playwright-core";
+import type { Frame, Page } from "playwright-core";
 import { inject } from "vitest";
 import { DEMO_OTP_CODE, DEMO_PHONE } from "../src/mocks/world/signIn";
 import type { FakeNativeOptions } from "../src/test/fakeNative.js";
-import { launchBrowser, type OpenOptions, openPage } from "./browser";
+import { type OpenOptions, openPage, setUpBrowser } from "./browser";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+setUpBrowser();
 
 const USER_SERVICE = "https://user.demo.zelvar.test";
 /** The demo account's number as a visitor types it, leading zero included. */
@@ -40,7 +32,7 @@ function userServiceCalls(page: Page): Received[] {
 const callsTo = (seen: Received[], path: string) => seen.filter((call) => call.path === path);
 
 async function openLogin(path: string, options: Omit<OpenOptions, "recaptcha"> = {}) {
-  const page = await openPage(browser, path, { ...options, recaptcha: {} });
+  const page = await openPage(path, { ...options, recaptcha: {} });
   const seen = userServiceCalls(page);
   return { page, seen };
 }

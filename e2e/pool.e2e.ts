@@ -1,17 +1,9 @@
-import type { Browser, Page } from "playwright-core";
-import { launchBrowser, openPage } from "./browser";
+import type { Page } from "playwright-core";
+import { type OpenOptions, openPage, setUpBrowser } from "./browser";
 import { recordPosts, sentToPath } from "./requests";
 import { signedIn } from "./routeAddresses";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+setUpBrowser();
 
 const USER = "1024587";
 const ADDRESS = "0x4c75D6cF89F5c3167E6958106e34BC651F180BB4";
@@ -39,8 +31,8 @@ const inApp = (jsbList: string[] = ["openTransparentWebView"]) => ({
 });
 
 /** A step that cannot happen fails with its own message, well inside the test's time. */
-async function open(path: string, options: Parameters<typeof openPage>[2] = {}) {
-  const page = await openPage(browser, path, options);
+async function open(path: string, options: OpenOptions = {}) {
+  const page = await openPage(path, options);
   page.setDefaultTimeout(12_000);
   return page;
 }

@@ -1,21 +1,12 @@
-import type { Browser } from "playwright-core";
-import { launchBrowser, openPage } from "./browser";
+import { openPage, setUpBrowser } from "./browser";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+setUpBrowser();
 
 const SESSION = "userId=1024587&secretKey=demo-secret-key-1024587";
 
 describe("product detail pages", () => {
   it("shows the product of the path with its tabs, and its head takes the product's title", async () => {
-    const page = await openPage(browser, `/en-US/products/4201?${SESSION}`);
+    const page = await openPage(`/en-US/products/4201?${SESSION}`);
     await page.getByRole("heading", { name: "Dragon Farm" }).first().waitFor();
     await page.getByRole("tab", { name: "Intro" }).waitFor();
     await expect.poll(() => page.title()).toContain("Dragon Farm");
@@ -25,7 +16,7 @@ describe("product detail pages", () => {
   });
 
   it("shows the product of the query on the second entry page", async () => {
-    const page = await openPage(browser, `/en-US/task/product_v2?productId=4202&${SESSION}`);
+    const page = await openPage(`/en-US/task/product_v2?productId=4202&${SESSION}`);
     await page.getByRole("heading", { name: "Orbit Swap" }).first().waitFor();
     await page.getByRole("tab", { name: "Intro" }).waitFor();
     await page.context().close();

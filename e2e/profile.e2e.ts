@@ -1,17 +1,9 @@
-import type { Browser, Page } from "playwright-core";
-import { launchBrowser, type OpenOptions, openPage } from "./browser";
+import type { Page } from "playwright-core";
+import { type OpenOptions, openPage, setUpBrowser } from "./browser";
 import { recordPosts, sentToPath } from "./requests";
 import { signedIn } from "./routeAddresses";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+setUpBrowser();
 
 const USER = 1024587;
 /** The app's answer for its signed-in user. */
@@ -23,7 +15,7 @@ async function open(path: string, options: OpenOptions & { signedIn?: boolean } 
   const { signedIn: withSession = true, native, ...rest } = options;
   // the web takes the session from the address, the app hands its user to the page
   const address = withSession && !native ? signedIn(path) : path;
-  const page = await openPage(browser, address, {
+  const page = await openPage(address, {
     ...rest,
     native:
       native && withSession

@@ -1,22 +1,13 @@
-import type { Browser, Page } from "playwright-core";
-import { launchBrowser, type OpenOptions, openPage } from "./browser";
+import type { Page } from "playwright-core";
+import { type OpenOptions, openPage, setUpBrowser } from "./browser";
 import { recordPosts, type SentRequest, sentTo, sentToPath } from "./requests";
 import { signedIn as withSession } from "./routeAddresses";
 
-let browser: Browser;
+setUpBrowser();
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
+const open = (path: string, options: OpenOptions = {}) => openPage(withSession(path), options);
 
-afterAll(async () => {
-  await browser?.close();
-});
-
-const open = (path: string, options: OpenOptions = {}) =>
-  openPage(browser, withSession(path), options);
-
-const openSignedOut = (path: string, options: OpenOptions = {}) => openPage(browser, path, options);
+const openSignedOut = (path: string, options: OpenOptions = {}) => openPage(path, options);
 
 const raffle = (sent: SentRequest[], path: string) =>
   sentToPath(sent, `/v1/spinmint/${path}`).map((entry) => entry.fields as Record<string, unknown>);

@@ -1,17 +1,9 @@
-import type { Browser, Page } from "playwright-core";
-import { launchBrowser, openPage } from "./browser";
+import type { Page } from "playwright-core";
+import { openPage, setUpBrowser } from "./browser";
 import { recordPosts, sentToPath } from "./requests";
 import { signedIn } from "./routeAddresses";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+setUpBrowser();
 
 const address = (page: Page) => {
   const url = new URL(page.url());
@@ -38,7 +30,7 @@ const mediaCalls = (page: Page) =>
 
 describe("game ranks", () => {
   it("lists a chosen category's games on the game tab and opens one", async () => {
-    const page = await openPage(browser, signedIn("/en-US/task/rank?tab=game"));
+    const page = await openPage(signedIn("/en-US/task/rank?tab=game"));
     const sent = recordPosts(page);
     await page.getByRole("tab", { name: "Game charts", selected: true }).waitFor();
     await page.getByRole("button", { name: "All categories" }).click();
@@ -55,7 +47,7 @@ describe("game ranks", () => {
   });
 
   it("plays a collection's video only while it is in view, one at a time", async () => {
-    const page = await openPage(browser, signedIn("/en-US/task/rank"));
+    const page = await openPage(signedIn("/en-US/task/rank"));
     const tile = page.getByRole("button", { name: /Play and earn/ });
     await tile.waitFor();
     // the detail opens inside the app, so the recorder stays for it
@@ -84,7 +76,7 @@ describe("game ranks", () => {
 
 describe("lottery exchange", () => {
   it("spends both tickets, then refuses the next exchange for want of one", async () => {
-    const page = await openPage(browser, signedIn("/en-US/task/exchange"));
+    const page = await openPage(signedIn("/en-US/task/exchange"));
     const sent = recordPosts(page);
     const game = page.getByRole("button", { name: /Free Fire MAX/ });
     await game.click();
@@ -115,7 +107,7 @@ describe("lottery exchange", () => {
 
 describe("offer records", () => {
   it("shows the week's income with the invitation row first and the ended offer's copy blocked", async () => {
-    const page = await openPage(browser, signedIn("/en-US/offer/income"));
+    const page = await openPage(signedIn("/en-US/offer/income"));
     const cards = page.getByRole("article");
     await cards.first().getByText("Friends invited").waitFor();
     expect(await cards.first().getAttribute("aria-label")).toBe("Invite friends to Zelvar");
@@ -125,7 +117,7 @@ describe("offer records", () => {
   });
 
   it("marks only the visited offers whose whole window has passed", async () => {
-    const page = await openPage(browser, signedIn("/en-US/offer/history"));
+    const page = await openPage(signedIn("/en-US/offer/history"));
     const ended = page.getByRole("button", { name: /Mobile Legends Arena/ });
     await ended.getByText("Ended").waitFor();
     expect(

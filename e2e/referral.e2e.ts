@@ -1,17 +1,9 @@
-import type { Browser, BrowserContext, Page } from "playwright-core";
-import { launchBrowser, openPage } from "./browser";
+import type { BrowserContext, Page } from "playwright-core";
+import { openPage, setUpBrowser } from "./browser";
 import { recordPosts, sentToPath } from "./requests";
 import { sessionTaken, signedIn } from "./routeAddresses";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+setUpBrowser();
 
 const appAnswers = {
   appLogin: { ret: 0, params: { user_id: 1024587, secret_key: "demo-secret-key-1024587" } },
@@ -47,7 +39,7 @@ async function swipe(page: Page, fromY: number, toY: number) {
 
 describe("sharing the invitation", () => {
   it("inside the app hands the whole text with the invite link to the app's share", async () => {
-    const page = await openPage(browser, "/en-US/share", {
+    const page = await openPage("/en-US/share", {
       native: { platform: "android", answers: appAnswers },
     });
     await page.getByRole("button", { name: "More" }).click();
@@ -65,7 +57,7 @@ describe("sharing the invitation", () => {
   });
 
   it("in a browser copies the text and says so", async () => {
-    const page = await openPage(browser, signedIn("/en-US/share"));
+    const page = await openPage(signedIn("/en-US/share"));
     await page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
     // the invite button pulses without end; without motion it holds still for the click
     await page.emulateMedia({ reducedMotion: "reduce" });
@@ -80,7 +72,7 @@ describe("sharing the invitation", () => {
   });
 
   it("in Telegram opens Telegram's share page with the invite link", async () => {
-    const page = await openPage(browser, signedIn("/en-US/share"), {
+    const page = await openPage(signedIn("/en-US/share"), {
       telegram: { platform: "android", version: "7.10", initData: "query_id=AAE&hash=f00d" },
     });
     await page.emulateMedia({ reducedMotion: "reduce" });
@@ -98,7 +90,7 @@ describe("sharing the invitation", () => {
 
 describe("the weekly invite page", () => {
   it("receives an unlocked prize and shows the success dialog", async () => {
-    const page = await openPage(browser, signedIn("/en-US/share/week"));
+    const page = await openPage(signedIn("/en-US/share/week"));
     const posts = recordPosts(page);
     await page.getByRole("button", { name: /5000 BUILD/ }).click();
     await page.getByRole("dialog", { name: "Congratulations!" }).waitFor();
@@ -114,7 +106,7 @@ describe("the weekly invite page", () => {
   });
 
   it("shows the message of a receipt answered with code 0", async () => {
-    const page = await openPage(browser, signedIn("/en-US/share/week"), {
+    const page = await openPage(signedIn("/en-US/share/week"), {
       storage: {
         demo_failures: JSON.stringify({ receiveExtraPrize: { kind: "envelope", code: 0 } }),
       },
@@ -128,7 +120,7 @@ describe("the weekly invite page", () => {
 
 describe("the invitee's landing", () => {
   it("reports the visit, shows the custom code and downloads through the filled link", async () => {
-    const page = await openPage(browser, "/en-US/healthz");
+    const page = await openPage("/en-US/healthz");
     const posts = recordPosts(page);
     const outside = await recordOutside(page.context(), /onelink\.me/);
     await page.goto(page.url().replace(/\/healthz.*/, "/share/land?userId=77&gameId=5&af_ad=fb"));
@@ -148,7 +140,7 @@ describe("the invitee's landing", () => {
   });
 
   it("on a channel page posts back and downloads with the query as it stands, one step per swipe", async () => {
-    const page = await openPage(browser, "/en-US/healthz");
+    const page = await openPage("/en-US/healthz");
     const postbacks = await recordOutside(page.context(), /postback\.mintegral\.com/);
     const outside = await recordOutside(page.context(), /onelink\.me/);
     await page.goto(page.url().replace(/\/healthz.*/, "/landing/mtg?a=1&b=x"));
@@ -166,7 +158,7 @@ describe("the invitee's landing", () => {
 
 describe("the custom invite code", () => {
   it("checks the length, sends a confirmed code in capitals, and shows the service's refusal", async () => {
-    const page = await openPage(browser, signedIn("/en-US/share/edit"));
+    const page = await openPage(signedIn("/en-US/share/edit"));
     const asked: string[] = [];
     page.on("request", (request) => {
       if (request.url().includes("update_custom_invite_code"))
@@ -203,7 +195,7 @@ describe("the reward shop", () => {
   }
 
   it("sends a visitor without a session to log in when paying", async () => {
-    const page = await openPage(browser, "/en-US/r/abc?xid=9");
+    const page = await openPage("/en-US/r/abc?xid=9");
     await page.getByText("60 Diamonds").waitFor();
     await toDrawer(page);
     await page.getByRole("button", { name: /^Pay / }).click();
@@ -213,7 +205,7 @@ describe("the reward shop", () => {
   });
 
   it("orders for a signed-in visitor and opens the payment page in a new window", async () => {
-    const page = await openPage(browser, signedIn("/en-US/r/abc?xid=9"));
+    const page = await openPage(signedIn("/en-US/r/abc?xid=9"));
     const posts = recordPosts(page);
     await recordOutside(page.context(), /pay\.demo\.zelvar\.test/);
     await page.getByText("60 Diamonds").waitFor();
@@ -242,7 +234,7 @@ describe("the raffle invite page", () => {
   const RAFFLE_LINK = "https://spinmint.io/spinmint?r=1024587";
 
   it("shows the wallet, the scale and the log, and hands the share sheet the invite link", async () => {
-    const page = await openPage(browser, signedIn("/en-US/healthz"), {
+    const page = await openPage(signedIn("/en-US/healthz"), {
       webShare: "present",
     });
     const posts = recordPosts(page);
@@ -269,7 +261,7 @@ describe("the raffle invite page", () => {
   });
 
   it("says so when the share sheet throws, and copies the bare link without one", async () => {
-    const throwing = await openPage(browser, signedIn("/en-US/invite"), {
+    const throwing = await openPage(signedIn("/en-US/invite"), {
       webShare: "throwing",
     });
     await throwing.getByRole("button", { name: "Invite now" }).click();
@@ -277,7 +269,7 @@ describe("the raffle invite page", () => {
     await throwing.getByText("Sharing failed, please copy the text.").waitFor();
     await throwing.context().close();
 
-    const page = await openPage(browser, signedIn("/en-US/invite"), {
+    const page = await openPage(signedIn("/en-US/invite"), {
       webShare: "absent",
     });
     await page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
@@ -292,7 +284,7 @@ describe("the raffle invite page", () => {
   });
 
   it("signed out shows dashes and sends the title bar's login to the raffle login", async () => {
-    const page = await openPage(browser, "/en-US/invite");
+    const page = await openPage("/en-US/invite");
     await page.getByRole("cell", { name: "1-10 people" }).waitFor();
     expect(await page.getByText("-", { exact: true }).count()).toBe(2);
     await page.getByRole("button", { name: "Log in" }).click();

@@ -1,20 +1,12 @@
-import type { Browser, Page } from "playwright-core";
-import { launchBrowser, type OpenOptions, openPage } from "./browser";
+import type { Page } from "playwright-core";
+import { type OpenOptions, openPage, setUpBrowser } from "./browser";
 import { recordPosts, sentTo } from "./requests";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+setUpBrowser();
 
 /** A phone-sized page with the scripted reCAPTCHA. */
 const open = (path: string, options: Omit<OpenOptions, "recaptcha"> = {}) =>
-  openPage(browser, path, { ...options, recaptcha: {} });
+  openPage(path, { ...options, recaptcha: {} });
 
 const storedUserId = (page: Page) => page.evaluate(() => localStorage.getItem("zq_user_id"));
 /** A number no demo account has, typed with its leading zero. */

@@ -1,21 +1,13 @@
-import type { Browser, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { inject } from "vitest";
-import { launchBrowser, type OpenOptions, openPage } from "./browser";
+import { type OpenOptions, openPage, setUpBrowser } from "./browser";
 import { recordPosts, sentToPath } from "./requests";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+setUpBrowser();
 
 /** A phone-sized page with the scripted reCAPTCHA. */
 const open = (path: string, options: Omit<OpenOptions, "recaptcha"> = {}) =>
-  openPage(browser, path, { ...options, recaptcha: {} });
+  openPage(path, { ...options, recaptcha: {} });
 
 async function fillReset(page: Page, phone: string, password: string) {
   await page.getByPlaceholder("Please enter Mobile number").fill(phone);

@@ -1,16 +1,8 @@
-import type { Browser, Page } from "playwright-core";
-import { launchBrowser, type OpenOptions, openPage } from "./browser";
+import type { Page } from "playwright-core";
+import { type OpenOptions, openPage, setUpBrowser } from "./browser";
 import { signedIn } from "./routeAddresses";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+setUpBrowser();
 
 const SIGNED_IN = { zq_user_id: "1024587", zq_user_secret_key: "demo-secret-key-1024587" };
 
@@ -45,7 +37,7 @@ async function outsideVisits(page: Page, host: RegExp): Promise<string[]> {
 
 describe("reward activity", () => {
   it("a hash game's activity speaks of bets, and leads to the figures", async () => {
-    const page = await openPage(browser, signedIn("/en-US/reward?gameId=17616"));
+    const page = await openPage(signedIn("/en-US/reward?gameId=17616"));
     await page.getByRole("heading", { name: "Hash Dice" }).waitFor();
     await page.getByText("Get 1% of every bet your friends place").waitFor();
     await page.getByRole("tab", { name: "Hash game promotion" }).click();
@@ -56,7 +48,7 @@ describe("reward activity", () => {
   });
 
   it("without gameId the page asks nothing and opens the figures without a game", async () => {
-    const page = await openPage(browser, signedIn("/en-US/reward"));
+    const page = await openPage(signedIn("/en-US/reward"));
     await page.getByRole("tab", { name: "Requirements" }).waitFor();
     await page.getByRole("button", { name: "View data" }).click();
     await page.waitForURL(/\/reward\/list\?gameId=$/);
@@ -66,7 +58,7 @@ describe("reward activity", () => {
   });
 
   it("the figures copy an invitation link", async () => {
-    const page = await openPage(browser, signedIn("/en-US/reward/list?gameId=379"));
+    const page = await openPage(signedIn("/en-US/reward/list?gameId=379"));
     await page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
     const first = page.getByRole("listitem").filter({ hasText: "Hash Dice" }).first();
     await first.getByRole("button", { name: "Copy" }).click();
@@ -82,7 +74,7 @@ describe("reward guide", () => {
   const GUIDE = "/en-US/reward/guide?code=1024587x379x3";
 
   it("a visitor without a session goes to sign-in and comes back to the guide", async () => {
-    const page = await openPage(browser, GUIDE);
+    const page = await openPage(GUIDE);
     await page.getByRole("button", { name: /60 Diamonds/ }).click();
     await page.waitForURL(/\/user\/login-home\?backUrl=/);
     const back = new URL(page.url()).searchParams.get("backUrl") ?? "";
@@ -100,7 +92,7 @@ describe("reward guide", () => {
   };
 
   it("an order continues at its receive_url", async () => {
-    const page = await openPage(browser, signedIn(GUIDE));
+    const page = await openPage(signedIn(GUIDE));
     const visited = await outsideVisits(page, /^https:\/\/pay\.demo\.zelvar\.test\//);
     await order(page, "120 Diamonds");
     await expect.poll(() => visited).toEqual(["https://pay.demo.zelvar.test/order/37902"]);
@@ -108,7 +100,7 @@ describe("reward guide", () => {
   });
 
   it("a script receive_url is not followed: the drawer closes", async () => {
-    const page = await openPage(browser, signedIn(GUIDE));
+    const page = await openPage(signedIn(GUIDE));
     await order(page, "1980 Diamonds");
     await page.getByText("Order created").waitFor();
     await expect.poll(() => page.getByRole("dialog", { name: "1980 Diamonds" }).count()).toBe(0);
@@ -119,7 +111,7 @@ describe("reward guide", () => {
 
 /** The award's buttons pulse; a still page lets the flow tap them. */
 async function openStill(address: string, options?: OpenOptions): Promise<Page> {
-  const page = await openPage(browser, address, options);
+  const page = await openPage(address, options);
   await page.emulateMedia({ reducedMotion: "reduce" });
   return page;
 }

@@ -1,15 +1,7 @@
-import type { Browser, Page } from "playwright-core";
-import { launchBrowser, type OpenOptions, openPage } from "./browser";
+import type { Page } from "playwright-core";
+import { type OpenOptions, openPage, setUpBrowser } from "./browser";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+setUpBrowser();
 
 const inApp: OpenOptions = {
   native: {
@@ -30,7 +22,7 @@ const nativeCalls = (page: Page, method: string) =>
 
 describe("first recharge", () => {
   it("claims a reward and opens its product from the reward dialog", async () => {
-    const page = await openPage(browser, "/en-US/activity/recharge?from=form_banner", inApp);
+    const page = await openPage("/en-US/activity/recharge?from=form_banner", inApp);
     await page.getByRole("button", { name: "More" }).click();
     const entry = page.getByRole("listitem").filter({ hasText: "Dunmoor Legends" });
     await entry.getByRole("button", { name: "Claim" }).click();
@@ -50,11 +42,7 @@ describe("first recharge", () => {
 
 describe("activity dialogs", () => {
   it("151 opens the welfare page in a new web view, then closes its own", async () => {
-    const page = await openPage(
-      browser,
-      "/en-US/activity/exchange_dialog?productId=151&campId=7",
-      inApp,
-    );
+    const page = await openPage("/en-US/activity/exchange_dialog?productId=151&campId=7", inApp);
     await page.getByRole("button", { name: "Join now" }).click();
     await expect.poll(async () => (await nativeCalls(page, "close")).length).toBe(1);
     const [opened] = await nativeCalls(page, "openWebView");
@@ -65,7 +53,7 @@ describe("activity dialogs", () => {
   });
 
   it("152 closes at once", async () => {
-    const page = await openPage(browser, "/en-US/activity/exchange_dialog?productId=152", inApp);
+    const page = await openPage("/en-US/activity/exchange_dialog?productId=152", inApp);
     await expect.poll(async () => (await nativeCalls(page, "close")).length).toBe(1);
     expect(await nativeCalls(page, "openWebView")).toEqual([]);
     await page.context().close();

@@ -7,6 +7,26 @@ import { DEMO_DOMAIN } from "../src/core/settings";
 export const signedIn = (address: string, user = "1024587") =>
   `${address}${address.includes("?") ? "&" : "?"}userId=${user}&secretKey=demo-secret-key-${user}`;
 
+/**
+ * Sign-in pages are opened signed out, as their visitors come; binding a phone
+ * or an invitation code, the orders, payments and transfers come after signing in.
+ */
+const SIGNED_IN_ACCOUNT_PAGES = new Set([
+  "/user/bind-phone",
+  "/user/bindCode",
+  "/user/orders",
+  "/user/payment",
+  "/user/transfer",
+  "/user/withdraw-payment",
+]);
+
+/** A route's address as its visitors open it: signed out for signing in, else signed in. */
+export function asVisitorsCome(pattern: string, address: string): string {
+  const signedOut =
+    (pattern.startsWith("/user/") && !SIGNED_IN_ACCOUNT_PAGES.has(pattern)) || pattern === "/oauth";
+  return signedOut ? address : signedIn(address);
+}
+
 /** Until start-up has taken the session, it stays in the address; a flow that moves on first loses it. */
 export const sessionTaken = (page: Page) =>
   page.waitForURL((url) => !url.searchParams.has("secretKey"));

@@ -1,12 +1,11 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
-import type { Browser } from "playwright-core";
 import { inject } from "vitest";
 import { routeTable } from "../src/shell/routes";
-import { launchBrowser, newPhoneContext } from "./browser";
+import { newPhoneContext, setUpBrowser } from "./browser";
 import { answerFromDemoWorld } from "./demoWorld";
-import { addressOf, deploymentPaymentFrameAddress, signedIn } from "./routeAddresses";
+import { addressOf, asVisitorsCome, deploymentPaymentFrameAddress } from "./routeAddresses";
 
 /** Gzip KB that a route may load in all, its own page and start-up's late imports included. */
 const ROUTE_BUDGET_KB = 300;
@@ -15,26 +14,11 @@ const ROUTE_FILES_LIMIT = 40;
 /** Gzip KB of the entry: the document's script and everything it imports statically. */
 const ENTRY_BUDGET_KB = 175;
 
-/**
- * Sign-in pages are opened signed out, as their visitors come; binding a phone
- * or an invitation code, the orders, payments and transfers come after signing in.
- */
-const SIGNED_IN_ACCOUNT_PAGES = new Set([
-  "/user/bind-phone",
-  "/user/bindCode",
-  "/user/orders",
-  "/user/payment",
-  "/user/transfer",
-  "/user/withdraw-payment",
-]);
-
 function addressFor(pattern: string): string {
   const address =
     pattern === "/gildfox/payment-frame" ? deploymentPaymentFrameAddress : addressOf[pattern];
   if (address === undefined) throw new Error(`no address for ${pattern} in routeAddresses.ts`);
-  const signedOut =
-    (pattern.startsWith("/user/") && !SIGNED_IN_ACCOUNT_PAGES.has(pattern)) || pattern === "/oauth";
-  return signedOut ? address : signedIn(address);
+  return asVisitorsCome(pattern, address);
 }
 
 /** Routes opened side by side, each in its own context: the report stays short. */
@@ -117,9 +101,9 @@ function chunkNames(outDir: string): Map<string, string> {
  * code frame, on the product's hosts, refuses to be framed by this loopback
  * origin anyway.)
  */
-async function measureOnce(browser: Browser, pattern: string): Promise<RouteLoad> {
+async function measureOnce(pattern: string): Promise<RouteLoad> {
   const builtAppURL = inject("deploymentURL");
-  const context = await newPhoneContext(browser);
+  const context = await newPhoneContext();
   try {
     await answerFromDemoWorld(context, { builtAppURL });
     await context.addInitScript(() => {
@@ -201,13 +185,13 @@ async function measureOnce(browser: Browser, pattern: string): Promise<RouteLoad
   }
 }
 
-async function measure(browser: Browser, pattern: string): Promise<RouteLoad> {
+async function measure(pattern: string): Promise<RouteLoad> {
   try {
-    return await measureOnce(browser, pattern);
+    return await measureOnce(pattern);
   } catch (error) {
     if (!(error instanceof Error && error.name === "TimeoutError")) throw error;
     try {
-      return await measureOnce(browser, pattern);
+      return await measureOnce(pattern);
     } catch (again) {
       throw new Error(`${pattern} did not load twice`, { cause: again });
     }
@@ -215,38 +199,27 @@ async function measure(browser: Browser, pattern: string): Promise<RouteLoad> {
 }
 
 /** Measures every route, `PARALLEL_PAGES` at a time, in the route table's order. */
-async function measureAll(browser: Browser, patterns: string[]): Promise<RouteLoad[]> {
+async function measureAll(patterns: string[]): Promise<RouteLoad[]> {
   const loads: RouteLoad[] = new Array(patterns.length);
   let next = 0;
   const worker = async () => {
     while (next < patterns.length) {
       const index = next++;
-      loads[index] = await measure(browser, patterns[index] as string);
+      loads[index] = await measure(patterns[index] as string);
     }
   };
   await Promise.all(Array.from({ length: PARALLEL_PAGES }, worker));
   return loads;
 }
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+setUpBrowser();
 
 describe("route-load report (deployment build)", () => {
   it("keeps the entry and every route of the route table within budget", async () => {
     const entry = entryBytes(inject("deploymentOutDir"));
     const table = routeTableChunk(inject("deploymentOutDir"));
     const started = Date.now();
-    const loads = await measureAll(
-      browser,
-      routeTable.map((route) => route.pattern),
-    );
+    const loads = await measureAll(routeTable.map((route) => route.pattern));
 
     const figure = (bytes: number) => kb(bytes).toFixed(1).padStart(7);
     console.log(

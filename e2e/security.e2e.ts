@@ -1,21 +1,13 @@
-import type { Browser, Frame, Page } from "playwright-core";
+import type { Frame, Page } from "playwright-core";
 import { inject } from "vitest";
 import { serviceHosts } from "../src/core/settings";
 import { encodeBase64 } from "../src/core/utils/base64";
 import { routeTable } from "../src/shell/routes";
-import { launchBrowser, newPhoneContext, openPage } from "./browser";
+import { newPhoneContext, openPage, setUpBrowser } from "./browser";
 import { recordPosts, type SentRequest } from "./requests";
 import { addressOf, paymentFrameAddress } from "./routeAddresses";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+setUpBrowser();
 
 const FOREIGN = "https://foreign.example";
 // the session comes in the address, as the web takes it (start-up clears a stored one without cookies)
@@ -39,7 +31,7 @@ describe("framing", () => {
   const login = () => new URL("/en-US/user/login", inject("baseURL")).href;
 
   it("refuses to show the app inside a page of another host", async () => {
-    const page = await openPage(browser, "/en-US/healthz");
+    const page = await openPage("/en-US/healthz");
     // the same server under another name is a foreign origin, on this machine like the app
     const foreign = new URL(inject("frameBaseURL"));
     foreign.hostname = "localhost";
@@ -51,7 +43,7 @@ describe("framing", () => {
   });
 
   it("shows the app inside a page of the product's other host", async () => {
-    const page = await openPage(browser, "/en-US/healthz");
+    const page = await openPage("/en-US/healthz");
     await page.goto(new URL("/en-US/healthz", inject("frameBaseURL")).href);
     const frame = await frameIn(page, login());
     await frame.getByRole("textbox").first().waitFor();
@@ -64,7 +56,7 @@ describe("the download page", () => {
     `/en-US/task/download?productId=3101&data=${encodeBase64(JSON.stringify({ link, name: "Kingdom" }))}`;
 
   it("waits for a tap before it follows a link to a foreign host", async () => {
-    const page = await openPage(browser, pathFor(`${FOREIGN}/kingdom.apk`));
+    const page = await openPage(pathFor(`${FOREIGN}/kingdom.apk`));
     await page
       .context()
       .route(`${FOREIGN}/**`, (route) =>
@@ -84,7 +76,7 @@ describe("the link pages", () => {
     "%s waits for a tap before it follows a link to a foreign host",
     async (route) => {
       const link = `${FOREIGN}/pay?order=1`;
-      const page = await openPage(browser, `${route}${encodeURIComponent(link)}`);
+      const page = await openPage(`${route}${encodeURIComponent(link)}`);
       await page
         .context()
         .route(`${FOREIGN}/**`, (route) =>
@@ -107,7 +99,7 @@ describe("a session in a link", () => {
 
   /** A browser signed in as the demo user, then sent another account's link. */
   async function openForeignLink() {
-    const page = await openPage(browser, `/en-US/user/setting?${SESSION}`);
+    const page = await openPage(`/en-US/user/setting?${SESSION}`);
     await expect.poll(() => storedUser(page)).toBe("1024587");
     await page.goto(new URL(`/en-US/user/setting?${otherSession}`, page.url()).href);
     const dialog = page.getByRole("dialog");
@@ -148,7 +140,7 @@ describe("offer statistics", () => {
   }
 
   it("are answered by the demo back end on their own host", async () => {
-    const page = await openPage(browser, `/en-US/task?${SESSION}`);
+    const page = await openPage(`/en-US/task?${SESSION}`);
     const answered = page.waitForResponse((response) => response.url().includes("/api/stat?"));
     await showRankedRows(page);
     const answer = await answered;
@@ -158,7 +150,7 @@ describe("offer statistics", () => {
   });
 
   it("go to the statistics host without the session cookie", async () => {
-    const page = await openPage(browser, `/en-US/task?${SESSION}`, { deployment: true });
+    const page = await openPage(`/en-US/task?${SESSION}`, { deployment: true });
     // the session cookie as the app writes it on this host, which the statistics host shares
     await page.context().addCookies([
       {
@@ -258,7 +250,7 @@ describe("signed out", () => {
       pattern === "/gildfox/payment-frame"
         ? paymentFrameAddress(inject("baseURL"))
         : (addressOf[pattern] ?? pattern);
-    const context = await newPhoneContext(browser);
+    const context = await newPhoneContext();
     try {
       const page = await context.newPage();
       const calls: string[] = [];

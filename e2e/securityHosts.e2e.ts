@@ -1,22 +1,14 @@
 import { existsSync } from "node:fs";
 import { join } from "node:path";
-import type { Browser, BrowserContext, Frame, Page, Request } from "playwright-core";
+import type { BrowserContext, Frame, Page, Request } from "playwright-core";
 import { inject } from "vitest";
 import { contentDomainOf, DEMO_DOMAIN } from "../src/core/settings";
 import { encodeBase64 } from "../src/core/utils/base64";
-import { launchBrowser, newPhoneContext, openPage } from "./browser";
+import { newPhoneContext, openPage, setUpBrowser } from "./browser";
 import { answerFromDemoWorld } from "./demoWorld";
 import { signedIn } from "./routeAddresses";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+setUpBrowser();
 
 const SECRET = "demo-secret-key-1024587";
 const LAUNCH_PAGE = "/pg-launch/index.html";
@@ -62,13 +54,13 @@ describe("the PG launch page", () => {
   });
 
   it("writes the launch document of the app's page", async () => {
-    const context = await newPhoneContext(browser);
+    const context = await newPhoneContext();
     const { frame } = await framingPage(context, inject("baseURL"), launchAddress());
     await frame.locator("#written").waitFor();
   });
 
   it("is not shown in a page of a foreign origin", async () => {
-    const context = await newPhoneContext(browser);
+    const context = await newPhoneContext();
     // the same server under another name is a foreign origin, on this machine like the app
     const foreign = new URL(inject("baseURL"));
     foreign.hostname = "localhost";
@@ -77,7 +69,7 @@ describe("the PG launch page", () => {
   });
 
   it("takes no document from a foreign parent even where a server sent no frame rule", async () => {
-    const context = await newPhoneContext(browser);
+    const context = await newPhoneContext();
     // the launch page as a careless server would send it: no header, only its page
     await context.route(`${inject("frameBaseURL")}/pg-launch/**`, async (route) => {
       const answer = await route.fetch();
@@ -149,7 +141,7 @@ describe("the session cookies", () => {
 
   /** The deployment build on the product's web host, its back end and outside pages answered here. */
   async function onWebHost(): Promise<{ context: BrowserContext; page: Page; sent: Sent[] }> {
-    const context = await newPhoneContext(browser);
+    const context = await newPhoneContext();
     await answerFromDemoWorld(context, { builtAppURL: inject("deploymentURL") });
     // the outside pages of the content domain: launch page, providers, turbo games
     await context.route(
@@ -209,7 +201,7 @@ describe("the session cookies", () => {
 
 describe("the session in addresses", () => {
   it("goes with a banner's partner page on an own host and not with one outside the product's hosts", async () => {
-    const page = await openPage(browser, signedIn("/en-US/"));
+    const page = await openPage(signedIn("/en-US/"));
     const context = page.context();
     await context.route(/^https:\/\/(play\.demo\.zelvar\.test|partner\.example)\//, (route) =>
       route.fulfill({ contentType: "text/html", body: "<p>partner</p>" }),
@@ -235,7 +227,7 @@ describe("the session in addresses", () => {
     const payPage = `${inject("frameBaseURL")}/demo-provider/pay.html?order=HB~~~??~~~`;
     const raw = encodeBase64(payPage);
     expect(raw).toMatch(/[+/=]/);
-    const page = await openPage(browser, signedIn(`/en-US/gildfox/payment-frame?url=${raw}`));
+    const page = await openPage(signedIn(`/en-US/gildfox/payment-frame?url=${raw}`));
     await page.waitForURL((url) => !url.searchParams.has("secretKey"));
     expect(new URL(page.url()).search).toBe(`?url=${raw}`);
     const frame = page.locator('iframe[title="payment"]');

@@ -1,21 +1,13 @@
-import type { Browser, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { recoverMessageAddress } from "viem";
 import { combineKeyShares } from "../src/features/keyWallet/keys/shareScheme";
 import { demoWalletAddresses } from "../src/mocks/world";
 import { demoDeviceShare, demoServerShare } from "../src/mocks/world/keyWallet";
-import { launchBrowser, type OpenOptions, openPage } from "./browser";
+import { type OpenOptions, openPage, setUpBrowser } from "./browser";
 import { recordPosts, type SentRequest } from "./requests";
 import { signedIn } from "./routeAddresses";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+setUpBrowser();
 
 const combined = combineKeyShares([demoDeviceShare, demoServerShare]);
 const TEST_KEY = `0x${"s" in combined ? combined.s : ""}`;
@@ -57,7 +49,7 @@ const sentTo = (posts: SentRequest[], path: string) =>
   posts.filter((post) => post.url.pathname.endsWith(path)).map((post) => post.fields);
 
 async function signedInApp(path: string): Promise<Page> {
-  const page = await openPage(browser, path, inApp);
+  const page = await openPage(path, inApp);
   await page.waitForFunction(() => localStorage.getItem("zq_user_info") !== null);
   return page;
 }
@@ -121,7 +113,7 @@ describe("gift codes", () => {
   });
 
   it("in a browser the success page copies the share text", async () => {
-    const page = await openPage(browser, signedIn("/en-US/giftcode/success?code=tet2026lucky"));
+    const page = await openPage(signedIn("/en-US/giftcode/success?code=tet2026lucky"));
     await page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
     await page.getByText("tet2026lucky", { exact: true }).waitFor();
     await page.getByRole("button", { name: "Share with friends" }).click();
@@ -133,7 +125,7 @@ describe("gift codes", () => {
   });
 
   it("lists the history by tab and page, and comes back on the tab chosen there", async () => {
-    const page = await openPage(browser, signedIn("/en-US/giftcode/history?tab=receive"));
+    const page = await openPage(signedIn("/en-US/giftcode/history?tab=receive"));
     const posts = recordPosts(page);
     await page.getByRole("tab", { name: "Received" }).waitFor();
     await page.getByRole("tab", { name: "Sent" }).click();
@@ -157,7 +149,7 @@ describe("gift codes", () => {
 
 describe("offer centre", () => {
   it("shows the week, the invitation offer first and page 2 on scroll", async () => {
-    const page = await openPage(browser, signedIn("/en-US/offer"));
+    const page = await openPage(signedIn("/en-US/offer"));
     const posts = recordPosts(page);
     await page.getByText("1,284").waitFor();
     const invite = page.getByRole("button", { name: /Invite friends to Zelvar/ });
@@ -191,7 +183,7 @@ describe("offer centre", () => {
     );
     await app.context().close();
 
-    const telegram = await openPage(browser, signedIn("/en-US/offer/12003"), {
+    const telegram = await openPage(signedIn("/en-US/offer/12003"), {
       telegram: { version: "8.0" },
     });
     await telegram.getByRole("heading", { name: "Speed Drift 3D" }).waitFor();
@@ -210,7 +202,7 @@ describe("offer centre", () => {
     expect(url.searchParams.get("text")).toBe("Try Speed Drift 3D and get a welcome gift!");
     await telegram.context().close();
 
-    const web = await openPage(browser, signedIn("/en-US/offer/12003"));
+    const web = await openPage(signedIn("/en-US/offer/12003"));
     await web.context().grantPermissions(["clipboard-read", "clipboard-write"]);
     await web.getByRole("heading", { name: "Speed Drift 3D" }).waitFor();
     await web.getByRole("button", { name: "Offers", exact: true }).click();

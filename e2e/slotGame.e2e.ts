@@ -1,16 +1,8 @@
-import type { Browser, Frame, Page, Request } from "playwright-core";
-import { launchBrowser, openPage } from "./browser";
+import type { Frame, Page, Request } from "playwright-core";
+import { openPage, setUpBrowser } from "./browser";
 import { sessionTaken, signedIn } from "./routeAddresses";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+setUpBrowser();
 
 const SESSION = "userId=1024587&secretKey=demo-secret-key-1024587";
 
@@ -35,7 +27,7 @@ async function openLauncher(): Promise<{
   game: Frame;
   gets: ReturnType<typeof recordSlotGets>;
 }> {
-  const page = await openPage(browser, `/en-US/tarvo`);
+  const page = await openPage(`/en-US/tarvo`);
   const gets = recordSlotGets(page);
   await page.goto(
     new URL(
@@ -58,7 +50,7 @@ const messages = (game: Frame) =>
 
 describe("the slot game", () => {
   it("takes the login from /tiger, removes it from the address at once and asks for a USDT session", async () => {
-    const page = await openPage(browser, "/en-US");
+    const page = await openPage("/en-US");
     const gets = recordSlotGets(page);
     await page.goto(
       new URL("/en-US/tiger?userId=12&secretKey=demo-secret-twelve", page.url()).href,
@@ -137,7 +129,7 @@ describe("the slot game", () => {
 
   it("lists rounds of today, seven days and three days of one's own, and opens a special round", async () => {
     // the game's pages run under the session its launcher took from the address
-    const page = await openPage(browser, signedIn("/en-US/healthz"));
+    const page = await openPage(signedIn("/en-US/healthz"));
     await sessionTaken(page);
     const gets = recordSlotGets(page);
     await page.goto(new URL("/en-US/tiger/history?session=tiger-usdt-5f21c9", page.url()).href);
@@ -209,7 +201,7 @@ describe("the slot game", () => {
   }, 90_000);
 
   it("reaches a page from the loading page's Base64 router, and stays on the spinner for an outside one", async () => {
-    const page = await openPage(browser, signedIn("/en-US/healthz"));
+    const page = await openPage(signedIn("/en-US/healthz"));
     await sessionTaken(page);
     const encoded = Buffer.from("/tiger/history").toString("base64");
     await page.goto(new URL(`/en-US/tiger/loading?router=${encoded}`, page.url()).href);
@@ -230,7 +222,7 @@ describe("the Sud ticket page", () => {
   const STARTER = "1810066254117691394";
 
   it("refreshes the rooms of the chosen level every 5 s and opens the host page for play now", async () => {
-    const page = await openPage(browser, `/en-US/sudgame/ticket?gameId=${DUEL}&${SESSION}`, {
+    const page = await openPage(`/en-US/sudgame/ticket?gameId=${DUEL}&${SESSION}`, {
       clock: true,
     });
     const asked: URL[] = [];
@@ -255,7 +247,7 @@ describe("the Sud ticket page", () => {
   }, 60_000);
 
   it("below the fee tells of the lack and opens nothing", async () => {
-    const page = await openPage(browser, `/en-US/sudgame/ticket?gameId=${STARTER}&${SESSION}`);
+    const page = await openPage(`/en-US/sudgame/ticket?gameId=${STARTER}&${SESSION}`);
     await page.getByTestId("ticket-marker").waitFor({ timeout: 15_000 });
     await page.getByRole("button", { name: "Play now" }).click();
     await page.getByText("Not enough BUILD").waitFor();

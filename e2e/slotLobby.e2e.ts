@@ -1,16 +1,8 @@
-import type { Browser, Page } from "playwright-core";
-import { launchBrowser, type OpenOptions, openPage } from "./browser";
+import type { Page } from "playwright-core";
+import { type OpenOptions, openPage, setUpBrowser } from "./browser";
 import { recordPosts, type SentRequest, sentToPath } from "./requests";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+setUpBrowser();
 
 const USER = 1024587;
 const SESSION = `userId=${USER}&secretKey=demo-secret-key-1024587`;
@@ -19,7 +11,7 @@ const quietDay = ["tarvo_auto_open_bonus_dialog", "auto_open_bonus_dialog", "aut
 
 function openLobby(path: string, options: OpenOptions = {}): Promise<Page> {
   const joiner = path.includes("?") ? "&" : "?";
-  return openPage(browser, `/en-US${path}${joiner}${SESSION}`, {
+  return openPage(`/en-US${path}${joiner}${SESSION}`, {
     ...options,
     dayMarks: quietDay,
   });
@@ -65,7 +57,7 @@ describe("the slot lobby", () => {
   }, 60_000);
 
   it("inside the app on a web view without chrome/, a PG game opens in a browser tab and the lobby stays", async () => {
-    const page = await openPage(browser, "/en-US/tarvo", {
+    const page = await openPage("/en-US/tarvo", {
       dayMarks: quietDay,
       storage: { demo_tarvo_wallet: "v1" },
       userAgent: "Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 Version/4.0 Mobile",

@@ -1,19 +1,10 @@
-import type { Browser } from "playwright-core";
-import { launchBrowser, openPage } from "./browser";
+import { openPage, setUpBrowser } from "./browser";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+setUpBrowser();
 
 describe("the app on the demo back end", () => {
   it("opens / inside the frame", async () => {
-    const page = await openPage(browser, "/");
+    const page = await openPage("/");
     await page.locator("[data-app-frame]").waitFor();
     // the frame may draw before the demo's worker has taken the page over
     await expect
@@ -22,13 +13,13 @@ describe("the app on the demo back end", () => {
   });
 
   it("shows the not-found view for an unknown address under a locale", async () => {
-    const page = await openPage(browser, "/en-US/no/such/page");
+    const page = await openPage("/en-US/no/such/page");
     await page.getByRole("link", { name: "Back to home" }).waitFor();
     expect(await page.getAttribute("a", "href")).toBe("/en-US");
   });
 
   it("answers service calls from the demo back end", async () => {
-    const page = await openPage(browser, "/");
+    const page = await openPage("/");
     await page.locator("[data-app-frame]").waitFor();
     const record = await page.evaluate(async () => {
       const response = await fetch("https://user.demo.zelvar.test/user/regist");
@@ -38,7 +29,7 @@ describe("the app on the demo back end", () => {
   });
 
   it("can run inside the phone app with a scripted native side", async () => {
-    const page = await openPage(browser, "/", {
+    const page = await openPage("/", {
       native: { platform: "android", answers: { checkShms: { ret: 0, params: { review: 1 } } } },
     });
     await page.locator("[data-app-frame]").waitFor();

@@ -1,15 +1,7 @@
-import type { Browser, Page, Request } from "playwright-core";
-import { launchBrowser, openPage } from "./browser";
+import type { Page, Request } from "playwright-core";
+import { openPage, setUpBrowser } from "./browser";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+setUpBrowser();
 
 const USER_SERVICE = "https://user.demo.zelvar.test";
 const SIGN_IN = `${USER_SERVICE}/user/third_party_regist_or_login`;
@@ -29,7 +21,7 @@ const sentTo = (requests: Request[], url: string) => requests.filter((r) => r.ur
 describe("social sign-in on the demo back end", () => {
   it("signs in with Google on the login home and returns to backUrl", async () => {
     const back = encodeURIComponent(encodeURIComponent("/healthz"));
-    const page = await openPage(browser, `/en-US/user/login-home?backUrl=${back}`);
+    const page = await openPage(`/en-US/user/login-home?backUrl=${back}`);
     const requests = userServiceRequests(page);
     await page.getByRole("button", { name: "Sign in with Google" }).click();
 
@@ -46,7 +38,7 @@ describe("social sign-in on the demo back end", () => {
   });
 
   it("signs in with X through the callback page and closes the app's web view", async () => {
-    const page = await openPage(browser, "/en-US/healthz", { native: { platform: "android" } });
+    const page = await openPage("/en-US/healthz", { native: { platform: "android" } });
     await page.getByText("test healthz").waitFor();
     const requests = userServiceRequests(page);
     await page.goto(new URL("/en-US/user/login-twitter", page.url()).href);
@@ -75,7 +67,7 @@ describe("social sign-in on the demo back end", () => {
 
   it("signs in with X in a plain browser and returns to the back address", async () => {
     const back = encodeURIComponent(encodeURIComponent("/healthz?from=x"));
-    const page = await openPage(browser, `/en-US/user/login-twitter?backUrl=${back}`);
+    const page = await openPage(`/en-US/user/login-twitter?backUrl=${back}`);
     // X calls back to "/oauth", an address without a locale prefix, and the return keeps that form
     await page.waitForURL((url) => url.pathname === "/healthz");
     expect(new URL(page.url()).search).toBe("?from=x");
@@ -83,10 +75,7 @@ describe("social sign-in on the demo back end", () => {
   });
 
   it("refuses callbacks whose state it did not issue", async () => {
-    const page = await openPage(
-      browser,
-      "/en-US/healthz?userId=1024587&secretKey=demo-secret-key-1024587",
-    );
+    const page = await openPage("/en-US/healthz?userId=1024587&secretKey=demo-secret-key-1024587");
     await page.getByText("test healthz").waitFor();
     const requests = userServiceRequests(page);
     const origin = new URL(page.url()).origin;

@@ -1,16 +1,8 @@
-import type { Browser, Page, Request } from "playwright-core";
+import type { Page, Request } from "playwright-core";
 import { installFakeTelegram } from "../src/platform/telegram/fakeTelegram.js";
-import { launchBrowser, openPage } from "./browser";
+import { flowBrowser, openPage, setUpBrowser } from "./browser";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+setUpBrowser();
 
 /** Requests the page sends to the user service, as the back end sees them. */
 function userServiceRequests(page: Page): Request[] {
@@ -33,7 +25,7 @@ const appAnswers = (version = "3.1.460") => ({
 
 describe("start-up in a plain browser", () => {
   it("takes the session from the address, hides it, and sends it with the locale and country", async () => {
-    const page = await openPage(browser, "/en-US/healthz");
+    const page = await openPage("/en-US/healthz");
     const requests = userServiceRequests(page);
     await page.goto(
       `${new URL(page.url()).origin}/en-US/healthz?userId=1024587&secretKey=demo-secret-key-1024587`,
@@ -54,16 +46,16 @@ describe("start-up in a plain browser", () => {
   });
 
   it("sends a logged-out visitor of a login-required route to login with a back address", async () => {
-    const page = await openPage(browser, "/user/setup");
+    const page = await openPage("/user/setup");
     await page.waitForURL(/\/user\/login\?backUrl=/);
     expect(new URL(page.url()).searchParams.get("backUrl")).toBe(encodeURIComponent("/user/setup"));
   });
 
   it("still renders with a broken cached user record", async () => {
-    const context = await browser.newContext();
+    const context = await flowBrowser().newContext();
     await context.addInitScript(() => localStorage.setItem("zq_user_info", "{not json"));
     const page = await context.newPage();
-    await page.goto(new URL("/healthz", (await openPage(browser)).url()).href);
+    await page.goto(new URL("/healthz", (await openPage()).url()).href);
     await page.getByText("test healthz").waitFor();
     await context.close();
   });
@@ -71,7 +63,7 @@ describe("start-up in a plain browser", () => {
 
 describe("start-up inside the phone app", () => {
   it("saves the app's session and tells the app the frame is ready", async () => {
-    const page = await openPage(browser, "/healthz", {
+    const page = await openPage("/healthz", {
       native: { platform: "android", answers: appAnswers() },
     });
     await page.getByText("test healthz").waitFor();
@@ -94,14 +86,14 @@ describe("start-up inside the phone app", () => {
       platform: "android" as const,
       answers: { appLogin: { never: true as const } },
     };
-    const waiting = await openPage(browser, "/healthz", { native });
+    const waiting = await openPage("/healthz", { native });
     await waiting.locator("[data-app-frame]").waitFor();
     await waiting.waitForTimeout(800);
     expect(await waiting.getByText("test healthz").count()).toBe(0);
 
     // a stored user: without one the home sends its visitor to the login home
     const storage = { zq_user_id: "1024587", zq_user_secret_key: "demo-secret-key-1024587" };
-    const home = await openPage(browser, "/", { native, storage });
+    const home = await openPage("/", { native, storage });
     // the home's grid, shown without waiting for the app
     await home.getByTestId("pet-cell").waitFor();
     await home.waitForTimeout(800);
@@ -109,7 +101,7 @@ describe("start-up inside the phone app", () => {
   });
 
   it("asks for an update on the PvP pages below version 3.0.6", async () => {
-    const page = await openPage(browser, "/en-US/pvp/detail", {
+    const page = await openPage("/en-US/pvp/detail", {
       native: { platform: "android", answers: appAnswers("3.0.5") },
     });
     await page.getByRole("dialog").waitFor();
@@ -119,14 +111,14 @@ describe("start-up inside the phone app", () => {
 
 describe("start-up inside a Telegram mini-app", () => {
   it("prepares the mini-app and signs the user in with its init data", async () => {
-    const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+    const context = await flowBrowser().newContext({ viewport: { width: 375, height: 812 } });
     await context.addInitScript(installFakeTelegram, {
       platform: "android",
       initData: "query_id=AAE&hash=f00d",
     });
     const page = await context.newPage();
     const requests = userServiceRequests(page);
-    const base = new URL((await openPage(browser)).url()).origin;
+    const base = new URL((await openPage()).url()).origin;
     await page.goto(`${base}/healthz?bot_name=zelvar_bot`);
     await expect
       .poll(() => page.evaluate(() => localStorage.getItem("zq_user_id")))

@@ -1,16 +1,8 @@
-import type { Browser, Page } from "playwright-core";
-import { launchBrowser, openPage } from "./browser";
+import type { Page } from "playwright-core";
+import { openPage, setUpBrowser } from "./browser";
 import { recordPosts, sentToPath } from "./requests";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+setUpBrowser();
 
 // the session comes in the address, as the web takes it (start-up clears a stored one without cookies)
 const SESSION = "userId=1024587&secretKey=demo-secret-key-1024587";
@@ -34,10 +26,7 @@ function readList(page: Page) {
 
 describe("the strategy list", () => {
   it("draws all 30 games of pages of 10 without jumps and ends on the no-more line", async () => {
-    const page = await openPage(
-      browser,
-      `/en-US/task/strategy?strategy=rcmd_strategy_hot&${SESSION}`,
-    );
+    const page = await openPage(`/en-US/task/strategy?strategy=rcmd_strategy_hot&${SESSION}`);
     const sent = recordPosts(page);
     await page.locator(".list-item").first().waitFor();
     const seen = new Set<number>();

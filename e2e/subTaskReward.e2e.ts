@@ -1,16 +1,8 @@
-import type { Browser, Locator, Page } from "playwright-core";
-import { launchBrowser, openPage } from "./browser";
+import type { Locator, Page } from "playwright-core";
+import { openPage, setUpBrowser } from "./browser";
 import { recordPosts, sentToPath } from "./requests";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+setUpBrowser();
 
 // the session comes in the address, as the web takes it (start-up clears a stored one without cookies)
 const SESSION = "userId=1024587&secretKey=demo-secret-key-1024587";
@@ -22,7 +14,7 @@ const lineOf = (page: Page, label: string): Locator =>
 
 describe("claiming a web3 task's reward", () => {
   it("claims the BUILD and the token reward from the detail page's reward drawer", async () => {
-    const page = await openPage(browser, `/en-US/task/detailsV2?taskId=${CAMPAIGN}&${SESSION}`);
+    const page = await openPage(`/en-US/task/detailsV2?taskId=${CAMPAIGN}&${SESSION}`);
     const posts = recordPosts(page);
 
     // the sub-tasks and the reward card of the campaign

@@ -1,16 +1,8 @@
-import type { Browser, Page } from "playwright-core";
-import { launchBrowser, openPage } from "./browser";
+import type { Page } from "playwright-core";
+import { openPage, setUpBrowser } from "./browser";
 import { recordPosts, sentToPath } from "./requests";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+setUpBrowser();
 
 const USER = 1024587;
 const OFFER = 8101;
@@ -35,7 +27,7 @@ const nativeCalls = (page: Page, method: string) =>
 
 describe("task detail inside the phone app", () => {
   it("starts the task in the partner app and shows the refreshed progress on return", async () => {
-    const page = await openPage(browser, `/en-US/task/details?taskId=${OFFER}&from=game`, {
+    const page = await openPage(`/en-US/task/details?taskId=${OFFER}&from=game`, {
       native: { platform: "android", answers: appAnswers },
     });
     const posts = recordPosts(page);

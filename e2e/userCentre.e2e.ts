@@ -1,18 +1,10 @@
-import type { Browser, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import type { FakeAnswer } from "../src/test/fakeNative.js";
-import { launchBrowser, type OpenOptions, openPage } from "./browser";
+import { type OpenOptions, openPage, setUpBrowser } from "./browser";
 import { recordPosts, sentToPath } from "./requests";
 import { signedIn } from "./routeAddresses";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+setUpBrowser();
 
 const USER = "1024587";
 // the VARN dialog opens on the first visits of a day and would cover the page
@@ -26,7 +18,7 @@ const PNG = Buffer.from(
 
 async function open(path: string, options: OpenOptions & { signedIn?: boolean } = {}) {
   const { signedIn: withSession = true, storage = {}, ...rest } = options;
-  const page = await openPage(browser, withSession ? signedIn(path, USER) : path, {
+  const page = await openPage(withSession ? signedIn(path, USER) : path, {
     ...rest,
     storage: { ...VARN_SEEN, ...storage },
   });

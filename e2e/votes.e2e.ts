@@ -1,4 +1,3 @@
-import type { Browser } from "playwright-core";
 import { recoverMessageAddress, recoverTransactionAddress } from "viem";
 import { combineKeyShares } from "../src/features/keyWallet/keys/shareScheme";
 import { demoWalletAddresses } from "../src/mocks/world";
@@ -8,26 +7,18 @@ import {
   demoDeviceShareStore,
   demoServerShare,
 } from "../src/mocks/world/keyWallet";
-import { launchBrowser, type OpenOptions, openPage } from "./browser";
+import { type OpenOptions, openPage, setUpBrowser } from "./browser";
 import { recordPosts, sentToPath } from "./requests";
 import { signedIn } from "./routeAddresses";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+setUpBrowser();
 
 const USER = "1024587";
 const SIGNED_IN = { zq_user_id: USER, zq_user_secret_key: "demo-secret-key-1024587" };
 
 // the session comes in the address, as the web takes it (start-up clears a stored one without cookies)
 async function open(path: string, storage: Record<string, string> = {}) {
-  const page = await openPage(browser, signedIn(path), { storage });
+  const page = await openPage(signedIn(path), { storage });
   page.setDefaultTimeout(12_000);
   return page;
 }
@@ -202,7 +193,7 @@ const fieldsTo = (sent: ReturnType<typeof recordPosts>, path: string) =>
 
 describe("the on-chain vote", () => {
   it("approves the vote contract once, then votes 12.34 signed on the device", async () => {
-    const page = await openPage(browser, "/en-US/voteV2", inApp());
+    const page = await openPage("/en-US/voteV2", inApp());
     page.setDefaultTimeout(12_000);
     await page.clock.install({ time: Date.now() });
     const sent = recordPosts(page);
@@ -254,7 +245,7 @@ describe("the on-chain vote", () => {
   }, 60_000);
 
   it("offers the transfer drawer without on-chain VARN and moves off-chain VARN after the wallet password", async () => {
-    const page = await openPage(browser, signedIn("/en-US/voteV2"), {
+    const page = await openPage(signedIn("/en-US/voteV2"), {
       storage: {
         zq_enc_sa_data: demoDeviceShareStore(),
         demo_wallet: JSON.stringify({ onchain: { "1229": "0" } }),
@@ -297,7 +288,7 @@ describe("the on-chain vote", () => {
   }, 60_000);
 
   it("receives a BUILD reward and takes the only period's VARN back, to a contract balance of 0", async () => {
-    const page = await openPage(browser, "/en-US/voteV2/history", inApp());
+    const page = await openPage("/en-US/voteV2/history", inApp());
     page.setDefaultTimeout(12_000);
     await page.clock.install({ time: Date.now() });
     const sent = recordPosts(page);
@@ -329,17 +320,13 @@ describe("the on-chain vote", () => {
 
 describe("invest", () => {
   it("saves 50 signed by the wallet, and pages the profits by 30", async () => {
-    const page = await openPage(
-      browser,
-      signedIn("/en-US/invest?actId=act-2026-usdt&investId=12"),
-      {
-        storage: {
-          zq_enc_sa_data: demoDeviceShareStore(),
-          // 500 USDT off-chain, more than the demo user's usual balance
-          demo_wallet: JSON.stringify({ offchain: { USDT: "500" } }),
-        },
+    const page = await openPage(signedIn("/en-US/invest?actId=act-2026-usdt&investId=12"), {
+      storage: {
+        zq_enc_sa_data: demoDeviceShareStore(),
+        // 500 USDT off-chain, more than the demo user's usual balance
+        demo_wallet: JSON.stringify({ offchain: { USDT: "500" } }),
       },
-    );
+    });
     page.setDefaultTimeout(12_000);
     const raw: string[] = [];
     page.on("request", (request) => {

@@ -1,4 +1,4 @@
-import type { Browser, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { recoverMessageAddress, recoverTransactionAddress } from "viem";
 import { combineKeyShares } from "../src/features/keyWallet/keys/shareScheme";
 import { demoWalletAddresses } from "../src/mocks/world";
@@ -9,18 +9,10 @@ import {
   demoServerShare,
 } from "../src/mocks/world/keyWallet";
 import type { FakeAnswer } from "../src/test/fakeNative.js";
-import { launchBrowser, type OpenOptions, openPage } from "./browser";
+import { type OpenOptions, openPage, setUpBrowser } from "./browser";
 import { recordPosts, type SentRequest, sentToPath } from "./requests";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+setUpBrowser();
 
 const SESSION = "userId=1024587&secretKey=demo-secret-key-1024587";
 const ADDRESS = demoWalletAddresses().address;
@@ -31,7 +23,7 @@ const keyOnDevice: Record<string, string> = { zq_enc_sa_data: demoDeviceShareSto
 /** A signed-in page at `path`; the session comes in through the address. */
 async function open(path: string, options: OpenOptions = {}): Promise<Page> {
   const joiner = path.includes("?") ? "&" : "?";
-  const page = await openPage(browser, `/en-US${path}${joiner}${SESSION}`, options);
+  const page = await openPage(`/en-US${path}${joiner}${SESSION}`, options);
   await page.waitForFunction(() => localStorage.getItem("zq_user_id") === "1024587");
   return page;
 }
@@ -84,7 +76,7 @@ describe("wallet home", () => {
   });
 
   it("sends a visitor without a session to the login, and back to the wallet after it", async () => {
-    const page = await openPage(browser, "/en-US/wallet");
+    const page = await openPage("/en-US/wallet");
     const sent = recordPosts(page);
     // goLogin's route: the login, or the login home once the page knows it runs as a web page
     await page.waitForURL((url) => /\/user\/login(-home)?$/.test(url.pathname));
@@ -269,7 +261,6 @@ const BSC_USDT = base64({ tract_id: 11, token_symbol: "USDT", network: "BSC", ba
 describe("the app's transfer dialog", () => {
   it("refuses a To of 39 characters, then sends by fingerprint", async () => {
     const page = await openPage(
-      browser,
       `/en-US/wallet/operatorDialog?operate=send&walletInfo=${encodeURIComponent(BSC_USDT)}`,
       inApp(),
     );
@@ -300,7 +291,6 @@ describe("the app's transfer dialog", () => {
   it("opens the gas dialog on a fee of 50102 and closes the web view after an NFT is sent", async () => {
     const ethPass = base64({ network: "ETH", number: "9051" });
     const page = await openPage(
-      browser,
       `/en-US/wallet/operatorDialog?operate=nft&nftInfo=${encodeURIComponent(ethPass)}`,
       inApp(),
     );
@@ -311,7 +301,6 @@ describe("the app's transfer dialog", () => {
 
     const bscPass = base64({ network: "BSC", number: "1024" });
     const sending = await openPage(
-      browser,
       `/en-US/wallet/operatorDialog?operate=nft&nftInfo=${encodeURIComponent(bscPass)}`,
       inApp(),
     );
@@ -382,7 +371,6 @@ const transactionRequest = (extra: Record<string, unknown>) =>
 describe("the app's signing pages", () => {
   it("submits a request with tract_id, sends one without to the chain stub, signs a 0x message as bytes", async () => {
     const submitted = await openPage(
-      browser,
       `/en-US/wallet/dapp?data=${encodeURIComponent(transactionRequest({ tract_id: 11, url: "https://dapp.example" }))}`,
       inApp(),
     );
@@ -407,7 +395,6 @@ describe("the app's signing pages", () => {
     await submitted.context().close();
 
     const direct = await openPage(
-      browser,
       `/en-US/wallet/dapp?data=${encodeURIComponent(transactionRequest({}))}`,
       inApp(),
     );
@@ -424,7 +411,6 @@ describe("the app's signing pages", () => {
 
     const message = "0x48656c6c6f";
     const signing = await openPage(
-      browser,
       `/en-US/wallet/dapp?signData=${encodeURIComponent(base64(message))}`,
       inApp(),
     );
@@ -447,11 +433,7 @@ describe("the app's signing pages", () => {
     ["a javascript: rpc_url", transactionRequest({ rpc_url: "javascript:alert(1)" })],
     ["data that is not Base64 JSON", "not*base64"],
   ])("answers %s with an empty hash and an error, unlocking nothing", async (_case, data) => {
-    const page = await openPage(
-      browser,
-      `/en-US/wallet/dapp?data=${encodeURIComponent(data)}`,
-      inApp(),
-    );
+    const page = await openPage(`/en-US/wallet/dapp?data=${encodeURIComponent(data)}`, inApp());
     await expect
       .poll(() => nativeCalls(page, "onChainSuccess"), { timeout: 15_000 })
       .toHaveLength(1);
@@ -464,7 +446,6 @@ describe("the app's signing pages", () => {
 
   it("signs a payment message with its address, answers a bad one with an error", async () => {
     const page = await openPage(
-      browser,
       `/en-US/wallet/sign?signData=${encodeURIComponent(base64("pay 12 USDT"))}`,
       inApp(),
     );
@@ -482,7 +463,6 @@ describe("the app's signing pages", () => {
     await page.context().close();
 
     const bad = await openPage(
-      browser,
       `/en-US/wallet/sign?signData=${encodeURIComponent(base64("0x123"))}`,
       inApp(),
     );

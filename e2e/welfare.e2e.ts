@@ -1,16 +1,8 @@
-import type { Browser, Page } from "playwright-core";
-import { launchBrowser, openPage } from "./browser";
+import type { Page } from "playwright-core";
+import { openPage, setUpBrowser } from "./browser";
 import { recordPosts, sentToPath } from "./requests";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+setUpBrowser();
 
 const USER = 1024587;
 /** The demo's app from the maker's download page, with a Vietnamese title. */
@@ -42,15 +34,11 @@ const fromBase64 = (data: string) => Buffer.from(data, "base64").toString("utf8"
 
 describe("product welfare page inside the phone app", () => {
   it("takes the offer, shows the reward tip, falls back to the download page and shows the claim on return", async () => {
-    const page = await openPage(
-      browser,
-      `/en-US/task/welfare?productId=${PRODUCT}&offerId=${OFFER}`,
-      {
-        native: { platform: "android", answers: appAnswers },
-        // the install hint was seen on two days already
-        storage: { task_install_guide_showtimes: "2" },
-      },
-    );
+    const page = await openPage(`/en-US/task/welfare?productId=${PRODUCT}&offerId=${OFFER}`, {
+      native: { platform: "android", answers: appAnswers },
+      // the install hint was seen on two days already
+      storage: { task_install_guide_showtimes: "2" },
+    });
     const posts = recordPosts(page);
     await page.getByText("Install and open").waitFor();
     expect(await page.getByRole("button", { name: "Claim" }).count()).toBe(0);
@@ -94,14 +82,10 @@ describe("product welfare page inside the phone app", () => {
   });
 
   it("shows the error view with a retry when the offer cannot be loaded", async () => {
-    const page = await openPage(
-      browser,
-      `/en-US/task/welfare?productId=${PRODUCT}&offerId=${OFFER}`,
-      {
-        native: { platform: "android", answers: appAnswers },
-        storage: { demo_failures: JSON.stringify({ getProductCplInfo: { kind: "network" } }) },
-      },
-    );
+    const page = await openPage(`/en-US/task/welfare?productId=${PRODUCT}&offerId=${OFFER}`, {
+      native: { platform: "android", answers: appAnswers },
+      storage: { demo_failures: JSON.stringify({ getProductCplInfo: { kind: "network" } }) },
+    });
     await page.getByRole("button", { name: "Retry" }).waitFor();
     await page.context().close();
   });
