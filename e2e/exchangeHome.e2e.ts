@@ -37,7 +37,7 @@ describe("exchange home", () => {
   });
 
   it("lays the buy/sell switch clear of the amount, below the open order's tip, and suggests whole dong", async () => {
-    const page = await openPage(browser, signedIn("/en-US/user/withdraw?tab=recharge&from=e2e"));
+    const page = await openPage(signedIn("/en-US/user/withdraw?tab=recharge&from=e2e"));
     await page.getByText("You have an unpaid order").waitFor();
     const amount = page.getByRole("button", { name: "Amount" });
     // the first-buy suggestion is 2 USDT in the dong's own decimals

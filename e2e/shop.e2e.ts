@@ -217,7 +217,7 @@ describe("offer centre", () => {
 
 describe("game shop and recharge", () => {
   it("the rebate list draws each game's logo beside its name, not over it", async () => {
-    const page = await openPage(browser, signedIn("/en-US/activity/rebate"));
+    const page = await openPage(signedIn("/en-US/activity/rebate"));
     const entry = page.getByRole("button", { name: /^Speed Drift 3D/ }).first();
     await entry.waitFor();
     const { logoRight, nameLeft } = await entry.evaluate((button) => {
