@@ -16,7 +16,7 @@ import { type FakeNativeOptions, installFakeNative } from "../src/test/fakeNativ
 import { answerFromDemoWorld } from "./demoWorld";
 import { findChromium } from "./findChromium";
 
-export async function launchBrowser(): Promise<Browser> {
+async function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: await findChromium(),
     headless: true,
