@@ -96,7 +96,7 @@ const cases: [string, () => void, ReactElement, string, string][] = [
   ],
 ];
 
-describe("hostile answers", { timeout: 15_000 }, () => {
+describe("hostile answers", () => {
   it.each(cases)("%s costs a figure, not the page", async (_case, arrange, page, path, shown) => {
     arrange();
     renderSignedIn(page, { path });
@@ -104,7 +104,7 @@ describe("hostile answers", { timeout: 15_000 }, () => {
   });
 });
 
-describe("failed loads", { timeout: 15_000 }, () => {
+describe("failed loads", () => {
   it.each<[string, string, ReactElement, string]>([
     [
       "the spin configuration",

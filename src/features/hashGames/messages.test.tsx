@@ -57,7 +57,7 @@ const pages: [string, ReactElement, string][] = [
 beforeEach(() => FakeIntersectionObserver.install());
 afterEach(() => vi.unstubAllGlobals());
 
-describe("the hash-game pages' texts", { timeout: 15_000 }, () => {
+describe("the hash-game pages' texts", () => {
   it.each(pages)("%s shows no raw key", async (_page, page, path) => {
     renderSignedIn(page, { path, messages: enUS });
     // the demo's answers and the lazy pieces arrive

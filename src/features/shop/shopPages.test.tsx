@@ -1,4 +1,4 @@
-import { configure, screen, waitFor, within } from "@testing-library/react";
+import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import type { ReactElement } from "react";
@@ -16,8 +16,6 @@ import OfferPage from "./offer/OfferPage";
 import RechargeHistoryPage from "./recharge/RechargeHistoryPage";
 import ShopDialogPage from "./shop/ShopDialogPage";
 import ShopPage from "./shop/ShopPage";
-
-configure({ asyncUtilTimeout: 10_000 });
 
 const USER = 1024587;
 const PRODUCT = `https://${serviceHosts.product}`;
@@ -65,7 +63,7 @@ afterEach(() => {
   resetBridgeForTests();
 });
 
-describe("/offer", { timeout: 30_000 }, () => {
+describe("/offer", () => {
   it("puts the invitation offer first, with its fixed figures, and leads it to the share page", async () => {
     const { router } = show(<OfferPage />, "/offer");
     const invite = await screen.findByRole("button", { name: /offer_zelvar_invite/ });
@@ -108,7 +106,7 @@ describe("/offer", { timeout: 30_000 }, () => {
   });
 });
 
-describe("/offer/[offerId]", { timeout: 30_000 }, () => {
+describe("/offer/[offerId]", () => {
   const open = (id: number) => show(<OfferDetailPage />, `/offer/${id}`, "/offer/[offerId]");
 
   it("shows rate and fixed rewards, the visit step and a cleaned two-line introduction", async () => {
@@ -155,7 +153,7 @@ describe("/offer/[offerId]", { timeout: 30_000 }, () => {
   });
 });
 
-describe("/task/rechargeHistory", { timeout: 30_000 }, () => {
+describe("/task/rechargeHistory", () => {
   it("asks nothing without a game or a source", async () => {
     const game = bodiesTo(`${ORDERS}/api/order_history`);
     show(<RechargeHistoryPage />, "/task/rechargeHistory");
@@ -184,7 +182,7 @@ describe("/task/rechargeHistory", { timeout: 30_000 }, () => {
   });
 });
 
-describe("/task/shop", { timeout: 30_000 }, () => {
+describe("/task/shop", () => {
   it("in Vietnam shows the flash sales, the first with its countdown, and opens a recharge entry", async () => {
     const { router } = show(<ShopPage />, "/task/shop");
     expect(await screen.findByTestId("flash-countdown")).toHaveTextContent(/\d\d:\d\d:\d\d/);
@@ -210,7 +208,7 @@ describe("/task/shop", { timeout: 30_000 }, () => {
   });
 });
 
-describe("/task/shopDialog", { timeout: 30_000 }, () => {
+describe("/task/shopDialog", () => {
   it("closing the banner shows the guide, whose button closes the web view", async () => {
     const native = installFakeNative({ platform: "android", answers: { close: { ret: 0 } } });
     show(<ShopDialogPage />, "/task/shopDialog");

@@ -47,8 +47,9 @@ describe("inside a Telegram mini-app", () => {
       }),
     );
     const store = createAppStore();
-    startTelegramMiniApp(store, { t, showApiError: vi.fn() });
-    await vi.waitFor(() => expect(store.getState().user.hasLogin).toBe(true));
+    // the start settles once the user is signed in
+    await startTelegramMiniApp(store, { t, showApiError: vi.fn() });
+    expect(store.getState().user.hasLogin).toBe(true);
     expect(sent).toEqual({ bot_name: "unknown", init_data: "query_id=1&hash=abc" });
     expect(localStorage.getItem(StorageKey.userId)).toBe("501");
     expect(store.getState().common).toMatchObject({ pageModel: "h5_phone", telegramInit: true });

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { useState } from "react";
@@ -10,8 +10,6 @@ import { server } from "../../mocks/node";
 import { renderWithApp } from "../../test/render";
 import { ToastProvider } from "../toast/toast";
 import { MivoTitleBar } from "./MivoTitleBar";
-
-configure({ asyncUtilTimeout: 5000 });
 
 vi.mock("../../core/reporting/googleAnalytics", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../../core/reporting/googleAnalytics")>()),

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { useState } from "react";
@@ -16,8 +16,6 @@ import { addressOf, renderHub } from "../testing/hubTestKit";
 import { FoxBackLayout } from "./FoxBackLayout";
 import { FoxHeader } from "./FoxHeader";
 import { GildfoxTabBar } from "./GildfoxTabBar";
-
-configure({ asyncUtilTimeout: 5000 });
 
 vi.mock("../../../core/reporting/report", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../../../core/reporting/report")>()),

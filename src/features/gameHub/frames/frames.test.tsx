@@ -1,4 +1,4 @@
-import { act, configure, screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { delay, HttpResponse, http } from "msw";
 import { ReportType, reportEvent } from "../../../core/reporting/report";
@@ -11,8 +11,6 @@ import { coinOf } from "./families";
 import { integerList, loaderHomePage, turboGameUrl } from "./frameAddresses";
 import { GameFrame } from "./GameFrame";
 import { LoaderFrame } from "./LoaderFrame";
-
-configure({ asyncUtilTimeout: 5000 });
 
 vi.mock("../../../core/reporting/report", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../../../core/reporting/report")>()),

@@ -1,12 +1,10 @@
-import { configure, screen, waitFor, within } from "@testing-library/react";
+import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { ReportType, reportEvent } from "../../../core/reporting/report";
 import GildfoxHomePage from "../pages/GildfoxHomePage";
 import { addressOf, renderHub } from "../testing/hubTestKit";
 import { hubGameAddress } from "./hubGame";
 import { queryPairs, takeLandingParams } from "./landing";
-
-configure({ asyncUtilTimeout: 5000 });
 
 vi.mock("../../../core/reporting/report", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../../../core/reporting/report")>()),

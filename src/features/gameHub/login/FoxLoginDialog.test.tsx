@@ -1,4 +1,4 @@
-import { configure, screen, waitFor } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { hubHosts, hubUrl } from "../../../core/api/catalogues/hubHosts";
@@ -12,8 +12,6 @@ import {
 import * as toastModule from "../../../ui/toast/toast";
 import { renderHub } from "../testing/hubTestKit";
 import FoxLoginDialog from "./FoxLoginDialog";
-
-configure({ asyncUtilTimeout: 5000 });
 
 vi.mock("../../../core/reporting/report", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../../../core/reporting/report")>()),

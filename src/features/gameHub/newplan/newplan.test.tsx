@@ -1,4 +1,4 @@
-import { configure, screen, waitFor } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { hubChannelLinks } from "../../../core/hubSettings";
@@ -13,8 +13,6 @@ import { addressOf, renderHub } from "../testing/hubTestKit";
 import { FoxNewplan } from "./FoxNewplan";
 import { planTimeout } from "./useNewbieCountdown";
 import { winnerTicker } from "./winnerTicker";
-
-configure({ asyncUtilTimeout: 5000 });
 
 const HUB = `https://${serviceHosts.gameHub}`;
 const ok = (data: unknown) => HttpResponse.json({ code: 0, msg: "", data });

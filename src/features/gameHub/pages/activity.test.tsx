@@ -1,4 +1,4 @@
-import { configure, screen, waitFor } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { ReportType, reportEvent } from "../../../core/reporting/report";
@@ -7,8 +7,6 @@ import { server } from "../../../mocks/node";
 import * as toastModule from "../../../ui/toast/toast";
 import { renderHub } from "../testing/hubTestKit";
 import GildfoxActivityPage from "./GildfoxActivityPage";
-
-configure({ asyncUtilTimeout: 8000 });
 
 vi.mock("../../../core/reporting/report", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../../../core/reporting/report")>()),

@@ -1,4 +1,4 @@
-import { configure, screen, waitFor } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { delay, HttpResponse, http } from "msw";
 import { hubHosts, hubUrl } from "../../../core/api/catalogues/hubHosts";
@@ -12,8 +12,6 @@ import {
 import { addressOf, renderHub } from "../testing/hubTestKit";
 import GildfoxGameTabPage from "./GildfoxGameTabPage";
 import GildfoxGuidePage from "./GildfoxGuidePage";
-
-configure({ asyncUtilTimeout: 5000 });
 
 const CATEGORY = hubUrl(hubHosts.gameCatalogue, "/dunmoor/games_by_category");
 const LOGIN = hubUrl(hubHosts.telegram, "/tg/register_or_login");

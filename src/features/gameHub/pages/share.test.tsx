@@ -1,4 +1,4 @@
-import { act, configure, screen, waitFor, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { delay, HttpResponse, http } from "msw";
 import { hubHosts, hubUrl } from "../../../core/api/catalogues/hubHosts";
@@ -14,8 +14,6 @@ import {
 import * as toastModule from "../../../ui/toast/toast";
 import { addressOf, renderHub } from "../testing/hubTestKit";
 import GildfoxSharePage from "./GildfoxSharePage";
-
-configure({ asyncUtilTimeout: 8000 });
 
 vi.mock("../../../core/reporting/report", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../../../core/reporting/report")>()),

@@ -1,4 +1,4 @@
-import { act, configure, screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { pageLocation } from "../../../core/navigation/pageLocation";
@@ -11,8 +11,6 @@ import { renderHub } from "../testing/hubTestKit";
 import GildfoxCommissionPage from "./GildfoxCommissionPage";
 import GildfoxShareHistoryPage from "./GildfoxShareHistoryPage";
 import GildfoxShareLevelPage from "./GildfoxShareLevelPage";
-
-configure({ asyncUtilTimeout: 8000 });
 
 vi.mock("../../../core/reporting/report", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../../../core/reporting/report")>()),

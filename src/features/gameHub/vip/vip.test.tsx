@@ -1,4 +1,4 @@
-import { configure, screen, waitFor, within } from "@testing-library/react";
+import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { ReportType, reportEvent } from "../../../core/reporting/report";
@@ -7,8 +7,6 @@ import { server } from "../../../mocks/node";
 import GildfoxVipPage from "../pages/GildfoxVipPage";
 import { renderHub } from "../testing/hubTestKit";
 import { levelProgress, vipLevelViews } from "./vipLevels";
-
-configure({ asyncUtilTimeout: 8000 });
 
 vi.mock("../../../core/reporting/report", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../../../core/reporting/report")>()),

@@ -9,7 +9,7 @@ import { AssetHistoryView } from "./AssetHistoryView";
 
 const base = `https://${serviceHosts.hashGame}/wh`;
 
-describe("the asset history", { timeout: 15_000 }, () => {
+describe("the asset history", () => {
   it("names every type but a recharge a spin, shows no text for an unknown state, and opens a record", async () => {
     server.use(
       http.get(`${base}/asset_list`, () =>
@@ -43,7 +43,7 @@ describe("the asset history", { timeout: 15_000 }, () => {
   });
 });
 
-describe("the asset detail", { timeout: 15_000 }, () => {
+describe("the asset detail", () => {
   it("shows the credit and its betting", async () => {
     renderSignedIn(<AssetDetailView />, { path: "/win/money/pay-detail?assetId=930003" });
     expect(await screen.findByText("+50($)")).toBeVisible();

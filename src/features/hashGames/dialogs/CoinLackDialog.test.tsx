@@ -17,7 +17,7 @@ const withUsdt = (usdt: string) => ({
   nxWallet: demoWhWallet(),
 });
 
-describe("CoinLackDialog", { timeout: 15_000 }, () => {
+describe("CoinLackDialog", () => {
   it.each<[string, string, string, string, string]>([
     ["WH", "38.42", "deposit_now", "lack_go_withdraw", "/win/money/pay"],
     [

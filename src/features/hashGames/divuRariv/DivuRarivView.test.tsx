@@ -6,6 +6,7 @@ import { serviceHosts } from "../../../core/settings";
 import { userActions } from "../../../core/store/userSlice";
 import { server } from "../../../mocks/node";
 import { demoLottoHome } from "../../../mocks/world/hashGame";
+import { stepUntil } from "../../../test/fakeClock";
 import { renderSignedIn, sentBodies, sentQueries } from "../testing/hashGameTestKit";
 import { DivuRarivView } from "./DivuRarivView";
 
@@ -51,7 +52,7 @@ function midIssue() {
   vi.setSystemTime(40_000_000 * 45 * 1000 + 5000);
 }
 
-describe("Divu Rariv bets", { timeout: 15_000 }, () => {
+describe("Divu Rariv bets", () => {
   beforeEach(midIssue);
   afterEach(() => vi.useRealTimers());
 
@@ -137,28 +138,14 @@ describe("Divu Rariv bets", { timeout: 15_000 }, () => {
     const user = userEvent.setup();
     renderSignedIn(<DivuRarivView />, { messages });
     const cell = await screen.findByRole("button", { name: "Big x2.45" });
-    await screen.findByText("progress_close", {}, { timeout: 2500 });
+    await screen.findByText("progress_close");
     await user.click(cell);
     expect(await screen.findByText("Betting is closed")).toBeVisible();
     expect(screen.queryByRole("dialog", { name: "DIVU RARIV" })).toBeNull();
   });
 });
 
-/**
- * Moves the fake clock on in short steps until `found` answers: the page's
- * answers and renders then take no clock time of their own, so a busy
- * machine cannot run the clock past a checkpoint.
- */
-async function stepUntil<T>(found: () => T | null | undefined, limitMs = 5000): Promise<T> {
-  for (let spent = 0; spent <= limitMs; spent += 10) {
-    const value = found();
-    if (value) return value;
-    await act(() => vi.advanceTimersByTimeAsync(10));
-  }
-  throw new Error("not found in time");
-}
-
-describe("the Divu Rariv issue cycle", { timeout: 15_000 }, () => {
+describe("the Divu Rariv issue cycle", () => {
   afterEach(() => vi.useRealTimers());
 
   it("closes, draws the ended issue with the new home's numbers and lights the winning cell", async () => {
@@ -167,12 +154,14 @@ describe("the Divu Rariv issue cycle", { timeout: 15_000 }, () => {
     // the issue ends 2 s after the page opens
     answerHome(2);
     renderSignedIn(<DivuRarivView />, { messages });
-    await stepUntil(() => screen.queryByRole("button", { name: "Big x2.45" }), 1000);
+    await stepUntil(() => screen.queryByRole("button", { name: "Big x2.45" }), { withinMs: 1000 });
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(screen.getByText("progress_close")).toBeVisible();
     await act(() => vi.advanceTimersByTimeAsync(1000));
     // the close asks for the next home; its answer takes real time on a busy machine
-    const status = await stepUntil(() => screen.queryByRole("status", { name: "" }), 1000);
+    const status = await stepUntil(() => screen.queryByRole("status", { name: "" }), {
+      withinMs: 1000,
+    });
     expect(status).toHaveTextContent("bet_now");
     const asked = homes.length;
     // -2 asks for the next home; this one reports the ended issue drawn and counts down from 40,
@@ -210,14 +199,14 @@ describe("the Divu Rariv issue cycle", { timeout: 15_000 }, () => {
         });
       }),
     );
-    await stepUntil(() => homes.length > asked, 4000);
+    await stepUntil(() => homes.length > asked, { withinMs: 4000 });
     const draw = await stepUntil(() => screen.queryByTestId("draw-dialog"));
     const slots = () =>
       within(draw)
         .getAllByTestId("draw-slot")
         .map((slot) => slot.textContent);
     // the slots settle one after another
-    await stepUntil(() => slots().join() === "6,6,6", 15_000);
+    await stepUntil(() => slots().join() === "6,6,6", { withinMs: 15_000 });
     expect(slots()).toEqual(["6", "6", "6"]);
     await act(() => vi.advanceTimersByTimeAsync(1000));
     await stepUntil(() =>
@@ -245,11 +234,11 @@ describe("the Divu Rariv issue cycle", { timeout: 15_000 }, () => {
       ),
     );
     renderSignedIn(<DivuRarivView />, { messages });
-    await waitFor(() => expect(homes.length).toBeGreaterThanOrEqual(3), { timeout: 3500 });
+    await waitFor(() => expect(homes.length).toBeGreaterThanOrEqual(3));
   });
 });
 
-describe("what a placed order leads to", { timeout: 15_000 }, () => {
+describe("what a placed order leads to", () => {
   beforeEach(midIssue);
   afterEach(() => vi.useRealTimers());
 

@@ -27,7 +27,7 @@ const figure = () => screen.getByTestId("count-up");
 const figureReads = (text: string | RegExp) =>
   waitFor(() => expect(figure()).toHaveTextContent(text), { timeout: 2500 });
 
-describe("the header's coin rules", { timeout: 15_000 }, () => {
+describe("the header's coin rules", () => {
   it("never keeps the slot lobby's DQ: it shows USDT", async () => {
     const { store } = renderSignedIn(<HashGameHeader scrollNum={false} />, { coin: "DQ" });
     await waitFor(() => expect(store.getState().user.coinType).toBe("USDT"));
@@ -94,7 +94,7 @@ function Drawing(props: HashGameHeaderProps) {
   );
 }
 
-describe("the balance figure", { timeout: 15_000 }, () => {
+describe("the balance figure", () => {
   it.each<[string, string]>([
     ["BTC", "0,00041872"],
     ["BUILD", "1520"],
@@ -167,7 +167,7 @@ describe("the balance figure", { timeout: 15_000 }, () => {
   });
 });
 
-describe("the coin panel", { timeout: 15_000 }, () => {
+describe("the coin panel", () => {
   it("loads the record with the coins' values and the wallet at each opening and stores both", async () => {
     const user = userEvent.setup();
     const wallets = sentQueries("/wh/query");
@@ -220,7 +220,7 @@ describe("the coin panel", { timeout: 15_000 }, () => {
   });
 });
 
-describe("the add button and the right icon", { timeout: 15_000 }, () => {
+describe("the add button and the right icon", () => {
   it.each<[string, string]>([
     ["WH", "/win/money/pay"],
     ["USDT", "/user/withdraw?from=norvex"],
@@ -264,7 +264,7 @@ describe("the add button and the right icon", { timeout: 15_000 }, () => {
   });
 });
 
-describe("the wallet loader", { timeout: 15_000 }, () => {
+describe("the wallet loader", () => {
   it("loads a missing wallet into the record once, and a signed-out user asks nothing", async () => {
     const wallets = sentQueries("/wh/query");
     const { store } = renderSignedIn(<HashGameHeader scrollNum={false} />, {

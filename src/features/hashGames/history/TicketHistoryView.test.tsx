@@ -11,7 +11,7 @@ afterEach(() => vi.unstubAllGlobals());
 const rows = () => screen.getAllByRole("listitem");
 const messages = { guess_size: "Zorir Izoz", won_coin: "You won <coin></coin>" };
 
-describe("the ticket history", { timeout: 15_000 }, () => {
+describe("the ticket history", () => {
   it("opens on Divu Rariv, with a pending ticket and won and lost ones, and opens a ticket", async () => {
     const user = userEvent.setup();
     const { router } = renderSignedIn(<TicketHistoryView />, { messages });

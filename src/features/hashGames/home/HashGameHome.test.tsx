@@ -45,7 +45,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.unstubAllGlobals());
 
-describe("opening a game from the home", { timeout: 20_000 }, () => {
+describe("opening a game from the home", () => {
   it("offers the coin in the play drawer, and BUILD opens the frame with the game's query", async () => {
     noSpins();
     const user = userEvent.setup();
@@ -106,7 +106,7 @@ describe("opening a game from the home", { timeout: 20_000 }, () => {
   });
 });
 
-describe("the home's daily jump and page view", { timeout: 15_000 }, () => {
+describe("the home's daily jump and page view", () => {
   it("jumps to the lucky spin once a day while spins are left", async () => {
     const { router, unmount } = renderSignedIn(<HashGameHomeView />);
     await waitFor(() => expect(router.state.location.pathname).toBe("/win/money/lottery"));

@@ -17,7 +17,7 @@ const row = (id: number, low: number) => ({
   sum_exactly: { props: { value: [6] } },
 });
 
-describe("the issue history", { timeout: 15_000 }, () => {
+describe("the issue history", () => {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ["Date"] });
     vi.setSystemTime(new Date(2024, 5, 5, 14, 35));
@@ -71,7 +71,7 @@ describe("the issue history", { timeout: 15_000 }, () => {
   });
 });
 
-describe("the issue detail", { timeout: 15_000 }, () => {
+describe("the issue detail", () => {
   it("lists the winning results: every triple, the last pair, no class above 12", async () => {
     server.use(
       http.get(`${base}/issue_detail`, () =>

@@ -12,7 +12,7 @@ const messages = { unlock_success: "Released {count}", lock_min_error: "At least
 const answerDetail = (detail: Record<string, unknown>) =>
   server.use(http.get(DETAIL, () => HttpResponse.json({ code: 0, msg: "", data: detail })));
 
-describe("the locked balance", { timeout: 15_000 }, () => {
+describe("the locked balance", () => {
   it("claims the unlockable amount and asks the detail again", async () => {
     const sent = sentBodies("/wh/unlock");
     const user = userEvent.setup();

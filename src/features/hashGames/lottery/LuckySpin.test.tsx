@@ -1,38 +1,41 @@
-import { act, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import Cookies from "js-cookie";
 import { HttpResponse, http } from "msw";
 import { forgetLocaleCookie } from "../../../core/locale/currentLocale";
 import { localeCookieKey, serviceHosts } from "../../../core/settings";
 import { server } from "../../../mocks/node";
+import { stepUntil } from "../../../test/fakeClock";
 import { renderSignedIn, sentBodies } from "../testing/hashGameTestKit";
 import { LuckySpinView } from "./LuckySpinView";
 
 const CONF = `https://${serviceHosts.hashGame}/wh/lucky_spin_conf`;
 const wheel = () => document.querySelector("[data-angle]") as HTMLElement;
 
-describe("the lucky spin", { timeout: 15_000 }, () => {
+describe("the lucky spin", () => {
+  afterEach(() => vi.useRealTimers());
+
   it("spins to a 5 WH prize and shows it once the wheel has stopped", async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
-    try {
-      const sent = sentBodies("/wh/lucky_spin");
-      const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
-      renderSignedIn(<LuckySpinView />);
-      expect(await screen.findByText("win_remain 3")).toBeVisible();
-      await user.click(screen.getAllByRole("button", { name: "lottery_start" })[1] as HTMLElement);
-      await waitFor(() => expect(sent).toHaveLength(1));
-      expect(sent[0]).toEqual({ user_id: 1024587 });
-      await waitFor(() => expect(wheel().dataset.angle).toBe(String(360 + 1080 - 11.25 + 135)));
-      expect(wheel().style.transform).toBe("rotate(-1575deg)");
-      expect(screen.queryByRole("dialog", { name: "award" })).toBeNull();
-      await act(() => vi.advanceTimersByTimeAsync(4600));
-      const dialog = await screen.findByRole("dialog", { name: "award" });
-      expect(dialog).toHaveTextContent("+5 WH ≈ 5$");
-      // the count shown comes from the opening and does not change
-      expect(screen.getByText("win_remain 3")).toBeVisible();
-    } finally {
-      vi.useRealTimers();
-    }
+    // the clock moves only when the test moves it, so the wheel's 4.6 s are page time
+    vi.useFakeTimers();
+    const sent = sentBodies("/wh/lucky_spin");
+    renderSignedIn(<LuckySpinView />);
+    expect(await stepUntil(() => screen.queryByText("win_remain 3"))).toBeVisible();
+    // a plain click: the user-event library's own waits hang on a clock that does not run
+    fireEvent.click(screen.getAllByRole("button", { name: "lottery_start" })[1] as HTMLElement);
+    await stepUntil(() => sent.length === 1);
+    expect(sent[0]).toEqual({ user_id: 1024587 });
+    const stopAt = String(360 + 1080 - 11.25 + 135);
+    await stepUntil(() => wheel().dataset.angle === stopAt);
+    expect(wheel().style.transform).toBe("rotate(-1575deg)");
+    await act(() => vi.advanceTimersByTimeAsync(4500));
+    expect(screen.queryByRole("dialog", { name: "award" })).toBeNull();
+    const dialog = await stepUntil(() => screen.queryByRole("dialog", { name: "award" }), {
+      withinMs: 200,
+    });
+    expect(dialog).toHaveTextContent("+5 WH ≈ 5$");
+    // the count shown comes from the opening and does not change
+    expect(screen.getByText("win_remain 3")).toBeVisible();
   });
 
   it("labels the sectors in the page's locale, set after the page's code loaded", async () => {

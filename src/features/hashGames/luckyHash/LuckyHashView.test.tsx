@@ -22,7 +22,7 @@ const CREATE = `https://${serviceHosts.hashGame}/lucky_hash/create_order`;
 const stake = () => screen.getByRole("status", { name: "select_money" });
 const roll = () => screen.getByRole("button", { name: "roll" });
 
-describe("Zorir Izoz", { timeout: 15_000 }, () => {
+describe("Zorir Izoz", () => {
   it("reads its figures from the ratio and the slider, and sends exactly six fields", async () => {
     const orders = sentBodies("/lucky_hash/create_order");
     const user = userEvent.setup();

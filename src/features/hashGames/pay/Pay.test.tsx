@@ -1,4 +1,4 @@
-import { configure, screen, waitFor } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { serviceHosts } from "../../../core/settings";
@@ -7,9 +7,6 @@ import { demoUserRecord } from "../../../mocks/world";
 import { demoWhRechargeConf } from "../../../mocks/world/hashGame";
 import { renderSignedIn, sentBodies } from "../testing/hashGameTestKit";
 import { PayView } from "./PayView";
-
-// a busy machine answers the demo back end late
-configure({ asyncUtilTimeout: 5000 });
 
 const CONFIG = `https://${serviceHosts.hashGame}/wh/recharge_conf`;
 const messages = {
@@ -37,7 +34,7 @@ async function openRecharge(usdt?: string) {
   return view;
 }
 
-describe("recharging WH", { timeout: 15_000 }, () => {
+describe("recharging WH", () => {
   it("starts at the first tier with its bonus on, and a recharge in it sends bonus_checked 1", async () => {
     const sent = sentBodies("/wh/recharge");
     const user = userEvent.setup();
@@ -102,7 +99,7 @@ describe("recharging WH", { timeout: 15_000 }, () => {
   });
 });
 
-describe("withdrawing WH", { timeout: 15_000 }, () => {
+describe("withdrawing WH", () => {
   async function openWithdraw() {
     const view = renderSignedIn(<PayView />, { messages, path: "/win/money/pay?tab=withdraw" });
     await waitFor(() => expect(amountBox()).toHaveValue("5"));

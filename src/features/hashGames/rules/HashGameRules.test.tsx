@@ -14,7 +14,7 @@ const itemViews = () =>
 
 beforeEach(() => vi.mocked(reportEvent).mockClear());
 
-describe("the rules page", { timeout: 15_000 }, () => {
+describe("the rules page", () => {
   it("works through Divu Rariv's example with its fixed figures and leads to the game", async () => {
     const user = userEvent.setup();
     const { router } = renderSignedIn(<HashGameRules />, {

@@ -46,7 +46,7 @@ const lottoTicket = {
   ],
 };
 
-describe("bet lines and the rate", { timeout: 15_000 }, () => {
+describe("bet lines and the rate", () => {
   it("groups the sums together and each other kind apart, in the order of their first line", () => {
     const groups = groupBetLines([
       ...lottoTicket.items,
@@ -74,7 +74,7 @@ describe("bet lines and the rate", { timeout: 15_000 }, () => {
   });
 });
 
-describe("the Divu Rariv ticket", { timeout: 15_000 }, () => {
+describe("the Divu Rariv ticket", () => {
   it("shows its state, totals, draw and lines", async () => {
     answerTicket(lottoTicket);
     renderSignedIn(<LottoTicketDetailView />, { path: "/win/detail?ticket_id=880001" });
@@ -110,7 +110,7 @@ describe("the Divu Rariv ticket", { timeout: 15_000 }, () => {
   });
 });
 
-describe("the Zorir Izoz ticket", { timeout: 15_000 }, () => {
+describe("the Zorir Izoz ticket", () => {
   it.each([
     [1, 53.49, 2.53, "under_number", "53.49"],
     [0, 97.46, 2.53, "over_number", "02.53"],

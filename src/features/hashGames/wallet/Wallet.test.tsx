@@ -10,7 +10,7 @@ import { WalletHomeView } from "./WalletHomeView";
 
 const WALLET = `https://${serviceHosts.hashGame}/wh/query`;
 
-describe("the wallet home's bonus rows", { timeout: 15_000 }, () => {
+describe("the wallet home's bonus rows", () => {
   it("leaves out used-up tiers, keeps a negative count and shows at most four", () => {
     const tiers = [10, 20, 30, 40, 50, 60].map((min, index) => ({
       recharge_amount_range: [min, min + 9],
@@ -24,7 +24,7 @@ describe("the wallet home's bonus rows", { timeout: 15_000 }, () => {
   });
 });
 
-describe("the wallet home", { timeout: 15_000 }, () => {
+describe("the wallet home", () => {
   it("draws $-- for every figure and no bonus line before any wallet is known", async () => {
     server.use(http.get(WALLET, () => new Promise(() => {})));
     renderSignedIn(<WalletHomeView />, { userInfo: demoUserRecord() });

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { mainDomain, serviceHosts } from "../../../core/settings";
@@ -9,8 +9,6 @@ import { payConfirmRoute } from "../pay/payQuery";
 import PayConfirmPage from "./PayConfirmPage";
 import PaymentFramePage, { frameAddressOf } from "./PaymentFramePage";
 import PayOrderPage from "./PayOrderPage";
-
-configure({ asyncUtilTimeout: 5000 });
 
 const PAY = `https://pay.${mainDomain}`;
 const BANK = `https://bank.${mainDomain}`;

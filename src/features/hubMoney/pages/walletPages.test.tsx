@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { serviceHosts } from "../../../core/settings";
@@ -8,8 +8,6 @@ import { renderHub } from "../../gameHub/testing/hubTestKit";
 import HubWalletPage from "./HubWalletPage";
 import LockPage, { withCoinSymbol } from "./LockPage";
 import LotteryPage from "./LotteryPage";
-
-configure({ asyncUtilTimeout: 5000 });
 
 const HUB = `https://${serviceHosts.gameHub}`;
 const ok = (data: unknown) => HttpResponse.json({ code: 0, msg: "", data });

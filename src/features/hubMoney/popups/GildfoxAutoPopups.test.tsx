@@ -1,10 +1,8 @@
-import { configure, screen, waitFor } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { encodeBase64 } from "../../../core/utils/base64";
 import { addressOf, renderHub } from "../../gameHub/testing/hubTestKit";
 import GildfoxAutoPopups from "./GildfoxAutoPopups";
-
-configure({ asyncUtilTimeout: 5000 });
 
 describe("the hub home's popups", () => {
   it("opens the bonus dialog once a day, and then the VIP bonus dialog on the next visit", async () => {

@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from "@testing-library/react";
+import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { resetBridgeForTests } from "../../../core/bridge/transport";
 import { StorageKey } from "../../../core/constants";
@@ -22,9 +22,6 @@ import {
 } from "../../../test/fakeNative.js";
 import { renderWithApp } from "../../../test/render";
 import { KeyBackupStep } from "./KeyBackupStep";
-
-// Key arithmetic and the Drive round trips take a while on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
 
 const toast = vi.hoisted(() => ({ success: vi.fn(), error: vi.fn() }));
 vi.mock("../../../ui/toast/toast", () => ({

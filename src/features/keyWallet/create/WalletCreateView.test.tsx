@@ -1,13 +1,10 @@
-import { act, configure, fireEvent, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { reportEvent } from "../../../core/reporting/report";
 import { createAppStore } from "../../../core/store/store";
 import { userActions } from "../../../core/store/userSlice";
 import { demoWalletAddresses } from "../../../mocks/world";
 import { renderWithApp } from "../../../test/render";
 import { WalletCreateView } from "./WalletCreateView";
-
-// Key arithmetic and the Drive round trips take a while on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
 
 const toast = vi.hoisted(() => ({ success: vi.fn(), error: vi.fn() }));
 vi.mock("../../../ui/toast/toast", () => ({

@@ -94,7 +94,7 @@ beforeEach(() => {
 });
 
 // the steps wait seconds of their own; a busy machine adds to that
-describe("the exchange's confirmation drawer", { timeout: 20_000 }, () => {
+describe("the exchange's confirmation drawer", () => {
   it("names the coins to pay and to receive by their pictures, or by their codes without one", async () => {
     open({ second: { ...offBtc, logo: "" }, first: { ...bscUsdt, logo: "/coin/usdt.png" } });
     expect(await screen.findByAltText("USDT")).toBeInTheDocument();

@@ -91,7 +91,7 @@ const approval = (gas: unknown) => ({
 });
 
 // the steps wait seconds of their own; a busy machine adds to that
-describe("the on-chain swap drawer", { timeout: 20_000 }, () => {
+describe("the on-chain swap drawer", () => {
   beforeEach(() => toastError.mockClear());
 
   it("asks for an approval with the cap, To and the call data when the quote carries one", async () => {

@@ -53,7 +53,7 @@ function answerQuotes(code: number) {
 }
 
 // the steps wait seconds of their own; a busy machine adds to that
-describe("the on-chain swap quote", { timeout: 20_000 }, () => {
+describe("the on-chain swap quote", () => {
   it.each([50011, 50070, 429])("asks step 2 again 2 s after a refusal of %s", async (code) => {
     const quotes = answerQuotes(code);
     const onQuote = vi.fn();

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { resetBridgeForTests } from "../../../core/bridge/transport";
 import { StorageKey } from "../../../core/constants";
 import { reportEvent } from "../../../core/reporting/report";
@@ -31,9 +31,6 @@ import { ManualRecoveryView } from "./ManualRecoveryView";
 import { RecoveryCreateView } from "./RecoveryCreateView";
 import { recoveryHandover } from "./recoveryHandover";
 import { WalletRecoveryView } from "./WalletRecoveryView";
-
-// Key arithmetic and the Drive round trips take a while on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
 
 const toast = vi.hoisted(() => ({ success: vi.fn(), error: vi.fn() }));
 vi.mock("../../../ui/toast/toast", () => ({

@@ -41,7 +41,7 @@ const usdt = encodeURIComponent(
 );
 
 // the steps wait seconds of their own; a busy machine adds to that
-describe("the app's transfer dialog", { timeout: 20_000 }, () => {
+describe("the app's transfer dialog", () => {
   it("takes the coin's balance from the wallet list", async () => {
     show(`operate=send&walletInfo=${usdt}`);
     expect(await screen.findByText("125.5/USDT")).toBeInTheDocument();

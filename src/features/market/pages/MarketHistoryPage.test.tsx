@@ -1,4 +1,4 @@
-import { configure, screen, waitFor, within } from "@testing-library/react";
+import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { serviceHosts } from "../../../core/settings";
@@ -8,8 +8,6 @@ import { FakeIntersectionObserver as Observer } from "../../../ui/list/fakeInter
 import { ToastProvider } from "../../../ui/toast/toast";
 import MarketDetailPage from "./MarketDetailPage";
 import MarketHistoryPage from "./MarketHistoryPage";
-
-configure({ asyncUtilTimeout: 5000 });
 
 const exchange = `https://${serviceHosts.trade}/api/exchange`;
 

@@ -1,11 +1,9 @@
-import { configure, screen, waitFor } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { serviceHosts } from "../../../core/settings";
 import { server } from "../../../mocks/node";
 import { renderWithApp } from "../../../test/render";
 import MarketTrendPage from "./MarketTrendPage";
-
-configure({ asyncUtilTimeout: 5000 });
 
 const exchange = `https://${serviceHosts.trade}/api/exchange/`;
 

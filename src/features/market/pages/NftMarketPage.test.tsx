@@ -1,4 +1,4 @@
-import { configure, screen, waitFor } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { serviceHosts } from "../../../core/settings";
 import { createAppStore } from "../../../core/store/store";
@@ -16,8 +16,6 @@ vi.mock("../../../core/reporting/googleAnalytics", async (original) => ({
   sendGaEvent: vi.fn(),
 }));
 const { sendGaEvent } = await import("../../../core/reporting/googleAnalytics");
-
-configure({ asyncUtilTimeout: 5000 });
 
 const raffle = `https://${serviceHosts.raffle}`;
 

@@ -1,4 +1,4 @@
-import { cleanup, configure, screen, waitFor } from "@testing-library/react";
+import { cleanup, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { serviceHosts } from "../../../core/settings";
 import { createAppStore } from "../../../core/store/store";
@@ -15,8 +15,6 @@ import BattleGuidePage from "./BattleGuidePage";
 import BattleRankPage from "./BattleRankPage";
 import BattleRecordPage from "./BattleRecordPage";
 import { splitRemaining } from "./FlipCountdown";
-
-configure({ asyncUtilTimeout: 8_000 });
 
 const base = `https://${serviceHosts.escapeGame}`;
 
@@ -77,7 +75,7 @@ describe("battleGameApi", () => {
   });
 });
 
-describe("/battle", { timeout: 30_000 }, () => {
+describe("/battle", () => {
   it("opens the site at once for a user let through before, asking nothing", async () => {
     localStorage.setItem(JOINED_KEY, "true");
     const app = native();
@@ -103,7 +101,7 @@ describe("/battle", { timeout: 30_000 }, () => {
   });
 });
 
-describe("/battle/guide", { timeout: 30_000 }, () => {
+describe("/battle/guide", () => {
   it("splits the wait into days and padded units", () => {
     expect(splitRemaining(90_061)).toEqual({
       days: "1",
@@ -136,7 +134,7 @@ describe("/battle/guide", { timeout: 30_000 }, () => {
   });
 });
 
-describe("/battle/rank and /battle/record", { timeout: 30_000 }, () => {
+describe("/battle/rank and /battle/record", () => {
   it("an unknown coin ranks BUILD; ranks 2 to 5 take the silver look", async () => {
     const { asked, container } = show(<BattleRankPage />, "/battle/rank?asset=DOGE");
     await screen.findByText("bao.le");

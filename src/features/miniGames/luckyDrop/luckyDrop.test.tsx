@@ -1,4 +1,4 @@
-import { configure, screen, waitFor, within } from "@testing-library/react";
+import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { serviceHosts } from "../../../core/settings";
@@ -15,8 +15,6 @@ import { clockOf } from "./countdown";
 import LuckyDropHistoryPage from "./pages/LuckyDropHistoryPage";
 import LuckyDropPage from "./pages/LuckyDropPage";
 import LuckyDropRankPage from "./pages/LuckyDropRankPage";
-
-configure({ asyncUtilTimeout: 10_000 });
 
 // the success mark and the turning avatars come once the page has done its loading
 vi.mock("../../../platform/script/whenIdle", () => ({ whenPageSettled: () => Promise.resolve() }));
@@ -63,7 +61,7 @@ describe("the Lucky Drop figures", () => {
   });
 });
 
-describe("/luckydrop", { timeout: 30_000 }, () => {
+describe("/luckydrop", () => {
   it("shows the draw's totals, the qualified users and the unopened mark, and opens an app", async () => {
     const { router } = show(<LuckyDropPage />, "/luckydrop");
     expect(await screen.findByText("$12.5000")).toBeInTheDocument();
@@ -112,7 +110,7 @@ describe("/luckydrop", { timeout: 30_000 }, () => {
   });
 });
 
-describe("/luckydrop/history", { timeout: 30_000 }, () => {
+describe("/luckydrop/history", () => {
   beforeEach(() => Observer.install());
   afterEach(() => {
     Observer.near = false;
@@ -174,7 +172,7 @@ describe("/luckydrop/history", { timeout: 30_000 }, () => {
   });
 });
 
-describe("/luckydrop/rank", { timeout: 30_000 }, () => {
+describe("/luckydrop/rank", () => {
   it("lists the winners in order with their amounts", async () => {
     show(<LuckyDropRankPage />, "/luckydrop/rank?issue_id=9310");
     const rows = await screen.findAllByRole("listitem");

@@ -1,4 +1,4 @@
-import { cleanup, configure, screen, waitFor } from "@testing-library/react";
+import { cleanup, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { pageLocation } from "../../../core/navigation/pageLocation";
@@ -15,8 +15,6 @@ import ArenaDetailsPage, { arenaFacts } from "./ArenaDetailsPage";
 vi.mock("../../../ui/hooks/useWalletReadyCheck", () => ({
   useWalletReadyCheck: () => ({ web3Dialog: async () => true }),
 }));
-
-configure({ asyncUtilTimeout: 8_000 });
 
 function show(arenaId: string, build = "1520.75") {
   const store = createAppStore();
@@ -67,7 +65,7 @@ describe("the arena's state", () => {
   });
 });
 
-describe("/pvp/details", { timeout: 30_000 }, () => {
+describe("/pvp/details", () => {
   it.each(["", "0", "abc"])("asks nothing for the arena id %j", async (id) => {
     const { asked } = show(id);
     await new Promise((resolve) => setTimeout(resolve, 300));

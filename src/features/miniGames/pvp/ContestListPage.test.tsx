@@ -1,4 +1,4 @@
-import { cleanup, configure, screen, waitFor, within } from "@testing-library/react";
+import { cleanup, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { serviceHosts } from "../../../core/settings";
@@ -9,8 +9,6 @@ import { demoPvpGameList } from "../../../mocks/world/pvp";
 import { renderWithApp } from "../../../test/render";
 import { ToastProvider } from "../../../ui/toast/toast";
 import ContestListPage from "./ContestListPage";
-
-configure({ asyncUtilTimeout: 8_000 });
 
 function show(path: string, client = "android", followed = true) {
   // the follow-us dialog would cover the page
@@ -48,7 +46,7 @@ const contestAsks = (asked: URL[]) =>
     .filter((url) => url.pathname === "/pvp/contest_list_v2")
     .map((url) => url.searchParams.get("game_id"));
 
-describe("/pvp", { timeout: 30_000 }, () => {
+describe("/pvp", () => {
   it("selects the game of the address, else the first; a tab changes the address", async () => {
     const { asked, router } = show("/pvp?gameId=999");
     await screen.findByText("#7007-Racer duel");

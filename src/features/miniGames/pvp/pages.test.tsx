@@ -1,4 +1,4 @@
-import { cleanup, configure, screen, waitFor, within } from "@testing-library/react";
+import { cleanup, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { serviceHosts } from "../../../core/settings";
@@ -13,8 +13,6 @@ import ArenaRankPage from "./ArenaRankPage";
 import ContestRecordPage from "./ContestRecordPage";
 import GameRulePage from "./GameRulePage";
 import ScoreAuditPage from "./ScoreAuditPage";
-
-configure({ asyncUtilTimeout: 8_000 });
 
 const base = `https://${serviceHosts.pvp}/pvp`;
 
@@ -37,7 +35,7 @@ afterEach(() => {
   localStorage.clear();
 });
 
-describe("/pvp/rank", { timeout: 30_000 }, () => {
+describe("/pvp/rank", () => {
   beforeEach(() => {
     FakeIntersectionObserver.install();
     FakeIntersectionObserver.near = true;
@@ -58,7 +56,7 @@ describe("/pvp/rank", { timeout: 30_000 }, () => {
   });
 });
 
-describe("/pvp/record", { timeout: 30_000 }, () => {
+describe("/pvp/record", () => {
   it("splits running from finished arenas; a refunded card only explains itself", async () => {
     const { store } = show(<ContestRecordPage />, "/pvp/record");
     const running = (await screen.findByText("pvp_record_processing")).closest(
@@ -92,7 +90,7 @@ describe("/pvp/record", { timeout: 30_000 }, () => {
   });
 });
 
-describe("/pvp/rule", { timeout: 30_000 }, () => {
+describe("/pvp/rule", () => {
   it("asks nothing without a game id and sends a 19-digit id unchanged", async () => {
     const { asked } = show(<GameRulePage />, "/pvp/rule");
     await new Promise((resolve) => setTimeout(resolve, 200));
@@ -131,7 +129,7 @@ describe("/pvp/rule", { timeout: 30_000 }, () => {
   });
 });
 
-describe("/pvp/admin", { timeout: 30_000 }, () => {
+describe("/pvp/admin", () => {
   it("confirms with the entry's own score, rejects with -1, and lists the audited verdicts", async () => {
     const { asked } = show(<ScoreAuditPage />, "/pvp/admin");
     const first = await screen.findByText("91001");

@@ -1,4 +1,4 @@
-import { act, cleanup, configure, screen, waitFor, within } from "@testing-library/react";
+import { act, cleanup, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createAppStore } from "../../../core/store/store";
 import { userActions } from "../../../core/store/userSlice";
@@ -7,8 +7,6 @@ import { DEMO_SUD_GAMES } from "../../../mocks/world/sudGame";
 import { renderWithApp } from "../../../test/render";
 import { ToastProvider } from "../../../ui/toast/toast";
 import SudGamePage from "./SudGamePage";
-
-configure({ asyncUtilTimeout: 8_000 });
 
 const USER = 1024587;
 
@@ -50,7 +48,7 @@ afterEach(() => {
   delete window.__fakeSud;
 });
 
-describe("/sudgame", { timeout: 30_000 }, () => {
+describe("/sudgame", () => {
   it("joins the assigned room when the user sits down, readies once, and joins again on every entry", async () => {
     const { to } = show(query("2"));
     await waitFor(() => expect(to("/multi_player/join")).toHaveLength(1));

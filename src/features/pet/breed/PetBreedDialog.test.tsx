@@ -1,4 +1,4 @@
-import { configure, screen, waitFor } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { serviceHosts } from "../../../core/settings";
@@ -16,8 +16,6 @@ import {
 } from "../testing/petTestKit";
 import PetBreedDialog, { breedRefusal } from "./PetBreedDialog";
 import { breedCandidates } from "./PetBreedSelectDialog";
-
-configure({ asyncUtilTimeout: 5000 });
 
 vi.mock("../../../ui/toast/toast", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../../../ui/toast/toast")>()),

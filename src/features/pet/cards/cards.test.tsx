@@ -1,4 +1,4 @@
-import { act, configure, screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import Cookies from "js-cookie";
 import { useState } from "react";
@@ -13,9 +13,6 @@ import { answerNft, done, ownPet } from "../testing/petTestKit";
 import { MyPetCard, petTileStatus } from "./MyPetCard";
 import { PetRankItem } from "./PetRankItem";
 import { PetHeaderV2 } from "./petHeaderV2";
-
-// the dialogs load their code on first opening, which a busy machine makes slow
-configure({ asyncUtilTimeout: 5000 });
 
 vi.mock("../detailDialogs/PetDetailDialogsLoader", () => ({
   PetDetailDialogsLoader: ({ pet, open }: { pet?: PetRecord; open: boolean }) =>

@@ -1,4 +1,4 @@
-import { configure, screen, waitFor } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { reportEvent } from "../../../core/reporting/report";
 import { useToast } from "../../../ui/toast/toast";
@@ -13,8 +13,6 @@ import {
   type Wallet,
 } from "../testing/petTestKit";
 import PetDrawPage from "./PetDrawPage";
-
-configure({ asyncUtilTimeout: 5000 });
 
 vi.mock("../../../core/reporting/report", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../../../core/reporting/report")>()),

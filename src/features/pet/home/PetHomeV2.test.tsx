@@ -1,4 +1,4 @@
-import { configure, screen, waitFor } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createAppStore } from "../../../core/store/store";
 import { userActions } from "../../../core/store/userSlice";
@@ -7,9 +7,6 @@ import { answerMpet } from "../mpet/testing/mpetTestKit";
 import { answerNft, done, ownPet } from "../testing/petTestKit";
 import { getPetDayKeys } from "./getPetDay";
 import PetHomeV2 from "./PetHomeV2";
-
-// the dialogs load their code on first opening, which a busy machine makes slow
-configure({ asyncUtilTimeout: 5000 });
 
 vi.mock("../../../ui/guide/LottieAnimation", () => ({ LottieAnimation: () => null }));
 vi.mock("./GetPetModal", () => ({ GetPetModal: () => <div role="dialog">get pet</div> }));

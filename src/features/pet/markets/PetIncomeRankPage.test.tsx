@@ -1,11 +1,9 @@
-import { act, configure, screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { commonActions } from "../../../core/store/commonSlice";
 import { userActions } from "../../../core/store/userSlice";
 import { answerNft, done, renderPet } from "../testing/petTestKit";
 import PetIncomeRankPage from "./PetIncomeRankPage";
-
-configure({ asyncUtilTimeout: 5000 });
 
 const ROWS = [
   { rank: 1, pet_nft_id: 42, build: 120.7, varn: 0, dollar: 3 },

@@ -1,11 +1,9 @@
-import { configure, screen, waitFor, within } from "@testing-library/react";
+import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useToast } from "../../../ui/toast/toast";
 import type { PetRecord } from "../petRecord";
 import { answerNft, done, ownPet, recordToasts, renderPet, toasts } from "../testing/petTestKit";
 import PetRentMarketPage from "./PetRentMarketPage";
-
-configure({ asyncUtilTimeout: 5000 });
 
 vi.mock("../../../ui/toast/toast", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../../../ui/toast/toast")>()),

@@ -1,11 +1,9 @@
-import { act, configure, screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { commonActions } from "../../../core/store/commonSlice";
 import { FakeIntersectionObserver } from "../../../ui/list/fakeIntersectionObserver";
 import { answerNft, done, ownPet, renderPet } from "../testing/petTestKit";
 import PetTradeMarketPage from "./PetTradeMarketPage";
-
-configure({ asyncUtilTimeout: 5000 });
 
 vi.mock("../detailDialogs/PetDetailDialogsLoader", () => ({
   PetDetailDialogsLoader: ({

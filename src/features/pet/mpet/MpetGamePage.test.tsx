@@ -1,13 +1,10 @@
-import { configure, screen, waitFor, within } from "@testing-library/react";
+import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import * as report from "../../../core/reporting/report";
 import { useToast } from "../../../ui/toast/toast";
 import { recordToasts, renderPet, toasts } from "../testing/petTestKit";
 import MpetGamePage from "./MpetGamePage";
 import { answerMpet, boardRecord, done } from "./testing/mpetTestKit";
-
-// the dialogs load their code on first opening, which a busy machine makes slow
-configure({ asyncUtilTimeout: 5000 });
 
 vi.mock("../../../ui/toast/toast", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../../../ui/toast/toast")>()),

@@ -1,4 +1,4 @@
-import { configure, waitFor } from "@testing-library/react";
+import { waitFor } from "@testing-library/react";
 import * as report from "../../../core/reporting/report";
 import { commonActions } from "../../../core/store/commonSlice";
 import { createAppStore } from "../../../core/store/store";
@@ -6,9 +6,6 @@ import { renderWithApp } from "../../../test/render";
 import type { MpetConf } from "./board";
 import { answerMpet, done } from "./testing/mpetTestKit";
 import { MPET_CONF_KEY, useMpetConf } from "./useMpetConf";
-
-// the dialogs load their code on first opening, which a busy machine makes slow
-configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,10 +1,7 @@
-import { configure, screen, waitFor } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import type { PetRecord } from "../petRecord";
 import { answerNft, done, ownPet, renderPet } from "../testing/petTestKit";
 import PetDetailDialogPage, { petIdOf } from "./PetDetailDialogPage";
-
-// the dialogs load their code on first opening, which a busy machine makes slow
-configure({ asyncUtilTimeout: 5000 });
 
 vi.mock("../detailDialogs/PetDetailDialogsLoader", () => ({
   PetDetailDialogsLoader: ({ pet, open }: { pet?: PetRecord; open: boolean }) =>

@@ -1,4 +1,4 @@
-import { configure, screen, waitFor } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { reportEvent } from "../../../core/reporting/report";
@@ -9,9 +9,6 @@ import { setDemoFailure } from "../../../mocks/scenario";
 import { renderWithApp } from "../../../test/render";
 import { ToastProvider } from "../../../ui/toast/toast";
 import TabHistory from "./TabHistory";
-
-// lazily loaded pieces (the bar, the carousels) may take a while on a busy machine
-configure({ asyncUtilTimeout: 10_000 });
 
 vi.mock("../../../core/reporting/report", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../../../core/reporting/report")>()),
@@ -39,7 +36,7 @@ const items = () => vi.mocked(reportEvent).mock.calls.map((call) => [call[0], ca
 beforeEach(() => vi.mocked(reportEvent).mockClear());
 afterEach(() => server.events.removeAllListeners());
 
-describe("TabHistory", { timeout: 30_000 }, () => {
+describe("TabHistory", () => {
   it("receives a pool prize in place, then shows a user without a pet the guide once a day", async () => {
     server.use(
       http.post(/\/pet_nft\/list$/, () =>

@@ -1,4 +1,4 @@
-import { act, configure, screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { reportEvent } from "../../../core/reporting/report";
@@ -13,8 +13,6 @@ vi.mock("../../../core/reporting/report", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../../../core/reporting/report")>()),
   reportEvent: vi.fn(),
 }));
-
-configure({ asyncUtilTimeout: 10_000 });
 
 const USER = 1024587;
 const HOUR = 3_600_000;
@@ -59,7 +57,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-describe("the lucky-drop widget", { timeout: 30_000 }, () => {
+describe("the lucky-drop widget", () => {
   it.each([
     [30, 50, "30/50"],
     [80, 50, "50/50"],

@@ -1,4 +1,4 @@
-import { act, configure, screen, waitFor, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { resetBridgeForTests } from "../../../core/bridge/transport";
@@ -14,9 +14,6 @@ import { ToastProvider } from "../../../ui/toast/toast";
 import { deadlineText } from "../home/PoolDeadline";
 import { decodeDialogRecord } from "../model/dialogRecords";
 import PoolHomePage from "./PoolHomePage";
-
-// lazily loaded pieces (the bar, the carousels) may take a while on a busy machine
-configure({ asyncUtilTimeout: 10_000 });
 
 vi.mock("../../../core/navigation/navigation", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../../../core/navigation/navigation")>()),
@@ -94,7 +91,7 @@ afterEach(() => {
   resetBridgeForTests();
 });
 
-describe("the pool home's layout", { timeout: 30_000 }, () => {
+describe("the pool home's layout", () => {
   it.each([
     ["3.0.0", "", "", false, "mask"],
     ["3.1.100", "", "", false, "white mask"],
@@ -126,7 +123,7 @@ describe("the pool home's layout", { timeout: 30_000 }, () => {
   });
 });
 
-describe("the pool home", { timeout: 30_000 }, () => {
+describe("the pool home", () => {
   it("counts today's pool up to its whole dollars", async () => {
     showHome();
     expect(screen.getByTestId("pool-amount").textContent).toBe("$-");

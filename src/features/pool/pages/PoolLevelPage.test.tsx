@@ -1,13 +1,10 @@
-import { configure, screen, waitFor, within } from "@testing-library/react";
+import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createAppStore } from "../../../core/store/store";
 import { userActions } from "../../../core/store/userSlice";
 import { renderWithApp } from "../../../test/render";
 import { ToastProvider } from "../../../ui/toast/toast";
 import PoolLevelPage from "./PoolLevelPage";
-
-// lazily loaded pieces (the bar, the carousels) may take a while on a busy machine
-configure({ asyncUtilTimeout: 10_000 });
 
 vi.mock("../../../ui/hooks/useWalletReadyCheck", () => ({
   useWalletReadyCheck: () => ({ web3Dialog: async () => true }),
@@ -45,7 +42,7 @@ const activeSlides = (container: HTMLElement) =>
     slide.querySelector("[data-testid]")?.getAttribute("data-testid"),
   );
 
-describe("/pool/level", { timeout: 30_000 }, () => {
+describe("/pool/level", () => {
   // the demo makes its own user the dial user
   it.each([
     [USER, "the dial", ["lv.1", "lv.2", "lv.3", "lv.4", "lv.5", "lv.6"], null],

@@ -1,4 +1,4 @@
-import { configure, screen, waitFor, within } from "@testing-library/react";
+import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import type { ReactElement } from "react";
@@ -13,9 +13,6 @@ import { PoolTop } from "../detail/PoolTop";
 import { shortDate } from "../detail/useDetailJoin";
 import MonthDetailPage from "./MonthDetailPage";
 import PoolDetailPage, { endText } from "./PoolDetailPage";
-
-// lazily loaded pieces (the bar, the carousels) may take a while on a busy machine
-configure({ asyncUtilTimeout: 10_000 });
 
 vi.mock("../../../ui/hooks/useWalletReadyCheck", () => ({
   useWalletReadyCheck: () => ({ web3Dialog: async () => true }),
@@ -58,7 +55,7 @@ const row = (rank: number) => ({
 
 afterEach(() => server.events.removeAllListeners());
 
-describe("the detail blocks", { timeout: 30_000 }, () => {
+describe("the detail blocks", () => {
   it.each([
     [90_061_000, ["1d", "01", "01", "01"]],
     [59_000, ["0d", "00", "00", "59"]],
@@ -143,7 +140,7 @@ describe("the detail blocks", { timeout: 30_000 }, () => {
   });
 });
 
-describe("/pool/detail", { timeout: 30_000 }, () => {
+describe("/pool/detail", () => {
   it.each([
     [100, ["50", "25", "12.50", "12.50"]],
     [0.01, ["0.00500", "0.00250", "0.00125", "0.00125"]],
@@ -205,7 +202,7 @@ describe("/pool/detail", { timeout: 30_000 }, () => {
   });
 });
 
-describe("/pool/monthDetail", { timeout: 30_000 }, () => {
+describe("/pool/monthDetail", () => {
   it("shows the month's contribution, and the new totals after a contribution", async () => {
     const bodies = bodiesTo("/prize_pool/bet_prize_auto_pool");
     show(<MonthDetailPage />, "/pool/monthDetail?id=88");

@@ -1,4 +1,4 @@
-import { act, configure, screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { resetBridgeForTests } from "../../../core/bridge/transport";
 import { openPage } from "../../../core/navigation/navigation";
@@ -12,9 +12,6 @@ import { ToastProvider } from "../../../ui/toast/toast";
 import { encodeDialogRecord } from "../model/dialogRecords";
 import ReceiveDialogPage from "./ReceiveDialogPage";
 import ReceiveDialogV2Page from "./ReceiveDialogV2Page";
-
-// lazily loaded pieces (the bar, the carousels) may take a while on a busy machine
-configure({ asyncUtilTimeout: 10_000 });
 
 vi.mock("../../../core/navigation/navigation", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../../../core/navigation/navigation")>()),
@@ -59,7 +56,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-describe("/pool/receiveDialog_v2", { timeout: 30_000 }, () => {
+describe("/pool/receiveDialog_v2", () => {
   it.each([
     ["not Base64", "rewardString=%25%25%25"],
     ["not JSON", `rewardString=${encodeURIComponent(encodeBase64("{oops"))}`],
@@ -170,7 +167,7 @@ describe("/pool/receiveDialog_v2", { timeout: 30_000 }, () => {
   });
 });
 
-describe("/pool/receiveDialog", { timeout: 30_000 }, () => {
+describe("/pool/receiveDialog", () => {
   it("shows small amounts at 4 decimals and closes the web view", async () => {
     const small = { title: "Pool", prize: { ctoken_zuriz_num: 0.1 } };
     const fake = show("v1", `rewardString=${encodeURIComponent(encodeDialogRecord(small))}`);

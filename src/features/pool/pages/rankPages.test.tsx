@@ -1,4 +1,4 @@
-import { act, configure, screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import type { ReactElement } from "react";
@@ -10,9 +10,6 @@ import { ToastProvider } from "../../../ui/toast/toast";
 import { chooseLevel } from "../rank/levelRank";
 import PoolRankPage from "./PoolRankPage";
 import PoolRankV2Page from "./PoolRankV2Page";
-
-// lazily loaded pieces (the bar, the carousels) may take a while on a busy machine
-configure({ asyncUtilTimeout: 10_000 });
 
 const USER = 1024587;
 
@@ -40,7 +37,7 @@ const row = (rank: number, user_id = rank) => ({
   luck_include_ctoken_zuriz_num: "0.00",
 });
 
-describe("/pool/rank", { timeout: 30_000 }, () => {
+describe("/pool/rank", () => {
   it("shows 50 of 120 winners and the user's own place beyond them, cut to 2 decimals", async () => {
     const rows = Array.from({ length: 120 }, (_, i) => row(i + 1, i === 79 ? USER : i + 1));
     server.use(http.get(/get_history_pool_user_list/, answer(rows)));
@@ -82,7 +79,7 @@ describe("/pool/rank", { timeout: 30_000 }, () => {
   });
 });
 
-describe("/pool/rank_v2", { timeout: 30_000 }, () => {
+describe("/pool/rank_v2", () => {
   const data = {
     all_levels: [0, 2, 3],
     level_2_rank: { 2: [], 3: [] },

@@ -1,4 +1,4 @@
-import { configure, screen, waitFor, within } from "@testing-library/react";
+import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactElement } from "react";
 import { createAppStore } from "../../../core/store/store";
@@ -11,9 +11,6 @@ import { dailyState, lastDayState } from "../records/DailyPrizesPage";
 import MonthHistoryPage from "./MonthHistoryPage";
 import PoolHistoryPage from "./PoolHistoryPage";
 import RewardHistoryPage from "./RewardHistoryPage";
-
-// lazily loaded pieces (the bar, the carousels) may take a while on a busy machine
-configure({ asyncUtilTimeout: 10_000 });
 
 const USER = 1024587;
 
@@ -34,7 +31,7 @@ function paths() {
 
 afterEach(() => server.events.removeAllListeners());
 
-describe("/pool/history", { timeout: 30_000 }, () => {
+describe("/pool/history", () => {
   it("tells a pool still being calculated, and opens a finished one's ranking", async () => {
     const { router } = show(<PoolHistoryPage />, "/pool/history");
     const calculating = await screen.findByRole("button", { name: /Monthly dividend & bonus #12/ });
@@ -67,7 +64,7 @@ describe("/pool/history", { timeout: 30_000 }, () => {
   });
 });
 
-describe("the daily prize pages", { timeout: 30_000 }, () => {
+describe("the daily prize pages", () => {
   it.each([
     [{ receive_status: 1, expire_ts: 0 }, "received"],
     [{ receive_status: 0, expire_ts: 1 }, "timeout"],

@@ -17,7 +17,7 @@ function withCountry(country_code?: string) {
   return store;
 }
 
-describe("the rules pages", { timeout: 30_000 }, () => {
+describe("the rules pages", () => {
   it("shows the monthly rules first and the daily rules with the lucky number 6", async () => {
     renderWithApp(<PoolRulePage />, { messages });
     expect(screen.getAllByRole("listitem").map((item) => item.textContent)).toEqual(

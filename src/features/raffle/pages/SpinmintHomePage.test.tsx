@@ -1,4 +1,4 @@
-import { configure, screen, waitFor, within } from "@testing-library/react";
+import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { serviceHosts } from "../../../core/settings";
 import { createAppStore } from "../../../core/store/store";
@@ -9,8 +9,6 @@ import { setDemoFailure } from "../../../mocks/scenario";
 import { renderWithApp } from "../../../test/render";
 import { resetParticipationQueue } from "../home/LatestParticipation";
 import SpinmintHomePage from "./SpinmintHomePage";
-
-configure({ asyncUtilTimeout: 5000 });
 
 const raffle = `https://${serviceHosts.raffle}`;
 

@@ -1,4 +1,4 @@
-import { act, configure, screen, waitFor, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { serviceHosts } from "../../../core/settings";
@@ -14,8 +14,6 @@ import NftListPage from "./NftListPage";
 import RaffleLoginPage from "./RaffleLoginPage";
 import RaffleOrdersPage from "./RaffleOrdersPage";
 import XosoLandingPage from "./XosoLandingPage";
-
-configure({ asyncUtilTimeout: 5000 });
 
 const raffle = `https://${serviceHosts.raffle}`;
 

@@ -1,4 +1,4 @@
-import { configure, screen, waitFor } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import {
@@ -13,8 +13,6 @@ import { server } from "../../../mocks/node";
 import { renderWithApp } from "../../../test/render";
 import { ToastProvider } from "../../../ui/toast/toast";
 import { BuyNftPanel, type BuyNftPanelProps } from "./BuyNftPanel";
-
-configure({ asyncUtilTimeout: 5000 });
 
 const raffle = `https://${serviceHosts.raffle}`;
 const PANEL: BuyNftPanelProps = {

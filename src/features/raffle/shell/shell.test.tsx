@@ -1,4 +1,4 @@
-import { act, configure, screen, waitFor, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { serviceHosts } from "../../../core/settings";
@@ -11,8 +11,6 @@ import type { CollectionItem } from "../model/records";
 import { MivoList } from "./MivoList";
 import { NftItem } from "./NftItem";
 import { Sidebar } from "./Sidebar";
-
-configure({ asyncUtilTimeout: 5000 });
 
 const raffle = `https://${serviceHosts.raffle}`;
 

@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from "@testing-library/react";
+import { fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { resetGoogleAnalyticsForTests } from "../../../core/reporting/googleAnalytics";
 import {
@@ -10,9 +10,6 @@ import { renderWithApp } from "../../../test/render";
 import { ChannelLandingPage } from "./ChannelLandingPage";
 import { channelBaseLink, rawQuery } from "./channelLink";
 import { channelSwipe } from "./DownloadLandingPage";
-
-// a busy machine answers slowly; a page's own waits get the time a slow answer needs
-configure({ asyncUtilTimeout: 5000 });
 
 let fake: FakeAttribution;
 beforeEach(() => {
@@ -54,7 +51,7 @@ function renderChannel(channel: "mtg" | "google", search: string) {
 
 const shown = () => document.querySelectorAll("section.stepShow").length;
 
-describe("ChannelLandingPage", { timeout: 15_000 }, () => {
+describe("ChannelLandingPage", () => {
   it("sends the mtg postback and downloads with the query as it stands", async () => {
     renderChannel("mtg", "?a=1&b=x");
     await waitFor(() =>

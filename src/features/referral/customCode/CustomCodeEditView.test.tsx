@@ -1,4 +1,4 @@
-import { configure, screen, waitFor, within } from "@testing-library/react";
+import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { reportEvent } from "../../../core/reporting/report";
@@ -8,9 +8,6 @@ import { renderWithApp } from "../../../test/render";
 import { ToastProvider } from "../../../ui/toast/toast";
 import { CustomCodeEditView } from "./CustomCodeEditView";
 import { changesLeft } from "./changesLeft";
-
-// a busy machine answers slowly; a page's own waits get the time a slow answer needs
-configure({ asyncUtilTimeout: 5000 });
 
 vi.mock("../../../core/reporting/report", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../../../core/reporting/report")>()),
@@ -82,7 +79,7 @@ describe("changes left", () => {
   });
 });
 
-describe("CustomCodeEditView", { timeout: 15_000 }, () => {
+describe("CustomCodeEditView", () => {
   it("writes a typed code in capitals and sends it once confirmed", async () => {
     const sent = updates();
     const { input } = await renderEditable();

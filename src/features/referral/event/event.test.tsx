@@ -1,4 +1,4 @@
-import { configure, screen, waitFor, within } from "@testing-library/react";
+import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { reportEvent } from "../../../core/reporting/report";
@@ -11,9 +11,6 @@ import { renderWithApp } from "../../../test/render";
 import { ToastProvider } from "../../../ui/toast/toast";
 import { EventView } from "./EventView";
 import { eventCountdownText } from "./eventCountdown";
-
-// a busy machine answers slowly; a page's own waits get the time a slow answer needs
-configure({ asyncUtilTimeout: 5000 });
 
 vi.mock("../../../core/reporting/report", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../../../core/reporting/report")>()),
@@ -46,7 +43,7 @@ describe("the event countdown's text", () => {
   });
 });
 
-describe("EventView", { timeout: 15_000 }, () => {
+describe("EventView", () => {
   it("opens on the week stored in this tab, with its keys, zeros and history link", async () => {
     sessionStorage.setItem("weekType", "last");
     const view = renderEvent();

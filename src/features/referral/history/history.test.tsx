@@ -1,4 +1,4 @@
-import { act, configure, screen, waitFor, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { relativeTime } from "../../../core/format/date";
@@ -12,9 +12,6 @@ import { renderWithApp } from "../../../test/render";
 import { FakeIntersectionObserver as Observer } from "../../../ui/list/fakeIntersectionObserver";
 import { ToastProvider } from "../../../ui/toast/toast";
 import { HistoryView } from "./HistoryView";
-
-// a busy machine answers slowly; a page's own waits get the time a slow answer needs
-configure({ asyncUtilTimeout: 5000 });
 
 vi.mock("../../../core/reporting/report", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../../../core/reporting/report")>()),
@@ -68,7 +65,7 @@ describe("relative time of the last activity", () => {
   });
 });
 
-describe("HistoryView", { timeout: 15_000 }, () => {
+describe("HistoryView", () => {
   it.each([
     ["/share/history", false, "invite_users_v2?time_range=all&page=1", "all"],
     ["/landing/history", true, "invite_users?time_range=this_week&page=1", "this_week"],

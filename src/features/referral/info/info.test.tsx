@@ -1,4 +1,4 @@
-import { act, configure, screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { reportEvent } from "../../../core/reporting/report";
@@ -12,9 +12,6 @@ import { FakeIntersectionObserver as Observer } from "../../../ui/list/fakeInter
 import { InviteLevelView } from "./InviteLevelView";
 import { InviteRuleView } from "./InviteRuleView";
 import { ratioPercent, ShareBonusView } from "./ShareBonusView";
-
-// a busy machine answers slowly; a page's own waits get the time a slow answer needs
-configure({ asyncUtilTimeout: 5000 });
 
 vi.mock("../../../core/reporting/report", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../../../core/reporting/report")>()),
@@ -54,7 +51,7 @@ afterEach(() => {
   fakeYouTube.uninstall();
 });
 
-describe("ShareBonusView", { timeout: 15_000 }, () => {
+describe("ShareBonusView", () => {
   it.each([
     [15, 2],
     [9, 1],
@@ -99,7 +96,7 @@ describe("ShareBonusView", { timeout: 15_000 }, () => {
   });
 });
 
-describe("InviteRuleView", { timeout: 15_000 }, () => {
+describe("InviteRuleView", () => {
   it("lists the tasks in order, and keeps sections 01, 02 and 04 without them", async () => {
     const { unmount } = renderWithApp(<InviteRuleView />);
     expect(await screen.findByText("Nạp lần đầu")).toBeInTheDocument();
@@ -123,7 +120,7 @@ describe("InviteRuleView", { timeout: 15_000 }, () => {
   });
 });
 
-describe("InviteLevelView", { timeout: 15_000 }, () => {
+describe("InviteLevelView", () => {
   it("plays the default video without autoplay in en-US, with the en-US diagram", async () => {
     const store = createAppStore();
     store.dispatch(commonActions.set({ language: "en-US" }));

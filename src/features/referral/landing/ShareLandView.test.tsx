@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { pageLocation } from "../../../core/navigation/pageLocation";
@@ -16,9 +16,6 @@ import { ToastProvider } from "../../../ui/toast/toast";
 import { EventLandView } from "./EventLandView";
 import { ShareLandView } from "./ShareLandView";
 import { resetLandStepsForTests } from "./useLandSteps";
-
-// a busy machine answers slowly; a page's own waits get the time a slow answer needs
-configure({ asyncUtilTimeout: 5000 });
 
 vi.mock("../../../core/reporting/report", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../../../core/reporting/report")>()),
@@ -72,7 +69,7 @@ afterEach(() => {
   window.history.replaceState({}, "", "/");
 });
 
-describe("ShareLandView", { timeout: 15_000 }, () => {
+describe("ShareLandView", () => {
   it("reports the land click, shows the custom code, and downloads with the issued code and the ad tag", async () => {
     const clicks = landClicks();
     renderLand("?userId=77&gameId=5&af_ad=fb%26x");
@@ -177,7 +174,7 @@ describe("ShareLandView", { timeout: 15_000 }, () => {
   });
 });
 
-describe("EventLandView", { timeout: 15_000 }, () => {
+describe("EventLandView", () => {
   function renderEventLand(search: string) {
     window.history.replaceState({}, "", `/landing/land${search}`);
     return renderWithApp(

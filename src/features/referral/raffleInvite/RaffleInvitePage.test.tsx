@@ -1,4 +1,4 @@
-import { act, configure, screen, waitFor, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { serviceHosts } from "../../../core/settings";
@@ -13,9 +13,6 @@ import {
 import { renderWithApp } from "../../../test/render";
 import { ToastProvider } from "../../../ui/toast/toast";
 import RaffleInvitePage from "../pages/RaffleInvitePage";
-
-// a busy machine answers slowly; the page's own waits get the time a slow answer needs
-configure({ asyncUtilTimeout: 5000 });
 
 const raffle = `https://${serviceHosts.raffle}`;
 const LINK = "https://spinmint.io/spinmint?r=1024587";

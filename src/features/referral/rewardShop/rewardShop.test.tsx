@@ -1,4 +1,4 @@
-import { configure, screen, waitFor, within } from "@testing-library/react";
+import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { serviceHosts } from "../../../core/settings";
@@ -10,9 +10,6 @@ import { renderWithApp } from "../../../test/render";
 import { ToastProvider } from "../../../ui/toast/toast";
 import { RewardShopView } from "./RewardShopView";
 import { asiaFirst, fieldProblem, fixedSeparators, guideLines, rebateValue } from "./shopRecords";
-
-// a busy machine answers slowly; a page's own waits get the time a slow answer needs
-configure({ asyncUtilTimeout: 5000 });
 
 const vg = `https://${serviceHosts.gameItem}`;
 const UID = {
@@ -95,7 +92,7 @@ afterEach(() => {
   window.history.replaceState({}, "", "/");
 });
 
-describe("RewardShopView", { timeout: 15_000 }, () => {
+describe("RewardShopView", () => {
   it("shows four of five products until 'see_all', then five with the first selected and the fields emptied", async () => {
     renderShop();
     await screen.findByText("60 Diamonds");

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { installNativeEntryPoints } from "../../../core/bridge/inbound";
@@ -16,9 +16,6 @@ import { renderWithApp } from "../../../test/render";
 import { ToastProvider } from "../../../ui/toast/toast";
 import { dragPosition } from "./PromotionBall";
 import { ShareView } from "./ShareView";
-
-// a busy machine answers slowly; a page's own waits get the time a slow answer needs
-configure({ asyncUtilTimeout: 5000 });
 
 vi.mock("../../../core/reporting/report", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../../../core/reporting/report")>()),
@@ -74,7 +71,7 @@ afterEach(() => {
   vi.mocked(reportEvent).mockClear();
 });
 
-describe("ShareView sharing", { timeout: 15_000 }, () => {
+describe("ShareView sharing", () => {
   it("shows a custom code on the code line and in the copied text, the issued code in the share text", async () => {
     server.use(
       http.get(`${share}/share/get_custom_invite_code`, () =>
@@ -196,7 +193,7 @@ describe("ShareView sharing", { timeout: 15_000 }, () => {
   });
 });
 
-describe("ShareView rank", { timeout: 15_000 }, () => {
+describe("ShareView rank", () => {
   it("shows 15 of 20 inviters: medals for the first three, numbers after", async () => {
     renderShare();
     await waitFor(() => expect(document.querySelectorAll("ol li")).toHaveLength(15));
@@ -235,7 +232,7 @@ describe("ShareView rank", { timeout: 15_000 }, () => {
   });
 });
 
-describe("ShareView rules and promotion", { timeout: 15_000 }, () => {
+describe("ShareView rules and promotion", () => {
   it("leaves out the '$' of the prize sum when every prize is worth $0, and the picture without a language", async () => {
     answer("/share/invite_summary", {
       week_index: 1,
@@ -312,7 +309,7 @@ describe("ShareView rules and promotion", { timeout: 15_000 }, () => {
   });
 });
 
-describe("ShareView as the app's tab", { timeout: 15_000 }, () => {
+describe("ShareView as the app's tab", () => {
   function renderTab(store: ReturnType<typeof signedIn> = signedIn()) {
     return renderWithApp(
       <ToastProvider>

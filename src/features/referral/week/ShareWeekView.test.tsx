@@ -1,4 +1,4 @@
-import { configure, screen, waitFor, within } from "@testing-library/react";
+import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { reportEvent } from "../../../core/reporting/report";
@@ -9,9 +9,6 @@ import { demoWeekIndex } from "../../../mocks/world/referral";
 import { renderWithApp } from "../../../test/render";
 import { ToastProvider } from "../../../ui/toast/toast";
 import { ShareWeekView } from "./ShareWeekView";
-
-// a busy machine answers slowly; a page's own waits get the time a slow answer needs
-configure({ asyncUtilTimeout: 5000 });
 
 vi.mock("../../../core/reporting/report", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../../../core/reporting/report")>()),
@@ -77,7 +74,7 @@ afterEach(() => {
   vi.mocked(reportEvent).mockClear();
 });
 
-describe("ShareWeekView", { timeout: 15_000 }, () => {
+describe("ShareWeekView", () => {
   it.each([
     [
       "all receipts used, though unlocked",

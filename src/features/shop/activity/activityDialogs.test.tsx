@@ -1,4 +1,4 @@
-import { configure, render, screen, waitFor } from "@testing-library/react";
+import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { resetBridgeForTests } from "../../../core/bridge/transport";
 import { reportEvent } from "../../../core/reporting/report";
@@ -11,8 +11,6 @@ import { ContentBox } from "./ContentBox";
 import ExchangeDialogPage from "./ExchangeDialogPage";
 import MivoSubscribePage, { raffleBotLink } from "./MivoSubscribePage";
 import RechargeDialogPage from "./RechargeDialogPage";
-
-configure({ asyncUtilTimeout: 10_000 });
 
 vi.mock("../../../core/reporting/report", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../../../core/reporting/report")>()),
@@ -28,7 +26,7 @@ afterEach(() => {
 const methods = (fake: { calls: { method: string; params: Record<string, unknown> }[] }) =>
   fake.calls.map((call) => call.method);
 
-describe("/activity/exchange_dialog", { timeout: 30_000 }, () => {
+describe("/activity/exchange_dialog", () => {
   it("151 without campId shows the card and hands the welfare route to a new web view", async () => {
     const fake = installFakeNative({ platform: "android" });
     renderWithApp(<ExchangeDialogPage />, {
@@ -82,7 +80,7 @@ describe("/activity/exchange_dialog", { timeout: 30_000 }, () => {
   });
 });
 
-describe("/activity/recharge_dialog", { timeout: 30_000 }, () => {
+describe("/activity/recharge_dialog", () => {
   it("opens the activity and closes its own web view", async () => {
     const fake = installFakeNative({ platform: "android" });
     renderWithApp(<RechargeDialogPage />, { path: "/activity/recharge_dialog", locale: "en-US" });
@@ -96,7 +94,7 @@ describe("/activity/recharge_dialog", { timeout: 30_000 }, () => {
   });
 });
 
-describe("/activity/mivo-subscribe", { timeout: 30_000 }, () => {
+describe("/activity/mivo-subscribe", () => {
   it("sends a visitor without a session to the raffle login, coming back here", async () => {
     const store = createAppStore();
     const { router } = renderWithApp(<MivoSubscribePage />, {

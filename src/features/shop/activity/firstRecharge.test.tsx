@@ -1,4 +1,4 @@
-import { act, configure, render, screen, waitFor, within } from "@testing-library/react";
+import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { serviceHosts } from "../../../core/settings";
@@ -12,8 +12,6 @@ import { ToastProvider } from "../../../ui/toast/toast";
 import FirstRechargeActivityPage from "./FirstRechargeActivityPage";
 import { OverflowScrollText } from "./OverflowScrollText";
 import { sortRewards } from "./rewardKinds";
-
-configure({ asyncUtilTimeout: 10_000 });
 
 const LIST = `https://${serviceHosts.agentTrade}/property/activity/first_recharge_reward_list`;
 const CLAIM = `https://${serviceHosts.agentTrade}/property/activity/first_recharge_reward`;
@@ -55,7 +53,7 @@ describe("sortRewards", () => {
   });
 });
 
-describe("/activity/recharge", { timeout: 30_000 }, () => {
+describe("/activity/recharge", () => {
   it("writes the rules' start time into the demo table's text", async () => {
     const store = createAppStore();
     store.dispatch(userActions.set({ hasInit: true, hasLogin: true, userId: 7 } as never));

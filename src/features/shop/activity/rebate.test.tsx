@@ -1,4 +1,4 @@
-import { configure, screen, waitFor } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { serviceHosts } from "../../../core/settings";
@@ -9,8 +9,6 @@ import { renderWithApp } from "../../../test/render";
 import { FakeIntersectionObserver } from "../../../ui/list/fakeIntersectionObserver";
 import { ToastProvider } from "../../../ui/toast/toast";
 import RebateActivityPage from "./RebateActivityPage";
-
-configure({ asyncUtilTimeout: 10_000 });
 
 const GOODS = `https://${serviceHosts.recommendedGoods}/api/query_rcmd_goods_list`;
 const USER = 4242;
@@ -45,7 +43,7 @@ afterEach(() => {
   sessionStorage.clear();
 });
 
-describe("/activity/rebate", { timeout: 30_000 }, () => {
+describe("/activity/rebate", () => {
   it("floors the figures, and an entry leads to the game's recharge page", async () => {
     const { router } = show([
       {

@@ -1,4 +1,4 @@
-import { configure, screen, waitFor, within } from "@testing-library/react";
+import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { serviceHosts } from "../../../core/settings";
@@ -8,8 +8,6 @@ import { server } from "../../../mocks/node";
 import { renderWithApp } from "../../../test/render";
 import { ToastProvider } from "../../../ui/toast/toast";
 import LotteryExchangePage from "./LotteryExchangePage";
-
-configure({ asyncUtilTimeout: 10_000 });
 
 const USER = 1024587;
 const POOL = `https://${serviceHosts.prizePool}`;
@@ -36,7 +34,7 @@ afterEach(() => {
   sessionStorage.clear();
 });
 
-describe("/task/exchange", { timeout: 30_000 }, () => {
+describe("/task/exchange", () => {
   it("exchanges a ticket for the first game, the count drops, and the dialog leads to the history", async () => {
     const exchanges: unknown[] = [];
     server.events.on("request:start", async ({ request }) => {

@@ -1,10 +1,8 @@
-import { configure, screen, waitFor } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { renderWithApp } from "../../../test/render";
 import { GiftMsgSelector } from "./GiftMsgSelector";
-
-configure({ asyncUtilTimeout: 10_000 });
 
 function Holder({ locale, onChange }: { locale?: string; onChange: (value: string) => void }) {
   const [value, setValue] = useState("");

@@ -1,4 +1,4 @@
-import { configure, screen, waitFor, within } from "@testing-library/react";
+import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import type { ReactElement } from "react";
@@ -11,8 +11,6 @@ import { FakeIntersectionObserver } from "../../../ui/list/fakeIntersectionObser
 import { ToastProvider } from "../../../ui/toast/toast";
 import GiftCodeAdminCreatePage from "./GiftCodeAdminCreatePage";
 import GiftCodeAdminPage from "./GiftCodeAdminPage";
-
-configure({ asyncUtilTimeout: 10_000 });
 
 const USER = 1024587;
 const BASE = `https://${serviceHosts.web3Task}/v1/task/redcode`;
@@ -44,7 +42,7 @@ afterEach(() => {
   localStorage.clear();
 });
 
-describe("/giftcode/admin", { timeout: 30_000 }, () => {
+describe("/giftcode/admin", () => {
   it("lists administrator codes 20 a page and stops after a short page", async () => {
     const sent = bodiesTo("/history");
     show(<GiftCodeAdminPage />, "/giftcode/admin");
@@ -118,7 +116,7 @@ describe("/giftcode/admin", { timeout: 30_000 }, () => {
   });
 });
 
-describe("/giftcode/admin/create", { timeout: 30_000 }, () => {
+describe("/giftcode/admin/create", () => {
   const field = (name: string) => screen.getByRole("textbox", { name });
 
   async function fillRequired(code = "promo2026") {

@@ -1,4 +1,4 @@
-import { configure, screen, waitFor } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import type { ReactElement } from "react";
@@ -16,8 +16,6 @@ import GiftCodeCreatePage from "./GiftCodeCreatePage";
 import GiftCodeHistoryPage from "./GiftCodeHistoryPage";
 import GiftCodeHomePage from "./GiftCodeHomePage";
 import GiftCodeSharePage from "./GiftCodeSharePage";
-
-configure({ asyncUtilTimeout: 10_000 });
 
 const KEY = "4c0883a69102937d6231471b5dbb6204fe5129617082792ae468d01a3f362318";
 const USER = 1024587;
@@ -91,7 +89,7 @@ afterEach(() => {
   sessionStorage.clear();
 });
 
-describe("/giftcode, Receive", { timeout: 30_000 }, () => {
+describe("/giftcode, Receive", () => {
   it("sends the code trimmed and lower-cased, then its button opens the app's trade tab", async () => {
     const assign = vi.spyOn(pageLocation, "assign").mockImplementation(() => undefined);
     const sent = bodiesTo("/exchange");
@@ -138,7 +136,7 @@ describe("/giftcode, Receive", { timeout: 30_000 }, () => {
   });
 });
 
-describe("/giftcode, Send", { timeout: 30_000 }, () => {
+describe("/giftcode, Send", () => {
   const openSend = async () => {
     await userEvent.click(await screen.findByRole("tab", { name: "giftcode_tab_send" }));
     return screen.findByRole("button", { name: "giftcode_create" });
@@ -179,7 +177,7 @@ describe("/giftcode, Send", { timeout: 30_000 }, () => {
   });
 });
 
-describe("/giftcode/create", { timeout: 30_000 }, () => {
+describe("/giftcode/create", () => {
   async function fill(amount: string, count: string, code = "newcode1") {
     await userEvent.type(
       await screen.findByRole("textbox", { name: "giftcode_create_giftnum" }),
@@ -265,7 +263,7 @@ describe("/giftcode/create", { timeout: 30_000 }, () => {
   });
 });
 
-describe("/giftcode/history", { timeout: 30_000 }, () => {
+describe("/giftcode/history", () => {
   it("shows 3 of 10 on a running sent code and keeps the tab chosen here over the link's", async () => {
     const first = show(<GiftCodeHistoryPage />, "/giftcode/history?tab=send");
     const [newest] = await screen.findAllByText(/\(3\/10\)/);
@@ -307,7 +305,7 @@ describe("/giftcode/history", { timeout: 30_000 }, () => {
   });
 });
 
-describe("/giftcode/share", { timeout: 30_000 }, () => {
+describe("/giftcode/share", () => {
   it("refuses a claim link that is not a web address", async () => {
     const assign = vi.spyOn(pageLocation, "assign").mockImplementation(() => undefined);
     show(<GiftCodeSharePage />, "/giftcode/share?code=badlink01");

@@ -1,4 +1,4 @@
-import { configure, screen, waitFor, within } from "@testing-library/react";
+import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { resetBridgeForTests } from "../../../core/bridge/transport";
@@ -14,8 +14,6 @@ import { ToastProvider } from "../../../ui/toast/toast";
 import NewYearGiftPage from "./NewYearGiftPage";
 import NewYearLandPage from "./NewYearLandPage";
 import { filledDownloadLink, newYearLandLink } from "./newYearLinks";
-
-configure({ asyncUtilTimeout: 5000 });
 
 const product = `https://${serviceHosts.product}/api/activity`;
 const users = `https://${serviceHosts.user}`;
@@ -50,7 +48,7 @@ afterEach(() => {
   resetBridgeForTests();
 });
 
-describe("/newYearGift", { timeout: 20_000 }, () => {
+describe("/newYearGift", () => {
   it("receives once: the dialog shows the amount, then the button says received and sends nothing", async () => {
     const reclaims = sentTo(`${product}/reclaim_newyear_award`);
     renderGift();
@@ -156,7 +154,7 @@ describe("the landing's download link", () => {
   });
 });
 
-describe("/newYearGift/land", { timeout: 15_000 }, () => {
+describe("/newYearGift/land", () => {
   const renderLand = (search: string) => {
     vi.spyOn(pageLocation, "href", "get").mockReturnValue(
       `http://localhost:3000/newYearGift/land${search}`,

@@ -1,4 +1,4 @@
-import { configure, screen, waitFor, within } from "@testing-library/react";
+import { screen, waitFor, within } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import type { ReactElement } from "react";
 import { serviceHosts } from "../../../core/settings";
@@ -10,8 +10,6 @@ import { FakeIntersectionObserver } from "../../../ui/list/fakeIntersectionObser
 import { ToastProvider } from "../../../ui/toast/toast";
 import OfferHistoryPage from "./OfferHistoryPage";
 import OfferIncomePage from "./OfferIncomePage";
-
-configure({ asyncUtilTimeout: 10_000 });
 
 const USER = 1024587;
 const SHARE = `https://${serviceHosts.share}`;
@@ -33,7 +31,7 @@ afterEach(() => {
   sessionStorage.clear();
 });
 
-describe("/offer/history", { timeout: 30_000 }, () => {
+describe("/offer/history", () => {
   it("marks an offer ended only when its whole window lies behind", async () => {
     show(<OfferHistoryPage />, "/offer/history");
     const ended = await screen.findByRole("button", { name: /Mobile Legends Arena/ });
@@ -45,7 +43,7 @@ describe("/offer/history", { timeout: 30_000 }, () => {
   });
 });
 
-describe("/offer/income", { timeout: 30_000 }, () => {
+describe("/offer/income", () => {
   it("puts the invitation row first, pages the offers to the total and blocks the copy of an ended one", async () => {
     const writeText = vi.fn(() => Promise.resolve());
     Object.assign(navigator, { clipboard: { writeText } });

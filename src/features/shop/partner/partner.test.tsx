@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from "@testing-library/react";
+import { fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { resetBridgeForTests } from "../../../core/bridge/transport";
@@ -14,8 +14,6 @@ import { ToastProvider } from "../../../ui/toast/toast";
 import { handOffAddress, handOffTarget } from "./handOff";
 import PartnerPage from "./PartnerPage";
 import PartnerTestPage from "./PartnerTestPage";
-
-configure({ asyncUtilTimeout: 10_000 });
 
 const integrators = vi.hoisted(() => [] as string[]);
 vi.mock("../../../core/partnerSettings", async (importOriginal) => ({
@@ -124,7 +122,7 @@ function tokenRequests() {
   return sent;
 }
 
-describe("/partner", { timeout: 30_000 }, () => {
+describe("/partner", () => {
   let replace: ReturnType<typeof vi.spyOn>;
 
   beforeEach(() => {
@@ -238,7 +236,7 @@ describe("/partner", { timeout: 30_000 }, () => {
   });
 });
 
-describe("/partner in the app, refused", { timeout: 30_000 }, () => {
+describe("/partner in the app, refused", () => {
   afterEach(() => {
     uninstallFakeNative();
     resetBridgeForTests();
@@ -256,7 +254,7 @@ describe("/partner in the app, refused", { timeout: 30_000 }, () => {
   });
 });
 
-describe("/partner/test", { timeout: 30_000 }, () => {
+describe("/partner/test", () => {
   function showTest(address: string, signedIn: boolean) {
     const store = createAppStore();
     if (signedIn) store.dispatch(userActions.set({ userId: USER, hasLogin: true } as never));

@@ -1,4 +1,4 @@
-import { configure, screen, within } from "@testing-library/react";
+import { screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { serviceHosts } from "../../../core/settings";
@@ -9,8 +9,6 @@ import { renderWithApp } from "../../../test/render";
 import { FakeIntersectionObserver } from "../../../ui/list/fakeIntersectionObserver";
 import { ToastProvider } from "../../../ui/toast/toast";
 import CollectionDetailPage from "./CollectionDetailPage";
-
-configure({ asyncUtilTimeout: 10_000 });
 
 const USER = 1024587;
 const PRODUCT = `https://${serviceHosts.product}`;
@@ -66,7 +64,7 @@ afterEach(() => {
   sessionStorage.clear();
 });
 
-describe("/task/rank/detail", { timeout: 30_000 }, () => {
+describe("/task/rank/detail", () => {
   it.each(["/task/rank/detail", "/task/rank/detail?id=0"])(
     "%s asks for nothing and shows the rows' skeleton",
     async (path) => {

@@ -1,4 +1,4 @@
-import { configure, screen, waitFor, within } from "@testing-library/react";
+import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { ReportType, reportEvent } from "../../../core/reporting/report";
@@ -10,8 +10,6 @@ import { renderWithApp } from "../../../test/render";
 import { FakeIntersectionObserver } from "../../../ui/list/fakeIntersectionObserver";
 import { ToastProvider } from "../../../ui/toast/toast";
 import RankPage from "./RankPage";
-
-configure({ asyncUtilTimeout: 10_000 });
 
 vi.mock("../../../core/reporting/report", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../../../core/reporting/report")>()),
@@ -59,7 +57,7 @@ const reports = (type: string) =>
 
 const activeTab = () => screen.getByRole("tab", { selected: true });
 
-describe("/task/rank", { timeout: 30_000 }, () => {
+describe("/task/rank", () => {
   it.each([
     ["?tab=game", "task_game_rank"],
     ["?tab=other", "task_zelvar_rank"],

@@ -1,4 +1,4 @@
-import { configure, screen, waitFor, within } from "@testing-library/react";
+import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { formatCompact } from "../../../core/format/amount";
@@ -15,8 +15,6 @@ import RewardActivityPage from "./RewardActivityPage";
 import RewardGuidePage from "./RewardGuidePage";
 import RewardListPage from "./RewardListPage";
 import { hashRewardText } from "./rewardRecords";
-
-configure({ asyncUtilTimeout: 5000 });
 
 const vg = `https://${serviceHosts.gameItem}/api`;
 
@@ -55,7 +53,7 @@ afterEach(() => {
   window.history.replaceState({}, "", "/");
 });
 
-describe("/reward", { timeout: 15_000 }, () => {
+describe("/reward", () => {
   it.each([
     ["19413", "banner_kill_2", "hash_require", "1% share", false],
     ["17616", "banner_hash_2", "hash_require", "1% share", false],
@@ -104,7 +102,7 @@ describe("hash game rewards", () => {
   });
 });
 
-describe("/reward/list", { timeout: 15_000 }, () => {
+describe("/reward/list", () => {
   beforeEach(() => {
     vi.stubGlobal("IntersectionObserver", FakeIntersectionObserver);
     FakeIntersectionObserver.near = true;
@@ -182,7 +180,7 @@ describe("/reward/list", { timeout: 15_000 }, () => {
   });
 });
 
-describe("/reward/guide", { timeout: 20_000 }, () => {
+describe("/reward/guide", () => {
   const OWN = "/reward/guide?code=1024587x379x3";
   const renderGuide = (userId = 0, path = OWN) => {
     window.history.replaceState({}, "", path);

@@ -1,4 +1,4 @@
-import { configure, screen, waitFor, within } from "@testing-library/react";
+import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { serviceHosts } from "../../../core/settings";
@@ -12,8 +12,6 @@ import { FakeIntersectionObserver } from "../../../ui/list/fakeIntersectionObser
 import { ToastProvider } from "../../../ui/toast/toast";
 import SprintRecordPage from "./SprintRecordPage";
 import { finishPositions, sprintCoinOf } from "./sprintRecords";
-
-configure({ asyncUtilTimeout: 10_000 });
 
 const BASE = `https://${serviceHosts.sprintGame}/sprint`;
 
@@ -66,7 +64,7 @@ const bets = (count: number, award = "0") =>
     award_amount: award,
   }));
 
-describe("/sprint/record", { timeout: 30_000 }, () => {
+describe("/sprint/record", () => {
   beforeEach(() => {
     vi.stubGlobal("IntersectionObserver", FakeIntersectionObserver);
     FakeIntersectionObserver.near = true;

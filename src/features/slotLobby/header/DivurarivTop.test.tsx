@@ -1,4 +1,4 @@
-import { act, configure, renderHook, screen, waitFor } from "@testing-library/react";
+import { act, renderHook, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { serviceHosts } from "../../../core/settings";
@@ -9,9 +9,6 @@ import { renderLobby } from "../testing/slotLobbyTestKit";
 import { DivurarivTop } from "./DivurarivTop";
 import { buildWalletCoinList } from "./lobbyCoinRows";
 import { useBalanceTarget } from "./useBalanceTarget";
-
-// a busy machine answers the demo back end late
-configure({ asyncUtilTimeout: 5000 });
 
 const BASE = `https://${serviceHosts.gameAggregator}`;
 const answer = (data: unknown) => HttpResponse.json({ code: 0, msg: "", data });
@@ -31,7 +28,7 @@ function serveWallets(first: Record<string, unknown>, second: Record<string, unk
   return asked;
 }
 
-describe("the wallet loader", { timeout: 15_000 }, () => {
+describe("the wallet loader", () => {
   it("moves a user with money_all above 0 to the second version, in one update", async () => {
     const asked = serveWallets({ money_all: 3 }, { money_all: 3, money_withdrawable: 1 });
     const { store } = renderLobby(<DivurarivTop />, { wallet: null, tarvoV2: false });
@@ -66,7 +63,7 @@ describe("the wallet loader", { timeout: 15_000 }, () => {
   });
 });
 
-describe("the header's coin", { timeout: 15_000 }, () => {
+describe("the header's coin", () => {
   it("turns WH into USDT at once, and into DQ once a session with money_all", async () => {
     serveWallets({ money_all: 5 }, { money_all: 5 });
     const { store, unmount } = renderLobby(<DivurarivTop />, {

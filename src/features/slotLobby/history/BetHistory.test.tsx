@@ -1,4 +1,4 @@
-import { act, configure, screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { serviceHosts } from "../../../core/settings";
 import { userActions } from "../../../core/store/userSlice";
@@ -6,9 +6,6 @@ import { server } from "../../../mocks/node";
 import { FakeIntersectionObserver } from "../../../ui/list/fakeIntersectionObserver";
 import { renderLobby } from "../testing/slotLobbyTestKit";
 import { BetHistoryView } from "./BetHistoryView";
-
-// a busy machine answers the demo back end late
-configure({ asyncUtilTimeout: 5000 });
 
 const BASE = `https://${serviceHosts.gameAggregator}`;
 const rows = (count: number, award = 0) =>
@@ -40,7 +37,7 @@ beforeEach(() => {
   server.use(http.get(`https://${serviceHosts.user}/user/regist`, () => new Promise(() => {})));
 });
 
-describe("the lobby's bet history", { timeout: 15_000 }, () => {
+describe("the lobby's bet history", () => {
   it("asks 15 at a time, and a page of 12 leads to one more request", async () => {
     const asked = servePages([rows(12), []]);
     renderLobby(<BetHistoryView />, { path: "/tarvo/history" });

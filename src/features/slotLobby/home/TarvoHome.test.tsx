@@ -1,4 +1,4 @@
-import { configure, screen, waitFor, within } from "@testing-library/react";
+import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { ReportType, reportEvent } from "../../../core/reporting/report";
@@ -6,9 +6,6 @@ import { serviceHosts } from "../../../core/settings";
 import { server } from "../../../mocks/node";
 import { addressOf, renderLobby } from "../testing/slotLobbyTestKit";
 import { TarvoHomeView } from "./TarvoHomeView";
-
-// a busy machine answers the demo back end late
-configure({ asyncUtilTimeout: 5000 });
 
 vi.mock("../../../core/reporting/report", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../../../core/reporting/report")>()),
@@ -37,7 +34,7 @@ beforeEach(() => {
   spins(0);
 });
 
-describe("tapping a game on the lobby", { timeout: 20_000 }, () => {
+describe("tapping a game on the lobby", () => {
   it.each([
     ["0.5 in money_all", { money_all: 0.5 }, true],
     ["0.5 in real money", { real_money_all: 0.5, money_all: 0 }, true],
@@ -115,7 +112,7 @@ describe("tapping a game on the lobby", { timeout: 20_000 }, () => {
   });
 });
 
-describe("the catalogue", { timeout: 20_000 }, () => {
+describe("the catalogue", () => {
   it("pages a category by 20 until a short page, and returns to the overview", async () => {
     const user = userEvent.setup();
     renderLobby(<TarvoHomeView />);
@@ -165,7 +162,7 @@ describe("the catalogue", { timeout: 20_000 }, () => {
   });
 });
 
-describe("the lobby's visit", { timeout: 20_000 }, () => {
+describe("the lobby's visit", () => {
   it("reports the page view with empty UTM fields without them, and the raw values with them", async () => {
     renderLobby(<TarvoHomeView />, { path: "/tarvo?utm_source=tg&utm_campaign=a%20b" });
     await waitFor(() =>

@@ -1,4 +1,4 @@
-import { configure, screen, waitFor } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { serviceHosts } from "../../../core/settings";
@@ -6,9 +6,6 @@ import { server } from "../../../mocks/node";
 import { sentBodies } from "../../hashGames/testing/hashGameTestKit";
 import { renderLobby } from "../testing/slotLobbyTestKit";
 import { LockedBalanceView } from "./LockedBalanceView";
-
-// a busy machine answers the demo back end late
-configure({ asyncUtilTimeout: 5000 });
 
 const BASE = `https://${serviceHosts.gameAggregator}`;
 const messages = { lock_min_error: "At least {money}", unlock_success: "Claimed {count}" };
@@ -32,7 +29,7 @@ beforeEach(() => {
   server.use(http.get(`https://${serviceHosts.user}/user/regist`, () => new Promise(() => {})));
 });
 
-describe("the DQ locked balance", { timeout: 15_000 }, () => {
+describe("the DQ locked balance", () => {
   it("claims an amount equal to the minimum on the lobby's service, then reloads the figures", async () => {
     detail(10);
     const sent = sentBodies("/wh/unlock");

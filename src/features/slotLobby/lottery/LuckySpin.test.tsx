@@ -1,16 +1,14 @@
-import { act, configure, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import Cookies from "js-cookie";
 import { HttpResponse, http } from "msw";
 import { forgetLocaleCookie } from "../../../core/locale/currentLocale";
 import { localeCookieKey, serviceHosts } from "../../../core/settings";
 import { server } from "../../../mocks/node";
+import { stepUntil } from "../../../test/fakeClock";
 import { addressOf, renderLobby } from "../testing/slotLobbyTestKit";
 import { dqPrizePosition, dqSectors, nextDqAngle } from "./dqWheel";
 import { AWARD_AFTER_MS, LuckySpinView } from "./LuckySpinView";
-
-// a busy machine answers the demo back end late
-configure({ asyncUtilTimeout: 5000 });
 
 const BASE = `https://${serviceHosts.gameAggregator}`;
 const answer = (data: unknown) => HttpResponse.json({ code: 0, msg: "", data });
@@ -22,6 +20,10 @@ const serve = (remain: number, prize: Record<string, unknown>) =>
     http.post(`${BASE}/wh/lucky_spin`, () => answer(prize)),
   );
 const wheelAngle = () => Number(document.querySelector("[data-angle]")?.getAttribute("data-angle"));
+// The wheel's centre reads lottery_start until the spins are known, and a tap on it then
+// finds no spins; once known, it shows the count and the button below reads lottery_start.
+const spinsShown = () => screen.queryByText(/^win_remain/);
+const startButton = () => screen.getByRole("button", { name: "lottery_start" });
 
 beforeEach(() => {
   server.use(http.get(`https://${serviceHosts.user}/user/regist`, () => new Promise(() => {})));
@@ -62,40 +64,42 @@ describe("the DQ wheel", () => {
   });
 });
 
-describe("the lucky spin page", { timeout: 15_000 }, () => {
+describe("the lucky spin page", () => {
+  afterEach(() => vi.useRealTimers());
+
+  // The clock moves only when the test moves it, so the wheel's turn is page time. The
+  // clicks are plain ones: the user-event library's own waits hang on a clock that does not run.
   it("a WH prize of 5 stops on position 11 and is announced as DQ 4600 ms later", async () => {
     serve(2, { award_amount: 5, award_type: "WH" });
-    vi.useFakeTimers({ shouldAdvanceTime: true });
-    try {
-      const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
-      const { router } = renderLobby(<LuckySpinView />, { path: "/tarvo/money/lottery" });
-      await user.click(await screen.findByRole("button", { name: "lottery_start" }));
-      await waitFor(() => expect(wheelAngle()).toBe(360 + 1080 + 135 + 10));
-      await act(() => vi.advanceTimersByTimeAsync(AWARD_AFTER_MS - 100));
-      expect(screen.queryByText("award_text")).toBeNull();
-      await act(() => vi.advanceTimersByTimeAsync(200));
-      expect(await screen.findByText("+5 DQ")).toBeTruthy();
-      await user.click(screen.getByRole("button", { name: "see_wh" }));
-      expect(addressOf(router)).toBe("/tarvo/money");
-    } finally {
-      vi.useRealTimers();
-    }
+    vi.useFakeTimers();
+    const { router } = renderLobby(<LuckySpinView />, { path: "/tarvo/money/lottery" });
+    await stepUntil(spinsShown);
+    fireEvent.click(startButton());
+    await stepUntil(() => wheelAngle() === 360 + 1080 + 135 + 10);
+    await act(() => vi.advanceTimersByTimeAsync(AWARD_AFTER_MS - 100));
+    expect(screen.queryByText("award_text")).toBeNull();
+    expect(await stepUntil(() => screen.queryByText("+5 DQ"), { withinMs: 200 })).toBeTruthy();
+    fireEvent.click(screen.getByRole("button", { name: "see_wh" }));
+    expect(addressOf(router)).toBe("/tarvo/money");
   });
 
   it("a prize off the wheel still turns whole turns and is announced as served", async () => {
     serve(1, { award_amount: 7, award_type: "USDT" });
-    const user = userEvent.setup();
+    vi.useFakeTimers();
     renderLobby(<LuckySpinView />, { path: "/tarvo/money/lottery" });
-    await user.click(await screen.findByRole("button", { name: "lottery_start" }));
-    await waitFor(() => expect(wheelAngle()).toBe(1440));
-    expect(await screen.findByText("+7 USDT", {}, { timeout: 6000 })).toBeTruthy();
+    await stepUntil(spinsShown);
+    fireEvent.click(startButton());
+    await stepUntil(() => wheelAngle() === 1440);
+    const withinMs = AWARD_AFTER_MS + 100;
+    expect(await stepUntil(() => screen.queryByText("+7 USDT"), { withinMs })).toBeTruthy();
   });
 
   it("a prize of 0 shows spin_count_error and leaves the wheel", async () => {
     serve(1, { award_amount: 0, award_type: "WH" });
     const user = userEvent.setup();
     renderLobby(<LuckySpinView />, { path: "/tarvo/money/lottery" });
-    await user.click(await screen.findByRole("button", { name: "lottery_start" }));
+    await screen.findByText(/^win_remain/);
+    await user.click(startButton());
     expect(await screen.findByRole("status")).toHaveTextContent("spin_count_error");
     expect(wheelAngle()).toBe(0);
   });

@@ -1,4 +1,4 @@
-import { configure, screen, waitFor } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { ReportType, reportEvent } from "../../../core/reporting/report";
@@ -8,9 +8,6 @@ import { demoUserRecord } from "../../../mocks/world";
 import { sentBodies } from "../../hashGames/testing/hashGameTestKit";
 import { renderLobby } from "../testing/slotLobbyTestKit";
 import { PayView } from "./PayView";
-
-// a busy machine answers the demo back end late
-configure({ asyncUtilTimeout: 5000 });
 
 vi.mock("../../../core/reporting/report", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../../../core/reporting/report")>()),
@@ -79,7 +76,7 @@ beforeEach(() => {
   server.use(http.get(`https://${serviceHosts.user}/user/regist`, () => new Promise(() => {})));
 });
 
-describe("buying DQ", { timeout: 15_000 }, () => {
+describe("buying DQ", () => {
   it("first version: starts at 10 with the box checked, 60 clears it and the used-up block does nothing", async () => {
     const user = userEvent.setup();
     open({ usdt: "1000" });
@@ -157,7 +154,7 @@ describe("buying DQ", { timeout: 15_000 }, () => {
   );
 });
 
-describe("withdrawing DQ", { timeout: 15_000 }, () => {
+describe("withdrawing DQ", () => {
   it("opens on the withdraw tab from the address, shows the fee and 95 for 100, and refuses below the minimum", async () => {
     const user = userEvent.setup();
     const sent = sentBodies("/wh/withdraw");

@@ -1,13 +1,10 @@
-import { configure, screen, waitFor } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { serviceHosts } from "../../../core/settings";
 import { commonActions } from "../../../core/store/commonSlice";
 import { server } from "../../../mocks/node";
 import { renderLobby } from "../testing/slotLobbyTestKit";
 import { PayInfoView } from "./PayInfoView";
-
-// a busy machine answers the demo back end late
-configure({ asyncUtilTimeout: 5000 });
 
 const BASE = `https://${serviceHosts.gameAggregator}`;
 const tier = (range: number[], times = 1) => ({
@@ -36,7 +33,7 @@ beforeEach(() => {
   );
 });
 
-describe("the DQ bonus rules", { timeout: 15_000 }, () => {
+describe("the DQ bonus rules", () => {
   it("lists an open last tier with the other text and no uses note past the third tier", async () => {
     renderLobby(<PayInfoView />, { path: "/tarvo/money/pay-info", tarvoV2: false, messages });
     expect(await screen.findByText("From $500 up")).toBeTruthy();

@@ -1,12 +1,9 @@
-import { configure, screen, waitFor } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { serviceHosts } from "../../../core/settings";
 import { server } from "../../../mocks/node";
 import { renderLobby } from "../testing/slotLobbyTestKit";
 import { WalletHomeView } from "./WalletHomeView";
-
-// a busy machine answers the demo back end late
-configure({ asyncUtilTimeout: 5000 });
 
 const BASE = `https://${serviceHosts.gameAggregator}`;
 const tier = (min: number, ratio: number, times: number) => ({
@@ -39,7 +36,7 @@ beforeEach(() => {
   );
 });
 
-describe("the DQ wallet home", { timeout: 15_000 }, () => {
+describe("the DQ wallet home", () => {
   it("first version: lists tiers with uses other than 0 (-1 included), four at most, as $10, 20% and $ 2", async () => {
     renderLobby(<WalletHomeView />, {
       path: "/tarvo/money",

@@ -1,11 +1,8 @@
-import { act, configure } from "@testing-library/react";
+import { act } from "@testing-library/react";
 import { installFakeNative, uninstallFakeNative } from "../../../test/fakeNative.js";
 import { renderWithApp } from "../../../test/render";
 import { addressOf } from "../testing/slotLobbyTestKit";
 import { type LobbyGame, lobbyGameOf, openGame } from "./gameOpener";
-
-// a busy machine answers the demo back end late
-configure({ asyncUtilTimeout: 5000 });
 
 const game = (provider: string, game_id = "126"): LobbyGame => ({
   game_id,

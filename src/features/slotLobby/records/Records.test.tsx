@@ -1,4 +1,4 @@
-import { configure, screen, waitFor, within } from "@testing-library/react";
+import { screen, waitFor, within } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { serviceHosts } from "../../../core/settings";
 import { server } from "../../../mocks/node";
@@ -6,9 +6,6 @@ import { renderLobby } from "../testing/slotLobbyTestKit";
 import { barWidth, unlockPercent } from "./assetFigures";
 import { PayDetailView } from "./PayDetailView";
 import { PayHistoryView } from "./PayHistoryView";
-
-// a busy machine answers the demo back end late
-configure({ asyncUtilTimeout: 5000 });
 
 const BASE = `https://${serviceHosts.gameAggregator}`;
 const record = (asset_id: number, state: string, finished: number, toUnlock: number) => ({
@@ -53,7 +50,7 @@ describe("unlock progress", () => {
   });
 });
 
-describe("the deposit records", { timeout: 15_000 }, () => {
+describe("the deposit records", () => {
   it("second version: newest first, totals, a bar on the pending row, status_lose on the failed one", async () => {
     const seen: string[] = [];
     serveList(LIST, seen);
@@ -95,7 +92,7 @@ describe("the deposit records", { timeout: 15_000 }, () => {
   });
 });
 
-describe("a deposit record", { timeout: 15_000 }, () => {
+describe("a deposit record", () => {
   const serveDetail = (path: string, data: unknown) =>
     server.use(http.get(`${BASE}/${path}`, () => HttpResponse.json({ code: 0, msg: "", data })));
 

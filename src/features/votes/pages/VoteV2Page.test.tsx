@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { useEffect, useRef } from "react";
 import * as report from "../../../core/reporting/report";
@@ -12,8 +12,6 @@ import { FakeIntersectionObserver } from "../../../ui/list/fakeIntersectionObser
 import { ToastProvider } from "../../../ui/toast/toast";
 import * as keyWallet from "../../keyWallet";
 import VoteV2Page from "./VoteV2Page";
-
-configure({ asyncUtilTimeout: 5000 });
 
 vi.mock("../../../ui/hooks/useWalletReadyCheck", () => ({
   useWalletReadyCheck: () => ({ web3Dialog: async () => true }),

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import type { ComponentType } from "react";
 import { serviceHosts } from "../../../core/settings";
@@ -16,8 +16,6 @@ import StakeHistoryPage from "./StakeHistoryPage";
 import StakePage from "./StakePage";
 import VoteDetailPage from "./VoteDetailPage";
 import VoteHomePage from "./VoteHomePage";
-
-configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(() => {
   FakeIntersectionObserver.install();

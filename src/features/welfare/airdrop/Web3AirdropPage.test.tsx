@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { reportEvent, usePageView } from "../../../core/reporting/report";
 import { serviceHosts } from "../../../core/settings";
@@ -8,11 +8,6 @@ import { server } from "../../../mocks/node";
 import { renderWithApp } from "../../../test/render";
 import { newestDotDue, RED_POINT_KEY } from "./redDot";
 import Web3AirdropPage, { AIRDROP_GUIDE_KEY, SUCCESSFUL_AIRDROP_SHOW_KEY } from "./Web3AirdropPage";
-
-// The pages load their lazy parts and several services; a busy machine needs the time.
-const patience = { asyncUtilTimeout: 5000 };
-beforeAll(() => configure(patience));
-afterAll(() => configure({ asyncUtilTimeout: 1000 }));
 
 vi.mock("../../../core/reporting/report", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../../../core/reporting/report")>()),
@@ -70,7 +65,7 @@ const later = () => {
 
 afterEach(() => vi.mocked(reportEvent).mockReset());
 
-describe("airdrop page", { timeout: 20_000 }, () => {
+describe("airdrop page", () => {
   it("shows the guide on the first visit, then the page with the first question open", async () => {
     answerLists();
     renderPage();
@@ -152,7 +147,7 @@ describe("airdrop page", { timeout: 20_000 }, () => {
   });
 });
 
-describe("red dot rule", { timeout: 20_000 }, () => {
+describe("red dot rule", () => {
   const now = 1_760_000_000_000;
   it.each([
     ["never opened", null, true, true],

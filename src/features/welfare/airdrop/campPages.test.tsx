@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { reportEvent } from "../../../core/reporting/report";
 import { serviceHosts } from "../../../core/settings";
@@ -11,11 +11,6 @@ import AirdropAnswerPage from "./AirdropAnswerPage";
 import CampHistoryPage from "./CampHistoryPage";
 import CampWinnersPage from "./CampWinnersPage";
 import { successfulAirdropProduct } from "./successfulAirdrops";
-
-// The pages load their lazy parts and several services; a busy machine needs the time.
-const patience = { asyncUtilTimeout: 5000 };
-beforeAll(() => configure(patience));
-afterAll(() => configure({ asyncUtilTimeout: 1000 }));
 
 vi.mock("../../../core/reporting/report", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../../../core/reporting/report")>()),
@@ -65,7 +60,7 @@ afterEach(() => {
   vi.mocked(reportEvent).mockReset();
 });
 
-describe("campaign history", { timeout: 20_000 }, () => {
+describe("campaign history", () => {
   it("pages 10 and 3 records, then asks no more; a filter tab reloads page 1 with its filter", async () => {
     recordCamp("api/camp/user_camps", (body) => {
       const page = Number(body.page);
@@ -128,7 +123,7 @@ describe("campaign history", { timeout: 20_000 }, () => {
   });
 });
 
-describe("campaign winners", { timeout: 20_000 }, () => {
+describe("campaign winners", () => {
   it("shows the draw's dates and each prize group, a rank without name and an empty group", async () => {
     const begin = new Date(2026, 11, 1, 10).getTime() / 1000;
     const end = new Date(2026, 11, 8, 10).getTime() / 1000;
@@ -175,7 +170,7 @@ describe("campaign winners", { timeout: 20_000 }, () => {
   });
 });
 
-describe("airdrop explainer", { timeout: 20_000 }, () => {
+describe("airdrop explainer", () => {
   it("lists the ten past airdrops and opens one outside, adding https where it lacks it", async () => {
     const open = vi.spyOn(window, "open").mockReturnValue(null);
     renderWithApp(<AirdropAnswerPage />, { store: store(), path: "/task/web3/airdrop_answer" });

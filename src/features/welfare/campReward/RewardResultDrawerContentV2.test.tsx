@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { createAppStore } from "../../../core/store/store";
 import { userActions } from "../../../core/store/userSlice";
 import enUS from "../../../mocks/i18n/en-US.json";
@@ -9,10 +9,6 @@ import { sentRequests } from "../../account/socialAuth/sentRequests.testkit";
 import { RewardResultDrawerContentV2 } from "./RewardResultDrawerContentV2";
 import type { CampAward } from "./rewardModel";
 import { shortAddress } from "./rewardModel";
-
-const patience = { asyncUtilTimeout: 5000 };
-beforeAll(() => configure(patience));
-afterAll(() => configure({ asyncUtilTimeout: 1000 }));
 
 const USER = 1024587;
 const CLAIM = "/api/camp/reclaim_award";
@@ -45,7 +41,7 @@ const rowOf = (text: string) =>
 const claim = (row: HTMLElement) =>
   fireEvent.click(within(row).getByRole("button", { name: "Claim" }));
 
-describe("campaign reward drawer", { timeout: 20_000 }, () => {
+describe("campaign reward drawer", () => {
   it("claims the points prize with its order and tells the host", async () => {
     const sent = sentRequests();
     const { recieveSuccess } = renderDrawer([award("points")]);

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { StorageKey } from "../../../core/constants";
 import { createAppStore } from "../../../core/store/store";
 import { userActions } from "../../../core/store/userSlice";
@@ -11,10 +11,6 @@ import { sentRequests } from "../../account/socialAuth/sentRequests.testkit";
 import type { CampTask, CampTaskCamp } from "./campTaskModel";
 import { SocialAuthProvider, type SocialAuthValue } from "./SocialAuthContext";
 import { Web3RewardDrawer } from "./Web3RewardDrawer";
-
-const patience = { asyncUtilTimeout: 5000 };
-beforeAll(() => configure(patience));
-afterAll(() => configure({ asyncUtilTimeout: 1000 }));
 
 const USER = 1024587;
 
@@ -65,7 +61,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe("campaign status button and task list", { timeout: 20_000 }, () => {
+describe("campaign status button and task list", () => {
   it("sums the BUILD rewards, and shows the empty list of a campaign without tasks", async () => {
     const full = renderDrawer(camp(61), tasksOf(61));
     expect(screen.getByTestId("camp-build-sum")).toHaveTextContent("60");
@@ -236,7 +232,7 @@ describe("campaign status button and task list", { timeout: 20_000 }, () => {
   });
 });
 
-describe("event campaign bottom button", { timeout: 20_000 }, () => {
+describe("event campaign bottom button", () => {
   it("names the current task, and warns when no task is left that it can do", async () => {
     const tasks = tasksOf(76);
     const view0 = renderDrawer(camp(76), tasks);
@@ -262,7 +258,7 @@ describe("event campaign bottom button", { timeout: 20_000 }, () => {
   });
 });
 
-describe("claiming from the status button", { timeout: 20_000 }, () => {
+describe("claiming from the status button", () => {
   it("opens the reward drawer after the wallet check with the awards over the prizes", async () => {
     window.localStorage.setItem(
       StorageKey.encryptedShares,

@@ -1,15 +1,10 @@
-import { act, configure, fireEvent, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import { createAppStore } from "../../../core/store/store";
 import { userActions } from "../../../core/store/userSlice";
 import { renderWithApp } from "../../../test/render";
 import { FakeIntersectionObserver as Observer } from "../../../ui/list/fakeIntersectionObserver";
 import { CampDetailView } from "./CampDetailView";
 import type { CampInfoAward, CampInfoRecord } from "./campAwards";
-
-// The pages load their lazy parts and several services; a busy machine needs the time.
-const patience = { asyncUtilTimeout: 5000 };
-beforeAll(() => configure(patience));
-afterAll(() => configure({ asyncUtilTimeout: 1000 }));
 
 const messages = {
   task_web3_prize_pool: "Pool {n}",
@@ -65,7 +60,7 @@ afterEach(() => {
 const countdown = () =>
   screen.getAllByTestId("countdown-value").map((value) => value.textContent?.slice(-2));
 
-describe("campaign card", { timeout: 20_000 }, () => {
+describe("campaign card", () => {
   it("counts down 01:01:01:01 and asks for the campaign once at zero", async () => {
     const { refreshData } = renderCamp(taskCamp());
     expect(countdown()).toEqual(["01", "01", "01", "01"]);

@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from "@testing-library/react";
+import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { createAppStore } from "../../../core/store/store";
 import { userActions } from "../../../core/store/userSlice";
 import { setDemoFailure } from "../../../mocks/scenario";
@@ -12,11 +12,6 @@ import {
 } from "./campaignOffers";
 import WelfareCampaignPage from "./WelfareCampaignPage";
 
-// The pages load their lazy parts and several services; a busy machine needs the time.
-const patience = { asyncUtilTimeout: 5000 };
-beforeAll(() => configure(patience));
-afterAll(() => configure({ asyncUtilTimeout: 1000 }));
-
 const USER = 1024587;
 
 function renderPage(path: string) {
@@ -28,7 +23,7 @@ function renderPage(path: string) {
 
 const offer = (reward: CampaignOffer["reward_data"]): CampaignOffer => ({ reward_data: reward });
 
-describe("campaign offer figures", { timeout: 20_000 }, () => {
+describe("campaign offer figures", () => {
   it.each([
     ["BUILD with its base", { build_enable: 1, build: 120, build_base: "30" }, 150, 0],
     ["no BUILD when it is off, though set", { build_enable: 0, build: 120 }, 0, 0],
@@ -59,7 +54,7 @@ describe("campaign offer figures", { timeout: 20_000 }, () => {
   });
 });
 
-describe("welfare campaign page", { timeout: 20_000 }, () => {
+describe("welfare campaign page", () => {
   it("shows every campaign offer with its state, and a tap opens its welfare page", async () => {
     const { router } = renderPage("/task/welfare_campaign?productId=4202");
     expect(await screen.findByText("Swap week: trade 3 times")).toBeInTheDocument();

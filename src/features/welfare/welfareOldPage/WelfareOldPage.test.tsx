@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { reportEvent } from "../../../core/reporting/report";
 import { createAppStore } from "../../../core/store/store";
 import { userActions } from "../../../core/store/userSlice";
@@ -7,11 +7,6 @@ import { setDemoFailure } from "../../../mocks/scenario";
 import { renderWithApp } from "../../../test/render";
 import { INSTALL_GUIDE_TIMES_KEY } from "../welfarePage/welfareModel";
 import WelfareOldPage from "./WelfareOldPage";
-
-// The pages load their lazy parts and several services; a busy machine needs the time.
-const patience = { asyncUtilTimeout: 5000 };
-beforeAll(() => configure(patience));
-afterAll(() => configure({ asyncUtilTimeout: 1000 }));
 
 vi.mock("../../../core/reporting/report", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../../../core/reporting/report")>()),
@@ -58,7 +53,7 @@ afterEach(() => {
   vi.mocked(reportEvent).mockReset();
 });
 
-describe("older welfare page", { timeout: 20_000 }, () => {
+describe("older welfare page", () => {
   it("shows the daily task only when the address asks for it", async () => {
     const first = renderPage("/task/welfare_old?productId=4201&offerId=9201");
     expect(await screen.findByText("Install and open")).toBeInTheDocument();

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { feedbackApi } from "../../../core/api/catalogues/feedbackApi";
 import { resetBridgeForTests } from "../../../core/bridge/transport";
@@ -22,11 +22,6 @@ import { FakeIntersectionObserver as Observer } from "../../../ui/list/fakeInter
 import { REWARD_TIP_COUNT_KEY } from "../startRoutine/dailyMarks";
 import WelfarePage, { AIRDROP_GUIDE_KEY } from "./WelfarePage";
 import { EXPIRED_DIALOG_KEY, INSTALL_GUIDE_TIMES_KEY } from "./welfareModel";
-
-// The pages load their lazy parts and several services; a busy machine needs the time.
-const patience = { asyncUtilTimeout: 5000 };
-beforeAll(() => configure(patience));
-afterAll(() => configure({ asyncUtilTimeout: 1000 }));
 
 vi.mock("../../../core/reporting/report", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../../../core/reporting/report")>()),
@@ -140,7 +135,7 @@ afterEach(() => {
   vi.mocked(preloadAsImage).mockReset();
 });
 
-describe("welfare page of an offer", { timeout: 20_000 }, () => {
+describe("welfare page of an offer", () => {
   it("takes an untaken offer on play, shows the reward tip once, then opens the product", async () => {
     renderPage("/task/welfare?productId=4203&offerId=9203&from=strategy");
     expect(await screen.findByText("Install and open")).toBeInTheDocument();
@@ -280,7 +275,7 @@ describe("welfare page of an offer", { timeout: 20_000 }, () => {
   });
 });
 
-describe("task feedback entry", { timeout: 20_000 }, () => {
+describe("task feedback entry", () => {
   it.each([
     ["in vn for a taken offer", "vn", true, true, ""],
     ["in another country for a recharge user", "th", true, true, ""],
@@ -346,7 +341,7 @@ describe("task feedback entry", { timeout: 20_000 }, () => {
   });
 });
 
-describe("page shown again", { timeout: 20_000 }, () => {
+describe("page shown again", () => {
   it("asks for the offer, the product and the daily tasks again, and warms a unique offer's link once", async () => {
     server.use(
       http.post(`${PRODUCT}/api/cpl/product_offer_info`, () => {
@@ -393,7 +388,7 @@ describe("page shown again", { timeout: 20_000 }, () => {
   });
 });
 
-describe("when the page cannot load", { timeout: 20_000 }, () => {
+describe("when the page cannot load", () => {
   it("shows the network-error view, whose retry loads the page", async () => {
     setDemoFailure("getProductCplInfo", "network");
     renderPage("/task/welfare?productId=4203&offerId=9203");
@@ -419,7 +414,7 @@ describe("when the page cannot load", { timeout: 20_000 }, () => {
   });
 });
 
-describe("welfare page of a campaign", { timeout: 20_000 }, () => {
+describe("welfare page of a campaign", () => {
   beforeEach(() => {
     Observer.install();
   });

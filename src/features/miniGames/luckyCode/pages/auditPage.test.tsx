@@ -1,4 +1,4 @@
-import { configure, screen, waitFor } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { server } from "../../../../mocks/node";
 import { setDemoFailure } from "../../../../mocks/scenario";
@@ -6,8 +6,6 @@ import { demoLuckyIds, demoLuckySnapshots } from "../../../../mocks/world/luckyC
 import { renderWithApp } from "../../../../test/render";
 import { ToastProvider } from "../../../../ui/toast/toast";
 import LuckyCodeAuditPage from "./LuckyCodeAuditPage";
-
-configure({ asyncUtilTimeout: 10_000 });
 
 const messages = {
   lucky_audit_text01: "First <tag>prize</tag> text",
@@ -41,7 +39,7 @@ function show() {
 
 const submit = () => screen.getByRole("button", { name: "lucky_audit_btn_submit" });
 
-describe("/luckycode/audit", { timeout: 30_000 }, () => {
+describe("/luckycode/audit", () => {
   it("cycles the three texts and copies the current one without its emphasis", async () => {
     show();
     const text = screen.getByTestId("audit-text");

@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from "@testing-library/react";
+import { fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { nativeBridge } from "../../../../core/bridge/nativeBridge";
@@ -14,8 +14,6 @@ import {
 import { renderWithApp } from "../../../../test/render";
 import { ToastProvider } from "../../../../ui/toast/toast";
 import LuckyCodeBuyPage from "./LuckyCodeBuyPage";
-
-configure({ asyncUtilTimeout: 10_000 });
 
 const ITEM = `https://${serviceHosts.gameItem}/api`;
 const USDT = `https://${serviceHosts.user}/user/regist`;
@@ -61,7 +59,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe("/luckycode/buy", { timeout: 30_000 }, () => {
+describe("/luckycode/buy", () => {
   it("starts the server on Asia, refuses blanks and an eight-digit id, then orders and pays", async () => {
     const sent = orders();
     const { pay } = show();

@@ -1,4 +1,4 @@
-import { configure, screen, waitFor, within } from "@testing-library/react";
+import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { reportEvent } from "../../../../core/reporting/report";
@@ -17,7 +17,6 @@ vi.mock("../../../../core/reporting/report", async (importOriginal) => ({
   reportEvent: vi.fn(),
 }));
 
-configure({ asyncUtilTimeout: 10_000 });
 const report = vi.mocked(reportEvent);
 beforeEach(() => report.mockClear());
 
@@ -53,7 +52,7 @@ async function closeDialog() {
   await userEvent.keyboard("{Escape}");
 }
 
-describe("/luckycode/detail", { timeout: 30_000 }, () => {
+describe("/luckycode/detail", () => {
   it("signs a newcomer up on arrival and shows the first modal; a second visit shows the result modal", async () => {
     const first = show(`?event_id=${demoLuckyIds.fresh}`);
     const modal = await screen.findByTestId("result-modal-first");

@@ -1,4 +1,4 @@
-import { configure, screen, within } from "@testing-library/react";
+import { screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { serviceHosts } from "../../../../core/settings";
@@ -10,8 +10,6 @@ import { ToastProvider } from "../../../../ui/toast/toast";
 import LuckyCodeHistoryPage from "./LuckyCodeHistoryPage";
 import LuckyCodeWinnersPage from "./LuckyCodeWinnersPage";
 
-configure({ asyncUtilTimeout: 10_000 });
-
 const WINNERS = `https://${serviceHosts.activity}/lucky_code/awarded_users_by_activity`;
 
 const show = (page: React.ReactElement, path: string) =>
@@ -22,7 +20,7 @@ const card = async (name: string) =>
 
 afterEach(() => server.events.removeAllListeners());
 
-describe("/luckycode/history", { timeout: 30_000 }, () => {
+describe("/luckycode/history", () => {
   it("shows the user's own ended activities with result badges, and all of them on the second tab", async () => {
     show(<LuckyCodeHistoryPage />, "/luckycode/history");
     const won = await card("Garena Shells 1000");
@@ -49,7 +47,7 @@ describe("/luckycode/history", { timeout: 30_000 }, () => {
   });
 });
 
-describe("/luckycode/history/detail", { timeout: 30_000 }, () => {
+describe("/luckycode/history/detail", () => {
   it("reads how each winner won; one user under two award types gives two lines", async () => {
     server.use(
       http.get(WINNERS, () =>

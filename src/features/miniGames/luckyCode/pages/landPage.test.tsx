@@ -1,4 +1,4 @@
-import { configure, screen, waitFor } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { pageLocation } from "../../../../core/navigation/pageLocation";
 import { createAppStore } from "../../../../core/store/store";
@@ -9,8 +9,6 @@ import { installFakeNative, uninstallFakeNative } from "../../../../test/fakeNat
 import { renderWithApp } from "../../../../test/render";
 import { ToastProvider } from "../../../../ui/toast/toast";
 import LuckyCodeLandPage from "./LuckyCodeLandPage";
-
-configure({ asyncUtilTimeout: 10_000 });
 
 const INVITER = 1023587;
 
@@ -45,7 +43,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe("/luckycode/land", { timeout: 30_000 }, () => {
+describe("/luckycode/land", () => {
   it("inside the app helps the inviter and shows the code the helper got", async () => {
     const sent = relays();
     const { router } = show(`?event_id=${demoLuckyIds.fresh}&share_uid=${INVITER}`, true);

@@ -1,4 +1,4 @@
-import { configure, screen, within } from "@testing-library/react";
+import { screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { server } from "../../../../mocks/node";
 import { setDemoFailure } from "../../../../mocks/scenario";
@@ -6,8 +6,6 @@ import { renderWithApp } from "../../../../test/render";
 import { ToastProvider } from "../../../../ui/toast/toast";
 import LuckyCodeListPage from "./LuckyCodeListPage";
 import LuckyCodeRulePage from "./LuckyCodeRulePage";
-
-configure({ asyncUtilTimeout: 10_000 });
 
 const show = (page: React.ReactElement, path: string) =>
   renderWithApp(<ToastProvider>{page}</ToastProvider>, { path, locale: "en-US" });
@@ -23,7 +21,7 @@ function listRequests() {
 
 afterEach(() => server.events.removeAllListeners());
 
-describe("/luckycode", { timeout: 30_000 }, () => {
+describe("/luckycode", () => {
   it("lists the running activities, then the coming ones from their first page", async () => {
     const seen = listRequests();
     show(<LuckyCodeListPage />, "/luckycode");

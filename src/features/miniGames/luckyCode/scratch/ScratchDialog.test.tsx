@@ -1,4 +1,4 @@
-import { configure, screen, waitFor } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { server } from "../../../../mocks/node";
 import { setDemoFailure } from "../../../../mocks/scenario";
@@ -8,8 +8,6 @@ import { ToastProvider } from "../../../../ui/toast/toast";
 import { useGetActivityDetailQuery } from "../api";
 import { countOf } from "../model";
 import ScratchDialog from "./ScratchDialog";
-
-configure({ asyncUtilTimeout: 8_000 });
 
 /** The dialog fed from the detail record as the detail page feeds it. */
 function Fed({ id, onClose }: { id: number; onClose: (share: boolean) => void }) {
@@ -54,7 +52,7 @@ function scratchRequests() {
 
 afterEach(() => server.events.removeAllListeners());
 
-describe("ScratchDialog", { timeout: 30_000 }, () => {
+describe("ScratchDialog", () => {
   it("with no chance left offers invitations, and a tap asks for the share drawer", async () => {
     const { onClose } = show(demoLuckyIds.noChance);
     await userEvent.click(await screen.findByRole("button", { name: "lucky_scratch_invite" }));

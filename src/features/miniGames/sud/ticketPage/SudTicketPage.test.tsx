@@ -1,4 +1,4 @@
-import { act, cleanup, configure, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { resetBridgeForTests } from "../../../../core/bridge/transport";
 import { getAppRouter } from "../../../../core/navigation/appRouter";
@@ -11,8 +11,6 @@ import { renderWithApp } from "../../../../test/render";
 import { ToastProvider } from "../../../../ui/toast/toast";
 import SudTicketPage from "./SudTicketPage";
 import { seatLayout, sudGamePath } from "./ticketRooms";
-
-configure({ asyncUtilTimeout: 8_000 });
 
 function show(gameId: string, build: string | undefined, app?: { version: string }) {
   const store = createAppStore();
@@ -64,7 +62,7 @@ describe("the seat layout and the host address", () => {
   });
 });
 
-describe("/sudgame/ticket", { timeout: 30_000 }, () => {
+describe("/sudgame/ticket", () => {
   it("places nine seats 40 degrees apart and pushes the host address on a balance equal to the fee", async () => {
     show(DEMO_SUD_GAMES.crowd, "2");
     await waitFor(() => expect(screen.getAllByTestId("ticket-room").length).toBeGreaterThan(0));

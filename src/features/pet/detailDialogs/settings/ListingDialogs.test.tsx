@@ -1,4 +1,4 @@
-import { configure, screen, waitFor, within } from "@testing-library/react";
+import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useToast } from "../../../../ui/toast/toast";
 import type { PetConfig } from "../../petRecord";
@@ -13,9 +13,6 @@ import {
 } from "../../testing/petTestKit";
 import { RentSetDialog } from "./RentSetDialog";
 import { SaleSetDialog } from "./SaleSetDialog";
-
-// the selects' lists load their code on the first opening, which a busy machine makes slow
-configure({ asyncUtilTimeout: 5000 });
 
 vi.mock("../../../../ui/toast/toast", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../../../../ui/toast/toast")>()),
@@ -52,7 +49,7 @@ async function choose(label: RegExp, option: string) {
 const field = (label: RegExp) => screen.getByRole("button", { name: label });
 
 // its first test loads the lists' code, seconds on a busy machine
-describe("RentSetDialog", { timeout: 15_000 }, () => {
+describe("RentSetDialog", () => {
   function showRent(petConfig: PetConfig | undefined) {
     const onClose = vi.fn();
     const view = renderPet(

@@ -1,0 +1,47 @@
+import { act } from "@testing-library/react";
+
+// Taken when this module loads, before a test fakes the clock.
+const realSetTimeout = globalThis.setTimeout;
+const realSetImmediate = globalThis.setImmediate;
+const realNow = Date.now;
+
+export interface StepOptions {
+  /** Page time the state may take to show. */
+  withinMs?: number;
+  /** Page time of one step. */
+  stepMs?: number;
+}
+
+/**
+ * Moves the fake clock on in small steps until `found` gives a value (the
+ * state the user sees) and returns it. A big jump of the clock runs past an
+ * answer that lands late on a busy machine; small steps give each answer its
+ * turn. Each step also lets real work run, and once the page time is used up
+ * it goes on waiting (in real time, the clock still) for work that is merely
+ * slow.
+ */
+export async function stepUntil<T>(
+  found: () => T | null | undefined | false,
+  { withinMs = 5000, stepMs = 10 }: StepOptions = {},
+): Promise<T> {
+  for (let spent = 0; spent < withinMs; spent += stepMs) {
+    const value = found();
+    if (value) return value;
+    await act(async () => {
+      await new Promise((settle) => realSetImmediate(settle));
+      await vi.advanceTimersByTimeAsync(stepMs);
+    });
+  }
+  const realDeadline = realNow() + 10_000;
+  for (;;) {
+    const value = found();
+    if (value) return value;
+    if (realNow() > realDeadline) break;
+    await act(async () => {
+      await new Promise((settle) => realSetTimeout(settle, 20));
+      // what is due now (a render React has queued) still runs
+      await vi.advanceTimersByTimeAsync(0);
+    });
+  }
+  throw new Error(`not shown within ${withinMs} ms of page time`);
+}
