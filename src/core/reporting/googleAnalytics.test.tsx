@@ -26,7 +26,7 @@ describe("loadGoogleAnalytics", () => {
 
     const tags = () => document.querySelectorAll<HTMLScriptElement>("#ga_script");
     expect(tags()).toHaveLength(0);
-    await vi.waitFor(() => expect(tags()).toHaveLength(1), { timeout: 3000 });
+    await vi.waitFor(() => expect(tags()).toHaveLength(1));
     const [tag] = tags();
     expect(tag?.src).toBe("https://www.googletagmanager.com/gtag/js?id=G-FIRST%201");
     expect(tag?.async).toBe(true);

@@ -62,7 +62,8 @@ describe("the hash-game pages' texts", () => {
     renderSignedIn(page, { path, messages: enUS });
     // the demo's answers and the lazy pieces arrive
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-    expect(screen.getByRole("main")).toBeInTheDocument();
+    // a busy machine may not have drawn the page yet
+    expect(await screen.findByRole("main")).toBeInTheDocument();
     const raw = (document.body.textContent?.match(RAW_KEY) ?? []).filter(
       (word) => Object.hasOwn(enUS, word) || /^[a-z]+(_[a-z0-9]+)+$/.test(word),
     );

@@ -10,7 +10,7 @@ describe("LibraryPage", () => {
   it("draws every block of the configuration and pages the endless list until a short page", async () => {
     const sent = sentTo("/api/rcmd/recommend_by_config");
     renderPage(<LibraryPage />, { path: "/library" });
-    expect(await screen.findByText("noMore", {}, { timeout: 3000 })).toBeVisible();
+    expect(await screen.findByText("noMore")).toBeVisible();
     for (const name of ["editor", "collections", "grid", "web-games", "charts", "stake", "more"]) {
       expect(block(name), name).not.toBeNull();
     }
@@ -37,7 +37,7 @@ describe("LibraryPage", () => {
   it("a tap opens the product page from the library", async () => {
     const user = userEvent.setup();
     const { router } = renderPage(<LibraryPage />, { path: "/library" });
-    await screen.findByText("noMore", {}, { timeout: 3000 });
+    await screen.findByText("noMore");
     const row = block("more")?.querySelector("[class*=moreItem]") as HTMLElement;
     await user.click(row);
     expect(router.state.location.pathname).toMatch(/^\/products\/\d+$/);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react"
 import userEvent from "@testing-library/user-event";
 import { setDemoFailure } from "../../../mocks/scenario";
 import { HOSTILE_ARTICLE_ID } from "../../../mocks/world/postFeed";
+import { stepUntil } from "../../../test/fakeClock";
 import { renderPage, sentTo } from "../../../test/renderPage";
 import { hiddenCommentsKey } from "../comments/hiddenComments";
 import PostDetailPage from "./PostDetailPage";
@@ -117,15 +118,22 @@ describe("PostDetailPage", () => {
     expect(input).toHaveValue("hello");
   });
 
+  // The press is timed on a fake clock that moves only when the test moves it,
+  // so "held 599 ms" is exactly that however busy the machine is.
   describe("a long press on a comment", () => {
+    afterEach(() => vi.useRealTimers());
+    const report = () => screen.queryByRole("button", { name: "post_report" });
+
     it("after 600 ms offers the report page for that comment in its language", async () => {
-      const user = userEvent.setup();
       const { router } = openPost(880001);
       await waitFor(() => expect(comments()).toHaveLength(3));
+      vi.useFakeTimers();
       fireEvent.touchStart(comments()[1] as HTMLElement);
-      await user.click(
-        await screen.findByRole("button", { name: "post_report" }, { timeout: 1500 }),
-      );
+      await act(() => vi.advanceTimersByTimeAsync(599));
+      expect(report()).toBeNull();
+      const shown = await stepUntil(report, { withinMs: 100 });
+      vi.useRealTimers();
+      await userEvent.setup().click(shown);
       expect(router.state.location.pathname).toBe("/posts/report");
       expect(router.state.location.search).toBe("?post_id=88000102&lang=en");
     });
@@ -137,11 +145,13 @@ describe("PostDetailPage", () => {
       openPost(880001);
       await waitFor(() => expect(comments()).toHaveLength(3));
       const comment = comments()[0] as HTMLElement;
+      vi.useFakeTimers();
       fireEvent.touchStart(comment);
-      await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+      await act(() => vi.advanceTimersByTimeAsync(599));
       fireEvent[event](comment);
-      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-      expect(screen.queryByRole("button", { name: "post_report" })).toBeNull();
+      // well past the press's time, with every render it could have led to done
+      for (let step = 0; step < 10; step += 1) await act(() => vi.advanceTimersByTimeAsync(100));
+      expect(report()).toBeNull();
     });
   });
 });

@@ -5,6 +5,7 @@ import { serviceHosts } from "../../../core/settings";
 import { server } from "../../../mocks/node";
 import { setDemoFailure } from "../../../mocks/scenario";
 import { demoSession } from "../../../mocks/world";
+import { stepUntil } from "../../../test/fakeClock";
 import { renderWithApp } from "../../../test/render";
 import { ToastProvider } from "../../../ui/toast/toast";
 import { PostFeedList, type PostFeedListProps } from "./PostFeedList";
@@ -186,11 +187,12 @@ describe("PostFeedList", () => {
   describe("report menu", () => {
     const longPress = async (card: HTMLElement, clientY: number) => {
       fireEvent.touchStart(card, { touches: [{ clientX: 80, clientY }] });
-      return screen.findByRole("menu", {}, { timeout: 1500 });
+      return screen.findByRole("menu");
     };
+    // after the menu, the clock moves only when the test moves it, so "half a second" is page time
+    afterEach(() => vi.useRealTimers());
 
     it("a choice hides the post half a second later, stores it and says so", async () => {
-      const user = userEvent.setup();
       window.localStorage.setItem(REPORT_POST_IDS_KEY, JSON.stringify([880011]));
       renderFeed({ productId: PRODUCT });
       await screen.findByText("noMore");
@@ -198,11 +200,15 @@ describe("PostFeedList", () => {
       const [reported] = shownPostIds();
 
       await longPress(card, 500);
-      await user.click(screen.getByRole("button", { name: "Ads" }));
+      vi.useFakeTimers();
+      fireEvent.click(screen.getByRole("button", { name: "Ads" }));
+      await act(() => vi.advanceTimersByTimeAsync(0));
       expect(screen.queryByRole("menu")).toBeNull();
+      await act(() => vi.advanceTimersByTimeAsync(490));
       expect(shownPostIds()).toContain(reported);
 
-      expect(await screen.findByText("Hidden for you")).toBeVisible();
+      const hidden = () => screen.queryByText("Hidden for you");
+      expect(await stepUntil(hidden, { withinMs: 100 })).toBeVisible();
       expect(shownPostIds()).not.toContain(reported);
       expect(JSON.parse(window.localStorage.getItem(REPORT_POST_IDS_KEY) ?? "")).toEqual([
         880011,
@@ -217,7 +223,9 @@ describe("PostFeedList", () => {
       const menu = await longPress(feedBox().querySelector("article") as HTMLElement, 500);
       await user.click(menu.parentElement as HTMLElement);
       expect(screen.queryByRole("menu")).toBeNull();
-      await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+      vi.useFakeTimers();
+      // well past the half second a choice takes to hide its post
+      for (let step = 0; step < 10; step += 1) await act(() => vi.advanceTimersByTimeAsync(100));
       expect(window.localStorage.getItem(REPORT_POST_IDS_KEY)).toBeNull();
       expect(shownPostIds()).toHaveLength(PRODUCT_POSTS.length);
     });

@@ -130,7 +130,7 @@ describe("BuyerPaymentStep pay links", () => {
     });
     await user.click(screen.getByRole("button", { name: "exchange_quick_pay" }));
     expect(screen.getByText("waiting_payment_url")).toBeInTheDocument();
-    await waitFor(() => expect(opened).toHaveBeenCalled(), { timeout: 4000 });
+    await waitFor(() => expect(opened).toHaveBeenCalled());
     expect(opened.mock.calls[0]?.[0]).toBe("https://pay.demo.zelvar.test/pay/B00004101?ready=1");
     expect(bodies.filter((entry) => entry.url.endsWith("get_redirect_pay_url"))).toHaveLength(3);
     expect(screen.queryByText("waiting_payment_url")).toBeNull();
@@ -171,9 +171,7 @@ describe("BuyerPaymentStep pay links", () => {
       "_blank",
       "noopener",
     );
-    expect(
-      await screen.findByText("recharge_confirm_payed_title", {}, { timeout: 2000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByText("recharge_confirm_payed_title")).toBeInTheDocument();
     const box = screen.getByRole("checkbox");
     await user.click(box);
     expect(box).not.toBeChecked();
@@ -181,7 +179,7 @@ describe("BuyerPaymentStep pay links", () => {
       "aria-disabled",
       "true",
     );
-    await waitFor(() => expect(screen.queryByText(/\ds$/)).toBeNull(), { timeout: 4000 });
+    await waitFor(() => expect(screen.queryByText(/\ds$/)).toBeNull());
     await user.click(box);
     expect(box).toBeChecked();
     await user.click(screen.getByRole("button", { name: "confirm" }));
@@ -249,9 +247,7 @@ describe("BuyerPaymentStep pay links", () => {
     step({ channelType: "momo", payLink: "momo://app?action=pay&id=1" });
     await user.click(screen.getByRole("button", { name: "exchange_quick_pay" }));
     await waitFor(() => expect(assigned).toHaveBeenCalledWith("momo://app?action=pay&id=1"));
-    expect(
-      await screen.findByText("recharge_confirm_payed_title", {}, { timeout: 2000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByText("recharge_confirm_payed_title")).toBeInTheDocument();
   });
 
   it("in the app without MoMo warns and asks for no dialog", async () => {

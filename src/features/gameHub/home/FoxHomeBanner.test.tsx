@@ -23,7 +23,7 @@ describe("the hub home's banner", () => {
     expect(addressOf(router)).toBe("/gildfox/money/pay-info");
 
     settle();
-    await screen.findAllByRole("button", { name: "Fortune Rabbit" }, { timeout: 5000 });
+    await screen.findAllByRole("button", { name: "Fortune Rabbit" });
     await waitFor(() => expect(container.querySelector(".swiper")).not.toBeNull());
     for (const name of ["win_recharge", "VIP", "Treasures of Aztec", "Ganesha Fortune"]) {
       expect(screen.getAllByRole("button", { name, hidden: true }).length).toBeGreaterThan(0);

@@ -72,9 +72,7 @@ describe("the hub home", () => {
     await Promise.all([import("../home/FoxHomeBanner"), import("../home/FoxWinnerBoard")]);
   });
 
-  it("lists the catalogue and opens a tile's game in its frame page", {
-    timeout: 15000,
-  }, async () => {
+  it("lists the catalogue and opens a tile's game in its frame page", async () => {
     const { router, store } = renderHub(<GildfoxHomePage />);
     store.dispatch({ type: "user/set", payload: { foxCoinType: "KQ-RUB" } });
     // the visit of a known user reaches the counter's goal
@@ -100,9 +98,7 @@ describe("the hub home", () => {
     );
   });
 
-  it("asks a guest on the hub host to log in instead of opening a game", {
-    timeout: 15000,
-  }, async () => {
+  it("asks a guest on the hub host to log in instead of opening a game", async () => {
     const { router, store } = renderHub(<GildfoxHomePage />, { userId: 0, onHubHost: true });
     const [tile] = await screen.findAllByRole(
       "button",
@@ -114,13 +110,9 @@ describe("the hub home", () => {
     expect(addressOf(router)).toBe("/gildfox");
   });
 
-  it("shows the winners, and the stored list of the other tab until its answer comes", {
-    timeout: 15000,
-  }, async () => {
+  it("shows the winners, and the stored list of the other tab until its answer comes", async () => {
     renderHub(<GildfoxHomePage />);
-    const board = (await screen.findByText("winner_announ", {}, { timeout: 8000 })).closest(
-      "section",
-    );
+    const board = (await screen.findByText("winner_announ")).closest("section");
     if (!board) throw new Error("no board");
     await waitFor(() => expect(within(board).getAllByRole("button").length).toBeGreaterThan(2));
     await userEvent.click(within(board).getByRole("tab", { name: "latest_bet" }));

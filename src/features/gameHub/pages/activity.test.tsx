@@ -49,9 +49,7 @@ describe("the hub activity page", () => {
     expect(sent).not.toHaveBeenCalled();
   });
 
-  it("turns the wheel for a gift, shows its reward and loads the balance again", {
-    timeout: 20_000,
-  }, async () => {
+  it("turns the wheel for a gift, shows its reward and loads the balance again", async () => {
     let balances = 0;
     server.use(
       http.get(`${HUB}/gild_fox/query`, () => {

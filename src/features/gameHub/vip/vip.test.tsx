@@ -64,9 +64,7 @@ describe("the VIP levels", () => {
 });
 
 describe("the VIP page", () => {
-  it("claims the open weekly reward, shows it, and the button then reads received", {
-    timeout: 20_000,
-  }, async () => {
+  it("claims the open weekly reward, shows it, and the button then reads received", async () => {
     let claimed: unknown;
     let status = 0;
     server.use(

@@ -25,7 +25,7 @@ const WALLET = `https://${serviceHosts.hashGame}/wh/query`;
 const figure = () => screen.getByTestId("count-up");
 /** The figure once its one-second run has ended. */
 const figureReads = (text: string | RegExp) =>
-  waitFor(() => expect(figure()).toHaveTextContent(text), { timeout: 2500 });
+  waitFor(() => expect(figure()).toHaveTextContent(text));
 
 describe("the header's coin rules", () => {
   it("never keeps the slot lobby's DQ: it shows USDT", async () => {

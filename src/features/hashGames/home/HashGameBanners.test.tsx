@@ -19,9 +19,7 @@ describe("the hash game home's banners", () => {
     expect(container.querySelector(".swiper")).toBeNull();
 
     settle();
-    await waitFor(() => expect(container.querySelector(".swiper")).not.toBeNull(), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(container.querySelector(".swiper")).not.toBeNull());
     expect(screen.getAllByAltText("DIVU RARIV").length).toBeGreaterThan(0);
     expect(
       screen.getAllByRole("button", { name: "how_to_win", hidden: true }).length,

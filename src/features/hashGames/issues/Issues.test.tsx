@@ -45,9 +45,7 @@ describe("the issue history", () => {
     expect(within(items[1] as HTMLElement).getByText("sum_big")).toBeVisible();
   });
 
-  it("asks for another hour only once the picker's choice is confirmed", {
-    timeout: 15_000,
-  }, async () => {
+  it("asks for another hour only once the picker's choice is confirmed", async () => {
     const user = userEvent.setup({ advanceTimers: () => {} });
     const asked = sentQueries("/lucky_game/hourly_issue_list");
     renderSignedIn(<IssueHistoryView />);

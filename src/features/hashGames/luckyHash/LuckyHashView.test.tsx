@@ -47,11 +47,8 @@ describe("Zorir Izoz", () => {
     });
     expect(screen.queryByTestId("hand")).toBeNull();
     // the number shows once the draw has played
-    await waitFor(
-      () => expect(screen.getByTestId("lucky-number")).toHaveTextContent(/^\d\d\.\d\d$/),
-      {
-        timeout: 3000,
-      },
+    await waitFor(() =>
+      expect(screen.getByTestId("lucky-number")).toHaveTextContent(/^\d\d\.\d\d$/),
     );
     expect(localStorage.getItem("hash_lucky_hand_animte")).toBe('"true"');
   });

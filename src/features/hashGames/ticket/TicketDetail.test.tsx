@@ -97,7 +97,7 @@ describe("the Divu Rariv ticket", () => {
     renderSignedIn(<LottoTicketDetailView />, { path: "/win/detail?ticket_id=880001" });
     expect(await screen.findByText("state_pending_1")).toBeVisible();
     expect(screen.getByRole("img", { name: "? ? ?" })).toBeVisible();
-    expect(await screen.findByText("state_won_1", {}, { timeout: 6000 })).toBeVisible();
+    expect(await screen.findByText("state_won_1")).toBeVisible();
     expect(asked.count).toBe(2);
   }, 10_000);
 

@@ -61,10 +61,10 @@ describe("DayPlanHost", () => {
   it("mounts and opens a plan asked for at once, before the page has loaded", async () => {
     const paths = requests();
     showHost(true);
-    await waitFor(() => expect(paths).toContain(PLAN_MOUNTED), { timeout: 3000 }).catch((e) => {
+    await waitFor(() => expect(paths).toContain(PLAN_MOUNTED)).catch((e) => {
       console.log("PATHS", paths);
       throw e;
     });
-    expect(await screen.findByRole("dialog", {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByRole("dialog")).toBeInTheDocument();
   });
 });

@@ -60,7 +60,7 @@ describe("the on-chain swap quote", () => {
     renderWithApp(<Probe onQuote={onQuote} />);
     await waitFor(() => expect(quotes()).toHaveLength(1));
     const refusedAt = Date.now();
-    await waitFor(() => expect(quotes()).toHaveLength(2), { timeout: 6000 });
+    await waitFor(() => expect(quotes()).toHaveLength(2));
     expect(Date.now() - refusedAt).toBeGreaterThanOrEqual(1900);
     await waitFor(() =>
       expect(onQuote).toHaveBeenLastCalledWith(expect.objectContaining({ toTokenAmount: "5" })),

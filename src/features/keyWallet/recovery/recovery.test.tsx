@@ -264,9 +264,7 @@ describe("RecoveryCreateView", () => {
     expect(recoveryHandover.peek()).toBeUndefined();
     expect(native.calls.some((call) => call.method === "checkFinger")).toBe(false);
     // inside the app the web view closes a second later
-    await waitFor(() => expect(native.calls.some((call) => call.method === "close")).toBe(true), {
-      timeout: 2000,
-    });
+    await waitFor(() => expect(native.calls.some((call) => call.method === "close")).toBe(true));
     expect(router.state.location.pathname).toBe("/wallet/recovery-create");
   });
 

@@ -104,7 +104,7 @@ describe("/luckydrop", () => {
       }),
     );
     show(<LuckyDropPage />, "/luckydrop");
-    await waitFor(() => expect(asked).toBeGreaterThanOrEqual(3), { timeout: 6000 });
+    await waitFor(() => expect(asked).toBeGreaterThanOrEqual(3));
     await new Promise((resolve) => setTimeout(resolve, 1500));
     expect(asked).toBe(3);
   });

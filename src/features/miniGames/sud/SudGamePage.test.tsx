@@ -91,7 +91,7 @@ describe("/sudgame", () => {
     const { to } = show(query("2"));
     await waitFor(() => expect(to("/multi_player/join")).toHaveLength(1));
     act(() => game()?.settle("round-7"));
-    const dialog = await screen.findByRole("dialog", { name: "state_won_2" }, { timeout: 6_000 });
+    const dialog = await screen.findByRole("dialog", { name: "state_won_2" });
     expect(to("/multi_player/result")).toHaveLength(2);
     expect(to("/multi_player/result")[0]?.body).toEqual({
       mg_id: DEMO_SUD_GAMES.duel,

@@ -193,11 +193,8 @@ describe("PetDetailDialogs", () => {
       await userEvent.click(within(dialog()).getByRole("button", { name: /Tired/ }));
       const debuff = await screen.findByRole("dialog", { name: "DEBUFF" });
       expect(within(debuff).getByTestId("buff-left")).toHaveTextContent("01:01:40");
-      await waitFor(
-        () => expect(within(debuff).getByTestId("buff-left")).toHaveTextContent("01:01:39"),
-        {
-          timeout: 1500,
-        },
+      await waitFor(() =>
+        expect(within(debuff).getByTestId("buff-left")).toHaveTextContent("01:01:39"),
       );
       await userEvent.click(within(debuff).getByRole("button", { name: "clear_buff" }));
       expect(await screen.findByRole("dialog", { name: "purify_potion" })).toBeInTheDocument();

@@ -81,7 +81,7 @@ describe("the guided first draw", () => {
     expect(screen.queryByText(/pet_guide_discount_timeout2/)).toBeNull();
     await buy();
     expect(await screen.findByRole("status")).toHaveTextContent("pet_guide_draw_now");
-    await screen.findByRole("dialog", { name: "draw_result" }, { timeout: 6000 });
+    await screen.findByRole("dialog", { name: "draw_result" });
     expect(draws).toEqual([{ user_id: expect.any(Number), count: 1 }]);
     // the price loads again after a draw
     expect(prepares).toHaveLength(2);
@@ -134,7 +134,7 @@ describe("the guided first draw", () => {
     const { draws } = guide({ wallet: { ctoken_zuriz: 270 } });
     await waitFor(() => expect(price()).toHaveTextContent("270"));
     await buy();
-    await waitFor(() => expect(draws).toHaveLength(1), { timeout: 6000 });
+    await waitFor(() => expect(draws).toHaveLength(1));
   });
 
   it("leads a page-model visitor without a session to login-home and reports nothing", async () => {

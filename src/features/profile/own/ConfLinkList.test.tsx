@@ -43,7 +43,7 @@ describe("the owner's link list", () => {
     expect(sortable("Shop")).toBe(false);
     expect(screen.getByRole("switch", { name: "profile_link_display Games" })).toBeInTheDocument();
     settle();
-    await waitFor(() => expect(sortable("Shop")).toBe(true), { timeout: 5000 });
+    await waitFor(() => expect(sortable("Shop")).toBe(true));
     expect(sortable("Games")).toBe(true);
   });
 
@@ -51,7 +51,7 @@ describe("the owner's link list", () => {
     openList(never);
     handle("Games").focus();
     fireEvent.pointerDown(handle("Games"));
-    await waitFor(() => expect(sortable("Games")).toBe(true), { timeout: 5000 });
+    await waitFor(() => expect(sortable("Games")).toBe(true));
     expect(handle("Games")).toHaveFocus();
   });
 

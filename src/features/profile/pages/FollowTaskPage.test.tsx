@@ -1,6 +1,7 @@
-import { act, screen, waitFor } from "@testing-library/react";
+import { fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { setDemoFailure } from "../../../mocks/scenario";
+import { stepUntil } from "../../../test/fakeClock";
 import { renderPage } from "../../../test/renderPage";
 import FollowTaskPage from "./FollowTaskPage";
 
@@ -9,6 +10,8 @@ const row = (platform: string) =>
 const buttons = (platform: string) => [...row(platform).querySelectorAll("button")];
 
 describe("FollowTaskPage", () => {
+  afterEach(() => vi.useRealTimers());
+
   it("a followed task on a linked platform has a disabled main button and a verify that pays", async () => {
     const user = userEvent.setup();
     renderPage(<FollowTaskPage />, { path: "/profile/followTask" });
@@ -33,15 +36,16 @@ describe("FollowTaskPage", () => {
 
   it("a failed check shows the failure and counts 60 seconds down before another", async () => {
     setDemoFailure("checkFollowStatus", "envelope", 50001);
-    const user = userEvent.setup();
     renderPage(<FollowTaskPage />, { path: "/profile/followTask" });
     await waitFor(() => expect(buttons("twitter")).toHaveLength(2));
-    await user.click(buttons("twitter")[0] as HTMLElement);
-    expect(await screen.findByText("task_verify_desc")).toBeVisible();
+    // the countdown's seconds are page time: the clock moves only when the test moves it
+    vi.useFakeTimers();
+    fireEvent.click(buttons("twitter")[0] as HTMLElement);
+    expect(await stepUntil(() => screen.queryByText("task_verify_desc"))).toBeVisible();
     const verify = buttons("twitter")[0] as HTMLElement;
     expect(verify).toHaveTextContent(/^60s$/);
     expect(verify).toHaveAttribute("aria-disabled", "true");
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    await stepUntil(() => buttons("twitter")[0]?.textContent !== "60s", { withinMs: 1100 });
     expect(buttons("twitter")[0]).toHaveTextContent(/^59s$/);
   });
 });

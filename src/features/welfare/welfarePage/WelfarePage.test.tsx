@@ -157,7 +157,7 @@ describe("welfare page of an offer", () => {
     // nothing opens while the tip is up
     expect(window.open).not.toHaveBeenCalled();
     fireEvent.click(within(tip).getByRole("button", { name: "close" }));
-    await waitFor(() => expect(window.open).toHaveBeenCalled(), { timeout: 5000 });
+    await waitFor(() => expect(window.open).toHaveBeenCalled());
     expect(localStorage.getItem(REWARD_TIP_COUNT_KEY)).toBe("1");
 
     // the first load's views

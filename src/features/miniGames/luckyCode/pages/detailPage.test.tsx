@@ -52,6 +52,12 @@ async function closeDialog() {
   await userEvent.keyboard("{Escape}");
 }
 
+// The page's dialogs load their code on first opening, the share drawer with much
+// of another feature's; loaded once here, a test's first opening waits only for React.
+beforeAll(async () => {
+  await Promise.all([import("../scratch/ScratchDialog"), import("../detail/LuckyShareDrawer")]);
+});
+
 describe("/luckycode/detail", () => {
   it("signs a newcomer up on arrival and shows the first modal; a second visit shows the result modal", async () => {
     const first = show(`?event_id=${demoLuckyIds.fresh}`);
@@ -148,7 +154,7 @@ describe("/luckycode/detail", () => {
       }),
     );
     show(`?event_id=${demoLuckyIds.lost}`);
-    expect(await screen.findByTestId("band-countdown", {}, { timeout: 2_500 })).toBeInTheDocument();
+    expect(await screen.findByTestId("band-countdown")).toBeInTheDocument();
     expect(
       await screen.findByText("lucky_code_nowin", {}, { timeout: 15_000 }),
     ).toBeInTheDocument();

@@ -142,9 +142,7 @@ describe("property training", () => {
     const chosen = answerNft("/pet_nft/strengthen_select", () => done());
     showTraining("basic", trainPet());
     await screen.findByText("retry_result_title");
-    await waitFor(() => expect(screen.getByTestId("count-up")).toHaveTextContent("7,00%"), {
-      timeout: 2000,
-    });
+    await waitFor(() => expect(screen.getByTestId("count-up")).toHaveTextContent("7,00%"));
     // closing the view keeps the prepared increase
     const [rebuildClose] = screen.getAllByRole("button", { name: "close" }).slice(-1);
     await userEvent.click(rebuildClose as HTMLElement);
