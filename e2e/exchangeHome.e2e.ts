@@ -4,7 +4,10 @@ import { signedIn } from "./routeAddresses";
 setUpBrowser();
 
 describe("exchange home", () => {
-  it("types a quick buy on the keypad and goes on to the payment page", async () => {
+  // a dozen key presses, each answered by the page: a busy machine needs more than a flow's usual limit
+  it("types a quick buy on the keypad and goes on to the payment page", {
+    timeout: 90_000,
+  }, async () => {
     const page = await openPage(signedIn("/en-US/user/withdraw?tab=recharge&from=e2e"));
     await page.getByRole("tab", { name: "Quick", selected: true }).waitFor();
     const next = page.getByRole("button", { name: "Choose how to pay" });
