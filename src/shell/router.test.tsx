@@ -200,7 +200,7 @@ describe("routes of the other first segments", () => {
       }
     }
     expect(wrong).toEqual([]);
-  }, 30_000);
+  });
 });
 
 describe("the OAuth callback address", () => {

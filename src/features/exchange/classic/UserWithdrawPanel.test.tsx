@@ -181,7 +181,7 @@ describe("UserWithdrawPanel", () => {
         toast.remove();
       });
     }
-  }, 15_000);
+  });
 
   it("stops a bank payment worth less than 50000 dong without a word", async () => {
     answerAgents("bank");
@@ -218,7 +218,7 @@ describe("UserWithdrawPanel", () => {
       "user_id",
     ]);
     expect(quantityField()).toHaveValue("8");
-  }, 15_000);
+  });
 
   it.each(["javascript:alert(1)", "data:text/html,x", ""])(
     "opens no pay page of %j and reports the buy as failed",

@@ -189,7 +189,7 @@ describe("BuyerPaymentStep pay links", () => {
         body: { order_id: "B00004101", dunmoorGameType: "" },
       }),
     );
-  }, 10_000);
+  });
 
   it("sends a hub bullpay link to the hub's payment frame with its source appended", async () => {
     const user = userEvent.setup();

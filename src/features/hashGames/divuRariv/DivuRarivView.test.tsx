@@ -215,7 +215,7 @@ describe("the Divu Rariv issue cycle", () => {
     expect(screen.getByRole("button", { name: "Big x2.45" })).toHaveAttribute("data-hit", "true");
     await act(() => vi.advanceTimersByTimeAsync(2100));
     expect(screen.getByRole("button", { name: "Big x2.45" })).not.toHaveAttribute("data-hit");
-  }, 20_000);
+  });
 
   it("asks again every second while the ended issue is not drawn", async () => {
     const homes = sentQueries("/lucky_game/home");
@@ -287,5 +287,5 @@ describe("what a placed order leads to", () => {
     expect(
       vi.mocked(reportEvent).mock.calls.filter((call) => call[4] === "bonus_dialog_show"),
     ).toHaveLength(1);
-  }, 20_000);
+  });
 });

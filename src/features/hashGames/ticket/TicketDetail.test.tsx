@@ -99,7 +99,7 @@ describe("the Divu Rariv ticket", () => {
     expect(screen.getByRole("img", { name: "? ? ?" })).toBeVisible();
     expect(await screen.findByText("state_won_1")).toBeVisible();
     expect(asked.count).toBe(2);
-  }, 10_000);
+  });
 
   it("shows the empty view without a ticket id and the error view for an unknown one", async () => {
     const { unmount } = renderSignedIn(<LottoTicketDetailView />, { path: "/win/detail" });

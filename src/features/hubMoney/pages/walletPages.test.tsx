@@ -4,6 +4,7 @@ import { HttpResponse, http } from "msw";
 import { serviceHosts } from "../../../core/settings";
 import { server } from "../../../mocks/node";
 import { demoFoxBalance } from "../../../mocks/world/gameHub";
+import { stepUntil } from "../../../test/fakeClock";
 import { renderHub } from "../../gameHub/testing/hubTestKit";
 import HubWalletPage from "./HubWalletPage";
 import LockPage, { withCoinSymbol } from "./LockPage";
@@ -87,22 +88,23 @@ describe("the lock page", () => {
 });
 
 describe("the lucky spin page", () => {
+  afterEach(() => vi.useRealTimers());
+
   it("turns onto the awarded sector and shows the prize 4.6 s after the answer", async () => {
     renderHub(<LotteryPage />);
     // the centre shows the chances once they are known
     await screen.findByText("win_remain");
     const spin = screen.getByRole("button", { name: "lottery_start" });
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    // the wheel's 4.6 s are page time: the clock moves only when the test moves it
+    vi.useFakeTimers();
     fireEvent.click(spin);
-    await waitFor(() =>
-      expect(document.querySelector("[data-angle]")?.getAttribute("data-angle")).toBe("1742.5"),
-    );
+    const angle = () => document.querySelector("[data-angle]")?.getAttribute("data-angle");
+    await stepUntil(() => angle() === "1742.5");
     await act(() => vi.advanceTimersByTimeAsync(4500));
     expect(screen.queryByText("award_text")).toBeNull();
-    await act(() => vi.advanceTimersByTimeAsync(200));
-    const dialog = await screen.findByRole("dialog");
+    const dialog = await stepUntil(() => screen.queryByRole("dialog"), { withinMs: 200 });
     expect(within(dialog).getByText(/\+1000 RUB/)).toBeVisible();
-  }, 15_000);
+  });
 
   it("offers the next chance without spins and opens the no-chance dialog on a tap", async () => {
     server.use(
