@@ -230,6 +230,7 @@ async function withinLimit(visit: Promise<string[]>, where: string): Promise<str
   }
 }
 
+// a walk of about 900 pages; a loaded machine takes twice as long as an idle one
 beforeAll(async () => {
   const visits = HOSTS.flatMap((host) =>
     VISITS[host].routes.flatMap((pattern) =>
@@ -245,7 +246,7 @@ beforeAll(async () => {
     const key = `${host} ${pattern}`;
     found.set(key, [...(found.get(key) ?? []), ...faults]);
   });
-}, 900_000);
+}, 1_200_000);
 
 /** The locale an app address is in: its first segment, else the default Vietnamese. */
 const localeOfPath = (pathname: string): Locale =>
