@@ -130,12 +130,17 @@ describe("Web3RewardButton", () => {
     expect(screen.queryByRole("dialog")).toBeNull();
   });
 
+  // ends are taken from the test's own moment: the table is read long before a busy machine runs it
   it.each([
-    ["an end more than a day ago", Date.now() - 2 * DAY, "taskBilling --"],
+    ["an end more than a day ago", -2 * DAY, "taskBilling --"],
     ["no end", undefined, "taskBilling "],
-    ["an end days away", Date.now() + 2 * DAY + 5000, "taskBilling 3d 00:00:0"],
-  ])("settling with %s", (_, endDay, label) => {
-    show({ status: 103, offerStatus: -1, endDay });
+    ["an end days away", 2 * DAY + 5000, "taskBilling 3d 00:00:0"],
+  ])("settling with %s", (_, fromNow, label) => {
+    show({
+      status: 103,
+      offerStatus: -1,
+      endDay: fromNow === undefined ? undefined : Date.now() + fromNow,
+    });
     expect(rewardButton().textContent?.startsWith(label)).toBe(true);
   });
 
