@@ -78,6 +78,11 @@ export function listAnswer<T = ServiceRecord>(...lists: string[]): (value: unkno
   return (value) => requireRecords(value, (entry) => withLists(entry, lists) as T);
 }
 
+/** A reader that also takes `null`, for answers where the service sends it for "none". */
+export function orNone<T>(read: (value: unknown) => T): (value: unknown) => T | null {
+  return (value) => (value === null ? null : read(value));
+}
+
 interface CheckIssue {
   message: string;
 }

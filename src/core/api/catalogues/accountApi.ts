@@ -1,5 +1,5 @@
 import { serviceHosts } from "../../settings";
-import { envelopeOf, recordAnswer, requireList } from "../answerCheck";
+import { envelopeOf, orNone, recordAnswer, requireList } from "../answerCheck";
 import { userapi } from "../clients";
 import { type Envelope, requestArgs } from "../request";
 
@@ -85,9 +85,7 @@ const userRecordPath = "/user/regist?is_cwallet=1&is_mission_setting=true";
 const hubUserRecordUrl = `https://${serviceHosts.gameHubUser}/user/reg_info?is_cwallet=1&is_mission_setting=true`;
 
 /** The user's record; `null` is a signed-out answer, which clears the kept record. */
-const userRecord = envelopeOf((data): UserRecord | null =>
-  data === null ? null : recordAnswer<UserRecord>()(data),
-);
+const userRecord = envelopeOf(orNone(recordAnswer<UserRecord>()));
 
 // biome-ignore lint/suspicious/noConfusingVoidType: void is how the query layer makes an argument optional
 type Optional<T> = T | void;

@@ -5,6 +5,8 @@ import {
   expectDeclaration,
   expectDemoAnswer,
   expectDemoRefusal,
+  expectReading,
+  MALFORMED,
 } from "../../../test/catalogueCheck";
 import { serviceHosts } from "../../settings";
 import { createAppStore } from "../../store/store";
@@ -116,7 +118,25 @@ const rows: [string, Record<string, unknown> | undefined, ExpectedRequest][] = [
   ["getRecentWithdrawLogs", undefined, get(`${hub}/gild_fox/recent_withdraw_logs`)],
 ];
 
+// endpoint, argument, the answer's data, what the pages are given (or a malformed answer)
+const readings: [string, unknown, unknown, unknown][] = [
+  ["getAllGames", {}, { Hot: [] }, { Hot: [], categories: [] }],
+  ["getAllGames", {}, [], MALFORMED],
+  ["getFoxBalance", coin, {}, {}],
+  ["getFoxBalance", coin, "0", MALFORMED],
+  ["getFoxPayHistory", coin, [{ id: 1 }, null], [{ id: 1 }]],
+  ["getFoxPayHistory", coin, {}, MALFORMED],
+  ["getInviteWeeklyRank", {}, {}, { rank_list: [], time_range: [] }],
+  ["getInviteWeeklyRank", {}, { rank_list: {} }, MALFORMED],
+  ["getVipProfile", {}, { level: 2 }, { level: 2, level_cashback: [] }],
+  ["getRecentWithdrawLogs", {}, null, []],
+];
+
 describe("gildfoxApi", () => {
+  it.each(readings)("%s (%j) reads data %j", (name, arg, data, expected) =>
+    expectReading(gildfoxApi, name, arg, data, expected),
+  );
+
   it.each(rows)("%s is declared as the service expects (%j)", async (name, arg, expected) => {
     await expectDeclaration(gildfoxApi, name, arg, expected);
   });

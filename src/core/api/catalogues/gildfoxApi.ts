@@ -1,4 +1,5 @@
 import { GAME_HUB_USER_TAG } from "../../constants";
+import { envelopeOf, listAnswer, recordAnswer } from "../answerCheck";
 import { gildfoxapi } from "../clients";
 import { type Envelope, requestArgs } from "../request";
 import { hubHosts, hubUrl } from "./hubHosts";
@@ -52,24 +53,31 @@ export const gildfoxApi = gildfoxapi.injectEndpoints({
   endpoints: (build) => ({
     getAllGames: build.query<Envelope, HubParams>({
       query: (params) => get(catalogueUrl("/dunmoor/all_games"), params),
+      responseSchema: envelopeOf(recordAnswer("categories")),
     }),
     getGamesByCategory: build.query<Envelope, HubParams>({
       query: (params) => get(catalogueUrl("/dunmoor/games_by_category"), params),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     getFoxBalance: build.query<Envelope<FoxBalance>, HubParams>({
       query: (params) => get("gild_fox/query", params),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     getFoxConfig: build.query<Envelope, HubParams>({
       query: (params) => get("gild_fox/recharge_conf", params),
+      responseSchema: envelopeOf(recordAnswer("bonus_conf_new")),
     }),
     getFoxPayHistory: build.query<Envelope, HubParams>({
       query: (params) => get("gild_fox/asset_list", params),
+      responseSchema: envelopeOf(listAnswer()),
     }),
     getFoxPayDetail: build.query<Envelope, HubParams>({
       query: (params) => get("gild_fox/asset_detail", params),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     getFoxSpinConfig: build.query<Envelope, HubParams>({
       query: (params) => get("gild_fox/lucky_spin_conf", params),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     foxSpinConfirm: build.mutation<Envelope, HubBody>({
       query: (body) => postJson("gild_fox/lucky_spin", body),
@@ -85,42 +93,52 @@ export const gildfoxApi = gildfoxapi.injectEndpoints({
     }),
     getLuckyHistory: build.query<Envelope, HubParams>({
       query: (params) => get("gild_fox/my_orders", params),
+      responseSchema: envelopeOf(recordAnswer("orders")),
     }),
     getRankList: build.query<Envelope, HubParams>({
       query: (params) => get("gild_fox/bet_ranking_list", params),
+      responseSchema: envelopeOf(listAnswer()),
     }),
     getTgInvite: build.query<Envelope, TgInviteArg>({
       query: (arg) =>
         arg.user_tag === GAME_HUB_USER_TAG
           ? get("gild_fox/pwa_invite_url", arg)
           : postForm(telegramUrl("/tg/invite_url"), arg),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     getInviteSummary: build.query<Envelope, HubParams>({
       query: (params) => get("gild_fox/invite_summary", params),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     // Page 1 of 20 unless the caller asks for another; each key goes once,
     // since the service reads only one of a repeated key.
     getInviteUsers: build.query<Envelope, HubParams>({
       query: (params) => get("gild_fox/invite_users", firstPageOf(params)),
+      responseSchema: envelopeOf(recordAnswer("invite_users")),
     }),
     getInviteRewards: build.query<Envelope, HubParams>({
       query: (params) => get("gild_fox/invite_rewards", firstPageOf(params)),
+      responseSchema: envelopeOf(listAnswer()),
     }),
     getNewbieTask: build.query<Envelope, HubParams>({
       query: (params) => get("gild_fox/newbie_task_status", params),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     getNewbieVisible: build.query<Envelope, HubParams>({
       query: (params) => get("gild_fox/newbie_task_visible", params),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     foxReportAction: build.mutation<Envelope, HubBody>({
       query: (body) => postForm("gild_fox/report_user_action", body),
     }),
     getInviteWeeklyRank: build.query<Envelope, HubParams>({
       query: (params) => get("gild_fox/invite_weekly_rank", params),
+      responseSchema: envelopeOf(recordAnswer("rank_list", "time_range")),
     }),
     // The hub's own lock; the WH wallet's endpoints of the same names live on winApi.
     getLockedDetail: build.query<Envelope, HubParams>({
       query: (params) => get("gild_fox/locked_detail", params),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     whUnlock: build.mutation<Envelope, HubBody>({
       query: (body) => postJson("gild_fox/unlock", body),
@@ -130,30 +148,38 @@ export const gildfoxApi = gildfoxapi.injectEndpoints({
     }),
     getInitConf: build.query<Envelope, HubParams>({
       query: (params) => get("tarvo/get_init_conf", params),
+      responseSchema: envelopeOf(recordAnswer("kf_list", "bet_per_line")),
     }),
     getPgInitConf: build.query<Envelope, HubParams>({
       query: (params) => get("pg/get_init_conf", params),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     getTurboInitConf: build.query<Envelope, HubParams>({
       query: (params) => get("turbo/get_init_conf", params),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     getBridgeInitConf: build.query<Envelope, HubParams>({
       query: (params) => get("bridge/get_init_conf", params),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     getPPInitConf: build.query<Envelope, HubParams>({
       query: (params) => get("ppgame/get_init_conf", params),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     getRecentGames: build.query<Envelope, HubParams>({
       query: (params) => get("tarvo/recent_started_games", params),
+      responseSchema: envelopeOf(listAnswer()),
     }),
     reportGameStart: build.mutation<Envelope, HubBody>({
       query: (body) => postJson("tarvo/report_game_start", body),
     }),
     getVipConf: build.query<Envelope, HubParams>({
       query: (params) => get("gild_fox/vip_conf", params),
+      responseSchema: envelopeOf(recordAnswer("levels")),
     }),
     getVipProfile: build.query<Envelope, HubParams>({
       query: (params) => get("gild_fox/vip_profile", params),
+      responseSchema: envelopeOf(recordAnswer("level_cashback")),
     }),
     receiveVipReward: build.mutation<Envelope, HubBody>({
       query: (body) => postJson("gild_fox/receive_vip_reward", body),
@@ -166,12 +192,14 @@ export const gildfoxApi = gildfoxapi.injectEndpoints({
     }),
     getInviteMasterConf: build.query<Envelope, HubParams>({
       query: (params) => get("gild_fox/invite_master_conf", params),
+      responseSchema: envelopeOf(recordAnswer("master_level_conf")),
     }),
     userPhoneLogin: build.mutation<Envelope, HubBody>({
       query: (body) => postJson(hubUrl(hubHosts.user, "/user/kq_user_phone_login"), body),
     }),
     getRecentWithdrawLogs: build.query<Envelope, HubParams>({
       query: (params) => get("gild_fox/recent_withdraw_logs", params),
+      responseSchema: envelopeOf(listAnswer()),
     }),
   }),
 });

@@ -2,6 +2,8 @@ import {
   type ExpectedRequest,
   expectDeclaration,
   expectDemoAnswer,
+  expectReading,
+  MALFORMED,
 } from "../../../test/catalogueCheck";
 import { serviceHosts } from "../../settings";
 import { honorApi } from "./honorApi";
@@ -30,7 +32,18 @@ const rows: [string, Record<string, unknown>, ExpectedRequest][] = [
   ],
 ];
 
+// endpoint, argument, the answer's data, what the pages are given (or a malformed answer)
+const readings: [string, unknown, unknown, unknown][] = [
+  ["GetUserHonorList", { user_id: 1 }, {}, { honor_type_order: [] }],
+  ["GetUserHonorList", { user_id: 1 }, { honor_type_order: "a" }, MALFORMED],
+  ["GetUserHonorSummary", { user_id: 1 }, [], MALFORMED],
+];
+
 describe("honorApi", () => {
+  it.each(readings)("%s (%j) reads data %j", (name, arg, data, expected) =>
+    expectReading(honorApi, name, arg, data, expected),
+  );
+
   it.each(rows)("%s is declared as the honor service expects", (name, arg, expected) =>
     expectDeclaration(honorApi, name, arg, expected),
   );

@@ -1,3 +1,4 @@
+import { envelopeOf, recordAnswer } from "../answerCheck";
 import { honorapi } from "../clients";
 import type { Envelope } from "../request";
 
@@ -53,14 +54,17 @@ export const honorApi = honorapi.injectEndpoints({
     GetUserHonorList: build.query<Envelope<HonorList>, { user_id: number }>({
       query: (body) => ({ url: "/honor/user_honor_list", method: "POST", body }),
       providesTags: ["honorList"],
+      responseSchema: envelopeOf(recordAnswer("honor_type_order")),
     }),
     GetUserHonorSummary: build.query<Envelope<HonorSummary>, { user_id: number }>({
       query: (body) => ({ url: "/honor/user_honor_summary", method: "POST", body }),
       providesTags: ["honorSummary"],
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     GetHonorInfo: build.query<Envelope<{ honor_info?: HonorRecord }>, HonorArg>({
       query: (body) => ({ url: "/honor/honor_info", method: "POST", body }),
       providesTags: ["honorInfo"],
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     ActivateHonor: build.mutation<Envelope<unknown>, HonorArg>({
       query: (body) => ({ url: "/honor/activate_honor", method: "POST", body }),

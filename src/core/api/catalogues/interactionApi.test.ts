@@ -5,6 +5,8 @@ import {
   expectDeclaration,
   expectDemoAnswer,
   expectDemoRefusal,
+  expectReading,
+  MALFORMED,
 } from "../../../test/catalogueCheck";
 import { serviceHosts } from "../../settings";
 import { createAppStore } from "../../store/store";
@@ -41,7 +43,18 @@ const rows: [string, Record<string, unknown>, ExpectedRequest][] = [
   ["posterUnFollow", followBody, post("cancel_follow", followBody)],
 ];
 
+// endpoint, argument, the answer's data, what the pages are given (or a malformed answer)
+const readings: [string, unknown, unknown, unknown][] = [
+  ["getPostReplies", like, {}, { items: [] }],
+  ["getPostReplies", like, [], MALFORMED],
+  ["getUserProfileStats", follow, "12", MALFORMED],
+];
+
 describe("interactionApi", () => {
+  it.each(readings)("%s (%j) reads data %j", (name, arg, data, expected) =>
+    expectReading(interactionApi, name, arg, data, expected),
+  );
+
   it.each(rows)("%s is declared as the service expects", async (name, arg, expected) => {
     await expectDeclaration(interactionApi, name, arg, expected);
   });

@@ -1,3 +1,4 @@
+import { envelopeOf, recordAnswer } from "../answerCheck";
 import { cmuInteractionApi } from "../clients";
 import { type Envelope, requestArgs } from "../request";
 
@@ -36,12 +37,14 @@ export const interactionApi = cmuInteractionApi.injectEndpoints({
       query: ({ user_id, dst_user_id }) =>
         post("/api/interaction/user_profile_stats", { user_id, dst_user_id }),
       providesTags: ["ProfileStats"],
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     postUnLike: build.mutation<Envelope, InteractionBody>({
       query: (body) => post("/api/interaction/cancel_like", body),
     }),
     getPostReplies: build.query<Envelope, InteractionBody>({
       query: (body) => post("/api/interaction/get_replies", body),
+      responseSchema: envelopeOf(recordAnswer("items")),
     }),
     postReply: build.mutation<Envelope, InteractionBody>({
       query: (body) => post("/api/interaction/write_reply", body),

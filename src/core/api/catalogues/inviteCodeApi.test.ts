@@ -4,6 +4,8 @@ import {
   type ExpectedRequest,
   expectDeclaration,
   expectDemoAnswer,
+  expectReading,
+  MALFORMED,
 } from "../../../test/catalogueCheck";
 import { StorageKey } from "../../constants";
 import { serviceHosts } from "../../settings";
@@ -32,7 +34,18 @@ const rows: [string, unknown, ExpectedRequest][] = [
   ],
 ];
 
+// endpoint, argument, the answer's data, what the pages are given (or a malformed answer)
+const readings: [string, unknown, unknown, unknown][] = [
+  ["getUserTraineeInfo", undefined, {}, {}],
+  ["getUserTraineeInfo", undefined, [], MALFORMED],
+  ["GetCustomCode", undefined, "code", MALFORMED],
+];
+
 describe("inviteCodeApi", () => {
+  it.each(readings)("%s (%j) reads data %j", (name, arg, data, expected) =>
+    expectReading(inviteCodeApi, name, arg, data, expected),
+  );
+
   it.each(rows)("%s is a plain declaration on the share service", (name, arg, expected) =>
     expectDeclaration(inviteCodeApi, name, arg, expected),
   );

@@ -1,3 +1,4 @@
+import { envelopeOf, recordAnswer } from "../answerCheck";
 import { betaapi } from "../clients";
 import type { Envelope } from "../request";
 
@@ -41,9 +42,11 @@ export const inviteCodeApi = betaapi.injectEndpoints({
     getUserTraineeInfo: build.query<Envelope<TraineeInfo>, void>({
       query: () => ({ url: "/share/msg/trainee", method: "GET" }),
       providesTags: ["TraineeInfo"],
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     GetCustomCode: build.query<Envelope<CustomInviteCode>, void>({
       query: () => ({ url: "/share/get_custom_invite_code", method: "GET" }),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     UpdateCustomCode: build.mutation<Envelope<CustomInviteCode>, { invite_code: string }>({
       query: ({ invite_code }) => ({

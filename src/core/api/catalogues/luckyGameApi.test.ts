@@ -3,6 +3,8 @@ import {
   expectDeclaration,
   expectDemoAnswer,
   expectDemoRefusal,
+  expectReading,
+  MALFORMED,
 } from "../../../test/catalogueCheck";
 import { serviceHosts } from "../../settings";
 import { tarvoapi } from "../clients";
@@ -57,7 +59,22 @@ const rows: [string, unknown, ExpectedRequest][] = [
   ["luckyHashCreate", luckyBody, post("create_order", luckyBody, hashBase)],
 ];
 
+// endpoint, argument, the answer's data, what the pages are given (or a malformed answer)
+const readings: [string, unknown, unknown, unknown][] = [
+  ["getLuckyGameHome", {}, {}, { last_issue_lucky_code: [] }],
+  ["getLuckyGameHome", {}, [], MALFORMED],
+  ["getLuckyDetail", {}, { id: 1 }, { id: 1, lucky_code: [], items: [] }],
+  ["getHourlyIssueList", { ts: 1 }, [{ id: 1 }, 2], [{ id: 1, lucky_codes: [] }]],
+  ["getHourlyIssueList", { ts: 1 }, [{ lucky_codes: 7 }], MALFORMED],
+  ["getHourlyIssueList", { ts: 1 }, {}, MALFORMED],
+  ["getLuckyHashHome", { asset: "usdt" }, { recent_orders: null }, { recent_orders: [] }],
+];
+
 describe("luckyGameApi", () => {
+  it.each(readings)("%s (%j) reads data %j", (name, arg, data, expected) =>
+    expectReading(luckyGameApi, name, arg, data, expected),
+  );
+
   it.each(rows)("%s is declared as the service expects", async (name, arg, expected) => {
     await expectDeclaration(luckyGameApi, name, arg, expected);
   });

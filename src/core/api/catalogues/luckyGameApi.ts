@@ -1,4 +1,5 @@
 import type { EndpointBuilder } from "@reduxjs/toolkit/query";
+import { envelopeOf, listAnswer, recordAnswer } from "../answerCheck";
 import { winApi } from "../clients";
 import { type Envelope, requestArgs, type ServiceBaseQuery } from "../request";
 
@@ -113,27 +114,34 @@ export const luckyGameEndpoints = <Tags extends string, Path extends string>(
 ) => ({
   getLuckyGameHome: build.query<Envelope<LottoHome>, LottoHomeParams>({
     query: (params) => get("lucky_game/home", params),
+    responseSchema: envelopeOf(recordAnswer("last_issue_lucky_code")),
   }),
   luckyCreateOrder: build.mutation<Envelope, LottoOrderRequest>({
     query: (body) => post("lucky_game/v2/create_order", body),
   }),
   getLuckyHistory: build.query<Envelope<{ orders?: unknown }>, LuckyHistoryParams>({
     query: (params) => get("lucky_game/my_orders", params),
+    responseSchema: envelopeOf(recordAnswer("orders")),
   }),
   getLuckyDetail: build.query<Envelope<Record<string, unknown>>, LuckyDetailParams>({
     query: (params) => get("lucky_game/order_detail", params),
+    responseSchema: envelopeOf(recordAnswer("lucky_code", "items")),
   }),
   getHourlyIssueList: build.query<Envelope<unknown>, { ts: number }>({
     query: (params) => get("lucky_game/hourly_issue_list", params),
+    responseSchema: envelopeOf(listAnswer("lucky_codes")),
   }),
   getHourlyIssueDetail: build.query<Envelope<Record<string, unknown>>, { issue_id: string }>({
     query: (params) => get("lucky_game/issue_detail", params),
+    responseSchema: envelopeOf(recordAnswer()),
   }),
   getRankList: build.query<Envelope<unknown>, RankListParams>({
     query: (params) => get("lucky_game/bet_ranking_list", params),
+    responseSchema: envelopeOf(listAnswer()),
   }),
   getLuckyHashHome: build.query<Envelope<Record<string, unknown>>, { asset: string }>({
     query: (params) => get("lucky_hash/home", params),
+    responseSchema: envelopeOf(recordAnswer("recent_orders")),
   }),
   luckyHashCreate: build.mutation<Envelope<Record<string, unknown>>, LuckyHashOrderRequest>({
     query: (body) => post("lucky_hash/create_order", body),

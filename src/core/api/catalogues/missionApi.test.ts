@@ -1,7 +1,13 @@
 import { onTestFinished } from "vitest";
 import { server } from "../../../mocks/node";
 import { demoSession } from "../../../mocks/world";
-import { callDeclaration, expectDeclaration, expectDemoAnswer } from "../../../test/catalogueCheck";
+import {
+  callDeclaration,
+  expectDeclaration,
+  expectDemoAnswer,
+  expectReading,
+  MALFORMED,
+} from "../../../test/catalogueCheck";
 import { serviceHosts } from "../../settings";
 import { createAppStore } from "../../store/store";
 import { missionApi } from "./missionApi";
@@ -71,7 +77,20 @@ function requestCounter() {
   return (path: string) => paths.filter((item) => item === path).length;
 }
 
+// endpoint, argument, the answer's data, what the pages are given (or a malformed answer)
+const readings: [string, unknown, unknown, unknown][] = [
+  ["getNewbieMissionList", day, {}, { ds_list: [], mission_list: [] }],
+  ["getNewbieMissionList", day, [], MALFORMED],
+  ["getDailyMissionList", day, { mission_list: {} }, MALFORMED],
+  ["getNewbieWheelInfo", wheel, {}, { wheel_cfg: [] }],
+  ["getUpgradeInfo", user, null, MALFORMED],
+];
+
 describe("missionApi", () => {
+  it.each(readings)("%s (%j) reads data %j", (name, arg, data, expected) =>
+    expectReading(missionApi, name, arg, data, expected),
+  );
+
   it.each(rows)("%s posts its JSON body", async (name, arg, path, content) => {
     await expectDeclaration(missionApi, name, arg, {
       method: "POST",

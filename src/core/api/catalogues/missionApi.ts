@@ -1,3 +1,4 @@
+import { envelopeOf, recordAnswer } from "../answerCheck";
 import { productApi } from "../clients";
 import { type Envelope, requestArgs } from "../request";
 import { type CallerCountry, cplEnvelope, type OfferUser, rcmdFields } from "./cplEnvelope";
@@ -38,6 +39,7 @@ export const missionApi = productApi.injectEndpoints({
           cplEnvelope(user_id, { ...rcmdFields, shms }, country),
         ),
       providesTags: ["missionApi.getMissionInfo"],
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     getNewbieMissionList: build.query<Envelope, MissionDayArg>({
       query: ({ user_id, shms, day_index, country }) =>
@@ -46,6 +48,7 @@ export const missionApi = productApi.injectEndpoints({
           cplEnvelope(user_id, { ...rcmdFields, shms, day_index }, country),
         ),
       providesTags: ["missionApi.getMissionList"],
+      responseSchema: envelopeOf(recordAnswer("ds_list", "mission_list")),
     }),
     claimMission: build.mutation<Envelope, ClaimMissionArg>({
       query: ({ user_id, shms, day_index, mission_id, mission_type }) =>
@@ -63,6 +66,7 @@ export const missionApi = productApi.injectEndpoints({
       query: ({ user_id, wheel_type }) =>
         post("/api/mission_v2/get_wheel_info", cplEnvelope(user_id, { ...rcmdFields, wheel_type })),
       providesTags: ["missionApi.getWheelInfo"],
+      responseSchema: envelopeOf(recordAnswer("wheel_cfg")),
     }),
     claimWheel: build.mutation<Envelope, WheelArg>({
       query: ({ user_id, wheel_type }) =>
@@ -76,11 +80,13 @@ export const missionApi = productApi.injectEndpoints({
           cplEnvelope(user_id, { ...rcmdFields, shms, day_index }, country),
         ),
       providesTags: ["missionApi.getDailyMissionList"],
+      responseSchema: envelopeOf(recordAnswer("mission_list")),
     }),
     // The upgrade calls carry the user alone, without the device envelope.
     getUpgradeInfo: build.query<Envelope, OfferUser>({
       query: ({ user_id }) => post("/api/mission_v2/upgrade_info", { user_id }),
       providesTags: ["missionApi.getUpgradeInfo"],
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     upgradeNewVersion: build.mutation<Envelope, OfferUser>({
       query: ({ user_id }) => post("/api/mission_v2/upgrade_to_new_version", { user_id }),

@@ -1,5 +1,11 @@
 import { server } from "../../../mocks/node";
-import { callDeclaration, expectDeclaration, expectDemoAnswer } from "../../../test/catalogueCheck";
+import {
+  callDeclaration,
+  expectDeclaration,
+  expectDemoAnswer,
+  expectReading,
+  MALFORMED,
+} from "../../../test/catalogueCheck";
 import { miniPetHost, miniPetHostWord } from "../../settings";
 import { mpetApi } from "./mpetApi";
 
@@ -26,7 +32,18 @@ beforeAll(async () => {
   base = `https://${host}/api`;
 });
 
+// endpoint, argument, the answer's data, what the pages are given (or a malformed answer)
+const readings: [string, unknown, unknown, unknown][] = [
+  ["getPetRank", body, {}, { rank_list: [] }],
+  ["getPetRank", body, [], MALFORMED],
+  ["getPetConf", body, "conf", MALFORMED],
+];
+
 describe("mpetApi", () => {
+  it.each(readings)("%s (%j) reads data %j", (name, arg, data, expected) =>
+    expectReading(mpetApi, name, arg, data, expected),
+  );
+
   it("covers every endpoint of the catalogue", () => {
     expect(endpoints.map(([name]) => name).sort()).toEqual(Object.keys(mpetApi.endpoints).sort());
   });

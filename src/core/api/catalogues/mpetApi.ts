@@ -1,3 +1,4 @@
+import { envelopeOf, recordAnswer } from "../answerCheck";
 import { mpet } from "../clients";
 import type { Envelope } from "../request";
 
@@ -13,13 +14,25 @@ const post = (url: string) => (body: MpetBody) => ({ url, method: "POST", body }
 
 export const mpetApi = mpet.injectEndpoints({
   endpoints: (build) => ({
-    getPetData: build.query<Envelope, MpetBody>({ query: post("/mpet/get_mpet_data") }),
+    getPetData: build.query<Envelope, MpetBody>({
+      query: post("/mpet/get_mpet_data"),
+      responseSchema: envelopeOf(recordAnswer()),
+    }),
     // Saves the board although declared as a query: callers use the lazy call with a fresh `ts`.
     storePetData: build.query<Envelope, MpetBody>({ query: post("/mpet/store_mpet_data") }),
-    getPetInfo: build.query<Envelope, MpetBody>({ query: post("/mpet/get_mpet_info") }),
-    getPetRank: build.query<Envelope, MpetBody>({ query: post("/mpet/get_mpet_rank") }),
+    getPetInfo: build.query<Envelope, MpetBody>({
+      query: post("/mpet/get_mpet_info"),
+      responseSchema: envelopeOf(recordAnswer()),
+    }),
+    getPetRank: build.query<Envelope, MpetBody>({
+      query: post("/mpet/get_mpet_rank"),
+      responseSchema: envelopeOf(recordAnswer("rank_list")),
+    }),
     // "mpeg" is the service's own spelling.
-    getPetConf: build.query<Envelope, MpetBody>({ query: post("/mpet/get_mpeg_cfg") }),
+    getPetConf: build.query<Envelope, MpetBody>({
+      query: post("/mpet/get_mpeg_cfg"),
+      responseSchema: envelopeOf(recordAnswer()),
+    }),
     mpetEquip: build.mutation<Envelope, MpetBody>({
       query: post("/mpet/equip"),
       invalidatesTags: ["EquipInfo"],

@@ -2,6 +2,8 @@ import {
   type ExpectedRequest,
   expectDeclaration,
   expectDemoAnswer,
+  expectReading,
+  MALFORMED,
 } from "../../../test/catalogueCheck";
 import { serviceHosts } from "../../settings";
 import { msgApi } from "./msgApi";
@@ -23,7 +25,20 @@ const rows: [string, Record<string, unknown>, ExpectedRequest][] = [
   ["setMsgAllRead", USER, post("set_all_read", USER)],
 ];
 
+// endpoint, argument, the answer's data, what the pages are given (or a malformed answer)
+const readings: [string, unknown, unknown, unknown][] = [
+  ["GetUserMsg", { ...USER, page: 1 }, null, null],
+  ["GetUserMsg", { ...USER, page: 1 }, {}, { msg_list: [] }],
+  ["GetUserMsg", { ...USER, page: 1 }, [], MALFORMED],
+  ["GetUnreadCnt", USER, null, null],
+  ["GetUnreadCnt", USER, 3, MALFORMED],
+];
+
 describe("msgApi", () => {
+  it.each(readings)("%s (%j) reads data %j", (name, arg, data, expected) =>
+    expectReading(msgApi, name, arg, data, expected),
+  );
+
   it.each(rows)("%s is declared as the message service expects", (name, arg, expected) =>
     expectDeclaration(msgApi, name, arg, expected),
   );

@@ -1,3 +1,4 @@
+import { envelopeOf, orNone, recordAnswer } from "../answerCheck";
 import { msgapi } from "../clients";
 import { type Envelope, requestArgs } from "../request";
 
@@ -54,9 +55,12 @@ export const msgApi = msgapi.injectEndpoints({
       UserArg & { page: number }
     >({
       query: (body) => ({ url: "/get_user_msg", method: "POST", body }),
+      // `null` is the service's "nothing yet"
+      responseSchema: envelopeOf(orNone(recordAnswer("msg_list"))),
     }),
     GetUnreadCnt: build.query<Envelope<{ unread_cnt?: number } | null>, UserArg>({
       query: (body) => json("/unread_cnt", body),
+      responseSchema: envelopeOf(orNone(recordAnswer())),
     }),
     setMsgReaded: build.mutation<Envelope<unknown>, MessageArg>({
       query: (body) => json("/set_msg_readed", body),

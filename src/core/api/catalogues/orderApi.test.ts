@@ -1,7 +1,12 @@
 import { HttpResponse, http } from "msw";
 import { server } from "../../../mocks/node";
 import { demoSession } from "../../../mocks/world";
-import { expectDeclaration, expectDemoAnswer } from "../../../test/catalogueCheck";
+import {
+  expectDeclaration,
+  expectDemoAnswer,
+  expectReading,
+  MALFORMED,
+} from "../../../test/catalogueCheck";
 import { serviceHosts } from "../../settings";
 import { createAppStore } from "../../store/store";
 import { orderApi } from "./orderApi";
@@ -32,7 +37,21 @@ const rows: [string, Record<string, unknown>, string, boolean][] = [
   ["reportLandClick", { user_id, page: "landing_ml" }, "report_land_page_click", true],
 ];
 
+// endpoint, argument, the answer's data, what the pages are given (or a malformed answer)
+const readings: [string, unknown, unknown, unknown][] = [
+  ["getGameItemsList", body, {}, { product_list: [] }],
+  ["getGameItemsList", body, [], MALFORMED],
+  ["getHistoryList", body, [{ id: 1 }, null], [{ id: 1 }]],
+  ["getHistoryList", body, {}, MALFORMED],
+  ["getAcitivityDetail", activity, {}, { product_list: [], guide: [] }],
+  ["getFlashSaleGames", { user_id }, { flash_sales: 1 }, MALFORMED],
+];
+
 describe("orderApi", () => {
+  it.each(readings)("%s (%j) reads data %j", (name, arg, data, expected) =>
+    expectReading(orderApi, name, arg, data, expected),
+  );
+
   it.each(rows)("%s posts the caller's record as JSON", async (name, arg, path, plain) => {
     await expectDeclaration(orderApi, name, arg, {
       method: "POST",

@@ -1,7 +1,12 @@
 import { HttpResponse, http } from "msw";
 import { ok } from "../../../mocks/envelope";
 import { server } from "../../../mocks/node";
-import { expectDeclaration, expectDemoAnswer } from "../../../test/catalogueCheck";
+import {
+  expectDeclaration,
+  expectDemoAnswer,
+  expectReading,
+  MALFORMED,
+} from "../../../test/catalogueCheck";
 import { serviceHosts } from "../../settings";
 import { createAppStore } from "../../store/store";
 import { mpetApi } from "./mpetApi";
@@ -50,7 +55,24 @@ const equipInfo = { user_id };
 const select = (state: unknown) =>
   petNftApi.endpoints.getEquipInfo.select(equipInfo)(state as never);
 
+// endpoint, argument, the answer's data, what the pages are given (or a malformed answer)
+const readings: [string, unknown, unknown, unknown][] = [
+  ["getNftPet", pet, {}, { pet_nft_list: [] }],
+  ["getNftPet", pet, [], MALFORMED],
+  ["getBuffList", pet, { buff_list: null }, { buff_list: [], debuff_list: [] }],
+  ["petIncomeRank", pet, {}, MALFORMED],
+  ["getLuckydropList", pet, [{ id: 1 }, "x"], [{ id: 1 }]],
+  ["drawPet", pet, {}, { pet_nft_id_list: [] }],
+  ["drawPet", pet, "pet", MALFORMED],
+  ["getEquipInfo", pet, null, null],
+  ["getEquipInfo", pet, [], MALFORMED],
+];
+
 describe("petNftApi", () => {
+  it.each(readings)("%s (%j) reads data %j", (name, arg, data, expected) =>
+    expectReading(petNftApi, name, arg, data, expected),
+  );
+
   it("covers every endpoint of the catalogue", () => {
     expect(endpoints.map(([name]) => name).sort()).toEqual(Object.keys(petNftApi.endpoints).sort());
   });

@@ -1,3 +1,4 @@
+import { envelopeOf, listAnswer, orNone, recordAnswer } from "../answerCheck";
 import { nftapi } from "../clients";
 import type { Envelope } from "../request";
 
@@ -17,23 +18,34 @@ const TRAIN_INIT_KEEP_SECONDS = 20;
 
 export const petNftApi = nftapi.injectEndpoints({
   endpoints: (build) => ({
-    getNftPet: build.query<Envelope, PetNftBody>({ query: post("/pet_nft/list") }),
+    getNftPet: build.query<Envelope, PetNftBody>({
+      query: post("/pet_nft/list"),
+      responseSchema: envelopeOf(recordAnswer("pet_nft_list")),
+    }),
     prepareCreate: build.mutation<Envelope, PetNftBody>({
       query: post("/pet_nft/prepare_create"),
     }),
     getPrepareCreate: build.query<Envelope, PetNftBody>({
       query: post("/pet_nft/prepare_create"),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
-    drawPet: build.mutation<Envelope, PetNftBody>({ query: post("/pet_nft/create") }),
+    drawPet: build.mutation<Envelope, PetNftBody>({
+      query: post("/pet_nft/create"),
+      responseSchema: envelopeOf(recordAnswer("pet_nft_id_list")),
+    }),
     addExp: build.mutation<Envelope, PetNftBody>({ query: post("/pet_nft/add_exp_for_test") }),
     petLevelUpgrade: build.mutation<Envelope, PetNftBody>({ query: post("/pet_nft/upgrade") }),
     buyExpPotion: build.mutation<Envelope, PetNftBody>({
       query: post("/pet_nft/buy_exp_potion"),
     }),
-    petConfig: build.query<Envelope, PetNftBody>({ query: post("/nft/config") }),
+    petConfig: build.query<Envelope, PetNftBody>({
+      query: post("/nft/config"),
+      responseSchema: envelopeOf(recordAnswer("exp_potion", "vigor_restore")),
+    }),
     getTrainInit: build.query<Envelope, PetNftBody>({
       query: post("/pet_nft/strengthen_init"),
       keepUnusedDataFor: TRAIN_INIT_KEEP_SECONDS,
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     trainPrepare: build.mutation<Envelope, PetNftBody>({
       query: post("/pet_nft/strengthen_prepare"),
@@ -44,25 +56,35 @@ export const petNftApi = nftapi.injectEndpoints({
     trainApply: build.mutation<Envelope, PetNftBody>({
       query: post("/pet_nft/strengthen_apply"),
     }),
-    getBreedConfig: build.query<Envelope, PetNftBody>({ query: post("/pet_nft/get_breed_cfg") }),
+    getBreedConfig: build.query<Envelope, PetNftBody>({
+      query: post("/pet_nft/get_breed_cfg"),
+      responseSchema: envelopeOf(recordAnswer()),
+    }),
     breedApply: build.mutation<Envelope, PetNftBody>({ query: post("/pet_nft/breed") }),
     buyHpPotion: build.mutation<Envelope, PetNftBody>({ query: post("/pet_nft/buy_hp_potion") }),
     restoreVigor: build.mutation<Envelope, PetNftBody>({
       query: post("/pet_nft/restore_vigor"),
     }),
-    getBuffList: build.query<Envelope, PetNftBody>({ query: post("/pet_nft/buffdebuff_list") }),
+    getBuffList: build.query<Envelope, PetNftBody>({
+      query: post("/pet_nft/buffdebuff_list"),
+      responseSchema: envelopeOf(recordAnswer("buff_list", "debuff_list")),
+    }),
     buyDebuffPurify: build.mutation<Envelope, PetNftBody>({
       query: post("/pet_nft/buy_debuff_purify"),
     }),
     petIncomeRank: build.query<Envelope, PetNftBody>({
       query: post("/pet_nft/pet_income_ranking"),
+      responseSchema: envelopeOf(listAnswer()),
     }),
     getEquipInfo: build.query<Envelope, PetNftBody>({
       query: post("/pet_nft/get_equip_info"),
       providesTags: ["EquipInfo"],
+      // `null` when no pet is equipped
+      responseSchema: envelopeOf(orNone(recordAnswer())),
     }),
     getLuckydropList: build.query<Envelope, PetNftBody>({
       query: post("/pet_nft/get_luckydrop_list"),
+      responseSchema: envelopeOf(listAnswer()),
     }),
     reclaimLuckydrop: build.mutation<Envelope, PetNftBody>({
       query: post("/pet_nft/reclaim_luckydrop"),
