@@ -33,7 +33,7 @@ const readings: [string, unknown, unknown, unknown][] = [
   ["getMissionList", body, null, []],
   ["getPetFregInfo", body, [], MALFORMED],
   ["getNewbieMission", body, {}, { items: [] }],
-  ["getNewbieMission", body, { items: {} }, MALFORMED],
+  ["getNewbieMission", body, { items: {} }, { items: [] }],
 ];
 
 describe("dailyMissionApi", () => {

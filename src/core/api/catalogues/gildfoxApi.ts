@@ -1,5 +1,5 @@
 import { GAME_HUB_USER_TAG } from "../../constants";
-import { envelopeOf, listAnswer, recordAnswer } from "../answerCheck";
+import { envelopeOf, listAnswer, orNone, recordAnswer } from "../answerCheck";
 import { gildfoxapi } from "../clients";
 import { type Envelope, requestArgs } from "../request";
 import { hubHosts, hubUrl } from "./hubHosts";
@@ -146,25 +146,26 @@ export const gildfoxApi = gildfoxapi.injectEndpoints({
     updateGaClientId: build.mutation<Envelope, HubBody>({
       query: (body) => postJson("gild_fox/update_ad_user_ga_clientid", body),
     }),
+    // a game's start-up conf without data starts nothing
     getInitConf: build.query<Envelope, HubParams>({
       query: (params) => get("tarvo/get_init_conf", params),
-      responseSchema: envelopeOf(recordAnswer("kf_list", "bet_per_line")),
+      responseSchema: envelopeOf(orNone(recordAnswer("kf_list", "bet_per_line"))),
     }),
     getPgInitConf: build.query<Envelope, HubParams>({
       query: (params) => get("pg/get_init_conf", params),
-      responseSchema: envelopeOf(recordAnswer()),
+      responseSchema: envelopeOf(orNone(recordAnswer())),
     }),
     getTurboInitConf: build.query<Envelope, HubParams>({
       query: (params) => get("turbo/get_init_conf", params),
-      responseSchema: envelopeOf(recordAnswer()),
+      responseSchema: envelopeOf(orNone(recordAnswer())),
     }),
     getBridgeInitConf: build.query<Envelope, HubParams>({
       query: (params) => get("bridge/get_init_conf", params),
-      responseSchema: envelopeOf(recordAnswer()),
+      responseSchema: envelopeOf(orNone(recordAnswer())),
     }),
     getPPInitConf: build.query<Envelope, HubParams>({
       query: (params) => get("ppgame/get_init_conf", params),
-      responseSchema: envelopeOf(recordAnswer()),
+      responseSchema: envelopeOf(orNone(recordAnswer())),
     }),
     getRecentGames: build.query<Envelope, HubParams>({
       query: (params) => get("tarvo/recent_started_games", params),

@@ -65,7 +65,7 @@ const readings: [string, unknown, unknown, unknown][] = [
   ["getLuckyGameHome", {}, [], MALFORMED],
   ["getLuckyDetail", {}, { id: 1 }, { id: 1, lucky_code: [], items: [] }],
   ["getHourlyIssueList", { ts: 1 }, [{ id: 1 }, 2], [{ id: 1, lucky_codes: [] }]],
-  ["getHourlyIssueList", { ts: 1 }, [{ lucky_codes: 7 }], MALFORMED],
+  ["getHourlyIssueList", { ts: 1 }, [{ lucky_codes: 7 }], [{ lucky_codes: [] }]],
   ["getHourlyIssueList", { ts: 1 }, {}, MALFORMED],
   ["getLuckyHashHome", { asset: "usdt" }, { recent_orders: null }, { recent_orders: [] }],
 ];

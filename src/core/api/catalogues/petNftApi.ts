@@ -40,7 +40,7 @@ export const petNftApi = nftapi.injectEndpoints({
     }),
     petConfig: build.query<Envelope, PetNftBody>({
       query: post("/nft/config"),
-      responseSchema: envelopeOf(recordAnswer("exp_potion", "vigor_restore")),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     getTrainInit: build.query<Envelope, PetNftBody>({
       query: post("/pet_nft/strengthen_init"),
