@@ -56,20 +56,18 @@ export function requireRecord(value: unknown, what = "record"): ServiceRecord {
   return recordOf(value) ?? malformed(what);
 }
 
-/**
- * The record with its named fields read as lists: a missing one, or one of
- * another kind, reads as none, so a broken field costs that list, not the page.
- */
+/** The record with its named fields read as lists (missing or `null` as none). */
 function withLists(record: ServiceRecord, lists: readonly string[]): ServiceRecord {
   if (lists.length === 0) return record;
   const read = { ...record };
-  for (const name of lists) read[name] = Array.isArray(record[name]) ? record[name] : [];
+  for (const name of lists) read[name] = requireList(record[name], name);
   return read;
 }
 
 /**
  * The reader of a record answer: a non-record is refused, the named fields
- * are lists (see `withLists`), and every other field is kept as it came.
+ * are lists (a missing or `null` one reads as none, another kind is
+ * refused), and every other field is kept as it came.
  */
 export function recordAnswer<T = ServiceRecord>(...lists: string[]): (value: unknown) => T {
   return (value) => withLists(requireRecord(value), lists) as T;

@@ -89,12 +89,7 @@ const order = { order_id: "u-1" };
 // endpoint, argument, the answer's data, what the pages are given (or a malformed answer)
 const readings: [string, unknown, unknown, unknown][] = [
   ["getAgentMsg", { type: 1 }, {}, { agent_list: [], exchange_list: [], payment_list: [] }],
-  [
-    "getAgentMsg",
-    { type: 1 },
-    { agent_list: {} },
-    { agent_list: [], exchange_list: [], payment_list: [] },
-  ],
+  ["getAgentMsg", { type: 1 }, { agent_list: {} }, MALFORMED],
   ["getAgentMsg", { type: 1 }, [], MALFORMED],
   ["getOrderList", { order_model_id: 4, page: 1 }, [{ id: 1 }, null, 3], [{ id: 1 }]],
   ["getOrderList", { order_model_id: 4, page: 1 }, {}, MALFORMED],

@@ -39,13 +39,13 @@ const QUERIES = { getUserAwards: "award_list", getCampInfo: "info", getCampTaskL
 // endpoint, argument, the answer's data, what the pages are given (or a malformed answer)
 const readings: [string, unknown, unknown, unknown][] = [
   ["getCampList", camp, {}, { items: [], list: [], imgs: [] }],
-  ["getCampList", camp, { items: {} }, { items: [], list: [], imgs: [] }],
+  ["getCampList", camp, { items: {} }, MALFORMED],
   ["getUserAwards", camp, { list: null }, { list: [] }],
   ["getCampInfo", camp, { camp_id: 61 }, { camp_id: 61, award_list: [] }],
   ["getCampInfo", camp, [], MALFORMED],
   ["getCampTaskList", camp, {}, { items: [] }],
   ["getCampTaskList", camp, "tasks", MALFORMED],
-  ["getLastIssueWinnerList", camp, { winner: "x" }, { winner: [] }],
+  ["getLastIssueWinnerList", camp, { winner: "x" }, MALFORMED],
 ];
 
 describe("campCatalogue", () => {

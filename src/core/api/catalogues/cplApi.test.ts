@@ -93,14 +93,13 @@ const sent = async (name: string, arg: unknown) =>
 
 // endpoint, argument, the answer's data, what the pages are given (or a malformed answer)
 const readings: [string, unknown, unknown, unknown][] = [
-  ["GetHomeGameList", me, {}, { container: [] }],
-  ["GetHomeGameList", me, { container: 12 }, { container: [] }],
+  ["GetHomeGameList", me, {}, {}],
   ["GetHomeGameList", me, [], MALFORMED],
   ["GetRecommendGameList", me, [{ zqOfferId: 1 }, null], [{ zqOfferId: 1 }]],
   ["GetRecommendGameList", me, {}, MALFORMED],
   ["GetSearchGameList", { ...me, keyword: "x" }, null, []],
   ["GetCplSonList", { ...me, parent_id: 1 }, { parent: null }, { parent: null, sons: [] }],
-  ["GetCplSonList", { ...me, parent_id: 1 }, { sons: {} }, { sons: [] }],
+  ["GetCplSonList", { ...me, parent_id: 1 }, { sons: {} }, MALFORMED],
   ["GetProductDetail", { ...me, ProductId: 1 }, {}, { offers: [] }],
   ["GetProductDetail", { ...me, ProductId: 1 }, "product", MALFORMED],
   ["Web3CompleteUserList", { ...me, zqOfferId: 1 }, { total: 0 }, { total: 0, items: [] }],

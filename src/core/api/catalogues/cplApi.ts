@@ -83,7 +83,7 @@ export const cplApi = gameapi.injectEndpoints({
     }),
     GetHomeGameList: build.query<Envelope, HomeGameListArg>({
       query: (arg) => cpl("/game_tab/homepage", arg, { ...rcmdFields, tablist: arg.tablist }),
-      responseSchema: envelopeOf(recordAnswer("container")),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     GetRecommendGameList: build.query<Envelope, RecommendGameListArg>({
       query: (arg) =>

@@ -33,7 +33,7 @@ const readings: [string, unknown, unknown, unknown][] = [
   ["getMissionList", body, null, []],
   ["getPetFregInfo", body, [], MALFORMED],
   ["getNewbieMission", body, {}, { items: [] }],
-  ["getNewbieMission", body, { items: {} }, { items: [] }],
+  ["getNewbieMission", body, { items: {} }, MALFORMED],
 ];
 
 describe("dailyMissionApi", () => {

@@ -58,7 +58,7 @@ const readings: [string, unknown, unknown, unknown][] = [
   ["marketStatus", varn, {}, {}],
   ["marketStatus", varn, [], MALFORMED],
   ["pendingOrders", varn, {}, { orders: [] }],
-  ["myAllOrders", paged, { orders: "none" }, { orders: [] }],
+  ["myAllOrders", paged, { orders: "none" }, MALFORMED],
   ["marketOrders", book, [{ price: "1" }, null], [{ price: "1" }]],
   ["marketOrders", book, {}, MALFORMED],
   ["marketKline", { ...varn, time_range: "24H" }, null, []],

@@ -127,7 +127,7 @@ const readings: [string, unknown, unknown, unknown][] = [
   ["getFoxPayHistory", coin, [{ id: 1 }, null], [{ id: 1 }]],
   ["getFoxPayHistory", coin, {}, MALFORMED],
   ["getInviteWeeklyRank", {}, {}, { rank_list: [], time_range: [] }],
-  ["getInviteWeeklyRank", {}, { rank_list: {} }, { rank_list: [], time_range: [] }],
+  ["getInviteWeeklyRank", {}, { rank_list: {} }, MALFORMED],
   ["getPPInitConf", {}, null, null],
   ["getPPInitConf", {}, [], MALFORMED],
   ["getVipProfile", {}, { level: 2 }, { level: 2, level_cashback: [] }],

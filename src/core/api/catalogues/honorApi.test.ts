@@ -35,7 +35,7 @@ const rows: [string, Record<string, unknown>, ExpectedRequest][] = [
 // endpoint, argument, the answer's data, what the pages are given (or a malformed answer)
 const readings: [string, unknown, unknown, unknown][] = [
   ["GetUserHonorList", { user_id: 1 }, {}, { honor_type_order: [] }],
-  ["GetUserHonorList", { user_id: 1 }, { honor_type_order: "a" }, { honor_type_order: [] }],
+  ["GetUserHonorList", { user_id: 1 }, { honor_type_order: "a" }, MALFORMED],
   ["GetUserHonorSummary", { user_id: 1 }, [], MALFORMED],
 ];
 

@@ -112,9 +112,10 @@ const post = (url: string, body: object) =>
 export const luckyGameEndpoints = <Tags extends string, Path extends string>(
   build: EndpointBuilder<ServiceBaseQuery, Tags, Path>,
 ) => ({
+  // the home and ticket pages read their lists themselves and lose only those figures to a broken one
   getLuckyGameHome: build.query<Envelope<LottoHome>, LottoHomeParams>({
     query: (params) => get("lucky_game/home", params),
-    responseSchema: envelopeOf(recordAnswer("last_issue_lucky_code")),
+    responseSchema: envelopeOf(recordAnswer()),
   }),
   luckyCreateOrder: build.mutation<Envelope, LottoOrderRequest>({
     query: (body) => post("lucky_game/v2/create_order", body),
@@ -125,7 +126,7 @@ export const luckyGameEndpoints = <Tags extends string, Path extends string>(
   }),
   getLuckyDetail: build.query<Envelope<Record<string, unknown>>, LuckyDetailParams>({
     query: (params) => get("lucky_game/order_detail", params),
-    responseSchema: envelopeOf(recordAnswer("lucky_code", "items")),
+    responseSchema: envelopeOf(recordAnswer()),
   }),
   getHourlyIssueList: build.query<Envelope<unknown>, { ts: number }>({
     query: (params) => get("lucky_game/hourly_issue_list", params),

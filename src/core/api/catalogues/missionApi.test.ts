@@ -81,7 +81,7 @@ function requestCounter() {
 const readings: [string, unknown, unknown, unknown][] = [
   ["getNewbieMissionList", day, {}, { ds_list: [], mission_list: [] }],
   ["getNewbieMissionList", day, [], MALFORMED],
-  ["getDailyMissionList", day, { mission_list: {} }, { mission_list: [] }],
+  ["getDailyMissionList", day, { mission_list: {} }, MALFORMED],
   ["getNewbieWheelInfo", wheel, {}, { wheel_cfg: [] }],
   ["getUpgradeInfo", user, null, MALFORMED],
 ];

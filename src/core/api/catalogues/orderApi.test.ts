@@ -44,7 +44,7 @@ const readings: [string, unknown, unknown, unknown][] = [
   ["getHistoryList", body, [{ id: 1 }, null], [{ id: 1 }]],
   ["getHistoryList", body, {}, MALFORMED],
   ["getAcitivityDetail", activity, {}, { product_list: [], guide: [] }],
-  ["getFlashSaleGames", { user_id }, { flash_sales: 1 }, { flash_sales: [] }],
+  ["getFlashSaleGames", { user_id }, { flash_sales: 1 }, MALFORMED],
 ];
 
 describe("orderApi", () => {
