@@ -1,9 +1,8 @@
 import type { Page } from "playwright-core";
 import { recoverMessageAddress } from "viem";
-import { combineKeyShares } from "../src/features/keyWallet/keys/shareScheme";
 import { demoWalletAddresses } from "../src/mocks/world";
-import { demoDeviceShare, demoServerShare } from "../src/mocks/world/keyWallet";
 import { type OpenOptions, openPage, setUpBrowser } from "./browser";
+import { DEMO_KEY, fingerprintApp } from "./fingerprintApp";
 import { recordPosts } from "./requests";
 import { signedIn } from "./routeAddresses";
 
@@ -209,37 +208,8 @@ describe("quick buy", () => {
   }, 60_000);
 });
 
-const combined = combineKeyShares([demoDeviceShare, demoServerShare]);
-const DEMO_KEY = `0x${"s" in combined ? combined.s : ""}`;
-const base64 = (value: unknown) => Buffer.from(JSON.stringify(value)).toString("base64");
-
 /** The phone app with the demo user signed in and the wallet key behind the fingerprint. */
-const inApp: OpenOptions = {
-  native: {
-    platform: "android",
-    answers: {
-      appLogin: { ret: 0, params: { user_id: 1024587, secret_key: "demo-secret-key-1024587" } },
-      environment: {
-        ret: 0,
-        params: { version: "3.2.0", country_code: "vn", package_name: "com.zelvar.app" },
-      },
-      checkShms: { ret: 0, params: { review: 0 } },
-      getSupportJsb: {
-        ret: 0,
-        params: { jsbList: ["checkFinger", "loadFinger", "checkFingerSavedData", "close"] },
-      },
-      checkFinger: { ret: 0, params: { support_finger: "2" } },
-      checkFingerSavedData: { ret: 0, params: { has_finger_data: true } },
-      loadFinger: {
-        ret: 0,
-        params: {
-          code: 0,
-          finger_save_data: base64({ privateKey: DEMO_KEY, sa: demoDeviceShare }),
-        },
-      },
-    },
-  },
-};
+const inApp: OpenOptions = { native: fingerprintApp() };
 
 describe("quick sell in the app", () => {
   it("confirms the account, unlocks the key by fingerprint and sends a sale signed for the wallet", async () => {

@@ -4,16 +4,11 @@
  * app, through the bridge stand-in).
  */
 import type { Page } from "playwright-core";
-import { combineKeyShares } from "../src/features/keyWallet/keys/shareScheme";
 import { demoLuckyCode, ISSUE_SECONDS_KEY } from "../src/mocks/world/hashGame";
-import {
-  DEMO_WALLET_PASSWORD,
-  demoDeviceShare,
-  demoDeviceShareStore,
-  demoServerShare,
-} from "../src/mocks/world/keyWallet";
+import { DEMO_WALLET_PASSWORD, demoDeviceShareStore } from "../src/mocks/world/keyWallet";
 import { DEMO_OTP_CODE, DEMO_PHONE } from "../src/mocks/world/signIn";
 import { type OpenOptions, openPage, setUpBrowser } from "./browser";
+import { fingerprintApp } from "./fingerprintApp";
 import { recordPosts, type SentRequest } from "./requests";
 import { addressOf, sessionTaken, signedIn } from "./routeAddresses";
 
@@ -37,37 +32,8 @@ async function open(path: string, options: OpenOptions = {}): Promise<Page> {
   return page;
 }
 
-const base64 = (value: unknown) => Buffer.from(JSON.stringify(value)).toString("base64");
-const combined = combineKeyShares([demoDeviceShare, demoServerShare]);
-const DEMO_KEY = `0x${"s" in combined ? combined.s : ""}`;
-
 /** The phone app, newer than every version gate, with the wallet key behind the fingerprint. */
-const inApp: OpenOptions = {
-  native: {
-    platform: "android",
-    answers: {
-      appLogin: { ret: 0, params: { user_id: USER, secret_key: `demo-secret-key-${USER}` } },
-      environment: {
-        ret: 0,
-        params: { version: "3.9.999", country_code: "vn", package_name: "com.zelvar.app" },
-      },
-      checkShms: { ret: 0, params: { review: 0 } },
-      getSupportJsb: {
-        ret: 0,
-        params: { jsbList: ["checkFinger", "loadFinger", "checkFingerSavedData", "close"] },
-      },
-      checkFinger: { ret: 0, params: { support_finger: "2" } },
-      checkFingerSavedData: { ret: 0, params: { has_finger_data: true } },
-      loadFinger: {
-        ret: 0,
-        params: {
-          code: 0,
-          finger_save_data: base64({ privateKey: DEMO_KEY, sa: demoDeviceShare }),
-        },
-      },
-    },
-  },
-};
+const inApp: OpenOptions = { native: fingerprintApp("3.9.999") };
 
 describe("signing in", () => {
   it("types the demo phone and its code and arrives signed in", async () => {

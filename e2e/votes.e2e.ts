@@ -1,13 +1,8 @@
 import { recoverMessageAddress, recoverTransactionAddress } from "viem";
-import { combineKeyShares } from "../src/features/keyWallet/keys/shareScheme";
 import { demoWalletAddresses } from "../src/mocks/world";
-import {
-  DEMO_WALLET_PASSWORD,
-  demoDeviceShare,
-  demoDeviceShareStore,
-  demoServerShare,
-} from "../src/mocks/world/keyWallet";
+import { DEMO_WALLET_PASSWORD, demoDeviceShareStore } from "../src/mocks/world/keyWallet";
 import { type OpenOptions, openPage, setUpBrowser } from "./browser";
+import { fingerprintApp } from "./fingerprintApp";
 import { recordPosts, sentToPath } from "./requests";
 import { signedIn } from "./routeAddresses";
 
@@ -149,42 +144,13 @@ describe("the off-chain vote", () => {
   });
 });
 
-const base64 = (value: unknown) => Buffer.from(JSON.stringify(value)).toString("base64");
-const combined = combineKeyShares([demoDeviceShare, demoServerShare]);
-const DEMO_KEY = `0x${"s" in combined ? combined.s : ""}`;
 const ADDRESS = demoWalletAddresses().address;
 
 /** The phone app with the demo user signed in and the wallet key behind the fingerprint lock. */
 function inApp(storage: Record<string, string> = {}): OpenOptions {
   return {
     storage: { ...SIGNED_IN, ...storage },
-    native: {
-      platform: "android",
-      answers: {
-        appLogin: {
-          ret: 0,
-          params: { user_id: Number(USER), secret_key: SIGNED_IN.zq_user_secret_key },
-        },
-        environment: {
-          ret: 0,
-          params: { version: "3.2.0", country_code: "vn", package_name: "com.zelvar.app" },
-        },
-        checkShms: { ret: 0, params: { review: 0 } },
-        getSupportJsb: {
-          ret: 0,
-          params: { jsbList: ["checkFinger", "loadFinger", "checkFingerSavedData", "close"] },
-        },
-        checkFinger: { ret: 0, params: { support_finger: "2" } },
-        checkFingerSavedData: { ret: 0, params: { has_finger_data: true } },
-        loadFinger: {
-          ret: 0,
-          params: {
-            code: 0,
-            finger_save_data: base64({ privateKey: DEMO_KEY, sa: demoDeviceShare }),
-          },
-        },
-      },
-    },
+    native: fingerprintApp(),
   };
 }
 

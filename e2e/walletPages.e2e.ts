@@ -1,15 +1,10 @@
 import type { Page } from "playwright-core";
 import { recoverMessageAddress, recoverTransactionAddress } from "viem";
-import { combineKeyShares } from "../src/features/keyWallet/keys/shareScheme";
 import { demoWalletAddresses } from "../src/mocks/world";
-import {
-  DEMO_WALLET_PASSWORD,
-  demoDeviceShare,
-  demoDeviceShareStore,
-  demoServerShare,
-} from "../src/mocks/world/keyWallet";
+import { DEMO_WALLET_PASSWORD, demoDeviceShareStore } from "../src/mocks/world/keyWallet";
 import type { FakeAnswer } from "../src/test/fakeNative.js";
 import { type OpenOptions, openPage, setUpBrowser } from "./browser";
+import { fingerprintApp } from "./fingerprintApp";
 import { recordPosts, type SentRequest, sentToPath } from "./requests";
 
 setUpBrowser();
@@ -212,39 +207,10 @@ describe("exchange", () => {
 const base64 = (value: unknown) =>
   Buffer.from(typeof value === "string" ? value : JSON.stringify(value)).toString("base64");
 
-const combined = combineKeyShares([demoDeviceShare, demoServerShare]);
-const DEMO_KEY = `0x${"s" in combined ? combined.s : ""}`;
-
 /** The phone app with the demo user signed in and the wallet behind the fingerprint lock. */
-function inApp(extra: Record<string, FakeAnswer> = {}): OpenOptions {
-  return {
-    native: {
-      platform: "android",
-      answers: {
-        appLogin: { ret: 0, params: { user_id: 1024587, secret_key: "demo-secret-key-1024587" } },
-        environment: {
-          ret: 0,
-          params: { version: "3.2.0", country_code: "vn", package_name: "com.zelvar.app" },
-        },
-        checkShms: { ret: 0, params: { review: 0 } },
-        getSupportJsb: {
-          ret: 0,
-          params: { jsbList: ["checkFinger", "loadFinger", "checkFingerSavedData", "close"] },
-        },
-        checkFinger: { ret: 0, params: { support_finger: "2" } },
-        checkFingerSavedData: { ret: 0, params: { has_finger_data: true } },
-        loadFinger: {
-          ret: 0,
-          params: {
-            code: 0,
-            finger_save_data: base64({ privateKey: DEMO_KEY, sa: demoDeviceShare }),
-          },
-        },
-        ...extra,
-      },
-    },
-  };
-}
+const inApp = (extra: Record<string, FakeAnswer> = {}): OpenOptions => ({
+  native: fingerprintApp("3.2.0", extra),
+});
 
 const nativeCalls = (page: Page, method: string) =>
   page.evaluate(
