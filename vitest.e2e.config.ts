@@ -1,6 +1,15 @@
+import { availableParallelism } from "node:os";
 import { defineConfig } from "vitest/config";
 import { NEW_YEAR_CHECK, NEW_YEAR_FLOWS, newYearRun } from "./e2e/newYear";
 import WalksFirstSequencer from "./e2e/sequencer";
+
+/**
+ * Flow files side by side: each drives its own browser and mostly waits on
+ * its pages, so half the cores each run one (the walks over every route, which
+ * keep several pages open, among them), within bounds that keep a small
+ * machine's walks and a large machine's load sane.
+ */
+const halfTheCores = Math.floor(availableParallelism() / 2);
 
 export default defineConfig({
   test: {
@@ -13,9 +22,9 @@ export default defineConfig({
     testTimeout: 30_000,
     hookTimeout: 120_000,
     // each file drives its own browser against the servers of the global set-up
-    maxWorkers: 3,
-    // the concurrent checks within one file, each in a browser context of its own
-    maxConcurrency: 3,
+    maxWorkers: Math.min(6, Math.max(3, halfTheCores)),
+    // the concurrent checks within one file (the accessibility walk's pages), each in a context of its own
+    maxConcurrency: Math.min(8, Math.max(3, halfTheCores)),
     sequence: { sequencer: WalksFirstSequencer },
   },
 });

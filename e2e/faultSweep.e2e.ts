@@ -7,6 +7,7 @@ import { FALLBACK_TEXTS } from "../src/shell/i18n/fallbackTexts";
 import { routeTable } from "../src/shell/routes";
 import { newPhoneContext, openPage, setUpBrowser } from "./browser";
 import { addressOf, asVisitorsCome, paymentFrameAddress } from "./routeAddresses";
+import { inParallel } from "./walk";
 
 /**
  * Every route under a service that fails every call: each shows, within one
@@ -245,19 +246,15 @@ async function sweep(
   patterns: readonly string[] = PATTERNS,
 ): Promise<Record<string, string>> {
   const failures: Record<string, string> = {};
-  const queue = [...patterns];
-  const worker = async () => {
-    for (let pattern = queue.shift(); pattern !== undefined; pattern = queue.shift()) {
-      let found: string;
-      try {
-        found = await check(pattern);
-      } catch (error) {
-        found = `sweep error: ${error instanceof Error ? error.message.split("\n")[0] : error}`;
-      }
-      if (found) failures[pattern] = found;
+  await inParallel(patterns, PARALLEL, async (pattern) => {
+    let found: string;
+    try {
+      found = await check(pattern);
+    } catch (error) {
+      found = `sweep error: ${error instanceof Error ? error.message.split("\n")[0] : error}`;
     }
-  };
-  await Promise.all(Array.from({ length: PARALLEL }, worker));
+    if (found) failures[pattern] = found;
+  });
   return failures;
 }
 

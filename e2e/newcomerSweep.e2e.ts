@@ -6,6 +6,7 @@ import { installFakeTelegram } from "../src/platform/telegram/fakeTelegram.js";
 import { installFakeNative } from "../src/test/fakeNative.js";
 import { flowBrowser, setUpBrowser } from "./browser";
 import { addressOf, signedIn } from "./routeAddresses";
+import { inParallel } from "./walk";
 
 /**
  * Every route as a newcomer meets it: signed in, on a phone, in English and in
@@ -202,15 +203,6 @@ const PAGES_AT_ONCE = 8;
 
 setUpBrowser();
 const found = new Map<string, string[]>();
-
-/** Runs the jobs with at most `limit` of them at a time. */
-async function inParallel<T>(items: T[], limit: number, job: (item: T) => Promise<void>) {
-  const queue = [...items];
-  const worker = async () => {
-    for (let item = queue.shift(); item !== undefined; item = queue.shift()) await job(item);
-  };
-  await Promise.all(Array.from({ length: limit }, worker));
-}
 
 /** A page that keeps the browser busy this long is reported, and the walk goes on. */
 const VISIT_LIMIT_MS = 45_000;

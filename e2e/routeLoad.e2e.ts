@@ -6,6 +6,7 @@ import { routeTable } from "../src/shell/routes";
 import { newPhoneContext, setUpBrowser } from "./browser";
 import { answerFromDemoWorld } from "./demoWorld";
 import { addressOf, asVisitorsCome, deploymentPaymentFrameAddress } from "./routeAddresses";
+import { inParallel, pagesAtOnce } from "./walk";
 
 /** Gzip KB that a route may load in all, its own page and start-up's late imports included. */
 const ROUTE_BUDGET_KB = 300;
@@ -21,8 +22,11 @@ function addressFor(pattern: string): string {
   return asVisitorsCome(pattern, address);
 }
 
-/** Routes opened side by side, each in its own context: the report stays short. */
-const PARALLEL_PAGES = 6;
+/**
+ * Routes opened side by side, each in its own context: most of a route's time
+ * is the quiet wait, so a larger machine takes more at once.
+ */
+const PARALLEL_PAGES = pagesAtOnce(6);
 /** A generous bound for a route's loading on a busy machine; past it the route is opened once more. */
 const NAVIGATION_TIMEOUT_MS = 60_000;
 /**
@@ -201,14 +205,9 @@ async function measure(pattern: string): Promise<RouteLoad> {
 /** Measures every route, `PARALLEL_PAGES` at a time, in the route table's order. */
 async function measureAll(patterns: string[]): Promise<RouteLoad[]> {
   const loads: RouteLoad[] = new Array(patterns.length);
-  let next = 0;
-  const worker = async () => {
-    while (next < patterns.length) {
-      const index = next++;
-      loads[index] = await measure(patterns[index] as string);
-    }
-  };
-  await Promise.all(Array.from({ length: PARALLEL_PAGES }, worker));
+  await inParallel(patterns, PARALLEL_PAGES, async (pattern, index) => {
+    loads[index] = await measure(pattern);
+  });
   return loads;
 }
 

@@ -6,6 +6,7 @@ import { routeTable } from "../src/shell/routes";
 import { newPhoneContext, openPage, setUpBrowser } from "./browser";
 import { recordPosts, type SentRequest } from "./requests";
 import { addressOf, paymentFrameAddress } from "./routeAddresses";
+import { inParallel, pagesAtOnce } from "./walk";
 
 setUpBrowser();
 
@@ -235,7 +236,8 @@ describe("signed out", () => {
   const OPEN_PAGE_SETTLES_MS = 3000;
   /** ...and a page that needs sign-in has left for it, however busy the machine. */
   const SIGN_IN_BOUND_MS = 20_000;
-  const PARALLEL_PAGES = 4;
+  /** Most of a visit is the wait for calls that must not come: a larger machine takes more at once. */
+  const PARALLEL_PAGES = pagesAtOnce(4);
   const needsSignIn = (pattern: string) =>
     routeTable.find((entry) => entry.pattern === pattern)?.needsSignIn === true;
 
@@ -277,13 +279,9 @@ describe("signed out", () => {
       .map((entry) => entry.pattern)
       .filter((pattern) => !SIGNS_IN_BY_ITSELF.has(pattern));
     const visits: Visit[] = [];
-    let next = 0;
-    const walker = async () => {
-      for (let pattern = patterns[next++]; pattern; pattern = patterns[next++]) {
-        visits.push(await visit(pattern));
-      }
-    };
-    await Promise.all(Array.from({ length: PARALLEL_PAGES }, walker));
+    await inParallel(patterns, PARALLEL_PAGES, async (pattern) => {
+      visits.push(await visit(pattern));
+    });
 
     const stayed = visits.filter((entry) => needsSignIn(entry.pattern) && !entry.endedOnLogin);
     expect(stayed.map((entry) => entry.pattern)).toEqual([]);
