@@ -1,4 +1,4 @@
-import { rm } from "node:fs/promises";
+import { mkdir, readFile, rm, writeFile } from "node:fs/promises";
 import { createServer as createHttpServer, type Server } from "node:http";
 import { createServer } from "node:net";
 import { build, type PreviewServer, preview } from "vite";
@@ -6,9 +6,16 @@ import type { TestProject } from "vitest/node";
 import { DEMO_DOMAIN } from "../src/core/settings";
 import { newYearRun, newYearsEve } from "./newYear";
 
-// one folder a run, so that runs side by side do not build over each other
-const OUT_DIR = `dist-e2e/run-${process.pid}`;
+/**
+ * A folder that the runs of one suite share (E2E_SHARED_BUILD, see
+ * scripts/run-tests.mjs): the first run builds there and leaves the builds for
+ * the next, which serves them on the same ports, as the builds name them.
+ */
+const SHARED_DIR = process.env.E2E_SHARED_BUILD;
+// else one folder a run, so that runs side by side do not build over each other
+const OUT_DIR = SHARED_DIR ? `${SHARED_DIR}/app` : `dist-e2e/run-${process.pid}`;
 const DEPLOYMENT_OUT_DIR = `${OUT_DIR}-deployment`;
+const PORTS_FILE = `${OUT_DIR}-ports.json`;
 const HOST = "127.0.0.1";
 /** The request time-out of the app built for the flows. */
 const REQUEST_TIMEOUT_MS = 6000;
@@ -51,13 +58,43 @@ function statsHost(port: number): Promise<Server> {
   return new Promise((resolve) => server.listen(port, HOST, () => resolve(server)));
 }
 
-/** One production build with these settings in the environment; the settings stay set after it. */
-async function buildApp(outDir: string, env: Record<string, string | undefined>) {
+type Ports = [page: number, frame: number, deployment: number, stats: number];
+
+/** Whether every port is free on loopback right now. */
+async function allFree(ports: number[]): Promise<boolean> {
+  const free = (port: number) =>
+    new Promise<boolean>((resolve) => {
+      const probe = createServer();
+      probe.once("error", () => resolve(false));
+      probe.listen(port, HOST, () => probe.close(() => resolve(true)));
+    });
+  return (await Promise.all(ports.map(free))).every(Boolean);
+}
+
+/** The ports of a shared build made earlier in this suite, if they are still free. */
+async function sharedPorts(): Promise<Ports | undefined> {
+  if (!SHARED_DIR) return undefined;
+  const ports = await readFile(PORTS_FILE, "utf8").then(
+    (text) => JSON.parse(text) as Ports,
+    () => undefined,
+  );
+  return ports && (await allFree(ports)) ? ports : undefined;
+}
+
+/**
+ * One production build with these settings in the environment, unless it is
+ * there already from this suite's run before; the settings stay set after it.
+ */
+async function buildApp(
+  outDir: string,
+  env: Record<string, string | undefined>,
+  alreadyBuilt: boolean,
+) {
   for (const [name, value] of Object.entries(env)) {
     if (value === undefined) delete process.env[name];
     else process.env[name] = value;
   }
-  await build({ mode: "production", logLevel: "warn", build: { outDir } });
+  if (!alreadyBuilt) await build({ mode: "production", logLevel: "warn", build: { outDir } });
 }
 
 /**
@@ -68,7 +105,8 @@ async function buildApp(outDir: string, env: Record<string, string | undefined>)
  * world), with its statistics host on this machine.
  */
 export default async function setup(project: TestProject) {
-  const [pagePort, framePort, deploymentPort, statsPort] = [
+  const shared = await sharedPorts();
+  const [pagePort, framePort, deploymentPort, statsPort] = shared ?? [
     await freePort(),
     await freePort(),
     await freePort(),
@@ -83,14 +121,21 @@ export default async function setup(project: TestProject) {
   process.env.VITE_REQUEST_TIMEOUT_MS = String(REQUEST_TIMEOUT_MS);
   // the test runner sets NODE_ENV=test, which would give a development build
   process.env.NODE_ENV = "production";
-  await buildApp(OUT_DIR, {
-    VITE_MAIN_DOMAIN: undefined,
-    VITE_DEMO_CODE_FRAME_ORIGINS: `${baseURL},${frameBaseURL}`,
-  });
-  await buildApp(DEPLOYMENT_OUT_DIR, {
-    VITE_MAIN_DOMAIN: DEMO_DOMAIN,
-    VITE_OFFER_STATS_URL: statsURL,
-  });
+  const alreadyBuilt = shared !== undefined;
+  await buildApp(
+    OUT_DIR,
+    { VITE_MAIN_DOMAIN: undefined, VITE_DEMO_CODE_FRAME_ORIGINS: `${baseURL},${frameBaseURL}` },
+    alreadyBuilt,
+  );
+  await buildApp(
+    DEPLOYMENT_OUT_DIR,
+    { VITE_MAIN_DOMAIN: DEMO_DOMAIN, VITE_OFFER_STATS_URL: statsURL },
+    alreadyBuilt,
+  );
+  if (SHARED_DIR && !alreadyBuilt) {
+    await mkdir(SHARED_DIR, { recursive: true });
+    await writeFile(PORTS_FILE, JSON.stringify([pagePort, framePort, deploymentPort, statsPort]));
+  }
   // the flows' own copy of the demo world runs on the demo settings
   delete process.env.VITE_MAIN_DOMAIN;
   delete process.env.VITE_OFFER_STATS_URL;
@@ -113,6 +158,8 @@ export default async function setup(project: TestProject) {
   return async () => {
     await Promise.all(servers.map((server) => server.close()));
     await new Promise((resolve) => stats.close(resolve));
+    // a shared build stays for the suite's next run; the suite removes it
+    if (SHARED_DIR) return;
     await rm(OUT_DIR, { recursive: true, force: true });
     await rm(DEPLOYMENT_OUT_DIR, { recursive: true, force: true });
   };

@@ -3,6 +3,7 @@
 // before them. The browser flows run once everything before them has passed,
 // then the flows that show dates, weeks, countdowns and day keys once more on a
 // clock that crosses New Year's midnight (e2e/newYear.ts).
+// Both flow runs serve one build of the app, made by the first.
 // Once tests have run, the run closes on the count of those that ran.
 import { spawn } from "node:child_process";
 import { existsSync, rmSync } from "node:fs";
@@ -14,6 +15,8 @@ const REPORTS = {
   newYear: "test-results/e2e-new-year.json",
 };
 const QUIET = ["--slowTestThreshold=600000", "--reporter=default", "--reporter=json"];
+const SHARED_BUILD = `dist-e2e/suite-${process.pid}`;
+const flowEnv = { ...process.env, E2E_SHARED_BUILD: SHARED_BUILD };
 
 /** Runs a command with its output on ours; answers whether it passed. */
 function run(command, args, env = process.env) {
@@ -27,12 +30,19 @@ function run(command, args, env = process.env) {
 const npmRun = (script, ...args) =>
   run(npm, ["run", "--silent", script, ...(args.length ? ["--", ...args] : [])]);
 
+const normalFlows = () =>
+  run(
+    npm,
+    ["run", "--silent", "test:e2e", "--", ...QUIET, `--outputFile.json=${REPORTS.e2e}`],
+    flowEnv,
+  );
+
 /** The flows that show dates, weeks, countdowns and day keys, once more across New Year's midnight. */
 const newYearFlows = () =>
   run(
     npm,
     ["run", "--silent", "test:e2e", "--", ...QUIET, `--outputFile.json=${REPORTS.newYear}`],
-    { ...process.env, E2E_NEW_YEAR: "1" },
+    { ...flowEnv, E2E_NEW_YEAR: "1" },
   );
 
 function summary(...reports) {
@@ -52,11 +62,9 @@ async function main() {
   ]);
   if (!typesOk) console.error("The type check failed.");
   // the flows take the most time: a failure before them ends the run
-  const flowsOk =
-    typesOk && unitOk
-      ? await npmRun("test:e2e", ...QUIET, `--outputFile.json=${REPORTS.e2e}`)
-      : false;
+  const flowsOk = typesOk && unitOk ? await normalFlows() : false;
   const newYearOk = flowsOk ? await newYearFlows() : false;
+  rmSync(SHARED_BUILD, { recursive: true, force: true });
   const counted = await summary(REPORTS.unit, REPORTS.e2e, REPORTS.newYear);
   return typesOk && unitOk && flowsOk && newYearOk && counted;
 }
