@@ -6,10 +6,10 @@ import WalksFirstSequencer from "./e2e/sequencer";
 /**
  * Flow files side by side: each drives its own browser and mostly waits on
  * its pages, so half the cores each run one (the walks over every route, which
- * keep several pages open, among them), within bounds that keep a small
- * machine's walks and a large machine's load sane.
+ * keep several pages open, among them): three at least, and no more than an
+ * eight-core machine runs, as a larger one is mostly a shared one.
  */
-const halfTheCores = Math.floor(availableParallelism() / 2);
+const filesAtOnce = Math.min(4, Math.max(3, Math.floor(availableParallelism() / 2)));
 
 export default defineConfig({
   test: {
@@ -22,9 +22,9 @@ export default defineConfig({
     testTimeout: 30_000,
     hookTimeout: 120_000,
     // each file drives its own browser against the servers of the global set-up
-    maxWorkers: Math.min(6, Math.max(3, halfTheCores)),
+    maxWorkers: filesAtOnce,
     // the concurrent checks within one file (the accessibility walk's pages), each in a context of its own
-    maxConcurrency: Math.min(8, Math.max(3, halfTheCores)),
+    maxConcurrency: filesAtOnce,
     sequence: { sequencer: WalksFirstSequencer },
   },
 });
