@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import Cookies from "js-cookie";
 import { HttpResponse, http } from "msw";
@@ -10,6 +10,7 @@ import { createAppStore } from "../../core/store/store";
 import { userActions } from "../../core/store/userSlice";
 import { server } from "../../mocks/node";
 import { setDemoFailure } from "../../mocks/scenario";
+import { stepUntil } from "../../test/fakeClock";
 import { installFakeNative, uninstallFakeNative } from "../../test/fakeNative.js";
 import { renderWithApp } from "../../test/render";
 import { MpetDialog } from "../../ui/pet/MpetDialog";
@@ -126,7 +127,6 @@ describe("TimeoutShop", () => {
 
 describe("LotterySpinDrawer", () => {
   it("ignores taps while a spin runs and shows the prize 4600 ms after the draw", async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
     let claims = 0;
     server.use(
       http.post(`https://${serviceHosts.product}/api/mission_v2/reclaim_wheel`, () => {
@@ -155,18 +155,18 @@ describe("LotterySpinDrawer", () => {
     });
     const spin = await screen.findByRole("button", { name: "spin" });
     await waitFor(() => expect(screen.getByText(/win_remain 2\/2/)).toBeInTheDocument());
-    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
-    await user.click(spin);
-    await waitFor(() => expect(claims).toBe(1));
-    await user.click(spin);
+    // the prize's delay is page time: the clock moves only when the test moves it
+    vi.useFakeTimers();
+    fireEvent.click(spin);
+    const rotation = () => document.querySelector("[data-rotate]")?.getAttribute("data-rotate");
+    // the wheel turns once the draw has answered
+    await stepUntil(() => rotation() === String(1440 + 45 + 22.5));
+    fireEvent.click(spin);
     await act(async () => vi.advanceTimersByTimeAsync(REWARD_DELAY_MS - 100));
     expect(screen.queryByText("BUILD +60")).toBeNull();
     expect(claims).toBe(1);
-    await act(async () => vi.advanceTimersByTimeAsync(200));
-    expect(await screen.findByText("BUILD +60")).toBeInTheDocument();
-    expect(document.querySelector("[data-rotate]")?.getAttribute("data-rotate")).toBe(
-      String(1440 + 45 + 22.5),
-    );
+    const prize = await stepUntil(() => screen.queryByText("BUILD +60"), { withinMs: 200 });
+    expect(prize).toBeInTheDocument();
     expect(reportedItems()).toEqual([
       "dailytask_spin_click",
       "dailytask_spin_success",

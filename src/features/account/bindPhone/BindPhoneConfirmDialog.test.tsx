@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { useState } from "react";
 import { reportEvent } from "../../../core/reporting/report";
+import { stepUntil } from "../../../test/fakeClock";
 import { renderWithApp } from "../../../test/render";
 import { BindPhoneConfirmDialog } from "./BindPhoneConfirmDialog";
 
@@ -30,12 +31,16 @@ function Caller({ product }: { product?: string }) {
 function setup(product?: string) {
   const view = renderWithApp(<Caller product={product} />, { path: "/user/withdraw?tab=2" });
   const toSecondStep = async () => {
+    vi.useRealTimers();
     await act(async () => fireEvent.click(screen.getByRole("button", { name: "withdraw" })));
     const bind = await screen.findByRole("button", { name: "dialog_bind_btn" });
-    // the dialog body loads on demand with real timers; the countdown runs on fake ones
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    // the dialog body loads on demand with real timers; the countdown runs on a fake clock
+    // that moves only when the test moves it, so its seconds are page time
+    vi.useFakeTimers();
     await act(async () => fireEvent.click(bind));
-    await screen.findByText("withdraw_bind_phone_confirm_tips");
+    await stepUntil(() => screen.queryByText("withdraw_bind_phone_confirm_tips"), {
+      withinMs: 100,
+    });
   };
   const tick = () => screen.getByRole("checkbox");
   const confirm = () => screen.getByRole("button", { name: "confirm" });

@@ -4,6 +4,7 @@ import { HttpResponse, http } from "msw";
 import { mainDomain, serviceHosts } from "../../../core/settings";
 import { encodeBase64 } from "../../../core/utils/base64";
 import { server } from "../../../mocks/node";
+import { stepUntil } from "../../../test/fakeClock";
 import { addressOf, renderHub } from "../../gameHub/testing/hubTestKit";
 import { payConfirmRoute } from "../pay/payQuery";
 import PayConfirmPage from "./PayConfirmPage";
@@ -95,20 +96,19 @@ describe("the pay order page", () => {
     });
     expect(await screen.findByText("ИВАНОВ ПЕТР СЕРГЕЕВИЧ", { exact: false })).toBeVisible();
     expect(screen.getByText(/exchange_pay_remain_time: \d\d:\d\d/)).toBeVisible();
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    // the dialog's locked seconds are page time: the clock moves only when the test moves it
+    vi.useFakeTimers();
     fireEvent.click(screen.getByRole("button", { name: "exchange_pay_process_btn_new" }));
     expect(screen.queryByRole("dialog")).toBeNull();
     await act(() => vi.advanceTimersByTimeAsync(1000));
-    const dialog = await screen.findByRole("dialog");
+    const dialog = await stepUntil(() => screen.queryByRole("dialog"), { withinMs: 100 });
     const tick = within(dialog).getByRole("checkbox");
     fireEvent.click(tick);
     expect(tick).not.toBeChecked();
     await act(() => vi.advanceTimersByTimeAsync(3000));
     fireEvent.click(within(dialog).getByRole("checkbox"));
     fireEvent.click(within(dialog).getByRole("button", { name: "confirm" }));
-    await waitFor(() =>
-      expect(sent.map((entry) => entry.path)).toContain("/property/tggame/pay/confirm"),
-    );
+    await stepUntil(() => sent.some((entry) => entry.path === "/property/tggame/pay/confirm"));
   });
 
   it("reads the user record again when a reload finds the buy complete, tag or no tag before", async () => {
