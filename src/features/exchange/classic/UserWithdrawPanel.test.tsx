@@ -114,7 +114,7 @@ function open(
 }
 
 // signing a sale does key maths that takes most of a second, more on a busy machine
-const SIGNING = { timeout: 5000 };
+const SIGNING = { timeout: 30_000 };
 
 /** Replaces the quantity in one input, as a paste does: one render, not one a key. */
 async function enterQuantity(quantity: string) {

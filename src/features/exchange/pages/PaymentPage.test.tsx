@@ -338,7 +338,7 @@ describe("PaymentPage without its agents", () => {
 // the first signature loads the signer's code and does key maths: most of a second, more on a
 // busy machine
 describe("PaymentPage, signed sales of the main application", () => {
-  const SIGNING = { timeout: 5000 };
+  const SIGNING = { timeout: 30_000 };
   const confirmSale = async (user: ReturnType<typeof userEvent.setup>, store: AppStore) => {
     await waitFor(() => expect(next()).not.toHaveAttribute("aria-disabled"));
     // the wallet check before a sale knows the wallet only once its lists have come

@@ -1,5 +1,6 @@
-import { act, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { stepUntil } from "../../../test/fakeClock";
 import { useToast } from "../../../ui/toast/toast";
 import type { PetRecord } from "../petRecord";
 import {
@@ -42,6 +43,7 @@ beforeEach(() => {
   answerNft("/pet_nft/strengthen_init", () => done({ info: [] }));
 });
 afterEach(() => {
+  vi.useRealTimers();
   toasts.reset();
   vi.mocked(useToast).mockReset();
 });
@@ -190,12 +192,15 @@ describe("PetDetailDialogs", () => {
       expect(within(buff).getByRole("button", { name: "confirm" })).toBeInTheDocument();
       await userEvent.click(within(buff).getByRole("button", { name: "confirm" }));
 
-      await userEvent.click(within(dialog()).getByRole("button", { name: /Tired/ }));
-      const debuff = await screen.findByRole("dialog", { name: "DEBUFF" });
-      expect(within(debuff).getByTestId("buff-left")).toHaveTextContent("01:01:40");
-      await waitFor(() =>
-        expect(within(debuff).getByTestId("buff-left")).toHaveTextContent("01:01:39"),
-      );
+      // the debuff's seconds are page time: the clock moves only when the test moves it
+      vi.useFakeTimers();
+      fireEvent.click(within(dialog()).getByRole("button", { name: /Tired/ }));
+      const debuff = await stepUntil(() => screen.queryByRole("dialog", { name: "DEBUFF" }));
+      const left = () => within(debuff).getByTestId("buff-left");
+      expect(left()).toHaveTextContent("01:01:40");
+      await stepUntil(() => left().textContent !== "01:01:40", { withinMs: 1100 });
+      expect(left()).toHaveTextContent("01:01:39");
+      vi.useRealTimers();
       await userEvent.click(within(debuff).getByRole("button", { name: "clear_buff" }));
       expect(await screen.findByRole("dialog", { name: "purify_potion" })).toBeInTheDocument();
     });
