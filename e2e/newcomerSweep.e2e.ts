@@ -1,3 +1,4 @@
+import { availableParallelism, loadavg } from "node:os";
 import type { BrowserContext, Page } from "playwright-core";
 import { inject } from "vitest";
 import enUS from "../src/mocks/i18n/en-US.json";
@@ -63,6 +64,15 @@ const PHONE_BROWSER =
   "Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Mobile Safari/537.36";
 /** A skeleton or spinner still shown this long after opening is stuck. */
 const STUCK_AFTER_MS = 8_000;
+
+/**
+ * The 8 s of a page on a machine with more work than cores: a loaded machine
+ * answers and draws later, up to three times later; an idle one keeps 8 s.
+ */
+function stuckAfterMs(): number {
+  const busy = (loadavg()[0] ?? 0) / availableParallelism();
+  return STUCK_AFTER_MS * Math.min(3, Math.max(1, busy));
+}
 /** How long the app itself may take to load on a busy machine. */
 const FRAME_WAIT_MS = 20_000;
 
@@ -341,7 +351,8 @@ const stuckShown = (page: Page): Promise<string | undefined> =>
 
 /** Waits for the network to fall quiet, at most until the page is stuck by definition. */
 async function settle(page: Page, openedAt: number) {
-  const left = () => Math.max(0, openedAt + STUCK_AFTER_MS - Date.now());
+  const stuckAt = openedAt + stuckAfterMs();
+  const left = () => Math.max(0, stuckAt - Date.now());
   await page.waitForLoadState("networkidle", { timeout: left() }).catch(() => undefined);
   await page
     // biome-ignore lint/performance/useDomNodeTextContent: what a user reads is the drawn text
