@@ -4,11 +4,15 @@ import { createAppStore } from "../../../core/store/store";
 import { userActions } from "../../../core/store/userSlice";
 import { renderWithApp } from "../../../test/render";
 import { answerMpet } from "../mpet/testing/mpetTestKit";
-import { answerNft, done, ownPet } from "../testing/petTestKit";
+import { answerNft, done, ownPet, recordToasts, toasts } from "../testing/petTestKit";
 import { getPetDayKeys } from "./getPetDay";
 import PetHomeV2 from "./PetHomeV2";
 
 vi.mock("../../../ui/guide/LottieAnimation", () => ({ LottieAnimation: () => null }));
+vi.mock("../../../ui/toast/toast", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../../../ui/toast/toast")>()),
+  useToast: vi.fn(),
+}));
 vi.mock("./GetPetModal", () => ({ GetPetModal: () => <div role="dialog">get pet</div> }));
 
 function home({
@@ -100,6 +104,22 @@ describe("the pet NFT home", () => {
     home();
     expect(await screen.findByText("info_pet_what_extra")).toBeInTheDocument();
     expect(screen.getByText("my_mpet")).toBeInTheDocument();
+  });
+
+  it.each([
+    ["a named code shows its text", { code: 40001, msg: "Pets are resting" }, "Pets are resting"],
+    [
+      "an unknown code shows the generic error",
+      { code: 987654, msg: "ERR trace 0x1" },
+      "error_system",
+    ],
+  ])("when the list is refused, %s", async (_, refusal, shown) => {
+    recordToasts();
+    toasts.error.mockClear();
+    home();
+    answerNft("/pet_nft/list", () => ({ ...refusal, data: null }));
+    await waitFor(() => expect(toasts.error).toHaveBeenCalled());
+    expect(toasts.error.mock.calls.map(([text]) => text)).toEqual([shown]);
   });
 
   it("shows the error view with a retry when the first list load fails, and recovers", async () => {

@@ -15,6 +15,7 @@ import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
 import { useAppVersionAtLeast } from "../../../ui/hooks/useAppVersionAtLeast";
 import { useRefreshUserInfo } from "../../../ui/hooks/useRefreshUserInfo";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
+import { refusalText } from "../../../ui/toast/refusalText";
 import { useToast } from "../../../ui/toast/toast";
 import { answerOf } from "../answerOf";
 import { MyPetCard } from "../cards/MyPetCard";
@@ -95,7 +96,7 @@ export default function PetHomeV2() {
         setListFailed(!answer || !isDone(answer));
         if (!answer) return;
         if (!isDone(answer)) {
-          toast.enqueueSnackbarError(answer.msg ?? "");
+          toast.enqueueSnackbarError(refusalText(answer, t("error_system")));
           return;
         }
         setPetList(sortPetList(decoratePetList(petsOf(answer.data), t, userId)));

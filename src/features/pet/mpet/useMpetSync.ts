@@ -4,6 +4,7 @@ import {
   useLazyStorePetDataQuery,
 } from "../../../core/api/catalogues/mpetApi";
 import { nativeBridge } from "../../../core/bridge/nativeBridge";
+import { useTranslate } from "../../../core/locale/useTranslate";
 import { ReportType, reportEvent } from "../../../core/reporting/report";
 import { miniPetHost, miniPetHostWord } from "../../../core/settings";
 import { useAppSelector } from "../../../core/store/hooks";
@@ -11,6 +12,7 @@ import { encodeBase64 } from "../../../core/utils/base64";
 import { decodeBase64Param, randomHostVariant } from "../../../core/utils/page";
 import { isRecord } from "../../../core/utils/serviceValue";
 import { envelopeMessage, useApiErrorToast } from "../../../ui/toast/apiErrorToast";
+import { refusalText } from "../../../ui/toast/refusalText";
 import { useToast } from "../../../ui/toast/toast";
 import type { MpetBoardRecord } from "./board";
 
@@ -37,7 +39,15 @@ const grantOf = (value: unknown) => {
 };
 
 /** Raised for a load that did not bring a usable answer; its message is shown. */
-class LoadFailure extends Error {}
+/** A load the service refused, with its code and text. */
+class LoadFailure extends Error {
+  constructor(
+    readonly code: unknown,
+    msg: unknown,
+  ) {
+    super(String(msg ?? ""));
+  }
+}
 
 /**
  * Loading and storing the mini-pet board: through the app's encrypted
@@ -47,6 +57,7 @@ class LoadFailure extends Error {}
 export function useMpetSync(userId: number) {
   const inApp = useAppSelector((state) => state.user.zelvarApp);
   const toast = useToast();
+  const t = useTranslate();
   const showError = useApiErrorToast();
   const [loadData] = useLazyGetPetDataQuery();
   const [storeData] = useLazyStorePetDataQuery();
@@ -78,14 +89,14 @@ export function useMpetSync(userId: number) {
           param: encodeBase64(JSON.stringify(body)),
         });
         const result = typeof answer?.result === "string" ? answer.result : "";
-        if (Number(answer?.code) !== 0 || !result) throw new LoadFailure(String(answer?.msg ?? ""));
+        if (Number(answer?.code) !== 0 || !result) throw new LoadFailure(answer?.code, answer?.msg);
         void nativeBridge.saveLocalData({ has_mpet: true }).catch(() => undefined);
         const parsed: unknown = JSON.parse(decodeBase64Param(result));
         return isRecord(parsed) ? parsed : {};
       }
       const envelope = await loadData(body).unwrap();
       if (Number(envelope.code) !== 0 || !isRecord(envelope.data)) {
-        throw new LoadFailure(String(envelope.msg ?? ""));
+        throw new LoadFailure(envelope.code, envelope.msg);
       }
       return envelope.data;
     },
@@ -104,7 +115,11 @@ export function useMpetSync(userId: number) {
         let message: string;
         if (error instanceof LoadFailure) {
           message = error.message;
-          if (message) toast.enqueueSnackbarError(message);
+          if (message) {
+            toast.enqueueSnackbarError(
+              refusalText({ code: error.code, msg: message }, t("error_system")),
+            );
+          }
         } else {
           message = envelopeMessage(isRecord(error) ? error.data : undefined, error);
           showError(error);
@@ -112,7 +127,7 @@ export function useMpetSync(userId: number) {
         reportEvent(ReportType.FAILED, "pet_game", "fetch_data", "", message);
       }
     },
-    [userId, apply, loadOnce, toast, showError],
+    [userId, apply, loadOnce, toast, showError, t],
   );
 
   /** Stores the record; with `reload` a stored board is loaded again. Failures stay quiet. */

@@ -7,6 +7,7 @@ import { useAppSelector } from "../../../core/store/hooks";
 import { useLoading } from "../../../ui/dialogHost/useDialogOpeners";
 import { NoData } from "../../../ui/empty/NoData";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
+import { refusalText } from "../../../ui/toast/refusalText";
 import { useToast } from "../../../ui/toast/toast";
 import { answerOf } from "../answerOf";
 import { PetDetailDialogsLoader } from "../detailDialogs/PetDetailDialogsLoader";
@@ -51,7 +52,7 @@ export default function PetDetailDialogPage() {
         setFailed(!answer || !isDone(answer));
         if (!answer) return;
         if (!isDone(answer)) {
-          toast.enqueueSnackbarError(answer.msg ?? "");
+          toast.enqueueSnackbarError(refusalText(answer, t("error_system")));
           return;
         }
         const [first] = byRarityAndLevel(decoratePetList(petsOf(answer.data), t, userId));

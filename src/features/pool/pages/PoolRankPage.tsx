@@ -15,8 +15,8 @@ import { avatar_default } from "../../../ui/frame/avatarDefault";
 import { PageWapper } from "../../../ui/frame/PageWapper";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
 import { AppImage } from "../../../ui/image/AppImage";
+import { refusalText } from "../../../ui/toast/refusalText";
 import { useToast } from "../../../ui/toast/toast";
-import { refusalMessage } from "../bar/useContribute";
 import { PoolRankItem } from "../detail/PoolRankItem";
 import { linkId } from "../history/historyRows";
 import styles from "../rank/rank.module.css";
@@ -45,7 +45,10 @@ export default function PoolRankPage() {
       const all = listOf(answer.data).map((row) => recordOf(row) ?? {});
       setRows(all);
     } catch (error) {
-      toast.enqueueSnackbarError(refusalMessage(error) ?? t("error_net_try"));
+      const envelope = recordOf(recordOf(error)?.data);
+      toast.enqueueSnackbarError(
+        envelope?.msg ? refusalText(envelope, t("error_net_try")) : t("error_net_try"),
+      );
       setFailed(true);
     }
   };

@@ -15,6 +15,7 @@ import { useLoading } from "../../../ui/dialogHost/useDialogOpeners";
 import { PageWapper } from "../../../ui/frame/PageWapper";
 import { useRiskCheck } from "../../../ui/hooks/useRiskCheck";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
+import { refusalText } from "../../../ui/toast/refusalText";
 import { useToast } from "../../../ui/toast/toast";
 import { FaqDetail, FaqHome, FaqList } from "../feedback/FaqViews";
 import { FeedbackForm } from "../feedback/FeedbackForm";
@@ -48,8 +49,8 @@ export default function FeedbackPage() {
   const [category, setCategory] = useState<FeedbackCategory>();
   const [questions, setQuestions] = useState<FeedbackQuestion[]>();
   const heldCatId = useRef<string>(undefined);
-  const held = useRef({ categories, toast, loading });
-  held.current = { categories, toast, loading };
+  const held = useRef({ categories, toast, loading, t });
+  held.current = { categories, toast, loading, t };
 
   // on opening, whatever the view, and each time the home shows again without categories
   const isHome = view === "home";
@@ -66,7 +67,7 @@ export default function FeedbackPage() {
       .unwrap()
       .then((answer) => {
         if (Number(answer.code) === 0) setCategories(answer.data ?? []);
-        else shown.enqueueSnackbarError(answer.msg);
+        else shown.enqueueSnackbarError(refusalText(answer, held.current.t("error_system")));
       })
       .catch(() => undefined)
       .finally(() => {
@@ -89,7 +90,7 @@ export default function FeedbackPage() {
         // a later category replaced this one
         if (heldCatId.current !== catId) return;
         if (Number(answer.code) === 0) setQuestions(answer.data ?? []);
-        else shown.enqueueSnackbarError(answer.msg);
+        else shown.enqueueSnackbarError(refusalText(answer, held.current.t("error_system")));
       })
       .catch(() => undefined)
       .finally(() => overlay.loadingClose());
