@@ -1,7 +1,8 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { server } from "../../../mocks/node";
 import { renderPage, sentTo } from "../../../test/renderPage";
-import SearchPage from "./SearchPage";
+import SearchPage, { SEARCH_DEBOUNCE_MS } from "./SearchPage";
 
 const typeFast = async (text: string) => {
   const user = userEvent.setup({ delay: null });
@@ -13,11 +14,21 @@ const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resol
 describe("SearchPage", () => {
   it("typing quickly sends one request, 300 ms after the last key", async () => {
     const sent = sentTo("/api/search");
+    // times taken where they happen, so that a busy machine's late timers cannot move them
+    let lastKeyAt = 0;
+    let askedAt = 0;
+    const asked = ({ request }: { request: Request }) => {
+      if (new URL(request.url).pathname === "/api/search") askedAt ||= performance.now();
+    };
+    server.events.on("request:start", asked);
     renderPage(<SearchPage />, { path: "/search" });
+    screen.getByRole("textbox", { name: "enter keyword" }).addEventListener("input", () => {
+      lastKeyAt = performance.now();
+    });
     await typeFast("lu");
-    await wait(200);
-    expect(sent).toEqual([]);
     await waitFor(() => expect(sent).toHaveLength(1));
+    server.events.removeListener("request:start", asked);
+    expect(askedAt - lastKeyAt).toBeGreaterThanOrEqual(SEARCH_DEBOUNCE_MS - 1);
     expect(sent[0]?.body).toMatchObject({ keyword: "lu", page: 0, shms: false, userId: "1024587" });
     expect(await screen.findByText("Lumi Farm")).toBeVisible();
     await wait(400);
