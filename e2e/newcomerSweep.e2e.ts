@@ -187,9 +187,6 @@ const EXPECTED_CONSOLE: [RegExp, RegExp][] = [
   [/^\/gildfox\/guide$/, /^request failed .*code: 401, msg: invalid init data/],
 ];
 
-const HOME_BANNERS =
-  "the banners stay on their placeholder: the open-app configuration is loaded only on the web";
-
 const RANK_LIST = "the collection's list skeleton is now and then still shown 8 s after opening";
 
 /**
@@ -201,8 +198,6 @@ const KNOWN_FAILURES: Record<Host, Record<string, string>> = {
     "/task/rank/detail": RANK_LIST,
   },
   app: {
-    "/": HOME_BANNERS,
-    "/home": HOME_BANNERS,
     "/task/rank/detail": RANK_LIST,
   },
   telegram: {},

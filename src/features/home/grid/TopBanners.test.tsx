@@ -45,6 +45,28 @@ const carousel = (container: HTMLElement) => container.querySelector(".swiper");
 
 beforeEach(() => page.reset());
 
+describe("TopBanners without a configuration", () => {
+  it.each([
+    ["in a browser while start-up runs", { zelvarApp: false, hasInit: false }, true],
+    [
+      "in a browser after start-up, the configuration still on its way",
+      { zelvarApp: false, hasInit: true },
+      true,
+    ],
+    ["inside the app while start-up runs", { zelvarApp: true, hasInit: false }, true],
+    [
+      "inside the app after start-up, which asks for none",
+      { zelvarApp: true, hasInit: true },
+      false,
+    ],
+  ])("%s: placeholder %s", (_, state, placeholder) => {
+    const store = createAppStore();
+    store.dispatch(userActions.set({ ...state, userId: 1024587 }));
+    const { container } = renderWithApp(<TopBanners />, { store, path: "/" });
+    expect(container.querySelector(".bannerSkeleton") !== null).toBe(placeholder);
+  });
+});
+
 describe("TopBanners", () => {
   it("shows the first banner at once and turns all of them once the page has loaded", async () => {
     const { container } = showBanners();

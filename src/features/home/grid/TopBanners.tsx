@@ -58,7 +58,9 @@ export function TopBanners() {
   const userId = useAppSelector((state) => state.user.userId);
   const [touched, onTouchEnd] = useFirstTouch();
   const turning = usePageSettled() || touched;
-  if (!config) return <SkeletonItem className={styles.bannerSkeleton} />;
+  // inside the phone app start-up asks for no configuration, so none is coming once it has ended
+  const noneComing = useAppSelector((state) => state.user.zelvarApp && state.user.hasInit);
+  if (!config) return noneComing ? null : <SkeletonItem className={styles.bannerSkeleton} />;
   const banners = recordsOf(recordOf(recordOf(config).global_config).zqgame_store_banner);
   if (banners.length === 0) return null;
 
