@@ -4,7 +4,6 @@ import { useTranslate } from "../../core/locale/useTranslate";
 import { getAppRouter } from "../../core/navigation/appRouter";
 import { openLink, openPage } from "../../core/navigation/navigation";
 import { useAppSelector } from "../../core/store/hooks";
-import { shownText } from "../../core/utils/serviceValue";
 import { ProButtonV2 } from "../button/ProButtonV2";
 import { coinContributeImage } from "../coin/coinPictures";
 import { AppDialog } from "../dialog/AppDialog";
@@ -12,6 +11,7 @@ import { DialogHeading } from "../dialog/DialogHeading";
 import { useLoading } from "../dialogHost/useDialogOpeners";
 import { AppImage } from "../image/AppImage";
 import { useApiErrorToast } from "../toast/apiErrorToast";
+import { refusalText } from "../toast/refusalText";
 import { useToast } from "../toast/toast";
 import styles from "./mpet.module.css";
 import { getMpetName } from "./mpetUtils";
@@ -64,7 +64,7 @@ export function MpetDialog({
       const answer = await (inPlay ? unequip : equip)({ user_id: userId }).unwrap();
       if (Number(answer.code) === 0)
         toast.enqueueSnackbarSuccess(t(inPlay ? "play_mpet_out" : "play_mpet_in"));
-      else toast.enqueueSnackbarError(shownText(answer.msg));
+      else toast.enqueueSnackbarError(refusalText(answer, t("error_system")));
     } catch (error) {
       showError(error);
     } finally {

@@ -12,6 +12,7 @@ import { openTelegramAddress } from "../../../platform/telegram/gameLinks";
 import { AppDialog } from "../../../ui/dialog/AppDialog";
 import { openExternalUrl } from "../../../ui/hooks/openExternalUrl";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
+import { refusalText } from "../../../ui/toast/refusalText";
 import { useToast } from "../../../ui/toast/toast";
 import styles from "../activity/activity.module.css";
 import { nextWheelAngle, WHEEL_SECTORS } from "../activity/giftWheel";
@@ -82,7 +83,7 @@ function GiftCode({ onReceived }: { onReceived: () => void }) {
       const answer = await receive({ gift_code: code }).unwrap();
       const data = recordOf(answer.data);
       if (Number(answer.code) !== 0 || !data) {
-        toast.enqueueSnackbarError(shownText(answer.msg));
+        toast.enqueueSnackbarError(refusalText(answer, t("error_system")));
         return;
       }
       setSender(shownText(data.sender_name));

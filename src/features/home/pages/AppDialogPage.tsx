@@ -13,11 +13,12 @@ import { useAppVersionAtLeast } from "../../../ui/hooks/useAppVersionAtLeast";
 import type { RewardDialogProps } from "../../../ui/reward/RewardDialog";
 import type { RewardPopupProps } from "../../../ui/reward/RewardPopup";
 import type { RewardGoods } from "../../../ui/reward/rewardFigures";
+import { refusalText } from "../../../ui/toast/refusalText";
 import { useToast } from "../../../ui/toast/toast";
 import { decoratePet, PetDetailDialogsLoader } from "../../pet";
 import { awardOf, decodeRewardData, petIdOf } from "../appDialog/rewardRecord";
 import { DayPlanHost } from "../dayPlan/DayPlanHost";
-import { recordOf, recordsOf, textOf } from "../fields";
+import { recordOf, recordsOf } from "../fields";
 import type { MpetDialogContainerProps } from "../mpet/MpetDialogContainer";
 import type { NewPlanV1Props } from "../newPlan/NewPlanV1";
 import type { NexPlanProps } from "../newPlan/NexPlan";
@@ -109,7 +110,7 @@ export default function AppDialogPage() {
           }
           dispatch(commonActions.set({ petUpateLoading: false }));
         } else {
-          toast.enqueueSnackbarError(textOf(answer.msg));
+          toast.enqueueSnackbarError(refusalText(answer, t("error_system")));
         }
       } finally {
         loading.loadingClose();

@@ -4,6 +4,7 @@ import { formatAmount } from "../../../core/format/amount";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { reportEvent } from "../../../core/reporting/report";
 import { ProDialog } from "../../../ui/dialog/ProDialog";
+import { refusalText } from "../../../ui/toast/refusalText";
 import { useToast } from "../../../ui/toast/toast";
 import { answerOf } from "../answerOf";
 import { exact, isAbove } from "../money";
@@ -61,7 +62,7 @@ export function PetUpgradeDialog({ pet, open, onCancel }: PetUpgradeDialogProps)
       setSucceeded(true);
       markChanged();
     } else {
-      toast.enqueueSnackbarError(answer.msg ?? "");
+      toast.enqueueSnackbarError(refusalText(answer, t("error_system")));
     }
   };
 

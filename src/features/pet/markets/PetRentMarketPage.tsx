@@ -9,6 +9,7 @@ import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
 import { LottieHand } from "../../../ui/guide/LottieHand";
 import { useRefreshUserInfo } from "../../../ui/hooks/useRefreshUserInfo";
 import { PetCastWhyDialog } from "../../../ui/pet/PetCastWhyDialog";
+import { refusalText } from "../../../ui/toast/refusalText";
 import { useToast } from "../../../ui/toast/toast";
 import { answerOf } from "../answerOf";
 import { PetHeaderV2 } from "../cards/petHeaderV2";
@@ -49,7 +50,7 @@ export default function PetRentMarketPage() {
       const answer = await answerOf(loadList({ user_id: userId, vpn_config }));
       if (!answer || run !== loadRun.current) return;
       if (!isDone(answer)) {
-        toast.enqueueSnackbarError(answer.msg ?? "");
+        toast.enqueueSnackbarError(refusalText(answer, t("error_system")));
         return;
       }
       setFull(byRarityAndLevel(decoratePetList(petsOf(answer.data), t, userId)));

@@ -3,6 +3,7 @@ import { useLazyGetNftPetQuery } from "../../../core/api/catalogues/petNftApi";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { useAppSelector } from "../../../core/store/hooks";
 import { useLoading } from "../../../ui/dialogHost/useDialogOpeners";
+import { refusalText } from "../../../ui/toast/refusalText";
 import { useToast } from "../../../ui/toast/toast";
 import { answerOf } from "../answerOf";
 import { petsOf } from "../petList";
@@ -35,7 +36,7 @@ export function useSelectedPet(onFresh: (fresh: PetRecord | undefined) => "keep"
         );
         if (!answer) return;
         if (!isDone(answer)) {
-          toast.enqueueSnackbarError(answer.msg ?? "");
+          toast.enqueueSnackbarError(refusalText(answer, t("error_system")));
           return;
         }
         // a later tap chose another pet: this answer is stale

@@ -18,6 +18,7 @@ import { TabSkeleton } from "../../../ui/empty/TabSkeleton";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { PoolReceivePopup } from "../../../ui/reward/PoolReceivePopup";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
+import { refusalText } from "../../../ui/toast/refusalText";
 import { useToast } from "../../../ui/toast/toast";
 import { PetCastGuideDialog } from "../../home";
 import { refusalMessage } from "../bar/useContribute";
@@ -104,7 +105,7 @@ export function ReceiveTab({ refreshDot }: { refreshDot: () => unknown }) {
         await prizes.refetch();
         await refreshDot();
       } else {
-        toast.enqueueSnackbarError(textOf(answer.msg) ?? "");
+        toast.enqueueSnackbarError(refusalText(answer, t("error_system")));
         report(ReportType.FAILED, "receive_pool_error");
       }
     } catch (error) {

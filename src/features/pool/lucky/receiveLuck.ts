@@ -1,7 +1,9 @@
 import { useReceiveOneLuckMutation } from "../../../core/api/catalogues/poolCatalogue";
+import { useTranslate } from "../../../core/locale/useTranslate";
 import { ReportType, reportEvent } from "../../../core/reporting/report";
-import { recordOf, type ServiceRecord, textOf } from "../../../core/utils/serviceValue";
+import { recordOf, type ServiceRecord } from "../../../core/utils/serviceValue";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
+import { refusalText } from "../../../ui/toast/refusalText";
 import { useToast } from "../../../ui/toast/toast";
 
 const report = (type: string, item: string) =>
@@ -16,6 +18,7 @@ const report = (type: string, item: string) =>
 export function useReceiveLuck(variant: "v2" | "old") {
   const [receive, { isLoading }] = useReceiveOneLuckMutation();
   const toast = useToast();
+  const t = useTranslate();
   const apiError = useApiErrorToast();
 
   const run = async (luckId: unknown): Promise<ServiceRecord | undefined> => {
@@ -26,7 +29,7 @@ export function useReceiveLuck(variant: "v2" | "old") {
         report(ReportType.SUCCESS, "receive_lucky_success");
         return recordOf(answer.data) ?? {};
       }
-      toast.enqueueSnackbarError(textOf(answer.msg) ?? "");
+      toast.enqueueSnackbarError(refusalText(answer, t("error_system")));
       report(ReportType.FAILED, "receive_lucky_error");
     } catch (error) {
       if (variant === "v2") {

@@ -18,6 +18,7 @@ import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { PoolReceivePopup } from "../../../ui/reward/PoolReceivePopup";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
+import { refusalText } from "../../../ui/toast/refusalText";
 import { useToast } from "../../../ui/toast/toast";
 import { rewardParts } from "../dialogs/castGuide";
 import { dayAndTime, linkId } from "../history/historyRows";
@@ -72,7 +73,7 @@ export function DailyPrizesPage({ variant }: DailyPrizesPageProps) {
         setPopupOpen(true);
         await prizes.refetch();
       } else {
-        toast.enqueueSnackbarError(textOf(answer.msg) ?? "");
+        toast.enqueueSnackbarError(refusalText(answer, t("error_system")));
       }
     } catch (error) {
       apiError(error);

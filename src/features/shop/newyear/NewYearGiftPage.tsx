@@ -15,6 +15,7 @@ import { AppImage } from "../../../ui/image/AppImage";
 import { PageLoading } from "../../../ui/loading/PageLoading";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
+import { refusalText } from "../../../ui/toast/refusalText";
 import { useToast } from "../../../ui/toast/toast";
 import { NewYearShareDrawer } from "./NewYearShareDrawer";
 import { NewYearSuccessDialog } from "./NewYearSuccessDialog";
@@ -97,7 +98,7 @@ export default function NewYearGiftPage() {
         setSuccessOpen(true);
         setClaimed(true);
       } else {
-        toast.enqueueSnackbarError(answer.msg ?? "");
+        toast.enqueueSnackbarError(refusalText(answer, t("error_system")));
       }
     } catch (error) {
       reportError(error);

@@ -5,10 +5,11 @@ import { useRentActionMutation } from "../../../core/api/catalogues/petRentApi";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { commonActions } from "../../../core/store/commonSlice";
 import { useAppDispatch, useAppSelector } from "../../../core/store/hooks";
-import { listOf, recordOf, shownText } from "../../../core/utils/serviceValue";
+import { listOf, recordOf } from "../../../core/utils/serviceValue";
 import { ProButtonV2 } from "../../../ui/button/ProButtonV2";
 import { ProDialog } from "../../../ui/dialog/ProDialog";
 import { useLoading } from "../../../ui/dialogHost/useDialogOpeners";
+import { refusalText } from "../../../ui/toast/refusalText";
 import { useToast } from "../../../ui/toast/toast";
 import { decoratePet, PetDetailDialogsLoader } from "../../pet";
 import { MessageHead } from "./MessageHead";
@@ -52,7 +53,7 @@ export function PetRentMessageItem({ message, marks, onReload }: PetRentMessageI
         ).data;
         if (!answer) return;
         if (Number(answer.code) !== 0) {
-          toast.enqueueSnackbarError(shownText(answer.msg));
+          toast.enqueueSnackbarError(refusalText(answer, t("error_system")));
           return;
         }
         const pets = listOf(recordOf(answer.data)?.pet_nft_list)
@@ -96,7 +97,7 @@ export function PetRentMessageItem({ message, marks, onReload }: PetRentMessageI
       const answer = result.data;
       if (!answer) return;
       if (Number(answer.code) !== 0) {
-        toast.enqueueSnackbarError(shownText(answer.msg));
+        toast.enqueueSnackbarError(refusalText(answer, t("error_system")));
         return;
       }
       toast.enqueueSnackbarSuccess(t("rent_cancel_success"));
@@ -108,7 +109,7 @@ export function PetRentMessageItem({ message, marks, onReload }: PetRentMessageI
         return;
       }
       const refusal = recordOf(recordOf(done.error)?.data);
-      if (refusal) toast.enqueueSnackbarError(shownText(refusal.msg));
+      if (refusal) toast.enqueueSnackbarError(refusalText(refusal, t("error_system")));
     } finally {
       loading.loadingClose();
     }

@@ -195,7 +195,7 @@ describe("MessageCentrePage", () => {
   it("shows the service's refusal of a page as a toast and ends the list", async () => {
     server.use(
       http.post(`${MSG}/get_user_msg`, () =>
-        HttpResponse.json({ code: 3, msg: "messages unavailable", data: null }),
+        HttpResponse.json({ code: 4001, msg: "messages unavailable", data: null }),
       ),
     );
     render();

@@ -8,7 +8,7 @@ import {
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { ReportPage, usePageView } from "../../../core/reporting/report";
 import { useAppSelector } from "../../../core/store/hooks";
-import { recordOf, shownText } from "../../../core/utils/serviceValue";
+import { recordOf } from "../../../core/utils/serviceValue";
 import { useLoading } from "../../../ui/dialogHost/useDialogOpeners";
 import { NoData } from "../../../ui/empty/NoData";
 import { PageWapper } from "../../../ui/frame/PageWapper";
@@ -18,6 +18,7 @@ import { useAutoLoadList } from "../../../ui/list/useAutoLoadList";
 import { RewardPopup } from "../../../ui/reward/RewardPopup";
 import type { RewardGoods } from "../../../ui/reward/rewardFigures";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
+import { refusalText } from "../../../ui/toast/refusalText";
 import { useToast } from "../../../ui/toast/toast";
 import { MessageItem } from "../messages/MessageItem";
 import styles from "../messages/messages.module.css";
@@ -63,7 +64,7 @@ export default function MessageCentrePage() {
       fetch: async ({ pageIndex }) => {
         const answer = await getUserMsg({ user_id: userId, page: pageIndex }).unwrap();
         if (Number(answer.code) !== 0) {
-          toast.enqueueSnackbarError(shownText(answer.msg));
+          toast.enqueueSnackbarError(refusalText(answer, t("error_system")));
           return [];
         }
         const messages = recordOf(answer.data)?.msg_list;
@@ -96,7 +97,7 @@ export default function MessageCentrePage() {
       }
       // a refusal shows the service's text; a failed request leaves it to the shared handling
       const refusal = recordOf(recordOf(result.error)?.data);
-      if (refusal) toast.enqueueSnackbarError(shownText(refusal.msg));
+      if (refusal) toast.enqueueSnackbarError(refusalText(refusal, t("error_system")));
     } finally {
       loading.loadingClose();
     }

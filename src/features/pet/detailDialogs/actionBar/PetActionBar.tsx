@@ -10,6 +10,7 @@ import { ProButton } from "../../../../ui/button/ProButton";
 import { ProDialog } from "../../../../ui/dialog/ProDialog";
 import { useBalanceLackDialog, useLoading } from "../../../../ui/dialogHost/useDialogOpeners";
 import { LottieHand } from "../../../../ui/guide/LottieHand";
+import { refusalText } from "../../../../ui/toast/refusalText";
 import { useToast } from "../../../../ui/toast/toast";
 import { answerOf } from "../../answerOf";
 import { useStopTradeMutation, useTradeBuyMutation } from "../../api";
@@ -80,7 +81,8 @@ export function PetActionBar({ pet, onCancel, config }: PetActionBarProps) {
   }, [pet, config]);
   const cooldown = useCountdownMs(cooldownStart);
 
-  const failed = (answer: { msg?: string }) => toast.enqueueSnackbarError(answer.msg ?? "");
+  const failed = (answer: { code?: unknown; msg?: string }) =>
+    toast.enqueueSnackbarError(refusalText(answer, t("error_system")));
 
   const play = async () => {
     if (pet.use_status === 2) return;

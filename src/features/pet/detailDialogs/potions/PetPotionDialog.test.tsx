@@ -112,7 +112,7 @@ describe("PetPotionDialog", () => {
 
     it("sends the current vigor at a count of 0 and shows a refusal, staying open", async () => {
       const sent = answerNft("/pet_nft/restore_vigor", () =>
-        refusal(50650, "Not enough happy coins"),
+        refusal(50640, "Not enough happy coins"),
       );
       const { onCancel } = show({ potionType: "vigor", pet: vigorPet(20, 40) });
       await confirm();

@@ -3,6 +3,7 @@ import { useBuyDebuffPurifyMutation } from "../../../../core/api/catalogues/petN
 import { useTranslate } from "../../../../core/locale/useTranslate";
 import { reportEvent } from "../../../../core/reporting/report";
 import { useRefreshUserInfo } from "../../../../ui/hooks/useRefreshUserInfo";
+import { refusalText } from "../../../../ui/toast/refusalText";
 import { useToast } from "../../../../ui/toast/toast";
 import { answerOf } from "../../answerOf";
 import { varnIcon } from "../../petPictures";
@@ -42,7 +43,7 @@ export function PurifyPotionDialog({
       onConfirm?.();
       toast.enqueueSnackbarSuccess(t("clear_debuff_success"));
     } else {
-      toast.enqueueSnackbarError(answer.msg ?? "");
+      toast.enqueueSnackbarError(refusalText(answer, t("error_system")));
     }
   };
 

@@ -1,6 +1,8 @@
 import { useState } from "react";
+import { useTranslate } from "../../../../core/locale/useTranslate";
 import { reportEvent } from "../../../../core/reporting/report";
 import { useRefreshUserInfo } from "../../../../ui/hooks/useRefreshUserInfo";
+import { refusalText } from "../../../../ui/toast/refusalText";
 import { useToast } from "../../../../ui/toast/toast";
 import { answerOf } from "../../answerOf";
 import { isDone } from "../../petRecord";
@@ -18,6 +20,7 @@ export interface PurchaseReport {
 export function usePotionPurchase({ page, item }: PurchaseReport) {
   const [busy, setBusy] = useState(false);
   const toast = useToast();
+  const t = useTranslate();
   const refreshUser = useRefreshUserInfo();
   const markChanged = useMarkPetChanged();
 
@@ -39,7 +42,7 @@ export function usePotionPurchase({ page, item }: PurchaseReport) {
       toast.enqueueSnackbarSuccess(successText);
       reportEvent("success", page, "", "", item);
     } else {
-      toast.enqueueSnackbarError(answer.msg ?? "");
+      toast.enqueueSnackbarError(refusalText(answer, t("error_system")));
       reportEvent("failed", page, "", "", item);
     }
   };

@@ -97,7 +97,8 @@ describe("RentSetDialog", () => {
 
   it.each([
     [50629, "Pet is playing", "rent_error_50629"],
-    [50001, "Pet is busy", "Pet is busy"],
+    [50624, "Pet is busy", "Pet is busy"],
+    [50001, "Pet is busy", "error_system"],
   ])("a refusal %i shows %s's text and stays open", async (code, msg, shown) => {
     const sent = answerNft("/pet_nft/rent_enter_market", () => refusal(code, msg));
     const { onClose } = showRent(config);

@@ -5,6 +5,7 @@ import { ProDialog } from "../../../../ui/dialog/ProDialog";
 import { useLoading } from "../../../../ui/dialogHost/useDialogOpeners";
 import { CommonSelectV2 } from "../../../../ui/form/CommonSelectV2";
 import { PageLoading } from "../../../../ui/loading/PageLoading";
+import { refusalText } from "../../../../ui/toast/refusalText";
 import { useToast } from "../../../../ui/toast/toast";
 import { answerOf } from "../../answerOf";
 import { buildIcon } from "../../petPictures";
@@ -92,7 +93,7 @@ export function RentSetDialog({ pet, open, onClose, config }: ListingDialogProps
     } else if (Number(answer.code) === RENT_REFUSED_CODE) {
       toast.enqueueSnackbarError(t("rent_error_50629"));
     } else {
-      toast.enqueueSnackbarError(answer.msg ?? "");
+      toast.enqueueSnackbarError(refusalText(answer, t("error_system")));
     }
   };
 

@@ -3,6 +3,7 @@ import { useTranslate } from "../../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../../core/navigation/appRouter";
 import { ProDialog } from "../../../../ui/dialog/ProDialog";
 import { useLoading } from "../../../../ui/dialogHost/useDialogOpeners";
+import { refusalText } from "../../../../ui/toast/refusalText";
 import { useToast } from "../../../../ui/toast/toast";
 import { answerOf } from "../../answerOf";
 import { useStartTradeMutation } from "../../api";
@@ -42,7 +43,7 @@ export function SaleSetDialog({ pet, open, onClose }: ListingDialogProps) {
       getAppRouter()?.push("/petV2/market");
       toast.enqueueSnackbarSuccess(t("market_success"));
     } else {
-      toast.enqueueSnackbarError(answer.msg ?? "");
+      toast.enqueueSnackbarError(refusalText(answer, t("error_system")));
     }
   };
 

@@ -8,6 +8,7 @@ import { ProButton } from "../../../../ui/button/ProButton";
 import { ProDialog } from "../../../../ui/dialog/ProDialog";
 import { useLoading } from "../../../../ui/dialogHost/useDialogOpeners";
 import { useApiErrorToast } from "../../../../ui/toast/apiErrorToast";
+import { refusalText } from "../../../../ui/toast/refusalText";
 import { useToast } from "../../../../ui/toast/toast";
 import { answerOf } from "../../answerOf";
 import { nonZero } from "../../money";
@@ -57,7 +58,7 @@ export function EntryStudyDialog({ pet, userId, open, onCancel }: TrainDialogPro
     if (!answer) return;
     if (!isDone(answer)) {
       // a refused first set is silent
-      if (rebuild) toast.enqueueSnackbarError(answer.msg ?? "");
+      if (rebuild) toast.enqueueSnackbarError(refusalText(answer, t("error_system")));
       return;
     }
     if (rebuild) toast.enqueueSnackbarSuccess(t("reset_success"));
@@ -101,7 +102,7 @@ export function EntryStudyDialog({ pet, userId, open, onCancel }: TrainDialogPro
       markChanged();
       reportTrainingTap("study_success");
     } else {
-      toast.enqueueSnackbarError(answer.msg ?? "");
+      toast.enqueueSnackbarError(refusalText(answer, t("error_system")));
     }
   };
 

@@ -123,7 +123,7 @@ describe("property training", () => {
       done({ info: training({ base_attr_list: attributes }) }),
     );
     const rebuilt = answerNft("/pet_nft/strengthen_prepare", () =>
-      refusal(50700, "Rebuilds used up"),
+      refusal(50612, "Rebuilds used up"),
     );
     showTraining("basic", trainPet(), { wallet: { ctoken_zuriz: varn } });
     await userEvent.click(await screen.findByRole("button", { name: "train_reset" }));

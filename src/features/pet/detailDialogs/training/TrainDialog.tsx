@@ -11,6 +11,7 @@ import { CountUp } from "../../../../ui/countUp/CountUp";
 import { ProDialog } from "../../../../ui/dialog/ProDialog";
 import { useLoading } from "../../../../ui/dialogHost/useDialogOpeners";
 import { useApiErrorToast } from "../../../../ui/toast/apiErrorToast";
+import { refusalText } from "../../../../ui/toast/refusalText";
 import { useToast } from "../../../../ui/toast/toast";
 import { answerOf } from "../../answerOf";
 import { isAbove, nonZero, sum } from "../../money";
@@ -126,7 +127,7 @@ export function TrainDialog({
   const prepared = (answer: PetAnswer | undefined, successKey: string) => {
     if (!answer) return;
     if (!isDone(answer)) {
-      toast.enqueueSnackbarError(answer.msg ?? "");
+      toast.enqueueSnackbarError(refusalText(answer, t("error_system")));
       return;
     }
     toast.enqueueSnackbarSuccess(t(successKey));
@@ -172,7 +173,7 @@ export function TrainDialog({
     );
     if (!answer) return false;
     if (!isDone(answer)) {
-      toast.enqueueSnackbarError(answer.msg ?? "");
+      toast.enqueueSnackbarError(refusalText(answer, t("error_system")));
       return false;
     }
     reportTrainingTap("select_success");
@@ -201,7 +202,7 @@ export function TrainDialog({
       markChanged();
       reportTrainingTap(kind.report.success);
     } else {
-      toast.enqueueSnackbarError(answer.msg ?? "");
+      toast.enqueueSnackbarError(refusalText(answer, t("error_system")));
     }
   };
 
