@@ -25,6 +25,7 @@ import { PageWapper } from "../../../ui/frame/PageWapper";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
+import { refusalText } from "../../../ui/toast/refusalText";
 import { useToast } from "../../../ui/toast/toast";
 import { BindPhoneConfirmDialog } from "../../account";
 import {
@@ -216,7 +217,7 @@ export default function PaymentPage() {
         setBusy(false);
         return true;
       }
-      toast.enqueueSnackbarError(text(answer?.msg));
+      toast.enqueueSnackbarError(refusalText(answer, t("error_system")));
     } catch (error) {
       reportError(error);
     }
@@ -296,7 +297,7 @@ export default function PaymentPage() {
       if (Number(answer?.code) === 200) {
         toast.enqueueSnackbarSuccess(t("exchange_order_cancel_success"));
         setUnconfirmed(undefined);
-      } else toast.enqueueSnackbarError(text(answer?.msg));
+      } else toast.enqueueSnackbarError(refusalText(answer, t("error_system")));
     } catch (error) {
       reportError(error);
     }

@@ -19,6 +19,7 @@ import { useLoading } from "../../../ui/dialogHost/useDialogOpeners";
 import { useCplInit } from "../../../ui/hooks/useCplInit";
 import { AppImage } from "../../../ui/image/AppImage";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
+import { refusalText } from "../../../ui/toast/refusalText";
 import { useToast } from "../../../ui/toast/toast";
 import { failureMessage, uploadedUrl } from "../../../ui/upload/uploadItem";
 import { CommonSelect, type SelectOption } from "../../../ui/walletForm/CommonSelect";
@@ -204,7 +205,7 @@ export function FeedbackForm() {
         setPictures([]);
         setText("");
       } else {
-        toast.enqueueSnackbarError(answer.msg);
+        toast.enqueueSnackbarError(refusalText(answer, t("error_system")));
       }
     } catch (failure) {
       toast.enqueueSnackbarError(failureText(failure));

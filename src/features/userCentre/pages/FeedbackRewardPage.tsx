@@ -15,6 +15,7 @@ import { AppDialog } from "../../../ui/dialog/AppDialog";
 import { ProTextInputV2 } from "../../../ui/form/ProTextInputV2";
 import { PageWapper } from "../../../ui/frame/PageWapper";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
+import { refusalText } from "../../../ui/toast/refusalText";
 import { useToast } from "../../../ui/toast/toast";
 import { ContactLine } from "../feedback/ContactLine";
 import { FeedbackTitleBar } from "../feedback/FeedbackTitleBar";
@@ -128,7 +129,7 @@ export default function FeedbackRewardPage() {
         setText("");
         setContact("");
       } else {
-        toast.enqueueSnackbarError(answer.msg);
+        toast.enqueueSnackbarError(refusalText(answer, t("error_system")));
       }
     } catch (failure) {
       toast.enqueueSnackbarError(failureText(failure));

@@ -20,6 +20,7 @@ import { PageWapper } from "../../../ui/frame/PageWapper";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
+import { refusalText } from "../../../ui/toast/refusalText";
 import { useToast } from "../../../ui/toast/toast";
 import { WalletBalanceSync } from "../../../ui/walletForm/WalletBalanceSync";
 import { PrivateKeyUnlock, signServerTransaction } from "../../keyWallet";
@@ -241,7 +242,7 @@ function VoteHistory() {
         setConfirming(true);
         startPoll(exactOf(varnInfo?.varn).toNumber());
       } else {
-        toast.enqueueSnackbarError(String(answer.msg ?? ""));
+        toast.enqueueSnackbarError(refusalText(answer, t("error_system")));
       }
     } catch (error) {
       apiError(error);

@@ -33,6 +33,7 @@ import { AppImage } from "../../../ui/image/AppImage";
 import { InfiniteScroll } from "../../../ui/list/InfiniteScroll";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
+import { refusalText } from "../../../ui/toast/refusalText";
 import { useToast } from "../../../ui/toast/toast";
 import { WalletBalanceSync } from "../../../ui/walletForm/WalletBalanceSync";
 import { isApprovalFor, PrivateKeyUnlock, signServerTransaction } from "../../keyWallet";
@@ -282,7 +283,7 @@ function VoteV2() {
           setVoteOpen(true);
           startAllowancePoll(latest.current.varnExact);
         } else {
-          toast.enqueueSnackbarError(String(answer.msg ?? ""));
+          toast.enqueueSnackbarError(refusalText(answer, t("error_system")));
         }
       } catch (error) {
         signFailed("approve", error);
@@ -316,7 +317,7 @@ function VoteV2() {
           return true;
         });
       } else {
-        toast.enqueueSnackbarError(String(answer.msg ?? ""));
+        toast.enqueueSnackbarError(refusalText(answer, t("error_system")));
       }
     } catch (error) {
       signFailed("vote", error);
