@@ -133,7 +133,8 @@ describe("BetaCodeView", () => {
   it.each([
     ["51001", 51001, "beta_code_error", [["failed", "", "sign_code_error"]]],
     ["120000", 120000, "beta_code_error", [["failed", "", "sign_code_error"]]],
-    ["any other code", 50701, "no", []],
+    ["another named code", 50801, "no", []],
+    ["an unnamed code", 50701, "error_system", []],
   ])("a code refused with %s stays on the code view", async (_case, code, toast, reports) => {
     server.use(
       http.get(`${SHARE}/share/code/bind`, () =>

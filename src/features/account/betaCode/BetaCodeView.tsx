@@ -14,6 +14,7 @@ import { coinContributeImage } from "../../../ui/coin/coinPictures";
 import { useLoading } from "../../../ui/dialogHost/useDialogOpeners";
 import { PageWapper } from "../../../ui/frame/PageWapper";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
+import { refusalText } from "../../../ui/toast/refusalText";
 import { useToast } from "../../../ui/toast/toast";
 import { PhoneInput } from "../inputs/PhoneInput";
 import { handOverSignIn } from "../signIn/handOver";
@@ -85,7 +86,7 @@ export function BetaCodeView() {
         toast.enqueueSnackbarError(t("beta_code_error"));
         report(ReportType.FAILED, "sign_code_error");
       } else {
-        toast.enqueueSnackbarError(answer.msg);
+        toast.enqueueSnackbarError(refusalText(answer, t("error_system")));
       }
     } catch (error) {
       apiError(error);

@@ -27,6 +27,7 @@ import { useWalletReadyCheck } from "../../../ui/hooks/useWalletReadyCheck";
 import { PageLoading } from "../../../ui/loading/PageLoading";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
+import { refusalText } from "../../../ui/toast/refusalText";
 import { useToast } from "../../../ui/toast/toast";
 import { useAmountInput } from "../../../ui/walletForm/useAmountInput";
 import { BindPhoneConfirmDialog, SellConfirmDrawer } from "../../account";
@@ -293,7 +294,7 @@ export default function WithdrawQuantity({ supportWallet }: WithdrawQuantityProp
         try {
           const answer = await askUnconfirmed({}).unwrap();
           if (Number(answer?.code) !== 200 || !isRecord(answer?.data)) {
-            toast.enqueueSnackbarError(text(answer?.msg));
+            toast.enqueueSnackbarError(refusalText(answer, t("error_system")));
             return;
           }
           open = answer.data;

@@ -16,6 +16,7 @@ import { ProButtonV2 } from "../../../ui/button/ProButtonV2";
 import { AppDialog } from "../../../ui/dialog/AppDialog";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
+import { refusalText } from "../../../ui/toast/refusalText";
 import { useToast } from "../../../ui/toast/toast";
 import { BuyConfirmDrawer } from "../BuyConfirmDrawer";
 import { useFoxWallet, useUserId } from "../hubMoney";
@@ -160,7 +161,7 @@ export function RechargeConfirmForm({ frame }: { frame: PayConfirmFrame }) {
     setBusy(false);
     const record = recordOf(answer?.data);
     if (Number(answer?.code) !== 200 || !record) {
-      toast.enqueueSnackbarError(String(answer?.msg ?? ""));
+      toast.enqueueSnackbarError(refusalText(answer, t("error_system")));
       return;
     }
     const goodsAmount = recordOf(record.goods)?.expected_amount;
