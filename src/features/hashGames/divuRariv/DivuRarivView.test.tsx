@@ -151,8 +151,30 @@ describe("the Divu Rariv issue cycle", () => {
   it("closes, draws the ended issue with the new home's numbers and lights the winning cell", async () => {
     vi.useFakeTimers();
     const homes = sentQueries("/lucky_game/home");
-    // the issue ends 2 s after the page opens
-    answerHome(2);
+    // The issue ends 2 s after the first answer, the one before it drawn; once it has ended the
+    // one before it is not drawn yet (-2), so the page asks again every second. Told on the page's
+    // clock, not by the demo's, whose draw follows the time of day the test runs at.
+    let closesAt: number | undefined;
+    server.use(
+      http.get(HOME, ({ request }) => {
+        const home = demoLottoHome(new URL(request.url).searchParams.get("asset")) as Record<
+          string,
+          unknown
+        >;
+        closesAt ??= Date.now() + 2000;
+        const left = closesAt - Date.now();
+        const issue = Number(home.issue_id);
+        return HttpResponse.json({
+          code: 0,
+          msg: "",
+          data: {
+            ...home,
+            expire_seconds: left > 0 ? Math.ceil(left / 1000) : 40,
+            last_issue_id: left > 0 ? issue - 1 : issue - 2,
+          },
+        });
+      }),
+    );
     renderSignedIn(<DivuRarivView />, { messages });
     await stepUntil(() => screen.queryByRole("button", { name: "Big x2.45" }), { withinMs: 1000 });
     await act(() => vi.advanceTimersByTimeAsync(1000));
