@@ -15,6 +15,9 @@ describe("exchange home", () => {
     // the form opens with a suggested amount: clear it first
     const amount = page.getByRole("button", { name: "Amount" });
     const clear = page.getByRole("button", { name: "Delete" });
+    // the suggestion comes with the unpaid order, which a busy machine answers late: clearing
+    // before it has come would leave it to land on the typed amount
+    await expect.poll(() => amount.innerText(), { timeout: 10_000 }).not.toMatch(/^0/);
     // an empty amount shows its "0" placeholder
     while (!(await amount.innerText()).startsWith("0")) await clear.click();
     for (const key of ["5", "0", "0", "0", "0", "0", "0"]) {

@@ -217,7 +217,8 @@ async function withinLimit(visit: Promise<string[]>, where: string): Promise<str
   const limit = new Promise<string[]>((resolve) => {
     timer = setTimeout(
       () => resolve([`${where}: still busy ${VISIT_LIMIT_MS / 1000} s after opening`]),
-      VISIT_LIMIT_MS,
+      // a page may be settled twice (after a move), each time with the machine's extra time
+      VISIT_LIMIT_MS + 2 * (stuckAfterMs() - STUCK_AFTER_MS),
     );
   });
   try {
@@ -344,18 +345,28 @@ const stuckShown = (page: Page): Promise<string | undefined> =>
     return stuck && `${stuck.tagName.toLowerCase()}.${stuck.className || "(no class)"}`;
   }, STUCK);
 
-/** Waits for the network to fall quiet, at most until the page is stuck by definition. */
+/**
+ * Waits for the network to fall quiet, at most until the page is stuck by
+ * definition; a skeleton still shown then gets the machine's extra time to go.
+ */
 async function settle(page: Page, openedAt: number) {
-  const stuckAt = openedAt + stuckAfterMs();
-  const left = () => Math.max(0, stuckAt - Date.now());
-  await page.waitForLoadState("networkidle", { timeout: left() }).catch(() => undefined);
+  // at least 1 ms: a time-out of 0 means none to Playwright
+  const left = (ms: number) => Math.max(1, openedAt + ms - Date.now());
+  await page
+    .waitForLoadState("networkidle", { timeout: left(STUCK_AFTER_MS) })
+    .catch(() => undefined);
   await page
     // biome-ignore lint/performance/useDomNodeTextContent: what a user reads is the drawn text
-    .waitForFunction(() => document.body.innerText.trim() !== "", undefined, { timeout: left() })
+    .waitForFunction(() => document.body.innerText.trim() !== "", undefined, {
+      timeout: left(STUCK_AFTER_MS),
+    })
     .catch(() => undefined);
   // late answers and their entrance transitions
   await page.waitForTimeout(400);
-  while ((await stuckShown(page)) && left() > 0) await page.waitForTimeout(250);
+  const stuckAfter = stuckAfterMs();
+  while ((await stuckShown(page)) && openedAt + stuckAfter > Date.now()) {
+    await page.waitForTimeout(250);
+  }
 }
 
 /** How often the page asked the phone app to close its web view; 0 outside the app. */
