@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { type OpenOptions, openPage, setUpBrowser } from "./browser";
+import { newAppUser } from "./newAppUser";
 import { sessionTaken, signedIn } from "./routeAddresses";
 
 setUpBrowser();
@@ -9,20 +10,7 @@ const INIT_DATA = "query_id=demo&user=%7B%22id%22%3A7%7D&hash=demo";
 
 /** The phone app with nothing stored yet: the session comes only from `appLogin`. */
 const inApp = (platform: "android" | "ios"): OpenOptions => ({
-  native: {
-    platform,
-    answers: {
-      appLogin: {
-        ret: 0,
-        params: { user_id: Number(USER), secret_key: `demo-secret-key-${USER}` },
-      },
-      environment: {
-        ret: 0,
-        params: { version: "3.9.999", country_code: "vn", package_name: "com.zelvar.app" },
-      },
-      checkShms: { ret: 0, params: { review: 0 } },
-    },
-  },
+  native: newAppUser(USER, platform),
 });
 
 /** Telegram's first open of the mini-app: no page model and no session stored. */

@@ -6,6 +6,7 @@ import viVN from "../src/mocks/i18n/vi-VN.json";
 import { installFakeTelegram } from "../src/platform/telegram/fakeTelegram.js";
 import { installFakeNative } from "../src/test/fakeNative.js";
 import { flowBrowser, setUpBrowser } from "./browser";
+import { newAppUser } from "./newAppUser";
 import { addressOf, signedIn } from "./routeAddresses";
 import { inParallel } from "./walk";
 
@@ -412,20 +413,7 @@ async function unclosableDialogs(page: Page, closeLabel: string): Promise<string
  */
 async function enterHost(context: BrowserContext, host: Host): Promise<void> {
   if (host === "app") {
-    await context.addInitScript(installFakeNative, {
-      platform: "android" as const,
-      answers: {
-        appLogin: {
-          ret: 0,
-          params: { user_id: Number(USER), secret_key: `demo-secret-key-${USER}` },
-        },
-        environment: {
-          ret: 0,
-          params: { version: "3.9.999", country_code: "vn", package_name: "com.zelvar.app" },
-        },
-        checkShms: { ret: 0, params: { review: 0 } },
-      },
-    });
+    await context.addInitScript(installFakeNative, newAppUser(USER));
   }
   if (host === "telegram") {
     await context.addInitScript(installFakeTelegram, {
