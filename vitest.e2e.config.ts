@@ -21,6 +21,9 @@ export default defineConfig({
     setupFiles: ["e2e/clockSetup.ts"],
     testTimeout: 30_000,
     hookTimeout: 120_000,
+    // a poll waits on what a page shows; its default second is a round trip or
+    // two to a browser on a busy machine, so a state that is there reads as late
+    expect: { poll: { timeout: 10_000 } },
     // each file drives its own browser against the servers of the global set-up
     maxWorkers: filesAtOnce,
     // the concurrent checks within one file (the accessibility walk's pages), each in a context of its own

@@ -75,7 +75,7 @@ describe("Divu Rariv", () => {
     expect(order?.items).toEqual([{ id: expect.any(Number), amount: "2.5", asset: "WH" }]);
     await page.getByRole("button", { name: "Keep playing" }).click();
     await expect.poll(() => page.getByTestId("issue-total").textContent()).toMatch(/2\.5|3/);
-    await expect.poll(() => settledBalance(page), { timeout: 10_000 }).not.toBe(before);
+    await expect.poll(() => settledBalance(page), { timeout: 30_000 }).not.toBe(before);
 
     // the close, the draw, and the hit: the cell is lit for two seconds only, which a poll
     // on a loaded machine can miss, so the page notes every cell that lights; a late draw of
