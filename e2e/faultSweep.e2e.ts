@@ -71,7 +71,9 @@ const SETTLE_MS = inject("requestTimeoutMs") + 2000;
 /** How long the content may take to come back after the retry. */
 const BACK_MS = 8000;
 
-const RETRY_NAMES = new RegExp(`^(${enUS.net_retry}|${String(FALLBACK_TEXTS.net_retry)})$`);
+const RETRY_NAMES = new RegExp(
+  `^(${enUS.net_retry}|${String(FALLBACK_TEXTS["en-US"].net_retry)})$`,
+);
 // a progress bar with a value is a measure the page shows (a fundraising, a level), not a wait
 const BUSY =
   "[data-skeleton], [data-skeleton-block], [role='progressbar']:not([aria-valuenow]), [aria-busy='true']";

@@ -118,6 +118,35 @@ describe("TranslationProvider", () => {
     expect(reported.mock.calls.filter((call) => call[4] === "intl_key_error_v2")).toEqual([]);
   });
 
+  it.each([
+    ["en-US", "Retry", "Network error, please try again"],
+    ["vi-VN", "Thử lại", "Lỗi mạng, vui lòng thử lại"],
+    ["ru-RU", "Повторить", "Ошибка сети, повторите попытку"],
+    // no locale in the address: the translator's own default
+    ["", "Retry", "Network error, please try again"],
+  ])(
+    "a page in %j whose table failed shows its failure texts in its own language",
+    async (locale, retry, netTry) => {
+      server.use(http.get("*/resource/i18n/*", () => HttpResponse.error()));
+      renderProvider({ pattern: "/task", locale, keys: ["title", "net_retry", "error_net_try"] });
+      expect(await screen.findByText("title")).toBeInTheDocument();
+      expect(textOf("net_retry")).toBe(retry);
+      expect(textOf("error_net_try")).toBe(netTry);
+    },
+  );
+
+  it("switches the failure texts with the page's locale", async () => {
+    server.use(http.get("*/resource/i18n/*", () => HttpResponse.error()));
+    const { update } = renderProvider({
+      pattern: "/task",
+      locale: "vi-VN",
+      keys: ["title", "net_retry"],
+    });
+    expect(await screen.findByText("title")).toBeInTheDocument();
+    update({ pattern: "/task", locale: "en-US", keys: ["title", "net_retry"] });
+    expect(await screen.findByText("Retry")).toBeInTheDocument();
+  });
+
   it("uses the page's own table and fetches nothing", async () => {
     const asked = serveTables();
     render(

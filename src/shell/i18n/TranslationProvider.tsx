@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useMemo, useRef, useState, useSyncExternalSt
 import { type AbstractIntlMessages, IntlErrorCode, IntlProvider } from "use-intl";
 import { onRetryAnnounced } from "../../core/locale/retrySignal";
 import { ReportType, reportEvent } from "../../core/reporting/report";
-import { FALLBACK_TEXTS } from "./fallbackTexts";
+import { fallbackTextsFor } from "./fallbackTexts";
 import { messageFormatterRedraws, subscribeMessageFormatter } from "./messageFormatter";
 import { type MessageTables, messageTables } from "./messageTables";
 
@@ -79,9 +79,9 @@ export interface TranslationProviderProps {
 /**
  * The translator's message table for the page on screen: the page's own
  * table, else the route's fetched table, else the last one that arrived,
- * always over the built-in texts of the failure views. While the route's
- * table is on its way a missing key shows as nothing; once it arrived (or
- * failed) a missing key shows as the key itself.
+ * always over the built-in texts of the failure views in the page's
+ * locale. While the route's table is on its way a missing key shows as
+ * nothing; once it arrived (or failed) a missing key shows as the key itself.
  */
 export function TranslationProvider({
   locale,
@@ -129,8 +129,8 @@ export function TranslationProvider({
   const table = messages ?? arrived ?? lastArrived ?? EMPTY_TABLE;
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new record when the waiting ends or the formatter arrives for blank texts, so that blank texts are looked up again
   const shown = useMemo(
-    () => (hasOwnTable ? table : { ...FALLBACK_TEXTS, ...table }),
-    [hasOwnTable, table, waiting, formatterRedraws],
+    () => (hasOwnTable ? table : { ...fallbackTextsFor(locale), ...table }),
+    [hasOwnTable, table, locale, waiting, formatterRedraws],
   );
 
   // Stable across renders so that use-intl keeps its translator cache.

@@ -1,0 +1,18 @@
+import { LOCALES } from "../../core/constants";
+import { FALLBACK_TEXTS, fallbackTextsFor } from "./fallbackTexts";
+
+describe("the built-in failure texts", () => {
+  const keys = Object.keys(FALLBACK_TEXTS["vi-VN"]).sort();
+
+  it.each(LOCALES)("%s has every failure text, none empty", (locale) => {
+    const texts = fallbackTextsFor(locale);
+    expect(Object.keys(texts).sort()).toEqual(keys);
+    for (const key of keys) expect(String(texts[key]).trim()).not.toBe("");
+  });
+
+  it("gives each served locale its own texts and an unserved one the en-US texts", () => {
+    const retries = LOCALES.map((locale) => fallbackTextsFor(locale).net_retry);
+    expect(new Set(retries).size).toBe(LOCALES.length);
+    expect(fallbackTextsFor("fr-FR")).toBe(FALLBACK_TEXTS["en-US"]);
+  });
+});
