@@ -155,6 +155,14 @@ const readings: [string, unknown, unknown, unknown][] = [
   ],
   ["getMonthlyDetail", undefined, { prev_pool_rank_list: "none" }, MALFORMED],
   ["getPoolInfo", undefined, [], MALFORMED],
+  // writes whose answer the pages show
+  ["receivePrize", { prize_key: "k" }, null, MALFORMED],
+  ["receivePrize", { prize_key: "k" }, { title: "t" }, { title: "t" }],
+  ["ReceiveOneLuck", { luck_id: 1 }, { my_award: 2 }, { my_award: 2, top_10_users: [] }],
+  ["ReceiveOneLuck", { luck_id: 1 }, { top_10_users: {} }, MALFORMED],
+  ["betPrizePoolNew", { bet_amount: 1 }, "ok", MALFORMED],
+  ["tryMyLuck", { issue_id: 1 }, null, MALFORMED],
+  ["tryMyLuck", { issue_id: 1 }, { award_amount: 0 }, { award_amount: 0 }],
 ];
 
 describe("poolCatalogue", () => {

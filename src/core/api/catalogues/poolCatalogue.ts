@@ -101,7 +101,11 @@ export const poolCatalogue = poolApi.injectEndpoints({
       query: get("/prize_pool/be_received_prize_list"),
       responseSchema: envelopeOf(recordAnswer("list")),
     }),
-    receivePrize: build.mutation<Envelope, PoolBody>({ query: post("/prize_pool/receive_prize") }),
+    // the prize popup shows the received prize
+    receivePrize: build.mutation<Envelope, PoolBody>({
+      query: post("/prize_pool/receive_prize"),
+      responseSchema: envelopeOf(recordAnswer()),
+    }),
     getMonthlyPrizes: build.query<Envelope, OptionalParams>({
       query: withParams("/prize_pool/everyday_prizes_from_monthly"),
       responseSchema: envelopeOf(recordAnswer("everyday_list")),
@@ -120,6 +124,7 @@ export const poolCatalogue = poolApi.injectEndpoints({
     }),
     ReceiveOneLuck: build.mutation<Envelope, PoolBody>({
       query: post("/lottery/receive_one_luck"),
+      responseSchema: envelopeOf(recordAnswer("top_10_users")),
     }),
     getTotalAward: build.query<Envelope, CacheKey>({
       query: get("/prize_pool/total_award_to_user"),
@@ -146,7 +151,11 @@ export const poolCatalogue = poolApi.injectEndpoints({
         return detail;
       }),
     }),
-    betPrizePoolNew: build.mutation<Envelope, PoolBody>({ query: post("/prize_pool/v2/bet_auto") }),
+    // the bar shows the user's new total and standing from the answer
+    betPrizePoolNew: build.mutation<Envelope, PoolBody>({
+      query: post("/prize_pool/v2/bet_auto"),
+      responseSchema: envelopeOf(recordAnswer()),
+    }),
     getMonthlyPoolCalendar: build.query<Envelope, OptionalParams>({
       query: withParams("/prize_pool/v2/monthly_pool_calendar"),
       responseSchema: envelopeOf(recordAnswer()),
@@ -176,7 +185,11 @@ export const poolCatalogue = poolApi.injectEndpoints({
       query: withParams("/lottery_v2/joined_list"),
       responseSchema: envelopeOf(recordAnswer("joined_list")),
     }),
-    tryMyLuck: build.mutation<Envelope, PoolBody>({ query: post("/lottery_v2/try_my_luck") }),
+    // an answer without its record is no draw of 0
+    tryMyLuck: build.mutation<Envelope, PoolBody>({
+      query: post("/lottery_v2/try_my_luck"),
+      responseSchema: envelopeOf(recordAnswer()),
+    }),
     getDropRankList: build.query<Envelope, OptionalParams>({
       query: withParams("lottery_v2/award_users"),
       responseSchema: envelopeOf(recordAnswer("users")),

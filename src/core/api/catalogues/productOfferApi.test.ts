@@ -118,6 +118,8 @@ const readings: [string, unknown, unknown, unknown][] = [
   ["getProductDetail", record, { name: "Rush" }, { name: "Rush", imglist: [], screenshots: [] }],
   ["getProductDetail", record, "Rush", MALFORMED],
   ["getDailyTaskListList", { user_id }, { items: 3 }, MALFORMED],
+  ["dailyTaskReclaim", { user_id }, null, MALFORMED],
+  ["dailyTaskReclaim", { user_id }, { self_award: { zuriz: 1 } }, { self_award: { zuriz: 1 } }],
 ];
 
 describe("productOfferApi", () => {

@@ -68,9 +68,11 @@ export const productOfferApi = productApi.injectEndpoints({
       providesTags: ["productApi.dailyList"],
       responseSchema: envelopeOf(recordAnswer("items")),
     }),
+    // the reward popup shows the collected goods
     dailyTaskReclaim: build.mutation<Envelope, ProductBody>({
       query: (body) => post("/api/reclaim_daily_duration", body),
       invalidatesTags: ["productApi.dailyList"],
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     getRecomandCfg: build.query<Envelope, RecomandCfgArg>({
       query: (arg) => rcmd("/api/rcmd/get_rcmd_config", arg, { current_scene: arg.current_scene }),

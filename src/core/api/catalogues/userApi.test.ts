@@ -145,6 +145,9 @@ const readings: [string, unknown, unknown, unknown][] = [
   ["checkPayPassword", undefined, [], MALFORMED],
   ["getPublicInfo", { user_id: "123" }, {}, {}],
   ["getPublicInfo", { user_id: "123" }, "123", MALFORMED],
+  // a sign-in without its login record is no sign-in
+  ["login", { account }, null, MALFORMED],
+  ["login", { account }, { select_key: "k", user_id: 7 }, { select_key: "k", user_id: 7 }],
 ];
 
 describe("userApi", () => {

@@ -89,8 +89,10 @@ const asJsonText = (record: PendingRecord) =>
 
 export const userApi = api.injectEndpoints({
   endpoints: (build) => ({
+    // the sign-in hands the login record over: a success without one is no sign-in
     login: build.mutation<Envelope<LoginRecord>, LoginArgs>({
       query: (body) => form("/user/login", body),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     sendEmail: build.mutation<Envelope<unknown>, SendEmailArgs>({
       query: ({ params_json, ...fields }) =>

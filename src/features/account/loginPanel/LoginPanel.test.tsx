@@ -199,14 +199,18 @@ describe("password sign-in", () => {
     },
   );
 
-  it("counts a sign-in that fails without an answer as 1002", async () => {
+  it.each([
+    ["no answer", () => HttpResponse.error()],
+    ["a success without its login record", () => HttpResponse.json({ code: 0, data: null })],
+  ])("counts a sign-in that fails with %s as 1002, signed out", async (_case, answer) => {
     installFakeRecaptcha();
-    server.use(http.post(`${MAIN}/user/login`, () => HttpResponse.error()));
-    setup();
+    server.use(http.post(`${MAIN}/user/login`, answer));
+    const { store } = setup();
     await waitFor(() => expect(window.__fakeRecaptcha?.ready).toBe(true));
     await signInAs("0912345678", DEMO_PASSWORD);
     await waitFor(() => expect(toastError).toHaveBeenCalledWith("1002:net"));
     expect(reported("failed", "grecapt_fail_1002")).toBe(true);
+    expect(store.getState().user.hasLogin).not.toBe(true);
   });
 });
 
