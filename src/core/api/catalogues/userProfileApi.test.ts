@@ -69,6 +69,31 @@ const rows: [string, unknown, ExpectedRequest][] = [
 const readings: [string, unknown, unknown, unknown][] = [
   ["GetUserProfileLink", { user_id: 1024587 }, {}, { links: [] }],
   ["GetUserProfileLink", { user_id: 1024587 }, { links: {} }, MALFORMED],
+  // the link cards read each entry: entries that are no record are dropped
+  [
+    "GetUserProfileLink",
+    { user_id: 1024587 },
+    { links: [null, { id: 1, type: "custom" }, "x"] },
+    { links: [{ id: 1, type: "custom" }] },
+  ],
+  [
+    "GetUserProfileByXid",
+    { xid: "ab12" },
+    { user_id: 7, xid: "ab12", profile: { intro: { value: "hi" }, links: [3, { id: 2 }] } },
+    { user_id: 7, xid: "ab12", profile: { intro: { value: "hi" }, links: [{ id: 2 }] } },
+  ],
+  [
+    "GetUserProfileByXid",
+    { xid: "ab12" },
+    { user_id: 7, xid: "ab12" },
+    { user_id: 7, xid: "ab12", profile: { links: [] } },
+  ],
+  [
+    "GetUserProfileByXid",
+    { xid: "ab12" },
+    { user_id: 7, xid: "ab12", profile: { links: "x" } },
+    MALFORMED,
+  ],
 ];
 
 describe("userProfileApi", () => {

@@ -1,5 +1,5 @@
 import { amountOf, recordOf, textOf } from "../../utils/serviceValue";
-import { envelopeOf, malformed, recordAnswer, requireRecord } from "../answerCheck";
+import { envelopeOf, malformed, requireRecord, requireRecords } from "../answerCheck";
 import { profileapi } from "../clients";
 import { type Envelope, requestArgs } from "../request";
 
@@ -59,15 +59,20 @@ export interface UpdateProfileArgs {
   [field: string]: unknown;
 }
 
+/** A link list: its records (the cards read each entry's fields); a non-list is refused. */
+const readLinks = (value: unknown) =>
+  requireRecords(value, (link) => link as unknown as ProfileLink, "links");
+
 /** A profile is of no use without the ids its addresses and stats are built on. */
 function readProfileRecord(value: unknown): ProfileRecord {
   const record = requireRecord(value, "profile");
   const userId = Number(amountOf(record.user_id) ?? Number.NaN);
+  const profile = recordOf(record.profile) ?? {};
   return {
     ...record,
     user_id: Number.isFinite(userId) ? userId : malformed("profile user_id"),
     xid: textOf(record.xid) ?? malformed("profile xid"),
-    profile: (recordOf(record.profile) ?? {}) as ProfileRecord["profile"],
+    profile: { ...profile, links: readLinks(profile.links) } as ProfileRecord["profile"],
   };
 }
 
@@ -84,7 +89,10 @@ export const userProfileApi = profileapi.injectEndpoints({
     GetUserProfileLink: build.query<Envelope<{ links?: ProfileLink[] }>, { user_id: number }>({
       query: ({ user_id }) => requestArgs({ url: "/user/get_profile_links", params: { user_id } }),
       providesTags: ["UserProfileLink"],
-      responseSchema: envelopeOf(recordAnswer("links")),
+      responseSchema: envelopeOf((data) => {
+        const record = requireRecord(data, "links");
+        return { ...record, links: readLinks(record.links) };
+      }),
     }),
     // The link writes are plain declarations: the service refuses by HTTP
     // status, and any 2xx is done whatever its envelope says.

@@ -27,6 +27,25 @@ const rows: [string, Record<string, unknown>, string][] = [
 const readings: [string, unknown, unknown, unknown][] = [
   ["queryRewardInfo", { userId: 1024587, zqOfferId: 8701 }, {}, { build: [], token: [] }],
   ["queryRewardInfo", { userId: 1024587, zqOfferId: 8701 }, [], MALFORMED],
+  // the drawer reads each entry and each fee choice field by field
+  [
+    "queryRewardInfo",
+    { userId: 1024587, zqOfferId: 8701 },
+    { build: [null], token: [{ state: 0, fee_info_list: [null, { asset_type: "BUILD" }] }] },
+    { build: [], token: [{ state: 0, fee_info_list: [{ asset_type: "BUILD" }] }] },
+  ],
+  [
+    "queryRewardInfo",
+    { userId: 1024587, zqOfferId: 8701 },
+    { token: [{ state: 0 }] },
+    { build: [], token: [{ state: 0, fee_info_list: [] }] },
+  ],
+  [
+    "queryRewardInfo",
+    { userId: 1024587, zqOfferId: 8701 },
+    { token: [{ fee_info_list: "BUILD" }] },
+    MALFORMED,
+  ],
 ];
 
 describe("web3RewardApi", () => {

@@ -1,4 +1,4 @@
-import { envelopeOf, recordAnswer } from "../answerCheck";
+import { envelopeOf, recordAnswer, requireRecord, requireRecords } from "../answerCheck";
 import { web3api } from "../clients";
 import { type Envelope, requestArgs } from "../request";
 
@@ -64,11 +64,35 @@ export const TOKEN_PRICE_POLL_MS = 300_000;
 const post = (url: string, body: unknown) =>
   requestArgs({ url, method: "POST", body, bodyType: "json" });
 
+/** Reward entries and their fee choices are records the drawer reads field by field. */
+const readEntries = (value: unknown, what: string): RewardEntry[] =>
+  requireRecords(
+    value,
+    (entry) => ({
+      ...entry,
+      fee_info_list: requireRecords(
+        entry.fee_info_list,
+        (fee) => fee as unknown as FeeInfo,
+        "fee_info_list",
+      ),
+    }),
+    what,
+  );
+
+function readRewardInfo(value: unknown): RewardInfo {
+  const record = requireRecord(value, "reward info");
+  return {
+    ...record,
+    build: readEntries(record.build, "build"),
+    token: readEntries(record.token, "token"),
+  };
+}
+
 export const web3RewardApi = web3api.injectEndpoints({
   endpoints: (build) => ({
     queryRewardInfo: build.query<Envelope<RewardInfo>, RewardInfoArg>({
       query: ({ userId, zqOfferId }) => post("/web3/query_reward_info", { userId, zqOfferId }),
-      responseSchema: envelopeOf(recordAnswer("build", "token")),
+      responseSchema: envelopeOf(readRewardInfo),
     }),
     queryTokenInfo: build.query<Envelope<TokenInfo>, TokenInfoArg>({
       query: ({ userId, tract_name, network }) =>
