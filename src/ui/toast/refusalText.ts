@@ -15,3 +15,23 @@ export function refusalText(answer: unknown, fallback: string): string {
   reportFailed("api_unknown_code", { code: record.code, msg });
   return fallback;
 }
+
+/**
+ * A refusal in the shared toast's "lead:msg" form: the `msg` follows the
+ * lead only for a named code; otherwise the lead stands alone.
+ */
+export function refusalLine(answer: unknown, lead: string): string {
+  const msg = refusalText(answer, "");
+  return msg ? `${lead}:${msg}` : lead;
+}
+
+/**
+ * The shown text of a failed request that carries the service's envelope
+ * (`{ status, data: { code, msg } }`), as `refusalText` gives it; undefined
+ * for a failure without one (network, time-out, an HTML or text body).
+ */
+export function refusedRequestText(error: unknown, fallback: string): string | undefined {
+  const data = isRecord(error) ? error.data : undefined;
+  if (!isRecord(data) || !("code" in data || "msg" in data)) return undefined;
+  return refusalText(data, fallback);
+}

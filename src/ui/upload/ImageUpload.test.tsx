@@ -217,6 +217,12 @@ describe("ImageUpload", () => {
         [["failed", "server busy"]],
       ],
       [
+        "a refusal of a code no service names",
+        json({ code: 987654, msg: "upstream trace 0xdeadbeef" }),
+        "upload failed",
+        [["failed", "upstream trace 0xdeadbeef"]],
+      ],
+      [
         "an HTTP error without a message",
         json({ code: 500 }, 500),
         "upload failed",
@@ -240,8 +246,18 @@ describe("ImageUpload", () => {
       },
     );
 
-    it("a network failure shows its own message", async () => {
-      uploadAnswers(() => HttpResponse.error());
+    it.each<[string, Answer]>([
+      ["a network failure", () => HttpResponse.error()],
+      [
+        "an HTML error page",
+        () =>
+          new HttpResponse("<html><body>502 Bad Gateway</body></html>", {
+            status: 502,
+            headers: { "Content-Type": "text/html" },
+          }),
+      ],
+    ])("%s is reported with its own text and shown as the fallback", async (_case, answer) => {
+      uploadAnswers(answer);
       const { pick, changes } = renderUpload();
       await pick();
       await waitFor(() => expect(changes).toHaveLength(1));
@@ -249,7 +265,8 @@ describe("ImageUpload", () => {
       const [[type, content]] = events() as [[string, string]];
       expect(type).toBe("failed");
       expect(content).not.toBe("");
-      expect(await screen.findByText(content)).toBeVisible();
+      expect(await screen.findByText("upload failed")).toBeVisible();
+      expect(screen.queryByText(content)).toBeNull();
     });
 
     it("shows the loading mark while the upload runs", async () => {

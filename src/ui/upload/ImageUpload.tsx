@@ -12,6 +12,7 @@ import { useUploadUserHeaderMutation } from "../../core/api/catalogues/userApi";
 import { useTranslate } from "../../core/locale/useTranslate";
 import { ReportType, reportEvent } from "../../core/reporting/report";
 import { generateUuid } from "../../core/utils/uuid";
+import { refusedRequestText } from "../toast/refusalText";
 import { useToast } from "../toast/toast";
 import styles from "./ImageUpload.module.css";
 import { UploadMark } from "./UploadMark";
@@ -126,9 +127,10 @@ export function ImageUpload({
             };
           }
         } catch (failure) {
-          const message = failureMessage(failure);
-          report(ReportType.FAILED, message);
-          toast.enqueueSnackbarError(message || FALLBACK_FAILURE);
+          report(ReportType.FAILED, failureMessage(failure));
+          toast.enqueueSnackbarError(
+            refusedRequestText(failure, FALLBACK_FAILURE) ?? FALLBACK_FAILURE,
+          );
           finished = {
             ...item,
             status: "error",

@@ -100,7 +100,9 @@ describe("BindInviteCodeView", () => {
 
   it.each([
     [51001, "beta_code_error"],
-    [50701, "refused"],
+    // a named code shows the service's text; an unnamed one only the translated error
+    [50801, "refused"],
+    [50701, "error_system"],
   ])("a code refused with %s shows %s under the field", async (code, text) => {
     bindAnswers(code);
     const { closes } = setup();

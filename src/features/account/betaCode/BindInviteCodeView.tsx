@@ -12,6 +12,7 @@ import { NoData } from "../../../ui/empty/NoData";
 import { ProTextInputV2 } from "../../../ui/form/ProTextInputV2";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
+import { refusalText } from "../../../ui/toast/refusalText";
 import { useToast } from "../../../ui/toast/toast";
 import styles from "./betaCode.module.css";
 import { GiftView } from "./GiftView";
@@ -71,7 +72,11 @@ export function BindInviteCodeView() {
         if (won) setGift(won);
         else closeTimer.current = window.setTimeout(close, CLOSE_AFTER_BIND_MS);
       } else {
-        setErrorText(isRefusedCode(answer.code) ? t("beta_code_error") : answer.msg);
+        setErrorText(
+          isRefusedCode(answer.code)
+            ? t("beta_code_error")
+            : refusalText(answer, t("error_system")),
+        );
       }
     } catch (error) {
       apiError(error);

@@ -17,6 +17,7 @@ import { useAppDispatch, useAppSelector } from "../../../core/store/hooks";
 import { loginActions } from "../../../core/store/loginSlice";
 import { ProButtonV2 } from "../../../ui/button/ProButtonV2";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
+import { refusalText } from "../../../ui/toast/refusalText";
 import { useToast } from "../../../ui/toast/toast";
 import { type LoginProduct, PhoneInput } from "../inputs";
 import {
@@ -25,7 +26,7 @@ import {
   productTag,
   storedInviterId,
 } from "../loginPanel/accountProduct";
-import { asText, refusedAnswer } from "../loginPanel/answer";
+import { refusedAnswer } from "../loginPanel/answer";
 import { checkBetaCode } from "../loginPanel/betaCodeCheck";
 import type { FieldStatus } from "../loginPanel/usePasswordSignIn";
 import { handOverSignIn } from "../signIn/handOver";
@@ -89,7 +90,7 @@ export function RegisterCodeForm({ product = "zelvar" }: RegisterCodeFormProps) 
     });
     if ("data" in result) return true;
     const answer = refusedAnswer(result.error);
-    if (answer) toast.enqueueSnackbarError(asText(answer.msg));
+    if (answer) toast.enqueueSnackbarError(refusalText(answer, t("error_system")));
     return false;
   };
 
@@ -160,7 +161,7 @@ export function RegisterCodeForm({ product = "zelvar" }: RegisterCodeFormProps) 
       if (answer) {
         const shown = registFailure(answer);
         if (shown.kind === "code") setCodeError({ status: "error", statusMsg: shown.message });
-        else toast.enqueueSnackbarError(shown.message);
+        else toast.enqueueSnackbarError(refusalText(answer, t("error_system")));
         if (shown.kind === "backToNumber") getAppRouter()?.replace(registerRoute);
       } else {
         showApiError(result.error);

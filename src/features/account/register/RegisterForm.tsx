@@ -13,6 +13,7 @@ import { useAppDispatch, useAppSelector } from "../../../core/store/hooks";
 import { loginActions } from "../../../core/store/loginSlice";
 import { loadRecaptcha } from "../../../platform/recaptcha/recaptcha";
 import { ProButtonV2 } from "../../../ui/button/ProButtonV2";
+import { refusalText } from "../../../ui/toast/refusalText";
 import { useToast } from "../../../ui/toast/toast";
 import { type LoginProduct, PhoneInput } from "../inputs";
 import { accountPrefix, productTag, withBackUrl } from "../loginPanel/accountProduct";
@@ -110,7 +111,9 @@ export function RegisterForm({ product = "zelvar" }: RegisterFormProps) {
       const answer = refusedAnswer(result.error);
       const shown = answer ? preCheckFailure(answer) : { kind: "none" as const };
       if (shown.kind === "field") fieldError(shown.field, shown.message);
-      else if (shown.kind === "toast") toast.enqueueSnackbarError(shown.message);
+      else if (shown.kind === "toast" && answer) {
+        toast.enqueueSnackbarError(refusalText(answer, t("error_system")));
+      }
     }
     if (product === "spinmint") sendGaEvent("mobile_register_click");
   };

@@ -25,7 +25,7 @@ describe("preCheckFailure", () => {
       { kind: "field", field: "password", message: "w" },
     ],
     ["other data shows nothing", { code: 1, msg: "m", data: { other: 1 } }, { kind: "none" }],
-    ["no data: a toast", { code: 1, msg: "m", data: null }, { kind: "toast", message: "m" }],
+    ["no data: a toast", { code: 1, msg: "m", data: null }, { kind: "toast" }],
   ])("%s", (_case, answer, shown) => {
     expect(preCheckFailure(answer)).toEqual(shown);
   });
@@ -42,10 +42,10 @@ describe("registFailure", () => {
     [
       "phone entries go back",
       { code: 1, msg: "m", data: { phone_number: entries("p") } },
-      { kind: "backToNumber", message: "m" },
+      { kind: "backToNumber" },
     ],
-    ["other data", { code: 1, msg: "m", data: {} }, { kind: "toast", message: "m" }],
-    ["no data", { code: 1, msg: "m" }, { kind: "toast", message: "m" }],
+    ["other data", { code: 1, msg: "m", data: {} }, { kind: "toast" }],
+    ["no data", { code: 1, msg: "m" }, { kind: "toast" }],
   ])("%s", (_case, answer, shown) => {
     expect(registFailure(answer)).toEqual(shown);
   });

@@ -5,10 +5,13 @@ const SILENT_CODE = 10023;
 
 export type PreCheckShown =
   | { kind: "field"; field: "phone" | "password"; message: string }
-  | { kind: "toast"; message: string }
+  | { kind: "toast" }
   | { kind: "none" };
 
-/** What a refused pre-check shows, tested in this order. */
+/**
+ * What a refused pre-check shows, tested in this order; a toast shows the
+ * refusal's own text as `refusalText` gives it.
+ */
 export function preCheckFailure(answer: Record<string, unknown>): PreCheckShown {
   if (Number(answer.code) === SILENT_CODE) return { kind: "none" };
   for (const [name, field] of [
@@ -19,22 +22,22 @@ export function preCheckFailure(answer: Record<string, unknown>): PreCheckShown 
     const message = firstFieldMessage(answer.data, name);
     if (message !== undefined) return { kind: "field", field, message };
   }
-  return hasData(answer) ? { kind: "none" } : { kind: "toast", message: asText(answer.msg) };
+  return hasData(answer) ? { kind: "none" } : { kind: "toast" };
 }
 
 export type RegistShown =
-  | { kind: "code"; message: string }
-  | { kind: "backToNumber"; message: string }
-  | { kind: "toast"; message: string };
+  { kind: "code"; message: string } | { kind: "backToNumber" } | { kind: "toast" };
 
-/** What a refused registration shows, tested in this order. */
+/**
+ * What a refused registration shows, tested in this order; a toast shows the
+ * refusal's own text as `refusalText` gives it.
+ */
 export function registFailure(answer: Record<string, unknown>): RegistShown {
-  const msg = asText(answer.msg);
-  if (Number(answer.code) === SILENT_CODE) return { kind: "code", message: msg };
+  if (Number(answer.code) === SILENT_CODE) return { kind: "code", message: asText(answer.msg) };
   const code = firstFieldMessage(answer.data, "verification_code");
   if (code !== undefined) return { kind: "code", message: code };
   if (firstFieldMessage(answer.data, "phone_number") !== undefined) {
-    return { kind: "backToNumber", message: msg };
+    return { kind: "backToNumber" };
   }
-  return { kind: "toast", message: msg };
+  return { kind: "toast" };
 }

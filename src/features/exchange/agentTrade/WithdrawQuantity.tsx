@@ -431,7 +431,7 @@ export default function WithdrawQuantity({ supportWallet }: WithdrawQuantityProp
         toast.enqueueSnackbarSuccess(t("exchange_order_cancel_success"));
         setPendingOrder(undefined);
       } else {
-        toast.enqueueSnackbarWarning(text(answer?.msg));
+        toast.enqueueSnackbarWarning(refusalText(answer, t("error_system")));
       }
     } catch (error) {
       reportError(error);

@@ -24,6 +24,7 @@ import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
 import { useRefreshUserInfo } from "../../../ui/hooks/useRefreshUserInfo";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
+import { refusalText } from "../../../ui/toast/refusalText";
 import { useToast } from "../../../ui/toast/toast";
 import { isOwnPayChannel } from "../../hubMoney";
 import { OrderInfoBlock } from "../status/OrderInfoBlock";
@@ -123,7 +124,7 @@ export default function OrderStatusPage() {
         toast.enqueueSnackbarSuccess(t("exchange_order_cancel_success"));
         if (source !== "record") navigate(-1);
       } else {
-        toast.enqueueSnackbarWarning(text(answer?.msg));
+        toast.enqueueSnackbarWarning(refusalText(answer, t("error_system")));
       }
     } catch (error) {
       reportError(error);

@@ -160,4 +160,29 @@ describe("the hub login", () => {
       .mock.calls.find((call) => call[4] === "login_submit_error");
     expect(JSON.parse(String(error?.[5]))).toMatchObject({ code: 4011, msg: "wrong password" });
   });
+
+  it.each([
+    [
+      "a code no service names: the translated text, never its own",
+      () => HttpResponse.json({ code: 987654, msg: "upstream trace 0xdeadbeef", data: null }),
+      "error_system",
+    ],
+    [
+      "an HTML error page: the translated text, never a failure record",
+      () => new HttpResponse("<html>502 Bad Gateway</html>", { status: 502 }),
+      "error_net_try",
+    ],
+    ["no answer at all", () => HttpResponse.error(), "error_net_try"],
+  ])("on %s, reported in full", async (_, answer, shown) => {
+    installFakeRecaptcha();
+    server.use(http.post(LOGIN, answer));
+    open();
+    await fill("901", "secret");
+    await waitFor(() => expect(toastError).toHaveBeenCalledWith(shown));
+    expect(toastError).toHaveBeenCalledTimes(1);
+    const error = vi
+      .mocked(reportEvent)
+      .mock.calls.find((call) => call[4] === "login_submit_error");
+    expect(error?.[5]).toMatch(/"status"/);
+  });
 });

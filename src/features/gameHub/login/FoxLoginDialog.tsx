@@ -14,8 +14,9 @@ import {
 } from "../../../platform/recaptcha/recaptcha";
 import { ProButtonV2 } from "../../../ui/button/ProButtonV2";
 import { AppDialog } from "../../../ui/dialog/AppDialog";
+import { refusedRequestText } from "../../../ui/toast/refusalText";
 import { useToast } from "../../../ui/toast/toast";
-import { loginBody, loginCountryOf, loginFailure, passwordHash } from "./hubLogin";
+import { loginBody, loginCountryOf, loginFailureReport, passwordHash } from "./hubLogin";
 import styles from "./login.module.css";
 import { reportLoginEvent, useFoxLogin } from "./useFoxLogin";
 
@@ -85,10 +86,12 @@ export default function FoxLoginDialog({ refreshFun }: FoxLoginDialogProps) {
       setBusy(false);
       reportLoginEvent(ReportType.ITEM_CLICK, "login_submit_success");
     } catch (error) {
-      const failure = loginFailure(error);
-      toast.enqueueSnackbarError(failure.toast);
+      // a failure record is for the report; the screen gets the service's text or a translated one
+      toast.enqueueSnackbarError(
+        refusedRequestText(error, t("error_system")) ?? t("error_net_try"),
+      );
       setBusy(false);
-      reportLoginEvent(ReportType.ITEM_CLICK, "login_submit_error", failure.content);
+      reportLoginEvent(ReportType.ITEM_CLICK, "login_submit_error", loginFailureReport(error));
     }
   };
 

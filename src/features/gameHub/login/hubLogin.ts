@@ -51,8 +51,8 @@ export function loginBody({ country, phone, hash, token }: LoginBodyInput) {
   };
 }
 
-/** What a refused login shows and reports: the service's message, else status and code. */
-export function loginFailure(error: unknown): { toast: string; content: string } {
+/** The report of a failed login: status, code and the service's message, as JSON text. */
+export function loginFailureReport(error: unknown): string {
   const record =
     typeof error === "object" && error !== null ? (error as Record<string, unknown>) : {};
   const data =
@@ -61,9 +61,5 @@ export function loginFailure(error: unknown): { toast: string; content: string }
       : {};
   const msg = typeof data.msg === "string" && data.msg !== "" ? data.msg : undefined;
   const status = record.status ?? (error instanceof Error ? error.name : undefined);
-  const code = data.code;
-  return {
-    toast: msg ?? JSON.stringify({ status, code }),
-    content: JSON.stringify({ status, code, msg }),
-  };
+  return JSON.stringify({ status, code: data.code, msg });
 }

@@ -12,6 +12,7 @@ import { ProButtonV2 } from "../../../ui/button/ProButtonV2";
 import { AppDialog } from "../../../ui/dialog/AppDialog";
 import { openExternalUrl } from "../../../ui/hooks/openExternalUrl";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
+import { refusalText } from "../../../ui/toast/refusalText";
 import { useToast } from "../../../ui/toast/toast";
 import { ConfirmPaidDialog } from "./ConfirmPaidDialog";
 import styles from "./order.module.css";
@@ -208,7 +209,7 @@ function CancelDialog({
       if (Number(answer.code) === 200) {
         toast.enqueueSnackbarSuccess(t("exchange_order_cancel_success"));
         if (source !== "record") goBack();
-      } else toast.enqueueSnackbarWarning(String(answer.msg ?? ""));
+      } else toast.enqueueSnackbarWarning(refusalText(answer, t("error_system")));
     } catch (error) {
       showError(error);
     }

@@ -232,7 +232,7 @@ export function RechargeConfirmForm({ frame }: { frame: PayConfirmFrame }) {
       if (Number(answer.code) === 200) {
         toast.enqueueSnackbarSuccess(t("exchange_order_cancel_success"));
         setPendingOpen(false);
-      } else toast.enqueueSnackbarWarning(String(answer.msg ?? ""));
+      } else toast.enqueueSnackbarWarning(refusalText(answer, t("error_system")));
     } catch (error) {
       showError(error);
     } finally {

@@ -10,6 +10,7 @@ import { useTranslate } from "../../../core/locale/useTranslate";
 import { ProDialog } from "../../../ui/dialog/ProDialog";
 import { useLoading } from "../../../ui/dialogHost/useDialogOpeners";
 import { useRefreshUserInfo } from "../../../ui/hooks/useRefreshUserInfo";
+import { refusalText } from "../../../ui/toast/refusalText";
 import { useToast } from "../../../ui/toast/toast";
 import { answerOf } from "../answerOf";
 import { PetDetailDialogsLoader } from "../detailDialogs/PetDetailDialogsLoader";
@@ -122,7 +123,9 @@ export default function PetBreedDialog({ pet, open, onCancel }: PetBreedDialogPr
       }
       if (!isDone(answer)) {
         toast.enqueueSnackbarError(
-          Number(answer.code) === 50624 ? t("lack_", { coin: t("pet_level") }) : (answer.msg ?? ""),
+          Number(answer.code) === 50624
+            ? t("lack_", { coin: t("pet_level") })
+            : refusalText(answer, t("error_system")),
         );
         return;
       }

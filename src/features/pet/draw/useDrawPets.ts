@@ -2,6 +2,7 @@ import { useCallback } from "react";
 import { useDrawPetMutation, useLazyGetNftPetQuery } from "../../../core/api/catalogues/petNftApi";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { useAppSelector } from "../../../core/store/hooks";
+import { refusalText } from "../../../ui/toast/refusalText";
 import { answerOf } from "../answerOf";
 import { petsOf } from "../petList";
 import { isDone, type PetRecord } from "../petRecord";
@@ -28,7 +29,7 @@ export function useDrawPets() {
     async (count: number): Promise<DrawOutcome | undefined> => {
       const drawn = await answerOf(drawPet({ user_id: userId, count }));
       if (!drawn) return undefined;
-      if (!isDone(drawn)) return { refused: drawn.msg ?? "" };
+      if (!isDone(drawn)) return { refused: refusalText(drawn, t("error_system")) };
       const option = { all: false, base: true };
       const fetched = await answerOf(
         loadPets({ user_id: userId, pet_nft_id: idsOf(drawn.data), option }),

@@ -2,9 +2,10 @@ import { useState } from "react";
 import { useLazyGetWalletInfoQuery } from "../../../core/api/catalogues/cwalletApi";
 import { useBetPrizePoolNewMutation } from "../../../core/api/catalogues/poolCatalogue";
 import { useTranslate } from "../../../core/locale/useTranslate";
-import { recordOf, textOf } from "../../../core/utils/serviceValue";
+import { recordOf } from "../../../core/utils/serviceValue";
 import { useLoading } from "../../../ui/dialogHost/useDialogOpeners";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
+import { refusedRequestText } from "../../../ui/toast/refusalText";
 import { useToast } from "../../../ui/toast/toast";
 import { availableBuild, big } from "../model/figures";
 
@@ -21,11 +22,6 @@ export function useAvailableBuild() {
     }
   };
   return { total, reload };
-}
-
-/** The envelope's message of a refused call, when it carries one. */
-export function refusalMessage(error: unknown): string | undefined {
-  return textOf(recordOf(recordOf(error)?.data)?.msg);
 }
 
 /**
@@ -50,7 +46,7 @@ export function useBarContribution() {
       const answer = await bet({ bet_amount: amount.toNumber() }).unwrap();
       return recordOf(answer.data) ?? {};
     } catch (error) {
-      const message = refusalMessage(error);
+      const message = refusedRequestText(error, t("error_system"));
       if (message) toast.enqueueSnackbarError(message);
       else apiError(error);
       return undefined;

@@ -10,8 +10,9 @@ import { useAppSelector } from "../../../core/store/hooks";
 import { useLoading } from "../../../ui/dialogHost/useDialogOpeners";
 import { useWalletReadyCheck } from "../../../ui/hooks/useWalletReadyCheck";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
+import { refusedRequestText } from "../../../ui/toast/refusalText";
 import { useToast } from "../../../ui/toast/toast";
-import { refusalMessage, useAvailableBuild } from "../bar/useContribute";
+import { useAvailableBuild } from "../bar/useContribute";
 import { big } from "../model/figures";
 
 /** Shared by the detail and monthly pages: absent, "2" (show the hand) or "3" (no more hand). */
@@ -79,7 +80,7 @@ export function useDetailJoin(reportPage: "pool" | "pool_month") {
       await bet({ prize_pool_id: poolId, ctoken_contribute_auto: amount.toNumber() }).unwrap();
       return true;
     } catch (error) {
-      const message = refusalMessage(error);
+      const message = refusedRequestText(error, t("error_system"));
       if (message) toast.enqueueSnackbarError(message);
       else apiError(error);
       return false;

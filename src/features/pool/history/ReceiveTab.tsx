@@ -18,10 +18,9 @@ import { TabSkeleton } from "../../../ui/empty/TabSkeleton";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { PoolReceivePopup } from "../../../ui/reward/PoolReceivePopup";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
-import { refusalText } from "../../../ui/toast/refusalText";
+import { refusalText, refusedRequestText } from "../../../ui/toast/refusalText";
 import { useToast } from "../../../ui/toast/toast";
 import { PetCastGuideDialog } from "../../home";
-import { refusalMessage } from "../bar/useContribute";
 import { castFigures, rewardParts, takeCastGuideTurn } from "../dialogs/castGuide";
 import { PoolEmptyCard } from "../levels/PoolEmptyCard";
 import { PoolLuckyDialogV2 } from "../lucky/PoolLuckyDialogV2";
@@ -109,7 +108,7 @@ export function ReceiveTab({ refreshDot }: { refreshDot: () => unknown }) {
         report(ReportType.FAILED, "receive_pool_error");
       }
     } catch (error) {
-      const message = refusalMessage(error);
+      const message = refusedRequestText(error, t("error_system"));
       if (message) toast.enqueueSnackbarError(message);
       else apiError(error);
     } finally {

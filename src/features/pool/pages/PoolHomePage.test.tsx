@@ -6,6 +6,7 @@ import { openPage } from "../../../core/navigation/navigation";
 import { commonActions } from "../../../core/store/commonSlice";
 import { createAppStore } from "../../../core/store/store";
 import { userActions } from "../../../core/store/userSlice";
+import { UNKNOWN_CODE, UNKNOWN_MSG } from "../../../mocks/envelope";
 import { server } from "../../../mocks/node";
 import { setDemoFailure } from "../../../mocks/scenario";
 import { installFakeNative, uninstallFakeNative } from "../../../test/fakeNative.js";
@@ -243,16 +244,31 @@ describe("the pool home", () => {
     expect(bodies).toEqual([]);
   });
 
-  it("shows a refusal's message and keeps the drawer open with its amount", async () => {
-    setDemoFailure("betPrizePoolNew", { kind: "envelope", code: 1004 });
-    showHome();
-    await userEvent.click(await screen.findByRole("button", { name: "join_dividend" }));
-    const field = await screen.findByLabelText("pool_build_input");
-    await userEvent.type(field, "5");
-    await userEvent.click(screen.getByRole("button", { name: "confirm" }));
-    await waitFor(() => expect(screen.getByRole("status")).toHaveTextContent("error_system"));
-    expect(field).toHaveValue("5");
-  });
+  it.each([
+    [
+      "a named code's own text",
+      () => HttpResponse.json({ code: 1004, msg: "Not enough BUILD" }),
+      "Not enough BUILD",
+    ],
+    [
+      "for a code no service names only the translated text",
+      () => HttpResponse.json({ code: UNKNOWN_CODE, msg: UNKNOWN_MSG }),
+      "error_system",
+    ],
+  ])(
+    "on a refusal shows %s and keeps the drawer open with its amount",
+    async (_, answer, shown) => {
+      server.use(http.post("*/prize_pool/v2/bet_auto", answer));
+      showHome();
+      await userEvent.click(await screen.findByRole("button", { name: "join_dividend" }));
+      const field = await screen.findByLabelText("pool_build_input");
+      await userEvent.type(field, "5");
+      await userEvent.click(screen.getByRole("button", { name: "confirm" }));
+      await waitFor(() => expect(screen.getByRole("status")).toHaveTextContent(shown));
+      expect(screen.queryByText(UNKNOWN_MSG, { exact: false })).toBeNull();
+      expect(field).toHaveValue("5");
+    },
+  );
 
   it("fills the stored amount in for one opening of the drawer", async () => {
     window.localStorage.setItem("newplan_auto_input", "1");

@@ -334,7 +334,10 @@ describe("ItemShop buying", () => {
     );
   });
 
-  it("shows the service's message on a refused order and keeps nothing", async () => {
+  it.each([
+    ["a named code shows the service's message", 3002, "sold out", "error_system:sold out"],
+    ["an unknown code shows the translated text alone", 7001, "trace 0xdeadbeef", "error_system"],
+  ])("on a refused order %s and keeps nothing", async (_, code, msg, shown) => {
     const assign = payAssign();
     withBalance("100");
     answer("/query_goods_list", {
@@ -347,18 +350,14 @@ describe("ItemShop buying", () => {
         },
       ],
     });
-    server.use(
-      http.post(`${vg}/create_order`, () =>
-        HttpResponse.json({ code: 7001, msg: "sold out", data: null }),
-      ),
-    );
+    server.use(http.post(`${vg}/create_order`, () => HttpResponse.json({ code, msg, data: null })));
     const ui = renderShop();
     await ui.user.type(await screen.findByRole("textbox", { name: "UID" }), "42");
     const drawer = await openConfirm(ui);
     await ui.user.click(
       within(drawer).getByRole("button", { name: /product_confirm_pay_now_local/ }),
     );
-    await waitFor(() => expect(toasts.error).toHaveBeenCalledWith("error_system:sold out"));
+    await waitFor(() => expect(toasts.error).toHaveBeenCalledWith(shown));
     expect(window.localStorage.getItem("product_params_3105")).toBeNull();
     expect(assign).not.toHaveBeenCalled();
     expect(report).toHaveBeenCalledWith("failed", "game_recharge", "recharge", "", "fetch", "", {

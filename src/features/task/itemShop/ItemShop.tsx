@@ -22,6 +22,7 @@ import { RechargeRebateInfo } from "../../../ui/payment/RechargeRebateInfo";
 import { TaskPaySummary } from "../../../ui/payment/TaskPaySummary";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
+import { refusalLine } from "../../../ui/toast/refusalText";
 import { useToast } from "../../../ui/toast/toast";
 import { AccountFields } from "./AccountFields";
 import { CarrierLine } from "./CarrierLine";
@@ -215,7 +216,7 @@ export function ItemShop({ gameId, userId, mchId, source, gameName }: ItemShopPr
     }
     if (Number(answer?.code) !== 0) {
       reportShop(ReportType.FAILED, "fetch", gameId);
-      toast.enqueueSnackbarError(`${t("error_system")}:${answer?.msg ?? ""}`);
+      toast.enqueueSnackbarError(refusalLine(answer, t("error_system")));
       return;
     }
     const orderId = answer.data?.order_id;

@@ -9,6 +9,7 @@ import { ProDialog } from "../../../ui/dialog/ProDialog";
 import { FormInput } from "../../../ui/form/FormInput";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
+import { refusalText } from "../../../ui/toast/refusalText";
 import { useToast } from "../../../ui/toast/toast";
 import { type Gift, GiftView, giftOf } from "../../account";
 import styles from "./center.module.css";
@@ -51,7 +52,9 @@ export function InviteCodeDialog({ open, onClose }: { open: boolean; onClose: ()
         else onClose();
         toast.enqueueSnackbarSuccess(t("bind_invite_code_success"));
       } else {
-        setErrorText(code === UNKNOWN_CODE ? t("beta_code_error") : String(answer.msg ?? ""));
+        setErrorText(
+          code === UNKNOWN_CODE ? t("beta_code_error") : refusalText(answer, t("error_system")),
+        );
       }
     } catch (error) {
       apiError(error);

@@ -19,9 +19,9 @@ import { useLoading } from "../../../ui/dialogHost/useDialogOpeners";
 import { useCplInit } from "../../../ui/hooks/useCplInit";
 import { AppImage } from "../../../ui/image/AppImage";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
-import { refusalText } from "../../../ui/toast/refusalText";
+import { refusalText, refusedRequestText } from "../../../ui/toast/refusalText";
 import { useToast } from "../../../ui/toast/toast";
-import { failureMessage, uploadedUrl } from "../../../ui/upload/uploadItem";
+import { uploadedUrl } from "../../../ui/upload/uploadItem";
 import { CommonSelect, type SelectOption } from "../../../ui/walletForm/CommonSelect";
 import { ContactLine } from "./ContactLine";
 import styles from "./feedback.module.css";
@@ -145,10 +145,12 @@ export function FeedbackForm() {
       const answer = await upload({ file }).unwrap();
       const url = uploadedUrl(answer, false);
       if (url) setPictures((current) => [...current, url]);
-      else toast.enqueueSnackbarError(answer.msg || t("uploadFailed"));
+      else toast.enqueueSnackbarError(refusalText(answer, t("uploadFailed")));
     } catch (failure) {
-      const message = failureMessage(failure);
-      if (message) toast.enqueueSnackbarError(message);
+      // a transport failure's own text (a parser's excerpt of an HTML page) is not for the user
+      toast.enqueueSnackbarError(
+        refusedRequestText(failure, t("uploadFailed")) ?? t("uploadFailed"),
+      );
     } finally {
       loading.loadingClose();
     }

@@ -24,6 +24,7 @@ import { NoData } from "../../../../ui/empty/NoData";
 import { CardTitle } from "../../../../ui/frame/CardTitle";
 import { useApiQuery } from "../../../../ui/query/useApiQuery";
 import { useApiErrorToast } from "../../../../ui/toast/apiErrorToast";
+import { refusalLine } from "../../../../ui/toast/refusalText";
 import { useToast } from "../../../../ui/toast/toast";
 import {
   AccountFields,
@@ -142,7 +143,7 @@ export default function LuckyCodeBuyPage() {
       const code = Number(recordOf(answer)?.code);
       if (code !== 0) {
         report(ReportType.FAILED, "fetch");
-        toast.enqueueSnackbarError(`${t("error_system")}:${shownText(recordOf(answer)?.msg)}`);
+        toast.enqueueSnackbarError(refusalLine(answer, t("error_system")));
         return;
       }
       const orderId = shownText(recordOf(recordOf(answer)?.data)?.order_id);
