@@ -119,6 +119,8 @@ const readings: [string, unknown, unknown, unknown][] = [
   ["getProductDetail", record, "Rush", MALFORMED],
   ["getDailyTaskListList", { user_id }, { items: 3 }, MALFORMED],
   ["dailyTaskReclaim", { user_id }, null, MALFORMED],
+  ["reclaimNewyearAward", { user_id }, null, MALFORMED],
+  ["reclaimNewyearAward", { user_id }, { amount: "2" }, { amount: "2" }],
   ["dailyTaskReclaim", { user_id }, { self_award: { zuriz: 1 } }, { self_award: { zuriz: 1 } }],
 ];
 

@@ -171,8 +171,10 @@ export const productOfferApi = productApi.injectEndpoints({
       query: ({ user_id }) => post("/api/activity/newyear_award_toplist", { user_id }),
       responseSchema: envelopeOf(listAnswer()),
     }),
+    // the success dialog shows the award received
     reclaimNewyearAward: build.mutation<Envelope, NewyearAwardArg>({
       query: ({ user_id }) => post("/api/activity/reclaim_newyear_award", { user_id }),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
   }),
 });

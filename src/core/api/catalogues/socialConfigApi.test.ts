@@ -117,6 +117,8 @@ const readings: [string, unknown, unknown, unknown][] = [
   ["getTelegramType", undefined, {}, { otp_provider: [] }],
   ["getTelegramType", undefined, { otp_provider: "sms" }, MALFORMED],
   ["GetGrayCfg", { user_id: 123 }, [], MALFORMED],
+  ["checkFollowStatus", { media_type: "twitter" }, null, MALFORMED],
+  ["checkFollowStatus", { media_type: "twitter" }, {}, {}],
 ];
 
 describe("socialConfigApi", () => {

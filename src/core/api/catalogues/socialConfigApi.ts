@@ -141,6 +141,7 @@ export const socialConfigApi = userapi.injectEndpoints({
     checkFollowStatus: build.mutation<Envelope<unknown>, { media_type: MediaType | string }>({
       query: ({ media_type }) => json("/api/social_media/check_follow_status", { media_type }),
       invalidatesTags: ["FollowStatus"],
+      responseSchema: envelopeOf(recordAnswer()),
     }),
   }),
 });

@@ -202,4 +202,12 @@ describe("stakeV2Api", () => {
   it.each(v2Rows)("%s %j", (name, arg, expected) =>
     expectDeclaration(stakeV2Api, name, arg, expected),
   );
+
+  const build = { user_id, stake_activity_id: 7, product_id: 3101 };
+  it.each([
+    ["reclaimBuild", build, { build: 12 }, { build: 12 }],
+    ["reclaimBuild", build, null, MALFORMED],
+  ])("%s (%j) reads data %j", (name, arg, data, expected) =>
+    expectReading(stakeV2Api, name, arg, data, expected),
+  );
 });

@@ -241,8 +241,10 @@ export const stakeV2Api = productApi.injectEndpoints({
     reclaimVarn: build.mutation<Answer, ReclaimVarnArgs>({
       query: (arg) => post("/api/stake_v2/reclaim_varn", arg),
     }),
+    // the reward dialog shows the BUILD received
     reclaimBuild: build.mutation<Answer, ReclaimBuildArgs>({
       query: (arg) => post("/api/stake_v2/reclaim_build", arg),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     getProductRank: build.query<Envelope<ProductRank>, ProductRankArg>({
       query: (arg) => post("/api/stake_v2/get_product_stake_rank", arg),
