@@ -1,3 +1,4 @@
+import { holdFetchUntil } from "./mocks/heldFetch";
 import { startApp } from "./shell/App";
 
 /** Locale objects first: without them nothing below the document head renders. */
@@ -8,22 +9,6 @@ async function ensureLocaleSupport(): Promise<boolean> {
   }
   if (typeof Intl.Locale === "undefined") await import("@formatjs/intl-locale/polyfill.js");
   return true;
-}
-
-/**
- * The page's requests wait until `ready` settles, then go out as usual; the
- * ones made later go out at once.
- */
-function holdFetchUntil(ready: Promise<unknown>): void {
-  const pageFetch = window.fetch;
-  const settled = ready.then(
-    () => undefined,
-    () => undefined,
-  );
-  window.fetch = (input, init) => settled.then(() => pageFetch(input, init));
-  void settled.then(() => {
-    window.fetch = pageFetch;
-  });
 }
 
 const DEMO_WORKER = "/demoWorker.js";
