@@ -80,13 +80,26 @@ describe("message tables", () => {
     expect(fetchReports()).toEqual(["failed", "success"]);
   });
 
-  it("after two failures, asks again only when the route is entered again", async () => {
-    const asked = serveTask(HttpResponse.error, HttpResponse.error);
-    const tables = createMessageTables({ retryMs: 10 });
+  it("asks again on its own after growing waits, then only when the route is entered again", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const asked = serveTask(...Array.from({ length: 6 }, () => HttpResponse.error));
+    const tables = createMessageTables({ retryMs: 1000 });
     await tables.load("/task", "vi-VN");
-    await vi.waitFor(() => expect(asked).toHaveLength(2));
-    await new Promise((resolve) => setTimeout(resolve, 30));
-    expect(asked).toHaveLength(2);
+    expect(asked).toHaveLength(1);
+    // asked again 1 s, 2 s, 4 s, 8 s and 16 s after each failure
+    for (const [waited, count] of [
+      [999, 1],
+      [1, 2],
+      [1999, 2],
+      [1, 3],
+      [4000, 4],
+      [8000, 5],
+      [16_000, 6],
+      [60_000, 6],
+    ]) {
+      await vi.advanceTimersByTimeAsync(waited as number);
+      expect(asked).toHaveLength(count as number);
+    }
     expect(tables.state("/task", "vi-VN")).toEqual({ status: "failed" });
 
     const again = tables.load("/task", "vi-VN");
@@ -94,7 +107,19 @@ describe("message tables", () => {
     expect(tables.state("/task", "vi-VN")).toEqual({ status: "failed" });
     await again;
     expect(tables.state("/task", "vi-VN")?.status).toBe("ready");
-    expect(asked).toHaveLength(3);
+    expect(asked).toHaveLength(7);
+  });
+
+  it("asks at once, not at the next wait's end, when the route is entered again", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const asked = serveTask(HttpResponse.error);
+    const tables = createMessageTables({ retryMs: 10_000 });
+    await tables.load("/task", "vi-VN");
+    await tables.load("/task", "vi-VN");
+    expect(tables.state("/task", "vi-VN")?.status).toBe("ready");
+    // the waiting retry is called off
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(asked).toHaveLength(2);
   });
 
   it("takes a table of texts and of groups of texts", async () => {
@@ -105,30 +130,59 @@ describe("message tables", () => {
   });
 
   it("asks again for every failed table on a retry, and only for those", async () => {
-    const asked = serveTask(HttpResponse.error, HttpResponse.error);
-    server.use(http.get("*/resource/i18n/home/*", () => HttpResponse.json({ home: "Home" })));
-    const tables = createMessageTables({ retryMs: 10 });
+    const asked = serveTask(HttpResponse.error);
+    let homeAsked = 0;
+    server.use(
+      http.get("*/resource/i18n/home/*", () => {
+        homeAsked += 1;
+        return HttpResponse.json({ home: "Home" });
+      }),
+    );
+    // no retry of its own within the test
+    const tables = createMessageTables({ retryMs: 60_000 });
     await tables.load("/home", "vi-VN");
     await tables.load("/task", "vi-VN");
-    await vi.waitFor(() => expect(asked).toHaveLength(2));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(tables.state("/task", "vi-VN")).toEqual({ status: "failed" });
 
     tables.retryFailed();
     await vi.waitFor(() => expect(tables.state("/task", "vi-VN")?.status).toBe("ready"));
-    expect(asked).toHaveLength(3);
+    expect(asked).toHaveLength(2);
+    expect(homeAsked).toBe(1);
     expect(tables.state("/home", "vi-VN")?.status).toBe("ready");
   });
 
-  it("gives up on a table that does not answer within the time-out", async () => {
+  it("lets the page go on at the time-out, and still takes the table when it comes late", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
-    serveTask(() => delay("infinite").then(() => HttpResponse.error()));
-    const tables = createMessageTables({ timeoutMs: 5000, retryMs: 1000 });
-    const loading = tables.load("/task", "vi-VN");
+    const asked = serveTask(() => delay(7000).then(() => HttpResponse.json({ title: "Late" })));
+    const tables = createMessageTables({ timeoutMs: 5000 });
+    let drawn = false;
+    void tables.load("/task", "vi-VN").then(() => {
+      drawn = true;
+    });
     await vi.advanceTimersByTimeAsync(4999);
+    expect(drawn).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(drawn).toBe(true);
+    // still on its way: its texts are awaited, not shown as keys
+    expect(tables.state("/task", "vi-VN")).toEqual({ status: "loading" });
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(tables.state("/task", "vi-VN")).toEqual({ status: "ready", table: { title: "Late" } });
+    expect(asked).toHaveLength(1);
+    expect(fetchReports()).toEqual(["success"]);
+  });
+
+  it("gives up on a table that does not answer in three time-outs, and asks again", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const asked = serveTask(() => delay("infinite").then(() => HttpResponse.error()));
+    const tables = createMessageTables({ timeoutMs: 5000, retryMs: 1000 });
+    void tables.load("/task", "vi-VN");
+    await vi.advanceTimersByTimeAsync(14_999);
     expect(tables.state("/task", "vi-VN")).toEqual({ status: "loading" });
     await vi.advanceTimersByTimeAsync(1);
-    await loading;
     expect(tables.state("/task", "vi-VN")).toEqual({ status: "failed" });
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(asked).toHaveLength(2);
+    expect(tables.state("/task", "vi-VN")?.status).toBe("ready");
   });
 
   it("lets a route change go on without its table once the wait's limit has passed", async () => {

@@ -7,8 +7,20 @@ import { isRecord } from "../../core/utils/serviceValue";
 const TABLE_DEFAULT_LOCALE = "en-US";
 const REPORT_PAGE = "home";
 
-/** A table that failed is asked for once more after this wait, then again on the next route. */
+/**
+ * A table that failed is asked for again on its own, after this wait and
+ * then after twice the wait before, a few times; later only on the next
+ * route, a retry or the network coming back.
+ */
 const TABLE_RETRY_MS = 1000;
+const TABLE_RETRIES = 5;
+
+/**
+ * A table still on its way after the request time-out is still taken when it
+ * comes: on a slow connection it is late, not lost, and asking again would
+ * start the wait anew. It is given up only after this many time-outs.
+ */
+const LATE_TABLE_TIMEOUTS = 3;
 
 /** Address of the message table of one route pattern, e.g. "/" gives "/resource/i18n//en-US.json?…". */
 export function tableAddress(pattern: string, locale: string): string {
@@ -17,9 +29,9 @@ export function tableAddress(pattern: string, locale: string): string {
 }
 
 /**
- * Where one table stands: its first request is on its way, it arrived, or
- * the last request failed (a retry may be on its way, and the page goes on
- * without the table meanwhile).
+ * Where one table stands: its first request is on its way (also past the
+ * time-out, until it is given up), it arrived, or the last request failed (a
+ * retry may be on its way, and the page goes on without the table meanwhile).
  */
 type TableState =
   { status: "loading" } | { status: "ready"; table: AbstractIntlMessages } | { status: "failed" };
@@ -50,12 +62,11 @@ async function fetchTable(address: string, timeoutMs: number): Promise<AbstractI
   }
 }
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 export interface MessageTables {
   /**
    * Asks for a table unless it has arrived or is on its way. Resolves once
-   * the page can be drawn: the table arrived or its first request failed.
+   * the page can be drawn: the table arrived, its first request failed, or
+   * the request time-out passed (a late table is still taken when it comes).
    */
   load(pattern: string, locale: string): Promise<void>;
   /** Asks again for every table whose last request failed (a retry, a reconnection). */
@@ -65,7 +76,9 @@ export interface MessageTables {
 }
 
 export interface MessageTableOptions {
+  /** How long the page waits for a table; the request itself is given up only after several. */
   timeoutMs?: number;
+  /** The first wait before a failed table is asked again. */
   retryMs?: number;
 }
 
@@ -78,7 +91,9 @@ export function createMessageTables({
   retryMs = TABLE_RETRY_MS,
 }: MessageTableOptions = {}): MessageTables {
   const states = new Map<string, TableState>();
-  const settling = new Map<string, Promise<void>>();
+  // the request of a table on its way, and the retry waiting for a failed one
+  const requests = new Map<string, Promise<boolean>>();
+  const retries = new Map<string, ReturnType<typeof setTimeout>>();
   const listeners = new Set<() => void>();
 
   const set = (address: string, state: TableState) => {
@@ -88,7 +103,10 @@ export function createMessageTables({
 
   async function attempt(address: string): Promise<boolean> {
     try {
-      set(address, { status: "ready", table: await fetchTable(address, timeoutMs) });
+      set(address, {
+        status: "ready",
+        table: await fetchTable(address, timeoutMs * LATE_TABLE_TIMEOUTS),
+      });
       reportEvent(ReportType.SUCCESS, REPORT_PAGE, "", "", "fetch_i18n_json", address);
       return true;
     } catch {
@@ -97,24 +115,37 @@ export function createMessageTables({
     }
   }
 
-  function load(address: string): Promise<void> {
-    const running = settling.get(address);
+  /** Sends the table's request unless one is on its way; a failure asks again later, `retry` times so far. */
+  function request(address: string, retry: number): Promise<boolean> {
+    const running = requests.get(address);
     if (running) return running;
+    clearTimeout(retries.get(address));
+    retries.delete(address);
+    const sent = attempt(address).then((arrived) => {
+      requests.delete(address);
+      if (arrived) return true;
+      set(address, { status: "failed" });
+      if (retry < TABLE_RETRIES) {
+        retries.set(
+          address,
+          setTimeout(() => void request(address, retry + 1), retryMs * 2 ** retry),
+        );
+      }
+      return false;
+    });
+    requests.set(address, sent);
+    return sent;
+  }
+
+  function load(address: string): Promise<void> {
     if (states.get(address)?.status === "ready") return Promise.resolve();
     // a table asked for again after a failure stays "failed" meanwhile
     if (!states.has(address)) set(address, { status: "loading" });
-    const first = attempt(address);
-    const settled = first.then(() => undefined);
-    settling.set(address, settled);
-    void first
-      .then(async (arrived) => {
-        if (arrived) return;
-        set(address, { status: "failed" });
-        await wait(retryMs);
-        await attempt(address);
-      })
-      .finally(() => settling.delete(address));
-    return settled;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const waited = new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, timeoutMs);
+    });
+    return Promise.race([request(address, 0), waited]).then(() => clearTimeout(timer));
   }
 
   return {
