@@ -81,6 +81,8 @@ export default function CollectionDetailPage() {
   );
   const detail = detailQuery.data as CollectionDetail | undefined;
   const strategy = detail?.strategy ?? "";
+  // no answer came (a refusal is explained by the toast): the rows, which wait for its strategy, never could
+  const detailLost = detailQuery.isError && detailQuery.code === undefined && !detail;
   const [getPage] = useLazyGetRecommendProductListByConfigQuery();
 
   // a detail with a strategy (re)starts the rows; without one they never load
@@ -141,43 +143,47 @@ export default function CollectionDetailPage() {
           <span className={styles.authorMark} aria-hidden="true" />
         </p>
       </header>
-      <InfiniteScroll<CollectionProduct>
-        service={service}
-        canLoad={isInitialized && Boolean(strategy) && refreshTs > 0}
-        refreshTs={refreshTs}
-        pageSize={10}
-        target={document}
-        skeletonComponent={rowSkeleton}
-        noDataComponent={<NoData inCard />}
-        renderList={(products) => (
-          <ol className={styles.rows}>
-            {products.map((product, index) => (
-              <CollectionItem
-                key={product.id ?? `at-${index}`}
-                productId={Number(product.id)}
-                rank={index + 1}
-                title={product.title ?? ""}
-                logo={product.image_url ?? ""}
-                banners={product.imglist ?? []}
-                cat_title={product.cat_title ?? ""}
-                score={Number(product.score) || 0}
-                product_tags={product.product_tags ?? []}
-                type={product.type ?? ""}
-                reward={rewardOf(product)}
-                reason={product.recommendation ?? ""}
-                mch_percent={product.mch_percent ?? 0}
-                video_url={product.video_url ?? ""}
-                video_snapshot_url={product.video_snapshot_url ?? ""}
-                pru={Boolean(product.pru)}
-                strategy={strategy}
-                usd_price={product.usd_price}
-                percent_change_24h={product.percent_change_24h}
-                token_imageurl={product.token_imageurl}
-              />
-            ))}
-          </ol>
-        )}
-      />
+      {detailLost ? (
+        <NoData netError onRetry={() => void detailQuery.refetch()} />
+      ) : (
+        <InfiniteScroll<CollectionProduct>
+          service={service}
+          canLoad={isInitialized && Boolean(strategy) && refreshTs > 0}
+          refreshTs={refreshTs}
+          pageSize={10}
+          target={document}
+          skeletonComponent={rowSkeleton}
+          noDataComponent={<NoData inCard />}
+          renderList={(products) => (
+            <ol className={styles.rows}>
+              {products.map((product, index) => (
+                <CollectionItem
+                  key={product.id ?? `at-${index}`}
+                  productId={Number(product.id)}
+                  rank={index + 1}
+                  title={product.title ?? ""}
+                  logo={product.image_url ?? ""}
+                  banners={product.imglist ?? []}
+                  cat_title={product.cat_title ?? ""}
+                  score={Number(product.score) || 0}
+                  product_tags={product.product_tags ?? []}
+                  type={product.type ?? ""}
+                  reward={rewardOf(product)}
+                  reason={product.recommendation ?? ""}
+                  mch_percent={product.mch_percent ?? 0}
+                  video_url={product.video_url ?? ""}
+                  video_snapshot_url={product.video_snapshot_url ?? ""}
+                  pru={Boolean(product.pru)}
+                  strategy={strategy}
+                  usd_price={product.usd_price}
+                  percent_change_24h={product.percent_change_24h}
+                  token_imageurl={product.token_imageurl}
+                />
+              ))}
+            </ol>
+          )}
+        />
+      )}
     </PageWapper>
   );
 }

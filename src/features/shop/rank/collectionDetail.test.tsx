@@ -91,6 +91,23 @@ describe("/task/rank/detail", () => {
     expect(lists).toEqual([]);
   });
 
+  it("shows a failure view in the rows' place when the detail did not come, and its retry brings the rows", async () => {
+    let failures = 1;
+    server.use(
+      http.post(`${PRODUCT}/api/collection/detail`, () => {
+        if (failures-- > 0) return HttpResponse.error();
+        return undefined;
+      }),
+    );
+    show("/task/rank/detail?id=41");
+    const retry = await screen.findByRole("button", { name: "net_retry" });
+    // the rows wait for the detail's strategy: a skeleton would stay for good
+    expect(document.querySelector("[data-skeleton]")).toBeNull();
+    await userEvent.click(retry);
+    expect(await screen.findByText("Orbit Chain Quest")).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "net_retry" })).not.toBeInTheDocument();
+  });
+
   it("draws a row's banner and badge by its kind", async () => {
     FakeIntersectionObserver.near = true;
     const lists = requestsTo("/api/rcmd/recommend_by_config");
