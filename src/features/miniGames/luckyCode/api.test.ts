@@ -90,6 +90,8 @@ const readings: [string, unknown, unknown, unknown][] = [
   ["getActivityList", { status: "active", page: 1, page_size: 10 }, [], MALFORMED],
   ["getEndActivityAwardList", { activity_id: 7304 }, { awarded_users: {} }, MALFORMED],
   ["getActivityDetail", { activity_id: 7102 }, "7102", MALFORMED],
+  ["signupActivity", { activity_id: 7102 }, { lucky_code: "A1" }, { lucky_code: "A1" }],
+  ["signupActivity", { activity_id: 7102 }, null, MALFORMED],
 ];
 
 describe("luckyCodeApi", () => {

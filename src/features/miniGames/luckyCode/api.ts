@@ -95,9 +95,11 @@ export const luckyCodeApi = actApi.injectEndpoints({
       providesTags: [DETAIL_TAG],
       responseSchema: envelopeOf(recordAnswer()),
     }),
+    // the sign-up dialog shows the lucky code it gave
     signupActivity: build.mutation<Envelope, ActivityArg>({
       query: json("/lucky_code/signup_activity"),
       invalidatesTags: [DETAIL_TAG],
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     scratchCode: build.mutation<Envelope, ActivityArg>({
       query: json("/lucky_code/scratch_code"),

@@ -17,6 +17,8 @@ const readings: [string, unknown, unknown, unknown][] = [
   ["getAvailableRooms", choice, { max_users_one_room: 4 }, { max_users_one_room: 4, rooms: [] }],
   ["getAvailableRooms", choice, { rooms: {} }, MALFORMED],
   ["getRoomConf", { mg_id: GAME }, [], MALFORMED],
+  ["gameJoinInit", choice, { room_id: "66010101" }, { room_id: "66010101" }],
+  ["gameJoinInit", choice, null, MALFORMED],
 ];
 
 describe("sudGameApi", () => {

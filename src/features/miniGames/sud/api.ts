@@ -42,8 +42,10 @@ export const sudGameApi = sudgameApi.injectEndpoints({
         requestArgs({ url: "sud-game/multi_player/game_room_conf", params: { mg_id } }),
       responseSchema: envelopeOf(recordAnswer()),
     }),
+    // the game starts in the room this answer names
     gameJoinInit: build.mutation<Envelope, RoomChoice>({
       query: post("sud-game/multi_player/join_init"),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     joinGame: build.mutation<Envelope, RoomArg>({ query: post("sud-game/multi_player/join") }),
     exitGame: build.mutation<Envelope, RoomArg>({ query: post("sud-game/multi_player/exit") }),
