@@ -1,7 +1,9 @@
-import { type CSSProperties, type ReactNode, useEffect } from "react";
+import { type CSSProperties, type ReactNode, useContext, useEffect } from "react";
+import { ReactReduxContext } from "react-redux";
 import { announceRetry } from "../../core/locale/retrySignal";
 import { useTranslate } from "../../core/locale/useTranslate";
 import { pageLocation } from "../../core/navigation/pageLocation";
+import type { AppStore } from "../../core/store/store";
 import { ProButton } from "../button/ProButton";
 import emptyPicture from "./dataEmpty.svg";
 import { failureViewShown } from "./failureViews";
@@ -21,7 +23,8 @@ export interface NoDataProps {
   netError?: boolean;
   /**
    * What the retry button does; without it the whole page reloads. Lists pass
-   * their own load again so that only the failed request is repeated.
+   * their own load again so that the page is not reloaded; the page's other
+   * reads that failed are asked for again with it.
    */
   onRetry?: () => void;
   style?: CSSProperties;
@@ -45,6 +48,7 @@ export function NoData({
   frameNotice = false,
 }: NoDataProps) {
   const t = useTranslate();
+  const store = useContext(ReactReduxContext)?.store as Partial<AppStore> | undefined;
   useEffect(
     () => (netError && !frameNotice ? failureViewShown() : undefined),
     [netError, frameNotice],
@@ -70,6 +74,9 @@ export function NoData({
             }
             announceRetry();
             onRetry();
+            // while this view shows, the frame's notice of the page's other failed reads stays
+            // away: asked for here too, they do not come up as a second failure view afterwards
+            if (!frameNotice) store?.retryFailedLoads?.();
           }}
         >
           {t("net_retry")}

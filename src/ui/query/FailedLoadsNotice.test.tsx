@@ -34,17 +34,19 @@ function serve() {
   return { asked, bringUp: () => (up = true) };
 }
 
-function Figure({ ownView = false }: { ownView?: boolean }) {
-  const { data, isError, refetch } = figuresApi.useBalanceQuery({ coin: "USDT" });
+function Figure({ ownView = false, coin = "USDT" }: { ownView?: boolean; coin?: string }) {
+  const { data, isError, refetch } = figuresApi.useBalanceQuery({ coin });
   if (isError && ownView) return <NoData netError onRetry={() => void refetch()} />;
-  return <p>{data?.data.total ?? "…"}</p>;
+  return <p>{data?.data.total ? `${coin} ${data.data.total}` : "…"}</p>;
 }
 
-function show(ownView = false) {
+/** The page: a figure with or without a failure view of its own, and one shown without. */
+function show(ownView = false, otherCoin?: string) {
   const store = createAppStore([figuresApi]);
   renderWithApp(
     <>
       <Figure ownView={ownView} />
+      {otherCoin && <Figure coin={otherCoin} />}
       <FailedLoadsNotice />
     </>,
     { store },
@@ -61,7 +63,7 @@ describe("FailedLoadsNotice", () => {
 
     service.bringUp();
     fireEvent.click(retry);
-    expect(await screen.findByText("12.5")).toBeInTheDocument();
+    expect(await screen.findByText("USDT 12.5")).toBeInTheDocument();
     expect(screen.queryByRole("alert")).toBeNull();
     expect(service.asked).toEqual(["USDT", "USDT"]);
   });
@@ -82,5 +84,20 @@ describe("FailedLoadsNotice", () => {
     show(true);
     await screen.findByRole("alert");
     await waitFor(() => expect(screen.getAllByRole("alert")).toHaveLength(1));
+  });
+
+  it("does not come up after the page's own retry: that retry asks again for the page's other failed reads", async () => {
+    const service = serve();
+    const store = show(true, "BNB");
+    await waitFor(() => expect(store.failedLoads.count()).toBe(2));
+    expect(screen.getAllByRole("alert")).toHaveLength(1);
+
+    service.bringUp();
+    fireEvent.click(screen.getByRole("button", { name: "net_retry" }));
+    expect(await screen.findByText("USDT 12.5")).toBeInTheDocument();
+    expect(await screen.findByText("BNB 12.5")).toBeInTheDocument();
+    expect(screen.queryByRole("alert")).toBeNull();
+    expect(store.failedLoads.count()).toBe(0);
+    expect(service.asked.filter((coin) => coin === "BNB")).toHaveLength(2);
   });
 });

@@ -14,12 +14,15 @@ const post = (url: string) => (body: MpetBody) => ({ url, method: "POST", body }
 
 export const mpetApi = mpet.injectEndpoints({
   endpoints: (build) => ({
+    // Each load carries a fresh `ts`, so no answer is ever read again from the cache: a load
+    // that a newer one replaced goes at once, and a failure of its own with it.
     getPetData: build.query<Envelope, MpetBody>({
       query: post("/mpet/get_mpet_data"),
       responseSchema: envelopeOf(recordAnswer()),
+      keepUnusedDataFor: 0,
     }),
-    // Saves the board although declared as a query: callers use the lazy call with a fresh `ts`.
-    storePetData: build.query<Envelope, MpetBody>({ query: post("/mpet/store_mpet_data") }),
+    // A write: a failed save is no failed read that a retry would send again with an old board.
+    storePetData: build.mutation<Envelope, MpetBody>({ query: post("/mpet/store_mpet_data") }),
     getPetInfo: build.query<Envelope, MpetBody>({
       query: post("/mpet/get_mpet_info"),
       responseSchema: envelopeOf(recordAnswer()),
@@ -46,7 +49,7 @@ export const mpetApi = mpet.injectEndpoints({
 
 export const {
   useLazyGetPetDataQuery,
-  useLazyStorePetDataQuery,
+  useStorePetDataMutation,
   useGetPetInfoQuery,
   useLazyGetPetInfoQuery,
   useGetPetRankQuery,

@@ -1,6 +1,8 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { HttpResponse } from "msw";
 import * as report from "../../../core/reporting/report";
+import { userActions } from "../../../core/store/userSlice";
 import { useToast } from "../../../ui/toast/toast";
 import { recordToasts, renderPet, toasts } from "../testing/petTestKit";
 import MpetGamePage from "./MpetGamePage";
@@ -89,6 +91,35 @@ describe("the mini-pet board", () => {
     await waitFor(() => expect(toasts.error).toHaveBeenCalledWith("board busy"));
     expect(slotLevels().every((level) => level === 0)).toBe(true);
     expect(failed).toHaveBeenCalledWith("failed", "pet_game", "fetch_data", "", "board busy");
+  });
+});
+
+describe("the board's failed requests", () => {
+  const down = () => HttpResponse.json({ code: 500, msg: "down", data: null }, { status: 500 });
+
+  it("leave no failed read behind once a newer load has come, nor for a failed save", async () => {
+    let loads = 0;
+    answerMpet("/mpet/get_mpet_data", () =>
+      ++loads === 1 ? down() : done({ data_svr: boardRecord([1]) }),
+    );
+    const stores = answerMpet("/mpet/store_mpet_data", down);
+    const { store } = renderPet(<MpetGamePage />);
+    store.dispatch(userActions.set({ hasInit: true }));
+    await screen.findByRole("alert");
+    expect(store.failedLoads.count()).toBe(1);
+
+    // the page comes to the front again and loads anew
+    document.dispatchEvent(new Event("visibilitychange"));
+    await waitFor(() => expect(slotLevels()[0]).toBe(1));
+    expect(screen.queryByRole("alert")).toBeNull();
+    await waitFor(() => expect(store.failedLoads.count()).toBe(0));
+
+    // leaving it saves, and the save fails: no read to ask again with that board
+    vi.spyOn(document, "visibilityState", "get").mockReturnValue("hidden");
+    document.dispatchEvent(new Event("visibilitychange"));
+    await waitFor(() => expect(stores).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(store.failedLoads.count()).toBe(0);
   });
 });
 

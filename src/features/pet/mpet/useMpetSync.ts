@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from "react";
 import {
   useLazyGetPetDataQuery,
-  useLazyStorePetDataQuery,
+  useStorePetDataMutation,
 } from "../../../core/api/catalogues/mpetApi";
 import { nativeBridge } from "../../../core/bridge/nativeBridge";
 import { useTranslate } from "../../../core/locale/useTranslate";
@@ -60,7 +60,7 @@ export function useMpetSync(userId: number) {
   const t = useTranslate();
   const showError = useApiErrorToast();
   const [loadData] = useLazyGetPetDataQuery();
-  const [storeData] = useLazyStorePetDataQuery();
+  const [storeData] = useStorePetDataMutation();
   const [gameData, setGameData] = useState<MpetBoardRecord | undefined>(undefined);
   const [isInit, setIsInit] = useState(false);
   const [offline, setOffline] = useState(0);

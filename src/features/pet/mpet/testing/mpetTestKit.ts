@@ -7,6 +7,7 @@ const bases = [miniPetHostWord, `${miniPetHostWord}3`].map(
   (word) => `https://${miniPetHost(word)}/api`,
 );
 
+/** `answer` gives the answer's JSON, or a whole response (an HTTP error). */
 export function answerMpet(path: string, answer: (body: Record<string, unknown>) => unknown) {
   const bodies: Record<string, unknown>[] = [];
   server.use(
@@ -14,7 +15,10 @@ export function answerMpet(path: string, answer: (body: Record<string, unknown>)
       http.post(`${base}${path}`, async ({ request }) => {
         const body = (await request.json()) as Record<string, unknown>;
         bodies.push(body);
-        return HttpResponse.json(answer(body) as Record<string, unknown>);
+        const answered = answer(body);
+        return answered instanceof Response
+          ? answered
+          : HttpResponse.json(answered as Record<string, unknown>);
       }),
     ),
   );
