@@ -101,7 +101,8 @@ describe("TopBar", () => {
 
 describe("TimeoutShop", () => {
   it("counts a sale ending 3725.4 s from now down, then fetches the sales once more", async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    // page time moves only when the test moves it: a stall between the answer and its count takes nothing off
+    vi.useFakeTimers();
     const asked: number[] = [];
     server.use(
       http.post(`https://${serviceHosts.gameItem}/api/query_flash_sale_games`, () => {
@@ -115,12 +116,15 @@ describe("TimeoutShop", () => {
       }),
     );
     renderWithApp(<TimeoutShop initSuccess />, { store: signedIn(), locale: "en-US" });
-    const clock = await screen.findByRole("timer");
+    const clock = await stepUntil(() => screen.queryByRole("timer"));
     expect(clock).toHaveTextContent("--:--:--");
     await act(async () => vi.advanceTimersByTimeAsync(1000));
     expect(clock).toHaveTextContent("01:02:04");
-    await act(async () => vi.advanceTimersByTimeAsync(3725 * 1000));
-    await waitFor(() => expect(asked).toHaveLength(2));
+    await act(async () => vi.advanceTimersByTimeAsync(3723 * 1000));
+    expect(clock).toHaveTextContent("00:00:01");
+    expect(asked).toHaveLength(1);
+    await act(async () => vi.advanceTimersByTimeAsync(2000));
+    await stepUntil(() => asked.length === 2);
     expect(screen.getByRole("timer")).toHaveTextContent("00:00:00");
   });
 });

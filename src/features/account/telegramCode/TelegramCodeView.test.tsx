@@ -15,6 +15,7 @@ import {
   installFakeRecaptcha,
   uninstallFakeRecaptcha,
 } from "../../../platform/recaptcha/fakeRecaptcha.js";
+import { stepUntil } from "../../../test/fakeClock";
 import { installFakeNative, uninstallFakeNative } from "../../../test/fakeNative.js";
 import { renderWithApp } from "../../../test/render";
 import { useToast } from "../../../ui/toast/toast";
@@ -118,7 +119,7 @@ afterEach(() => {
 
 describe("TelegramCodeView code request", () => {
   it("tells the visitor when the frame's page has not loaded within the wait", async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.useFakeTimers();
     const sent = received("/user/send_otp_via_phone");
     const { getCode, posted } = setup("?phone=0912345678");
     delete (document.querySelector("iframe") as HTMLIFrameElement).dataset.loaded;
@@ -132,15 +133,16 @@ describe("TelegramCodeView code request", () => {
   });
 
   it("without a module asks the bot for a login code and waits 60 seconds", async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.useFakeTimers();
     const sent = received("/user/send_otp_via_phone");
     const { getCode, frameAnswers, posted } = setup("?phone=0912345678");
     expect(screen.getByRole("button", { name: "login" })).toBeInTheDocument();
     await getCode();
     expect(posted).toHaveBeenCalledWith("get_code", expect.any(String));
     await frameAnswers();
-    await waitFor(() =>
-      expect(screen.getByRole("status")).toHaveTextContent("telegram_code_success"),
+    // page time stands still unless the test moves it, so the 60 s have not begun to run down
+    await stepUntil(() =>
+      screen.queryByRole("status")?.textContent?.includes("telegram_code_success"),
     );
     expect(sent).toEqual([
       {

@@ -8,6 +8,7 @@ import {
 import { StorageKey } from "../../../core/constants";
 import { serviceHosts } from "../../../core/settings";
 import { server } from "../../../mocks/node";
+import { stepUntil } from "../../../test/fakeClock";
 import { renderWithApp } from "../../../test/render";
 import { agentRows, channelOptions, exchangeIntroduction, tradeAddress } from "./agentRows";
 import { OrderFormV2 } from "./OrderFormV2";
@@ -105,7 +106,8 @@ describe("OrderFormV2", () => {
   });
 
   it("counts down the open buy order's minutes and asks for it again at the end", async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    // page time moves only when the test moves it: a slow first render takes no second off
+    vi.useFakeTimers();
     let asks = 0;
     const count = ({ request }: { request: Request }) => {
       if (request.url.includes(`${serviceHosts.agentTrade}/property/order/unconfirm`)) asks += 1;
@@ -125,11 +127,11 @@ describe("OrderFormV2", () => {
           />
         </>,
       );
-      expect(screen.getByText(/^(05:00|04:59)$/)).toBeInTheDocument();
-      await vi.waitFor(() => expect(asks).toBe(1));
+      expect(screen.getByText("05:00")).toBeInTheDocument();
+      await stepUntil(() => asks === 1);
       await act(() => vi.advanceTimersByTimeAsync(3901 * 1000));
       expect(screen.getByText("00:00")).toBeInTheDocument();
-      await vi.waitFor(() => expect(asks).toBe(2));
+      await stepUntil(() => asks === 2);
     } finally {
       server.events.removeListener("request:start", count);
       vi.useRealTimers();

@@ -1,10 +1,10 @@
-import { act, screen, waitFor } from "@testing-library/react";
-import userEvent from "@testing-library/user-event";
+import { act, fireEvent, screen } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { reportEvent } from "../../../core/reporting/report";
 import { createAppStore } from "../../../core/store/store";
 import { userActions } from "../../../core/store/userSlice";
 import { server } from "../../../mocks/node";
+import { stepUntil } from "../../../test/fakeClock";
 import { renderWithApp } from "../../../test/render";
 import { ToastProvider } from "../../../ui/toast/toast";
 import { ENTRY_FROM_MS, PANEL_UNTIL_MS, PoolLucky } from "./PoolLucky";
@@ -42,17 +42,10 @@ function answer(today: unknown, drops: unknown[]) {
 
 const items = () => vi.mocked(reportEvent).mock.calls.map((call) => call[4]);
 
-/** The clock the widget reads: before the switch to the entry, unless a test says otherwise. */
-let clock = PANEL_UNTIL_MS - 2 * HOUR;
+// The widget's clock: before the switch to the entry, unless a test says otherwise. It
+// moves only when the test moves it, so a stall of the machine fires no timer early.
 beforeEach(() => {
-  clock = PANEL_UNTIL_MS - 2 * HOUR;
-  vi.useFakeTimers({
-    shouldAdvanceTime: true,
-    toFake: ["setInterval", "clearInterval", "setTimeout", "clearTimeout"],
-  });
-  const realNow = Date.now.bind(Date);
-  const start = realNow();
-  vi.spyOn(Date, "now").mockImplementation(() => clock + (realNow() - start));
+  vi.useFakeTimers({ now: PANEL_UNTIL_MS - 2 * HOUR });
   vi.mocked(reportEvent).mockClear();
 });
 afterEach(() => vi.useRealTimers());
@@ -64,7 +57,7 @@ describe("the lucky-drop widget", () => {
   ])("shows a bet of %i of %i as %s on the panel", async (my_bet, bet_threshold, shown) => {
     answer({ my_bet, bet_threshold, next_time: (Date.now() + HOUR) / 1000 }, []);
     showWidget();
-    expect(await screen.findByTestId("lucky-progress")).toHaveTextContent(shown);
+    expect(await stepUntil(() => screen.queryByTestId("lucky-progress"))).toHaveTextContent(shown);
   });
 
   it.each([
@@ -75,17 +68,16 @@ describe("the lucky-drop widget", () => {
       { luck_id: 66100, luck_time: (Date.now() - age) / 1000, award_usdt: "1" },
     ]);
     showWidget();
-    await userEvent.click(await screen.findByTestId("lucky-panel"));
-    await waitFor(() => expect(items()).toContain(item));
-    expect(
-      await screen.findByText(item === "lucky_receive" ? "lucky_full" : "recent_top10"),
-    ).toBeInTheDocument();
+    fireEvent.click(await stepUntil(() => screen.queryByTestId("lucky-panel")));
+    await stepUntil(() => items().includes(item));
+    const opened = item === "lucky_receive" ? "lucky_full" : "recent_top10";
+    expect(await stepUntil(() => screen.queryByText(opened))).toBeInTheDocument();
   });
 
   it("slides aside while the page scrolls up and comes back half a second after it stops", async () => {
     answer({ my_bet: 30, bet_threshold: 50, next_time: (Date.now() + HOUR) / 1000 }, []);
     showWidget();
-    const panel = await screen.findByTestId("lucky-panel");
+    const panel = await stepUntil(() => screen.queryByTestId("lucky-panel"));
     const scrollTo = (y: number) =>
       act(() => {
         Object.defineProperty(window, "scrollY", { value: y, configurable: true });
@@ -120,7 +112,7 @@ describe("the lucky-drop widget", () => {
       ),
     );
     showWidget();
-    await screen.findByTestId("lucky-panel");
+    await stepUntil(() => screen.queryByTestId("lucky-panel"));
     const before = asked;
     await act(() => vi.advanceTimersByTimeAsync(4000));
     expect(asked - before).toBeGreaterThanOrEqual(1);
@@ -128,10 +120,10 @@ describe("the lucky-drop widget", () => {
   });
 
   it("is the entry to the lucky-drop page after the switch, and nothing for a visitor", async () => {
-    clock = ENTRY_FROM_MS + HOUR;
+    vi.setSystemTime(ENTRY_FROM_MS + HOUR);
     answer({ my_bet: 1, bet_threshold: 50, next_time: 0 }, []);
     const { router, unmount } = showWidget();
-    await userEvent.click(await screen.findByRole("button", { name: "lucky_drop" }));
+    fireEvent.click(await stepUntil(() => screen.queryByRole("button", { name: "lucky_drop" })));
     expect(router.state.location.pathname).toBe("/luckydrop");
     unmount();
     showWidget(false);
