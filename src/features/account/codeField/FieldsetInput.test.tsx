@@ -155,6 +155,8 @@ describe("FieldsetInput code sending", () => {
   ])("a sender answering %s waits %s seconds, counting down in parentheses", async (sent, wait) => {
     const sendCode = vi.fn<CodeSender>(async () => sent);
     const { tap, code, button, tick, posted } = setup({ sendCode });
+    // the wait is counted in page time: from here on the clock moves only when the test moves it
+    vi.setTimerTickMode("manual");
     await tap();
     expect(posted).toHaveBeenCalledWith("get_code", MAIN);
     expect(screen.getByRole("progressbar")).toBeInTheDocument();

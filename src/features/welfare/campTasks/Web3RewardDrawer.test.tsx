@@ -5,6 +5,7 @@ import { userActions } from "../../../core/store/userSlice";
 import enUS from "../../../mocks/i18n/en-US.json";
 import { demoWalletAddresses } from "../../../mocks/world";
 import { demoCampInfo, demoCampTasks } from "../../../mocks/world/camps";
+import { stepUntil } from "../../../test/fakeClock";
 import { renderWithApp } from "../../../test/render";
 import { ToastProvider } from "../../../ui/toast/toast";
 import { sentRequests } from "../../account/socialAuth/sentRequests.testkit";
@@ -90,24 +91,29 @@ describe("campaign status button and task list", () => {
   });
 
   it("waits 60 s on the card after a check that answers state 0", async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    // page time moves only when the test moves it, so a slow answer takes nothing off the wait
+    vi.useFakeTimers();
     const sent = sentRequests();
     renderDrawer(camp(61), tasksOf(61), socialAuth({ twitter: true }));
-    await openTaskList("Do the airdrop tasks");
+    fireEvent.click(screen.getByRole("button", { name: "Do the airdrop tasks" }));
+    await stepUntil(() => screen.queryByText("Campaign tasks"));
     const card = cardOf("Follow Orbit on X");
-    fireEvent.click(await within(card).findByRole("button", { name: "Verify" }));
-    expect(await screen.findByText(enUS.task_verify_desc)).toBeInTheDocument();
-    expect(await sent.fieldsOf("/api/camp/check_task")).toEqual({ user_id: USER, task_id: 6101 });
+    fireEvent.click(await stepUntil(() => within(card).queryByRole("button", { name: "Verify" })));
+    expect(await stepUntil(() => screen.queryByText(enUS.task_verify_desc))).toBeInTheDocument();
+    expect(await stepUntil(() => sent.fieldsOf("/api/camp/check_task"))).toEqual({
+      user_id: USER,
+      task_id: 6101,
+    });
     // the card counts the wait down from 60 s
-    await waitFor(() =>
-      expect(
-        within(card)
-          .getByText(/^(60|59)s$/)
-          .closest("button"),
-      ).toHaveAttribute("aria-disabled", "true"),
-    );
+    const wait = await stepUntil(() => within(card).queryByText(/^\d+s$/));
+    expect(wait).toHaveTextContent("60s");
+    expect(wait.closest("button")).toHaveAttribute("aria-disabled", "true");
     await act(async () => {
-      vi.advanceTimersByTime(60_000);
+      vi.advanceTimersByTime(59_000);
+    });
+    expect(within(card).getByText("1s")).toBeInTheDocument();
+    await act(async () => {
+      vi.advanceTimersByTime(1000);
     });
     expect(within(card).getByText("Verify").closest("button")).not.toHaveAttribute("aria-disabled");
   });

@@ -46,12 +46,6 @@ function detailRequests() {
 
 afterEach(() => server.events.removeAllListeners());
 
-/** Escape, as a tap on the mask, is the dialogs' cancel. */
-async function closeDialog() {
-  await screen.findByRole("dialog");
-  await userEvent.keyboard("{Escape}");
-}
-
 // The page's dialogs load their code on first opening, the share drawer with much
 // of another feature's; loaded once here, a test's first opening waits only for React.
 beforeAll(async () => {
@@ -116,11 +110,17 @@ describe("/luckycode/detail", () => {
     expect(await screen.findByRole("dialog")).toHaveTextContent("lucky_model_result_title");
   });
 
+  // The page with its dialogs is large, and one look for a role weighs all of it (most of a
+  // second on a busy machine, so a wait gets few looks); these waits look for texts and names.
   it("with no chance left, a scratch tap opens the share drawer", async () => {
     show(`?event_id=${demoLuckyIds.noChance}`);
-    await screen.findByTestId("result-modal-result");
-    await closeDialog();
-    await userEvent.click(await screen.findByRole("button", { name: /lucky_btn_scratch/ }));
+    const arrival = await screen.findByTestId("result-modal-result");
+    // Escape, as a tap on the mask, is the dialogs' cancel
+    await userEvent.keyboard("{Escape}");
+    await waitFor(() => expect(arrival.closest("[role='dialog']")).toHaveAttribute("hidden"));
+    await userEvent.click(
+      (await screen.findByText("lucky_btn_scratch")).closest("button") as HTMLElement,
+    );
     expect(report).toHaveBeenCalledWith(
       "item_click",
       "lucky_code_detail",
@@ -129,9 +129,11 @@ describe("/luckycode/detail", () => {
       demoLuckyIds.noChance,
       "scratch",
     );
-    await userEvent.click(await screen.findByRole("button", { name: "lucky_scratch_invite" }));
-    expect(await screen.findByText("share_drawer_title")).toBeInTheDocument();
-    expect(screen.getByRole("button", { name: /Copy Link/ })).toBeInTheDocument();
+    await userEvent.click(await screen.findByLabelText("lucky_scratch_invite"));
+    const drawer = (await screen.findByText("share_drawer_title")).closest(
+      "[role='dialog']",
+    ) as HTMLElement;
+    expect(within(drawer).getByRole("button", { name: /Copy Link/ })).toBeInTheDocument();
     expect(report).toHaveBeenCalledWith(
       "module_view",
       "lucky_code_detail",
