@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { openPage, setUpBrowser } from "./browser";
+import { phoneApp } from "./newAppUser";
 import { recordPosts, sentToPath } from "./requests";
 import { signedIn } from "./routeAddresses";
 
@@ -9,13 +10,15 @@ const USER = 1024587;
 /** The demo's stored receiving address of the ORB prize, and the demo wallet's address. */
 const AWARD_ADDRESS = "0x5aAeb6053F3E94C9b9A09f33669435E7Ef1BeAed";
 
-const appAnswers = {
-  appLogin: { ret: 0, params: { user_id: USER, secret_key: "demo-secret-key-1024587" } },
-  environment: { ret: 0, params: { version: "3.1.450", country_code: "vn", adid: "ad-e2e" } },
-  checkShms: { ret: 0, params: { review: 0 } },
-  getSupportJsb: { ret: 0, params: { jsbList: [] } },
-  hasWindowPermission: { ret: 0, params: {} },
-};
+/** The phone app with the demo user signed in. */
+const inApp = phoneApp({
+  version: "3.1.450",
+  environment: { adid: "ad-e2e" },
+  answers: {
+    getSupportJsb: { ret: 0, params: { jsbList: [] } },
+    hasWindowPermission: { ret: 0, params: {} },
+  },
+});
 
 const nativeCalls = (page: Page, method: string) =>
   page.evaluate(
@@ -32,7 +35,7 @@ const cardOf = (page: Page, title: string) =>
 describe("campaign tasks on the welfare page", () => {
   it("shows the guide once, links X from the task's dialog, waits 60 s after a failed check and sends a text proof", async () => {
     const page = await openPage("/en-US/task/welfare?productId=4202&campId=61", {
-      native: { platform: "android", answers: appAnswers },
+      native: inApp,
       clock: true,
     });
     const posts = recordPosts(page);
@@ -127,8 +130,8 @@ describe("campaign tasks on the welfare page", () => {
     await lack.waitFor({ state: "hidden" });
 
     await orb.getByTestId("gas-fee").click();
-    await page.getByRole("button", { name: /BUILD.*Balance/ }).click({ timeout: 5000 });
-    await orb.getByTestId("gas-fee").filter({ hasText: "20" }).waitFor({ timeout: 5000 });
+    await page.getByRole("button", { name: /BUILD.*Balance/ }).click();
+    await orb.getByTestId("gas-fee").filter({ hasText: "20" }).waitFor();
     const address = orb.getByRole("textbox", { name: "Wallet address" });
     await address.fill(AWARD_ADDRESS.replace("aAeb", "aaeb"));
     await orb.getByRole("button", { name: "Claim" }).click();

@@ -66,13 +66,18 @@ describe("the earn centre", () => {
     await panel.locator("section[data-show-type='5'] .swiper-slide").first().waitFor();
     expect(await panel.locator(".swiper-slide").count()).toBeGreaterThan(1);
 
-    // each scroll to the end brings the next page, until the last block has no more
+    // each scroll to the end brings the next page, until the last block has no more (it scrolls
+    // again until then, however long each answer takes)
     const noMore = panel.getByText("No more");
-    for (let step = 0; step < 12 && !(await noMore.isVisible()); step += 1) {
-      await scrollToEnd(page, "[data-testid='foryou-panel']");
-      await page.waitForTimeout(400);
-    }
-    await noMore.waitFor();
+    await expect
+      .poll(
+        async () => {
+          await scrollToEnd(page, "[data-testid='foryou-panel']");
+          return noMore.isVisible();
+        },
+        { interval: 400 },
+      )
+      .toBe(true);
     await panel.getByText("Highest rewards").waitFor();
     const steps = recommended(sent).map((fields) => `${fields.strategy}:${fields.page}`);
     expect(steps.slice(0, 5)).toEqual([

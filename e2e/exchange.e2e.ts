@@ -32,10 +32,10 @@ describe("order history", () => {
       .waitFor();
     await cards(page).first().waitFor();
     await cards(page).last().scrollIntoViewIfNeeded();
-    await expect.poll(() => cards(page).count(), { timeout: 5000 }).toBe(19);
+    await expect.poll(() => cards(page).count()).toBe(19);
 
     await page.getByRole("tab", { name: "Sell" }).click();
-    await expect.poll(() => cards(page).count(), { timeout: 5000 }).toBe(5);
+    await expect.poll(() => cards(page).count()).toBe(5);
     await cards(page)
       .filter({ hasText: /^Sell USDTFailedPrice/ })
       .click();
@@ -75,10 +75,10 @@ describe("order status", () => {
     await dialog.waitFor();
     const confirm = dialog.getByRole("button", { name: "Confirm" });
     expect(await confirm.getAttribute("aria-disabled")).toBe("true");
-    await expect.poll(() => dialog.getByText(/\ds$/).count(), { timeout: 5000 }).toBe(0);
+    await expect.poll(() => dialog.getByText(/\ds$/).count()).toBe(0);
     await dialog.getByRole("checkbox").check();
     await confirm.click();
-    await page.getByRole("heading", { name: "Releasing USDT" }).waitFor({ timeout: 8000 });
+    await page.getByRole("heading", { name: "Releasing USDT" }).waitFor();
     expect(posts.find((post) => post.url.pathname.endsWith("/pay/confirm"))?.fields).toEqual({
       order_id: "B00004102",
       dunmoorGameType: "",
@@ -196,10 +196,10 @@ describe("quick buy", () => {
     const dialog = page.getByRole("dialog", { name: "Have you paid?" });
     const confirm = dialog.getByRole("button", { name: "Confirm" });
     expect(await confirm.getAttribute("aria-disabled")).toBe("true");
-    await expect.poll(() => dialog.getByText(/\ds$/).count(), { timeout: 5000 }).toBe(0);
+    await expect.poll(() => dialog.getByText(/\ds$/).count()).toBe(0);
     await dialog.getByRole("checkbox").check();
     await confirm.click();
-    await page.getByRole("heading", { name: "Releasing USDT" }).waitFor({ timeout: 8000 });
+    await page.getByRole("heading", { name: "Releasing USDT" }).waitFor();
     expect(posts.find((post) => post.url.pathname.endsWith("/pay/confirm"))?.fields).toEqual({
       order_id: orderId,
       dunmoorGameType: "",

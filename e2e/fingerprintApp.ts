@@ -1,7 +1,7 @@
 import { combineKeyShares } from "../src/features/keyWallet/keys/shareScheme";
-import { demoSession } from "../src/mocks/world";
 import { demoDeviceShare, demoServerShare } from "../src/mocks/world/keyWallet";
 import type { FakeAnswer, FakeNativeOptions } from "../src/test/fakeNative.js";
+import { phoneApp } from "./newAppUser";
 
 const base64 = (value: unknown) => Buffer.from(JSON.stringify(value)).toString("base64");
 const combined = combineKeyShares([demoDeviceShare, demoServerShare]);
@@ -16,18 +16,9 @@ export function fingerprintApp(
   version = "3.2.0",
   extra: Record<string, FakeAnswer> = {},
 ): FakeNativeOptions {
-  return {
-    platform: "android",
+  return phoneApp({
+    version,
     answers: {
-      appLogin: {
-        ret: 0,
-        params: { user_id: demoSession.user_id, secret_key: demoSession.secret_key },
-      },
-      environment: {
-        ret: 0,
-        params: { version, country_code: "vn", package_name: "com.zelvar.app" },
-      },
-      checkShms: { ret: 0, params: { review: 0 } },
       getSupportJsb: {
         ret: 0,
         params: { jsbList: ["checkFinger", "loadFinger", "checkFingerSavedData", "close"] },
@@ -43,5 +34,5 @@ export function fingerprintApp(
       },
       ...extra,
     },
-  };
+  });
 }

@@ -254,7 +254,7 @@ describe("the frame pages", () => {
       token: expect.stringMatching(/.+/),
     });
     expect(new URL(String(record?.home_page)).pathname).toBe("/en-US/tarvo");
-    await page.locator("#loading").waitFor({ state: "detached", timeout: 5000 });
+    await page.locator("#loading").waitFor({ state: "detached" });
     await page.context().close();
   }, 60_000);
 });

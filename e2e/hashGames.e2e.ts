@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { demoLuckyCode, ISSUE_SECONDS_KEY } from "../src/mocks/world/hashGame";
 import { type OpenOptions, openPage, setUpBrowser } from "./browser";
+import { phoneApp } from "./newAppUser";
 import { recordPosts, type SentRequest, sentToPath } from "./requests";
 
 setUpBrowser();
@@ -123,9 +124,7 @@ describe("Zorir Izoz", () => {
     );
     expect(bet).toMatchObject({ bet_amount: 0.02, asset: "WH", is_less_than: 1 });
     expect(bet?.odds).toBe(Number.parseFloat(rate));
-    await expect
-      .poll(() => page.getByTestId("lucky-number").textContent(), { timeout: 5_000 })
-      .toMatch(/^\d\d\.\d\d$/);
+    await expect.poll(() => page.getByTestId("lucky-number").textContent()).toMatch(/^\d\d\.\d\d$/);
   }, 60_000);
 
   it("opens the bonus dialog for a WH stake above the balance, with nothing sent", async () => {
@@ -155,14 +154,7 @@ describe("the hash-game home", () => {
   it("inside the app, closes the web view from the quit icon", async () => {
     const page = await openPage("/en-US/win", {
       dayMarks: quietDay,
-      native: {
-        platform: "android",
-        answers: {
-          appLogin: { ret: 0, params: { user_id: USER, secret_key: "demo-secret-key-1024587" } },
-          environment: { ret: 0, params: { version: "3.1.700", country_code: "vn" } },
-          checkShms: { ret: 0, params: { review: 0 } },
-        },
-      },
+      native: phoneApp({ version: "3.1.700", environment: {} }),
     });
     await page.getByRole("button", { name: "Quit" }).click();
     await expect
@@ -208,7 +200,7 @@ describe("the WH wallet", () => {
     await page.getByRole("button", { name: "Spin" }).last().click();
     await expect.poll(() => posted(posts, "/wh/lucky_spin")).toEqual([{ user_id: USER }]);
     const award = page.getByRole("dialog", { name: "You won" });
-    await award.waitFor({ timeout: 8_000 });
+    await award.waitFor();
     expect(await award.textContent()).toContain("+5 WH ≈ 5$");
   }, 60_000);
 });

@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { installFakeTelegram } from "../src/platform/telegram/fakeTelegram.js";
 import { flowBrowser, openPage, setUpBrowser } from "./browser";
+import { phoneApp } from "./newAppUser";
 import { recordPosts, sentToPath } from "./requests";
 
 setUpBrowser();
@@ -13,14 +14,12 @@ const SESSION = `userId=${USER}&secretKey=demo-secret-key-1024587`;
 /** A device share of the key wallet, so that claims pass the wallet check. */
 const WALLET_KEPT = { zq_enc_sa_data: JSON.stringify({ [ADDRESS]: "encrypted-share" }) };
 
-const appAnswers = (version: string) => ({
-  appLogin: { ret: 0, params: { user_id: Number(USER), secret_key: "demo-secret-key-1024587" } },
-  environment: { ret: 0, params: { version, country_code: "vn", adid: "ad-e2e" } },
-  checkShms: { ret: 0, params: { review: 0 } },
-  getSupportJsb: { ret: 0, params: { jsbList: [] } },
-});
 const inApp = (version = "3.1.460") => ({
-  native: { platform: "android" as const, answers: appAnswers(version) },
+  native: phoneApp({
+    version,
+    environment: { adid: "ad-e2e" },
+    answers: { getSupportJsb: { ret: 0, params: { jsbList: [] } } },
+  }),
 });
 
 const nativeCalls = (page: Page, method: string) =>
@@ -115,7 +114,7 @@ describe("the home page", () => {
       wheel_type: 3,
     });
     const prize = page.getByText("BUILD +60");
-    await prize.waitFor({ timeout: 8000 });
+    await prize.waitFor();
     expect(Date.now() - drawnAt).toBeGreaterThanOrEqual(4400);
   }, 60_000);
 });

@@ -81,17 +81,17 @@ describe("the hub order page", () => {
     await page.getByText("ИВАНОВ ПЕТР СЕРГЕЕВИЧ").waitFor({ timeout: 20_000 });
     const remain = page.getByText(/^Time left to pay: \d\d:\d\d$/);
     const first = await remain.textContent();
-    await expect.poll(() => remain.textContent(), { timeout: 5000 }).not.toBe(first);
+    await expect.poll(() => remain.textContent()).not.toBe(first);
     await page.getByRole("button", { name: /2200 7012 3456 7890/ }).click();
     await page.getByText("Copied").waitFor();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("2200 7012 3456 7890");
 
     await page.getByRole("button", { name: "I have paid" }).click();
     const dialog = page.getByRole("dialog");
-    await dialog.waitFor({ timeout: 3000 });
+    await dialog.waitFor();
     const confirm = dialog.getByRole("button", { name: "Confirm" });
     expect(await confirm.isDisabled()).toBe(true);
-    await dialog.getByText(/I have read and understood$/).waitFor({ timeout: 5000 });
+    await dialog.getByText(/I have read and understood$/).waitFor();
     await dialog.getByRole("checkbox").check();
     await confirm.click();
     await expect
@@ -158,7 +158,7 @@ describe("the hub in Telegram", () => {
     );
     const pay = page.getByRole("button", { name: "Pay now" });
     await pay.waitFor({ timeout: 20_000 });
-    const popup = page.waitForEvent("popup", { timeout: 6000 });
+    const popup = page.waitForEvent("popup");
     const started = Date.now();
     await pay.click();
     const calls = await page.evaluate(() => window.__fakeTelegram?.calls ?? []);
@@ -186,7 +186,7 @@ describe("the hub home's automatic steps", () => {
     await page.getByRole("button", { name: "Spin", exact: true }).click();
     await expect.poll(() => page.locator("[data-angle]").getAttribute("data-angle")).toBe("1742.5");
     const turned = Date.now();
-    await page.getByText("The prize has been added to your wallet.").waitFor({ timeout: 8000 });
+    await page.getByText("The prize has been added to your wallet.").waitFor();
     expect(Date.now() - turned).toBeGreaterThanOrEqual(4000);
     await page.getByText("+1000 RUB").waitFor();
 

@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { openPage, setUpBrowser } from "./browser";
+import { phoneApp } from "./newAppUser";
 import { recordPosts, sentToPath } from "./requests";
 
 setUpBrowser();
@@ -7,18 +8,19 @@ setUpBrowser();
 /** The demo partner game that sells its items for USDT in the shop. */
 const SHOP_OFFER = 8105;
 
-const appAnswers = {
-  appLogin: { ret: 0, params: { user_id: 1024587, secret_key: "demo-secret-key-1024587" } },
-  environment: { ret: 0, params: { version: "2.3.0", country_code: "vn" } },
-  checkShms: { ret: 0, params: { review: 0 } },
-  getSupportJsb: { ret: 0, params: { jsbList: ["startZelvarPay"] } },
-  hasWindowPermission: { ret: 0, params: {} },
-  checkAppInstall: { ret: 0, params: { installed: true } },
-};
+const inApp = phoneApp({
+  version: "2.3.0",
+  environment: {},
+  answers: {
+    getSupportJsb: { ret: 0, params: { jsbList: ["startZelvarPay"] } },
+    hasWindowPermission: { ret: 0, params: {} },
+    checkAppInstall: { ret: 0, params: { installed: true } },
+  },
+});
 
 async function openShop(): Promise<Page> {
   const page = await openPage(`/en-US/task/details?taskId=${SHOP_OFFER}`, {
-    native: { platform: "android", answers: appAnswers },
+    native: inApp,
   });
   await page.getByRole("tab", { name: "Recharge" }).click();
   await page.getByRole("textbox", { name: "Player ID" }).fill("123456789");

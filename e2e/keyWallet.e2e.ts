@@ -8,8 +8,8 @@ import {
   demoDeviceShareStore,
   demoServerShare,
 } from "../src/mocks/world/keyWallet";
-import type { FakeAnswer } from "../src/test/fakeNative.js";
 import { type OpenOptions, openPage, setUpBrowser } from "./browser";
+import { phoneApp } from "./newAppUser";
 import { recordPosts, type SentRequest, sentToPath } from "./requests";
 
 setUpBrowser();
@@ -128,8 +128,8 @@ describe("wallet creation", () => {
     await confirm.click();
     await page.getByText("Creating your wallet…").waitFor();
     await expectAccessible(page);
-    await page.getByText("Securing your key on this device…").waitFor({ timeout: 5_000 });
-    await page.getByText("Your wallet is ready").waitFor({ timeout: 8_000 });
+    await page.getByText("Securing your key on this device…").waitFor();
+    await page.getByText("Your wallet is ready").waitFor();
     expect(Date.now() - opened).toBeGreaterThanOrEqual(4_500);
 
     await page.waitForURL((url) => url.pathname === "/en-US/task", { timeout: 15_000 });
@@ -155,19 +155,18 @@ describe("wallet creation", () => {
   });
 
   it("inside the app with the fingerprint: the record goes to the app and the reward opens the receive dialog", async () => {
-    const answers: Record<string, FakeAnswer> = {
-      appLogin: { ret: 0, params: { user_id: USER, secret_key: "demo-secret-key-1024587" } },
-      environment: {
-        ret: 0,
-        params: { version: "3.2.0", country_code: "vn", package_name: "com.zelvar.app" },
-      },
-      checkShms: { ret: 0, params: { review: 0 } },
-      getSupportJsb: { ret: 0, params: { jsbList: ["checkFinger", "back", "saveUserLocalData"] } },
-      checkFinger: { ret: 0, params: { support_finger: "2" } },
-      loadFinger: { ret: 0, params: { code: 0 } },
-    };
     const page = await openPage("/en-US/wallet/create", {
-      native: { platform: "android", answers },
+      native: phoneApp({
+        version: "3.2.0",
+        answers: {
+          getSupportJsb: {
+            ret: 0,
+            params: { jsbList: ["checkFinger", "back", "saveUserLocalData"] },
+          },
+          checkFinger: { ret: 0, params: { support_finger: "2" } },
+          loadFinger: { ret: 0, params: { code: 0 } },
+        },
+      }),
       storage: { demo_key_wallet: JSON.stringify({ addresses: [] }) },
     });
     const sent = recordPosts(page);

@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { type OpenOptions, openPage, setUpBrowser } from "./browser";
+import { phoneApp } from "./newAppUser";
 import { recordPosts, sentToPath } from "./requests";
 import { signedIn } from "./routeAddresses";
 
@@ -10,18 +11,11 @@ const SIGNED_IN = { zq_user_id: USER, zq_user_secret_key: "demo-secret-key-10245
 
 const inApp = (jsbList: string[] = ["share"]) => ({
   storage: SIGNED_IN,
-  native: {
-    platform: "android" as const,
-    answers: {
-      appLogin: {
-        ret: 0,
-        params: { user_id: Number(USER), secret_key: "demo-secret-key-1024587" },
-      },
-      environment: { ret: 0, params: { version: "3.1.380", country_code: "vn", adid: "ad-e2e" } },
-      checkShms: { ret: 0, params: { review: 0 } },
-      getSupportJsb: { ret: 0, params: { jsbList } },
-    },
-  },
+  native: phoneApp({
+    version: "3.1.380",
+    environment: { adid: "ad-e2e" },
+    answers: { getSupportJsb: { ret: 0, params: { jsbList } } },
+  }),
 });
 
 async function open(path: string, options: OpenOptions = {}) {

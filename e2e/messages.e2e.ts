@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { openPage, setUpBrowser } from "./browser";
+import { phoneApp } from "./newAppUser";
 import { recordPosts, sentToPath } from "./requests";
 import { signedIn } from "./routeAddresses";
 
@@ -7,13 +8,14 @@ setUpBrowser();
 
 const USER = 1024587;
 
-const appAnswers = {
-  appLogin: { ret: 0, params: { user_id: USER, secret_key: "demo-secret-key-1024587" } },
-  environment: { ret: 0, params: { version: "3.1.450", country_code: "vn", adid: "ad-e2e" } },
-  checkShms: { ret: 0, params: { review: 0 } },
-  getSupportJsb: { ret: 0, params: { jsbList: [] } },
-  hasWindowPermission: { ret: 0, params: {} },
-};
+const inApp = phoneApp({
+  version: "3.1.450",
+  environment: { adid: "ad-e2e" },
+  answers: {
+    getSupportJsb: { ret: 0, params: { jsbList: [] } },
+    hasWindowPermission: { ret: 0, params: {} },
+  },
+});
 
 const nativeCalls = (page: Page, method: string) =>
   page.evaluate(
@@ -48,10 +50,16 @@ describe("message centre", () => {
     // the second page comes as the list scrolls
     const script = messageOf(page, "Security notice");
     await page.mouse.move(180, 420);
-    for (let turn = 0; turn < 30 && (await script.count()) === 0; turn += 1) {
-      await page.mouse.wheel(0, 150);
-      await page.waitForTimeout(150);
-    }
+    // scrolls on until the second page has come, however long its answer takes
+    await expect
+      .poll(
+        async () => {
+          await page.mouse.wheel(0, 150);
+          return script.count();
+        },
+        { interval: 150 },
+      )
+      .toBeGreaterThan(0);
     await script.click();
     await page.waitForTimeout(300);
     expect(new URL(page.url()).pathname).toBe("/en-US/user/report");
@@ -64,7 +72,7 @@ describe("message centre", () => {
 
   it("in the app, a support message opens its detail, whose contact opens outside", async () => {
     const page = await openPage("/en-US/user/report", {
-      native: { platform: "android", answers: appAnswers },
+      native: inApp,
     });
     page.setDefaultTimeout(12_000);
     await messageOf(page, "About your recharge of 12 June").click();

@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import type { FakeNativeOptions } from "../src/test/fakeNative.js";
 import { type OpenOptions, openPage, setUpBrowser } from "./browser";
+import { phoneApp } from "./newAppUser";
 import { recordPosts, sentToPath } from "./requests";
 import { sessionTaken, signedIn } from "./routeAddresses";
 
@@ -20,21 +21,16 @@ const inApp = (
 ) => ({
   storage: { ...storedSession(user), ...storage },
   native: {
-    platform: "android" as const,
-    answers: {
-      appLogin: {
-        ret: 0,
-        params: { user_id: Number(user), secret_key: `demo-secret-key-${user}` },
+    ...phoneApp({
+      user,
+      version: "3.1.380",
+      environment: { client: "android" },
+      answers: {
+        getSupportJsb: { ret: 0, params: { jsbList: [] } },
+        // the key wallet's key is at hand on this phone
+        checkFingerSavedData: { ret: 0, params: { has_finger_data: true } },
       },
-      environment: {
-        ret: 0,
-        params: { version: "3.1.380", country_code: "vn", client: "android" },
-      },
-      checkShms: { ret: 0, params: { review: 0 } },
-      getSupportJsb: { ret: 0, params: { jsbList: [] } },
-      // the key wallet's key is at hand on this phone
-      checkFingerSavedData: { ret: 0, params: { has_finger_data: true } },
-    },
+    }),
     ...extra,
   },
 });

@@ -1,5 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { openPage, setUpBrowser } from "./browser";
+import { phoneApp } from "./newAppUser";
 import { recordPosts, sentToPath } from "./requests";
 import { signedIn } from "./routeAddresses";
 
@@ -9,16 +10,14 @@ const USER = "1024587";
 const SIGNED_IN = { zq_user_id: USER, zq_user_secret_key: "demo-secret-key-1024587" };
 const player = (kind: string) => ({ demo_mpet: JSON.stringify({ player: kind }) });
 
-const inApp = {
-  platform: "android" as const,
+const inApp = phoneApp({
+  version: "3.1.460",
+  environment: {},
   answers: {
-    appLogin: { ret: 0, params: { user_id: Number(USER), secret_key: "demo-secret-key-1024587" } },
-    environment: { ret: 0, params: { version: "3.1.460", country_code: "vn" } },
-    checkShms: { ret: 0, params: { review: 0 } },
     getSupportJsb: { ret: 0, params: { jsbList: [] } },
-    getEncryptData: { relay: true as const },
+    getEncryptData: { relay: true },
   },
-};
+});
 
 /** The mini-pet paths that went through the app's encrypted channel, in order. */
 const encryptedCalls = (page: Page) =>
@@ -131,6 +130,8 @@ describe("the merge mini-pet game", () => {
     // the close icon saves before leaving; the next visit (signed in by the cookies) loads what was stored
     await page.getByRole("button", { name: "Close" }).click();
     await expect.poll(() => savedLevels(page), settled).toEqual(board);
+    // the close goes back a moment after the save: a visit started before it would be cut off
+    await page.waitForURL((url) => url.href !== address);
     await page.goto(address);
     await expect.poll(() => levels(page), settled).toEqual(board);
   }, 60_000);

@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { openPage, setUpBrowser } from "./browser";
+import { phoneApp } from "./newAppUser";
 import { recordPosts, sentToPath } from "./requests";
 import { signedIn } from "./routeAddresses";
 
@@ -26,18 +27,11 @@ describe("the pet NFT home", () => {
   it("inside the app opens the pet's detail page in a transparent web view", async () => {
     const page = await openPage("/en-US/petV2", {
       storage: { ...SIGNED_IN, ...withPets("both") },
-      native: {
-        platform: "android",
-        answers: {
-          appLogin: {
-            ret: 0,
-            params: { user_id: Number(USER), secret_key: "demo-secret-key-1024587" },
-          },
-          environment: { ret: 0, params: { version: "3.1.460", country_code: "vn" } },
-          checkShms: { ret: 0, params: { review: 0 } },
-          getSupportJsb: { ret: 0, params: { jsbList: ["openTransparentWebView"] } },
-        },
-      },
+      native: phoneApp({
+        version: "3.1.460",
+        environment: {},
+        answers: { getSupportJsb: { ret: 0, params: { jsbList: ["openTransparentWebView"] } } },
+      }),
     });
     await expect.poll(() => tiles(page), settled).toEqual([20418, 12, 21007]);
     await page.locator('[data-pet="20418"]').click();

@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { type OpenOptions, openPage, setUpBrowser } from "./browser";
+import { phoneApp } from "./newAppUser";
 import { recordPosts, sentToPath } from "./requests";
 import { signedIn } from "./routeAddresses";
 
@@ -16,18 +17,11 @@ const SIGNED_IN = {
 
 const inApp = (jsbList: string[] = ["openTransparentWebView"]) => ({
   storage: SIGNED_IN,
-  native: {
-    platform: "android" as const,
-    answers: {
-      appLogin: {
-        ret: 0,
-        params: { user_id: Number(USER), secret_key: "demo-secret-key-1024587" },
-      },
-      environment: { ret: 0, params: { version: "3.1.380", country_code: "vn", adid: "ad-e2e" } },
-      checkShms: { ret: 0, params: { review: 0 } },
-      getSupportJsb: { ret: 0, params: { jsbList } },
-    },
-  },
+  native: phoneApp({
+    version: "3.1.380",
+    environment: { adid: "ad-e2e" },
+    answers: { getSupportJsb: { ret: 0, params: { jsbList } } },
+  }),
 });
 
 /** A step that cannot happen fails with its own message, well inside the test's time. */
@@ -51,9 +45,7 @@ describe("the prize pool", () => {
     const page = await open("/en-US/pool", inApp());
     const sent = recordPosts(page);
     await page.getByRole("heading", { name: /Today's pool/ }).waitFor();
-    await expect
-      .poll(() => page.getByTestId("pool-amount").textContent(), { timeout: 8000 })
-      .toMatch(/^\$3,780$/);
+    await expect.poll(() => page.getByTestId("pool-amount").textContent()).toMatch(/^\$3,780$/);
 
     await page.getByRole("button", { name: "Join the pool" }).click();
     // the field starts again once the available BUILD has come

@@ -1,16 +1,16 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { openPage, setUpBrowser } from "./browser";
+import { phoneApp } from "./newAppUser";
 import { recordPosts, sentToPath } from "./requests";
 import { sessionTaken, signedIn } from "./routeAddresses";
 
 setUpBrowser();
 
-const appAnswers = {
-  appLogin: { ret: 0, params: { user_id: 1024587, secret_key: "demo-secret-key-1024587" } },
-  environment: { ret: 0, params: { version: "3.2.0", country_code: "vn" } },
-  checkShms: { ret: 0, params: { review: 0 } },
-  getSupportJsb: { ret: 0, params: { jsbList: ["share"] } },
-};
+const inApp = phoneApp({
+  version: "3.2.0",
+  environment: {},
+  answers: { getSupportJsb: { ret: 0, params: { jsbList: ["share"] } } },
+});
 
 /** Answers the outside addresses the pages send the window to, and records them. */
 async function recordOutside(context: BrowserContext, pattern: RegExp): Promise<string[]> {
@@ -40,7 +40,7 @@ async function swipe(page: Page, fromY: number, toY: number) {
 describe("sharing the invitation", () => {
   it("inside the app hands the whole text with the invite link to the app's share", async () => {
     const page = await openPage("/en-US/share", {
-      native: { platform: "android", answers: appAnswers },
+      native: inApp,
     });
     await page.getByRole("button", { name: "More" }).click();
     await expect

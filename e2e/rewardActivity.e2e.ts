@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { type OpenOptions, openPage, setUpBrowser } from "./browser";
+import { phoneApp } from "./newAppUser";
 import { signedIn } from "./routeAddresses";
 
 setUpBrowser();
@@ -7,15 +8,11 @@ setUpBrowser();
 const SIGNED_IN = { zq_user_id: "1024587", zq_user_secret_key: "demo-secret-key-1024587" };
 
 const inApp: OpenOptions = {
-  native: {
-    platform: "android",
-    answers: {
-      appLogin: { ret: 0, params: { user_id: 1024587, secret_key: "demo-secret-key-1024587" } },
-      environment: { ret: 0, params: { version: "3.2.0", country_code: "vn" } },
-      checkShms: { ret: 0, params: { review: 0 } },
-      getSupportJsb: { ret: 0, params: { jsbList: ["share", "back", "close"] } },
-    },
-  },
+  native: phoneApp({
+    version: "3.2.0",
+    environment: {},
+    answers: { getSupportJsb: { ret: 0, params: { jsbList: ["share", "back", "close"] } } },
+  }),
   storage: SIGNED_IN,
 };
 

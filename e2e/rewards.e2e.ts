@@ -1,17 +1,11 @@
 import type { Page } from "playwright-core";
 import { type OpenOptions, openPage, setUpBrowser } from "./browser";
+import { phoneApp } from "./newAppUser";
 
 setUpBrowser();
 
 const inApp: OpenOptions = {
-  native: {
-    platform: "android",
-    answers: {
-      appLogin: { ret: 0, params: { user_id: 1024587, secret_key: "demo-secret-key-1024587" } },
-      environment: { ret: 0, params: { version: "3.2.0", country_code: "vn" } },
-      checkShms: { ret: 0, params: { review: 0 } },
-    },
-  },
+  native: phoneApp({ version: "3.2.0", environment: {} }),
 };
 
 const nativeCalls = (page: Page, method: string) =>

@@ -4,6 +4,7 @@ import { combineKeyShares } from "../src/features/keyWallet/keys/shareScheme";
 import { demoWalletAddresses } from "../src/mocks/world";
 import { demoDeviceShare, demoServerShare } from "../src/mocks/world/keyWallet";
 import { type OpenOptions, openPage, setUpBrowser } from "./browser";
+import { phoneApp } from "./newAppUser";
 import { recordPosts, type SentRequest } from "./requests";
 import { signedIn } from "./routeAddresses";
 
@@ -15,12 +16,10 @@ const base64 = (value: unknown) => Buffer.from(JSON.stringify(value)).toString("
 
 /** The phone app with the demo user signed in and the wallet key behind the fingerprint. */
 const inApp: OpenOptions = {
-  native: {
-    platform: "android",
+  native: phoneApp({
+    version: "3.2.0",
+    environment: {},
     answers: {
-      appLogin: { ret: 0, params: { user_id: 1024587, secret_key: "demo-secret-key-1024587" } },
-      environment: { ret: 0, params: { version: "3.2.0", country_code: "vn" } },
-      checkShms: { ret: 0, params: { review: 0 } },
       getSupportJsb: {
         ret: 0,
         params: {
@@ -36,7 +35,7 @@ const inApp: OpenOptions = {
       hasWindowPermission: { ret: 0, params: {} },
       checkAppInstall: { ret: 0, params: { installed: true } },
     },
-  },
+  }),
 };
 
 const nativeCalls = (page: Page, method: string) =>

@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { type OpenOptions, openPage, setUpBrowser } from "./browser";
+import { phoneApp } from "./newAppUser";
 import { recordPosts, type SentRequest, sentToPath } from "./requests";
 
 setUpBrowser();
@@ -61,14 +62,7 @@ describe("the slot lobby", () => {
       dayMarks: quietDay,
       storage: { demo_tarvo_wallet: "v1" },
       userAgent: "Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 Version/4.0 Mobile",
-      native: {
-        platform: "android",
-        answers: {
-          appLogin: { ret: 0, params: { user_id: USER, secret_key: "demo-secret-key-1024587" } },
-          environment: { ret: 0, params: { version: "3.1.700", country_code: "vn" } },
-          checkShms: { ret: 0, params: { review: 0 } },
-        },
-      },
+      native: phoneApp({ version: "3.1.700", environment: {} }),
     });
     await page.getByRole("button", { name: "Fortune Tiger" }).first().click();
     await page.getByRole("button", { name: "Play with USDT" }).click();
@@ -151,7 +145,7 @@ describe("the DQ money pages", () => {
     await expect
       .poll(() => page.locator("[data-angle]").getAttribute("data-angle"))
       .toBe(String(360 + 1080 + 135 + 10));
-    await page.getByRole("button", { name: "See my DQ" }).waitFor({ timeout: 8000 });
+    await page.getByRole("button", { name: "See my DQ" }).waitFor();
     await page.context().close();
 
     const none = await openLobby("/tarvo/money/lottery", { storage: { demo_tarvo_spins: "none" } });

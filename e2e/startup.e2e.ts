@@ -1,6 +1,7 @@
 import type { Page, Request } from "playwright-core";
 import { installFakeTelegram } from "../src/platform/telegram/fakeTelegram.js";
 import { flowBrowser, openPage, setUpBrowser } from "./browser";
+import { phoneApp } from "./newAppUser";
 
 setUpBrowser();
 
@@ -13,15 +14,12 @@ function userServiceRequests(page: Page): Request[] {
   return seen;
 }
 
-const appAnswers = (version = "3.1.460") => ({
-  appLogin: { ret: 0, params: { user_id: 1024587, secret_key: "demo-secret-key-1024587" } },
-  environment: {
-    ret: 0,
-    params: { version, country_code: "vn", adid: "ad-1", did: "device-1", android_id: "an-1" },
-  },
-  checkShms: { ret: 0, params: { review: 0 } },
-  getSupportJsb: { ret: 0, params: { jsbList: ["loadZelvarUrlReady"] } },
-});
+const inApp = (version = "3.1.460") =>
+  phoneApp({
+    version,
+    environment: { adid: "ad-1", did: "device-1", android_id: "an-1" },
+    answers: { getSupportJsb: { ret: 0, params: { jsbList: ["loadZelvarUrlReady"] } } },
+  });
 
 describe("start-up in a plain browser", () => {
   it("takes the session from the address, hides it, and sends it with the locale and country", async () => {
@@ -64,7 +62,7 @@ describe("start-up in a plain browser", () => {
 describe("start-up inside the phone app", () => {
   it("saves the app's session and tells the app the frame is ready", async () => {
     const page = await openPage("/healthz", {
-      native: { platform: "android", answers: appAnswers() },
+      native: inApp(),
     });
     await page.getByText("test healthz").waitFor();
     expect(await page.evaluate(() => localStorage.getItem("zq_user_id"))).toBe("1024587");
@@ -102,7 +100,7 @@ describe("start-up inside the phone app", () => {
 
   it("asks for an update on the PvP pages below version 3.0.6", async () => {
     const page = await openPage("/en-US/pvp/detail", {
-      native: { platform: "android", answers: appAnswers("3.0.5") },
+      native: inApp("3.0.5"),
     });
     await page.getByRole("dialog").waitFor();
     expect(await page.getByRole("dialog").textContent()).toMatch(/update/i);

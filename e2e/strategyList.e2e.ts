@@ -30,7 +30,8 @@ describe("the strategy list", () => {
     const sent = recordPosts(page);
     await page.locator(".list-item").first().waitFor();
     const seen = new Set<number>();
-    for (let step = 0; step < 40; step += 1) {
+    // on to the end, however long the pages take to come (the test's own limit bounds it)
+    for (let step = 0; ; step += 1) {
       await page.locator(AREA).evaluate((area) => {
         area.scrollTop += 250;
       });

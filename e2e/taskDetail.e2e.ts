@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { openPage, setUpBrowser } from "./browser";
+import { phoneApp } from "./newAppUser";
 import { recordPosts, sentToPath } from "./requests";
 
 setUpBrowser();
@@ -7,14 +8,15 @@ setUpBrowser();
 const USER = 1024587;
 const OFFER = 8101;
 
-const appAnswers = {
-  appLogin: { ret: 0, params: { user_id: USER, secret_key: "demo-secret-key-1024587" } },
-  environment: { ret: 0, params: { version: "2.3.0", country_code: "vn", adid: "ad-e2e" } },
-  checkShms: { ret: 0, params: { review: 0 } },
-  getSupportJsb: { ret: 0, params: { jsbList: ["jumpCplOffer"] } },
-  hasWindowPermission: { ret: 0, params: {} },
-  checkAppInstall: { ret: 0, params: { installed: true } },
-};
+const inApp = phoneApp({
+  version: "2.3.0",
+  environment: { adid: "ad-e2e" },
+  answers: {
+    getSupportJsb: { ret: 0, params: { jsbList: ["jumpCplOffer"] } },
+    hasWindowPermission: { ret: 0, params: {} },
+    checkAppInstall: { ret: 0, params: { installed: true } },
+  },
+});
 
 const nativeCalls = (page: Page, method: string) =>
   page.evaluate(
@@ -28,7 +30,7 @@ const nativeCalls = (page: Page, method: string) =>
 describe("task detail inside the phone app", () => {
   it("starts the task in the partner app and shows the refreshed progress on return", async () => {
     const page = await openPage(`/en-US/task/details?taskId=${OFFER}&from=game`, {
-      native: { platform: "android", answers: appAnswers },
+      native: inApp,
     });
     const posts = recordPosts(page);
     const tutorial = page.getByText("Finish the tutorial");

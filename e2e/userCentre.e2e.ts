@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
-import type { FakeAnswer } from "../src/test/fakeNative.js";
 import { type OpenOptions, openPage, setUpBrowser } from "./browser";
+import { phoneApp } from "./newAppUser";
 import { recordPosts, sentToPath } from "./requests";
 import { signedIn } from "./routeAddresses";
 
@@ -28,18 +28,12 @@ async function open(path: string, options: OpenOptions & { signedIn?: boolean } 
 
 const inApp = (version: string, jsbList: string[] = []): OpenOptions & { signedIn: boolean } => ({
   signedIn: false,
-  native: {
-    platform: "android",
-    answers: {
-      appLogin: {
-        ret: 0,
-        params: { user_id: Number(USER), secret_key: `demo-secret-key-${USER}` },
-      },
-      environment: { ret: 0, params: { version, country_code: "vn", adid: "ad-e2e" } },
-      checkShms: { ret: 0, params: { review: 0 } },
-      getSupportJsb: { ret: 0, params: { jsbList } },
-    } satisfies Record<string, FakeAnswer>,
-  },
+  native: phoneApp({
+    user: USER,
+    version,
+    environment: { adid: "ad-e2e" },
+    answers: { getSupportJsb: { ret: 0, params: { jsbList } } },
+  }),
 });
 
 const nativeMethods = (page: Page) =>

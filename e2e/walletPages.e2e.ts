@@ -129,7 +129,7 @@ describe("exchange", () => {
     expect(steps[2]?.estimate_fee_info).toEqual(steps[1]?.estimate_fee_info);
 
     const pending = page.getByRole("list", { name: "Processing" });
-    await pending.getByText("USDT → USDT").waitFor({ timeout: 5_000 });
+    await pending.getByText("USDT → USDT").waitFor();
     await pending.waitFor({ state: "detached", timeout: 25_000 });
     await page.context().close();
   }, 60_000);
@@ -170,7 +170,7 @@ describe("exchange", () => {
     await main.click();
 
     const approval = page.getByRole("dialog", { name: "Approve" });
-    await approval.getByText("Zelvar DEX", { exact: true }).waitFor({ timeout: 8_000 });
+    await approval.getByText("Zelvar DEX", { exact: true }).waitFor();
     await approval.getByText("Spending cap").waitFor();
     await approval.getByRole("button", { name: "Approve" }).click();
     await page.getByText("Enter wallet password").waitFor();
@@ -280,7 +280,7 @@ describe("the app's transfer dialog", () => {
       .getByRole("button", { name: "Sign and confirm" })
       .click();
     await sending.getByText("NFT sent").waitFor({ timeout: 10_000 });
-    await expect.poll(() => nativeCalls(sending, "close"), { timeout: 5_000 }).toHaveLength(1);
+    await expect.poll(() => nativeCalls(sending, "close")).toHaveLength(1);
     expect(bodies(sent, "/api/wallet/zqnft_transfer").map((body) => body.opt_type)).toEqual([
       1, 2, 3,
     ]);

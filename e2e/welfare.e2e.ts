@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { openPage, setUpBrowser } from "./browser";
+import { phoneApp } from "./newAppUser";
 import { recordPosts, sentToPath } from "./requests";
 
 setUpBrowser();
@@ -9,16 +10,17 @@ const USER = 1024587;
 const PRODUCT = 4204;
 const OFFER = 9204;
 
-const appAnswers = {
-  appLogin: { ret: 0, params: { user_id: USER, secret_key: "demo-secret-key-1024587" } },
-  environment: { ret: 0, params: { version: "3.1.450", country_code: "vn", adid: "ad-e2e" } },
-  checkShms: { ret: 0, params: { review: 0 } },
-  getSupportJsb: { ret: 0, params: { jsbList: [] } },
-  hasWindowPermission: { ret: 0, params: {} },
-  checkAppInstall: { ret: 0, params: { installed: false } },
-  // the app cannot open the partner app: the page falls back to the download page
-  openAppTask: { ret: 1002, params: {} },
-};
+const inApp = phoneApp({
+  version: "3.1.450",
+  environment: { adid: "ad-e2e" },
+  answers: {
+    getSupportJsb: { ret: 0, params: { jsbList: [] } },
+    hasWindowPermission: { ret: 0, params: {} },
+    checkAppInstall: { ret: 0, params: { installed: false } },
+    // the app cannot open the partner app: the page falls back to the download page
+    openAppTask: { ret: 1002, params: {} },
+  },
+});
 
 const nativeCalls = (page: Page, method: string) =>
   page.evaluate(
@@ -35,7 +37,7 @@ const fromBase64 = (data: string) => Buffer.from(data, "base64").toString("utf8"
 describe("product welfare page inside the phone app", () => {
   it("takes the offer, shows the reward tip, falls back to the download page and shows the claim on return", async () => {
     const page = await openPage(`/en-US/task/welfare?productId=${PRODUCT}&offerId=${OFFER}`, {
-      native: { platform: "android", answers: appAnswers },
+      native: inApp,
       // the install hint was seen on two days already
       storage: { task_install_guide_showtimes: "2" },
     });
@@ -83,7 +85,7 @@ describe("product welfare page inside the phone app", () => {
 
   it("shows the error view with a retry when the offer cannot be loaded", async () => {
     const page = await openPage(`/en-US/task/welfare?productId=${PRODUCT}&offerId=${OFFER}`, {
-      native: { platform: "android", answers: appAnswers },
+      native: inApp,
       storage: { demo_failures: JSON.stringify({ getProductCplInfo: { kind: "network" } }) },
     });
     await page.getByRole("button", { name: "Retry" }).waitFor();
