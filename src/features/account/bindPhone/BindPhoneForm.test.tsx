@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { http } from "msw";
 import { reportEvent } from "../../../core/reporting/report";
 import { serviceHosts } from "../../../core/settings";
-import { ok } from "../../../mocks/envelope";
+import { ok, UNKNOWN_MSG } from "../../../mocks/envelope";
 import { server } from "../../../mocks/node";
 import { readFields } from "../../../mocks/request";
 import { setDemoFailure } from "../../../mocks/scenario";
@@ -92,6 +92,17 @@ describe("BindPhoneForm", () => {
     expect(codeInput).toHaveValue(code);
     expect(router.state.location.pathname).toBe("/user/bind-phone");
     expect(reported("bind_phone_fail")).toEqual([`iframe_${msg}`]);
+  });
+
+  it("shows only the translated error for a refusal with a code no service names", async () => {
+    setDemoFailure("bindPhone", "unknown");
+    recordSentCode(`+84${FREE_PHONE}`);
+    const { type, phoneInput, codeInput, done } = setup();
+    type(phoneInput, FREE_PHONE);
+    type(codeInput, "123456");
+    await act(async () => fireEvent.click(done()));
+    expect(await screen.findByRole("alert")).toHaveTextContent("error_system");
+    expect(screen.queryByText(UNKNOWN_MSG, { exact: false })).toBeNull();
   });
 
   it("takes no seventh code digit and keeps done disabled below six", () => {

@@ -89,7 +89,7 @@ export function BindPhoneForm() {
       }).unwrap();
     } catch (failure) {
       report(ReportType.FAILED, "bind_phone_send_fail", `iframe_${failureJson(failure)}`);
-      setPhoneStatus(error(failureMessage(failure, t("error_net_try"))));
+      setPhoneStatus(error(failureMessage(failure, t("error_net_try"), t("error_system"))));
       return false;
     }
     report(ReportType.SUCCESS, "bind_phone_send_success", "iframe");
@@ -124,7 +124,7 @@ export function BindPhoneForm() {
         verification_code: code,
       }).unwrap();
     } catch (failure) {
-      const message = failureMessage(failure, t("error_net_try"));
+      const message = failureMessage(failure, t("error_net_try"), t("error_system"));
       setCodeStatus(error(message));
       report(ReportType.FAILED, "bind_phone_fail", `iframe_${message}`);
       setBinding(false);

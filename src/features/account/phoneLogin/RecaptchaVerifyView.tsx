@@ -43,7 +43,9 @@ export function RecaptchaVerifyView() {
         ),
       ).unwrap();
     } catch (error) {
-      toast.enqueueSnackbarError(failureMessage(error, t("error_net"), t("error_net")));
+      toast.enqueueSnackbarError(
+        failureMessage(error, t("error_net"), t("error_net"), t("error_system")),
+      );
       // the used token is spent: the checkbox is offered again
       try {
         resetRecaptcha(widget.current);

@@ -24,7 +24,13 @@ describe("registerPhoneArgs", () => {
 
 describe("failureMessage", () => {
   it.each([
-    ["a refusal's msg", { status: 200, data: { code: 50501, msg: "Wrong code" } }, "Wrong code"],
+    ["a named code's msg", { status: 200, data: { code: 50501, msg: "Wrong code" } }, "Wrong code"],
+    [
+      "a code no service names",
+      { status: 200, data: { code: 987654, msg: "upstream trace 0xdeadbeef" } },
+      "System error",
+    ],
+    ["a named code without a msg", { status: 200, data: { code: 50501, msg: "" } }, "System error"],
     ["no network", { status: "FETCH_ERROR", error: "TypeError: Failed to fetch" }, "Network error"],
     [
       "a body that is not JSON",
@@ -34,6 +40,6 @@ describe("failureMessage", () => {
     ["an error's message", new Error("boom"), "boom"],
     ["nothing usable", { status: 500, data: "<html>" }, "login error"],
   ])("takes %s", (_case, error, text) => {
-    expect(failureMessage(error, "login error", "Network error")).toBe(text);
+    expect(failureMessage(error, "login error", "Network error", "System error")).toBe(text);
   });
 });

@@ -2,6 +2,7 @@ import type { RegisterPhoneArgs } from "../../../core/api/catalogues/accountApi"
 import { isTransportFailure } from "../../../core/api/request";
 import type { AppEnvironment } from "../../../core/store/userSlice";
 import { isRecord } from "../../../core/utils/serviceValue";
+import { refusedRequestText } from "../../../ui/toast/refusalText";
 
 /** The refusal of a phone-code sign-in for an account made with another login type. */
 export const WRONG_LOGIN_TYPE_CODE = 50610;
@@ -53,14 +54,21 @@ export function failedAnswer(error: unknown): Loose {
 
 /**
  * The text shown for a failure: `networkText` when no answer came (the
- * browser's or the parser's words are not for the user), else the answer's
- * msg, else the failure's message, else the fallback.
+ * browser's or the parser's words are not for the user); for an answer, its
+ * msg as `refusalText` gives it (`systemText` for a code no service names);
+ * else the failure's message, else the fallback.
  */
-export function failureMessage(error: unknown, fallback: string, networkText: string): string {
+export function failureMessage(
+  error: unknown,
+  fallback: string,
+  networkText: string,
+  systemText: string,
+): string {
   if (isTransportFailure(error)) return networkText;
-  const answer = failedAnswer(error);
+  const shown = refusedRequestText(error, systemText);
+  if (shown !== undefined) return shown;
   const own = isRecord(error) ? [error.message, error.error] : [];
-  for (const value of [answer.msg, ...own]) {
+  for (const value of own) {
     if (typeof value === "string" && value !== "") return value;
   }
   if (error instanceof Error && error.message) return error.message;

@@ -85,7 +85,9 @@ export function useLoginCodeSender(
       const answer = failedAnswer(error);
       report(ReportType.FAILED, "login_send_fail", JSON.stringify(answer));
       // a failure without an answer has no msg: the field still says what went wrong
-      onPhoneError(failureMessage(error, t("error_net_try"), t("error_net_try")));
+      onPhoneError(
+        failureMessage(error, t("error_net_try"), t("error_net_try"), t("error_system")),
+      );
       return false;
     }
   };
@@ -118,7 +120,7 @@ export function usePhoneSignIn({ phone, code, backUrl, onPhoneError, onCodeError
 
   const refused = (error: unknown) => {
     const answer = failedAnswer(error);
-    const message = failureMessage(error, "login error", t("error_net_try"));
+    const message = failureMessage(error, "login error", t("error_net_try"), t("error_system"));
     if (Number(answer.code) === WRONG_LOGIN_TYPE_CODE) {
       const type = answer.last_login_type;
       setWrongType({ message, lastLoginType: typeof type === "string" ? type : "" });

@@ -194,7 +194,7 @@ export function TelegramCodeView() {
           report(ReportType.ITEM_CLICK, "telegram_error_not_bind", codeContent);
           if (mounted.current) setNotLinkedOpen(true);
         } else if (mounted.current) {
-          toast.enqueueSnackbarError(failureMessage(error, t("error_net_try")));
+          toast.enqueueSnackbarError(failureMessage(error, t("error_net_try"), t("error_system")));
         }
         return;
       }
@@ -226,7 +226,7 @@ export function TelegramCodeView() {
         verification_code: code,
       }).unwrap();
     } catch (error) {
-      const message = failureMessage(error, t("error_net_try"));
+      const message = failureMessage(error, t("error_net_try"), t("error_system"));
       toast.enqueueSnackbarError(message);
       report(ReportType.FAILED, "bind_phone_fail", `${modeWord}${message}`);
       return;
@@ -247,7 +247,7 @@ export function TelegramCodeView() {
       }).unwrap();
       login = answer.data;
     } catch (error) {
-      toast.enqueueSnackbarError(failureMessage(error, t("error_net_try")));
+      toast.enqueueSnackbarError(failureMessage(error, t("error_net_try"), t("error_system")));
       if (failureCode(error) === OTHER_LOGIN_TYPE) {
         report(ReportType.FAILED, "regist_fail_50610", modeWord);
       } else {

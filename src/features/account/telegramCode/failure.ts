@@ -5,6 +5,7 @@
 
 import { isTransportFailure } from "../../../core/api/request";
 import { isRecord } from "../../../core/utils/serviceValue";
+import { refusedRequestText } from "../../../ui/toast/refusalText";
 
 type Loose = Record<string, unknown>;
 
@@ -22,13 +23,14 @@ export function failureCode(error: unknown): number | undefined {
 }
 
 /**
- * `networkText` when no answer came, else the answer's msg, else the
- * failure's own message, else "login error".
+ * `networkText` when no answer came; for an answer, its msg as
+ * `refusalText` gives it (`systemText` for a code no service names); else
+ * the failure's own message, else "login error".
  */
-export function failureMessage(error: unknown, networkText: string): string {
+export function failureMessage(error: unknown, networkText: string, systemText: string): string {
   if (isTransportFailure(error)) return networkText;
-  const msg = failedEnvelope(error)?.msg;
-  if (typeof msg === "string" && msg !== "") return msg;
+  const shown = refusedRequestText(error, systemText);
+  if (shown !== undefined) return shown;
   const message = isRecord(error) ? error.message : undefined;
   if (typeof message === "string" && message !== "") return message;
   return "login error";

@@ -110,6 +110,8 @@ describe("BuyNftPanel", () => {
     [100311, "The bonus cannot be used in rounds with several payers."],
     [100310, "Your share would exceed the maximum."],
     [100302, "<b>No</b> right to buy"],
+    // a code no service names: its text may be a trace, so only the translated error
+    [987654, "Something went wrong. Please try again later."],
   ])("a refusal with code %s warns %j", async (code, warning) => {
     answerWallet({ balance: "100" });
     answerPay({ code, message: "<b>No</b> right to buy", data: null });

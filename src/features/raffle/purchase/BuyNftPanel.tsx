@@ -7,6 +7,7 @@ import { sendGaEvent } from "../../../core/reporting/googleAnalytics";
 import { ReportPage, ReportType, reportEvent } from "../../../core/reporting/report";
 import { useAppSelector } from "../../../core/store/hooks";
 import { textOf } from "../../../core/utils/serviceValue";
+import { refusalText } from "../../../ui/toast/refusalText";
 import { useToast } from "../../../ui/toast/toast";
 import { dataOf } from "../model/records";
 import { shareCost, shareText, unitsOf } from "../model/share";
@@ -98,7 +99,11 @@ function OpenPanel({
           }
           report(ReportType.FAILED, "pay");
           const key = REFUSAL_KEYS[Number(answer.code)];
-          toast.enqueueSnackbarWarning(key ? t(key) : (answer.message ?? ""));
+          toast.enqueueSnackbarWarning(
+            key
+              ? t(key)
+              : refusalText({ code: answer.code, msg: answer.message }, t("error_system")),
+          );
         },
         // no answer, or no HTTP success: the panel stays as it was
         () => undefined,

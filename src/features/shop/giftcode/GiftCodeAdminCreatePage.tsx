@@ -11,6 +11,7 @@ import { ThemedCardPanel } from "../../../ui/frame/ThemedCardPanel";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
+import { refusalText } from "../../../ui/toast/refusalText";
 import { useToast } from "../../../ui/toast/toast";
 import { CommonSelect } from "../../../ui/walletForm/CommonSelect";
 import {
@@ -86,7 +87,9 @@ export default function GiftCodeAdminCreatePage() {
       }
       reportGift(ReportType.FAILED, PAGE, "create", result);
       const key = CREATE_KEYS[result];
-      toast.enqueueSnackbarError(key ? t(key) : (answer.message ?? ""));
+      toast.enqueueSnackbarError(
+        key ? t(key) : refusalText({ code: result, msg: answer.message }, t("error_system")),
+      );
     } catch (error) {
       reportGift(ReportType.FAILED, PAGE, "create", "");
       showError(error);
