@@ -110,7 +110,9 @@ describe("CustomCodeEditView", () => {
     [120006, "share_custom_code_rule3"],
     [120007, "share_custom_code_same"],
     [120008, "share_custom_code_lack"],
-    [120099, "Code service is busy"],
+    // another code: the service's text only when the code is one it names
+    [120000, "Code service is busy"],
+    [120099, "error_system"],
   ])("shows the error line of code %i and reports the failure", async (code, line) => {
     updates({ code, msg: "Code service is busy" });
     const { input } = await renderEditable();

@@ -9,6 +9,7 @@ import { ProButtonV2 } from "../../../ui/button/ProButtonV2";
 import { AppDialog } from "../../../ui/dialog/AppDialog";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
+import { refusalText } from "../../../ui/toast/refusalText";
 import { useToast } from "../../../ui/toast/toast";
 import { readCustomCode } from "../records";
 import styles from "./CustomCodeEditView.module.css";
@@ -52,13 +53,13 @@ export function CustomCodeEditView() {
     reportEvent("item_click", PAGE, "", "", "update_code");
     try {
       const answer = await update({ invite_code: code }).unwrap();
-      const failure = updateErrorKey(answer.code, answer.msg);
+      const failure = updateErrorKey(answer.code);
       if (!failure) {
         toast.enqueueSnackbarSuccess(t("share_custom_code_succsss"));
         void query.refetch();
         reportEvent("success", PAGE, "", "", "update_code_success");
       } else {
-        setError(failure.key ? t(failure.key) : (failure.text ?? ""));
+        setError(failure.key ? t(failure.key) : refusalText(answer, t("error_system")));
         reportEvent("failed", PAGE, "", "", "update_code_fail", code);
       }
     } catch (failure) {

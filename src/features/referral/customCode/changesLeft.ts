@@ -7,11 +7,11 @@ export function changesLeft(record: CustomCode | undefined): number {
   return record.remainTimes !== undefined && record.remainTimes > 0 ? record.remainTimes : 0;
 }
 
-/** The error line of an update's envelope code; `undefined` for a change made. */
-export function updateErrorKey(
-  code: number,
-  msg: string,
-): { key?: string; text?: string } | undefined {
+/**
+ * The error line's key of an update's envelope code, none for a code with
+ * no key of its own; `undefined` for a change made.
+ */
+export function updateErrorKey(code: number): { key?: string } | undefined {
   switch (code) {
     case 0:
       return undefined;
@@ -22,7 +22,7 @@ export function updateErrorKey(
     case 120008:
       return { key: "share_custom_code_lack" };
     default:
-      return { text: msg };
+      return {};
   }
 }
 
