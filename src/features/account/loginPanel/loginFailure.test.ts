@@ -23,9 +23,12 @@ describe("loginFailure", () => {
       "psw",
       "p",
     ],
-    ["other data", { code: 1, msg: "m", data: { other: 1 } }, "psw", "m"],
-    ["no data", { code: 1, msg: "m", data: null }, "account", "m"],
+    ["other data", { code: 1001, msg: "m", data: { other: 1 } }, "psw", "m"],
+    ["no data", { code: 1001, msg: "m", data: null }, "account", "m"],
+    // past the code tests a service's text shows only for a code it names
+    ["no data, a code no service names", { code: 1, msg: "trace", data: null }, "account", "S"],
+    ["other data, a code no service names", { code: 1, msg: "trace", data: {} }, "psw", "S"],
   ])("%s", (_case, answer, field, message) => {
-    expect(loginFailure(answer)).toEqual({ field, message });
+    expect(loginFailure(answer, "S")).toEqual({ field, message });
   });
 });

@@ -1,3 +1,4 @@
+import { refusalText } from "../../../ui/toast/refusalText";
 import { asText, firstFieldMessage, hasData } from "./answer";
 
 export type LoginField = "account" | "psw";
@@ -11,17 +12,20 @@ export interface LoginFieldError {
 const PASSWORD_CODE = 10021;
 const ACCOUNT_CODE = 10020;
 
-/** Where a refused password sign-in is shown; the code tests come before the field errors. */
-export function loginFailure(answer: Record<string, unknown>): LoginFieldError {
-  const msg = asText(answer.msg);
+/**
+ * Where a refused password sign-in is shown; the code tests come before the
+ * field errors. Past them the refusal's own text shows as `refusalText` gives
+ * it (`systemText` for a code no service names).
+ */
+export function loginFailure(answer: Record<string, unknown>, systemText: string): LoginFieldError {
   const code = Number(answer.code);
-  if (code === PASSWORD_CODE) return { field: "psw", message: msg };
-  if (code === ACCOUNT_CODE) return { field: "account", message: msg };
+  if (code === PASSWORD_CODE) return { field: "psw", message: asText(answer.msg) };
+  if (code === ACCOUNT_CODE) return { field: "account", message: asText(answer.msg) };
   const account = firstFieldMessage(answer.data, "account");
   if (account !== undefined) return { field: "account", message: account };
   const password = firstFieldMessage(answer.data, "password");
   if (password !== undefined) return { field: "psw", message: password };
-  return { field: hasData(answer) ? "psw" : "account", message: msg };
+  return { field: hasData(answer) ? "psw" : "account", message: refusalText(answer, systemText) };
 }
 
 /**

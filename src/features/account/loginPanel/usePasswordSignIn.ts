@@ -130,7 +130,7 @@ export function usePasswordSignIn({
       return;
     }
     setBusy(false);
-    const shown = loginFailure(answer);
+    const shown = loginFailure(answer, t("error_system"));
     fieldError(shown.field, shown.message);
     report(ReportType.FAILED, "sign_in_phone");
   };

@@ -128,6 +128,11 @@ describe("ResetCodePage", () => {
     ["msg", { code: 50501, msg: "Wrong code", err_msg: "other" }, "Wrong code"],
     ["err_msg when msg is empty", { code: 50502, msg: "", err_msg: "Expired" }, "Expired"],
     ["msg for code 10023", { code: 10023, msg: "Handled", err_msg: "other" }, "Handled"],
+    [
+      "only the translated error for a code no service names",
+      { code: 987654, msg: "upstream trace", err_msg: "other" },
+      "Something went wrong. Please try again later.",
+    ],
   ])("shows %s of a refusal and lets the user try again", async (_case, body, message) => {
     answerChange({ ...body, data: null });
     const { typeCode, done, router } = setup();

@@ -70,7 +70,9 @@ export default function ResetCodePage() {
     try {
       await change(changeRequest(input, code, look.userTag)).unwrap();
     } catch (failure) {
-      reportError(failure, (envelope) => setError(changeFailureMessage(envelope)));
+      reportError(failure, (envelope) =>
+        setError(changeFailureMessage(envelope, t("error_system"))),
+      );
       busyNow.current = false;
       setBusy(false);
       return;

@@ -59,7 +59,7 @@ export default function ResetPage() {
       ).unwrap();
     } catch (error) {
       reportError(error, (envelope) => {
-        const failure = verifyFailure(envelope);
+        const failure = verifyFailure(envelope, t("error_system"));
         if (failure) showError(failure.field, failure.message);
       });
       return;
