@@ -55,10 +55,10 @@ describe("walletCoinRows", () => {
     expect(rows[3]?.coinBalance).toBe("0.000000000012");
   });
 
-  it("still gives the WH row as 0 and 0 without the WH wallet", () => {
+  it("still gives the WH row without the WH wallet, as not known rather than 0", () => {
     const rows = walletCoinRows({ cwallet });
     expect(rows).toHaveLength(5);
-    expect(rows[4]).toMatchObject({ coinName: "WH", coinBalance: "0", coinUsdt: "0" });
+    expect(rows[4]).toMatchObject({ coinName: "WH", coinBalance: "--", coinUsdt: "--" });
   });
 
   it.each([

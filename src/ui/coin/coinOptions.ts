@@ -70,6 +70,9 @@ const whBalance = (wallet: Fields): Big => exact(wallet.real_money_all).plus(exa
 const amount = (value: unknown, decimals: number, moneyDetail = false) =>
   formatAmount((value instanceof Big ? value : exact(value)).toFixed(), { decimals, moneyDetail });
 
+/** How a balance that never came reads: no figure, so no real-looking 0. */
+const UNKNOWN = "--";
+
 /** The rows of the user's coin balances; none without a record or its `cwallet` part. */
 export function walletCoinRows(user: CoinUserInput): WalletCoinRow[] {
   const { cwallet, nxWallet } = parts(user);
@@ -89,10 +92,11 @@ export function walletCoinRows(user: CoinUserInput): WalletCoinRow[] {
     row("USDT", amount(cwallet.ctoken_kusdt, 2), amount(cwallet.ctoken_kusdt, 2)),
     row("VARN", amount(cwallet.ctoken_zuriz, 2), amount(cwallet.ctoken_zuriz_usdt_value, 2)),
     row("BTC", amount(cwallet.ctoken_hbtc, 12, true), amount(cwallet.ctoken_hbtc_usdt_value, 5)),
-    // The second figure of WH is its locked amount, not a dollar value.
+    // The second figure of WH is its locked amount, not a dollar value. A page
+    // that did not load the WH wallet (or whose load failed) knows neither.
     nxWallet
       ? row("WH", amount(whBalance(nxWallet), 2, true), amount(nxWallet.nx_locked, 2))
-      : row("WH", "0", "0"),
+      : row("WH", UNKNOWN, UNKNOWN),
   ];
 }
 
