@@ -77,6 +77,42 @@ describe("the trading page", () => {
     expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull();
   });
 
+  it("shows a failure view in place of each failed section, keeps the rest, and each retry asks for its own part", async () => {
+    for (const name of ["marketStatus", "marketKline", "pendingOrders"])
+      setDemoFailure(name, "http");
+    open("/market?tab=zuriz");
+    await waitFor(() =>
+      expect(screen.getAllByRole("button", { name: "net_retry" })).toHaveLength(3),
+    );
+    // the book came and stays usable
+    expect(screen.getAllByTestId("book-line").length).toBeGreaterThan(0);
+    // orders that did not come are no count of 0
+    expect(screen.getByRole("button", { name: "current_commission" })).toBeInTheDocument();
+
+    for (const name of ["marketStatus", "marketKline", "pendingOrders"]) {
+      setDemoFailure(name, undefined);
+    }
+    const sent: string[] = [];
+    server.events.on("request:start", ({ request }) => {
+      sent.push(new URL(request.url).pathname.split("/").pop() ?? "");
+    });
+    // in page order: the price head, the chart, the open orders
+    const [, chartRetry] = screen.getAllByRole("button", { name: "net_retry" });
+    if (!chartRetry) throw new Error("no retry of the chart");
+    await userEvent.click(chartRetry);
+    await waitFor(() =>
+      expect(screen.getAllByRole("button", { name: "net_retry" })).toHaveLength(2),
+    );
+    expect(sent).toContain("market_kline");
+    expect(sent).not.toContain("pending_orders");
+
+    for (const retry of screen.getAllByRole("button", { name: "net_retry" })) {
+      await userEvent.click(retry);
+    }
+    await waitFor(() => expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull());
+    expect(screen.getByRole("button", { name: /^current_commission\(\d+\)$/ })).toBeInTheDocument();
+  });
+
   it("sends a limit buy with its price and volume as texts", async () => {
     const sent = sentTo("order_trade");
     open("/market?tab=zuriz");

@@ -4,6 +4,7 @@ import { groupedNumber } from "../../../core/format/amount";
 import { formatDate } from "../../../core/format/date";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { NoData } from "../../../ui/empty/NoData";
+import { LoadSection, sectionFailure } from "../../../ui/query/LoadSection";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import type { MarketBody, MarketCoinKey } from "../coins";
 import { orderDetailPath } from "../history/orderLinks";
@@ -28,7 +29,10 @@ export interface CurrentOrderListProps {
 /** The user's open orders on this coin, filtered by side and sorted by a column. */
 export function CurrentOrderList({ coin, body, refresh, onOpenPage }: CurrentOrderListProps) {
   const t = useTranslate();
-  const { data } = useApiQuery(exchangeApi.usePendingOrdersQuery, { ...body, refresh, limit: 50 });
+  const load = useApiQuery(exchangeApi.usePendingOrdersQuery, { ...body, refresh, limit: 50 });
+  const { data } = load;
+  // orders that did not come are no count of 0
+  const { failed } = sectionFailure([load]);
   const orders = readOrders(
     data && typeof data === "object" ? (data as { orders?: unknown }).orders : [],
   );
@@ -64,76 +68,78 @@ export function CurrentOrderList({ coin, body, refresh, onOpenPage }: CurrentOrd
         aria-expanded={open}
         onClick={() => setOpen(!open)}
       >
-        {`${t("current_commission")}(${shown.length})`}
+        {failed ? t("current_commission") : `${t("current_commission")}(${shown.length})`}
         <span aria-hidden className={open ? styles.arrowUp : styles.arrowDown}>
           ⌃
         </span>
       </button>
-      {open && (
-        <>
-          <div className={styles.chips}>
-            {(["all", "buy", "sell"] as const).map((value) => (
-              <button
-                key={value}
-                type="button"
-                aria-pressed={filter === value}
-                className={filter === value ? styles.chipActive : styles.chip}
-                onClick={() => setFilter(value)}
-              >
-                {t(value)}
-              </button>
-            ))}
-          </div>
-          {shown.length === 0 ? (
-            <NoData
-              text={t.rich("noOrderRecord", {
-                record: () => (
-                  <button
-                    type="button"
-                    className={styles.recordLink}
-                    onClick={() => onOpenPage(`/market/history?tab=${coin}`)}
-                  >
-                    {t("transactionRecord")}
-                  </button>
-                ),
-              })}
-            />
-          ) : (
-            <table className={styles.table}>
-              <thead>
-                <tr>
-                  <th scope="col">{t("app_type")}</th>
-                  {head("time", "orderTime")}
-                  {head("price", "orderPrice")}
-                  {head("deal", "dealAmount")}
-                </tr>
-              </thead>
-              <tbody>
-                {shown.map((order) => (
-                  <tr key={order.id} data-testid="open-order">
-                    <td className={order.side === "sell" ? styles.sell : styles.buy}>
-                      {t(order.side === "sell" ? "sell" : "buy")}
-                    </td>
-                    <td>{formatDate(order.create_time, true)}</td>
-                    <td>{groupedNumber(order.price)}</td>
-                    <td>
-                      {groupedNumber(order.deal_stock)}
-                      <button
-                        type="button"
-                        className={styles.detail}
-                        aria-label={t("marketDetail")}
-                        onClick={() => onOpenPage(orderDetailPath(order))}
-                      >
-                        ›
-                      </button>
-                    </td>
+      <LoadSection loads={[load]}>
+        {open && (
+          <>
+            <div className={styles.chips}>
+              {(["all", "buy", "sell"] as const).map((value) => (
+                <button
+                  key={value}
+                  type="button"
+                  aria-pressed={filter === value}
+                  className={filter === value ? styles.chipActive : styles.chip}
+                  onClick={() => setFilter(value)}
+                >
+                  {t(value)}
+                </button>
+              ))}
+            </div>
+            {shown.length === 0 ? (
+              <NoData
+                text={t.rich("noOrderRecord", {
+                  record: () => (
+                    <button
+                      type="button"
+                      className={styles.recordLink}
+                      onClick={() => onOpenPage(`/market/history?tab=${coin}`)}
+                    >
+                      {t("transactionRecord")}
+                    </button>
+                  ),
+                })}
+              />
+            ) : (
+              <table className={styles.table}>
+                <thead>
+                  <tr>
+                    <th scope="col">{t("app_type")}</th>
+                    {head("time", "orderTime")}
+                    {head("price", "orderPrice")}
+                    {head("deal", "dealAmount")}
                   </tr>
-                ))}
-              </tbody>
-            </table>
-          )}
-        </>
-      )}
+                </thead>
+                <tbody>
+                  {shown.map((order) => (
+                    <tr key={order.id} data-testid="open-order">
+                      <td className={order.side === "sell" ? styles.sell : styles.buy}>
+                        {t(order.side === "sell" ? "sell" : "buy")}
+                      </td>
+                      <td>{formatDate(order.create_time, true)}</td>
+                      <td>{groupedNumber(order.price)}</td>
+                      <td>
+                        {groupedNumber(order.deal_stock)}
+                        <button
+                          type="button"
+                          className={styles.detail}
+                          aria-label={t("marketDetail")}
+                          onClick={() => onOpenPage(orderDetailPath(order))}
+                        >
+                          ›
+                        </button>
+                      </td>
+                    </tr>
+                  ))}
+                </tbody>
+              </table>
+            )}
+          </>
+        )}
+      </LoadSection>
     </section>
   );
 }

@@ -1,5 +1,6 @@
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { AppImage } from "../../../ui/image/AppImage";
+import { LoadSection } from "../../../ui/query/LoadSection";
 import { MARKET_COINS, type MarketCoinKey } from "../coins";
 import { LastPrice, PriceChange } from "./PriceChange";
 import { useMarketStatus } from "./useMarketStatus";
@@ -8,7 +9,7 @@ import styles from "./widgets.module.css";
 /** One line: the coin, its latest price and change, and when the status came. */
 export function LastPriceBar({ coin, term }: { coin: MarketCoinKey; term: number }) {
   const t = useTranslate();
-  const { status, time } = useMarketStatus(coin, term);
+  const { status, time, loads } = useMarketStatus(coin, term);
   return (
     <div className={styles.lastBar}>
       <AppImage
@@ -23,10 +24,12 @@ export function LastPriceBar({ coin, term }: { coin: MarketCoinKey; term: number
         >{`${t(MARKET_COINS[coin].nameKey)} ${t("latestPrice")}`}</div>
         <div className={styles.time}>{time}</div>
       </div>
-      <div className={styles.right}>
-        <LastPrice status={status} />
-        <PriceChange status={status} />
-      </div>
+      <LoadSection loads={loads} height="auto">
+        <div className={styles.right}>
+          <LastPrice status={status} />
+          <PriceChange status={status} />
+        </div>
+      </LoadSection>
     </div>
   );
 }

@@ -2,6 +2,7 @@ import { useState } from "react";
 import { exchangeApi } from "../../../core/api/catalogues/exchangeApi";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { AppImage } from "../../../ui/image/AppImage";
+import { LoadSection } from "../../../ui/query/LoadSection";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { CHART_START, MARKET_COINS, type MarketCoinKey, marketBody } from "../coins";
 import { readPoints } from "../records";
@@ -18,12 +19,12 @@ const defaultPeriod = (coin: MarketCoinKey) => (coin === "contribute" ? "24H" : 
 /** The trading page's price head: latest price, change, the period chips and the chart. */
 export function TopTrend({ coin, term }: { coin: MarketCoinKey; term: number }) {
   const t = useTranslate();
-  const { status, time } = useMarketStatus(coin, term);
+  const { status, time, loads } = useMarketStatus(coin, term);
   // the period goes back to the coin's default whenever the coin changes
   const [chosen, setChosen] = useState({ coin, period: defaultPeriod(coin) as string });
   const period = chosen.coin === coin ? chosen.period : defaultPeriod(coin);
   const body = marketBody(coin, term);
-  const { data } = useApiQuery(
+  const kline = useApiQuery(
     exchangeApi.useMarketKlineQuery,
     { ...body, time_range: period },
     { skip: !body },
@@ -44,16 +45,20 @@ export function TopTrend({ coin, term }: { coin: MarketCoinKey; term: number }) 
           <div className={styles.time}>{time}</div>
         </div>
       </div>
-      <div className={styles.bigPrice}>
-        <LastPrice status={status} />
-        <PriceChange status={status} />
-      </div>
+      <LoadSection loads={loads}>
+        <div className={styles.bigPrice}>
+          <LastPrice status={status} />
+          <PriceChange status={status} />
+        </div>
+      </LoadSection>
       <PeriodChips
         periods={PERIODS}
         value={period}
         onChange={(next) => setChosen({ coin, period: next })}
       />
-      <PriceTrendChart points={body ? readPoints(data, CHART_START) : []} period={period} />
+      <LoadSection loads={body ? [kline] : []}>
+        <PriceTrendChart points={body ? readPoints(kline.data, CHART_START) : []} period={period} />
+      </LoadSection>
     </section>
   );
 }

@@ -1,4 +1,5 @@
 import { exchangeApi } from "../../../core/api/catalogues/exchangeApi";
+import { sectionFailure } from "../../../ui/query/LoadSection";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { MARKET_POLL_MS, type MarketCoinKey, marketBody } from "../coins";
 import { readDeals, readLevels } from "../records";
@@ -18,24 +19,17 @@ export function useOrderBook(coin: MarketCoinKey, term: number, step: string, po
   const buy = useApiQuery(exchangeApi.useMarketOrdersQuery, side("BUY"), options);
   const sell = useApiQuery(exchangeApi.useMarketOrdersQuery, side("SELL"), options);
   // a side that never came is a failed book, not an empty one; a failed poll keeps the last
-  const failed = Boolean(body) && [buy, sell].some((one) => one.isError && !one.data);
-  const retry = () => {
-    for (const one of [buy, sell]) if (one.isError) void one.refetch();
-  };
-  if (!body) return { buy: [], sell: [], failed: false, retry };
+  const { failed, retry } = sectionFailure(body ? [buy, sell] : []);
+  if (!body) return { buy: [], sell: [], failed, retry };
   return { buy: readLevels(buy.data), sell: readLevels(sell.data), failed, retry };
 }
 
 /** The latest deals; polled only while `polling`. */
 export function useMarketDeals(coin: MarketCoinKey, term: number, polling: boolean) {
   const body = marketBody(coin, term);
-  const { data, isError, refetch } = useApiQuery(exchangeApi.useMarketDealsQuery, body ?? {}, {
+  const load = useApiQuery(exchangeApi.useMarketDealsQuery, body ?? {}, {
     skip: !body,
     pollingInterval: polling ? MARKET_POLL_MS : 0,
   });
-  return {
-    deals: body ? readDeals(data) : [],
-    failed: Boolean(body) && isError && !data,
-    retry: () => void refetch(),
-  };
+  return { deals: body ? readDeals(load.data) : [], ...sectionFailure(body ? [load] : []) };
 }
