@@ -127,6 +127,21 @@ describe("TimeoutShop", () => {
     await stepUntil(() => asked.length === 2);
     expect(screen.getByRole("timer")).toHaveTextContent("00:00:00");
   });
+
+  it("shows the failure view in place of goods that did not come, with the sale kept; its retry brings them", async () => {
+    setDemoFailure("getRecommandGoodList", "http");
+    renderWithApp(<TimeoutShop initSuccess />, { store: signedIn(), locale: "en-US" });
+    const retry = await screen.findByRole("button", { name: /retry/i });
+    expect(screen.getByRole("timer")).toBeInTheDocument();
+    // the sale's own discount alone
+    expect(screen.getAllByText(/%OFF$/)).toHaveLength(1);
+
+    setDemoFailure("getRecommandGoodList", undefined);
+    await userEvent.click(retry);
+    await waitFor(() => expect(screen.getAllByText(/%OFF$/).length).toBeGreaterThan(1));
+    expect(screen.queryByRole("button", { name: /retry/i })).toBeNull();
+    expect(screen.getByRole("timer")).toBeInTheDocument();
+  });
 });
 
 describe("LotterySpinDrawer", () => {

@@ -7,6 +7,7 @@ import { useAppSelector } from "../../../core/store/hooks";
 import { NoData } from "../../../ui/empty/NoData";
 import { SkeletonItem } from "../../../ui/empty/SkeletonItem";
 import { AppImage } from "../../../ui/image/AppImage";
+import { LoadSection } from "../../../ui/query/LoadSection";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { numberOf, recordOf, recordsOf, textOf } from "../fields";
 import styles from "./blocks.module.css";
@@ -100,30 +101,32 @@ export function TimeoutShop({ initSuccess }: HomeBlockProps) {
               </span>
             </button>
           )}
-          <div className={styles.goods}>
-            {shop.map((item) => {
-              const discount = recordOf(item.product_detail).discount;
-              return (
-                <button
-                  key={textOf(item.product_id)}
-                  type="button"
-                  className={styles.goodsItem}
-                  onClick={() => open(item.product_id)}
-                >
-                  <AppImage
-                    className={styles.goodsIcon}
-                    src={textOf(item.logoImageUrl)}
-                    alt=""
-                    layout="fixed"
-                    show_placeholder
-                  />
-                  <span className={styles.upTo}>
-                    {t("up_to")} {formatAmount(numberOf(discount), { decimals: 0 })}%OFF
-                  </span>
-                </button>
-              );
-            })}
-          </div>
+          <LoadSection loads={[goods]}>
+            <div className={styles.goods}>
+              {shop.map((item) => {
+                const discount = recordOf(item.product_detail).discount;
+                return (
+                  <button
+                    key={textOf(item.product_id)}
+                    type="button"
+                    className={styles.goodsItem}
+                    onClick={() => open(item.product_id)}
+                  >
+                    <AppImage
+                      className={styles.goodsIcon}
+                      src={textOf(item.logoImageUrl)}
+                      alt=""
+                      layout="fixed"
+                      show_placeholder
+                    />
+                    <span className={styles.upTo}>
+                      {t("up_to")} {formatAmount(numberOf(discount), { decimals: 0 })}%OFF
+                    </span>
+                  </button>
+                );
+              })}
+            </div>
+          </LoadSection>
         </div>
       )}
     </section>

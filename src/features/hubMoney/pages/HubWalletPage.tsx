@@ -15,6 +15,7 @@ import { recordOf } from "../../../core/utils/serviceValue";
 import { ProButtonV2 } from "../../../ui/button/ProButtonV2";
 import { NoData } from "../../../ui/empty/NoData";
 import { SkeletonItem } from "../../../ui/empty/SkeletonItem";
+import { LoadSection } from "../../../ui/query/LoadSection";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { useToast } from "../../../ui/toast/toast";
 import {
@@ -116,10 +117,13 @@ export default function HubWalletPage() {
   const wallet = load.wallet;
   const signedIn = userId > 0;
   // asked also without a user: the header box waits for it
-  const profile = recordOf(useApiQuery(useGetVipProfileQuery, undefined).data);
+  const profileLoad = useApiQuery(useGetVipProfileQuery, undefined);
+  const profile = recordOf(profileLoad.data);
   const vipIcon = vipPicture(profile?.vip_level);
-  const { data: config } = useApiQuery(useGetFoxConfigQuery, undefined, { skip: !signedIn });
-  const { data: vipConf } = useApiQuery(useGetVipConfQuery, undefined, { skip: !signedIn });
+  const configLoad = useApiQuery(useGetFoxConfigQuery, undefined, { skip: !signedIn });
+  const vipConfLoad = useApiQuery(useGetVipConfQuery, undefined, { skip: !signedIn });
+  const config = configLoad.data;
+  const vipConf = vipConfLoad.data;
   const [dialog, setDialog] = useState<"available" | "lock" | undefined>();
   const uid = useRef<HTMLButtonElement>(null);
   usePageView(ReportPage.gildfox_me);
@@ -131,33 +135,39 @@ export default function HubWalletPage() {
     <FoxBackLayout hideTitle>
       <main className={styles.page}>
         <section className={styles.vipHeader}>
-          {profile && (
-            <>
-              <div className={styles.vipUser}>
-                <button type="button" className={styles.level} onClick={() => go("/gildfox/vip")}>
-                  LV.{String(profile.vip_level ?? 0)}
-                </button>
-                <p className={styles.username}>{username}</p>
+          <LoadSection loads={[profileLoad]} height="auto">
+            {profile && (
+              <>
+                <div className={styles.vipUser}>
+                  <button type="button" className={styles.level} onClick={() => go("/gildfox/vip")}>
+                    LV.{String(profile.vip_level ?? 0)}
+                  </button>
+                  <p className={styles.username}>{username}</p>
+                  <button
+                    ref={uid}
+                    type="button"
+                    className={styles.uid}
+                    onClick={() => {
+                      if (!signedIn) return;
+                      copyToClipboard(uid.current, String(userId), () =>
+                        toast.enqueueSnackbarSuccess(t("copy_success")),
+                      );
+                    }}
+                  >
+                    UID:{signedIn ? userId : ""}
+                  </button>
+                </div>
                 <button
-                  ref={uid}
                   type="button"
-                  className={styles.uid}
-                  onClick={() => {
-                    if (!signedIn) return;
-                    copyToClipboard(uid.current, String(userId), () =>
-                      toast.enqueueSnackbarSuccess(t("copy_success")),
-                    );
-                  }}
+                  className={styles.privilege}
+                  onClick={() => go("/gildfox/vip")}
                 >
-                  UID:{signedIn ? userId : ""}
+                  {vipIcon && <img src={vipIcon} alt="" />}
+                  <span>{t("gildfox_view_privi")}</span>
                 </button>
-              </div>
-              <button type="button" className={styles.privilege} onClick={() => go("/gildfox/vip")}>
-                {vipIcon && <img src={vipIcon} alt="" />}
-                <span>{t("gildfox_view_privi")}</span>
-              </button>
-            </>
-          )}
+              </>
+            )}
+          </LoadSection>
         </section>
 
         <section className={styles.walletBox}>
@@ -179,28 +189,30 @@ export default function HubWalletPage() {
 
         <section className={styles.block}>
           <h2>{t("user_top_activity")}</h2>
-          <table className={styles.table}>
-            <thead>
-              <tr>
-                <th>{t("friend_history_recharge_amount")}</th>
-                <th>{t("tarvo_gift_ratio")}</th>
-                <th>{t("tarvo_gift_amount")}</th>
-              </tr>
-            </thead>
-            <tbody>
-              {rows.map((row) => (
-                <tr
-                  key={row.amount}
-                  className={styles.tierRow}
-                  onClick={() => go("/gildfox/money/pay-info")}
-                >
-                  <td>{row.amount}</td>
-                  <td>{row.ratio}</td>
-                  <td>{row.gift}</td>
+          <LoadSection loads={[configLoad]}>
+            <table className={styles.table}>
+              <thead>
+                <tr>
+                  <th>{t("friend_history_recharge_amount")}</th>
+                  <th>{t("tarvo_gift_ratio")}</th>
+                  <th>{t("tarvo_gift_amount")}</th>
                 </tr>
-              ))}
-            </tbody>
-          </table>
+              </thead>
+              <tbody>
+                {rows.map((row) => (
+                  <tr
+                    key={row.amount}
+                    className={styles.tierRow}
+                    onClick={() => go("/gildfox/money/pay-info")}
+                  >
+                    <td>{row.amount}</td>
+                    <td>{row.ratio}</td>
+                    <td>{row.gift}</td>
+                  </tr>
+                ))}
+              </tbody>
+            </table>
+          </LoadSection>
           <ProButtonV2 color="fox" fullWidth onClick={() => go("/gildfox/money/pay")}>
             {t("deposit_now")}
           </ProButtonV2>
@@ -208,22 +220,24 @@ export default function HubWalletPage() {
 
         <section className={styles.block}>
           <h2>{t("user_top_activity")}</h2>
-          {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the wide table scrolls sideways, and keyboards must reach it */}
-          <section className={styles.vipTableBox} aria-label={t("gildfox_vip_lv")} tabIndex={0}>
-            <table className={styles.table}>
-              <tbody>
-                {vipRows.map((row) => (
-                  <tr key={row.title}>
-                    <th scope="row">{t(row.title)}</th>
-                    {row.cells.map((cell, index) => (
-                      // biome-ignore lint/suspicious/noArrayIndexKey: one cell per level
-                      <td key={index}>{cell}</td>
-                    ))}
-                  </tr>
-                ))}
-              </tbody>
-            </table>
-          </section>
+          <LoadSection loads={[vipConfLoad]}>
+            {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the wide table scrolls sideways, and keyboards must reach it */}
+            <section className={styles.vipTableBox} aria-label={t("gildfox_vip_lv")} tabIndex={0}>
+              <table className={styles.table}>
+                <tbody>
+                  {vipRows.map((row) => (
+                    <tr key={row.title}>
+                      <th scope="row">{t(row.title)}</th>
+                      {row.cells.map((cell, index) => (
+                        // biome-ignore lint/suspicious/noArrayIndexKey: one cell per level
+                        <td key={index}>{cell}</td>
+                      ))}
+                    </tr>
+                  ))}
+                </tbody>
+              </table>
+            </section>
+          </LoadSection>
           <ProButtonV2 color="fox" fullWidth onClick={() => go("/gildfox/vip")}>
             {t("deposit_now")}
           </ProButtonV2>

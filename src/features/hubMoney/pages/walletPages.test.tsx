@@ -46,6 +46,35 @@ describe("the hub wallet page", () => {
     expect(await screen.findByText("9,450.50₽")).toBeVisible();
     expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull();
   });
+
+  it.each([
+    ["the VIP profile", "gild_fox/vip_profile", "LV.3"],
+    ["the recharge tiers", "gild_fox/recharge_conf", "50000₽"],
+  ])(
+    "shows a failure view in place of %s when it fails, with the balances kept; its retry asks for it alone",
+    async (_, path, shown) => {
+      let down = true;
+      const asked: string[] = [];
+      server.events.on("request:start", ({ request }) => {
+        if (!down) asked.push(new URL(request.url).pathname);
+      });
+      server.use(
+        http.get(`${HUB}/${path}`, () =>
+          down ? HttpResponse.json({ code: 500, msg: "down" }, { status: 500 }) : undefined,
+        ),
+      );
+      renderHub(<HubWalletPage />);
+      const retry = await screen.findByRole("button", { name: "net_retry" });
+      expect(await screen.findByText("9,450.50₽")).toBeVisible();
+      expect(screen.queryByText(shown)).toBeNull();
+
+      down = false;
+      await userEvent.click(retry);
+      expect(await screen.findByText(shown)).toBeVisible();
+      expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull();
+      expect(asked).toEqual([`/${path}`]);
+    },
+  );
 });
 
 describe("the lock page", () => {

@@ -40,18 +40,14 @@ export function usePoolPageData() {
       detail.refetch(),
     ]);
   };
-  const failed = (info.isError && !info.data) || (detail.isError && !detail.data);
-  const retry = () => {
-    void info.refetch();
-    void detail.refetch();
-  };
   return {
     info: recordOf(info.data),
     detail: recordOf(detail.data),
     redDot,
     refreshDot,
     userId,
-    failed,
-    retry,
+    /** For the sections that show them: each shows its own failure view. */
+    infoLoad: info,
+    detailLoad: detail,
   };
 }

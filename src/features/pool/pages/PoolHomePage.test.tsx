@@ -133,19 +133,24 @@ describe("the pool home", () => {
     });
   });
 
-  it.each(["http", "empty"] as const)(
-    "draws no run-out countdown when the pool's detail fails (%s)",
-    async (kind) => {
-      setDemoFailure("geNewPoolDetail", kind);
+  it.each([
+    ["geNewPoolDetail", "http", "pool-deadline", "pool-amount"],
+    ["geNewPoolDetail", "empty", "pool-deadline", "pool-amount"],
+    ["getPoolInfo", "http", "pool-amount", "pool-deadline"],
+  ] as const)(
+    "a failed %s (%s) shows the failure view in place of its figure, never a run-out one, and keeps the other",
+    async (endpoint, kind, failedFigure, keptFigure) => {
+      setDemoFailure(endpoint, kind);
       showHome();
       await screen.findByRole("button", { name: "net_retry" });
-      expect(screen.getByTestId("pool-deadline")).toHaveTextContent("--:--:--");
+      expect(screen.queryByTestId(failedFigure)).toBeNull();
+      await waitFor(() => expect(screen.getByTestId(keptFigure).textContent).toMatch(/\d/));
+      expect(screen.getAllByRole("button", { name: "net_retry" })).toHaveLength(1);
 
-      setDemoFailure("geNewPoolDetail", undefined);
+      setDemoFailure(endpoint, undefined);
       await userEvent.click(screen.getByRole("button", { name: "net_retry" }));
-      await waitFor(() =>
-        expect(screen.getByTestId("pool-deadline").textContent).toMatch(/^\d\d:\d\d:\d\d$/),
-      );
+      await waitFor(() => expect(screen.getByTestId(failedFigure)).toBeInTheDocument());
+      expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull();
     },
   );
 

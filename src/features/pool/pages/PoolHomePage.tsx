@@ -8,10 +8,10 @@ import { useAppSelector } from "../../../core/store/hooks";
 import { amountOf, numberOf, recordOf } from "../../../core/utils/serviceValue";
 import { CountUp } from "../../../ui/countUp/CountUp";
 import { onDemand } from "../../../ui/dialogHost/onDemand";
-import { NoData } from "../../../ui/empty/NoData";
 import { PageWapper } from "../../../ui/frame/PageWapper";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
 import { isAppVersionAtLeast, useAppVersionAtLeast } from "../../../ui/hooks/useAppVersionAtLeast";
+import { LoadSection } from "../../../ui/query/LoadSection";
 import type { BottomBarProps } from "../bar/BottomBar";
 import { BuildDrawer } from "../home/BuildDrawer";
 import styles from "../home/home.module.css";
@@ -38,7 +38,7 @@ export default function PoolHomePage() {
   const from319 = useAppVersionAtLeast("3.1.9");
   const from3380 = isAppVersionAtLeast(version, "3.1.380");
   const [buildOpen, setBuildOpen] = useState(false);
-  const { info, detail, redDot, refreshDot, failed, retry } = usePoolPageData();
+  const { info, detail, redDot, refreshDot, infoLoad, detailLoad } = usePoolPageData();
   usePageView("pool_list_v2");
 
   const ownTitleBar = from3380 || inner || (!from225 && !pageModel);
@@ -71,27 +71,29 @@ export default function PoolHomePage() {
       )}
       <div className={[styles.content, layout].join(" ")}>
         <section className={styles.top}>
-          <h1 className={styles.amount}>
-            {t.rich("pool_guide_title", {
-              amount: () => (
-                <span className={styles.figure} data-testid="pool-amount">
-                  $
-                  {estimate === undefined ? (
-                    "-"
-                  ) : (
-                    <CountUp
-                      start={0}
-                      end={big(estimate).round(0, 0).toNumber()}
-                      decimals={0}
-                      separator={separatorOf(router?.locale ?? "")}
-                      delay={500}
-                      duration={2000}
-                    />
-                  )}
-                </span>
-              ),
-            })}
-          </h1>
+          <LoadSection loads={[infoLoad]}>
+            <h1 className={styles.amount}>
+              {t.rich("pool_guide_title", {
+                amount: () => (
+                  <span className={styles.figure} data-testid="pool-amount">
+                    $
+                    {estimate === undefined ? (
+                      "-"
+                    ) : (
+                      <CountUp
+                        start={0}
+                        end={big(estimate).round(0, 0).toNumber()}
+                        decimals={0}
+                        separator={separatorOf(router?.locale ?? "")}
+                        delay={500}
+                        duration={2000}
+                      />
+                    )}
+                  </span>
+                ),
+              })}
+            </h1>
+          </LoadSection>
           {vietnam && (
             <p className={styles.tip}>
               <span className={styles.dot} aria-hidden="true" />
@@ -99,9 +101,11 @@ export default function PoolHomePage() {
               <span className={styles.dot} aria-hidden="true" />
             </p>
           )}
-          <p className={styles.deadline}>
-            {t("pool_new_deadline")} <PoolDeadline endTime={endTime} />
-          </p>
+          <LoadSection loads={[detailLoad]}>
+            <p className={styles.deadline}>
+              {t("pool_new_deadline")} <PoolDeadline endTime={endTime} />
+            </p>
+          </LoadSection>
         </section>
         <section className={styles.main}>
           <img src="/pool/item_bg01.svg" alt="" className={styles.mainPicture} />
@@ -137,7 +141,6 @@ export default function PoolHomePage() {
           </section>
         )}
       </div>
-      {failed && <NoData netError height="2rem" onRetry={retry} />}
       {detail && (
         <BottomBar
           newAppVersion={from225}

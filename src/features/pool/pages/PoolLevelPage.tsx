@@ -5,10 +5,10 @@ import { ReportType, reportEvent, usePageView } from "../../../core/reporting/re
 import { useAppSelector } from "../../../core/store/hooks";
 import { amountOf, listOf, numberOf, recordOf } from "../../../core/utils/serviceValue";
 import { onDemand } from "../../../ui/dialogHost/onDemand";
-import { NoData } from "../../../ui/empty/NoData";
 import { PageWapper } from "../../../ui/frame/PageWapper";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
 import { useAppVersionAtLeast } from "../../../ui/hooks/useAppVersionAtLeast";
+import { LoadSection } from "../../../ui/query/LoadSection";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import type { BottomBarProps } from "../bar/BottomBar";
 import { BuildDrawer } from "../home/BuildDrawer";
@@ -29,7 +29,7 @@ export default function PoolLevelPage() {
   const isAudit = useAppSelector((state) => state.common.isAudit);
   const from225 = useAppVersionAtLeast("2.2.5");
   const [buildOpen, setBuildOpen] = useState(false);
-  const { info, detail, redDot, refreshDot, failed, retry } = usePoolPageData();
+  const { info, detail, redDot, refreshDot, infoLoad, detailLoad } = usePoolPageData();
   const pets = useApiQuery(
     useGetNftPetQuery,
     { user_id: userId, use_status: 2, option: { all: true } },
@@ -50,11 +50,13 @@ export default function PoolLevelPage() {
       }
     >
       <div className={[styles.content, styles.innerLayout].join(" ")}>
-        <PoolTotalReward
-          totalUsdt={amountOf(info?.estimate_usdt_value)}
-          endTime={numberOf(pool?.end_time)}
-          showGuide={() => undefined}
-        />
+        <LoadSection loads={[infoLoad, detailLoad]}>
+          <PoolTotalReward
+            totalUsdt={amountOf(info?.estimate_usdt_value)}
+            endTime={numberOf(pool?.end_time)}
+            showGuide={() => undefined}
+          />
+        </LoadSection>
         {detail && (
           <PoolCardSwiper
             initSlideIndex={(Number(detail.bet_level) || 0) - 1}
@@ -71,7 +73,6 @@ export default function PoolLevelPage() {
           />
         )}
       </div>
-      {failed && <NoData netError height="2rem" onRetry={retry} />}
       {detail && (
         <BottomBar
           newAppVersion={from225}
