@@ -30,7 +30,8 @@ export interface LoadSectionProps {
   loads: readonly SectionLoad[];
   /** Height of the failure view; default the kit's. */
   height?: CSSProperties["height"];
-  children: ReactNode;
+  /** What the section shows once its loads came; without it, only the failure view stands there. */
+  children?: ReactNode;
 }
 
 /**

@@ -3,6 +3,7 @@ import { useGetCategoryListQuery } from "../../../core/api/catalogues/cplApi";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { BottomDrawer } from "../../../ui/drawer/BottomDrawer";
 import { AppImage } from "../../../ui/image/AppImage";
+import { LoadSection } from "../../../ui/query/LoadSection";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import styles from "./CatelogSelectorDrawer.module.css";
 import type { EarnTabProps } from "./ForYouTab";
@@ -26,11 +27,12 @@ export function CatelogSelectorDrawer({
 }: CatelogSelectorDrawerProps) {
   const t = useTranslate();
   const [open, setOpen] = useState(false);
-  const { data, refetch, isUninitialized } = useApiQuery(
+  const load = useApiQuery(
     useGetCategoryListQuery,
     { user_id: userId, country: EARN_COUNTRY },
     { skip: !shown },
   );
+  const { data, refetch, isUninitialized } = load;
   const categories = readCategories(data);
 
   // Coming back only asks again when there is nothing to offer.
@@ -89,6 +91,8 @@ export function CatelogSelectorDrawer({
             );
           })}
         </div>
+        {/* all categories stay on offer; the failure view stands for the ones that did not come */}
+        <LoadSection loads={[load]} />
       </BottomDrawer>
     </div>
   );

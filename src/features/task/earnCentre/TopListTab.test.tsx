@@ -98,13 +98,15 @@ describe("TopListTab", () => {
     });
   });
 
-  it("offers only all categories when the category list fails", async () => {
+  it("offers only all categories when the category list fails, with a retry that brings the others", async () => {
+    let down = true;
     server.use(
       http.post(`${CPL_BASE}/game_tab/recommend`, async ({ request }) => {
         const body = (await request.json()) as { catelog_id?: number };
-        return body.catelog_id === undefined
+        if (body.catelog_id !== undefined) return HttpResponse.json({ code: 0, data: [] });
+        return down
           ? HttpResponse.json({ code: 500, msg: "busy" })
-          : HttpResponse.json({ code: 0, data: [] });
+          : HttpResponse.json({ code: 0, data: [{ catelog_id: 3, title: "Racing" }] });
       }),
     );
     showTab();
@@ -116,6 +118,11 @@ describe("TopListTab", () => {
       "aria-pressed",
       "true",
     );
+
+    down = false;
+    await userEvent.click(within(drawer).getByRole("button", { name: "Retry" }));
+    expect(await within(drawer).findByRole("button", { name: "Racing" })).toBeInTheDocument();
+    expect(within(drawer).queryByRole("button", { name: "Retry" })).toBeNull();
   });
 
   it("shows the error view, not the empty view, when the first page fails", async () => {
