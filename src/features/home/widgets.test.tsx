@@ -97,6 +97,19 @@ describe("TopBar", () => {
       .map((coin) => `${coin.getAttribute("alt")} ${coin.nextSibling?.textContent}`);
     expect(balances).toEqual([`USDT ${shown[0]}`, `VARN ${shown[1]}`, `BUILD ${shown[2]}`]);
   });
+
+  it("shows the failure view in place of balances that did not come, with the menu kept; its retry brings them", async () => {
+    setDemoFailure("getUserAsset", "http");
+    renderWithApp(<TopBar />, { store: signedIn() });
+    const retry = await screen.findByRole("button", { name: "net_retry" });
+    expect(screen.queryAllByRole("img")).toEqual([]);
+    expect(screen.getByRole("button", { name: "setting" })).toBeInTheDocument();
+
+    setDemoFailure("getUserAsset", undefined);
+    await userEvent.click(retry);
+    await waitFor(() => expect(screen.getAllByRole("img")).toHaveLength(3));
+    expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull();
+  });
 });
 
 describe("TimeoutShop", () => {

@@ -28,8 +28,10 @@ export function sectionFailure(loads: readonly SectionLoad[]): SectionFailure {
 
 export interface LoadSectionProps {
   loads: readonly SectionLoad[];
-  /** Height of the failure view; default the kit's. */
+  /** Height of the failure view; default "2rem". */
   height?: CSSProperties["height"];
+  /** For a narrow place (a bar, a chip): the failure view without its picture. */
+  compact?: boolean;
   /** What the section shows once its loads came; without it, only the failure view stands there. */
   children?: ReactNode;
 }
@@ -40,8 +42,17 @@ export interface LoadSectionProps {
  * the page keeps what it loaded. The view's retry also asks again for a
  * message table that failed.
  */
-export function LoadSection({ loads, height = "2rem", children }: LoadSectionProps) {
+export function LoadSection({ loads, height, compact = false, children }: LoadSectionProps) {
   const { failed, retry } = sectionFailure(loads);
   if (!failed) return <>{children}</>;
-  return <NoData netError height={height} onRetry={retry} />;
+  return (
+    <NoData
+      netError
+      hideImg={compact}
+      height={height ?? (compact ? "auto" : "2rem")}
+      // in a bar it takes the place of what it stands for
+      style={compact ? { flex: 1, minWidth: 0 } : undefined}
+      onRetry={retry}
+    />
+  );
 }

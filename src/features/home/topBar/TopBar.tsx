@@ -9,6 +9,7 @@ import { ReportType, reportEvent } from "../../../core/reporting/report";
 import { useAppSelector } from "../../../core/store/hooks";
 import { ProButtonV2 } from "../../../ui/button/ProButtonV2";
 import { coinContributeImage, coinKusdtImage, coinZurizImage } from "../../../ui/coin/coinPictures";
+import { LoadSection } from "../../../ui/query/LoadSection";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { numberOf, recordOf } from "../fields";
 import { goLoginHome } from "../loginHome";
@@ -105,22 +106,24 @@ export function TopBar() {
       >
         <MenuIcon />
       </button>
-      <div className={styles.balances}>
-        {BALANCES.map(({ coin, icon }) => {
-          const amount = numberOf(userAsset[coin]);
-          return (
-            <button
-              key={coin}
-              type="button"
-              className={styles.balance}
-              onClick={() => router && switchMainTab(router, "wallet")}
-            >
-              <img className={styles.coin} src={icon} alt={coin} />
-              <span>{amount === undefined ? "-" : formatCompact(amount)}</span>
-            </button>
-          );
-        })}
-      </div>
+      <LoadSection loads={[assets]} compact>
+        <div className={styles.balances}>
+          {BALANCES.map(({ coin, icon }) => {
+            const amount = numberOf(userAsset[coin]);
+            return (
+              <button
+                key={coin}
+                type="button"
+                className={styles.balance}
+                onClick={() => router && switchMainTab(router, "wallet")}
+              >
+                <img className={styles.coin} src={icon} alt={coin} />
+                <span>{amount === undefined ? "-" : formatCompact(amount)}</span>
+              </button>
+            );
+          })}
+        </div>
+      </LoadSection>
       <button
         type="button"
         className={styles.iconButton}
