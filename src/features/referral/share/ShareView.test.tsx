@@ -88,6 +88,27 @@ describe("ShareView sharing", () => {
     expect(reported()).toContain("copy_code");
   });
 
+  it.each([
+    ["the totals", "getTotalSummary", false],
+    ["the week's summary", "getInviteSummary", true],
+  ])(
+    "shows one failure view in place of the box that needs %s, keeps the other; its retry brings it",
+    async (_, endpoint, cardKept) => {
+      setDemoFailure(endpoint, "http");
+      renderShare();
+      const retry = await screen.findByRole("button", { name: "net_retry" });
+      await screen.findByRole("button", { name: "Messenger" });
+      expect(screen.getAllByRole("button", { name: "net_retry" })).toHaveLength(1);
+      // the invite card with its code, and counts that would read 0
+      expect(screen.queryByText("LINH88") !== null).toBe(cardKept);
+
+      setDemoFailure(endpoint, undefined);
+      await userEvent.click(retry);
+      expect(await screen.findByText("LINH88")).toBeInTheDocument();
+      await waitFor(() => expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull());
+    },
+  );
+
   it("copies from a channel of the bar in a plain browser, and the drawer offers only the copy", async () => {
     const writeText = clipboard();
     renderShare();

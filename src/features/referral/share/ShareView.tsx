@@ -14,6 +14,7 @@ import { openPage } from "../../../core/navigation/navigation";
 import { reportEvent } from "../../../core/reporting/report";
 import { useAppSelector } from "../../../core/store/hooks";
 import { amountOf, numberOf, recordOf } from "../../../core/utils/serviceValue";
+import { LoadSection } from "../../../ui/query/LoadSection";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { PrizeDialog, PrizeSuccessDialog } from "../prizes/PrizeDialogs";
 import { useExtraPrizes } from "../prizes/useExtraPrizes";
@@ -95,25 +96,30 @@ export function ShareView({ asTab = false }: ShareViewProps) {
       </div>
       <h2 className={styles.heading}>{t("friend_my_invite")}</h2>
       <CommonBox>
-        <MyInviteCard
-          info={info}
-          inviteNum={numberOf(totals?.invite_user_cnt) ?? 0}
-          rewardUsdt={amountOf(totals?.total_reward_usdt) ?? 0}
-          shownCode={shownCode}
-          openDrawer={() => setDrawerOpen(true)}
-          go={go}
-          pulse={visible}
-        />
+        {/* counts that did not come are no 0 */}
+        <LoadSection loads={[home, customCode, total]}>
+          <MyInviteCard
+            info={info}
+            inviteNum={numberOf(totals?.invite_user_cnt) ?? 0}
+            rewardUsdt={amountOf(totals?.total_reward_usdt) ?? 0}
+            shownCode={shownCode}
+            openDrawer={() => setDrawerOpen(true)}
+            go={go}
+            pulse={visible}
+          />
+        </LoadSection>
       </CommonBox>
       <h2 className={styles.heading}>{t("friend_reward")}</h2>
       <CommonBox>
-        <InviteRewardRules
-          info={info}
-          prizes={summary.prizes}
-          onPrize={prizes.tap}
-          go={go}
-          showCountdown={visible}
-        />
+        <LoadSection loads={[home, summaryQuery]}>
+          <InviteRewardRules
+            info={info}
+            prizes={summary.prizes}
+            onPrize={prizes.tap}
+            go={go}
+            showCountdown={visible}
+          />
+        </LoadSection>
       </CommonBox>
       <h2 className={styles.heading}>{t("friend_recent_rank")}</h2>
       <CommonBox>
