@@ -12,6 +12,7 @@ import { coinContributeImage } from "../../../ui/coin/coinPictures";
 import { NoData } from "../../../ui/empty/NoData";
 import { AppImage } from "../../../ui/image/AppImage";
 import { useSeenOnce } from "../../../ui/post/useSeenOnce";
+import { LoadSection, sectionFailure } from "../../../ui/query/LoadSection";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { FEED_COUNTRY } from "../postFeed/feedPost";
 import styles from "./library.module.css";
@@ -99,11 +100,12 @@ function CollectionCard({ collection, odd }: { collection: Collection; odd: bool
 /** The collections: a row of cards of ranked products. */
 export function CollectionSnapshot({ config, userId }: BlockProps) {
   const t = useTranslate();
-  const { data, isFetching, isUninitialized } = useApiQuery(
+  const load = useApiQuery(
     useGetCollectionSnapshotQuery,
     { user_id: userId, country: FEED_COUNTRY },
     { skip: !userId },
   );
+  const { data, isFetching, isUninitialized } = load;
   const collections = listOf<Collection>(data);
   const loading = isUninitialized || isFetching;
   return (
@@ -115,6 +117,8 @@ export function CollectionSnapshot({ config, userId }: BlockProps) {
       />
       {loading ? (
         <div className={styles.rowSkeleton} aria-hidden="true" />
+      ) : sectionFailure([load]).failed ? (
+        <LoadSection loads={[load]} />
       ) : collections.length === 0 ? (
         <NoData />
       ) : (
@@ -153,11 +157,12 @@ function CategoryItem({ category }: { category: Category }) {
 /** The chart categories; each opens its strategy page. */
 export function CategoryCharts({ config, userId }: BlockProps) {
   const t = useTranslate();
-  const { data, isFetching, isUninitialized } = useApiQuery(
+  const load = useApiQuery(
     useGetAppChartsQuery,
     { user_id: userId, country: FEED_COUNTRY },
     { skip: !userId },
   );
+  const { data, isFetching, isUninitialized } = load;
   const categories = listOf<Category>(data);
   const loading = isUninitialized || isFetching;
   return (
@@ -169,6 +174,8 @@ export function CategoryCharts({ config, userId }: BlockProps) {
       />
       {loading ? (
         <div className={styles.rowSkeleton} aria-hidden="true" />
+      ) : sectionFailure([load]).failed ? (
+        <LoadSection loads={[load]} />
       ) : categories.length === 0 ? (
         <NoData />
       ) : (
@@ -192,11 +199,10 @@ export function rankColumns<T>(ranking: readonly T[]): T[][] {
 /** The stake ranking: the products with the most BUILD staked, in four columns. */
 export function StakeRanking({ userId }: BlockProps) {
   const t = useTranslate();
-  const { data, isFetching, isUninitialized } = useApiQuery(
-    useGetActivityInfoQuery,
-    { user_id: userId },
-    { skip: !userId },
-  );
+  const load = useApiQuery(useGetActivityInfoQuery, { user_id: userId }, { skip: !userId });
+  const { data, isFetching, isUninitialized } = load;
+  // a staked total that did not come is no 0
+  const { failed } = sectionFailure([load]);
   const record = (data ?? {}) as { total_build?: number; product_ranking?: unknown };
   const ranking = listOf<RankedProduct>(record.product_ranking);
   const loading = isUninitialized || isFetching;
@@ -207,12 +213,13 @@ export function StakeRanking({ userId }: BlockProps) {
         title={t("stake_title")}
         sub_title={
           <>
-            {t("stake_subtitle")} {formatAmount(record.total_build)}
+            {t("stake_subtitle")} {failed ? "--" : formatAmount(record.total_build)}
             <img className={styles.coin} src={coinContributeImage.src} alt="BUILD" />
           </>
         }
         action={seeMore(t("stake_all"), "/voteV2")}
       />
+      {!loading && failed && <LoadSection loads={[load]} />}
       {!loading && ranking.length > 0 && (
         <div className={styles.row}>
           {rankColumns(ranking).map((column, index) => (

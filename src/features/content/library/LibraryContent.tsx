@@ -8,6 +8,7 @@ import { getAppRouter } from "../../../core/navigation/appRouter";
 import { useAppSelector } from "../../../core/store/hooks";
 import { NoData } from "../../../ui/empty/NoData";
 import { InfiniteScroll } from "../../../ui/list/InfiniteScroll";
+import { LoadSection, sectionFailure } from "../../../ui/query/LoadSection";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { FEED_COUNTRY } from "../postFeed/feedPost";
 import { CategoryCharts, CollectionSnapshot, StakeRanking } from "./CatalogueBlocks";
@@ -86,6 +87,8 @@ export default function LibraryContent({ isInitialized, userId }: LibraryContent
     [getPage, userId, endless, isAudit],
   );
 
+  if (!config.isFetching && sectionFailure([config]).failed)
+    return <LoadSection loads={[config]} />;
   if (config.isUninitialized || config.isFetching || !endless) return <LibrarySkeleton />;
 
   const renderList = (items: LibraryItem[]) =>

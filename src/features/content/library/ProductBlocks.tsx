@@ -8,6 +8,7 @@ import { NoData } from "../../../ui/empty/NoData";
 import { AdaptiveImageBlock } from "../../../ui/image/AdaptiveImageBlock";
 import { AppImage } from "../../../ui/image/AppImage";
 import { useSeenOnce } from "../../../ui/post/useSeenOnce";
+import { LoadSection, sectionFailure } from "../../../ui/query/LoadSection";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { FEED_COUNTRY } from "../postFeed/feedPost";
 import styles from "./library.module.css";
@@ -35,12 +36,13 @@ const itemsOf = (data: unknown): LibraryItem[] => {
 
 /** The first page of a block's strategy. */
 function useBlockItems({ config, userId }: BlockProps) {
-  const { data, isFetching, isUninitialized, isError } = useApiQuery(
+  const load = useApiQuery(
     useGetRecommendProductListByConfigQuery,
     { user_id: userId, country: FEED_COUNTRY, strategy: config.strategy, page: 1, shms: false },
     { skip: !config.strategy },
   );
-  return { items: itemsOf(data), loading: isUninitialized || isFetching, failed: isError };
+  const { data, isFetching, isUninitialized } = load;
+  return { items: itemsOf(data), loading: isUninitialized || isFetching, load };
 }
 
 /** A product seen in a block and opened by a tap. */
@@ -83,9 +85,10 @@ const seeMore = (label: string, path: string) => (
 /** The editor's picks: a carousel of slides, each opened by its `id`. */
 export function EditorCarousel(props: BlockProps) {
   const t = useTranslate();
-  const { items, loading } = useBlockItems(props);
+  const { items, loading, load } = useBlockItems(props);
   const strategy = props.config.strategy ?? "";
   if (loading) return <div className={styles.slidesSkeleton} aria-hidden="true" />;
+  if (sectionFailure([load]).failed) return <LoadSection loads={[load]} />;
   if (items.length === 0) return null;
   return (
     <div className={styles.carousel} data-block="editor">
@@ -118,22 +121,24 @@ export function EditorCarousel(props: BlockProps) {
 /** The browser games: a header and a row of covers. */
 export function WebGameRow(props: BlockProps) {
   const t = useTranslate();
-  const { items, loading } = useBlockItems(props);
+  const { items, loading, load } = useBlockItems(props);
   const { strategy = "", title = "" } = props.config;
   if (loading) return <div className={styles.rowSkeleton} aria-hidden="true" />;
   return (
     <section data-block="web-games">
       <SectionTitle title={title} action={seeMore(t("see_more"), strategyPath(strategy, title))} />
-      <div className={styles.row}>
-        {items.map((item, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a list may hold one product twice
-          <ProductTile key={index} item={item} strategy={strategy} className={styles.webGame}>
-            <AppImage className={styles.cover} src={item.image_url} alt="" layout="responsive" />
-            <span className={styles.oneLine}>{item.title}</span>
-            <span className={styles.play}>{t("common_play")}</span>
-          </ProductTile>
-        ))}
-      </div>
+      <LoadSection loads={[load]}>
+        <div className={styles.row}>
+          {items.map((item, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a list may hold one product twice
+            <ProductTile key={index} item={item} strategy={strategy} className={styles.webGame}>
+              <AppImage className={styles.cover} src={item.image_url} alt="" layout="responsive" />
+              <span className={styles.oneLine}>{item.title}</span>
+              <span className={styles.play}>{t("common_play")}</span>
+            </ProductTile>
+          ))}
+        </div>
+      </LoadSection>
     </section>
   );
 }
@@ -141,7 +146,7 @@ export function WebGameRow(props: BlockProps) {
 /** Any other strategy: a grid of its first 8 products (6 of the web3 likes). */
 export function ProductGrid(props: BlockProps) {
   const t = useTranslate();
-  const { items, loading } = useBlockItems(props);
+  const { items, loading, load } = useBlockItems(props);
   const { strategy = "", title = "" } = props.config;
   const web3 = strategy === WEB3_LIKES;
   const build = strategy === HIGH_BUILD;
@@ -155,6 +160,8 @@ export function ProductGrid(props: BlockProps) {
       />
       {loading ? (
         <div className={styles.gridSkeleton} aria-hidden="true" />
+      ) : sectionFailure([load]).failed ? (
+        <LoadSection loads={[load]} />
       ) : items.length === 0 ? (
         <NoData />
       ) : (

@@ -1,12 +1,16 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { renderPage, sentTo } from "../../../test/renderPage";
+import { setDemoFailure } from "../../../mocks/scenario";
+import { renderPage, sentTo, USER } from "../../../test/renderPage";
 import { rankColumns } from "../library/CatalogueBlocks";
 import LibraryPage from "./LibraryPage";
 
 const block = (name: string) => document.querySelector<HTMLElement>(`[data-block="${name}"]`);
 
 describe("LibraryPage", () => {
+  // the session the services check the user of the stake ranking against
+  beforeEach(() => window.localStorage.setItem("zq_user_id", String(USER)));
+
   it("draws every block of the configuration and pages the endless list until a short page", async () => {
     const sent = sentTo("/api/rcmd/recommend_by_config");
     renderPage(<LibraryPage />, { path: "/library" });
@@ -52,6 +56,41 @@ describe("LibraryPage", () => {
       sent.filter((request) => /app_charts|collection_snapshot|stake/.test(request.path)),
     ).toEqual([]);
     expect(within(document.body).queryByText("noMore")).toBeNull();
+  });
+
+  it.each([
+    ["getCollectionSnapshot", "collections"],
+    ["getAppCharts", "charts"],
+    ["getActivityInfo", "stake"],
+  ])(
+    "a failed %s shows the failure view in its block, not the empty one, and the other blocks stay",
+    async (endpoint, name) => {
+      const user = userEvent.setup();
+      setDemoFailure(endpoint, "http");
+      renderPage(<LibraryPage />, { path: "/library" });
+      await waitFor(() => expect(block(name)?.querySelector("[role=alert]")).toBeTruthy());
+      const failed = block(name) as HTMLElement;
+      expect(within(failed).queryByText("noData")).toBeNull();
+      // a staked total that did not come is no 0
+      expect(within(failed).queryByText(/stake_subtitle 0/)).toBeNull();
+      expect(screen.getAllByRole("button", { name: "net_retry" })).toHaveLength(1);
+      expect(block("grid")?.querySelectorAll("img").length).toBeGreaterThan(0);
+
+      setDemoFailure(endpoint, undefined);
+      await user.click(within(failed).getByRole("button", { name: "net_retry" }));
+      await waitFor(() => expect(block(name)?.querySelectorAll("img").length).toBeGreaterThan(1));
+      expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull();
+    },
+  );
+
+  it("a failed configuration shows the failure view, not a skeleton for good; its retry brings the blocks", async () => {
+    const user = userEvent.setup();
+    setDemoFailure("getRecomandCfg", "http");
+    renderPage(<LibraryPage />, { path: "/library" });
+    const retry = await screen.findByRole("button", { name: "net_retry" });
+    setDemoFailure("getRecomandCfg", undefined);
+    await user.click(retry);
+    expect(await screen.findByText("noMore")).toBeVisible();
   });
 
   it("a stake ranking of 7 fills one column, then ranks 4-6, then rank 7", () => {
