@@ -16,6 +16,7 @@ import { useAppSelector } from "../../../core/store/hooks";
 import { numberOf, recordOf, shownText } from "../../../core/utils/serviceValue";
 import { AppDialog } from "../../../ui/dialog/AppDialog";
 import { useLoading } from "../../../ui/dialogHost/useDialogOpeners";
+import { LoadSection } from "../../../ui/query/LoadSection";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
 import { FoxBackLayout } from "../frame/FoxBackLayout";
@@ -67,15 +68,13 @@ export default function GildfoxVipPage() {
   const symbol = useAppSelector((state) => shownText(state.user.foxWallet?.currency_symbol));
   const skip = !(userId > 0);
   const [stored] = useState(() => readJson<unknown>(CONFIG_KEY));
-  const { data: fresh } = useApiQuery(useGetVipConfQuery, undefined, { skip });
-  const { data: profileData, refetch: refetchProfile } = useApiQuery(
-    useGetVipProfileQuery,
-    undefined,
-    {
-      skip,
-    },
-  );
+  const configLoad = useApiQuery(useGetVipConfQuery, undefined, { skip });
+  const fresh = configLoad.data;
+  const profileLoad = useApiQuery(useGetVipProfileQuery, undefined, { skip });
+  const { data: profileData, refetch: refetchProfile } = profileLoad;
   const config = fresh ?? stored;
+  // the levels stand on the stored configuration while a fresh one fails
+  const levelLoads = [{ ...configLoad, data: config }, profileLoad];
   const profile = skip ? undefined : recordOf(profileData);
   const userLevel = numberOf(profile?.vip_level);
   const views = useMemo(() => vipLevelViews(config, profile), [config, profile]);
@@ -141,137 +140,139 @@ export default function GildfoxVipPage() {
   return (
     <FoxBackLayout refreshData={refresh}>
       <main className={styles.page}>
-        <Swiper
-          className={styles.cards}
-          slidesPerView="auto"
-          centeredSlides
-          spaceBetween={-38}
-          onSwiper={(swiper) => {
-            upper.current = swiper;
-          }}
-          onSlideChange={onSlide("upper")}
-        >
-          {slides.map((view) => {
-            const own = view.level === userLevel;
-            return (
-              <SwiperSlide key={view.level} className={styles.cardSlide}>
-                <div className={own ? `${styles.card} ${styles.cardOwn}` : styles.card}>
-                  <img
-                    className={styles.cardPicture}
-                    src={own ? vipPicture(view.level) : greyPicture(view.level)}
-                    alt=""
-                  />
-                  <p className={own ? `${styles.level} ${styles.levelOwn}` : styles.level}>
-                    LV.{view.level}
-                  </p>
-                  {!view.levelCash.eq(0) && (
-                    <ClaimButton
-                      status={view.levelCashClaim?.status}
-                      onClaim={() =>
-                        void claimReward(
-                          view.levelCashClaim?.status,
-                          view.levelCashClaim?.id,
-                          view.levelCash.toFixed(),
-                          "level_cash",
-                        )
-                      }
-                    >
-                      <span className={styles.claimAmount}>{money(view.levelCash)}</span>
-                    </ClaimButton>
-                  )}
-                  {own && <p className={styles.surLevel}>{t("gildfox_sur_level")}</p>}
-                  {(["recharge", "bet"] as const).map((kind) => {
-                    const progress = levelProgress(view, userLevel, kind);
-                    return (
-                      <div key={kind} className={styles.progress}>
-                        <span className={styles.progressLabel}>
-                          {t(kind === "bet" ? "bet" : "win_recharge")} {progress.text}
-                        </span>
-                        <span className={styles.bar}>
-                          <span className={styles.barFill} style={{ width: progress.width }} />
-                        </span>
-                      </div>
-                    );
-                  })}
-                </div>
-              </SwiperSlide>
-            );
-          })}
-        </Swiper>
-
-        <Swiper
-          className={styles.details}
-          onSwiper={(swiper) => {
-            lower.current = swiper;
-          }}
-          onSlideChange={onSlide("lower")}
-        >
-          {slides.map((view) => (
-            <SwiperSlide key={view.level}>
-              <section className={styles.detail}>
-                <h2 className={styles.detailTitle}>{t("gildfox_super_privil")}</h2>
-                <div className={styles.figures}>
-                  <p>
-                    <b>{money(view.levelCash)}</b>
-                    {t("gildfox_cash_back")}
-                  </p>
-                  <p>
-                    <b>{ratioPercent(view.unlockRatio)}</b>
-                    {t("gildfox_bet_rebate")}
-                  </p>
-                  <p>
-                    <b>{ratioPercent(view.feeRatio)}</b>
-                    {t("gildfox_withdraw_fee")}
-                  </p>
-                </div>
-                {(
-                  [
-                    ["weekly", "7 ", view.weeklyReward, "gildfox_week_award", view.weekly],
-                    ["monthly", "30 ", view.monthlyReward, "gildfox_month_award", view.monthly],
-                  ] as const
-                ).map(([kind, days, amount, label, reward]) => (
-                  <div key={kind} className={styles.rewardBox}>
-                    <p className={styles.days}>
-                      {days}
-                      {t("day")}
-                      <button
-                        type="button"
-                        className={styles.info}
-                        aria-label={t("money_lock")}
-                        onClick={() => setLockOpen(true)}
-                      >
-                        i
-                      </button>
-                    </p>
-                    <p className={styles.rewardAmount}>{money(amount)}</p>
-                    <p className={styles.rewardLabel}>{t(label)}</p>
-                    <ClaimButton
-                      status={reward?.status}
-                      onClaim={() =>
-                        void claimReward(reward?.status, reward?.id, amount.toFixed(), kind)
-                      }
+        <LoadSection loads={levelLoads}>
+          <Swiper
+            className={styles.cards}
+            slidesPerView="auto"
+            centeredSlides
+            spaceBetween={-38}
+            onSwiper={(swiper) => {
+              upper.current = swiper;
+            }}
+            onSlideChange={onSlide("upper")}
+          >
+            {slides.map((view) => {
+              const own = view.level === userLevel;
+              return (
+                <SwiperSlide key={view.level} className={styles.cardSlide}>
+                  <div className={own ? `${styles.card} ${styles.cardOwn}` : styles.card}>
+                    <img
+                      className={styles.cardPicture}
+                      src={own ? vipPicture(view.level) : greyPicture(view.level)}
+                      alt=""
                     />
+                    <p className={own ? `${styles.level} ${styles.levelOwn}` : styles.level}>
+                      LV.{view.level}
+                    </p>
+                    {!view.levelCash.eq(0) && (
+                      <ClaimButton
+                        status={view.levelCashClaim?.status}
+                        onClaim={() =>
+                          void claimReward(
+                            view.levelCashClaim?.status,
+                            view.levelCashClaim?.id,
+                            view.levelCash.toFixed(),
+                            "level_cash",
+                          )
+                        }
+                      >
+                        <span className={styles.claimAmount}>{money(view.levelCash)}</span>
+                      </ClaimButton>
+                    )}
+                    {own && <p className={styles.surLevel}>{t("gildfox_sur_level")}</p>}
+                    {(["recharge", "bet"] as const).map((kind) => {
+                      const progress = levelProgress(view, userLevel, kind);
+                      return (
+                        <div key={kind} className={styles.progress}>
+                          <span className={styles.progressLabel}>
+                            {t(kind === "bet" ? "bet" : "win_recharge")} {progress.text}
+                          </span>
+                          <span className={styles.bar}>
+                            <span className={styles.barFill} style={{ width: progress.width }} />
+                          </span>
+                        </div>
+                      );
+                    })}
                   </div>
-                ))}
-              </section>
-            </SwiperSlide>
-          ))}
-        </Swiper>
-        <div className={styles.dots}>
-          {slides.map((view, at) => (
-            <button
-              key={view.level}
-              type="button"
-              aria-label={`LV.${view.level}`}
-              aria-current={at === index || undefined}
-              className={at === index ? `${styles.dot} ${styles.dotOn}` : styles.dot}
-              onClick={() => {
-                upper.current?.slideTo(at);
-                lower.current?.slideTo(at);
-              }}
-            />
-          ))}
-        </div>
+                </SwiperSlide>
+              );
+            })}
+          </Swiper>
+
+          <Swiper
+            className={styles.details}
+            onSwiper={(swiper) => {
+              lower.current = swiper;
+            }}
+            onSlideChange={onSlide("lower")}
+          >
+            {slides.map((view) => (
+              <SwiperSlide key={view.level}>
+                <section className={styles.detail}>
+                  <h2 className={styles.detailTitle}>{t("gildfox_super_privil")}</h2>
+                  <div className={styles.figures}>
+                    <p>
+                      <b>{money(view.levelCash)}</b>
+                      {t("gildfox_cash_back")}
+                    </p>
+                    <p>
+                      <b>{ratioPercent(view.unlockRatio)}</b>
+                      {t("gildfox_bet_rebate")}
+                    </p>
+                    <p>
+                      <b>{ratioPercent(view.feeRatio)}</b>
+                      {t("gildfox_withdraw_fee")}
+                    </p>
+                  </div>
+                  {(
+                    [
+                      ["weekly", "7 ", view.weeklyReward, "gildfox_week_award", view.weekly],
+                      ["monthly", "30 ", view.monthlyReward, "gildfox_month_award", view.monthly],
+                    ] as const
+                  ).map(([kind, days, amount, label, reward]) => (
+                    <div key={kind} className={styles.rewardBox}>
+                      <p className={styles.days}>
+                        {days}
+                        {t("day")}
+                        <button
+                          type="button"
+                          className={styles.info}
+                          aria-label={t("money_lock")}
+                          onClick={() => setLockOpen(true)}
+                        >
+                          i
+                        </button>
+                      </p>
+                      <p className={styles.rewardAmount}>{money(amount)}</p>
+                      <p className={styles.rewardLabel}>{t(label)}</p>
+                      <ClaimButton
+                        status={reward?.status}
+                        onClaim={() =>
+                          void claimReward(reward?.status, reward?.id, amount.toFixed(), kind)
+                        }
+                      />
+                    </div>
+                  ))}
+                </section>
+              </SwiperSlide>
+            ))}
+          </Swiper>
+          <div className={styles.dots}>
+            {slides.map((view, at) => (
+              <button
+                key={view.level}
+                type="button"
+                aria-label={`LV.${view.level}`}
+                aria-current={at === index || undefined}
+                className={at === index ? `${styles.dot} ${styles.dotOn}` : styles.dot}
+                onClick={() => {
+                  upper.current?.slideTo(at);
+                  lower.current?.slideTo(at);
+                }}
+              />
+            ))}
+          </div>
+        </LoadSection>
 
         <section className={styles.benefits}>
           <h2>{t("gildfox_vip_benefit")}</h2>

@@ -123,4 +123,35 @@ describe("the VIP page", () => {
     const card = screen.getByText("LV.4").closest("div") as HTMLElement;
     expect(within(card).queryByRole("button")).toBeNull();
   });
+
+  it.each([
+    ["the configuration, with none stored", "gild_fox/vip_conf"],
+    ["the profile", "gild_fox/vip_profile"],
+  ])(
+    "shows the failure view in place of the levels when %s fails, with the benefits kept; its retry brings them",
+    async (_, path) => {
+      let down = true;
+      server.use(
+        http.get(`${HUB}/gild_fox/vip_conf`, () =>
+          down && path === "gild_fox/vip_conf"
+            ? HttpResponse.json({ code: 500, msg: "down" }, { status: 500 })
+            : HttpResponse.json({ code: 0, data: config }),
+        ),
+        http.get(`${HUB}/gild_fox/vip_profile`, () =>
+          down && path === "gild_fox/vip_profile"
+            ? HttpResponse.json({ code: 500, msg: "down" }, { status: 500 })
+            : HttpResponse.json({ code: 0, data: profile() }),
+        ),
+      );
+      renderHub(<GildfoxVipPage />, { path: "/gildfox/vip" });
+      const retry = await screen.findByRole("button", { name: "net_retry" });
+      expect(screen.queryByText("LV.3")).toBeNull();
+      expect(screen.getByText("gildfox_vip_benefit")).toBeTruthy();
+
+      down = false;
+      await userEvent.click(retry);
+      expect(await screen.findByText("LV.10")).toBeTruthy();
+      expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull();
+    },
+  );
 });
