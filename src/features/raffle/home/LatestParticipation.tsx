@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { useLazyGetLatestFundraisingsQuery } from "../../../core/api/catalogues/spinmintHomeApi";
 import { useTranslate } from "../../../core/locale/useTranslate";
+import { LoadSection } from "../../../ui/query/LoadSection";
 import { type ListRecord, readListRecords } from "../model/records";
 import { MivoList, type MivoListRow } from "../shell/MivoList";
 import styles from "./home.module.css";
@@ -21,13 +22,18 @@ const rowOf = (record: ListRecord): MivoListRow => ({
   key: `${Math.random()}-${record.createdTs ?? ""}-${record.uid ?? ""}`,
 });
 
-/** The latest participations, one more at the top every second. */
+/**
+ * The latest participations, one more at the top every second; the failure
+ * view while none came because the records failed.
+ */
 export function LatestParticipation() {
   const t = useTranslate();
   const [fetchLatest] = useLazyGetLatestFundraisingsQuery();
   const [rows, setRows] = useState<MivoListRow[]>([]);
+  const [failed, setFailed] = useState(false);
   const fetchRef = useRef(fetchLatest);
   fetchRef.current = fetchLatest;
+  const retry = useRef<() => void>(() => undefined);
 
   useEffect(() => {
     let live = true;
@@ -37,11 +43,16 @@ export function LatestParticipation() {
         .unwrap()
         .then(
           (answer) => {
+            if (!live) return;
+            setFailed(false);
             const items = readListRecords(answer);
-            if (live && items.length > 0) queue.unshift(...items);
+            if (items.length > 0) queue.unshift(...items);
           },
-          () => undefined,
+          () => {
+            if (live) setFailed(true);
+          },
         );
+    retry.current = () => void refill();
     void refill();
     const timer = setInterval(() => {
       const next = queue.pop();
@@ -58,16 +69,19 @@ export function LatestParticipation() {
     };
   }, []);
 
-  if (rows.length === 0) return null;
+  const none = rows.length === 0;
+  if (none && !failed) return null;
   return (
     <section className={styles.section}>
       <h2 className={styles.sectionTitle}>{t("lastParticipation")}</h2>
-      <MivoList
-        listData={rows}
-        headText={[t("nft"), `${t("cost")}($)`]}
-        type="lucky"
-        maxShowNum={MAX_ROWS}
-      />
+      <LoadSection loads={[{ isError: failed && none, refetch: () => retry.current() }]}>
+        <MivoList
+          listData={rows}
+          headText={[t("nft"), `${t("cost")}($)`]}
+          type="lucky"
+          maxShowNum={MAX_ROWS}
+        />
+      </LoadSection>
     </section>
   );
 }

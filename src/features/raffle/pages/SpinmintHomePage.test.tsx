@@ -6,6 +6,7 @@ import { userActions } from "../../../core/store/userSlice";
 import enUS from "../../../mocks/i18n/en-US.json";
 import { server } from "../../../mocks/node";
 import { setDemoFailure } from "../../../mocks/scenario";
+import { stepUntil } from "../../../test/fakeClock";
 import { renderWithApp } from "../../../test/render";
 import { resetParticipationQueue } from "../home/LatestParticipation";
 import SpinmintHomePage from "./SpinmintHomePage";
@@ -31,7 +32,12 @@ function show(path = "/spinmint") {
 afterEach(() => {
   resetParticipationQueue();
   vi.restoreAllMocks();
+  vi.useRealTimers();
 });
+
+/** A section of the page by its heading. */
+const sectionOf = (heading: string) =>
+  screen.queryByRole("heading", { name: heading })?.closest("section") ?? null;
 
 describe("SpinmintHomePage", () => {
   it("keeps the first inviter of `r`", () => {
@@ -107,6 +113,29 @@ describe("SpinmintHomePage", () => {
     );
     expect(within(vip).queryByRole("button", { name: "Retry" })).toBeNull();
   });
+
+  it.each([
+    ["getLatestTrade", "Latest trades"],
+    ["getLatestFundraisings", "Latest participations"],
+  ])(
+    "a failed %s shows the failure view in its section, the rooms stay; its retry fills it",
+    async (endpoint, heading) => {
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      setDemoFailure(endpoint, "http");
+      show();
+      const failed = await stepUntil(() =>
+        sectionOf(heading)?.querySelector<HTMLElement>("[role=alert]"),
+      );
+      const section = failed.closest("section") as HTMLElement;
+      await waitFor(() => expect(screen.getAllByTestId("nft-card").length).toBeGreaterThan(0));
+      expect(screen.getAllByRole("button", { name: "Retry" })).toHaveLength(1);
+
+      setDemoFailure(endpoint, undefined);
+      await userEvent.click(within(section).getByRole("button", { name: "Retry" }));
+      await stepUntil(() => sectionOf(heading)?.querySelector("img, [data-testid], li, tr"));
+      expect(within(sectionOf(heading) as HTMLElement).queryByRole("alert")).toBeNull();
+    },
+  );
 
   it("the common room asks for vip 0 but its count opens the list of both rooms", async () => {
     const { router } = show();
