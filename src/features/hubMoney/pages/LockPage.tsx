@@ -14,6 +14,7 @@ import { ProButtonV2 } from "../../../ui/button/ProButtonV2";
 import { useLoading } from "../../../ui/dialogHost/useDialogOpeners";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
 import { useRefreshUserInfo } from "../../../ui/hooks/useRefreshUserInfo";
+import { LoadSection } from "../../../ui/query/LoadSection";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
 import { useToast } from "../../../ui/toast/toast";
@@ -47,9 +48,10 @@ function LockBody() {
   const userId = useUserId();
   const country = useAppSelector((state) => state.user.appEnvironment?.country_code);
   const { profile, vipIcon } = useVipProfile();
-  const { data, refetch } = useApiQuery(useGetLockedDetailQuery, undefined, {
+  const lockLoad = useApiQuery(useGetLockedDetailQuery, undefined, {
     skip: !(userId > 0),
   });
+  const { data, refetch } = lockLoad;
   const [unlock] = useWhUnlockMutation();
   const running = useRef(false);
   usePageView(ReportPage.gildfox_lock);
@@ -59,6 +61,8 @@ function LockBody() {
   const minimumText = minimum === undefined || minimum === null ? "--" : String(minimum);
   const below = detail !== undefined && exactOf(detail.unlockable_amount).lt(exactOf(minimum));
   const rate = detail ? `${formatAmount(exactOf(detail.unlock_ratio).times(100).toFixed())}%` : "";
+  // an amount of the detail before it came is no 0
+  const amount = (value: unknown) => (detail ? formatAmount(exactOf(value).toFixed()) : "--");
 
   const tapUnlock = async () => {
     if (!detail || running.current) return;
@@ -86,7 +90,7 @@ function LockBody() {
 
   const help = withCoinSymbol(
     t("kq_how_extra", {
-      count1: `${formatAmount(exactOf(detail?.to_be_bet_amount).toFixed())}${symbol}`,
+      count1: `${amount(detail?.to_be_bet_amount)}${symbol}`,
       count2: `${minimumText}${symbol}`,
     }),
     symbol,
@@ -101,33 +105,35 @@ function LockBody() {
           src={country === "ph" ? LOCK_PICTURE_PH : LOCK_PICTURE}
           alt=""
         />
-        <p className={styles.unlockable}>
-          {wallet?.coin_logo && <img src={wallet.coin_logo} alt="" />}
-          {formatAmount(exactOf(detail?.unlockable_amount).toFixed())}
-        </p>
-        <ProButtonV2
-          color="fox"
-          fullWidth
-          className={below ? styles.dimmed : undefined}
-          onClick={tapUnlock}
-        >
-          {t("win_receive")}
-        </ProButtonV2>
-        <p className={styles.centred}>
-          {t("min_clain")}:{minimumText}
-          {symbol}
-        </p>
-        <p className={styles.centred}>
-          {t("gildfox_lock_convert")} {formatAmount(exactOf(detail?.locked_amount).toFixed())}
-          {symbol}
-        </p>
-        <TopLineBox>
-          <div className={styles.help}>
-            <h2>{t("gildfox_lock_form")}</h2>
-            <p>{t("gildfox_lock_form_detail", { money: wallet?.coin_name_extra ?? "", rate })}</p>
-            <p>{help}</p>
-          </div>
-        </TopLineBox>
+        <LoadSection loads={[lockLoad]}>
+          <p className={styles.unlockable}>
+            {wallet?.coin_logo && <img src={wallet.coin_logo} alt="" />}
+            {amount(detail?.unlockable_amount)}
+          </p>
+          <ProButtonV2
+            color="fox"
+            fullWidth
+            className={below ? styles.dimmed : undefined}
+            onClick={tapUnlock}
+          >
+            {t("win_receive")}
+          </ProButtonV2>
+          <p className={styles.centred}>
+            {t("min_clain")}:{minimumText}
+            {symbol}
+          </p>
+          <p className={styles.centred}>
+            {t("gildfox_lock_convert")} {amount(detail?.locked_amount)}
+            {symbol}
+          </p>
+          <TopLineBox>
+            <div className={styles.help}>
+              <h2>{t("gildfox_lock_form")}</h2>
+              <p>{t("gildfox_lock_form_detail", { money: wallet?.coin_name_extra ?? "", rate })}</p>
+              <p>{help}</p>
+            </div>
+          </TopLineBox>
+        </LoadSection>
         {profile && detail && (
           <TopLineBox>
             <div className={styles.vipBox}>

@@ -111,6 +111,27 @@ describe("the lock page", () => {
     await waitFor(() => expect(unlocks).toEqual([{ amount: 100 }]));
   });
 
+  it("shows the failure view, not amounts of 0, for a detail that did not come; its retry brings it", async () => {
+    let down = true;
+    server.use(
+      http.get(`${HUB}/gild_fox/locked_detail`, () =>
+        down
+          ? HttpResponse.json({ code: 500, msg: "down" }, { status: 500 })
+          : ok({ locked_amount: 1800, unlockable_amount: 50, min_unlock_amount: 100 }),
+      ),
+    );
+    renderHub(<LockPage />);
+    const retry = await screen.findByRole("button", { name: "net_retry" });
+    expect(screen.queryByText(/^0(₽)?$/)).toBeNull();
+    expect(screen.queryByRole("button", { name: "win_receive" })).toBeNull();
+    expect(screen.getByRole("button", { name: "win_play_to_unlock" })).toBeVisible();
+
+    down = false;
+    await userEvent.click(retry);
+    expect(await screen.findByText("min_clain:100₽")).toBeVisible();
+    expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull();
+  });
+
   it("puts the coin's symbol only in place of the first WH", () => {
     expect(withCoinSymbol("WH to bet, WH to unlock", "₽")).toBe("₽ to bet, WH to unlock");
   });
