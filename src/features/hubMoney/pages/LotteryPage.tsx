@@ -13,6 +13,7 @@ import { recordOf } from "../../../core/utils/serviceValue";
 import { ProButtonV2 } from "../../../ui/button/ProButtonV2";
 import { AppDialog } from "../../../ui/dialog/AppDialog";
 import { useRefreshUserInfo } from "../../../ui/hooks/useRefreshUserInfo";
+import { LoadSection } from "../../../ui/query/LoadSection";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
 import { useToast } from "../../../ui/toast/toast";
@@ -44,11 +45,12 @@ function Lottery() {
   const wallet = useFoxWallet();
   const userId = useUserId();
   const [entered] = useState(() => Date.now());
-  const { data } = useApiQuery(
+  const spinLoad = useApiQuery(
     useGetFoxSpinConfigQuery,
     { refresh: entered },
     { skip: !(userId > 0) },
   );
+  const { data } = spinLoad;
   const [confirmSpin] = useFoxSpinConfirmV2Mutation();
   const [angle, setAngle] = useState(0);
   const [prize, setPrize] = useState<{ amount: unknown; kind: unknown } | undefined>();
@@ -134,23 +136,25 @@ function Lottery() {
         }
         onCentre={spin}
       />
-      {config && remain > 0 ? (
-        <ProButtonV2 color="fox" fullWidth onClick={spin}>
-          {t("lottery_start")}
-        </ProButtonV2>
-      ) : (
-        config &&
-        wallet && (
-          <button type="button" className={styles.nextChance} onClick={spin}>
-            <span>{t("next_chance")}</span>
-            <span>
-              {t("next_total", {
-                num: `${coinName}${formatAmount(Number(config.next_chance_bet ?? 0))}`,
-              })}
-            </span>
-          </button>
-        )
-      )}
+      <LoadSection loads={[spinLoad]}>
+        {config && remain > 0 ? (
+          <ProButtonV2 color="fox" fullWidth onClick={spin}>
+            {t("lottery_start")}
+          </ProButtonV2>
+        ) : (
+          config &&
+          wallet && (
+            <button type="button" className={styles.nextChance} onClick={spin}>
+              <span>{t("next_chance")}</span>
+              <span>
+                {t("next_total", {
+                  num: `${coinName}${formatAmount(Number(config.next_chance_bet ?? 0))}`,
+                })}
+              </span>
+            </button>
+          )
+        )}
+      </LoadSection>
       {marquee.length > 0 && (
         <div className={styles.marquee}>
           <div className={styles.marqueeTrack}>

@@ -167,4 +167,21 @@ describe("the lucky spin page", () => {
     await userEvent.click(next);
     expect(await screen.findByRole("dialog", { name: "spin_count_error" })).toBeVisible();
   });
+
+  it("shows the failure view in place of the start for chances that did not come; its retry brings them", async () => {
+    let down = true;
+    server.use(
+      http.get(`${HUB}/gild_fox/lucky_spin_conf`, () =>
+        down ? HttpResponse.json({ code: 500, msg: "down" }, { status: 500 }) : undefined,
+      ),
+    );
+    renderHub(<LotteryPage />);
+    const retry = await screen.findByRole("button", { name: "net_retry" });
+    expect(screen.queryByText("win_remain")).toBeNull();
+
+    down = false;
+    await userEvent.click(retry);
+    expect(await screen.findByText("win_remain")).toBeVisible();
+    expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull();
+  });
 });
