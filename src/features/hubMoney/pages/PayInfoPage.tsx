@@ -5,6 +5,7 @@ import { getAppRouter } from "../../../core/navigation/appRouter";
 import { ReportPage, usePageView } from "../../../core/reporting/report";
 import { useAppSelector } from "../../../core/store/hooks";
 import { ProButtonV2 } from "../../../ui/button/ProButtonV2";
+import { LoadSection } from "../../../ui/query/LoadSection";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { FoxBackLayout } from "../../gameHub";
 import { useFoxWallet, useUserId } from "../hubMoney";
@@ -21,7 +22,8 @@ export default function PayInfoPage() {
   const language = useAppSelector((state) => state.common.language);
   const wallet = useFoxWallet();
   const userId = useUserId();
-  const { data } = useApiQuery(useGetFoxConfigQuery, undefined, { skip: !(userId > 0) });
+  const configLoad = useApiQuery(useGetFoxConfigQuery, undefined, { skip: !(userId > 0) });
+  const { data } = configLoad;
   usePageView(ReportPage.pay_info_v2);
   const tiers = payInfoTiers(data, wallet?.currency_symbol);
   return (
@@ -41,40 +43,45 @@ export default function PayInfoPage() {
         <TopLineBox>
           <div className={styles.section}>
             <h2>{t("activity_rule")}</h2>
-            <ol className={styles.rulesList}>
-              <li>1. {t.rich("pay_info_bonus_1", { span: () => mark(tiers[0]?.min ?? "") })}</li>
-              <li>
-                2.{" "}
-                {t.rich("pay_info_bonus_2_v2", {
-                  span1: (chunks) => mark(String(chunksText(chunks)).replace("75", "360")),
-                  span2: (chunks) => (
-                    <button
-                      type="button"
-                      className={styles.link}
-                      onClick={() => getAppRouter()?.push("/gildfox/money/lock")}
-                    >
-                      {chunks}
-                    </button>
-                  ),
-                })}
-              </li>
-              {tiers.map((tier, index) => (
-                <li key={`${tier.min}-${tier.max}`} className={styles.tierBlock}>
-                  <p>
-                    {tier.max
-                      ? t("pay_info_bonus_num_new1", {
-                          num1: tier.min,
-                          num2: tier.max,
-                          rate: tier.rate,
-                        })
-                      : t("pay_info_bonus_num_new2", { num1: tier.min, rate: tier.rate })}
-                    {tier.max && index < 3 && `(${t("gildfox_only_one", { number: tier.times })})`}
-                  </p>
-                  <p>{t.rich("pay_info_bonus_get", { span: () => mark(tier.rate) })}</p>
+            {/* the rules name the tiers' figures: none stand without them */}
+            <LoadSection loads={[configLoad]}>
+              <ol className={styles.rulesList}>
+                <li>1. {t.rich("pay_info_bonus_1", { span: () => mark(tiers[0]?.min ?? "") })}</li>
+                <li>
+                  2.{" "}
+                  {t.rich("pay_info_bonus_2_v2", {
+                    span1: (chunks) => mark(String(chunksText(chunks)).replace("75", "360")),
+                    span2: (chunks) => (
+                      <button
+                        type="button"
+                        className={styles.link}
+                        onClick={() => getAppRouter()?.push("/gildfox/money/lock")}
+                      >
+                        {chunks}
+                      </button>
+                    ),
+                  })}
                 </li>
-              ))}
-              <li>3. {t("pay_info_bonus_4").replace("Dunmoor", "Gildfox")}</li>
-            </ol>
+                {tiers.map((tier, index) => (
+                  <li key={`${tier.min}-${tier.max}`} className={styles.tierBlock}>
+                    <p>
+                      {tier.max
+                        ? t("pay_info_bonus_num_new1", {
+                            num1: tier.min,
+                            num2: tier.max,
+                            rate: tier.rate,
+                          })
+                        : t("pay_info_bonus_num_new2", { num1: tier.min, rate: tier.rate })}
+                      {tier.max &&
+                        index < 3 &&
+                        `(${t("gildfox_only_one", { number: tier.times })})`}
+                    </p>
+                    <p>{t.rich("pay_info_bonus_get", { span: () => mark(tier.rate) })}</p>
+                  </li>
+                ))}
+                <li>3. {t("pay_info_bonus_4").replace("Dunmoor", "Gildfox")}</li>
+              </ol>
+            </LoadSection>
           </div>
         </TopLineBox>
         <ProButtonV2

@@ -9,6 +9,7 @@ import { renderHub } from "../../gameHub/testing/hubTestKit";
 import HubWalletPage from "./HubWalletPage";
 import LockPage, { withCoinSymbol } from "./LockPage";
 import LotteryPage from "./LotteryPage";
+import PayInfoPage from "./PayInfoPage";
 
 const HUB = `https://${serviceHosts.gameHub}`;
 const ok = (data: unknown) => HttpResponse.json({ code: 0, msg: "", data });
@@ -75,6 +76,27 @@ describe("the hub wallet page", () => {
       expect(asked).toEqual([`/${path}`]);
     },
   );
+});
+
+describe("the first-recharge offer page", () => {
+  it("shows the failure view in place of rules whose tiers did not come; its retry brings them", async () => {
+    let down = true;
+    server.use(
+      http.get(`${HUB}/gild_fox/recharge_conf`, () =>
+        down ? HttpResponse.json({ code: 500, msg: "down" }, { status: 500 }) : undefined,
+      ),
+    );
+    renderHub(<PayInfoPage />);
+    const retry = await screen.findByRole("button", { name: "net_retry" });
+    expect(screen.queryByRole("list")).toBeNull();
+    expect(screen.getByText("gildfox_bonus_more_v2")).toBeVisible();
+
+    down = false;
+    await userEvent.click(retry);
+    const rules = await screen.findByRole("list");
+    expect(within(rules).getAllByRole("listitem").length).toBeGreaterThan(3);
+    expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull();
+  });
 });
 
 describe("the lock page", () => {
