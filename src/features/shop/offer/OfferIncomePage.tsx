@@ -16,6 +16,7 @@ import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
 import { AppImage } from "../../../ui/image/AppImage";
 import { InfiniteScroll } from "../../../ui/list/InfiniteScroll";
 import { useSeenOnce } from "../../../ui/post/useSeenOnce";
+import { LoadSection } from "../../../ui/query/LoadSection";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import styles from "./offer.module.css";
 import {
@@ -196,22 +197,26 @@ export default function OfferIncomePage() {
             {t("offer_income_mine")}
             {week.label}
           </h1>
-          <div className={styles.figures}>
-            <div className={styles.figure}>
-              <img src="/offer/visit.svg" alt="" className={styles.icon} />
-              {figure(figures?.clicks)}
-              <span>{t("offer_data_visit")}</span>
+          {/* figures that did not come are no 0 */}
+          <LoadSection loads={[overall]}>
+            <div className={styles.figures}>
+              <div className={styles.figure}>
+                <img src="/offer/visit.svg" alt="" className={styles.icon} />
+                {figure(figures?.clicks)}
+                <span>{t("offer_data_visit")}</span>
+              </div>
+              <span className={styles.figureLine} aria-hidden="true" />
+              <div className={styles.figure}>
+                <img src="/offer/earn.svg" alt="" className={styles.icon} />
+                {figure(figures?.build)}
+                <span>{t("offer_data_earn")}</span>
+              </div>
             </div>
-            <span className={styles.figureLine} aria-hidden="true" />
-            <div className={styles.figure}>
-              <img src="/offer/earn.svg" alt="" className={styles.icon} />
-              {figure(figures?.build)}
-              <span>{t("offer_data_earn")}</span>
-            </div>
-          </div>
+          </LoadSection>
         </section>
         <section className={styles.section}>
           <h2 className={styles.heading}>{t("offer_income_detail")}</h2>
+          <LoadSection loads={[invites]} />
           {summary && userId ? (
             <OfferIncomeList
               userId={userId}

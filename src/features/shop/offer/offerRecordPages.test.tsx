@@ -1,10 +1,12 @@
 import { screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import type { ReactElement } from "react";
 import { serviceHosts } from "../../../core/settings";
 import { createAppStore } from "../../../core/store/store";
 import { userActions } from "../../../core/store/userSlice";
 import { server } from "../../../mocks/node";
+import { setDemoFailure } from "../../../mocks/scenario";
 import { renderWithApp } from "../../../test/render";
 import { FakeIntersectionObserver } from "../../../ui/list/fakeIntersectionObserver";
 import { ToastProvider } from "../../../ui/toast/toast";
@@ -74,4 +76,24 @@ describe("/offer/income", () => {
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(screen.queryByRole("article")).not.toBeInTheDocument();
   });
+
+  it.each([
+    ["the week's figures", "getOfferUserOverall", "offer_data_visit"],
+    ["the invitation summary", "getUserInviteSummary", "offer_zelvar_invite"],
+  ])(
+    "shows the failure view in place of %s when they fail, the rest kept; its retry brings them",
+    async (_, endpoint, shownAfter) => {
+      setDemoFailure(endpoint, "http");
+      show(<OfferIncomePage />, "/offer/income");
+      const retry = await screen.findByRole("button", { name: "net_retry" });
+      expect(screen.getAllByRole("button", { name: "net_retry" })).toHaveLength(1);
+      // no figure of 0 for the week
+      expect(screen.queryByText(/^0$/)).toBeNull();
+
+      setDemoFailure(endpoint, undefined);
+      await userEvent.click(retry);
+      await waitFor(() => expect(screen.getAllByText(shownAfter).length).toBeGreaterThan(0));
+      expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull();
+    },
+  );
 });
