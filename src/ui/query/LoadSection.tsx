@@ -39,8 +39,9 @@ export interface LoadSectionProps {
 /**
  * One section of a page that shows service data: when one of its loads
  * failed, the failure view with its retry in its place, while the rest of
- * the page keeps what it loaded. The view's retry also asks again for a
- * message table that failed.
+ * the page keeps what it loaded. The view's retry asks again for the
+ * section's failed loads; the kit's view adds a message table that failed
+ * and the page's other failed reads.
  */
 export function LoadSection({ loads, height, compact = false, children }: LoadSectionProps) {
   const { failed, retry } = sectionFailure(loads);

@@ -77,7 +77,7 @@ describe("the trading page", () => {
     expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull();
   });
 
-  it("shows a failure view in place of each failed section, keeps the rest, and each retry asks for its own part", async () => {
+  it("shows a failure view in place of each failed section, keeps the rest, and a retry brings them back", async () => {
     for (const name of ["marketStatus", "marketKline", "pendingOrders"])
       setDemoFailure(name, "http");
     open("/market?tab=zuriz");
@@ -100,16 +100,11 @@ describe("the trading page", () => {
     const [, chartRetry] = screen.getAllByRole("button", { name: "net_retry" });
     if (!chartRetry) throw new Error("no retry of the chart");
     await userEvent.click(chartRetry);
-    await waitFor(() =>
-      expect(screen.getAllByRole("button", { name: "net_retry" })).toHaveLength(2),
-    );
-    expect(sent).toContain("market_kline");
-    expect(sent).not.toContain("pending_orders");
-
-    for (const retry of screen.getAllByRole("button", { name: "net_retry" })) {
-      await userEvent.click(retry);
-    }
+    // the chart's own read, and with it the page's other failed reads
     await waitFor(() => expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull());
+    expect(sent).toEqual(
+      expect.arrayContaining(["market_kline", "market_status", "pending_orders"]),
+    );
     expect(screen.getByRole("button", { name: /^current_commission\(\d+\)$/ })).toBeInTheDocument();
   });
 

@@ -88,7 +88,8 @@ describe("/offer/income", () => {
       const retry = await screen.findByRole("button", { name: "net_retry" });
       expect(screen.getAllByRole("button", { name: "net_retry" })).toHaveLength(1);
       // no figure of 0 for the week
-      expect(screen.queryByText(/^0$/)).toBeNull();
+      const dashboard = screen.getByRole("heading", { level: 1 }).closest("section") as HTMLElement;
+      expect(within(dashboard).queryByText(/^0$/)).toBeNull();
 
       setDemoFailure(endpoint, undefined);
       await userEvent.click(retry);
