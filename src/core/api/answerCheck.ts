@@ -78,6 +78,26 @@ export function listAnswer<T = ServiceRecord>(...lists: string[]): (value: unkno
   return (value) => requireRecords(value, (entry) => withLists(entry, lists) as T);
 }
 
+/** The record with its named fields read as lists of records; entries of another kind are dropped. */
+function withRecordLists(record: ServiceRecord, lists: readonly string[]): ServiceRecord {
+  const read = { ...record };
+  for (const name of lists) read[name] = requireRecords(record[name], (entry) => entry, name);
+  return read;
+}
+
+/**
+ * As `recordAnswer`, for lists whose entries the pages read field by field:
+ * an entry that is no record is dropped.
+ */
+export function recordOfRecords<T = ServiceRecord>(...lists: string[]): (value: unknown) => T {
+  return (value) => withRecordLists(requireRecord(value), lists) as T;
+}
+
+/** As `listAnswer`, with each record's named lists read as `recordOfRecords` reads them. */
+export function listOfRecords<T = ServiceRecord>(...lists: string[]): (value: unknown) => T[] {
+  return (value) => requireRecords(value, (entry) => withRecordLists(entry, lists) as T);
+}
+
 /** A reader that also takes `null`, for answers where the service sends it for "none". */
 export function orNone<T>(read: (value: unknown) => T): (value: unknown) => T | null {
   return (value) => (value === null ? null : read(value));

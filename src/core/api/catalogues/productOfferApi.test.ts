@@ -119,6 +119,30 @@ const readings: [string, unknown, unknown, unknown][] = [
   ["getProductDetail", record, "Rush", MALFORMED],
   ["getDailyTaskListList", { user_id }, { items: 3 }, MALFORMED],
   ["dailyTaskReclaim", { user_id }, null, MALFORMED],
+  // lists the pages draw entry by entry: an entry that is no record is dropped
+  [
+    "getCollectionSnapshot",
+    offer,
+    [{ title: "Hot", items: [null, { title: "Rush" }] }, { title: "New" }],
+    [
+      { title: "Hot", items: [{ title: "Rush" }] },
+      { title: "New", items: [] },
+    ],
+  ],
+  ["getCollectionSnapshot", offer, [{ items: { title: "Rush" } }], MALFORMED],
+  [
+    "getRecommendProductListByConfig",
+    { ...offer, scene: "s", page: 1 },
+    { items: ["x", { product_id: 1 }] },
+    { items: [{ product_id: 1 }] },
+  ],
+  [
+    "getOfferDetail",
+    { ...offer, product_id: 1 },
+    { countries: ["vn"], task_list: [0, { task_id: 2 }] },
+    { countries: ["vn"], task_list: [{ task_id: 2 }] },
+  ],
+  ["getOfferDetail", { ...offer, product_id: 1 }, { countries: "vn" }, MALFORMED],
   ["reclaimNewyearAward", { user_id }, null, MALFORMED],
   ["reclaimNewyearAward", { user_id }, { amount: "2" }, { amount: "2" }],
   ["dailyTaskReclaim", { user_id }, { self_award: { zuriz: 1 } }, { self_award: { zuriz: 1 } }],

@@ -1,4 +1,10 @@
-import { envelopeOf, listAnswer, recordAnswer } from "../answerCheck";
+import {
+  envelopeOf,
+  listAnswer,
+  listOfRecords,
+  recordAnswer,
+  recordOfRecords,
+} from "../answerCheck";
 import { withClientPlatform } from "../clientPlatform";
 import { productApi } from "../clients";
 import { type Envelope, requestArgs } from "../request";
@@ -66,7 +72,7 @@ export const productOfferApi = productApi.injectEndpoints({
     getDailyTaskListList: build.query<Envelope, ProductBody>({
       query: (body) => post("/api/get_daily_duration_info", withClientPlatform(body)),
       providesTags: ["productApi.dailyList"],
-      responseSchema: envelopeOf(recordAnswer("items")),
+      responseSchema: envelopeOf(recordOfRecords("items")),
     }),
     // the reward popup shows the collected goods
     dailyTaskReclaim: build.mutation<Envelope, ProductBody>({
@@ -84,7 +90,8 @@ export const productOfferApi = productApi.injectEndpoints({
     }),
     getCollectionSnapshot: build.query<Envelope, OfferArg>({
       query: (arg) => rcmd("/api/rcmd/collection_snapshot", arg, {}),
-      responseSchema: envelopeOf(listAnswer()),
+      // each collection card draws the records of its items
+      responseSchema: envelopeOf(listOfRecords("items")),
     }),
     getRecommendProductListByConfig: build.query<Envelope, RecommendByConfigArg>({
       query: (arg) =>
@@ -96,7 +103,7 @@ export const productOfferApi = productApi.injectEndpoints({
           collection_id: arg.collection_id,
           product_id: arg.product_id,
         }),
-      responseSchema: envelopeOf(recordAnswer("items")),
+      responseSchema: envelopeOf(recordOfRecords("items")),
     }),
     getProductCplInfo: build.query<Envelope, ProductCplInfoArg>({
       query: (arg) =>
@@ -105,7 +112,7 @@ export const productOfferApi = productApi.injectEndpoints({
           offerid: arg.offerid,
           inviteUid: arg.inviteUid,
         }),
-      responseSchema: envelopeOf(recordAnswer("tasks")),
+      responseSchema: envelopeOf(recordOfRecords("tasks")),
     }),
     getProductDetail: build.query<Envelope, ProductBody>({
       query: (body) => post("/api/product_detail", body),
@@ -113,12 +120,12 @@ export const productOfferApi = productApi.injectEndpoints({
     }),
     getCollectionList: build.query<Envelope, CollectionListArg>({
       query: (arg) => rcmd("/api/collection/list", arg, { page: arg.page, shms: arg.shms }),
-      responseSchema: envelopeOf(recordAnswer("items")),
+      responseSchema: envelopeOf(recordOfRecords("items")),
     }),
     getCollectionDetail: build.query<Envelope, CollectionDetailArg>({
       query: (arg) =>
         rcmd("/api/collection/detail", arg, { collection_id: arg.collection_id, shms: arg.shms }),
-      responseSchema: envelopeOf(recordAnswer("list")),
+      responseSchema: envelopeOf(recordOfRecords("list")),
     }),
     openProductReport: build.mutation<Envelope, ProductBody>({
       query: (body) => post("/api/report_user_open_product", body),
@@ -136,7 +143,7 @@ export const productOfferApi = productApi.injectEndpoints({
           page: arg.page,
           pagesize: arg.pagesize,
         }),
-      responseSchema: envelopeOf(recordAnswer("items")),
+      responseSchema: envelopeOf(recordOfRecords("items")),
     }),
     // The offer centre reads the product under both spellings.
     getOfferDetail: build.query<Envelope, OfferDetailArg>({
@@ -145,7 +152,9 @@ export const productOfferApi = productApi.injectEndpoints({
           productId: arg.product_id,
           product_id: arg.product_id,
         }),
-      responseSchema: envelopeOf(recordAnswer("countries", "task_list")),
+      responseSchema: envelopeOf((data) =>
+        recordOfRecords("task_list")(recordAnswer("countries")(data)),
+      ),
     }),
     getOfferUserOverall: build.query<Envelope, ProductBody>({
       query: (body) => post("/api/offer_center/get_user_overall", body),
@@ -153,7 +162,7 @@ export const productOfferApi = productApi.injectEndpoints({
     }),
     getOfferUserProductOverall: build.query<Envelope, ProductBody>({
       query: (body) => post("/api/offer_center/get_user_product_overall", body),
-      responseSchema: envelopeOf(recordAnswer("items")),
+      responseSchema: envelopeOf(recordOfRecords("items")),
     }),
     getUserVisitOfferList: build.query<Envelope, VisitOfferListArg>({
       query: (arg) =>
@@ -161,7 +170,7 @@ export const productOfferApi = productApi.injectEndpoints({
           page: arg.page,
           pagesize: arg.pagesize,
         }),
-      responseSchema: envelopeOf(recordAnswer("items")),
+      responseSchema: envelopeOf(recordOfRecords("items")),
     }),
     checkNewyearAward: build.query<Envelope, NewyearAwardArg>({
       query: ({ user_id }) => post("/api/activity/check_newyear_award", { user_id }),
