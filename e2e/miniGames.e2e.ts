@@ -153,10 +153,15 @@ describe("the PvP contests", () => {
   it("a tab picks the game; joining a web game enrols and opens its link; the record lists it", async () => {
     const page = await open("/en-US/pvp", inApp(USER, {}, { fbpvpTime: "100_0$1" }));
     const enrolments = recordGets(page, "/pvp/enroll");
-    await page.getByRole("tab", { name: "Block Tower" }).click();
+    const gameTab = page.getByRole("tab", { name: "Block Tower" });
+    // the list stays on screen while the next page loads, and its cards hold a "Join 10" button and
+    // the arena's mark too: the next page is there once the list's tabs have gone
+    const listLeft = () => gameTab.waitFor({ state: "detached" });
+    await gameTab.click();
     await page.waitForURL(/\/en-US\/pvp\?gameId=303$/);
     await page.getByText("#7002-Tower sprint").click();
     await page.waitForURL(/\/en-US\/pvp\/details\?arena_id=7002$/);
+    await listLeft();
     await page.getByRole("button", { name: /^Join 10/ }).click();
     await expect.poll(() => nativeCalls(page, "openWebView"), { timeout: 10_000 }).toHaveLength(1);
     const [opened] = await nativeCalls(page, "openWebView");
@@ -170,6 +175,7 @@ describe("the PvP contests", () => {
     await page.waitForURL(/\/en-US\/pvp\?gameId=303$/);
     await page.getByRole("button", { name: "My contests" }).click();
     await page.waitForURL(/\/en-US\/pvp\/record$/);
+    await listLeft();
     await page.locator('[data-arena="7002"]').waitFor();
   });
 

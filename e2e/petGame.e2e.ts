@@ -127,12 +127,13 @@ describe("the merge mini-pet game", () => {
     const board = await levels(page);
     const address = page.url();
 
-    // the close icon saves before leaving; the next visit (signed in by the cookies) loads what was stored
+    // the close icon saves and, a moment later, goes back (here to the blank page the flow started
+    // on): a visit started before that would be cut off, and the blank page holds none of the app's
+    // storage, so the saved board is read on the next visit (signed in by the cookies), which loads it
     await page.getByRole("button", { name: "Close" }).click();
-    await expect.poll(() => savedLevels(page), settled).toEqual(board);
-    // the close goes back a moment after the save: a visit started before it would be cut off
     await page.waitForURL((url) => url.href !== address);
     await page.goto(address);
+    expect(await savedLevels(page)).toEqual(board);
     await expect.poll(() => levels(page), settled).toEqual(board);
   }, 60_000);
 
