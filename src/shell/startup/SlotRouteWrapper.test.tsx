@@ -118,8 +118,13 @@ describe("the start-up gate", () => {
   ])("on %s renders before start-up: %s", async (path, rendersAtOnce) => {
     installFakeNative({ platform: "android", answers: { appLogin: { never: true } } });
     renderInFrame(<Frame path={path} />, { path, patterns: [path] });
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(screen.queryByText(path) !== null).toBe(rendersAtOnce);
+    if (rendersAtOnce) {
+      expect(await screen.findByText(path)).toBeInTheDocument();
+    } else {
+      // start-up never ends here, so the page must not come meanwhile
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(screen.queryByText(path)).toBeNull();
+    }
   });
 
   it("opens when start-up has finished", async () => {

@@ -1,6 +1,6 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { delay, HttpResponse, http } from "msw";
+import { HttpResponse, http } from "msw";
 import { hubHosts, hubUrl } from "../../../core/api/catalogues/hubHosts";
 import { pageLocation } from "../../../core/navigation/pageLocation";
 import { serviceHosts } from "../../../core/settings";
@@ -48,10 +48,15 @@ describe("the game tab", () => {
   });
 
   it("drops the answer of a category that is no longer selected", async () => {
+    // Hot's answer is held until the test lets it go, so it comes after the tap however slow the machine
+    let answerHot = () => {};
+    const hotHeld = new Promise<void>((resolve) => {
+      answerHot = resolve;
+    });
     server.use(
       http.get(CATEGORY, async ({ request }) => {
         const category = new URL(request.url).searchParams.get("category") ?? "";
-        if (category === "Hot") await delay(200);
+        if (category === "Hot") await hotHeld;
         return ok({ [category]: games(category, 3) });
       }),
     );
@@ -59,6 +64,7 @@ describe("the game tab", () => {
     // the first category (Hot) is selected; a tap on another one comes before Hot's answer
     await userEvent.click(await screen.findByRole("tab", { name: "Crash" }));
     expect(await screen.findByRole("button", { name: "Crash 2" })).toBeVisible();
+    answerHot();
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(screen.queryByRole("button", { name: "Hot 0" })).toBeNull();
   });

@@ -131,9 +131,14 @@ describe("the balance figure", () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
     expect(figure()).toHaveTextContent("97,00");
     // the refresh drops the wallet; the figure waits until the loader has brought it again
+    // (held until the test lets it go, so a slow machine cannot bring it early)
+    let answerWallet = () => {};
+    const walletHeld = new Promise<void>((resolve) => {
+      answerWallet = resolve;
+    });
     server.use(
       http.get(WALLET, async () => {
-        await new Promise((resolve) => setTimeout(resolve, 300));
+        await walletHeld;
         return HttpResponse.json({ code: 0, msg: "", data: { real_money_all: 84, nx_gift: 12 } });
       }),
     );
@@ -142,6 +147,7 @@ describe("the balance figure", () => {
     });
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(figure()).toHaveTextContent("97,00");
+    answerWallet();
     await figureReads("96,00");
   });
 

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from "@testing-library/react";
+import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { reportEvent } from "../../../core/reporting/report";
@@ -123,15 +123,16 @@ describe("Zorir Izoz", () => {
     });
     await user.click(roll());
     await waitFor(() => expect(screen.getByTestId("lucky-number")).toHaveTextContent(before));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(vi.mocked(reportEvent)).toHaveBeenCalledWith(
-      "item_click",
-      "lotto_lucky",
-      "",
-      "",
-      "lotto_lucky_confirm",
-      "",
-      undefined,
+    await waitFor(() =>
+      expect(vi.mocked(reportEvent)).toHaveBeenCalledWith(
+        "item_click",
+        "lotto_lucky",
+        "",
+        "",
+        "lotto_lucky_confirm",
+        "",
+        undefined,
+      ),
     );
   });
 });

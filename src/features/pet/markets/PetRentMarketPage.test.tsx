@@ -97,8 +97,9 @@ describe("the pet rent market", () => {
   });
 
   it("closes a pet another user rented meanwhile and reloads; keeps one's own rented pet open", async () => {
-    const { bodies } = rentMarket([offer(1), offer(2, { owner_user_id: undefined })], (id) =>
-      id === 1 ? offer(1, { rent_status: 2 }) : ownPet({ pet_nft_id: 2, rent_status: 2 }),
+    const { bodies, reads } = rentMarket(
+      [offer(1), offer(2, { owner_user_id: undefined })],
+      (id) => (id === 1 ? offer(1, { rent_status: 2 }) : ownPet({ pet_nft_id: 2, rent_status: 2 })),
     );
     await waitFor(() => expect(cardIds()).toHaveLength(2));
     await userEvent.click(screen.getAllByRole("button", { name: /#00000001/ })[0] as HTMLElement);
@@ -106,6 +107,9 @@ describe("the pet rent market", () => {
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
     expect(bodies).toHaveLength(2);
     await userEvent.click(screen.getAllByRole("button", { name: /#00000002/ })[0] as HTMLElement);
+    await waitFor(() => expect(reads).toHaveLength(2));
+    await waitFor(() => expect(screen.getByRole("dialog")).toHaveTextContent("pet 2"));
+    // and it stays open once the fresh read has answered
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.getByRole("dialog")).toHaveTextContent("pet 2");
   });
