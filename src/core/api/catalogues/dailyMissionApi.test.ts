@@ -34,6 +34,10 @@ const readings: [string, unknown, unknown, unknown][] = [
   ["getPetFregInfo", body, [], MALFORMED],
   ["getNewbieMission", body, {}, { items: [] }],
   ["getNewbieMission", body, { items: {} }, MALFORMED],
+  ["checkinConfirm", body, { pet_fragment: 1 }, { pet_fragment: 1 }],
+  ["checkinConfirm", body, null, MALFORMED],
+  ["reclaimMission", body, [], MALFORMED],
+  ["reclaimNewbieMission", body, "ok", MALFORMED],
 ];
 
 describe("dailyMissionApi", () => {

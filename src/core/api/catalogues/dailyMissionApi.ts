@@ -20,6 +20,7 @@ export const dailyMissionApi = productApi.injectEndpoints({
   endpoints: (build) => ({
     checkinConfirm: build.mutation<Envelope, DailyMissionBody>({
       query: (body) => post("/api/daily_mission/daily_checkin", body),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     getCheckinList: build.query<Envelope, DailyMissionBody>({
       query: (body) => post("/api/daily_mission/get_daily_checkin_list", body),
@@ -35,6 +36,7 @@ export const dailyMissionApi = productApi.injectEndpoints({
     }),
     reclaimMission: build.mutation<Envelope, DailyMissionBody>({
       query: (body) => post("/api/daily_mission/reclaim_daily_mission", body),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     // The app's version picks the newbie missions it can run; the web has none to send.
     getNewbieMission: build.query<Envelope, DailyMissionBody>({
@@ -51,6 +53,7 @@ export const dailyMissionApi = productApi.injectEndpoints({
     }),
     reclaimNewbieMission: build.mutation<Envelope, DailyMissionBody>({
       query: (body) => post("/api/newbie_mission/reclaim_newbie_mission", body),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     shareSuccess: build.mutation<Envelope, DailyMissionBody>({
       query: (body) => post("/api/daily_mission/share_success", body),

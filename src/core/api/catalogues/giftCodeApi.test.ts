@@ -28,6 +28,8 @@ const readings: [string, unknown, unknown, unknown][] = [
   ["getHistoryList", { kind: 1, page: 1, size: 20 }, [], MALFORMED],
   ["getGiftCodeDetail", { code: "abc" }, { code: "abc" }, { code: "abc" }],
   ["getGiftCodeDetail", { code: "abc" }, "abc", MALFORMED],
+  ["ReceiveGiftCode", { code: "abc" }, { value: "0.5" }, { value: "0.5" }],
+  ["ReceiveGiftCode", { code: "abc" }, null, MALFORMED],
 ];
 
 describe("giftCodeApi", () => {

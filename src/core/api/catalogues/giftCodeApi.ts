@@ -77,6 +77,7 @@ export const giftCodeApi = giftcodeapi.injectEndpoints({
     }),
     ReceiveGiftCode: build.mutation<GiftCodeEnvelope<ReceiveResult>, { code: string }>({
       query: ({ code }) => post("/redcode/exchange", { code: code.trim().toLowerCase() }),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     // the gift code history; not the order service's `getHistoryList`
     getHistoryList: build.query<GiftCodeEnvelope<{ items?: GiftCodeRecord[] }>, GiftCodeHistoryArg>(
