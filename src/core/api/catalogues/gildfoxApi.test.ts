@@ -132,6 +132,8 @@ const readings: [string, unknown, unknown, unknown][] = [
   ["getPPInitConf", {}, [], MALFORMED],
   ["getVipProfile", {}, { level: 2 }, { level: 2, level_cashback: [] }],
   ["getRecentWithdrawLogs", {}, null, []],
+  ["userPhoneLogin", { phone_number: "+849" }, { user_id: 7 }, { user_id: 7 }],
+  ["userPhoneLogin", { phone_number: "+849" }, "7", MALFORMED],
 ];
 
 describe("gildfoxApi", () => {

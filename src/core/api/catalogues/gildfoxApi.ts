@@ -197,6 +197,8 @@ export const gildfoxApi = gildfoxapi.injectEndpoints({
     }),
     userPhoneLogin: build.mutation<Envelope, HubBody>({
       query: (body) => postJson(hubUrl(hubHosts.user, "/user/kq_user_phone_login"), body),
+      // a sign-in without its login record is no sign-in
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     getRecentWithdrawLogs: build.query<Envelope, HubParams>({
       query: (params) => get("gild_fox/recent_withdraw_logs", params),

@@ -68,6 +68,8 @@ const readings: [string, unknown, unknown, unknown][] = [
   ["getHourlyIssueList", { ts: 1 }, [{ lucky_codes: 7 }], MALFORMED],
   ["getHourlyIssueList", { ts: 1 }, {}, MALFORMED],
   ["getLuckyHashHome", { asset: "usdt" }, { recent_orders: null }, { recent_orders: [] }],
+  ["luckyHashCreate", {}, { num_result: "12.34", hit: true }, { num_result: "12.34", hit: true }],
+  ["luckyHashCreate", {}, null, MALFORMED],
 ];
 
 describe("luckyGameApi", () => {

@@ -146,6 +146,7 @@ export const luckyGameEndpoints = <Tags extends string, Path extends string>(
   }),
   luckyHashCreate: build.mutation<Envelope<Record<string, unknown>>, LuckyHashOrderRequest>({
     query: (body) => post("lucky_hash/create_order", body),
+    responseSchema: envelopeOf(recordAnswer()),
   }),
 });
 

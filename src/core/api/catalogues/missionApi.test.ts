@@ -84,6 +84,8 @@ const readings: [string, unknown, unknown, unknown][] = [
   ["getDailyMissionList", day, { mission_list: {} }, MALFORMED],
   ["getNewbieWheelInfo", wheel, {}, { wheel_cfg: [] }],
   ["getUpgradeInfo", user, null, MALFORMED],
+  ["claimMission", claim, {}, {}],
+  ["claimMission", claim, null, MALFORMED],
 ];
 
 describe("missionApi", () => {

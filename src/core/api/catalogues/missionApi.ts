@@ -56,6 +56,7 @@ export const missionApi = productApi.injectEndpoints({
           "/api/mission_v2/reclaim_mission",
           cplEnvelope(user_id, { ...rcmdFields, shms, day_index, mission_id, mission_type }),
         ),
+      responseSchema: envelopeOf(recordAnswer()),
       invalidatesTags: [
         "missionApi.getMissionInfo",
         "missionApi.getMissionList",

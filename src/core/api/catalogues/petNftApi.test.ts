@@ -66,6 +66,10 @@ const readings: [string, unknown, unknown, unknown][] = [
   ["drawPet", pet, "pet", MALFORMED],
   ["getEquipInfo", pet, null, null],
   ["getEquipInfo", pet, [], MALFORMED],
+  ["prepareCreate", pet, null, MALFORMED],
+  ["trainPrepare", pet, { info: [{ id: 1 }] }, { info: [{ id: 1 }] }],
+  ["trainPrepare", pet, "info", MALFORMED],
+  ["reclaimLuckydrop", pet, [], MALFORMED],
 ];
 
 describe("petNftApi", () => {

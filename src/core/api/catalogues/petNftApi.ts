@@ -24,6 +24,7 @@ export const petNftApi = nftapi.injectEndpoints({
     }),
     prepareCreate: build.mutation<Envelope, PetNftBody>({
       query: post("/pet_nft/prepare_create"),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     getPrepareCreate: build.query<Envelope, PetNftBody>({
       query: post("/pet_nft/prepare_create"),
@@ -49,6 +50,7 @@ export const petNftApi = nftapi.injectEndpoints({
     }),
     trainPrepare: build.mutation<Envelope, PetNftBody>({
       query: post("/pet_nft/strengthen_prepare"),
+      responseSchema: envelopeOf(recordAnswer()),
     }),
     trainSelect: build.mutation<Envelope, PetNftBody>({
       query: post("/pet_nft/strengthen_select"),
@@ -88,6 +90,7 @@ export const petNftApi = nftapi.injectEndpoints({
     }),
     reclaimLuckydrop: build.mutation<Envelope, PetNftBody>({
       query: post("/pet_nft/reclaim_luckydrop"),
+      responseSchema: envelopeOf(recordAnswer()),
       invalidatesTags: ["EquipInfo"],
     }),
   }),

@@ -185,4 +185,18 @@ describe("the hub login", () => {
       .mock.calls.find((call) => call[4] === "login_submit_error");
     expect(error?.[5]).toMatch(/"status"/);
   });
+
+  it("takes a success without its login record as a failure: no session, the form stays", async () => {
+    installFakeRecaptcha();
+    server.use(http.post(LOGIN, () => HttpResponse.json({ code: 0, msg: "ok", data: null })));
+    const { store } = open();
+    await fill("901", "secret");
+    await waitFor(() => expect(toastError).toHaveBeenCalledWith("error_net_try"));
+    expect(store.getState().common.showFoxLogin).toBe(true);
+    expect(store.getState().user.userId).toBe(0);
+    expect(refresh).not.toHaveBeenCalled();
+    expect(vi.mocked(reportEvent).mock.calls.map((call) => call[4])).toContain(
+      "login_submit_error",
+    );
+  });
 });
