@@ -118,6 +118,12 @@ const readings: [string, unknown, unknown, unknown][] = [
   ["getProductDetail", record, { name: "Rush" }, { name: "Rush", imglist: [], screenshots: [] }],
   ["getProductDetail", record, "Rush", MALFORMED],
   ["getDailyTaskListList", { user_id }, { items: 3 }, MALFORMED],
+  [
+    "getDailyTaskListList",
+    { user_id },
+    { items: [null, { task_id: 1 }], h5duration_list: ["x"] },
+    { items: [{ task_id: 1 }], h5duration_list: [] },
+  ],
   ["dailyTaskReclaim", { user_id }, null, MALFORMED],
   // lists the pages draw entry by entry: an entry that is no record is dropped
   [

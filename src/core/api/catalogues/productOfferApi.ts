@@ -72,7 +72,7 @@ export const productOfferApi = productApi.injectEndpoints({
     getDailyTaskListList: build.query<Envelope, ProductBody>({
       query: (body) => post("/api/get_daily_duration_info", withClientPlatform(body)),
       providesTags: ["productApi.dailyList"],
-      responseSchema: envelopeOf(recordOfRecords("items")),
+      responseSchema: envelopeOf(recordOfRecords("items", "h5duration_list")),
     }),
     // the reward popup shows the collected goods
     dailyTaskReclaim: build.mutation<Envelope, ProductBody>({

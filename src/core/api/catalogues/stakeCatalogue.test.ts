@@ -207,6 +207,12 @@ describe("stakeV2Api", () => {
   it.each([
     ["reclaimBuild", build, { build: 12 }, { build: 12 }],
     ["reclaimBuild", build, null, MALFORMED],
+    [
+      "getActivityInfo",
+      { user_id },
+      { total_build: 5, product_ranking: [null, { catelog_id: 3 }] },
+      { total_build: 5, product_ranking: [{ catelog_id: 3 }] },
+    ],
   ])("%s (%j) reads data %j", (name, arg, data, expected) =>
     expectReading(stakeV2Api, name, arg, data, expected),
   );

@@ -1,4 +1,4 @@
-import { envelopeOf, listAnswer, recordAnswer } from "../answerCheck";
+import { envelopeOf, listAnswer, recordAnswer, recordOfRecords } from "../answerCheck";
 import { productApi, voteApi } from "../clients";
 import { type Envelope, requestArgs } from "../request";
 import type { EstimateFeeInfo } from "./web3WalletApi";
@@ -222,7 +222,8 @@ export const stakeV2Api = productApi.injectEndpoints({
   endpoints: (build) => ({
     getActivityInfo: build.query<Answer, StakeUser>({
       query: (arg) => post("/api/stake_v2/get_stake_activity_info", arg),
-      responseSchema: envelopeOf(recordAnswer("product_ranking")),
+      // the ranking rows read each product's fields
+      responseSchema: envelopeOf(recordOfRecords("product_ranking")),
     }),
     getActivityHistoryList: build.query<ListAnswer, StakeUser>({
       query: (arg) => post("/api/stake_v2/get_user_history_stake_list", arg),
