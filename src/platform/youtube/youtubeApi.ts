@@ -55,12 +55,25 @@ export function loadedYouTubeApi(): YouTubeNamespace | undefined {
 }
 
 let requested = false;
+const failureListeners = new Set<() => void>();
 
 function addScript(): void {
   const script = document.createElement("script");
   script.src = youtubeIframeApiUrl;
   script.async = true;
+  script.addEventListener("error", () => {
+    // a later player may ask again
+    script.remove();
+    requested = false;
+    for (const listener of [...failureListeners]) listener();
+  });
   document.head.appendChild(script);
+}
+
+/** Tells `listener` each time the API script could not be loaded; the answer stops telling. */
+export function onYouTubeApiFailure(listener: () => void): () => void {
+  failureListeners.add(listener);
+  return () => failureListeners.delete(listener);
 }
 
 /**

@@ -49,6 +49,28 @@ describe("YoutubePlayer", () => {
     }
   });
 
+  it("takes its loading mark away as soon as the player script fails to load, and asks again on the next visit", async () => {
+    const { unmount } = renderWithApp(<YoutubePlayer videoId="abc_DEF-12" />);
+    const script = await waitFor(() => {
+      const found = document.head.querySelector("script[src*='iframe_api']");
+      expect(found).not.toBeNull();
+      return found as HTMLScriptElement;
+    });
+    expect(screen.getByRole("progressbar")).toBeInTheDocument();
+    act(() => {
+      script.dispatchEvent(new Event("error"));
+    });
+    expect(screen.queryByRole("progressbar")).toBeNull();
+    expect(document.head.querySelector("script[src*='iframe_api']")).toBeNull();
+
+    unmount();
+    renderWithApp(<YoutubePlayer videoId="abc_DEF-12" />);
+    await waitFor(() =>
+      expect(document.head.querySelector("script[src*='iframe_api']")).not.toBeNull(),
+    );
+    expect(screen.getByRole("progressbar")).toBeInTheDocument();
+  });
+
   it("builds nothing for a value that is not a video id, and releases its player when left", async () => {
     fakeYouTube.install({ announce: false });
     const { rerender, unmount } = renderWithApp(<YoutubePlayer videoId="x/../y" />);

@@ -3,6 +3,7 @@ import { requestTimeoutMs } from "../../core/settings";
 import {
   isYouTubeVideoId,
   loadedYouTubeApi,
+  onYouTubeApiFailure,
   type YouTubePlayer as Player,
   requestYouTubeApi,
   type YouTubeStateChangeEvent,
@@ -26,8 +27,8 @@ export interface YoutubePlayerProps {
 /**
  * An embedded YouTube player that fills its box. The player interface loads
  * once the page is idle; a loading mark shows until the player is ready, or
- * until the request time-out when YouTube does not answer (its box then
- * stays empty rather than loading for ever).
+ * until the script fails to load, or until the request time-out when YouTube
+ * does not answer (its box then stays empty rather than loading for ever).
  */
 export function YoutubePlayer({
   videoId,
@@ -53,9 +54,12 @@ export function YoutubePlayer({
       setApiReady(true);
     };
     window.onYouTubeIframeAPIReady = ready;
+    // a script that could not be loaded brings no player: no waiting for the time-out
+    const stopListening = onYouTubeApiFailure(() => setGaveUp(true));
     const idle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 1));
     idle(() => requestYouTubeApi());
     return () => {
+      stopListening();
       if (window.onYouTubeIframeAPIReady === ready) window.onYouTubeIframeAPIReady = previous;
     };
   }, [apiReady]);
