@@ -135,7 +135,8 @@ describe("/pool/receiveDialog_v2", () => {
   });
 
   it("counts the draw down and stops at its last value above 0", async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    // page time moves only when the test moves it, so the count reads exactly
+    vi.useFakeTimers();
     show(
       "v2",
       `luckyRankString=${encodeURIComponent(encodeDialogRecord({ ready: true, timeout: 2500, lack: -30 }))}`,

@@ -139,7 +139,8 @@ describe("PetPotionDialog", () => {
     });
 
     it("shows the cool-down left, counting down each second", async () => {
-      vi.useFakeTimers({ shouldAdvanceTime: true });
+      // page time moves only when the test moves it, so the count reads exactly
+      vi.useFakeTimers();
       try {
         const sent = answerNft("/pet_nft/buy_hp_potion", () => done());
         show({ potionType: "hp", pet: ownPet({ debuff: [{ id: 105, remain_secs: 90 }] }) });
