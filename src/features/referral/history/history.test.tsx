@@ -121,10 +121,15 @@ describe("HistoryView", () => {
   });
 
   it("keeps the totals of the chosen period when the left period's answer comes late", async () => {
+    // the left period's answer is held until the test lets it go, so it comes late however slow the machine
+    let answerAll = () => {};
+    const allHeld = new Promise<void>((resolve) => {
+      answerAll = resolve;
+    });
     server.use(
       http.get(`${share}/share/get_invite_users_v2`, async ({ request }) => {
         const all = new URL(request.url).searchParams.get("time_range") === "all";
-        if (all) await new Promise((resolve) => setTimeout(resolve, 1200));
+        if (all) await allHeld;
         return HttpResponse.json({
           code: 200,
           msg: "",
@@ -143,7 +148,8 @@ describe("HistoryView", () => {
     const total = () =>
       screen.getByText("friend_history_total_reward").previousElementSibling?.textContent;
     expect(total()).toMatch(/^5(≈|$)/);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1400)));
+    answerAll();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(total()).toMatch(/^5(≈|$)/);
     expect(screen.queryByText("Old")).toBeNull();
   });
