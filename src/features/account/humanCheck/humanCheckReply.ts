@@ -9,3 +9,14 @@ export function refusalMessage(value: unknown): string {
   if (record.status === 200) return refusalMessage(record.data);
   return "";
 }
+
+/** A refused check as the envelope the shared refusal texts read: its code and its `message`. */
+export function refusalEnvelope(value: unknown): { code: unknown; msg: string } {
+  const record = (typeof value === "object" && value !== null ? value : {}) as {
+    status?: unknown;
+    data?: unknown;
+    code?: unknown;
+  };
+  if (!("code" in record) && record.status === 200) return refusalEnvelope(record.data);
+  return { code: record.code, msg: refusalMessage(value) };
+}

@@ -175,6 +175,8 @@ describe("HumanVerifyPage", () => {
   it.each([
     ["a refusing code", { code: 40001, message: "Try again" }, "Try again"],
     ["another accepted code", { code: 200, message: "Not passed" }, "Not passed"],
+    ["a code no service names", { code: 987654, message: "upstream trace" }, "error_system"],
+    ["an accepted code no service names", { code: 250, message: "upstream trace" }, "error_system"],
   ])("shows the message of %s and stays", async (_case, reply, message) => {
     signIn();
     const native = inApp();

@@ -8,10 +8,11 @@ import { useLoading } from "../../../ui/dialogHost/useDialogOpeners";
 import { NoData } from "../../../ui/empty/NoData";
 import { PageWapper } from "../../../ui/frame/PageWapper";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
+import { refusalText } from "../../../ui/toast/refusalText";
 import { useToast } from "../../../ui/toast/toast";
 import styles from "../humanCheck/HumanVerify.module.css";
 import { useVerifyHumanTestingMutation } from "../humanCheck/humanCheckApi";
-import { refusalMessage } from "../humanCheck/humanCheckReply";
+import { refusalEnvelope, refusalMessage } from "../humanCheck/humanCheckReply";
 import { useRecaptchaCheckbox } from "../humanCheck/useRecaptchaCheckbox";
 
 /** How long the reset icon turns; taps meanwhile are ignored. */
@@ -59,13 +60,13 @@ export default function HumanVerifyPage() {
         recaptcha: { id: checkId, response: token },
       }).unwrap();
       if (reply.code !== 0) {
-        toast.enqueueSnackbarError(refusalMessage(reply) || t("error_system"));
+        toast.enqueueSnackbarError(refusalText(refusalEnvelope(reply), t("error_system")));
         return;
       }
     } catch (error) {
-      const message = refusalMessage(error);
-      if (message) toast.enqueueSnackbarError(message);
-      else reportError(error);
+      if (refusalMessage(error)) {
+        toast.enqueueSnackbarError(refusalText(refusalEnvelope(error), t("error_system")));
+      } else reportError(error);
       return;
     }
     if (!nativeBridge.checkApp()) return;
