@@ -15,6 +15,12 @@ const paging = { page: 1, one_page_cnt: 2, strategy: "cheap", product_id: 3105, 
 const readings: [string, unknown, unknown, unknown][] = [
   ["getRecommandGoodList", { user_id, country: "br", ...paging }, {}, { items: [] }],
   ["getRecommandGoodList", { user_id, country: "br", ...paging }, [], MALFORMED],
+  [
+    "getRecommandGoodList",
+    { user_id, country: "br", ...paging },
+    { items: [null, { product_id: 1 }] },
+    { items: [{ product_id: 1 }] },
+  ],
 ];
 
 describe("rcmdGoodsApi", () => {

@@ -1,4 +1,4 @@
-import { envelopeOf, recordAnswer } from "../answerCheck";
+import { envelopeOf, recordOfRecords } from "../answerCheck";
 import { vg2Api } from "../clients";
 import type { Envelope } from "../request";
 import { type CallerCountry, cplEnvelope, type OfferUser, rcmdFields } from "./cplEnvelope";
@@ -35,7 +35,7 @@ export const rcmdGoodsApi = vg2Api.injectEndpoints({
           arg.country,
         ),
       }),
-      responseSchema: envelopeOf(recordAnswer("items")),
+      responseSchema: envelopeOf(recordOfRecords("items")),
     }),
   }),
 });

@@ -58,6 +58,8 @@ const readings: [string, unknown, unknown, unknown][] = [
   ["getWeeklyInviteRank", { week: 0 }, null, []],
   ["getWeeklyInviteRank", { week: 0 }, {}, MALFORMED],
   ["getInviteUsers", paged, { total_user_cnt: 0 }, { total_user_cnt: 0, list: [] }],
+  // the rows read each entry's fields: an entry that is no record is dropped
+  ["getInviteUsers", paged, { list: [7, { uid: 1 }] }, { list: [{ uid: 1 }] }],
   ["getHomePageInfo", undefined, [], MALFORMED],
 ];
 

@@ -1,4 +1,4 @@
-import { envelopeOf, listAnswer, recordAnswer } from "../answerCheck";
+import { envelopeOf, listAnswer, recordAnswer, recordOfRecords } from "../answerCheck";
 import { shareApi } from "../clients";
 import { type Envelope, requestArgs } from "../request";
 
@@ -20,11 +20,11 @@ export const referralApi = shareApi.injectEndpoints({
   endpoints: (build) => ({
     getHomePageInfo: build.query<Envelope, void>({
       query: () => get("/share/msg/master/homepage"),
-      responseSchema: envelopeOf(recordAnswer("mission_datas")),
+      responseSchema: envelopeOf(recordOfRecords("mission_datas")),
     }),
     getInviteSummary: build.query<Envelope, ReferralParams>({
       query: (params) => get("/share/invite_summary", params),
-      responseSchema: envelopeOf(recordAnswer("extra_prize_list")),
+      responseSchema: envelopeOf(recordOfRecords("extra_prize_list")),
     }),
     getWeeklyInviteRank: build.query<Envelope, ReferralParams>({
       query: (params) => get("/share/weekly_invite_rank", params),
@@ -36,19 +36,19 @@ export const referralApi = shareApi.injectEndpoints({
     }),
     getInviteUsers: build.query<Envelope, ReferralParams>({
       query: (params) => get("/share/get_invite_users", params),
-      responseSchema: envelopeOf(recordAnswer("list")),
+      responseSchema: envelopeOf(recordOfRecords("list")),
     }),
     getInviteUsersV2: build.query<Envelope, ReferralParams>({
       query: (params) => get("/share/get_invite_users_v2", params),
-      responseSchema: envelopeOf(recordAnswer("list")),
+      responseSchema: envelopeOf(recordOfRecords("list")),
     }),
     getInviteRewardLogs: build.query<Envelope, ReferralParams>({
       query: (params) => get("/share/get_invite_reward_logs", params),
-      responseSchema: envelopeOf(recordAnswer("list")),
+      responseSchema: envelopeOf(recordOfRecords("list")),
     }),
     getInviteRewardLogsV2: build.query<Envelope, ReferralParams>({
       query: (params) => get("/share/get_invite_reward_logs_v2", params),
-      responseSchema: envelopeOf(recordAnswer("list")),
+      responseSchema: envelopeOf(recordOfRecords("list")),
     }),
     // The one write of the catalogue, and a form rather than JSON.
     receiveExtraPrize: build.mutation<Envelope, ReferralBody>({
@@ -68,11 +68,11 @@ export const referralApi = shareApi.injectEndpoints({
     }),
     getUserRankDetail: build.query<Envelope, ReferralParams>({
       query: (params) => get("/share/user_rank_app_detail", params),
-      responseSchema: envelopeOf(recordAnswer("top_products")),
+      responseSchema: envelopeOf(recordOfRecords("top_products")),
     }),
     getEarnRankDetail: build.query<Envelope, ReferralParams>({
       query: (params) => get("/earn_rank/rank_detail", params),
-      responseSchema: envelopeOf(recordAnswer("products")),
+      responseSchema: envelopeOf(recordOfRecords("products")),
     }),
     getUserInviteSummary: build.query<Envelope, ReferralParams>({
       query: (params) => get("/share/get_user_invite_summary", params),

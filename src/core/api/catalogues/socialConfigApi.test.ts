@@ -118,6 +118,12 @@ const readings: [string, unknown, unknown, unknown][] = [
   ["getTelegramType", undefined, { otp_provider: "sms" }, MALFORMED],
   ["GetGrayCfg", { user_id: 123 }, [], MALFORMED],
   ["checkFollowStatus", { media_type: "twitter" }, null, MALFORMED],
+  [
+    "getFollowList",
+    undefined,
+    { follow_list: [null, { media_type: "x" }] },
+    { follow_list: [{ media_type: "x" }] },
+  ],
   ["checkFollowStatus", { media_type: "twitter" }, {}, {}],
 ];
 

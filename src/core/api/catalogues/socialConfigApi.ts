@@ -1,5 +1,5 @@
 import { serviceHosts } from "../../settings";
-import { envelopeOf, recordAnswer } from "../answerCheck";
+import { envelopeOf, recordAnswer, recordOfRecords } from "../answerCheck";
 import { userapi } from "../clients";
 import { type Envelope, requestArgs } from "../request";
 import { decimalId, invalidArgument, publicInfoPath, send } from "./pathValues";
@@ -135,7 +135,7 @@ export const socialConfigApi = userapi.injectEndpoints({
     getFollowList: build.query<Envelope<unknown>, void>({
       query: () => json("/api/social_media/get_follow_list", {}),
       providesTags: ["FollowStatus"],
-      responseSchema: envelopeOf(recordAnswer("follow_list")),
+      responseSchema: envelopeOf(recordOfRecords("follow_list")),
     }),
     // the follow tasks name the platform by its key ("twitter", "telegram")
     checkFollowStatus: build.mutation<Envelope<unknown>, { media_type: MediaType | string }>({

@@ -1,4 +1,9 @@
-import { envelopeOf, listAnswer, recordAnswer } from "../../../core/api/answerCheck";
+import {
+  envelopeOf,
+  listAnswer,
+  recordAnswer,
+  recordOfRecords,
+} from "../../../core/api/answerCheck";
 import { battleApi } from "../../../core/api/clients";
 import { type Envelope, requestArgs } from "../../../core/api/request";
 
@@ -44,7 +49,7 @@ export const battleGameApi = battleApi.injectEndpoints({
     getWeeklyRank: build.query<Envelope, CoinArg & { last_week: number }>({
       query: ({ last_week, asset }) =>
         requestArgs({ url: "escape_game/weekly_rank", params: { last_week, asset } }),
-      responseSchema: envelopeOf(recordAnswer("rank")),
+      responseSchema: envelopeOf(recordOfRecords("rank")),
     }),
     getRecent10Issues: build.query<Envelope, CoinArg>({
       query: ({ asset }) => requestArgs({ url: "escape_game/recent_10_issues", params: { asset } }),
@@ -58,7 +63,7 @@ export const battleGameApi = battleApi.injectEndpoints({
     getMyJoined: build.query<Envelope, JoinedPageArg>({
       query: ({ asset, page, page_size }) =>
         requestArgs({ url: "escape_game/my_joined", params: { asset, page, page_size } }),
-      responseSchema: envelopeOf(recordAnswer("items")),
+      responseSchema: envelopeOf(recordOfRecords("items")),
     }),
   }),
 });

@@ -5,7 +5,7 @@ import { createAppStore } from "../../../core/store/store";
 import { userActions } from "../../../core/store/userSlice";
 import { server } from "../../../mocks/node";
 import { resetDemoBattle } from "../../../mocks/world/battle";
-import { expectDeclaration } from "../../../test/catalogueCheck";
+import { expectDeclaration, expectReading, MALFORMED } from "../../../test/catalogueCheck";
 import { installFakeNative, uninstallFakeNative } from "../../../test/fakeNative.js";
 import { renderWithApp } from "../../../test/render";
 import { ToastProvider } from "../../../ui/toast/toast";
@@ -161,4 +161,21 @@ describe("/battle/rank and /battle/record", () => {
       .map((badge) => badge.getAttribute("data-room"));
     expect(rooms).toEqual(["1", "2", "3", "4", "5", "6", "7", "8"]);
   });
+});
+
+// endpoint, argument, the answer's data, what the pages are given (or a malformed answer)
+describe("battle answers read where they arrive", () => {
+  const asset = { asset: "BUILD" };
+  it.each([
+    [
+      "getWeeklyRank",
+      { ...asset, last_week: 0 },
+      { rank: [null, { uid: 1 }] },
+      { rank: [{ uid: 1 }] },
+    ],
+    ["getMyJoined", { ...asset, page: 1, page_size: 10 }, {}, { items: [] }],
+    ["getMyJoined", { ...asset, page: 1, page_size: 10 }, { items: "none" }, MALFORMED],
+  ])("%s (%j) reads data %j", (name, arg, data, expected) =>
+    expectReading(battleGameApi, name, arg, data, expected),
+  );
 });

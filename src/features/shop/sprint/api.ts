@@ -1,4 +1,4 @@
-import { envelopeOf, recordAnswer } from "../../../core/api/answerCheck";
+import { envelopeOf, recordOfRecords } from "../../../core/api/answerCheck";
 import { sprintApi } from "../../../core/api/clients";
 import { type Envelope, requestArgs } from "../../../core/api/request";
 
@@ -37,12 +37,12 @@ export const sprintRecordApi = sprintApi.injectEndpoints({
   endpoints: (build) => ({
     getRecentIssues: build.query<Envelope<{ recent_10?: SprintIssue[] }>, void>({
       query: () => requestArgs({ url: "sprint/recent_10_issues" }),
-      responseSchema: envelopeOf(recordAnswer("recent_10")),
+      responseSchema: envelopeOf(recordOfRecords("recent_10")),
     }),
     getMyJoined: build.query<Envelope<SprintJoined>, MyJoinedArg>({
       query: ({ asset, page, page_size }) =>
         requestArgs({ url: "sprint/my_joined", params: { asset, page, page_size } }),
-      responseSchema: envelopeOf(recordAnswer("items")),
+      responseSchema: envelopeOf(recordOfRecords("items")),
     }),
   }),
 });

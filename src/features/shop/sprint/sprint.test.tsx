@@ -6,10 +6,12 @@ import { createAppStore } from "../../../core/store/store";
 import { userActions } from "../../../core/store/userSlice";
 import { server } from "../../../mocks/node";
 import { setDemoFailure } from "../../../mocks/scenario";
+import { expectReading, MALFORMED } from "../../../test/catalogueCheck";
 import { renderWithApp } from "../../../test/render";
 import { coinKusdtImage } from "../../../ui/coin/coinPictures";
 import { FakeIntersectionObserver } from "../../../ui/list/fakeIntersectionObserver";
 import { ToastProvider } from "../../../ui/toast/toast";
+import { sprintRecordApi } from "./api";
 import SprintRecordPage from "./SprintRecordPage";
 import { finishPositions, sprintCoinOf } from "./sprintRecords";
 
@@ -173,4 +175,20 @@ describe("/sprint/record", () => {
     expect(await screen.findByText(/busy/)).toBeInTheDocument();
     expect(asked).toHaveLength(1);
   });
+});
+
+// endpoint, argument, the answer's data, what the pages are given (or a malformed answer)
+describe("sprint answers read where they arrive", () => {
+  it.each([
+    ["getRecentIssues", undefined, { recent_10: [3, { issue: 1 }] }, { recent_10: [{ issue: 1 }] }],
+    [
+      "getMyJoined",
+      { asset: "BUILD", page: 1, page_size: 10 },
+      { total_bet_amount: 1 },
+      { total_bet_amount: 1, items: [] },
+    ],
+    ["getMyJoined", { asset: "BUILD", page: 1, page_size: 10 }, { items: {} }, MALFORMED],
+  ])("%s (%j) reads data %j", (name, arg, data, expected) =>
+    expectReading(sprintRecordApi, name, arg, data, expected),
+  );
 });
