@@ -3,7 +3,6 @@ import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { serviceHosts } from "../../../core/settings";
 import { server } from "../../../mocks/node";
-import { setDemoFailure } from "../../../mocks/scenario";
 import { renderWithApp } from "../../../test/render";
 import { ToastProvider } from "../../../ui/toast/toast";
 import InternalTransferPage from "./InternalTransferPage";
@@ -69,12 +68,23 @@ describe("InternalTransferPage", () => {
   });
 
   it("sends once for two quick taps", async () => {
-    setDemoFailure("transfer", { kind: "slow", delay: 300 });
+    // the answer is held until both taps are in, however slow the machine
+    let answer = () => {};
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    server.use(
+      http.post(URL_, async () => {
+        await held;
+        return undefined;
+      }),
+    );
     const user = open();
     await user.type(screen.getByLabelText("用户id"), "1");
     const button = screen.getByRole("button", { name: "转账" });
     await user.click(button);
     await user.click(button);
+    answer();
     await screen.findByText("转账成功");
     expect(sent).toHaveLength(1);
   });

@@ -1,8 +1,9 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { http } from "msw";
 import type { ProfileLink, ProfileRecord } from "../../../core/api/catalogues/userProfileApi";
 import { rewardShopShortLinkHost } from "../../../core/settings";
-import { setDemoFailure } from "../../../mocks/scenario";
+import { server } from "../../../mocks/node";
 import { renderPage } from "../../../test/renderPage";
 import { EarnList } from "./EarnList";
 import { LinkList } from "./LinkList";
@@ -104,9 +105,20 @@ describe("profile blocks", () => {
       const user = userEvent.setup();
       renderPage(<EarnList theme="white" userId={1024587} />, { path: "/profile" });
       await waitFor(() => expect(document.querySelectorAll("li")).toHaveLength(4));
-      setDemoFailure("getEarnRankDetail", { kind: "slow", delay: 300 });
+      // the period's answer is held until the test lets it go, however slow the machine
+      let answer = () => {};
+      const held = new Promise<void>((resolve) => {
+        answer = resolve;
+      });
+      server.use(
+        http.get(/\/earn_rank\/rank_detail/, async () => {
+          await held;
+          return undefined;
+        }),
+      );
       await user.click(screen.getByRole("tab", { name: "this_week" }));
       expect(document.querySelector('[data-skeleton="earn"]')).not.toBeNull();
+      answer();
       await waitFor(() => expect(document.querySelector('[data-skeleton="earn"]')).toBeNull());
       expect(document.querySelectorAll("li")).toHaveLength(4);
     });
