@@ -13,6 +13,7 @@ import { useAppSelector } from "../../../core/store/hooks";
 import { listOf, recordOf, textOf } from "../../../core/utils/serviceValue";
 import { AppImage } from "../../../ui/image/AppImage";
 import { PageLoading } from "../../../ui/loading/PageLoading";
+import { LoadSection } from "../../../ui/query/LoadSection";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
 import { refusalText } from "../../../ui/toast/refusalText";
@@ -115,25 +116,27 @@ export default function NewYearGiftPage() {
       </button>
       <img className={styles.headline} src={headlinePicture(language)} alt="" />
       <div className={styles.marquee}>
-        {marquee.length > 0 && (
-          <ul className={styles.marqueeTrack}>
-            {marquee.map((entry, index) => (
-              // the list runs twice, so the position is part of the key
-              // biome-ignore lint/suspicious/noArrayIndexKey: the same entry shows twice
-              <li key={index} className={styles.marqueeItem}>
-                <AppImage
-                  layout="fixed"
-                  className={styles.marqueeAvatar}
-                  src={entry.avatar}
-                  alt=""
-                />
-                <span>{t("newyear_land_marquee", { user: entry.username })}</span>
-                <img className={styles.coin} src="/icon/icon_coin_contribute.png" alt="" />
-                <b>{`${entry.build}≈$${entry.dollar}`}</b>
-              </li>
-            ))}
-          </ul>
-        )}
+        <LoadSection loads={[top]} compact>
+          {marquee.length > 0 && (
+            <ul className={styles.marqueeTrack}>
+              {marquee.map((entry, index) => (
+                // the list runs twice, so the position is part of the key
+                // biome-ignore lint/suspicious/noArrayIndexKey: the same entry shows twice
+                <li key={index} className={styles.marqueeItem}>
+                  <AppImage
+                    layout="fixed"
+                    className={styles.marqueeAvatar}
+                    src={entry.avatar}
+                    alt=""
+                  />
+                  <span>{t("newyear_land_marquee", { user: entry.username })}</span>
+                  <img className={styles.coin} src="/icon/icon_coin_contribute.png" alt="" />
+                  <b>{`${entry.build}≈$${entry.dollar}`}</b>
+                </li>
+              ))}
+            </ul>
+          )}
+        </LoadSection>
       </div>
       <button
         type="button"

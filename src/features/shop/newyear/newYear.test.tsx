@@ -81,6 +81,29 @@ describe("/newYearGift", () => {
     await waitFor(() => expect(screen.getAllByText("newyear_land_marquee")).toHaveLength(6));
   });
 
+  it("shows the failure view in place of a top list that did not come, the award kept; its retry runs it", async () => {
+    let down = true;
+    server.use(
+      http.post(`${product}/newyear_award_toplist`, () =>
+        down
+          ? HttpResponse.json({ code: 500, msg: "down" }, { status: 500 })
+          : HttpResponse.json({
+              code: 0,
+              msg: "",
+              data: [{ head_url: "", username: "An", build: 100, dollar: "0.1" }],
+            }),
+      ),
+    );
+    renderGift();
+    const retry = await screen.findByRole("button", { name: "net_retry" });
+    expect(screen.getByRole("button", { name: "newyear_btn_receive" })).toBeInTheDocument();
+
+    down = false;
+    await userEvent.click(retry);
+    await waitFor(() => expect(screen.getAllByText("newyear_land_marquee")).toHaveLength(2));
+    expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull();
+  });
+
   it("signed out asks nothing, shows no overlay, and receiving leads to sign-in", async () => {
     const checks = sentTo(`${product}/check_newyear_award`);
     const view = renderGift(0);
