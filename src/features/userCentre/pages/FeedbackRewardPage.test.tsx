@@ -81,6 +81,31 @@ describe("FeedbackRewardPage", () => {
     expect(screen.getByText("mine_feedbacks_status_normal")).toBeVisible();
   });
 
+  it("shows the failure view in place of a standing that did not come, the form kept; its retry brings it", async () => {
+    let down = true;
+    server.use(
+      http.get(`${base}/get_feedback_info`, () =>
+        down
+          ? HttpResponse.json({ code: 500, msg: "down" }, { status: 500 })
+          : HttpResponse.json({
+              code: 0,
+              msg: "",
+              data: { cnt: 8, pass_cnt: 5, reject_cnt: 2, status: 0 },
+            }),
+      ),
+    );
+    open();
+    const retry = await screen.findByRole("button", { name: "net_retry" });
+    // an unknown standing is no normal one
+    expect(screen.queryByText("mine_feedbacks_status_normal")).toBeNull();
+    expect(screen.getByRole("button", { name: "feedback_send" })).toBeVisible();
+
+    down = false;
+    fireEvent.click(retry);
+    expect(await screen.findByText("25%")).toBeVisible();
+    expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull();
+  });
+
   it("an empty category answer leaves the form without categories, and no crash", async () => {
     setDemoFailure("GetFeedbackCategories", "empty");
     open();

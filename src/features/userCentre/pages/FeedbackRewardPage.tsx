@@ -14,6 +14,7 @@ import { ProButtonV2 } from "../../../ui/button/ProButtonV2";
 import { AppDialog } from "../../../ui/dialog/AppDialog";
 import { ProTextInputV2 } from "../../../ui/form/ProTextInputV2";
 import { PageWapper } from "../../../ui/frame/PageWapper";
+import { LoadSection } from "../../../ui/query/LoadSection";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { refusalText } from "../../../ui/toast/refusalText";
 import { useToast } from "../../../ui/toast/toast";
@@ -164,32 +165,35 @@ export default function FeedbackRewardPage() {
               i
             </button>
           </h2>
-          <div className={styles.figures}>
-            {figure(info?.cnt, "mine_feedbacks_total")}
-            {figure(info?.pass_cnt, "mine_feedbacks_pass")}
-            <div className={styles.figure}>
-              <span className={styles.figureValue}>
-                {info ? rejectRate(info.reject_cnt, info.cnt) : "-"}
-              </span>
-              <span className={styles.figureLabel}>{t("mine_feedbacks_reject")}</span>
+          {/* a standing that did not come is neither figures nor a normal status */}
+          <LoadSection loads={[standing]}>
+            <div className={styles.figures}>
+              {figure(info?.cnt, "mine_feedbacks_total")}
+              {figure(info?.pass_cnt, "mine_feedbacks_pass")}
+              <div className={styles.figure}>
+                <span className={styles.figureValue}>
+                  {info ? rejectRate(info.reject_cnt, info.cnt) : "-"}
+                </span>
+                <span className={styles.figureLabel}>{t("mine_feedbacks_reject")}</span>
+              </div>
             </div>
-          </div>
-          <div className={styles.statusLine}>
-            {t("mine_feedbacks_status")}
-            <button
-              type="button"
-              className={styles.info}
-              aria-label={t("mine_feedbacks_status")}
-              onClick={() => setDialog("status")}
-            >
-              i
-            </button>
-            <span
-              className={`${styles.status} ${barred ? styles.statusBarred : styles.statusNormal}`}
-            >
-              {t(barred ? "mine_feedbacks_status_disabled" : "mine_feedbacks_status_normal")}
-            </span>
-          </div>
+            <div className={styles.statusLine}>
+              {t("mine_feedbacks_status")}
+              <button
+                type="button"
+                className={styles.info}
+                aria-label={t("mine_feedbacks_status")}
+                onClick={() => setDialog("status")}
+              >
+                i
+              </button>
+              <span
+                className={`${styles.status} ${barred ? styles.statusBarred : styles.statusNormal}`}
+              >
+                {t(barred ? "mine_feedbacks_status_disabled" : "mine_feedbacks_status_normal")}
+              </span>
+            </div>
+          </LoadSection>
         </section>
 
         <section className={`${styles.card} ${styles.form}`}>
