@@ -102,6 +102,30 @@ describe("UserCenterPage", () => {
     );
   });
 
+  it("shows the failure view in the level bar's place for a level record that did not come; its retry brings it", async () => {
+    let down = true;
+    server.use(
+      http.post(NFT_SBT, () =>
+        down
+          ? HttpResponse.json({ code: 500, msg: "down" }, { status: 500 })
+          : HttpResponse.json({
+              code: 0,
+              msg: "",
+              data: { sbt: { level: 1, used_exp: 10, remain_exp: 40, next_level_exp: 100 } },
+            }),
+      ),
+    );
+    render();
+    const retry = await screen.findByRole("button", { name: "net_retry" });
+    expect(screen.queryByText(/^EXP/)).toBeNull();
+    expect(screen.getByRole("button", { name: "center_my_profile" })).toBeInTheDocument();
+
+    down = false;
+    fireEvent.click(retry);
+    expect(await screen.findByText("EXP : 40/100")).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull();
+  });
+
   it("shows the refusal in the dialog and keeps it for the next opening", async () => {
     bindAnswers(51001);
     render();

@@ -9,6 +9,7 @@ import { Skeleton } from "../../../ui/empty/Skeleton";
 import { PageWapper } from "../../../ui/frame/PageWapper";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
 import { useCplInit } from "../../../ui/hooks/useCplInit";
+import { LoadSection } from "../../../ui/query/LoadSection";
 import { WalletBalanceSync } from "../../../ui/walletForm/WalletBalanceSync";
 import { VarnCoinDialog } from "../../market";
 import styles from "../center/center.module.css";
@@ -44,7 +45,8 @@ export default function UserCenterPage() {
     { user_id: userId },
     { skip: !hasLogin || !userId, refetchOnMountOrArgChange: 30 },
   );
-  // a failed level record leaves the level parts hidden, without a toast
+  // a failed level record leaves the level parts hidden, without a toast; its own failure view
+  // stands in the level bar's place
   const level = sbt.data && accepted(sbt.data.code) ? sbtLevelOf(sbt.data.data) : undefined;
 
   return (
@@ -116,7 +118,7 @@ export default function UserCenterPage() {
         {hasInit ? (
           <div className={styles.body}>
             <ProfileBlock level={level} />
-            {level ? <LevelBlock level={level} /> : null}
+            {level ? <LevelBlock level={level} /> : <LoadSection loads={[sbt]} compact />}
             <button
               type="button"
               className={styles.banner}
