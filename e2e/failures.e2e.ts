@@ -1,8 +1,9 @@
-import type { Frame, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { inject } from "vitest";
 import enUS from "../src/mocks/i18n/en-US.json";
 import { DEMO_OTP_CODE, DEMO_PHONE } from "../src/mocks/world/signIn";
 import { flowBrowser, openPage, setUpBrowser } from "./browser";
+import { codeFrame } from "./codeFrame";
 
 setUpBrowser();
 
@@ -82,16 +83,6 @@ describe("a service that never answers", () => {
     PAST_TIME_OUT_MS * 2,
   );
 });
-
-/** The hidden code frame, once the frame page inside it has started. */
-async function codeFrame(page: Page): Promise<Frame> {
-  const find = () => page.frames().find((frame) => frame.url().includes("/user/grecaptcha"));
-  await expect.poll(() => find() !== undefined, { timeout: 10_000 }).toBe(true);
-  const frame = find() as Frame;
-  await frame.locator("[data-app-frame]").waitFor({ state: "attached" });
-  await frame.waitForLoadState("networkidle");
-  return frame;
-}
 
 describe("a stale session on the login page", () => {
   it('leaves the code frame alone, so "Get code" works and the sign-in goes through', async () => {

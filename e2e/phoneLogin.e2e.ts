@@ -3,6 +3,7 @@ import { inject } from "vitest";
 import { DEMO_OTP_CODE, DEMO_PHONE } from "../src/mocks/world/signIn";
 import type { FakeNativeOptions } from "../src/test/fakeNative.js";
 import { type OpenOptions, openPage, setUpBrowser } from "./browser";
+import { codeFrame } from "./codeFrame";
 
 setUpBrowser();
 
@@ -35,16 +36,6 @@ async function openLogin(path: string, options: Omit<OpenOptions, "recaptcha"> =
   const page = await openPage(path, { ...options, recaptcha: {} });
   const seen = userServiceCalls(page);
   return { page, seen };
-}
-
-/** The hidden code frame, once the frame page inside it has started (the visitor's first touch starts it). */
-async function codeFrame(page: Page): Promise<Frame> {
-  const find = () => page.frames().find((frame) => frame.url().includes("/user/grecaptcha"));
-  await expect.poll(() => find() !== undefined, { timeout: 10_000 }).toBe(true);
-  const frame = find() as Frame;
-  await frame.locator("[data-app-frame]").waitFor({ state: "attached" });
-  await frame.waitForLoadState("networkidle");
-  return frame;
 }
 
 /**
