@@ -188,7 +188,8 @@ const EXPECTED_CONSOLE: [RegExp, RegExp][] = [
   [/^\/gildfox\/guide$/, /^request failed .*code: 401, msg: invalid init data/],
 ];
 
-const RANK_LIST = "the collection's list skeleton is now and then still shown 8 s after opening";
+const RANK_LIST =
+  "the collection's list skeleton still shows under heavy load: its rows wait for two answers in a row (the detail, then its strategy's rows), the other pages for one";
 
 /**
  * Routes that still fail the sweep in a host, with what fails; each is a known
@@ -370,6 +371,14 @@ async function settle(page: Page, openedAt: number) {
   }
 }
 
+/** Until the demo back end's worker controls the page; a page without it is read as it is. */
+const demoAnswering = (page: Page) =>
+  page
+    .waitForFunction(() => Boolean(navigator.serviceWorker?.controller), undefined, {
+      timeout: FRAME_WAIT_MS,
+    })
+    .catch(() => undefined);
+
 /** How often the page asked the phone app to close its web view; 0 outside the app. */
 const webViewCloses = (page: Page) =>
   page
@@ -481,8 +490,10 @@ async function sweep(host: Host, pattern: string, path: string, locale: Locale):
   });
   try {
     await page.goto(address.href, { waitUntil: "domcontentloaded" });
-    // the clock starts once the app is there: a busy machine may take a while to load it
+    // the clock starts once the app is there and the demo back end answers: a busy machine
+    // may take a while to load the one and to start the other's worker, which the page's requests wait for
     await page.locator("[data-app-frame]").waitFor({ state: "attached", timeout: FRAME_WAIT_MS });
+    await demoAnswering(page);
     await settle(page, Date.now());
     // a page that sent the browser on (a sign-in, the home in the user's own locale) is read once it is there
     if (moved) {
