@@ -48,9 +48,11 @@ afterEach(() => server.events.removeAllListeners());
 
 // The page's dialogs load their code on first opening, the share drawer with much
 // of another feature's; loaded once here, a test's first opening waits only for React.
+// That first load builds hundreds of modules, which took past the common 60 s of a hook
+// on a machine at four times its core count, so this one hook has longer.
 beforeAll(async () => {
   await Promise.all([import("../scratch/ScratchDialog"), import("../detail/LuckyShareDrawer")]);
-});
+}, 180_000);
 
 describe("/luckycode/detail", () => {
   it("signs a newcomer up on arrival and shows the first modal; a second visit shows the result modal", async () => {
