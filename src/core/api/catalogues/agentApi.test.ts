@@ -99,6 +99,13 @@ const readings: [string, unknown, unknown, unknown][] = [
   ["getFirstRechargeActivityRewardList", undefined, { status: 2 }, { status: 2, reward_list: [] }],
   ["getFirstRechargeActivityRewardList", undefined, "none", MALFORMED],
   ["getSellNewbieLimit", undefined, null, MALFORMED],
+  // a list the pages draw entry by entry keeps only its records
+  [
+    "getAgentMsg",
+    { type: 1 },
+    { agent_list: [{ id: 1 }, null, "x"] },
+    { agent_list: [{ id: 1 }], exchange_list: [], payment_list: [] },
+  ],
 ];
 
 describe("agentApi", () => {

@@ -1,4 +1,4 @@
-import { envelopeOf, listAnswer, recordAnswer } from "../answerCheck";
+import { envelopeOf, listAnswer, recordAnswer, recordOfRecords } from "../answerCheck";
 import { wpApi } from "../clients";
 import { type Envelope, requestArgs } from "../request";
 
@@ -173,7 +173,7 @@ export const agentApi = wpApi.injectEndpoints({
           params: twin ? { product: "tggame", ...sentFields(args) } : sentFields(args),
         });
       },
-      responseSchema: envelopeOf(recordAnswer("agent_list", "exchange_list", "payment_list")),
+      responseSchema: envelopeOf(recordOfRecords("agent_list", "exchange_list", "payment_list")),
     }),
     getAgentAccount: build.query<Envelope<Record<string, unknown>>, HubArgs>({
       query: (args) => getTwin("/property/agent/account", args),
@@ -225,7 +225,7 @@ export const agentApi = wpApi.injectEndpoints({
     getFirstRechargeActivityRewardList: build.query<Envelope<Record<string, unknown>>, void>({
       query: () => requestArgs({ url: "/property/activity/first_recharge_reward_list" }),
       providesTags: ["getFirstRechargeActivityReward"],
-      responseSchema: envelopeOf(recordAnswer("reward_list")),
+      responseSchema: envelopeOf(recordOfRecords("reward_list")),
     }),
     receiveFirstRechargeActivityReward: build.mutation<
       Envelope<Record<string, unknown>>,

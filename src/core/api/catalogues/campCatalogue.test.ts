@@ -40,12 +40,20 @@ const QUERIES = { getUserAwards: "award_list", getCampInfo: "info", getCampTaskL
 const readings: [string, unknown, unknown, unknown][] = [
   ["getCampList", camp, {}, { items: [], list: [], imgs: [] }],
   ["getCampList", camp, { items: {} }, MALFORMED],
+  [
+    "getCampList",
+    camp,
+    { items: [null, { camp_id: 61 }], imgs: ["a.webp"] },
+    { items: [{ camp_id: 61 }], list: [], imgs: ["a.webp"] },
+  ],
   ["getUserAwards", camp, { list: null }, { list: [] }],
   ["getCampInfo", camp, { camp_id: 61 }, { camp_id: 61, award_list: [] }],
   ["getCampInfo", camp, [], MALFORMED],
   ["getCampTaskList", camp, {}, { items: [] }],
   ["getCampTaskList", camp, "tasks", MALFORMED],
   ["getLastIssueWinnerList", camp, { winner: "x" }, MALFORMED],
+  // a list the pages draw entry by entry keeps only its records
+  ["getCampTaskList", camp, { items: [{ task_id: 1 }, null, 7] }, { items: [{ task_id: 1 }] }],
 ];
 
 describe("campCatalogue", () => {

@@ -1,4 +1,4 @@
-import { envelopeOf, recordAnswer } from "../answerCheck";
+import { envelopeOf, recordAnswer, recordOfRecords } from "../answerCheck";
 import { campApi } from "../clients";
 import { type Envelope, requestArgs } from "../request";
 
@@ -40,16 +40,18 @@ export const campCatalogue = campApi.injectEndpoints({
   endpoints: (build) => ({
     getCampList: build.query<Envelope, CampBody>({
       query: (body) => post("api/camp/list", body),
-      responseSchema: envelopeOf(recordAnswer("items", "list", "imgs")),
+      responseSchema: envelopeOf((data) =>
+        recordAnswer("imgs")(recordOfRecords("items", "list")(data)),
+      ),
     }),
     getUserCamps: build.query<Envelope, CampBody>({
       query: (body) => post("api/camp/user_camps", body),
-      responseSchema: envelopeOf(recordAnswer("items")),
+      responseSchema: envelopeOf(recordOfRecords("items")),
     }),
     getUserAwards: build.query<Envelope, CampBody>({
       query: (body) => post("api/camp/award_list", body),
       providesTags: ["getUserAwards"],
-      responseSchema: envelopeOf(recordAnswer("list")),
+      responseSchema: envelopeOf(recordOfRecords("list")),
     }),
     reclaimAward: build.mutation<Envelope, CampBody>({
       query: (body) => post("api/camp/reclaim_award", body),
@@ -58,17 +60,17 @@ export const campCatalogue = campApi.injectEndpoints({
     getCampInfo: build.query<Envelope, CampBody>({
       query: (body) => post("api/camp/info", body),
       providesTags: ["getCampInfo"],
-      responseSchema: envelopeOf(recordAnswer("award_list")),
+      responseSchema: envelopeOf(recordOfRecords("award_list")),
     }),
     getCampTaskList: build.query<Envelope, CampBody>({
       query: (body) => post("api/camp/task_list", body),
       transformResponse: withoutBotTokens,
       providesTags: ["getTaskList"],
-      responseSchema: envelopeOf(recordAnswer("items")),
+      responseSchema: envelopeOf(recordOfRecords("items")),
     }),
     getCampUserList: build.query<Envelope, CampBody>({
       query: (body) => post("api/camp/user_list", body),
-      responseSchema: envelopeOf(recordAnswer("items")),
+      responseSchema: envelopeOf(recordOfRecords("items")),
     }),
     finishTask: build.mutation<Envelope, CampBody>({
       query: (body) => post("api/camp/finish_task", body),
@@ -84,7 +86,7 @@ export const campCatalogue = campApi.injectEndpoints({
     }),
     getLastIssueWinnerList: build.query<Envelope, CampBody>({
       query: (body) => post("api/camp/get_last_issue_winner_list", body),
-      responseSchema: envelopeOf(recordAnswer("winner")),
+      responseSchema: envelopeOf(recordOfRecords("winner")),
     }),
   }),
 });

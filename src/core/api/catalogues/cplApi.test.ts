@@ -103,6 +103,13 @@ const readings: [string, unknown, unknown, unknown][] = [
   ["GetProductDetail", { ...me, ProductId: 1 }, {}, { offers: [] }],
   ["GetProductDetail", { ...me, ProductId: 1 }, "product", MALFORMED],
   ["Web3CompleteUserList", { ...me, zqOfferId: 1 }, { total: 0 }, { total: 0, items: [] }],
+  // a list the pages draw entry by entry keeps only its records
+  [
+    "GetCplSonList",
+    { ...me, parent_id: 1 },
+    { sons: [null, { zqOfferId: 2 }] },
+    { sons: [{ zqOfferId: 2 }] },
+  ],
 ];
 
 describe("cplApi", () => {

@@ -1,4 +1,4 @@
-import { envelopeOf, listAnswer, recordAnswer } from "../answerCheck";
+import { envelopeOf, listAnswer, recordAnswer, recordOfRecords } from "../answerCheck";
 import { gameapi } from "../clients";
 import { type Envelope, requestArgs } from "../request";
 import { type CallerCountry, cplEnvelope, type OfferUser, rcmdFields } from "./cplEnvelope";
@@ -119,7 +119,7 @@ export const cplApi = gameapi.injectEndpoints({
           parentId: arg.parent_id,
           from: arg.from,
         }),
-      responseSchema: envelopeOf(recordAnswer("sons")),
+      responseSchema: envelopeOf(recordOfRecords("sons")),
     }),
     TaskAction: build.mutation<Envelope, TaskActionArg>({
       query: (arg) =>
@@ -131,11 +131,11 @@ export const cplApi = gameapi.injectEndpoints({
     }),
     GetProductList: build.query<Envelope, CplArg>({
       query: (arg) => cpl("/cpl/product_list", arg, { type: "web3" }),
-      responseSchema: envelopeOf(recordAnswer("list")),
+      responseSchema: envelopeOf(recordOfRecords("list")),
     }),
     GetProductDetail: build.query<Envelope, CplProductDetailArg>({
       query: (arg) => cpl("/cpl/product_detail", arg, { ProductId: arg.ProductId }),
-      responseSchema: envelopeOf(recordAnswer("offers")),
+      responseSchema: envelopeOf(recordOfRecords("offers")),
     }),
     VerifyTask: build.mutation<Envelope, VerifyTaskArg>({
       query: (arg) => cpl("/cpl/verify", arg, { offerId: arg.offerId, clickId: arg.clickId }),
@@ -156,7 +156,7 @@ export const cplApi = gameapi.injectEndpoints({
           page: arg.page,
           status: arg.status,
         }),
-      responseSchema: envelopeOf(recordAnswer("items")),
+      responseSchema: envelopeOf(recordOfRecords("items")),
     }),
     Check: build.query<Envelope, Record<string, unknown>>({
       query: (body) => post("/cccttt", body),

@@ -38,6 +38,8 @@ const readings: [string, unknown, unknown, unknown][] = [
   ["checkinConfirm", body, null, MALFORMED],
   ["reclaimMission", body, [], MALFORMED],
   ["reclaimNewbieMission", body, "ok", MALFORMED],
+  // a list the pages draw entry by entry keeps only its records
+  ["getNewbieMission", body, { items: [{ mission_id: 1 }, "x"] }, { items: [{ mission_id: 1 }] }],
 ];
 
 describe("dailyMissionApi", () => {

@@ -1,4 +1,4 @@
-import { envelopeOf, listAnswer, recordAnswer } from "../answerCheck";
+import { envelopeOf, listAnswer, recordAnswer, recordOfRecords } from "../answerCheck";
 import { productApi } from "../clients";
 import { type Envelope, requestArgs } from "../request";
 
@@ -49,7 +49,7 @@ export const dailyMissionApi = productApi.injectEndpoints({
         );
         return result.error ? { error: result.error } : { data: result.data as Envelope };
       },
-      responseSchema: envelopeOf(recordAnswer("items")),
+      responseSchema: envelopeOf(recordOfRecords("items")),
     }),
     reclaimNewbieMission: build.mutation<Envelope, DailyMissionBody>({
       query: (body) => post("/api/newbie_mission/reclaim_newbie_mission", body),

@@ -63,6 +63,8 @@ const readings: [string, unknown, unknown, unknown][] = [
   ["marketOrders", book, {}, MALFORMED],
   ["marketKline", { ...varn, time_range: "24H" }, null, []],
   ["orderDetail", order, "x", MALFORMED],
+  // a list the pages draw entry by entry keeps only its records
+  ["pendingOrders", varn, { orders: [null, { price: "1" }] }, { orders: [{ price: "1" }] }],
 ];
 
 describe("exchangeApi", () => {

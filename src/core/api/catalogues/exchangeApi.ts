@@ -1,4 +1,4 @@
-import { envelopeOf, listAnswer, recordAnswer } from "../answerCheck";
+import { envelopeOf, listAnswer, recordAnswer, recordOfRecords } from "../answerCheck";
 import { marketapi } from "../clients";
 import { type Envelope, requestArgs } from "../request";
 
@@ -40,7 +40,7 @@ export const exchangeApi = marketapi.injectEndpoints({
     pendingOrders: build.query<Envelope, ExchangeBody>({
       query: (body) => post("/exchange/pending_orders", body),
       providesTags: ["PendingOrders"],
-      responseSchema: envelopeOf(recordAnswer("orders")),
+      responseSchema: envelopeOf(recordOfRecords("orders")),
     }),
     marketDeals: build.query<Envelope, ExchangeBody>({
       query: (body) => post("/exchange/market_deals", body),
@@ -65,7 +65,7 @@ export const exchangeApi = marketapi.injectEndpoints({
     }),
     myAllOrders: build.query<Envelope, ExchangeBody>({
       query: (body) => post("/exchange/my_all_orders", body),
-      responseSchema: envelopeOf(recordAnswer("orders")),
+      responseSchema: envelopeOf(recordOfRecords("orders")),
     }),
     orderDeals: build.query<Envelope, ExchangeBody>({
       query: (body) => post("/exchange/order_deals", body),

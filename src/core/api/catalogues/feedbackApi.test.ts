@@ -57,6 +57,13 @@ const readings: [string, unknown, unknown, unknown][] = [
   ["GetFeedbackDetail", 7701, { id: 7701 }, { id: 7701, feed_images: [], replies: [] }],
   ["GetFeedbackDetail", 7701, [], MALFORMED],
   ["GetFeedbackInfo", undefined, "x", MALFORMED],
+  // its pictures are addresses, its replies records the page draws one by one
+  [
+    "GetFeedbackDetail",
+    7701,
+    { feed_images: ["a.webp"], replies: [null, { id: 1 }] },
+    { feed_images: ["a.webp"], replies: [{ id: 1 }] },
+  ],
 ];
 
 describe("feedbackApi", () => {

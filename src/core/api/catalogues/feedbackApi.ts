@@ -1,5 +1,11 @@
 import { numberOf, textOf } from "../../utils/serviceValue";
-import { envelopeOf, listAnswer, recordAnswer, requireRecords } from "../answerCheck";
+import {
+  envelopeOf,
+  listAnswer,
+  recordAnswer,
+  recordOfRecords,
+  requireRecords,
+} from "../answerCheck";
 import { poapi } from "../clients";
 import type { Envelope } from "../request";
 
@@ -118,7 +124,9 @@ export const feedbackApi = poapi.injectEndpoints({
     }),
     GetFeedbackDetail: build.query<Envelope<FeedbackDetail>, number | string>({
       query: (feedbackId) => get("/api/feedback/feedback_detail", { feedback_id: feedbackId }),
-      responseSchema: envelopeOf(recordAnswer("feed_images", "replies")),
+      responseSchema: envelopeOf((data) =>
+        recordAnswer<FeedbackDetail>("feed_images")(recordOfRecords("replies")(data)),
+      ),
     }),
     FeedbackRechargeUser: build.query<Envelope<{ is_recharge_user: boolean }>, NoInput>({
       query: () => get("/api/feedback/is_recharge_user"),

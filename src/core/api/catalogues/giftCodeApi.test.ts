@@ -30,6 +30,13 @@ const readings: [string, unknown, unknown, unknown][] = [
   ["getGiftCodeDetail", { code: "abc" }, "abc", MALFORMED],
   ["ReceiveGiftCode", { code: "abc" }, { value: "0.5" }, { value: "0.5" }],
   ["ReceiveGiftCode", { code: "abc" }, null, MALFORMED],
+  // a list the pages draw entry by entry keeps only its records
+  [
+    "getHistoryList",
+    { kind: 1, page: 1, size: 20 },
+    { items: ["abc", { code: "abc" }] },
+    { items: [{ code: "abc" }] },
+  ],
 ];
 
 describe("giftCodeApi", () => {

@@ -1,4 +1,4 @@
-import { envelopeOf, recordAnswer } from "../answerCheck";
+import { envelopeOf, recordAnswer, recordOfRecords } from "../answerCheck";
 import { giftcodeapi } from "../clients";
 
 /**
@@ -83,7 +83,7 @@ export const giftCodeApi = giftcodeapi.injectEndpoints({
     getHistoryList: build.query<GiftCodeEnvelope<{ items?: GiftCodeRecord[] }>, GiftCodeHistoryArg>(
       {
         query: (body) => post("/redcode/history", body),
-        responseSchema: envelopeOf(recordAnswer("items")),
+        responseSchema: envelopeOf(recordOfRecords("items")),
       },
     ),
     getGiftCodeDetail: build.query<GiftCodeEnvelope<GiftCodeRecord>, { code: string }>({
