@@ -134,6 +134,8 @@ const readings: [string, unknown, unknown, unknown][] = [
   ["getRecentWithdrawLogs", {}, null, []],
   ["userPhoneLogin", { phone_number: "+849" }, { user_id: 7 }, { user_id: 7 }],
   ["userPhoneLogin", { phone_number: "+849" }, "7", MALFORMED],
+  // a list the pages draw entry by entry keeps only its records
+  ["getVipConf", {}, { levels: [{ level: 1 }, null] }, { levels: [{ level: 1 }] }],
 ];
 
 describe("gildfoxApi", () => {

@@ -1,5 +1,5 @@
 import { GAME_HUB_USER_TAG } from "../../constants";
-import { envelopeOf, listAnswer, orNone, recordAnswer } from "../answerCheck";
+import { envelopeOf, listAnswer, orNone, recordAnswer, recordOfRecords } from "../answerCheck";
 import { gildfoxapi } from "../clients";
 import { type Envelope, requestArgs } from "../request";
 import { hubHosts, hubUrl } from "./hubHosts";
@@ -53,7 +53,7 @@ export const gildfoxApi = gildfoxapi.injectEndpoints({
   endpoints: (build) => ({
     getAllGames: build.query<Envelope, HubParams>({
       query: (params) => get(catalogueUrl("/dunmoor/all_games"), params),
-      responseSchema: envelopeOf(recordAnswer("categories")),
+      responseSchema: envelopeOf(recordOfRecords("categories")),
     }),
     getGamesByCategory: build.query<Envelope, HubParams>({
       query: (params) => get(catalogueUrl("/dunmoor/games_by_category"), params),
@@ -65,7 +65,7 @@ export const gildfoxApi = gildfoxapi.injectEndpoints({
     }),
     getFoxConfig: build.query<Envelope, HubParams>({
       query: (params) => get("gild_fox/recharge_conf", params),
-      responseSchema: envelopeOf(recordAnswer("bonus_conf_new")),
+      responseSchema: envelopeOf(recordOfRecords("bonus_conf_new")),
     }),
     getFoxPayHistory: build.query<Envelope, HubParams>({
       query: (params) => get("gild_fox/asset_list", params),
@@ -93,7 +93,7 @@ export const gildfoxApi = gildfoxapi.injectEndpoints({
     }),
     getLuckyHistory: build.query<Envelope, HubParams>({
       query: (params) => get("gild_fox/my_orders", params),
-      responseSchema: envelopeOf(recordAnswer("orders")),
+      responseSchema: envelopeOf(recordOfRecords("orders")),
     }),
     getRankList: build.query<Envelope, HubParams>({
       query: (params) => get("gild_fox/bet_ranking_list", params),
@@ -114,7 +114,7 @@ export const gildfoxApi = gildfoxapi.injectEndpoints({
     // since the service reads only one of a repeated key.
     getInviteUsers: build.query<Envelope, HubParams>({
       query: (params) => get("gild_fox/invite_users", firstPageOf(params)),
-      responseSchema: envelopeOf(recordAnswer("invite_users")),
+      responseSchema: envelopeOf(recordOfRecords("invite_users")),
     }),
     getInviteRewards: build.query<Envelope, HubParams>({
       query: (params) => get("gild_fox/invite_rewards", firstPageOf(params)),
@@ -133,7 +133,9 @@ export const gildfoxApi = gildfoxapi.injectEndpoints({
     }),
     getInviteWeeklyRank: build.query<Envelope, HubParams>({
       query: (params) => get("gild_fox/invite_weekly_rank", params),
-      responseSchema: envelopeOf(recordAnswer("rank_list", "time_range")),
+      responseSchema: envelopeOf((data) =>
+        recordAnswer("time_range")(recordOfRecords("rank_list")(data)),
+      ),
     }),
     // The hub's own lock; the WH wallet's endpoints of the same names live on winApi.
     getLockedDetail: build.query<Envelope, HubParams>({
@@ -176,11 +178,11 @@ export const gildfoxApi = gildfoxapi.injectEndpoints({
     }),
     getVipConf: build.query<Envelope, HubParams>({
       query: (params) => get("gild_fox/vip_conf", params),
-      responseSchema: envelopeOf(recordAnswer("levels")),
+      responseSchema: envelopeOf(recordOfRecords("levels")),
     }),
     getVipProfile: build.query<Envelope, HubParams>({
       query: (params) => get("gild_fox/vip_profile", params),
-      responseSchema: envelopeOf(recordAnswer("level_cashback")),
+      responseSchema: envelopeOf(recordOfRecords("level_cashback")),
     }),
     receiveVipReward: build.mutation<Envelope, HubBody>({
       query: (body) => postJson("gild_fox/receive_vip_reward", body),
@@ -193,7 +195,7 @@ export const gildfoxApi = gildfoxapi.injectEndpoints({
     }),
     getInviteMasterConf: build.query<Envelope, HubParams>({
       query: (params) => get("gild_fox/invite_master_conf", params),
-      responseSchema: envelopeOf(recordAnswer("master_level_conf")),
+      responseSchema: envelopeOf(recordOfRecords("master_level_conf")),
     }),
     userPhoneLogin: build.mutation<Envelope, HubBody>({
       query: (body) => postJson(hubUrl(hubHosts.user, "/user/kq_user_phone_login"), body),

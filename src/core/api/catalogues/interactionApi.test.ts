@@ -48,6 +48,8 @@ const readings: [string, unknown, unknown, unknown][] = [
   ["getPostReplies", like, {}, { items: [] }],
   ["getPostReplies", like, [], MALFORMED],
   ["getUserProfileStats", follow, "12", MALFORMED],
+  // a list the pages draw entry by entry keeps only its records
+  ["getPostReplies", like, { items: [{ post_id: 1 }, null] }, { items: [{ post_id: 1 }] }],
 ];
 
 describe("interactionApi", () => {

@@ -1,4 +1,4 @@
-import { envelopeOf, recordAnswer } from "../answerCheck";
+import { envelopeOf, recordAnswer, recordOfRecords } from "../answerCheck";
 import { cmuInteractionApi } from "../clients";
 import { type Envelope, requestArgs } from "../request";
 
@@ -44,7 +44,7 @@ export const interactionApi = cmuInteractionApi.injectEndpoints({
     }),
     getPostReplies: build.query<Envelope, InteractionBody>({
       query: (body) => post("/api/interaction/get_replies", body),
-      responseSchema: envelopeOf(recordAnswer("items")),
+      responseSchema: envelopeOf(recordOfRecords("items")),
     }),
     postReply: build.mutation<Envelope, InteractionBody>({
       query: (body) => post("/api/interaction/write_reply", body),

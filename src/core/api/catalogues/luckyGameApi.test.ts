@@ -70,6 +70,13 @@ const readings: [string, unknown, unknown, unknown][] = [
   ["getLuckyHashHome", { asset: "usdt" }, { recent_orders: null }, { recent_orders: [] }],
   ["luckyHashCreate", {}, { num_result: "12.34", hit: true }, { num_result: "12.34", hit: true }],
   ["luckyHashCreate", {}, null, MALFORMED],
+  // a list the pages draw entry by entry keeps only its records
+  [
+    "getLuckyHashHome",
+    { asset: "usdt" },
+    { recent_orders: [0, { odds: 2 }] },
+    { recent_orders: [{ odds: 2 }] },
+  ],
 ];
 
 describe("luckyGameApi", () => {

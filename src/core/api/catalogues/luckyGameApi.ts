@@ -1,5 +1,5 @@
 import type { EndpointBuilder } from "@reduxjs/toolkit/query";
-import { envelopeOf, listAnswer, recordAnswer } from "../answerCheck";
+import { envelopeOf, listAnswer, recordAnswer, recordOfRecords } from "../answerCheck";
 import { winApi } from "../clients";
 import { type Envelope, requestArgs, type ServiceBaseQuery } from "../request";
 
@@ -122,7 +122,7 @@ export const luckyGameEndpoints = <Tags extends string, Path extends string>(
   }),
   getLuckyHistory: build.query<Envelope<{ orders?: unknown }>, LuckyHistoryParams>({
     query: (params) => get("lucky_game/my_orders", params),
-    responseSchema: envelopeOf(recordAnswer("orders")),
+    responseSchema: envelopeOf(recordOfRecords("orders")),
   }),
   getLuckyDetail: build.query<Envelope<Record<string, unknown>>, LuckyDetailParams>({
     query: (params) => get("lucky_game/order_detail", params),
@@ -142,7 +142,7 @@ export const luckyGameEndpoints = <Tags extends string, Path extends string>(
   }),
   getLuckyHashHome: build.query<Envelope<Record<string, unknown>>, { asset: string }>({
     query: (params) => get("lucky_hash/home", params),
-    responseSchema: envelopeOf(recordAnswer("recent_orders")),
+    responseSchema: envelopeOf(recordOfRecords("recent_orders")),
   }),
   luckyHashCreate: build.mutation<Envelope<Record<string, unknown>>, LuckyHashOrderRequest>({
     query: (body) => post("lucky_hash/create_order", body),

@@ -86,6 +86,13 @@ const readings: [string, unknown, unknown, unknown][] = [
   ["getUpgradeInfo", user, null, MALFORMED],
   ["claimMission", claim, {}, {}],
   ["claimMission", claim, null, MALFORMED],
+  // a list the pages draw entry by entry keeps only its records
+  [
+    "getDailyMissionList",
+    day,
+    { mission_list: [{ mission_id: 1 }, null] },
+    { mission_list: [{ mission_id: 1 }] },
+  ],
 ];
 
 describe("missionApi", () => {

@@ -1,4 +1,4 @@
-import { envelopeOf, recordAnswer } from "../answerCheck";
+import { envelopeOf, recordAnswer, recordOfRecords } from "../answerCheck";
 import { productApi } from "../clients";
 import { type Envelope, requestArgs } from "../request";
 import { type CallerCountry, cplEnvelope, type OfferUser, rcmdFields } from "./cplEnvelope";
@@ -48,7 +48,7 @@ export const missionApi = productApi.injectEndpoints({
           cplEnvelope(user_id, { ...rcmdFields, shms, day_index }, country),
         ),
       providesTags: ["missionApi.getMissionList"],
-      responseSchema: envelopeOf(recordAnswer("ds_list", "mission_list")),
+      responseSchema: envelopeOf(recordOfRecords("ds_list", "mission_list")),
     }),
     claimMission: build.mutation<Envelope, ClaimMissionArg>({
       query: ({ user_id, shms, day_index, mission_id, mission_type }) =>
@@ -67,7 +67,7 @@ export const missionApi = productApi.injectEndpoints({
       query: ({ user_id, wheel_type }) =>
         post("/api/mission_v2/get_wheel_info", cplEnvelope(user_id, { ...rcmdFields, wheel_type })),
       providesTags: ["missionApi.getWheelInfo"],
-      responseSchema: envelopeOf(recordAnswer("wheel_cfg")),
+      responseSchema: envelopeOf(recordOfRecords("wheel_cfg")),
     }),
     claimWheel: build.mutation<Envelope, WheelArg>({
       query: ({ user_id, wheel_type }) =>
@@ -81,7 +81,7 @@ export const missionApi = productApi.injectEndpoints({
           cplEnvelope(user_id, { ...rcmdFields, shms, day_index }, country),
         ),
       providesTags: ["missionApi.getDailyMissionList"],
-      responseSchema: envelopeOf(recordAnswer("mission_list")),
+      responseSchema: envelopeOf(recordOfRecords("mission_list")),
     }),
     // The upgrade calls carry the user alone, without the device envelope.
     getUpgradeInfo: build.query<Envelope, OfferUser>({

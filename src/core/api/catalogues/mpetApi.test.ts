@@ -37,6 +37,8 @@ const readings: [string, unknown, unknown, unknown][] = [
   ["getPetRank", body, {}, { rank_list: [] }],
   ["getPetRank", body, [], MALFORMED],
   ["getPetConf", body, "conf", MALFORMED],
+  // a list the pages draw entry by entry keeps only its records
+  ["getPetRank", body, { rank_list: [null, { rank: 1 }] }, { rank_list: [{ rank: 1 }] }],
 ];
 
 describe("mpetApi", () => {

@@ -1,4 +1,4 @@
-import { envelopeOf, recordAnswer } from "../answerCheck";
+import { envelopeOf, recordAnswer, recordOfRecords } from "../answerCheck";
 import { mpet } from "../clients";
 import type { Envelope } from "../request";
 
@@ -29,7 +29,7 @@ export const mpetApi = mpet.injectEndpoints({
     }),
     getPetRank: build.query<Envelope, MpetBody>({
       query: post("/mpet/get_mpet_rank"),
-      responseSchema: envelopeOf(recordAnswer("rank_list")),
+      responseSchema: envelopeOf(recordOfRecords("rank_list")),
     }),
     // "mpeg" is the service's own spelling.
     getPetConf: build.query<Envelope, MpetBody>({

@@ -32,6 +32,13 @@ const readings: [string, unknown, unknown, unknown][] = [
   ["GetUserMsg", { ...USER, page: 1 }, [], MALFORMED],
   ["GetUnreadCnt", USER, null, null],
   ["GetUnreadCnt", USER, 3, MALFORMED],
+  // a list the pages draw entry by entry keeps only its records
+  [
+    "GetUserMsg",
+    { ...USER, page: 1 },
+    { msg_list: [{ msg_id: 1 }, "x"] },
+    { msg_list: [{ msg_id: 1 }] },
+  ],
 ];
 
 describe("msgApi", () => {

@@ -1,4 +1,4 @@
-import { envelopeOf, orNone, recordAnswer } from "../answerCheck";
+import { envelopeOf, orNone, recordAnswer, recordOfRecords } from "../answerCheck";
 import { msgapi } from "../clients";
 import { type Envelope, requestArgs } from "../request";
 
@@ -56,7 +56,7 @@ export const msgApi = msgapi.injectEndpoints({
     >({
       query: (body) => ({ url: "/get_user_msg", method: "POST", body }),
       // `null` is the service's "nothing yet"
-      responseSchema: envelopeOf(orNone(recordAnswer("msg_list"))),
+      responseSchema: envelopeOf(orNone(recordOfRecords("msg_list"))),
     }),
     GetUnreadCnt: build.query<Envelope<{ unread_cnt?: number } | null>, UserArg>({
       query: (body) => json("/unread_cnt", body),

@@ -45,6 +45,13 @@ const readings: [string, unknown, unknown, unknown][] = [
   ["getHistoryList", body, {}, MALFORMED],
   ["getAcitivityDetail", activity, {}, { product_list: [], guide: [] }],
   ["getFlashSaleGames", { user_id }, { flash_sales: 1 }, MALFORMED],
+  // a list the pages draw entry by entry keeps only its records
+  [
+    "getGameItemsList",
+    body,
+    { product_list: [{ product_id: 1 }, null] },
+    { product_list: [{ product_id: 1 }] },
+  ],
 ];
 
 describe("orderApi", () => {

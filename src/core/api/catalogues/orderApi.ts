@@ -1,4 +1,4 @@
-import { envelopeOf, listAnswer, recordAnswer } from "../answerCheck";
+import { envelopeOf, listAnswer, recordAnswer, recordOfRecords } from "../answerCheck";
 import { vgApi } from "../clients";
 import { type Envelope, requestArgs } from "../request";
 import { cplEnvelope, type OfferUser, rcmdFields } from "./cplEnvelope";
@@ -25,7 +25,7 @@ export const orderApi = vgApi.injectEndpoints({
     }),
     getGameItemsList: build.query<Envelope, OrderBody>({
       query: (body) => plain("/api/query_goods_list", body),
-      responseSchema: envelopeOf(recordAnswer("product_list")),
+      responseSchema: envelopeOf(recordOfRecords("product_list")),
     }),
     getGameItemsDetail: build.query<Envelope, OrderBody>({
       query: (body) => plain("/api/query_goods_detail", body),
@@ -37,14 +37,16 @@ export const orderApi = vgApi.injectEndpoints({
     }),
     getRechargeItemConf: build.query<Envelope, OrderBody>({
       query: (body) => plain("/api/query_game_config", body),
-      responseSchema: envelopeOf(recordAnswer("support_product_type", "guide")),
+      responseSchema: envelopeOf((data) =>
+        recordAnswer("support_product_type")(recordOfRecords("guide")(data)),
+      ),
     }),
     signupReward: build.mutation<Envelope, OrderBody>({
       query: (body) => enveloped("/api/signup_reward_activity", body),
     }),
     getRewardUserInfo: build.query<Envelope, OrderBody>({
       query: (body) => enveloped("/api/query_user_reward_activity", body),
-      responseSchema: envelopeOf(recordAnswer("activity_list")),
+      responseSchema: envelopeOf(recordOfRecords("activity_list")),
     }),
     getAcitivityInfo: build.query<Envelope, OrderBody>({
       query: (body) => enveloped("/api/query_activity_config", body),
@@ -52,7 +54,7 @@ export const orderApi = vgApi.injectEndpoints({
     }),
     getAcitivityDetail: build.query<Envelope, OrderBody>({
       query: (body) => enveloped("/api/query_activity_detail", body),
-      responseSchema: envelopeOf(recordAnswer("product_list", "guide")),
+      responseSchema: envelopeOf(recordOfRecords("product_list", "guide")),
     }),
     // Same path as CreateRechargeItemOrder, but an activity order must fail on a bad code.
     createActivityOrder: build.mutation<Envelope, OrderBody>({
@@ -60,7 +62,7 @@ export const orderApi = vgApi.injectEndpoints({
     }),
     getZeroGoodList: build.query<Envelope, OrderBody>({
       query: (body) => plain("/api/query_zero_goods_list", body),
-      responseSchema: envelopeOf(recordAnswer("product_list")),
+      responseSchema: envelopeOf(recordOfRecords("product_list")),
     }),
     getHistoryListBySource: build.query<Envelope, OrderBody>({
       query: (body) => plain("/api/order_source_history", body),
@@ -72,7 +74,7 @@ export const orderApi = vgApi.injectEndpoints({
           "/api/query_flash_sale_games",
           cplEnvelope(user_id, { ...rcmdFields }, FLASH_SALE_COUNTRY),
         ),
-      responseSchema: envelopeOf(recordAnswer("flash_sales")),
+      responseSchema: envelopeOf(recordOfRecords("flash_sales")),
     }),
     reportLandClick: build.mutation<Envelope, OrderBody>({
       query: (body) => plain("/api/report_land_page_click", body),

@@ -70,6 +70,13 @@ const readings: [string, unknown, unknown, unknown][] = [
   ["trainPrepare", pet, { info: [{ id: 1 }] }, { info: [{ id: 1 }] }],
   ["trainPrepare", pet, "info", MALFORMED],
   ["reclaimLuckydrop", pet, [], MALFORMED],
+  // a list the pages draw entry by entry keeps only its records
+  [
+    "getNftPet",
+    pet,
+    { pet_nft_list: [null, { pet_nft_id: 1 }] },
+    { pet_nft_list: [{ pet_nft_id: 1 }] },
+  ],
 ];
 
 describe("petNftApi", () => {

@@ -1,4 +1,4 @@
-import { envelopeOf, listAnswer, orNone, recordAnswer } from "../answerCheck";
+import { envelopeOf, listAnswer, orNone, recordAnswer, recordOfRecords } from "../answerCheck";
 import { nftapi } from "../clients";
 import type { Envelope } from "../request";
 
@@ -20,7 +20,7 @@ export const petNftApi = nftapi.injectEndpoints({
   endpoints: (build) => ({
     getNftPet: build.query<Envelope, PetNftBody>({
       query: post("/pet_nft/list"),
-      responseSchema: envelopeOf(recordAnswer("pet_nft_list")),
+      responseSchema: envelopeOf(recordOfRecords("pet_nft_list")),
     }),
     prepareCreate: build.mutation<Envelope, PetNftBody>({
       query: post("/pet_nft/prepare_create"),
@@ -69,7 +69,7 @@ export const petNftApi = nftapi.injectEndpoints({
     }),
     getBuffList: build.query<Envelope, PetNftBody>({
       query: post("/pet_nft/buffdebuff_list"),
-      responseSchema: envelopeOf(recordAnswer("buff_list", "debuff_list")),
+      responseSchema: envelopeOf(recordOfRecords("buff_list", "debuff_list")),
     }),
     buyDebuffPurify: build.mutation<Envelope, PetNftBody>({
       query: post("/pet_nft/buy_debuff_purify"),
