@@ -108,6 +108,18 @@ describe("TranslationProvider", () => {
     expect(asked).toEqual([tableAddress("/task", "vi-VN"), tableAddress("/task/list", "vi-VN")]);
   });
 
+  it("draws keys once a table is late past the page's wait, and its texts when it comes", async () => {
+    const table = later();
+    serveTables({ "/resource/i18n/task/": table.promise });
+    tables = createMessageTables({ timeoutMs: 50, retryMs: 10_000 });
+    renderProvider({ pattern: "/task", keys: ["title"] });
+    // a page drawn without its table shows what it is, not blank controls
+    expect(await screen.findByText("title")).toBeInTheDocument();
+
+    table.resolve();
+    expect(await screen.findByText("table of /resource/i18n/task/vi-VN.json")).toBeInTheDocument();
+  });
+
   it("after a failed table, draws keys as themselves and the failure views readable", async () => {
     server.use(http.get("*/resource/i18n/*", () => HttpResponse.error()));
     renderProvider({ pattern: "/task", keys: ["title", "net_retry_text"] });

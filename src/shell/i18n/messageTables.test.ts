@@ -163,8 +163,8 @@ describe("message tables", () => {
     expect(drawn).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect(drawn).toBe(true);
-    // still on its way: its texts are awaited, not shown as keys
-    expect(tables.state("/task", "vi-VN")).toEqual({ status: "loading" });
+    // still on its way: the page goes on without it, and takes it when it comes
+    expect(tables.state("/task", "vi-VN")).toEqual({ status: "late" });
     await vi.advanceTimersByTimeAsync(2000);
     expect(tables.state("/task", "vi-VN")).toEqual({ status: "ready", table: { title: "Late" } });
     expect(asked).toHaveLength(1);
@@ -177,7 +177,7 @@ describe("message tables", () => {
     const tables = createMessageTables({ timeoutMs: 5000, retryMs: 1000 });
     void tables.load("/task", "vi-VN");
     await vi.advanceTimersByTimeAsync(14_999);
-    expect(tables.state("/task", "vi-VN")).toEqual({ status: "loading" });
+    expect(tables.state("/task", "vi-VN")).toEqual({ status: "late" });
     await vi.advanceTimersByTimeAsync(1);
     expect(tables.state("/task", "vi-VN")).toEqual({ status: "failed" });
     await vi.advanceTimersByTimeAsync(1000);

@@ -29,12 +29,16 @@ export function tableAddress(pattern: string, locale: string): string {
 }
 
 /**
- * Where one table stands: its first request is on its way (also past the
- * time-out, until it is given up), it arrived, or the last request failed (a
- * retry may be on its way, and the page goes on without the table meanwhile).
+ * Where one table stands: its first request is on its way, still on its way
+ * past the page's wait ("late": the page goes on without it until it comes),
+ * it arrived, or the last request failed (a retry may be on its way, and the
+ * page goes on without the table meanwhile).
  */
 type TableState =
-  { status: "loading" } | { status: "ready"; table: AbstractIntlMessages } | { status: "failed" };
+  | { status: "loading" }
+  | { status: "late" }
+  | { status: "ready"; table: AbstractIntlMessages }
+  | { status: "failed" };
 
 /** Texts, or groups of texts; anything else (codes, nulls, lists) is not a message table. */
 function isTableOfTexts(value: unknown): boolean {
@@ -145,7 +149,11 @@ export function createMessageTables({
     const waited = new Promise<void>((resolve) => {
       timer = setTimeout(resolve, timeoutMs);
     });
-    return Promise.race([request(address, 0), waited]).then(() => clearTimeout(timer));
+    return Promise.race([request(address, 0), waited]).then(() => {
+      clearTimeout(timer);
+      // drawn without it from now on, as keys rather than blanks, until it comes
+      if (states.get(address)?.status === "loading") set(address, { status: "late" });
+    });
   }
 
   return {
