@@ -29,14 +29,9 @@ const KNOWN_FAILURES: Record<string, string> = {
   // hand-over without its provider's callback has nothing to show
   "/user/grecaptcha": "blank page",
   "/oauth": "blank page",
-  // the video's loading mark gives way at the request time-out counted from the page's
-  // start, which a busy machine puts past the bound (now and then)
-  "/share/level": "skeleton or spinner left",
-  "/spinmint/xosolpa": "skeleton or spinner left",
-  // now and then on a loaded machine only: alone on the same build each shows its views in
-  // under 2 s and its retries bring everything back
-  "/wallet": "retry did not bring the content back",
-  "/vote": "no retry within the bound",
+  // its notice of the day opens over its failure views; on a busy machine their retry
+  // has not brought the home record and this week's list back within the window
+  "/vote": "retry did not bring the content back",
   // the retry hands off to a partner address the demo does not serve
   "/partner": "retry hands off to a partner the demo does not serve",
 };
@@ -74,6 +69,12 @@ const BACK_MS = 8000;
 const RETRY_NAMES = new RegExp(
   `^(${enUS.net_retry}|${String(FALLBACK_TEXTS["en-US"].net_retry)})$`,
 );
+/**
+ * The retry buttons on screen. A dialog the page opens on its own (a notice of
+ * the day) hides the rest of the page from assistive technology, not from the
+ * eye: a failure view under it still counts, and still has to go.
+ */
+const retryButtons = (page: Page) => page.locator("button").filter({ hasText: RETRY_NAMES });
 // a progress bar with a value is a measure the page shows (a fundraising, a level), not a wait
 const BUSY =
   "[data-skeleton], [data-skeleton-block], [role='progressbar']:not([aria-valuenow]), [aria-busy='true']";
@@ -117,7 +118,7 @@ interface Look {
 }
 
 async function look(page: Page): Promise<Look> {
-  const retry = page.getByRole("button", { name: RETRY_NAMES });
+  const retry = retryButtons(page);
   const [boundary, blank, busy, retries] = await Promise.all([
     page.getByText("Something went wrong.", { exact: true }).count(),
     page.evaluate(() => (document.body.innerText ?? "").trim() === ""),
@@ -193,7 +194,7 @@ async function underFailure(pattern: string, kind: "http" | "hang"): Promise<str
 
     const loads = await page.evaluate(() => performance.getEntriesByType("navigation").length);
     await page.evaluate(() => localStorage.removeItem("demo_failures"));
-    const retries = page.getByRole("button", { name: RETRY_NAMES }).filter({ visible: true });
+    const retries = retryButtons(page).filter({ visible: true });
     // a dialog the page opened may lie over the view: the tap then goes to the button itself
     await retries
       .first()
