@@ -13,6 +13,7 @@ import { AppDialog } from "../../../ui/dialog/AppDialog";
 import { PageWapper } from "../../../ui/frame/PageWapper";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
 import { AppImage } from "../../../ui/image/AppImage";
+import { LoadSection } from "../../../ui/query/LoadSection";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
 import { useToast } from "../../../ui/toast/toast";
@@ -109,6 +110,7 @@ export default function LotteryExchangePage() {
       }
     >
       <div className={styles.body}>
+        <LoadSection loads={[goods]} />
         {groups.map((group, groupIndex) => (
           <section
             // biome-ignore lint/suspicious/noArrayIndexKey: a channel may come twice

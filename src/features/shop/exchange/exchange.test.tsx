@@ -89,6 +89,26 @@ describe("/task/exchange", () => {
     expect(await screen.findByText("exchange_item_game")).toBeInTheDocument();
   });
 
+  it("shows the failure view in place of games that did not come, the tickets kept; its retry brings them", async () => {
+    let down = true;
+    server.use(
+      http.post(`${ORDERS}/api/query_zero_goods_list`, () =>
+        down ? HttpResponse.json({ code: 500, msg: "down" }, { status: 500 }) : undefined,
+      ),
+    );
+    show();
+    const retry = await screen.findByRole("button", { name: /retry/i });
+    await waitFor(() => expect(ticketCount()).toHaveTextContent("2"));
+    expect(screen.queryAllByRole("button", { pressed: false })).toEqual([]);
+
+    down = false;
+    await userEvent.click(retry);
+    await waitFor(() =>
+      expect(screen.getAllByRole("button", { pressed: true }).length).toBeGreaterThan(0),
+    );
+    expect(screen.queryByRole("button", { name: /retry/i })).toBeNull();
+  });
+
   it("shows a refused exchange as an error and opens no dialog", async () => {
     server.use(
       http.post(`${POOL}/lottery/create_xch_game_gift_order`, () =>
