@@ -142,7 +142,8 @@ describe("TranslationProvider", () => {
       server.use(http.get("*/resource/i18n/*", () => HttpResponse.error()));
       renderProvider({ pattern: "/task", locale, keys: ["title", "net_retry", "error_net_try"] });
       expect(await screen.findByText("title")).toBeInTheDocument();
-      expect(textOf("net_retry")).toBe(retry);
+      // a locale whose texts are not built in has them once their file has come
+      await vi.waitFor(() => expect(textOf("net_retry")).toBe(retry));
       expect(textOf("error_net_try")).toBe(netTry);
     },
   );

@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useMemo, useRef, useState, useSyncExternalSt
 import { type AbstractIntlMessages, IntlErrorCode, IntlProvider } from "use-intl";
 import { onRetryAnnounced } from "../../core/locale/retrySignal";
 import { ReportType, reportEvent } from "../../core/reporting/report";
-import { fallbackTextsFor } from "./fallbackTexts";
+import { fallbackTextsFor, fallbackTextsRedraws, subscribeFallbackTexts } from "./fallbackTexts";
 import { messageFormatterRedraws, subscribeMessageFormatter } from "./messageFormatter";
 import { type MessageTables, messageTables } from "./messageTables";
 
@@ -94,6 +94,7 @@ export function TranslationProvider({
   const hasOwnTable = messages !== undefined;
   const state = useSyncExternalStore(tables.subscribe, () => tables.state(pattern, locale));
   const formatterRedraws = useSyncExternalStore(subscribeMessageFormatter, messageFormatterRedraws);
+  const fallbackRedraws = useSyncExternalStore(subscribeFallbackTexts, fallbackTextsRedraws);
 
   useEffect(() => {
     collector.resume();
@@ -130,7 +131,7 @@ export function TranslationProvider({
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new record when the waiting ends or the formatter arrives for blank texts, so that blank texts are looked up again
   const shown = useMemo(
     () => (hasOwnTable ? table : { ...fallbackTextsFor(locale), ...table }),
-    [hasOwnTable, table, locale, waiting, formatterRedraws],
+    [hasOwnTable, table, locale, waiting, formatterRedraws, fallbackRedraws],
   );
 
   // Stable across renders so that use-intl keeps its translator cache.

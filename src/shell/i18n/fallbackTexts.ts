@@ -1,16 +1,18 @@
 import type { AbstractIntlMessages } from "use-intl";
 import { isLocale, type Locale } from "../../core/constants";
+import type { BuiltInLocale, OtherLocale } from "./otherFallbackTexts";
 
 /** Locale whose texts a page without a served locale gets, as its translator does. */
-const UNSERVED_LOCALE: Locale = "en-US";
+const UNSERVED_LOCALE = "en-US";
 
 /**
- * The texts of the failure views (network error, retry, error toasts) in
- * every locale the client serves, built in so that a page whose message
- * table failed still says what went wrong, in its own language, and offers
- * its retry. A table that arrives replaces them.
+ * The texts of the failure views (network error, retry, error toasts), so
+ * that a page whose message table failed still says what went wrong, in its
+ * own language, and offers its retry. A table that arrives replaces them.
+ * The two main locales' are built in; the others' load the first time a page
+ * in one of them asks (en-US meanwhile, or if that load fails).
  */
-export const FALLBACK_TEXTS: Record<Locale, AbstractIntlMessages> = {
+export const FALLBACK_TEXTS: Record<BuiltInLocale, AbstractIntlMessages> = {
   "vi-VN": {
     error_system: "Đã xảy ra lỗi. Vui lòng thử lại sau.",
     error_net: "Lỗi mạng. Vui lòng kiểm tra kết nối và thử lại.",
@@ -25,51 +27,43 @@ export const FALLBACK_TEXTS: Record<Locale, AbstractIntlMessages> = {
     net_retry: "Retry",
     net_retry_text: "The network is not available. Check your connection and try again.",
   },
-  "pt-BR": {
-    error_system: "Algo deu errado. Tente novamente mais tarde.",
-    error_net: "Erro de rede. Verifique sua conexão e tente novamente.",
-    error_net_try: "Erro de rede, tente novamente",
-    net_retry: "Tentar novamente",
-    net_retry_text: "A rede não está disponível. Verifique sua conexão e tente novamente.",
-  },
-  "id-ID": {
-    error_system: "Terjadi kesalahan. Silakan coba lagi nanti.",
-    error_net: "Kesalahan jaringan. Periksa koneksi Anda dan coba lagi.",
-    error_net_try: "Kesalahan jaringan, silakan coba lagi",
-    net_retry: "Coba lagi",
-    net_retry_text: "Jaringan tidak tersedia. Periksa koneksi Anda dan coba lagi.",
-  },
-  "ms-MY": {
-    error_system: "Berlaku ralat. Sila cuba lagi kemudian.",
-    error_net: "Ralat rangkaian. Sila semak sambungan anda dan cuba lagi.",
-    error_net_try: "Ralat rangkaian, sila cuba lagi",
-    net_retry: "Cuba lagi",
-    net_retry_text: "Rangkaian tidak tersedia. Semak sambungan anda dan cuba lagi.",
-  },
-  "th-TH": {
-    error_system: "เกิดข้อผิดพลาด กรุณาลองใหม่อีกครั้งภายหลัง",
-    error_net: "เครือข่ายขัดข้อง กรุณาตรวจสอบการเชื่อมต่อแล้วลองใหม่อีกครั้ง",
-    error_net_try: "เครือข่ายขัดข้อง กรุณาลองใหม่อีกครั้ง",
-    net_retry: "ลองใหม่",
-    net_retry_text: "เครือข่ายไม่พร้อมใช้งาน ตรวจสอบการเชื่อมต่อแล้วลองใหม่อีกครั้ง",
-  },
-  "ru-RU": {
-    error_system: "Что-то пошло не так. Повторите попытку позже.",
-    error_net: "Ошибка сети. Проверьте подключение и повторите попытку.",
-    error_net_try: "Ошибка сети, повторите попытку",
-    net_retry: "Повторить",
-    net_retry_text: "Сеть недоступна. Проверьте подключение и повторите попытку.",
-  },
-  "es-MX": {
-    error_system: "Algo salió mal. Inténtalo de nuevo más tarde.",
-    error_net: "Error de red. Revisa tu conexión e inténtalo de nuevo.",
-    error_net_try: "Error de red, inténtalo de nuevo",
-    net_retry: "Reintentar",
-    net_retry_text: "La red no está disponible. Revisa tu conexión e inténtalo de nuevo.",
-  },
 };
 
-/** The built-in failure texts for a page's locale. */
+let others: Record<OtherLocale, AbstractIntlMessages> | undefined;
+let loading: Promise<void> | undefined;
+let redraws = 0;
+const listeners = new Set<() => void>();
+
+/** Asks for the other locales' texts unless they came or are on their way; a failed load is tried again on the next call. */
+export function loadOtherFallbackTexts(): Promise<void> {
+  loading ??= import("./otherFallbackTexts").then(
+    (module) => {
+      others = module.OTHER_FALLBACK_TEXTS;
+      redraws += 1;
+      for (const listener of listeners) listener();
+    },
+    () => {
+      loading = undefined;
+    },
+  );
+  return loading;
+}
+
+/** How often the texts changed since the page loaded: once, when the other locales' came. */
+export const fallbackTextsRedraws = (): number => redraws;
+
+export function subscribeFallbackTexts(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+const isBuiltIn = (locale: Locale): locale is BuiltInLocale => locale in FALLBACK_TEXTS;
+
+/** The failure texts for a page's locale; for a locale whose texts are still to come, en-US's until they have. */
 export function fallbackTextsFor(locale: string): AbstractIntlMessages {
-  return FALLBACK_TEXTS[isLocale(locale) ? locale : UNSERVED_LOCALE];
+  if (!isLocale(locale)) return FALLBACK_TEXTS[UNSERVED_LOCALE];
+  if (isBuiltIn(locale)) return FALLBACK_TEXTS[locale];
+  if (others) return others[locale];
+  void loadOtherFallbackTexts();
+  return FALLBACK_TEXTS[UNSERVED_LOCALE];
 }
