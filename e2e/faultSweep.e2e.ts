@@ -400,3 +400,26 @@ describe("every route under failing services", () => {
     600_000,
   );
 });
+
+/**
+ * By hand, with `SWEEP_ALL_ROUTES=1` (long: about 25 s a route, 8 at a time):
+ * the hang and silent-bridge checks over every route instead of their sets.
+ * Run it with `-t "every route by hand"`; the two checks run side by side.
+ */
+describe.runIf(process.env.SWEEP_ALL_ROUTES)("every route by hand", { concurrent: true }, () => {
+  it("with services that never answer, each route shows its failure view within one time-out", async () => {
+    const failures = await sweep((pattern) => underFailure(pattern, "hang"));
+    console.log("hang", JSON.stringify(failures, null, 1));
+    const known = { ...KNOWN_FAILURES, ...HANG_KNOWN_FAILURES };
+    const unexpected = Object.fromEntries(
+      Object.entries(failures).filter(([pattern]) => !(pattern in known)),
+    );
+    expect(unexpected).toEqual({});
+  }, 3_600_000);
+
+  it("inside the phone app, with a start-up bridge that never answers, every route goes on", async () => {
+    const failures = await sweep(withSilentBridge);
+    console.log("bridge", JSON.stringify(failures, null, 1));
+    expect(failures).toEqual({});
+  }, 3_600_000);
+});
