@@ -404,10 +404,11 @@ describe("every route under failing services", () => {
 /**
  * By hand, with `SWEEP_ALL_ROUTES=1` (long: about 25 s a route, 8 at a time):
  * the hang and silent-bridge checks over every route instead of their sets.
- * Run it with `-t "every route by hand"`; the two checks run side by side.
+ * Run it with `-t "every route by hand"`.
  */
-describe.runIf(process.env.SWEEP_ALL_ROUTES)("every route by hand", { concurrent: true }, () => {
+describe.runIf(process.env.SWEEP_ALL_ROUTES)("every route by hand", () => {
   it("with services that never answer, each route shows its failure view within one time-out", async () => {
+    await noteStartUpCalls();
     const failures = await sweep((pattern) => underFailure(pattern, "hang"));
     console.log("hang", JSON.stringify(failures, null, 1));
     const known = { ...KNOWN_FAILURES, ...HANG_KNOWN_FAILURES };

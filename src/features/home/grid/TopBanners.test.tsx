@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createAppStore } from "../../../core/store/store";
 import { userActions } from "../../../core/store/userSlice";
+import { installFakeNative, uninstallFakeNative } from "../../../test/fakeNative.js";
 import { renderWithApp } from "../../../test/render";
 import { TopBanners } from "./TopBanners";
 
@@ -46,22 +47,22 @@ const carousel = (container: HTMLElement) => container.querySelector(".swiper");
 beforeEach(() => page.reset());
 
 describe("TopBanners without a configuration", () => {
+  afterEach(() => uninstallFakeNative());
+
   it.each([
-    ["in a browser while start-up runs", { zelvarApp: false, hasInit: false }, true],
+    ["in a browser while start-up runs", { inApp: false, hasInit: false }, true],
     [
       "in a browser after start-up, the configuration still on its way",
-      { zelvarApp: false, hasInit: true },
+      { inApp: false, hasInit: true },
       true,
     ],
-    ["inside the app while start-up runs", { zelvarApp: true, hasInit: false }, true],
-    [
-      "inside the app after start-up, which asks for none",
-      { zelvarApp: true, hasInit: true },
-      false,
-    ],
-  ])("%s: placeholder %s", (_, state, placeholder) => {
+    ["inside the app while start-up runs", { inApp: true, hasInit: false }, true],
+    // the app's environment never answered: start-up has ended without `zelvarApp`
+    ["inside the app after start-up, which asks for none", { inApp: true, hasInit: true }, false],
+  ])("%s: placeholder %s", (_, { inApp, hasInit }, placeholder) => {
+    if (inApp) installFakeNative({ platform: "android" });
     const store = createAppStore();
-    store.dispatch(userActions.set({ ...state, userId: 1024587 }));
+    store.dispatch(userActions.set({ hasInit, userId: 1024587 }));
     const { container } = renderWithApp(<TopBanners />, { store, path: "/" });
     expect(container.querySelector(".bannerSkeleton") !== null).toBe(placeholder);
   });

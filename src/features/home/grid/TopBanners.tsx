@@ -1,4 +1,5 @@
 import { lazy, Suspense } from "react";
+import { nativeBridge } from "../../../core/bridge/nativeBridge";
 import { getAppRouter } from "../../../core/navigation/appRouter";
 import { openInNewWindow, partnerGameUrl } from "../../../core/navigation/navigation";
 import { safeInAppPath, safeOutsideUrl } from "../../../core/navigation/safeTarget";
@@ -58,8 +59,9 @@ export function TopBanners() {
   const userId = useAppSelector((state) => state.user.userId);
   const [touched, onTouchEnd] = useFirstTouch();
   const turning = usePageSettled() || touched;
-  // inside the phone app start-up asks for no configuration, so none is coming once it has ended
-  const noneComing = useAppSelector((state) => state.user.zelvarApp && state.user.hasInit);
+  // inside the phone app start-up asks for no configuration, so none is coming once it has ended;
+  // asked of the host itself, as the app's environment (and with it `zelvarApp`) may never come
+  const noneComing = useAppSelector((state) => state.user.hasInit) && nativeBridge.checkApp();
   if (!config) return noneComing ? null : <SkeletonItem className={styles.bannerSkeleton} />;
   const banners = recordsOf(recordOf(recordOf(config).global_config).zqgame_store_banner);
   if (banners.length === 0) return null;
