@@ -132,8 +132,16 @@ const readings: [string, unknown, unknown, unknown][] = [
   ["getPPInitConf", {}, [], MALFORMED],
   ["getVipProfile", {}, { level: 2 }, { level: 2, level_cashback: [] }],
   ["getRecentWithdrawLogs", {}, null, []],
-  ["userPhoneLogin", { phone_number: "+849" }, { user_id: 7 }, { user_id: 7 }],
+  [
+    "userPhoneLogin",
+    { phone_number: "+849" },
+    { select_key: "k", user_id: 7 },
+    { select_key: "k", user_id: 7 },
+  ],
   ["userPhoneLogin", { phone_number: "+849" }, "7", MALFORMED],
+  // a success without the session key signs no one in
+  ["userPhoneLogin", { phone_number: "+849" }, {}, MALFORMED],
+  ["userPhoneLogin", { phone_number: "+849" }, { user_id: 7, select_key: "" }, MALFORMED],
   // a list the pages draw entry by entry keeps only its records
   ["getVipConf", {}, { levels: [{ level: 1 }, null] }, { levels: [{ level: 1 }] }],
 ];

@@ -1,5 +1,13 @@
 import { GAME_HUB_USER_TAG } from "../../constants";
-import { envelopeOf, listAnswer, orNone, recordAnswer, recordOfRecords } from "../answerCheck";
+import {
+  envelopeOf,
+  listAnswer,
+  malformed,
+  orNone,
+  recordAnswer,
+  recordOfRecords,
+  requireRecord,
+} from "../answerCheck";
 import { gildfoxapi } from "../clients";
 import { type Envelope, requestArgs } from "../request";
 import { hubHosts, hubUrl } from "./hubHosts";
@@ -48,6 +56,14 @@ const firstPageOf = (params: HubParams): HubParams => ({ page: 1, page_size: 20,
 
 const catalogueUrl = (path: string) => hubUrl(hubHosts.gameCatalogue, path);
 const telegramUrl = (path: string) => hubUrl(hubHosts.telegram, path);
+
+/** A sign-in's record, refused without the session key the client is to keep. */
+function signInRecord(data: unknown) {
+  const record = requireRecord(data);
+  return typeof record.select_key === "string" && record.select_key !== ""
+    ? record
+    : malformed("select_key");
+}
 
 export const gildfoxApi = gildfoxapi.injectEndpoints({
   endpoints: (build) => ({
@@ -199,8 +215,8 @@ export const gildfoxApi = gildfoxapi.injectEndpoints({
     }),
     userPhoneLogin: build.mutation<Envelope, HubBody>({
       query: (body) => postJson(hubUrl(hubHosts.user, "/user/kq_user_phone_login"), body),
-      // a sign-in without its login record is no sign-in
-      responseSchema: envelopeOf(recordAnswer()),
+      // a sign-in without its session key is no sign-in
+      responseSchema: envelopeOf(signInRecord),
     }),
     getRecentWithdrawLogs: build.query<Envelope, HubParams>({
       query: (params) => get("gild_fox/recent_withdraw_logs", params),

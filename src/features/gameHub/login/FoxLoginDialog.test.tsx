@@ -186,14 +186,20 @@ describe("the hub login", () => {
     expect(error?.[5]).toMatch(/"status"/);
   });
 
-  it("takes a success without its login record as a failure: no session, the form stays", async () => {
+  it.each([
+    ["no login record", null],
+    ["an empty record", {}],
+    ["a record without its key", { user_id: 77, username: "fox" }],
+  ])("takes a success with %s as a failure: no session, the form stays", async (_, data) => {
     installFakeRecaptcha();
-    server.use(http.post(LOGIN, () => HttpResponse.json({ code: 0, msg: "ok", data: null })));
+    server.use(http.post(LOGIN, () => HttpResponse.json({ code: 0, msg: "ok", data })));
     const { store } = open();
     await fill("901", "secret");
     await waitFor(() => expect(toastError).toHaveBeenCalledWith("error_net_try"));
     expect(store.getState().common.showFoxLogin).toBe(true);
     expect(store.getState().user.userId).toBe(0);
+    expect(window.localStorage.getItem("zq_user_secret_key")).toBeNull();
+    expect(window.localStorage.getItem("zq_user_id")).toBeNull();
     expect(refresh).not.toHaveBeenCalled();
     expect(vi.mocked(reportEvent).mock.calls.map((call) => call[4])).toContain(
       "login_submit_error",
