@@ -191,6 +191,3 @@ export const ReportPage = {
   offer_income: "offer_income",
   gildfox_h5: "gildfox_h5",
 } as const;
-
-export type ReportPageKey = keyof typeof ReportPage;
-export type ReportPageName = (typeof ReportPage)[ReportPageKey];

@@ -9,12 +9,12 @@ import {
   raffleSiteHostWord,
 } from "../settings";
 import type { AppEnvironment } from "../store/userSlice";
+import { ReportPage } from "./pages";
 import {
   flushQueued,
   initReporter,
   isReporterReady,
   type QueuedRecord,
-  ReportPage,
   ReportType,
   registerLoginUserId,
   reportApiPerf,

@@ -35,7 +35,6 @@ import {
 } from "./reporter";
 
 export { usePageView, useReporterEffect, useReporterReady } from "./hooks";
-export { ReportPage, type ReportPageKey, type ReportPageName } from "./pages";
 export {
   type EventRecord,
   isReporterReady,

@@ -1,7 +1,8 @@
 import { StorageKey } from "../../core/constants";
 import { useTranslate } from "../../core/locale/useTranslate";
 import { getAppRouter } from "../../core/navigation/appRouter";
-import { ReportPage, ReportType, reportEvent } from "../../core/reporting/report";
+import { ReportPage } from "../../core/reporting/pages";
+import { ReportType, reportEvent } from "../../core/reporting/report";
 import { writeText } from "../../core/storage/storage";
 import { commonActions } from "../../core/store/commonSlice";
 import { useAppDispatch } from "../../core/store/hooks";

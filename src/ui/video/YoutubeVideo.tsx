@@ -1,7 +1,8 @@
 import { Dialog } from "@base-ui/react/dialog";
 import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { useTranslate } from "../../core/locale/useTranslate";
-import { ReportPage, ReportType, reportEvent } from "../../core/reporting/report";
+import { ReportPage } from "../../core/reporting/pages";
+import { ReportType, reportEvent } from "../../core/reporting/report";
 import {
   isYouTubeVideoId,
   loadedYouTubeApi,

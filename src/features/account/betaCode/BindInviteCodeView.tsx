@@ -5,7 +5,8 @@ import {
 } from "../../../core/api/catalogues/inviteCodeApi";
 import { nativeBridge } from "../../../core/bridge/nativeBridge";
 import { useTranslate } from "../../../core/locale/useTranslate";
-import { ReportPage, usePageView } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
+import { usePageView } from "../../../core/reporting/report";
 import { useAppSelector } from "../../../core/store/hooks";
 import { ProDialog } from "../../../ui/dialog/ProDialog";
 import { NoData } from "../../../ui/empty/NoData";

@@ -1,7 +1,8 @@
 import { type FocusEvent, useEffect, useId, useRef, useState } from "react";
 import { getServerLanguage } from "../../../core/locale/locale";
 import { useTranslate } from "../../../core/locale/useTranslate";
-import { ReportPage, ReportType, reportEvent } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
+import { ReportType, reportEvent } from "../../../core/reporting/report";
 import { recaptchaV3SiteKeys } from "../../../core/settings";
 import { useAppSelector } from "../../../core/store/hooks";
 import {

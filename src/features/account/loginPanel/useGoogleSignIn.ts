@@ -3,7 +3,8 @@ import type { LoginRecord, PlatformLoginArgs } from "../../../core/api/catalogue
 import { usePlatformLoginMutation } from "../../../core/api/catalogues/accountApi";
 import { nativeBridge } from "../../../core/bridge/nativeBridge";
 import { sendGaEvent } from "../../../core/reporting/googleAnalytics";
-import { ReportPage, ReportType, reportEvent } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
+import { ReportType, reportEvent } from "../../../core/reporting/report";
 import { useAppSelector } from "../../../core/store/hooks";
 import {
   type GoogleCredentialResponse,

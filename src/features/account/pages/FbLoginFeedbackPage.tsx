@@ -1,6 +1,7 @@
 import { useSearchParams } from "react-router";
 import { useTranslate } from "../../../core/locale/useTranslate";
-import { ReportPage, ReportType, reportEvent, usePageView } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
+import { ReportType, reportEvent, usePageView } from "../../../core/reporting/report";
 import { fbLoginSupportUrl } from "../../../core/settings";
 import { ProButton } from "../../../ui/button/ProButton";
 import { CopyText } from "../../../ui/frame/CopyText";

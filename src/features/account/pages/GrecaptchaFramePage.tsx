@@ -1,7 +1,8 @@
 import { useEffect, useRef } from "react";
 import { getServerLanguage } from "../../../core/locale/locale";
 import { useTranslate } from "../../../core/locale/useTranslate";
-import { ReportPage, ReportType, reportEvent } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
+import { ReportType, reportEvent } from "../../../core/reporting/report";
 import {
   executeRecaptcha,
   getRecaptcha,

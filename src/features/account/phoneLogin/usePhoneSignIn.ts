@@ -3,7 +3,8 @@ import { accountApi, type LoginRecord } from "../../../core/api/catalogues/accou
 import { nativeBridge } from "../../../core/bridge/nativeBridge";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
-import { ReportPage, ReportType, reportEvent } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
+import { ReportType, reportEvent } from "../../../core/reporting/report";
 import { useAppDispatch, useAppSelector } from "../../../core/store/hooks";
 import { type CodeSender, otpPhoneNumber } from "../codeField";
 import { handOverSignIn } from "../signIn/handOver";

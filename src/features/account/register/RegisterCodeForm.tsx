@@ -6,8 +6,8 @@ import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
 import { BACK_URL_KEY } from "../../../core/navigation/backUrl";
 import { sendGaEvent, useGaEvent } from "../../../core/reporting/googleAnalytics";
+import { ReportPage } from "../../../core/reporting/pages";
 import {
-  ReportPage,
   ReportType,
   registerLoginUserId,
   reportEvent,

@@ -1,5 +1,6 @@
 import { nativeBridge } from "../../../core/bridge/nativeBridge";
-import { ReportPage, ReportType, reportEvent } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
+import { ReportType, reportEvent } from "../../../core/reporting/report";
 import { readText, writeText } from "../../../core/storage/storage";
 
 /** Apps whose presence counts as a Telegram client, asked in this order. */

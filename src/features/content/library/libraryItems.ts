@@ -1,7 +1,8 @@
 import Big from "big.js";
 import { getAppRouter } from "../../../core/navigation/appRouter";
 import { openProductOrTask } from "../../../core/offers/openProductOrTask";
-import { ReportPage, ReportType, reportEvent } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
+import { ReportType, reportEvent } from "../../../core/reporting/report";
 
 export const LIBRARY_PAGE = ReportPage.game_library;
 export const LIBRARY_PAGE_SIZE = 10;

@@ -1,7 +1,8 @@
 import { lazy, Suspense, useEffect } from "react";
 import { getAppRouter } from "../../../core/navigation/appRouter";
 import { loadOnIntent } from "../../../core/navigation/pageWarmup";
-import { ReportPage, usePageView } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
+import { usePageView } from "../../../core/reporting/report";
 import { BottomBar } from "../../../ui/frame/BottomBar";
 import { PageWapper } from "../../../ui/frame/PageWapper";
 import { useCplInit } from "../../../ui/hooks/useCplInit";

@@ -1,6 +1,7 @@
 import { formatRelativeTime } from "../../../core/format/date";
 import { useTranslate } from "../../../core/locale/useTranslate";
-import { ReportPage, usePageView } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
+import { usePageView } from "../../../core/reporting/report";
 import { type RichTextDocument, richTextToHtml } from "../../../core/utils/richText";
 import { NoData } from "../../../ui/empty/NoData";
 import { PageWapper } from "../../../ui/frame/PageWapper";

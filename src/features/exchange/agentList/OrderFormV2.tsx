@@ -8,7 +8,8 @@ import {
   localeSeparators,
 } from "../../../core/format/amount";
 import { useTranslate } from "../../../core/locale/useTranslate";
-import { ReportPage, reportEvent } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
+import { reportEvent } from "../../../core/reporting/report";
 import { readText, writeJson } from "../../../core/storage/storage";
 import { CommonSelectV2 } from "../../../ui/form/CommonSelectV2";
 import { isOwnPayChannel } from "../../hubMoney";

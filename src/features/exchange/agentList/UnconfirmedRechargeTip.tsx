@@ -3,7 +3,8 @@ import { useNavigate, useSearchParams } from "react-router";
 import { agentApi } from "../../../core/api/catalogues/agentApi";
 import { pad2 } from "../../../core/format/date";
 import { useTranslate } from "../../../core/locale/useTranslate";
-import { ReportPage, reportEvent } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
+import { reportEvent } from "../../../core/reporting/report";
 import { useAppDispatch } from "../../../core/store/hooks";
 import styles from "./OrderFormV2.module.css";
 

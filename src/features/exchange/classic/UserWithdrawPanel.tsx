@@ -5,7 +5,8 @@ import { useGetRecentOrderListQuery } from "../../../core/api/catalogues/propert
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { isTestVersion } from "../../../core/navigation/version";
 import { useProduct } from "../../../core/product";
-import { ReportPage, reportEvent, usePageView } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
+import { reportEvent, usePageView } from "../../../core/reporting/report";
 import { useAppSelector } from "../../../core/store/hooks";
 import { isRecord } from "../../../core/utils/serviceValue";
 import { MivoNavBar } from "../../../ui/frame/MivoNavBar";

@@ -1,6 +1,7 @@
 import { useRef } from "react";
 import { hubContacts } from "../../../core/hubSettings";
-import { ReportPage, ReportType, reportEvent } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
+import { ReportType, reportEvent } from "../../../core/reporting/report";
 import { openExternalUrl } from "../../../ui/hooks/openExternalUrl";
 import styles from "./frame.module.css";
 import { useDragBall } from "./useDragBall";

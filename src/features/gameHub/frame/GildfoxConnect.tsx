@@ -1,6 +1,7 @@
 import { hubContacts } from "../../../core/hubSettings";
 import { useTranslate } from "../../../core/locale/useTranslate";
-import { ReportPage, ReportType, reportEvent } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
+import { ReportType, reportEvent } from "../../../core/reporting/report";
 import { openExternalUrl } from "../../../ui/hooks/openExternalUrl";
 import styles from "./frame.module.css";
 

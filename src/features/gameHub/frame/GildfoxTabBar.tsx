@@ -1,6 +1,7 @@
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
-import { ReportPage, ReportType, reportEvent } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
+import { ReportType, reportEvent } from "../../../core/reporting/report";
 import { useAppSelector } from "../../../core/store/hooks";
 import { useFoxLogin } from "../login/useFoxLogin";
 import styles from "./frame.module.css";

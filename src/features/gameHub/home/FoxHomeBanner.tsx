@@ -1,7 +1,8 @@
 import { lazy, Suspense, useMemo } from "react";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
-import { ReportPage, ReportType, reportEvent } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
+import { ReportType, reportEvent } from "../../../core/reporting/report";
 import { imageHost } from "../../../core/settings";
 import { useAppSelector } from "../../../core/store/hooks";
 import { usePageSettled } from "../../../ui/hooks/usePageSettled";

@@ -1,6 +1,7 @@
 import { useRef } from "react";
 import { getAppRouter } from "../../../core/navigation/appRouter";
-import { ReportPage, ReportType, reportEvent } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
+import { ReportType, reportEvent } from "../../../core/reporting/report";
 import frameStyles from "../frame/frame.module.css";
 import { useDragBall } from "../frame/useDragBall";
 import { useFoxLogin } from "../login/useFoxLogin";

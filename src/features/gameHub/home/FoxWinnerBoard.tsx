@@ -3,7 +3,8 @@ import { useGetRankListQuery } from "../../../core/api/catalogues/gildfoxApi";
 import { formatAmount } from "../../../core/format/amount";
 import { exactOf } from "../../../core/format/exact";
 import { useTranslate } from "../../../core/locale/useTranslate";
-import { ReportPage, ReportType, reportEvent } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
+import { ReportType, reportEvent } from "../../../core/reporting/report";
 import { useAppSelector } from "../../../core/store/hooks";
 import { listOf, recordOf, shownText } from "../../../core/utils/serviceValue";
 import {

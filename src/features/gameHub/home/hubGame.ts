@@ -1,5 +1,6 @@
 import { getAppRouter } from "../../../core/navigation/appRouter";
-import { ReportPage, ReportType, reportEvent } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
+import { ReportType, reportEvent } from "../../../core/reporting/report";
 import { recordOf } from "../../../core/utils/serviceValue";
 
 /** A game as the hub's tiles pass it to the game opening; every field is text. */

@@ -3,7 +3,8 @@ import { useUpdateGaClientIdMutation } from "../../../core/api/catalogues/gildfo
 import { loadAnalyticsCounter, reachAnalyticsGoal } from "../../../core/reporting/analyticsCounter";
 import { googleTag, sendGaEvent } from "../../../core/reporting/googleAnalytics";
 import { loadAdPixel, loadFacebookPixel } from "../../../core/reporting/hubPixels";
-import { ReportPage, ReportType, reportEvent } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
+import { ReportType, reportEvent } from "../../../core/reporting/report";
 import { isLoggedIn } from "../../../core/session/session";
 import { gaHubMeasurementId } from "../../../core/settings";
 import { readText } from "../../../core/storage/storage";

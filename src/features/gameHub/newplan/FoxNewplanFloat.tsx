@@ -1,7 +1,8 @@
 import { useEffect, useState } from "react";
 import { GAME_HUB_USER_TAG } from "../../../core/constants";
 import { getQueryParam } from "../../../core/navigation/query";
-import { ReportPage, ReportType, reportEvent } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
+import { ReportType, reportEvent } from "../../../core/reporting/report";
 import { readText } from "../../../core/storage/storage";
 import { useAppSelector } from "../../../core/store/hooks";
 import { recordOf, shownText } from "../../../core/utils/serviceValue";

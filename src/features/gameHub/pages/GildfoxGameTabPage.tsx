@@ -5,7 +5,8 @@ import {
 } from "../../../core/api/catalogues/gildfoxApi";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
-import { ReportPage, usePageView } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
+import { usePageView } from "../../../core/reporting/report";
 import { useAppSelector, useAppStore } from "../../../core/store/hooks";
 import { flagOf, listOf, recordOf, shownText } from "../../../core/utils/serviceValue";
 import { Skeleton } from "../../../ui/empty/Skeleton";

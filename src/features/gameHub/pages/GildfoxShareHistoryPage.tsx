@@ -6,7 +6,8 @@ import {
 } from "../../../core/api/catalogues/gildfoxApi";
 import { formatCompact } from "../../../core/format/amount";
 import { useTranslate } from "../../../core/locale/useTranslate";
-import { ReportPage, ReportType, reportEvent, usePageView } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
+import { ReportType, reportEvent, usePageView } from "../../../core/reporting/report";
 import { useAppSelector } from "../../../core/store/hooks";
 import { textOf } from "../../../core/utils/serviceValue";
 import { useApiQuery } from "../../../ui/query/useApiQuery";

@@ -1,7 +1,8 @@
 import type Big from "big.js";
 import { useGetInviteSummaryQuery } from "../../../core/api/catalogues/gildfoxApi";
 import { useTranslate } from "../../../core/locale/useTranslate";
-import { ReportPage, usePageView } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
+import { usePageView } from "../../../core/reporting/report";
 import { useAppSelector } from "../../../core/store/hooks";
 import { shownText } from "../../../core/utils/serviceValue";
 import { useApiQuery } from "../../../ui/query/useApiQuery";

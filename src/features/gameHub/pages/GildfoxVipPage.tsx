@@ -10,7 +10,8 @@ import {
 import { formatAmount } from "../../../core/format/amount";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
-import { ReportPage, ReportType, reportEvent, usePageView } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
+import { ReportType, reportEvent, usePageView } from "../../../core/reporting/report";
 import { readJson, writeJson } from "../../../core/storage/storage";
 import { useAppSelector } from "../../../core/store/hooks";
 import { numberOf, recordOf, shownText } from "../../../core/utils/serviceValue";

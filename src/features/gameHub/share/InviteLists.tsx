@@ -6,7 +6,8 @@ import { formatAmount } from "../../../core/format/amount";
 import { formatDate, relativeTime } from "../../../core/format/date";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { pageLocation } from "../../../core/navigation/pageLocation";
-import { ReportPage, ReportType, reportEvent } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
+import { ReportType, reportEvent } from "../../../core/reporting/report";
 import { useAppSelector } from "../../../core/store/hooks";
 import {
   amountOf,

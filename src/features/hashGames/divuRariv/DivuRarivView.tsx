@@ -6,7 +6,8 @@ import {
 } from "../../../core/api/catalogues/luckyGameApi";
 import { StorageKey } from "../../../core/constants";
 import { useTranslate } from "../../../core/locale/useTranslate";
-import { ReportPage, usePageView } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
+import { usePageView } from "../../../core/reporting/report";
 import { readText } from "../../../core/storage/storage";
 import { useAppSelector } from "../../../core/store/hooks";
 import { NoData } from "../../../ui/empty/NoData";

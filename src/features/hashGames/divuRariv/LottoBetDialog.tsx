@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import type { BetItem } from "../../../core/api/catalogues/luckyGameApi";
 import { useTranslate } from "../../../core/locale/useTranslate";
-import { ReportPage } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
 import { useAppSelector } from "../../../core/store/hooks";
 import { ProButtonV2 } from "../../../ui/button/ProButtonV2";
 import { AppDialog } from "../../../ui/dialog/AppDialog";

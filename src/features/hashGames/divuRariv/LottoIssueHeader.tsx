@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import type { LottoHome } from "../../../core/api/catalogues/luckyGameApi";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
-import { ReportPage } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
 import { splitSeconds } from "../../../ui/coin/coinOptions";
 import { ArrowRightIcon } from "../../../ui/gameHeader/icons";
 import { numberOf, textOf } from "../read";

@@ -3,7 +3,7 @@ import { nativeBridge } from "../../../core/bridge/nativeBridge";
 import { exactOf } from "../../../core/format/exact";
 import { getAppRouter } from "../../../core/navigation/appRouter";
 import { openLink } from "../../../core/navigation/navigation";
-import { ReportPage } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
 import { readText, writeText } from "../../../core/storage/storage";
 import { useAppDispatch, useAppSelector } from "../../../core/store/hooks";
 import { userActions } from "../../../core/store/userSlice";

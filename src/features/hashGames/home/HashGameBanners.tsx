@@ -1,7 +1,7 @@
 import { lazy, type ReactElement, Suspense, useState } from "react";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
-import { ReportPage } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
 import { useAppSelector } from "../../../core/store/hooks";
 import { usePageSettled } from "../../../ui/hooks/usePageSettled";
 import { localePicture } from "../localePicture";

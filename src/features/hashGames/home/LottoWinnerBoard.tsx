@@ -2,7 +2,7 @@ import { useEffect, useState } from "react";
 import { luckyGameApi } from "../../../core/api/catalogues/luckyGameApi";
 import { formatAmount } from "../../../core/format/amount";
 import { useTranslate } from "../../../core/locale/useTranslate";
-import { ReportPage } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
 import { findCoinPresets } from "../../../ui/coin/coinAmountPresets";
 import { findCoin } from "../../../ui/coin/coinTable";
 import { NoData } from "../../../ui/empty/NoData";

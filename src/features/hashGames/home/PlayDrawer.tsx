@@ -2,7 +2,7 @@ import { type ReactNode, useState } from "react";
 import { exactOf } from "../../../core/format/exact";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
-import { ReportPage } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
 import { readJson, writeJson } from "../../../core/storage/storage";
 import { useAppDispatch } from "../../../core/store/hooks";
 import { userActions } from "../../../core/store/userSlice";

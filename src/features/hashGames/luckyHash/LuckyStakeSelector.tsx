@@ -1,6 +1,6 @@
 import type Big from "big.js";
 import { useTranslate } from "../../../core/locale/useTranslate";
-import { ReportPage } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
 import type { GameCoin } from "../gameCoin";
 import { reportClick } from "../report";
 import {

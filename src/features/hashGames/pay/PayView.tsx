@@ -1,5 +1,6 @@
 import { whApi } from "../../../core/api/catalogues/whApi";
-import { ReportPage, usePageView } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
+import { usePageView } from "../../../core/reporting/report";
 import { useAppSelector } from "../../../core/store/hooks";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { HashGamePage } from "../frame/HashGamePage";

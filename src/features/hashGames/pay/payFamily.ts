@@ -1,5 +1,5 @@
 import { whApi } from "../../../core/api/catalogues/whApi";
-import { ReportPage } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
 import type { ProButtonV2Color } from "../../../ui/button/ProButtonV2";
 import { FAMILY_FIELDS } from "../report";
 

@@ -1,5 +1,6 @@
 import { useTranslate } from "../../../core/locale/useTranslate";
-import { ReportPage, usePageView } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
+import { usePageView } from "../../../core/reporting/report";
 import { NoData } from "../../../ui/empty/NoData";
 import { PageLoading } from "../../../ui/loading/PageLoading";
 import { HashGamePage } from "../frame/HashGamePage";

@@ -1,7 +1,8 @@
 import type { ReactNode } from "react";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
-import { ReportPage, usePageView } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
+import { usePageView } from "../../../core/reporting/report";
 import { HashGamePage } from "../frame/HashGamePage";
 import { HashGameHeader } from "../header/HashGameHeader";
 import styles from "./wallet.module.css";

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
-import { ReportPage, usePageView } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
+import { usePageView } from "../../../core/reporting/report";
 import { BottomBar } from "../../../ui/frame/BottomBar";
 import { PageWapper } from "../../../ui/frame/PageWapper";
 import { TopBar } from "../topBar/TopBar";

@@ -6,7 +6,8 @@ import {
 } from "../../../core/api/catalogues/agentApi";
 import { hubCryptoBotLink } from "../../../core/hubSettings";
 import { useTranslate } from "../../../core/locale/useTranslate";
-import { ReportPage, ReportType, reportEvent } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
+import { ReportType, reportEvent } from "../../../core/reporting/report";
 import { copyToClipboard } from "../../../core/utils/clipboard";
 import { ProButtonV2 } from "../../../ui/button/ProButtonV2";
 import { AppDialog } from "../../../ui/dialog/AppDialog";

@@ -1,7 +1,8 @@
 import type { ReactNode } from "react";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
-import { ReportPage, usePageView } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
+import { usePageView } from "../../../core/reporting/report";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
 import { FoxHeader } from "../../gameHub";
 import styles from "../records/records.module.css";

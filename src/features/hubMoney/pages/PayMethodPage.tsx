@@ -6,7 +6,8 @@ import {
 } from "../../../core/api/catalogues/agentApi";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
-import { ReportPage, ReportType, reportEvent, usePageView } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
+import { ReportType, reportEvent, usePageView } from "../../../core/reporting/report";
 import { useAppSelector } from "../../../core/store/hooks";
 import { recordOf } from "../../../core/utils/serviceValue";
 import { useApiQuery } from "../../../ui/query/useApiQuery";

@@ -1,7 +1,8 @@
 import { getAppRouter } from "../../../core/navigation/appRouter";
 import { safePayLink } from "../../../core/navigation/payLink";
 import { isIOS } from "../../../core/navigation/userAgent";
-import { ReportPage, ReportType, reportEvent } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
+import { ReportType, reportEvent } from "../../../core/reporting/report";
 import { writeText } from "../../../core/storage/storage";
 import { getTelegramWebApp } from "../../../platform/telegram/webApp";
 import { telegramVersionAtLeast } from "../../../ui/hooks/telegramLink";

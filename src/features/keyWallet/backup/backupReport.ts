@@ -1,4 +1,5 @@
-import { ReportPage, reportEvent } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
+import { reportEvent } from "../../../core/reporting/report";
 
 /** Reports of the backup step; no report carries the share, the key or a token. */
 export function reportBackup(

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { useTranslate } from "../../../core/locale/useTranslate";
-import { ReportPage, ReportType, reportEvent } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
+import { ReportType, reportEvent } from "../../../core/reporting/report";
 import { useAppDispatch, useAppSelector } from "../../../core/store/hooks";
 import { userActions } from "../../../core/store/userSlice";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";

@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from "react";
 import { useTranslate } from "../../../core/locale/useTranslate";
-import { ReportPage, ReportType, reportEvent } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
+import { ReportType, reportEvent } from "../../../core/reporting/report";
 import { useAppSelector } from "../../../core/store/hooks";
 import { BottomDrawer } from "../../../ui/drawer/BottomDrawer";
 import { NoData } from "../../../ui/empty/NoData";

@@ -1,6 +1,7 @@
 import { type ReactNode, useRef, useState } from "react";
 import { useTranslate } from "../../../core/locale/useTranslate";
-import { ReportPage, ReportType, reportEvent } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
+import { ReportType, reportEvent } from "../../../core/reporting/report";
 import { copyToClipboard } from "../../../core/utils/clipboard";
 import { AppImage } from "../../../ui/image/AppImage";
 import { useToast } from "../../../ui/toast/toast";

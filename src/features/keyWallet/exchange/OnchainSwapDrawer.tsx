@@ -7,7 +7,8 @@ import {
 import { formatCompact } from "../../../core/format/amount";
 import { formatCountdown } from "../../../core/format/date";
 import { useTranslate } from "../../../core/locale/useTranslate";
-import { ReportPage, ReportType } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
+import { ReportType } from "../../../core/reporting/report";
 import { useAppDispatch, useAppSelector } from "../../../core/store/hooks";
 import { recordOf, textOf } from "../../../core/utils/serviceValue";
 import { ProButtonV2 } from "../../../ui/button/ProButtonV2";

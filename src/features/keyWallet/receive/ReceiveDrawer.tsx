@@ -1,7 +1,8 @@
 import { useRef } from "react";
 import { useSearchParams } from "react-router";
 import { useTranslate } from "../../../core/locale/useTranslate";
-import { ReportPage, ReportType, reportEvent } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
+import { ReportType, reportEvent } from "../../../core/reporting/report";
 import { copyToClipboard } from "../../../core/utils/clipboard";
 import { ProButtonV2 } from "../../../ui/button/ProButtonV2";
 import { BottomDrawer } from "../../../ui/drawer/BottomDrawer";

@@ -7,7 +7,8 @@ import {
 } from "../../../core/api/catalogues/web3WalletApi";
 import { nativeBridge } from "../../../core/bridge/nativeBridge";
 import { useTranslate } from "../../../core/locale/useTranslate";
-import { ReportPage, ReportType } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
+import { ReportType } from "../../../core/reporting/report";
 import { useAppSelector } from "../../../core/store/hooks";
 import { recordOf } from "../../../core/utils/serviceValue";
 import { ProButtonV2 } from "../../../ui/button/ProButtonV2";

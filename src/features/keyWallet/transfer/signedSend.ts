@@ -1,5 +1,6 @@
 import { useTranslate } from "../../../core/locale/useTranslate";
-import { ReportPage, ReportType } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
+import { ReportType } from "../../../core/reporting/report";
 import { recordOf } from "../../../core/utils/serviceValue";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
 import { useToast } from "../../../ui/toast/toast";

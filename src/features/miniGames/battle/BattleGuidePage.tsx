@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import { useTranslate } from "../../../core/locale/useTranslate";
-import { ReportPage, ReportType, reportEvent, usePageView } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
+import { ReportType, reportEvent, usePageView } from "../../../core/reporting/report";
 import { useAppSelector } from "../../../core/store/hooks";
 import { numberOf, recordOf } from "../../../core/utils/serviceValue";
 import { useLoading } from "../../../ui/dialogHost/useDialogOpeners";

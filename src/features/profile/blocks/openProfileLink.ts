@@ -1,7 +1,8 @@
 import type { ProfileLink } from "../../../core/api/catalogues/userProfileApi";
 import { nativeBridge } from "../../../core/bridge/nativeBridge";
 import { openUrlInTab } from "../../../core/navigation/navigation";
-import { ReportPage, ReportType, reportEvent } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
+import { ReportType, reportEvent } from "../../../core/reporting/report";
 import { splitLocale } from "../../../core/routing/localePath";
 import { publicProfileDomain, rewardShopShortLinkHost } from "../../../core/settings";
 

@@ -7,7 +7,8 @@ import {
 import { nativeBridge } from "../../../core/bridge/nativeBridge";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
-import { ReportPage, ReportType, reportEvent } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
+import { ReportType, reportEvent } from "../../../core/reporting/report";
 import { isRecord } from "../../../core/utils/serviceValue";
 import { AppDialog } from "../../../ui/dialog/AppDialog";
 import { useApiQuery } from "../../../ui/query/useApiQuery";

@@ -1,7 +1,8 @@
 import { Link } from "react-router";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { backUrlQuery } from "../../../core/navigation/backUrl";
-import { ReportPage, usePageView } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
+import { usePageView } from "../../../core/reporting/report";
 import { useAppSelector } from "../../../core/store/hooks";
 import { ProButtonV2 } from "../../../ui/button/ProButtonV2";
 import { PageWapper } from "../../../ui/frame/PageWapper";

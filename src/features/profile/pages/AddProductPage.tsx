@@ -1,7 +1,8 @@
 import { useEffect, useState } from "react";
 import { useSearchParams } from "react-router";
 import { useTranslate } from "../../../core/locale/useTranslate";
-import { ReportPage, usePageView } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
+import { usePageView } from "../../../core/reporting/report";
 import { readText, removeKey } from "../../../core/storage/storage";
 import { useAppSelector } from "../../../core/store/hooks";
 import { PageWapper } from "../../../ui/frame/PageWapper";

@@ -9,7 +9,8 @@ import {
 } from "../../../core/api/catalogues/socialConfigApi";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { openUrlInTab } from "../../../core/navigation/navigation";
-import { ReportPage, ReportType, reportEvent, usePageView } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
+import { ReportType, reportEvent, usePageView } from "../../../core/reporting/report";
 import { ProButtonV2 } from "../../../ui/button/ProButtonV2";
 import { coinContributeImage } from "../../../ui/coin/coinPictures";
 import { AppDialog } from "../../../ui/dialog/AppDialog";

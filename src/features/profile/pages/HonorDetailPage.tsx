@@ -5,7 +5,8 @@ import {
 } from "../../../core/api/catalogues/honorApi";
 import { formatDate } from "../../../core/format/date";
 import { useTranslate } from "../../../core/locale/useTranslate";
-import { ReportPage, usePageView } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
+import { usePageView } from "../../../core/reporting/report";
 import { useAppSelector } from "../../../core/store/hooks";
 import { ProButton } from "../../../ui/button/ProButton";
 import { PageWapper } from "../../../ui/frame/PageWapper";

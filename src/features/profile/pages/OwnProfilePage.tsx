@@ -3,7 +3,8 @@ import { useGetUserProfileStatsQuery } from "../../../core/api/catalogues/intera
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
 import { openUrlInTab } from "../../../core/navigation/navigation";
-import { ReportPage, usePageView } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
+import { usePageView } from "../../../core/reporting/report";
 import { readText, writeText } from "../../../core/storage/storage";
 import { useAppSelector } from "../../../core/store/hooks";
 import { ProButtonV2 } from "../../../ui/button/ProButtonV2";

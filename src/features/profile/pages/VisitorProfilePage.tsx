@@ -1,8 +1,8 @@
 import { useEffect, useState } from "react";
 import { useParams, useSearchParams } from "react-router";
 import { useGetUserProfileStatsQuery } from "../../../core/api/catalogues/interactionApi";
+import { ReportPage } from "../../../core/reporting/pages";
 import {
-  ReportPage,
   ReportType,
   reportEvent,
   usePageView,

@@ -6,7 +6,8 @@ import { Swiper, SwiperSlide } from "swiper/react";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
 import { sendGaEvent } from "../../../core/reporting/googleAnalytics";
-import { ReportPage, ReportType, reportEvent } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
+import { ReportType, reportEvent } from "../../../core/reporting/report";
 import styles from "./home.module.css";
 
 const modules = [Autoplay];

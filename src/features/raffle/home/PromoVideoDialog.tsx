@@ -1,7 +1,8 @@
 import { useEffect } from "react";
 import { safeOutsideUrl } from "../../../core/navigation/safeTarget";
 import { rafflePromoVideoUrl } from "../../../core/raffleSettings";
-import { ReportPage, ReportType, reportEvent } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
+import { ReportType, reportEvent } from "../../../core/reporting/report";
 import { ProDialog } from "../../../ui/dialog/ProDialog";
 import styles from "./home.module.css";
 

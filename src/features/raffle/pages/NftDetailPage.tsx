@@ -6,7 +6,8 @@ import {
 } from "../../../core/api/catalogues/spinmintNftApi";
 import { getAppRouter } from "../../../core/navigation/appRouter";
 import { useGaEvent } from "../../../core/reporting/googleAnalytics";
-import { ReportPage, usePageView } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
+import { usePageView } from "../../../core/reporting/report";
 import { useAppSelector } from "../../../core/store/hooks";
 import { Breadcrumb } from "../../../ui/frame/Breadcrumb";
 import { MivoTitleBar } from "../../../ui/frame/MivoTitleBar";

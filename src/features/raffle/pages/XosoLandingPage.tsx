@@ -7,7 +7,8 @@ import {
   raffleLandingNames,
   raffleLandingVideoId,
 } from "../../../core/raffleSettings";
-import { ReportPage, ReportType, reportEvent, usePageView } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
+import { ReportType, reportEvent, usePageView } from "../../../core/reporting/report";
 import { useAppSelector } from "../../../core/store/hooks";
 import { spinmintHead } from "../../../ui/head/spinmintHead";
 import { YoutubePlayer } from "../../../ui/video/YoutubePlayer";

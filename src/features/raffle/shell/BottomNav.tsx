@@ -2,7 +2,8 @@ import { useState } from "react";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
 import { sendGaEvent } from "../../../core/reporting/googleAnalytics";
-import { ReportPage, ReportType, reportEvent } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
+import { ReportType, reportEvent } from "../../../core/reporting/report";
 import { Sidebar } from "./Sidebar";
 import styles from "./shell.module.css";
 

@@ -1,7 +1,8 @@
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
 import { backUrlQuery } from "../../../core/navigation/backUrl";
-import { ReportPage, ReportType, reportEvent, usePageView } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
+import { ReportType, reportEvent, usePageView } from "../../../core/reporting/report";
 import { raffleBotName } from "../../../core/settings";
 import { useAppSelector } from "../../../core/store/hooks";
 import { Breadcrumb } from "../../../ui/frame/Breadcrumb";

@@ -4,7 +4,8 @@ import { type GiftCodeRecord, giftCodeApi } from "../../../core/api/catalogues/g
 import { formatAmount } from "../../../core/format/amount";
 import { formatDate } from "../../../core/format/date";
 import { useTranslate } from "../../../core/locale/useTranslate";
-import { ReportPage, usePageView } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
+import { usePageView } from "../../../core/reporting/report";
 import { readText, writeText } from "../../../core/storage/storage";
 import { useAppDispatch } from "../../../core/store/hooks";
 import { ListSkeleton } from "../../../ui/empty/ListSkeleton";

@@ -8,7 +8,8 @@ import {
 import { nativeBridge } from "../../../core/bridge/nativeBridge";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { backUrlQuery } from "../../../core/navigation/backUrl";
-import { ReportPage, ReportType, reportEvent, usePageView } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
+import { ReportType, reportEvent, usePageView } from "../../../core/reporting/report";
 import { useAppSelector } from "../../../core/store/hooks";
 import { listOf, recordOf, textOf } from "../../../core/utils/serviceValue";
 import { AppImage } from "../../../ui/image/AppImage";

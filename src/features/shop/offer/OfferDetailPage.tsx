@@ -4,7 +4,8 @@ import { useGetOfferDetailQuery } from "../../../core/api/catalogues/productOffe
 import { formatAmount, formatPercent } from "../../../core/format/amount";
 import { formatDate } from "../../../core/format/date";
 import { useTranslate } from "../../../core/locale/useTranslate";
-import { ReportPage, ReportType, reportEvent, usePageView } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
+import { ReportType, reportEvent, usePageView } from "../../../core/reporting/report";
 import { ProButton } from "../../../ui/button/ProButton";
 import { coinContributeImage } from "../../../ui/coin/coinPictures";
 import { PageWapper } from "../../../ui/frame/PageWapper";

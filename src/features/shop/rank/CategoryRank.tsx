@@ -5,7 +5,7 @@ import {
   useLazyGetRecommendProductListByConfigQuery,
 } from "../../../core/api/catalogues/productOfferApi";
 import { useTranslate } from "../../../core/locale/useTranslate";
-import { ReportPage } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
 import { useAppSelector } from "../../../core/store/hooks";
 import { rem } from "../../../core/utils/page";
 import { BottomDrawer } from "../../../ui/drawer/BottomDrawer";

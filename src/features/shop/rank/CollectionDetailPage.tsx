@@ -5,7 +5,8 @@ import {
   useGetCollectionDetailQuery,
   useLazyGetRecommendProductListByConfigQuery,
 } from "../../../core/api/catalogues/productOfferApi";
-import { ReportPage, usePageView } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
+import { usePageView } from "../../../core/reporting/report";
 import { useAppSelector } from "../../../core/store/hooks";
 import { ListSkeleton } from "../../../ui/empty/ListSkeleton";
 import { NoData } from "../../../ui/empty/NoData";

@@ -1,6 +1,7 @@
 import { useNavigate } from "react-router";
 import { useLazyGetCollectionListQuery } from "../../../core/api/catalogues/productOfferApi";
-import { ReportPage, ReportType, reportEvent } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
+import { ReportType, reportEvent } from "../../../core/reporting/report";
 import { useAppSelector } from "../../../core/store/hooks";
 import { NoData } from "../../../ui/empty/NoData";
 import { InfiniteScroll } from "../../../ui/list/InfiniteScroll";

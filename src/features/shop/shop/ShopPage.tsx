@@ -4,7 +4,8 @@ import { useGetFlashSaleGamesQuery } from "../../../core/api/catalogues/orderApi
 import { rcmdGoodsApi } from "../../../core/api/catalogues/rcmdGoodsApi";
 import { formatAmount } from "../../../core/format/amount";
 import { useTranslate } from "../../../core/locale/useTranslate";
-import { ReportPage, ReportType, reportEvent, usePageView } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
+import { ReportType, reportEvent, usePageView } from "../../../core/reporting/report";
 import { useAppDispatch, useAppSelector } from "../../../core/store/hooks";
 import { NoData } from "../../../ui/empty/NoData";
 import { TabSkeleton } from "../../../ui/empty/TabSkeleton";

@@ -2,7 +2,7 @@ import { type CSSProperties, useCallback, useState } from "react";
 import { nativeBridge } from "../../../core/bridge/nativeBridge";
 import { getAppRouter } from "../../../core/navigation/appRouter";
 import { openLink } from "../../../core/navigation/navigation";
-import { ReportPage } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
 import { useAppSelector } from "../../../core/store/hooks";
 import { coinAmountPresets } from "../../../ui/coin/coinAmountPresets";
 import { coinBalanceKnown, fillCoinBalances } from "../../../ui/coin/coinOptions";

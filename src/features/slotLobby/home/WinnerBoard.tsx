@@ -3,7 +3,7 @@ import { tarvoLuckyGameApi } from "../../../core/api/catalogues/tarvoGameApi";
 import { formatAmount } from "../../../core/format/amount";
 import { exactOf } from "../../../core/format/exact";
 import { useTranslate } from "../../../core/locale/useTranslate";
-import { ReportPage } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
 import { useAppSelector } from "../../../core/store/hooks";
 import { listOf, recordOf } from "../../../core/utils/serviceValue";
 import {

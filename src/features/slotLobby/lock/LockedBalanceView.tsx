@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { whWalletApi } from "../../../core/api/catalogues/whWalletApi";
-import { ReportPage } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { LockedBalanceView as LockedBalanceForm, type LockFamily } from "../../hashGames";
 import { TarvoPage } from "../frame/TarvoPage";

@@ -1,5 +1,6 @@
 import { useTranslate } from "../../../core/locale/useTranslate";
-import { ReportPage, usePageView } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
+import { usePageView } from "../../../core/reporting/report";
 import { useAppSelector } from "../../../core/store/hooks";
 import { TarvoPage } from "../frame/TarvoPage";
 import { linkTo } from "./links";

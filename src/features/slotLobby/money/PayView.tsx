@@ -1,4 +1,5 @@
-import { ReportPage, usePageView } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
+import { usePageView } from "../../../core/reporting/report";
 import { useAppSelector } from "../../../core/store/hooks";
 import { PayForms } from "../../hashGames";
 import { TarvoPage } from "../frame/TarvoPage";

@@ -1,5 +1,5 @@
 import { whWalletApi } from "../../../core/api/catalogues/whWalletApi";
-import { ReportPage } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
 import type { PayFamily } from "../../hashGames";
 import { FAMILY_FIELDS } from "../report";
 

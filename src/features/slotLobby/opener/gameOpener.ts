@@ -1,7 +1,7 @@
 import { nativeBridge } from "../../../core/bridge/nativeBridge";
 import { getAppRouter } from "../../../core/navigation/appRouter";
 import { partnerGameUrl } from "../../../core/navigation/navigation";
-import { ReportPage } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
 import { recordOf } from "../../../core/utils/serviceValue";
 import { reportClick } from "../report";
 

@@ -1,5 +1,5 @@
 import { useCallback, useState } from "react";
-import { ReportPage } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
 import { useAppSelector } from "../../../core/store/hooks";
 import { reportClick } from "../report";
 import { dqAbove, useDqWallet } from "../wallet/dqWallet";

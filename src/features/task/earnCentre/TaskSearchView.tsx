@@ -1,7 +1,7 @@
 import { type KeyboardEvent, useCallback, useEffect, useRef, useState } from "react";
 import { useLazyGetSearchGameListQuery } from "../../../core/api/catalogues/cplApi";
 import { useTranslate } from "../../../core/locale/useTranslate";
-import { ReportPage } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
 import { useAppSelector } from "../../../core/store/hooks";
 import { ListSkeleton } from "../../../ui/empty/ListSkeleton";
 import { NoData } from "../../../ui/empty/NoData";

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useLazyGetRecommendGameListQuery } from "../../../core/api/catalogues/cplApi";
-import { ReportPage } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
 import { rem } from "../../../core/utils/page";
 import { ListSkeleton } from "../../../ui/empty/ListSkeleton";
 import { NoData } from "../../../ui/empty/NoData";

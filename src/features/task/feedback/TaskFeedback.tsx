@@ -1,5 +1,5 @@
 import type { FeedbackCategory } from "../../../core/api/catalogues/feedbackApi";
-import { ReportPage } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
 import { FeedbackFlow } from "./FeedbackFlow";
 import { detailPageProblems, type FeedbackTask } from "./feedbackChoices";
 

@@ -1,6 +1,6 @@
 import type { MouseEvent, ReactElement } from "react";
 import type { FeedbackCategory } from "../../../core/api/catalogues/feedbackApi";
-import { ReportPage } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
 import { FeedbackFlow } from "./FeedbackFlow";
 import {
   type FeedbackTask,

@@ -1,4 +1,5 @@
-import { ReportPage, usePageView } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
+import { usePageView } from "../../../core/reporting/report";
 import { PageWapper } from "../../../ui/frame/PageWapper";
 // the file itself, so the earn centre's carousel stays out of this page
 import { TaskSearchView } from "../earnCentre/TaskSearchView";

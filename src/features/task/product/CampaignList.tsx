@@ -1,7 +1,8 @@
 import { formatAmount } from "../../../core/format/amount";
 import { getAppRouter } from "../../../core/navigation/appRouter";
 import { openProductOrTask } from "../../../core/offers/openProductOrTask";
-import { ReportPage, ReportType, reportEvent } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
+import { ReportType, reportEvent } from "../../../core/reporting/report";
 import { coinContributeSmallImage } from "../../../ui/coin/coinPictures";
 import { NoData } from "../../../ui/empty/NoData";
 import { GameTitle } from "../../../ui/gameTitle/GameTitle";

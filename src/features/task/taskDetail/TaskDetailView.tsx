@@ -8,7 +8,8 @@ import {
   hasRechargeShop,
   teaserTags,
 } from "../../../core/offers/cplTask";
-import { ReportPage, usePageView } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
+import { usePageView } from "../../../core/reporting/report";
 import { ProButton } from "../../../ui/button/ProButton";
 import { onDemand } from "../../../ui/dialogHost/onDemand";
 import { NoData } from "../../../ui/empty/NoData";

@@ -1,5 +1,5 @@
 import { useSearchParams } from "react-router";
-import { ReportPage } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
 import { NoData } from "../../../ui/empty/NoData";
 import { PageLoadFailed } from "../../../ui/empty/PageLoadFailed";
 import { ActivityDetailHeader, GameIntro } from "../detailWidgets";

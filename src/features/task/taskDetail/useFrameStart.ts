@@ -14,7 +14,8 @@ import {
   openOfferWindow,
   useTaskUser,
 } from "../../../core/offers/openTask";
-import { ReportPage, ReportType, reportEvent } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
+import { ReportType, reportEvent } from "../../../core/reporting/report";
 import { useAppVersionAtLeast } from "../../../ui/hooks/useAppVersionAtLeast";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
 import type { TaskPetPanelHandle } from "../petPanel";

@@ -7,7 +7,8 @@ import {
   vigorExhausted,
 } from "../../../core/offers/cplTask";
 import { openTaskApp, useTaskUser } from "../../../core/offers/openTask";
-import { ReportPage, ReportType, reportEvent } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
+import { ReportType, reportEvent } from "../../../core/reporting/report";
 import { useAppVersionAtLeast } from "../../../ui/hooks/useAppVersionAtLeast";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
 import type { TaskPetPanelHandle } from "../petPanel";

@@ -6,7 +6,8 @@ import {
   useSetMsgAllReadMutation,
 } from "../../../core/api/catalogues/msgApi";
 import { useTranslate } from "../../../core/locale/useTranslate";
-import { ReportPage, usePageView } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
+import { usePageView } from "../../../core/reporting/report";
 import { useAppSelector } from "../../../core/store/hooks";
 import { recordOf } from "../../../core/utils/serviceValue";
 import { useLoading } from "../../../ui/dialogHost/useDialogOpeners";

@@ -6,7 +6,8 @@ import {
   useRecliaimMutation,
 } from "../../../core/api/catalogues/stakeCatalogue";
 import { useTranslate } from "../../../core/locale/useTranslate";
-import { ReportPage, ReportType, reportEvent, usePageView } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
+import { ReportType, reportEvent, usePageView } from "../../../core/reporting/report";
 import { useAppSelector } from "../../../core/store/hooks";
 import { listOf, numberOf, recordOf } from "../../../core/utils/serviceValue";
 import { CountUp } from "../../../ui/countUp/CountUp";

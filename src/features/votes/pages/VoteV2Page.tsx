@@ -12,7 +12,8 @@ import { exactOf } from "../../../core/format/exact";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
 import { openLink } from "../../../core/navigation/navigation";
-import { ReportPage, ReportType, reportEvent, usePageView } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
+import { ReportType, reportEvent, usePageView } from "../../../core/reporting/report";
 import { useAppDispatch, useAppSelector } from "../../../core/store/hooks";
 import { userActions } from "../../../core/store/userSlice";
 import {

@@ -1,7 +1,8 @@
 import { useRef } from "react";
 import { nativeBridge } from "../../../core/bridge/nativeBridge";
 import { useTranslate } from "../../../core/locale/useTranslate";
-import { ReportPage, ReportType, reportEvent } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
+import { ReportType, reportEvent } from "../../../core/reporting/report";
 import { useAppSelector } from "../../../core/store/hooks";
 import type { AppEnvironment } from "../../../core/store/userSlice";
 import { copyToClipboard } from "../../../core/utils/clipboard";

@@ -24,7 +24,8 @@ import {
 import { isIOS } from "../../../core/navigation/userAgent";
 import { TASK_COUNTRY, vigorExhausted } from "../../../core/offers/cplTask";
 import { useTaskUser } from "../../../core/offers/openTask";
-import { ReportPage, ReportType, reportEvent } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
+import { ReportType, reportEvent } from "../../../core/reporting/report";
 import { isMarkedToday, markToday } from "../../../core/storage/dailyMark";
 import { useAppSelector } from "../../../core/store/hooks";
 import { copyToClipboard } from "../../../core/utils/clipboard";

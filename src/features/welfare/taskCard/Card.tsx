@@ -10,7 +10,8 @@ import {
 import { formatAmount } from "../../../core/format/amount";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { getQueryParam } from "../../../core/navigation/query";
-import { ReportPage, ReportType, reportEvent } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
+import { ReportType, reportEvent } from "../../../core/reporting/report";
 import { ProButtonV2 } from "../../../ui/button/ProButtonV2";
 import { AppImage } from "../../../ui/image/AppImage";
 import { ImageViewer, type ImageViewerHandle } from "../../../ui/image/ImageViewer";

@@ -1,5 +1,6 @@
 import { useTranslate } from "../../../core/locale/useTranslate";
-import { ReportPage, ReportType, reportEvent } from "../../../core/reporting/report";
+import { ReportPage } from "../../../core/reporting/pages";
+import { ReportType, reportEvent } from "../../../core/reporting/report";
 import { ProButton } from "../../../ui/button/ProButton";
 import type { PlayGame } from "./PetDrawer";
 import { StoreIcon } from "./StoreIcon";

@@ -1,7 +1,8 @@
 import { type ReactNode, useRef, useState } from "react";
 import { useNavigate, useSearchParams } from "react-router";
 import { useTranslate } from "../../../../core/locale/useTranslate";
-import { ReportPage, usePageView } from "../../../../core/reporting/report";
+import { ReportPage } from "../../../../core/reporting/pages";
+import { usePageView } from "../../../../core/reporting/report";
 import { luckyCodePictureBase } from "../../../../core/settings";
 import { copyToClipboard } from "../../../../core/utils/clipboard";
 import { ProButtonV2 } from "../../../../ui/button/ProButtonV2";

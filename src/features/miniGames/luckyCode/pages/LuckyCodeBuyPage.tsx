@@ -10,12 +10,8 @@ import { currencyOfLocale, formatAmount } from "../../../../core/format/amount";
 import { useTranslate } from "../../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../../core/navigation/appRouter";
 import { openLink } from "../../../../core/navigation/navigation";
-import {
-  ReportPage,
-  ReportType,
-  reportEvent,
-  usePageView,
-} from "../../../../core/reporting/report";
+import { ReportPage } from "../../../../core/reporting/pages";
+import { ReportType, reportEvent, usePageView } from "../../../../core/reporting/report";
 import { useAppSelector } from "../../../../core/store/hooks";
 import { recordOf, shownText } from "../../../../core/utils/serviceValue";
 import { ProButtonV2 } from "../../../../ui/button/ProButtonV2";

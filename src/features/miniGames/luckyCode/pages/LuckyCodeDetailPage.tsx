@@ -2,12 +2,8 @@ import { lazy, Suspense, useEffect, useMemo, useRef, useState } from "react";
 import { useSearchParams } from "react-router";
 import { useTranslate } from "../../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../../core/navigation/appRouter";
-import {
-  ReportPage,
-  ReportType,
-  reportEvent,
-  usePageView,
-} from "../../../../core/reporting/report";
+import { ReportPage } from "../../../../core/reporting/pages";
+import { ReportType, reportEvent, usePageView } from "../../../../core/reporting/report";
 import { useAppSelector } from "../../../../core/store/hooks";
 import { listOf, recordOf, shownText, textOf } from "../../../../core/utils/serviceValue";
 import { ProButtonV2 } from "../../../../ui/button/ProButtonV2";

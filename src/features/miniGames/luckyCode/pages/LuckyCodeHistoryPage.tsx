@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { useTranslate } from "../../../../core/locale/useTranslate";
-import { ReportPage, usePageView } from "../../../../core/reporting/report";
+import { ReportPage } from "../../../../core/reporting/pages";
+import { usePageView } from "../../../../core/reporting/report";
 import { useAppSelector } from "../../../../core/store/hooks";
 import { NoData } from "../../../../ui/empty/NoData";
 import { avatar_default } from "../../../../ui/frame/avatarDefault";

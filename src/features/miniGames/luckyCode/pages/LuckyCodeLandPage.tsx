@@ -4,12 +4,8 @@ import { nativeBridge } from "../../../../core/bridge/nativeBridge";
 import { useTranslate } from "../../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../../core/navigation/appRouter";
 import { pageLocation } from "../../../../core/navigation/pageLocation";
-import {
-  ReportPage,
-  ReportType,
-  reportEvent,
-  usePageView,
-} from "../../../../core/reporting/report";
+import { ReportPage } from "../../../../core/reporting/pages";
+import { ReportType, reportEvent, usePageView } from "../../../../core/reporting/report";
 import { luckyCodePictureBase } from "../../../../core/settings";
 import { useAppSelector } from "../../../../core/store/hooks";
 import { recordOf, shownText, textOf } from "../../../../core/utils/serviceValue";

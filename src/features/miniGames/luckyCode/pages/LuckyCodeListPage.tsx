@@ -1,4 +1,5 @@
-import { ReportPage, usePageView } from "../../../../core/reporting/report";
+import { ReportPage } from "../../../../core/reporting/pages";
+import { usePageView } from "../../../../core/reporting/report";
 import { IndexLayout } from "../IndexLayout";
 
 /** "/luckycode": the running and coming prize activities. */

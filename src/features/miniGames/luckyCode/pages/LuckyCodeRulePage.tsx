@@ -1,5 +1,6 @@
 import { useTranslate } from "../../../../core/locale/useTranslate";
-import { ReportPage, usePageView } from "../../../../core/reporting/report";
+import { ReportPage } from "../../../../core/reporting/pages";
+import { usePageView } from "../../../../core/reporting/report";
 import { LuckyCodeFrame } from "../LuckyCodeFrame";
 import styles from "../luckyCode.module.css";
 

@@ -1,6 +1,7 @@
 import { useSearchParams } from "react-router";
 import { useTranslate } from "../../../../core/locale/useTranslate";
-import { ReportPage, usePageView } from "../../../../core/reporting/report";
+import { ReportPage } from "../../../../core/reporting/pages";
+import { usePageView } from "../../../../core/reporting/report";
 import { listOf, recordOf, shownText, textOf } from "../../../../core/utils/serviceValue";
 import { NoData } from "../../../../ui/empty/NoData";
 import { SkeletonItem } from "../../../../ui/empty/SkeletonItem";

@@ -4,7 +4,8 @@ import { poolCatalogue, useTryMyLuckMutation } from "../../../../core/api/catalo
 import { formatAmount } from "../../../../core/format/amount";
 import { formatDate } from "../../../../core/format/date";
 import { useTranslate } from "../../../../core/locale/useTranslate";
-import { ReportPage, ReportType, reportEvent } from "../../../../core/reporting/report";
+import { ReportPage } from "../../../../core/reporting/pages";
+import { ReportType, reportEvent } from "../../../../core/reporting/report";
 import { useAppDispatch, useAppSelector } from "../../../../core/store/hooks";
 import {
   amountOf,

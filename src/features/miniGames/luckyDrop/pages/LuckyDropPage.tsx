@@ -9,12 +9,8 @@ import { formatDate } from "../../../../core/format/date";
 import { useTranslate } from "../../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../../core/navigation/appRouter";
 import { openLink } from "../../../../core/navigation/navigation";
-import {
-  ReportPage,
-  ReportType,
-  reportEvent,
-  usePageView,
-} from "../../../../core/reporting/report";
+import { ReportPage } from "../../../../core/reporting/pages";
+import { ReportType, reportEvent, usePageView } from "../../../../core/reporting/report";
 import { useAppSelector } from "../../../../core/store/hooks";
 import {
   amountOf,
