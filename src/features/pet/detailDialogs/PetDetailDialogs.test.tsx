@@ -85,19 +85,31 @@ describe("PetDetailDialogs", () => {
   });
 
   it("counts a rented-out pet's time down, then shows the rent's length", async () => {
+    // the dialog's code loads only while the clock moves
     vi.useFakeTimers({ shouldAdvanceTime: true });
     try {
-      const start = nowSecs() - 29 * DAY + 2 * 3600 + 2;
+      const at = nowSecs();
+      const left = 1 * DAY + 2 * 3600 + 2;
       showDetail(
         ownPet({
           rent_status: 2,
-          rent_info: { rent_start_utc: start, rent_secs: 30 * DAY, from_ratio: 0.3, to_ratio: 0.7 },
+          rent_info: {
+            rent_start_utc: at + left - 30 * DAY,
+            rent_secs: 30 * DAY,
+            from_ratio: 0.3,
+            to_ratio: 0.7,
+          },
         }),
       );
-      const time = within(dialog()).getByTestId("rent-time");
-      expect(time.textContent).toMatch(/^1d 02:00:0[12]$/);
+      const time = await screen.findByTestId("rent-time");
+      // from here only the test moves the clock, back to where the rent had `left` to go
+      vi.setTimerTickMode("manual");
+      vi.setSystemTime(at * 1000);
+      // the next reading comes within a second, less than a second later
+      await act(async () => vi.advanceTimersByTime(1000));
+      expect(time).toHaveTextContent(/^1d 02:00:01$/);
       await act(async () => vi.advanceTimersByTime(3000));
-      expect(time.textContent).toMatch(/^1d 01:59:(59|58)$/);
+      expect(time).toHaveTextContent(/^1d 01:59:58$/);
       await act(async () => vi.advanceTimersByTime(DAY * 1000 + 2 * 3600 * 1000));
       expect(time).toHaveTextContent("30day");
       expect(within(dialog()).getByText("30%")).toBeInTheDocument();

@@ -39,14 +39,22 @@ afterEach(() => {
   vi.mocked(useToast).mockReset();
 });
 
-/** Opens the select labelled so and taps the option. */
-async function choose(label: RegExp, option: string) {
-  await userEvent.click(screen.getByRole("button", { name: label }));
-  const list = await screen.findByRole("dialog", { name: "" });
-  await userEvent.click(within(list).getByRole("button", { name: option }));
+// A role query over this dialog (its selects and their lists mounted) takes most of a second on a
+// busy machine, so waits look for text and role queries run once, or inside the open list.
+const field = (label: RegExp) => screen.getByRole("button", { name: label });
+
+/** Opens the select labelled so and waits for its list by an entry only the list shows. */
+async function openList(label: RegExp, entry: string) {
+  await userEvent.click(field(label));
+  const shown = await screen.findByText(entry);
+  return shown.closest('[role="dialog"]') as HTMLElement;
 }
 
-const field = (label: RegExp) => screen.getByRole("button", { name: label });
+/** Opens the select labelled so and taps the option. */
+async function choose(label: RegExp, option: string) {
+  const list = await openList(label, option);
+  await userEvent.click(within(list).getByText(option));
+}
 
 // its first test loads the lists' code, seconds on a busy machine
 describe("RentSetDialog", () => {
@@ -60,13 +68,16 @@ describe("RentSetDialog", () => {
 
   it("offers the shares each price allows, the first chosen", async () => {
     showRent(config);
-    expect(await screen.findByRole("button", { name: /rent_money/ })).toHaveTextContent("100");
+    await screen.findByText("rent_pay");
+    expect(field(/rent_money/)).toHaveTextContent("100");
     expect(field(/rented/)).toHaveTextContent("40%");
-    await userEvent.click(field(/rented/));
     // the list's code loads on the first opening, and its field then stands in the first one's place
-    const offered = () =>
-      screen.getAllByRole("button", { name: /%$/ }).filter((b) => b !== field(/rented/));
-    await waitFor(() => expect(offered().map((b) => b.textContent)).toEqual(["40%", "60%"]));
+    const list = await openList(/rented/, "60%");
+    expect(
+      within(list)
+        .getAllByRole("button")
+        .map((entry) => entry.textContent),
+    ).toEqual(["40%", "60%"]);
     await userEvent.keyboard("{Escape}");
     await choose(/rent_money/, "200");
     expect(field(/rented/)).toHaveTextContent("60%");
