@@ -198,14 +198,14 @@ describe("PetDetailDialogs", () => {
       );
       showDetail(ownPet());
       await userEvent.click(within(dialog()).getByRole("tab", { name: "buff_debuff" }));
-      await userEvent.click(await within(dialog()).findByRole("button", { name: /Sunny/ }));
-      const buff = await screen.findByRole("dialog", { name: "BUFF" });
-      expect(within(buff).getByTestId("buff-left")).toHaveTextContent("1d 01:00:00");
-      expect(within(buff).getByRole("button", { name: "confirm" })).toBeInTheDocument();
-      await userEvent.click(within(buff).getByRole("button", { name: "confirm" }));
-
-      // the debuff's seconds are page time: the clock moves only when the test moves it
+      const sunny = await within(dialog()).findByRole("button", { name: /Sunny/ });
+      // the seconds left are page time: the clock moves only when the test moves it
       vi.useFakeTimers();
+      fireEvent.click(sunny);
+      const buff = await stepUntil(() => screen.queryByRole("dialog", { name: "BUFF" }));
+      expect(within(buff).getByTestId("buff-left")).toHaveTextContent("1d 01:00:00");
+      fireEvent.click(within(buff).getByRole("button", { name: "confirm" }));
+
       fireEvent.click(within(dialog()).getByRole("button", { name: /Tired/ }));
       const debuff = await stepUntil(() => screen.queryByRole("dialog", { name: "DEBUFF" }));
       const left = () => within(debuff).getByTestId("buff-left");
