@@ -82,6 +82,26 @@ describe("/pvp", () => {
     open.mockRestore();
   });
 
+  it("holds only tabs in its tab list: the loading mark stands outside one until the games come", async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.get(`https://${serviceHosts.pvp}/pvp/game_list`, async () => {
+        await held;
+        return HttpResponse.json({ code: 0, msg: "", data: demoPvpGameList() });
+      }),
+    );
+    show("/pvp?gameId=303");
+    expect((await screen.findAllByRole("status")).length).toBeGreaterThan(0);
+    expect(screen.queryByRole("tablist")).toBeNull();
+    release();
+    const tabs = await screen.findByRole("tablist");
+    await within(tabs).findByRole("tab", { name: "Block Tower" });
+    expect(within(tabs).queryByRole("status")).toBeNull();
+  });
+
   it("on iOS with only native games there are no tabs and nothing is asked of the contests", async () => {
     server.use(
       http.get(`https://${serviceHosts.pvp}/pvp/game_list`, () =>

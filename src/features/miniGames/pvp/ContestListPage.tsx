@@ -65,6 +65,7 @@ export default function ContestListPage() {
   }, [refreshUserInfo]);
 
   const gameList = useApiQuery(useGetGameListQuery, { version, client });
+  const gamesLoading = gameList.isUninitialized || (gameList.isFetching && !gameList.data);
   const games = useMemo(
     () => keptGames(listOf(gameList.data).map(fields), ios),
     [gameList.data, ios],
@@ -140,8 +141,9 @@ export default function ContestListPage() {
       }
     >
       <div className={styles.list}>
-        <div className={styles.tabs} role="tablist">
-          {gameList.isUninitialized || (gameList.isFetching && !gameList.data) ? (
+        {/* a tab list holds only tabs: the loading mark stands in its place until they come */}
+        <div className={styles.tabs} role={gamesLoading ? undefined : "tablist"}>
+          {gamesLoading ? (
             <span className={styles.tab}>
               <LoadingIcon height="100%" />
             </span>
