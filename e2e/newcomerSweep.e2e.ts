@@ -68,11 +68,13 @@ const STUCK_AFTER_MS = 8_000;
 
 /**
  * The 8 s of a page on a machine with more work than cores: a loaded machine
- * answers and draws later, up to three times later; an idle one keeps 8 s.
+ * answers and draws later, in proportion to its load (seen: a page's chain of
+ * three answers past 24 s with a second whole suite beside this one, five
+ * runnable tasks per core); an idle one keeps 8 s.
  */
 function stuckAfterMs(): number {
   const busy = (loadavg()[0] ?? 0) / availableParallelism();
-  return STUCK_AFTER_MS * Math.min(3, Math.max(1, busy));
+  return STUCK_AFTER_MS * Math.min(6, Math.max(1, busy));
 }
 /** How long the app itself may take to load on a busy machine. */
 const FRAME_WAIT_MS = 20_000;
