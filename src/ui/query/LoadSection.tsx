@@ -50,7 +50,8 @@ export function LoadSection({ loads, height, compact = false, children }: LoadSe
     <NoData
       netError
       hideImg={compact}
-      height={height ?? (compact ? "auto" : "2rem")}
+      // the kit's own height holds the picture, the text and the retry
+      height={height ?? (compact ? "auto" : undefined)}
       // in a bar it takes the place of what it stands for
       style={compact ? { flex: 1, minWidth: 0 } : undefined}
       onRetry={retry}
