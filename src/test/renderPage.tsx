@@ -8,16 +8,21 @@ import { renderWithApp } from "./render";
 
 export const USER = demoSession.user_id;
 
-/** A page for the demo user (or a visitor), its CPL registration already done. */
+/** A page for the demo user (or a visitor), its CPL registration already done unless `registered` is no. */
 export function renderPage(
   page: ReactElement,
-  { path, pattern, signedIn = true }: { path: string; pattern?: string; signedIn?: boolean },
+  {
+    path,
+    pattern,
+    signedIn = true,
+    registered = true,
+  }: { path: string; pattern?: string; signedIn?: boolean; registered?: boolean },
 ) {
   const store = createAppStore();
   store.dispatch(
     userActions.set({ hasInit: true, hasLogin: signedIn, userId: signedIn ? USER : 0 }),
   );
-  if (signedIn) window.sessionStorage.setItem("hasInitCpl", String(USER));
+  if (signedIn && registered) window.sessionStorage.setItem("hasInitCpl", String(USER));
   return renderWithApp(<ToastProvider>{page}</ToastProvider>, { store, path, pattern });
 }
 

@@ -23,6 +23,10 @@ export interface InfiniteScrollProps<T> {
   renderList: (items: T[]) => ReactNode;
   /** Loading is allowed; until it is, the skeleton shows. */
   canLoad?: boolean;
+  /** What `canLoad` waits for failed: the failure view shows instead of the skeleton. */
+  waitFailed?: boolean;
+  /** The failure view's retry while `waitFailed`: asks again for what the list waits for. */
+  onRetryWait?: () => void;
   /** A change to a value above 0 reloads; a negative value keeps the list during the reload. */
   refreshTs?: number;
   pageSize?: number;
@@ -71,6 +75,8 @@ export function InfiniteScroll<T>({
   service,
   renderList,
   canLoad,
+  waitFailed = false,
+  onRetryWait,
   refreshTs = 0,
   pageSize = 10,
   target,
@@ -172,7 +178,9 @@ export function InfiniteScroll<T>({
   const items = record?.list ?? [];
 
   let content: ReactNode;
-  if (!canLoad || (firstLoading && refreshTs >= 0)) {
+  if (!canLoad && waitFailed) {
+    content = <NoData netError onRetry={onRetryWait} />;
+  } else if (!canLoad || (firstLoading && refreshTs >= 0)) {
     content = skeletonComponent ?? <Skeleton />;
   } else if (items.length > 0) {
     content = (

@@ -1,5 +1,6 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { setDemoFailure } from "../../../mocks/scenario";
 import { renderPage, sentTo } from "../../../test/renderPage";
 import CommunityPage from "./CommunityPage";
 
@@ -56,4 +57,29 @@ describe("CommunityPage", () => {
     expect(sent).toEqual([]);
     expect(document.querySelector('[data-skeleton="posts"]')).not.toBeNull();
   });
+
+  it.each([
+    ["For you", undefined, "home_recommend"],
+    ["a channel", "title_web3", "web3_tab_recommend"],
+  ])(
+    "%s: a failed registration shows the failure view, whose retry registers and loads the feed",
+    async (_, tab, feedPath) => {
+      const user = userEvent.setup();
+      setDemoFailure("initCpl", "http");
+      const registrations = sentTo("/cpl/init");
+      const feed = sentTo("/api/rcmd/");
+      renderPage(<CommunityPage />, { path: "/community", registered: false });
+      if (tab) await user.click(await screen.findByRole("tab", { name: tab }));
+      const retry = await screen.findByRole("button", { name: "net_retry" });
+      expect(document.querySelector("[data-skeleton]")).toBeNull();
+      expect(feed).toEqual([]);
+
+      setDemoFailure("initCpl", undefined);
+      await user.click(retry);
+      await waitFor(() => expect(articles().length).toBeGreaterThan(0));
+      expect(registrations).toHaveLength(2);
+      expect(feed.some((request) => request.path.endsWith(feedPath))).toBe(true);
+      expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull();
+    },
+  );
 });

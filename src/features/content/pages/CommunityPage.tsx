@@ -21,7 +21,7 @@ type CommunityTab = "foryou" | "web3" | "follow";
 export default function CommunityPage() {
   const t = useTranslate();
   usePageView(ReportPage.home_new);
-  const { initSuccess, userId } = useCplInit(FEED_COUNTRY);
+  const { initSuccess, initError, retry: retryInit, userId } = useCplInit(FEED_COUNTRY);
   const [tab, setTab] = useState<CommunityTab>("foryou");
 
   // the search opens from here, so its code is fetched at the first touch
@@ -60,9 +60,21 @@ export default function CommunityPage() {
       <div className={styles.feeds}>
         <Suspense fallback={null}>
           {tab === "foryou" ? (
-            <ForYouFeed isInitialized={initSuccess} userId={userId} />
+            <ForYouFeed
+              isInitialized={initSuccess}
+              initFailed={initError}
+              onRetryInit={retryInit}
+              userId={userId}
+            />
           ) : (
-            <CommunityFeed key={tab} isInitialized={initSuccess} userId={userId} channel={tab} />
+            <CommunityFeed
+              key={tab}
+              isInitialized={initSuccess}
+              initFailed={initError}
+              onRetryInit={retryInit}
+              userId={userId}
+              channel={tab}
+            />
           )}
         </Suspense>
       </div>

@@ -11,6 +11,9 @@ type CommunityChannel = "web3" | "follow";
 
 export interface CommunityFeedProps {
   isInitialized: boolean;
+  /** The registration the feed waits for failed; `onRetryInit` sends it again. */
+  initFailed: boolean;
+  onRetryInit: () => void;
   userId: number;
   channel: CommunityChannel;
 }
@@ -37,7 +40,13 @@ function ChannelSkeleton() {
 }
 
 /** One community channel, a post a row; a page of 5 posts or fewer is its last. */
-export default function CommunityFeed({ isInitialized, userId, channel }: CommunityFeedProps) {
+export default function CommunityFeed({
+  isInitialized,
+  initFailed,
+  onRetryInit,
+  userId,
+  channel,
+}: CommunityFeedProps) {
   const [getChannel] = useLazyGetChannelPostListQuery();
   const request = useCallback(
     (arg: Parameters<typeof getChannel>[0]) => getChannel({ ...arg, channel }),
@@ -50,6 +59,8 @@ export default function CommunityFeed({ isInitialized, userId, channel }: Commun
       key={`${channel}:${userId}`}
       service={service}
       canLoad={isInitialized}
+      waitFailed={initFailed}
+      onRetryWait={onRetryInit}
       canScroll={canScroll}
       renderList={(items: FeedPost[]) =>
         items.map((post) => <ChannelPost key={post.post_id} post={post} uuid={uuid} />)
