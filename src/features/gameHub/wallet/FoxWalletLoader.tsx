@@ -44,19 +44,24 @@ export function FoxWalletLoader({ children, refreshData }: FoxWalletLoaderProps)
   // biome-ignore lint/correctness/useExhaustiveDependencies: loads on the user, the country and each refresh
   useEffect(() => {
     if (!(userId > 0) || !countryCode) return;
-    let gone = false;
-    loadBalance(undefined)
-      .unwrap()
-      .then((answer) => {
-        if (!gone) keepWallet(dispatch, answer);
-      })
-      .catch(() => undefined);
-    return () => {
-      gone = true;
-    };
+    void loadBalance(undefined);
   }, [userId, countryCode, refreshData]);
+  useKeptWallet();
 
   return children;
+}
+
+/**
+ * Keeps the wallet of every balance answer of the signed-in user, whoever
+ * asked for it: the page's retry of its failed reads asks for it too.
+ */
+function useKeptWallet() {
+  const dispatch = useAppDispatch();
+  const signedIn = useAppSelector((state) => state.user.userId) > 0;
+  const answer = gildfoxApi.endpoints.getFoxBalance.useQueryState(undefined).data;
+  useEffect(() => {
+    if (signedIn && answer) keepWallet(dispatch, answer);
+  }, [signedIn, answer, dispatch]);
 }
 
 export interface FoxWalletLoad {
@@ -80,16 +85,14 @@ export function useFoxWalletLoad(): FoxWalletLoad {
   const balance = gildfoxApi.endpoints.getFoxBalance.useQueryState(undefined);
   const answeredEmpty =
     balance.isSuccess && !balance.isFetching && !foxWalletOf(balance.data?.data);
+  useKeptWallet();
   const retry = useCallback(() => {
     void dispatch(
       gildfoxApi.endpoints.getFoxBalance.initiate(undefined, {
         subscribe: false,
         forceRefetch: true,
       }),
-    )
-      .unwrap()
-      .then((answer) => keepWallet(dispatch, answer))
-      .catch(() => undefined);
+    );
   }, [dispatch]);
   return {
     wallet,

@@ -48,6 +48,25 @@ describe("the hub wallet page", () => {
     expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull();
   });
 
+  it("keeps the wallet that another view's retry brings, instead of reading 0", async () => {
+    let down = true;
+    const fail = () => HttpResponse.json({ code: 500, msg: "down" }, { status: 500 });
+    server.use(
+      http.get(`${HUB}/gild_fox/query`, () => (down ? fail() : ok(demoFoxBalance()))),
+      http.get(`${HUB}/gild_fox/vip_conf`, () => (down ? fail() : undefined)),
+    );
+    renderHub(<HubWalletPage />);
+    await waitFor(() =>
+      expect(screen.getAllByRole("button", { name: "net_retry" })).toHaveLength(2),
+    );
+
+    // the VIP table's retry asks again for every failed read of the page, the wallet's too
+    down = false;
+    await userEvent.click(screen.getAllByRole("button", { name: "net_retry" })[1] as HTMLElement);
+    expect(await screen.findByText("9,450.50₽")).toBeVisible();
+    expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull();
+  });
+
   it.each([
     ["the VIP profile", "gild_fox/vip_profile", "LV.3"],
     ["the recharge tiers", "gild_fox/recharge_conf", "50000₽"],
