@@ -141,3 +141,27 @@ describe("the home's daily jump and page view", () => {
     window.history.replaceState(null, "", "/");
   });
 });
+
+describe("the Divu Rariv countdown", () => {
+  const HOME = `https://${serviceHosts.hashGame}/lucky_game/home`;
+  it.each([
+    ["an HTTP 500", () => HttpResponse.json({ code: 500, msg: "down" }, { status: 500 })],
+    ["a success without data", () => HttpResponse.json({ code: 0, msg: "ok" })],
+  ])(
+    "reads --:-- with a retry when the issue failed on %s, and counts once it came",
+    async (_, fail) => {
+      noSpins();
+      let down = true;
+      server.use(http.get(HOME, () => (down ? fail() : undefined)));
+      const user = userEvent.setup();
+      renderSignedIn(<HashGameHomeView />);
+      const retry = await screen.findByRole("button", { name: /retry/i });
+      expect(screen.getByRole("timer")).toHaveTextContent(/^--:--$/);
+
+      down = false;
+      await user.click(retry);
+      await waitFor(() => expect(screen.getByRole("timer")).toHaveTextContent(/^\d\d:\d\d$/));
+      expect(screen.queryByRole("button", { name: /retry/i })).toBeNull();
+    },
+  );
+});

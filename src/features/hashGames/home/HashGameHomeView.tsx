@@ -13,6 +13,7 @@ import { useAppSelector } from "../../../core/store/hooks";
 import { splitSeconds } from "../../../ui/coin/coinOptions";
 import { openExternalUrl } from "../../../ui/hooks/openExternalUrl";
 import { useRefreshUserInfo } from "../../../ui/hooks/useRefreshUserInfo";
+import { LoadSection, sectionFailure } from "../../../ui/query/LoadSection";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { loadBonusDialog } from "../../account";
 import { HashGamePage } from "../frame/HashGamePage";
@@ -99,6 +100,8 @@ export function HashGameHomeView() {
     home.isFetching,
     () => void home.refetch(),
   );
+  // a countdown whose issue never came is no countdown at 00:00
+  const countdownFailed = sectionFailure([home]).failed;
 
   // a signed-in visit: a fresh user record (its wallet loads again) and the page view
   // biome-ignore lint/correctness/useExhaustiveDependencies: once the user is known
@@ -164,7 +167,7 @@ export function HashGameHomeView() {
             <span className={styles.cardText}>{t(game.textKey)}</span>
             {game.id === "lotto" && (
               <span className={styles.cardCountdown} role="timer" aria-live="off">
-                {minutes}:{seconds}
+                {countdownFailed ? "--:--" : `${minutes}:${seconds}`}
               </span>
             )}
             <span
@@ -180,6 +183,8 @@ export function HashGameHomeView() {
           </button>
         ))}
       </div>
+      {/* the countdown sits inside its card's button, so its retry stands under the cards */}
+      <LoadSection loads={[home]} compact />
 
       <Suspense fallback={null}>
         <LottoWinnerBoard />

@@ -1,6 +1,9 @@
-import { screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { HttpResponse, http } from "msw";
+import { serviceHosts } from "../../../core/settings";
 import { encodeBase64 } from "../../../core/utils/base64";
+import { server } from "../../../mocks/node";
 import { addressOf, renderHub } from "../../gameHub/testing/hubTestKit";
 import GildfoxAutoPopups from "./GildfoxAutoPopups";
 
@@ -31,4 +34,29 @@ describe("the hub home's popups", () => {
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(localStorage.getItem("auto_open_bonus_dialog")).toBeNull();
   });
+
+  it.each([
+    ["the spin configuration", "gild_fox/lucky_spin_conf"],
+    ["the VIP profile", "gild_fox/vip_profile"],
+  ])(
+    "opens nothing while %s failed, spends no day on it, and runs once a retry brings it",
+    async (_, path) => {
+      let down = true;
+      server.use(
+        http.get(`https://${serviceHosts.gameHub}/${path}`, () =>
+          down ? HttpResponse.json({ code: 500, msg: "down" }, { status: 500 }) : undefined,
+        ),
+      );
+      const { store } = renderHub(<GildfoxAutoPopups />, { path: "/gildfox" });
+      await waitFor(() => expect(store.failedLoads.count()).toBe(1));
+      // the toast says what failed; no popup stands over it
+      expect(screen.queryByRole("heading")).toBeNull();
+      expect(localStorage.getItem("auto_open_bonus_dialog")).toBeNull();
+
+      // the page's retry (its failure view or the frame's notice) asks for it again
+      down = false;
+      act(() => store.retryFailedLoads());
+      expect(await screen.findByRole("heading")).toHaveTextContent("gildfox_bonus_extremely_v2");
+    },
+  );
 });

@@ -1,4 +1,5 @@
 import { screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { serviceHosts } from "../../../core/settings";
 import { createAppStore } from "../../../core/store/store";
@@ -22,16 +23,27 @@ const entry = (tract_id: number, token_symbol: string, network: string) => ({
 });
 
 /** The lists as the service answers them: records per `asset_type`, and the swaps. */
-function answerLists(transfers: Record<string, unknown[] | "fail">, swaps: unknown[] | "fail") {
-  const refused = HttpResponse.json({ code: 1, msg: "busy", data: null });
+function answerLists(
+  transfers: Record<string, unknown[] | "fail" | "down">,
+  swaps: unknown[] | "fail" | "down",
+) {
+  const refused = () => HttpResponse.json({ code: 1, msg: "busy", data: null });
+  const down = () => HttpResponse.json({ code: 500, msg: "down" }, { status: 500 });
   server.use(
     http.post(`${wallet}/onchain_history`, async ({ request }) => {
       const { asset_type } = (await request.json()) as { asset_type: string };
       const records = transfers[asset_type] ?? [];
-      return records === "fail" ? refused : HttpResponse.json({ code: 0, msg: "", data: records });
+      if (records === "down") return down();
+      return records === "fail"
+        ? refused()
+        : HttpResponse.json({ code: 0, msg: "", data: records });
     }),
     http.post(`${wallet}/onchain_swap_history`, () =>
-      swaps === "fail" ? refused : HttpResponse.json({ code: 0, msg: "", data: swaps }),
+      swaps === "down"
+        ? down()
+        : swaps === "fail"
+          ? refused()
+          : HttpResponse.json({ code: 0, msg: "", data: swaps }),
     ),
   );
 }
@@ -105,5 +117,32 @@ describe("the exchange's pending list", () => {
     answerLists({ VARN: "fail" }, []);
     show();
     await waitFor(() => expect(toastError).toHaveBeenCalledTimes(1));
+  });
+
+  it.each([
+    ["a transfer list", { VARN: "down" as const }, [] as unknown[]],
+    ["the swap list", {}, "down" as const],
+  ])(
+    "shows a retry in place of %s that did not come, beside the rows that did",
+    async (_, transfers, swaps) => {
+      const usdt = [{ status: 101, direction: "in", tract_id: 21, tx_hash: "a" }];
+      answerLists({ USDT: usdt, ...transfers }, swaps);
+      show();
+      const retry = await screen.findByRole("button", { name: /retry/i });
+      expect(screen.getByRole("list", { name: "status_pending" })).toBeInTheDocument();
+
+      server.resetHandlers();
+      answerLists({ USDT: usdt }, []);
+      await userEvent.click(retry);
+      await waitFor(() => expect(screen.queryByRole("button", { name: /retry/i })).toBeNull());
+      expect(screen.getAllByRole("listitem")).toHaveLength(1);
+    },
+  );
+
+  it("does not show an empty list as settled when every list failed", async () => {
+    answerLists({ USDT: "down", VARN: "down", HBTC: "down" }, "down");
+    show();
+    expect(await screen.findByRole("button", { name: /retry/i })).toBeInTheDocument();
+    expect(screen.queryByRole("list")).not.toBeInTheDocument();
   });
 });

@@ -7,6 +7,7 @@ import { useTranslate } from "../../../core/locale/useTranslate";
 import { commonActions } from "../../../core/store/commonSlice";
 import { useAppDispatch, useAppSelector } from "../../../core/store/hooks";
 import { AppImage } from "../../../ui/image/AppImage";
+import { LoadSection, sectionFailure } from "../../../ui/query/LoadSection";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { readWalletEntries } from "../walletEntry";
 import styles from "./exchange.module.css";
@@ -41,7 +42,6 @@ export function PendingTransferList({
   onPending,
   onHistoryRefresh,
 }: PendingTransferListProps) {
-  const t = useTranslate();
   const dispatch = useAppDispatch();
   const wallet = useAppSelector((state) => state.user.web3Wallet);
   const entries = readWalletEntries(wallet);
@@ -93,7 +93,25 @@ export function PendingTransferList({
     };
   }, [anyPending, dispatch]);
 
-  if (!anyPending) return null;
+  // a list that did not come may hold pending records: it says so instead of showing none
+  const failed = sectionFailure(lists).failed;
+  if (!anyPending && !failed) return null;
+  return (
+    <>
+      <LoadSection loads={lists} compact />
+      {anyPending && <PendingRows pending={pending} entries={entries} />}
+    </>
+  );
+}
+
+function PendingRows({
+  pending,
+  entries,
+}: {
+  pending: PendingRecord[][];
+  entries: ReturnType<typeof readWalletEntries>;
+}) {
+  const t = useTranslate();
   return (
     <ul className={styles.pending_list} aria-label={t("status_pending")}>
       {PENDING_LISTS.flatMap((list, index) =>

@@ -130,4 +130,40 @@ describe("the lucky-drop widget", () => {
     await act(() => vi.advanceTimersByTimeAsync(1500));
     expect(screen.queryByRole("button", { name: "lucky_drop" })).toBeNull();
   });
+
+  it.each([
+    ["the panel", "today's drop", PANEL_UNTIL_MS - 2 * HOUR, /today_lucky_drop/, "lucky-panel"],
+    [
+      "the panel",
+      "the drops to open",
+      PANEL_UNTIL_MS - 2 * HOUR,
+      /my_luck_not_receive/,
+      "lucky-panel",
+    ],
+    ["the entry", "today's drop", ENTRY_FROM_MS + HOUR, /today_lucky_drop/, "lucky_drop"],
+  ])(
+    "offers a retry in place of %s when %s failed, and shows it once the data came",
+    async (_, __, now, failing, shown) => {
+      vi.setSystemTime(now);
+      answer({ my_bet: 30, bet_threshold: 50, next_time: (Date.now() + HOUR) / 1000 }, []);
+      let down = true;
+      server.use(
+        http.get(failing, () =>
+          down ? HttpResponse.json({ code: 500, msg: "down" }, { status: 500 }) : undefined,
+        ),
+      );
+      showWidget();
+      const retry = await stepUntil(() => screen.queryByRole("button", { name: /retry/i }));
+      expect(screen.queryByTestId("lucky-progress")).toBeNull();
+
+      down = false;
+      fireEvent.click(retry);
+      const widget = () =>
+        shown === "lucky-panel"
+          ? screen.queryByTestId(shown)
+          : screen.queryByRole("button", { name: shown });
+      expect(await stepUntil(widget)).toBeInTheDocument();
+      expect(screen.queryByRole("button", { name: /retry/i })).toBeNull();
+    },
+  );
 });

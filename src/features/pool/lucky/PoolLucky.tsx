@@ -12,6 +12,7 @@ import { ReportType, reportEvent } from "../../../core/reporting/report";
 import { useAppSelector } from "../../../core/store/hooks";
 import { numberOf, recordOf, type ServiceRecord } from "../../../core/utils/serviceValue";
 import { coinContributeImage } from "../../../ui/coin/coinPictures";
+import { LoadSection, sectionFailure } from "../../../ui/query/LoadSection";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { encodeDialogRecord } from "../model/dialogRecords";
 import { big } from "../model/figures";
@@ -140,7 +141,18 @@ export function PoolLucky({ refreshDot, refreshFetch }: PoolLuckyProps) {
     };
   }, []);
 
-  if (!todayData || mode === -1) return null;
+  if (mode === -1) return null;
+  // a widget whose data did not come offers its retry instead of going away or
+  // showing a progress of a drop it does not know; the entry needs only today's
+  const loads = mode === 1 ? [today] : [today, waiting];
+  if (sectionFailure(loads).failed) {
+    return (
+      <div className={styles.failed}>
+        <LoadSection loads={loads} compact />
+      </div>
+    );
+  }
+  if (!todayData) return null;
 
   const myBet = big(todayData.my_bet);
   const threshold = big(todayData.bet_threshold);

@@ -14,7 +14,7 @@ import { AppDialog } from "../../../ui/dialog/AppDialog";
 import { PageWapper } from "../../../ui/frame/PageWapper";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
 import { AppImage } from "../../../ui/image/AppImage";
-import { LoadSection } from "../../../ui/query/LoadSection";
+import { LoadSection, sectionFailure } from "../../../ui/query/LoadSection";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
 import { useToast } from "../../../ui/toast/toast";
@@ -64,6 +64,8 @@ export default function LotteryExchangePage() {
     [payload],
   );
   const ticketList = Array.isArray(tickets.data) ? tickets.data : undefined;
+  // a count that did not come is no count
+  const ticketsFailed = sectionFailure([tickets]).failed;
 
   useEffect(() => {
     const first = groups[0]?.items?.[0];
@@ -102,7 +104,7 @@ export default function LotteryExchangePage() {
                 alt={t("exchange_ticket_count")}
                 className={styles.ticketIcon}
               />
-              <span>{ticketList?.length ?? "-"}</span>
+              <span>{ticketList?.length ?? (ticketsFailed ? "--" : "-")}</span>
             </span>
           }
         >
@@ -111,6 +113,7 @@ export default function LotteryExchangePage() {
       }
     >
       <div className={styles.body}>
+        <LoadSection loads={[tickets]} compact />
         <LoadSection loads={[goods]} />
         {groups.map((group, groupIndex) => (
           <section

@@ -109,6 +109,28 @@ describe("/task/exchange", () => {
     expect(screen.queryByRole("button", { name: /retry/i })).toBeNull();
   });
 
+  it.each([
+    ["an HTTP 500", () => HttpResponse.json({ code: 500, msg: "down" }, { status: 500 })],
+    ["a success without the list", () => HttpResponse.json({ code: 0, msg: "ok", data: {} })],
+  ])(
+    "shows a ticket count that failed on %s as -- with its own retry, the games kept",
+    async (_, fail) => {
+      let down = true;
+      server.use(
+        http.get(`${POOL}/lottery/available_game_equipments`, () => (down ? fail() : undefined)),
+      );
+      show();
+      const retry = await screen.findByRole("button", { name: /retry/i });
+      expect(ticketCount()).toHaveTextContent(/^--$/);
+      await screen.findByRole("button", { name: /Mobile Legends Arena/ });
+
+      down = false;
+      await userEvent.click(retry);
+      await waitFor(() => expect(ticketCount()).toHaveTextContent("2"));
+      expect(screen.queryByRole("button", { name: /retry/i })).toBeNull();
+    },
+  );
+
   it("shows a refused exchange as an error and opens no dialog", async () => {
     server.use(
       http.post(`${POOL}/lottery/create_xch_game_gift_order`, () =>
