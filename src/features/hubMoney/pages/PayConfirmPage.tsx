@@ -9,9 +9,10 @@ import { ReportType, reportEvent, usePageView } from "../../../core/reporting/re
 import { useAppSelector } from "../../../core/store/hooks";
 import { recordOf } from "../../../core/utils/serviceValue";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
+import { LoadSection } from "../../../ui/query/LoadSection";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { useToast } from "../../../ui/toast/toast";
-import { FoxWalletLoader } from "../../gameHub";
+import { FoxWalletLoader, useFoxWalletLoad } from "../../gameHub";
 import {
   buildPayChannelForm,
   type ChannelFieldError,
@@ -119,7 +120,8 @@ function ConfirmBody({ tab, method, presets, range, usdtMode }: ConfirmBodyProps
   const hubGameType = useHubGameType();
   const country = useAppSelector((state) => state.user.appEnvironment?.country_code) || "vn";
   const phoneNumber = useAppSelector((state) => String(state.user.userInfo?.phone_number ?? ""));
-  const { data: config } = useApiQuery(useGetFoxConfigQuery, undefined, { skip: !(userId > 0) });
+  const walletLoad = useFoxWalletLoad();
+  const configLoad = useApiQuery(useGetFoxConfigQuery, undefined, { skip: !(userId > 0) });
   const [provider, setProvider] = useState<PayChannelRecord | undefined>();
   const [accountInfo, setAccountInfo] = useState<OrderAccountInfo>({});
   const [fieldError, setFieldError] = useState<ChannelFieldError | undefined>();
@@ -163,7 +165,8 @@ function ConfirmBody({ tab, method, presets, range, usdtMode }: ConfirmBodyProps
     usdtMode,
     hubGameType,
     country,
-    config: recordOf(config),
+    config: recordOf(configLoad.data),
+    configLoad,
     provider,
     setProvider,
     accountInfo,
@@ -180,9 +183,14 @@ function ConfirmBody({ tab, method, presets, range, usdtMode }: ConfirmBodyProps
     checkOne: (key, value) => checkField(latest.current.channelForm, t, { key, value }),
   };
 
-  return tab === "recharge" ? (
-    <RechargeConfirmForm frame={frame} />
-  ) : (
-    <WithdrawConfirmForm frame={frame} />
+  // without the wallet the form has no unit, no balance and no order to send
+  return (
+    <LoadSection loads={[{ isError: walletLoad.failed, refetch: walletLoad.retry }]}>
+      {tab === "recharge" ? (
+        <RechargeConfirmForm frame={frame} />
+      ) : (
+        <WithdrawConfirmForm frame={frame} />
+      )}
+    </LoadSection>
   );
 }

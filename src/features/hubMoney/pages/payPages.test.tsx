@@ -14,6 +14,7 @@ import PayOrderPage from "./PayOrderPage";
 const PAY = `https://pay.${mainDomain}`;
 const BANK = `https://bank.${mainDomain}`;
 const PROPERTY = `https://${serviceHosts.agentTrade}/property`;
+const HUB = `https://${serviceHosts.gameHub}`;
 const sent: { path: string; body: Record<string, unknown> }[] = [];
 
 beforeEach(() => {
@@ -323,4 +324,60 @@ describe("the pay confirmation", () => {
       [911, 1000.55],
     ]);
   });
+
+  const pressedPreset = () => screen.queryByRole("button", { pressed: true });
+  it.each([
+    // what stands in place of the failed section, what stays, and what the retry brings back
+    ["recharge", "the tiers", "recharge_conf", "recharge_now", pressedPreset],
+    ["recharge", "the VIP levels", "vip_conf", "recharge_now", undefined],
+    [
+      "recharge",
+      "the wallet",
+      "query",
+      undefined,
+      () => screen.queryByRole("button", { name: "recharge_now" }),
+    ],
+    ["withdraw", "the recent withdrawals", "recent_withdraw_logs", "withdraw_now", undefined],
+    [
+      "withdraw",
+      "the fee and VIP level",
+      "recharge_conf",
+      "withdraw_now",
+      () => screen.queryByText(/^Lv\./),
+    ],
+    [
+      "withdraw",
+      "the wallet",
+      "query",
+      undefined,
+      () => screen.queryByRole("button", { name: "withdraw_now" }),
+    ],
+  ] as const)(
+    "%s: shows a retry in place of %s that did not come, and the form keeps the rest",
+    async (tab, _, path, kept, back) => {
+      infoSeen();
+      let down = true;
+      server.use(
+        http.get(`${HUB}/gild_fox/${path}`, () =>
+          down ? HttpResponse.json({ code: 500, msg: "down" }, { status: 500 }) : undefined,
+        ),
+      );
+      renderHub(<PayConfirmPage />, {
+        path: payConfirmRoute(method({ id: 9301, amount_level_list: [-1, 1000] }), tab),
+      });
+      const retry = await screen.findByRole("button", { name: "net_retry" });
+      if (kept) expect(screen.getByRole("button", { name: kept })).toBeVisible();
+      else expect(screen.queryByRole("textbox", { name: "pay_with" })).toBeNull();
+      // no figure of the failed load is drawn as known
+      if (tab === "withdraw" && path === "recharge_conf") {
+        expect(screen.getByText("--", { selector: "output" })).toBeVisible();
+      }
+      if (back) expect(back()).toBeNull();
+
+      down = false;
+      await userEvent.click(retry);
+      await waitFor(() => expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull());
+      if (back) await waitFor(() => expect(back()).not.toBeNull());
+    },
+  );
 });

@@ -15,6 +15,7 @@ import { ReportType, reportEvent } from "../../../core/reporting/report";
 import { recordOf } from "../../../core/utils/serviceValue";
 import { ProButtonV2 } from "../../../ui/button/ProButtonV2";
 import { AppDialog } from "../../../ui/dialog/AppDialog";
+import { LoadSection } from "../../../ui/query/LoadSection";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
 import { refusalText } from "../../../ui/toast/refusalText";
@@ -49,8 +50,10 @@ export function RechargeConfirmForm({ frame }: { frame: PayConfirmFrame }) {
   const wallet = useFoxWallet();
   const userId = useUserId();
   const signedIn = userId > 0;
-  const { data: vipConf } = useApiQuery(useGetVipConfQuery, undefined, { skip: !signedIn });
-  const { data: profile } = useApiQuery(useGetVipProfileQuery, undefined, { skip: !signedIn });
+  const vipConfLoad = useApiQuery(useGetVipConfQuery, undefined, { skip: !signedIn });
+  const profileLoad = useApiQuery(useGetVipProfileQuery, undefined, { skip: !signedIn });
+  const { data: vipConf } = vipConfLoad;
+  const { data: profile } = profileLoad;
   const [checkUnconfirmed] = useLazyGetUnConfirmOrderQuery();
   const [buyUsdt] = useBuyUsdtMutation();
   const [cancelOrder] = useCancelOrderMutation();
@@ -278,78 +281,87 @@ export function RechargeConfirmForm({ frame }: { frame: PayConfirmFrame }) {
         </span>
       </div>
       <PayAmountField label={t("pay_with")} coin={coin} amount={amount} onAmount={setAmount} />
-      <div className={styles.presets}>
-        {cells.map((preset, index) =>
-          preset ? (
-            <button
-              // biome-ignore lint/suspicious/noArrayIndexKey: presets may repeat an amount
-              key={index}
-              type="button"
-              className={amount === String(preset.amount) ? styles.presetActive : styles.preset}
-              aria-pressed={amount === String(preset.amount)}
-              onClick={() => {
-                setAmount(String(preset.amount));
-                report(ReportType.ITEM_CLICK, "pay_recharge_select_v2", preset.amount);
-              }}
-            >
-              <span>
-                {preset.amount}
-                {unit}
-              </span>
-              {preset.enough > 0 && (
-                <small>
-                  +
-                  {formatAmount(exactOf(preset.amount).times(preset.rate).toFixed(), {
-                    decimals: 1,
-                  })}
+      {/* the presets, the bonus and what the amount gets come from the tiers */}
+      <LoadSection loads={[frame.configLoad]}>
+        <div className={styles.presets}>
+          {cells.map((preset, index) =>
+            preset ? (
+              <button
+                // biome-ignore lint/suspicious/noArrayIndexKey: presets may repeat an amount
+                key={index}
+                type="button"
+                className={amount === String(preset.amount) ? styles.presetActive : styles.preset}
+                aria-pressed={amount === String(preset.amount)}
+                onClick={() => {
+                  setAmount(String(preset.amount));
+                  report(ReportType.ITEM_CLICK, "pay_recharge_select_v2", preset.amount);
+                }}
+              >
+                <span>
+                  {preset.amount}
                   {unit}
-                </small>
-              )}
-            </button>
-          ) : (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the filler cell
-            <span key={index} className={styles.presetFiller} />
-          ),
-        )}
-      </div>
-      <div className={styles.line}>
-        <span>{t("pay_get")}</span>
-      </div>
-      <div className={styles.amountLine}>
-        <span className={styles.coinLabel}>
-          {wallet?.coin_logo && <img src={wallet.coin_logo} alt="" />}
-          {wallet?.coin_name_extra}
-        </span>
-        <output className={styles.amountInput}>
-          {formatAmount(gets.toFixed(), { decimals: 2 })}
-        </output>
-      </div>
-      {!tier.rate.eq(0) && (
-        <div className={styles.bonus}>
-          <label className={styles.bonusLine}>
-            <span>{t("number_recharge_bonus", { num: `${rate}%` })}</span>
-            <span className={styles.enough}>
-              {tier.enough !== 0
-                ? t("gildfox_pay_enough", { number: tier.enough })
-                : t("gildfox_pay_lack")}
-              <input type="checkbox" className={styles.tick} checked={ticked} onChange={tapBonus} />
-            </span>
-          </label>
-          <p className={styles.bonusExtra}>
-            {t("number_bonus_extra", { wh: rate, nx: rate })}% {unit}{" "}
-            <button
-              type="button"
-              className={styles.inlineLink}
-              onClick={() => go("/gildfox/money/pay-info")}
-            >
-              {t("detail_rule")}
-            </button>
-          </p>
+                </span>
+                {preset.enough > 0 && (
+                  <small>
+                    +
+                    {formatAmount(exactOf(preset.amount).times(preset.rate).toFixed(), {
+                      decimals: 1,
+                    })}
+                    {unit}
+                  </small>
+                )}
+              </button>
+            ) : (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the filler cell
+              <span key={index} className={styles.presetFiller} />
+            ),
+          )}
         </div>
-      )}
+        <div className={styles.line}>
+          <span>{t("pay_get")}</span>
+        </div>
+        <div className={styles.amountLine}>
+          <span className={styles.coinLabel}>
+            {wallet?.coin_logo && <img src={wallet.coin_logo} alt="" />}
+            {wallet?.coin_name_extra}
+          </span>
+          <output className={styles.amountInput}>
+            {formatAmount(gets.toFixed(), { decimals: 2 })}
+          </output>
+        </div>
+        {!tier.rate.eq(0) && (
+          <div className={styles.bonus}>
+            <label className={styles.bonusLine}>
+              <span>{t("number_recharge_bonus", { num: `${rate}%` })}</span>
+              <span className={styles.enough}>
+                {tier.enough !== 0
+                  ? t("gildfox_pay_enough", { number: tier.enough })
+                  : t("gildfox_pay_lack")}
+                <input
+                  type="checkbox"
+                  className={styles.tick}
+                  checked={ticked}
+                  onChange={tapBonus}
+                />
+              </span>
+            </label>
+            <p className={styles.bonusExtra}>
+              {t("number_bonus_extra", { wh: rate, nx: rate })}% {unit}{" "}
+              <button
+                type="button"
+                className={styles.inlineLink}
+                onClick={() => go("/gildfox/money/pay-info")}
+              >
+                {t("detail_rule")}
+              </button>
+            </p>
+          </div>
+        )}
+      </LoadSection>
       <ProButtonV2 color="fox" fullWidth loading={busy} onClick={recharge}>
         {t("recharge_now")}
       </ProButtonV2>
+      <LoadSection loads={[vipConfLoad, profileLoad]} compact />
       {current && next && (
         <button
           type="button"

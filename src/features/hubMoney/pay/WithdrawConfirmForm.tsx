@@ -11,6 +11,7 @@ import { useAppSelector } from "../../../core/store/hooks";
 import { listOf, recordOf } from "../../../core/utils/serviceValue";
 import { ProButtonV2 } from "../../../ui/button/ProButtonV2";
 import { AppDialog } from "../../../ui/dialog/AppDialog";
+import { LoadSection, sectionFailure } from "../../../ui/query/LoadSection";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
 import { useToast } from "../../../ui/toast/toast";
@@ -52,7 +53,8 @@ export function WithdrawConfirmForm({ frame }: { frame: PayConfirmFrame }) {
     const list = state.user.userInfo?.momo_account_list;
     return Array.isArray(list) && typeof list[0] === "string" ? list[0] : "";
   });
-  const { data: logs } = useApiQuery(useGetRecentWithdrawLogsQuery, undefined);
+  const logsLoad = useApiQuery(useGetRecentWithdrawLogsQuery, undefined);
+  const { data: logs } = logsLoad;
   const [sellUsdt] = useSellUsdtMutation();
   const [amount, setAmount] = useState("");
   const [lack, setLack] = useState<1 | 2 | undefined>();
@@ -66,6 +68,8 @@ export function WithdrawConfirmForm({ frame }: { frame: PayConfirmFrame }) {
     withdrawTrueAmount: 0,
   });
   const { method, usdtMode, config, channelForm } = frame;
+  // without the fee no amount after it is known
+  const configFailed = sectionFailure([frame.configLoad]).failed;
   const paymentMethod = String(method.payment_method ?? "");
   const report = (type: string, item: string, content?: unknown) =>
     reportEvent(type, ReportPage.gildfox_payment, "", paymentMethod, item, content);
@@ -235,19 +239,21 @@ export function WithdrawConfirmForm({ frame }: { frame: PayConfirmFrame }) {
 
   return (
     <main className={styles.form}>
-      <div className={styles.ticker} aria-hidden={ticker.length === 0}>
-        <div className={styles.tickerTrack}>
-          {ticker.map((line, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the list holds each entry twice
-            <p key={index}>
-              {t("gildfox_withdraw_swiper_text", {
-                name: line.name,
-                amount: hubAmount(line.amount, wallet),
-              })}
-            </p>
-          ))}
+      <LoadSection loads={[logsLoad]} compact>
+        <div className={styles.ticker} aria-hidden={ticker.length === 0}>
+          <div className={styles.tickerTrack}>
+            {ticker.map((line, index) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the list holds each entry twice
+              <p key={index}>
+                {t("gildfox_withdraw_swiper_text", {
+                  name: line.name,
+                  amount: hubAmount(line.amount, wallet),
+                })}
+              </p>
+            ))}
+          </div>
         </div>
-      </div>
+      </LoadSection>
       <div className={styles.line}>
         <span>{t("pay_with")}</span>
       </div>
@@ -299,8 +305,9 @@ export function WithdrawConfirmForm({ frame }: { frame: PayConfirmFrame }) {
           {coinPicture && <img src={coinPicture} alt="" />}
           {coinLabel}
         </span>
-        <output className={styles.amountInput}>{formatAmount(actual)}</output>
+        <output className={styles.amountInput}>{configFailed ? "--" : formatAmount(actual)}</output>
       </div>
+      <LoadSection loads={[frame.configLoad]} />
       {config && (
         <button
           type="button"

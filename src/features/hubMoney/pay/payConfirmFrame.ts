@@ -1,3 +1,4 @@
+import type { SectionLoad } from "../../../ui/query/LoadSection";
 import type {
   buildPayChannelForm,
   ChannelFieldError,
@@ -16,6 +17,8 @@ export interface PayConfirmFrame {
   hubGameType: string;
   country: string;
   config: Record<string, unknown> | undefined;
+  /** The load of `config`, for the sections drawn from it. */
+  configLoad: SectionLoad;
   provider: PayChannelRecord | undefined;
   setProvider: (provider: PayChannelRecord | undefined) => void;
   accountInfo: OrderAccountInfo;
