@@ -48,8 +48,14 @@ afterEach(() => {
   vi.mocked(useToast).mockReset();
 });
 
-function showDetail(pet: PetRecord, props: { upgrade?: boolean } = {}, wallet?: Wallet) {
-  return renderPet(<PetDetailDialogs pet={pet} open onCancel={() => {}} {...props} />, wallet);
+/** Opens the detail and waits for the dialog, whose code loads on its first opening in the file. */
+async function showDetail(pet: PetRecord, props: { upgrade?: boolean } = {}, wallet?: Wallet) {
+  const view = renderPet(
+    <PetDetailDialogs pet={pet} open onCancel={() => {}} {...props} />,
+    wallet,
+  );
+  await screen.findAllByRole("dialog");
+  return view;
 }
 
 const dialog = () => screen.getAllByRole("dialog")[0] as HTMLElement;
@@ -62,24 +68,22 @@ describe("PetDetailDialogs", () => {
   });
 
   it("shows the padded id and, to a non-owner of a listed pet, the badge and the addresses", async () => {
-    showDetail(ownPet({ ...listed, sell_status: 1 }));
-    // the dialog's code loads on its first opening
-    await screen.findByRole("dialog");
+    await showDetail(ownPet({ ...listed, sell_status: 1 }));
     expect(within(dialog()).getByText("ID: #00001234")).toBeInTheDocument();
     expect(within(dialog()).getByText("for_rent")).toBeInTheDocument();
     expect(within(dialog()).getByText(/owned_by: 0xaaaaaa\.\.\.aaaaaaaa/)).toBeInTheDocument();
     expect(within(dialog()).getByText(/created_by: 0xbbbbbb\.\.\.bbbbbbbb/)).toBeInTheDocument();
   });
 
-  it("shows the owner the badge only", () => {
-    showDetail(ownPet({ ...listed, owner_check: true, detail_type: 0 }));
+  it("shows the owner the badge only", async () => {
+    await showDetail(ownPet({ ...listed, owner_check: true, detail_type: 0 }));
     expect(within(dialog()).getByText("for_rent")).toBeInTheDocument();
     expect(within(dialog()).queryByText(/owned_by/)).toBeNull();
   });
 
   it("asks for the shown pet's configuration", async () => {
     const asked = answerNft("/nft/config", () => done({ equip_cool_secs: 60 }));
-    const { store } = showDetail(ownPet());
+    const { store } = await showDetail(ownPet());
     await waitFor(() => expect(store.getState().common.petConfig).toEqual({ equip_cool_secs: 60 }));
     expect(asked[0]).toMatchObject({ option: { all: true, pet_nft_id: 1234 } });
   });
@@ -90,7 +94,7 @@ describe("PetDetailDialogs", () => {
     try {
       const at = nowSecs();
       const left = 1 * DAY + 2 * 3600 + 2;
-      showDetail(
+      await showDetail(
         ownPet({
           rent_status: 2,
           rent_info: {
@@ -120,11 +124,11 @@ describe("PetDetailDialogs", () => {
   });
 
   it("opens the upgrade dialog by itself once per browser session", async () => {
-    const first = showDetail(ownPet(), { upgrade: true });
+    const first = await showDetail(ownPet(), { upgrade: true });
     expect(await screen.findByRole("dialog", { name: "upgrade" })).toBeInTheDocument();
     expect(window.sessionStorage.getItem("upgrage_dialog_show")).toBe("true");
     first.unmount();
-    showDetail(ownPet({ pet_nft_id: 777 }), { upgrade: true });
+    await showDetail(ownPet({ pet_nft_id: 777 }), { upgrade: true });
     expect(screen.queryByRole("dialog", { name: "upgrade" })).toBeNull();
   });
 
@@ -134,7 +138,7 @@ describe("PetDetailDialogs", () => {
       [501, 500, 1],
     ])("with %i of %i experience sends %i request(s)", async (have, need, count) => {
       const sent = answerNft("/pet_nft/upgrade", () => done());
-      showDetail(
+      await showDetail(
         ownPet({ level_info: { level: 5, next_level: 6, remain_exp: have, next_level_exp: need } }),
         {},
         {
@@ -166,8 +170,8 @@ describe("PetDetailDialogs", () => {
       { entry_id: 101, entry_cfg: { name: "Gold Finder" }, entry_info: { accu_total: 0.15 } },
     ];
 
-    it("shows counted entries plainly and rates as percentages, with the owner's buttons", () => {
-      showDetail(
+    it("shows counted entries plainly and rates as percentages, with the owner's buttons", async () => {
+      await showDetail(
         ownPet({ entry_info: entries, train_info: { remain_points: 0, remain_entries: 1 } }),
       );
       const panel = dialog();
@@ -183,8 +187,8 @@ describe("PetDetailDialogs", () => {
       ).not.toHaveAttribute("data-dot");
     });
 
-    it("shows no training buttons to a non-owner, and the empty state without entries", () => {
-      showDetail(ownPet({ ...listed, entry_info: [], train_info: { remain_points: 3 } }));
+    it("shows no training buttons to a non-owner, and the empty state without entries", async () => {
+      await showDetail(ownPet({ ...listed, entry_info: [], train_info: { remain_points: 3 } }));
       expect(within(dialog()).getByText("no_entry")).toBeInTheDocument();
       expect(within(dialog()).queryByRole("button", { name: "enhance_entry" })).toBeNull();
     });
@@ -196,7 +200,7 @@ describe("PetDetailDialogs", () => {
           debuff_list: [{ id: 302, name: "Tired", remain_secs: 3700, zuriz: 50 }],
         }),
       );
-      showDetail(ownPet());
+      await showDetail(ownPet());
       await userEvent.click(within(dialog()).getByRole("tab", { name: "buff_debuff" }));
       const sunny = await within(dialog()).findByRole("button", { name: /Sunny/ });
       // the seconds left are page time: the clock moves only when the test moves it
