@@ -300,8 +300,11 @@ describe("profiles", () => {
     const page = await open("/en-US/honor");
     await page.locator('[data-honor-id="7002"]').click();
     await page.waitForURL(/\/honor\/detail\?id=7002$/);
-    await page.getByRole("button", { name: "Activate" }).click();
+    // exactly: the list stays on screen while the detail's code loads, and its card
+    // "Marathon player Ready to activate" would take the tap
+    const activate = page.getByRole("button", { name: "Activate", exact: true });
+    await activate.click();
     await page.getByText(/\d{2}\/\d{2}\/\d{4}/).waitFor();
-    await expect.poll(() => page.getByRole("button", { name: "Activate" }).count()).toBe(0);
+    await expect.poll(() => activate.count()).toBe(0);
   });
 });

@@ -58,16 +58,18 @@ async function choose(label: RegExp, option: string) {
 
 // its first test loads the lists' code, seconds on a busy machine
 describe("RentSetDialog", () => {
-  function showRent(petConfig: PetConfig | undefined) {
+  /** Opens the dialog and waits for it: its code loads on the file's first opening. */
+  async function showRent(petConfig: PetConfig | undefined) {
     const onClose = vi.fn();
     const view = renderPet(
       <RentSetDialog pet={ownPet()} open onClose={onClose} config={petConfig} />,
     );
+    await screen.findByRole("dialog");
     return { ...view, onClose };
   }
 
   it("offers the shares each price allows, the first chosen", async () => {
-    showRent(config);
+    await showRent(config);
     await screen.findByText("rent_pay");
     expect(field(/rent_money/)).toHaveTextContent("100");
     expect(field(/rented/)).toHaveTextContent("40%");
@@ -85,7 +87,7 @@ describe("RentSetDialog", () => {
 
   it("lists with the chosen terms and closes on success", async () => {
     const sent = answerNft("/pet_nft/rent_enter_market", () => done());
-    const { onClose, store } = showRent(config);
+    const { onClose, store } = await showRent(config);
     await choose(/select_rent_time/, "6 month");
     await userEvent.click(screen.getByRole("button", { name: "listed_rent" }));
     await waitFor(() => expect(onClose).toHaveBeenCalled());
@@ -112,7 +114,7 @@ describe("RentSetDialog", () => {
     [50001, "Pet is busy", "error_system"],
   ])("a refusal %i shows %s's text and stays open", async (code, msg, shown) => {
     const sent = answerNft("/pet_nft/rent_enter_market", () => refusal(code, msg));
-    const { onClose } = showRent(config);
+    const { onClose } = await showRent(config);
     await userEvent.click(screen.getByRole("checkbox", { name: "auto_add_happy" }));
     await userEvent.click(screen.getByRole("checkbox", { name: "auto_rent" }));
     await userEvent.click(screen.getByRole("button", { name: "listed_rent" }));
@@ -121,19 +123,20 @@ describe("RentSetDialog", () => {
     expect(onClose).not.toHaveBeenCalled();
   });
 
-  it("shows the loading picture until the configuration arrives", () => {
-    showRent(undefined);
+  it("shows the loading picture until the configuration arrives", async () => {
+    await showRent(undefined);
     expect(screen.getByRole("progressbar")).toBeInTheDocument();
     expect(screen.queryByRole("button", { name: /rent_money/ })).toBeNull();
   });
 });
 
 describe("SaleSetDialog", () => {
-  function showSale() {
+  /** Opens the dialog and waits for its price field: its code loads on the file's first opening. */
+  async function showSale() {
     const view = renderPet(<SaleSetDialog pet={ownPet()} open onClose={() => {}} />, undefined, {
       messages: { check_sell_pet: "check {money}", low_sell_pet: "low {money}" },
     });
-    const input = screen.getByRole("textbox");
+    const input = await screen.findByRole("textbox");
     return { ...view, input };
   }
 
@@ -143,13 +146,13 @@ describe("SaleSetDialog", () => {
     ["12", "12"],
     ["12a", "12a"],
   ])("typing %j leaves %j in the field", async (typed, kept) => {
-    const { input } = showSale();
+    const { input } = await showSale();
     await userEvent.type(input, typed);
     expect(input).toHaveValue(kept);
   });
 
   it("refuses an empty price", async () => {
-    showSale();
+    await showSale();
     await userEvent.click(screen.getByRole("button", { name: "listed_sale" }));
     expect(toasts.error).toHaveBeenCalledWith("pleaseInput_");
   });
@@ -158,7 +161,7 @@ describe("SaleSetDialog", () => {
     ["1000", "low 1000"],
     ["1000.5", "check 1000.5"],
   ])("a price of %s asks %j", async (price, question) => {
-    const { input } = showSale();
+    const { input } = await showSale();
     await userEvent.type(input, price);
     await userEvent.click(screen.getByRole("button", { name: "listed_sale" }));
     expect(await screen.findByText(question)).toBeInTheDocument();
@@ -166,7 +169,7 @@ describe("SaleSetDialog", () => {
 
   it("sends the leading number and leaves for the sale market", async () => {
     const sent = answerNft("/pet_nft/start_trade", () => done());
-    const { input, router } = showSale();
+    const { input, router } = await showSale();
     await userEvent.type(input, "12a");
     await userEvent.click(screen.getByRole("button", { name: "listed_sale" }));
     await userEvent.click(await screen.findByRole("button", { name: "sell" }));
