@@ -404,8 +404,11 @@ describe("every route under failing services", () => {
 /**
  * By hand, with `SWEEP_ALL_ROUTES=1` (long: about 25 s a route, 8 at a time):
  * the hang and silent-bridge checks over every route instead of their sets.
- * Run it with `-t "every route by hand"`.
+ * Run it with `-t "every route by hand"`; `SWEEP_ROUTES=/profile,/posts/[postId]`
+ * runs them over those routes only.
  */
+const BY_HAND_PATTERNS = process.env.SWEEP_ROUTES?.split(",") ?? PATTERNS;
+const BY_HAND = Boolean(process.env.SWEEP_ALL_ROUTES || process.env.SWEEP_ROUTES);
 /** Outside the bridge sets: what the product shows on purpose inside the app with a silent start-up bridge. */
 const BRIDGE_BY_DESIGN: Record<string, string> = {
   // nothing of their own to draw: a hand-over, the hidden code frame, a dapp or signing page
@@ -435,10 +438,10 @@ const BRIDGE_BY_DESIGN: Record<string, string> = {
   ),
 };
 
-describe.runIf(process.env.SWEEP_ALL_ROUTES)("every route by hand", () => {
+describe.runIf(BY_HAND)("every route by hand", () => {
   it("with services that never answer, each route shows its failure view within one time-out", async () => {
     await noteStartUpCalls();
-    const failures = await sweep((pattern) => underFailure(pattern, "hang"));
+    const failures = await sweep((pattern) => underFailure(pattern, "hang"), BY_HAND_PATTERNS);
     console.log("hang", JSON.stringify(failures, null, 1));
     const known = { ...KNOWN_FAILURES, ...HANG_KNOWN_FAILURES };
     const unexpected = Object.fromEntries(
@@ -448,7 +451,7 @@ describe.runIf(process.env.SWEEP_ALL_ROUTES)("every route by hand", () => {
   }, 3_600_000);
 
   it("inside the phone app, with a start-up bridge that never answers, every route goes on", async () => {
-    const failures = await sweep(withSilentBridge);
+    const failures = await sweep(withSilentBridge, BY_HAND_PATTERNS);
     console.log("bridge", JSON.stringify(failures, null, 1));
     const unexpected = Object.fromEntries(
       Object.entries(failures).filter(([pattern, why]) => BRIDGE_BY_DESIGN[pattern] !== why),

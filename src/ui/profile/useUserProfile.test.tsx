@@ -57,8 +57,8 @@ beforeEach(() => {
 
 describe("useUserProfile", () => {
   it.each([
-    ["before start-up ends", { hasInit: false, hasLogin: true, userId: USER_ID }, undefined],
-    ["before start-up ends, by xid", { hasInit: false }, DEMO_XID],
+    ["before start-up knows the session", { hasInit: false }, undefined],
+    ["before start-up knows the user, by xid", { hasInit: false }, DEMO_XID],
     ["for the own profile while signed out", { hasInit: true, hasLogin: false }, undefined],
   ])("sends nothing and counts as fetching %s", async (_, user, xid) => {
     const sent = recordProfileRequests();
@@ -86,15 +86,21 @@ describe("useUserProfile", () => {
     expect(store.getState().common.btnLoading).toBe(false);
   });
 
-  it("loads once start-up has ended", async () => {
+  it.each([
+    // the session is known before start-up has its record, which may take a whole time-out
+    ["the own profile, once the session is known", { hasLogin: true, userId: USER_ID }, undefined],
+    ["a profile by xid, once the session is known", { hasLogin: true, userId: USER_ID }, DEMO_XID],
+    ["a profile by xid, for a guest once start-up ends", { hasInit: true }, DEMO_XID],
+  ])("loads %s", async (_, known, xid) => {
     const sent = recordProfileRequests();
-    const { result, store } = renderProfile({ hasLogin: true, userId: USER_ID });
+    const { result, store } = renderProfile({}, xid);
     await settle();
     expect(sent).toEqual([]);
     act(() => {
-      store.dispatch(userActions.set({ hasInit: true }));
+      store.dispatch(userActions.set(known));
     });
-    await waitFor(() => expect(result.current.data?.user_id).toBe(USER_ID));
+    await waitFor(() => expect(result.current.data?.xid).toBe(DEMO_XID));
+    expect(store.getState().user.hasInit).toBe("hasInit" in known);
   });
 
   it.each([

@@ -29,26 +29,30 @@ export interface UserProfileState {
 
 /**
  * A user's public profile: another user's by `xid`, else the signed-in user's
- * own. Nothing is sent before start-up ends, nor for the own profile while
- * signed out.
+ * own. Nothing is sent before start-up knows who the user is, nor for the own
+ * profile while signed out. A stored session is known before start-up has
+ * the user record: waiting for the record would add its whole time-out to
+ * the page's when the services do not answer.
  */
 export function useUserProfile(xid?: string): UserProfileState {
   const hasInit = useAppSelector((state) => state.user.hasInit);
   const hasLogin = useAppSelector((state) => state.user.hasLogin);
   const userId = useAppSelector((state) => state.user.userId);
   const byXid = Boolean(xid);
+  // start-up sets the session's user before it asks for the record; a guest is known once it ends
+  const userKnown = hasInit || hasLogin;
 
   const visited = useApiQuery(
     useGetUserProfileByXidQuery,
     { xid: xid ?? "" },
-    { skip: !hasInit || !byXid },
+    { skip: !userKnown || !byXid },
     false,
     true,
   );
   const own = useApiQuery(
     useGetUserProfileQuery,
     { user_id: userId },
-    { skip: !hasInit || !hasLogin || byXid },
+    { skip: !hasLogin || byXid },
     false,
     true,
   );

@@ -83,6 +83,31 @@ describe("PostDetailPage", () => {
     },
   );
 
+  it.each([
+    ["the post fails too", "network"],
+    ["the post asked after it never answers", "hang"],
+  ] as const)(
+    "a failed registration shows the failure view when %s, and its retry brings the post",
+    async (_, postFailure) => {
+      const user = userEvent.setup();
+      setDemoFailure("initCpl", "network");
+      setDemoFailure("getContentDetail", postFailure);
+      renderPage(<PostDetailPage />, {
+        path: "/posts/880001?uuid=u-1",
+        pattern: "/posts/[postId]",
+        registered: false,
+      });
+      const retry = await screen.findByRole("button", { name: "net_retry" });
+      expect(screen.queryByRole("progressbar")).toBeNull();
+      setDemoFailure("initCpl", undefined);
+      setDemoFailure("getContentDetail", undefined);
+      await user.click(retry);
+      // a post still on its way is not asked for twice: the view stays until it failed
+      if (postFailure === "network")
+        expect(await screen.findByText(/See you in game!/)).toBeVisible();
+    },
+  );
+
   it("a reply is sent as one text block, then the post and its comments load again", async () => {
     const user = userEvent.setup();
     const sent = sentTo("/api/");

@@ -64,6 +64,8 @@ export default function PostDetailPage() {
       </ZTitleBar>
       {loading ? (
         <PageLoading style={{ position: "relative", minHeight: "70vh" }} />
+      ) : detail.failed ? (
+        <NoData netError height="70vh" onRetry={detail.retry} />
       ) : !post ? (
         <NoData />
       ) : (

@@ -27,7 +27,8 @@ export function usePostDetail() {
   const uuid = search.get("uuid") ?? "";
   const lang = contentLang(search.get("lang"));
   const postId = routePostId(rawId);
-  const { isInitialized, userId } = useCplInit(FEED_COUNTRY);
+  const cplInit = useCplInit(FEED_COUNTRY);
+  const { isInitialized, userId } = cplInit;
   // read once when the page opens
   const [hidden] = useState(() => readHiddenComments(rawId));
 
@@ -53,6 +54,13 @@ export function usePostDetail() {
     if (!content.isUninitialized) void content.refetch();
     if (!replies.isUninitialized) void replies.refetch();
   };
+  // a failed registration is the first failure of the page's chain: its view shows then,
+  // not only once the post asked after it has failed too; a post that comes still shows
+  const failed = !post && (cplInit.initError || (content.isError && !content.isFetching));
+  const retry = () => {
+    if (cplInit.initError) cplInit.retry();
+    refetch();
+  };
 
   return {
     rawId,
@@ -62,7 +70,9 @@ export function usePostDetail() {
     post,
     comments,
     interaction,
-    loading: !isInitialized || content.isFetching,
+    loading: !failed && (!isInitialized || content.isFetching),
+    failed,
     refetch,
+    retry,
   };
 }

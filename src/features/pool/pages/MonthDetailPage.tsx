@@ -41,8 +41,9 @@ export default function MonthDetailPage() {
   );
   const data = recordOf(detail.data);
   const [month, setMonth] = useState<ServiceRecord>();
-  const [monthLeft, setMonthLeft] = useState(0);
-  const [dayLeft, setDayLeft] = useState(0);
+  // the times left, also kept beside the state so that a tick reads them as they are
+  const [left, setLeft] = useState({ month: 0, day: 0 });
+  const leftNow = useRef(left);
   const [successOpen, setSuccessOpen] = useState(false);
   const [ruleOpen, setRuleOpen] = useState(false);
   const join = useDetailJoin("pool_month");
@@ -52,34 +53,29 @@ export default function MonthDetailPage() {
     const basic = recordOf(data?.basic);
     if (!basic) return;
     setMonth(basic);
-    setMonthLeft(1000 * Number(basic.end_time) - Date.now());
-    setDayLeft(1000 * Number(basic.per_day_end_time) - Date.now());
+    leftNow.current = {
+      month: 1000 * Number(basic.end_time) - Date.now(),
+      day: 1000 * Number(basic.per_day_end_time) - Date.now(),
+    };
+    setLeft(leftNow.current);
   }, [data]);
 
-  // each time left counts down; at 0 the detail is asked again, once a second, until it moves on
+  // each time left counts down; at 0 the detail is asked again, once a second, until it moves on.
+  // Only a month that came counts down: before it, a failed first load waits for its retry
   const refetch = useRef(detail.refetch);
   refetch.current = detail.refetch;
+  const counting = month !== undefined;
   useEffect(() => {
-    if (id === undefined) return;
+    if (id === undefined || !counting) return;
     const timer = setInterval(() => {
-      let ask = false;
-      const step = (value: number) => {
-        if (value > 0) return value - 1000;
-        ask = true;
-        return 0;
-      };
-      setMonthLeft(step);
-      setDayLeft(step);
-      if (ask) {
-        try {
-          void refetch.current();
-        } catch {
-          // not started yet: the first answer is on its way
-        }
-      }
+      const { month: monthNow, day: dayNow } = leftNow.current;
+      const step = (value: number) => (value > 0 ? value - 1000 : 0);
+      leftNow.current = { month: step(monthNow), day: step(dayNow) };
+      setLeft(leftNow.current);
+      if (monthNow <= 0 || dayNow <= 0) void refetch.current();
     }, 1000);
     return () => clearInterval(timer);
-  }, [id]);
+  }, [id, counting]);
 
   const openRule = () => {
     setRuleOpen(true);
@@ -136,7 +132,7 @@ export default function MonthDetailPage() {
             {shortDate(Number(month.start_time) + DAY)}-{lastDay}
           </span>
         </p>
-        <PoolTop poolType="month" monthInfo={month} poolTimeout={monthLeft} />
+        <PoolTop poolType="month" monthInfo={month} poolTimeout={left.month} />
         <section className={styles.rankCard}>
           <h3 className={styles.rankTitle}>{t("extra_bonus")}</h3>
           <ClimbingFigure value={month.per_day_zuriz_value} onClick={explain.zurizShow} />
@@ -145,7 +141,7 @@ export default function MonthDetailPage() {
           </button>
           <p className={styles.rewardLine}>
             <span>{t("add_dividend")}</span>
-            <PoolCountdown poolTimeout={dayLeft} />
+            <PoolCountdown poolTimeout={left.day} />
           </p>
         </section>
         <section className={styles.rankCard}>

@@ -1,10 +1,11 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import type { ReactElement } from "react";
 import { createAppStore } from "../../../core/store/store";
 import { userActions } from "../../../core/store/userSlice";
 import { server } from "../../../mocks/node";
+import { demoMonthlyDetail } from "../../../mocks/world/pool";
 import { renderWithApp } from "../../../test/render";
 import { ToastProvider } from "../../../ui/toast/toast";
 import { countdownCells } from "../detail/PoolCountdown";
@@ -53,7 +54,10 @@ const row = (rank: number) => ({
   luck_include_ctoken_zuriz_num: 0,
 });
 
-afterEach(() => server.events.removeAllListeners());
+afterEach(() => {
+  server.events.removeAllListeners();
+  vi.useRealTimers();
+});
 
 describe("the detail blocks", () => {
   it.each([
@@ -216,5 +220,51 @@ describe("/pool/monthDetail", () => {
     const dialog = await screen.findByRole("dialog", { name: "bet_success" });
     expect(bodies).toEqual([{ prize_pool_id: 88, ctoken_contribute_auto: 50 }]);
     expect(within(dialog).getByText("prev_total").nextSibling).toHaveTextContent("1,250");
+  });
+
+  it("asks again once a second once the day has ended, until it moves on", async () => {
+    // the clock moves only when the test moves it
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    let asked = 0;
+    server.use(
+      http.get(/monthly_pool_detail/, () => {
+        asked += 1;
+        const detail = demoMonthlyDetail(88);
+        const ended = { ...detail, basic: { ...detail.basic, per_day_end_time: 0 } };
+        return HttpResponse.json({ code: 0, msg: "", data: asked < 3 ? ended : detail });
+      }),
+    );
+    show(<MonthDetailPage />, "/pool/monthDetail?id=88");
+    await screen.findByTestId("month-forecast");
+    for (const expected of [2, 3]) {
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      await waitFor(() => expect(asked).toBe(expected));
+    }
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    expect(asked).toBe(3);
+  });
+
+  it("keeps its failure view when the month did not come, and asks again only on the retry", async () => {
+    // the countdown's clock moves only when the test moves it
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    let fail = true;
+    let asked = 0;
+    server.use(
+      http.get(/monthly_pool_detail/, () => {
+        asked += 1;
+        return fail ? new HttpResponse(null, { status: 500 }) : undefined;
+      }),
+    );
+    show(<MonthDetailPage />, "/pool/monthDetail?id=88");
+    const retry = await screen.findByRole("button", { name: "net_retry" });
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    console.log("ASKED", asked, document.body.textContent?.slice(0, 200));
+    expect(asked).toBe(1);
+    expect(retry).toBeInTheDocument();
+    vi.useRealTimers();
+    fail = false;
+    await userEvent.click(retry);
+    expect(await screen.findByTestId("month-forecast")).toHaveTextContent("1,380");
+    expect(asked).toBe(2);
   });
 });

@@ -11,10 +11,10 @@ import { useUserProfileLinks } from "./useUserProfileLinks";
 const base = `https://${serviceHosts.profile}/user`;
 const USER = demoSession.user_id;
 
-function setup(signedIn = true) {
+function setup(signedIn = true, startUpEnded = true) {
   const store = createAppStore();
   store.dispatch(
-    userActions.set({ hasInit: true, hasLogin: signedIn, userId: signedIn ? USER : 0 }),
+    userActions.set({ hasInit: startUpEnded, hasLogin: signedIn, userId: signedIn ? USER : 0 }),
   );
   const wrapper = hookWrapper(store);
   return renderHook(() => useUserProfileLinks(), { wrapper });
@@ -30,6 +30,11 @@ describe("useUserProfileLinks", () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(sent.filter((url) => url.includes("get_profile_links"))).toEqual([]);
     expect(result.current).toMatchObject({ data: undefined, isFetching: true });
+  });
+
+  it("loads once the session is known, before start-up has the user record", async () => {
+    const { result } = setup(true, false);
+    await waitFor(() => expect(result.current.data).toHaveLength(5));
   });
 
   it("a move refetches the list in its new order", async () => {

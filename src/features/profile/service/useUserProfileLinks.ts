@@ -27,11 +27,12 @@ export interface UserProfileLinks {
 
 /** The signed-in owner's link list and its four writes; a write answers false after the error toast. */
 export function useUserProfileLinks(): UserProfileLinks {
-  const { hasInit, hasLogin, userId } = useAppSelector((state) => state.user);
+  const { hasLogin, userId } = useAppSelector((state) => state.user);
+  // sent once the session's user is known, beside start-up's user record rather than after it
   const { data, isFetching, isUninitialized } = useApiQuery(
     useGetUserProfileLinkQuery,
     { user_id: userId },
-    { skip: !hasInit || !hasLogin },
+    { skip: !hasLogin },
     false,
     true,
   );
