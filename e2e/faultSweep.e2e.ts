@@ -29,11 +29,6 @@ const KNOWN_FAILURES: Record<string, string> = {
   // hand-over without its provider's callback has nothing to show
   "/user/grecaptcha": "blank page",
   "/oauth": "blank page",
-  // its notice of the day opens over its failure views; on a busy machine their retry
-  // has not brought the home record and this week's list back within the window
-  "/vote": "retry did not bring the content back",
-  // the retry hands off to a partner address the demo does not serve
-  "/partner": "retry hands off to a partner the demo does not serve",
 };
 
 setUpBrowser();
@@ -49,11 +44,14 @@ const LEAVING = new Set([
 /** Calls of the start-up, which every page makes: no page's own data. */
 const START_UP_CALLS = ["/user/regist", "/api/openapp_get_country", "/wallet/get_all_wallet_addr"];
 
+/** Routes whose data is asked for only with a query their links carry: the hand-off names its partner. */
+const WITH_QUERY: Record<string, string> = { "/partner": "/partner?app_id=7" };
+
 function addressFor(pattern: string): string {
   const address =
     pattern === "/gildfox/payment-frame"
       ? paymentFrameAddress(inject("baseURL"))
-      : addressOf[pattern];
+      : (WITH_QUERY[pattern] ?? addressOf[pattern]);
   if (address === undefined) throw new Error(`no address for ${pattern} in routeAddresses.ts`);
   return `/en-US${asVisitorsCome(pattern, address)}`;
 }

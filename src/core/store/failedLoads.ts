@@ -4,8 +4,9 @@ import { recordOf } from "../utils/serviceValue";
 /**
  * The reads of the page on screen whose last request failed (no answer, an
  * HTTP error, a malformed answer), kept by cache entry: a failure view can say that the page's data did not come, and its
- * retry asks for exactly those reads again. A read that later succeeds, or
- * whose cache entry goes once no page uses it, takes its entry away.
+ * retry asks for exactly those reads again. A read that is asked for again
+ * (it fails anew if its new request does), that succeeds, or whose cache
+ * entry goes once no page uses it, takes its entry away.
  */
 
 interface FailedLoad {
@@ -33,7 +34,7 @@ export interface FailedLoads {
   retry(start: LoadStarter): void;
 }
 
-const ACTION = /^(.+)\/executeQuery\/(rejected|fulfilled)$/;
+const ACTION = /^(.+)\/executeQuery\/(pending|rejected|fulfilled)$/;
 /** The cache dropped an entry nothing uses any more (its page was left). */
 const REMOVED = /^(.+)\/queries\/removeQueryResult$/;
 
@@ -58,7 +59,8 @@ export function createFailedLoads(): FailedLoads {
     const arg = recordOf(meta?.arg);
     if (arg?.type !== "query" || typeof arg.endpointName !== "string") return;
     const key = `${match[1]} ${String(arg.queryCacheKey)}`;
-    if (match[2] === "fulfilled") {
+    // a read on its way again is no failure yet: a retry that is asking must not show a second failure view
+    if (match[2] !== "rejected") {
       if (failed.delete(key)) changed();
       return;
     }

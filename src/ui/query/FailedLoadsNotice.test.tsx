@@ -20,18 +20,29 @@ const figuresApi = createApi({
   }),
 });
 
+/** The balance service: down until brought up; `hold` keeps its answers back until `release`. */
 function serve() {
   let up = false;
+  let held: Promise<void> = Promise.resolve();
+  let release = () => {};
   const asked: string[] = [];
   server.use(
-    http.get(`${BASE}/balance`, ({ request }) => {
+    http.get(`${BASE}/balance`, async ({ request }) => {
       asked.push(new URL(request.url).searchParams.get("coin") ?? "");
+      await held;
       return up
         ? HttpResponse.json({ code: 0, msg: "ok", data: { total: "12.5" } })
         : HttpResponse.json({ code: 500, msg: "down", data: null }, { status: 500 });
     }),
   );
-  return { asked, bringUp: () => (up = true) };
+  return {
+    asked,
+    bringUp: () => (up = true),
+    hold: () => {
+      held = new Promise((resolve) => (release = resolve));
+    },
+    release: () => release(),
+  };
 }
 
 function Figure({ ownView = false, coin = "USDT" }: { ownView?: boolean; coin?: string }) {
@@ -100,4 +111,27 @@ describe("FailedLoadsNotice", () => {
     expect(store.failedLoads.count()).toBe(0);
     expect(service.asked.filter((coin) => coin === "BNB")).toHaveLength(2);
   });
+
+  it.each([
+    ["the page's own retry", true],
+    ["its own retry", false],
+  ])(
+    "does not show while the failed reads are asked for again after %s, and comes back if they fail anew",
+    async (_, ownView) => {
+      const service = serve();
+      const store = show(ownView, "BNB");
+      await waitFor(() => expect(store.failedLoads.count()).toBe(2));
+      const asked = service.asked.length;
+
+      service.hold();
+      fireEvent.click(screen.getByRole("button", { name: "net_retry" }));
+      await waitFor(() => expect(service.asked).toHaveLength(asked + 2));
+      expect(store.failedLoads.count()).toBe(0);
+      expect(screen.queryByRole("alert")).toBeNull();
+
+      service.release();
+      await waitFor(() => expect(store.failedLoads.count()).toBe(2));
+      expect(await screen.findAllByRole("alert")).toHaveLength(1);
+    },
+  );
 });

@@ -24,7 +24,8 @@ export interface UserTokenRequest {
 /**
  * Asks the open platform for the user's token for one partner application.
  * It goes past the service clients: no global error codes, timing or toasts.
- * A failed request or an answer that is not JSON rejects.
+ * A failed request (an HTTP error too, whatever its body says) or an answer
+ * that is not JSON rejects.
  */
 export async function requestUserToken(request: UserTokenRequest): Promise<UserTokenAnswer> {
   const response = await fetch(`https://${openPlatformHost}/open/user_token`, {
@@ -39,6 +40,7 @@ export async function requestUserToken(request: UserTokenRequest): Promise<UserT
     body: JSON.stringify({ app_id: request.appId }),
     signal: AbortSignal.timeout(requestTimeoutMs),
   });
+  if (!response.ok) throw new Error(`token request failed: HTTP ${response.status}`);
   return (await response.json()) as UserTokenAnswer;
 }
 

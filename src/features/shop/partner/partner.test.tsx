@@ -192,14 +192,25 @@ describe("/partner", () => {
     },
   );
 
-  it("a failed token request shows the failure view, and its retry hands off", async () => {
-    const sent = tokenRequests();
-    server.use(http.post(TOKEN_URL, () => HttpResponse.error(), { once: true }));
-    showPartner("/partner?app_id=7");
-    fireEvent.click(await screen.findByRole("button", { name: "net_retry" }));
-    await waitFor(() => expect(replace).toHaveBeenCalledTimes(1));
-    expect(sent.length).toBeGreaterThanOrEqual(1);
-  });
+  it.each([
+    ["no answer", () => HttpResponse.error()],
+    [
+      "an HTTP error with an envelope",
+      () => HttpResponse.json({ code: 500, msg: "error_system", data: null }, { status: 500 }),
+    ],
+  ])(
+    "a token request with %s shows the failure view without the service's text, and its retry hands off",
+    async (_, answer) => {
+      const sent = tokenRequests();
+      server.use(http.post(TOKEN_URL, answer, { once: true }));
+      showPartner("/partner?app_id=7");
+      const retry = await screen.findByRole("button", { name: "net_retry" });
+      expect(screen.queryByText("error_system")).toBeNull();
+      fireEvent.click(retry);
+      await waitFor(() => expect(replace).toHaveBeenCalledTimes(1));
+      expect(sent.length).toBeGreaterThanOrEqual(1);
+    },
+  );
 
   it("an answer without app_link shows the failure view and still reports", async () => {
     showPartner("/partner?app_id=8");
