@@ -1,4 +1,4 @@
-import { screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { reportEvent } from "../../../../core/reporting/report";
 import { useToast } from "../../../../ui/toast/toast";
@@ -147,13 +147,22 @@ describe("PetActionBar", () => {
 
   it("warns before stopping play during the cool-down, counting it down", async () => {
     const sent = answerNft("/sbt_nft/equip", () => done());
-    const tenMinutesAgo = Math.floor(Date.now() / 1000) - 600;
-    showBar(
-      { use_status: 2, equip_info: { pet_nft_equip_at_utc: tenMinutesAgo } },
-      { config: { equip_cool_secs: 3600 } },
-    );
-    await userEvent.click(button("cancel_flay"));
-    expect(await screen.findByText(/out in 00:(50:00|49:59)/)).toBeInTheDocument();
+    // the count's seconds pass only when the test moves them, however long the dialog's code takes
+    vi.useFakeTimers({ toFake: ["setInterval", "clearInterval", "Date"] });
+    try {
+      const tenMinutesAgo = Math.floor(Date.now() / 1000) - 600;
+      vi.setSystemTime(tenMinutesAgo * 1000 + 600_000);
+      showBar(
+        { use_status: 2, equip_info: { pet_nft_equip_at_utc: tenMinutesAgo } },
+        { config: { equip_cool_secs: 3600 } },
+      );
+      await userEvent.click(button("cancel_flay"));
+      const warning = await screen.findByText("out in 00:50:00");
+      act(() => vi.advanceTimersByTime(1000));
+      expect(warning).toHaveTextContent("out in 00:49:59");
+    } finally {
+      vi.useRealTimers();
+    }
     expect(sent).toEqual([]);
     await userEvent.click(button("confirm"));
     await waitFor(() => expect(toasts.success).toHaveBeenCalledWith("play_pet_out"));

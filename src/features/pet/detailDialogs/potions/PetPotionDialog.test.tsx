@@ -43,7 +43,7 @@ afterEach(() => {
   vi.mocked(useToast).mockReset();
 });
 
-function show(props: Partial<PetPotionDialogProps> & { potionType: string }, wallet = {}) {
+function render(props: Partial<PetPotionDialogProps> & { potionType: string }, wallet = {}) {
   const onCancel = vi.fn();
   const view = renderPet(
     <PetPotionDialog pet={ownPet()} open onCancel={onCancel} configData={config} {...props} />,
@@ -53,11 +53,18 @@ function show(props: Partial<PetPotionDialogProps> & { potionType: string }, wal
   return { ...view, onCancel };
 }
 
+/** Renders the dialog and waits for it: its code loads on the file's first opening. */
+async function show(props: Partial<PetPotionDialogProps> & { potionType: string }, wallet = {}) {
+  const view = render(props, wallet);
+  await screen.findByRole("dialog");
+  return view;
+}
+
 const confirm = () => userEvent.click(screen.getByRole("button", { name: "confirm" }));
 
 describe("PetPotionDialog", () => {
   it("mounts nothing for an unknown type", () => {
-    const { container } = show({ potionType: "speed" });
+    const { container } = render({ potionType: "speed" });
     expect(container).toBeEmptyDOMElement();
     expect(screen.queryByRole("dialog")).toBeNull();
   });
@@ -68,11 +75,10 @@ describe("PetPotionDialog", () => {
 
     it("prices the count by the rarity's row and restores up to the chosen vigor", async () => {
       const sent = answerNft("/pet_nft/restore_vigor", () => done());
-      const { onCancel, store } = show(
+      const { onCancel, store } = await show(
         { potionType: "vigor", pet: vigorPet(20, 40) },
         { ctoken_happy: "10" },
       );
-      await screen.findByRole("button", { name: "+" });
       for (let i = 0; i < 3; i += 1)
         await userEvent.click(screen.getByRole("button", { name: "+" }));
       expect(screen.getByTestId("vigor-count")).toHaveTextContent("3/20");
@@ -90,7 +96,7 @@ describe("PetPotionDialog", () => {
     });
 
     it("takes the last row for a rarity without one; MIN and MAX jump to the ends", async () => {
-      show({ potionType: "vigor", pet: vigorPet(10, 40, 5) });
+      await show({ potionType: "vigor", pet: vigorPet(10, 40, 5) });
       await userEvent.click(screen.getByRole("button", { name: "MAX" }));
       expect(screen.getByTestId("vigor-count")).toHaveTextContent("30/30");
       expect(screen.getByTestId("potion-price")).toHaveTextContent("150");
@@ -100,7 +106,7 @@ describe("PetPotionDialog", () => {
 
     it("refuses on the client at full vigor, with every step inactive", async () => {
       const sent = answerNft("/pet_nft/restore_vigor", () => done());
-      show({ potionType: "vigor", pet: vigorPet(40, 40) });
+      await show({ potionType: "vigor", pet: vigorPet(40, 40) });
       for (const name of ["-", "+", "MAX", "MIN"]) {
         await userEvent.click(screen.getByRole("button", { name }));
       }
@@ -114,7 +120,7 @@ describe("PetPotionDialog", () => {
       const sent = answerNft("/pet_nft/restore_vigor", () =>
         refusal(50640, "Not enough happy coins"),
       );
-      const { onCancel } = show({ potionType: "vigor", pet: vigorPet(20, 40) });
+      const { onCancel } = await show({ potionType: "vigor", pet: vigorPet(20, 40) });
       await confirm();
       await waitFor(() => expect(toasts.error).toHaveBeenCalledWith("Not enough happy coins"));
       expect(sent[0]).toMatchObject({ to_vigor: 20 });
@@ -126,7 +132,7 @@ describe("PetPotionDialog", () => {
   describe("health", () => {
     it("checks full health before the cool-down, and sends nothing", async () => {
       const sent = answerNft("/pet_nft/buy_hp_potion", () => done());
-      show({
+      await show({
         potionType: "hp",
         pet: ownPet({
           hp_info: { hp_remain: 100, hp_max: 100 },
@@ -139,14 +145,14 @@ describe("PetPotionDialog", () => {
     });
 
     it("shows the cool-down left, counting down each second", async () => {
-      // page time moves only when the test moves it, so the count reads exactly
-      vi.useFakeTimers();
+      // the count's seconds pass only when the test moves them, so it reads exactly
+      vi.useFakeTimers({ toFake: ["setInterval", "clearInterval", "Date"] });
       try {
         const sent = answerNft("/pet_nft/buy_hp_potion", () => done());
-        show({ potionType: "hp", pet: ownPet({ debuff: [{ id: 105, remain_secs: 90 }] }) });
+        await show({ potionType: "hp", pet: ownPet({ debuff: [{ id: 105, remain_secs: 90 }] }) });
         fireEvent.click(screen.getByRole("button", { name: "confirm" }));
         expect(toasts.error).toHaveBeenLastCalledWith("wait 00:01:30");
-        await act(async () => vi.advanceTimersByTime(1000));
+        act(() => vi.advanceTimersByTime(1000));
         fireEvent.click(screen.getByRole("button", { name: "confirm" }));
         expect(toasts.error).toHaveBeenLastCalledWith("wait 00:01:29");
         expect(sent).toEqual([]);
@@ -157,7 +163,7 @@ describe("PetPotionDialog", () => {
 
     it("buys when health is short and no cool-down runs", async () => {
       const sent = answerNft("/pet_nft/buy_hp_potion", () => done());
-      const { onCancel } = show({ potionType: "hp" });
+      const { onCancel } = await show({ potionType: "hp" });
       expect(screen.getByTestId("potion-price")).toHaveTextContent("60");
       await confirm();
       await waitFor(() => expect(onCancel).toHaveBeenCalled());
@@ -177,7 +183,7 @@ describe("PetPotionDialog", () => {
         }),
       );
       const sent = answerNft("/pet_nft/buy_exp_potion", () => done());
-      show({ potionType: "exp" });
+      await show({ potionType: "exp" });
       await screen.findByText("Lv.7");
       expect(asked[0]).toMatchObject({
         option: { all: false, exp_potion: true, pet_nft_id: 1234 },
@@ -194,7 +200,7 @@ describe("PetPotionDialog", () => {
     it("does nothing on confirm without a potion", async () => {
       answerNft("/nft/config", () => done({ exp_potion: [] }));
       const sent = answerNft("/pet_nft/buy_exp_potion", () => done());
-      show({ potionType: "exp", configData: {} });
+      await show({ potionType: "exp", configData: {} });
       await confirm();
       expect(sent).toEqual([]);
       expect(reportEvent).not.toHaveBeenCalled();
@@ -204,7 +210,7 @@ describe("PetPotionDialog", () => {
   describe("purify", () => {
     it("reports the click and sends nothing without a debuff", async () => {
       const sent = answerNft("/pet_nft/buy_debuff_purify", () => done());
-      show({ potionType: "debuff" });
+      await show({ potionType: "debuff" });
       await confirm();
       expect(reportEvent).toHaveBeenCalledWith("item_click", "buff", "", "", "clear");
       expect(sent).toEqual([]);
@@ -213,7 +219,7 @@ describe("PetPotionDialog", () => {
     it("clears the debuff and hands over to its host, without success events", async () => {
       const sent = answerNft("/pet_nft/buy_debuff_purify", () => done());
       const onConfirm = vi.fn();
-      const { onCancel } = show({
+      const { onCancel } = await show({
         potionType: "debuff",
         buffItem: { id: 302, zuriz: 50 },
         onConfirm,
