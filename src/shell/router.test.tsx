@@ -51,6 +51,29 @@ describe("entering a route", () => {
     router.dispose();
   });
 
+  it("has a module of several pages start the route's own page as soon as it came, before the route is drawn", async () => {
+    const warmed: string[] = [];
+    const table = later<void>();
+    const routes: RouteEntry[] = [
+      {
+        pattern: "/task/rank/detail",
+        page: async () => ({ default: Page, warm: (pattern) => warmed.push(pattern) }),
+      },
+    ];
+    const { routes: built } = buildRoutes(routes, {
+      awaitTable: () => table.promise,
+      pathname: "/task/rank/detail",
+    });
+    const router = createMemoryRouter(built, { initialEntries: ["/task/rank/detail"] });
+    await vi.waitFor(() => expect(warmed).toEqual(["/task/rank/detail"]));
+    expect(router.state.initialized).toBe(false);
+
+    table.resolve();
+    await vi.waitFor(() => expect(router.state.initialized).toBe(true));
+    expect(warmed).toHaveLength(1);
+    router.dispose();
+  });
+
   it("asks an address without a page for the table of its own path", async () => {
     const asked: string[] = [];
     const { routes } = buildRoutes([], {

@@ -21,8 +21,13 @@ import type { RouteEntry } from "./routes";
 
 const FRAME_ROUTE_ID = "frame";
 
-function lazyPage(page: RouteEntry["page"]): RouteObject["lazy"] {
-  return async () => ({ Component: (await page()).default });
+function lazyPage(entry: Pick<RouteEntry, "page" | "pattern">): RouteObject["lazy"] {
+  return async () => {
+    const module = await entry.page();
+    // the page inside a module of several loads now, beside start-up, not once the module is drawn
+    module.warm?.(entry.pattern);
+    return { Component: module.default };
+  };
 }
 
 export interface RouteOptions {
@@ -88,7 +93,7 @@ export function buildRoutes(
     id: entry.pattern,
     path: toRouterPath(entry.pattern),
     loader: tableOf(entry.pattern),
-    lazy: lazyPage(entry.page),
+    lazy: lazyPage(entry),
     handle: routeHandleOf(entry),
   });
   const { groups, anywhere } = groupByFirstSegment(table);
@@ -110,7 +115,12 @@ export function buildRoutes(
         // the frame itself matches "/", so a later navigation there would not ask for its page
         ...routesNotYetAdded("/"),
         ...routesNotYetAdded(pathname),
-        { id: NOT_FOUND_PATTERN, path: "*", loader: tableOfPath, lazy: lazyPage(notFoundPage) },
+        {
+          id: NOT_FOUND_PATTERN,
+          path: "*",
+          loader: tableOfPath,
+          lazy: lazyPage({ page: notFoundPage, pattern: NOT_FOUND_PATTERN }),
+        },
       ],
     },
   ];

@@ -13,9 +13,18 @@ import { startCurrentPage } from "./startCurrentPage";
  * modules to load with it stays out of the entry, a route costs the entry
  * nothing, and the current page starts loading before start-up's code has come.
  */
+/**
+ * A route's module: its page, and for a module that draws one of several
+ * pages by the route's pattern, `warm`, which starts that page's own load.
+ */
+interface RouteModule {
+  default: ComponentType;
+  warm?: (pattern: string) => void;
+}
+
 export interface RouteEntry {
   pattern: string;
-  page: () => Promise<{ default: ComponentType }>;
+  page: () => Promise<RouteModule>;
   /**
    * The page reads or acts on the user's own records: a visitor without a
    * session is sent to sign in (see shell/guard/RouteGuard).

@@ -63,3 +63,15 @@ export const loadOnIntent = (load: () => Promise<unknown>): (() => void) =>
   onFirstIntent(() => {
     load().catch(() => undefined);
   });
+
+/**
+ * Starts loading the page of a route pattern from a route module's own table
+ * of page loaders (a module that draws one of several pages), ahead of its
+ * first render. A failed load is left to that render, which loads it again.
+ */
+export function warmPageOf(
+  loaders: Readonly<Record<string, () => Promise<unknown>>>,
+  pattern: string,
+): void {
+  if (Object.hasOwn(loaders, pattern)) loaders[pattern]?.().catch(() => undefined);
+}

@@ -1,5 +1,6 @@
 import { type ComponentType, type LazyExoticComponent, lazy, Suspense } from "react";
 import { useMatches } from "react-router";
+import { warmPageOf } from "../../../core/navigation/pageWarmup";
 import { contentPages } from "./contentPages";
 
 const PAGES: Readonly<Record<string, LazyExoticComponent<ComponentType>>> = Object.fromEntries(
@@ -8,6 +9,9 @@ const PAGES: Readonly<Record<string, LazyExoticComponent<ComponentType>>> = Obje
     lazy(load as () => Promise<{ default: ComponentType }>),
   ]),
 );
+
+/** Starts loading the page of a pattern ahead of its first render. */
+export const warm = (pattern: string) => warmPageOf(contentPages, pattern);
 
 /**
  * The community, post, search and library pages behind one route module:

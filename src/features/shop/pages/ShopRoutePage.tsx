@@ -1,45 +1,53 @@
 import { type ComponentType, type LazyExoticComponent, lazy, Suspense } from "react";
 import { useMatches } from "react-router";
+import { warmPageOf } from "../../../core/navigation/pageWarmup";
 
 /**
  * The gift code, offer centre and game shop pages behind one route module:
  * each still loads on its own, and the app's entry names one module for all
  * of them. The route's id is its pattern.
  */
-const PAGES: Readonly<Record<string, LazyExoticComponent<ComponentType>>> = {
-  "/giftcode": lazy(() => import("../giftcode/GiftCodeHomePage")),
-  "/giftcode/create": lazy(() => import("../giftcode/GiftCodeCreatePage")),
-  "/giftcode/success": lazy(() => import("../giftcode/GiftCodeSuccessPage")),
-  "/giftcode/share": lazy(() => import("../giftcode/GiftCodeSharePage")),
-  "/giftcode/history": lazy(() => import("../giftcode/GiftCodeHistoryPage")),
-  "/giftcode/admin": lazy(() => import("../giftcode/GiftCodeAdminPage")),
-  "/giftcode/admin/create": lazy(() => import("../giftcode/GiftCodeAdminCreatePage")),
-  "/offer": lazy(() => import("../offer/OfferPage")),
-  "/offer/[offerId]": lazy(() => import("../offer/OfferDetailPage")),
-  "/task/shop": lazy(() => import("../shop/ShopPage")),
-  "/task/shopDialog": lazy(() => import("../shop/ShopDialogPage")),
-  "/task/recharge": lazy(() => import("../recharge/RechargePage")),
-  "/task/rechargeHistory": lazy(() => import("../recharge/RechargeHistoryPage")),
-  "/activity/recharge": lazy(() => import("../activity/FirstRechargeActivityPage")),
-  "/activity/exchange_dialog": lazy(() => import("../activity/ExchangeDialogPage")),
-  "/activity/recharge_dialog": lazy(() => import("../activity/RechargeDialogPage")),
-  "/activity/mivo-recharge": lazy(() => import("../activity/MivoRechargePage")),
-  "/activity/mivo-subscribe": lazy(() => import("../activity/MivoSubscribePage")),
-  "/activity/rebate": lazy(() => import("../activity/RebateActivityPage")),
-  "/partner": lazy(() => import("../partner/PartnerPage")),
-  "/partner/test": lazy(() => import("../partner/PartnerTestPage")),
-  "/sprint/record": lazy(() => import("../sprint/SprintRecordPage")),
-  "/reward": lazy(() => import("../reward/RewardActivityPage")),
-  "/reward/list": lazy(() => import("../reward/RewardListPage")),
-  "/reward/guide": lazy(() => import("../reward/RewardGuidePage")),
-  "/newYearGift": lazy(() => import("../newyear/NewYearGiftPage")),
-  "/newYearGift/land": lazy(() => import("../newyear/NewYearLandPage")),
-  "/task/rank": lazy(() => import("../rank/RankPage")),
-  "/task/rank/detail": lazy(() => import("../rank/CollectionDetailPage")),
-  "/task/exchange": lazy(() => import("../exchange/LotteryExchangePage")),
-  "/offer/history": lazy(() => import("../offer/OfferHistoryPage")),
-  "/offer/income": lazy(() => import("../offer/OfferIncomePage")),
+const LOADERS: Readonly<Record<string, () => Promise<{ default: ComponentType }>>> = {
+  "/giftcode": () => import("../giftcode/GiftCodeHomePage"),
+  "/giftcode/create": () => import("../giftcode/GiftCodeCreatePage"),
+  "/giftcode/success": () => import("../giftcode/GiftCodeSuccessPage"),
+  "/giftcode/share": () => import("../giftcode/GiftCodeSharePage"),
+  "/giftcode/history": () => import("../giftcode/GiftCodeHistoryPage"),
+  "/giftcode/admin": () => import("../giftcode/GiftCodeAdminPage"),
+  "/giftcode/admin/create": () => import("../giftcode/GiftCodeAdminCreatePage"),
+  "/offer": () => import("../offer/OfferPage"),
+  "/offer/[offerId]": () => import("../offer/OfferDetailPage"),
+  "/task/shop": () => import("../shop/ShopPage"),
+  "/task/shopDialog": () => import("../shop/ShopDialogPage"),
+  "/task/recharge": () => import("../recharge/RechargePage"),
+  "/task/rechargeHistory": () => import("../recharge/RechargeHistoryPage"),
+  "/activity/recharge": () => import("../activity/FirstRechargeActivityPage"),
+  "/activity/exchange_dialog": () => import("../activity/ExchangeDialogPage"),
+  "/activity/recharge_dialog": () => import("../activity/RechargeDialogPage"),
+  "/activity/mivo-recharge": () => import("../activity/MivoRechargePage"),
+  "/activity/mivo-subscribe": () => import("../activity/MivoSubscribePage"),
+  "/activity/rebate": () => import("../activity/RebateActivityPage"),
+  "/partner": () => import("../partner/PartnerPage"),
+  "/partner/test": () => import("../partner/PartnerTestPage"),
+  "/sprint/record": () => import("../sprint/SprintRecordPage"),
+  "/reward": () => import("../reward/RewardActivityPage"),
+  "/reward/list": () => import("../reward/RewardListPage"),
+  "/reward/guide": () => import("../reward/RewardGuidePage"),
+  "/newYearGift": () => import("../newyear/NewYearGiftPage"),
+  "/newYearGift/land": () => import("../newyear/NewYearLandPage"),
+  "/task/rank": () => import("../rank/RankPage"),
+  "/task/rank/detail": () => import("../rank/CollectionDetailPage"),
+  "/task/exchange": () => import("../exchange/LotteryExchangePage"),
+  "/offer/history": () => import("../offer/OfferHistoryPage"),
+  "/offer/income": () => import("../offer/OfferIncomePage"),
 };
+
+const PAGES: Readonly<Record<string, LazyExoticComponent<ComponentType>>> = Object.fromEntries(
+  Object.entries(LOADERS).map(([pattern, load]) => [pattern, lazy(load)]),
+);
+
+/** Starts loading the page of a pattern ahead of its first render. */
+export const warm = (pattern: string) => warmPageOf(LOADERS, pattern);
 
 export default function ShopRoutePage() {
   const matches = useMatches();
