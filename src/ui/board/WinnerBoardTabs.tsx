@@ -1,17 +1,6 @@
-import { useEffect, useState } from "react";
 import { useTranslate } from "../../core/locale/useTranslate";
 
 export type WinnerBoardType = "top" | "latest";
-
-/** A time stamp that moves on every `everyMs`, so a query keyed by it asks again. */
-export function useRefreshStamp(everyMs: number): number {
-  const [stamp, setStamp] = useState(() => Date.now());
-  useEffect(() => {
-    const timer = window.setInterval(() => setStamp(Date.now()), everyMs);
-    return () => window.clearInterval(timer);
-  }, [everyMs]);
-  return stamp;
-}
 
 export interface WinnerBoardTabsProps {
   type: WinnerBoardType;
@@ -22,7 +11,7 @@ export interface WinnerBoardTabsProps {
 
 /**
  * The biggest-win and latest-win tabs of a game family's winner board (the
- * game hub's and the slot lobby's boards share them and their refresh).
+ * game hub's and the slot lobby's boards share them; `useRefreshedQuery` asks them again).
  */
 export function WinnerBoardTabs({ type, onChoose, classes }: WinnerBoardTabsProps) {
   const t = useTranslate();

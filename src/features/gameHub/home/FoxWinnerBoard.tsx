@@ -7,14 +7,10 @@ import { ReportPage } from "../../../core/reporting/pages";
 import { ReportType, reportEvent } from "../../../core/reporting/report";
 import { useAppSelector } from "../../../core/store/hooks";
 import { listOf, recordOf, shownText } from "../../../core/utils/serviceValue";
-import {
-  useRefreshStamp,
-  WinnerBoardTabs,
-  type WinnerBoardType,
-} from "../../../ui/board/WinnerBoardTabs";
+import { useRefreshedQuery } from "../../../ui/board/useRefreshedQuery";
+import { WinnerBoardTabs, type WinnerBoardType } from "../../../ui/board/WinnerBoardTabs";
 import { NoData } from "../../../ui/empty/NoData";
 import { Skeleton } from "../../../ui/empty/Skeleton";
-import { useCachedApiQuery } from "../../../ui/query/useCachedApiQuery";
 import { USDT_PICTURE } from "../wallet/foxWallet";
 import styles from "./home.module.css";
 import type { HubGame } from "./hubGame";
@@ -57,12 +53,12 @@ export default function FoxWinnerBoard({ gameClick }: { gameClick: (game: HubGam
   const t = useTranslate();
   const walletLoaded = useAppSelector((state) => state.user.foxWallet !== undefined);
   const [type, setType] = useState<WinnerBoardType>("top");
-  const refresh = useRefreshStamp(WINNER_REFRESH_MS);
-  const { data, isError, refetch } = useCachedApiQuery(
+  const { data, isError, refetch } = useRefreshedQuery(
     useGetRankListQuery,
-    { type, n: 15, asset: "KQ-USDT", refresh },
+    { type, n: 15, asset: "KQ-USDT" },
     undefined,
     "useGetRankListQuery_Gildfox_v2",
+    WINNER_REFRESH_MS,
   );
   const rows = data === undefined ? undefined : listOf(data).map((row) => rowOf(row, walletLoaded));
 

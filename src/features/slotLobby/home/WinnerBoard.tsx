@@ -6,15 +6,12 @@ import { useTranslate } from "../../../core/locale/useTranslate";
 import { ReportPage } from "../../../core/reporting/pages";
 import { useAppSelector } from "../../../core/store/hooks";
 import { listOf, recordOf } from "../../../core/utils/serviceValue";
-import {
-  useRefreshStamp,
-  WinnerBoardTabs,
-  type WinnerBoardType,
-} from "../../../ui/board/WinnerBoardTabs";
+import { useRefreshedQuery } from "../../../ui/board/useRefreshedQuery";
+import { WinnerBoardTabs, type WinnerBoardType } from "../../../ui/board/WinnerBoardTabs";
 import { coinAmountPresets, findCoinPresets } from "../../../ui/coin/coinAmountPresets";
 import { coinTable, findCoin } from "../../../ui/coin/coinTable";
+import { NoData } from "../../../ui/empty/NoData";
 import { Skeleton } from "../../../ui/empty/Skeleton";
-import { useCachedApiQuery } from "../../../ui/query/useCachedApiQuery";
 import { lobbyCoinOf } from "../header/useDqCoinRules";
 import { reportClick } from "../report";
 import styles from "./home.module.css";
@@ -48,12 +45,12 @@ export default function WinnerBoard() {
   const userId = useAppSelector((state) => state.user.userId);
   const coinType = useAppSelector((state) => state.user.coinType);
   const [type, setType] = useState<WinnerBoardType>("top");
-  const refresh = useRefreshStamp(BOARD_REFRESH_MS);
-  const { data } = useCachedApiQuery(
+  const { data, isError, refetch } = useRefreshedQuery(
     tarvoLuckyGameApi.useGetRankListQuery,
-    { type, n: 15, asset: lobbyCoinOf(coinType) ?? "USDT", refresh },
+    { type, n: 15, asset: lobbyCoinOf(coinType) ?? "USDT" },
     { skip: !userId },
     `useGetRankListQuery_${type}`,
+    BOARD_REFRESH_MS,
     true,
   );
   const rows = data === undefined ? undefined : listOf(data).map(rowOf);
@@ -78,7 +75,11 @@ export default function WinnerBoard() {
         <span>{t("winner_Bonus")}</span>
       </div>
       {rows === undefined ? (
-        <Skeleton line={3} skeletonHeight="0.4rem" />
+        isError ? (
+          <NoData netError onRetry={() => void refetch()} height="2rem" />
+        ) : (
+          <Skeleton line={3} skeletonHeight="0.4rem" />
+        )
       ) : (
         <div className={styles.boardWindow}>
           <ul className={rows.length > 0 ? styles.boardRoll : styles.boardRollEmpty}>

@@ -1,0 +1,125 @@
+import { createApi, fetchBaseQuery } from "@reduxjs/toolkit/query/react";
+import { act, renderHook } from "@testing-library/react";
+import { HttpResponse, http } from "msw";
+import { type Envelope, requestArgs } from "../../core/api/request";
+import { createAppStore } from "../../core/store/store";
+import { server } from "../../mocks/node";
+import { hookWrapper } from "../../test/render";
+import { useRefreshedQuery } from "./useRefreshedQuery";
+
+const BASE = "https://winners.test";
+const PERIOD = 15_000;
+
+const winnersApi = createApi({
+  reducerPath: "winnersApi",
+  baseQuery: fetchBaseQuery({ baseUrl: BASE }),
+  endpoints: (build) => ({
+    winners: build.query<Envelope<unknown>, { type: string; refresh?: number }>({
+      query: (params) => requestArgs({ url: "/winners", params }),
+    }),
+  }),
+});
+
+/**
+ * Every request waits until the test answers it, in the order they came:
+ * `answer(n, status)` lets request n through with its own number as the rows.
+ */
+function holdRequests() {
+  const refreshes: string[] = [];
+  const gates: Array<(status: number) => void> = [];
+  server.use(
+    http.get(`${BASE}/winners`, async ({ request }) => {
+      const index = refreshes.length;
+      refreshes.push(new URL(request.url).searchParams.get("refresh") ?? "");
+      const status = await new Promise<number>((resolve) => gates.push(resolve));
+      return status === 200
+        ? HttpResponse.json({ code: 0, msg: "", data: [`answer ${index}`] })
+        : HttpResponse.json({ code: 500, msg: "down" }, { status });
+    }),
+  );
+  const answer = async (index: number, status = 200) => {
+    await until(() => expect(gates[index]).toBeDefined());
+    await act(async () => gates[index]?.(status));
+  };
+  return { refreshes, answer };
+}
+
+function renderWinners() {
+  const wrapper = hookWrapper(createAppStore([winnersApi]));
+  return renderHook(
+    () =>
+      useRefreshedQuery(
+        winnersApi.useWinnersQuery,
+        { type: "top" },
+        undefined,
+        "winners_top",
+        PERIOD,
+        true,
+      ),
+    { wrapper },
+  );
+}
+
+const advance = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
+
+/** Lets requests and answers through (run only what is due now) until `check` holds. */
+async function until(check: () => void) {
+  for (let round = 0; ; round += 1) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (round > 1000) throw error;
+    }
+    await advance(0);
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
+}
+
+beforeEach(() => {
+  vi.spyOn(console, "error").mockImplementation(() => {});
+  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date"] });
+  localStorage.clear();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe("useRefreshedQuery", () => {
+  it("shows an answer slower than the period, and asks again one period after it came", async () => {
+    const { refreshes, answer } = holdRequests();
+    const { result } = renderWinners();
+    await until(() => expect(refreshes).toHaveLength(1));
+    // a request still running is not replaced by a newer one
+    await advance(PERIOD * 3);
+    expect(refreshes).toHaveLength(1);
+    await answer(0);
+    await until(() => expect(result.current.data).toEqual(["answer 0"]));
+    expect(localStorage.getItem("winners_top")).toBe(JSON.stringify('["answer 0"]'));
+
+    await advance(PERIOD - 1);
+    expect(refreshes).toHaveLength(1);
+    await advance(1);
+    await until(() => expect(refreshes).toHaveLength(2));
+    expect(refreshes[1]).not.toBe(refreshes[0]);
+    // the rows stay while the next answer runs late, then it replaces them
+    await advance(PERIOD * 2);
+    expect(result.current.data).toEqual(["answer 0"]);
+    await answer(1);
+    await until(() => expect(result.current.data).toEqual(["answer 1"]));
+  });
+
+  it("a failed load asks again one period later and shows the next answer", async () => {
+    const { refreshes, answer } = holdRequests();
+    const { result } = renderWinners();
+    await answer(0, 500);
+    await until(() => expect(result.current.isError).toBe(true));
+    expect(result.current.data).toBeUndefined();
+    await advance(PERIOD);
+    await until(() => expect(refreshes).toHaveLength(2));
+    await answer(1);
+    await until(() => expect(result.current.data).toEqual(["answer 1"]));
+    expect(result.current.isError).toBe(false);
+  });
+});

@@ -1,0 +1,37 @@
+import { useEffect, useState } from "react";
+import type { ApiQueryResult, QueryHook } from "../query/useApiQuery";
+import { useCachedApiQuery } from "../query/useCachedApiQuery";
+
+/**
+ * `useCachedApiQuery` asked again every `everyMs`: the request carries
+ * `refresh`, a time stamp whose only job is to make it a new request.
+ *
+ * The next stamp is set `everyMs` after the running request has settled, never
+ * while it runs: a stamp moved on mid-request subscribes the board to a new
+ * entry, the late answer lands in one nobody reads, and on a service slower
+ * than the period no answer would ever be shown.
+ */
+export function useRefreshedQuery<Hook extends QueryHook>(
+  useQuery: Hook,
+  arg: Omit<Exclude<Parameters<Hook>[0], undefined | symbol>, "refresh">,
+  options: Parameters<Hook>[1] | undefined,
+  storageKey: string,
+  everyMs: number,
+  silent = false,
+): ApiQueryResult<unknown, ReturnType<Hook>["refetch"]> {
+  const [refresh, setRefresh] = useState(() => Date.now());
+  const result = useCachedApiQuery(
+    useQuery,
+    { ...arg, refresh } as Parameters<Hook>[0],
+    options,
+    storageKey,
+    silent,
+  );
+  const settled = !result.isFetching;
+  useEffect(() => {
+    if (!settled) return;
+    const timer = window.setTimeout(() => setRefresh(Date.now()), everyMs);
+    return () => window.clearTimeout(timer);
+  }, [settled, everyMs]);
+  return result;
+}
