@@ -3,13 +3,26 @@ import type { ApiQueryResult, QueryHook } from "../query/useApiQuery";
 import { useCachedApiQuery } from "../query/useCachedApiQuery";
 
 /**
+ * Calls `renew` with the current time `everyMs` after the running request has
+ * settled, never while it runs: a refresh stamp moved on mid-request subscribes
+ * the board to a new entry, the late answer lands in one nobody reads, and on a
+ * service slower than the period no answer would ever be shown.
+ */
+export function useRenewAfterAnswer(
+  settled: boolean,
+  everyMs: number,
+  renew: (stamp: number) => void,
+) {
+  useEffect(() => {
+    if (!settled) return;
+    const timer = window.setTimeout(() => renew(Date.now()), everyMs);
+    return () => window.clearTimeout(timer);
+  }, [settled, everyMs, renew]);
+}
+
+/**
  * `useCachedApiQuery` asked again every `everyMs`: the request carries
  * `refresh`, a time stamp whose only job is to make it a new request.
- *
- * The next stamp is set `everyMs` after the running request has settled, never
- * while it runs: a stamp moved on mid-request subscribes the board to a new
- * entry, the late answer lands in one nobody reads, and on a service slower
- * than the period no answer would ever be shown.
  */
 export function useRefreshedQuery<Hook extends QueryHook>(
   useQuery: Hook,
@@ -27,11 +40,6 @@ export function useRefreshedQuery<Hook extends QueryHook>(
     storageKey,
     silent,
   );
-  const settled = !result.isFetching;
-  useEffect(() => {
-    if (!settled) return;
-    const timer = window.setTimeout(() => setRefresh(Date.now()), everyMs);
-    return () => window.clearTimeout(timer);
-  }, [settled, everyMs]);
+  useRenewAfterAnswer(!result.isFetching, everyMs, setRefresh);
   return result;
 }

@@ -3,6 +3,7 @@ import { luckyGameApi } from "../../../core/api/catalogues/luckyGameApi";
 import { formatAmount } from "../../../core/format/amount";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { ReportPage } from "../../../core/reporting/pages";
+import { useRenewAfterAnswer } from "../../../ui/board/useRefreshedQuery";
 import { findCoinPresets } from "../../../ui/coin/coinAmountPresets";
 import { findCoin } from "../../../ui/coin/coinTable";
 import { NoData } from "../../../ui/empty/NoData";
@@ -61,10 +62,6 @@ export function LottoWinnerBoard() {
   const [step, setStep] = useState(0);
 
   useEffect(() => {
-    const timer = window.setInterval(() => setRefresh(Date.now()), REFRESH_MS);
-    return () => window.clearInterval(timer);
-  }, []);
-  useEffect(() => {
     const timer = window.setInterval(() => setStep((current) => (current + 1) % STEPS), STEP_MS);
     return () => window.clearInterval(timer);
   }, []);
@@ -74,6 +71,7 @@ export function LottoWinnerBoard() {
     { type, n: 15, asset: coin.code, refresh },
     { selectFromResult: currentOnly },
   );
+  useRenewAfterAnswer(!board.isFetching, REFRESH_MS, setRefresh);
   const [shown, setShown] = useState<Record<string, unknown>[]>();
   // another coin's winners are not shown while this one's are asked for
   // biome-ignore lint/correctness/useExhaustiveDependencies: cleared on a coin change only

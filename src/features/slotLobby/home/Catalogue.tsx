@@ -3,6 +3,7 @@ import { tarvoGameApi } from "../../../core/api/catalogues/tarvoGameApi";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { useAppSelector } from "../../../core/store/hooks";
 import { listOf, recordOf, textsOf } from "../../../core/utils/serviceValue";
+import { NoData } from "../../../ui/empty/NoData";
 import { Skeleton } from "../../../ui/empty/Skeleton";
 import { PageLoading } from "../../../ui/loading/PageLoading";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
@@ -26,7 +27,7 @@ export function Catalogue({ gameClick, shareUid }: CatalogueProps) {
   const t = useTranslate();
   const userId = useAppSelector((state) => state.user.userId);
   const report = useApiErrorToast();
-  const { data } = useApiQuery(
+  const { data, isError, isFetching, refetch } = useApiQuery(
     tarvoGameApi.useGetAllGamesQuery,
     shareUid ? { launch_uid: shareUid } : undefined,
     { skip: !userId },
@@ -74,7 +75,12 @@ export function Catalogue({ gameClick, shareUid }: CatalogueProps) {
 
   return (
     <section className={styles.catalogue}>
-      {!overview && <Skeleton line={2} skeletonHeight="0.48rem" />}
+      {!overview &&
+        (isError && !isFetching ? (
+          <NoData netError onRetry={() => void refetch()} height="3rem" />
+        ) : (
+          <Skeleton line={2} skeletonHeight="0.48rem" />
+        ))}
       <div className={styles.tabs} role="tablist">
         <button
           type="button"

@@ -211,25 +211,35 @@ describe("the lobby's visit", () => {
     await waitFor(() => expect(within(board).getAllByAltText(/^DQ$/).length).toBeGreaterThan(0));
   });
 
-  it("a board that cannot load shows the failure view; its retry brings the rows", async () => {
-    const user = userEvent.setup();
-    const winners = [
-      { game: { title: "Board Game" }, user: { username: "ann" }, asset_type: "DQ2" },
-    ];
-    let down = true;
-    server.use(
-      http.get(`${BASE}/lucky_game/bet_ranking_list`, () =>
-        down ? HttpResponse.json({ code: 500, msg: "down" }, { status: 500 }) : answer(winners),
-      ),
-    );
-    renderLobby(<TarvoHomeView />);
-    const board = (await screen.findByText("winner_announ", {}, LAZY)).closest(
-      "section",
-    ) as HTMLElement;
-    const retry = await within(board).findByRole("button", { name: "net_retry" }, LAZY);
-    down = false;
-    await user.click(retry);
-    expect((await within(board).findAllByText("Board Game")).length).toBeGreaterThan(0);
-    expect(within(board).queryByRole("alert")).toBeNull();
-  });
+  it.each([
+    [
+      "the winner board",
+      "/lucky_game/bet_ranking_list",
+      [{ game: { title: "Board Game" }, user: { username: "ann" }, asset_type: "DQ2" }],
+      "Board Game",
+    ],
+    [
+      "the catalogue",
+      "/dunmoor/all_games",
+      { category_list: ["Hot"], Hot: [{ game_id: 7, game_name: "Came Back", provider: "pp" }] },
+      "Came Back",
+    ],
+  ])(
+    "%s that cannot load shows the failure view; its retry brings it",
+    async (_, path, data, shown) => {
+      const user = userEvent.setup();
+      let down = true;
+      server.use(
+        http.get(`${BASE}${path}`, () =>
+          down ? HttpResponse.json({ code: 500, msg: "down" }, { status: 500 }) : answer(data),
+        ),
+      );
+      renderLobby(<TarvoHomeView />);
+      const retry = await screen.findByRole("button", { name: "net_retry" }, LAZY);
+      down = false;
+      await user.click(retry);
+      expect((await screen.findAllByText(shown, {}, LAZY)).length).toBeGreaterThan(0);
+      expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull();
+    },
+  );
 });
