@@ -290,6 +290,8 @@ const HANG_ROUTES = [
   "/tarvo",
   "/win",
   "/pool",
+  // reads that must not wait for start-up's user record
+  "/profile",
 ];
 
 /**
