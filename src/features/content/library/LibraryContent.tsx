@@ -54,11 +54,19 @@ function LibrarySkeleton() {
 
 export interface LibraryContentProps {
   isInitialized: boolean;
+  /** The registration the configuration waits for failed; `onRetryInit` sends it again. */
+  initFailed: boolean;
+  onRetryInit: () => void;
   userId: number;
 }
 
 /** The library's blocks in configuration order, the endless list of one strategy last. */
-export default function LibraryContent({ isInitialized, userId }: LibraryContentProps) {
+export default function LibraryContent({
+  isInitialized,
+  initFailed,
+  onRetryInit,
+  userId,
+}: LibraryContentProps) {
   const t = useTranslate();
   const isAudit = useAppSelector((state) => state.common.isAudit);
   const config = useApiQuery(
@@ -87,6 +95,8 @@ export default function LibraryContent({ isInitialized, userId }: LibraryContent
     [getPage, userId, endless, isAudit],
   );
 
+  // the configuration is asked for only once the user is registered
+  if (!isInitialized && initFailed) return <NoData netError onRetry={onRetryInit} />;
   if (!config.isFetching && sectionFailure([config]).failed)
     return <LoadSection loads={[config]} />;
   if (config.isUninitialized || config.isFetching || !endless) return <LibrarySkeleton />;

@@ -83,6 +83,19 @@ describe("LibraryPage", () => {
     },
   );
 
+  it("a failed registration shows the failure view, whose retry registers and draws the library", async () => {
+    const user = userEvent.setup();
+    setDemoFailure("initCpl", "http");
+    const registrations = sentTo("/cpl/init");
+    renderPage(<LibraryPage />, { path: "/library", registered: false });
+    const retry = await screen.findByRole("button", { name: "net_retry" });
+    expect(document.querySelector("[data-skeleton]")).toBeNull();
+    setDemoFailure("initCpl", undefined);
+    await user.click(retry);
+    expect(await screen.findByText("noMore")).toBeVisible();
+    expect(registrations).toHaveLength(2);
+  });
+
   it("a failed configuration shows the failure view, not a skeleton for good; its retry brings the blocks", async () => {
     const user = userEvent.setup();
     setDemoFailure("getRecomandCfg", "http");

@@ -16,7 +16,7 @@ const SEARCH_TEXT = "Tìm games, khám phá dự án Web 3.0";
 /** "/library": the store-like catalogue tab; its title and description are the shell's head. */
 export default function LibraryPage() {
   usePageView(ReportPage.game_library);
-  const { initSuccess, userId } = useCplInit(FEED_COUNTRY);
+  const { initSuccess, initError, retry, userId } = useCplInit(FEED_COUNTRY);
 
   // the search opens from here, so its code is fetched at the first touch
   useEffect(() => loadOnIntent(() => import("./SearchPage")), []);
@@ -31,7 +31,12 @@ export default function LibraryPage() {
         {SEARCH_TEXT}
       </button>
       <Suspense fallback={null}>
-        <LibraryContent isInitialized={initSuccess} userId={userId} />
+        <LibraryContent
+          isInitialized={initSuccess}
+          initFailed={initError}
+          onRetryInit={retry}
+          userId={userId}
+        />
       </Suspense>
       <BottomBar activeTab="library" />
     </PageWapper>
