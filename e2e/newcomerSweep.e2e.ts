@@ -337,7 +337,8 @@ const STUCK = "[data-skeleton], [data-skeleton-block], [aria-busy='true']";
 
 /**
  * The first skeleton or spinner drawn where the user can reach it, named by
- * its class; the panels of tabs not chosen lie beside the screen, and wait for their tab.
+ * its class, its kind and the heading above it; the panels of tabs not chosen lie beside
+ * the screen, and wait for their tab.
  */
 const stuckShown = (page: Page): Promise<string | undefined> =>
   page.evaluate((selector) => {
@@ -346,7 +347,14 @@ const stuckShown = (page: Page): Promise<string | undefined> =>
       const drawn = box.width > 0 && box.height > 0 && element.checkVisibility();
       return drawn && box.right > 0 && box.left < window.innerWidth;
     });
-    return stuck && `${stuck.tagName.toLowerCase()}.${stuck.className || "(no class)"}`;
+    if (!stuck) return undefined;
+    // which section: its kind of skeleton and the nearest heading before it
+    const kind = stuck.dataset.skeleton ? ` [data-skeleton=${stuck.dataset.skeleton}]` : "";
+    const headings = [...document.querySelectorAll("h1, h2, h3, h4")].filter(
+      (heading) => heading.compareDocumentPosition(stuck) & Node.DOCUMENT_POSITION_FOLLOWING,
+    );
+    const heading = headings.at(-1)?.textContent?.trim().slice(0, 40);
+    return `${stuck.tagName.toLowerCase()}.${stuck.className || "(no class)"}${kind}${heading ? ` under "${heading}"` : ""}`;
   }, STUCK);
 
 /**
