@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { useState } from "react";
+import { onTestFinished } from "vitest";
 import { reportEvent } from "../../../core/reporting/report";
 import { loginActions } from "../../../core/store/loginSlice";
 import { createAppStore } from "../../../core/store/store";
@@ -191,8 +192,10 @@ describe("FieldsetInput code sending", () => {
 
   it("waits through answers from another origin or window, and ignores taps while in flight", async () => {
     const { tap, answer, code, sendCode, posted } = setup();
-    const other = document.body.appendChild(document.createElement("iframe"))
-      .contentWindow as Window;
+    const stranger = document.body.appendChild(document.createElement("iframe"));
+    // the other tests look for the field's frame in the whole document
+    onTestFinished(() => stranger.remove());
+    const other = stranger.contentWindow as Window;
     await tap();
     await answer('code_{"grecaptchaKey":"k","grecaptchaToken":"forged"}', SECOND);
     await answer('code_{"grecaptchaKey":"k","grecaptchaToken":"forged"}', "https://evil.example");

@@ -45,7 +45,11 @@ const CONTRACT = "0x9c1e4a7b2d3f5e6a8b9c0d1e2f3a4b5c6d7e8f90";
 const OTHER = "0x1111111111111111111111111111111111111111";
 const word = (hex: string) => hex.replace(/^0x/, "").padStart(64, "0");
 
-beforeEach(() => FakeIntersectionObserver.install());
+beforeEach(() => {
+  FakeIntersectionObserver.install();
+  // a module mock keeps its calls from test to test
+  vi.mocked(keyWallet.signServerTransaction).mockClear();
+});
 
 function bodiesTo(path: string) {
   const bodies: Record<string, unknown>[] = [];

@@ -42,7 +42,11 @@ function bodies() {
   return sent;
 }
 
-function showDrawer(entry: Record<string, unknown> | undefined = { tract_id: 1229 }, balance = 40) {
+/** Opens the drawer and waits for its amount field: its code loads on the file's first opening. */
+async function showDrawer(
+  entry: Record<string, unknown> | undefined = { tract_id: 1229 },
+  balance = 40,
+) {
   window.localStorage.setItem("zq_user_id", String(USER));
   const store = createAppStore();
   store.dispatch(
@@ -62,6 +66,7 @@ function showDrawer(entry: Record<string, unknown> | undefined = { tract_id: 122
     </ToastProvider>,
     { store, locale: "en-US", messages: en },
   );
+  await screen.findByLabelText("Amount");
   return onSuccess;
 }
 
@@ -72,7 +77,7 @@ const confirm = () => fireEvent.click(screen.getByRole("button", { name: "Sign a
 describe("the transfer drawer", () => {
   it("asks the fee with the balance, and sends the typed amount after the unlock", async () => {
     const sent = bodies();
-    const onSuccess = showDrawer();
+    const onSuccess = await showDrawer();
     await waitFor(() => expect(screen.getByTestId("transfer-fee")).not.toHaveTextContent("--"));
     expect(sent[0]).toMatchObject({ amount: 40, opt_type: 1, tract_id: 1229, addr: ADDRESS });
     fireEvent.click(screen.getByRole("button", { name: "ALL" }));
@@ -84,7 +89,7 @@ describe("the transfer drawer", () => {
 
   it("asks the fee for 100 when the balance is 0", async () => {
     const sent = bodies();
-    showDrawer({ tract_id: 1229 }, 0);
+    await showDrawer({ tract_id: 1229 }, 0);
     await waitFor(() => expect(sent[0]).toMatchObject({ amount: 100, opt_type: 1 }));
   });
 
@@ -94,7 +99,7 @@ describe("the transfer drawer", () => {
     ["41", "Not enough VARN"],
   ])("refuses %j with %j and sends nothing", async (amount, message) => {
     const sent = bodies();
-    showDrawer();
+    await showDrawer();
     await waitFor(() => expect(screen.getByTestId("transfer-fee")).not.toHaveTextContent("--"));
     type(amount);
     confirm();
@@ -104,7 +109,7 @@ describe("the transfer drawer", () => {
 
   it("without a contract id never asks the fee and stops at the fee", async () => {
     const sent = bodies();
-    showDrawer({ tract_id: 0 });
+    await showDrawer({ tract_id: 0 });
     type("5");
     confirm();
     expect(await screen.findByText("The fee is still being calculated")).toBeInTheDocument();
@@ -113,7 +118,7 @@ describe("the transfer drawer", () => {
 
   it("tells a reset wallet by the refusal 54104", async () => {
     setDemoFailure("offToOnTransfer", { kind: "envelope", code: 54104 });
-    const onSuccess = showDrawer();
+    const onSuccess = await showDrawer();
     await waitFor(() => expect(screen.getByTestId("transfer-fee")).not.toHaveTextContent("--"));
     type("5");
     confirm();
