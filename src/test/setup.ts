@@ -2,6 +2,7 @@ import "@testing-library/jest-dom/vitest";
 import { cleanup, configure } from "@testing-library/react";
 import Cookies from "js-cookie";
 import { forgetLocaleCookie } from "../core/locale/currentLocale";
+import { resetGoogleAnalyticsForTests } from "../core/reporting/googleAnalytics";
 import { server } from "../mocks/node";
 import { clearDemoFailures } from "../mocks/scenario";
 import { resetCampWorld } from "../mocks/world/camps";
@@ -83,4 +84,6 @@ afterEach(() => {
   for (const name of Object.keys(Cookies.get())) Cookies.remove(name, { path: "/" });
   forgetLocaleCookie();
 });
+// the Google tag's script waits for the page to settle, which may come after the file's page is gone
+afterAll(resetGoogleAnalyticsForTests);
 afterAll(() => server.close());

@@ -49,6 +49,7 @@ function insertTagScript(measurementId: string): void {
 }
 
 let loadStarted = false;
+let scriptWait: AbortController | undefined;
 
 /**
  * Configures the Google tag and inserts its script; later calls, whatever
@@ -60,7 +61,8 @@ let loadStarted = false;
 export function loadGoogleAnalytics(measurementId: string = gaDefaultMeasurementId): void {
   if (loadStarted) return;
   loadStarted = true;
-  void whenPageSettled().then(() => insertTagScript(measurementId));
+  scriptWait = new AbortController();
+  void whenPageSettled({ signal: scriptWait.signal }).then(() => insertTagScript(measurementId));
 
   const dataLayer = window.dataLayer ?? [];
   window.dataLayer = dataLayer;
@@ -145,6 +147,9 @@ export function useGaEvent(name: string, params?: GaParams, product = "spinmint"
 export const googleTag = (): TagFunction | undefined => tagFunction;
 
 export function resetGoogleAnalyticsForTests(): void {
+  // a wait still running would insert the script into a page that is gone
+  scriptWait?.abort();
+  scriptWait = undefined;
   loadStarted = false;
   document.getElementById(GA_SCRIPT_ID)?.remove();
   document.getElementById(LANDING_GA_SCRIPT_ID)?.remove();
