@@ -190,20 +190,13 @@ const EXPECTED_CONSOLE: [RegExp, RegExp][] = [
   [/^\/gildfox\/guide$/, /^request failed .*code: 401, msg: invalid init data/],
 ];
 
-const RANK_LIST =
-  "the collection's list skeleton still shows under heavy load: its rows wait for two answers in a row (the detail, then its strategy's rows), the other pages for one";
-
 /**
  * Routes that still fail the sweep in a host, with what fails; each is a known
  * defect to fix, not an accepted behaviour. Take a line off once its route passes.
  */
 const KNOWN_FAILURES: Record<Host, Record<string, string>> = {
-  browser: {
-    "/task/rank/detail": RANK_LIST,
-  },
-  app: {
-    "/task/rank/detail": RANK_LIST,
-  },
+  browser: {},
+  app: {},
   telegram: {},
 };
 
