@@ -66,7 +66,10 @@ afterEach(() => {
 describe("/offer", () => {
   it("puts the invitation offer first, with its fixed figures, and leads it to the share page", async () => {
     const { router } = show(<OfferPage />, "/offer");
-    const invite = await screen.findByRole("button", { name: /offer_zelvar_invite/ });
+    // the banner carousel above shows the invitation too, once its code has loaded
+    const heading = await screen.findByRole("heading", { name: "offer_tab_recommend" });
+    const list = heading.closest("section") as HTMLElement;
+    const invite = await within(list).findByRole("button", { name: /offer_zelvar_invite/ });
     expect(invite).toHaveTextContent("1,138,230");
     expect(invite).toHaveTextContent("≈$120");
     expect(await screen.findByText("1,284")).toBeInTheDocument();
