@@ -44,8 +44,8 @@ function holdRequests() {
   return { refreshes, answer };
 }
 
-function renderWinners() {
-  const wrapper = hookWrapper(createAppStore([winnersApi]));
+function renderWinners(store = createAppStore([winnersApi])) {
+  const wrapper = hookWrapper(store);
   return renderHook(
     () =>
       useRefreshedQuery(
@@ -121,5 +121,17 @@ describe("useRefreshedQuery", () => {
     await answer(1);
     await until(() => expect(result.current.data).toEqual(["answer 1"]));
     expect(result.current.isError).toBe(false);
+  });
+
+  it("a board mounted again while its request runs joins that request", async () => {
+    const { refreshes, answer } = holdRequests();
+    const store = createAppStore([winnersApi]);
+    renderWinners(store).unmount();
+    await until(() => expect(refreshes).toHaveLength(1));
+    await advance(1000);
+    const { result } = renderWinners(store);
+    await answer(0);
+    await until(() => expect(result.current.data).toEqual(["answer 0"]));
+    expect(refreshes).toHaveLength(1);
   });
 });

@@ -22,7 +22,7 @@ export function useRenewAfterAnswer(
 
 /**
  * `useCachedApiQuery` asked again every `everyMs`: the request carries
- * `refresh`, a time stamp whose only job is to make it a new request.
+ * `refresh`, 0 and then a time stamp, whose only job is to make it a new request.
  */
 export function useRefreshedQuery<Hook extends QueryHook>(
   useQuery: Hook,
@@ -32,7 +32,8 @@ export function useRefreshedQuery<Hook extends QueryHook>(
   everyMs: number,
   silent = false,
 ): ApiQueryResult<unknown, ReturnType<Hook>["refetch"]> {
-  const [refresh, setRefresh] = useState(() => Date.now());
+  // the first stamp is the same for every mount, so a board mounted again joins the running request
+  const [refresh, setRefresh] = useState(0);
   const result = useCachedApiQuery(
     useQuery,
     { ...arg, refresh } as Parameters<Hook>[0],
