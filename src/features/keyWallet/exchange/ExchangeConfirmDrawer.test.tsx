@@ -60,7 +60,8 @@ function answerSteps(path: string, answers: Record<number, unknown>) {
   return sent;
 }
 
-function open(props: Partial<ExchangeConfirmDrawerProps>) {
+/** Opens the drawer and waits for it: its code loads on the file's first opening. */
+async function open(props: Partial<ExchangeConfirmDrawerProps>) {
   const store = createAppStore();
   store.dispatch(userActions.set({ userId: demoSession.user_id, currentAddress: ADDRESS }));
   const onSuccess = vi.fn();
@@ -82,6 +83,7 @@ function open(props: Partial<ExchangeConfirmDrawerProps>) {
     />,
     { store, messages: { off2off_success: "You received {count} {coin}" } },
   );
+  await screen.findByRole("button", { name: "confirm" });
   return { onSuccess };
 }
 
@@ -96,14 +98,14 @@ beforeEach(() => {
 // the steps wait seconds of their own; a busy machine adds to that
 describe("the exchange's confirmation drawer", () => {
   it("names the coins to pay and to receive by their pictures, or by their codes without one", async () => {
-    open({ second: { ...offBtc, logo: "" }, first: { ...bscUsdt, logo: "/coin/usdt.png" } });
+    await open({ second: { ...offBtc, logo: "" }, first: { ...bscUsdt, logo: "/coin/usdt.png" } });
     expect(await screen.findByAltText("USDT")).toBeInTheDocument();
     expect(screen.getByText("BTC")).toBeInTheDocument();
   });
 
   it("shows gover_cnt itself as the on2off fee, 0 included, and the rate without a floor", async () => {
     answerSteps("onchain_transfer", {});
-    open({ rate: "0.000001" });
+    await open({ rate: "0.000001" });
     expect(await screen.findByText("0 BNB ≈0")).toBeInTheDocument();
     expect(screen.getByText("1 USDT=0.000001 USDT")).toBeInTheDocument();
     expect(screen.getByText("00:00:05")).toBeInTheDocument();
@@ -113,15 +115,15 @@ describe("the exchange's confirmation drawer", () => {
     [0.009, "≈< $0.01"],
     [0.01, "≈$0.01"],
     [0, "≈< $0.01"],
-  ])("writes a pay price of %s as %s", (price, text) => {
+  ])("writes a pay price of %s as %s", async (price, text) => {
     answerSteps("onchain_transfer", {});
-    open({ values: valuesOf([1, price], [1, 5]) });
+    await open({ values: valuesOf([1, price], [1, 5]) });
     expect(screen.getByText(new RegExp(`${text.replace(/[$.]/g, "\\$&")}$`))).toBeInTheDocument();
   });
 
   it("prepares the on2off transaction at opening and shows lack_fee on 50104", async () => {
     const sent = answerSteps("onchain_transfer", { 2: { code: 50104, msg: "gas", data: null } });
-    open({});
+    await open({});
     await waitFor(() => expect(toastError).toHaveBeenCalledWith("lack_fee"));
     expect(sent).toEqual([expect.objectContaining({ opt_type: 2, amount: "10", tract_id: 11 })]);
   });
@@ -129,7 +131,7 @@ describe("the exchange's confirmation drawer", () => {
   it("refuses a key of another wallet with ,1 and sends nothing", async () => {
     vi.spyOn(nativeBridge, "getFinger").mockResolvedValue({ privateKey: OTHER_KEY });
     const sent = answerSteps("offchain_swap", {});
-    open({ mode: "off2off", first: offBtc, second: offUsdt });
+    await open({ mode: "off2off", first: offBtc, second: offUsdt });
     await confirm();
     await waitFor(() => expect(toastError).toHaveBeenCalledWith("check_privateKey_error,1"));
     expect(sent).toEqual([]);
@@ -141,7 +143,7 @@ describe("the exchange's confirmation drawer", () => {
     // the key must be the wallet's own to get past the address check
     const { privateKeyToAccount } = await import("viem/accounts");
     const own = `0x${OTHER_KEY}` as const;
-    open({ address: privateKeyToAccount(own).address });
+    await open({ address: privateKeyToAccount(own).address });
     await waitFor(() => expect(sent).toHaveLength(1));
     await confirm();
     await waitFor(() => expect(toastError).toHaveBeenCalledWith("tx is Empty"));
@@ -152,7 +154,7 @@ describe("the exchange's confirmation drawer", () => {
     const { privateKeyToAccount } = await import("viem/accounts");
     const read = vi.spyOn(nativeBridge, "getFinger").mockResolvedValue({ privateKey: OTHER_KEY });
     const sent = answerSteps("offchain_swap", {});
-    const { onSuccess } = open({
+    const { onSuccess } = await open({
       mode: "off2off",
       first: offBtc,
       second: offUsdt,

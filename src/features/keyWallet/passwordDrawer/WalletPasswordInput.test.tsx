@@ -29,13 +29,15 @@ function Caller({ onClose, onSuccess }: { onClose: () => void; onSuccess: (p: st
   );
 }
 
-function setup() {
+/** Opens the drawer and waits for it: its code loads on the file's first opening. */
+async function setup() {
   localStorage.setItem(StorageKey.encryptedShares, demoDeviceShareStore());
   const store = createAppStore();
   store.dispatch(userActions.set({ currentAddress: demoWalletAddresses().address }));
   const onSuccess = vi.fn();
   const onClose = vi.fn();
   renderWithApp(<Caller onClose={onClose} onSuccess={onSuccess} />, { store });
+  await screen.findByText("enter_password");
   return { onSuccess, onClose };
 }
 
@@ -48,8 +50,7 @@ const type = async (digits: string) => {
 
 describe("WalletPasswordInput", () => {
   it("lays out the keypad 1-9, a blank key, 0 and delete", async () => {
-    setup();
-    await screen.findByText("enter_password");
+    await setup();
     const keys = [...document.querySelectorAll(".keyboard > *")].map(
       (key) => key.getAttribute("aria-label") ?? key.textContent,
     );
@@ -58,7 +59,7 @@ describe("WalletPasswordInput", () => {
   });
 
   it("keeps six wrong digits with the error until one is deleted, and adds no seventh", async () => {
-    const { onSuccess } = setup();
+    const { onSuccess } = await setup();
     await type("999999");
     expect(await screen.findByText("password_error")).toBeInTheDocument();
     expect(dots()).toBe(6);
@@ -73,7 +74,7 @@ describe("WalletPasswordInput", () => {
   });
 
   it("hands over the right digits once and empties the boxes", async () => {
-    const { onSuccess } = setup();
+    const { onSuccess } = await setup();
     await type(DEMO_WALLET_PASSWORD);
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
     expect(onSuccess).toHaveBeenCalledWith(DEMO_WALLET_PASSWORD);
@@ -82,7 +83,7 @@ describe("WalletPasswordInput", () => {
   });
 
   it("keeps the typed digits across close and reopen", async () => {
-    const { onClose } = setup();
+    const { onClose } = await setup();
     await type("12");
     await user().click(screen.getByRole("button", { name: "close" }));
     expect(onClose).toHaveBeenCalledTimes(1);

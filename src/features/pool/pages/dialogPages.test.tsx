@@ -135,30 +135,32 @@ describe("/pool/receiveDialog_v2", () => {
   });
 
   it("counts the draw down and stops at its last value above 0", async () => {
-    // page time moves only when the test moves it, so the count reads exactly
-    vi.useFakeTimers();
+    // the count's seconds pass only when the test moves them, so it reads exactly; the
+    // dialog's code loads on real timers
+    vi.useFakeTimers({ toFake: ["setInterval", "clearInterval", "Date"] });
     show(
       "v2",
       `luckyRankString=${encodeURIComponent(encodeDialogRecord({ ready: true, timeout: 2500, lack: -30 }))}`,
     );
-    expect(screen.getByTestId("draw-after").textContent).toBe("draw_after 00:00:02");
+    expect((await screen.findByTestId("draw-after")).textContent).toBe("draw_after 00:00:02");
     await act(() => vi.advanceTimersByTimeAsync(5000));
     expect(screen.getByTestId("draw-after").textContent).toBe("draw_after 00:00:00");
     expect(screen.getByText("current_lottery")).toBeInTheDocument();
   });
 
-  it("shows the missing BUILD of a user who is not ready, empty for 0", () => {
+  it("shows the missing BUILD of a user who is not ready, empty for 0", async () => {
     show(
       "v2",
       `luckyRankString=${encodeURIComponent(encodeDialogRecord({ ready: false, timeout: 0, lack: 0 }))}`,
     );
-    expect(screen.getByText("lucky_drop_extra")).toBeInTheDocument();
+    expect(await screen.findByText("lucky_drop_extra")).toBeInTheDocument();
     expect(screen.queryByTestId("draw-after")).toBeNull();
   });
 
   it("opens the new-player plan after the contribution dialog, then closes", async () => {
     const fake = show("v2", `betSuccessString=${encodeDialogRecord(bet)}`);
-    expect(screen.getByText("Lv.3")).toBeInTheDocument();
+    // the contribution dialog's code loads on its first opening
+    expect(await screen.findByText("Lv.3")).toBeInTheDocument();
     expect(screen.getByText("432.34 contribute_coin")).toBeInTheDocument();
     await userEvent.click(screen.getByRole("button", { name: "known" }));
     expect(vi.mocked(openPage).mock.calls.map((call) => [call[1], call[2]])).toEqual([
