@@ -87,11 +87,21 @@ describe("the off-chain vote", () => {
     await page.getByText("Supporters").waitFor();
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/voteDetail.png`, fullPage: true });
 
-    await page.getByRole("button", { name: "Vote", exact: true }).last().click();
-    const dialog = page.getByRole("dialog");
+    const field = page.getByLabel("hot value to give");
+    const dialog = page.getByRole("dialog").filter({ has: field });
     const marks = dialog.getByRole("button", { name: /%$/ });
-    await expect.poll(() => marks.count()).toBe(5);
-    const field = dialog.getByLabel("hot value to give");
+    // the foot's button (before the form's own "Vote" in the page) opens nothing until
+    // the user's hot value has arrived, and the page shows no sign of it: tap again, as
+    // a user would, until the form is up; the taps again go to the button itself, as a
+    // form on its way up would take a tap at the button's place on its backdrop
+    const vote = page.getByRole("button", { name: "Vote", exact: true }).first();
+    await vote.click();
+    await expect
+      .poll(async () => {
+        if ((await dialog.count()) === 0) await vote.dispatchEvent("click");
+        return marks.count();
+      })
+      .toBe(5);
     for (const [mark, worth] of [
       ["25%", "1"],
       ["50%", "3"],
