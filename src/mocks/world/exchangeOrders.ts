@@ -444,6 +444,7 @@ function allOrders(): Order[] {
 export function resetExchangeWorld(): void {
   orders = undefined;
   nextId = 5000;
+  rewards = seededRewards();
 }
 
 /** The order as the service answers it, without the world's own bookkeeping. */
@@ -567,7 +568,8 @@ export function demoFirstRechargeStatus() {
   return { status: 1, created_ts: demoNow() - 2 * 24 * 3600 };
 }
 
-const rewards = [
+/** The first-recharge rewards as seeded: one claimed, the rest waiting. */
+const seededRewards = () => [
   {
     id: 2,
     status: 1,
@@ -610,6 +612,8 @@ const rewards = [
     product_name: "Torlune Fishing",
   },
 ];
+
+let rewards = seededRewards();
 
 const REWARD_PRODUCTS: Readonly<Record<number, Record<string, unknown>>> = {
   17616: {

@@ -5,9 +5,12 @@ describe("the built-in failure texts", () => {
   const keys = Object.keys(FALLBACK_TEXTS["vi-VN"]).sort();
 
   it("gives a locale whose texts are still to come en-US's meanwhile, then its own", async () => {
-    expect(fallbackTextsFor("ru-RU")).toBe(FALLBACK_TEXTS["en-US"]);
-    await loadOtherFallbackTexts();
-    expect(fallbackTextsFor("ru-RU").net_retry).toBe("Повторить");
+    // a fresh copy of the module: the other tests load the texts for good
+    vi.resetModules();
+    const fresh = await import("./fallbackTexts");
+    expect(fresh.fallbackTextsFor("ru-RU")).toBe(fresh.FALLBACK_TEXTS["en-US"]);
+    await fresh.loadOtherFallbackTexts();
+    expect(fresh.fallbackTextsFor("ru-RU").net_retry).toBe("Повторить");
   });
 
   it.each(LOCALES)("%s has every failure text, none empty", async (locale) => {
