@@ -104,7 +104,8 @@ describe("OwnProfilePage", () => {
     const sent = sentTo("add_link_to_profile");
     await openOwn();
     await user.click(await screen.findByRole("button", { name: "profile_add_heading" }));
-    await user.type(screen.getByRole("textbox", { name: "profile_link_title" }), "Socials");
+    // the drawer's code loads on its first opening
+    await user.type(await screen.findByRole("textbox", { name: "profile_link_title" }), "Socials");
     await user.click(screen.getByRole("button", { name: "profile_link_add_confirm" }));
     expect(await screen.findByText("profile_link_add_success")).toBeVisible();
     expect(sent[0]?.body).toEqual({
@@ -154,7 +155,7 @@ describe("OwnProfilePage", () => {
     setDemoFailure("UpdateUserProfileLink", "http", 500);
     await openOwn();
     await user.click(await screen.findByRole("button", { name: "profile_link_edit My stream" }));
-    await user.type(screen.getByRole("textbox", { name: "profile_link_title" }), " live");
+    await user.type(await screen.findByRole("textbox", { name: "profile_link_title" }), " live");
     await user.click(screen.getByRole("button", { name: "profile_link_edit_confirm" }));
     await waitFor(() => expect(screen.queryByText("profile_link_edit_success")).toBeNull());
     expect(screen.getByRole("textbox", { name: "profile_link_title" })).toHaveValue(
