@@ -368,8 +368,20 @@ async function settle(page: Page, openedAt: number) {
     .catch(() => undefined);
   // late answers and their entrance transitions
   await page.waitForTimeout(400);
+  await stuckAtBound(page, openedAt);
+}
+
+/**
+ * The skeleton or spinner still shown once the page's time is up. A section
+ * that starts loading late (a board drawn after the page's first answers)
+ * shows its skeleton after the others have gone; it is stuck only if it is
+ * still there at the bound.
+ */
+async function stuckAtBound(page: Page, openedAt: number): Promise<string | undefined> {
   const stuckAfter = stuckAfterMs();
-  while ((await stuckShown(page)) && openedAt + stuckAfter > Date.now()) {
+  for (;;) {
+    const stuck = await stuckShown(page);
+    if (!stuck || openedAt + stuckAfter <= Date.now()) return stuck;
     await page.waitForTimeout(250);
   }
 }
@@ -497,16 +509,18 @@ async function sweep(host: Host, pattern: string, path: string, locale: Locale):
     // may take a while to load the one and to start the other's worker, which the page's requests wait for
     await page.locator("[data-app-frame]").waitFor({ state: "attached", timeout: FRAME_WAIT_MS });
     await demoAnswering(page);
-    await settle(page, Date.now());
+    let openedAt = Date.now();
+    await settle(page, openedAt);
     // a page that sent the browser on (a sign-in, the home in the user's own locale) is read once it is there
     if (moved) {
       await page.locator("[data-app-frame]").waitFor({ state: "attached", timeout: FRAME_WAIT_MS });
-      await settle(page, Date.now());
+      openedAt = Date.now();
+      await settle(page, openedAt);
     }
     const faults = [...errors];
     // inside the app a page that hands over to another web view (a game, a sign-in's end) closes its own, unseen
     if ((await webViewCloses(page)) > 0) return faults.map((fault) => `${where}: ${fault}`);
-    const stuck = await stuckShown(page);
+    const stuck = await stuckAtBound(page, openedAt);
     if (stuck) faults.push(`a skeleton or spinner still shown: ${stuck}`);
     // a page that moved to another address (a sign-in, the home in the user's own locale) is read there
     const shownIn = localeOfPath(new URL(page.url()).pathname);
