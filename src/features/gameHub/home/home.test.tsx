@@ -79,11 +79,7 @@ describe("the hub home", () => {
     await waitFor(() =>
       expect(window.ym?.a).toContainEqual([expect.any(Number), "reachGoal", "open_home_page_js"]),
     );
-    const [tile] = await screen.findAllByRole(
-      "button",
-      { name: "Fortune Tiger" },
-      { timeout: 8000 },
-    );
+    const [tile] = await screen.findAllByRole("button", { name: "Fortune Tiger" });
     await userEvent.click(tile as HTMLElement);
     expect(addressOf(router)).toBe(
       "/gildfox/pg?gameId=61001&coinParams=KQ-RUB&provider=pgsoft&close=1",
@@ -100,11 +96,7 @@ describe("the hub home", () => {
 
   it("asks a guest on the hub host to log in instead of opening a game", async () => {
     const { router, store } = renderHub(<GildfoxHomePage />, { userId: 0, onHubHost: true });
-    const [tile] = await screen.findAllByRole(
-      "button",
-      { name: "Fortune Tiger" },
-      { timeout: 8000 },
-    );
+    const [tile] = await screen.findAllByRole("button", { name: "Fortune Tiger" });
     await userEvent.click(tile as HTMLElement);
     expect(store.getState().common.showFoxLogin).toBe(true);
     expect(addressOf(router)).toBe("/gildfox");

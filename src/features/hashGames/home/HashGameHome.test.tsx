@@ -24,7 +24,6 @@ const noSpins = () =>
     http.get(SPIN, () => HttpResponse.json({ code: 0, msg: "", data: { remain_times: 0 } })),
   );
 /** The drawer and the dialog load as pieces of their own. */
-const LAZY = { timeout: 8000 };
 const address = (router: { state: { location: { pathname: string; search: string } } }) =>
   `${router.state.location.pathname}${router.state.location.search}`;
 
@@ -51,7 +50,7 @@ describe("opening a game from the home", () => {
     const user = userEvent.setup();
     const { router, store } = renderSignedIn(<HashGameHomeView />, { coin: "BUILD" });
     await user.click(await screen.findByRole("button", { name: /^CRASHX/ }));
-    await user.click(await screen.findByRole("button", { name: "play_with_build" }, LAZY));
+    await user.click(await screen.findByRole("button", { name: "play_with_build" }));
     expect(address(router)).toBe("/win/winTurbo?gameId=crash&coinParams=BUILD&provider=turbo");
     expect(store.getState().user.coinType).toBe("BUILD");
     expect(localStorage.getItem("win_select_coin_v2")).toBeNull();
@@ -62,7 +61,7 @@ describe("opening a game from the home", () => {
     const user = userEvent.setup();
     const { router } = renderSignedIn(<HashGameHomeView />, { coin: "BUILD" });
     await user.click(await screen.findByRole("button", { name: /^DIVU RARIV/ }));
-    await user.click(await screen.findByRole("button", { name: "play_with_build" }, LAZY));
+    await user.click(await screen.findByRole("button", { name: "play_with_build" }));
     expect(address(router)).toBe("/win/divurariv?gameId=lotto&coinParams=BUILD&provider=turbo");
   });
 
@@ -77,7 +76,7 @@ describe("opening a game from the home", () => {
     if (direct) {
       expect(address(router)).toBe("/win/winTurbo?gameId=vortex&coinParams=WH&provider=turbo");
     } else {
-      expect(await screen.findByRole("button", { name: "play_with_nx" }, LAZY)).toBeVisible();
+      expect(await screen.findByRole("button", { name: "play_with_nx" })).toBeVisible();
       expect(vi.mocked(reportEvent)).toHaveBeenCalledWith(
         "item_click",
         "lotto_home",
@@ -96,12 +95,12 @@ describe("opening a game from the home", () => {
     const { router } = renderSignedIn(<HashGameHomeView />, { userInfo: withReal(0.01) });
     const card = await screen.findByRole("button", { name: /^Zorir Izoz|^guess_size/ });
     await user.click(card);
-    await user.click(await screen.findByRole("button", { name: "play_with_nx" }, LAZY));
-    expect(await screen.findByRole("dialog", { name: "win_unlimit_recharge" }, LAZY)).toBeVisible();
+    await user.click(await screen.findByRole("button", { name: "play_with_nx" }));
+    expect(await screen.findByRole("dialog", { name: "win_unlimit_recharge" })).toBeVisible();
     expect(router.state.location.pathname).toBe("/win");
     await user.click(screen.getByRole("button", { name: "close" }));
     await user.click(card);
-    await user.click(await screen.findByRole("button", { name: "play_with_nx" }, LAZY));
+    await user.click(await screen.findByRole("button", { name: "play_with_nx" }));
     expect(address(router)).toBe("/win/hashlucky?gameId=lucky&coinParams=WH&provider=turbo");
   });
 });

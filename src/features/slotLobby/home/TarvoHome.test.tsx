@@ -13,12 +13,11 @@ vi.mock("../../../core/reporting/report", async (importOriginal) => ({
 }));
 
 const BASE = `https://${serviceHosts.gameAggregator}`;
-const LAZY = { timeout: 8000 };
 const answer = (data: unknown) => HttpResponse.json({ code: 0, msg: "", data });
 const spins = (remain_times: number) =>
   server.use(http.get(`${BASE}/wh/lucky_spin_conf`, () => answer({ remain_times })));
 const tile = async (name: RegExp | string) =>
-  (await screen.findAllByRole("button", { name }, LAZY))[0] as HTMLElement;
+  (await screen.findAllByRole("button", { name }))[0] as HTMLElement;
 
 beforeAll(async () => {
   await Promise.all([
@@ -46,7 +45,7 @@ describe("tapping a game on the lobby", () => {
     if (direct) {
       expect(addressOf(router)).toBe("/tarvo/pg?gameId=5000&coinParams=DQ&provider=pgsoft&close=1");
     } else {
-      expect(await screen.findAllByText("play_with_coin", {}, LAZY)).toHaveLength(2);
+      expect(await screen.findAllByText("play_with_coin")).toHaveLength(2);
       expect(addressOf(router)).toBe("/tarvo");
     }
   });
@@ -55,7 +54,7 @@ describe("tapping a game on the lobby", () => {
     const user = userEvent.setup();
     const { router, store } = renderLobby(<TarvoHomeView />, { coin: "USDT" });
     await user.click(await tile("Fortune Tiger"));
-    const buttons = await screen.findAllByRole("button", { name: "play_with_coin" }, LAZY);
+    const buttons = await screen.findAllByRole("button", { name: "play_with_coin" });
     await user.click(buttons[0] as HTMLElement);
     expect(addressOf(router)).toBe("/tarvo/pg?gameId=5000&coinParams=USDT&provider=pgsoft&close=1");
     expect(store.getState().user.coinType).toBe("USDT");
@@ -75,10 +74,10 @@ describe("tapping a game on the lobby", () => {
     const { router } = renderLobby(<TarvoHomeView />, { wallet: empty, tarvoV2: false });
     await user.click(await tile("Fortune Tiger"));
     await user.click(
-      (await screen.findAllByRole("button", { name: "play_with_coin" }, LAZY))[1] as HTMLElement,
+      (await screen.findAllByRole("button", { name: "play_with_coin" }))[1] as HTMLElement,
     );
     expect(localStorage.getItem("lotto_play_with_dq")).toBe('"true"');
-    expect(await screen.findByText("deposit_now", {}, LAZY)).toBeTruthy();
+    expect(await screen.findByText("deposit_now")).toBeTruthy();
     expect(addressOf(router)).toBe("/tarvo");
     expect(reportEvent).toHaveBeenCalledWith(
       ReportType.ITEM_CLICK,
@@ -106,7 +105,7 @@ describe("tapping a game on the lobby", () => {
     });
     await user.click(await tile("Fortune Tiger"));
     await user.click(
-      (await screen.findAllByRole("button", { name: "play_with_coin" }, LAZY))[1] as HTMLElement,
+      (await screen.findAllByRole("button", { name: "play_with_coin" }))[1] as HTMLElement,
     );
     expect(addressOf(router)).toBe("/tarvo/pg?gameId=5000&coinParams=DQ&provider=pgsoft&close=1");
   });
@@ -116,7 +115,7 @@ describe("the catalogue", () => {
   it("pages a category by 20 until a short page, and returns to the overview", async () => {
     const user = userEvent.setup();
     renderLobby(<TarvoHomeView />);
-    await user.click(await screen.findByRole("tab", { name: "Hot" }, LAZY));
+    await user.click(await screen.findByRole("tab", { name: "Hot" }));
     const grid = () => document.querySelectorAll("[class*=grid] > button").length;
     await waitFor(() => expect(grid()).toBe(20));
     await user.click(screen.getByRole("button", { name: "more" }));
@@ -131,7 +130,7 @@ describe("the catalogue", () => {
   it("keeps more after exactly 20, and an empty next page removes it and keeps the list", async () => {
     const user = userEvent.setup();
     renderLobby(<TarvoHomeView />);
-    await user.click(await screen.findByRole("tab", { name: "Jackpot" }, LAZY));
+    await user.click(await screen.findByRole("tab", { name: "Jackpot" }));
     const grid = () => document.querySelectorAll("[class*=grid] > button").length;
     await waitFor(() => expect(grid()).toBe(20));
     await user.click(screen.getByRole("button", { name: "more" }));
@@ -141,7 +140,7 @@ describe("the catalogue", () => {
 
   it("gives the ninth category the live pictures and the first the hot ones", async () => {
     renderLobby(<TarvoHomeView />);
-    const ninth = await screen.findByRole("tab", { name: "Fishing" }, LAZY);
+    const ninth = await screen.findByRole("tab", { name: "Fishing" });
     expect(ninth.querySelector("img")?.getAttribute("src")).toBe("/tarvo/tab_live.svg");
     expect(screen.getByRole("tab", { name: "Hot" }).querySelector("img")?.getAttribute("src")).toBe(
       "/tarvo/tab_hot.svg",
@@ -156,7 +155,7 @@ describe("the catalogue", () => {
       ),
     );
     renderLobby(<TarvoHomeView />);
-    await user.click(await screen.findByRole("tab", { name: "Hot" }, LAZY));
+    await user.click(await screen.findByRole("tab", { name: "Hot" }));
     expect(await screen.findByRole("status")).toBeTruthy();
     expect(document.querySelectorAll("[class*=grid] > button")).toHaveLength(0);
   });
@@ -184,14 +183,14 @@ describe("the lobby's visit", () => {
     expect(localStorage.getItem("auto_to_spin")).toBe(String(new Date().getDate()));
     unmount();
     const again = renderLobby(<TarvoHomeView />);
-    await screen.findAllByRole("tab", {}, LAZY);
+    await screen.findAllByRole("tab");
     expect(addressOf(again.router)).toBe("/tarvo");
   });
 
   it("does not jump on the same day of the month, one month on", async () => {
     spins(2);
     const { router } = renderLobby(<TarvoHomeView />);
-    await screen.findAllByRole("tab", {}, LAZY);
+    await screen.findAllByRole("tab");
     expect(addressOf(router)).toBe("/tarvo");
   });
 
@@ -205,9 +204,7 @@ describe("the lobby's visit", () => {
     server.use(http.get(`${BASE}/tarvo/recent_started_games`, () => new Promise(() => {})));
     renderLobby(<TarvoHomeView />);
     expect(await screen.findByRole("button", { name: "Cached Game" })).toBeTruthy();
-    const board = (await screen.findByText("winner_announ", {}, LAZY)).closest(
-      "section",
-    ) as HTMLElement;
+    const board = (await screen.findByText("winner_announ")).closest("section") as HTMLElement;
     await waitFor(() => expect(within(board).getAllByAltText(/^DQ$/).length).toBeGreaterThan(0));
   });
 
@@ -235,10 +232,10 @@ describe("the lobby's visit", () => {
         ),
       );
       renderLobby(<TarvoHomeView />);
-      const retry = await screen.findByRole("button", { name: "net_retry" }, LAZY);
+      const retry = await screen.findByRole("button", { name: "net_retry" });
       down = false;
       await user.click(retry);
-      expect((await screen.findAllByText(shown, {}, LAZY)).length).toBeGreaterThan(0);
+      expect((await screen.findAllByText(shown)).length).toBeGreaterThan(0);
       expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull();
     },
   );
