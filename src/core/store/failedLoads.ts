@@ -7,6 +7,11 @@ import { recordOf } from "../utils/serviceValue";
  * retry asks for exactly those reads again. A read that is asked for again
  * (it fails anew if its new request does), that succeeds, or whose cache
  * entry goes once no page uses it, takes its entry away.
+ *
+ * A read still on its way when another failed was most likely sent into the
+ * same fault (a service that never answers): a retry cannot send it again
+ * while it runs, so it asks again as soon as that request fails, rather
+ * than show the failure the user just tapped away.
  */
 
 interface FailedLoad {
@@ -17,6 +22,14 @@ interface FailedLoad {
 
 /** Starts a read again: the query layer's `initiate` of the endpoint, forced. */
 type LoadStarter = (load: FailedLoad) => void;
+
+interface RunningLoad {
+  load: FailedLoad;
+  /** Another read failed while this one ran. */
+  sentBeforeFailure: boolean;
+  /** Set by a retry: how to ask again once this request fails. */
+  askAgain?: LoadStarter;
+}
 
 export interface FailedLoads {
   middleware: Middleware;
@@ -40,6 +53,7 @@ const REMOVED = /^(.+)\/queries\/removeQueryResult$/;
 
 export function createFailedLoads(): FailedLoads {
   const failed = new Map<string, FailedLoad>();
+  const running = new Map<string, RunningLoad>();
   const held = new Set<{ retry: () => void }>();
   const listeners = new Set<() => void>();
   const changed = () => {
@@ -50,7 +64,9 @@ export function createFailedLoads(): FailedLoads {
     const removed = REMOVED.exec(action.type);
     if (removed?.[1]) {
       const entry = recordOf((action as { payload?: unknown }).payload);
-      if (failed.delete(`${removed[1]} ${String(entry?.queryCacheKey)}`)) changed();
+      const key = `${removed[1]} ${String(entry?.queryCacheKey)}`;
+      running.delete(key);
+      if (failed.delete(key)) changed();
       return;
     }
     const match = ACTION.exec(action.type);
@@ -59,20 +75,34 @@ export function createFailedLoads(): FailedLoads {
     const arg = recordOf(meta?.arg);
     if (arg?.type !== "query" || typeof arg.endpointName !== "string") return;
     const key = `${match[1]} ${String(arg.queryCacheKey)}`;
-    // a read on its way again is no failure yet: a retry that is asking must not show a second failure view
-    if (match[2] !== "rejected") {
-      if (failed.delete(key)) changed();
-      return;
-    }
-    // a request that was not sent (already cached, skipped) is no failure, and a refusal in
-    // the envelope is an answer: its page says what it means
-    if (!meta?.rejectedWithValue) return;
-    if (recordOf((action as { payload?: unknown }).payload)?.status === 200) return;
-    failed.set(key, {
+    const load = {
       cacheName: match[1],
       endpointName: arg.endpointName,
       originalArgs: arg.originalArgs,
-    });
+    };
+    // a request that was not sent (already cached, or one on its way) leaves the running one be
+    if (meta?.condition) return;
+    // a read on its way again is no failure yet: a retry that is asking must not show a second failure view
+    if (match[2] === "pending") {
+      running.set(key, { load, sentBeforeFailure: false });
+      if (failed.delete(key)) changed();
+      return;
+    }
+    const ran = running.get(key);
+    running.delete(key);
+    if (match[2] === "fulfilled") {
+      if (failed.delete(key)) changed();
+      return;
+    }
+    // a refusal in the envelope is an answer: its page says what it means
+    if (!meta?.rejectedWithValue) return;
+    if (recordOf((action as { payload?: unknown }).payload)?.status === 200) return;
+    if (ran?.askAgain) {
+      ran.askAgain(load);
+      return;
+    }
+    for (const other of running.values()) other.sentBeforeFailure = true;
+    failed.set(key, load);
     changed();
   };
 
@@ -97,6 +127,7 @@ export function createFailedLoads(): FailedLoads {
     },
     retry(start) {
       for (const load of failed.values()) start(load);
+      for (const ran of running.values()) if (ran.sentBeforeFailure) ran.askAgain = start;
       for (const entry of [...held]) entry.retry();
     },
   };

@@ -20,17 +20,23 @@ const figuresApi = createApi({
   }),
 });
 
-/** The balance service: down until brought up; `hold` keeps its answers back until `release`. */
+/**
+ * The balance service: down until brought up, for each request as it came;
+ * `hold` keeps its answers back (those of one coin only, if named) until `release`.
+ */
 function serve() {
   let up = false;
   let held: Promise<void> = Promise.resolve();
+  let heldCoin: string | undefined;
   let release = () => {};
   const asked: string[] = [];
   server.use(
     http.get(`${BASE}/balance`, async ({ request }) => {
-      asked.push(new URL(request.url).searchParams.get("coin") ?? "");
-      await held;
-      return up
+      const coin = new URL(request.url).searchParams.get("coin") ?? "";
+      asked.push(coin);
+      const upWhenAsked = up;
+      if (heldCoin === undefined || heldCoin === coin) await held;
+      return upWhenAsked
         ? HttpResponse.json({ code: 0, msg: "ok", data: { total: "12.5" } })
         : HttpResponse.json({ code: 500, msg: "down", data: null }, { status: 500 });
     }),
@@ -38,7 +44,8 @@ function serve() {
   return {
     asked,
     bringUp: () => (up = true),
-    hold: () => {
+    hold: (coin?: string) => {
+      heldCoin = coin;
       held = new Promise((resolve) => (release = resolve));
     },
     release: () => release(),
@@ -134,4 +141,38 @@ describe("FailedLoadsNotice", () => {
       expect(await screen.findAllByRole("alert")).toHaveLength(1);
     },
   );
+
+  it.each([
+    ["the page's own retry", true],
+    ["its own retry", false],
+  ])(
+    "after %s, a read still on its way since before the failure asks again once it fails, instead of failing anew",
+    async (_, ownView) => {
+      const service = serve();
+      // BNB's request was sent into the fault and fails only after the retry
+      service.hold("BNB");
+      const store = show(ownView, "BNB");
+      await waitFor(() => expect(store.failedLoads.count()).toBe(1));
+      await waitFor(() => expect(screen.getAllByRole("alert")).toHaveLength(1));
+
+      service.bringUp();
+      fireEvent.click(screen.getByRole("button", { name: "net_retry" }));
+      expect(await screen.findByText("USDT 12.5")).toBeInTheDocument();
+      service.release();
+      expect(await screen.findByText("BNB 12.5")).toBeInTheDocument();
+      expect(screen.queryByRole("alert")).toBeNull();
+      expect(store.failedLoads.count()).toBe(0);
+      expect(service.asked.filter((coin) => coin === "BNB")).toHaveLength(2);
+    },
+  );
+
+  it("a read on its way since before a failure that fails with no retry tapped counts as failed", async () => {
+    const service = serve();
+    service.hold("BNB");
+    const store = show(false, "BNB");
+    await screen.findByRole("button", { name: "net_retry" });
+    service.release();
+    await waitFor(() => expect(store.failedLoads.count()).toBe(2));
+    expect(service.asked).toEqual(["USDT", "BNB"]);
+  });
 });
