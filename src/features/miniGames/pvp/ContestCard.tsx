@@ -77,18 +77,17 @@ export function ContestCard({ contest, group, gameId, index, onEnded }: ContestC
   };
 
   return (
-    // the card is one tap target; its Play button and marks keep their own taps
-    // biome-ignore lint/a11y/useSemanticElements: holds buttons of its own
+    // The whole card is a tap target, but not a button of its own: it holds the
+    // Join or Play button and the reward tips, and a button inside a button is
+    // lost to keyboards and screen readers. Join has no tap of its own, so it is
+    // their way into the arena (its click reaches the card).
+    // biome-ignore lint/a11y/noStaticElementInteractions: widens the Join button's tap to the card
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the Join button inside takes the keyboard
     <div
-      role="button"
-      tabIndex={0}
       className={styles.card}
       style={{ animationDelay: `${index * 0.1}s` }}
       data-arena={shownText(arenaId)}
       onClick={open}
-      onKeyDown={(event) => {
-        if (event.key === "Enter") open();
-      }}
     >
       {(tagPicture || popular) && (
         <span
