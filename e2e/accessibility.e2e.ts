@@ -22,6 +22,22 @@ describe("accessibility of every page, signed in", () => {
       await page.waitForLoadState("networkidle", { timeout: 10_000 }).catch(() => undefined);
       // let late answers and their entrance transitions settle
       await page.waitForTimeout(600);
+      // a fading toast or dialog blends its colours until its transition ends, which a loaded
+      // machine runs late; endless animations (skeletons, spinners, rolling boards) are left running
+      await page
+        .waitForFunction(
+          () =>
+            document
+              .getAnimations()
+              .every(
+                (animation) =>
+                  animation.playState !== "running" ||
+                  animation.effect?.getComputedTiming().endTime === Number.POSITIVE_INFINITY,
+              ),
+          undefined,
+          { timeout: 10_000 },
+        )
+        .catch(() => undefined);
       const { violations } = await new AxeBuilder({ page }).analyze();
       const blocking = violations
         .filter((violation) => BLOCKING.has(violation.impact ?? ""))
