@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { inject } from "vitest";
 import { bridgeTimeoutMs } from "../src/core/settings";
 import { UNKNOWN_MSG } from "../src/mocks/envelope";
@@ -193,36 +193,55 @@ async function underFailure(pattern: string, kind: "http" | "hang"): Promise<str
     const loads = await page.evaluate(() => performance.getEntriesByType("navigation").length);
     await page.evaluate(() => localStorage.removeItem("demo_failures"));
     const retries = retryButtons(page).filter({ visible: true });
-    // a dialog the page opened may lie over the view: the tap then goes to the button itself
-    await retries
-      .first()
-      .click({ timeout: 5000 })
-      .catch(() => retries.first().dispatchEvent("click", undefined, { timeout: 1000 }))
-      .catch(() => undefined);
-    // each failure view asks for its own part; what came back may open its dialogs over the rest
-    // under a hang, calls sent before the fault was lifted still fail at their time-out
-    const until = Date.now() + BACK_MS + (kind === "hang" ? inject("requestTimeoutMs") : 0);
-    while ((await retries.count()) > 0 && Date.now() < until) {
-      await page.waitForTimeout(500);
-      // a view that went meanwhile is not waited for
-      if ((await retries.count()) > 0) {
-        await retries
-          .first()
-          .dispatchEvent("click", undefined, { timeout: 1000 })
-          .catch(() => undefined);
-      }
+    const leftTheApp = () => new URL(page.url()).origin !== new URL(inject("baseURL")).origin;
+    try {
+      return await afterRetry(page, retries, kind, loads, leftTheApp);
+    } catch (error) {
+      // a retry that hands off to a partner leaves the app while the page is being read
+      await page.waitForLoadState("domcontentloaded").catch(() => undefined);
+      if (leftTheApp()) return "";
+      throw error;
     }
-    if (new URL(page.url()).origin !== new URL(inject("baseURL")).origin) return "";
-    if ((await retries.count()) > 0) return "retry did not bring the content back";
-    const after = await look(page);
-    if (after.boundary) return "error boundary after the retry";
-    if ((await page.evaluate(() => performance.getEntriesByType("navigation").length)) !== loads) {
-      return "the retry reloaded the page";
-    }
-    return "";
   } finally {
     await context.close();
   }
+}
+
+/** Taps the retry with the fault lifted; "" when the content came back (or the page handed off elsewhere). */
+async function afterRetry(
+  page: Page,
+  retries: Locator,
+  kind: "http" | "hang",
+  loads: number,
+  leftTheApp: () => boolean,
+): Promise<string> {
+  // a dialog the page opened may lie over the view: the tap then goes to the button itself
+  await retries
+    .first()
+    .click({ timeout: 5000 })
+    .catch(() => retries.first().dispatchEvent("click", undefined, { timeout: 1000 }))
+    .catch(() => undefined);
+  // each failure view asks for its own part; what came back may open its dialogs over the rest
+  // under a hang, calls sent before the fault was lifted still fail at their time-out
+  const until = Date.now() + BACK_MS + (kind === "hang" ? inject("requestTimeoutMs") : 0);
+  while ((await retries.count()) > 0 && Date.now() < until) {
+    await page.waitForTimeout(500);
+    // a view that went meanwhile is not waited for
+    if ((await retries.count()) > 0) {
+      await retries
+        .first()
+        .dispatchEvent("click", undefined, { timeout: 1000 })
+        .catch(() => undefined);
+    }
+  }
+  if (leftTheApp()) return "";
+  if ((await retries.count()) > 0) return "retry did not bring the content back";
+  const after = await look(page);
+  if (after.boundary) return "error boundary after the retry";
+  if ((await page.evaluate(() => performance.getEntriesByType("navigation").length)) !== loads) {
+    return "the retry reloaded the page";
+  }
+  return "";
 }
 
 /** What is wrong with one route under a half answer or an unknown code; "" when it holds. */
