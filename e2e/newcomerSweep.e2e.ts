@@ -363,7 +363,8 @@ async function settle(page: Page, openedAt: number) {
   await page
     // biome-ignore lint/performance/useDomNodeTextContent: what a user reads is the drawn text
     .waitForFunction(() => document.body.innerText.trim() !== "", undefined, {
-      timeout: left(STUCK_AFTER_MS),
+      // a page with nothing drawn yet has the machine's extra time too
+      timeout: left(stuckAfterMs()),
     })
     .catch(() => undefined);
   // late answers and their entrance transitions
