@@ -197,8 +197,14 @@ async function underFailure(pattern: string, kind: "http" | "hang"): Promise<str
     try {
       return await afterRetry(page, retries, kind, loads, leftTheApp);
     } catch (error) {
-      // a retry that hands off to a partner leaves the app while the page is being read
-      await page.waitForLoadState("domcontentloaded").catch(() => undefined);
+      // a retry that hands off to a partner leaves the app while the page is being read; the
+      // page's own document may still be the current one for a moment
+      await page
+        .waitForURL((url) => url.origin !== new URL(inject("baseURL")).origin, {
+          waitUntil: "commit",
+          timeout: 10_000,
+        })
+        .catch(() => undefined);
       if (leftTheApp()) return "";
       throw error;
     }
