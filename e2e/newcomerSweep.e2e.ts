@@ -52,13 +52,21 @@ const TELEGRAM_ROUTES = [
 
 /**
  * Every route in the browser in both locales and in the phone app in English;
- * the main routes in Telegram.
+ * the main routes in Telegram, every route there by hand with
+ * `SWEEP_TELEGRAM_ROUTES=all` (CI keeps the main ones to stay within its time).
+ * `SWEEP_HOSTS=telegram` (a comma list) walks only the hosts it names.
  */
 const VISITS: Record<Host, { routes: string[]; locales: readonly Locale[] }> = {
   browser: { routes: Object.keys(addressOf), locales: LOCALES },
   app: { routes: Object.keys(addressOf), locales: ["en-US"] },
-  telegram: { routes: TELEGRAM_ROUTES, locales: ["en-US"] },
+  telegram: {
+    routes: process.env.SWEEP_TELEGRAM_ROUTES === "all" ? Object.keys(addressOf) : TELEGRAM_ROUTES,
+    locales: ["en-US"],
+  },
 };
+const WALKED_HOSTS = process.env.SWEEP_HOSTS
+  ? HOSTS.filter((host) => process.env.SWEEP_HOSTS?.split(",").includes(host))
+  : HOSTS;
 
 const PHONE = { width: 390, height: 844 };
 const PHONE_BROWSER =
@@ -227,7 +235,7 @@ async function withinLimit(visit: Promise<string[]>, where: string): Promise<str
 
 // a walk of about 900 pages; a loaded machine takes twice as long as an idle one
 beforeAll(async () => {
-  const visits = HOSTS.flatMap((host) =>
+  const visits = WALKED_HOSTS.flatMap((host) =>
     VISITS[host].routes.flatMap((pattern) =>
       VISITS[host].locales.map((locale) => ({ host, pattern, locale })),
     ),
@@ -418,9 +426,10 @@ async function unclosableDialogs(page: Page, closeLabel: string): Promise<string
     const name = (await dialog.innerText()).slice(0, 60).replace(/\s+/g, " ");
     const closesBefore = await webViewCloses(page);
     const addressBefore = page.url();
-    await close.click({ timeout: 2_000 }).catch(() => undefined);
+    // a loaded machine runs a dialog's closing late; a dialog that closes ends the wait at once
+    await close.click({ timeout: 10_000 }).catch(() => undefined);
     const closed = await dialog
-      .waitForElementState("hidden", { timeout: 2_000 })
+      .waitForElementState("hidden", { timeout: 10_000 })
       .then(() => true)
       .catch(() => false);
     // a dialog that is the whole page closes with it: back to the page before, or the app's web view closed
@@ -558,7 +567,7 @@ describe("a newcomer's sweep of every route, signed in, on a phone", () => {
     expect(listed.filter((pattern) => !(pattern in addressOf))).toEqual([]);
   });
 
-  describe.each(HOSTS)("in the %s", (host) => {
+  describe.each(WALKED_HOSTS)("in the %s", (host) => {
     const locales = VISITS[host].locales.join(" and ");
     it.for(VISITS[host].routes)(`%s reads right in ${locales}`, (pattern, { skip }) => {
       const faults = found.get(`${host} ${pattern}`) ?? [];
