@@ -20,6 +20,11 @@ describe("accessibility of every page, signed in", () => {
       await page.locator("[data-app-frame]").waitFor({ state: "attached" });
       // pages with a code frame may keep a request open a while; what is drawn by then is checked
       await page.waitForLoadState("networkidle", { timeout: 10_000 }).catch(() => undefined);
+      // until its texts have come a page's controls have blank names; it is read once they have
+      await page
+        .locator("[data-app-frame]:not([aria-busy='true'])")
+        .waitFor({ timeout: 20_000 })
+        .catch(() => undefined);
       // let late answers and their entrance transitions settle
       await page.waitForTimeout(600);
       // a fading toast or dialog blends its colours until its transition ends, which a loaded

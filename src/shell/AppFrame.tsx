@@ -1,4 +1,4 @@
-import { lazy, Suspense } from "react";
+import { lazy, type ReactNode, Suspense } from "react";
 import { useStore } from "react-redux";
 import { Outlet, useLocation } from "react-router";
 import { getAppRouter } from "../core/navigation/appRouter";
@@ -12,7 +12,7 @@ import { ToastProvider } from "../ui/toast/toast";
 import styles from "./AppFrame.module.css";
 import { ErrorBoundary } from "./ErrorBoundary";
 import { RouteGuard } from "./guard/RouteGuard";
-import { TranslationProvider } from "./i18n/TranslationProvider";
+import { TranslationProvider, useTextsWaiting } from "./i18n/TranslationProvider";
 import { useInstallPrompt } from "./install/useInstallPrompt";
 import { SessionOfferDialog } from "./startup/SessionOfferDialog";
 import { SlotRouteWrapper } from "./startup/SlotRouteWrapper";
@@ -48,31 +48,45 @@ function GuardedPage() {
   );
 }
 
+/**
+ * The page's box. While its texts are on their way its labels are blank, so
+ * assistive technology is told it is busy rather than read empty controls.
+ */
+function PageBox({ children }: { children: ReactNode }) {
+  const loadFailed = useFailedLoadCount() > 0;
+  const textsWaiting = useTextsWaiting();
+  return (
+    <div
+      className={styles.frame}
+      data-app-frame=""
+      data-product="zelvar"
+      data-load-failed={loadFailed || undefined}
+      aria-busy={textsWaiting || undefined}
+    >
+      {children}
+    </div>
+  );
+}
+
 /** The frame around every page, outermost first as the layers depend on each other. */
 export function AppFrame() {
   const store = useStore() as AppStore;
   const pattern = useRoutePattern();
   const { pathname } = useLocation();
   useFrameStart(store, pattern);
-  const loadFailed = useFailedLoadCount() > 0;
   return (
     <TranslationProvider locale={getAppRouter()?.locale ?? ""} pattern={pattern}>
       <ToastProvider>
         <ErrorBoundary>
           <GlobalDialogHost>
-            <div
-              className={styles.frame}
-              data-app-frame=""
-              data-product="zelvar"
-              data-load-failed={loadFailed || undefined}
-            >
+            <PageBox>
               <SlotRouteWrapper path={pathname}>
                 <HeadDataProvider>
                   <GuardedPage />
                 </HeadDataProvider>
               </SlotRouteWrapper>
               <SessionOfferDialog />
-            </div>
+            </PageBox>
           </GlobalDialogHost>
         </ErrorBoundary>
       </ToastProvider>

@@ -6,7 +6,11 @@ import { reportEvent } from "../../core/reporting/report";
 import { i18nHandlers } from "../../mocks/handlers/i18n";
 import { server } from "../../mocks/node";
 import { createMessageTables, type MessageTables, tableAddress } from "./messageTables";
-import { createMissingKeyCollector, TranslationProvider } from "./TranslationProvider";
+import {
+  createMissingKeyCollector,
+  TranslationProvider,
+  useTextsWaiting,
+} from "./TranslationProvider";
 
 vi.mock("../../core/reporting/report", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../../core/reporting/report")>()),
@@ -44,8 +48,10 @@ function serveTables(held: Record<string, Promise<void>> = {}): string[] {
 
 function Show({ keys }: { keys: string[] }) {
   const t = useTranslations();
+  const waiting = useTextsWaiting();
   return (
     <>
+      <output data-testid="waiting">{String(waiting)}</output>
       {keys.map((key) => (
         <p key={key} data-testid={key}>
           {t(key)}
@@ -79,16 +85,18 @@ afterEach(() => {
 });
 
 describe("TranslationProvider", () => {
-  it("draws nothing for a key while the route's table is on its way", async () => {
+  it("draws nothing for a key while the route's table is on its way, and says it waits", async () => {
     const table = later();
     serveTables({ "/resource/i18n/task/": table.promise });
     renderProvider({ pattern: "/task", keys: ["title", "net_retry"] });
     expect(textOf("title")).toBe("");
+    expect(textOf("waiting")).toBe("true");
     // the failure views' own texts are there from the start
     expect(textOf("net_retry")).toBe("Thử lại");
 
     table.resolve();
     expect(await screen.findByText("table of /resource/i18n/task/vi-VN.json")).toBeInTheDocument();
+    expect(textOf("waiting")).toBe("false");
   });
 
   it("keeps the last table while the next route's arrives, and never draws a key", async () => {
@@ -115,6 +123,7 @@ describe("TranslationProvider", () => {
     renderProvider({ pattern: "/task", keys: ["title"] });
     // a page drawn without its table shows what it is, not blank controls
     expect(await screen.findByText("title")).toBeInTheDocument();
+    expect(textOf("waiting")).toBe("false");
 
     table.resolve();
     expect(await screen.findByText("table of /resource/i18n/task/vi-VN.json")).toBeInTheDocument();

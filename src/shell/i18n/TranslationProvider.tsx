@@ -1,4 +1,13 @@
-import { type ReactNode, useEffect, useMemo, useRef, useState, useSyncExternalStore } from "react";
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import { type AbstractIntlMessages, IntlErrorCode, IntlProvider } from "use-intl";
 import { onRetryAnnounced } from "../../core/locale/retrySignal";
 import { ReportType, reportEvent } from "../../core/reporting/report";
@@ -13,6 +22,11 @@ const MISSING_REPORT_DELAY_MS = 3000;
 const REPORT_PAGE = "home";
 
 const EMPTY_TABLE: AbstractIntlMessages = {};
+
+const TextsWaiting = createContext(false);
+
+/** Whether the page's texts are still on their way (drawn blank until they come). */
+export const useTextsWaiting = () => useContext(TextsWaiting);
 
 /**
  * Keeps the first few distinct missing keys of the page load and reports the
@@ -153,7 +167,7 @@ export function TranslationProvider({
       onError={ignoreError}
       getMessageFallback={fallbackRef.current}
     >
-      {children}
+      <TextsWaiting.Provider value={waiting}>{children}</TextsWaiting.Provider>
     </IntlProvider>
   );
 }
