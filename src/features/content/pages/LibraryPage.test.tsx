@@ -78,8 +78,11 @@ describe("LibraryPage", () => {
 
       setDemoFailure(endpoint, undefined);
       await user.click(within(failed).getByRole("button", { name: "net_retry" }));
-      await waitFor(() => expect(block(name)?.querySelectorAll("img").length).toBeGreaterThan(1));
-      expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull();
+      // the failure view has a picture of its own: the block is back once the view has gone
+      await waitFor(() => {
+        expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull();
+        expect(block(name)?.querySelectorAll("img").length).toBeGreaterThan(1);
+      });
     },
   );
 
