@@ -108,7 +108,7 @@ describe("TopBar", () => {
     setDemoFailure("getUserAsset", undefined);
     await userEvent.click(retry);
     await waitFor(() => expect(screen.getAllByRole("img")).toHaveLength(3));
-    expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull();
+    await waitFor(() => expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull());
   });
 });
 

@@ -121,7 +121,7 @@ describe("HumanVerifyPage", () => {
     installFakeRecaptcha();
     fireEvent.click(retry);
     expect(await screen.findByRole("checkbox")).toBeInTheDocument();
-    expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull();
+    await waitFor(() => expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull());
   });
 
   it("sends the answer with the check id, the session and the English language", async () => {

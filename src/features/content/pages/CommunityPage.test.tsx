@@ -79,7 +79,7 @@ describe("CommunityPage", () => {
       await waitFor(() => expect(articles().length).toBeGreaterThan(0));
       expect(registrations).toHaveLength(2);
       expect(feed.some((request) => request.path.endsWith(feedPath))).toBe(true);
-      expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull();
+      await waitFor(() => expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull());
     },
   );
 });

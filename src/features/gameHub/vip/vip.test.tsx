@@ -151,7 +151,7 @@ describe("the VIP page", () => {
       down = false;
       await userEvent.click(retry);
       expect(await screen.findByText("LV.10")).toBeTruthy();
-      expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull();
+      await waitFor(() => expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull());
     },
   );
 });

@@ -45,7 +45,7 @@ describe("the hub wallet page", () => {
     down = false;
     await userEvent.click(retry);
     expect(await screen.findByText("9,450.50₽")).toBeVisible();
-    expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull();
+    await waitFor(() => expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull());
   });
 
   it("keeps the wallet that another view's retry brings, instead of reading 0", async () => {
@@ -64,7 +64,7 @@ describe("the hub wallet page", () => {
     down = false;
     await userEvent.click(screen.getAllByRole("button", { name: "net_retry" })[1] as HTMLElement);
     expect(await screen.findByText("9,450.50₽")).toBeVisible();
-    expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull();
+    await waitFor(() => expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull());
   });
 
   it.each([
@@ -91,7 +91,7 @@ describe("the hub wallet page", () => {
       down = false;
       await userEvent.click(retry);
       expect(await screen.findByText(shown)).toBeVisible();
-      expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull();
+      await waitFor(() => expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull());
       expect(asked).toEqual([`/${path}`]);
     },
   );
@@ -114,7 +114,7 @@ describe("the first-recharge offer page", () => {
     await userEvent.click(retry);
     const rules = await screen.findByRole("list");
     expect(within(rules).getAllByRole("listitem").length).toBeGreaterThan(3);
-    expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull();
+    await waitFor(() => expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull());
   });
 });
 
@@ -170,7 +170,7 @@ describe("the lock page", () => {
     down = false;
     await userEvent.click(retry);
     expect(await screen.findByText("min_clain:100₽")).toBeVisible();
-    expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull();
+    await waitFor(() => expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull());
   });
 
   it("puts the coin's symbol only in place of the first WH", () => {
@@ -223,6 +223,6 @@ describe("the lucky spin page", () => {
     down = false;
     await userEvent.click(retry);
     expect(await screen.findByText("win_remain")).toBeVisible();
-    expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull();
+    await waitFor(() => expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull());
   });
 });

@@ -74,7 +74,7 @@ describe("the trading page", () => {
     setDemoFailure("marketOrders", undefined);
     await userEvent.click(retry);
     await waitFor(() => expect(screen.getAllByTestId("book-line").length).toBeGreaterThan(0));
-    expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull();
+    await waitFor(() => expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull());
   });
 
   it("shows a failure view in place of each failed section, keeps the rest, and a retry brings them back", async () => {

@@ -159,7 +159,7 @@ describe("an NFT page whose load failed", () => {
       } else {
         expect((await screen.findAllByText("nftStatusProcessing")).length).toBeGreaterThan(0);
       }
-      expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull();
+      await waitFor(() => expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull());
     },
   );
 });

@@ -16,7 +16,7 @@ describe("the VARN price dialog", () => {
       setDemoFailure("marketOrders", undefined);
       await userEvent.click(retry);
       await waitFor(() => expect(screen.getByText("varn_dialog_centent")).toBeInTheDocument());
-      expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull();
+      await waitFor(() => expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull());
     },
   );
 });

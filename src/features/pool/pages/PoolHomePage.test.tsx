@@ -150,7 +150,7 @@ describe("the pool home", () => {
       setDemoFailure(endpoint, undefined);
       await userEvent.click(screen.getByRole("button", { name: "net_retry" }));
       await waitFor(() => expect(screen.getByTestId(failedFigure)).toBeInTheDocument());
-      expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull();
+      await waitFor(() => expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull());
     },
   );
 

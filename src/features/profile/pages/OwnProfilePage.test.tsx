@@ -49,7 +49,7 @@ describe("OwnProfilePage", () => {
       setDemoFailure("GetUserProfile", undefined);
       await user.click(retry);
       await waitFor(() => expect(rows()).toHaveLength(5));
-      expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull();
+      await waitFor(() => expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull());
     },
   );
 

@@ -39,7 +39,7 @@ describe("ProfileFieldPage", () => {
     setDemoFailure("GetUserProfile", undefined);
     await user.click(retry);
     expect(await screen.findByRole("textbox", { name: "profile_intro" })).toBeInTheDocument();
-    expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull();
+    await waitFor(() => expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull());
   });
 
   it.each([

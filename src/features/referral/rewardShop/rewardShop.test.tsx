@@ -205,6 +205,6 @@ describe("RewardShopView", () => {
     fail = false;
     await userEvent.click(retry);
     await waitFor(() => expect(cards()).toHaveLength(4));
-    expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull();
+    await waitFor(() => expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull());
   });
 });

@@ -101,7 +101,7 @@ describe("/newYearGift", () => {
     down = false;
     await userEvent.click(retry);
     await waitFor(() => expect(screen.getAllByText("newyear_land_marquee")).toHaveLength(2));
-    expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull();
+    await waitFor(() => expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull());
   });
 
   it("signed out asks nothing, shows no overlay, and receiving leads to sign-in", async () => {

@@ -94,7 +94,7 @@ describe("/offer/income", () => {
       setDemoFailure(endpoint, undefined);
       await userEvent.click(retry);
       await waitFor(() => expect(screen.getAllByText(shownAfter).length).toBeGreaterThan(0));
-      expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull();
+      await waitFor(() => expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull());
     },
   );
 });

@@ -161,7 +161,7 @@ describe("/sprint/record", () => {
     }
     expect(await screen.findAllByRole("rowheader", { name: "contributeTerm" })).not.toHaveLength(0);
     await waitFor(() => expect(screen.queryByText("--")).toBeNull());
-    expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull();
+    await waitFor(() => expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull());
   });
 
   it("a failed bets page shows the error toast and stops", async () => {

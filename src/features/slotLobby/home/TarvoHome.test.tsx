@@ -236,7 +236,7 @@ describe("the lobby's visit", () => {
       down = false;
       await user.click(retry);
       expect((await screen.findAllByText(shown)).length).toBeGreaterThan(0);
-      expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull();
+      await waitFor(() => expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull());
     },
   );
 });

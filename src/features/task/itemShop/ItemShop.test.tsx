@@ -108,7 +108,7 @@ describe("ItemShop loading and goods", () => {
       fail = false;
       await ui.user.click(retry);
       expect(await tile("86 Diamonds")).toBeVisible();
-      expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull();
+      await waitFor(() => expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull());
     },
   );
 

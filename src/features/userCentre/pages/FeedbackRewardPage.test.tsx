@@ -103,7 +103,7 @@ describe("FeedbackRewardPage", () => {
     down = false;
     fireEvent.click(retry);
     expect(await screen.findByText("25%")).toBeVisible();
-    expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull();
+    await waitFor(() => expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull());
   });
 
   it("an empty category answer leaves the form without categories, and no crash", async () => {

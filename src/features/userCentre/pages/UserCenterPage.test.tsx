@@ -123,7 +123,7 @@ describe("UserCenterPage", () => {
     down = false;
     fireEvent.click(retry);
     expect(await screen.findByText("EXP : 40/100")).toBeInTheDocument();
-    expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull();
+    await waitFor(() => expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull());
   });
 
   it("shows the refusal in the dialog and keeps it for the next opening", async () => {

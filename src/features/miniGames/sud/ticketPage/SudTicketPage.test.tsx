@@ -120,7 +120,7 @@ describe("/sudgame/ticket", () => {
       setDemoFailure(endpoint, undefined);
       await userEvent.click(retry);
       await waitFor(() => expect(screen.getAllByTestId("ticket-room").length).toBe(3));
-      expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull();
+      await waitFor(() => expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull());
     },
   );
 
