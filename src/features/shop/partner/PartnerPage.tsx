@@ -3,6 +3,7 @@ import { nativeBridge } from "../../../core/bridge/nativeBridge";
 import { StorageKey } from "../../../core/constants";
 import { getLocaleCookie } from "../../../core/locale/currentLocale";
 import { countryCodeToLocale } from "../../../core/locale/locale";
+import { useTranslate } from "../../../core/locale/useTranslate";
 import { pageLocation } from "../../../core/navigation/pageLocation";
 import { partnerWebHost } from "../../../core/partnerSettings";
 import { ReportPage } from "../../../core/reporting/pages";
@@ -11,6 +12,7 @@ import { readText } from "../../../core/storage/storage";
 import { useAppSelector } from "../../../core/store/hooks";
 import { PageLoadFailed } from "../../../ui/empty/PageLoadFailed";
 import { PageLoading } from "../../../ui/loading/PageLoading";
+import { refusalText } from "../../../ui/toast/refusalText";
 import { useToast } from "../../../ui/toast/toast";
 import { answerText, handOffAddress, handOffTarget, requestUserToken } from "./handOff";
 
@@ -49,9 +51,10 @@ async function currentSession(cookieLocale: string): Promise<Session> {
  */
 export default function PartnerPage() {
   const toast = useToast();
+  const t = useTranslate();
   const userId = useAppSelector((state) => state.user.userId);
-  const latest = useRef({ toast, userId });
-  latest.current = { toast, userId };
+  const latest = useRef({ toast, userId, t });
+  latest.current = { toast, userId, t };
   const started = useRef(-1);
   const [attempt, setAttempt] = useState(0);
   const [ended, setEnded] = useState(false);
@@ -78,7 +81,8 @@ export default function PartnerPage() {
       const answer = await requestUserToken({ ...session, appId });
       const data = answer.data;
       if (Number(answer.code) !== 0 || !data) {
-        showError(answerText(answer.msg));
+        // the platform's own text for a refusal it names; another code's text may be a trace
+        showError(refusalText(answer, latest.current.t("error_system")));
         return;
       }
       const target = handOffTarget(data.app_link, testAppUrl);

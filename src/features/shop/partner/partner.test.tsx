@@ -212,6 +212,20 @@ describe("/partner", () => {
     },
   );
 
+  it("a refusal with a code the platform does not name shows the generic error, not its text", async () => {
+    server.use(
+      http.post(
+        TOKEN_URL,
+        () => HttpResponse.json({ code: 987654, msg: "upstream trace 0xdeadbeef", data: null }),
+        { once: true },
+      ),
+    );
+    showPartner("/partner?app_id=7");
+    expect(await screen.findByText("error_system")).toBeInTheDocument();
+    expect(screen.queryByText(/0xdeadbeef/)).toBeNull();
+    expect(await screen.findByRole("button", { name: "net_retry" })).toBeInTheDocument();
+  });
+
   it("an answer without app_link shows the failure view and still reports", async () => {
     showPartner("/partner?app_id=8");
     await waitFor(() =>
