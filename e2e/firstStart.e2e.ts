@@ -72,12 +72,23 @@ describe("first open inside Telegram", () => {
     await staysSignedIn(home, /^\/([a-z]{2}-[A-Z]{2}\/?)?$/);
     await home.context().close();
 
-    // the hub signs in from its own start page; opened directly its home still shows
-    const hub = await openPage("/en-US/gildfox", inTelegram);
+    // opened directly, not through the hub's start page, the hub home signs its user in too
+    // (its once-a-day popups for a signed-in user counted as shown)
+    const hub = await openPage("/en-US/gildfox", { ...inTelegram, dayMarks: HUB_POPUPS });
+    await staysSignedIn(hub, "/en-US/gildfox");
     await hub.getByRole("button", { name: "Campaign" }).waitFor({ timeout: 15_000 });
-    await hub.waitForTimeout(1500);
-    expect(pathOf(hub)).toBe("/en-US/gildfox");
+    // the header's balance is the user's wallet, not a guest's 0
+    await hub.locator("header").getByText("11,250.50").waitFor({ timeout: 15_000 });
     await hub.context().close();
+  }, 60_000);
+
+  it("signs the user in on a hub page that needs a session instead of a blank login page", async () => {
+    for (const path of ["/en-US/gildfox/share", "/en-US/gildfox/money"]) {
+      const page = await openPage(path, inTelegram);
+      await staysSignedIn(page, path);
+      await page.getByRole("button", { name: "Mine", exact: true }).waitFor({ timeout: 15_000 });
+      await page.context().close();
+    }
   }, 60_000);
 });
 

@@ -11,11 +11,13 @@ import { getAppRouter } from "../../core/navigation/appRouter";
 import { hasPageBehind } from "../../core/navigation/navigation";
 import { pageLocation } from "../../core/navigation/pageLocation";
 import { ReportType, reportEvent } from "../../core/reporting/report";
-import { getUserId, saveLogin } from "../../core/session/session";
+import { splitLocale } from "../../core/routing/localePath";
+import { getUserId, isLoggedIn, saveLogin } from "../../core/session/session";
 import { writeText } from "../../core/storage/storage";
 import { commonActions } from "../../core/store/commonSlice";
 import type { AppStore } from "../../core/store/store";
 import { userActions } from "../../core/store/userSlice";
+import { recordOf, shownText } from "../../core/utils/serviceValue";
 import {
   backButtonClaimed,
   type TelegramWebApp,
@@ -104,6 +106,36 @@ async function signIn(
   }
 }
 
+/** Hub pages that sign in or out on their own: the hub's start page and its sign-out page. */
+const HUB_OWN_SESSION_PAGES = ["/gildfox/guide", "/gildfox/test"];
+
+/**
+ * A hub page opened straight in the mini-app (a bot's link, a reload after
+ * the stored session was cleared) has no one to sign its user in but this:
+ * the hub's own Telegram login, as its start page sends it. A stored session
+ * is kept.
+ */
+async function signInToHub(store: AppStore, webApp: TelegramWebApp, context: TelegramStartContext) {
+  if (isLoggedIn()) return;
+  if (HUB_OWN_SESSION_PAGES.includes(splitLocale(window.location.pathname).path)) return;
+  // the hub's catalogue loads only where a hub page needs it
+  const { gildfoxApi } = await import("../../core/api/catalogues/gildfoxApi");
+  const login = await store.dispatch(
+    gildfoxApi.endpoints.foxLogin.initiate({
+      init_data: webApp.initData,
+      bot_name: new URLSearchParams(window.location.search).get("bot_name") ?? "",
+      start_param: webApp.initDataUnsafe?.start_param ?? "",
+    }),
+  );
+  if ("error" in login) {
+    context.showApiError(login.error);
+    return;
+  }
+  const session = recordOf(login.data?.data);
+  const secretKey = shownText(session?.user_secret_key);
+  if (secretKey) saveLogin(secretKey, shownText(session?.user_id), "");
+}
+
 /** Prepares the mini-app, its back button and the sign-in with the mini-app's init data. */
 export async function runTelegramStart(
   store: AppStore,
@@ -132,7 +164,7 @@ export async function runTelegramStart(
 
   const onHub = window.location.host.includes("gildfox");
   if (!onHub) installBackButton(webApp, context.t);
-  if (!pageLocation.href.includes("gildfox") && webApp.initData) {
-    await signIn(store, botName, webApp.initData, context);
-  }
+  if (!webApp.initData) return;
+  if (pageLocation.href.includes("gildfox")) await signInToHub(store, webApp, context);
+  else await signIn(store, botName, webApp.initData, context);
 }

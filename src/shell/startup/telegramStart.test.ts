@@ -1,4 +1,5 @@
 import { HttpResponse, http } from "msw";
+import { hubHosts, hubUrl } from "../../core/api/catalogues/hubHosts";
 import { StorageKey } from "../../core/constants";
 import { registerAppRouter } from "../../core/navigation/appRouter";
 import { pageLocation } from "../../core/navigation/pageLocation";
@@ -139,15 +140,63 @@ describe("inside a Telegram mini-app", () => {
     });
   });
 
-  it("on a game-hub page sends no login", async () => {
-    const telegram = installFakeTelegram({ initData: "x" });
-    vi.spyOn(pageLocation, "href", "get").mockReturnValue("https://x.example/gildfox/home");
-    const calls = vi.fn();
-    server.use(http.post(loginUrl, calls));
-    const store = createAppStore();
-    startTelegramMiniApp(store, { t, showApiError: vi.fn() });
-    await vi.waitFor(() => expect(telegram.calls.map((c) => c.name)).toContain("ready"));
-    expect(calls).not.toHaveBeenCalled();
-    expect(store.getState().common.dunmoorType).toBe("tg");
+  describe("on a game-hub page", () => {
+    const hubLoginUrl = hubUrl(hubHosts.telegram, "/tg/register_or_login");
+    const openAt = (path: string) => {
+      window.history.replaceState(null, "", `${path}?bot_name=fox_bot`);
+      vi.spyOn(pageLocation, "href", "get").mockReturnValue(window.location.href);
+    };
+    afterEach(() => {
+      window.history.replaceState(null, "", "/");
+      localStorage.clear();
+    });
+
+    it("signs a user without a session in with the hub's own login, never the app's", async () => {
+      installFakeTelegram({ initData: "query_id=3&hash=fox", startParam: "ref_9" });
+      openAt("/en-US/gildfox/share");
+      const appLogin = vi.fn();
+      let sent: unknown;
+      server.use(
+        http.post(loginUrl, appLogin),
+        http.post(hubLoginUrl, async ({ request }) => {
+          sent = await request.json();
+          return HttpResponse.json({
+            code: 0,
+            msg: "",
+            data: { user_id: 777, user_secret_key: "fox-key", web_app_url: "" },
+          });
+        }),
+      );
+      const store = createAppStore();
+      // start-up, and with it the route guard, waits for this sign-in
+      await startTelegramMiniApp(store, { t, showApiError: vi.fn() });
+      expect(sent).toEqual({
+        init_data: "query_id=3&hash=fox",
+        bot_name: "fox_bot",
+        start_param: "ref_9",
+      });
+      expect(localStorage.getItem(StorageKey.userId)).toBe("777");
+      expect(appLogin).not.toHaveBeenCalled();
+      expect(store.getState().common.dunmoorType).toBe("tg");
+    });
+
+    it.each([
+      ["the hub's start page, which signs in itself", "/gildfox/guide", false],
+      ["the sign-out page", "/en-US/gildfox/test", false],
+      ["a page with a stored session", "/gildfox/money", true],
+    ])("sends no login on %s", async (_, path, stored) => {
+      const telegram = installFakeTelegram({ initData: "x" });
+      openAt(path);
+      if (stored) {
+        localStorage.setItem(StorageKey.userId, "55");
+        localStorage.setItem(StorageKey.userSecretKey, "kept");
+      }
+      const calls = vi.fn();
+      server.use(http.post(loginUrl, calls), http.post(hubLoginUrl, calls));
+      await startTelegramMiniApp(createAppStore(), { t, showApiError: vi.fn() });
+      expect(telegram.calls.map((c) => c.name)).toContain("ready");
+      expect(calls).not.toHaveBeenCalled();
+      expect(localStorage.getItem(StorageKey.userId)).toBe(stored ? "55" : null);
+    });
   });
 });
