@@ -9,6 +9,7 @@ import { localeCookieKey } from "../../../core/settings";
 import { commonActions } from "../../../core/store/commonSlice";
 import { useAppDispatch, useAppSelector } from "../../../core/store/hooks";
 import { userActions } from "../../../core/store/userSlice";
+import { SkeletonItem } from "../../../ui/empty/SkeletonItem";
 import { type ScrollTarget, useStuckFlag } from "../../../ui/frame/useStuckFlag";
 import { onHubLoginHost, useFoxLogin } from "../login/useFoxLogin";
 import { FoxCoinSelect } from "../wallet/FoxCoinSelect";
@@ -68,7 +69,7 @@ export function FoxHeader({
   const showFoxLogin = useAppSelector((state) => state.common.showFoxLogin);
   const userId = useAppSelector((state) => state.user.userId);
   const foxWallet = useAppSelector((state) => state.user.foxWallet);
-  const walletFailed = useFoxWalletLoad().failed;
+  const walletLoad = useFoxWalletLoad();
   const foxCoinType = useAppSelector((state) => state.user.foxCoinType);
   const coinTypeDialog = useAppSelector((state) => state.user.coinTypeDialog);
   const { showDialog } = useFoxLogin();
@@ -78,8 +79,9 @@ export function FoxHeader({
   const stuck = useStuckFlag(bodyTarget);
   const view = useFoxWalletView(foxWallet, foxCoinType);
   const guest = onHubLoginHost() && !(userId > 0);
-  // a balance that did not come is no balance of 0
-  const balance = walletFailed ? "--" : formatAmount(view.money_all);
+  // a signed-in user's balance not come yet, or not come at all, is no balance of 0; a guest's is 0
+  const pending = userId > 0 && !walletLoad.wallet && !walletLoad.failed;
+  const balance = walletLoad.failed ? "--" : formatAmount(view.money_all);
   useCoinChoiceRule();
 
   useEffect(() => {
@@ -125,14 +127,19 @@ export function FoxHeader({
                 className={styles.balance}
                 onClick={() => !hideSelect && setSelectOpen(true)}
                 aria-haspopup={hideSelect ? undefined : "dialog"}
-                aria-label={`${view.coinNameExtra} ${balance}`}
+                aria-label={pending ? view.coinNameExtra : `${view.coinNameExtra} ${balance}`}
+                aria-busy={pending || undefined}
               >
                 {view.coinIcon ? (
                   <img src={view.coinIcon} alt="" width={18} height={18} />
                 ) : (
                   <span className={styles.noCoin} />
                 )}
-                <span className={styles.amount}>{balance}</span>
+                {pending ? (
+                  <SkeletonItem className={styles.amountPending} />
+                ) : (
+                  <span className={styles.amount}>{balance}</span>
+                )}
                 {!hideSelect && <span className={styles.arrow} aria-hidden="true" />}
               </button>
               <span className={styles.separator} aria-hidden="true" />

@@ -65,6 +65,31 @@ describe("the hub header", () => {
     expect(screen.queryByRole("button", { name: "gildfox_login_now" })).toBeNull();
   });
 
+  it("draws a signed-in user's balance as loading until it comes, never as 0", async () => {
+    let answer: (reply: Response) => void = () => {};
+    server.use(
+      http.get(BALANCE, () => new Promise<Response>((resolve) => (answer = resolve)), {
+        once: true,
+      }),
+    );
+    const { container } = renderHub(<FoxHeader />);
+    // not yet known: a placeholder, never a balance of 0
+    const box = await screen.findByRole("button", { busy: true });
+    expect(box).not.toHaveTextContent("0");
+    expect(container.querySelector("[data-skeleton-block]")).not.toBeNull();
+    answer(balance("KQ-RUB", 1234.5) as unknown as Response);
+    expect(await screen.findByText("1,234.50")).toBeVisible();
+    expect(box).not.toHaveAttribute("aria-busy");
+    expect(container.querySelector("[data-skeleton-block]")).toBeNull();
+  });
+
+  it("draws a balance that failed to come as unknown, not as 0", async () => {
+    server.use(http.get(BALANCE, () => HttpResponse.json({ code: 500, msg: "down" })));
+    const { container } = renderHub(<FoxHeader />);
+    expect(await screen.findByText("--")).toBeVisible();
+    expect(container.querySelector("[data-skeleton-block]")).toBeNull();
+  });
+
   it("keeps the tab's chosen coin over the hub coin the loader sets", async () => {
     window.sessionStorage.setItem("gildfox_select_coin", JSON.stringify("KQ-USDT"));
     server.use(http.get(BALANCE, () => balance("KQ-RUB", 1234.5)));
