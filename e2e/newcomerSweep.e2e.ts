@@ -87,7 +87,20 @@ function stuckAfterMs(): number {
 /** How long the app itself may take to load on a busy machine. */
 const FRAME_WAIT_MS = 20_000;
 
-const TEXTS: Record<Locale, Record<string, string>> = { "en-US": enUS, "vi-VN": viVN };
+/**
+ * The locales a page is read in: the two the sweep opens pages in, and the
+ * hub's Russian, which the hub's Telegram start takes from the country of its
+ * Russian users. The demo serves the Russian pages English texts, and the
+ * app writes their figures as in English.
+ */
+const READ_LOCALES = [...LOCALES, "ru-RU"] as const;
+type ReadLocale = (typeof READ_LOCALES)[number];
+
+const TEXTS: Record<ReadLocale, Record<string, string>> = {
+  "en-US": enUS,
+  "vi-VN": viVN,
+  "ru-RU": enUS,
+};
 
 /** Pages whose own text is empty by design, with why; in every host unless it names its hosts. */
 const NO_TEXT_BY_DESIGN: Record<string, { why: string; hosts?: Host[] }> = {
@@ -105,6 +118,10 @@ const NO_TEXT_BY_DESIGN: Record<string, { why: string; hosts?: Host[] }> = {
   "/wallet/sign": { why: "the app opens it with the data to sign; it has no content of its own" },
   "/openDeepLinkInTg": { why: "it only hands the link on to Telegram" },
   "/oauth": { why: "empty until the provider's callback has been exchanged" },
+  "/user/login-home": {
+    why: "inside Telegram the login home stays hidden: the mini-app signs its users in itself",
+    hosts: ["telegram"],
+  },
   "/gildfox/test": {
     why: "it signs the user out and leaves for the login home, which an address of the hub keeps invisible",
     hosts: ["browser", "telegram"],
@@ -252,8 +269,8 @@ beforeAll(async () => {
 }, 1_200_000);
 
 /** The locale an app address is in: its first segment, else the default Vietnamese. */
-const localeOfPath = (pathname: string): Locale =>
-  LOCALES.find((locale) => pathname === `/${locale}` || pathname.startsWith(`/${locale}/`)) ??
+const localeOfPath = (pathname: string): ReadLocale =>
+  READ_LOCALES.find((locale) => pathname === `/${locale}` || pathname.startsWith(`/${locale}/`)) ??
   "vi-VN";
 
 const localized = (locale: Locale, address: string) =>
@@ -262,16 +279,31 @@ const localized = (locale: Locale, address: string) =>
 // Vietnamese letters outside plain Latin (tone marks, đ, ơ, ư)
 const VIETNAMESE =
   /[ạảấầẩẫậắằẳẵặẹẻẽếềểễệỉịọỏốồổỗộớờởỡợụủứừửữựỳỵỷỹđơưĂÂĐÊÔƠƯẠẢẤẦẨẪẬẮẰẲẴẶẸẺẼẾỀỂỄỆỈỊỌỎỐỒỔỖỘỚỜỞỠỢỤỦỨỪỬỮỰỲỴỶỸ]/u;
-const FOREIGN_SCRIPTS =
-  /[\p{Script=Cyrillic}\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}\p{Script=Thai}]/u;
+const FAR_EAST_SCRIPTS =
+  /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}\p{Script=Thai}]/u;
+const FOREIGN_SCRIPTS = new RegExp(`\\p{Script=Cyrillic}|${FAR_EAST_SCRIPTS.source}`, "u");
+
+/** Letters a page in the locale does not write. */
+const OTHER_SCRIPTS: Record<ReadLocale, RegExp> = {
+  "en-US": new RegExp(`${VIETNAMESE.source}|${FOREIGN_SCRIPTS.source}`, "u"),
+  "vi-VN": FOREIGN_SCRIPTS,
+  "ru-RU": new RegExp(`${VIETNAMESE.source}|${FAR_EAST_SCRIPTS.source}`, "u"),
+};
 
 // a coin or currency beside a figure makes it an amount
 const MONEY = String.raw`(?:\b(?:USDT|BUILD|VARN|WH|DQ|BTC|BNB|ETH|VND|PHP|RUB)\b|[₫đ₱₽$])`;
 
+// "98,50", "1.799.999", "1.234,5"
+const COMMA_DECIMALS = [
+  /(?<![\d,.])\d+,\d{1,2}(?![\d,.])/,
+  /\d\.\d{3}\.\d{3}(?![\d.])/,
+  /\d\.\d{3},\d/,
+];
+
 /** Amounts written as the other locale writes them. */
-const OTHER_FORMAT: Record<Locale, RegExp[]> = {
-  // "98,50", "1.799.999", "1.234,5"
-  "en-US": [/(?<![\d,.])\d+,\d{1,2}(?![\d,.])/, /\d\.\d{3}\.\d{3}(?![\d.])/, /\d\.\d{3},\d/],
+const OTHER_FORMAT: Record<ReadLocale, RegExp[]> = {
+  "en-US": COMMA_DECIMALS,
+  "ru-RU": COMMA_DECIMALS,
   // "$6.5", "12.5 BUILD", "1,799,999", "1,234.5"; a bare "4.5" may be a score or a rate
   "vi-VN": [
     new RegExp(
@@ -290,7 +322,7 @@ const SAME_IN_EVERY_LOCALE = "[data-testid='count-up'], pre, code";
 const DONG_SIGN = /(?<=\d)\s?đ/g;
 
 /** Text a user should never read. */
-function textFaults(pattern: string, locale: Locale, shown: string): string[] {
+function textFaults(pattern: string, locale: ReadLocale, shown: string): string[] {
   const faults: string[] = [];
   const text = (FIXED_TEXTS[pattern] ?? []).reduce(
     (rest, fixed) => rest.replace(fixed, ""),
@@ -307,11 +339,7 @@ function textFaults(pattern: string, locale: Locale, shown: string): string[] {
     if (at)
       faults.push(`a number in the other locale's format "${at[0]}": …${around(text, at.index)}…`);
   }
-  const script =
-    locale === "en-US"
-      ? new RegExp(`${VIETNAMESE.source}|${FOREIGN_SCRIPTS.source}`, "u")
-      : FOREIGN_SCRIPTS;
-  const foreign = script.exec(text);
+  const foreign = OTHER_SCRIPTS[locale].exec(text);
   if (foreign) faults.push(`text in another script: …${around(text, foreign.index)}…`);
   const keys = text.match(/(?<![\w./@-])[a-z][a-z0-9]*(?:_[a-z0-9]+)+(?![\w./@-])/g) ?? [];
   const rawKeys = keys.filter((word) => word in TEXTS[locale] || /^[a-z]+(_[a-z]+)+$/.test(word));
