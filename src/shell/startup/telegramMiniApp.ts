@@ -110,10 +110,9 @@ async function signIn(
 const HUB_OWN_SESSION_PAGES = ["/gildfox/guide", "/gildfox/test"];
 
 /**
- * A hub page opened straight in the mini-app (a bot's link, a reload after
- * the stored session was cleared) has no one to sign its user in but this:
- * the hub's own Telegram login, as its start page sends it. A stored session
- * is kept.
+ * A hub page opened straight in the mini-app (a bot's link or menu button,
+ * not its start page) has no one else to sign its user in: the hub's own
+ * Telegram login, sent as its start page sends it. A stored session is kept.
  */
 async function signInToHub(store: AppStore, webApp: TelegramWebApp, context: TelegramStartContext) {
   if (isLoggedIn()) return;
