@@ -10,6 +10,7 @@ import { usePageView } from "../../../core/reporting/report";
 import { useAppSelector, useAppStore } from "../../../core/store/hooks";
 import { flagOf, listOf, recordOf, shownText } from "../../../core/utils/serviceValue";
 import { Skeleton } from "../../../ui/empty/Skeleton";
+import { LoadSection } from "../../../ui/query/LoadSection";
 import { useCachedApiQuery } from "../../../ui/query/useCachedApiQuery";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
 import { FoxBackLayout } from "../frame/FoxBackLayout";
@@ -62,12 +63,13 @@ export default function GildfoxGameTabPage() {
   const { checkLogin } = useFoxLogin();
   const showError = useApiErrorToast();
   usePageView(ReportPage.gildfox_home, "gameTab");
-  const { data: catalogue } = useCachedApiQuery(
+  const catalogueLoad = useCachedApiQuery(
     useGetAllGamesQuery,
     undefined,
     { skip: !(userId > 0) },
     "useGetAllGamesQuery_v2",
   );
+  const catalogue = catalogueLoad.data;
   const [loadCategory] = useLazyGetGamesByCategoryQuery();
   const [selected, setSelected] = useState("");
   const [page, setPage] = useState(1);
@@ -122,7 +124,12 @@ export default function GildfoxGameTabPage() {
   return (
     <FoxBackLayout hideTitle>
       <main className={styles.content}>
-        {catalogue === undefined && <Skeleton line={3} skeletonHeight="0.4rem" />}
+        {/* a guest asks for nothing: only a stored catalogue can show */}
+        {catalogue === undefined && userId > 0 && (
+          <LoadSection loads={[catalogueLoad]}>
+            <Skeleton line={3} skeletonHeight="0.4rem" />
+          </LoadSection>
+        )}
         <div className={styles.catTabs} role="tablist">
           <button
             type="button"

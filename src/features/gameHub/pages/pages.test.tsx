@@ -78,6 +78,29 @@ describe("the game tab", () => {
     );
   });
 
+  it("shows a guest no skeleton for a catalogue nobody asks for", async () => {
+    renderHub(<GildfoxGameTabPage />, { path: "/gildfox/gameTab", userId: 0 });
+    expect(await screen.findByRole("tab", { name: "all" })).toBeVisible();
+    // past the skeleton's own delay before it shows
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(document.querySelector("[data-skeleton]")).toBeNull();
+  });
+
+  it("shows the failure view while the catalogue failed, and its retry brings the tabs", async () => {
+    let down = true;
+    server.use(
+      http.get(hubUrl(hubHosts.gameCatalogue, "/dunmoor/all_games"), () =>
+        down ? HttpResponse.json({ code: 500, msg: "busy" }, { status: 500 }) : undefined,
+      ),
+    );
+    renderHub(<GildfoxGameTabPage />, { path: "/gildfox/gameTab" });
+    const retry = await screen.findByRole("button", { name: "net_retry" });
+    down = false;
+    await userEvent.click(retry);
+    expect(await screen.findByRole("tab", { name: "Crash" })).toBeVisible();
+    await waitFor(() => expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull());
+  });
+
   it("goes home from the all tab", async () => {
     const { router } = renderHub(<GildfoxGameTabPage />, { path: "/gildfox/gameTab?tab=Table" });
     await userEvent.click(await screen.findByRole("tab", { name: "all" }));
