@@ -21,6 +21,7 @@ import {
   type SlotPosition,
 } from "./positionTable";
 import type { ScrollLoadListProps, ScrollLoadRoot } from "./ScrollLoadList";
+import { useFailureHold } from "./useFailureHold";
 
 export interface AutoLoadListProps<T>
   extends Omit<ScrollLoadListProps, "children" | "height" | "style" | "className"> {
@@ -219,11 +220,14 @@ export function AutoLoadList<T>(props: AutoLoadListProps<T>) {
     else observer.unobserve(sentinel);
   }, [loadable]);
 
-  const retry = () => {
+  // only while its failure view or line is drawn: a list that shows its skeleton meanwhile is no failure to retry yet
+  const failureShown =
+    showError || (!showNoData && !showSkeleton && !loadable && loadFailed && Boolean(onRetry));
+  const retry = useFailureHold(failureShown, () => {
     Promise.resolve()
       .then(() => onRetry?.())
       .catch((error: unknown) => reportError(error));
-  };
+  });
 
   let bottom: ReactNode;
   if (showError) {

@@ -3,6 +3,7 @@ import { NoData } from "../empty/NoData";
 import { Skeleton } from "../empty/Skeleton";
 import styles from "./InfiniteScroll.module.css";
 import { LoadingLine, NoMoreLine, RetryLine } from "./ListStatusLine";
+import { useFailureHold } from "./useFailureHold";
 
 /** One page as a list source answers it; other fields ride along. */
 export interface PageRecord<T> {
@@ -173,8 +174,11 @@ export function InfiniteScroll<T>({
     [],
   );
 
-  const retry = () =>
-    void steps.run(failure === "reload" || !recordRef.current ? "reload" : "more");
+  // only while its failure view or line is drawn: a list that shows its skeleton meanwhile is no failure to retry yet
+  const retry = useFailureHold(
+    failure !== null && Boolean(canLoad) && !(firstLoading && refreshTs >= 0),
+    () => void steps.run(failure === "reload" || !recordRef.current ? "reload" : "more"),
+  );
   const items = record?.list ?? [];
 
   let content: ReactNode;

@@ -1,5 +1,9 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useContext, useEffect } from "react";
+import { ReactReduxContext } from "react-redux";
+import { announceRetry } from "../../core/locale/retrySignal";
 import { useTranslate } from "../../core/locale/useTranslate";
+import type { AppStore } from "../../core/store/store";
+import { failureViewShown } from "../empty/failureViews";
 import styles from "./ListStatusLine.module.css";
 
 /** The bottom line while more items may come. */
@@ -28,10 +32,22 @@ export function NoMoreLine({ children }: { children?: ReactNode }) {
  */
 export function RetryLine({ onRetry }: { onRetry: () => void }) {
   const t = useTranslate();
+  const store = useContext(ReactReduxContext)?.store as Partial<AppStore> | undefined;
+  // the page's own failure line: the frame's notice stays away while it shows
+  useEffect(() => failureViewShown(), []);
   return (
     <div className={styles.line} role="alert">
       <span>{t("net_retry_text")}</span>
-      <button type="button" className={styles.retry} onClick={onRetry}>
+      <button
+        type="button"
+        className={styles.retry}
+        onClick={() => {
+          announceRetry();
+          onRetry();
+          // the page's other failed reads, which the frame's notice would have asked for
+          store?.retryFailedLoads?.();
+        }}
+      >
         {t("net_retry")}
       </button>
     </div>

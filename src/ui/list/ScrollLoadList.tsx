@@ -4,6 +4,7 @@ import { Skeleton as SkeletonView } from "../empty/Skeleton";
 import { useApiErrorToast } from "../toast/apiErrorToast";
 import { LoadingLine, NoMoreLine, RetryLine } from "./ListStatusLine";
 import styles from "./ScrollLoadList.module.css";
+import { useFailureHold } from "./useFailureHold";
 
 /** The visible area: the box itself, its parent, a given element, or the screen. */
 export type ScrollLoadRoot = "root" | "root_parent" | Element | null;
@@ -127,11 +128,16 @@ export function ScrollLoadList(props: ScrollLoadListProps) {
     watch(loadable);
   }, [loadable]);
 
-  const retry = () => {
-    Promise.resolve()
-      .then(() => onRetry?.())
-      .catch((error: unknown) => reportError(error));
-  };
+  const retry = useFailureHold(
+    // only while its failure view or line is drawn: a list that shows its skeleton meanwhile is no failure to retry yet
+    Boolean(showError) ||
+      (!showNoData && !showSkeleton && !loadable && Boolean(loadFailed) && Boolean(onRetry)),
+    () => {
+      Promise.resolve()
+        .then(() => onRetry?.())
+        .catch((error: unknown) => reportError(error));
+    },
+  );
 
   let end: ReactNode = null;
   if (showError) {
