@@ -5,6 +5,7 @@ import { Provider } from "react-redux";
 import { IntlProvider } from "use-intl";
 import { onTestFinished } from "vitest";
 import { StorageKey } from "../../core/constants";
+import { announceRetry } from "../../core/locale/retrySignal";
 import { serviceHosts } from "../../core/settings";
 import { commonActions } from "../../core/store/commonSlice";
 import { type AppStore, createAppStore } from "../../core/store/store";
@@ -198,6 +199,33 @@ describe("useCplInit", () => {
     expect(store.failedLoads.count()).toBe(0);
     await waitFor(() => expect(result.current.initSuccess).toBe(true));
     expect(sent).toHaveLength(2);
+    expect(store.failedLoads.count()).toBe(0);
+  });
+
+  it("a registration sent before a retry tapped elsewhere on the page and failing after it is sent again at once", async () => {
+    let release: () => void = () => {};
+    let calls = 0;
+    server.use(
+      http.post(INIT_URL, async () => {
+        calls += 1;
+        if (calls > 1) return HttpResponse.json({ code: 0, msg: "ok", data: null });
+        // sent into the fault: its answer comes only after the tap
+        await new Promise<void>((resolve) => {
+          release = resolve;
+        });
+        return HttpResponse.json({ code: 500, msg: "down", data: null }, { status: 500 });
+      }),
+    );
+    const sent = initRequests();
+    const store = startedStore();
+    const { result } = renderCplInit(store);
+    await waitFor(() => expect(sent).toHaveLength(1));
+
+    act(() => announceRetry());
+    release();
+    await waitFor(() => expect(result.current.initSuccess).toBe(true));
+    expect(sent).toHaveLength(2);
+    expect(result.current.initError).toBe(false);
     expect(store.failedLoads.count()).toBe(0);
   });
 

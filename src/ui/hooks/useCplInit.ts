@@ -6,6 +6,7 @@ import { readText, writeText } from "../../core/storage/storage";
 import { useAppSelector } from "../../core/store/hooks";
 import type { AppStore } from "../../core/store/store";
 import { recordOf } from "../../core/utils/serviceValue";
+import { useAskAgainAfterRetry } from "../query/useAskAgainAfterRetry";
 import { useApiErrorToast } from "../toast/apiErrorToast";
 
 export interface CplInitState {
@@ -41,6 +42,7 @@ export function useCplInit(country?: string): CplInitState {
   const [initCpl] = useInitCplMutation();
   const { failedLoads } = useStore() as AppStore;
   const showApiError = useApiErrorToast();
+  const askAgain = useAskAgainAfterRetry();
   const [flags, setFlags] = useState<Flags>({
     initSuccess: false,
     initError: false,
@@ -48,9 +50,9 @@ export function useCplInit(country?: string): CplInitState {
   });
 
   // Only the start-up state triggers a run; the latest country and callbacks are read then.
-  const latest = useRef({ country, initCpl, showApiError });
+  const latest = useRef({ country, initCpl, showApiError, askAgain });
   useEffect(() => {
-    latest.current = { country, initCpl, showApiError };
+    latest.current = { country, initCpl, showApiError, askAgain };
   });
   // The user whose registration is in flight, so a re-run does not send it twice.
   const pending = useRef<string | undefined>(undefined);
@@ -86,8 +88,9 @@ export function useCplInit(country?: string): CplInitState {
     if (pending.current === id) return;
     pending.current = id;
     const { country: current, initCpl: send } = latest.current;
-    send({ user_id: userId, country: current })
-      .unwrap()
+    // one sent before a retry tapped elsewhere on the page is sent again if it fails after the tap
+    latest.current
+      .askAgain(() => send({ user_id: userId, country: current }).unwrap())
       .then(
         () => {
           writeText(StorageKey.hasInitCpl, id, "session");

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { NoData } from "../empty/NoData";
 import { Skeleton } from "../empty/Skeleton";
+import { useAskAgainAfterRetry } from "../query/useAskAgainAfterRetry";
 import styles from "./InfiniteScroll.module.css";
 import { LoadingLine, NoMoreLine, RetryLine } from "./ListStatusLine";
 import { useFailureHold } from "./useFailureHold";
@@ -98,6 +99,7 @@ export function InfiniteScroll<T>({
   const loadingRef = useRef(false);
   const callIdRef = useRef(0);
   const fillTimerRef = useRef<number | undefined>(undefined);
+  const askAgain = useAskAgainAfterRetry();
   const latest = useRef({ service, pageSize, target, allowed: false });
   latest.current = {
     service,
@@ -117,7 +119,7 @@ export function InfiniteScroll<T>({
       if (kind === "reload") setFirstLoading(true);
       let answer: PageRecord<T>;
       try {
-        answer = asPage(await source(page, size));
+        answer = asPage(await askAgain(() => source(page, size)));
       } catch {
         // a newer call owns the state now
         if (id !== callIdRef.current) return;

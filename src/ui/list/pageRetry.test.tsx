@@ -1,7 +1,11 @@
+import { createApi, fetchBaseQuery } from "@reduxjs/toolkit/query/react";
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import type { ReactNode } from "react";
+import { HttpResponse, http } from "msw";
+import { type ReactNode, useCallback } from "react";
+import { type Envelope, requestArgs } from "../../core/api/request";
 import { createAppStore } from "../../core/store/store";
+import { server } from "../../mocks/node";
 import { renderWithApp } from "../../test/render";
 import { NoData } from "../empty/NoData";
 import { FailedLoadsNotice } from "../query/FailedLoadsNotice";
@@ -12,69 +16,129 @@ import { InfiniteScroll } from "./InfiniteScroll";
 import { ScrollLoadList } from "./ScrollLoadList";
 import { useAutoLoadList } from "./useAutoLoadList";
 
+const BASE = "https://rows.test";
 const messages = { net_retry_text: "Network failed", net_retry: "Retry", noMore: "No more" };
-const rows = (page: number, count: number) =>
-  Array.from({ length: count }, (_, i) => `row ${page}.${i + 1}`);
 
-/** A source whose pages fail while `down` holds, counting the asks. */
-function source(pageSize: number) {
-  const state = { down: true, asked: 0, failPage: 1 };
-  const fetchPage = async (page: number) => {
-    state.asked += 1;
-    if (state.down && page >= state.failPage) throw new Error("down");
-    return rows(page, pageSize);
+const rowsApi = createApi({
+  reducerPath: "rowsApi",
+  baseQuery: fetchBaseQuery({ baseUrl: BASE }),
+  endpoints: (build) => ({
+    rows: build.query<Envelope<string[]>, { page: number; size: number }>({
+      query: (params) => requestArgs({ url: "/rows", params }),
+    }),
+  }),
+});
+
+/**
+ * The rows service: pages from `failFrom` on fail while it is down, as each
+ * request found it when it came; `hold` keeps the answers back until `release`.
+ */
+function serve(failFrom = 1) {
+  let down = true;
+  let held: Promise<void> = Promise.resolve();
+  let release = () => {};
+  const asked: number[] = [];
+  server.use(
+    http.get(`${BASE}/rows`, async ({ request }) => {
+      const query = new URL(request.url).searchParams;
+      const page = Number(query.get("page"));
+      asked.push(page);
+      const fails = down && page >= failFrom;
+      await held;
+      if (fails) return HttpResponse.json({ code: 500, msg: "down", data: null }, { status: 500 });
+      const rows = Array.from(
+        { length: Number(query.get("size")) },
+        (_, i) => `row ${page}.${i + 1}`,
+      );
+      return HttpResponse.json({ code: 0, msg: "ok", data: rows });
+    }),
+  );
+  return {
+    asked,
+    bringUp: () => (down = false),
+    hold: () => {
+      held = new Promise((resolve) => (release = resolve));
+    },
+    release: () => release(),
   };
-  return { state, fetchPage };
 }
 
-type Source = ReturnType<typeof source>;
-
-function AutoList({ fetchPage, scroll }: Source & { scroll: "box" | "window" }) {
-  const [box, { list }] = useAutoLoadList({
-    fetch: ({ pageIndex }) => fetchPage(pageIndex),
-    root: "root",
-  });
-  if (scroll === "window") {
-    return <AutoLoadList<string> {...box} list={list} childItem={(row) => <p>{row}</p>} />;
-  }
-  return (
-    <ScrollLoadList {...box}>
-      {list.map((row) => (
-        <p key={row}>{row}</p>
-      ))}
-    </ScrollLoadList>
+/** One page of rows through the query layer, as the pages' list sources ask for them. */
+function useRowsPage() {
+  const [getRows] = rowsApi.useLazyRowsQuery();
+  return useCallback(
+    async (page: number, size: number) => (await getRows({ page, size }).unwrap()).data,
+    [getRows],
   );
 }
 
-const LISTS: [string, (given: Source) => ReactNode][] = [
-  [
-    "an infinite scroll",
-    ({ fetchPage }) => (
-      <InfiniteScroll<string>
-        canLoad
-        service={async (page) => ({ list: await fetchPage(page + 1), page: page + 1 })}
-        renderList={(items) => items.map((row) => <p key={row}>{row}</p>)}
-      />
-    ),
-  ],
-  ["a scroll-load list", (given) => <AutoList {...given} scroll="box" />],
-  ["an auto-load list", (given) => <AutoList {...given} scroll="window" />],
+function AutoList({ scroll, size }: { scroll: "box" | "window"; size: number }) {
+  const rowsPage = useRowsPage();
+  const [box, { list, onReload }] = useAutoLoadList({
+    fetch: ({ pageIndex }) => rowsPage(pageIndex, size),
+    params: { pageSize: size },
+    root: "root",
+  });
+  const reload = (
+    <button type="button" onClick={() => void onReload().catch(() => undefined)}>
+      reload
+    </button>
+  );
+  if (scroll === "window") {
+    return (
+      <>
+        {reload}
+        <AutoLoadList<string> {...box} list={list} childItem={(row) => <p>{row}</p>} />
+      </>
+    );
+  }
+  return (
+    <>
+      {reload}
+      <ScrollLoadList {...box}>
+        {list.map((row) => (
+          <p key={row}>{row}</p>
+        ))}
+      </ScrollLoadList>
+    </>
+  );
+}
+
+function Infinite({ size }: { size: number }) {
+  const rowsPage = useRowsPage();
+  return (
+    <InfiniteScroll<string>
+      canLoad
+      pageSize={size}
+      service={async (page) => ({ list: await rowsPage(page + 1, size), page: page + 1 })}
+      renderList={(items) => items.map((row) => <p key={row}>{row}</p>)}
+    />
+  );
+}
+
+const LISTS: [string, (size: number) => ReactNode][] = [
+  ["an infinite scroll", (size) => <Infinite size={size} />],
+  ["a scroll-load list", (size) => <AutoList scroll="box" size={size} />],
+  ["an auto-load list", (size) => <AutoList scroll="window" size={size} />],
 ];
 
-/** The page: another section whose load failed too, the list, and the frame's notice. */
-function showPage(list: ReactNode) {
-  const store = createAppStore();
-  const otherRetry = vi.fn();
+/** The page: another section whose load failed, the list, and the frame's notice. */
+function showPage(list: ReactNode, otherSection = true) {
+  const store = createAppStore([rowsApi]);
   renderWithApp(
     <ToastProvider>
-      <NoData netError onRetry={otherRetry} />
+      {otherSection && <NoData netError onRetry={() => undefined} />}
       {list}
       <FailedLoadsNotice />
     </ToastProvider>,
     { store, messages },
   );
-  return { store, otherRetry };
+  return store;
 }
+
+const retries = () => screen.queryAllByRole("button", { name: "Retry" });
+const tap = (index: number) => userEvent.click(retries()[index] as HTMLElement);
+const askedFor = (asked: number[], page: number) => asked.filter((each) => each === page).length;
 
 beforeEach(() => {
   Observer.install();
@@ -85,54 +149,91 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-describe("a list that loads its pages itself, on a page with other failed reads", () => {
+describe("a list that keeps its pages itself, on a page with other failed reads", () => {
   it.each(LISTS)(
-    "%s whose first page failed is asked again by another view's retry",
+    "%s whose first page failed is asked again, once, by another view's retry",
     async (_, draw) => {
-      const given = source(3);
-      showPage(draw(given));
-      await waitFor(() => expect(screen.getAllByRole("button", { name: "Retry" })).toHaveLength(2));
-      const before = given.state.asked;
+      const service = serve();
+      showPage(draw(3));
+      await waitFor(() => expect(retries()).toHaveLength(2));
 
-      given.state.down = false;
+      service.bringUp();
       // the other section's view, not the list's
-      await userEvent.click(screen.getAllByRole("button", { name: "Retry" })[0] as HTMLElement);
+      await tap(0);
       expect(await screen.findByText("row 1.1")).toBeInTheDocument();
-      expect(screen.queryAllByRole("button", { name: "Retry" })).toHaveLength(1);
-      expect(given.state.asked).toBe(before + 1);
+      expect(retries()).toHaveLength(1);
+      expect(askedFor(service.asked, 1)).toBe(2);
     },
   );
 
   it.each(LISTS)("%s asked again by its own retry asks once", async (_, draw) => {
-    const given = source(3);
-    showPage(draw(given));
-    await waitFor(() => expect(screen.getAllByRole("button", { name: "Retry" })).toHaveLength(2));
-    const before = given.state.asked;
+    const service = serve();
+    const store = showPage(draw(3));
+    await waitFor(() => expect(retries()).toHaveLength(2));
+    // its failed page and its failure view: the view's hold and the failed read
+    expect(store.failedLoads.count()).toBe(2);
 
-    given.state.down = false;
-    await userEvent.click(screen.getAllByRole("button", { name: "Retry" })[1] as HTMLElement);
+    service.bringUp();
+    await tap(1);
     expect(await screen.findByText("row 1.1")).toBeInTheDocument();
-    expect(given.state.asked).toBe(before + 1);
+    expect(askedFor(service.asked, 1)).toBe(2);
+    expect(store.failedLoads.count()).toBe(0);
+  });
+
+  it.each(LISTS)(
+    "%s whose page was on its way when a retry was tapped elsewhere asks again once it fails, instead of failing",
+    async (_, draw) => {
+      const service = serve();
+      service.hold();
+      showPage(draw(3));
+      await waitFor(() => expect(service.asked).toEqual([1]));
+
+      service.bringUp();
+      await tap(0);
+      service.release();
+      expect(await screen.findByText("row 1.1")).toBeInTheDocument();
+      // the other section's view alone
+      expect(retries()).toHaveLength(1);
+      expect(askedFor(service.asked, 1)).toBe(2);
+    },
+  );
+
+  it("a reload started after the tap, sharing the request still on its way, gets the rows too", async () => {
+    const service = serve();
+    service.hold();
+    showPage(<AutoList scroll="box" size={3} />);
+    await waitFor(() => expect(service.asked).toEqual([1]));
+
+    service.bringUp();
+    await tap(0);
+    await userEvent.click(screen.getByRole("button", { name: "reload" }));
+    service.release();
+    expect(await screen.findByText("row 1.1")).toBeInTheDocument();
+    expect(retries()).toHaveLength(1);
+    expect(askedFor(service.asked, 1)).toBe(2);
+  });
+
+  it("a page that fails with no retry tapped shows its failure view after one request", async () => {
+    const service = serve();
+    const store = showPage(<AutoList scroll="box" size={3} />, false);
+    // the failed read and the list's own failure view
+    await waitFor(() => expect(store.failedLoads.count()).toBe(2));
+    expect(retries()).toHaveLength(1);
+    expect(service.asked).toEqual([1]);
   });
 
   it("keeps its failed later page's line as the page's own failure view, asked again from elsewhere", async () => {
-    const given = source(10);
-    given.state.failPage = 2;
-    const { store } = renderWithApp(
-      <ToastProvider>
-        <AutoList {...given} scroll="box" />
-        <FailedLoadsNotice />
-      </ToastProvider>,
-      { store: createAppStore(), messages },
-    );
+    const service = serve(2);
+    const store = showPage(<AutoList scroll="box" size={10} />, false);
     expect(await screen.findByText("row 1.1")).toBeInTheDocument();
     await screen.findByRole("button", { name: "Retry" });
-    // the line is the list's own view: the frame's notice does not come up beside it
-    expect(screen.getAllByRole("button", { name: "Retry" })).toHaveLength(1);
-    expect(store.failedLoads.count()).toBe(1);
+    // the line is the list's own view: the frame's notice does not stay beside it
+    await waitFor(() => expect(retries()).toHaveLength(1));
+    expect(store.failedLoads.count()).toBe(2);
 
-    given.state.down = false;
+    service.bringUp();
     store.retryFailedLoads();
     expect(await screen.findByText("row 2.1")).toBeInTheDocument();
+    expect(retries()).toHaveLength(0);
   });
 });

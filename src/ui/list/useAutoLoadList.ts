@@ -9,6 +9,7 @@ import {
 } from "react";
 import { NoData } from "../empty/NoData";
 import { Skeleton } from "../empty/Skeleton";
+import { useAskAgainAfterRetry } from "../query/useAskAgainAfterRetry";
 import type { ScrollLoadListProps } from "./ScrollLoadList";
 
 export interface AutoLoadPaging {
@@ -91,6 +92,8 @@ export function useAutoLoadList<T>(
   fetchRef.current = fetch;
   // A reload or leaving the page makes every running fetch's answer stale.
   const generationRef = useRef(0);
+  // the list keeps its pages itself: a retry of the page's reads cannot reach one on its way
+  const askAgain = useAskAgainAfterRetry();
 
   const update = useCallback((patch: Partial<KeeperState<T>>) => {
     stateRef.current = { ...stateRef.current, ...patch };
@@ -116,7 +119,7 @@ export function useAutoLoadList<T>(
       error: undefined,
     });
     try {
-      const items = asItems(await fetchRef.current(paging));
+      const items = asItems(await askAgain(() => fetchRef.current(paging)));
       if (generation !== generationRef.current) return;
       const current = stateRef.current;
       update({
@@ -131,7 +134,7 @@ export function useAutoLoadList<T>(
     } finally {
       if (generation === generationRef.current) update({ firstLoad: false, isLoading: false });
     }
-  }, [update, ...deps]);
+  }, [update, askAgain, ...deps]);
 
   const onReload = useCallback(async () => {
     const generation = ++generationRef.current;
@@ -146,7 +149,7 @@ export function useAutoLoadList<T>(
       error: undefined,
     });
     try {
-      const items = asItems(await fetchRef.current({ ...paging }));
+      const items = asItems(await askAgain(() => fetchRef.current({ ...paging })));
       if (generation !== generationRef.current) return;
       update({
         list: items,
@@ -160,7 +163,7 @@ export function useAutoLoadList<T>(
     } finally {
       if (generation === generationRef.current) update({ firstLoad: false, isLoading: false });
     }
-  }, [update, ...deps]);
+  }, [update, askAgain, ...deps]);
 
   // After a failure: an empty list starts over, a list with items goes on from the page that failed.
   const onRetry = useCallback((): Promise<void> | undefined => {
