@@ -399,6 +399,8 @@ describe("every route under failing services", () => {
   }, 600_000);
 
   it("with services that never answer, pages that wait on several calls show the failure view within one time-out", async () => {
+    // run alone, without the sweep under HTTP 500 before it
+    if (!startUpCalls) await noteStartUpCalls();
     const failures = await sweep((pattern) => underFailure(pattern, "hang"), HANG_ROUTES);
     if (process.env.SWEEP_REPORT) console.log("hang", JSON.stringify(failures, null, 1));
     const fixed = Object.keys(HANG_KNOWN_FAILURES).filter((pattern) => !(pattern in failures));
