@@ -79,9 +79,13 @@ export function FoxHeader({
   const stuck = useStuckFlag(bodyTarget);
   const view = useFoxWalletView(foxWallet, foxCoinType);
   const guest = onHubLoginHost() && !(userId > 0);
-  // a signed-in user's balance not come yet, or not come at all, is no balance of 0; a guest's is 0
-  const pending = userId > 0 && !walletLoad.wallet && !walletLoad.failed;
-  const balance = walletLoad.failed ? "--" : formatAmount(view.money_all);
+  // a signed-in user's balance not come yet, or not come at all, is no balance of 0; a guest's is 0.
+  // The wallet is asked for once the country is known: without it none is coming.
+  const countryKnown = Boolean(useAppSelector((state) => state.user.appEnvironment?.country_code));
+  const unknown = userId > 0 && !walletLoad.wallet;
+  const pending = unknown && countryKnown && !walletLoad.failed;
+  const balance =
+    walletLoad.failed || (unknown && !countryKnown) ? "--" : formatAmount(view.money_all);
   useCoinChoiceRule();
 
   useEffect(() => {

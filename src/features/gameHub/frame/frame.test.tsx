@@ -90,6 +90,13 @@ describe("the hub header", () => {
     expect(container.querySelector("[data-skeleton-block]")).toBeNull();
   });
 
+  it("draws a balance that cannot come without the user's country as unknown, not as loading", async () => {
+    // the wallet is asked for once the country is known: a country lookup that never answered leaves none coming
+    const { container } = renderHub(<FoxHeader />, { countryCode: "" });
+    expect(await screen.findByText("--")).toBeVisible();
+    expect(container.querySelector("[data-skeleton-block]")).toBeNull();
+  });
+
   it("keeps the tab's chosen coin over the hub coin the loader sets", async () => {
     window.sessionStorage.setItem("gildfox_select_coin", JSON.stringify("KQ-USDT"));
     server.use(http.get(BALANCE, () => balance("KQ-RUB", 1234.5)));
