@@ -85,7 +85,7 @@ declare global {
   }
 }
 
-/** Runs in the page first: notes each service call that failed (status 500 or no answer). */
+/** Runs in the page first: notes each service call that failed (status 500, no answer, not JSON). */
 function recordFailedCalls() {
   const failed: string[] = [];
   window.__failedCalls = failed;
@@ -99,7 +99,8 @@ function recordFailedCalls() {
     if (path) window.__firstCallAt ??= performance.now();
     try {
       const response = await send(input, init);
-      if (path && response.status >= 500) failed.push(path);
+      const json = response.headers.get("content-type")?.includes("json") ?? false;
+      if (path && (response.status >= 500 || !json)) failed.push(path);
       return response;
     } catch (error) {
       if (path) failed.push(path);
@@ -177,8 +178,11 @@ async function settleBound(page: Page): Promise<number> {
   return Math.max(0, SETTLE_MS - (since ?? SETTLE_MS));
 }
 
-/** What is wrong with one route under a failing service (HTTP 500, no answer); "" when it holds. */
-async function underFailure(pattern: string, kind: "http" | "hang"): Promise<string> {
+/** The failures a page must show with a retry: HTTP 500, no answer, no network, a body not JSON. */
+type FailingKind = "http" | "hang" | "network" | "notjson";
+
+/** What is wrong with one route under a failing service; "" when it holds. */
+async function underFailure(pattern: string, kind: FailingKind): Promise<string> {
   const { context, page } = await openFailing(pattern, kind);
   try {
     const seen = await settle(page, await settleBound(page));
@@ -217,7 +221,7 @@ async function underFailure(pattern: string, kind: "http" | "hang"): Promise<str
 async function afterRetry(
   page: Page,
   retries: Locator,
-  kind: "http" | "hang",
+  kind: FailingKind,
   loads: number,
   leftTheApp: () => boolean,
 ): Promise<string> {
@@ -430,7 +434,8 @@ describe("every route under failing services", () => {
 
 /**
  * By hand, with `SWEEP_ALL_ROUTES=1` (long: about 25 s a route, 8 at a time):
- * the hang and silent-bridge checks over every route instead of their sets.
+ * the hang and silent-bridge checks over every route instead of their sets,
+ * and the checks of HTTP 500 under no network and under answers not JSON.
  * Run it with `-t "every route by hand"`; `SWEEP_ROUTES=/profile,/posts/[postId]`
  * runs them over those routes only.
  */
@@ -476,6 +481,23 @@ describe.runIf(BY_HAND)("every route by hand", () => {
     );
     expect(unexpected).toEqual({});
   }, 3_600_000);
+
+  it.each([
+    ["network", "no network"],
+    ["notjson", "answers that are not JSON"],
+  ] as const)(
+    "under %s (%s) each route shows a message and a retry, and the retry brings it back",
+    async (kind, _what) => {
+      await noteStartUpCalls();
+      const failures = await sweep((pattern) => underFailure(pattern, kind), BY_HAND_PATTERNS);
+      console.log(kind, JSON.stringify(failures, null, 1));
+      const unexpected = Object.fromEntries(
+        Object.entries(failures).filter(([pattern]) => !(pattern in KNOWN_FAILURES)),
+      );
+      expect(unexpected).toEqual({});
+    },
+    3_600_000,
+  );
 
   it("inside the phone app, with a start-up bridge that never answers, every route goes on", async () => {
     const failures = await sweep(withSilentBridge, BY_HAND_PATTERNS);

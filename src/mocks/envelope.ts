@@ -5,7 +5,15 @@ export function ok<T>(data: T, msg = "success") {
   return HttpResponse.json({ code: 0, msg, data });
 }
 
-export type FailureKind = "envelope" | "http" | "html" | "network" | "empty" | "nodata" | "unknown";
+export type FailureKind =
+  | "envelope"
+  | "http"
+  | "html"
+  | "notjson"
+  | "network"
+  | "empty"
+  | "nodata"
+  | "unknown";
 
 /** A code that no service names, with a text no page should show. */
 export const UNKNOWN_CODE = 987654;
@@ -14,7 +22,8 @@ export const UNKNOWN_MSG = "ERR_UNKNOWN_987654 upstream trace 0xdeadbeef";
 /**
  * An answer of each failure kind the request layer tells apart: an envelope
  * with a failing code on HTTP 200, an HTTP error with a JSON envelope, an HTML
- * error page, a network failure; and the half answers pages must survive: a
+ * error page, a success status whose body is not JSON (a proxy's page), a
+ * network failure; and the half answers pages must survive: a
  * success with empty `data`, a success without `data`, and an envelope with a
  * code no service names.
  */
@@ -27,6 +36,11 @@ export function failure(kind: FailureKind, code = 500, msg = "error_system") {
     case "html":
       return new HttpResponse("<html><body>502 Bad Gateway</body></html>", {
         status: 502,
+        headers: { "Content-Type": "text/html" },
+      });
+    case "notjson":
+      return new HttpResponse("<html><body>Please wait…</body></html>", {
+        status: 200,
         headers: { "Content-Type": "text/html" },
       });
     case "network":

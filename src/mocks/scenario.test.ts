@@ -18,6 +18,11 @@ describe("demo failures", () => {
     const html = await fetch(url);
     expect([html.status, html.headers.get("content-type")]).toEqual([502, "text/html"]);
 
+    setDemoFailure("getUserInfo", "notjson");
+    const page = await fetch(url);
+    expect(page.status).toBe(200);
+    await expect(page.json()).rejects.toThrow();
+
     setDemoFailure("getUserInfo", "network");
     await expect(fetch(url)).rejects.toThrow();
 
