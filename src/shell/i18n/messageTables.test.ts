@@ -185,6 +185,28 @@ describe("message tables", () => {
     expect(tables.state("/task", "vi-VN")?.status).toBe("ready");
   });
 
+  it("asks again on a retry for a table still on its way past the wait, and keeps what that brings", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const asked = serveTask(
+      () => delay(12_000).then(() => HttpResponse.error()),
+      () => HttpResponse.json({ title: "Task" }),
+    );
+    const tables = createMessageTables({ timeoutMs: 5000, retryMs: 60_000 });
+    void tables.load("/task", "vi-VN");
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(tables.state("/task", "vi-VN")).toEqual({ status: "late" });
+
+    tables.retryFailed();
+    // a second tap while that request runs sends no third one
+    tables.retryFailed();
+    await vi.waitFor(() => expect(tables.state("/task", "vi-VN")?.status).toBe("ready"));
+    expect(asked).toHaveLength(2);
+    // the first request failing afterwards does not take the table away
+    await vi.advanceTimersByTimeAsync(8000);
+    expect(tables.state("/task", "vi-VN")).toEqual({ status: "ready", table: { title: "Task" } });
+    expect(asked).toHaveLength(2);
+  });
+
   it("lets a route change go on without its table once the wait's limit has passed", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     serveTask(() => delay("infinite").then(() => HttpResponse.error()));

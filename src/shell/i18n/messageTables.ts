@@ -73,7 +73,10 @@ export interface MessageTables {
    * the request time-out passed (a late table is still taken when it comes).
    */
   load(pattern: string, locale: string): Promise<void>;
-  /** Asks again for every table whose last request failed (a retry, a reconnection). */
+  /**
+   * Asks again for every table whose last request failed, and for one still
+   * on its way past the page's wait (a retry, a reconnection).
+   */
   retryFailed(): void;
   state(pattern: string, locale: string): TableState | undefined;
   subscribe(listener: () => void): () => void;
@@ -98,6 +101,8 @@ export function createMessageTables({
   // the request of a table on its way, and the retry waiting for a failed one
   const requests = new Map<string, Promise<boolean>>();
   const retries = new Map<string, ReturnType<typeof setTimeout>>();
+  // tables asked for again by a retry beside their late request
+  const lateRetries = new Set<string>();
   const listeners = new Set<() => void>();
 
   const set = (address: string, state: TableState) => {
@@ -127,7 +132,8 @@ export function createMessageTables({
     retries.delete(address);
     const sent = attempt(address).then((arrived) => {
       requests.delete(address);
-      if (arrived) return true;
+      // a retry's own request may have brought it meanwhile
+      if (arrived || states.get(address)?.status === "ready") return true;
       set(address, { status: "failed" });
       if (retry < TABLE_RETRIES) {
         retries.set(
@@ -161,6 +167,11 @@ export function createMessageTables({
     retryFailed() {
       for (const [address, state] of states) {
         if (state.status === "failed") void load(address);
+        // its page shows keys meanwhile; the first request may hang until it is given up
+        else if (state.status === "late" && !lateRetries.has(address)) {
+          lateRetries.add(address);
+          void attempt(address).finally(() => lateRetries.delete(address));
+        }
       }
     },
     state: (pattern, locale) => states.get(tableAddress(pattern, locale)),
