@@ -165,7 +165,8 @@ export function CategoryRank({
   defaultStrategy,
 }: PaneProps & { defaultStrategy: string }) {
   const t = useTranslate();
-  const [label, setLabel] = useState(() => t("task_all_category"));
+  // a chosen category's title; "all" is looked up at each draw, as its table may come late
+  const [chosen, setChosen] = useState<string>();
   const [strategy, setStrategy] = useState("");
   const [drawer, setDrawer] = useState(false);
   return (
@@ -177,7 +178,7 @@ export function CategoryRank({
         aria-haspopup="dialog"
         onClick={() => setDrawer(true)}
       >
-        {label}
+        {chosen ?? t("task_all_category")}
       </button>
       <RankProductList ready={ready} userId={userId} strategy={strategy || defaultStrategy} />
       <BottomDrawer open={drawer} onClose={() => setDrawer(false)} title={t("task_all_category")}>
@@ -186,7 +187,7 @@ export function CategoryRank({
           userId={userId}
           strategy={strategy}
           onChoose={(nextLabel, nextStrategy) => {
-            setLabel(nextLabel);
+            setChosen(nextStrategy ? nextLabel : undefined);
             setStrategy(nextStrategy);
             setDrawer(false);
           }}

@@ -1,6 +1,8 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
+import { type ReactNode, useState } from "react";
+import { IntlProvider } from "use-intl";
 import { ReportType, reportEvent } from "../../../core/reporting/report";
 import { serviceHosts } from "../../../core/settings";
 import { createAppStore } from "../../../core/store/store";
@@ -9,6 +11,7 @@ import { server } from "../../../mocks/node";
 import { renderWithApp } from "../../../test/render";
 import { FakeIntersectionObserver } from "../../../ui/list/fakeIntersectionObserver";
 import { ToastProvider } from "../../../ui/toast/toast";
+import { CategoryRank } from "./CategoryRank";
 import RankPage from "./RankPage";
 
 vi.mock("../../../core/reporting/report", async (importOriginal) => ({
@@ -54,6 +57,25 @@ afterEach(() => {
 
 const reports = (type: string) =>
   vi.mocked(reportEvent).mock.calls.filter((call) => call[0] === type);
+
+/** Sets the table of `LateTable`, which starts empty. */
+let tableCame: (messages: Record<string, string>) => void = () => {};
+
+/** A translator whose message table comes after the first draw. */
+function LateTable({ children }: { children: ReactNode }) {
+  const [messages, setMessages] = useState<Record<string, string>>({});
+  tableCame = setMessages;
+  return (
+    <IntlProvider
+      locale="en-US"
+      messages={messages}
+      onError={() => {}}
+      getMessageFallback={({ key }) => key}
+    >
+      {children}
+    </IntlProvider>
+  );
+}
 
 const activeTab = () => screen.getByRole("tab", { selected: true });
 
@@ -112,6 +134,20 @@ describe("/task/rank", () => {
     await userEvent.click(within(again).getByRole("button", { name: "task_all_category" }));
     await waitFor(() => expect(lists.at(-1)?.strategy).toBe("rcmd_strategy_foryou_v2"));
     expect(screen.getByRole("button", { name: "task_all_category" })).toHaveAttribute(
+      "aria-pressed",
+      "false",
+    );
+  });
+
+  it("names the chip for all categories from a message table that comes after the first draw", async () => {
+    renderWithApp(
+      <LateTable>
+        <CategoryRank ready userId={USER} defaultStrategy="rcmd_strategy_foryou_v2" />
+      </LateTable>,
+    );
+    expect(await screen.findByRole("button", { name: "task_all_category" })).toBeInTheDocument();
+    act(() => tableCame({ task_all_category: "All categories" }));
+    expect(screen.getByRole("button", { name: "All categories" })).toHaveAttribute(
       "aria-pressed",
       "false",
     );
