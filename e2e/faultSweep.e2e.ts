@@ -13,7 +13,8 @@ import { inParallel } from "./walk";
  * Every route under a service that fails every call: each shows, within one
  * request time-out and two seconds, no error boundary, no blank page, no
  * skeleton left, and a message with a retry wherever its own data failed;
- * with the service back, the retry brings the content back without a reload.
+ * with the service back, the retry brings the content and its texts back
+ * without a reload.
  * The same for a set of routes whose services never answer. Then every route
  * under half answers (empty data, no data) and an unknown error code: no
  * crash, and never the service's own text. Inside the phone app with a
@@ -142,7 +143,7 @@ async function settle(page: Page, bound: number): Promise<Look> {
 }
 
 /** Calls that fail on a page with no data of its own: the start-up's and the frame's. */
-let startUpCalls: Set<string>;
+let startUpCalls: Set<string> | undefined;
 
 async function openFailing(pattern: string, kind: string) {
   const context = await newPhoneContext();
@@ -190,7 +191,7 @@ async function underFailure(pattern: string, kind: FailingKind): Promise<string>
     if (seen.blank) return "blank page";
     if (seen.busy) return "skeleton or spinner left";
     const own = (await failedCalls(page)).filter(
-      (call) => !startUpCalls.has(call) && !START_UP_CALLS.some((path) => call.endsWith(path)),
+      (call) => !startUpCalls?.has(call) && !START_UP_CALLS.some((path) => call.endsWith(path)),
     );
     if (!seen.retry) return own.length > 0 ? `no retry after ${own[0]} failed` : "";
 
@@ -216,6 +217,23 @@ async function underFailure(pattern: string, kind: FailingKind): Promise<string>
     await context.close();
   }
 }
+
+/** Keys of the message table that read otherwise: on screen as such, the page's table did not come. */
+const TABLE_KEYS = Object.entries(enUS)
+  .filter(([key, text]) => key.includes("_") && text !== key)
+  .map(([key]) => key);
+
+/** The first text on screen that is a key of the message table, if any. */
+const rawKey = (page: Page) =>
+  page.evaluate((keys) => {
+    const wanted = new Set(keys);
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim() ?? "";
+      if (wanted.has(text) && node.parentElement?.checkVisibility()) return text;
+    }
+    return undefined;
+  }, TABLE_KEYS);
 
 /** Taps the retry with the fault lifted; "" when the content came back (or the page handed off elsewhere). */
 async function afterRetry(
@@ -248,6 +266,14 @@ async function afterRetry(
   if ((await retries.count()) > 0) return "retry did not bring the content back";
   const after = await look(page);
   if (after.boundary) return "error boundary after the retry";
+  // the retry asks again for the page's message table too
+  const textsUntil = Date.now() + BACK_MS;
+  let key = await rawKey(page);
+  while (key !== undefined && Date.now() < textsUntil) {
+    await page.waitForTimeout(500);
+    key = await rawKey(page);
+  }
+  if (key !== undefined) return `texts did not come back ("${key}")`;
   if ((await page.evaluate(() => performance.getEntriesByType("navigation").length)) !== loads) {
     return "the retry reloaded the page";
   }
@@ -288,8 +314,9 @@ async function sweep(
   return failures;
 }
 
-/** The calls that fail on a page without service data of its own: the start-up's. */
+/** The calls that fail on a page without service data of its own: the start-up's (noted once a run). */
 async function noteStartUpCalls(): Promise<void> {
+  if (startUpCalls) return;
   const { context, page } = await openFailing("/", "http");
   await page.goto(new URL("/en-US/__no_such_page", inject("baseURL")).href);
   await page.waitForTimeout(3000);
@@ -322,16 +349,6 @@ const HANG_ROUTES = [
   // reads that must not wait for start-up's user record
   "/profile",
 ];
-
-/**
- * Routes of that set that do not yet hold under a hang. "/reward/list" shows
- * its first failure view near the bound (its first calls start late while the
- * message tables hang), and in the sweep, 8 pages at a time, its retry has
- * not brought the content back within the window, although it does alone.
- */
-const HANG_KNOWN_FAILURES: Record<string, string> = {
-  "/reward/list": "retry did not bring the content back",
-};
 
 /** Pages that waited for good on start-up's bridge calls. */
 const SILENT_BRIDGE_ROUTES = ["/task", "/healthz", "/market", "/win", "/user/center", "/wallet"];
@@ -403,16 +420,10 @@ describe("every route under failing services", () => {
   }, 600_000);
 
   it("with services that never answer, pages that wait on several calls show the failure view within one time-out", async () => {
-    // run alone, without the sweep under HTTP 500 before it
-    if (!startUpCalls) await noteStartUpCalls();
+    await noteStartUpCalls();
     const failures = await sweep((pattern) => underFailure(pattern, "hang"), HANG_ROUTES);
     if (process.env.SWEEP_REPORT) console.log("hang", JSON.stringify(failures, null, 1));
-    const fixed = Object.keys(HANG_KNOWN_FAILURES).filter((pattern) => !(pattern in failures));
-    if (fixed.length > 0) console.log("fault sweep: known hang failures that held:", fixed);
-    const unexpected = Object.fromEntries(
-      Object.entries(failures).filter(([pattern]) => !(pattern in HANG_KNOWN_FAILURES)),
-    );
-    expect(unexpected).toEqual({});
+    expect(failures).toEqual({});
   }, 300_000);
 
   it("inside the phone app, with a start-up bridge that never answers, pages go on after its time-out", async () => {
@@ -435,7 +446,8 @@ describe("every route under failing services", () => {
 /**
  * By hand, with `SWEEP_ALL_ROUTES=1` (long: about 25 s a route, 8 at a time):
  * the hang and silent-bridge checks over every route instead of their sets,
- * and the checks of HTTP 500 under no network and under answers not JSON.
+ * and the checks of HTTP 500 under no network and under answers not JSON
+ * (and under HTTP 500 itself, to check a few routes again).
  * Run it with `-t "every route by hand"`; `SWEEP_ROUTES=/profile,/posts/[postId]`
  * runs them over those routes only.
  */
@@ -475,14 +487,14 @@ describe.runIf(BY_HAND)("every route by hand", () => {
     await noteStartUpCalls();
     const failures = await sweep((pattern) => underFailure(pattern, "hang"), BY_HAND_PATTERNS);
     console.log("hang", JSON.stringify(failures, null, 1));
-    const known = { ...KNOWN_FAILURES, ...HANG_KNOWN_FAILURES };
     const unexpected = Object.fromEntries(
-      Object.entries(failures).filter(([pattern]) => !(pattern in known)),
+      Object.entries(failures).filter(([pattern]) => !(pattern in KNOWN_FAILURES)),
     );
     expect(unexpected).toEqual({});
   }, 3_600_000);
 
   it.each([
+    ["http", "HTTP 500"],
     ["network", "no network"],
     ["notjson", "answers that are not JSON"],
   ] as const)(

@@ -6,14 +6,7 @@ export function ok<T>(data: T, msg = "success") {
 }
 
 export type FailureKind =
-  | "envelope"
-  | "http"
-  | "html"
-  | "notjson"
-  | "network"
-  | "empty"
-  | "nodata"
-  | "unknown";
+  "envelope" | "http" | "html" | "notjson" | "network" | "empty" | "nodata" | "unknown";
 
 /** A code that no service names, with a text no page should show. */
 export const UNKNOWN_CODE = 987654;
