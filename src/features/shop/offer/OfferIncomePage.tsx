@@ -27,6 +27,7 @@ import {
   inviteIncomeRow,
   isInviteOffer,
   type OfferIncomeRow,
+  offerTitle,
   windowText,
 } from "./offerRecords";
 
@@ -43,6 +44,7 @@ interface InviteSummary {
 function OfferIncomeItem({ row }: { row: OfferIncomeRow }) {
   const t = useTranslate();
   const info = row.offer_info ?? {};
+  const title = offerTitle(t, row.product_id, info.title);
   const invite = isInviteOffer(row.product_id);
   const expired = !invite && incomeExpired(row);
   const extra = { product_id: Number(row.product_id ?? 0) };
@@ -60,19 +62,15 @@ function OfferIncomeItem({ row }: { row: OfferIncomeRow }) {
     </button>
   );
   return (
-    <article ref={seen} className={styles.card} aria-label={info.title}>
+    <article ref={seen} className={styles.card} aria-label={title}>
       <span className={styles.cardTop}>
         <span className={styles.logoBox}>
           {info.logo ? (
-            <AppImage
-              src={info.logo}
-              alt={`Zelvar | ${info.title ?? ""}`}
-              className={styles.logo}
-            />
+            <AppImage src={info.logo} alt={`Zelvar | ${title ?? ""}`} className={styles.logo} />
           ) : null}
         </span>
         <span className={styles.cardMain}>
-          <span className={styles.cardTitle}>{info.title}</span>
+          <span className={styles.cardTitle}>{title}</span>
           <span className={styles.window}>{windowText(t, info.beg_utc, info.end_utc)}</span>
         </span>
         {expired ? (

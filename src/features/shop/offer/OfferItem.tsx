@@ -6,7 +6,7 @@ import { coinContributeImage } from "../../../ui/coin/coinPictures";
 import { AppImage } from "../../../ui/image/AppImage";
 import { useSeenOnce } from "../../../ui/post/useSeenOnce";
 import styles from "./offer.module.css";
-import { dollarsText, hasAmount, offerTarget, windowText } from "./offerRecords";
+import { dollarsText, hasAmount, offerTarget, offerTitle, windowText } from "./offerRecords";
 
 /** The BUILD coin and amount, with its dollar value when it has one; nothing for 0. */
 export function BuildIncome({ build, usdt }: { build: unknown; usdt: unknown }) {
@@ -42,13 +42,14 @@ export function OfferItem({
   tab,
   expired = false,
   logo,
-  title,
+  title: givenTitle,
   begUtc,
   endUtc,
   build,
   usdt,
 }: OfferItemProps) {
   const t = useTranslate();
+  const title = offerTitle(t, offerId, givenTitle);
   const navigate = useNavigate();
   const extra = { product_id: Number(offerId ?? 0) };
   const seen = useSeenOnce<HTMLDivElement>(() =>

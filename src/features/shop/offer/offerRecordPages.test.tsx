@@ -7,11 +7,13 @@ import { createAppStore } from "../../../core/store/store";
 import { userActions } from "../../../core/store/userSlice";
 import { server } from "../../../mocks/node";
 import { setDemoFailure } from "../../../mocks/scenario";
+import { LateTable, tableComes } from "../../../test/lateTable";
 import { renderWithApp } from "../../../test/render";
 import { FakeIntersectionObserver } from "../../../ui/list/fakeIntersectionObserver";
 import { ToastProvider } from "../../../ui/toast/toast";
 import OfferHistoryPage from "./OfferHistoryPage";
 import OfferIncomePage from "./OfferIncomePage";
+import { OfferList } from "./OfferList";
 
 const USER = 1024587;
 const SHARE = `https://${serviceHosts.share}`;
@@ -28,6 +30,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  FakeIntersectionObserver.near = false;
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
   sessionStorage.clear();
@@ -43,6 +46,27 @@ describe("/offer/history", () => {
     expect(noStart).not.toHaveTextContent("offer_status_expired");
     expect(screen.getByText("offer_history_tips")).toBeInTheDocument();
   });
+});
+
+describe("the invitation offer", () => {
+  it.each([
+    [
+      "the offer list",
+      <OfferList key="list" userId={USER} tab="hot" canLoad heading="" />,
+      "button",
+    ],
+    ["the income list", <OfferIncomePage key="income" />, "article"],
+  ] as const)(
+    "in %s takes its title from a message table that comes after its row",
+    async (_, page, role) => {
+      FakeIntersectionObserver.near = true;
+      show(<LateTable>{page}</LateTable>, "/offer/income");
+      expect(await screen.findByRole(role, { name: /offer_zelvar_invite/ })).toBeInTheDocument();
+      tableComes({ offer_zelvar_invite: "Invite friends" });
+      expect(screen.getByRole(role, { name: /Invite friends/ })).toBeInTheDocument();
+      FakeIntersectionObserver.near = false;
+    },
+  );
 });
 
 describe("/offer/income", () => {

@@ -31,8 +31,16 @@ export interface OfferTask {
 
 /** The invitation offer: inviting friends to the app itself, first in every offer list. */
 const INVITE_OFFER_ID = 11450;
+const INVITE_TITLE = "offer_zelvar_invite";
 
 export const isInviteOffer = (productId: unknown) => Number(productId) === INVITE_OFFER_ID;
+
+/**
+ * An offer's title as drawn: the invitation offer's is looked up at each
+ * draw, as its row may have been built before the message table came.
+ */
+export const offerTitle = (t: Translator, productId: unknown, title: string | undefined) =>
+  isInviteOffer(productId) ? t(INVITE_TITLE) : title;
 
 /** The invitation offer, its title translated; the carousel copy also carries the banner. */
 export function inviteOffer(t: Translator): OfferRecord {
@@ -40,7 +48,7 @@ export function inviteOffer(t: Translator): OfferRecord {
     product_id: INVITE_OFFER_ID,
     logo: offerInviteLogo,
     banner: offerInviteBanner,
-    title: t("offer_zelvar_invite"),
+    title: t(INVITE_TITLE),
     beg_utc: 0,
     end_utc: 0,
     build: 1138230,
@@ -129,7 +137,7 @@ export function inviteIncomeRow(t: Translator, week: InviteWeek): OfferIncomeRow
     product_id: INVITE_OFFER_ID,
     offer_info: {
       logo: offerInviteLogo,
-      title: t("offer_zelvar_invite"),
+      title: t(INVITE_TITLE),
       beg_utc: 0,
       end_utc: 0,
       share_link: `https://${inviteLandingHost}/${encodeURIComponent(week.locale)}/share/land?${query}`,

@@ -1,13 +1,12 @@
-import { act, screen, waitFor, within } from "@testing-library/react";
+import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
-import { type ReactNode, useState } from "react";
-import { IntlProvider } from "use-intl";
 import { ReportType, reportEvent } from "../../../core/reporting/report";
 import { serviceHosts } from "../../../core/settings";
 import { createAppStore } from "../../../core/store/store";
 import { userActions } from "../../../core/store/userSlice";
 import { server } from "../../../mocks/node";
+import { LateTable, tableComes } from "../../../test/lateTable";
 import { renderWithApp } from "../../../test/render";
 import { FakeIntersectionObserver } from "../../../ui/list/fakeIntersectionObserver";
 import { ToastProvider } from "../../../ui/toast/toast";
@@ -57,25 +56,6 @@ afterEach(() => {
 
 const reports = (type: string) =>
   vi.mocked(reportEvent).mock.calls.filter((call) => call[0] === type);
-
-/** Sets the table of `LateTable`, which starts empty. */
-let tableCame: (messages: Record<string, string>) => void = () => {};
-
-/** A translator whose message table comes after the first draw. */
-function LateTable({ children }: { children: ReactNode }) {
-  const [messages, setMessages] = useState<Record<string, string>>({});
-  tableCame = setMessages;
-  return (
-    <IntlProvider
-      locale="en-US"
-      messages={messages}
-      onError={() => {}}
-      getMessageFallback={({ key }) => key}
-    >
-      {children}
-    </IntlProvider>
-  );
-}
 
 const activeTab = () => screen.getByRole("tab", { selected: true });
 
@@ -146,7 +126,7 @@ describe("/task/rank", () => {
       </LateTable>,
     );
     expect(await screen.findByRole("button", { name: "task_all_category" })).toBeInTheDocument();
-    act(() => tableCame({ task_all_category: "All categories" }));
+    tableComes({ task_all_category: "All categories" });
     expect(screen.getByRole("button", { name: "All categories" })).toHaveAttribute(
       "aria-pressed",
       "false",
