@@ -116,7 +116,7 @@ describe("HumanVerifyPage", () => {
     const { overlay } = setup();
     act(() => void scripts()[0]?.dispatchEvent(new Event("error")));
     const retry = await screen.findByRole("button", { name: "net_retry" });
-    expect(overlay()).toBe(false);
+    await waitFor(() => expect(overlay()).toBe(false));
 
     installFakeRecaptcha();
     fireEvent.click(retry);
