@@ -1,6 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import { routeTable } from "../src/shell/routes";
-import { openPage, setUpBrowser } from "./browser";
+import { animationsSettled, openPage, setUpBrowser } from "./browser";
 import { addressOf, signedIn } from "./routeAddresses";
 
 setUpBrowser();
@@ -27,22 +27,7 @@ describe("accessibility of every page, signed in", () => {
         .catch(() => undefined);
       // let late answers and their entrance transitions settle
       await page.waitForTimeout(600);
-      // a fading toast or dialog blends its colours until its transition ends, which a loaded
-      // machine runs late; endless animations (skeletons, spinners, rolling boards) are left running
-      await page
-        .waitForFunction(
-          () =>
-            document
-              .getAnimations()
-              .every(
-                (animation) =>
-                  animation.playState !== "running" ||
-                  animation.effect?.getComputedTiming().endTime === Number.POSITIVE_INFINITY,
-              ),
-          undefined,
-          { timeout: 10_000 },
-        )
-        .catch(() => undefined);
+      await animationsSettled(page);
       const { violations } = await new AxeBuilder({ page }).analyze();
       const blocking = violations
         .filter((violation) => BLOCKING.has(violation.impact ?? ""))

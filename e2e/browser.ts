@@ -190,3 +190,24 @@ export async function openPage(path = "/", options: OpenOptions = {}): Promise<P
   await page.goto(address.href);
   return page;
 }
+
+/**
+ * Until the page's finite animations have ended: a toast or dialog still fading
+ * blends its colours, which reads as low contrast, and a loaded machine runs its
+ * fade late. Endless ones (skeletons, spinners, rolling boards) are left running.
+ */
+export const animationsSettled = (page: Page) =>
+  page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every(
+            (animation) =>
+              animation.playState !== "running" ||
+              animation.effect?.getComputedTiming().endTime === Number.POSITIVE_INFINITY,
+          ),
+      undefined,
+      { timeout: 10_000 },
+    )
+    .catch(() => undefined);

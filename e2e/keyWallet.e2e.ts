@@ -8,7 +8,7 @@ import {
   demoDeviceShareStore,
   demoServerShare,
 } from "../src/mocks/world/keyWallet";
-import { type OpenOptions, openPage, setUpBrowser } from "./browser";
+import { animationsSettled, type OpenOptions, openPage, setUpBrowser } from "./browser";
 import { phoneApp } from "./newAppUser";
 import { recordPosts, type SentRequest, sentToPath } from "./requests";
 
@@ -58,18 +58,7 @@ async function expectNothingSecretReported(page: Page, secrets: string[]): Promi
 
 /** No serious or critical axe finding on what is drawn now (dialogs and drawers included). */
 async function expectAccessible(page: Page): Promise<void> {
-  // a toast or dialog half faded in reads as low contrast; a busy machine draws its fade slower
-  await page
-    .waitForFunction(() =>
-      document
-        .getAnimations()
-        .every(
-          (animation) =>
-            animation.playState !== "running" ||
-            animation.effect?.getComputedTiming().iterations === Number.POSITIVE_INFINITY,
-        ),
-    )
-    .catch(() => undefined);
+  await animationsSettled(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
   const blocking = violations
     .filter((violation) => ["serious", "critical"].includes(violation.impact ?? ""))

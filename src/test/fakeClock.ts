@@ -45,3 +45,24 @@ export async function stepUntil<T>(
   }
   throw new Error(`not shown within ${withinMs} ms of page time`);
 }
+
+/** Moves the fake clock on by `ms`, running what falls due on the way. */
+export const advanceClock = (ms: number) =>
+  act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
+
+/**
+ * Lets requests and answers through, running only what is due now (the clock
+ * stays), until `check` passes: for a test that decides itself when time moves.
+ */
+export async function settleUntil(check: () => void): Promise<void> {
+  for (let round = 0; ; round += 1) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (round > 1000) throw error;
+    }
+    await advanceClock(0);
+    await act(() => new Promise<void>((resolve) => realSetImmediate(resolve)));
+  }
+}

@@ -4,6 +4,7 @@ import { HttpResponse, http } from "msw";
 import { type Envelope, requestArgs } from "../../core/api/request";
 import { createAppStore } from "../../core/store/store";
 import { server } from "../../mocks/node";
+import { advanceClock, settleUntil } from "../../test/fakeClock";
 import { hookWrapper } from "../../test/render";
 import { useRefreshedQuery } from "./useRefreshedQuery";
 
@@ -38,7 +39,7 @@ function holdRequests() {
     }),
   );
   const answer = async (index: number, status = 200) => {
-    await until(() => expect(gates[index]).toBeDefined());
+    await settleUntil(() => expect(gates[index]).toBeDefined());
     await act(async () => gates[index]?.(status));
   };
   return { refreshes, answer };
@@ -60,22 +61,6 @@ function renderWinners(store = createAppStore([winnersApi])) {
   );
 }
 
-const advance = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
-
-/** Lets requests and answers through (run only what is due now) until `check` holds. */
-async function until(check: () => void) {
-  for (let round = 0; ; round += 1) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (round > 1000) throw error;
-    }
-    await advance(0);
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
-}
-
 beforeEach(() => {
   vi.spyOn(console, "error").mockImplementation(() => {});
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date"] });
@@ -90,36 +75,36 @@ describe("useRefreshedQuery", () => {
   it("shows an answer slower than the period, and asks again one period after it came", async () => {
     const { refreshes, answer } = holdRequests();
     const { result } = renderWinners();
-    await until(() => expect(refreshes).toHaveLength(1));
+    await settleUntil(() => expect(refreshes).toHaveLength(1));
     // a request still running is not replaced by a newer one
-    await advance(PERIOD * 3);
+    await advanceClock(PERIOD * 3);
     expect(refreshes).toHaveLength(1);
     await answer(0);
-    await until(() => expect(result.current.data).toEqual(["answer 0"]));
+    await settleUntil(() => expect(result.current.data).toEqual(["answer 0"]));
     expect(localStorage.getItem("winners_top")).toBe(JSON.stringify('["answer 0"]'));
 
-    await advance(PERIOD - 1);
+    await advanceClock(PERIOD - 1);
     expect(refreshes).toHaveLength(1);
-    await advance(1);
-    await until(() => expect(refreshes).toHaveLength(2));
+    await advanceClock(1);
+    await settleUntil(() => expect(refreshes).toHaveLength(2));
     expect(refreshes[1]).not.toBe(refreshes[0]);
     // the rows stay while the next answer runs late, then it replaces them
-    await advance(PERIOD * 2);
+    await advanceClock(PERIOD * 2);
     expect(result.current.data).toEqual(["answer 0"]);
     await answer(1);
-    await until(() => expect(result.current.data).toEqual(["answer 1"]));
+    await settleUntil(() => expect(result.current.data).toEqual(["answer 1"]));
   });
 
   it("a failed load asks again one period later and shows the next answer", async () => {
     const { refreshes, answer } = holdRequests();
     const { result } = renderWinners();
     await answer(0, 500);
-    await until(() => expect(result.current.isError).toBe(true));
+    await settleUntil(() => expect(result.current.isError).toBe(true));
     expect(result.current.data).toBeUndefined();
-    await advance(PERIOD);
-    await until(() => expect(refreshes).toHaveLength(2));
+    await advanceClock(PERIOD);
+    await settleUntil(() => expect(refreshes).toHaveLength(2));
     await answer(1);
-    await until(() => expect(result.current.data).toEqual(["answer 1"]));
+    await settleUntil(() => expect(result.current.data).toEqual(["answer 1"]));
     expect(result.current.isError).toBe(false);
   });
 
@@ -127,11 +112,11 @@ describe("useRefreshedQuery", () => {
     const { refreshes, answer } = holdRequests();
     const store = createAppStore([winnersApi]);
     renderWinners(store).unmount();
-    await until(() => expect(refreshes).toHaveLength(1));
-    await advance(1000);
+    await settleUntil(() => expect(refreshes).toHaveLength(1));
+    await advanceClock(1000);
     const { result } = renderWinners(store);
     await answer(0);
-    await until(() => expect(result.current.data).toEqual(["answer 0"]));
+    await settleUntil(() => expect(result.current.data).toEqual(["answer 0"]));
     expect(refreshes).toHaveLength(1);
   });
 });

@@ -2,27 +2,12 @@ import { act, screen } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { serviceHosts } from "../../../core/settings";
 import { server } from "../../../mocks/node";
+import { advanceClock, settleUntil } from "../../../test/fakeClock";
 import { renderSignedIn } from "../testing/hashGameTestKit";
 import { LottoWinnerBoard } from "./LottoWinnerBoard";
 
 const BOARD = `https://${serviceHosts.hashGame}/lucky_game/bet_ranking_list`;
 const PERIOD = 15_000;
-
-const advance = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
-
-/** Lets requests and answers through (run only what is due now) until `check` holds. */
-async function until(check: () => void) {
-  for (let round = 0; ; round += 1) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (round > 1000) throw error;
-    }
-    await advance(0);
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
-}
 
 beforeEach(() => {
   // the rows' own scrolling keeps its real interval
@@ -46,18 +31,18 @@ describe("the winner board", () => {
       }),
     );
     renderSignedIn(<LottoWinnerBoard />);
-    await until(() => expect(gates).toHaveLength(1));
+    await settleUntil(() => expect(gates).toHaveLength(1));
     // a slow answer (still within the request's time-out)
-    await advance(10_000);
+    await advanceClock(10_000);
     await act(async () => gates[0]?.());
-    await until(() => expect(screen.getAllByText("Round 0").length).toBeGreaterThan(0));
+    await settleUntil(() => expect(screen.getAllByText("Round 0").length).toBeGreaterThan(0));
 
-    await advance(PERIOD - 1);
+    await advanceClock(PERIOD - 1);
     expect(refreshes).toHaveLength(1);
-    await advance(1);
-    await until(() => expect(gates).toHaveLength(2));
+    await advanceClock(1);
+    await settleUntil(() => expect(gates).toHaveLength(2));
     expect(refreshes[1]).not.toBe(refreshes[0]);
     await act(async () => gates[1]?.());
-    await until(() => expect(screen.getAllByText("Round 1").length).toBeGreaterThan(0));
+    await settleUntil(() => expect(screen.getAllByText("Round 1").length).toBeGreaterThan(0));
   });
 });
