@@ -68,6 +68,7 @@ describe("message tables", () => {
       () => HttpResponse.json({ code: 500, msg: "error_system", data: null }),
     ],
     ["an empty record", () => HttpResponse.json({})],
+    ["an error body of texts only", () => HttpResponse.json({ msg: "busy", error: "upstream" })],
   ])("after %s, asks once more after a short wait", async (_, failure) => {
     const asked = serveTask(failure);
     const tables = createMessageTables({ retryMs: 50 });

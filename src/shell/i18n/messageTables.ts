@@ -46,9 +46,16 @@ function isTableOfTexts(value: unknown): boolean {
   return Object.values(value).every((entry) => typeof entry === "string" || isTableOfTexts(entry));
 }
 
-/** A table with at least one text: an error envelope or an empty record is none. */
+/** The fields of a service's answer envelope: a record of only these is an error body. */
+const ENVELOPE_FIELDS = new Set(["code", "msg", "message", "error", "status", "data"]);
+
+/** A table with at least one text of its own: an error envelope or an empty record is none. */
 function looksLikeTable(value: unknown): value is AbstractIntlMessages {
-  return isRecord(value) && Object.keys(value).length > 0 && isTableOfTexts(value);
+  return (
+    isRecord(value) &&
+    Object.keys(value).some((key) => !ENVELOPE_FIELDS.has(key)) &&
+    isTableOfTexts(value)
+  );
 }
 
 async function fetchTable(address: string, timeoutMs: number): Promise<AbstractIntlMessages> {
