@@ -119,13 +119,21 @@ interface Look {
 
 async function look(page: Page): Promise<Look> {
   const retry = retryButtons(page);
-  const [boundary, blank, busy, retries] = await Promise.all([
-    page.getByText("Something went wrong.", { exact: true }).count(),
-    page.evaluate(() => (document.body.innerText ?? "").trim() === ""),
-    page.locator(BUSY).filter({ visible: true }).count(),
-    retry.filter({ visible: true }).count(),
-  ]);
-  return { boundary: boundary > 0, blank, busy: busy > 0, retry: retries > 0 };
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      const [boundary, blank, busy, retries] = await Promise.all([
+        page.getByText("Something went wrong.", { exact: true }).count(),
+        page.evaluate(() => (document.body.innerText ?? "").trim() === ""),
+        page.locator(BUSY).filter({ visible: true }).count(),
+        retry.filter({ visible: true }).count(),
+      ]);
+      return { boundary: boundary > 0, blank, busy: busy > 0, retry: retries > 0 };
+    } catch (error) {
+      // a page that moves on (a dialog page closing to the home) is read where it arrives
+      if (attempt >= 3 || !String(error).includes("Execution context was destroyed")) throw error;
+      await page.waitForLoadState("domcontentloaded");
+    }
+  }
 }
 
 const failedCalls = (page: Page) => page.evaluate(() => [...(window.__failedCalls ?? [])]);
