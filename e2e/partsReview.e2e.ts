@@ -90,3 +90,28 @@ describe("floating widgets clear of the page's controls", () => {
     await page.context().close();
   });
 });
+
+describe("detail page banners", () => {
+  it.each(["/en-US/task/details?taskId=8101", "/en-US/task/welfare_campaign?productId=4202"])(
+    "draw a picture of another shape cropped, not stretched, on %s",
+    async (address) => {
+      const page = await openPage(signedIn(address));
+      const slide = page.getByTestId("game-banners").locator(".swiper-slide-active img");
+      await slide.waitFor();
+      await expect
+        .poll(() =>
+          slide.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth),
+        )
+        .toBeGreaterThan(0);
+      const drawn = await slide.evaluate((image: HTMLImageElement) => {
+        const box = image.getBoundingClientRect();
+        const fit = getComputedStyle(image).objectFit;
+        const sameShape =
+          Math.abs(image.naturalWidth / image.naturalHeight - box.width / box.height) < 0.02;
+        return { stretched: fit === "fill" && !sameShape, wide: box.width > box.height };
+      });
+      expect(drawn).toEqual({ stretched: false, wide: true });
+      await page.context().close();
+    },
+  );
+});
