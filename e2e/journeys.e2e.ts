@@ -314,10 +314,19 @@ describe("a vote", () => {
 });
 
 describe("a gift code", () => {
-  it("claims the code of the route table's share address", async () => {
-    const code = new URLSearchParams(addressOf["/giftcode/share"]?.split("?")[1]).get("code") ?? "";
+  const code = new URLSearchParams(addressOf["/giftcode/share"]?.split("?")[1]).get("code") ?? "";
+
+  it.each([
+    // the wallet check before a claim wants the wallet key on this device
+    [
+      "a plain browser",
+      () => open("/en-US/giftcode", { storage: { zq_enc_sa_data: demoDeviceShareStore() } }),
+    ],
+    ["the app", () => openPage("/en-US/giftcode", inApp)],
+  ])("claims the code of the route table's share address in %s", async (_host, start) => {
     expect(code).not.toBe("");
-    const page = await openPage("/en-US/giftcode", inApp);
+    const page = await start();
+    page.setDefaultTimeout(15_000);
     await page.waitForFunction(() => localStorage.getItem("zq_user_info") !== null);
     const sent = recordPosts(page);
     await page.getByRole("textbox", { name: "Enter the gift code" }).fill(code);
