@@ -133,7 +133,11 @@ describe("profiles", () => {
     const page = await open("/en-US/profile");
     const dialog = page.getByRole("dialog");
     await dialog.getByRole("textbox").waitFor();
-    expect(await dialog.getByRole("textbox").inputValue()).toBe("https://linhtran.localhost");
+    // the demo's public host sits beside the page, on its scheme and port
+    const { protocol, port } = new URL(page.url());
+    expect(await dialog.getByRole("textbox").inputValue()).toBe(
+      `${protocol}//linhtran.localhost:${port}`,
+    );
     await dialog.getByRole("button", { name: "Got it" }).click();
 
     await page.getByRole("button", { name: "+ Link" }).click();
@@ -185,10 +189,7 @@ describe("profiles", () => {
     const page = await open("/", { hostname: "linhtran.localhost", signedIn: false });
     await page.waitForURL(/\/profile\/linhtran$/);
     await page.getByText("Lumi Farm harvest week").waitFor();
-    // the share page lives on the public profile domain, which this machine does not serve
-    await page
-      .context()
-      .route("https://localhost/**", (route) => route.fulfill({ body: "share page" }));
+    const { protocol, port } = new URL(page.url());
     const popup = page.waitForEvent("popup");
     await page.getByRole("button", { name: /Lumi Farm harvest week/ }).click();
     expect((await popup).url()).toMatch(/\/en-US\/r\/linhshop\?xid=linhtran$/);
@@ -196,7 +197,7 @@ describe("profiles", () => {
     await page.getByRole("button", { name: "Đăng nhập" }).click();
     await page.waitForURL(/\/user\/login-home\?backUrl=/);
     expect(decodeURIComponent(new URL(page.url()).searchParams.get("backUrl") ?? "")).toBe(
-      "https://linhtran.localhost",
+      `${protocol}//linhtran.localhost:${port}`,
     );
   });
 

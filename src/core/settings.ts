@@ -685,5 +685,18 @@ export const publicProfileDomain = read(
   "PUBLIC_PROFILE_DOMAIN",
   demoMode ? "localhost" : `me.${mainDomain}`,
 );
+const demoProfiles = demoMode && read("PUBLIC_PROFILE_DOMAIN", "") === "";
+
+/**
+ * The origin of the public profile domain, or of one host under it. The demo's
+ * loopback names are served by the demo itself, so they keep the page's scheme
+ * and port ("http://linhtran.localhost:5173").
+ */
+export function publicProfileOrigin(label?: string): string {
+  const host = label ? `${label}.${publicProfileDomain}` : publicProfileDomain;
+  if (!demoProfiles) return `https://${host}`;
+  const { protocol, port } = window.location;
+  return `${protocol}//${host}${port ? `:${port}` : ""}`;
+}
 /** Host of the reward shop's short links ("https://<host>/r/<slug>"). */
 export const rewardShopShortLinkHost = read("REWARD_SHOP_SHORT_LINK_HOST", `rs.${mainDomain}`);

@@ -32,7 +32,7 @@ describe("profile blocks", () => {
 
   it("a short link leads to the creator's share page with the xid", () => {
     expect(rewardShopTarget("linhshop", "linhtran", false)).toBe(
-      "https://localhost/en-US/r/linhshop?xid=linhtran",
+      "http://localhost:3000/en-US/r/linhshop?xid=linhtran",
     );
   });
 

@@ -4,7 +4,7 @@ import { openUrlInTab } from "../../../core/navigation/navigation";
 import { ReportPage } from "../../../core/reporting/pages";
 import { ReportType, reportEvent } from "../../../core/reporting/report";
 import { splitLocale } from "../../../core/routing/localePath";
-import { publicProfileDomain, rewardShopShortLinkHost } from "../../../core/settings";
+import { publicProfileOrigin, rewardShopShortLinkHost } from "../../../core/settings";
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
 
@@ -20,7 +20,7 @@ export function rewardShopTarget(slug: string, xid: string, inApp: boolean): str
   const { locale } = splitLocale(window.location.pathname);
   const query = `?${new URLSearchParams({ xid })}`;
   if (inApp) return `${window.location.origin}${locale ? `/${locale}` : ""}/r/${slug}${query}`;
-  return `https://${publicProfileDomain}/${locale ?? "en-US"}/r/${slug}${query}`;
+  return `${publicProfileOrigin()}/${locale ?? "en-US"}/r/${slug}${query}`;
 }
 
 /** Reports the tap on a link card, then opens it; unsafe addresses open nothing. */

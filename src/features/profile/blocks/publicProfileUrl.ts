@@ -1,5 +1,5 @@
-import { publicProfileDomain } from "../../../core/settings";
+import { publicProfileOrigin } from "../../../core/settings";
 
 /** The public address of a profile; the xid goes in as a host label. */
 export const publicProfileUrl = (xid: string) =>
-  `https://${encodeURIComponent(xid.toLowerCase())}.${publicProfileDomain}`;
+  publicProfileOrigin(encodeURIComponent(xid.toLowerCase()));

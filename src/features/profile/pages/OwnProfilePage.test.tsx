@@ -58,7 +58,7 @@ describe("OwnProfilePage", () => {
     window.localStorage.removeItem(FIRST_SHOW_PROFILE_KEY);
     const { unmount } = await openOwn();
     const dialog = await screen.findByRole("dialog");
-    expect(within(dialog).getByRole("textbox")).toHaveValue("https://linhtran.localhost");
+    expect(within(dialog).getByRole("textbox")).toHaveValue("http://linhtran.localhost:3000");
     await user.click(within(dialog).getByRole("button", { name: "know" }));
     expect(window.localStorage.getItem(FIRST_SHOW_PROFILE_KEY)).toBe("true");
     unmount();
@@ -191,7 +191,7 @@ describe("OwnProfilePage", () => {
     await openOwn();
     await user.click(await screen.findByRole("button", { name: "share" }));
     expect(await screen.findByText("copy_success")).toBeVisible();
-    expect(await navigator.clipboard.readText()).toBe("https://linhtran.localhost");
+    expect(await navigator.clipboard.readText()).toBe("http://linhtran.localhost:3000");
   });
 
   it("moving the first of three onto the third shows 2, 3, 1", () => {

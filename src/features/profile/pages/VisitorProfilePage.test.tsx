@@ -59,7 +59,7 @@ describe("VisitorProfilePage", () => {
     await user.click(screen.getByRole("button", { name: "login" }));
     expect(router.state.location.pathname).toBe("/user/login-home");
     expect(router.state.location.search).toBe(
-      `?backUrl=${encodeURIComponent(encodeURIComponent("https://minhquan.localhost"))}`,
+      `?backUrl=${encodeURIComponent(encodeURIComponent("http://minhquan.localhost:3000"))}`,
     );
   });
 
