@@ -149,10 +149,15 @@ describe("TabBar", () => {
     [30, "classic", undefined, 0, 0],
     [20, "classic", undefined, 44, 20],
     [69.5, "classic", undefined, 0, 0],
-    [70, "classic", undefined, 44, undefined],
+    [70, "classic", undefined, 44, 44],
+    [400, "classic", undefined, 44, 44],
+    [400, "classic", undefined, 0, undefined],
+    [400, "classic", undefined, 90, undefined],
     [59, "second", undefined, 44, 44],
-    [60, "second", undefined, 44, undefined],
-    [30, "classic", 37.5, 20, undefined],
+    [60, "second", undefined, 44, 44],
+    [60, "second", undefined, 0, undefined],
+    [30, "classic", 37.5, 20, 20],
+    [30, "classic", 37.5, 0, undefined],
     [-5, "classic", undefined, 0, 0],
   ] as const)(
     "a bar resting %s px down in the %s look at scale %s under a title bar ending at %s sticks at %s",
@@ -162,7 +167,7 @@ describe("TabBar", () => {
     },
   );
 
-  it("sticks right under the title bar when it rests above its look's place, unless hidden; a caller's top wins", () => {
+  it("sticks right under a title bar shorter than its look's place, unless hidden; a caller's top wins", () => {
     const titleBar = document.createElement("header");
     titleBar.style.position = "fixed";
     document.body.append(titleBar);
@@ -191,9 +196,10 @@ describe("TabBar", () => {
       expect(barStyle()).toBe("0px");
       bare.unmount();
 
+      // resting lower, it still sticks under the title bar, with no gap to show the page through
       rests(120);
       const lower = drawUnder(titleBar);
-      expect(barStyle()).toBe("");
+      expect(barStyle()).toBe("44px");
       lower.unmount();
 
       // a bar in a hidden pane has no place yet and keeps its look's

@@ -59,10 +59,10 @@ const STICK_AT_REM: Readonly<Record<TabBarLook, number>> = { classic: 0.7, secon
 
 /**
  * Where the bar, resting `restTop` pixels below the page's top, sticks: its
- * look's place under the title bar, or, when it rests higher (a page with no
- * title bar or a shorter one), right under the title bar that ends `titleBottom`
- * pixels down (0: none). Sticking lower than it rests would push it down over
- * the content below from the start, and sticking lower than the title bar
+ * look's place, or right under the title bar that ends `titleBottom` pixels
+ * down (0: none) when that bar is shorter or the tab bar rests higher.
+ * Sticking lower than it rests would push it down over the content below from
+ * the start, and sticking lower than the title bar
  * would show the content scrolling past between the two.
  */
 export function stickTopFor(
@@ -70,7 +70,9 @@ export function stickTopFor(
   look: TabBarLook,
   titleBottom = 0,
 ): number | undefined {
-  if (restTop >= rem(STICK_AT_REM[look])) return undefined;
+  const lookPlace = rem(STICK_AT_REM[look]);
+  if (restTop >= lookPlace)
+    return titleBottom > 0 && titleBottom < lookPlace ? titleBottom : undefined;
   return Math.max(0, Math.min(titleBottom, restTop));
 }
 
