@@ -11,7 +11,7 @@ import styles from "./NoData.module.css";
 import netErrorPicture from "./netError.svg";
 
 export interface NoDataProps {
-  /** Height of the view; default "2.5rem". */
+  /** Height of the view (the least height of the failure view); default "2.5rem". */
   height?: CSSProperties["height"];
   imgUrl?: string;
   imgStyle?: CSSProperties;
@@ -56,7 +56,13 @@ export function NoData({
   const picture = imgUrl ?? (netError ? netErrorPicture : emptyPicture);
   const message = netError ? t("net_retry_text") : text !== undefined ? text : t("noData");
   return (
-    <div className={styles.view} style={{ height, ...style }} role={netError ? "alert" : undefined}>
+    <div
+      className={styles.view}
+      // the failure view grows to hold its picture, text and retry: a retry squeezed out of
+      // its box is drawn over the section's neighbours
+      style={{ ...(netError ? { minHeight: height } : { height }), ...style }}
+      role={netError ? "alert" : undefined}
+    >
       {!hideImg && <img className={styles.picture} src={picture} alt="nodata" style={imgStyle} />}
       <div className={styles.message} style={textStyle}>
         {message}
