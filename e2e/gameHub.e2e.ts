@@ -87,13 +87,15 @@ describe("the hub's coin and activities", () => {
     // the partners' logos keep their shape
     const partners = page.locator('img[src^="/gildfox/partner_"]');
     await expect.poll(() => partners.count()).toBe(4);
-    const shapes = await partners.evaluateAll((logos) =>
-      (logos as HTMLImageElement[]).map((logo) => {
-        const { width, height } = logo.getBoundingClientRect();
-        return Math.abs(width / height - logo.naturalWidth / logo.naturalHeight) < 0.05;
-      }),
-    );
-    expect(shapes).toEqual([true, true, true, true]);
+    // read once each logo has loaded: a picture still on its way has no natural size
+    const shapes = () =>
+      partners.evaluateAll((logos) =>
+        (logos as HTMLImageElement[]).map((logo) => {
+          const { width, height } = logo.getBoundingClientRect();
+          return Math.abs(width / height - logo.naturalWidth / logo.naturalHeight) < 0.05;
+        }),
+      );
+    await expect.poll(shapes).toEqual([true, true, true, true]);
     await header.getByRole("button", { name: /RUB/ }).click();
     await page.getByRole("button", { name: "USDT 124.88" }).click();
     await header.getByText("124.88").waitFor();
