@@ -51,8 +51,3 @@ export function useHubGameType(): string {
   const type = useAppSelector((state) => state.common.dunmoorType);
   return isHubShown(location) ? type : "";
 }
-
-/** For tests: a fresh start. */
-export function forgetHubEntries(): void {
-  hubEntries.clear();
-}
