@@ -148,6 +148,21 @@ describe("content policy of a deployment build", () => {
     ]);
   });
 
+  it("lets only the app's own pages and Telegram's web client frame the page that frames a pay provider", async () => {
+    const { contentPolicy, paymentFramePolicy } = await policyWith(PRODUCTION);
+    const { meta, header } = paymentFramePolicy([HASH]);
+    expect(parse(header)["frame-ancestors"]).toEqual([
+      "'self'",
+      "https://zelvar.com",
+      "https://www.zelvar.com",
+      "https://gildfox.games",
+      "https://kq.gildfox.games",
+      "https://web.telegram.org",
+    ]);
+    // the rest of the policy is the app's
+    expect(meta).toBe(contentPolicy([HASH]).meta);
+  });
+
   it("names nothing of the demo", async () => {
     const { contentPolicy } = await policyWith({
       ...PRODUCTION,

@@ -290,8 +290,13 @@ export interface ContentPolicy {
   header: string;
 }
 
-export function contentPolicy(scriptHashes: readonly string[] = []): ContentPolicy {
-  const entries = Object.entries(policySources(scriptHashes)) as [Directive, string[]][];
+export function contentPolicy(
+  scriptHashes: readonly string[] = [],
+  frameAncestors?: readonly string[],
+): ContentPolicy {
+  const sources = policySources(scriptHashes);
+  if (frameAncestors) sources["frame-ancestors"] = [...new Set(frameAncestors)];
+  const entries = Object.entries(sources) as [Directive, string[]][];
   const text = (list: [Directive, string[]][]) =>
     list.map(([directive, values]) => `${directive} ${values.join(" ")}`).join("; ");
   return {
@@ -318,6 +323,19 @@ export function launchParentOrigins(servedOrigins: readonly string[] = []): stri
     return url.origin;
   });
   return [...new Set([...served, ...onHubHost])];
+}
+
+/**
+ * The policy of the page that frames a pay provider with the session inside:
+ * only the app's own pages may frame it (and Telegram's web client, which shows
+ * the app as a mini-app), not every host of the product's domains.
+ */
+export function paymentFramePolicy(scriptHashes: readonly string[] = []): ContentPolicy {
+  return contentPolicy(scriptHashes, [
+    "'self'",
+    ...launchParentOrigins(),
+    ...origins(...telegramWebOrigins),
+  ]);
 }
 
 /**
