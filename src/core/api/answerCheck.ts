@@ -98,7 +98,7 @@ export function listOfRecords<T = ServiceRecord>(...lists: string[]): (value: un
   return (value) => requireRecords(value, (entry) => withRecordLists(entry, lists) as T);
 }
 
-/** A reader that also takes `null` or no `data`, for answers where the service sends that for "none". */
+/** A reader that also takes `null` or no `data`: the service's "none". */
 export function orNone<T>(read: (value: unknown) => T): (value: unknown) => T | null {
   return (value) => (value === null || value === undefined ? null : read(value));
 }
@@ -149,8 +149,9 @@ interface AnswerOptions {
 }
 
 /**
- * The `extraOptions` of a query whose success may be the envelope alone: a
- * write step the service answers with its code and message only.
+ * The `extraOptions` of a query whose success may come without `data`: a
+ * write step the service answers with its code and message alone, or a page
+ * that an answer without data leaves empty.
  */
 export const BARE_ENVELOPE: AnswerOptions = { bareEnvelope: true };
 
