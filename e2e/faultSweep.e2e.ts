@@ -571,21 +571,23 @@ const deploymentAddressFor = (pattern: string) =>
 async function backToItself(page: Page, bound: number): Promise<string> {
   const until = Date.now() + bound;
   const state = async () => {
-    const [seen, busy, key] = await Promise.all([look(page), busyInView(page), rawKey(page)]);
-    if (seen.boundary) return "error boundary";
-    if (seen.blank) return "blank page";
-    if (seen.retry) return "failure view left";
-    if (busy) return "skeleton or spinner left";
-    return key === undefined ? "" : `texts did not come ("${key}")`;
+    try {
+      const [seen, busy, key] = await Promise.all([look(page), busyInView(page), rawKey(page)]);
+      if (seen.boundary) return "error boundary";
+      if (seen.blank) return "blank page";
+      if (seen.retry) return "failure view left";
+      if (busy) return "skeleton or spinner left";
+      return key === undefined ? "" : `texts did not come ("${key}")`;
+    } catch (error) {
+      // a page that loads itself again is read once it is there
+      if (String(error).includes("Execution context was destroyed")) return "loading again";
+      throw error;
+    }
   };
   let left = await state();
   while (left && Date.now() < until) {
     await page.waitForTimeout(250);
-    left = await state().catch((error: unknown) => {
-      // a page that loads itself again is read once it is there
-      if (String(error).includes("Execution context was destroyed")) return "reloading";
-      throw error;
-    });
+    left = await state();
   }
   return left;
 }
