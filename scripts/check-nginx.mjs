@@ -60,15 +60,22 @@ function nginxBinary() {
   return NGINX_PATHS.find((path) => existsSync(path));
 }
 
-function freePort() {
-  return new Promise((done, fail) => {
-    const probe = createServer();
-    probe.once("error", fail);
-    probe.listen(0, HOST, () => {
-      const { port } = probe.address();
-      probe.close(() => done(port));
-    });
-  });
+/** Ports free on loopback right now, all different (each probe holds its port until all have one). */
+async function freePorts(count) {
+  const probes = await Promise.all(
+    Array.from(
+      { length: count },
+      () =>
+        new Promise((done, fail) => {
+          const probe = createServer();
+          probe.once("error", fail);
+          probe.listen(0, HOST, () => done(probe));
+        }),
+    ),
+  );
+  const ports = probes.map((probe) => probe.address().port);
+  await Promise.all(probes.map((probe) => new Promise((done) => probe.close(done))));
+  return ports;
 }
 
 async function build(outDir) {
@@ -429,7 +436,7 @@ async function main() {
     const dist = join(dir, "dist");
     await build(dist);
     const { cert, key } = await certificate(dir);
-    const [httpsPort, httpPort] = [await freePort(), await freePort()];
+    const [httpsPort, httpPort] = await freePorts(2);
     const site = siteConfig(await readFile(SITE_FILE, "utf8"), {
       dir,
       cert,
