@@ -179,13 +179,7 @@ export default function PetDrawPage() {
             +
           </span>
         </button>
-        <ProButton
-          type="filled"
-          color="xorange"
-          fullWidth
-          loading={drawing}
-          onClick={() => void startDraw()}
-        >
+        <ProButton type="filled" color="xorange" fullWidth loading={drawing} action={startDraw}>
           {t("start_draw")}
         </ProButton>
       </main>
