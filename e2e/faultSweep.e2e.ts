@@ -671,6 +671,20 @@ async function afterExpiry(pattern: string): Promise<string> {
   }
 }
 
+/** The page without a fault, by the same measure: frames and dialog pages draw nothing of their own. */
+async function withoutFault(pattern: string): Promise<string> {
+  const { context, page } = await openWithFault(deploymentAddressFor(pattern), {
+    lost: false,
+    delayMs: 0,
+  });
+  try {
+    await page.waitForLoadState("load");
+    return await backToItself(page, SETTLE_MS);
+  } finally {
+    await context.close();
+  }
+}
+
 const UPDATE_DIALOG = enUS.update_app_dialog_title;
 
 /** Every answer `SLOW_MS` late: no figure before its answer, no time-out, the content once it came. */
@@ -747,14 +761,23 @@ describe("every route on a phone's network", () => {
 });
 
 describe.runIf(BY_HAND)("network by hand", () => {
+  /** What each route shows without a fault, where that is not a page of its own (a frame, a dialog page). */
+  let unfaulted: Record<string, string> = {};
+  beforeAll(async () => {
+    unfaulted = await sweep(withoutFault, BY_HAND_PATTERNS);
+    console.log("without a fault", JSON.stringify(unfaulted, null, 1));
+  }, 3_600_000);
+
   it.each(Object.keys(NETWORK_KINDS) as (keyof typeof NETWORK_KINDS)[])(
     "%s over every route",
     async (kind) => {
       const failures = await sweep(NETWORK_KINDS[kind], BY_HAND_PATTERNS);
-      console.log(kind, Object.keys(failures).length, JSON.stringify(failures, null, 1));
       const unexpected = Object.fromEntries(
-        Object.entries(failures).filter(([pattern]) => !(pattern in KNOWN_FAILURES)),
+        Object.entries(failures).filter(
+          ([pattern, why]) => !(pattern in KNOWN_FAILURES) && unfaulted[pattern] !== why,
+        ),
       );
+      console.log(kind, Object.keys(unexpected).length, JSON.stringify(unexpected, null, 1));
       expect(unexpected).toEqual({});
     },
     3_600_000,

@@ -93,6 +93,21 @@ describe("a part of the page whose code does not come", () => {
     act(() => setOnline(true));
     expect(reload).toHaveBeenCalledTimes(1);
   });
+
+  it("loads the page again at reconnection also when the code failed in the page's first render", async () => {
+    function Missing(): never {
+      throw notFetched();
+    }
+    render(
+      <ErrorBoundary>
+        <Missing />
+      </ErrorBoundary>,
+      { wrapper: hookWrapper(createAppStore([])) },
+    );
+    expect(await retryButton()).toBeVisible();
+    act(() => setOnline(true));
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe("a part of the frame that is not the page's own content", () => {
