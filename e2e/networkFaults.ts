@@ -99,9 +99,9 @@ declare global {
   }
 }
 
-/** Runs in the page first: it reads as offline until `sayOnline`, its code still loading. */
+/** Runs in the page first: it reads as offline until `sayOnline`, its code still loading; a page loaded again after that reads as online. */
 export function startBelievingOffline(): void {
-  window.__sweepOffline = true;
+  window.__sweepOffline = sessionStorage.getItem("sweep_online") === null;
   Object.defineProperty(Navigator.prototype, "onLine", {
     configurable: true,
     get: () => !window.__sweepOffline,
@@ -112,6 +112,7 @@ export function startBelievingOffline(): void {
 export const sayOnline = (page: Page) =>
   page.evaluate(() => {
     window.__sweepOffline = false;
+    sessionStorage.setItem("sweep_online", "1");
     window.dispatchEvent(new Event("online"));
   });
 

@@ -31,6 +31,11 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
+/** A part whose code did not come, in the page's first render. */
+function Missing(): never {
+  throw notFetched();
+}
+
 const retryButton = () => screen.findByRole("button", { name: "net_retry" });
 
 function renderPageRoute(page: RouteEntry["page"]) {
@@ -95,9 +100,6 @@ describe("a part of the page whose code does not come", () => {
   });
 
   it("loads the page again at reconnection also when the code failed in the page's first render", async () => {
-    function Missing(): never {
-      throw notFetched();
-    }
     render(
       <ErrorBoundary>
         <Missing />
