@@ -131,6 +131,10 @@ export const zeroFigures = (page: Page) =>
       const parent = node.parentElement;
       if (!text || !zero.test(text) || !parent?.checkVisibility()) continue;
       if (parent.closest("[data-skeleton], [data-skeleton-block], [aria-hidden='true']")) continue;
+      // a digit of a longer number drawn in parts ("01"), or a key of a keypad
+      const whole = parent.textContent?.trim() ?? "";
+      if (/^[0-9⌫.,]+$/.test(whole) && !/^[0.,]+$/.test(whole)) continue;
+      if (/^[0-9⌫]{10,}$/.test(parent.parentElement?.textContent?.trim() ?? "")) continue;
       const around = parent.parentElement?.textContent?.trim().slice(0, 40) ?? "";
       found.push(`${text}" in "${around}`);
     }
