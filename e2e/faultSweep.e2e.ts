@@ -646,13 +646,17 @@ async function afterExpiry(pattern: string): Promise<string> {
   try {
     const signedInAtOpen = new URL(address, "http://x").searchParams.has("secretKey");
     const until = Date.now() + SETTLE_MS;
-    while (Date.now() < until && !onSignIn(new URL(page.url()))) await page.waitForTimeout(250);
+    while (signedInAtOpen && Date.now() < until && !onSignIn(new URL(page.url()))) {
+      await page.waitForTimeout(250);
+    }
     const url = new URL(page.url());
-    if (onSignIn(url)) {
-      const back = url.searchParams.get("backUrl") ?? "";
-      const path = new URL(address, "http://x").pathname.replace(/^\/en-US/, "");
-      if (!decodeURIComponent(back).startsWith(path))
+    // a visitor who came signed out has no session to lose
+    if (signedInAtOpen && onSignIn(url)) {
+      // the way back is the page (or where it had moved on to), never another sign-in page
+      const back = decodeURIComponent(url.searchParams.get("backUrl") ?? "");
+      if (!back.startsWith("/") || back.startsWith("//") || back.startsWith("/user/login")) {
         return `sign-in without the way back (${back})`;
+      }
       await page.waitForLoadState("load");
       const before = loads;
       await page.waitForTimeout(3000);
@@ -660,7 +664,12 @@ async function afterExpiry(pattern: string): Promise<string> {
       return "";
     }
     const signedOut = await page.evaluate(() => localStorage.getItem("zq_user_id") === null);
-    const seen = await look(page);
+    let seen = await look(page);
+    // a visitor who came signed out: the page has its time to draw
+    while (!signedInAtOpen && seen.blank && Date.now() < until) {
+      await page.waitForTimeout(250);
+      seen = await look(page);
+    }
     if (seen.boundary) return "error boundary";
     if (seen.blank) return "blank page";
     if (signedInAtOpen && signedOut) return "signed out, left on the page";
@@ -743,6 +752,14 @@ const NETWORK_KINDS = {
   slow: underSlowAnswers,
 } as const;
 
+/** Routes whose sign-in after an expiry has no way back by design. */
+const EXPIRY_BY_DESIGN: Record<string, { part: string; why: string }> = {
+  "/partner/test": {
+    part: "1.131",
+    why: "the partner test page signs out to the home and its query",
+  },
+};
+
 describe("every route on a phone's network", () => {
   it.each([
     ["blip", "a connection lost at open comes back by itself", BLIP_ROUTES],
@@ -774,7 +791,10 @@ describe.runIf(BY_HAND)("network by hand", () => {
       const failures = await sweep(NETWORK_KINDS[kind], BY_HAND_PATTERNS);
       const unexpected = Object.fromEntries(
         Object.entries(failures).filter(
-          ([pattern, why]) => !(pattern in KNOWN_FAILURES) && unfaulted[pattern] !== why,
+          ([pattern, why]) =>
+            !(pattern in KNOWN_FAILURES) &&
+            unfaulted[pattern] !== why &&
+            !(kind === "expiry" && pattern in EXPIRY_BY_DESIGN),
         ),
       );
       console.log(kind, Object.keys(unexpected).length, JSON.stringify(unexpected, null, 1));
