@@ -87,7 +87,7 @@ export default function PayConfirmPage() {
 
   return (
     <div className={styles.confirmPage}>
-      <ZTitleBar hideStickyStyle theme="dark">
+      <ZTitleBar hideStickyStyle>
         {title}
       </ZTitleBar>
       <FoxWalletLoader>
