@@ -753,12 +753,22 @@ async function sweep(host: Host, pattern: string, path: string, locale: Locale):
     let openedAt = Date.now();
     await settle(page, openedAt);
     // a page that sent the browser on (a sign-in, the home in the user's own locale) is read once it is there
+    const leftTheApp = () => new URL(page.url()).origin !== origin;
     if (moved) {
-      await page.locator("[data-app-frame]").waitFor({ state: "attached", timeout: FRAME_WAIT_MS });
+      if (!leftTheApp()) {
+        await page
+          .locator("[data-app-frame]")
+          .waitFor({ state: "attached", timeout: FRAME_WAIT_MS });
+      }
       openedAt = Date.now();
       await settle(page, openedAt);
     }
     const faults = [...errors];
+    // a hand-off to a partner's page ends the app's part: what it leads to only has to show
+    if (leftTheApp()) {
+      if (!(await shownText(page))) faults.push(`no visible text on ${page.url()}`);
+      return faults.map((fault) => `${where}: ${fault}`);
+    }
     // inside the app a page that hands over to another web view (a game, a sign-in's end) closes its own, unseen
     if ((await webViewCloses(page)) > 0) return faults.map((fault) => `${where}: ${fault}`);
     const stuck = await stuckAtBound(page, openedAt);

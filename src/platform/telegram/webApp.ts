@@ -77,7 +77,7 @@ interface BackHold {
 const holds: BackHold[] = [];
 let listening: TelegramWebApp | undefined;
 
-const pressBack = () => (holds.findLast((hold) => hold.shell) ?? holds.at(-1))?.onBack();
+const pressBack = () => ([...holds].reverse().find((hold) => hold.shell) ?? holds.at(-1))?.onBack();
 
 /**
  * A page part takes the mini-app's back button over: while it holds it, a

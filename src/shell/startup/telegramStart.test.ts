@@ -11,7 +11,7 @@ import {
   installFakeTelegram,
   uninstallFakeTelegram,
 } from "../../platform/telegram/fakeTelegram.js";
-import { type TelegramWebApp, holdBackButton } from "../../platform/telegram/webApp";
+import { holdBackButton, type TelegramWebApp } from "../../platform/telegram/webApp";
 import { startTelegramMiniApp } from "./telegramStart";
 
 const t = Object.assign((key: string) => key, { rich: (key: string) => key });

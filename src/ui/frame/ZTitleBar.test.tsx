@@ -238,7 +238,9 @@ describe("the mini-app's back button on the hub's host, where no app-wide listen
     const tg = installFakeTelegram();
     window.history.replaceState({ idx: row.behind ? 1 : 0 }, "");
     const history = vi.spyOn(window.history, "back").mockImplementation(() => {});
-    const query = row.backUrl ? `?backUrl=${encodeURIComponent(encodeURIComponent(row.backUrl))}` : "";
+    const query = row.backUrl
+      ? `?backUrl=${encodeURIComponent(encodeURIComponent(row.backUrl))}`
+      : "";
     const { router, unmount } = renderBar({}, { path: `/gildfox/money/lock${query}` });
     if (row.shown) await waitFor(() => expect(tg.backShown).toBe(true));
     else await new Promise((resolve) => setTimeout(resolve, 50));

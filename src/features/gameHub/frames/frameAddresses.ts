@@ -44,8 +44,7 @@ function otherLoopbackOrigin(): string {
 
 /** The demo's origin for pages from elsewhere: its other served origin, or this one's other loopback name. */
 const demoFrameOrigin = () =>
-  demoCodeFrameOrigins.find((origin) => origin !== window.location.origin) ??
-  otherLoopbackOrigin();
+  demoCodeFrameOrigins.find((origin) => origin !== window.location.origin) ?? otherLoopbackOrigin();
 
 /** The page that runs a PG launch document, on an origin other than this page's. */
 export function pgLaunchAddress(): string {

@@ -87,9 +87,7 @@ export default function PayConfirmPage() {
 
   return (
     <div className={styles.confirmPage}>
-      <ZTitleBar hideStickyStyle>
-        {title}
-      </ZTitleBar>
+      <ZTitleBar hideStickyStyle>{title}</ZTitleBar>
       <FoxWalletLoader>
         {query.method && query.tab && (
           <ConfirmBody
