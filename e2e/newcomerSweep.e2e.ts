@@ -609,7 +609,7 @@ const telegramBackShown = (page: Page) =>
  * another address, a dialog (the hub home asks before closing), or the
  * mini-app closed.
  */
-async function pressTelegramBack(page: Page): Promise<boolean> {
+async function pressTelegramBack(page: Page, origin: string): Promise<boolean> {
   const state = () =>
     page.evaluate(() => ({
       address: `${location.pathname}${location.search}`,
@@ -618,18 +618,21 @@ async function pressTelegramBack(page: Page): Promise<boolean> {
     }));
   const before = await state();
   await page.evaluate(() => window.__fakeTelegram?.pressBack());
-  return page
-    .waitForFunction(
-      (was) =>
-        `${location.pathname}${location.search}` !== was.address ||
-        document.querySelectorAll("[role='dialog'], [role='alertdialog']").length > was.dialogs ||
-        (window.__fakeTelegram?.calls ?? []).filter((call) => call.name === "close").length >
-          was.closes,
-      before,
-      { timeout: 10_000 },
-    )
-    .then(() => true)
-    .catch(() => false);
+  return (
+    page
+      .waitForFunction(
+        (was) =>
+          `${location.pathname}${location.search}` !== was.address ||
+          document.querySelectorAll("[role='dialog'], [role='alertdialog']").length > was.dialogs ||
+          (window.__fakeTelegram?.calls ?? []).filter((call) => call.name === "close").length >
+            was.closes,
+        before,
+        { timeout: 10_000 },
+      )
+      // a step back out of the app (to the tab's empty start) leads nowhere inside Telegram
+      .then(() => new URL(page.url()).origin === origin)
+      .catch(() => false)
+  );
 }
 
 /**
@@ -639,14 +642,14 @@ async function pressTelegramBack(page: Page): Promise<boolean> {
  */
 async function telegramBackFaults(page: Page, pattern: string, origin: string): Promise<string[]> {
   const faults: string[] = [];
-  if ((await telegramBackShown(page)) && !(await pressTelegramBack(page))) {
+  if ((await telegramBackShown(page)) && !(await pressTelegramBack(page, origin))) {
     faults.push(
       "the Telegram back button shows and does nothing on the page opened by its address",
     );
   }
   if (pattern === "/gildfox" || HUB_PAGES_THAT_LEAVE.includes(pattern)) return faults;
 
-  await page.evaluate((keys) => {
+  await page.addInitScript((keys) => {
     for (const key of keys) localStorage.setItem(key, String(new Date().getDate()));
   }, HUB_HOME_DAY_KEYS);
   await page.goto(`${origin}/en-US/gildfox`, { waitUntil: "domcontentloaded" });
@@ -755,11 +758,11 @@ async function sweep(host: Host, pattern: string, path: string, locale: Locale):
     // a page that sent the browser on (a sign-in, the home in the user's own locale) is read once it is there
     const leftTheApp = () => new URL(page.url()).origin !== origin;
     if (moved) {
-      if (!leftTheApp()) {
-        await page
-          .locator("[data-app-frame]")
-          .waitFor({ state: "attached", timeout: FRAME_WAIT_MS });
-      }
+      // the app there, or a page outside it (a hand-off to a partner) that it left for
+      await Promise.any([
+        page.locator("[data-app-frame]").waitFor({ state: "attached", timeout: FRAME_WAIT_MS }),
+        page.waitForURL((url) => url.origin !== origin, { timeout: FRAME_WAIT_MS }),
+      ]);
       openedAt = Date.now();
       await settle(page, openedAt);
     }

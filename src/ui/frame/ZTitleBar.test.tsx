@@ -259,6 +259,7 @@ describe("the mini-app's back button on the hub's host, where no app-wide listen
 
   it("runs the page's own back, once a press", async () => {
     const tg = installFakeTelegram();
+    window.history.replaceState({ idx: 1 }, "");
     const onBack = vi.fn();
     renderBar({ onBack });
     await waitFor(() => expect(tg.backShown).toBe(true));

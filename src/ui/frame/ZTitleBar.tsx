@@ -96,9 +96,10 @@ export function ZTitleBar({
     if (onBack) onBack();
     else void titleBarBack(zelvarApp);
   };
-  // the mini-app's own back button goes where the arrow goes, and hides where that is nowhere
+  // the mini-app's own back button goes where the arrow goes, and hides on a first page
+  // opened by a link, where a step back leads nowhere
   const arrowShown = showTitleBar && showBack;
-  useTelegramBackButton(arrowShown && (onBack || titleBarBackLeads()) ? back : undefined);
+  useTelegramBackButton(arrowShown && titleBarBackLeads() ? back : undefined);
 
   const classes = [
     styles.bar,
