@@ -9,6 +9,22 @@ import type { ContentPolicy } from "../src/core/contentPolicy";
 const HEADERS_FILE = "security-headers.conf";
 /** The same for the PG launch page's own host. */
 const LAUNCH_HEADERS_FILE = "pg-launch-headers.conf";
+/** The same for the page that frames a pay provider, which only the app's own pages may frame. */
+const PAYMENT_FRAME_HEADERS_FILE = "payment-frame-headers.conf";
+/** That page's address, under any locale prefix, as deploy/nginx.conf matches it. */
+const PAYMENT_FRAME_PATH = /^(\/[^/]+)?\/gildfox\/payment-frame\/?$/i;
+
+/** Whether a request asks for that page: its path decoded, slashes merged, as nginx sees it. */
+function isPaymentFramePath(url = ""): boolean {
+  const raw = url.split("?")[0] ?? "";
+  let path = raw;
+  try {
+    path = decodeURIComponent(raw);
+  } catch {
+    // a malformed escape is matched as it came
+  }
+  return PAYMENT_FRAME_PATH.test(path.replace(/\/{2,}/g, "/"));
+}
 
 const HEADER = "Content-Security-Policy";
 const INLINE_SCRIPT = /<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/g;
@@ -46,21 +62,61 @@ const withSiteHeaders = (policyHeader: string): Headers => [
   ...SITE_HEADERS,
 ];
 
-const headersFileText = (headers: Headers) =>
-  `# Written by the build from its settings; include it in the server block.\n${headers
-    .map(([name, value]) => `add_header ${name} "${value}" always;\n`)
-    .join("")}`;
+/**
+ * nginx takes no parameter of 4 KB or more, and a deployment's policy is
+ * longer: the file puts it together in a variable, piece by piece (one
+ * header line; two would be two policies, which browsers both enforce).
+ */
+const PIECE_CHARS = 2000;
 
-/** The headers of a built site, read from its headers file. */
+/** The value in pieces of at most `PIECE_CHARS`, cut before a blank. */
+function pieces(value: string): string[] {
+  const cut: string[] = [];
+  let rest = value;
+  while (rest.length > PIECE_CHARS) {
+    const at = rest.lastIndexOf(" ", PIECE_CHARS);
+    const end = at > 0 ? at : PIECE_CHARS;
+    cut.push(rest.slice(0, end));
+    rest = rest.slice(end);
+  }
+  return [...cut, rest];
+}
+
+/** The header lines of a headers file, the policy built in the variable `$<variable>`. */
+function headersFileText(headers: Headers, variable: string): string {
+  const lines = headers.flatMap(([name, value]) => {
+    if (name !== HEADER) return [`add_header ${name} "${value}" always;`];
+    const [first = "", ...more] = pieces(value);
+    return [
+      `set $${variable} "${first}";`,
+      ...more.map((piece) => `set $${variable} "\${${variable}}${piece}";`),
+      `add_header ${name} $${variable} always;`,
+    ];
+  });
+  return `# Written by the build from its settings; include it in the server block.\n${lines
+    .map((line) => `${line}\n`)
+    .join("")}`;
+}
+
+/** The headers of a built site, read from its headers file as nginx puts them together. */
 function builtHeaders(outDir: string, file = HEADERS_FILE): Headers | undefined {
+  let text: string;
   try {
-    const text = readFileSync(join(outDir, file), "utf8");
-    return [...text.matchAll(/^add_header (\S+) "([^"]*)" always;$/gm)].map(
-      (match) => [match[1] ?? "", match[2] ?? ""] as [string, string],
-    );
+    text = readFileSync(join(outDir, file), "utf8");
   } catch {
     return undefined;
   }
+  const variables = new Map<string, string>();
+  const expand = (value: string) =>
+    value.replace(/\$\{(\w+)\}|\$(\w+)/g, (_, braced, bare) => variables.get(braced ?? bare) ?? "");
+  const headers: Headers = [];
+  for (const line of text.split("\n")) {
+    const set = /^set \$(\w+) "([^"]*)";$/.exec(line);
+    if (set) variables.set(set[1] ?? "", expand(set[2] ?? ""));
+    const header = /^add_header (\S+) (?:"([^"]*)"|(\$\w+)) always;$/.exec(line);
+    if (header) headers.push([header[1] ?? "", expand(header[2] ?? header[3] ?? "")]);
+  }
+  return headers;
 }
 
 const escapeAttribute = (text: string) => text.replace(/&/g, "&amp;").replace(/"/g, "&quot;");
@@ -127,6 +183,7 @@ export function contentPolicyPlugin(): Plugin {
   let outDir = "dist";
   let publicDir = "public";
   let policy: ContentPolicy | undefined;
+  let scriptHashes: string[] = [];
   const launchPageSource = () => readFile(join(publicDir, LAUNCH_PAGE), "utf8");
 
   /** Serves the launch page under its own policy, for the origins the request came on. */
@@ -167,7 +224,8 @@ export function contentPolicyPlugin(): Plugin {
       async handler(html, context) {
         if (!context.bundle) return html;
         const module = await loadPolicyModule(root, mode);
-        policy = module.contentPolicy(inlineScriptHashes(html));
+        scriptHashes = inlineScriptHashes(html);
+        policy = module.contentPolicy(scriptHashes);
         return [
           {
             tag: "meta",
@@ -182,14 +240,21 @@ export function contentPolicyPlugin(): Plugin {
       if (policy) {
         await writeFile(
           join(outDir, HEADERS_FILE),
-          headersFileText(withSiteHeaders(policy.header)),
+          headersFileText(withSiteHeaders(policy.header), "zelvar_csp"),
+        );
+        await writeFile(
+          join(outDir, PAYMENT_FRAME_HEADERS_FILE),
+          headersFileText(
+            withSiteHeaders(module.paymentFramePolicy(scriptHashes).header),
+            "zelvar_payment_frame_csp",
+          ),
         );
       }
       const parents = module.launchParentOrigins();
       const launchPolicy = module.launchPagePolicy(parents);
       await writeFile(
         join(outDir, LAUNCH_HEADERS_FILE),
-        headersFileText(withSiteHeaders(launchPolicy.header)),
+        headersFileText(withSiteHeaders(launchPolicy.header), "zelvar_launch_csp"),
       );
       await writeFile(
         join(outDir, LAUNCH_PAGE),
@@ -206,6 +271,7 @@ export function contentPolicyPlugin(): Plugin {
     },
     configurePreviewServer(server) {
       const headers = builtHeaders(outDir);
+      const paymentFrameHeaders = builtHeaders(outDir, PAYMENT_FRAME_HEADERS_FILE);
       if (!headers) {
         server.config.logger.warn(`no ${HEADERS_FILE} in ${outDir}: pages go without a policy`);
         return;
@@ -220,7 +286,9 @@ export function contentPolicyPlugin(): Plugin {
         // the demo's provider pages run as outside pages do, under a policy of their own
         // (the slot stand-in frames the app back, so it keeps the app's)
         const demoPage = request.url?.startsWith("/demo-provider/") ?? false;
-        for (const [name, value] of headers) {
+        const pageHeaders =
+          paymentFrameHeaders && isPaymentFramePath(request.url) ? paymentFrameHeaders : headers;
+        for (const [name, value] of pageHeaders) {
           response.setHeader(name, demoPage && name === HEADER ? DEMO_PAGE_POLICY : value);
         }
         next();

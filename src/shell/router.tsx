@@ -1,10 +1,12 @@
 import {
   createBrowserRouter,
+  type Location,
   type PatchRoutesOnNavigationFunction,
   type RouteObject,
 } from "react-router";
 import { DEFAULT_LOCALE } from "../core/constants";
 import { type AppRouter, registerAppRouter } from "../core/navigation/appRouter";
+import { noteShownLocation } from "../core/navigation/hubSection";
 import { registerWarmablePages } from "../core/navigation/pageWarmup";
 import { splitLocale } from "../core/routing/localePath";
 import {
@@ -167,6 +169,21 @@ export function adaptRouter(router: DataRouter, locale: string, basename: string
   };
 }
 
+/** Tells the hub section of every page shown, before the page is drawn. */
+export function followShownLocations(router: DataRouter, basename: string): void {
+  const shownOf = ({ pathname, key }: Location) => ({
+    pathname: stripBase(pathname, basename),
+    key,
+  });
+  let shown = router.state.location;
+  noteShownLocation(shownOf(shown), undefined, false);
+  router.subscribe((state) => {
+    if (state.location === shown) return;
+    noteShownLocation(shownOf(state.location), shownOf(shown), state.historyAction === "POP");
+    shown = state.location;
+  });
+}
+
 /** Creates the page's router: addresses under a locale prefix keep that locale. */
 export function createAppRouter(
   routeTable: readonly RouteEntry[],
@@ -183,6 +200,7 @@ export function createAppRouter(
     pathname,
   });
   const router = createBrowserRouter(routes, { basename, patchRoutesOnNavigation });
+  followShownLocations(router, basename);
   registerAppRouter(adaptRouter(router, locale, basename));
   registerWarmablePages(routeTable);
   return { router, locale };

@@ -54,6 +54,7 @@ const order = (goods: Record<string, unknown> = {}): ExchangeOrder => ({
 function step(
   props: Partial<BuyerPaymentStepProps> = {},
   setup?: (store: ReturnType<typeof createAppStore>) => void,
+  openedFrom?: string,
 ) {
   const store = createAppStore();
   setup?.(store);
@@ -80,7 +81,11 @@ function step(
     <ToastProvider>
       <BuyerPaymentStep {...all} />
     </ToastProvider>,
-    { store, path: "/user/withdraw-payment?formType=recharge&source=quick&orderId=B00004101" },
+    {
+      store,
+      path: "/user/withdraw-payment?formType=recharge&source=quick&orderId=B00004101",
+      openedFrom,
+    },
   );
 }
 
@@ -196,6 +201,7 @@ describe("BuyerPaymentStep pay links", () => {
     const view = step(
       { payLink: "https://bullpay.example.com/pay?o=1", platform: "bullpay" },
       (store) => store.dispatch(commonActions.set({ dunmoorType: "tg" })),
+      "/gildfox/money/pay",
     );
     await user.click(screen.getByRole("button", { name: "exchange_quick_pay" }));
     const { pathname, search } = view.router.state.location;

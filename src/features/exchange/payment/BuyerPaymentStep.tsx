@@ -8,6 +8,7 @@ import {
 import { ceilToDecimals, groupedNumber } from "../../../core/format/amount";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
+import { useHubGameType } from "../../../core/navigation/hubSection";
 import { ReportPage } from "../../../core/reporting/pages";
 import { reportEvent } from "../../../core/reporting/report";
 import { readText } from "../../../core/storage/storage";
@@ -87,7 +88,7 @@ export default function BuyerPaymentStep(props: BuyerPaymentStepProps) {
   const t = useTranslate();
   const toast = useToast();
   const pageModel = useAppSelector((state) => state.common.pageModel);
-  const dunmoorGameType = useAppSelector((state) => state.common.dunmoorType);
+  const dunmoorGameType = useHubGameType();
   const hub = dunmoorGameType !== "";
   const newProviderApp = useAppVersionAtLeast(PROVIDER_APP_VERSION);
   const provider =
