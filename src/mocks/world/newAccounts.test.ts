@@ -1,8 +1,8 @@
 import { demoSession } from "../world";
 import {
   addDemoFriend,
-  demoInviteSummary,
   demoInvitees,
+  demoInviteSummary,
   demoRewardLogs,
   isDemoUsersCode,
 } from "./referral";
