@@ -591,6 +591,26 @@ async function backArrowFaults(page: Page, backLabel: string): Promise<string[]>
   return faults;
 }
 
+/**
+ * In-app links carry the page's locale, so that a copied or long-pressed
+ * link opens in it; the first three without one are named.
+ */
+async function unlocalizedLinks(page: Page, locale: ReadLocale): Promise<string[]> {
+  const bare = await page.evaluate(
+    (prefix) =>
+      [...document.querySelectorAll<HTMLAnchorElement>("a[href^='/']:not([href^='//'])")]
+        .map((link) => link.getAttribute("href") ?? "")
+        .filter(
+          (href) =>
+            href !== prefix && !href.startsWith(`${prefix}/`) && !href.startsWith(`${prefix}?`),
+        ),
+    `/${locale}`,
+  );
+  return bare.length > 0
+    ? [`links without the locale: ${[...new Set(bare)].slice(0, 3).join(", ")}`]
+    : [];
+}
+
 /** The hub home's once-a-day popups and jump, counted as done today so that the home stays. */
 const HUB_HOME_DAY_KEYS = ["auto_open_bonus_dialog", "auto_open_vip_bonus_dialog", "auto_to_spin"];
 
@@ -767,6 +787,7 @@ async function sweep(host: Host, pattern: string, path: string, locale: Locale):
       await settle(page, openedAt);
     }
     const faults = [...errors];
+    const errorsSeen = errors.length;
     // a hand-off to a partner's page ends the app's part: what it leads to only has to show
     if (leftTheApp()) {
       if (!(await shownText(page))) faults.push(`no visible text on ${page.url()}`);
@@ -794,7 +815,10 @@ async function sweep(host: Host, pattern: string, path: string, locale: Locale):
     if (inTheApp(host) || !CLOSED_BY_THE_APP.includes(pattern)) {
       faults.push(...(await unclosableDialogs(page, TEXTS[shownIn].close ?? "Close")));
     }
+    faults.push(...(await unlocalizedLinks(page, shownIn)));
     faults.push(...(await backArrowFaults(page, TEXTS[shownIn].back ?? "Back")));
+    // what closing the page's dialogs set off (a close that only the app can do, unhandled)
+    faults.push(...errors.slice(errorsSeen));
     if (host === "telegram-hub") faults.push(...(await telegramBackFaults(page, pattern, origin)));
     return faults.map((fault) => `${where}: ${fault}`);
   } finally {
