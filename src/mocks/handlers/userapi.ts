@@ -199,7 +199,8 @@ export const userapiHandlers = [
         redirect_uri.endsWith("/oauth");
       if (!fits) return refused(10001, "param_error");
       linkDemoMedia(media);
-      return ok({ media_type: media, linked: true });
+      // the service answers a link with its code alone
+      return ok(null);
     }),
   ),
   http.post(
@@ -208,7 +209,7 @@ export const userapiHandlers = [
       const { id, hash } = await readFields(request);
       if (!id || typeof hash !== "string" || hash === "") return refused(10001, "param_error");
       linkDemoMedia(4);
-      return ok({ media_type: 4, telegram_id: id, linked: true });
+      return ok(null);
     }),
   ),
   http.post(
