@@ -768,21 +768,23 @@ async function sweep(host: Host, pattern: string, path: string, locale: Locale):
     }
   });
   try {
-    await page.goto(address.href, { waitUntil: "domcontentloaded" });
-    // the clock starts once the app is there and the demo back end answers: a busy machine
-    // may take a while to load the one and to start the other's worker, which the page's requests wait for
-    await page.locator("[data-app-frame]").waitFor({ state: "attached", timeout: FRAME_WAIT_MS });
-    await demoAnswering(page);
-    let openedAt = Date.now();
-    await settle(page, openedAt);
-    // a page that sent the browser on (a sign-in, the home in the user's own locale) is read once it is there
     const leftTheApp = () => new URL(page.url()).origin !== origin;
-    if (moved) {
-      // the app there, or a page outside it (a hand-off to a partner) that it left for
-      await Promise.any([
+    // the app there, or a page outside it that it left for (a hand-off to a partner)
+    const appOrWhereItLeft = () =>
+      Promise.any([
         page.locator("[data-app-frame]").waitFor({ state: "attached", timeout: FRAME_WAIT_MS }),
         page.waitForURL((url) => url.origin !== origin, { timeout: FRAME_WAIT_MS }),
       ]);
+    await page.goto(address.href, { waitUntil: "domcontentloaded" });
+    // the clock starts once the app is there and the demo back end answers: a busy machine
+    // may take a while to load the one and to start the other's worker, which the page's requests wait for
+    await appOrWhereItLeft();
+    if (!leftTheApp()) await demoAnswering(page);
+    let openedAt = Date.now();
+    await settle(page, openedAt);
+    // a page that sent the browser on (a sign-in, the home in the user's own locale) is read once it is there
+    if (moved) {
+      await appOrWhereItLeft();
       openedAt = Date.now();
       await settle(page, openedAt);
     }
