@@ -199,6 +199,8 @@ export function createAppRouter(
     basename,
     pathname,
   });
+  // read aloud in the page's language, not the one the document was served with
+  document.documentElement.lang = locale;
   const router = createBrowserRouter(routes, { basename, patchRoutesOnNavigation });
   followShownLocations(router, basename);
   registerAppRouter(adaptRouter(router, locale, basename));

@@ -74,7 +74,7 @@ export const betaapiHandlers = [
     `${base}/share/update_custom_invite_code`,
     demoEndpoint("UpdateCustomCode", ({ request }) => {
       const outcome = updateDemoCustomCode(queryParams(request).get("invite_code") ?? "");
-      return outcome === 0 ? ok(demoCustomCode()) : refused(outcome, CUSTOM_CODE_REFUSALS[outcome]);
+      return outcome === 0 ? ok(null) : refused(outcome, CUSTOM_CODE_REFUSALS[outcome]);
     }),
   ),
 ];

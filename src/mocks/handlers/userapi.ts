@@ -178,7 +178,7 @@ export const userapiHandlers = [
       if (findAccount(phone)) {
         return refused(signInRefusal.accountExists.code, signInRefusal.accountExists.msg);
       }
-      return ok({ phone_number: phone });
+      return ok(null);
     }),
   ),
   http.post(
