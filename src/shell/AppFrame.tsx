@@ -1,4 +1,4 @@
-import { lazy, type ReactNode, Suspense } from "react";
+import type { ReactNode } from "react";
 import { useStore } from "react-redux";
 import { Outlet, useLocation } from "react-router";
 import { getAppRouter } from "../core/navigation/appRouter";
@@ -13,6 +13,7 @@ import { ToastProvider } from "../ui/toast/toast";
 import styles from "./AppFrame.module.css";
 import { APP_ONLY_ROUTES } from "./appOnlyRoutes";
 import { ErrorBoundary } from "./ErrorBoundary";
+import { FramePart, framePartCode } from "./framePart";
 import { RouteGuard } from "./guard/RouteGuard";
 import { TranslationProvider, useTextsWaiting } from "./i18n/TranslationProvider";
 import { useInstallPrompt } from "./install/useInstallPrompt";
@@ -22,12 +23,11 @@ import { useFrameStart } from "./startup/useFrameStart";
 import { useRoutePattern } from "./useRoutePattern";
 
 // Nothing of the first paint waits for the head's tags or the floating feedback
-// ball: their code comes after start-up's, which stays within its budget.
-const HeadSeo = lazy(() =>
-  import("./head/HeadSeo").then((module) => ({ default: module.HeadSeo })),
-);
-const FeedbackBall = lazy(() =>
-  import("./FeedbackBall").then((module) => ({ default: module.FeedbackBall })),
+// ball: their code comes after start-up's, which stays within its budget. Neither
+// is the page's own content: when they fail, the page goes on without them.
+const headSeo = framePartCode(() => import("./head/HeadSeo").then((module) => module.HeadSeo));
+const feedbackBall = framePartCode(() =>
+  import("./FeedbackBall").then((module) => module.FeedbackBall),
 );
 
 /** What sits between the start-up gate and the page. */
@@ -37,10 +37,8 @@ function GuardedPage() {
   const pattern = useRoutePattern();
   return (
     <RouteGuard>
-      <Suspense fallback={null}>
-        <HeadSeo pageData={headData} />
-        <FeedbackBall />
-      </Suspense>
+      <FramePart code={headSeo} props={{ pageData: headData }} />
+      <FramePart code={feedbackBall} props={{}} />
       {/* in the flow above the page, so it covers none of the page's controls */}
       <FailedLoadsNotice />
       {APP_ONLY_ROUTES.has(pattern) && <AppOnlyNotice />}

@@ -233,7 +233,7 @@ export default function ArenaDetailsPage() {
             fullWidth
             color={tour && allowed ? "orange" : "primary"}
             loading={enrolling}
-            onClick={() => void joinArena()}
+            action={joinArena}
           >
             {fee > 0 ? (
               <>
