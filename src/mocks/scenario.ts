@@ -1,5 +1,6 @@
 import { delay, type HttpResponseResolver } from "msw";
 import { type FailureKind, failure } from "./envelope";
+import { keepsSessionState } from "./worldState";
 
 /**
  * Lets tests and end-to-end flows make one demo endpoint fail in a chosen
@@ -40,6 +41,7 @@ export function setDemoFailure(
 export function clearDemoFailures(): void {
   failures.clear();
 }
+keepsSessionState(clearDemoFailures);
 
 function storedFailure(endpoint: string): DemoFailure | undefined {
   try {

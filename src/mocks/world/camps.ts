@@ -7,6 +7,7 @@
  * change what the lists answer until the world is reset.
  */
 import { demoNow, demoSession } from "../world";
+import { keepsSessionState } from "../worldState";
 import { demoAvatar, demoCommunity } from "./people";
 
 const CAMP_COIN = "ctoken_zuriz";
@@ -284,6 +285,7 @@ export function resetCampWorld(): void {
   proofsSent.clear();
   awardStates.clear();
 }
+keepsSessionState(resetCampWorld);
 
 /** A campaign's tasks; 0 not started, 2 under review, 3 proof refused, 11 done. */
 export function demoCampTasks(campId: number) {

@@ -1,4 +1,5 @@
 import { demoNow, demoProducts, demoSession, demoUserRecord } from "../world";
+import { keepsSessionState } from "../worldState";
 import { demoAvatar } from "./people";
 import { cycle, hoursAgo } from "./series";
 
@@ -108,6 +109,7 @@ export function resetContentWorld(): void {
   followed.clear();
   followed.add(2048001);
 }
+keepsSessionState(resetContentWorld);
 
 /** A comment as the service hands it out: a post record of its own. */
 function demoComment(

@@ -1,5 +1,6 @@
 import { hubPrimaryWebHost } from "../../core/settings";
 import { demoNow, demoSession, demoUserRecord } from "../world";
+import { keepsSessionState } from "../worldState";
 import { DEMO_NICKNAMES, demoAvatar } from "./people";
 import { cycle, hoursAgo } from "./series";
 
@@ -407,6 +408,7 @@ export function resetDemoHubMoney(): void {
   spinsTaken = 0;
   unlocked = 0;
 }
+keepsSessionState(resetDemoHubMoney);
 
 export const demoRecentGames = () => [
   demoHubGame(2),

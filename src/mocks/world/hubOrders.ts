@@ -7,6 +7,7 @@
  */
 import { demoCodeFrameOrigins, imageHost } from "../../core/settings";
 import { demoNow } from "../world";
+import { keepsSessionState } from "../worldState";
 
 const PAY_HOST = "https://pay.demo.zelvar.test";
 /** A confirmed hub buy order is released this long after the payment was confirmed. */
@@ -320,6 +321,7 @@ export function resetHubOrders(): void {
   hubOrders = undefined;
   nextHubId = 7000;
 }
+keepsSessionState(resetHubOrders);
 
 function shown(order: HubOrder) {
   const { confirmedAt: _confirmedAt, open: _open, ...answer } = order;

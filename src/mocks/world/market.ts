@@ -1,6 +1,7 @@
 import Big from "big.js";
 import { isRecord } from "../../core/utils/serviceValue";
 import { demoBalances, demoNow } from "../world";
+import { keepsSessionState } from "../worldState";
 import { cycle } from "./series";
 import { demoContributions } from "./wallet";
 
@@ -218,6 +219,7 @@ export function resetMarketWorld(): void {
   cancelled.clear();
   nextOrderId = 8800001;
 }
+keepsSessionState(resetMarketWorld);
 
 export function demoMarketOrders(market: DemoCoinMarket): DemoMarketOrder[] {
   const code = marketCode(market);

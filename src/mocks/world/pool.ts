@@ -6,6 +6,7 @@
 
 import { sliceFromOne } from "../paging";
 import { demoBalances, demoNow, demoProducts, demoSession } from "../world";
+import { keepsSessionState } from "../worldState";
 import { demoPlayer, demoPlayerCount, demoSelfPlayer } from "./players";
 
 const HOUR = 3600;
@@ -35,6 +36,7 @@ export function resetPoolWorld(): void {
   session.lucks.clear();
   session.opened.clear();
 }
+keepsSessionState(resetPoolWorld);
 
 const myBet = () => MY_BET + session.today;
 

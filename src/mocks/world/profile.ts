@@ -6,6 +6,7 @@
  */
 import { rewardShopShortLinkHost } from "../../core/settings";
 import { demoSession, demoUserRecord } from "../world";
+import { keepsSessionState } from "../worldState";
 import { demoAvatar } from "./people";
 
 /** New accounts carry the default xid "X" + their user id. */
@@ -153,6 +154,7 @@ export function resetProfileWorld(): void {
   links = ownLinks();
   nextLinkId = 1000;
 }
+keepsSessionState(resetProfileWorld);
 
 function fieldsOf(userId: number): DemoProfileFields {
   if (userId === demoSession.user_id) return own;

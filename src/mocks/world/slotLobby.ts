@@ -1,6 +1,7 @@
 import Big from "big.js";
 import { demoCodeFrameOrigins, imageHost } from "../../core/settings";
 import { demoNow } from "../world";
+import { keepsSessionState } from "../worldState";
 import { demoUsdtBalance, moveDemoUsdt } from "./hashGame";
 import { demoPlayer } from "./players";
 import { cycle, hoursAgo } from "./series";
@@ -322,6 +323,7 @@ const current = (): World => {
 export function resetSlotLobbyWorld(): void {
   world = undefined;
 }
+keepsSessionState(resetSlotLobbyWorld);
 
 type Version = "v1" | "v2" | "empty" | Record<string, unknown>;
 
