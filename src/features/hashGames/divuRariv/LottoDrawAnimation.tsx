@@ -48,7 +48,11 @@ export function LottoDrawAnimation({ homeData, animateOver }: LottoDrawAnimation
 
   useEffect(() => {
     const timers = [
-      window.setTimeout(() => setOpen(true), DIALOG_DELAY_MS),
+      window.setTimeout(() => {
+        // a dialog the user is reading (the low balance's offer) keeps the screen; the issue
+        // header shows the drawn numbers all the same
+        if (!document.querySelector("[role='dialog'], [role='alertdialog']")) setOpen(true);
+      }, DIALOG_DELAY_MS),
       window.setTimeout(() => {
         setOpen(false);
         over.current();
