@@ -38,7 +38,7 @@ export function setDemoFailure(
   else failures.set(endpoint, code === undefined ? { kind } : { kind, code });
 }
 
-export function clearDemoFailures(): void {
+function clearDemoFailures(): void {
   failures.clear();
 }
 keepsSessionState(clearDemoFailures);

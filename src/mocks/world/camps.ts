@@ -279,7 +279,7 @@ const proofsSent = new Map<number, unknown>();
 /** Award states the user changed, by camp id and token name. */
 const awardStates = new Map<string, number>();
 
-export function resetCampWorld(): void {
+function resetCampWorld(): void {
   taskStates.clear();
   finished.clear();
   proofsSent.clear();

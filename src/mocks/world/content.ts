@@ -104,7 +104,7 @@ export function addDemoReply(postId: number, text: string): void {
   written.set(postId, [{ text, pub_utc: demoNow() }, ...(written.get(postId) ?? [])]);
 }
 
-export function resetContentWorld(): void {
+function resetContentWorld(): void {
   written.clear();
   followed.clear();
   followed.add(2048001);

@@ -442,7 +442,7 @@ function allOrders(): Order[] {
 }
 
 /** Back to the seeded orders; tests call it between cases. */
-export function resetExchangeWorld(): void {
+function resetExchangeWorld(): void {
   orders = undefined;
   nextId = 5000;
   rewards = seededRewards();

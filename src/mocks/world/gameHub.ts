@@ -404,7 +404,7 @@ export function demoFoxUnlock(amount: unknown): boolean {
 }
 
 /** Back to the seeded spins and lock; tests call it between cases. */
-export function resetDemoHubMoney(): void {
+function resetDemoHubMoney(): void {
   spinsTaken = 0;
   unlocked = 0;
 }

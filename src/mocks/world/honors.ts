@@ -54,7 +54,7 @@ function initialHonors(): DemoHonor[] {
 
 let honors = initialHonors();
 
-export function resetHonorWorld(): void {
+function resetHonorWorld(): void {
   honors = initialHonors();
 }
 keepsSessionState(resetHonorWorld);

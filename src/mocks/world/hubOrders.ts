@@ -313,7 +313,7 @@ function allHubOrders(): HubOrder[] {
   return hubOrders;
 }
 
-export function resetHubOrders(): void {
+function resetHubOrders(): void {
   hubOrders = undefined;
   nextHubId = 7000;
 }

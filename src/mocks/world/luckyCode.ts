@@ -289,7 +289,7 @@ interface SessionState {
 
 const session = new Map<number, SessionState>();
 
-export function resetLuckyCodeWorld(): void {
+function resetLuckyCodeWorld(): void {
   session.clear();
 }
 keepsSessionState(resetLuckyCodeWorld);

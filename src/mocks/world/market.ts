@@ -214,7 +214,7 @@ let placed: DemoMarketOrder[] = [];
 const cancelled = new Set<number>();
 let nextOrderId = 8800001;
 
-export function resetMarketWorld(): void {
+function resetMarketWorld(): void {
   placed = [];
   cancelled.clear();
   nextOrderId = 8800001;

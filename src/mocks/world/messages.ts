@@ -231,7 +231,7 @@ export function demoReadAllMessages(userId: unknown): boolean {
   return true;
 }
 
-export function resetMessageWorld(): void {
+function resetMessageWorld(): void {
   messages = undefined;
 }
 keepsSessionState(resetMessageWorld);

@@ -29,7 +29,7 @@ const session = {
   opened: new Set<number>(),
 };
 
-export function resetPoolWorld(): void {
+function resetPoolWorld(): void {
   session.today = 0;
   session.monthly = 0;
   session.prizes.clear();

@@ -148,7 +148,7 @@ let ownXid = DEMO_XID;
 let links = ownLinks();
 let nextLinkId = 1000;
 
-export function resetProfileWorld(): void {
+function resetProfileWorld(): void {
   own = ownFields();
   ownXid = DEMO_XID;
   links = ownLinks();

@@ -151,7 +151,7 @@ let placedQuotes: DemoQuote[] = [];
 const cancelledQuotes = new Set<string>();
 let nextQuote = 1;
 
-export function resetRaffleQuoteWorld(): void {
+function resetRaffleQuoteWorld(): void {
   placedQuotes = [];
   cancelledQuotes.clear();
   nextQuote = 1;

@@ -196,7 +196,7 @@ const ROUNDS: Round[] = [
 const paidUnits = new Map<number, number>();
 const lockedRounds = new Set<number>();
 
-export function resetRaffleRoundWorld(): void {
+function resetRaffleRoundWorld(): void {
   paidUnits.clear();
   lockedRounds.clear();
 }

@@ -85,7 +85,7 @@ let claimedNow = new Set<number>();
 
 const NEWYEAR_AWARD_BUILD = 8888;
 
-export function resetRewardActivityWorld(): void {
+function resetRewardActivityWorld(): void {
   claimedNow = new Set();
 }
 keepsSessionState(resetRewardActivityWorld);

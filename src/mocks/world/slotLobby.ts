@@ -309,7 +309,7 @@ const current = (): World => {
 };
 
 /** Forgets everything the user did, for tests. */
-export function resetSlotLobbyWorld(): void {
+function resetSlotLobbyWorld(): void {
   world = undefined;
 }
 keepsSessionState(resetSlotLobbyWorld);

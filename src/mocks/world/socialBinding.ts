@@ -40,7 +40,7 @@ const initialTasks = (): FollowTask[] => [
 let bound = new Set(INITIAL_BOUND);
 let tasks = initialTasks();
 
-export function resetSocialBindingWorld(): void {
+function resetSocialBindingWorld(): void {
   bound = new Set(INITIAL_BOUND);
   tasks = initialTasks();
 }
