@@ -33,6 +33,12 @@ function stripOffsets([a, b, c]: readonly [number, number, number]): [number, nu
   return [first, second, second + (12 - b + c)];
 }
 
+/** Whether a dialog is on screen; closed ones the page keeps, or that are fading out, are not. */
+const dialogShown = () =>
+  [...document.querySelectorAll<HTMLElement>("[role='dialog'], [role='alertdialog']")].some(
+    (dialog) => dialog.checkVisibility?.() !== false,
+  );
+
 /** Plays the drawing of the issue that just closed, with the numbers of the home. */
 export function LottoDrawAnimation({ homeData, animateOver }: LottoDrawAnimationProps) {
   const t = useTranslate();
@@ -51,7 +57,7 @@ export function LottoDrawAnimation({ homeData, animateOver }: LottoDrawAnimation
       window.setTimeout(() => {
         // a dialog the user is reading (the low balance's offer) keeps the screen; the issue
         // header shows the drawn numbers all the same
-        if (!document.querySelector("[role='dialog'], [role='alertdialog']")) setOpen(true);
+        if (!dialogShown()) setOpen(true);
       }, DIALOG_DELAY_MS),
       window.setTimeout(() => {
         setOpen(false);
