@@ -2,9 +2,9 @@ import { type ReactNode, useCallback, useState } from "react";
 import styles from "./useDrawnCount.module.css";
 
 export interface DrawnCountOptions {
-  /** Entries drawn at first: what fills the visible part, and a margin. */
+  /** Entries drawn at first: what fills the visible part, and a margin; 20 unless told. */
   first: number;
-  /** The direction the list scrolls in. */
+  /** The direction the list scrolls in; down unless told. */
   axis: "x" | "y";
   /** How far past the visible part, in pixels, the end of the drawn entries counts as near. */
   margin?: number;
@@ -25,14 +25,16 @@ function scrollAreaOf(element: Element, axis: "x" | "y"): Element | null {
  * and as many again each time the end of what is drawn comes within the
  * margin of the visible part of its scroll area. A service list of any length
  * so costs the page what the user can reach. `end` goes right after the last
- * drawn entry; it is nothing once every entry is drawn.
+ * drawn entry; it is nothing once every entry is drawn. A list that watches its
+ * end itself calls `drawMore` instead.
  */
 export function useDrawnCount(
   total: number,
-  { first, axis, margin = 600 }: DrawnCountOptions,
-): { count: number; end: ReactNode } {
+  { first = 20, axis = "y", margin = 600 }: Partial<DrawnCountOptions> = {},
+): { count: number; end: ReactNode; drawMore: () => void } {
   const [allowed, setAllowed] = useState(first);
   const count = Math.min(total, allowed);
+  const drawMore = useCallback(() => setAllowed((drawn) => drawn + first), [first]);
 
   const watch = useCallback(
     (element: HTMLElement | null) => {
@@ -42,7 +44,7 @@ export function useDrawnCount(
         (entries) => {
           if (entries.some((entry) => entry.isIntersecting)) {
             observer.disconnect();
-            setAllowed((drawn) => drawn + first);
+            drawMore();
           }
         },
         { root: scrollAreaOf(element, axis), rootMargin: ahead },
@@ -50,7 +52,7 @@ export function useDrawnCount(
       observer.observe(element);
       return () => observer.disconnect();
     },
-    [axis, margin, first],
+    [axis, margin, drawMore],
   );
 
   // a new element for each count, so that its observer reports the present state at once
@@ -58,5 +60,5 @@ export function useDrawnCount(
     count < total ? (
       <span key={count} ref={watch} className={styles.end} aria-hidden="true" />
     ) : null;
-  return { count, end };
+  return { count, end, drawMore };
 }
