@@ -8,6 +8,8 @@ export interface DrawnCountOptions {
   axis: "x" | "y";
   /** How far past the visible part, in pixels, the end of the drawn entries counts as near. */
   margin?: number;
+  /** The end's element: an item of the list inside a `ul` or `ol`, a cell at the end of a table's row. */
+  endAs?: "span" | "li" | "td";
 }
 
 /** The nearest ancestor that scrolls along the axis; none means the window. */
@@ -30,7 +32,7 @@ function scrollAreaOf(element: Element, axis: "x" | "y"): Element | null {
  */
 export function useDrawnCount(
   total: number,
-  { first = 20, axis = "y", margin = 600 }: Partial<DrawnCountOptions> = {},
+  { first = 20, axis = "y", margin = 600, endAs: End = "span" }: Partial<DrawnCountOptions> = {},
 ): { count: number; end: ReactNode; drawMore: () => void } {
   const [allowed, setAllowed] = useState(first);
   const count = Math.min(total, allowed);
@@ -58,7 +60,7 @@ export function useDrawnCount(
   // a new element for each count, so that its observer reports the present state at once
   const end =
     count < total ? (
-      <span key={count} ref={watch} className={styles.end} aria-hidden="true" />
+      <End key={count} ref={watch} className={styles.end} aria-hidden="true" />
     ) : null;
   return { count, end, drawMore };
 }
