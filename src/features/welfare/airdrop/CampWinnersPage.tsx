@@ -109,9 +109,8 @@ export default function CampWinnersPage() {
                 const first = group.rank === 1;
                 const rankName = group.rank !== undefined ? RANK_NAMES[group.rank] : undefined;
                 return (
-                  // prize groups come in the draw's order and carry no id
-                  // biome-ignore lint/suspicious/noArrayIndexKey: see above
                   <section
+                    // biome-ignore lint/suspicious/noArrayIndexKey: prize groups come in the draw's order and carry no id
                     key={index}
                     className={first ? `${styles.card} ${styles.first}` : styles.card}
                   >
