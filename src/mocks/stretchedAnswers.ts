@@ -50,7 +50,7 @@ const NOT_TEXT_KEY = /(url|img|image|icon|pic|avatar|logo|key|id|code|type|statu
 const NOT_TEXT = /^\s*$|^(https?:|\/|data:|[[{])|^[-+]?[\d.,:\s%]+$/;
 
 /** A text of 240 characters with no place to break, starting as the text did. */
-export function longText(text: string): string {
+function longText(text: string): string {
   const start = text.replace(/[^\p{L}\p{N}]/gu, "").slice(0, 12);
   return (start + "W".repeat(LONG_TEXT_LENGTH)).slice(0, LONG_TEXT_LENGTH);
 }
