@@ -120,6 +120,25 @@ describe("InfiniteScroll", () => {
     expect(screen.getByText(/Loading/)).toBeInTheDocument();
   });
 
+  it("in a block that grows with its items, asks the next page only once the page is scrolled near its end", async () => {
+    const service = vi.fn(async (p: number) => page(p, 10, false));
+    const { block } = renderList({ service });
+    Object.defineProperty(block, "clientHeight", {
+      configurable: true,
+      get: () => block.scrollHeight,
+    });
+    let bottom = 2000;
+    block.getBoundingClientRect = () => ({ bottom }) as DOMRect;
+    await waitFor(() => expect(shown()).toHaveLength(10));
+    await act(() => new Promise((r) => setTimeout(r, 10)));
+    expect(service).toHaveBeenCalledTimes(1);
+
+    bottom = window.innerHeight;
+    fireEvent.scroll(document);
+    await waitFor(() => expect(shown()).toHaveLength(20));
+    expect(service.mock.calls[1]).toEqual([1, 10]);
+  });
+
   it.each([
     [469, false],
     [470, true],

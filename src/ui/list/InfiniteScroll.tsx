@@ -54,9 +54,28 @@ const DRAW_STEP = 30;
 
 type Failure = "reload" | "more" | null;
 
-/** The scroll measures of an element, or of the document with its fallbacks. */
+/** The bottom of what shows of the element's place: its scrolling ancestor's, or the screen's. */
+function visibleBottom(element: HTMLElement): number {
+  for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+    const { overflowY } = getComputedStyle(parent);
+    const scrolls = overflowY === "auto" || overflowY === "scroll";
+    if (scrolls && parent.scrollHeight > parent.clientHeight + 1) {
+      return parent.getBoundingClientRect().bottom;
+    }
+  }
+  return window.innerHeight || document.documentElement.clientHeight;
+}
+
+/**
+ * The scroll measures of an element, or of the document with its fallbacks. An
+ * element its content does not overflow is as tall as its content, or taller:
+ * its end is near when its bottom comes near the bottom of what shows.
+ */
 function isNearEnd(target: ScrollTarget): boolean {
   if (target instanceof HTMLElement) {
+    if (target.scrollHeight <= target.clientHeight + 1) {
+      return target.getBoundingClientRect().bottom <= visibleBottom(target) + END_DISTANCE_PX;
+    }
     return target.scrollHeight - target.scrollTop <= target.clientHeight + END_DISTANCE_PX;
   }
   const root = document.documentElement;
@@ -182,12 +201,12 @@ export function InfiniteScroll<T>({
     fillTimerRef.current = window.setTimeout(steps.checkEnd, 0);
   }, [record, drawn, steps]);
 
+  // any scroll may bring the end near: the block's own, or the page's around a block that grows
   useEffect(() => {
-    const element = target ?? blockRef.current;
-    if (!element) return;
-    element.addEventListener("scroll", steps.checkEnd, { passive: true });
-    return () => element.removeEventListener("scroll", steps.checkEnd);
-  }, [target, steps]);
+    const watch = { capture: true, passive: true };
+    document.addEventListener("scroll", steps.checkEnd, watch);
+    return () => document.removeEventListener("scroll", steps.checkEnd, watch);
+  }, [steps]);
 
   useEffect(
     () => () => {

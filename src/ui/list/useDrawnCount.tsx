@@ -12,12 +12,20 @@ export interface DrawnCountOptions {
   endAs?: "span" | "li" | "td";
 }
 
-/** The nearest ancestor that scrolls along the axis; none means the window. */
+/**
+ * The nearest ancestor that scrolls along the axis; none means the window. A
+ * box that may scroll but grows with its content does not: what shows of it is
+ * the window's.
+ */
 function scrollAreaOf(element: Element, axis: "x" | "y"): Element | null {
   for (let parent = element.parentElement; parent; parent = parent.parentElement) {
     const style = getComputedStyle(parent);
     const overflow = axis === "x" ? style.overflowX : style.overflowY;
-    if (overflow === "auto" || overflow === "scroll") return parent;
+    const overflows =
+      axis === "x"
+        ? parent.scrollWidth > parent.clientWidth + 1
+        : parent.scrollHeight > parent.clientHeight + 1;
+    if ((overflow === "auto" || overflow === "scroll") && overflows) return parent;
   }
   return null;
 }
