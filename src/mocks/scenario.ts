@@ -1,6 +1,7 @@
 import { delay, type HttpResponseResolver } from "msw";
 import { type FailureKind, failure } from "./envelope";
 import { type StretchKind, stretched } from "./stretchedAnswers";
+import { keepsSessionState } from "./worldState";
 
 /**
  * Lets tests and end-to-end flows make one demo endpoint fail in a chosen
@@ -40,9 +41,10 @@ export function setDemoFailure(
   else failures.set(endpoint, code === undefined ? { kind } : { kind, code });
 }
 
-export function clearDemoFailures(): void {
+function clearDemoFailures(): void {
   failures.clear();
 }
+keepsSessionState(clearDemoFailures);
 
 function storedFailure(endpoint: string): DemoFailure | undefined {
   try {
