@@ -1,5 +1,6 @@
 import { delay, type HttpResponseResolver } from "msw";
 import { type FailureKind, failure } from "./envelope";
+import { type StretchKind, stretched } from "./stretchedAnswers";
 import { keepsSessionState } from "./worldState";
 
 /**
@@ -8,10 +9,12 @@ import { keepsSessionState } from "./worldState";
  * entry "demo_failures" (a JSON map of endpoint name to a failure kind, or to
  * a record such as `{ "kind": "envelope", "code": 1004 }` for a given envelope
  * code or `{ "kind": "slow", "delay": 3000 }` for an answer 3 s late).
+ * "many" and "long" answer as usual with every list 5,000 entries long or
+ * every name and text 240 characters without a break.
  */
 
 /** The failure answers, and two ways of answering late: "slow" (after `delay`) and "hang" (never). */
-export type DemoFailureKind = FailureKind | "slow" | "hang";
+export type DemoFailureKind = FailureKind | "slow" | "hang" | StretchKind;
 
 export interface DemoFailure {
   kind: DemoFailureKind;
@@ -68,6 +71,9 @@ export function demoEndpoint(
       const wait = Number(set.delay);
       await delay(Number.isFinite(wait) && wait >= 0 ? wait : DEFAULT_SLOW_MS);
       return resolver(info);
+    }
+    if (set.kind === "many" || set.kind === "long") {
+      return stretched(await resolver(info), set.kind);
     }
     return failure(set.kind, set.code);
   };
