@@ -6,10 +6,12 @@ import { HeadDataProvider, useHeadData } from "../core/pageHeadData";
 import { ProductContext } from "../core/product";
 import type { AppStore } from "../core/store/store";
 import { GlobalDialogHost } from "../ui/dialogHost/GlobalDialogHost";
+import { AppOnlyNotice } from "../ui/download/AppOnlyNotice";
 import { PwaInstallDialog } from "../ui/download/PwaInstallDialog";
 import { FailedLoadsNotice, useFailedLoadCount } from "../ui/query/FailedLoadsNotice";
 import { ToastProvider } from "../ui/toast/toast";
 import styles from "./AppFrame.module.css";
+import { APP_ONLY_ROUTES } from "./appOnlyRoutes";
 import { ErrorBoundary } from "./ErrorBoundary";
 import { FramePart, framePartCode } from "./framePart";
 import { RouteGuard } from "./guard/RouteGuard";
@@ -32,12 +34,14 @@ const feedbackBall = framePartCode(() =>
 function GuardedPage() {
   const install = useInstallPrompt();
   const headData = useHeadData();
+  const pattern = useRoutePattern();
   return (
     <RouteGuard>
       <FramePart code={headSeo} props={{ pageData: headData }} />
       <FramePart code={feedbackBall} props={{}} />
       {/* in the flow above the page, so it covers none of the page's controls */}
       <FailedLoadsNotice />
+      {APP_ONLY_ROUTES.has(pattern) && <AppOnlyNotice />}
       <ProductContext.Provider value="zelvar">
         <Outlet />
       </ProductContext.Provider>
