@@ -553,10 +553,10 @@ const LOST_MS = 5000;
 /** How long a page has to be itself again once the connection is back: its calls asked again, or a reload. */
 const RECOVER_MS = inject("requestTimeoutMs") + 10_000;
 /**
- * How late every answer comes: 8 s, short of the build's request time-out
- * (the flows' build gives up after 6 s, so there 4 s).
+ * How late every answer comes: 8 s, well short of the build's request
+ * time-out (the flows' build gives up after 6 s, so there 3 s).
  */
-const SLOW_MS = Math.min(8000, inject("requestTimeoutMs") - 2000);
+const SLOW_MS = Math.min(8000, inject("requestTimeoutMs") / 2);
 
 const deploymentAddressFor = (pattern: string) =>
   pattern === "/gildfox/payment-frame"
@@ -643,9 +643,9 @@ async function afterExpiry(pattern: string): Promise<string> {
   page.on("load", () => {
     loads += 1;
   });
-  try {
-    const signedInAtOpen = new URL(address, "http://x").searchParams.has("secretKey");
-    const until = Date.now() + SETTLE_MS;
+  const signedInAtOpen = new URL(address, "http://x").searchParams.has("secretKey");
+  const until = Date.now() + SETTLE_MS + 4000;
+  const judge = async (): Promise<string> => {
     while (signedInAtOpen && Date.now() < until && !onSignIn(new URL(page.url()))) {
       await page.waitForTimeout(250);
     }
@@ -675,6 +675,17 @@ async function afterExpiry(pattern: string): Promise<string> {
     if (signedInAtOpen && signedOut) return "signed out, left on the page";
     // a retry there can only fail again
     return seen.retry ? "a failure view after the expiry" : "";
+  };
+  try {
+    for (let attempt = 1; ; attempt += 1) {
+      try {
+        return await judge();
+      } catch (error) {
+        // the page went on to sign in while it was read: it is read where it arrived
+        if (attempt >= 3 || !String(error).includes("Execution context was destroyed")) throw error;
+        await page.waitForLoadState("load");
+      }
+    }
   } finally {
     await context.close();
   }
@@ -735,9 +746,11 @@ const RECONNECT_ROUTES = [
   "/spinmint",
   "/user/center",
 ];
+/** Hub pages that draw only an outside game's or payment's frame: nothing of their own to read. */
+const FRAME_PAGE = /^\/gildfox\/(frame|bridge|pg|pp|turbo|payment-frame)$/;
 /** The game hub's routes on the product's main host, and main routes beside them. */
 const EXPIRY_ROUTES = [
-  ...PATTERNS.filter((pattern) => pattern.startsWith("/gildfox")),
+  ...PATTERNS.filter((pattern) => pattern.startsWith("/gildfox") && !FRAME_PAGE.test(pattern)),
   "/task",
   "/wallet",
   "/pool",

@@ -171,7 +171,7 @@ export function HashGameHomeView() {
                 {countdownFailed ? (
                   "--:--"
                 ) : (
-                  <PendingFigure pending={home.data === undefined}>
+                  <PendingFigure pending={home.data === undefined && !home.isUninitialized}>
                     {`${minutes}:${seconds}`}
                   </PendingFigure>
                 )}

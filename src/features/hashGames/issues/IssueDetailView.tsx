@@ -96,7 +96,10 @@ export function IssueDetailView() {
       <div className={styles.detail}>
         <p className={styles.openTime}>
           {t("open_time")}{" "}
-          <PendingFigure pending={!detail && !result.isError} failed={!detail && result.isError}>
+          <PendingFigure
+            pending={!detail && !result.isError && !result.isUninitialized}
+            failed={!detail && result.isError}
+          >
             {formatDate(numberOf(detail?.end_time), false, true)}
           </PendingFigure>
         </p>

@@ -78,7 +78,10 @@ export function LockedBalanceView({ family = WH_LOCK_FAMILY }: { family?: LockFa
   const minimum = exactOf(record?.min_unlock_amount);
   const short = record !== undefined && unlockable.lt(minimum);
   // the figures are no 0 before (or without) the detail
-  const figure = { pending: !record && !detail.isError, failed: !record && detail.isError };
+  const figure = {
+    pending: Boolean(userId) && !record && !detail.isError,
+    failed: !record && detail.isError,
+  };
 
   const claim = async () => {
     if (!record || running.current) return;
