@@ -26,6 +26,7 @@ import { decoratePetList } from "../petStatusView";
 import { DrawAnimate } from "./DrawAnimate";
 import { MyMpetCard } from "./MyMpetCard";
 import styles from "./PetHomeV2.module.css";
+import { useFailureHold } from "../../../ui/list/useFailureHold";
 
 const TITLE = "Zelvar NFT Pets: Collect, Raise and Breed Pets That Boost Your Rewards";
 const DESCRIPTION =
@@ -114,6 +115,9 @@ export default function PetHomeV2() {
     };
   }, [userId, appearTs, petUpate, reloads]);
 
+  // a failed list is asked again with the page's other failed reads: a retry tap, the connection back
+  const retryList = useFailureHold(listFailed && !petList, () => setReloads((count) => count + 1));
+
   const tapEntry = (entry: Entry) => {
     const router = getAppRouter();
     if (!router) return;
@@ -165,7 +169,7 @@ export default function PetHomeV2() {
       </nav>
       <MyMpetCard />
       {listFailed && !petList ? (
-        <NoData netError onRetry={() => setReloads((count) => count + 1)} />
+        <NoData netError onRetry={retryList} />
       ) : (
         <MyPetCard petList={petList} />
       )}
