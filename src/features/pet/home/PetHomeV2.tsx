@@ -26,7 +26,6 @@ import { decoratePetList } from "../petStatusView";
 import { DrawAnimate } from "./DrawAnimate";
 import { MyMpetCard } from "./MyMpetCard";
 import styles from "./PetHomeV2.module.css";
-import { useFailureHold } from "../../../ui/list/useFailureHold";
 
 const TITLE = "Zelvar NFT Pets: Collect, Raise and Breed Pets That Boost Your Rewards";
 const DESCRIPTION =
@@ -115,9 +114,6 @@ export default function PetHomeV2() {
     };
   }, [userId, appearTs, petUpate, reloads]);
 
-  // a failed list is asked again with the page's other failed reads: a retry tap, the connection back
-  const retryList = useFailureHold(listFailed && !petList, () => setReloads((count) => count + 1));
-
   const tapEntry = (entry: Entry) => {
     const router = getAppRouter();
     if (!router) return;
@@ -169,7 +165,7 @@ export default function PetHomeV2() {
       </nav>
       <MyMpetCard />
       {listFailed && !petList ? (
-        <NoData netError onRetry={retryList} />
+        <NoData netError onRetry={() => setReloads((count) => count + 1)} />
       ) : (
         <MyPetCard petList={petList} />
       )}
