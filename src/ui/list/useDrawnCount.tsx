@@ -8,8 +8,8 @@ export interface DrawnCountOptions {
   axis: "x" | "y";
   /** How far past the visible part, in pixels, the end of the drawn entries counts as near. */
   margin?: number;
-  /** The end's element: an item of the list inside a `ul` or `ol`, a cell at the end of a table's row. */
-  endAs?: "span" | "li" | "td";
+  /** The end's element: an item inside a `ul` or `ol`, a row inside a table body, a cell at a row's end. */
+  endAs?: "span" | "li" | "td" | "tr";
 }
 
 /**
