@@ -1,4 +1,5 @@
-import { type ReactNode, useCallback, useState } from "react";
+import { type ReactNode, useCallback, useLayoutEffect, useRef, useState } from "react";
+import { holdScroll } from "./holdScroll";
 import styles from "./useDrawnCount.module.css";
 
 export interface DrawnCountOptions {
@@ -45,6 +46,13 @@ export function useDrawnCount(
   const [allowed, setAllowed] = useState(first);
   const count = Math.min(total, allowed);
   const drawMore = useCallback(() => setAllowed((drawn) => drawn + first), [first]);
+  // the page keeps its place while the entries drawn come in
+  const release = useRef<() => void>(undefined);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: released once each step is drawn
+  useLayoutEffect(() => {
+    release.current?.();
+    release.current = undefined;
+  }, [count]);
 
   const watch = useCallback(
     (element: HTMLElement | null) => {
@@ -54,6 +62,7 @@ export function useDrawnCount(
         (entries) => {
           if (entries.some((entry) => entry.isIntersecting)) {
             observer.disconnect();
+            release.current = holdScroll(element);
             drawMore();
           }
         },
