@@ -44,7 +44,8 @@ export function useDrawnCount(
   { first = 20, axis = "y", margin = 600, endAs: End = "span" }: Partial<DrawnCountOptions> = {},
 ): { count: number; end: ReactNode; drawMore: () => void } {
   const [allowed, setAllowed] = useState(first);
-  const count = Math.min(total, allowed);
+  // without a way to watch the end, everything is drawn
+  const count = typeof IntersectionObserver === "undefined" ? total : Math.min(total, allowed);
   const drawMore = useCallback(() => setAllowed((drawn) => drawn + first), [first]);
   // the page keeps its place while the entries drawn come in
   const release = useRef<() => void>(undefined);
@@ -56,7 +57,7 @@ export function useDrawnCount(
 
   const watch = useCallback(
     (element: HTMLElement | null) => {
-      if (!element || typeof IntersectionObserver === "undefined") return;
+      if (!element) return;
       const ahead = axis === "x" ? `0px ${margin}px 0px 0px` : `0px 0px ${margin}px 0px`;
       const observer = new IntersectionObserver(
         (entries) => {
