@@ -178,6 +178,12 @@ export function optional<T>(read: FieldReader<T>): FieldReader<T | undefined> {
   };
 }
 
+/** A text the page does without (a name, a title): of another kind it is left out. */
+export const optionalText = optional(textField);
+
+/** A figure the page does without (a count, an amount): of another kind it is left out. */
+export const optionalNumber = optional(numberField);
+
 /** The reader of a record answer whose fields `shape` reads. */
 export function shapedRecord<T = ServiceRecord>(shape: Shape): (value: unknown) => T {
   const read = recordField(shape);

@@ -2,9 +2,14 @@ import {
   BARE_ENVELOPE,
   envelopeOf,
   listAnswer,
+  listField,
+  numberField,
+  optionalNumber,
+  optionalText,
   orNone,
   recordAnswer,
   recordOfRecords,
+  shapedRecord,
 } from "../answerCheck";
 import { vgApi } from "../clients";
 import { type Envelope, requestArgs } from "../request";
@@ -44,8 +49,11 @@ export const orderApi = vgApi.injectEndpoints({
     }),
     getRechargeItemConf: build.query<Envelope, OrderBody>({
       query: (body) => plain("/api/query_game_config", body),
-      responseSchema: envelopeOf((data) =>
-        recordAnswer("support_product_type")(recordOfRecords("guide")(data)),
+      responseSchema: envelopeOf(
+        shapedRecord({
+          support_product_type: listField(),
+          guide: listField({ text: optionalText, image: optionalText }),
+        }),
       ),
     }),
     signupReward: build.mutation<Envelope, OrderBody>({
@@ -83,7 +91,19 @@ export const orderApi = vgApi.injectEndpoints({
           "/api/query_flash_sale_games",
           cplEnvelope(user_id, { ...rcmdFields }, FLASH_SALE_COUNTRY),
         ),
-      responseSchema: envelopeOf(recordOfRecords("flash_sales")),
+      responseSchema: envelopeOf(
+        shapedRecord({
+          flash_sales: listField({
+            game_id: numberField,
+            game_name: optionalText,
+            estimated_price_local: optionalNumber,
+            discount: optionalNumber,
+            retain_sale_count: optionalNumber,
+            start_ts: optionalNumber,
+            expired_ts: optionalNumber,
+          }),
+        }),
+      ),
     }),
     reportLandClick: build.mutation<Envelope, OrderBody>({
       query: (body) => plain("/api/report_land_page_click", body),
