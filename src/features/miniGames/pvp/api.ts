@@ -1,4 +1,12 @@
-import { envelopeOf, listAnswer, recordAnswer } from "../../../core/api/answerCheck";
+import {
+  envelopeOf,
+  listAnswer,
+  numberField,
+  optionalNumber,
+  optionalText,
+  recordAnswer,
+  shapedList,
+} from "../../../core/api/answerCheck";
 import { pvpapi } from "../../../core/api/clients";
 import { type Envelope, requestArgs } from "../../../core/api/request";
 
@@ -85,7 +93,17 @@ export const pvpApi = pvpapi.injectEndpoints({
     }),
     getAuditList: build.query<Envelope, { is_auditing: 0 | 1 }>({
       query: ({ is_auditing }) => get("/pvp/get_auditing_list", { is_auditing }),
-      responseSchema: envelopeOf(listAnswer()),
+      // a score without its id cannot be reviewed
+      responseSchema: envelopeOf(
+        shapedList({
+          id: numberField,
+          arena_id: optionalNumber,
+          user_id: optionalNumber,
+          score: optionalNumber,
+          updated_at: optionalNumber,
+          img_url: optionalText,
+        }),
+      ),
     }),
     setAuditing: build.mutation<Envelope, AuditArg>({
       query: ({ arena_score_id, score, arena_id }) =>
