@@ -1,5 +1,14 @@
 import { serviceHosts } from "../../settings";
-import { BARE_ENVELOPE, envelopeOf, recordAnswer, recordOfRecords } from "../answerCheck";
+import {
+  BARE_ENVELOPE,
+  envelopeOf,
+  optional,
+  optionalText,
+  recordAnswer,
+  recordField,
+  recordOfRecords,
+  shapedRecord,
+} from "../answerCheck";
 import { userapi } from "../clients";
 import { type Envelope, requestArgs } from "../request";
 import { decimalId, invalidArgument, publicInfoPath, send } from "./pathValues";
@@ -77,6 +86,16 @@ function openAppConfigBody({ user_id, envContext, usage_stats }: OpenAppConfigAr
 // biome-ignore lint/suspicious/noConfusingVoidType: void is how the query layer makes an argument optional
 type Optional<T> = T | void;
 
+/** The start configuration: a country or language of another kind is none. */
+const openAppConfig = shapedRecord({
+  location_info: optional(recordField({ country_code: optionalText, country_by_ip: optionalText })),
+  country_code: optionalText,
+  country_by_ip: optionalText,
+  language: optionalText,
+  timezone: optionalText,
+  global_config: optional(recordField({})),
+});
+
 export const socialConfigApi = userapi.injectEndpoints({
   endpoints: (build) => ({
     getTelegramType: build.query<Envelope<TelegramTypeRecord>, Optional<TelegramTypeArgs>>({
@@ -114,12 +133,12 @@ export const socialConfigApi = userapi.injectEndpoints({
     }),
     OpenAppCfgV2: build.query<Envelope<Record<string, unknown>>, OpenAppConfigArgs>({
       query: (arg) => json("/api/openapp_get_country", openAppConfigBody(arg)),
-      responseSchema: envelopeOf(recordAnswer()),
+      responseSchema: envelopeOf(openAppConfig),
     }),
     OpenAppCfgKQ: build.query<Envelope<Record<string, unknown>>, OpenAppConfigArgs>({
       query: (arg) =>
         json(`https://${serviceHosts.gameHubUser}/api/openapp_get_country`, openAppConfigBody(arg)),
-      responseSchema: envelopeOf(recordAnswer()),
+      responseSchema: envelopeOf(openAppConfig),
     }),
     getInviteReward: build.query<Envelope<unknown>, void>({
       query: () => json("/api/config/invite_reward", {}),
