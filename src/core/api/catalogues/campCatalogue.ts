@@ -124,7 +124,15 @@ export const campCatalogue = campApi.injectEndpoints({
     }),
     getLastIssueWinnerList: build.query<Envelope, CampBody>({
       query: (body) => post("api/camp/get_last_issue_winner_list", body),
-      responseSchema: envelopeOf(recordOfRecords("winner")),
+      responseSchema: envelopeOf(
+        shapedRecord({
+          issue_info: optional(recordField({ issue_beg_utc: figure, issue_end_utc: figure })),
+          winner: listField({
+            rank: figure,
+            user_list: listField({ username: text, head_url: text, amount: figure }),
+          }),
+        }),
+      ),
     }),
   }),
 });

@@ -242,7 +242,7 @@ export const gildfoxApi = gildfoxapi.injectEndpoints({
     }),
     getTurboInitConf: build.query<Envelope, HubParams>({
       query: (params) => get("turbo/get_init_conf", params),
-      responseSchema: envelopeOf(launchConf({ token: textField })),
+      responseSchema: envelopeOf(launchConf({ cid: textField, token: textField })),
     }),
     getBridgeInitConf: build.query<Envelope, HubParams>({
       query: (params) => get("bridge/get_init_conf", params),

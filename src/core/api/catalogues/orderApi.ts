@@ -1,7 +1,6 @@
 import {
   BARE_ENVELOPE,
   envelopeOf,
-  listAnswer,
   listField,
   numberField,
   optionalNumber,
@@ -9,6 +8,7 @@ import {
   orNone,
   recordAnswer,
   recordOfRecords,
+  shapedList,
   shapedRecord,
 } from "../answerCheck";
 import { vgApi } from "../clients";
@@ -30,6 +30,18 @@ const plain = (url: string, body: unknown) => ({ url, method: "POST" as const, b
 const enveloped = (url: string, body: OrderBody) =>
   requestArgs({ url, method: "POST", body, bodyType: "json" });
 
+/** An order of the recharge history as its row draws it. */
+const orderRecord = {
+  order_id: optionalText,
+  created_ts: optionalNumber,
+  status: optionalNumber,
+  name: optionalText,
+  game_name: optionalText,
+  price: optionalNumber,
+  serial: optionalText,
+  pin: optionalText,
+};
+
 export const orderApi = vgApi.injectEndpoints({
   endpoints: (build) => ({
     CreateRechargeItemOrder: build.mutation<Envelope, OrderBody>({
@@ -45,7 +57,7 @@ export const orderApi = vgApi.injectEndpoints({
     }),
     getHistoryList: build.query<Envelope, OrderBody>({
       query: (body) => plain("/api/order_history", body),
-      responseSchema: envelopeOf(listAnswer()),
+      responseSchema: envelopeOf(shapedList(orderRecord)),
     }),
     getRechargeItemConf: build.query<Envelope, OrderBody>({
       query: (body) => plain("/api/query_game_config", body),
@@ -83,7 +95,7 @@ export const orderApi = vgApi.injectEndpoints({
     }),
     getHistoryListBySource: build.query<Envelope, OrderBody>({
       query: (body) => plain("/api/order_source_history", body),
-      responseSchema: envelopeOf(listAnswer()),
+      responseSchema: envelopeOf(shapedList(orderRecord)),
     }),
     getFlashSaleGames: build.query<Envelope, OfferUser>({
       query: ({ user_id }) =>

@@ -87,7 +87,7 @@ export const tarvoGameApi = tarvoapi.injectEndpoints({
     }),
     getTurboInitConf: build.query<Envelope<Record<string, unknown>>, InitConfParams>({
       query: (params) => get("/turbo/get_init_conf", params),
-      responseSchema: envelopeOf(shapedRecord({ token: textField })),
+      responseSchema: envelopeOf(shapedRecord({ cid: textField, token: textField })),
     }),
     getBridgeInitConf: build.query<Envelope<Record<string, unknown>>, InitConfParams>({
       query: (params) => get("/bridge/get_init_conf", params),

@@ -105,7 +105,12 @@ export const tigerApi = pgGameApi.injectEndpoints({
           bet_times: figure,
           total_bet_amount: figure,
           total_win_amount: figure,
-          bet_list: listField({ bet_amount: figure, award_amount: figure, created_at: figure }),
+          bet_list: listField({
+            order_id: text,
+            bet_amount: figure,
+            award_amount: figure,
+            created_at: figure,
+          }),
         }),
       ),
     }),
