@@ -1,5 +1,6 @@
 import { delay, type HttpResponseResolver } from "msw";
 import { type FailureKind, failure } from "./envelope";
+import { wrongTyped } from "./wrongTypes";
 
 /**
  * Lets tests and end-to-end flows make one demo endpoint fail in a chosen
@@ -9,8 +10,11 @@ import { type FailureKind, failure } from "./envelope";
  * code or `{ "kind": "slow", "delay": 3000 }` for an answer 3 s late).
  */
 
-/** The failure answers, and two ways of answering late: "slow" (after `delay`) and "hang" (never). */
-export type DemoFailureKind = FailureKind | "slow" | "hang";
+/**
+ * The failure answers, two ways of answering late ("slow" after `delay`,
+ * "hang" never), and the real answer with wrong types ("wrongtype").
+ */
+export type DemoFailureKind = FailureKind | "slow" | "hang" | "wrongtype";
 
 export interface DemoFailure {
   kind: DemoFailureKind;
@@ -18,6 +22,8 @@ export interface DemoFailure {
   code?: number;
   /** Milliseconds a "slow" answer is held back. */
   delay?: number;
+  /** Which number, text and record of a "wrongtype" answer change (from 0). */
+  pick?: number;
 }
 
 /** How late a "slow" answer comes when no delay is given. */
@@ -62,6 +68,7 @@ export function demoEndpoint(
     const set = failures.get(endpoint) ?? failures.get(EVERY_ENDPOINT) ?? storedFailure(endpoint);
     if (!set) return resolver(info);
     if (set.kind === "hang") return delay("infinite");
+    if (set.kind === "wrongtype") return wrongTyped(await resolver(info), Number(set.pick) || 0);
     if (set.kind === "slow") {
       const wait = Number(set.delay);
       await delay(Number.isFinite(wait) && wait >= 0 ? wait : DEFAULT_SLOW_MS);

@@ -2,12 +2,14 @@ import { serviceHosts } from "../../settings";
 import {
   BARE_ENVELOPE,
   envelopeOf,
+  listField,
   optional,
+  optionalNumber,
   optionalText,
   recordAnswer,
   recordField,
-  recordOfRecords,
   shapedRecord,
+  textField,
 } from "../answerCheck";
 import { userapi } from "../clients";
 import { type Envelope, requestArgs } from "../request";
@@ -155,7 +157,19 @@ export const socialConfigApi = userapi.injectEndpoints({
     getFollowList: build.query<Envelope<unknown>, void>({
       query: () => json("/api/social_media/get_follow_list", {}),
       providesTags: ["FollowStatus"],
-      responseSchema: envelopeOf(recordOfRecords("follow_list")),
+      responseSchema: envelopeOf(
+        shapedRecord({
+          // a task names its platform: one that does not cannot be followed
+          follow_list: listField({
+            media_type: textField,
+            url: optionalText,
+            reward_status: optionalNumber,
+            follow_status: optionalNumber,
+          }),
+          reward_value: optionalNumber,
+          reward_currency: optionalText,
+        }),
+      ),
     }),
     // the follow tasks name the platform by its key ("twitter", "telegram")
     checkFollowStatus: build.mutation<Envelope<unknown>, { media_type: MediaType | string }>({
