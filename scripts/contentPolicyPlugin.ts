@@ -121,17 +121,30 @@ function builtHeaders(outDir: string, file = HEADERS_FILE): Headers | undefined 
 
 const escapeAttribute = (text: string) => text.replace(/&/g, "&amp;").replace(/"/g, "&quot;");
 
+const policyMetaTag = (policyMeta: string) =>
+  `<meta http-equiv="${HEADER}" content="${escapeAttribute(policyMeta)}" />`;
+
+const CHARSET = '<meta charset="utf-8" />';
+
+/**
+ * Places tags right after the page's character set, which must stay first: a
+ * browser looks for it in the first 1,024 bytes only, and the policy alone is
+ * about 4 KB. Everything after the tags, scripts included, comes under the policy.
+ */
+function afterCharset(html: string, tags: readonly string[]): string {
+  if (!html.includes(CHARSET)) throw new Error(`the page has no ${CHARSET}`);
+  return html.replace(CHARSET, [CHARSET, ...tags].join("\n    "));
+}
+
 /**
  * The launch page as served: its policy as a meta tag (should a server leave
  * its header out) and the origins it takes a launch document from.
  */
 function launchPageHtml(source: string, policyMeta: string, parents: readonly string[]): string {
-  const tags = [
-    `<meta http-equiv="${HEADER}" content="${escapeAttribute(policyMeta)}" />`,
+  return afterCharset(source, [
+    policyMetaTag(policyMeta),
     `<meta name="pg-launch-parents" content="${escapeAttribute(parents.join(" "))}" />`,
-  ].join("\n    ");
-  const charset = '<meta charset="utf-8" />';
-  return source.replace(charset, `${charset}\n    ${tags}`);
+  ]);
 }
 
 /** The loopback origins a demo is served on: the asked name and the other one, same port. */
@@ -226,13 +239,7 @@ export function contentPolicyPlugin(): Plugin {
         const module = await loadPolicyModule(root, mode);
         scriptHashes = inlineScriptHashes(html);
         policy = module.contentPolicy(scriptHashes);
-        return [
-          {
-            tag: "meta",
-            attrs: { "http-equiv": HEADER, content: policy.meta },
-            injectTo: "head-prepend",
-          },
-        ];
+        return afterCharset(html, [policyMetaTag(policy.meta)]);
       },
     },
     async writeBundle() {

@@ -1,5 +1,6 @@
 import { delay, type HttpResponseResolver } from "msw";
 import { type FailureKind, failure } from "./envelope";
+import { keepsSessionState } from "./worldState";
 import { wrongTyped } from "./wrongTypes";
 
 /**
@@ -43,9 +44,10 @@ export function setDemoFailure(
   else failures.set(endpoint, code === undefined ? { kind } : { kind, code });
 }
 
-export function clearDemoFailures(): void {
+function clearDemoFailures(): void {
   failures.clear();
 }
+keepsSessionState(clearDemoFailures);
 
 function storedFailure(endpoint: string): DemoFailure | undefined {
   try {

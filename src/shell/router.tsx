@@ -14,8 +14,10 @@ import {
   firstSegmentOfPattern,
   toRouterPath,
 } from "../core/routing/routePattern";
+import { isModuleLoadFailure, loadModule } from "../core/utils/moduleLoad";
 import { callbackLocale } from "../platform/oauth/callback";
 import { AppFrame } from "./AppFrame";
+import { FailedRouteModule } from "./failedRouteModule";
 import { awaitTable } from "./i18n/messageTables";
 import { NOT_FOUND_PATTERN, notFoundPage } from "./notFoundRoute";
 import { routeHandleOf } from "./routeHandle";
@@ -23,9 +25,20 @@ import type { RouteEntry } from "./routes";
 
 const FRAME_ROUTE_ID = "frame";
 
+/**
+ * The route's page, loaded on first entry. Code that does not come, even when
+ * asked again, gives the route its failure view: the router keeps what this
+ * answers for the route, so it must never fail itself.
+ */
 function lazyPage(entry: Pick<RouteEntry, "page" | "pattern">): RouteObject["lazy"] {
   return async () => {
-    const module = await entry.page();
+    let module: Awaited<ReturnType<RouteEntry["page"]>>;
+    try {
+      module = await loadModule(entry.page);
+    } catch (error) {
+      if (!isModuleLoadFailure(error)) throw error;
+      return { element: <FailedRouteModule load={entry.page} pattern={entry.pattern} /> };
+    }
     // the page inside a module of several loads now, beside start-up, not once the module is drawn
     module.warm?.(entry.pattern);
     return { Component: module.default };
@@ -199,6 +212,8 @@ export function createAppRouter(
     basename,
     pathname,
   });
+  // read aloud in the page's language, not the one the document was served with
+  document.documentElement.lang = locale;
   const router = createBrowserRouter(routes, { basename, patchRoutesOnNavigation });
   followShownLocations(router, basename);
   registerAppRouter(adaptRouter(router, locale, basename));

@@ -6,8 +6,10 @@ import { IntlProvider } from "use-intl";
 import { DEFAULT_LOCALE } from "../core/constants";
 import { registerAppRouter } from "../core/navigation/appRouter";
 import { noteShownLocation } from "../core/navigation/hubSection";
+import { HeadDataProvider, useHeadData } from "../core/pageHeadData";
 import { toRouterPath } from "../core/routing/routePattern";
 import { type AppStore, createAppStore } from "../core/store/store";
+import { HeadSeo } from "../shell/head/HeadSeo";
 import { NOT_FOUND_PATTERN } from "../shell/notFoundRoute";
 import { routeHandleOf } from "../shell/routeHandle";
 import { adaptRouter, followShownLocations } from "../shell/router";
@@ -23,6 +25,12 @@ export interface RenderOptions {
   strict?: boolean;
   /** A page shown before, from which this one is opened by a route change (a hub page, say). */
   openedFrom?: string;
+  /** Draws the frame's document head beside the page, fed with what the page gives it. */
+  withHead?: boolean;
+}
+
+function FrameHead() {
+  return <HeadSeo pageData={useHeadData()} />;
 }
 
 /** Renders routes inside the store, the translator and a memory router registered as the app's. */
@@ -63,7 +71,15 @@ export function renderWithApp(
   options: RenderOptions & { pattern?: string } = {},
 ) {
   const pattern = options.pattern ?? "*";
-  return renderRoutes([{ id: pattern, path: toRouterPath(pattern), element: ui }], options);
+  const element = options.withHead ? (
+    <HeadDataProvider>
+      <FrameHead />
+      {ui}
+    </HeadDataProvider>
+  ) : (
+    ui
+  );
+  return renderRoutes([{ id: pattern, path: toRouterPath(pattern), element }], options);
 }
 
 /**

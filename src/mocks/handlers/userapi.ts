@@ -22,6 +22,8 @@ import {
   findAccount,
   isCodeVerifier,
   loginRecordOf,
+  newAccountOf,
+  newUserRecord,
   recordSentCode,
   signInRefusal,
 } from "../world/signIn";
@@ -44,11 +46,16 @@ const withWalletMoves = <T extends { cwallet?: Record<string, unknown> }>(record
   ...record,
   cwallet: { ...record.cwallet, ...demoCwalletBalances() },
 });
-const userInfo = demoEndpoint("getUserInfo", () =>
-  ok(withHashGameMoves(withWalletMoves(demoUserRecord()))),
+// a new account reads its own record; every other session is the demo user's
+const newAccountRecord = (request: Request) => {
+  const account = newAccountOf(request.headers.get("User-Id"));
+  return account ? newUserRecord(account) : undefined;
+};
+const userInfo = demoEndpoint("getUserInfo", ({ request }) =>
+  ok(newAccountRecord(request) ?? withHashGameMoves(withWalletMoves(demoUserRecord()))),
 );
-const usdtValue = demoEndpoint("getUsdtValue", () =>
-  ok(withHashGameMoves(demoUserRecordWithUsdt())),
+const usdtValue = demoEndpoint("getUsdtValue", ({ request }) =>
+  ok(newAccountRecord(request) ?? withHashGameMoves(demoUserRecordWithUsdt())),
 );
 // Sign-up refusals name the field they are about, as the user service does.
 const fieldRefusal = (field: string, { code, msg }: { code: number; msg: string }) =>

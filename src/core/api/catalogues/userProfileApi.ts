@@ -71,7 +71,9 @@ function fieldOf<T>(
   const field = recordOf(value);
   const typed = read(field?.value);
   if (!field || typed === undefined) return undefined;
-  return { value: typed, display: field.display === true };
+  return typeof field.display === "boolean"
+    ? { value: typed, display: field.display }
+    : { value: typed };
 }
 
 /** The networks that have a text address; an entry of another type is dropped. */
@@ -88,20 +90,32 @@ function socialAddresses(value: unknown): Record<string, string> | undefined {
 /** The fields the pages draw are read by type: a value of another type is absent, never drawn. */
 function readProfile(value: unknown): ProfileRecord["profile"] {
   const profile = recordOf(value) ?? {};
-  const userInfo = recordOf(profile.user_info);
   const texts = (raw: unknown) => (typeof raw === "string" ? raw : undefined);
-  return {
-    ...profile,
+  const typed: Record<string, unknown> = {
     theme_color: fieldOf(profile.theme_color, texts),
     intro: fieldOf(profile.intro, texts),
     gender: fieldOf(profile.gender, texts),
     birthday: fieldOf(profile.birthday, texts),
     social_media_urls: fieldOf(profile.social_media_urls, socialAddresses),
-    user_info: userInfo && {
-      username: textOf(userInfo.username),
-      head_url: textOf(userInfo.head_url),
-    },
-    links: readLinks(profile.links),
+    user_info: userInfoOf(profile.user_info),
+  };
+  const read: Record<string, unknown> = { ...profile, links: readLinks(profile.links) };
+  for (const [name, field] of Object.entries(typed)) {
+    if (field === undefined) delete read[name];
+    else read[name] = field;
+  }
+  return read as ProfileRecord["profile"];
+}
+
+/** The owner's name and picture as texts; a record without either is absent. */
+function userInfoOf(value: unknown): { username?: string; head_url?: string } | undefined {
+  const info = recordOf(value);
+  if (!info) return undefined;
+  const username = textOf(info.username);
+  const headUrl = textOf(info.head_url);
+  return {
+    ...(username !== undefined && { username }),
+    ...(headUrl !== undefined && { head_url: headUrl }),
   };
 }
 

@@ -141,6 +141,24 @@ describe("BuyerPaymentStep pay links", () => {
     expect(screen.queryByText("waiting_payment_url")).toBeNull();
   });
 
+  it("asks for the pay page once per intent: a second tap while it is asked for starts nothing", async () => {
+    const user = userEvent.setup();
+    step({
+      payLink: "https://pay.demo.zelvar.test/checkout/B00004101",
+      order: order({
+        redirect: true,
+        third_result: { url: "https://pay.demo.zelvar.test/checkout/B00004101" },
+      }),
+    });
+    const pay = screen.getByRole("button", { name: "exchange_quick_pay" });
+    await user.dblClick(pay);
+    await waitFor(() => expect(opened).toHaveBeenCalled());
+    // the demo's platform has the page on the third ask
+    expect(bodies.filter((entry) => entry.url.endsWith("get_redirect_pay_url"))).toHaveLength(3);
+    await pause(1300);
+    expect(opened).toHaveBeenCalledTimes(1);
+  });
+
   it("opens the plain link after 11 failed fetches", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout"], shouldAdvanceTime: true });
     setDemoFailure("getRedirectPayUrl", "envelope", 5001);

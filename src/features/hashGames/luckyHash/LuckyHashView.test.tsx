@@ -4,6 +4,7 @@ import { HttpResponse, http } from "msw";
 import { reportEvent } from "../../../core/reporting/report";
 import { serviceHosts } from "../../../core/settings";
 import { server } from "../../../mocks/node";
+import { setDemoFailure } from "../../../mocks/scenario";
 import { demoUserRecord } from "../../../mocks/world";
 import { renderSignedIn, sentBodies, sentQueries } from "../testing/hashGameTestKit";
 import { LuckyHashView } from "./LuckyHashView";
@@ -24,6 +25,19 @@ const stake = () => screen.getByRole("status", { name: "select_money" });
 const roll = () => screen.getByRole("button", { name: "roll" });
 
 describe("Zorir Izoz", () => {
+  it.each([
+    ["on its way", "hang", ""],
+    ["failed", "http", "--"],
+  ] as const)("draws no win amount while the game's rate is %s", async (_state, kind, shown) => {
+    setDemoFailure("getLuckyHashHome", kind);
+    renderSignedIn(<LuckyHashView />, { messages });
+    const win = await screen.findByTestId("win-box");
+    await waitFor(() =>
+      expect(win.querySelector("[data-skeleton-block]") !== null).toBe(kind === "hang"),
+    );
+    expect(win).toHaveTextContent(new RegExp(`^WIN${shown}$`));
+  });
+
   it("reads its figures from the ratio and the slider, and sends exactly six fields", async () => {
     const orders = sentBodies("/lucky_hash/create_order");
     const user = userEvent.setup();

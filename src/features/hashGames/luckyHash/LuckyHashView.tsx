@@ -283,6 +283,7 @@ export function LuckyHashView() {
         highlight={highlight}
         stake={stake}
         rate={figures.rate}
+        rateState={{ pending: !home.data && !home.isError, failed: !home.data && home.isError }}
         coin={coin}
       />
       <div className={styles.sides}>

@@ -88,9 +88,7 @@ export default function PayConfirmPage() {
 
   return (
     <div className={styles.confirmPage}>
-      <ZTitleBar hideStickyStyle theme="dark">
-        {title}
-      </ZTitleBar>
+      <ZTitleBar hideStickyStyle>{title}</ZTitleBar>
       <FoxWalletLoader>
         {query.method && query.tab && (
           <ConfirmBody

@@ -95,7 +95,7 @@ export default function PayOrderPage() {
     <PageWapper
       type="pure"
       className={hubGameType ? styles.orderPageHub : styles.orderPage}
-      trigger={<ZTitleBar hideTitleText theme={hubGameType ? "dark" : undefined} />}
+      trigger={<ZTitleBar hideTitleText theme={hubGameType ? undefined : "dark"} />}
     >
       {order && (
         <main className={styles.orderBody}>
