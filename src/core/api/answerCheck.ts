@@ -123,6 +123,10 @@ const isNumeric = (value: unknown) =>
 export const numberField: FieldReader<number | string> = (value, name) =>
   isNumeric(value) ? (value as number | string) : malformed(name);
 
+/** A decimal sent as text, where a page draws it as it came; a number there is refused. */
+export const decimalTextField: FieldReader<string> = (value, name) =>
+  typeof value === "string" && isNumeric(value) ? value : malformed(name);
+
 /** A text (an empty one included); a number or anything else is refused. */
 export const textField: FieldReader<string> = (value, name) =>
   typeof value === "string" ? value : malformed(name);

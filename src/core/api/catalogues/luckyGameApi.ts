@@ -131,7 +131,7 @@ export const luckyGameEndpoints = <Tags extends string, Path extends string>(
         issue_id: optionalNumber,
         last_issue_id: optionalNumber,
         expire_seconds: optionalNumber,
-        last_issue_lucky_code: listField(),
+        last_issue_lucky_code: optional(listField()),
       }),
     ),
   }),
@@ -152,7 +152,7 @@ export const luckyGameEndpoints = <Tags extends string, Path extends string>(
         total_bet: optionalNumber,
         hit_amount: optionalNumber,
         state: optionalText,
-        lucky_code: listField(),
+        lucky_code: optional(listField()),
         items: optional(listField({})),
       }),
     ),
@@ -160,7 +160,11 @@ export const luckyGameEndpoints = <Tags extends string, Path extends string>(
   getHourlyIssueList: build.query<Envelope<unknown>, { ts: number }>({
     query: (params) => get("lucky_game/hourly_issue_list", params),
     responseSchema: envelopeOf(
-      shapedList({ issue_id: optionalNumber, end_time: optionalNumber, lucky_codes: listField() }),
+      shapedList({
+        issue_id: optionalNumber,
+        end_time: optionalNumber,
+        lucky_codes: optional(listField()),
+      }),
     ),
   }),
   getHourlyIssueDetail: build.query<Envelope<Record<string, unknown>>, { issue_id: string }>({
@@ -169,8 +173,8 @@ export const luckyGameEndpoints = <Tags extends string, Path extends string>(
       shapedRecord({
         issue_id: optionalNumber,
         end_time: optionalNumber,
-        lucky_codes: listField(),
-        hit_items: listField({}),
+        lucky_codes: optional(listField()),
+        hit_items: optional(listField({})),
       }),
     ),
   }),
