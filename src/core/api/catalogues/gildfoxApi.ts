@@ -2,7 +2,6 @@ import { GAME_HUB_USER_TAG } from "../../constants";
 import {
   BARE_ENVELOPE,
   envelopeOf,
-  listAnswer,
   listField,
   malformed,
   optional,
@@ -71,6 +70,16 @@ const telegramUrl = (path: string) => hubUrl(hubHosts.telegram, path);
 const text = optionalText;
 const figure = optionalNumber;
 
+/** A deposit record of the hub wallet as its row and detail draw it. */
+const foxAsset = {
+  type: text,
+  amount: figure,
+  created_at: figure,
+  state: text,
+  bet_amount_to_unlock: figure,
+  bet_amount_finished: figure,
+};
+
 /** A frame game's start-up conf: a launch address of another kind starts nothing. */
 const launchConf = (shape: Shape) => orNone(shapedRecord(shape));
 
@@ -101,7 +110,23 @@ export const gildfoxApi = gildfoxapi.injectEndpoints({
     }),
     getFoxBalance: build.query<Envelope<FoxBalance>, HubParams>({
       query: (params) => get("gild_fox/query", params),
-      responseSchema: envelopeOf(recordAnswer()),
+      responseSchema: envelopeOf(
+        shapedRecord({
+          to_usdt_rate: figure,
+          asset: optional(
+            recordField({
+              asset_type: text,
+              asset_logo: text,
+              asset_symbol: text,
+              money_all: figure,
+              money_withdrawable: figure,
+              money_locked: figure,
+              money_trial: figure,
+              money_real: figure,
+            }),
+          ),
+        }),
+      ),
     }),
     getFoxConfig: build.query<Envelope, HubParams>({
       query: (params) => get("gild_fox/recharge_conf", params),
@@ -109,11 +134,11 @@ export const gildfoxApi = gildfoxapi.injectEndpoints({
     }),
     getFoxPayHistory: build.query<Envelope, HubParams>({
       query: (params) => get("gild_fox/asset_list", params),
-      responseSchema: envelopeOf(listAnswer()),
+      responseSchema: envelopeOf(shapedList(foxAsset)),
     }),
     getFoxPayDetail: build.query<Envelope, HubParams>({
       query: (params) => get("gild_fox/asset_detail", params),
-      responseSchema: envelopeOf(recordAnswer()),
+      responseSchema: envelopeOf(shapedRecord(foxAsset)),
     }),
     getFoxSpinConfig: build.query<Envelope, HubParams>({
       query: (params) => get("gild_fox/lucky_spin_conf", params),
