@@ -1,5 +1,6 @@
 import { delay, type HttpResponseResolver } from "msw";
 import { type FailureKind, failure } from "./envelope";
+import { type StretchKind, stretched } from "./stretchedAnswers";
 import { keepsSessionState } from "./worldState";
 import { wrongTyped } from "./wrongTypes";
 
@@ -9,13 +10,18 @@ import { wrongTyped } from "./wrongTypes";
  * entry "demo_failures" (a JSON map of endpoint name to a failure kind, or to
  * a record such as `{ "kind": "envelope", "code": 1004 }` for a given envelope
  * code or `{ "kind": "slow", "delay": 3000 }` for an answer 3 s late).
+ * "wrongtype" answers as usual with one number, one text and one record of the
+ * wrong type (`{ "kind": "wrongtype", "pick": 2 }` takes the third of each).
+ * "many" and "long" answer as usual with every list 5,000 entries long or
+ * every name and text 240 characters without a break.
  */
 
 /**
  * The failure answers, two ways of answering late ("slow" after `delay`,
- * "hang" never), and the real answer with wrong types ("wrongtype").
+ * "hang" never), stretched answers ("many", "long") and the real answer with
+ * wrong types ("wrongtype").
  */
-export type DemoFailureKind = FailureKind | "slow" | "hang" | "wrongtype";
+export type DemoFailureKind = FailureKind | "slow" | "hang" | StretchKind | "wrongtype";
 
 export interface DemoFailure {
   kind: DemoFailureKind;
@@ -75,6 +81,9 @@ export function demoEndpoint(
       const wait = Number(set.delay);
       await delay(Number.isFinite(wait) && wait >= 0 ? wait : DEFAULT_SLOW_MS);
       return resolver(info);
+    }
+    if (set.kind === "many" || set.kind === "long") {
+      return stretched(await resolver(info), set.kind);
     }
     return failure(set.kind, set.code);
   };
