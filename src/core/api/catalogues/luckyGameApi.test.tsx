@@ -61,11 +61,11 @@ const rows: [string, unknown, ExpectedRequest][] = [
 
 // endpoint, argument, the answer's data, what the pages are given (or a malformed answer)
 const readings: [string, unknown, unknown, unknown][] = [
-  ["getLuckyGameHome", {}, {}, { last_issue_lucky_code: [] }],
+  ["getLuckyGameHome", {}, {}, {}],
   ["getLuckyGameHome", {}, [], MALFORMED],
-  ["getLuckyDetail", {}, { items: "x" }, { lucky_code: [] }],
-  ["getHourlyIssueList", { ts: 1 }, [{ id: 1 }, 2], [{ id: 1, lucky_codes: [] }]],
-  ["getHourlyIssueList", { ts: 1 }, [{ lucky_codes: 7 }], []],
+  ["getLuckyDetail", {}, { items: "x" }, {}],
+  ["getHourlyIssueList", { ts: 1 }, [{ id: 1 }, 2], [{ id: 1 }]],
+  ["getHourlyIssueList", { ts: 1 }, [{ lucky_codes: 7 }], [{}]],
   ["getHourlyIssueList", { ts: 1 }, {}, MALFORMED],
   ["getLuckyHashHome", { asset: "usdt" }, { recent_orders: null }, { recent_orders: [] }],
   ["luckyHashCreate", {}, { num_result: "12.34", hit: true }, { num_result: "12.34", hit: true }],

@@ -1,12 +1,12 @@
 import type { EndpointBuilder } from "@reduxjs/toolkit/query";
 import {
   envelopeOf,
-  listAnswer,
   listField,
   optional,
   optionalNumber,
   optionalText,
   recordAnswer,
+  recordField,
   recordOfRecords,
   shapedList,
   shapedRecord,
@@ -180,7 +180,15 @@ export const luckyGameEndpoints = <Tags extends string, Path extends string>(
   }),
   getRankList: build.query<Envelope<unknown>, RankListParams>({
     query: (params) => get("lucky_game/bet_ranking_list", params),
-    responseSchema: envelopeOf(listAnswer()),
+    responseSchema: envelopeOf(
+      shapedList({
+        game: optional(recordField({ title: optionalText, logo_url: optionalText })),
+        user: optional(recordField({ username: optionalText })),
+        odds: optionalNumber,
+        award_amount: optionalNumber,
+        asset_type: optionalText,
+      }),
+    ),
   }),
   getLuckyHashHome: build.query<Envelope<Record<string, unknown>>, { asset: string }>({
     query: (params) => get("lucky_hash/home", params),

@@ -201,8 +201,15 @@ export const productOfferApi = productApi.injectEndpoints({
           productId: arg.product_id,
           product_id: arg.product_id,
         }),
-      responseSchema: envelopeOf((data) =>
-        recordOfRecords("task_list")(recordAnswer("countries")(data)),
+      responseSchema: envelopeOf(
+        shapedRecord({
+          ...offer,
+          // the detail page opened it by its id already
+          product_id: optionalNumber,
+          summary: optionalText,
+          countries: listField(),
+          task_list: listField({ title: optionalText, build: optionalNumber }),
+        }),
       ),
     }),
     getOfferUserOverall: build.query<Envelope, ProductBody>({

@@ -152,7 +152,16 @@ export const socialConfigApi = userapi.injectEndpoints({
         if (id === undefined) return invalidArgument("user_id");
         return send<Envelope<PublicInfoRecord>>(sender, requestArgs({ url: publicInfoPath(id) }));
       },
-      responseSchema: envelopeOf(recordAnswer()),
+      responseSchema: envelopeOf(
+        shapedRecord({
+          user_id: optionalNumber,
+          username: optionalText,
+          head_url: optionalText,
+          custom_code: optional(recordField({ invite_code: optionalText })),
+          invite_data: optional(recordField({ code: optionalText })),
+          nacos_data: optional(recordField({ af_link: optionalText })),
+        }),
+      ),
     }),
     getFollowList: build.query<Envelope<unknown>, void>({
       query: () => json("/api/social_media/get_follow_list", {}),

@@ -2,10 +2,13 @@ import {
   envelopeOf,
   listAnswer,
   numberField,
+  optional,
   optionalNumber,
   optionalText,
   recordAnswer,
+  recordField,
   shapedList,
+  shapedRecord,
 } from "../../../core/api/answerCheck";
 import { pvpapi } from "../../../core/api/clients";
 import { type Envelope, requestArgs } from "../../../core/api/request";
@@ -74,7 +77,13 @@ export const pvpApi = pvpapi.injectEndpoints({
     getArenaDetail: build.query<Envelope, { arena_id: Id }>({
       query: ({ arena_id }) => get("/pvp/arena_detail", { arena_id }),
       providesTags: [DETAIL],
-      responseSchema: envelopeOf(recordAnswer()),
+      responseSchema: envelopeOf(
+        shapedRecord({
+          contest_data: optional(recordField({ title: optionalText, logo_url: optionalText })),
+          cpl_data: optional(recordField({ title: optionalText, logo_url: optionalText })),
+          arena_data: optional(recordField({ id: optionalNumber, user_num: optionalNumber })),
+        }),
+      ),
     }),
     getArenaDetailList: build.query<Envelope, ArenaRankPageArg>({
       query: ({ arena_id, page, limit }) =>
