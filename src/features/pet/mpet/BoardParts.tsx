@@ -1,6 +1,6 @@
 import { useDraggable, useDroppable } from "@dnd-kit/core";
 import type Big from "big.js";
-import { type CSSProperties, type ReactNode, useEffect, useRef } from "react";
+import { type CSSProperties, type ReactNode, type Ref, useEffect, useRef } from "react";
 import { LottieAnimation } from "../../../ui/guide/LottieAnimation";
 import { formatMpetNumber } from "../../../ui/pet/mpetUtils";
 import styles from "./MpetGame.module.css";
@@ -117,5 +117,38 @@ export function CombineAnim({ className }: { className?: string }) {
       loop={false}
       className={className ?? styles.smoke}
     />
+  );
+}
+
+/** One slot of the board: its pet, which earns each second, and the smoke of a merge. */
+export function BoardSlot({
+  index,
+  level,
+  logo,
+  incomeOf,
+  addCoins,
+  smoke,
+  slotRef,
+}: {
+  index: number;
+  level: number;
+  logo: string;
+  incomeOf: (level: number) => Big;
+  addCoins: (amount: Big) => void;
+  smoke: boolean;
+  slotRef?: Ref<HTMLDivElement>;
+}) {
+  useIncomeTick(level, incomeOf, addCoins);
+  return (
+    <div ref={slotRef} className={styles.slotBox}>
+      <PetSlot id={`slot-${index}`} target={{ index, level }} className={styles.slot}>
+        {level > 0 && (
+          <PetDrag item={{ level, index }}>
+            <Pet level={level} logo={logo} coin={incomeOf(level)} />
+          </PetDrag>
+        )}
+        {smoke && <CombineAnim />}
+      </PetSlot>
+    </div>
   );
 }
