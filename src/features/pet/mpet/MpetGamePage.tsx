@@ -261,6 +261,11 @@ export default function MpetGamePage() {
   const buyGuide = guide && pets === 1 && board[0] === 1;
   const mergeGuide = guide && board[0] === 1 && board[1] === 1;
   const maxLogo = logoOf(conf, maxLevel);
+  // the header's figures come with the game's record: no 0 before (or without) it
+  const gameFigure = {
+    pending: userId > 0 && !gameData && !sync.loadFailed,
+    failed: !gameData && sync.loadFailed,
+  };
 
   return (
     <div className={`${styles.page} ${inApp ? "" : styles.browser}`}>
@@ -269,6 +274,7 @@ export default function MpetGamePage() {
         maxLevel={maxLevel}
         coins={state.coins}
         perSecond={perSecond}
+        figure={gameFigure}
         floatShown={drawDiscount.floatShown}
         floatStart={floatStart}
         onDiscountFloat={() => setDiscountOpen(true)}

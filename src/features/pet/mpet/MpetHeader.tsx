@@ -4,6 +4,7 @@ import { formatAmount } from "../../../core/format/amount";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { ReportType, reportEvent } from "../../../core/reporting/report";
 import { coinContributeImage } from "../../../ui/coin/coinPictures";
+import { PendingFigure } from "../../../ui/empty/PendingFigure";
 import { formatMpetNumber, getMpetName } from "../../../ui/pet/mpetUtils";
 import { Pet } from "./BoardParts";
 import { BOARD_COLUMNS, buildOf, logoOf, type MpetConf } from "./board";
@@ -28,6 +29,8 @@ export interface MpetHeaderProps {
   maxLevel: number;
   coins: Big;
   perSecond: Big;
+  /** The figures' state while the game's record is on its way or did not come. */
+  figure: { pending: boolean; failed: boolean };
   /** The discount coupon floats, flying in from `floatStart` (a slot; -1 for none). */
   floatShown: boolean;
   floatStart: number;
@@ -43,6 +46,7 @@ export function MpetHeader({
   maxLevel,
   coins,
   perSecond,
+  figure,
   floatShown,
   floatStart,
   onDiscountFloat,
@@ -57,7 +61,8 @@ export function MpetHeader({
       <div className={styles.bonusRow}>
         <p className={styles.bonus}>
           <img src={coinContributeImage.src} alt="" className={styles.icon} />
-          {t("mpet_pet_bonus")}: {formatAmount(buildOf(conf, maxLevel))}%
+          {t("mpet_pet_bonus")}:{" "}
+          <PendingFigure {...figure}>{formatAmount(buildOf(conf, maxLevel))}%</PendingFigure>
         </p>
         <button
           type="button"
@@ -100,17 +105,22 @@ export function MpetHeader({
         </button>
       )}
       <div className={styles.counter}>
-        <span className={styles.perSecond}>{formatMpetNumber(perSecond.toNumber())}/s</span>
+        <span className={styles.perSecond}>
+          <PendingFigure {...figure}>{formatMpetNumber(perSecond.toNumber())}</PendingFigure>
+          /s
+        </span>
         <span className={styles.coins}>
           <img src={mpetCoinIcon} alt="" className={styles.icon} />
-          <span data-testid="mpet-coins">{formatMpetNumber(coins.toNumber())}</span>
+          <span data-testid="mpet-coins">
+            <PendingFigure {...figure}>{formatMpetNumber(coins.toNumber())}</PendingFigure>
+          </span>
         </span>
       </div>
       <button type="button" className={styles.maxPet} onClick={onMaxPet}>
         <Pet level={maxLevel} logo={maxLogo} />
       </button>
       <p className={styles.curLevel}>
-        {t("mpet_cur_level")} {maxLevel}
+        {t("mpet_cur_level")} <PendingFigure {...figure}>{maxLevel}</PendingFigure>
       </p>
       <p className={styles.curName}>{maxLevel > 0 ? getMpetName(maxLevel, t) : ""}</p>
     </header>
