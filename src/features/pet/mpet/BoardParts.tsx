@@ -51,7 +51,7 @@ export function Pet({ level, logo, coin, style }: PetProps) {
  * without a tick, when a pet arrives in the empty slot and stops when it is
  * emptied; a merge or swap keeps it running with the level held at each tick.
  */
-export function useIncomeTick(
+function useIncomeTick(
   level: number,
   incomeOf: (level: number) => Big,
   addCoins: (amount: Big) => void,
@@ -90,7 +90,7 @@ export function PetSlot({
 }
 
 /** Makes a board pet draggable; the drag layer draws it under the finger meanwhile. */
-export function PetDrag({ item, children }: { item: DragItem; children: ReactNode }) {
+function PetDrag({ item, children }: { item: DragItem; children: ReactNode }) {
   const { setNodeRef, listeners, attributes, isDragging } = useDraggable({
     id: `pet-${item.index}`,
     data: item,
