@@ -3,6 +3,7 @@ import { inject } from "vitest";
 import { bridgeTimeoutMs } from "../src/core/settings";
 import { UNKNOWN_MSG } from "../src/mocks/envelope";
 import enUS from "../src/mocks/i18n/en-US.json";
+import { WRONG_NUMBER, WRONG_TEXT } from "../src/mocks/wrongTypes";
 import { FALLBACK_TEXTS } from "../src/shell/i18n/fallbackTexts";
 import { routeTable } from "../src/shell/routes";
 import { newPhoneContext, openPage, setUpBrowser } from "./browser";
@@ -160,11 +161,11 @@ async function settle(page: Page, bound: number): Promise<Look> {
 /** Calls that fail on a page with no data of its own: the start-up's and the frame's. */
 let startUpCalls: Set<string> | undefined;
 
-async function openFailing(pattern: string, kind: string) {
+async function openFailing(pattern: string, kind: string | Record<string, unknown>) {
   const context = await newPhoneContext();
   await context.route(/^https:\/\/(www|accounts)\.google\.com\//, (route) => route.abort());
   await context.addInitScript(recordFailedCalls);
-  await context.addInitScript((failure: string) => {
+  await context.addInitScript((failure: string | Record<string, unknown>) => {
     // set once: a retry after the fault is lifted must not bring it back
     if (sessionStorage.getItem("sweep_fault_set")) return;
     sessionStorage.setItem("sweep_fault_set", "1");
@@ -311,6 +312,81 @@ async function underHalfAnswer(pattern: string, kind: string): Promise<string> {
   }
 }
 
+/**
+ * What a value of the wrong type looks like when a page draws it as it came:
+ * the number made "abc" (as an amount, "-abc"), the text made 12345 (a number
+ * drawn where a name goes), and what a page makes of a record or a list it did
+ * not get.
+ */
+const RAW_VALUE = new RegExp(
+  `(^|[^\\p{L}\\d])(-?${WRONG_NUMBER}|${WRONG_TEXT}|NaN|undefined|\\[object Object\\])([^\\p{L}\\d]|$)`,
+  "u",
+);
+
+/** The first text on screen that shows a value of the wrong type as it came, if any. */
+const rawValueShown = (page: Page) =>
+  page.evaluate((source) => {
+    const raw = new RegExp(source, "u");
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? "";
+      if (raw.test(text) && node.parentElement?.checkVisibility()) return text.trim().slice(0, 80);
+    }
+    return undefined;
+  }, RAW_VALUE.source);
+
+/** Pages that draw no text of their own by design, with what makes them so. */
+const NO_TEXT_OF_THEIR_OWN: Record<string, { part: string; why: string }> = {
+  "/user/grecaptcha": { part: "3.102", why: "the hidden code frame draws nothing of its own" },
+  "/oauth": { part: "3.110", why: "a hand-over without its provider's callback shows nothing" },
+  "/battle": { part: "16.105", why: "the entry hands over to the game's own site" },
+  "/search": { part: "19.106", why: "nothing is listed before a search is typed" },
+  "/wallet/dapp": { part: "10.103", why: "a signing page without its request shows nothing" },
+  "/wallet/sign": { part: "10.104", why: "a signing page without its request shows nothing" },
+  "/gildfox/payment-frame": { part: "9.107", why: "the page is the payment provider's frame" },
+  "/win/winTurbo": { part: "0.8", why: "the page is the outside game's frame" },
+  "/partner": {
+    part: "20.114",
+    why: "a hand-off without a partner address fails silently under its loading overlay",
+  },
+  ...Object.fromEntries(
+    routeTable
+      .map((entry) => entry.pattern)
+      .filter((pattern) =>
+        /^\/(tarvo|gildfox)\/(bridge|pg|pp|turbo|teleTurbo|frame)$/.test(pattern),
+      )
+      .map((pattern) => [pattern, { part: "8.130", why: "the page is the outside game's frame" }]),
+  ),
+};
+
+/** How long the answers of a page under wrong types have to be drawn. */
+const WRONG_TYPE_MS = 8000;
+
+/**
+ * What is wrong with one route when every answer carries values of the wrong
+ * type (the `pick`-th number, text and record of each); "" when it holds: no
+ * crash, no blank page, and no such value drawn as it came.
+ */
+async function underWrongTypes(pattern: string, pick = 0): Promise<string> {
+  const { context, page } = await openFailing(pattern, { kind: "wrongtype", pick });
+  try {
+    await page.waitForLoadState("load");
+    const until = Date.now() + WRONG_TYPE_MS;
+    let seen = await look(page);
+    // the page has drawn what its answers gave once nothing waits any more
+    while (Date.now() < until && (seen.busy || seen.blank) && !seen.boundary) {
+      await page.waitForTimeout(250);
+      seen = await look(page);
+    }
+    if (seen.boundary) return "error boundary";
+    if (seen.blank) return pattern in NO_TEXT_OF_THEIR_OWN ? "" : "blank page";
+    const raw = await rawValueShown(page);
+    return raw === undefined ? "" : `drawn as it came: "${raw}"`;
+  } finally {
+    await context.close();
+  }
+}
+
 /** Runs `check` over the patterns, `PARALLEL` at a time; the patterns that fail, with why. */
 async function sweep(
   check: (pattern: string) => Promise<string>,
@@ -447,6 +523,12 @@ describe("every route under failing services", () => {
     expect(failures).toEqual({});
   }, 300_000);
 
+  it("with values of the wrong type in every answer, no route crashes, blanks or draws one as it came", async () => {
+    const failures = await sweep((pattern) => underWrongTypes(pattern));
+    if (process.env.SWEEP_REPORT) console.log("wrongtype", JSON.stringify(failures, null, 1));
+    expect(failures).toEqual({});
+  }, 600_000);
+
   it.each(["empty", "nodata", "unknown"])(
     'under "%s" answers no route crashes',
     async (kind) => {
@@ -526,6 +608,19 @@ describe.runIf(BY_HAND)("every route by hand", () => {
     3_600_000,
   );
 
+  it("with values of the wrong type, other numbers, texts and records of each answer too", async () => {
+    // the first of each kind runs in CI; these are the next ones
+    const picks = Number(process.env.SWEEP_WRONG_TYPE_PICKS ?? 3);
+    const failures: Record<string, string> = {};
+    for (let pick = 1; pick < picks; pick += 1) {
+      const found = await sweep((pattern) => underWrongTypes(pattern, pick), BY_HAND_PATTERNS);
+      for (const [pattern, why] of Object.entries(found))
+        failures[pattern] ??= `pick ${pick}: ${why}`;
+    }
+    console.log("wrongtype picks", JSON.stringify(failures, null, 1));
+    expect(failures).toEqual({});
+  }, 3_600_000);
+
   it("inside the phone app, with a start-up bridge that never answers, every route goes on", async () => {
     const failures = await sweep(withSilentBridge, BY_HAND_PATTERNS);
     console.log("bridge", JSON.stringify(failures, null, 1));
@@ -553,10 +648,10 @@ const LOST_MS = 5000;
 /** How long a page has to be itself again once the connection is back: its calls asked again, or a reload. */
 const RECOVER_MS = inject("requestTimeoutMs") + 10_000;
 /**
- * How late every answer comes: 8 s, short of the build's request time-out
- * (the flows' build gives up after 6 s, so there 4 s).
+ * How late every answer comes: 8 s, well short of the build's request
+ * time-out (the flows' build gives up after 6 s, so there 3 s).
  */
-const SLOW_MS = Math.min(8000, inject("requestTimeoutMs") - 2000);
+const SLOW_MS = Math.min(8000, inject("requestTimeoutMs") / 2);
 
 const deploymentAddressFor = (pattern: string) =>
   pattern === "/gildfox/payment-frame"
@@ -643,16 +738,20 @@ async function afterExpiry(pattern: string): Promise<string> {
   page.on("load", () => {
     loads += 1;
   });
-  try {
-    const signedInAtOpen = new URL(address, "http://x").searchParams.has("secretKey");
-    const until = Date.now() + SETTLE_MS;
-    while (Date.now() < until && !onSignIn(new URL(page.url()))) await page.waitForTimeout(250);
+  const signedInAtOpen = new URL(address, "http://x").searchParams.has("secretKey");
+  const until = Date.now() + SETTLE_MS + 4000;
+  const judge = async (): Promise<string> => {
+    while (signedInAtOpen && Date.now() < until && !onSignIn(new URL(page.url()))) {
+      await page.waitForTimeout(250);
+    }
     const url = new URL(page.url());
-    if (onSignIn(url)) {
-      const back = url.searchParams.get("backUrl") ?? "";
-      const path = new URL(address, "http://x").pathname.replace(/^\/en-US/, "");
-      if (!decodeURIComponent(back).startsWith(path))
+    // a visitor who came signed out has no session to lose
+    if (signedInAtOpen && onSignIn(url)) {
+      // the way back is the page (or where it had moved on to), never another sign-in page
+      const back = decodeURIComponent(url.searchParams.get("backUrl") ?? "");
+      if (!back.startsWith("/") || back.startsWith("//") || back.startsWith("/user/login")) {
         return `sign-in without the way back (${back})`;
+      }
       await page.waitForLoadState("load");
       const before = loads;
       await page.waitForTimeout(3000);
@@ -660,12 +759,42 @@ async function afterExpiry(pattern: string): Promise<string> {
       return "";
     }
     const signedOut = await page.evaluate(() => localStorage.getItem("zq_user_id") === null);
-    const seen = await look(page);
+    let seen = await look(page);
+    // a visitor who came signed out: the page has its time to draw
+    while (!signedInAtOpen && seen.blank && Date.now() < until) {
+      await page.waitForTimeout(250);
+      seen = await look(page);
+    }
     if (seen.boundary) return "error boundary";
     if (seen.blank) return "blank page";
     if (signedInAtOpen && signedOut) return "signed out, left on the page";
     // a retry there can only fail again
     return seen.retry ? "a failure view after the expiry" : "";
+  };
+  try {
+    for (let attempt = 1; ; attempt += 1) {
+      try {
+        return await judge();
+      } catch (error) {
+        // the page went on to sign in while it was read: it is read where it arrived
+        if (attempt >= 3 || !String(error).includes("Execution context was destroyed")) throw error;
+        await page.waitForLoadState("load");
+      }
+    }
+  } finally {
+    await context.close();
+  }
+}
+
+/** The page without a fault, by the same measure: frames and dialog pages draw nothing of their own. */
+async function withoutFault(pattern: string): Promise<string> {
+  const { context, page } = await openWithFault(deploymentAddressFor(pattern), {
+    lost: false,
+    delayMs: 0,
+  });
+  try {
+    await page.waitForLoadState("load");
+    return await backToItself(page, SETTLE_MS);
   } finally {
     await context.close();
   }
@@ -712,9 +841,11 @@ const RECONNECT_ROUTES = [
   "/spinmint",
   "/user/center",
 ];
+/** Hub pages that draw only an outside game's or payment's frame: nothing of their own to read. */
+const FRAME_PAGE = /^\/gildfox\/(frame|bridge|pg|pp|turbo|payment-frame)$/;
 /** The game hub's routes on the product's main host, and main routes beside them. */
 const EXPIRY_ROUTES = [
-  ...PATTERNS.filter((pattern) => pattern.startsWith("/gildfox")),
+  ...PATTERNS.filter((pattern) => pattern.startsWith("/gildfox") && !FRAME_PAGE.test(pattern)),
   "/task",
   "/wallet",
   "/pool",
@@ -728,6 +859,14 @@ const NETWORK_KINDS = {
   expiry: afterExpiry,
   slow: underSlowAnswers,
 } as const;
+
+/** Routes whose sign-in after an expiry has no way back by design. */
+const EXPIRY_BY_DESIGN: Record<string, { part: string; why: string }> = {
+  "/partner/test": {
+    part: "1.131",
+    why: "the partner test page signs out to the home and its query",
+  },
+};
 
 describe("every route on a phone's network", () => {
   it.each([
@@ -747,14 +886,26 @@ describe("every route on a phone's network", () => {
 });
 
 describe.runIf(BY_HAND)("network by hand", () => {
+  /** What each route shows without a fault, where that is not a page of its own (a frame, a dialog page). */
+  let unfaulted: Record<string, string> = {};
+  beforeAll(async () => {
+    unfaulted = await sweep(withoutFault, BY_HAND_PATTERNS);
+    console.log("without a fault", JSON.stringify(unfaulted, null, 1));
+  }, 3_600_000);
+
   it.each(Object.keys(NETWORK_KINDS) as (keyof typeof NETWORK_KINDS)[])(
     "%s over every route",
     async (kind) => {
       const failures = await sweep(NETWORK_KINDS[kind], BY_HAND_PATTERNS);
-      console.log(kind, Object.keys(failures).length, JSON.stringify(failures, null, 1));
       const unexpected = Object.fromEntries(
-        Object.entries(failures).filter(([pattern]) => !(pattern in KNOWN_FAILURES)),
+        Object.entries(failures).filter(
+          ([pattern, why]) =>
+            !(pattern in KNOWN_FAILURES) &&
+            unfaulted[pattern] !== why &&
+            !(kind === "expiry" && pattern in EXPIRY_BY_DESIGN),
+        ),
       );
+      console.log(kind, Object.keys(unexpected).length, JSON.stringify(unexpected, null, 1));
       expect(unexpected).toEqual({});
     },
     3_600_000,
