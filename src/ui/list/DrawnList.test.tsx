@@ -45,7 +45,9 @@ describe("DrawnList", () => {
     act(() => Observer.latest().report(1));
     // at the page's end the browser would otherwise scroll along with what follows the list
     expect(page.style.overflowAnchor).toBe("none");
-    await act(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    await act(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
     await act(() => new Promise((done) => requestAnimationFrame(done)));
     expect(page.style.overflowAnchor).toBe("");
   });

@@ -157,23 +157,21 @@ export function HighBuildList({ initSuccess }: HomeBlockProps) {
   }
   const entries = recordsOf(config.data).filter((entry) => entry.strategy === STRATEGY);
   return (
-    <>
-      <DrawnList items={entries} first={3}>
-        {(shown, end) => (
-          <>
-            {shown.map((entry, index) => (
-              <StrategySection
-                // biome-ignore lint/suspicious/noArrayIndexKey: the same entry may be listed twice
-                key={index}
-                entry={entry}
-                configFetching={config.isFetching}
-                initSuccess={initSuccess}
-              />
-            ))}
-            {end}
-          </>
-        )}
-      </DrawnList>
-    </>
+    <DrawnList items={entries} first={3}>
+      {(shown, end) => (
+        <>
+          {shown.map((entry, index) => (
+            <StrategySection
+              // biome-ignore lint/suspicious/noArrayIndexKey: the same entry may be listed twice
+              key={index}
+              entry={entry}
+              configFetching={config.isFetching}
+              initSuccess={initSuccess}
+            />
+          ))}
+          {end}
+        </>
+      )}
+    </DrawnList>
   );
 }
