@@ -1,5 +1,6 @@
 import { delay, type HttpResponseResolver } from "msw";
 import { type FailureKind, failure } from "./envelope";
+import { inPageLanguage } from "./pageLanguage";
 
 /**
  * Lets tests and end-to-end flows make one demo endpoint fail in a chosen
@@ -60,12 +61,13 @@ export function demoEndpoint(
 ): HttpResponseResolver {
   const answer = async (info: Parameters<HttpResponseResolver>[0]) => {
     const set = failures.get(endpoint) ?? failures.get(EVERY_ENDPOINT) ?? storedFailure(endpoint);
-    if (!set) return resolver(info);
+    // the services write their texts in the language the page asked in
+    if (!set) return inPageLanguage(await resolver(info), info.request);
     if (set.kind === "hang") return delay("infinite");
     if (set.kind === "slow") {
       const wait = Number(set.delay);
       await delay(Number.isFinite(wait) && wait >= 0 ? wait : DEFAULT_SLOW_MS);
-      return resolver(info);
+      return inPageLanguage(await resolver(info), info.request);
     }
     return failure(set.kind, set.code);
   };
