@@ -98,9 +98,9 @@ export function listOfRecords<T = ServiceRecord>(...lists: string[]): (value: un
   return (value) => requireRecords(value, (entry) => withRecordLists(entry, lists) as T);
 }
 
-/** A reader that also takes `null`, for answers where the service sends it for "none". */
+/** A reader that also takes `null` or no `data`: the service's "none". */
 export function orNone<T>(read: (value: unknown) => T): (value: unknown) => T | null {
-  return (value) => (value === null ? null : read(value));
+  return (value) => (value === null || value === undefined ? null : read(value));
 }
 
 interface CheckIssue {
@@ -143,18 +143,35 @@ export function envelopeOf<T>(read: (data: unknown) => T): AnswerSchema<Envelope
 
 type Sender = BaseQueryFn<string | FetchArgs, unknown, FetchBaseQueryError>;
 
+/** What an endpoint tells the answer check (its `extraOptions`). */
+interface AnswerOptions {
+  bareEnvelope?: boolean;
+}
+
+/**
+ * The `extraOptions` of a query whose success may come without `data`: a
+ * write step the service answers with its code and message alone, or a page
+ * that an answer without data leaves empty.
+ */
+export const BARE_ENVELOPE: AnswerOptions = { bareEnvelope: true };
+
+const allowsBareEnvelope = (extraOptions: unknown) =>
+  (recordOf(extraOptions) as AnswerOptions | undefined)?.bareEnvelope === true;
+
 const usesEnvelopeRule = (args: string | FetchArgs) =>
   typeof args === "object" && args.validateStatus === validateApiStatus;
 
 /**
  * A read whose success envelope has no `data` field fails as a malformed
  * answer: there is nothing to show, and nothing would end the page's wait.
- * Writes keep such answers: many of them carry only the code.
+ * Writes keep such answers: many of them carry only the code; so do the
+ * queries that say so (`BARE_ENVELOPE`).
  */
 export function withAnswerCheck<S extends Sender>(sender: S): S {
   const checked: Sender = async (args, api, extraOptions) => {
     const result = await sender(args, api, extraOptions);
     if (result.error || api.type !== "query" || !usesEnvelopeRule(args)) return result;
+    if (allowsBareEnvelope(extraOptions)) return result;
     const envelope = recordOf(result.data);
     if (!envelope || "data" in envelope) return result;
     return { error: malformedAnswer(), meta: result.meta };

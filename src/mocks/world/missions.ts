@@ -614,5 +614,5 @@ export function demoUpgrade() {
   updateDemoHomeProgress((progress) => {
     progress.upgraded = true;
   });
-  return {};
+  return null;
 }
