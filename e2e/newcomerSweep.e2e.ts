@@ -369,12 +369,12 @@ const FIXED_TEXTS: Record<string, FixedText[]> = {
     },
   ],
   "/library": [
-    ...scoreOf("19.141"),
     {
       part: "19.141",
       why: "the search bar's fixed Vietnamese text",
       texts: [/Tìm games, khám phá dự án Web 3.0/g],
     },
+    ...scoreOf("19.141"),
   ],
   "/task": scoreOf("4.121"),
   "/task/details": scoreOf("4.118"),
@@ -388,6 +388,11 @@ const FIXED_TEXTS: Record<string, FixedText[]> = {
       part: "14.102",
       why: "the order book's depth steps are the fixed texts of its select",
       texts: [/\b0\.0*1\b/g],
+    },
+    {
+      part: "14.104",
+      why: "the VARN dialog gives the price as it came",
+      texts: [/\d+(\.\d+)?(?= USD)/g],
     },
   ],
   "/market/trend": [
@@ -462,8 +467,8 @@ const FIXED_TEXTS: Record<string, FixedText[]> = {
   "/win/hashlucky": [
     {
       part: "5.105",
-      why: "the lucky and bet numbers have two decimals and a point",
-      texts: [LUCKY_NUMBER],
+      why: "the lucky numbers have two decimals and a point, the sides' numbers and the rate are plain numbers",
+      texts: [LUCKY_NUMBER, /(?<=Under |Over |Dưới |Trên )\d+(\.\d+)?/g, /\d+(\.\d+)?(?=x\b)/g],
     },
   ],
   "/win/lucky-detail": [

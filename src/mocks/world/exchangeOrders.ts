@@ -70,7 +70,8 @@ const agentSeeds: AgentSeed[] = [
     platform: "ivnpay",
     channel_type: "momo",
     channel_show_name: "MoMo",
-    range: [2, 500],
+    // from half a USDT: the quick form's smallest dong preset (20.000₫) is within it
+    range: [0.5, 500],
     weight: 10,
     weight_ratio: 0.5,
     rateOffset: 150,
