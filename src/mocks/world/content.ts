@@ -1,5 +1,6 @@
 import type { DemoText } from "../request";
 import { demoNow, demoProducts, demoSession, demoUserRecord } from "../world";
+import { keepsSessionState } from "../worldState";
 import { demoAvatar } from "./people";
 import { cycle, hoursAgo } from "./series";
 
@@ -104,11 +105,12 @@ export function addDemoReply(postId: number, text: string): void {
   written.set(postId, [{ text, pub_utc: demoNow() }, ...(written.get(postId) ?? [])]);
 }
 
-export function resetContentWorld(): void {
+function resetContentWorld(): void {
   written.clear();
   followed.clear();
   followed.add(2048001);
 }
+keepsSessionState(resetContentWorld);
 
 /** A comment as the service hands it out: a post record of its own. */
 function demoComment(

@@ -4,6 +4,7 @@
  */
 import type { DemoText } from "../request";
 import { demoNow } from "../world";
+import { keepsSessionState } from "../worldState";
 
 const IMG = "https://img.demo.zelvar.test/honor";
 
@@ -67,9 +68,10 @@ function initialHonors(): DemoHonor[] {
 
 let honors = initialHonors();
 
-export function resetHonorWorld(): void {
+function resetHonorWorld(): void {
   honors = initialHonors();
 }
+keepsSessionState(resetHonorWorld);
 
 const record = ({ type: _, ...honor }: DemoHonor) => ({
   ...honor,

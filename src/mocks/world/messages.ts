@@ -6,6 +6,7 @@
  */
 import type { DemoText } from "../request";
 import { demoNow, demoSession } from "../world";
+import { keepsSessionState } from "../worldState";
 
 const HOUR = 3600;
 const DAY = 24 * HOUR;
@@ -299,6 +300,7 @@ export function demoReadAllMessages(userId: unknown): boolean {
   return true;
 }
 
-export function resetMessageWorld(): void {
+function resetMessageWorld(): void {
   messages = undefined;
 }
+keepsSessionState(resetMessageWorld);

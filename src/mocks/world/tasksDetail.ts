@@ -7,6 +7,7 @@
  */
 import type { DemoText } from "../request";
 import { demoProducts } from "../world";
+import { keepsSessionState } from "../worldState";
 import { offerIdOf } from "./products";
 import { demoEarnGames } from "./tasksEarnCentre";
 
@@ -42,6 +43,7 @@ const taken = new Set<number>();
 export function resetTaskDetailWorld(): void {
   taken.clear();
 }
+keepsSessionState(resetTaskDetailWorld);
 
 const picture = (name: string, index: number) =>
   `https://img.demo.zelvar.test/banner/${encodeURIComponent(name)}_${index}.webp`;
