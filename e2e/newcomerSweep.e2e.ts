@@ -467,8 +467,8 @@ const FIXED_TEXTS: Record<string, FixedText[]> = {
   "/win/hashlucky": [
     {
       part: "5.105",
-      why: "the lucky numbers have two decimals and a point, the sides' numbers and the rate are plain numbers",
-      texts: [LUCKY_NUMBER, /(?<=Under |Over |Dưới |Trên )\d+(\.\d+)?/g, /\d+(\.\d+)?(?=x\b)/g],
+      why: "the stake, the chips, the sides' numbers and the rate are plain numbers, the lucky numbers have two decimals and a point",
+      texts: [/\d+\.\d+/g],
     },
   ],
   "/win/lucky-detail": [
@@ -576,7 +576,7 @@ async function withinLimit(visit: Promise<string[]>, where: string): Promise<str
   }
 }
 
-// a walk of about 900 pages; a loaded machine takes twice as long as an idle one
+// a walk of about 1,500 pages; a loaded machine takes three times as long as an idle one
 beforeAll(async () => {
   const visits = WALKED_HOSTS.flatMap((host) =>
     VISITS[host].routes.flatMap((pattern) =>
@@ -596,7 +596,7 @@ beforeAll(async () => {
   if (process.env.SWEEP_REPORT) {
     writeFileSync(process.env.SWEEP_REPORT, JSON.stringify(Object.fromEntries(found), null, 1));
   }
-}, 1_200_000);
+}, 1_800_000);
 
 /**
  * The locale a page is shown in: its address's first segment; an address
