@@ -35,6 +35,7 @@ import { useAppSelector } from "../../../core/store/hooks";
 import { rem } from "../../../core/utils/page";
 import { coinContributeImage } from "../../../ui/coin/coinPictures";
 import { NoData } from "../../../ui/empty/NoData";
+import { PendingFigure } from "../../../ui/empty/PendingFigure";
 import { LottieHand } from "../../../ui/guide/LottieHand";
 import { usePageExposure } from "../../../ui/hooks/usePageExposure";
 import { type DrawDiscount, DrawDiscountDialog } from "../../../ui/pet/DrawDiscountDialog";
@@ -351,6 +352,11 @@ export default function MpetGamePage() {
   const mergeGuide = guide && board[0] === 1 && board[1] === 1;
   const maxLogo = logoOf(conf, maxLevel);
   const floatShown = Boolean(discount) && floatFlag;
+  // the header's figures come with the game's record: no 0 before (or without) it
+  const gameFigure = {
+    pending: userId > 0 && !gameData && !sync.loadFailed,
+    failed: !gameData && sync.loadFailed,
+  };
 
   return (
     <div className={`${styles.page} ${inApp ? "" : styles.browser}`}>
@@ -358,7 +364,8 @@ export default function MpetGamePage() {
         <div className={styles.bonusRow}>
           <p className={styles.bonus}>
             <img src={coinContributeImage.src} alt="" className={styles.icon} />
-            {t("mpet_pet_bonus")}: {formatAmount(buildOf(conf, maxLevel))}%
+            {t("mpet_pet_bonus")}:{" "}
+            <PendingFigure {...gameFigure}>{formatAmount(buildOf(conf, maxLevel))}%</PendingFigure>
           </p>
           <button
             type="button"
@@ -401,17 +408,24 @@ export default function MpetGamePage() {
           </button>
         )}
         <div className={styles.counter}>
-          <span className={styles.perSecond}>{formatMpetNumber(perSecond.toNumber())}/s</span>
+          <span className={styles.perSecond}>
+            <PendingFigure {...gameFigure}>{formatMpetNumber(perSecond.toNumber())}</PendingFigure>
+            /s
+          </span>
           <span className={styles.coins}>
             <img src={mpetCoinIcon} alt="" className={styles.icon} />
-            <span data-testid="mpet-coins">{formatMpetNumber(state.coins.toNumber())}</span>
+            <span data-testid="mpet-coins">
+              <PendingFigure {...gameFigure}>
+                {formatMpetNumber(state.coins.toNumber())}
+              </PendingFigure>
+            </span>
           </span>
         </div>
         <button type="button" className={styles.maxPet} onClick={() => setPetDialogOpen(true)}>
           <Pet level={maxLevel} logo={maxLogo} />
         </button>
         <p className={styles.curLevel}>
-          {t("mpet_cur_level")} {maxLevel}
+          {t("mpet_cur_level")} <PendingFigure {...gameFigure}>{maxLevel}</PendingFigure>
         </p>
         <p className={styles.curName}>{maxLevel > 0 ? getMpetName(maxLevel, t) : ""}</p>
       </header>
