@@ -11,7 +11,7 @@ import {
   useSellUsdtMutation,
 } from "../../../core/api/catalogues/agentApi";
 import { StorageKey } from "../../../core/constants";
-import { ceilToDecimals, currencyOfLocale, formatNumberString } from "../../../core/format/amount";
+import { ceilToDecimals, currencyOfLocale, groupedNumber } from "../../../core/format/amount";
 import { phoneCodeOfCountry } from "../../../core/locale/locale";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { ReportPage } from "../../../core/reporting/pages";
@@ -483,15 +483,14 @@ export default function WithdrawQuantity({ supportWallet }: WithdrawQuantityProp
             <div className={styles.priceRow}>
               <span>{t("exchange_unit_price")}</span>
               <strong>
-                {formatNumberString(text(agent.agent_exchange_rate) || "0")}{" "}
+                {groupedNumber(text(agent.agent_exchange_rate) || "0")}{" "}
                 {own ? "USDT" : currencySign}/USDT
               </strong>
             </div>
             <div className={styles.priceRow}>
               <span>{t("exchange_limit")}</span>
               <span>
-                ${formatNumberString(terms.min.toFixed())}~$
-                {formatNumberString(terms.max.toFixed())}
+                ${groupedNumber(terms.min.toFixed())}~${groupedNumber(terms.max.toFixed())}
               </span>
             </div>
           </section>
