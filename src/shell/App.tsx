@@ -9,6 +9,7 @@ import { registerSlots } from "../ui/slot/LazySlot";
 import { loadMessageFormatterOnIntent } from "./i18n/messageFormatter";
 import { createAppRouter } from "./router";
 import { startWebVitals } from "./startupTiming";
+import "../ui/styles/palette.css";
 import "./theme.css";
 import { mapPublicProfileHost } from "./startup/publicProfileHost";
 

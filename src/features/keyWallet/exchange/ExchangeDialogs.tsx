@@ -4,6 +4,7 @@ import { getAppRouter } from "../../../core/navigation/appRouter";
 import { openLink } from "../../../core/navigation/navigation";
 import { AppDialog } from "../../../ui/dialog/AppDialog";
 import { ReceiveDrawer } from "../receive/ReceiveDrawer";
+import { GasLackText } from "../rules/GasLackText";
 import { GasRuleDialog } from "../rules/GasRuleDialog";
 import type { Web3WalletEntry } from "../walletEntry";
 
@@ -45,13 +46,7 @@ export function ExchangeDialogs({
       <AppDialog
         open={dialog === "gas"}
         title={t("on2off_gas_title")}
-        content={
-          <>
-            <p>{t("on2off_gas_text1", { tokenName: gasSymbol })}</p>
-            <p>{t("on2off_gas_text2", { tokenName: gasSymbol })}</p>
-            <p>{t("on2off_gas_text3")}</p>
-          </>
-        }
+        content={<GasLackText gasSymbol={gasSymbol} />}
         cancelBtnText={t("transfer_in")}
         confirmBtnText={t("operate_exchange")}
         onCancel={() => onDialog("receive")}
