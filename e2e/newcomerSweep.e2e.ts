@@ -192,6 +192,24 @@ interface FixedText extends ByDesign {
   texts: RegExp[];
 }
 
+const SLOT_WALLET: FixedText[] = [
+  {
+    part: "16.203",
+    why: "the slot's wallet figures as the game sends them",
+    texts: [/\$\d+(\.\d+)?/g],
+  },
+];
+const RAFFLE_GOAL: FixedText[] = [
+  {
+    part: "18.102",
+    why: "the raffle cards' goal, the number as it is",
+    texts: [/\$\d+(\.\d+)?/g],
+  },
+];
+const ROUBLE_CHANNELS: FixedText[] = [
+  { part: "9.102", why: "the rouble hub's channels go by their own names", texts: [CYRILLIC] },
+];
+
 /** Texts a page shows as they stand in every locale, by route; they are left out of the checks. */
 const FIXED_TEXTS: Record<string, FixedText[]> = {
   "/user/transfer": [
@@ -298,20 +316,8 @@ const FIXED_TEXTS: Record<string, FixedText[]> = {
       texts: [/(?<=You have |Bạn có )\S+(?= BUILD)/g],
     },
   ],
-  "/tiger/bet": [
-    {
-      part: "16.203",
-      why: "the slot's wallet figures as the game sends them",
-      texts: [/\$\d+(\.\d+)?/g],
-    },
-  ],
-  "/tiger/autoplay": [
-    {
-      part: "16.203",
-      why: "the slot's wallet figures as the game sends them",
-      texts: [/\$\d+(\.\d+)?/g],
-    },
-  ],
+  "/tiger/bet": SLOT_WALLET,
+  "/tiger/autoplay": SLOT_WALLET,
   "/tiger/history": [
     {
       part: "16.204",
@@ -333,20 +339,8 @@ const FIXED_TEXTS: Record<string, FixedText[]> = {
       texts: [/≈\$\d+(\.\d+)?/g],
     },
   ],
-  "/spinmint": [
-    {
-      part: "18.102",
-      why: "the raffle cards' goal, the number as it is",
-      texts: [/\$\d+(\.\d+)?/g],
-    },
-  ],
-  "/spinmint/nfts": [
-    {
-      part: "18.102",
-      why: "the raffle cards' goal, the number as it is",
-      texts: [/\$\d+(\.\d+)?/g],
-    },
-  ],
+  "/spinmint": RAFFLE_GOAL,
+  "/spinmint/nfts": RAFFLE_GOAL,
   "/landing/history": [
     {
       part: "11.104",
@@ -499,12 +493,8 @@ const FIXED_TEXTS: Record<string, FixedText[]> = {
       texts: [DOTTED_DONG],
     },
   ],
-  "/gildfox/money/pay": [
-    { part: "9.102", why: "the rouble hub's channels go by their own names", texts: [CYRILLIC] },
-  ],
-  "/gildfox/money/pay-confirm": [
-    { part: "9.102", why: "the rouble hub's channels go by their own names", texts: [CYRILLIC] },
-  ],
+  "/gildfox/money/pay": ROUBLE_CHANNELS,
+  "/gildfox/money/pay-confirm": ROUBLE_CHANNELS,
   "/gildfox/money/pay-order": [
     {
       part: "9.106",

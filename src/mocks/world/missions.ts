@@ -21,6 +21,25 @@ const BUILD_GUIDE_MISSION = 1000003004;
 const FIRST_DAY_GUIDE = 3005;
 const SECOND_GUIDE = 3017;
 
+/** Mission texts the plans share. */
+const JOIN_POOL: DemoText = { "en-US": "Join the prize pool", "vi-VN": "Tham gia quỹ thưởng" };
+const CONTRIBUTE_100: DemoText = { "en-US": "Contribute 100 BUILD", "vi-VN": "Góp 100 BUILD" };
+const CREATE_WALLET: DemoText = { "en-US": "Create your wallet", "vi-VN": "Tạo ví của bạn" };
+const KEEP_COINS_SAFE: DemoText = {
+  "en-US": "Keep your coins safe",
+  "vi-VN": "Giữ coin của bạn an toàn",
+};
+const SIGN_IN: DemoText = { "en-US": "Sign in to Zelvar", "vi-VN": "Đăng nhập Zelvar" };
+const SHARE_ZELVAR: DemoText = {
+  "en-US": "Share Zelvar with a friend",
+  "vi-VN": "Chia sẻ Zelvar với bạn bè",
+};
+const LEARN_BUILD: DemoText = { "en-US": "Learn to earn BUILD", "vi-VN": "Học cách kiếm BUILD" };
+const PLAY_TEN_MINUTES: DemoText = {
+  "en-US": "Play any partner game for 10 minutes",
+  "vi-VN": "Chơi một trò chơi đối tác bất kỳ trong 10 phút",
+};
+
 const claimKey = (kind: string, day: number | string, id: number | string) =>
   `${kind}:${day}:${id}`;
 const isClaimed = (kind: string, day: number | string, id: number | string) =>
@@ -97,10 +116,7 @@ const DAILY_TASKS: readonly DailyTaskSeed[] = [
   },
   {
     mission_id: 5101,
-    title: {
-      "en-US": "Play any partner game for 10 minutes",
-      "vi-VN": "Chơi một trò chơi đối tác bất kỳ trong 10 phút",
-    },
+    title: PLAY_TEN_MINUTES,
     link: "/library",
     base: 40,
     progress: [10, 10],
@@ -108,7 +124,7 @@ const DAILY_TASKS: readonly DailyTaskSeed[] = [
   },
   {
     mission_id: SHARE_MISSION,
-    title: { "en-US": "Share Zelvar with a friend", "vi-VN": "Chia sẻ Zelvar với bạn bè" },
+    title: SHARE_ZELVAR,
     link: "https://zelvar.test/share/land",
     base: 20,
     progress: [0, 1],
@@ -178,16 +194,16 @@ export function demoDailyMissionClaim(missionId: number) {
 const OLD_PLAN = [
   {
     mission_id: WALLET_MISSION,
-    title: { "en-US": "Create your wallet", "vi-VN": "Tạo ví của bạn" },
-    summary: { "en-US": "Keep your coins safe", "vi-VN": "Giữ coin của bạn an toàn" },
+    title: CREATE_WALLET,
+    summary: KEEP_COINS_SAFE,
     link: "/wallet/create",
     base: 200,
     state: 0,
   },
   {
     mission_id: POOL_MISSION,
-    title: { "en-US": "Join the prize pool", "vi-VN": "Tham gia quỹ thưởng" },
-    summary: { "en-US": "Contribute 100 BUILD", "vi-VN": "Góp 100 BUILD" },
+    title: JOIN_POOL,
+    summary: CONTRIBUTE_100,
     link: "/pool",
     base: 300,
     state: 1,
@@ -202,7 +218,7 @@ const OLD_PLAN = [
   },
   {
     mission_id: BUILD_GUIDE_MISSION,
-    title: { "en-US": "Learn to earn BUILD", "vi-VN": "Học cách kiếm BUILD" },
+    title: LEARN_BUILD,
     summary: { "en-US": "Follow the short guide", "vi-VN": "Làm theo hướng dẫn ngắn" },
     link: "",
     base: 100,
@@ -295,20 +311,13 @@ function newbieSeeds(day: number, today: number): PlanMissionSeed[] {
       ),
       mission(
         BUILD_GUIDE_MISSION,
-        { "en-US": "Learn to earn BUILD", "vi-VN": "Học cách kiếm BUILD" },
+        LEARN_BUILD,
         { "en-US": "Follow the app's guide", "vi-VN": "Làm theo hướng dẫn của ứng dụng" },
         "",
         150,
         0,
       ),
-      mission(
-        WALLET_MISSION,
-        { "en-US": "Create your wallet", "vi-VN": "Tạo ví của bạn" },
-        { "en-US": "Keep your coins safe", "vi-VN": "Giữ coin của bạn an toàn" },
-        "/wallet/create",
-        200,
-        0,
-      ),
+      mission(WALLET_MISSION, CREATE_WALLET, KEEP_COINS_SAFE, "/wallet/create", 200, 0),
       mission(
         3020,
         { "en-US": "Try a recommended game", "vi-VN": "Thử một trò chơi được đề xuất" },
@@ -322,14 +331,7 @@ function newbieSeeds(day: number, today: number): PlanMissionSeed[] {
   }
   if (day === today) {
     return [
-      mission(
-        POOL_MISSION,
-        { "en-US": "Join the prize pool", "vi-VN": "Tham gia quỹ thưởng" },
-        { "en-US": "Contribute 100 BUILD", "vi-VN": "Góp 100 BUILD" },
-        "/pool",
-        300,
-        1,
-      ),
+      mission(POOL_MISSION, JOIN_POOL, CONTRIBUTE_100, "/pool", 300, 1),
       mission(
         3040 + day,
         { "en-US": "Play any partner game", "vi-VN": "Chơi một trò chơi đối tác bất kỳ" },
@@ -349,14 +351,7 @@ function newbieSeeds(day: number, today: number): PlanMissionSeed[] {
     ];
   }
   return [
-    mission(
-      POOL_MISSION,
-      { "en-US": "Join the prize pool", "vi-VN": "Tham gia quỹ thưởng" },
-      { "en-US": "Contribute 100 BUILD", "vi-VN": "Góp 100 BUILD" },
-      "/pool",
-      300,
-      0,
-    ),
+    mission(POOL_MISSION, JOIN_POOL, CONTRIBUTE_100, "/pool", 300, 0),
     mission(
       SECOND_GUIDE,
       { "en-US": "Open the pet game", "vi-VN": "Mở trò chơi thú cưng" },
@@ -367,7 +362,7 @@ function newbieSeeds(day: number, today: number): PlanMissionSeed[] {
     ),
     mission(
       3060 + day,
-      { "en-US": "Sign in to Zelvar", "vi-VN": "Đăng nhập Zelvar" },
+      SIGN_IN,
       { "en-US": "Open the app that day", "vi-VN": "Mở ứng dụng trong ngày đó" },
       "/",
       50,
@@ -399,7 +394,7 @@ function dailySeeds(day: number, today: number): PlanMissionSeed[] {
       ),
       mission(
         SHARE_MISSION,
-        { "en-US": "Share Zelvar with a friend", "vi-VN": "Chia sẻ Zelvar với bạn bè" },
+        SHARE_ZELVAR,
         { "en-US": "Through your messenger", "vi-VN": "Qua ứng dụng nhắn tin" },
         "https://zelvar.test/share/land",
         30,
@@ -418,10 +413,7 @@ function dailySeeds(day: number, today: number): PlanMissionSeed[] {
   return [
     mission(
       id(0),
-      {
-        "en-US": "Play any partner game for 10 minutes",
-        "vi-VN": "Chơi một trò chơi đối tác bất kỳ trong 10 phút",
-      },
+      PLAY_TEN_MINUTES,
       { "en-US": "Open it from the game list", "vi-VN": "Mở từ danh sách trò chơi" },
       "/task",
       60,
@@ -429,7 +421,7 @@ function dailySeeds(day: number, today: number): PlanMissionSeed[] {
     ),
     mission(
       id(1),
-      { "en-US": "Sign in to Zelvar", "vi-VN": "Đăng nhập Zelvar" },
+      SIGN_IN,
       { "en-US": "Open the app today", "vi-VN": "Mở ứng dụng hôm nay" },
       "/",
       20,
