@@ -86,7 +86,7 @@ declare global {
   }
 }
 
-/** Runs in the page first: notes each service call that failed (status 500, no answer, not JSON). */
+/** Runs in the page first: notes each service call that failed (status 500, no answer, not JSON, a refused code). */
 function recordFailedCalls() {
   const failed: string[] = [];
   window.__failedCalls = failed;
@@ -102,6 +102,18 @@ function recordFailedCalls() {
       const response = await send(input, init);
       const json = response.headers.get("content-type")?.includes("json") ?? false;
       if (path && (response.status >= 500 || !json)) failed.push(path);
+      else if (path && json) {
+        // an envelope whose code is no success: the service refused the call
+        void response
+          .clone()
+          .json()
+          .then((body: { code?: unknown }) => {
+            const code = body?.code;
+            if (typeof code !== "number") return;
+            if (code !== 0 && !(code >= 200 && code <= 299)) failed.push(path);
+          })
+          .catch(() => undefined);
+      }
       return response;
     } catch (error) {
       if (path) failed.push(path);
@@ -187,8 +199,11 @@ async function settleBound(page: Page): Promise<number> {
   return Math.max(0, SETTLE_MS - (since ?? SETTLE_MS));
 }
 
-/** The failures a page must show with a retry: HTTP 500, no answer, no network, a body not JSON. */
-type FailingKind = "http" | "hang" | "network" | "notjson";
+/**
+ * The failures a page must show with a retry: HTTP 500, no answer, no network,
+ * a body not JSON, a refusal (HTTP 200 with a code no page knows, `data: null`).
+ */
+type FailingKind = "http" | "hang" | "network" | "notjson" | "unknown";
 
 /** What is wrong with one route under a failing service; "" when it holds. */
 async function underFailure(pattern: string, kind: FailingKind): Promise<string> {
@@ -247,7 +262,7 @@ const rawKey = (page: Page) =>
 async function afterRetry(
   page: Page,
   retries: Locator,
-  kind: FailingKind,
+  kind: FailingKind | "empty",
   loads: number,
   leftTheApp: () => boolean,
 ): Promise<string> {
@@ -286,6 +301,99 @@ async function afterRetry(
     return "the retry reloaded the page";
   }
   return "";
+}
+
+interface Content {
+  /** Visible texts. */
+  texts: number;
+  /** Visible empty views ("nothing here"). */
+  empties: number;
+}
+
+/** How much the page shows: its visible texts and its empty views. */
+const contentOf = (page: Page): Promise<Content> =>
+  page.evaluate((emptyText) => {
+    const shown = (element: Element | null) => element?.checkVisibility() ?? false;
+    const inAlert = (element: Element | null) => element?.closest("[role='alert']") != null;
+    let texts = 0;
+    let emptyTexts = 0;
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim() ?? "";
+      if (text === "" || !shown(node.parentElement) || inAlert(node.parentElement)) continue;
+      texts += 1;
+      const view = node.parentElement?.parentElement;
+      if (text === emptyText && !view?.querySelector("img[alt='nodata']")) emptyTexts += 1;
+    }
+    const pictures = [...document.querySelectorAll("img[alt='nodata']")].filter(
+      (picture) => shown(picture) && !inAlert(picture),
+    ).length;
+    return { texts, empties: pictures + emptyTexts };
+  }, enUS.noData);
+
+/** What the page shows once it has settled: no skeleton, and the same for a second. */
+async function settledContent(page: Page, bound: number): Promise<Content> {
+  const until = Date.now() + bound;
+  let last: Content | undefined;
+  for (;;) {
+    const seen = await look(page);
+    const content = await contentOf(page);
+    const same = last?.texts === content.texts && last.empties === content.empties;
+    if ((!seen.busy && same) || Date.now() >= until) return content;
+    last = seen.busy ? undefined : content;
+    await page.waitForTimeout(1000);
+  }
+}
+
+/** Less than this share of the page's usual texts is a page short of its content. */
+const CONTENT_SHARE = 0.85;
+
+/**
+ * What is wrong with one route when every answer's `data` is an empty record
+ * and the user taps the retry once the service is back; "" when it holds. A
+ * route that shows no retry has nothing to ask again (its readers took the
+ * answers). After the retry the page shows what it shows without the fault:
+ * no "nothing here" more, no part of its content short.
+ */
+async function emptyThenRetry(pattern: string): Promise<string> {
+  const usual = await (async () => {
+    const context = await newPhoneContext();
+    await context.route(/^https:\/\/(www|accounts)\.google\.com\//, (route) => route.abort());
+    try {
+      const page = await context.newPage();
+      await page.goto(new URL(addressFor(pattern), inject("baseURL")).href);
+      return await settledContent(page, SETTLE_MS + BACK_MS);
+    } finally {
+      await context.close();
+    }
+  })();
+  const { context, page } = await openFailing(pattern, "empty");
+  try {
+    const seen = await settle(page, await settleBound(page));
+    if (seen.boundary) return "error boundary";
+    if (!seen.retry) return "";
+    const loads = await page.evaluate(() => performance.getEntriesByType("navigation").length);
+    await page.evaluate(() => localStorage.removeItem("demo_failures"));
+    const retries = retryButtons(page).filter({ visible: true });
+    const leftTheApp = () => new URL(page.url()).origin !== new URL(inject("baseURL")).origin;
+    const found = await afterRetry(page, retries, "empty", loads, leftTheApp);
+    if (found || leftTheApp()) return found;
+    const until = Date.now() + BACK_MS;
+    let after = await settledContent(page, BACK_MS);
+    const short = (content: Content) =>
+      content.empties > usual.empties || content.texts < usual.texts * CONTENT_SHARE;
+    while (short(after) && Date.now() < until) {
+      await page.waitForTimeout(500);
+      after = await contentOf(page);
+    }
+    if (after.empties > usual.empties) return `"nothing here" after the retry`;
+    if (after.texts < usual.texts * CONTENT_SHARE) {
+      return `short of its content after the retry (${after.texts} of ${usual.texts} texts)`;
+    }
+    return "";
+  } finally {
+    await context.close();
+  }
 }
 
 /** What is wrong with one route under a half answer or an unknown code; "" when it holds. */
@@ -505,6 +613,7 @@ describe.runIf(BY_HAND)("every route by hand", () => {
     ["http", "HTTP 500"],
     ["network", "no network"],
     ["notjson", "answers that are not JSON"],
+    ["unknown", "a refusal"],
   ] as const)(
     "under %s (%s) each route shows a message and a retry, and the retry brings it back",
     async (kind, _what) => {
@@ -518,6 +627,12 @@ describe.runIf(BY_HAND)("every route by hand", () => {
     },
     3_600_000,
   );
+
+  it("after empty answers and a retry, each route shows its usual content", async () => {
+    const failures = await sweep(emptyThenRetry, BY_HAND_PATTERNS);
+    console.log("empty then retry", JSON.stringify(failures, null, 1));
+    expect(failures).toEqual({});
+  }, 3_600_000);
 
   it("inside the phone app, with a start-up bridge that never answers, every route goes on", async () => {
     const failures = await sweep(withSilentBridge, BY_HAND_PATTERNS);

@@ -1,12 +1,22 @@
 import type { Middleware, UnknownAction } from "@reduxjs/toolkit";
+import { type FailureKind, failureKind } from "../api/answerCheck";
 import { recordOf } from "../utils/serviceValue";
 
 /**
- * The reads of the page on screen whose last request failed (no answer, an
- * HTTP error, a malformed answer), kept by cache entry: a failure view can say that the page's data did not come, and its
- * retry asks for exactly those reads again. A read that is asked for again
- * (it fails anew if its new request does), that succeeds, or whose cache
- * entry goes once no page uses it, takes its entry away.
+ * The rule for the reads of the page on screen. A read whose last request
+ * failed (no answer, an HTTP error, a refusal whose code its page does not
+ * know, a malformed answer) is kept by cache entry with the kind of its
+ * failure: a failure view can say that the page's data did not come, and
+ * whether the network or the service failed, and its retry asks for those
+ * reads again. A read that is asked for again (it fails anew if its new
+ * request does), that succeeds, or whose cache entry goes once no page uses
+ * it, takes its entry away.
+ *
+ * A retry asks again for everything the page drew from the same fault: the
+ * answers that came beside the failed ones (an empty list its reader took,
+ * a record short of its fields) are as suspect as those that failed. Those
+ * are the reads answered since the page last stood quiet (nothing on its
+ * way, nothing failed) for a while.
  *
  * A read still on its way when another failed was most likely sent into the
  * same fault (a service that never answers): a retry cannot send it again
@@ -31,42 +41,90 @@ interface RunningLoad {
   askAgain?: LoadStarter;
 }
 
+/** A load the page drew, and when its answer came. */
+interface Answered<T> {
+  load: T;
+  at: number;
+}
+
 export interface FailedLoads {
   middleware: Middleware;
   /** How many reads failed; stable between changes, for `useSyncExternalStore`. */
   count(): number;
+  /** How the failures are told: the network's if any is, else the service's; none if none says. */
+  kind(): FailureKind | undefined;
   subscribe(listener: () => void): () => void;
   /**
    * Counts a failed step a page waits on that is no read (a registration it
-   * sends first), so that its failure view shows at once rather than after
-   * the reads that follow time out too; the retry calls `retry`. The
-   * returned function takes it away (the step succeeded, its page went).
+   * sends first, a list that keeps its own pages), so that its failure view
+   * shows at once rather than after the reads that follow time out too; the
+   * retry calls `retry`. The returned function takes it away (the step
+   * succeeded, its page went).
    */
-  hold(retry: () => void): () => void;
-  /** Asks again for every failed read and held step. */
+  hold(retry: () => void, failure?: unknown): () => void;
+  /**
+   * Notes a load the page drew that the query layer cannot ask again for it
+   * (a list that keeps its own pages): a retry of the same fault calls
+   * `reload`. The returned function takes it away (the list failed, went).
+   */
+  answered(reload: () => void): () => void;
+  /** Asks again for every failed read and held step, and for what came from the same fault. */
   retry(start: LoadStarter): void;
 }
 
 const ACTION = /^(.+)\/executeQuery\/(pending|rejected|fulfilled)$/;
 /** The cache dropped an entry nothing uses any more (its page was left). */
 const REMOVED = /^(.+)\/queries\/removeQueryResult$/;
+/** The cache was emptied (the user signed out). */
+const RESET = /^(.+)\/resetApiState$/;
+/**
+ * How long the page stands quiet before the answers that follow belong to
+ * another fault: longer than one read of a chain waits for the one before.
+ */
+const QUIET_MS = 1000;
 
 export function createFailedLoads(): FailedLoads {
-  const failed = new Map<string, FailedLoad>();
+  const failed = new Map<string, FailedLoad & { kind: FailureKind }>();
   const running = new Map<string, RunningLoad>();
-  const held = new Set<{ retry: () => void }>();
+  /** Held steps, with the kind of their failure where they gave it. */
+  const held = new Map<{ retry: () => void }, FailureKind | undefined>();
+  const answeredReads = new Map<string, Answered<FailedLoad>>();
+  const answeredLists = new Set<Answered<() => void>>();
   const listeners = new Set<() => void>();
+  /** Since when the page stands quiet; unset while it is not. */
+  let quietSince: number | undefined = Date.now();
+  /** When the current fault's loads began. */
+  let faultStart = Number.NEGATIVE_INFINITY;
   const changed = () => {
     for (const listener of listeners) listener();
   };
+  const noteQuiet = () => {
+    const quiet = failed.size === 0 && held.size === 0 && running.size === 0;
+    const now = Date.now();
+    if (quiet) quietSince ??= now;
+    else if (quietSince !== undefined) {
+      if (now - quietSince >= QUIET_MS) faultStart = now;
+      quietSince = undefined;
+    }
+  };
+  const forget = (key: string) => {
+    running.delete(key);
+    answeredReads.delete(key);
+    if (failed.delete(key)) changed();
+  };
 
   const note = (action: UnknownAction) => {
+    const reset = RESET.exec(action.type);
+    if (reset?.[1]) {
+      for (const key of [...failed.keys(), ...running.keys(), ...answeredReads.keys()]) {
+        if (key.startsWith(`${reset[1]} `)) forget(key);
+      }
+      return;
+    }
     const removed = REMOVED.exec(action.type);
     if (removed?.[1]) {
       const entry = recordOf((action as { payload?: unknown }).payload);
-      const key = `${removed[1]} ${String(entry?.queryCacheKey)}`;
-      running.delete(key);
-      if (failed.delete(key)) changed();
+      forget(`${removed[1]} ${String(entry?.queryCacheKey)}`);
       return;
     }
     const match = ACTION.exec(action.type);
@@ -85,50 +143,77 @@ export function createFailedLoads(): FailedLoads {
     // a read on its way again is no failure yet: a retry that is asking must not show a second failure view
     if (match[2] === "pending") {
       running.set(key, { load, sentBeforeFailure: false });
+      answeredReads.delete(key);
       if (failed.delete(key)) changed();
       return;
     }
     const ran = running.get(key);
     running.delete(key);
     if (match[2] === "fulfilled") {
+      answeredReads.set(key, { load, at: Date.now() });
       if (failed.delete(key)) changed();
       return;
     }
-    // a refusal in the envelope is an answer: its page says what it means
-    if (!meta?.rejectedWithValue) return;
-    if (recordOf((action as { payload?: unknown }).payload)?.status === 200) return;
+    // a refusal whose code the page knows is an answer: the page says what it means
+    const kind = meta?.rejectedWithValue
+      ? failureKind((action as { payload?: unknown }).payload)
+      : undefined;
+    if (!kind) return;
     if (ran?.askAgain) {
       ran.askAgain(load);
       return;
     }
     for (const other of running.values()) other.sentBeforeFailure = true;
-    failed.set(key, load);
+    failed.set(key, { ...load, kind });
     changed();
   };
+
+  const kinds = () => [...[...failed.values()].map((load) => load.kind), ...held.values()];
 
   return {
     middleware: () => (next) => (action) => {
       const result = next(action);
       note(action as UnknownAction);
+      noteQuiet();
       return result;
     },
     count: () => failed.size + held.size,
+    kind() {
+      const all = kinds();
+      if (all.includes("network")) return "network";
+      return all.includes("service") ? "service" : undefined;
+    },
     subscribe(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
-    hold(retry) {
+    hold(retry, failure) {
       const entry = { retry };
-      held.add(entry);
+      held.set(entry, failure === undefined ? undefined : failureKind(failure));
+      noteQuiet();
       changed();
       return () => {
-        if (held.delete(entry)) changed();
+        if (!held.delete(entry)) return;
+        noteQuiet();
+        changed();
       };
     },
+    answered(reload) {
+      const entry = { load: reload, at: Date.now() };
+      answeredLists.add(entry);
+      return () => answeredLists.delete(entry);
+    },
     retry(start) {
-      for (const load of failed.values()) start(load);
+      const sameFault = <T>(entry: Answered<T>) => entry.at >= faultStart;
+      const reads = [...answeredReads.values()].filter(sameFault).map((entry) => entry.load);
+      const lists = [...answeredLists].filter(sameFault);
+      for (const load of [...failed.values(), ...reads]) start(load);
       for (const ran of running.values()) if (ran.sentBeforeFailure) ran.askAgain = start;
-      for (const entry of [...held]) entry.retry();
+      for (const entry of [...held.keys()]) entry.retry();
+      for (const entry of lists) {
+        answeredLists.delete(entry);
+        entry.load();
+      }
     },
   };
 }

@@ -4,7 +4,7 @@ import { Skeleton } from "../empty/Skeleton";
 import { useAskAgainAfterRetry } from "../query/useAskAgainAfterRetry";
 import styles from "./InfiniteScroll.module.css";
 import { LoadingLine, NoMoreLine, RetryLine } from "./ListStatusLine";
-import { useFailureHold } from "./useFailureHold";
+import { useDrawnLoad, useFailureHold } from "./useFailureHold";
 
 /** One page as a list source answers it; other fields ride along. */
 export interface PageRecord<T> {
@@ -100,6 +100,9 @@ export function InfiniteScroll<T>({
   const callIdRef = useRef(0);
   const fillTimerRef = useRef<number | undefined>(undefined);
   const askAgain = useAskAgainAfterRetry();
+  // a retry of the fault a load was drawn in starts the list over
+  const runRef = useRef<(kind: "reload") => Promise<void>>(async () => {});
+  const drawn = useDrawnLoad(() => void runRef.current("reload"));
   const latest = useRef({ service, pageSize, target, allowed: false });
   latest.current = {
     service,
@@ -126,6 +129,7 @@ export function InfiniteScroll<T>({
         loadingRef.current = false;
         setFirstLoading(false);
         setFailure(kind);
+        drawn(false);
         return;
       }
       if (id !== callIdRef.current) return;
@@ -138,6 +142,7 @@ export function InfiniteScroll<T>({
       // the load counts as running until its items are drawn (see the effect below)
       setRecord(next);
       setFirstLoading(false);
+      drawn(true);
     };
     const checkEnd = () => {
       if (loadingRef.current || !latest.current.allowed || atEnd(recordRef.current)) return;
@@ -146,6 +151,7 @@ export function InfiniteScroll<T>({
     };
     return { run, checkEnd };
   });
+  runRef.current = steps.run;
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: only these two props start a reload
   useEffect(() => {

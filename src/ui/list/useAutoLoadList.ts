@@ -11,6 +11,7 @@ import { NoData } from "../empty/NoData";
 import { Skeleton } from "../empty/Skeleton";
 import { useAskAgainAfterRetry } from "../query/useAskAgainAfterRetry";
 import type { ScrollLoadListProps } from "./ScrollLoadList";
+import { useDrawnLoad } from "./useFailureHold";
 
 export interface AutoLoadPaging {
   /** Items asked for per page. */
@@ -95,6 +96,10 @@ export function useAutoLoadList<T>(
   // the list keeps its pages itself: a retry of the page's reads cannot reach one on its way
   const askAgain = useAskAgainAfterRetry();
 
+  // a retry of the fault a load was drawn in starts the list over
+  const reloadRef = useRef<() => Promise<void>>(async () => {});
+  const drawn = useDrawnLoad(() => void reloadRef.current().catch(() => undefined));
+
   const update = useCallback((patch: Partial<KeeperState<T>>) => {
     stateRef.current = { ...stateRef.current, ...patch };
     setState(stateRef.current);
@@ -127,14 +132,16 @@ export function useAutoLoadList<T>(
         paging: { ...current.paging, pageIndex: current.paging.pageIndex + 1 },
         loadable: items.length < paging.pageSize ? false : current.loadable,
       });
+      drawn(true);
     } catch (error) {
       if (generation !== generationRef.current) return;
       update({ loadable: false, failed: true, error });
+      drawn(false);
       throw error;
     } finally {
       if (generation === generationRef.current) update({ firstLoad: false, isLoading: false });
     }
-  }, [update, askAgain, ...deps]);
+  }, [update, askAgain, drawn, ...deps]);
 
   const onReload = useCallback(async () => {
     const generation = ++generationRef.current;
@@ -156,14 +163,17 @@ export function useAutoLoadList<T>(
         paging: { ...paging, pageIndex: 2 },
         loadable: items.length >= paging.pageSize,
       });
+      drawn(true);
     } catch (error) {
       if (generation !== generationRef.current) return;
       update({ loadable: false, failed: true, error });
+      drawn(false);
       throw error;
     } finally {
       if (generation === generationRef.current) update({ firstLoad: false, isLoading: false });
     }
-  }, [update, askAgain, ...deps]);
+  }, [update, askAgain, drawn, ...deps]);
+  reloadRef.current = onReload;
 
   // After a failure: an empty list starts over, a list with items goes on from the page that failed.
   const onRetry = useCallback((): Promise<void> | undefined => {

@@ -37,3 +37,27 @@ export function useFailureHold(failed: boolean, retry: () => void): () => void {
 
   return again;
 }
+
+/**
+ * For a list that keeps its own pages: tells the page's failed loads each
+ * time the list drew a load (`drawn` true) or failed one (false). A retry of
+ * the fault the list loaded in calls `reload`: the query layer alone would
+ * bring a new answer to no one, and the one drawn (an empty list its reader
+ * took) is as suspect as those that failed beside it.
+ */
+export function useDrawnLoad(reload: () => void): (drawn: boolean) => void {
+  const store = useContext(ReactReduxContext)?.store as Partial<AppStore> | undefined;
+  const failedLoads = store?.failedLoads;
+  const reloadRef = useRef(reload);
+  reloadRef.current = reload;
+  const release = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => release.current?.(), []);
+  return useCallback(
+    (drawn: boolean) => {
+      release.current?.();
+      release.current =
+        drawn && failedLoads ? failedLoads.answered(() => reloadRef.current()) : undefined;
+    },
+    [failedLoads],
+  );
+}
