@@ -15,10 +15,14 @@ import { inParallel } from "./walk";
  * skeleton left, and a message with a retry wherever its own data failed;
  * with the service back, the retry brings the content and its texts back
  * without a reload.
- * The same for a set of routes whose services never answer. Then every route
- * under half answers (empty data, no data) and an unknown error code: no
- * crash, and never the service's own text. Inside the phone app with a
- * start-up bridge that never answers, pages go on after the bridge time-out.
+ * The same under a refusal (HTTP 200 with a code no page knows), with the
+ * service's text never on screen, and for a set of routes whose services
+ * never answer. The failure view tells a service that answered from a
+ * network that did not. After empty answers, the retry of a set of routes
+ * brings their usual content back, no "nothing here" left. Then every route
+ * under half answers (empty data, no data): no crash. Inside the phone app
+ * with a start-up bridge that never answers, pages go on after the bridge
+ * time-out.
  */
 
 /**
@@ -205,6 +209,34 @@ async function settleBound(page: Page): Promise<number> {
  */
 type FailingKind = "http" | "hang" | "network" | "notjson" | "unknown";
 
+/** The failure views' texts of each kind, from the message table or the built-in fallback. */
+const FAILURE_TEXTS = {
+  network: [enUS.net_retry_text, String(FALLBACK_TEXTS["en-US"].net_retry_text)],
+  service: [enUS.error_system, String(FALLBACK_TEXTS["en-US"].error_system)],
+};
+
+/** The kinds in which the service answered: its failure, never the network's. */
+const SERVICE_FAULTS: ReadonlySet<string> = new Set(["http", "notjson", "unknown", "empty"]);
+
+/** What a failure view on screen says wrongly of the fault: the network's for the service's, or the reverse. */
+async function wrongFailureText(page: Page, kind: string): Promise<string> {
+  const [told, meant] = SERVICE_FAULTS.has(kind) ? ["network", "service"] : ["service", "network"];
+  const texts = FAILURE_TEXTS[told as keyof typeof FAILURE_TEXTS];
+  const shown = await page
+    .locator("[role='alert']")
+    .filter({ visible: true })
+    .evaluateAll(
+      (views, wrong) =>
+        views.some((view) =>
+          [...view.querySelectorAll("*")].some((part) =>
+            wrong.includes(part.textContent?.trim() ?? ""),
+          ),
+        ),
+      texts,
+    );
+  return shown ? `the failure view tells of the ${told}, not the ${meant}` : "";
+}
+
 /** What is wrong with one route under a failing service; "" when it holds. */
 async function underFailure(pattern: string, kind: FailingKind): Promise<string> {
   const { context, page } = await openFailing(pattern, kind);
@@ -217,6 +249,10 @@ async function underFailure(pattern: string, kind: FailingKind): Promise<string>
       (call) => !startUpCalls?.has(call) && !START_UP_CALLS.some((path) => call.endsWith(path)),
     );
     if (!seen.retry) return own.length > 0 ? `no retry after ${own[0]} failed` : "";
+    // the text of a code no page names is for the report, never for the screen
+    if (kind === "unknown" && (await serviceTextShown(page))) return "the service's text on screen";
+    const wrongText = await wrongFailureText(page, kind);
+    if (wrongText) return wrongText;
 
     const loads = await page.evaluate(() => performance.getEntriesByType("navigation").length);
     await page.evaluate(() => localStorage.removeItem("demo_failures"));
@@ -372,6 +408,8 @@ async function emptyThenRetry(pattern: string): Promise<string> {
     const seen = await settle(page, await settleBound(page));
     if (seen.boundary) return "error boundary";
     if (!seen.retry) return "";
+    const wrongText = await wrongFailureText(page, "empty");
+    if (wrongText) return wrongText;
     const loads = await page.evaluate(() => performance.getEntriesByType("navigation").length);
     await page.evaluate(() => localStorage.removeItem("demo_failures"));
     const retries = retryButtons(page).filter({ visible: true });
@@ -396,7 +434,11 @@ async function emptyThenRetry(pattern: string): Promise<string> {
   }
 }
 
-/** What is wrong with one route under a half answer or an unknown code; "" when it holds. */
+/** Whether the text of the code no service names is on screen. */
+const serviceTextShown = async (page: Page) =>
+  (await page.getByText(UNKNOWN_MSG.split(" ")[0] ?? UNKNOWN_MSG).count()) > 0;
+
+/** What is wrong with one route under a half answer; "" when it holds. */
 async function underHalfAnswer(pattern: string, kind: string): Promise<string> {
   const { context, page } = await openFailing(pattern, kind);
   try {
@@ -404,9 +446,7 @@ async function underHalfAnswer(pattern: string, kind: string): Promise<string> {
     await page.waitForTimeout(1000);
     const seen = await look(page);
     if (seen.boundary) return `error boundary under "${kind}"`;
-    // the text of a code no page names is for the report, never for the screen
-    const shown = await page.getByText(UNKNOWN_MSG.split(" ")[0] ?? UNKNOWN_MSG).count();
-    return shown > 0 ? "the service's text on screen" : "";
+    return (await serviceTextShown(page)) ? "the service's text on screen" : "";
   } finally {
     await context.close();
   }
@@ -464,6 +504,37 @@ const HANG_ROUTES = [
   "/pool",
   // reads that must not wait for start-up's user record
   "/profile",
+];
+
+/**
+ * Pages of each family whose answers come beside one another (a list beside
+ * its figures, a record and its lists, a list that keeps its own pages):
+ * after empty answers and a retry, each shows its usual content.
+ */
+const EMPTY_RETRY_ROUTES = [
+  "/",
+  "/task",
+  "/task/details",
+  "/task/rank",
+  "/task/shop",
+  "/giftcode/history",
+  "/reward/list",
+  "/offer/history",
+  "/wallet/exchangeHistory",
+  "/gildfox/money",
+  "/tarvo/money",
+  "/win/money",
+  "/vote/myVote",
+  "/luckydrop/history",
+  "/luckycode",
+  "/market",
+  "/pool/monthDetail",
+  "/petV2",
+  "/share",
+  "/community",
+  "/profile",
+  "/honor",
+  "/spinmint",
 ];
 
 /** Pages that waited for good on start-up's bridge calls. */
@@ -548,7 +619,24 @@ describe("every route under failing services", () => {
     expect(failures).toEqual({});
   }, 300_000);
 
-  it.each(["empty", "nodata", "unknown"])(
+  it("under a refusal (HTTP 200, a code no page knows) each route shows a message and a retry, and the retry brings it back", async () => {
+    await noteStartUpCalls();
+    const failures = await sweep((pattern) => underFailure(pattern, "unknown"));
+    if (process.env.SWEEP_REPORT) console.log("refusal", JSON.stringify(failures, null, 1));
+    const unexpected = Object.fromEntries(
+      Object.entries(failures).filter(([pattern]) => !(pattern in KNOWN_FAILURES)),
+    );
+    expect(unexpected).toEqual({});
+  }, 600_000);
+
+  it("after empty answers and a retry, pages of each family show their usual content", async () => {
+    const failures = await sweep(emptyThenRetry, EMPTY_RETRY_ROUTES);
+    if (process.env.SWEEP_REPORT)
+      console.log("empty then retry", JSON.stringify(failures, null, 1));
+    expect(failures).toEqual({});
+  }, 300_000);
+
+  it.each(["empty", "nodata"])(
     'under "%s" answers no route crashes',
     async (kind) => {
       const failures = await sweep((pattern) => underHalfAnswer(pattern, kind));
@@ -561,9 +649,10 @@ describe("every route under failing services", () => {
 
 /**
  * By hand, with `SWEEP_ALL_ROUTES=1` (long: about 25 s a route, 8 at a time):
- * the hang and silent-bridge checks over every route instead of their sets,
- * and the checks of HTTP 500 under no network and under answers not JSON
- * (and under HTTP 500 itself, to check a few routes again).
+ * the hang, silent-bridge and empty-answers-then-retry checks over every
+ * route instead of their sets, and the checks of HTTP 500 under no network,
+ * under answers not JSON and under a refusal (and under HTTP 500 itself, to
+ * check a few routes again).
  * Run it with `-t "every route by hand"`; `SWEEP_ROUTES=/profile,/posts/[postId]`
  * runs them over those routes only.
  */

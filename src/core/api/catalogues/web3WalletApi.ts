@@ -1,4 +1,4 @@
-import { envelopeOf, listAnswer, recordAnswer } from "../answerCheck";
+import { envelopeOf, listAnswer, type ReadOptions, recordAnswer } from "../answerCheck";
 import { web3api } from "../clients";
 import { type Envelope, requestArgs } from "../request";
 
@@ -180,6 +180,8 @@ export const web3WalletApi = web3api.injectEndpoints({
     getOnToOnTransferFee: build.query<Answer, OnchainSwapArgs>({
       query: (arg) => post("/wallet/onchain_swap", arg),
       responseSchema: envelopeOf(recordAnswer("dex_names")),
+      // a quote refused for its time limit is asked again by the exchange page
+      extraOptions: { knownCodes: [50011, 50070, 429] } satisfies ReadOptions,
     }),
     onToOnTransfer: build.mutation<Answer, OnchainSwapArgs>({
       query: (arg) => post("/wallet/onchain_swap", arg),
@@ -228,6 +230,8 @@ export const web3WalletApi = web3api.injectEndpoints({
     getNftTransferFee: build.query<Answer, NftTransferArgs>({
       query: (arg) => post("/wallet/zqnft_transfer", arg),
       responseSchema: envelopeOf(recordAnswer()),
+      // too little gas: the send drawer offers the gas dialog
+      extraOptions: { knownCodes: [50102] } satisfies ReadOptions,
     }),
     nftTransfer: build.mutation<Answer, NftTransferArgs>({
       query: (arg) => post("/wallet/zqnft_transfer", arg),
