@@ -162,14 +162,25 @@ export type FailureKind = "network" | "service";
  * The kind of a failed read: no answer (no network, none in time) is the
  * network's; an HTTP error, a refusal, a body that is not JSON or an answer
  * its reader refused is the service's. A refusal whose code the page knows
- * is no failed read: the page says what it means.
+ * is no failed read: the page says what it means. A failure of another
+ * kind (a thrown error) says nothing of the service and is told as the
+ * network's, as every failure view was.
  */
 export function failureKind(error: unknown): FailureKind | undefined {
-  const record = recordOf(error);
+  const record = error instanceof Error ? undefined : recordOf(error);
   if (record?.known === true) return undefined;
-  return record?.status === "FETCH_ERROR" || record?.status === "TIMEOUT_ERROR"
-    ? "network"
-    : "service";
+  if (record?.status === "FETCH_ERROR" || record?.status === "TIMEOUT_ERROR") return "network";
+  return record && ("status" in record || "code" in record) ? "service" : "network";
+}
+
+/**
+ * The envelope of a refusal (the service answered with a failing code), for
+ * a page that tells its codes apart; undefined for any other failure.
+ */
+export function refusedEnvelope(error: unknown): ServiceRecord | undefined {
+  const failure = recordOf(error);
+  const envelope = recordOf(failure?.data);
+  return failure?.status === 200 && envelope && "code" in envelope ? envelope : undefined;
 }
 
 type Sender = BaseQueryFn<string | FetchArgs, unknown, FetchBaseQueryError>;

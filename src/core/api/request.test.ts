@@ -7,8 +7,8 @@ import { resetReportingForTests, startReporting } from "../reporting/report";
 import { localeCookieKey, requestTimeoutMs, serviceHosts } from "../settings";
 import { createAppStore } from "../store/store";
 import { userActions } from "../store/userSlice";
-import { api, betaapi, cmuApi, gildfoxapi, userapi } from "./clients";
 import { failureKind } from "./answerCheck";
+import { api, betaapi, cmuApi, gildfoxapi, userapi } from "./clients";
 import { requestArgs } from "./request";
 
 /** Test endpoints on real clients; each answers whatever the test's handler sends. */

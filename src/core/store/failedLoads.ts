@@ -15,8 +15,8 @@ import { recordOf } from "../utils/serviceValue";
  * A retry asks again for everything the page drew from the same fault: the
  * answers that came beside the failed ones (an empty list its reader took,
  * a record short of its fields) are as suspect as those that failed. Those
- * are the reads answered since the page last stood quiet (nothing on its
- * way, nothing failed) for a while.
+ * are the reads answered since the page last stood quiet (no read nor write
+ * on its way, nothing failed) for a while.
  *
  * A read still on its way when another failed was most likely sent into the
  * same fault (a service that never answers): a retry cannot send it again
@@ -58,10 +58,12 @@ export interface FailedLoads {
    * Counts a failed step a page waits on that is no read (a registration it
    * sends first, a list that keeps its own pages), so that its failure view
    * shows at once rather than after the reads that follow time out too; the
-   * retry calls `retry`. The returned function takes it away (the step
-   * succeeded, its page went).
+   * retry calls `retry`; a failed read whose failure is `failure` is asked
+   * again by it alone. The returned function takes it away: the step
+   * succeeded or its page went, or (`askingAgain`) the step asks again
+   * itself, its failed read with it.
    */
-  hold(retry: () => void, failure?: unknown): () => void;
+  hold(retry: () => void, failure?: unknown): (askingAgain?: boolean) => void;
   /**
    * Notes a load the page drew that the query layer cannot ask again for it
    * (a list that keeps its own pages): a retry of the same fault calls
@@ -73,6 +75,8 @@ export interface FailedLoads {
 }
 
 const ACTION = /^(.+)\/executeQuery\/(pending|rejected|fulfilled)$/;
+/** A write on its way: the page is not quiet (a chain's reads may wait for it). */
+const WRITE = /^(.+)\/executeMutation\/(pending|rejected|fulfilled)$/;
 /** The cache dropped an entry nothing uses any more (its page was left). */
 const REMOVED = /^(.+)\/queries\/removeQueryResult$/;
 /** The cache was emptied (the user signed out). */
@@ -81,13 +85,14 @@ const RESET = /^(.+)\/resetApiState$/;
  * How long the page stands quiet before the answers that follow belong to
  * another fault: longer than one read of a chain waits for the one before.
  */
-const QUIET_MS = 1000;
+const QUIET_MS = 2000;
 
 export function createFailedLoads(): FailedLoads {
-  const failed = new Map<string, FailedLoad & { kind: FailureKind }>();
+  const failed = new Map<string, FailedLoad & { kind: FailureKind; failure: unknown }>();
   const running = new Map<string, RunningLoad>();
-  /** Held steps, with the kind of their failure where they gave it. */
-  const held = new Map<{ retry: () => void }, FailureKind | undefined>();
+  const writing = new Set<string>();
+  /** Held steps, with their failure where they gave it. */
+  const held = new Map<{ retry: () => void }, { kind?: FailureKind; failure: unknown }>();
   const answeredReads = new Map<string, Answered<FailedLoad>>();
   const answeredLists = new Set<Answered<() => void>>();
   const listeners = new Set<() => void>();
@@ -99,7 +104,7 @@ export function createFailedLoads(): FailedLoads {
     for (const listener of listeners) listener();
   };
   const noteQuiet = () => {
-    const quiet = failed.size === 0 && held.size === 0 && running.size === 0;
+    const quiet = failed.size === 0 && held.size === 0 && running.size === 0 && writing.size === 0;
     const now = Date.now();
     if (quiet) quietSince ??= now;
     else if (quietSince !== undefined) {
@@ -114,6 +119,13 @@ export function createFailedLoads(): FailedLoads {
   };
 
   const note = (action: UnknownAction) => {
+    const write = WRITE.exec(action.type);
+    if (write) {
+      const id = recordOf((action as { meta?: unknown }).meta)?.requestId;
+      if (write[2] === "pending") writing.add(String(id));
+      else writing.delete(String(id));
+      return;
+    }
     const reset = RESET.exec(action.type);
     if (reset?.[1]) {
       for (const key of [...failed.keys(), ...running.keys(), ...answeredReads.keys()]) {
@@ -164,11 +176,14 @@ export function createFailedLoads(): FailedLoads {
       return;
     }
     for (const other of running.values()) other.sentBeforeFailure = true;
-    failed.set(key, { ...load, kind });
+    failed.set(key, { ...load, kind, failure: (action as { payload?: unknown }).payload });
     changed();
   };
 
-  const kinds = () => [...[...failed.values()].map((load) => load.kind), ...held.values()];
+  const kinds = () => [
+    ...[...failed.values()].map((load) => load.kind),
+    ...[...held.values()].map((step) => step.kind),
+  ];
 
   return {
     middleware: () => (next) => (action) => {
@@ -189,11 +204,17 @@ export function createFailedLoads(): FailedLoads {
     },
     hold(retry, failure) {
       const entry = { retry };
-      held.set(entry, failure === undefined ? undefined : failureKind(failure));
+      held.set(entry, {
+        kind: failure === undefined ? undefined : failureKind(failure),
+        failure,
+      });
       noteQuiet();
       changed();
-      return () => {
+      return (askingAgain = false) => {
         if (!held.delete(entry)) return;
+        if (askingAgain && failure !== undefined) {
+          for (const [key, load] of failed) if (load.failure === failure) failed.delete(key);
+        }
         noteQuiet();
         changed();
       };
@@ -207,7 +228,10 @@ export function createFailedLoads(): FailedLoads {
       const sameFault = <T>(entry: Answered<T>) => entry.at >= faultStart;
       const reads = [...answeredReads.values()].filter(sameFault).map((entry) => entry.load);
       const lists = [...answeredLists].filter(sameFault);
-      for (const load of [...failed.values(), ...reads]) start(load);
+      // a failed read whose step is held is asked again by that step (a list, for its page)
+      const asked = new Set([...held.values()].map((step) => step.failure).filter(Boolean));
+      const own = [...failed.values()].filter((load) => !asked.has(load.failure));
+      for (const load of [...own, ...reads]) start(load);
       for (const ran of running.values()) if (ran.sentBeforeFailure) ran.askAgain = start;
       for (const entry of [...held.keys()]) entry.retry();
       for (const entry of lists) {
@@ -215,5 +239,40 @@ export function createFailedLoads(): FailedLoads {
         entry.load();
       }
     },
+  };
+}
+
+/** How a kept load's last run went, as the page's failed loads are told. */
+export interface KeptLoad {
+  /** Its answer was drawn: a retry of the fault it came in runs the load again. */
+  answered(): void;
+  /** It failed: held among the page's failed reads, and a retry runs it again. */
+  failed(failure: unknown): void;
+  /** Neither: it runs again, or a view of its own holds the failure; also when it goes. */
+  forget(): void;
+}
+
+/**
+ * For a load whose answer its caller keeps itself (a list's pages, a record
+ * copied into a component's state or the store) rather than reading it from
+ * the query cache: a retry asks the query layer again, which brings the new
+ * answer to no one, so the page's retry runs `run` instead.
+ */
+export function keptLoad(failedLoads: FailedLoads | undefined, run: () => void): KeptLoad {
+  let release: ((askingAgain?: boolean) => void) | undefined;
+  const replace = (next?: (askingAgain?: boolean) => void) => {
+    release?.();
+    release = next;
+  };
+  const again = () => {
+    // its failed read goes with it: the run asks again
+    release?.(true);
+    release = undefined;
+    run();
+  };
+  return {
+    answered: () => replace(failedLoads?.answered(again)),
+    failed: (failure) => replace(failedLoads?.hold(again, failure)),
+    forget: () => replace(),
   };
 }

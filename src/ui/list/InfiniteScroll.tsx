@@ -2,9 +2,10 @@ import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "re
 import { NoData } from "../empty/NoData";
 import { Skeleton } from "../empty/Skeleton";
 import { useAskAgainAfterRetry } from "../query/useAskAgainAfterRetry";
+import { useKeptLoad } from "../query/useKeptLoad";
 import styles from "./InfiniteScroll.module.css";
 import { LoadingLine, NoMoreLine, RetryLine } from "./ListStatusLine";
-import { useDrawnLoad, useFailureHold } from "./useFailureHold";
+import { useFailureHold } from "./useFailureHold";
 
 /** One page as a list source answers it; other fields ride along. */
 export interface PageRecord<T> {
@@ -98,11 +99,13 @@ export function InfiniteScroll<T>({
   const recordRef = useRef<PageRecord<T> | null>(null);
   const loadingRef = useRef(false);
   const callIdRef = useRef(0);
+  /** The failure of the last load. */
+  const failureRef = useRef<unknown>(undefined);
   const fillTimerRef = useRef<number | undefined>(undefined);
   const askAgain = useAskAgainAfterRetry();
   // a retry of the fault a load was drawn in starts the list over
   const runRef = useRef<(kind: "reload") => Promise<void>>(async () => {});
-  const drawn = useDrawnLoad(() => void runRef.current("reload"));
+  const kept = useKeptLoad(() => void runRef.current("reload"));
   const latest = useRef({ service, pageSize, target, allowed: false });
   latest.current = {
     service,
@@ -123,13 +126,15 @@ export function InfiniteScroll<T>({
       let answer: PageRecord<T>;
       try {
         answer = asPage(await askAgain(() => source(page, size)));
-      } catch {
+      } catch (error) {
         // a newer call owns the state now
         if (id !== callIdRef.current) return;
+        failureRef.current = error;
         loadingRef.current = false;
         setFirstLoading(false);
         setFailure(kind);
-        drawn(false);
+        // its own view holds the failure
+        kept.forget();
         return;
       }
       if (id !== callIdRef.current) return;
@@ -142,7 +147,7 @@ export function InfiniteScroll<T>({
       // the load counts as running until its items are drawn (see the effect below)
       setRecord(next);
       setFirstLoading(false);
-      drawn(true);
+      kept.answered();
     };
     const checkEnd = () => {
       if (loadingRef.current || !latest.current.allowed || atEnd(recordRef.current)) return;
@@ -186,6 +191,7 @@ export function InfiniteScroll<T>({
   const retry = useFailureHold(
     failure !== null && Boolean(canLoad) && !(firstLoading && refreshTs >= 0),
     () => void steps.run(failure === "reload" || !recordRef.current ? "reload" : "more"),
+    failureRef.current,
   );
   const items = record?.list ?? [];
 

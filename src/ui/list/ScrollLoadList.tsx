@@ -30,6 +30,8 @@ export interface ScrollLoadListProps {
   showError?: boolean;
   /** The last load failed: the end line offers a retry instead of saying the list ended. */
   loadFailed?: boolean;
+  /** The failure of the last load, when it was not the box's own (a reload by the page). */
+  loadError?: unknown;
   onRetry?: () => unknown;
   style?: CSSProperties;
   className?: string;
@@ -60,6 +62,7 @@ export function ScrollLoadList(props: ScrollLoadListProps) {
     noMore,
     showError,
     loadFailed,
+    loadError,
     onRetry,
     style,
     className,
@@ -68,6 +71,8 @@ export function ScrollLoadList(props: ScrollLoadListProps) {
   } = props;
   const reportError = useApiErrorToast();
   const boxRef = useRef<HTMLDivElement>(null);
+  /** The failure of the box's own last load. */
+  const failureRef = useRef<unknown>(undefined);
   const sentinelRef = useRef<HTMLDivElement>(null);
   const observerRef = useRef<IntersectionObserver | null>(null);
   const runningRef = useRef(false);
@@ -97,6 +102,7 @@ export function ScrollLoadList(props: ScrollLoadListProps) {
       try {
         await now.props.onLoad?.(entry);
       } catch (error) {
+        failureRef.current = error;
         latest.current.reportError(error);
       } finally {
         runningRef.current = false;
@@ -137,6 +143,7 @@ export function ScrollLoadList(props: ScrollLoadListProps) {
         .then(() => onRetry?.())
         .catch((error: unknown) => reportError(error));
     },
+    loadError ?? failureRef.current,
   );
 
   let end: ReactNode = null;

@@ -10,8 +10,8 @@ import {
 import { NoData } from "../empty/NoData";
 import { Skeleton } from "../empty/Skeleton";
 import { useAskAgainAfterRetry } from "../query/useAskAgainAfterRetry";
+import { useKeptLoad } from "../query/useKeptLoad";
 import type { ScrollLoadListProps } from "./ScrollLoadList";
-import { useDrawnLoad } from "./useFailureHold";
 
 export interface AutoLoadPaging {
   /** Items asked for per page. */
@@ -28,6 +28,7 @@ type KeptProps =
   | "showSkeleton"
   | "showError"
   | "loadFailed"
+  | "loadError"
   | "onRetry"
   | "loadComp";
 
@@ -98,7 +99,7 @@ export function useAutoLoadList<T>(
 
   // a retry of the fault a load was drawn in starts the list over
   const reloadRef = useRef<() => Promise<void>>(async () => {});
-  const drawn = useDrawnLoad(() => void reloadRef.current().catch(() => undefined));
+  const kept = useKeptLoad(() => void reloadRef.current().catch(() => undefined));
 
   const update = useCallback((patch: Partial<KeeperState<T>>) => {
     stateRef.current = { ...stateRef.current, ...patch };
@@ -132,16 +133,17 @@ export function useAutoLoadList<T>(
         paging: { ...current.paging, pageIndex: current.paging.pageIndex + 1 },
         loadable: items.length < paging.pageSize ? false : current.loadable,
       });
-      drawn(true);
+      kept.answered();
     } catch (error) {
       if (generation !== generationRef.current) return;
       update({ loadable: false, failed: true, error });
-      drawn(false);
+      // the list's own view holds its failure
+      kept.forget();
       throw error;
     } finally {
       if (generation === generationRef.current) update({ firstLoad: false, isLoading: false });
     }
-  }, [update, askAgain, drawn, ...deps]);
+  }, [update, askAgain, kept, ...deps]);
 
   const onReload = useCallback(async () => {
     const generation = ++generationRef.current;
@@ -163,16 +165,17 @@ export function useAutoLoadList<T>(
         paging: { ...paging, pageIndex: 2 },
         loadable: items.length >= paging.pageSize,
       });
-      drawn(true);
+      kept.answered();
     } catch (error) {
       if (generation !== generationRef.current) return;
       update({ loadable: false, failed: true, error });
-      drawn(false);
+      // the list's own view holds its failure
+      kept.forget();
       throw error;
     } finally {
       if (generation === generationRef.current) update({ firstLoad: false, isLoading: false });
     }
-  }, [update, askAgain, drawn, ...deps]);
+  }, [update, askAgain, kept, ...deps]);
   reloadRef.current = onReload;
 
   // After a failure: an empty list starts over, a list with items goes on from the page that failed.
@@ -194,6 +197,7 @@ export function useAutoLoadList<T>(
     showSkeleton: getShowSkeleton ? getShowSkeleton(state.firstLoad) : Boolean(state.firstLoad),
     showError: settled && empty && state.failed,
     loadFailed: state.failed,
+    loadError: state.error,
     onRetry,
     loadComp: empty ? null : loadComp,
   };

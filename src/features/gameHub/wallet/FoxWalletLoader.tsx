@@ -1,4 +1,5 @@
 import { type ReactNode, useCallback, useEffect } from "react";
+import { malformedAnswer } from "../../../core/api/answerCheck";
 import { gildfoxApi } from "../../../core/api/catalogues/gildfoxApi";
 import { commonActions } from "../../../core/store/commonSlice";
 import { useAppDispatch, useAppSelector } from "../../../core/store/hooks";
@@ -71,6 +72,8 @@ export interface FoxWalletLoad {
   loading: boolean;
   /** No wallet, and the last balance request failed or answered without one. */
   failed: boolean;
+  /** What failed, for the failure view's text: an answer without a wallet is the service's. */
+  failure: unknown;
   /** Asks for the balance again and keeps the wallet it brings. */
   retry: () => void;
 }
@@ -98,6 +101,7 @@ export function useFoxWalletLoad(): FoxWalletLoad {
     wallet,
     loading: !wallet && balance.isFetching,
     failed: !wallet && !balance.isFetching && (balance.isError || answeredEmpty),
+    failure: balance.error ?? (answeredEmpty ? malformedAnswer() : undefined),
     retry,
   };
 }

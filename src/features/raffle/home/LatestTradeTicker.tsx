@@ -7,6 +7,7 @@ import { formatDateTime } from "../../../core/format/date";
 import { exactOf } from "../../../core/format/exact";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { LoadSection } from "../../../ui/query/LoadSection";
+import { useKeptLoad } from "../../../ui/query/useKeptLoad";
 import { resized } from "../model/links";
 import { readTrades, type TradeRecord } from "../model/records";
 import styles from "./home.module.css";
@@ -24,6 +25,8 @@ export function LatestTradeTicker() {
   const [trades, setTrades] = useState<TradeRecord[]>([]);
   const [failed, setFailed] = useState(false);
   const reload = useRef<() => void>(() => undefined);
+  // the ticker keeps the trades itself: a retry of the fault they came in asks again
+  const kept = useKeptLoad(() => reload.current());
 
   useEffect(() => {
     let live = true;
@@ -36,9 +39,13 @@ export function LatestTradeTicker() {
             setFailed(false);
             const items = readTrades(answer);
             if (items.length > 0) setTrades(items);
+            kept.answered();
           },
           () => {
-            if (live) setFailed(true);
+            if (!live) return;
+            setFailed(true);
+            // its own view holds the failure
+            kept.forget();
           },
         );
     reload.current = () => void load();
@@ -48,7 +55,7 @@ export function LatestTradeTicker() {
       live = false;
       clearInterval(timer);
     };
-  }, [fetchTrades]);
+  }, [fetchTrades, kept]);
 
   return (
     <section className={styles.section}>
