@@ -1,11 +1,15 @@
 import AxeBuilder from "@axe-core/playwright";
 import { routeTable } from "../src/shell/routes";
 import { animationsSettled, openPage, setUpBrowser } from "./browser";
+import { markupErrors } from "./markupCheck";
 import { addressOf, signedIn } from "./routeAddresses";
 
 setUpBrowser();
 
 const BLOCKING = new Set(["serious", "critical"]);
+/** While working on a few pages: `SWEEP_ROUTES=/petV2,/wallet` walks those alone. */
+const WALKED = process.env.SWEEP_ROUTES?.split(",");
+const walked = Object.entries(addressOf).filter(([pattern]) => !WALKED || WALKED.includes(pattern));
 
 describe("accessibility of every page, signed in", () => {
   it("has an address for every route of the route table", () => {
@@ -13,8 +17,8 @@ describe("accessibility of every page, signed in", () => {
   });
 
   // pages are opened a few at a time: most of a page's check is waiting for it to settle
-  it.concurrent.for(Object.entries(addressOf))(
-    "%s has no serious or critical axe violation and is no wider than the phone",
+  it.concurrent.for(walked)(
+    "%s has no serious or critical axe violation, keeps to the HTML content model and is no wider than the phone",
     async ([, address], { expect }) => {
       const page = await openPage(signedIn(address));
       await page.locator("[data-app-frame]").waitFor({ state: "attached" });
@@ -37,6 +41,7 @@ describe("accessibility of every page, signed in", () => {
           nodes: violation.nodes.map((node) => `${node.target.join(" ")}: ${node.failureSummary}`),
         }));
       expect(blocking).toEqual([]);
+      expect(await markupErrors(page)).toEqual([]);
       // content that runs past the screen's side makes the whole page scroll sideways
       const width = await page.evaluate(() => ({
         page: document.documentElement.scrollWidth,

@@ -6,7 +6,14 @@ import enUS from "../src/mocks/i18n/en-US.json";
 import { FALLBACK_TEXTS } from "../src/shell/i18n/fallbackTexts";
 import { routeTable } from "../src/shell/routes";
 import { newPhoneContext, openPage, setUpBrowser } from "./browser";
-import { addressOf, asVisitorsCome, paymentFrameAddress } from "./routeAddresses";
+import { openWithFault, sayOnline, startBelievingOffline, zeroFigures } from "./networkFaults";
+import {
+  addressOf,
+  asVisitorsCome,
+  deploymentPaymentFrameAddress,
+  paymentFrameAddress,
+  signedIn,
+} from "./routeAddresses";
 import { inParallel } from "./walk";
 
 /**
@@ -731,4 +738,229 @@ describe.runIf(BY_HAND)("every route by hand", () => {
     );
     expect(unexpected).toEqual({});
   }, 3_600_000);
+});
+
+/**
+ * A phone's network: a connection lost for the first seconds after the
+ * document loaded, services that fail while the phone knows it is offline,
+ * a sign-in that expires mid-use (the second service call answered with the
+ * sign-in-invalid code), and answers that all come late. On the deployment
+ * build, its calls answered from the demo world under the sweep's own fault.
+ * Each page must come back by itself once the connection is back, go to
+ * sign-in with a way back, and draw no figure before its answer came.
+ * CI runs each kind over a set of routes; `SWEEP_ALL_ROUTES=1` (or
+ * `SWEEP_ROUTES`) runs them over every route, with `-t "network by hand"`.
+ */
+
+/** How long the connection stays lost. */
+const LOST_MS = 5000;
+/** How long a page has to be itself again once the connection is back: its calls asked again, or a reload. */
+const RECOVER_MS = inject("requestTimeoutMs") + 10_000;
+/**
+ * How late every answer comes: 8 s, short of the build's request time-out
+ * (the flows' build gives up after 6 s, so there 4 s).
+ */
+const SLOW_MS = Math.min(8000, inject("requestTimeoutMs") - 2000);
+
+const deploymentAddressFor = (pattern: string) =>
+  pattern === "/gildfox/payment-frame"
+    ? `/en-US${signedIn(deploymentPaymentFrameAddress)}`
+    : addressFor(pattern);
+
+/**
+ * Waits until the page is itself: no failure view, error boundary or blank,
+ * no skeleton in view (a tab laid out beside the current one waits for its
+ * turn), its texts come; what is left when not.
+ */
+async function backToItself(page: Page, bound: number): Promise<string> {
+  const until = Date.now() + bound;
+  const state = async () => {
+    try {
+      const [seen, busy, key] = await Promise.all([look(page), busyInView(page), rawKey(page)]);
+      if (seen.boundary) return "error boundary";
+      if (seen.blank) return "blank page";
+      if (seen.retry) return "failure view left";
+      if (busy) return "skeleton or spinner left";
+      return key === undefined ? "" : `texts did not come ("${key}")`;
+    } catch (error) {
+      // a page that loads itself again is read once it is there
+      if (String(error).includes("Execution context was destroyed")) return "loading again";
+      throw error;
+    }
+  };
+  let left = await state();
+  while (left && Date.now() < until) {
+    await page.waitForTimeout(250);
+    left = await state();
+  }
+  return left;
+}
+
+/** A connection lost from the document's load for `LOST_MS`, then back. */
+async function afterBlip(pattern: string): Promise<string> {
+  const { context, page, fault } = await openWithFault(deploymentAddressFor(pattern), {
+    lost: false,
+    delayMs: 0,
+  });
+  try {
+    await page.waitForLoadState("domcontentloaded");
+    fault.lost = true;
+    await context.setOffline(true);
+    await page.waitForTimeout(LOST_MS);
+    await context.setOffline(false);
+    fault.lost = false;
+    return await backToItself(page, RECOVER_MS);
+  } finally {
+    await context.close();
+  }
+}
+
+/** Services failing while the phone reads as offline, for `LOST_MS`; then back online. */
+async function afterOfflineServices(pattern: string): Promise<string> {
+  const { context, page, fault } = await openWithFault(
+    deploymentAddressFor(pattern),
+    { lost: true, delayMs: 0 },
+    { beforeOpen: startBelievingOffline },
+  );
+  try {
+    await page.waitForLoadState("load");
+    await page.waitForTimeout(LOST_MS);
+    fault.lost = false;
+    await sayOnline(page);
+    return await backToItself(page, RECOVER_MS);
+  } finally {
+    await context.close();
+  }
+}
+
+const onSignIn = (url: URL) => /\/user\/login(-home)?$/.test(url.pathname);
+
+/** The second service call answered with the sign-in-invalid code. */
+async function afterExpiry(pattern: string): Promise<string> {
+  const address = deploymentAddressFor(pattern);
+  const { context, page } = await openWithFault(address, {
+    lost: false,
+    delayMs: 0,
+    expireAtCall: 2,
+  });
+  let loads = 0;
+  page.on("load", () => {
+    loads += 1;
+  });
+  try {
+    const signedInAtOpen = new URL(address, "http://x").searchParams.has("secretKey");
+    const until = Date.now() + SETTLE_MS;
+    while (Date.now() < until && !onSignIn(new URL(page.url()))) await page.waitForTimeout(250);
+    const url = new URL(page.url());
+    if (onSignIn(url)) {
+      const back = url.searchParams.get("backUrl") ?? "";
+      const path = new URL(address, "http://x").pathname.replace(/^\/en-US/, "");
+      if (!decodeURIComponent(back).startsWith(path))
+        return `sign-in without the way back (${back})`;
+      await page.waitForLoadState("load");
+      const before = loads;
+      await page.waitForTimeout(3000);
+      if (!onSignIn(new URL(page.url())) || loads > before) return "sign-in does not stay";
+      return "";
+    }
+    const signedOut = await page.evaluate(() => localStorage.getItem("zq_user_id") === null);
+    const seen = await look(page);
+    if (seen.boundary) return "error boundary";
+    if (seen.blank) return "blank page";
+    if (signedInAtOpen && signedOut) return "signed out, left on the page";
+    // a retry there can only fail again
+    return seen.retry ? "a failure view after the expiry" : "";
+  } finally {
+    await context.close();
+  }
+}
+
+const UPDATE_DIALOG = enUS.update_app_dialog_title;
+
+/** Every answer `SLOW_MS` late: no figure before its answer, no time-out, the content once it came. */
+async function underSlowAnswers(pattern: string): Promise<string> {
+  const { context, page, calls } = await openWithFault(deploymentAddressFor(pattern), {
+    lost: false,
+    delayMs: SLOW_MS,
+  });
+  try {
+    const firstCallBy = Date.now() + SETTLE_MS;
+    while (calls.length === 0 && Date.now() < firstCallBy) await page.waitForTimeout(100);
+    // halfway through the wait, no answer has come yet
+    await page.waitForTimeout(SLOW_MS / 2);
+    const zeros = await zeroFigures(page);
+    if (zeros.length > 0) return `a zero drawn while waiting ("${zeros[0]}")`;
+    const updateDialog = page.getByText(new RegExp(`^(${UPDATE_DIALOG}|update_app_dialog_title)$`));
+    if ((await updateDialog.count()) > 0) return "the update dialog while waiting";
+    // the page's calls come in a chain (a record first, its lists after it): three rounds
+    const left = await backToItself(page, SLOW_MS * 3 + SETTLE_MS);
+    if (left === "failure view left") return "a time-out under slow answers";
+    return left;
+  } finally {
+    await context.close();
+  }
+}
+
+/** Routes the issue found stuck after a blip at open, and pages of each family. */
+const BLIP_ROUTES = ["/", "/task", "/wallet", "/user/center", "/giftcode/history", "/pool"];
+/** Routes that kept their failure view once back online, and a few that held. */
+const RECONNECT_ROUTES = [
+  "/",
+  "/task",
+  "/giftcode/history",
+  "/offer",
+  "/wallet",
+  "/vote",
+  "/petV2",
+  "/community",
+  "/spinmint",
+  "/user/center",
+];
+/** The game hub's routes on the product's main host, and main routes beside them. */
+const EXPIRY_ROUTES = [
+  ...PATTERNS.filter((pattern) => pattern.startsWith("/gildfox")),
+  "/task",
+  "/wallet",
+  "/pool",
+];
+/** Routes that drew zeros while waiting, or the update dialog, and routes with figures beside them. */
+const SLOW_ROUTES = ["/share", "/win/hashlucky", "/gildfox/share", "/pvp", "/pvp/rank", "/wallet"];
+
+const NETWORK_KINDS = {
+  blip: afterBlip,
+  reconnect: afterOfflineServices,
+  expiry: afterExpiry,
+  slow: underSlowAnswers,
+} as const;
+
+describe("every route on a phone's network", () => {
+  it.each([
+    ["blip", "a connection lost at open comes back by itself", BLIP_ROUTES],
+    ["reconnect", "services that failed offline come back at reconnection", RECONNECT_ROUTES],
+    ["expiry", "an expired sign-in leads to sign-in with the way back", EXPIRY_ROUTES],
+    ["slow", "slow answers draw no figure before it came and time nothing out", SLOW_ROUTES],
+  ] as const)(
+    "%s: %s",
+    async (kind, _what, patterns) => {
+      const failures = await sweep(NETWORK_KINDS[kind], patterns);
+      if (process.env.SWEEP_REPORT) console.log(kind, JSON.stringify(failures, null, 1));
+      expect(failures).toEqual({});
+    },
+    600_000,
+  );
+});
+
+describe.runIf(BY_HAND)("network by hand", () => {
+  it.each(Object.keys(NETWORK_KINDS) as (keyof typeof NETWORK_KINDS)[])(
+    "%s over every route",
+    async (kind) => {
+      const failures = await sweep(NETWORK_KINDS[kind], BY_HAND_PATTERNS);
+      console.log(kind, Object.keys(failures).length, JSON.stringify(failures, null, 1));
+      const unexpected = Object.fromEntries(
+        Object.entries(failures).filter(([pattern]) => !(pattern in KNOWN_FAILURES)),
+      );
+      expect(unexpected).toEqual({});
+    },
+    3_600_000,
+  );
 });

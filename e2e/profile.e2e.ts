@@ -57,7 +57,7 @@ describe("posts and community", () => {
   it("on the web a channel post opens its page; its rich text stays inert", async () => {
     const page = await open("/en-US/community");
     await page.getByRole("tab", { name: "Web3" }).click();
-    const hostile = page.locator('article a[href^="/posts/880008"]');
+    const hostile = page.locator('article a[href^="/en-US/posts/880008"]');
     await hostile.first().click();
     await page.waitForURL(/\/posts\/880008\?uuid=rcmd-getChannelPostList-\d$/);
     await page.getByText("Full guide on").waitFor();

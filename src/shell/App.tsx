@@ -3,6 +3,8 @@ import { createRoot } from "react-dom/client";
 import { Provider } from "react-redux";
 import { RouterProvider } from "react-router";
 import { store } from "../core/store/appStore";
+import { isOffline, onReconnect } from "../core/utils/connection";
+import { loadModule, reloadForFailedModule } from "../core/utils/moduleLoad";
 import { registerSlots } from "../ui/slot/LazySlot";
 import { loadMessageFormatterOnIntent } from "./i18n/messageFormatter";
 import { createAppRouter } from "./router";
@@ -19,7 +21,16 @@ import { mapPublicProfileHost } from "./startup/publicProfileHost";
  */
 export async function startApp(container: HTMLElement): Promise<void> {
   mapPublicProfileHost();
-  const { routeTable, slotTable } = await import("./routes");
+  let routes: typeof import("./routes");
+  try {
+    routes = await loadModule(() => import("./routes"));
+  } catch (error) {
+    // nothing can be drawn without the table: the page loads again once it can
+    if (isOffline()) onReconnect(() => reloadForFailedModule(true));
+    else reloadForFailedModule(true);
+    throw error;
+  }
+  const { routeTable, slotTable } = routes;
   const { router } = createAppRouter(routeTable);
   registerSlots(slotTable);
   loadMessageFormatterOnIntent();

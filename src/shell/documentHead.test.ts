@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import type { HtmlTagDescriptor } from "vite";
+import { contentPolicyPlugin } from "../../scripts/contentPolicyPlugin";
 import { inlineFontScript } from "../../vite.config";
 
 const fromRoot = (path: string) => resolve(__dirname, "../..", path);
@@ -47,5 +48,25 @@ describe("document head", () => {
     const png = readFileSync(fromRoot("public/icon-256.png"));
     expect(png.subarray(1, 4).toString("ascii")).toBe("PNG");
     expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([256, 256]);
+  });
+
+  it("keeps the character set first in a build, within the first 1,024 bytes and before the content policy", async () => {
+    const plugin = contentPolicyPlugin();
+    (plugin.configResolved as (config: unknown) => void)({
+      root: fromRoot("."),
+      mode: "production",
+      build: { outDir: "dist" },
+      publicDir: fromRoot("public"),
+    });
+    const hook = plugin.transformIndexHtml as {
+      handler: (html: string, context: { bundle: object }) => Promise<string>;
+    };
+    const page = await hook.handler(readFileSync(fromRoot("index.html"), "utf8"), { bundle: {} });
+    const bytes = Buffer.from(page, "utf8");
+    const charset = bytes.indexOf('<meta charset="utf-8" />');
+    const policy = bytes.indexOf('<meta http-equiv="Content-Security-Policy"');
+    expect(charset).toBeGreaterThan(0);
+    expect(charset + 24).toBeLessThanOrEqual(1024);
+    expect(policy).toBeGreaterThan(charset);
   });
 });

@@ -35,4 +35,12 @@ describe("startCurrentPage", () => {
     expect(failed).toHaveBeenCalledTimes(1);
     expect(other).not.toHaveBeenCalled();
   });
+
+  it("asks for nothing while the browser knows it is offline: that load would stay failed", () => {
+    const page = vi.fn(() => Promise.resolve({}));
+    const onLine = vi.spyOn(navigator, "onLine", "get").mockReturnValue(false);
+    startCurrentPage([{ pattern: "/task", page }], "/task");
+    expect(page).not.toHaveBeenCalled();
+    onLine.mockRestore();
+  });
 });

@@ -53,6 +53,8 @@ export function pageOfAddress<T extends PageEntry>(
  * load is left to the router, which loads the page again.
  */
 export function startCurrentPage(table: readonly PageEntry[], pathname = window.location.pathname) {
+  // offline, a load sent now would stay failed for the document's life: the router asks once back
+  if (navigator.onLine === false) return;
   pageOfAddress(table, pathname)
     ?.page()
     .catch(() => undefined);

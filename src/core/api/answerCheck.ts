@@ -103,9 +103,9 @@ export function listOfRecords<T = ServiceRecord>(...lists: string[]): (value: un
   return (value) => requireRecords(value, (entry) => withRecordLists(entry, lists) as T);
 }
 
-/** A reader that also takes `null`, for answers where the service sends it for "none". */
+/** A reader that also takes `null` or no `data`: the service's "none". */
 export function orNone<T>(read: (value: unknown) => T): (value: unknown) => T | null {
-  return (value) => (value === null ? null : read(value));
+  return (value) => (value === null || value === undefined ? null : read(value));
 }
 
 interface CheckIssue {
@@ -153,6 +153,8 @@ export interface ReadOptions {
    * draw, a quote asked again), not as a failed read.
    */
   knownCodes?: readonly number[];
+  /** Its success may come without `data` (see `BARE_ENVELOPE`). */
+  bareEnvelope?: boolean;
 }
 
 /** How a failed read is told to the user. */
@@ -186,6 +188,16 @@ export function refusedEnvelope(error: unknown): ServiceRecord | undefined {
 type Sender = BaseQueryFn<string | FetchArgs, unknown, FetchBaseQueryError>;
 type Result = Awaited<ReturnType<Sender>>;
 
+/**
+ * The `extraOptions` of a query whose success may come without `data`: a
+ * write step the service answers with its code and message alone, or a page
+ * that an answer without data leaves empty.
+ */
+export const BARE_ENVELOPE: ReadOptions = { bareEnvelope: true };
+
+const allowsBareEnvelope = (extraOptions: unknown) =>
+  (recordOf(extraOptions) as ReadOptions | undefined)?.bareEnvelope === true;
+
 const usesEnvelopeRule = (args: string | FetchArgs) =>
   typeof args === "object" && args.validateStatus === validateApiStatus;
 
@@ -202,7 +214,8 @@ function envelopeCode(envelope: ServiceRecord): number | undefined {
 }
 
 /** A read's answer as the rule for reads has it (see `withAnswerCheck`). */
-function checkedRead(result: Result, args: string | FetchArgs, knownCodes: readonly number[]) {
+function checkedRead(result: Result, args: string | FetchArgs, extraOptions: unknown) {
+  const knownCodes = knownCodesOf(extraOptions);
   const known = (envelope: unknown) => {
     const code = envelopeCode(recordOf(envelope) ?? {});
     return code !== undefined && knownCodes.includes(code);
@@ -215,7 +228,8 @@ function checkedRead(result: Result, args: string | FetchArgs, knownCodes: reado
   const envelope = recordOf(result.data);
   if (!envelope) return result;
   if (usesEnvelopeRule(args)) {
-    return "data" in envelope ? result : { error: malformedAnswer(), meta: result.meta };
+    if ("data" in envelope || allowsBareEnvelope(extraOptions)) return result;
+    return { error: malformedAnswer(), meta: result.meta };
   }
   // an endpoint outside the envelope rule hands its refusals to no page as data
   const code = envelopeCode(envelope);
@@ -231,14 +245,14 @@ function checkedRead(result: Result, args: string | FetchArgs, knownCodes: reado
  * a failed read, unless the endpoint names its code among those its pages
  * know (`ReadOptions`); a success envelope without a `data` field fails as a
  * malformed answer, as there is nothing to show and nothing would end the
- * page's wait. Writes keep their answers: many carry only the code, and
- * their callers test it.
+ * page's wait, unless the endpoint says it may (`BARE_ENVELOPE`). Writes
+ * keep their answers: many carry only the code, and their callers test it.
  */
 export function withAnswerCheck<S extends Sender>(sender: S): S {
   const checked: Sender = async (args, api, extraOptions) => {
     const result = await sender(args, api, extraOptions);
     if (api.type !== "query") return result;
-    return checkedRead(result, args, knownCodesOf(extraOptions));
+    return checkedRead(result, args, extraOptions);
   };
   return checked as S;
 }

@@ -269,6 +269,9 @@ describe("partner game and quest store addresses", () => {
     ["a foreign host", "https://g.example/play?a=1"],
     ["a host that only ends like an own one", `https://evil${mainDomain}/x`],
     ["an address that is no web address", "javascript:alert(1)"],
+    // the secret would cross the network in clear text
+    ["a plain http address of an own host", `http://play.${mainDomain}/play`],
+    ["a plain http address of a partner", `http://${partnerGameHosts.escapeGame}/`],
   ])("leaves the session out of %s", (_, address) => {
     expect(partnerGameUrl(address)).toBe(address);
     Object.assign(window, { TelegramWebviewProxy: {} });

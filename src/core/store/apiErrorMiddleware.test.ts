@@ -86,14 +86,19 @@ describe("apiErrorMiddleware", () => {
     expect(assign).not.toHaveBeenCalled();
   });
 
-  it("changes nothing for 1004 on a hub page off the hub's host, outside Telegram", async () => {
+  it("sends a hub page off the hub's own host, outside Telegram, to sign in with the way back on 1004", async () => {
     saveLoginStorage({ user_id: 5, secret_key: "k" });
-    vi.spyOn(pageLocation, "href", "get").mockReturnValue("https://other.example/gildfox/home");
+    window.history.replaceState(null, "", "/en-US/gildfox/money?tab=pay");
+    vi.spyOn(pageLocation, "href", "get").mockReturnValue(window.location.href);
     const client = testClient();
     client.respond(envelope(1004));
     await client.query();
-    expect(localStorage.getItem(StorageKey.userId)).toBe("5");
-    expect(assign).not.toHaveBeenCalled();
+    expect(localStorage.getItem(StorageKey.userId)).toBeNull();
+    const [target] = assign.mock.calls[0] ?? [];
+    const back = new URL(target ?? "", window.location.origin).searchParams.get("backUrl");
+    expect(target).toContain("/user/login-home?");
+    expect(decodeURIComponent(back ?? "")).toBe("/gildfox/money?tab=pay");
+    window.history.replaceState(null, "", "/");
   });
 
   it("closes the mini-app for 1004 on a hub page inside Telegram", async () => {

@@ -5,8 +5,10 @@
  * of a method whose provider needs an account answers the provider; the
  * second, with its id, creates the order.
  */
-import { demoCodeFrameOrigins, imageHost } from "../../core/settings";
+
+import { imageHost } from "../../core/settings";
 import { demoNow } from "../world";
+import { demoProviderUrl } from "./demoProviders";
 
 const PAY_HOST = "https://pay.demo.zelvar.test";
 /** A confirmed hub buy order is released this long after the payment was confirmed. */
@@ -164,14 +166,8 @@ export function demoHubPaymentList(type: string) {
   }));
 }
 
-/** The demo provider's pay page, on the other origin when the demo is served on two. */
-function providerPayPage(uuid: string): string {
-  const here = globalThis.location?.origin ?? "";
-  const origin = demoCodeFrameOrigins.find((entry) => entry !== here) ?? here;
-  const page = new URL("/demo-provider/pay.html", origin || "http://127.0.0.1");
-  page.search = new URLSearchParams({ order: uuid }).toString();
-  return page.href;
-}
+/** The demo provider's pay page. */
+const providerPayPage = (uuid: string) => demoProviderUrl("pay.html", { order: uuid });
 
 type HubOrder = Record<string, unknown> & {
   uuid: string;

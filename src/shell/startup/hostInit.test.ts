@@ -119,14 +119,14 @@ describe("on the web", () => {
     delete window.Telegram;
   });
 
-  const withCookieSession = (userId: string) => {
+  const withCookieSession = (userId: string, secretKey = "cookie-key") => {
     Cookies.set(StorageKey.userId, userId);
-    Cookies.set(StorageKey.userSecretKey, "cookie-key");
+    Cookies.set(StorageKey.userSecretKey, secretKey);
   };
 
   it.each([
     ["no stored session", () => undefined],
-    ["the same user's session", () => withCookieSession("42")],
+    ["the same session", () => withCookieSession("42", "q-key")],
     [
       "another user's session inside Telegram",
       () => {
@@ -149,18 +149,25 @@ describe("on the web", () => {
     },
   );
 
-  it("only offers a link's session in a browser that holds another user's, and keeps that one", async () => {
-    withCookieSession("1");
-    window.history.replaceState(null, "", "/wallet?userId=42&secretKey=q-key&tab=2");
-    const store = createAppStore();
-    const { result } = renderHook(() => useSessionOffer());
-    await initHost(store, () => {});
-    expect(result.current).toEqual({ userId: "42", secretKey: "q-key" });
-    expect(localStorage.getItem(StorageKey.userId)).toBe("1");
-    expect(localStorage.getItem(StorageKey.userSecretKey)).toBe("cookie-key");
-    expect(Cookies.get(StorageKey.userSecretKey)).toBe("cookie-key");
-    expect(window.location.search).toBe("?tab=2");
-  });
+  it.each([
+    ["another user's", "1"],
+    // user ids are public (invite links carry them): the same id with another secret is another session
+    ["the same user id with another secret", "42"],
+  ])(
+    "only offers a link's session in a browser that holds %s, and keeps that one",
+    async (_name, storedId) => {
+      withCookieSession(storedId);
+      window.history.replaceState(null, "", "/wallet?userId=42&secretKey=q-key&tab=2");
+      const store = createAppStore();
+      const { result } = renderHook(() => useSessionOffer());
+      await initHost(store, () => {});
+      expect(result.current).toEqual({ userId: "42", secretKey: "q-key" });
+      expect(localStorage.getItem(StorageKey.userId)).toBe(storedId);
+      expect(localStorage.getItem(StorageKey.userSecretKey)).toBe("cookie-key");
+      expect(Cookies.get(StorageKey.userSecretKey)).toBe("cookie-key");
+      expect(window.location.search).toBe("?tab=2");
+    },
+  );
 
   it.each([
     ["/frame?gameId=7&secretKey=lone-key", "?gameId=7"],

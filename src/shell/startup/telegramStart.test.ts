@@ -11,7 +11,7 @@ import {
   installFakeTelegram,
   uninstallFakeTelegram,
 } from "../../platform/telegram/fakeTelegram.js";
-import { claimBackButton } from "../../platform/telegram/webApp";
+import { holdBackButton, type TelegramWebApp } from "../../platform/telegram/webApp";
 import { startTelegramMiniApp } from "./telegramStart";
 
 const t = Object.assign((key: string) => key, { rich: (key: string) => key });
@@ -124,7 +124,7 @@ describe("inside a Telegram mini-app", () => {
     expect(back).toHaveBeenCalledOnce();
 
     // while a hub page's shell holds the button, one press is its step alone
-    const release = claimBackButton();
+    const release = holdBackButton(window.Telegram?.WebApp as TelegramWebApp, () => {}, true);
     window.history.replaceState({ idx: 1 }, "");
     const claimed = router("/wallet");
     telegram.pressBack();

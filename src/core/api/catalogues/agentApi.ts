@@ -1,4 +1,4 @@
-import { envelopeOf, listAnswer, recordAnswer, recordOfRecords } from "../answerCheck";
+import { envelopeOf, listAnswer, orNone, recordAnswer, recordOfRecords } from "../answerCheck";
 import { wpApi } from "../clients";
 import { type Envelope, requestArgs } from "../request";
 
@@ -175,9 +175,10 @@ export const agentApi = wpApi.injectEndpoints({
       },
       responseSchema: envelopeOf(recordOfRecords("agent_list", "exchange_list", "payment_list")),
     }),
-    getAgentAccount: build.query<Envelope<Record<string, unknown>>, HubArgs>({
+    getAgentAccount: build.query<Envelope<Record<string, unknown> | null>, HubArgs>({
       query: (args) => getTwin("/property/agent/account", args),
-      responseSchema: envelopeOf(recordAnswer()),
+      // no saved account for the channel: no data
+      responseSchema: envelopeOf(orNone(recordAnswer())),
     }),
     getOrderList: build.query<Envelope<ExchangeOrder[]>, OrderListArgs>({
       query: (args) => getTwin("/property/order/user", args),
@@ -228,7 +229,7 @@ export const agentApi = wpApi.injectEndpoints({
       responseSchema: envelopeOf(recordOfRecords("reward_list")),
     }),
     receiveFirstRechargeActivityReward: build.mutation<
-      Envelope<Record<string, unknown>>,
+      Envelope<Record<string, unknown> | null>,
       { id: Text }
     >({
       query: (body) =>
@@ -239,7 +240,8 @@ export const agentApi = wpApi.injectEndpoints({
           bodyType: "json",
         }),
       invalidatesTags: ["getFirstRechargeActivityReward"],
-      responseSchema: envelopeOf(recordAnswer()),
+      // a claim may come back without its reward
+      responseSchema: envelopeOf(orNone(recordAnswer())),
     }),
     getRedirectPayUrl: build.query<
       Envelope<{ redirect_pay_url?: string }>,

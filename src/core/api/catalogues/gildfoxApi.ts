@@ -1,5 +1,6 @@
 import { GAME_HUB_USER_TAG } from "../../constants";
 import {
+  BARE_ENVELOPE,
   envelopeOf,
   listAnswer,
   malformed,
@@ -130,11 +131,14 @@ export const gildfoxApi = gildfoxapi.injectEndpoints({
     // since the service reads only one of a repeated key.
     getInviteUsers: build.query<Envelope, HubParams>({
       query: (params) => get("gild_fox/invite_users", firstPageOf(params)),
-      responseSchema: envelopeOf(recordOfRecords("invite_users")),
+      // a page without data is an empty page
+      responseSchema: envelopeOf(orNone(recordOfRecords("invite_users"))),
+      extraOptions: BARE_ENVELOPE,
     }),
     getInviteRewards: build.query<Envelope, HubParams>({
       query: (params) => get("gild_fox/invite_rewards", firstPageOf(params)),
       responseSchema: envelopeOf(listAnswer()),
+      extraOptions: BARE_ENVELOPE,
     }),
     getNewbieTask: build.query<Envelope, HubParams>({
       query: (params) => get("gild_fox/newbie_task_status", params),

@@ -1,4 +1,11 @@
-import { envelopeOf, listAnswer, recordAnswer, recordOfRecords } from "../answerCheck";
+import {
+  BARE_ENVELOPE,
+  envelopeOf,
+  listAnswer,
+  orNone,
+  recordAnswer,
+  recordOfRecords,
+} from "../answerCheck";
 import { vgApi } from "../clients";
 import { type Envelope, requestArgs } from "../request";
 import { cplEnvelope, type OfferUser, rcmdFields } from "./cplEnvelope";
@@ -46,7 +53,9 @@ export const orderApi = vgApi.injectEndpoints({
     }),
     getRewardUserInfo: build.query<Envelope, OrderBody>({
       query: (body) => enveloped("/api/query_user_reward_activity", body),
-      responseSchema: envelopeOf(recordOfRecords("activity_list")),
+      // a page without data is an empty page
+      responseSchema: envelopeOf(orNone(recordOfRecords("activity_list"))),
+      extraOptions: BARE_ENVELOPE,
     }),
     getAcitivityInfo: build.query<Envelope, OrderBody>({
       query: (body) => enveloped("/api/query_activity_config", body),

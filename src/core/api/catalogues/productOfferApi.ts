@@ -1,7 +1,9 @@
 import {
+  BARE_ENVELOPE,
   envelopeOf,
   listAnswer,
   listOfRecords,
+  orNone,
   recordAnswer,
   recordOfRecords,
 } from "../answerCheck";
@@ -103,7 +105,9 @@ export const productOfferApi = productApi.injectEndpoints({
           collection_id: arg.collection_id,
           product_id: arg.product_id,
         }),
-      responseSchema: envelopeOf(recordOfRecords("items")),
+      // a page without data is an empty page
+      responseSchema: envelopeOf(orNone(recordOfRecords("items"))),
+      extraOptions: BARE_ENVELOPE,
     }),
     getProductCplInfo: build.query<Envelope, ProductCplInfoArg>({
       query: (arg) =>

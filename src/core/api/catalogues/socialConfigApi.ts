@@ -1,5 +1,5 @@
 import { serviceHosts } from "../../settings";
-import { envelopeOf, recordAnswer, recordOfRecords } from "../answerCheck";
+import { BARE_ENVELOPE, envelopeOf, recordAnswer, recordOfRecords } from "../answerCheck";
 import { userapi } from "../clients";
 import { type Envelope, requestArgs } from "../request";
 import { decimalId, invalidArgument, publicInfoPath, send } from "./pathValues";
@@ -95,12 +95,13 @@ export const socialConfigApi = userapi.injectEndpoints({
             ? { code_verifier: code_verifier || DEFAULT_X_VERIFIER }
             : {}),
         }),
-      responseSchema: envelopeOf(recordAnswer()),
+      // links the account: the code alone tells how it went
+      extraOptions: BARE_ENVELOPE,
     }),
     GetTelegramAuthInfo: build.query<Envelope<unknown>, TelegramAuthArgs>({
       query: ({ user_id, ...answer }) =>
         json("/api/social_media/telegram/report_client_auth_info", { user_id, ...answer }),
-      responseSchema: envelopeOf(recordAnswer()),
+      extraOptions: BARE_ENVELOPE,
     }),
     GetNeedAuthorize: build.query<Envelope<NeedAuthorizeRecord>, NeedAuthorizeArgs>({
       query: ({ user_id, media_type }) =>

@@ -1,4 +1,4 @@
-import { envelopeOf, recordAnswer } from "../answerCheck";
+import { BARE_ENVELOPE, envelopeOf, recordAnswer } from "../answerCheck";
 import { api } from "../clients";
 import { type Envelope, requestArgs } from "../request";
 import type { LoginRecord } from "./accountApi";
@@ -121,7 +121,8 @@ export const userApi = api.injectEndpoints({
         const url = `/user/google_recaptcha?private_recaptcha=${queryValue(private_recaptcha)}&user_id=${id}`;
         return send<Envelope<unknown>>(sender, requestArgs({ url }));
       },
-      responseSchema: envelopeOf(recordAnswer()),
+      // the check passed or not: the code alone tells
+      extraOptions: BARE_ENVELOPE,
     }),
     checkPayPassword: build.query<Envelope<unknown>, void>({
       query: () => form("/user/pay_password_check", {}),

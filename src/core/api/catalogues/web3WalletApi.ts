@@ -1,4 +1,11 @@
-import { envelopeOf, listAnswer, type ReadOptions, recordAnswer } from "../answerCheck";
+import {
+  BARE_ENVELOPE,
+  envelopeOf,
+  listAnswer,
+  orNone,
+  type ReadOptions,
+  recordAnswer,
+} from "../answerCheck";
 import { web3api } from "../clients";
 import { type Envelope, requestArgs } from "../request";
 
@@ -125,6 +132,7 @@ const VOTE_CONTRACT = "game vote";
 const VOTE_ALLOWANCE = "2147483647";
 
 type Answer = Envelope<Record<string, unknown>>;
+type StepAnswer = Envelope<Record<string, unknown> | null>;
 type ListAnswer = Envelope<Record<string, unknown>[]>;
 
 const post = (url: string, body: unknown) =>
@@ -214,14 +222,16 @@ export const web3WalletApi = web3api.injectEndpoints({
       query: (arg) => post("/wallet/transfer_history", arg),
       responseSchema: envelopeOf(listAnswer()),
     }),
-    getVoteApprove: build.query<Answer, VoteApproveArgs>({
+    getVoteApprove: build.query<StepAnswer, VoteApproveArgs>({
       query: (arg) =>
         post("/wallet/zqvote_approve", {
           ...arg,
           contract_name: VOTE_CONTRACT,
           amount: VOTE_ALLOWANCE,
         }),
-      responseSchema: envelopeOf(recordAnswer()),
+      // the fee estimate (1), the approval to sign (2), or the code alone once it is sent (3)
+      responseSchema: envelopeOf(orNone(recordAnswer())),
+      extraOptions: BARE_ENVELOPE,
     }),
     getVoteQuery: build.query<Answer, VoteQueryArgs>({
       query: (arg) => post("/wallet/zqvote_query", { ...arg, contract_name: VOTE_CONTRACT }),

@@ -20,6 +20,7 @@ import { ReportType, reportEvent } from "../../../core/reporting/report";
 import { readText, writeJson } from "../../../core/storage/storage";
 import { useAppSelector } from "../../../core/store/hooks";
 import { ProButton } from "../../../ui/button/ProButton";
+import { useInFlight } from "../../../ui/button/useInFlight";
 import { coinContributeSmallImage } from "../../../ui/coin/coinPictures";
 import { ProDialog } from "../../../ui/dialog/ProDialog";
 import { useLoading } from "../../../ui/dialogHost/useDialogOpeners";
@@ -114,6 +115,8 @@ export default function DayPlanDialog({
   const [loadPets] = useLazyGetNftPetQuery();
   const [loadMpet] = useLazyGetPetInfoQuery();
   const [checkin] = useCheckinConfirmMutation();
+  // one check-in at a time: a second tap while one is sent does nothing
+  const signing = useInFlight();
   const [reclaim] = useReclaimMissionMutation();
   const [shareSuccess] = useShareSuccessMutation();
   const [upgrade] = useUpgradeNewVersionMutation();
@@ -382,7 +385,8 @@ export default function DayPlanDialog({
                 key={index}
                 type="button"
                 className={[styles.signItem, signable && styles.signable].filter(Boolean).join(" ")}
-                onClick={() => void sign(item, index)}
+                aria-busy={signing.busy || undefined}
+                onClick={() => signing.run(sign, item, index)}
               >
                 <span className={styles.signLabel}>
                   {item.today === true ? t("today") : `${t("day")} ${index + 1}`}

@@ -41,7 +41,7 @@ export default function PayHistoryPage() {
   return (
     <div className={styles.page}>
       <FoxHeader />
-      <ZTitleBar hideStickyStyle theme="dark" />
+      <ZTitleBar hideStickyStyle />
       <main className={styles.body}>
         <h1 className={styles.title}>{t("pending_withdraw")}</h1>
         {type === "trial" && <p className={styles.note}>{t("pending_widthdraw_extra")}</p>}

@@ -6,13 +6,13 @@ import {
 } from "../../../core/api/catalogues/agentApi";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
+import { useHubGameType } from "../../../core/navigation/hubSection";
 import { ReportPage } from "../../../core/reporting/pages";
 import { ReportType, reportEvent, usePageView } from "../../../core/reporting/report";
 import { useAppSelector } from "../../../core/store/hooks";
 import { recordOf } from "../../../core/utils/serviceValue";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { FoxBackLayout, FoxGuideBall, GildfoxTabBar } from "../../gameHub";
-import { useHubGameType } from "../hubMoney";
 import styles from "../pay/pay.module.css";
 import { type PayMethod, payConfirmRoute } from "../pay/payQuery";
 

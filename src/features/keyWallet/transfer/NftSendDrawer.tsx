@@ -150,7 +150,7 @@ export function NftSendDrawer({ open, onClose, address, nft }: NftSendDrawerProp
           fullWidth
           size="large"
           loading={prepareState.isLoading || (canQuote && fee.isFetching)}
-          onClick={() => void tapConfirm()}
+          action={tapConfirm}
         >
           {t("sign_confirm")}
         </ProButtonV2>

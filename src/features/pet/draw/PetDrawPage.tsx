@@ -116,9 +116,7 @@ export default function PetDrawPage() {
 
   return (
     <PageWapper type="pet">
-      <ZTitleBar showBack theme="dark">
-        {t("pet_get")}
-      </ZTitleBar>
+      <ZTitleBar showBack>{t("pet_get")}</ZTitleBar>
       <main className={styles.page}>
         <div className={styles.scene} aria-hidden="true">
           <span className={styles.light} />

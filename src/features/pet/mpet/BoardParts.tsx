@@ -32,7 +32,7 @@ export interface PetProps {
 /** A pet: its picture, its level badge and, on the board, the income of a tick. */
 export function Pet({ level, logo, coin, style }: PetProps) {
   return (
-    <div
+    <span
       className={styles.pet}
       style={{ ...(level >= 1 && logo ? { backgroundImage: `url("${logo}")` } : {}), ...style }}
     >
@@ -42,7 +42,7 @@ export function Pet({ level, logo, coin, style }: PetProps) {
           +{formatMpetNumber(coin.times(TICK_SECONDS).toNumber())}
         </span>
       )}
-    </div>
+    </span>
   );
 }
 

@@ -34,7 +34,7 @@ const listLooks = (t: (key: string) => string) => ({
 });
 
 const loadingLine = (t: (key: string) => string) => (
-  <p className={styles.endLine}>{t("loading")}</p>
+  <p className={styles.endLine}>{t("loading")}...</p>
 );
 
 const isNonZero = (value: number | string | undefined) =>

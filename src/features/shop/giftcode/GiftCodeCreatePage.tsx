@@ -274,7 +274,7 @@ export default function GiftCodeCreatePage() {
             color="orange"
             disabled={disabled}
             loading={isLoading}
-            onClick={() => void confirm()}
+            action={confirm}
           >
             {t("giftcode_create_btn")}
           </ProButton>

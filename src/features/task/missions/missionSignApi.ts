@@ -1,4 +1,9 @@
-import { envelopeOf, recordAnswer, requireRecords } from "../../../core/api/answerCheck";
+import {
+  BARE_ENVELOPE,
+  envelopeOf,
+  recordAnswer,
+  requireRecords,
+} from "../../../core/api/answerCheck";
 import { api } from "../../../core/api/clients";
 import { type Envelope, requestArgs } from "../../../core/api/request";
 
@@ -57,6 +62,8 @@ export const missionSignApi = api.injectEndpoints({
       responseSchema: envelopeOf((data) =>
         requireRecords(data, (record) => record as unknown as MissionRewardRecord),
       ),
+      // a history without data is an empty one
+      extraOptions: BARE_ENVELOPE,
     }),
     getDailyMisson: build.query<Envelope, NoInput>({
       query: () => get("/mission/get_daily_mission"),
@@ -65,6 +72,8 @@ export const missionSignApi = api.injectEndpoints({
     // Acts on the server, yet the service declares it as a read.
     receiveDailyMisson: build.query<Envelope, { mission_id: number | string }>({
       query: ({ mission_id }) => missionGoods(mission_id),
+      // acts on the server: the code alone tells how it went
+      extraOptions: BARE_ENVELOPE,
     }),
     getSignMsg: build.query<Envelope, NoInput>({
       query: () => get("/mission/get_sign_msg"),
@@ -72,6 +81,7 @@ export const missionSignApi = api.injectEndpoints({
     }),
     receiveSign: build.query<Envelope, NoInput>({
       query: () => get("/mission/daily_sign"),
+      extraOptions: BARE_ENVELOPE,
     }),
   }),
 });

@@ -99,6 +99,8 @@ export function StakeForm({
           ref={input}
           inputMode="numeric"
           placeholder={t("zuriz_least")}
+          // the amount is capped at this figure: it is read out with the field
+          aria-describedby={`${tab}-cap`}
           value={amount}
           onChange={(event) => change(event.target.value)}
         />
@@ -106,7 +108,7 @@ export function StakeForm({
       </div>
       {error && <p className={styles.error}>{t("pleaseInput_", { name: t("varn_count") })}</p>}
       <p className={styles.row}>
-        <span>
+        <span id={isStake ? undefined : `${tab}-cap`}>
           {t("locked")} : {String(locked ?? 0)}/{unit}
         </span>
         <button
@@ -120,7 +122,7 @@ export function StakeForm({
       </p>
       {isStake && (
         <p className={styles.row}>
-          <span>
+          <span id={`${tab}-cap`}>
             {t("available")}: {formatAmount(available as number, { decimals: 0 })}/{unit}
           </span>
           <button

@@ -131,7 +131,7 @@ export default function SudTicketPage() {
 
   return (
     <div className={styles.page}>
-      <ZTitleBar showBack hideTitleText />
+      <ZTitleBar showBack hideTitleText theme="dark" />
       <header
         className={styles.header}
         style={
