@@ -347,16 +347,22 @@ async function afterRetry(
 }
 
 interface Content {
-  /** Visible texts. */
+  /** Visible texts on the first screen. */
   texts: number;
   /** Visible empty views ("nothing here"). */
   empties: number;
 }
 
-/** How much the page shows: its visible texts and its empty views. */
+/**
+ * How much the page shows: its visible texts on the first screen (a long
+ * list's next page comes as the user scrolls, sooner or later as the page's
+ * layout lets its end be seen), and its empty views anywhere.
+ */
 const contentOf = (page: Page): Promise<Content> =>
   page.evaluate((emptyText) => {
     const shown = (element: Element | null) => element?.checkVisibility() ?? false;
+    const onFirstScreen = (element: Element | null) =>
+      (element?.getBoundingClientRect().top ?? Number.POSITIVE_INFINITY) < window.innerHeight;
     const inAlert = (element: Element | null) => element?.closest("[role='alert']") != null;
     let texts = 0;
     let emptyTexts = 0;
@@ -364,7 +370,7 @@ const contentOf = (page: Page): Promise<Content> =>
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node.textContent?.trim() ?? "";
       if (text === "" || !shown(node.parentElement) || inAlert(node.parentElement)) continue;
-      texts += 1;
+      if (onFirstScreen(node.parentElement)) texts += 1;
       const view = node.parentElement?.parentElement;
       if (text === emptyText && !view?.querySelector("img[alt='nodata']")) emptyTexts += 1;
     }

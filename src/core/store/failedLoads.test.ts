@@ -3,6 +3,7 @@ import { HttpResponse, http } from "msw";
 import { server } from "../../mocks/node";
 import { envelopeOf, recordAnswer, withAnswerCheck } from "../api/answerCheck";
 import { type Envelope, requestArgs } from "../api/request";
+import { keptLoad } from "./failedLoads";
 import { createAppStore } from "./store";
 
 const BASE = "https://reads.test";
@@ -149,5 +150,55 @@ describe("the rule for the page's reads", () => {
     expect(store.failedLoads.count()).toBe(1);
     store.dispatch(readsApi.util.resetApiState());
     expect(store.failedLoads.count()).toBe(0);
+  });
+
+  it("a load whose answer its caller keeps is run again by a retry of its fault, not only asked of the cache", async () => {
+    const asked = serve({ ...good, figure: "network", rows: { code: 0, msg: "ok", data: {} } });
+    const store = createAppStore([readsApi]);
+    const kept: string[][] = [];
+    const loadRows = async () => {
+      const result = await store.dispatch(
+        readsApi.endpoints.rows.initiate(undefined, { forceRefetch: true, subscribe: false }),
+      );
+      if (result.data) {
+        kept.push(result.data.data.items);
+        rows.answered();
+      } else rows.failed(result.error);
+    };
+    const rows = keptLoad(store.failedLoads, () => void loadRows());
+    await loadRows();
+    await store.dispatch(readsApi.endpoints.figure.initiate());
+    expect(kept).toEqual([[]]);
+
+    serve(good);
+    store.retryFailedLoads();
+    await vi.waitFor(() => expect(kept).toEqual([[], ["a", "b"]]));
+    expect(store.failedLoads.count()).toBe(0);
+    expect(asked.rows).toBe(1);
+  });
+
+  it("a kept load that failed is held, and a retry runs it once instead of asking its read beside it", async () => {
+    serve({ ...good, rows: "network" });
+    const store = createAppStore([readsApi]);
+    let runs = 0;
+    const loadRows = async () => {
+      runs += 1;
+      const result = await store.dispatch(
+        readsApi.endpoints.rows.initiate(undefined, { forceRefetch: true, subscribe: false }),
+      );
+      if (result.error) rows.failed(result.error);
+      else rows.answered();
+    };
+    const rows = keptLoad(store.failedLoads, () => void loadRows());
+    await loadRows();
+    // the failed read and its held step
+    expect(store.failedLoads.count()).toBe(2);
+
+    const asked = serve(good);
+    store.retryFailedLoads();
+    await vi.waitFor(() => expect(asked).toEqual({ rows: 1 }));
+    await vi.waitFor(() => expect(store.failedLoads.count()).toBe(0));
+    expect(runs).toBe(2);
+    expect(asked).toEqual({ rows: 1 });
   });
 });
