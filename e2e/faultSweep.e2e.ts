@@ -970,3 +970,237 @@ describe.runIf(BY_HAND)("network by hand", () => {
     3_600_000,
   );
 });
+
+/**
+ * Big and long answers: every list 5,000 entries long ("many"), every name and
+ * text 240 characters without a break ("long"). Under "many" a page draws what
+ * is on screen and a bounded number more, and still scrolls; under "long" no
+ * page scrolls sideways and no long text runs out of its box over another.
+ */
+const STRETCH_ROUTES = [
+  "/reward/list",
+  "/task",
+  "/task/history",
+  "/market/history",
+  "/wallet/exchangeHistory",
+  "/wallet",
+  "/pool/history",
+  "/honor",
+  "/user/orders",
+];
+/** Elements a page may hold under lists of 5,000 entries, scrolled to their end twice. */
+const MANY_ELEMENTS_LIMIT = 6000;
+/** A run of the long texts' filler, which marks a text node as one of them. */
+const LONG_MARK = "W".repeat(24);
+
+const elementCount = (page: Page) => page.evaluate(() => document.getElementsByTagName("*").length);
+
+/** The box with the most children, which is where a list drew every entry. */
+const widestBox = (page: Page) =>
+  page.evaluate(() => {
+    let widest: Element = document.body;
+    for (const element of document.getElementsByTagName("*")) {
+      if (element.childElementCount > widest.childElementCount) widest = element;
+    }
+    const name = `${widest.tagName.toLowerCase()}.${String(widest.className).split(" ")[0]}`;
+    return `${widest.childElementCount} in ${name}`;
+  });
+
+/** Waits until the page has drawn its answers: no skeleton, and its elements stable for a second. */
+async function drawn(page: Page): Promise<Look> {
+  await page.waitForLoadState("load");
+  const until = Date.now() + SETTLE_MS;
+  let count = await elementCount(page);
+  let seen = await look(page);
+  let stableSince = Date.now();
+  while (Date.now() < until && (seen.busy || Date.now() - stableSince < 1000)) {
+    await page.waitForTimeout(250);
+    const now = await elementCount(page);
+    if (now !== count) stableSince = Date.now();
+    count = now;
+    seen = await look(page);
+  }
+  return seen;
+}
+
+/** Scrolls the page and every box that scrolls on its own to its end. */
+const scrollToEnds = (page: Page) =>
+  page.evaluate(() => {
+    window.scrollTo(0, document.documentElement.scrollHeight);
+    for (const element of document.querySelectorAll<HTMLElement>("*")) {
+      if (element.scrollHeight > element.clientHeight + 1) {
+        const { overflowY } = getComputedStyle(element);
+        if (overflowY === "auto" || overflowY === "scroll")
+          element.scrollTop = element.scrollHeight;
+      }
+    }
+  });
+
+/** How long one route may take under a big or long answer before it counts as frozen. */
+const STRETCH_BOUND_MS = 60_000;
+
+/** Opens the route under the kind and checks it; a page that stops answering is closed at the bound. */
+async function openStretched(
+  pattern: string,
+  kind: "many" | "long",
+  check: (page: Page) => Promise<string>,
+): Promise<string> {
+  const { context, page } = await openFailing(pattern, kind);
+  let froze = false;
+  const bound = setTimeout(() => {
+    froze = true;
+    void context.close();
+  }, STRETCH_BOUND_MS);
+  try {
+    return await check(page);
+  } catch (error) {
+    if (froze) return `the page did not answer for ${STRETCH_BOUND_MS / 1000} s`;
+    throw error;
+  } finally {
+    clearTimeout(bound);
+    await context.close();
+  }
+}
+
+/** What is wrong with one route when every list holds 5,000 entries; "" when it holds. */
+const underManyEntries = (pattern: string) =>
+  openStretched(pattern, "many", async (page) => {
+    let seen = await drawn(page);
+    const atOpen = await elementCount(page);
+    for (let turn = 0; turn < 2 && !seen.boundary; turn += 1) {
+      await scrollToEnds(page);
+      seen = await drawn(page);
+    }
+    const scrolled = await elementCount(page);
+    if (seen.boundary) return "error boundary";
+    if (seen.blank) return "blank page";
+    if (atOpen > MANY_ELEMENTS_LIMIT || scrolled > MANY_ELEMENTS_LIMIT) {
+      return `${atOpen} elements at open, ${scrolled} once scrolled (${await widestBox(page)})`;
+    }
+    return "";
+  });
+
+/**
+ * How far the document scrolls sideways, and the long texts on screen that
+ * run off the screen's edge (no box cuts them first) or over another text.
+ */
+const sidewaysAndSpills = (page: Page) =>
+  page.evaluate((mark) => {
+    const sideways = document.documentElement.scrollWidth - window.innerWidth;
+    const spills: string[] = [];
+    const nameOf = (element: Element) =>
+      `${element.tagName.toLowerCase()}.${String(element.className).split(" ")[0]}`;
+    /** Where the element's own texts are laid out. */
+    const ownTextLines = (element: Element) =>
+      [...element.childNodes]
+        .filter((child) => child.nodeType === Node.TEXT_NODE && child.textContent?.trim())
+        .flatMap((child) => {
+          const range = document.createRange();
+          range.selectNodeContents(child);
+          return [...range.getClientRects()];
+        });
+    const covers = (element: Element) => {
+      const { backgroundColor } = getComputedStyle(element);
+      const alpha = backgroundColor.match(/[\d.]+/g)?.[3];
+      return backgroundColor !== "transparent" && (alpha === undefined || Number(alpha) >= 0.5);
+    };
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const parent = node.parentElement;
+      if (!node.textContent?.includes(mark) || !parent?.checkVisibility()) continue;
+      const label = `"${node.textContent.slice(0, 12)}…"`;
+      // what of the text shows: inside every box that cuts what runs out of it
+      let left = Number.NEGATIVE_INFINITY;
+      let right = Number.POSITIVE_INFINITY;
+      let top = Number.NEGATIVE_INFINITY;
+      let bottom = Number.POSITIVE_INFINITY;
+      for (let box: Element | null = parent; box; box = box.parentElement) {
+        if (getComputedStyle(box).overflowX === "visible") continue;
+        const edges = box.getBoundingClientRect();
+        left = Math.max(left, edges.left);
+        right = Math.min(right, edges.right);
+        top = Math.max(top, edges.top);
+        bottom = Math.min(bottom, edges.bottom);
+      }
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const line of range.getClientRects()) {
+        const past = (edge: number) => edge > window.innerWidth + 1;
+        if ((past(line.right) && past(right)) || (line.left < -1 && left < -1)) {
+          spills.push(`${label} runs off the screen`);
+          break;
+        }
+        const shown = {
+          left: Math.max(left, 0),
+          right: Math.min(right, window.innerWidth),
+          top: Math.max(top, 0),
+          bottom: Math.min(bottom, window.innerHeight),
+        };
+        const y = line.top + line.height / 2;
+        if (y < shown.top || y > shown.bottom) continue;
+        const from = Math.max(line.left, shown.left) + 2;
+        const to = Math.min(line.right, shown.right) - 2;
+        let over: Element | undefined;
+        for (let step = 0; step <= 5 && !over && to > from; step += 1) {
+          const x = from + ((to - from) * step) / 5;
+          const stack = document.elementsFromPoint(x, y);
+          const own = stack.indexOf(parent);
+          // under a covering layer (a dialog) the text does not show there
+          if (own < 0 || stack.slice(0, own).some(covers)) continue;
+          over = stack.find((element, at) => {
+            if (element.contains(parent) || parent.contains(element)) return false;
+            // below the text, only down to what it is drawn on
+            if (at > own && stack.slice(own + 1, at).some(covers)) return false;
+            return ownTextLines(element).some(
+              (other) => x >= other.left && x <= other.right && y >= other.top && y <= other.bottom,
+            );
+          });
+        }
+        if (over) {
+          spills.push(`${label} over ${nameOf(over)}`);
+          break;
+        }
+      }
+    }
+    return { sideways, spills };
+  }, LONG_MARK);
+
+/** What is wrong with one route when every name and text is one long word; "" when it holds. */
+const underLongTexts = (pattern: string) =>
+  openStretched(pattern, "long", async (page) => {
+    const seen = await drawn(page);
+    if (seen.boundary) return "error boundary";
+    const { sideways, spills } = await sidewaysAndSpills(page);
+    if (sideways > 0) return `scrolls ${sideways} px sideways`;
+    return spills.slice(0, 3).join("; ");
+  });
+
+describe("big and long answers", () => {
+  it.each([
+    ["many", underManyEntries],
+    ["long", underLongTexts],
+  ] as const)(
+    'under "%s" answers each list route stays bounded and inside the screen',
+    async (kind, check) => {
+      const failures = await sweep(check, STRETCH_ROUTES);
+      if (process.env.SWEEP_REPORT) console.log(kind, JSON.stringify(failures, null, 1));
+      expect(failures).toEqual({});
+    },
+    300_000,
+  );
+});
+
+describe.runIf(BY_HAND)("big and long answers on every route by hand", () => {
+  it.each([
+    ["many", underManyEntries],
+    ["long", underLongTexts],
+  ] as const)(
+    'under "%s" answers every route stays bounded and inside the screen',
+    async (kind, check) => {
+      const failures = await sweep(check, BY_HAND_PATTERNS);
+      console.log(kind, JSON.stringify(failures, null, 1));
+      expect(failures).toEqual({});
+    },
+    3_600_000,
+  );
+});

@@ -1,5 +1,7 @@
 import { delay, type HttpResponseResolver } from "msw";
 import { type FailureKind, failure } from "./envelope";
+import { type StretchKind, stretched } from "./stretchedAnswers";
+import { keepsSessionState } from "./worldState";
 
 /**
  * Lets tests and end-to-end flows make one demo endpoint fail in a chosen
@@ -7,10 +9,12 @@ import { type FailureKind, failure } from "./envelope";
  * entry "demo_failures" (a JSON map of endpoint name to a failure kind, or to
  * a record such as `{ "kind": "envelope", "code": 1004 }` for a given envelope
  * code or `{ "kind": "slow", "delay": 3000 }` for an answer 3 s late).
+ * "many" and "long" answer as usual with every list 5,000 entries long or
+ * every name and text 240 characters without a break.
  */
 
 /** The failure answers, and two ways of answering late: "slow" (after `delay`) and "hang" (never). */
-export type DemoFailureKind = FailureKind | "slow" | "hang";
+export type DemoFailureKind = FailureKind | "slow" | "hang" | StretchKind;
 
 export interface DemoFailure {
   kind: DemoFailureKind;
@@ -37,9 +41,10 @@ export function setDemoFailure(
   else failures.set(endpoint, code === undefined ? { kind } : { kind, code });
 }
 
-export function clearDemoFailures(): void {
+function clearDemoFailures(): void {
   failures.clear();
 }
+keepsSessionState(clearDemoFailures);
 
 function storedFailure(endpoint: string): DemoFailure | undefined {
   try {
@@ -66,6 +71,9 @@ export function demoEndpoint(
       const wait = Number(set.delay);
       await delay(Number.isFinite(wait) && wait >= 0 ? wait : DEFAULT_SLOW_MS);
       return resolver(info);
+    }
+    if (set.kind === "many" || set.kind === "long") {
+      return stretched(await resolver(info), set.kind);
     }
     return failure(set.kind, set.code);
   };

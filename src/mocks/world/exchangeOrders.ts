@@ -7,6 +7,7 @@
  */
 import { imageHost } from "../../core/settings";
 import { demoNow } from "../world";
+import { keepsSessionState } from "../worldState";
 import { DEMO_VND_RATE } from "./property";
 
 const PAY_HOST = "https://pay.demo.zelvar.test";
@@ -441,11 +442,12 @@ function allOrders(): Order[] {
 }
 
 /** Back to the seeded orders; tests call it between cases. */
-export function resetExchangeWorld(): void {
+function resetExchangeWorld(): void {
   orders = undefined;
   nextId = 5000;
   rewards = seededRewards();
 }
+keepsSessionState(resetExchangeWorld);
 
 /** The order as the service answers it, without the world's own bookkeeping. */
 function shown(order: Order) {

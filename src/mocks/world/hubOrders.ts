@@ -8,6 +8,7 @@
 
 import { imageHost } from "../../core/settings";
 import { demoNow } from "../world";
+import { keepsSessionState } from "../worldState";
 import { demoProviderUrl } from "./demoProviders";
 
 const PAY_HOST = "https://pay.demo.zelvar.test";
@@ -312,10 +313,11 @@ function allHubOrders(): HubOrder[] {
   return hubOrders;
 }
 
-export function resetHubOrders(): void {
+function resetHubOrders(): void {
   hubOrders = undefined;
   nextHubId = 7000;
 }
+keepsSessionState(resetHubOrders);
 
 function shown(order: HubOrder) {
   const { confirmedAt: _confirmedAt, open: _open, ...answer } = order;

@@ -4,6 +4,7 @@
  * Accounts live in session storage so a sign-up survives a page load.
  */
 import { demoSession, demoUserRecord } from "../world";
+import { keepsSessionState } from "../worldState";
 
 export const DEMO_OTP_CODE = "123456";
 export const DEMO_PASSWORD = "Demo1234";
@@ -196,6 +197,7 @@ export function resetSignInWorld(): void {
     // nothing stored
   }
 }
+keepsSessionState(resetSignInWorld);
 
 export function loginRecordOf(account: DemoAccount, isNew = false, deviceAccounts = 1) {
   return {

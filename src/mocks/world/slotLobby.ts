@@ -1,6 +1,7 @@
 import Big from "big.js";
 import { imageHost } from "../../core/settings";
 import { demoNow } from "../world";
+import { keepsSessionState } from "../worldState";
 import { demoProviderUrl } from "./demoProviders";
 import { demoUsdtBalance, moveDemoUsdt } from "./hashGame";
 import { demoPlayer } from "./players";
@@ -308,9 +309,10 @@ const current = (): World => {
 };
 
 /** Forgets everything the user did, for tests. */
-export function resetSlotLobbyWorld(): void {
+function resetSlotLobbyWorld(): void {
   world = undefined;
 }
+keepsSessionState(resetSlotLobbyWorld);
 
 type Version = "v1" | "v2" | "empty" | Record<string, unknown>;
 

@@ -7,19 +7,18 @@ import { useAppStore } from "../../../core/store/hooks";
 import { shareTelegramScore } from "../../../platform/telegram/gameLinks";
 import { ProButtonV2 } from "../../../ui/button/ProButtonV2";
 import { AppDialog } from "../../../ui/dialog/AppDialog";
-import { PageLoadFailed } from "../../../ui/empty/PageLoadFailed";
 import {
   coinOf,
   type Family,
   type FrameKind,
   familyHome,
   familyHomeRoute,
-  leaveGame,
   startableGameId,
   turboSource,
 } from "./families";
 import { gameFrameUrl, pgLaunchAddress, turboGameUrl } from "./frameAddresses";
 import styles from "./frames.module.css";
+import { GameStartFailed } from "./GameStartFailed";
 import { PgLaunchFrame } from "./PgLaunchFrame";
 import {
   FRAME_PAGE,
@@ -120,8 +119,8 @@ export function GameFrame({ family, kind, telegram = false }: GameFrameProps) {
 
   if (failed) {
     return (
-      <PageLoadFailed
-        onBack={() => leaveGame(family)}
+      <GameStartFailed
+        family={family}
         onRetry={() => {
           gameIdSeen.current = "";
           setAttempt((count) => count + 1);

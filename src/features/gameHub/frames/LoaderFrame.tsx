@@ -9,10 +9,10 @@ import {
   loadAggregatorScripts,
 } from "../../../platform/aggregator/loader";
 import type { LoaderRecord } from "../../../platform/aggregator/loaderRecord";
-import { PageLoadFailed } from "../../../ui/empty/PageLoadFailed";
-import { coinOf, type Family, leaveGame } from "./families";
+import { coinOf, type Family } from "./families";
 import { integerList, loaderHomePage } from "./frameAddresses";
 import styles from "./frames.module.css";
+import { GameStartFailed } from "./GameStartFailed";
 import {
   useFrameQuery,
   useFrameReports,
@@ -104,8 +104,8 @@ export function LoaderFrame({ family }: { family: Family }) {
 
   if (failed) {
     return (
-      <PageLoadFailed
-        onBack={() => leaveGame(family)}
+      <GameStartFailed
+        family={family}
         onRetry={() => {
           started.current = "";
           setFailed(false);

@@ -1,8 +1,6 @@
 import { gildfoxApi } from "../../../core/api/catalogues/gildfoxApi";
 import { tarvoGameApi } from "../../../core/api/catalogues/tarvoGameApi";
 import { DEFAULT_LOCALE } from "../../../core/constants";
-import { getAppRouter } from "../../../core/navigation/appRouter";
-import { hasPageBehind } from "../../../core/navigation/navigation";
 import { getCookie } from "../../../core/session/cookies";
 import { localeCookieKey } from "../../../core/settings";
 import type { UserState } from "../../../core/store/userSlice";
@@ -37,12 +35,6 @@ export const familyHome = (family: Family): string =>
 
 /** The family's home route, where a game's close leads. */
 export const familyHomeRoute = (family: Family) => (family === "gildfox" ? "/gildfox" : "/tarvo");
-
-/** Back from a game that did not start: to the page that opened it, else the family's home. */
-export function leaveGame(family: Family): void {
-  if (hasPageBehind()) window.history.back();
-  else getAppRouter()?.replace(familyHomeRoute(family));
-}
 
 /** The turbo start's source: the hash games' own, "dunmoor" for the others. */
 export const turboSource = (family: Family) => (family === "win" ? "zadudev" : "dunmoor");

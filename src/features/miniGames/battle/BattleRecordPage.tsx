@@ -10,6 +10,7 @@ import { listOf, recordOf, shownText } from "../../../core/utils/serviceValue";
 import { NoData } from "../../../ui/empty/NoData";
 import { PageWapper } from "../../../ui/frame/PageWapper";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
+import { DrawnList } from "../../../ui/list/DrawnList";
 import { InfiniteScroll } from "../../../ui/list/InfiniteScroll";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { battleGameApi, useGetRecent10IssuesQuery, useGetRecent100IssuesQuery } from "./api";
@@ -109,30 +110,40 @@ export default function BattleRecordPage() {
           {hundred.data !== undefined && (
             <section className={styles.box}>
               <h2>{t("escape_record_recent_100")}</h2>
-              <div className={styles.cells}>
-                {kills.map(([room, times]) => (
-                  <span key={room} className={styles.cell}>
-                    <RoomNameBadge room={room} />
-                    <span>☠ {shownText(times)}</span>
-                  </span>
-                ))}
-              </div>
+              <DrawnList items={kills}>
+                {(drawn, end) => (
+                  <div className={styles.cells}>
+                    {drawn.map(([room, times]) => (
+                      <span key={room} className={styles.cell}>
+                        <RoomNameBadge room={room} />
+                        <span>☠ {shownText(times)}</span>
+                      </span>
+                    ))}
+                    {end}
+                  </div>
+                )}
+              </DrawnList>
             </section>
           )}
           {ten.data !== undefined && (
             <section className={styles.box}>
               <h2>{t("escape_record_recent_10")}</h2>
-              <div className={styles.cells}>
-                {listOf(ten.data).map((entry) => {
-                  const issue = recordOf(entry) ?? {};
-                  return (
-                    <span key={shownText(issue.issue_id)} className={styles.cell}>
-                      <RoomNameBadge room={issue.killed_room_id} />
-                      <span>{t("record_issue", { issue: shownText(issue.issue_id) })}</span>
-                    </span>
-                  );
-                })}
-              </div>
+              <DrawnList items={listOf(ten.data)}>
+                {(drawn, end) => (
+                  <div className={styles.cells}>
+                    {drawn.map((entry) => {
+                      const issue = recordOf(entry) ?? {};
+                      return (
+                        <span key={shownText(issue.issue_id)} className={styles.cell}>
+                          <RoomNameBadge room={issue.killed_room_id} />
+                          <span>{t("record_issue", { issue: shownText(issue.issue_id) })}</span>
+                        </span>
+                      );
+                    })}
+                    {end}
+                  </div>
+                )}
+              </DrawnList>
             </section>
           )}
           <h2>{t("escape_record_mine")}</h2>

@@ -13,6 +13,7 @@ import { ReportType, reportEvent, usePageView } from "../../../core/reporting/re
 import { useAppSelector } from "../../../core/store/hooks";
 import { listOf, recordOf, textOf } from "../../../core/utils/serviceValue";
 import { AppImage } from "../../../ui/image/AppImage";
+import { carouselSlides } from "../../../ui/list/carouselSlides";
 import { PageLoading } from "../../../ui/loading/PageLoading";
 import { LoadSection } from "../../../ui/query/LoadSection";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
@@ -75,7 +76,8 @@ export default function NewYearGiftPage() {
   }, [exchanged]);
 
   const entries = readTopList(top.data);
-  const marquee = [...entries, ...entries];
+  const runs = carouselSlides(entries);
+  const marquee = [...runs, ...runs];
 
   const close = () => {
     if (nativeBridge.checkApp()) void nativeBridge.back().catch(() => undefined);

@@ -27,6 +27,7 @@ import { ZTitleBar } from "../../../../ui/frame/ZTitleBar";
 import { LottieAnimation } from "../../../../ui/guide/LottieAnimation";
 import { useCplInit } from "../../../../ui/hooks/useCplInit";
 import { AppImage } from "../../../../ui/image/AppImage";
+import { DrawnList } from "../../../../ui/list/DrawnList";
 import { useApiQuery } from "../../../../ui/query/useApiQuery";
 import { AvatarCarousel } from "../AvatarCarousel";
 import { LuckyDropCountdown } from "../LuckyDropCountdown";
@@ -174,22 +175,27 @@ export default function LuckyDropPage() {
               />
             )}
           </div>
-          <ul className={styles.apps}>
-            {apps.map((app) => (
-              <li key={shownText(app.product_id)}>
-                <button
-                  type="button"
-                  className={styles.app}
-                  onClick={() => openApp(app.product_id)}
-                >
-                  <span className={styles.appPicture}>
-                    <AppImage src={textOf(app.image_url)} alt="" show_placeholder />
-                  </span>
-                  <span className={styles.appTitle}>{shownText(app.title)}</span>
-                </button>
-              </li>
-            ))}
-          </ul>
+          <DrawnList items={apps} endAs="li">
+            {(drawn, end) => (
+              <ul className={styles.apps}>
+                {drawn.map((app) => (
+                  <li key={shownText(app.product_id)}>
+                    <button
+                      type="button"
+                      className={styles.app}
+                      onClick={() => openApp(app.product_id)}
+                    >
+                      <span className={styles.appPicture}>
+                        <AppImage src={textOf(app.image_url)} alt="" show_placeholder />
+                      </span>
+                      <span className={styles.appTitle}>{shownText(app.title)}</span>
+                    </button>
+                  </li>
+                ))}
+                {end}
+              </ul>
+            )}
+          </DrawnList>
         </section>
         <section className={styles.card}>
           <h2 className={styles.heading}>{t("rule")}</h2>
