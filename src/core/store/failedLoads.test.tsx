@@ -201,4 +201,41 @@ describe("the rule for the page's reads", () => {
     expect(runs).toBe(2);
     expect(asked).toEqual({ rows: 1 });
   });
+
+  it("a kept load on its way at a retry, failing after it into the same fault, runs again at once", async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let down = true;
+    server.use(
+      http.get(`${BASE}/figure`, () =>
+        down ? HttpResponse.error() : HttpResponse.json(good.figure),
+      ),
+      http.get(`${BASE}/rows`, async () => {
+        if (!down) return HttpResponse.json(good.rows);
+        await held;
+        return HttpResponse.error();
+      }),
+    );
+    const store = createAppStore([readsApi]);
+    let runs = 0;
+    const loadRows = async () => {
+      runs += 1;
+      const result = await store.dispatch(
+        readsApi.endpoints.rows.initiate(undefined, { forceRefetch: true, subscribe: false }),
+      );
+      if (result.error) rows.failed(result.error);
+      else rows.answered();
+    };
+    const rows = keptLoad(store.failedLoads, () => void loadRows());
+    const first = loadRows();
+    await store.dispatch(readsApi.endpoints.figure.initiate());
+    expect(store.failedLoads.count()).toBe(1);
+
+    down = false;
+    store.retryFailedLoads();
+    release();
+    await first;
+    await vi.waitFor(() => expect(runs).toBe(2));
+    await vi.waitFor(() => expect(store.failedLoads.count()).toBe(0));
+  });
 });

@@ -59,7 +59,9 @@ export interface FailedLoads {
    * sends first, a list that keeps its own pages), so that its failure view
    * shows at once rather than after the reads that follow time out too; the
    * retry calls `retry`; a failed read whose failure is `failure` is asked
-   * again by it alone. The returned function takes it away: the step
+   * again by it alone. A failure of a read a retry asked again as it came
+   * (sent before the tap, into the same fault) is not held: `retry` runs at
+   * once. The returned function takes it away: the step
    * succeeded or its page went, or (`askingAgain`) the step asks again
    * itself, its failed read with it.
    */
@@ -95,6 +97,8 @@ export function createFailedLoads(): FailedLoads {
   const held = new Map<{ retry: () => void }, { kind?: FailureKind; failure: unknown }>();
   const answeredReads = new Map<string, Answered<FailedLoad>>();
   const answeredLists = new Set<Answered<() => void>>();
+  /** Failures of reads a retry asked again as they came: a step that held one asks again too. */
+  const askedAgain = new WeakSet<object>();
   const listeners = new Set<() => void>();
   /** Since when the page stands quiet; unset while it is not. */
   let quietSince: number | undefined = Date.now();
@@ -172,6 +176,8 @@ export function createFailedLoads(): FailedLoads {
       : undefined;
     if (!kind) return;
     if (ran?.askAgain) {
+      const payload = (action as { payload?: unknown }).payload;
+      if (typeof payload === "object" && payload !== null) askedAgain.add(payload);
       ran.askAgain(load);
       return;
     }
@@ -203,6 +209,11 @@ export function createFailedLoads(): FailedLoads {
       return () => listeners.delete(listener);
     },
     hold(retry, failure) {
+      // its read was on its way when the user tapped the retry: the step asks again at once
+      if (typeof failure === "object" && failure !== null && askedAgain.has(failure)) {
+        queueMicrotask(retry);
+        return () => {};
+      }
       const entry = { retry };
       held.set(entry, {
         kind: failure === undefined ? undefined : failureKind(failure),
