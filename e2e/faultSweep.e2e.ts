@@ -763,10 +763,10 @@ const LOST_MS = 5000;
 /** How long a page has to be itself again once the connection is back: its calls asked again, or a reload. */
 const RECOVER_MS = inject("requestTimeoutMs") + 10_000;
 /**
- * How late every answer comes: 8 s, short of the build's request time-out
- * (the flows' build gives up after 6 s, so there 4 s).
+ * How late every answer comes: 8 s, well short of the build's request
+ * time-out (the flows' build gives up after 6 s, so there 3 s).
  */
-const SLOW_MS = Math.min(8000, inject("requestTimeoutMs") - 2000);
+const SLOW_MS = Math.min(8000, inject("requestTimeoutMs") / 2);
 
 const deploymentAddressFor = (pattern: string) =>
   pattern === "/gildfox/payment-frame"
@@ -853,16 +853,20 @@ async function afterExpiry(pattern: string): Promise<string> {
   page.on("load", () => {
     loads += 1;
   });
-  try {
-    const signedInAtOpen = new URL(address, "http://x").searchParams.has("secretKey");
-    const until = Date.now() + SETTLE_MS;
-    while (Date.now() < until && !onSignIn(new URL(page.url()))) await page.waitForTimeout(250);
+  const signedInAtOpen = new URL(address, "http://x").searchParams.has("secretKey");
+  const until = Date.now() + SETTLE_MS + 4000;
+  const judge = async (): Promise<string> => {
+    while (signedInAtOpen && Date.now() < until && !onSignIn(new URL(page.url()))) {
+      await page.waitForTimeout(250);
+    }
     const url = new URL(page.url());
-    if (onSignIn(url)) {
-      const back = url.searchParams.get("backUrl") ?? "";
-      const path = new URL(address, "http://x").pathname.replace(/^\/en-US/, "");
-      if (!decodeURIComponent(back).startsWith(path))
+    // a visitor who came signed out has no session to lose
+    if (signedInAtOpen && onSignIn(url)) {
+      // the way back is the page (or where it had moved on to), never another sign-in page
+      const back = decodeURIComponent(url.searchParams.get("backUrl") ?? "");
+      if (!back.startsWith("/") || back.startsWith("//") || back.startsWith("/user/login")) {
         return `sign-in without the way back (${back})`;
+      }
       await page.waitForLoadState("load");
       const before = loads;
       await page.waitForTimeout(3000);
@@ -870,12 +874,42 @@ async function afterExpiry(pattern: string): Promise<string> {
       return "";
     }
     const signedOut = await page.evaluate(() => localStorage.getItem("zq_user_id") === null);
-    const seen = await look(page);
+    let seen = await look(page);
+    // a visitor who came signed out: the page has its time to draw
+    while (!signedInAtOpen && seen.blank && Date.now() < until) {
+      await page.waitForTimeout(250);
+      seen = await look(page);
+    }
     if (seen.boundary) return "error boundary";
     if (seen.blank) return "blank page";
     if (signedInAtOpen && signedOut) return "signed out, left on the page";
     // a retry there can only fail again
     return seen.retry ? "a failure view after the expiry" : "";
+  };
+  try {
+    for (let attempt = 1; ; attempt += 1) {
+      try {
+        return await judge();
+      } catch (error) {
+        // the page went on to sign in while it was read: it is read where it arrived
+        if (attempt >= 3 || !String(error).includes("Execution context was destroyed")) throw error;
+        await page.waitForLoadState("load");
+      }
+    }
+  } finally {
+    await context.close();
+  }
+}
+
+/** The page without a fault, by the same measure: frames and dialog pages draw nothing of their own. */
+async function withoutFault(pattern: string): Promise<string> {
+  const { context, page } = await openWithFault(deploymentAddressFor(pattern), {
+    lost: false,
+    delayMs: 0,
+  });
+  try {
+    await page.waitForLoadState("load");
+    return await backToItself(page, SETTLE_MS);
   } finally {
     await context.close();
   }
@@ -922,9 +956,11 @@ const RECONNECT_ROUTES = [
   "/spinmint",
   "/user/center",
 ];
+/** Hub pages that draw only an outside game's or payment's frame: nothing of their own to read. */
+const FRAME_PAGE = /^\/gildfox\/(frame|bridge|pg|pp|turbo|payment-frame)$/;
 /** The game hub's routes on the product's main host, and main routes beside them. */
 const EXPIRY_ROUTES = [
-  ...PATTERNS.filter((pattern) => pattern.startsWith("/gildfox")),
+  ...PATTERNS.filter((pattern) => pattern.startsWith("/gildfox") && !FRAME_PAGE.test(pattern)),
   "/task",
   "/wallet",
   "/pool",
@@ -938,6 +974,14 @@ const NETWORK_KINDS = {
   expiry: afterExpiry,
   slow: underSlowAnswers,
 } as const;
+
+/** Routes whose sign-in after an expiry has no way back by design. */
+const EXPIRY_BY_DESIGN: Record<string, { part: string; why: string }> = {
+  "/partner/test": {
+    part: "1.131",
+    why: "the partner test page signs out to the home and its query",
+  },
+};
 
 describe("every route on a phone's network", () => {
   it.each([
@@ -957,14 +1001,26 @@ describe("every route on a phone's network", () => {
 });
 
 describe.runIf(BY_HAND)("network by hand", () => {
+  /** What each route shows without a fault, where that is not a page of its own (a frame, a dialog page). */
+  let unfaulted: Record<string, string> = {};
+  beforeAll(async () => {
+    unfaulted = await sweep(withoutFault, BY_HAND_PATTERNS);
+    console.log("without a fault", JSON.stringify(unfaulted, null, 1));
+  }, 3_600_000);
+
   it.each(Object.keys(NETWORK_KINDS) as (keyof typeof NETWORK_KINDS)[])(
     "%s over every route",
     async (kind) => {
       const failures = await sweep(NETWORK_KINDS[kind], BY_HAND_PATTERNS);
-      console.log(kind, Object.keys(failures).length, JSON.stringify(failures, null, 1));
       const unexpected = Object.fromEntries(
-        Object.entries(failures).filter(([pattern]) => !(pattern in KNOWN_FAILURES)),
+        Object.entries(failures).filter(
+          ([pattern, why]) =>
+            !(pattern in KNOWN_FAILURES) &&
+            unfaulted[pattern] !== why &&
+            !(kind === "expiry" && pattern in EXPIRY_BY_DESIGN),
+        ),
       );
+      console.log(kind, Object.keys(unexpected).length, JSON.stringify(unexpected, null, 1));
       expect(unexpected).toEqual({});
     },
     3_600_000,

@@ -4,6 +4,7 @@ import { luckyGameApi } from "../../../core/api/catalogues/luckyGameApi";
 import { formatDate } from "../../../core/format/date";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { NoData } from "../../../ui/empty/NoData";
+import { PendingFigure } from "../../../ui/empty/PendingFigure";
 import { DrawnList } from "../../../ui/list/DrawnList";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { HashGamePage } from "../frame/HashGamePage";
@@ -94,7 +95,13 @@ export function IssueDetailView() {
     <HashGamePage header={<HashGameHeader scrollNum={false} />} titleBar>
       <div className={styles.detail}>
         <p className={styles.openTime}>
-          {t("open_time")} {formatDate(numberOf(detail?.end_time), false, true)}
+          {t("open_time")}{" "}
+          <PendingFigure
+            pending={!detail && !result.isError && !result.isUninitialized}
+            failed={!detail && result.isError}
+          >
+            {formatDate(numberOf(detail?.end_time), false, true)}
+          </PendingFigure>
         </p>
         <DivurarivApp issueDetail={detail} />
         {result.isError && !detail && !result.isFetching ? (

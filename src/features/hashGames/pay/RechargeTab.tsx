@@ -9,6 +9,7 @@ import { useAppSelector } from "../../../core/store/hooks";
 import { ProButtonV2 } from "../../../ui/button/ProButtonV2";
 import { type BonusTierView, bonusTiers } from "../../../ui/coin/bonusTiers";
 import { AppDialog } from "../../../ui/dialog/AppDialog";
+import { PendingFigure } from "../../../ui/empty/PendingFigure";
 import { CheckIcon } from "../../../ui/gameHeader/icons";
 import { useRefreshUserInfo } from "../../../ui/hooks/useRefreshUserInfo";
 import { DrawnList } from "../../../ui/list/DrawnList";
@@ -141,7 +142,8 @@ export function RechargeTab({ config, refetchConfig, family = WH_PAY_FAMILY }: P
         <span>USDT</span>
       </div>
       <p className={styles.note}>
-        {t("current_coin")}: {formatAmount(usdt ?? 0)}
+        {t("current_coin")}:{" "}
+        <PendingFigure pending={!cwallet}>{formatAmount(usdt ?? 0)}</PendingFigure>
       </p>
       <DrawnList items={tiers}>
         {(shownTiers, tiersEnd) => (

@@ -8,6 +8,7 @@ import { usePageView } from "../../../core/reporting/report";
 import { useAppDispatch, useAppSelector } from "../../../core/store/hooks";
 import { listOf, recordOf, shownText } from "../../../core/utils/serviceValue";
 import { NoData } from "../../../ui/empty/NoData";
+import { PendingFigure } from "../../../ui/empty/PendingFigure";
 import { PageWapper } from "../../../ui/frame/PageWapper";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
 import { DrawnList } from "../../../ui/list/DrawnList";
@@ -74,7 +75,8 @@ export default function BattleRecordPage() {
   // without an asset the page asks nothing
   const coin = asset === null || asset === "" ? undefined : battleCoinOf(asset);
   const userId = useAppSelector((state) => state.user.userId);
-  const [totals, setTotals] = useState({ bet: "0", award: "0" });
+  // the totals come with the first page of issues; none before, "--" when it failed
+  const [totals, setTotals] = useState<{ bet: string; award: string } | "failed">();
   usePageView(ReportPage.battle_rank);
   const skip = !userId || coin === undefined;
   const hundred = useApiQuery(useGetRecent100IssuesQuery, { asset: coin ?? "" }, { skip });
@@ -150,12 +152,18 @@ export default function BattleRecordPage() {
           <div className={styles.totals} data-testid="battle-totals">
             <span>
               {icon}
-              {formatAmount(totals.bet)} {t("escape_record_mine_put")}
+              <PendingFigure pending={!skip && !totals} failed={totals === "failed"}>
+                {typeof totals === "object" ? formatAmount(totals.bet) : formatAmount(0)}
+              </PendingFigure>{" "}
+              {t("escape_record_mine_put")}
             </span>
             <span className={styles.divider} />
             <span>
               {icon}
-              {formatAmount(totals.award)} {t("escape_record_mine_get")}
+              <PendingFigure pending={!skip && !totals} failed={totals === "failed"}>
+                {typeof totals === "object" ? formatAmount(totals.award) : formatAmount(0)}
+              </PendingFigure>{" "}
+              {t("escape_record_mine_get")}
             </span>
           </div>
         </div>
@@ -176,13 +184,20 @@ export default function BattleRecordPage() {
                 { asset: coin ?? "", page: previous + 1, page_size: pageSize },
                 { subscribe: false, forceRefetch: true },
               ),
-            ).unwrap();
+            )
+              .unwrap()
+              .catch((error: unknown) => {
+                setTotals((shown) => shown ?? "failed");
+                throw error;
+              });
             const data = recordOf(answer.data) ?? {};
             const items = listOf(data.items).map((item) => recordOf(item) ?? {});
             const bet = shownText(data.total_bet_amount) || "0";
             const award = shownText(data.total_award_amount) || "0";
             setTotals((shown) =>
-              shown.bet === bet && shown.award === award ? shown : { bet, award },
+              typeof shown === "object" && shown.bet === bet && shown.award === award
+                ? shown
+                : { bet, award },
             );
             return { list: items, page: previous + 1, isNoMore: items.length < pageSize };
           }}

@@ -21,6 +21,7 @@ import {
   textOf,
 } from "../../../../core/utils/serviceValue";
 import { NoData } from "../../../../ui/empty/NoData";
+import { PendingFigure } from "../../../../ui/empty/PendingFigure";
 import { avatar_default } from "../../../../ui/frame/avatarDefault";
 import { PageWapper } from "../../../../ui/frame/PageWapper";
 import { ZTitleBar } from "../../../../ui/frame/ZTitleBar";
@@ -99,6 +100,11 @@ export default function LuckyDropPage() {
     return app ? [app] : [];
   });
   const qualified = lottery?.eligible_myself === true;
+  // the draw's figures are no 0 before (or without) the draw
+  const drawFigure = {
+    pending: !lottery && Boolean(userId) && !detailQuery.isError,
+    failed: !lottery && detailQuery.isError,
+  };
 
   const openApp = (productId: unknown) => {
     reportEvent(ReportType.ITEM_CLICK, PAGE, "game_click", "", "", "", {
@@ -130,7 +136,9 @@ export default function LuckyDropPage() {
         <p className={styles.draw}>
           <span>{t("pool_phase", { number: lottery ? shownText(lottery.id) : "--" })}</span>
           <span>
-            {timeSpan(lottery?.start_time)} ~{timeSpan(lottery?.end_time)}
+            <PendingFigure {...drawFigure}>
+              {timeSpan(lottery?.start_time)} ~{timeSpan(lottery?.end_time)}
+            </PendingFigure>
           </span>
         </p>
         <LuckyDropCountdown
@@ -140,15 +148,23 @@ export default function LuckyDropPage() {
         />
         <div className={styles.totals}>
           <div>
-            <strong data-testid="drop-total">{usd(lottery?.award_usdt)}</strong>
+            <strong data-testid="drop-total">
+              <PendingFigure {...drawFigure}>{usd(lottery?.award_usdt)}</PendingFigure>
+            </strong>
             <span>{t("total_reward")}</span>
           </div>
           <div>
-            <strong>{shownText(lottery?.award_user_cnt) || "0"}</strong>
+            <strong>
+              <PendingFigure {...drawFigure}>
+                {shownText(lottery?.award_user_cnt) || "0"}
+              </PendingFigure>
+            </strong>
             <span>{t("reward_number")}</span>
           </div>
           <div>
-            <strong>{usd(lottery?.award_usdt_per_user)}</strong>
+            <strong>
+              <PendingFigure {...drawFigure}>{usd(lottery?.award_usdt_per_user)}</PendingFigure>
+            </strong>
             <span>{t("reward_amount")}</span>
           </div>
         </div>
@@ -158,7 +174,13 @@ export default function LuckyDropPage() {
         <div className={styles.people}>
           <span>
             {t.rich("people_completed", {
-              span: () => <b>{numberOf(lottery?.user_cnt_eligible) ?? 0}</b>,
+              span: () => (
+                <b>
+                  <PendingFigure {...drawFigure}>
+                    {numberOf(lottery?.user_cnt_eligible) ?? 0}
+                  </PendingFigure>
+                </b>
+              ),
             })}
           </span>
           <AvatarCarousel avatars={avatars} />
