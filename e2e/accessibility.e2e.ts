@@ -24,11 +24,25 @@ describe("accessibility of every page, signed in", () => {
       await page.locator("[data-app-frame]").waitFor({ state: "attached" });
       // pages with a code frame may keep a request open a while; what is drawn by then is checked
       await page.waitForLoadState("networkidle", { timeout: 10_000 }).catch(() => undefined);
-      // until its texts have come a page's controls have blank names; it is read once they have
-      await page
+      // until its texts have come a page's controls have blank names; it is read once they have.
+      // A page that hands the user to a partner's site leaves nothing of ours to check.
+      const settled = page
         .locator("[data-app-frame]:not([aria-busy='true'])")
         .waitFor({ timeout: 20_000 })
-        .catch(() => undefined);
+        .then(
+          () => "settled" as const,
+          () => "busy" as const,
+        );
+      const handedOver = page
+        .waitForURL((url) => url.pathname.startsWith("/demo-provider/"), { timeout: 20_000 })
+        .then(
+          () => "left" as const,
+          () => "busy" as const,
+        );
+      if ((await Promise.race([settled, handedOver])) === "left") {
+        await page.context().close();
+        return;
+      }
       // let late answers and their entrance transitions settle
       await page.waitForTimeout(600);
       await animationsSettled(page);

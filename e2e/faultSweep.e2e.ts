@@ -3,6 +3,7 @@ import { inject } from "vitest";
 import { bridgeTimeoutMs } from "../src/core/settings";
 import { UNKNOWN_MSG } from "../src/mocks/envelope";
 import enUS from "../src/mocks/i18n/en-US.json";
+import { WRONG_NUMBER, WRONG_TEXT } from "../src/mocks/wrongTypes";
 import { FALLBACK_TEXTS } from "../src/shell/i18n/fallbackTexts";
 import { routeTable } from "../src/shell/routes";
 import { newPhoneContext, openPage, setUpBrowser } from "./browser";
@@ -176,11 +177,11 @@ async function settle(page: Page, bound: number): Promise<Look> {
 /** Calls that fail on a page with no data of its own: the start-up's and the frame's. */
 let startUpCalls: Set<string> | undefined;
 
-async function openFailing(pattern: string, kind: string) {
+async function openFailing(pattern: string, kind: string | Record<string, unknown>) {
   const context = await newPhoneContext();
   await context.route(/^https:\/\/(www|accounts)\.google\.com\//, (route) => route.abort());
   await context.addInitScript(recordFailedCalls);
-  await context.addInitScript((failure: string) => {
+  await context.addInitScript((failure: string | Record<string, unknown>) => {
     // set once: a retry after the fault is lifted must not bring it back
     if (sessionStorage.getItem("sweep_fault_set")) return;
     sessionStorage.setItem("sweep_fault_set", "1");
@@ -465,6 +466,81 @@ async function underHalfAnswer(pattern: string, kind: string): Promise<string> {
   }
 }
 
+/**
+ * What a value of the wrong type looks like when a page draws it as it came:
+ * the number made "abc" (as an amount, "-abc"), the text made 12345 (a number
+ * drawn where a name goes), and what a page makes of a record or a list it did
+ * not get.
+ */
+const RAW_VALUE = new RegExp(
+  `(^|[^\\p{L}\\d])(-?${WRONG_NUMBER}|${WRONG_TEXT}|NaN|undefined|\\[object Object\\])([^\\p{L}\\d]|$)`,
+  "u",
+);
+
+/** The first text on screen that shows a value of the wrong type as it came, if any. */
+const rawValueShown = (page: Page) =>
+  page.evaluate((source) => {
+    const raw = new RegExp(source, "u");
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? "";
+      if (raw.test(text) && node.parentElement?.checkVisibility()) return text.trim().slice(0, 80);
+    }
+    return undefined;
+  }, RAW_VALUE.source);
+
+/** Pages that draw no text of their own by design, with what makes them so. */
+const NO_TEXT_OF_THEIR_OWN: Record<string, { part: string; why: string }> = {
+  "/user/grecaptcha": { part: "3.102", why: "the hidden code frame draws nothing of its own" },
+  "/oauth": { part: "3.110", why: "a hand-over without its provider's callback shows nothing" },
+  "/battle": { part: "16.105", why: "the entry hands over to the game's own site" },
+  "/search": { part: "19.106", why: "nothing is listed before a search is typed" },
+  "/wallet/dapp": { part: "10.103", why: "a signing page without its request shows nothing" },
+  "/wallet/sign": { part: "10.104", why: "a signing page without its request shows nothing" },
+  "/gildfox/payment-frame": { part: "9.107", why: "the page is the payment provider's frame" },
+  "/win/winTurbo": { part: "0.8", why: "the page is the outside game's frame" },
+  "/partner": {
+    part: "20.114",
+    why: "a hand-off without a partner address fails silently under its loading overlay",
+  },
+  ...Object.fromEntries(
+    routeTable
+      .map((entry) => entry.pattern)
+      .filter((pattern) =>
+        /^\/(tarvo|gildfox)\/(bridge|pg|pp|turbo|teleTurbo|frame)$/.test(pattern),
+      )
+      .map((pattern) => [pattern, { part: "8.130", why: "the page is the outside game's frame" }]),
+  ),
+};
+
+/** How long the answers of a page under wrong types have to be drawn. */
+const WRONG_TYPE_MS = 8000;
+
+/**
+ * What is wrong with one route when every answer carries values of the wrong
+ * type (the `pick`-th number, text and record of each); "" when it holds: no
+ * crash, no blank page, and no such value drawn as it came.
+ */
+async function underWrongTypes(pattern: string, pick = 0): Promise<string> {
+  const { context, page } = await openFailing(pattern, { kind: "wrongtype", pick });
+  try {
+    await page.waitForLoadState("load");
+    const until = Date.now() + WRONG_TYPE_MS;
+    let seen = await look(page);
+    // the page has drawn what its answers gave once nothing waits any more
+    while (Date.now() < until && (seen.busy || seen.blank) && !seen.boundary) {
+      await page.waitForTimeout(250);
+      seen = await look(page);
+    }
+    if (seen.boundary) return "error boundary";
+    if (seen.blank) return pattern in NO_TEXT_OF_THEIR_OWN ? "" : "blank page";
+    const raw = await rawValueShown(page);
+    return raw === undefined ? "" : `drawn as it came: "${raw}"`;
+  } finally {
+    await context.close();
+  }
+}
+
 /** Runs `check` over the patterns, `PARALLEL` at a time; the patterns that fail, with why. */
 async function sweep(
   check: (pattern: string) => Promise<string>,
@@ -649,6 +725,12 @@ describe("every route under failing services", () => {
     expect(failures).toEqual({});
   }, 300_000);
 
+  it("with values of the wrong type in every answer, no route crashes, blanks or draws one as it came", async () => {
+    const failures = await sweep((pattern) => underWrongTypes(pattern));
+    if (process.env.SWEEP_REPORT) console.log("wrongtype", JSON.stringify(failures, null, 1));
+    expect(failures).toEqual({});
+  }, 600_000);
+
   it.each(["empty", "nodata"])(
     'under "%s" answers no route crashes',
     async (kind) => {
@@ -733,6 +815,19 @@ describe.runIf(BY_HAND)("every route by hand", () => {
   it("after empty answers and a retry, each route shows its usual content", async () => {
     const failures = await sweep(emptyThenRetry, BY_HAND_PATTERNS);
     console.log("empty then retry", JSON.stringify(failures, null, 1));
+    expect(failures).toEqual({});
+  }, 3_600_000);
+
+  it("with values of the wrong type, other numbers, texts and records of each answer too", async () => {
+    // the first of each kind runs in CI; these are the next ones
+    const picks = Number(process.env.SWEEP_WRONG_TYPE_PICKS ?? 3);
+    const failures: Record<string, string> = {};
+    for (let pick = 1; pick < picks; pick += 1) {
+      const found = await sweep((pattern) => underWrongTypes(pattern, pick), BY_HAND_PATTERNS);
+      for (const [pattern, why] of Object.entries(found))
+        failures[pattern] ??= `pick ${pick}: ${why}`;
+    }
+    console.log("wrongtype picks", JSON.stringify(failures, null, 1));
     expect(failures).toEqual({});
   }, 3_600_000);
 
@@ -1111,9 +1206,23 @@ async function openStretched(
     return await check(page);
   } catch (error) {
     if (froze) return `the page did not answer for ${STRETCH_BOUND_MS / 1000} s`;
+    // a page that hands off to a partner leaves the app: nothing of its own to check
+    if (new URL(page.url()).origin !== new URL(inject("baseURL")).origin) return "";
     throw error;
   } finally {
     clearTimeout(bound);
+    await context.close();
+  }
+}
+
+/** Whether the route draws nothing of its own with its answers as they come (a frame, a hand-over). */
+async function blankAnyway(pattern: string): Promise<boolean> {
+  const context = await newPhoneContext();
+  try {
+    const page = await context.newPage();
+    await page.goto(new URL(addressFor(pattern), inject("baseURL")).href);
+    return (await drawn(page)).blank;
+  } finally {
     await context.close();
   }
 }
@@ -1129,7 +1238,7 @@ const underManyEntries = (pattern: string) =>
     }
     const scrolled = await elementCount(page);
     if (seen.boundary) return "error boundary";
-    if (seen.blank) return "blank page";
+    if (seen.blank) return (await blankAnyway(pattern)) ? "" : "blank page";
     if (atOpen > MANY_ELEMENTS_LIMIT || scrolled > MANY_ELEMENTS_LIMIT) {
       return `${atOpen} elements at open, ${scrolled} once scrolled (${await widestBox(page)})`;
     }

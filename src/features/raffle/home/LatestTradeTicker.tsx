@@ -6,6 +6,7 @@ import { useLazyGetLatestTradeQuery } from "../../../core/api/catalogues/spinmin
 import { formatDateTime } from "../../../core/format/date";
 import { exactOf } from "../../../core/format/exact";
 import { useTranslate } from "../../../core/locale/useTranslate";
+import { carouselSlides } from "../../../ui/list/carouselSlides";
 import { LoadSection } from "../../../ui/query/LoadSection";
 import { useKeptLoad } from "../../../ui/query/useKeptLoad";
 import { resized } from "../model/links";
@@ -22,7 +23,7 @@ const POLL_MS = 15_000;
 export function LatestTradeTicker() {
   const t = useTranslate();
   const [fetchTrades] = useLazyGetLatestTradeQuery();
-  const [trades, setTrades] = useState<TradeRecord[]>([]);
+  const [trades, setTrades] = useState<readonly TradeRecord[]>([]);
   const [failed, setFailed] = useState(false);
   const reload = useRef<() => void>(() => undefined);
   // the ticker keeps the trades itself: a retry of the fault they came in asks again
@@ -38,7 +39,8 @@ export function LatestTradeTicker() {
             if (!live) return;
             setFailed(false);
             const items = readTrades(answer);
-            if (items.length > 0) setTrades(items);
+            // a ticker: it rolls through the latest trades, however many come
+            if (items.length > 0) setTrades(carouselSlides(items));
             kept.answered();
           },
           () => {
