@@ -31,10 +31,6 @@ export function sectionFailure(loads: readonly SectionLoad[]): SectionFailure {
     failure: failedLoad?.error,
     retry: () => {
       // a load that holds nothing and did not fail was not sent (skipped) or is on its way
-      console.log(
-        "SECTION",
-        loads.map((l) => [l.isError, l.data]),
-      );
       for (const load of loads) if (load.isError || load.data !== undefined) void load.refetch();
     },
   };
