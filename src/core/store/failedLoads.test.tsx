@@ -51,6 +51,23 @@ const good = {
   plain: { code: 0, msg: "ok", data: { items: ["c"] } },
 };
 
+/** The rows read, kept by its caller: each run asks the service and tells the failed loads how it went. */
+function keptRows(store: ReturnType<typeof createAppStore>) {
+  const rows = {
+    runs: 0,
+    load: async () => {
+      rows.runs += 1;
+      const result = await store.dispatch(
+        readsApi.endpoints.rows.initiate(undefined, { forceRefetch: true, subscribe: false }),
+      );
+      if (result.error) kept.failed(result.error);
+      else kept.answered();
+    },
+  };
+  const kept = keptLoad(store.failedLoads, () => void rows.load());
+  return rows;
+}
+
 function subscribe(store: ReturnType<typeof createAppStore>) {
   const { figure, rows, plain } = readsApi.endpoints;
   return Promise.all([
@@ -180,17 +197,8 @@ describe("the rule for the page's reads", () => {
   it("a kept load that failed is held, and a retry runs it once instead of asking its read beside it", async () => {
     serve({ ...good, rows: "network" });
     const store = createAppStore([readsApi]);
-    let runs = 0;
-    const loadRows = async () => {
-      runs += 1;
-      const result = await store.dispatch(
-        readsApi.endpoints.rows.initiate(undefined, { forceRefetch: true, subscribe: false }),
-      );
-      if (result.error) rows.failed(result.error);
-      else rows.answered();
-    };
-    const rows = keptLoad(store.failedLoads, () => void loadRows());
-    await loadRows();
+    const rows = keptRows(store);
+    await rows.load();
     // the failed read and its held step
     expect(store.failedLoads.count()).toBe(2);
 
@@ -198,7 +206,7 @@ describe("the rule for the page's reads", () => {
     store.retryFailedLoads();
     await vi.waitFor(() => expect(asked).toEqual({ rows: 1 }));
     await vi.waitFor(() => expect(store.failedLoads.count()).toBe(0));
-    expect(runs).toBe(2);
+    expect(rows.runs).toBe(2);
     expect(asked).toEqual({ rows: 1 });
   });
 
@@ -217,17 +225,8 @@ describe("the rule for the page's reads", () => {
       }),
     );
     const store = createAppStore([readsApi]);
-    let runs = 0;
-    const loadRows = async () => {
-      runs += 1;
-      const result = await store.dispatch(
-        readsApi.endpoints.rows.initiate(undefined, { forceRefetch: true, subscribe: false }),
-      );
-      if (result.error) rows.failed(result.error);
-      else rows.answered();
-    };
-    const rows = keptLoad(store.failedLoads, () => void loadRows());
-    const first = loadRows();
+    const rows = keptRows(store);
+    const first = rows.load();
     await store.dispatch(readsApi.endpoints.figure.initiate());
     expect(store.failedLoads.count()).toBe(1);
 
@@ -235,7 +234,7 @@ describe("the rule for the page's reads", () => {
     store.retryFailedLoads();
     release();
     await first;
-    await vi.waitFor(() => expect(runs).toBe(2));
+    await vi.waitFor(() => expect(rows.runs).toBe(2));
     await vi.waitFor(() => expect(store.failedLoads.count()).toBe(0));
   });
 });
