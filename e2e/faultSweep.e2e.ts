@@ -1098,7 +1098,8 @@ describe("every route on a phone's network", () => {
 describe.runIf(BY_HAND)("network by hand", () => {
   /** What each route shows without a fault, where that is not a page of its own (a frame, a dialog page). */
   let unfaulted: Record<string, string> = {};
-  beforeAll(async () => {
+  // first, as the kinds are judged against it (a context checks its page's content policy in a test)
+  it("without a fault, every route", async () => {
     unfaulted = await sweep(withoutFault, BY_HAND_PATTERNS);
     console.log("without a fault", JSON.stringify(unfaulted, null, 1));
   }, 3_600_000);
