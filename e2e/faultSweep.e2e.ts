@@ -14,7 +14,7 @@ import {
   paymentFrameAddress,
   signedIn,
 } from "./routeAddresses";
-import { inParallel } from "./walk";
+import { inParallel, walkLimit, walkPages } from "./walk";
 
 /**
  * Every route under a service that fails every call: each shows, within one
@@ -65,12 +65,20 @@ function addressFor(pattern: string): string {
 }
 
 const PATTERNS = routeTable.map((entry) => entry.pattern).filter((p) => !LEAVING.has(p));
-/** Routes checked side by side, each in a context of its own. */
-const PARALLEL = 8;
 /** A page shows its failure view within one request time-out and two seconds. */
 const SETTLE_MS = inject("requestTimeoutMs") + 2000;
 /** How long the content may take to come back after the retry. */
 const BACK_MS = 8000;
+/**
+ * What one route takes on one page of a walk, on a busy machine: under a
+ * failure its view, the retry and the texts back; under services that never
+ * answer a time-out more; inside the app the bridge's time-out first; under a
+ * half answer a load and a look.
+ */
+const FAILURE_PAGE_MS = 20_000;
+const HANG_PAGE_MS = 60_000;
+const BRIDGE_PAGE_MS = 60_000;
+const HALF_ANSWER_PAGE_MS = 16_000;
 
 const RETRY_NAMES = new RegExp(
   `^(${enUS.net_retry}|${String(FALLBACK_TEXTS["en-US"].net_retry)})$`,
@@ -311,13 +319,13 @@ async function underHalfAnswer(pattern: string, kind: string): Promise<string> {
   }
 }
 
-/** Runs `check` over the patterns, `PARALLEL` at a time; the patterns that fail, with why. */
+/** Runs `check` over the patterns, the walk's pages at a time, each in a context of its own; the patterns that fail, with why. */
 async function sweep(
   check: (pattern: string) => Promise<string>,
   patterns: readonly string[] = PATTERNS,
 ): Promise<Record<string, string>> {
   const failures: Record<string, string> = {};
-  await inParallel(patterns, PARALLEL, async (pattern) => {
+  await inParallel(patterns, walkPages(), async (pattern) => {
     let found: string;
     try {
       found = await check(pattern);
@@ -421,31 +429,43 @@ async function withSilentBridge(pattern: string): Promise<string> {
 }
 
 describe("every route under failing services", () => {
-  it("under HTTP 500 each route shows a message and a retry, and the retry brings it back", async () => {
-    await noteStartUpCalls();
-    const failures = await sweep((pattern) => underFailure(pattern, "http"));
-    const fixed = Object.keys(KNOWN_FAILURES).filter((pattern) => !(pattern in failures));
-    // a route that holds now is to leave the list; a busy machine may let one pass by luck
-    if (fixed.length > 0) console.log("fault sweep: known failures that held:", fixed);
-    const unexpected = Object.fromEntries(
-      Object.entries(failures).filter(([pattern]) => !(pattern in KNOWN_FAILURES)),
-    );
-    if (process.env.SWEEP_REPORT) console.log(JSON.stringify(failures, null, 1));
-    expect(unexpected).toEqual({});
-  }, 600_000);
+  it(
+    "under HTTP 500 each route shows a message and a retry, and the retry brings it back",
+    async () => {
+      await noteStartUpCalls();
+      const failures = await sweep((pattern) => underFailure(pattern, "http"));
+      const fixed = Object.keys(KNOWN_FAILURES).filter((pattern) => !(pattern in failures));
+      // a route that holds now is to leave the list; a busy machine may let one pass by luck
+      if (fixed.length > 0) console.log("fault sweep: known failures that held:", fixed);
+      const unexpected = Object.fromEntries(
+        Object.entries(failures).filter(([pattern]) => !(pattern in KNOWN_FAILURES)),
+      );
+      if (process.env.SWEEP_REPORT) console.log(JSON.stringify(failures, null, 1));
+      expect(unexpected).toEqual({});
+    },
+    walkLimit(PATTERNS.length, FAILURE_PAGE_MS),
+  );
 
-  it("with services that never answer, pages that wait on several calls show the failure view within one time-out", async () => {
-    await noteStartUpCalls();
-    const failures = await sweep((pattern) => underFailure(pattern, "hang"), HANG_ROUTES);
-    if (process.env.SWEEP_REPORT) console.log("hang", JSON.stringify(failures, null, 1));
-    expect(failures).toEqual({});
-  }, 300_000);
+  it(
+    "with services that never answer, pages that wait on several calls show the failure view within one time-out",
+    async () => {
+      await noteStartUpCalls();
+      const failures = await sweep((pattern) => underFailure(pattern, "hang"), HANG_ROUTES);
+      if (process.env.SWEEP_REPORT) console.log("hang", JSON.stringify(failures, null, 1));
+      expect(failures).toEqual({});
+    },
+    walkLimit(HANG_ROUTES.length, HANG_PAGE_MS),
+  );
 
-  it("inside the phone app, with a start-up bridge that never answers, pages go on after its time-out", async () => {
-    const failures = await sweep(withSilentBridge, SILENT_BRIDGE_ROUTES);
-    if (process.env.SWEEP_REPORT) console.log("bridge", JSON.stringify(failures, null, 1));
-    expect(failures).toEqual({});
-  }, 300_000);
+  it(
+    "inside the phone app, with a start-up bridge that never answers, pages go on after its time-out",
+    async () => {
+      const failures = await sweep(withSilentBridge, SILENT_BRIDGE_ROUTES);
+      if (process.env.SWEEP_REPORT) console.log("bridge", JSON.stringify(failures, null, 1));
+      expect(failures).toEqual({});
+    },
+    walkLimit(SILENT_BRIDGE_ROUTES.length, BRIDGE_PAGE_MS),
+  );
 
   it.each(["empty", "nodata", "unknown"])(
     'under "%s" answers no route crashes',
@@ -454,12 +474,12 @@ describe("every route under failing services", () => {
       if (process.env.SWEEP_REPORT) console.log(kind, JSON.stringify(failures, null, 1));
       expect(failures).toEqual({});
     },
-    600_000,
+    walkLimit(PATTERNS.length, HALF_ANSWER_PAGE_MS),
   );
 });
 
 /**
- * By hand, with `SWEEP_ALL_ROUTES=1` (long: about 25 s a route, 8 at a time):
+ * By hand, with `SWEEP_ALL_ROUTES=1` (long: about 25 s a route, the walk's pages at a time):
  * the hang and silent-bridge checks over every route instead of their sets,
  * and the checks of HTTP 500 under no network and under answers not JSON
  * (and under HTTP 500 itself, to check a few routes again).
@@ -498,15 +518,19 @@ const BRIDGE_BY_DESIGN: Record<string, string> = {
 };
 
 describe.runIf(BY_HAND)("every route by hand", () => {
-  it("with services that never answer, each route shows its failure view within one time-out", async () => {
-    await noteStartUpCalls();
-    const failures = await sweep((pattern) => underFailure(pattern, "hang"), BY_HAND_PATTERNS);
-    console.log("hang", JSON.stringify(failures, null, 1));
-    const unexpected = Object.fromEntries(
-      Object.entries(failures).filter(([pattern]) => !(pattern in KNOWN_FAILURES)),
-    );
-    expect(unexpected).toEqual({});
-  }, 3_600_000);
+  it(
+    "with services that never answer, each route shows its failure view within one time-out",
+    async () => {
+      await noteStartUpCalls();
+      const failures = await sweep((pattern) => underFailure(pattern, "hang"), BY_HAND_PATTERNS);
+      console.log("hang", JSON.stringify(failures, null, 1));
+      const unexpected = Object.fromEntries(
+        Object.entries(failures).filter(([pattern]) => !(pattern in KNOWN_FAILURES)),
+      );
+      expect(unexpected).toEqual({});
+    },
+    walkLimit(BY_HAND_PATTERNS.length, HANG_PAGE_MS),
+  );
 
   it.each([
     ["http", "HTTP 500"],
@@ -523,17 +547,21 @@ describe.runIf(BY_HAND)("every route by hand", () => {
       );
       expect(unexpected).toEqual({});
     },
-    3_600_000,
+    walkLimit(BY_HAND_PATTERNS.length, FAILURE_PAGE_MS),
   );
 
-  it("inside the phone app, with a start-up bridge that never answers, every route goes on", async () => {
-    const failures = await sweep(withSilentBridge, BY_HAND_PATTERNS);
-    console.log("bridge", JSON.stringify(failures, null, 1));
-    const unexpected = Object.fromEntries(
-      Object.entries(failures).filter(([pattern, why]) => BRIDGE_BY_DESIGN[pattern] !== why),
-    );
-    expect(unexpected).toEqual({});
-  }, 3_600_000);
+  it(
+    "inside the phone app, with a start-up bridge that never answers, every route goes on",
+    async () => {
+      const failures = await sweep(withSilentBridge, BY_HAND_PATTERNS);
+      console.log("bridge", JSON.stringify(failures, null, 1));
+      const unexpected = Object.fromEntries(
+        Object.entries(failures).filter(([pattern, why]) => BRIDGE_BY_DESIGN[pattern] !== why),
+      );
+      expect(unexpected).toEqual({});
+    },
+    walkLimit(BY_HAND_PATTERNS.length, BRIDGE_PAGE_MS),
+  );
 });
 
 /**
@@ -552,6 +580,8 @@ describe.runIf(BY_HAND)("every route by hand", () => {
 const LOST_MS = 5000;
 /** How long a page has to be itself again once the connection is back: its calls asked again, or a reload. */
 const RECOVER_MS = inject("requestTimeoutMs") + 10_000;
+/** One route on one page of a network walk: the fault's time and the way back. */
+const NETWORK_PAGE_MS = 40_000;
 /**
  * How late every answer comes: 8 s, short of the build's request time-out
  * (the flows' build gives up after 6 s, so there 4 s).
@@ -742,7 +772,15 @@ describe("every route on a phone's network", () => {
       if (process.env.SWEEP_REPORT) console.log(kind, JSON.stringify(failures, null, 1));
       expect(failures).toEqual({});
     },
-    600_000,
+    walkLimit(
+      Math.max(
+        BLIP_ROUTES.length,
+        RECONNECT_ROUTES.length,
+        EXPIRY_ROUTES.length,
+        SLOW_ROUTES.length,
+      ),
+      NETWORK_PAGE_MS,
+    ),
   );
 });
 
@@ -757,6 +795,6 @@ describe.runIf(BY_HAND)("network by hand", () => {
       );
       expect(unexpected).toEqual({});
     },
-    3_600_000,
+    walkLimit(BY_HAND_PATTERNS.length, NETWORK_PAGE_MS),
   );
 });

@@ -8,7 +8,7 @@ import { installFakeNative } from "../src/test/fakeNative.js";
 import { flowBrowser, setUpBrowser } from "./browser";
 import { newAppUser } from "./newAppUser";
 import { addressOf, signedIn } from "./routeAddresses";
-import { inParallel } from "./walk";
+import { inParallel, walkLimit, walkPages } from "./walk";
 
 /**
  * Every route as a newcomer meets it: signed in, on a phone, in English and in
@@ -256,9 +256,6 @@ const KNOWN_FAILURES: Record<Host, Record<string, string>> = {
   "telegram-hub": {},
 };
 
-/** Pages open at once: most of a page's check is waiting for it to settle. */
-const PAGES_AT_ONCE = 8;
-
 setUpBrowser();
 const found = new Map<string, string[]>();
 
@@ -281,14 +278,18 @@ async function withinLimit(visit: Promise<string[]>, where: string): Promise<str
   }
 }
 
-// a walk of about 900 pages; a loaded machine takes twice as long as an idle one
+/** Every route in every locale of every host walked: about 900 pages. */
+const WALK = WALKED_HOSTS.flatMap((host) =>
+  VISITS[host].routes.flatMap((pattern) =>
+    VISITS[host].locales.map((locale) => ({ host, pattern, locale })),
+  ),
+);
+/** One visit on one page of the walk, on a busy machine: most settle in a few seconds. */
+const VISIT_PAGE_MS = 12_000;
+const WALK_MS = walkLimit(WALK.length, VISIT_PAGE_MS);
+
 beforeAll(async () => {
-  const visits = WALKED_HOSTS.flatMap((host) =>
-    VISITS[host].routes.flatMap((pattern) =>
-      VISITS[host].locales.map((locale) => ({ host, pattern, locale })),
-    ),
-  );
-  await inParallel(visits, PAGES_AT_ONCE, async ({ host, pattern, locale }) => {
+  await inParallel(WALK, walkPages(), async ({ host, pattern, locale }) => {
     const where = host === "browser" ? locale : `${host} ${locale}`;
     const faults = await withinLimit(
       sweep(host, pattern, addressOf[pattern] ?? pattern, locale),
@@ -297,7 +298,7 @@ beforeAll(async () => {
     const key = `${host} ${pattern}`;
     found.set(key, [...(found.get(key) ?? []), ...faults]);
   });
-}, 1_200_000);
+}, WALK_MS);
 
 /** The locale an app address is in: its first segment, else the default Vietnamese. */
 const localeOfPath = (pathname: string): ReadLocale =>
