@@ -8,6 +8,7 @@ import Cookies from "js-cookie";
 import { forgetLocaleCookie } from "../core/locale/currentLocale";
 import { resetGoogleAnalyticsForTests } from "../core/reporting/googleAnalytics";
 import { demoWorldLoaded, resetDemoWorld } from "../mocks/worldState";
+import { countingRequests } from "./settled";
 import { WAIT_MS } from "./setup";
 
 // the library's waits get the same budget as vi.waitFor's
@@ -26,6 +27,7 @@ function startDemoBackEnd() {
     globalThis.fetch = pageFetch;
     XMLHttpRequest.prototype.send = pageSend;
     server.listen({ onUnhandledRequest: "error" });
+    globalThis.fetch = countingRequests(globalThis.fetch);
     return server;
   });
   return demoBackEnd;

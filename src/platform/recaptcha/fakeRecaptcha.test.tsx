@@ -1,3 +1,4 @@
+import { settled } from "../../test/settled";
 import { installFakeRecaptcha, uninstallFakeRecaptcha } from "./fakeRecaptcha.js";
 
 afterEach(() => uninstallFakeRecaptcha());
@@ -66,7 +67,7 @@ describe("installFakeRecaptcha", () => {
     const ready = vi.fn();
     window.grecaptcha?.ready(ready);
     uninstallFakeRecaptcha();
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await settled();
     expect(ready).not.toHaveBeenCalled();
     expect(handle.ready).toBe(false);
   });

@@ -9,6 +9,7 @@ import { userActions } from "../../../core/store/userSlice";
 import { server } from "../../../mocks/node";
 import { setDemoFailure } from "../../../mocks/scenario";
 import { renderWithApp } from "../../../test/render";
+import { settled } from "../../../test/settled";
 import { AUTO_OPEN_DAY_KEY, BonusDialog, type BonusDialogProps } from "./BonusDialog";
 
 vi.mock("../../../core/reporting/report", async (importOriginal) => ({
@@ -149,7 +150,7 @@ describe("BonusDialog opening by itself", () => {
   it("asks for nothing and stays shut while signed out", async () => {
     const requests = answerTiers(THREE_TIERS);
     renderDialog({}, false);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settled();
     expect(requests.count).toBe(0);
     expect(screen.queryByRole("dialog")).toBeNull();
   });

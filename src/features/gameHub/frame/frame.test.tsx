@@ -12,6 +12,7 @@ import {
   uninstallFakeTelegram,
 } from "../../../platform/telegram/fakeTelegram.js";
 import { installFakeNative, uninstallFakeNative } from "../../../test/fakeNative.js";
+import { settled } from "../../../test/settled";
 import { addressOf, renderHub } from "../testing/hubTestKit";
 import { FoxBackLayout } from "./FoxBackLayout";
 import { FoxHeader } from "./FoxHeader";
@@ -304,7 +305,7 @@ describe("the back layout", () => {
     renderHub(<RefreshingPage />);
     await waitFor(() => expect(seen).toHaveBeenCalledTimes(1));
     await userEvent.click(screen.getByRole("button", { name: "same" }));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled();
     expect(seen).toHaveBeenCalledTimes(1);
     await userEvent.click(screen.getByRole("button", { name: "new" }));
     await waitFor(() => expect(seen).toHaveBeenCalledTimes(2));

@@ -10,6 +10,7 @@ import { setDemoFailure } from "../../../mocks/scenario";
 import { demoUserRecord } from "../../../mocks/world";
 import { demoWhWallet } from "../../../mocks/world/hashGame";
 import { installFakeNative, uninstallFakeNative } from "../../../test/fakeNative.js";
+import { settled } from "../../../test/settled";
 import { fillCoinBalances } from "../../../ui/coin/coinOptions";
 import { renderSignedIn, sentQueries } from "../testing/hashGameTestKit";
 import { HashGameHeader, type HashGameHeaderProps } from "./HashGameHeader";
@@ -52,7 +53,7 @@ describe("the header's coin rules", () => {
       coin: "BUILD",
       echoDue: true,
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settled();
     expect(next.store.getState().user.coinType).toBe("BUILD");
   });
 
@@ -63,7 +64,7 @@ describe("the header's coin rules", () => {
       echoDue: true,
       userInfo: { ...demoUserRecord(), nxWallet: wallet },
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settled();
     expect(store.getState().user.coinType).toBe("BUILD");
     act(() => {
       store.dispatch(userActions.set({ coinType: "WH" }));
@@ -277,11 +278,11 @@ describe("the wallet loader", () => {
       userInfo: demoUserRecord(),
     });
     await waitFor(() => expect(store.getState().user.userInfo).toHaveProperty("nxWallet"));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settled();
     expect(wallets).toHaveLength(1);
 
     store.dispatch(userActions.set({ hasLogin: false, userId: 0, userInfo: demoUserRecord() }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settled();
     expect(wallets).toHaveLength(1);
   });
 

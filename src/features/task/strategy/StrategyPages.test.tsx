@@ -4,6 +4,7 @@ import { serviceHosts } from "../../../core/settings";
 import { server } from "../../../mocks/node";
 import { setDemoFailure } from "../../../mocks/scenario";
 import { renderWithApp } from "../../../test/render";
+import { settled } from "../../../test/settled";
 import { FakeIntersectionObserver as Observer } from "../../../ui/list/fakeIntersectionObserver";
 import { ToastProvider } from "../../../ui/toast/toast";
 import { recordBodies, signedInStore } from "../earnCentre/testKit";
@@ -109,7 +110,7 @@ describe("/task/strategy", () => {
     const actions = recordBodies("/task/action");
     await user.click((await screen.findAllByRole("button", { name: /^pin / }))[0] as HTMLElement);
     await waitFor(() => expect(actions).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled();
     expect(screen.queryByText("Pinned")).not.toBeInTheDocument();
     expect(screen.queryByRole("button", { name: /^unpin/ })).not.toBeInTheDocument();
   });

@@ -18,6 +18,7 @@ import {
   uninstallFakeNative,
 } from "../../../test/fakeNative.js";
 import { renderWithApp } from "../../../test/render";
+import { settled } from "../../../test/settled";
 import TaskDetailPage from "../pages/TaskDetailPage";
 
 vi.mock("../../../core/reporting/report", async (importOriginal) => ({
@@ -218,7 +219,7 @@ describe("task detail page in the app", () => {
     fireEvent.click(await screen.findByRole("button", { name: "taskDownload" }));
     await waitFor(() => expect(takes).toHaveLength(1));
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await settled();
     });
     expect(callsOf(fake, "openAppTask")).toEqual([]);
     expect(vi.mocked(reportEvent).mock.calls.filter((call) => call[4] === "bottom")).toEqual([]);
@@ -271,7 +272,7 @@ describe("task detail page on the web", () => {
     fireEvent.click(await screen.findByRole("button", { name: "taskPlay" }));
     await waitFor(() => expect(takes).toHaveLength(1));
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await settled();
     });
     expect(open).not.toHaveBeenCalled();
   });
