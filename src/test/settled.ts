@@ -2,17 +2,17 @@ import { act } from "@testing-library/react";
 import { WAIT_MS } from "./setup";
 
 /** Requests to the demo back end asked for and not yet answered, and all asked for. */
-const traffic = { open: 0, asked: 0 };
+const traffic = { open: new Map<number, string>(), asked: 0 };
 
 /** The page's fetch, counted: `settled` waits for what it has asked. */
 export function countingRequests(fetch: typeof globalThis.fetch): typeof globalThis.fetch {
   return async (input, init) => {
-    traffic.open += 1;
-    traffic.asked += 1;
+    const id = ++traffic.asked;
+    traffic.open.set(id, input instanceof Request ? input.url : String(input));
     try {
       return await fetch(input, init);
     } finally {
-      traffic.open -= 1;
+      traffic.open.delete(id);
     }
   };
 }
@@ -40,17 +40,22 @@ const nextFrame = () =>
  * for three frames, and what came drawn. For a check that something does not
  * happen: a timer the page set shorter than a frame has run by then, however
  * busy the machine, as the frames are timers of the same page (or, on fake
- * timers, the test's clock moved on by them). `held`: requests the test
- * holds unanswered on purpose, which stay open.
+ * timers, the test's clock moved on by them). `holding`: the address of
+ * requests the test keeps unanswered on purpose, which may stay open.
  */
-export async function settled({ held = 0 } = {}): Promise<void> {
+export async function settled({ holding }: { holding?: string } = {}): Promise<void> {
+  const waitedFor = () =>
+    [...traffic.open.values()].filter((address) => !holding || !address.includes(holding));
   const giveUpAt = realNow() + WAIT_MS;
   let still = 0;
   let asked = traffic.asked;
   while (still < STILL_FRAMES) {
-    if (realNow() > giveUpAt) throw new Error(`still asking after ${WAIT_MS} ms`);
+    if (realNow() > giveUpAt) {
+      const open = waitedFor().join(", ") || "none open, new ones asked";
+      throw new Error(`the page is still asking after ${WAIT_MS} ms: ${open}`);
+    }
     await nextFrame();
-    still = traffic.open === held && traffic.asked === asked ? still + 1 : 0;
+    still = waitedFor().length === 0 && traffic.asked === asked ? still + 1 : 0;
     asked = traffic.asked;
   }
 }

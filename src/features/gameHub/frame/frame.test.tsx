@@ -123,11 +123,11 @@ describe("the hub header", () => {
     );
     const { store } = renderHub(<FoxHeader />);
     store.dispatch({ type: "user/set", payload: { appEnvironment: {} } });
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await settled();
     // the first render asked once with the country; clearing it asks no more
     const asked = seen.mock.calls.length;
     store.dispatch({ type: "user/set", payload: { userId: 8 } });
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await settled();
     expect(seen.mock.calls.length).toBe(asked);
   });
 

@@ -146,7 +146,7 @@ describe("the balance figure", () => {
     act(() => {
       store.dispatch(userActions.set({ userInfo: demoUserRecord() }));
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settled({ holding: WALLET });
     expect(figure()).toHaveTextContent("97,00");
     answerWallet();
     await figureReads("96,00");
@@ -213,7 +213,7 @@ describe("the coin panel", () => {
     const { store } = renderSignedIn(<HashGameHeader />);
     const before = store.getState().user.userInfo;
     await user.click(screen.getByRole("button", { name: /^my_balance ?WH/ }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settled();
     expect(store.getState().user.userInfo).toBe(before);
 
     setDemoFailure("getUsdtValue", undefined);
@@ -293,7 +293,7 @@ describe("the wallet loader", () => {
     const { store } = renderSignedIn(<HashGameHeader scrollNum={false} />, {
       userInfo: demoUserRecord(),
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settled();
     expect(store.getState().user.userInfo).not.toHaveProperty("nxWallet");
     expect(figure()).toHaveTextContent(/^0$/);
   });

@@ -3,6 +3,7 @@ import { HttpResponse, http } from "msw";
 import { serviceHosts } from "../../../core/settings";
 import { server } from "../../../mocks/node";
 import { renderWithApp } from "../../../test/render";
+import { settled } from "../../../test/settled";
 import type { Web3WalletEntry } from "../walletEntry";
 import { type OnchainSwapQuote, useOnchainSwapQuote } from "./exchangeQuotes";
 
@@ -80,7 +81,7 @@ describe("the on-chain swap quote", () => {
     const quotes = answerQuotes(0);
     const onQuote = vi.fn();
     renderWithApp(<Probe onQuote={onQuote} balance="0" />);
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await settled();
     expect(quotes()).toEqual([]);
     expect(onQuote).toHaveBeenLastCalledWith(expect.objectContaining({ can_swap: false }));
   });

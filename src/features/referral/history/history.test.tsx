@@ -150,7 +150,7 @@ describe("HistoryView", () => {
       screen.getByText("friend_history_total_reward").previousElementSibling?.textContent;
     expect(total()).toMatch(/^5(≈|$)/);
     answerAll();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await settled();
     expect(total()).toMatch(/^5(≈|$)/);
     expect(screen.queryByText("Old")).toBeNull();
   });

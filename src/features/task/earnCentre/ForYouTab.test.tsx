@@ -141,7 +141,7 @@ describe("ForYouTab", () => {
       );
       showTab();
       // the container has long arrived: the list still waits for the flag
-      await settled({ held: 1 });
+      await settled({ holding: "/api/get_gray_cfg" });
       expect(screen.queryByTestId("card")).toBeNull();
 
       release();
@@ -166,7 +166,7 @@ describe("ForYouTab", () => {
     );
     showTab();
     // the flag has long arrived: the banner waits for the blocks
-    await settled({ held: 1 });
+    await settled({ holding: "/game_tab/homepage" });
     expect(screen.queryByTestId("vote-banner")).toBeNull();
 
     release();

@@ -319,7 +319,7 @@ describe("GameCard installed mark", () => {
     fake.setAnswer("checkAppInstall", installedAnswer(false));
     rerender({ ...game, package_name: "com.new.game" });
     await waitFor(() => expect(asked(fake)).toHaveLength(2));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+    await settled();
     expect(screen.queryByText("installed")).toBeNull();
   });
 });

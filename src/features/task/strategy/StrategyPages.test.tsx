@@ -69,7 +69,7 @@ describe("/task/strategy", () => {
   it("keeps the skeleton and asks for nothing without a strategy", async () => {
     const bodies = recordBodies("/game_tab/recommend");
     open("v1", "title=Games");
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await settled();
     expect(bodies).toHaveLength(0);
     expect(screen.queryByTestId("card")).not.toBeInTheDocument();
   });
