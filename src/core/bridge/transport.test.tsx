@@ -110,7 +110,7 @@ describe("time-out", () => {
         () => "settled",
         () => "failed",
       ),
-      new Promise((resolve) => setTimeout(() => resolve("pending"), 40)),
+      settled().then(() => "pending"),
     ]);
     expect(first).toBe("pending");
   });

@@ -33,11 +33,8 @@ describe("installFakeRecaptcha", () => {
       (resolved) => ({ resolved }),
       (rejected: unknown) => ({ rejected }),
     );
-    const settled = await Promise.race([
-      answer,
-      new Promise((resolve) => setTimeout(() => resolve("pending"), 30)),
-    ]);
-    expect(settled).toEqual(expected);
+    const outcome = await Promise.race([answer, settled().then(() => "pending")]);
+    expect(outcome).toEqual(expected);
   });
 
   it("honours a ready delay, answer delays and answers changed later", async () => {
