@@ -61,6 +61,8 @@ beforeAll(async () => {
   ]);
 });
 afterEach(() => {
+  // a test that faked the clock leaves the next one the real clock
+  vi.useRealTimers();
   cleanup();
   resetDemoWorld();
   window.localStorage.clear();

@@ -129,7 +129,7 @@ describe("the balance figure", () => {
     );
     await figureReads("97,00");
     await user.click(screen.getByRole("button", { name: "drawn" }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+    await settled();
     expect(figure()).toHaveTextContent("97,00");
     // the refresh drops the wallet; the figure waits until the loader has brought it again
     // (held until the test lets it go, so a slow machine cannot bring it early)
