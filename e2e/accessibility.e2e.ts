@@ -29,8 +29,7 @@ describe("accessibility of every page, signed in", () => {
         .locator("[data-app-frame]:not([aria-busy='true'])")
         .waitFor({ timeout: 20_000 })
         .catch(() => undefined);
-      // let late answers and their entrance transitions settle
-      await page.waitForTimeout(600);
+      // entrance transitions settle
       await animationsSettled(page);
       const { violations } = await new AxeBuilder({ page }).analyze();
       const blocking = violations

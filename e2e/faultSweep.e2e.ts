@@ -307,8 +307,8 @@ async function afterRetry(
 async function underHalfAnswer(pattern: string, kind: string): Promise<string> {
   const { context, page } = await openFailing(pattern, kind);
   try {
-    await page.waitForLoadState("load");
-    await page.waitForTimeout(1000);
+    // the half answers have come and been drawn: the page's network falls quiet
+    await page.waitForLoadState("networkidle", { timeout: SETTLE_MS }).catch(() => undefined);
     const seen = await look(page);
     if (seen.boundary) return `error boundary under "${kind}"`;
     // the text of a code no page names is for the report, never for the screen
@@ -342,7 +342,8 @@ async function noteStartUpCalls(): Promise<void> {
   if (startUpCalls) return;
   const { context, page } = await openFailing("/", "http");
   await page.goto(new URL("/en-US/__no_such_page", inject("baseURL")).href);
-  await page.waitForTimeout(3000);
+  // the start-up's calls have failed once its network falls quiet
+  await page.waitForLoadState("networkidle", { timeout: SETTLE_MS }).catch(() => undefined);
   startUpCalls = new Set(await failedCalls(page));
   await context.close();
 }
@@ -411,8 +412,8 @@ async function withSilentBridge(pattern: string): Promise<string> {
       () => window.__fakeNative?.calls.some((call) => call.method === "initFrameFinished") ?? false,
     );
   try {
-    await page.waitForTimeout(bridgeTimeoutMs);
-    const until = Date.now() + SETTLE_MS;
+    // the page goes on once start-up has given up on the bridge, and settles after it
+    const until = Date.now() + bridgeTimeoutMs + SETTLE_MS;
     const state = () => Promise.all([look(page), busyInView(page), startUpEnded()]);
     let [seen, busy, ended] = await state();
     while (Date.now() < until && (seen.blank || busy || !ended)) {

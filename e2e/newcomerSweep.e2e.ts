@@ -5,7 +5,7 @@ import enUS from "../src/mocks/i18n/en-US.json";
 import viVN from "../src/mocks/i18n/vi-VN.json";
 import { installFakeTelegram } from "../src/platform/telegram/fakeTelegram.js";
 import { installFakeNative } from "../src/test/fakeNative.js";
-import { flowBrowser, setUpBrowser } from "./browser";
+import { animationsSettled, flowBrowser, setUpBrowser } from "./browser";
 import { newAppUser } from "./newAppUser";
 import { addressOf, signedIn } from "./routeAddresses";
 import { inParallel, walkLimit, walkPages } from "./walk";
@@ -435,8 +435,8 @@ async function settle(page: Page, openedAt: number) {
       timeout: left(stuckAfterMs()),
     })
     .catch(() => undefined);
-  // late answers and their entrance transitions
-  await page.waitForTimeout(400);
+  // their entrance transitions
+  await animationsSettled(page);
   await stuckAtBound(page, openedAt);
 }
 
