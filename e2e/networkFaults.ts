@@ -99,9 +99,9 @@ declare global {
   }
 }
 
-/** Runs in the page first: it reads as offline until `sayOnline`, its code still loading. */
+/** Runs in the page first: it reads as offline until `sayOnline`, its code still loading; a page loaded again after that reads as online. */
 export function startBelievingOffline(): void {
-  window.__sweepOffline = true;
+  window.__sweepOffline = sessionStorage.getItem("sweep_online") === null;
   Object.defineProperty(Navigator.prototype, "onLine", {
     configurable: true,
     get: () => !window.__sweepOffline,
@@ -112,6 +112,7 @@ export function startBelievingOffline(): void {
 export const sayOnline = (page: Page) =>
   page.evaluate(() => {
     window.__sweepOffline = false;
+    sessionStorage.setItem("sweep_online", "1");
     window.dispatchEvent(new Event("online"));
   });
 
@@ -130,6 +131,10 @@ export const zeroFigures = (page: Page) =>
       const parent = node.parentElement;
       if (!text || !zero.test(text) || !parent?.checkVisibility()) continue;
       if (parent.closest("[data-skeleton], [data-skeleton-block], [aria-hidden='true']")) continue;
+      // a digit of a longer number drawn in parts ("01"), or a key of a keypad
+      const whole = parent.textContent?.trim() ?? "";
+      if (/^[0-9⌫.,]+$/.test(whole) && !/^[0.,]+$/.test(whole)) continue;
+      if (/^[0-9⌫]{10,}$/.test(parent.parentElement?.textContent?.trim() ?? "")) continue;
       const around = parent.parentElement?.textContent?.trim().slice(0, 40) ?? "";
       found.push(`${text}" in "${around}`);
     }

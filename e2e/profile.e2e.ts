@@ -115,7 +115,14 @@ describe("posts and community", () => {
     for (const block of ["editor", "collections", "grid", "charts", "stake"]) {
       await page.locator(`[data-block="${block}"]`).first().waitFor();
     }
-    await page.getByText("No more").scrollIntoViewIfNeeded();
+    // the list asks its next page as the user scrolls near its end
+    await page.mouse.move(180, 400);
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 3000);
+        return page.getByText("No more").count();
+      })
+      .toBeGreaterThan(0);
     await expect
       .poll(() =>
         sentToPath(sent, "/api/rcmd/recommend_by_config")

@@ -9,8 +9,36 @@ import { registerSlots } from "../ui/slot/LazySlot";
 import { loadMessageFormatterOnIntent } from "./i18n/messageFormatter";
 import { createAppRouter } from "./router";
 import { startWebVitals } from "./startupTiming";
+import "../ui/styles/palette.css";
 import "./theme.css";
 import { mapPublicProfileHost } from "./startup/publicProfileHost";
+
+const reconnected = () =>
+  new Promise<void>((resolve) => {
+    const stop = onReconnect(() => {
+      stop();
+      resolve();
+    });
+  });
+
+/**
+ * The route table, without which nothing can be drawn. Offline it is asked
+ * for once the connection is back; one that the document can no longer
+ * fetch loads the page again.
+ */
+async function loadRouteTable(): Promise<typeof import("./routes")> {
+  for (;;) {
+    try {
+      return await loadModule(() => import("./routes"));
+    } catch (error) {
+      if (!isOffline()) {
+        reloadForFailedModule(true);
+        throw error;
+      }
+      await reconnected();
+    }
+  }
+}
 
 /**
  * Creates the router and draws the app. The router starts loading the first
@@ -21,16 +49,7 @@ import { mapPublicProfileHost } from "./startup/publicProfileHost";
  */
 export async function startApp(container: HTMLElement): Promise<void> {
   mapPublicProfileHost();
-  let routes: typeof import("./routes");
-  try {
-    routes = await loadModule(() => import("./routes"));
-  } catch (error) {
-    // nothing can be drawn without the table: the page loads again once it can
-    if (isOffline()) onReconnect(() => reloadForFailedModule(true));
-    else reloadForFailedModule(true);
-    throw error;
-  }
-  const { routeTable, slotTable } = routes;
+  const { routeTable, slotTable } = await loadRouteTable();
   const { router } = createAppRouter(routeTable);
   registerSlots(slotTable);
   loadMessageFormatterOnIntent();

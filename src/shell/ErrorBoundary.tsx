@@ -38,7 +38,16 @@ export class ErrorBoundary extends Component<{ children?: ReactNode }, ErrorBoun
     reportEvent(ReportType.FAILED, "error_boundary", "", "", messageOf(error));
   }
 
+  // a failure in the first render arrives with the mount, a later one with an update
+  componentDidMount(): void {
+    this.waitForConnection();
+  }
+
   componentDidUpdate(): void {
+    this.waitForConnection();
+  }
+
+  private waitForConnection(): void {
     if (this.state.codeMissing && !this.stopWaiting) {
       this.stopWaiting = onReconnect(() => reloadForFailedModule(true));
     }

@@ -31,6 +31,11 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
+/** A part whose code did not come, in the page's first render. */
+function Missing(): never {
+  throw notFetched();
+}
+
 const retryButton = () => screen.findByRole("button", { name: "net_retry" });
 
 function renderPageRoute(page: RouteEntry["page"]) {
@@ -90,6 +95,18 @@ describe("a part of the page whose code does not come", () => {
     expect(await retryButton()).toBeVisible();
     expect(screen.queryByText("Something went wrong.")).toBeNull();
     expect(reload).not.toHaveBeenCalled();
+    act(() => setOnline(true));
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it("loads the page again at reconnection also when the code failed in the page's first render", async () => {
+    render(
+      <ErrorBoundary>
+        <Missing />
+      </ErrorBoundary>,
+      { wrapper: hookWrapper(createAppStore([])) },
+    );
+    expect(await retryButton()).toBeVisible();
     act(() => setOnline(true));
     expect(reload).toHaveBeenCalledTimes(1);
   });

@@ -306,9 +306,26 @@ describe("shortenAddress", () => {
     ["", "-"],
     [null, "-"],
     [undefined, "-"],
+    // a service's number where the address goes is no address
+    [12345, "-"],
+    [{ addr: "0x1234567890abcdef" }, "-"],
   ])("%s → %s", (address, expected) => {
     expect(shortenAddress(address)).toBe(expected);
   });
+});
+
+describe("values of another kind than a number or a text", () => {
+  it.each([[{}], [[]], [true], [{ value: 5 }]])(
+    "%j is a missing value to every formatter",
+    (value) => {
+      const given = value as never;
+      expect(formatAmount(given)).toBe("0");
+      expect(formatNumberString(given)).toBe("-");
+      expect(formatCompact(given)).toBe("-");
+      expect(truncateDecimals(given)).toBe("0");
+      expect(roundNumber(given, 2)).toBe(0);
+    },
+  );
 });
 
 describe("formatPercent", () => {

@@ -262,6 +262,8 @@ describe("partner game and quest store addresses", () => {
     // the rest of the address stays as the service wrote it
     expect(partnerGameUrl(`${own}?d=a+b%2F=`)).toBe(`${own}?d=a+b%2F=&userId=15&secretKey=s%26k`);
     expect(partnerGameUrl(`https://${partnerGameHosts.escapeGame}/`)).toContain("secretKey=");
+    // this page's own host over https, as the app's browser tab opens one of our pages
+    expect(partnerGameUrl(`https://${window.location.host}/tarvo/pg`)).toContain("secretKey=");
     expect(partnerGameUrl("")).toBe("");
   });
 

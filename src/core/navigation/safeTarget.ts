@@ -60,6 +60,8 @@ export function maySendSession(address: string): boolean {
   // a page of this very origin, whatever name it is served under: it has the session already
   if (url.origin === globalThis.location?.origin) return true;
   if (url.protocol !== "https:") return false;
+  // this very host over https (a browser tab the app opens for one of our pages)
+  if (url.host === globalThis.location?.host) return true;
   const host = url.hostname.toLowerCase();
   const partners = [
     partnerGameHosts.escapeGame,

@@ -218,7 +218,8 @@ export function demoAgentAccount(channelType: string) {
   if (channelType === "bank") {
     return { bank_code: "VCB", account: "0071000123456", name: "TRAN THI LINH" };
   }
-  return {};
+  // no account saved for the channel: the service answers no data
+  return null;
 }
 
 type Order = Record<string, unknown> & {

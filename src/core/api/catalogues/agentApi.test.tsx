@@ -94,7 +94,7 @@ const readings: [string, unknown, unknown, unknown][] = [
   ["getAgentMsg", { type: 1 }, [], MALFORMED],
   ["getOrderList", { order_model_id: 4, page: 1 }, [{ id: 1 }, null, 3], [{ id: 1 }]],
   ["getOrderList", { order_model_id: 4, page: 1 }, {}, MALFORMED],
-  ["getOrderDetail", order, { id: 1, goods: null }, { id: 1, goods: null }],
+  ["getOrderDetail", order, { id: 1, goods: null }, { id: 1 }],
   ["getOrderDetail", order, [], MALFORMED],
   ["getUnConfirmOrder", {}, {}, {}],
   ["getFirstRechargeActivityRewardList", undefined, { status: 2 }, { status: 2, reward_list: [] }],

@@ -44,7 +44,7 @@ const readings: [string, unknown, unknown, unknown][] = [
     "getCampList",
     camp,
     { items: [null, { camp_id: 61 }], imgs: ["a.webp"] },
-    { items: [{ camp_id: 61 }], list: [], imgs: ["a.webp"] },
+    { items: [{ camp_id: 61, imgs: [], award_list: [] }], list: [], imgs: ["a.webp"] },
   ],
   ["getUserAwards", camp, { list: null }, { list: [] }],
   ["getCampInfo", camp, { camp_id: 61 }, { camp_id: 61, award_list: [] }],

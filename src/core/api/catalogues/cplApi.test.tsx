@@ -98,7 +98,7 @@ const readings: [string, unknown, unknown, unknown][] = [
   ["GetRecommendGameList", me, [{ zqOfferId: 1 }, null], [{ zqOfferId: 1 }]],
   ["GetRecommendGameList", me, {}, MALFORMED],
   ["GetSearchGameList", { ...me, keyword: "x" }, null, []],
-  ["GetCplSonList", { ...me, parent_id: 1 }, { parent: null }, { parent: null, sons: [] }],
+  ["GetCplSonList", { ...me, parent_id: 1 }, { parent: null }, { sons: [] }],
   ["GetCplSonList", { ...me, parent_id: 1 }, { sons: {} }, MALFORMED],
   ["GetProductDetail", { ...me, ProductId: 1 }, {}, { offers: [] }],
   ["GetProductDetail", { ...me, ProductId: 1 }, "product", MALFORMED],

@@ -63,9 +63,9 @@ const rows: [string, unknown, ExpectedRequest][] = [
 const readings: [string, unknown, unknown, unknown][] = [
   ["getLuckyGameHome", {}, {}, {}],
   ["getLuckyGameHome", {}, [], MALFORMED],
-  ["getLuckyDetail", {}, { items: "x" }, { items: "x" }],
-  ["getHourlyIssueList", { ts: 1 }, [{ id: 1 }, 2], [{ id: 1, lucky_codes: [] }]],
-  ["getHourlyIssueList", { ts: 1 }, [{ lucky_codes: 7 }], MALFORMED],
+  ["getLuckyDetail", {}, { items: "x" }, {}],
+  ["getHourlyIssueList", { ts: 1 }, [{ id: 1 }, 2], [{ id: 1 }]],
+  ["getHourlyIssueList", { ts: 1 }, [{ lucky_codes: 7 }], [{}]],
   ["getHourlyIssueList", { ts: 1 }, {}, MALFORMED],
   ["getLuckyHashHome", { asset: "usdt" }, { recent_orders: null }, { recent_orders: [] }],
   ["luckyHashCreate", {}, { num_result: "12.34", hit: true }, { num_result: "12.34", hit: true }],

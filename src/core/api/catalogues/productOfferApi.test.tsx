@@ -121,8 +121,8 @@ const readings: [string, unknown, unknown, unknown][] = [
   [
     "getDailyTaskListList",
     { user_id },
-    { items: [null, { task_id: 1 }], h5duration_list: ["x"] },
-    { items: [{ task_id: 1 }], h5duration_list: [] },
+    { items: [null, { duration_task_id: 1 }], h5duration_list: ["x"] },
+    { items: [{ duration_task_id: 1 }], h5duration_list: [] },
   ],
   ["dailyTaskReclaim", { user_id }, null, MALFORMED],
   // lists the pages draw entry by entry: an entry that is no record is dropped

@@ -1,4 +1,13 @@
-import { BARE_ENVELOPE, envelopeOf, listAnswer, orNone, recordAnswer } from "../answerCheck";
+import {
+  BARE_ENVELOPE,
+  envelopeOf,
+  listAnswer,
+  optionalNumber,
+  orNone,
+  recordAnswer,
+  shapedList,
+  textField,
+} from "../answerCheck";
 import { web3api } from "../clients";
 import { type Envelope, requestArgs } from "../request";
 
@@ -195,7 +204,8 @@ export const web3WalletApi = web3api.injectEndpoints({
     }),
     getAllWalletAddr: build.query<ListAnswer, { user_id: number; appearTs?: number }>({
       query: (arg) => post("/wallet/get_all_wallet_addr", arg),
-      responseSchema: envelopeOf(listAnswer()),
+      // an address that is no text is no address
+      responseSchema: envelopeOf(shapedList({ wallet_addr: textField, invalid: optionalNumber })),
     }),
     getUserAsset: build.query<Answer, { user_id: number; source: string }>({
       query: (arg) => post("/wallet/user_asset", arg),

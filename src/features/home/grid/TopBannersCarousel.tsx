@@ -1,6 +1,7 @@
 import { Autoplay } from "swiper/modules";
 import { Swiper, SwiperSlide } from "swiper/react";
 import "swiper/css";
+import { carouselSlides } from "../../../ui/list/carouselSlides";
 import { TopBanner } from "./TopBanner";
 import styles from "./TopSetting.module.css";
 
@@ -22,7 +23,7 @@ export function TopBannersCarousel({ banners, onTap }: TopBannersCarouselProps) 
       loop={banners.length > 1}
       autoplay={{ disableOnInteraction: false }}
     >
-      {banners.map((banner, index) => (
+      {carouselSlides(banners).map((banner, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: banners have no id of their own
         <SwiperSlide key={index}>
           <TopBanner banner={banner} index={index} onTap={onTap} />

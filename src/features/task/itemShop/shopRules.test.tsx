@@ -156,6 +156,8 @@ describe("guideLines", () => {
     ["one#two", ["one#two"]],
     ["one#two#three", ["one", "two", "three"]],
     [undefined, [""]],
+    // a step of another kind than a text has no lines
+    [12345, [""]],
   ])("%j", (text, lines) => {
     expect(guideLines(text)).toEqual(lines);
   });

@@ -1,8 +1,12 @@
 import {
   BARE_ENVELOPE,
   envelopeOf,
+  optional,
+  optionalNumber,
+  optionalText,
   recordAnswer,
-  requireRecords,
+  recordField,
+  shapedList,
 } from "../../../core/api/answerCheck";
 import { api } from "../../../core/api/clients";
 import { type Envelope, requestArgs } from "../../../core/api/request";
@@ -28,7 +32,7 @@ export interface NewbieRewardRange {
 /** One received reward; 1 zuriz coin, 2 BUILD, 3 happy coin in `income_datas_clear`. */
 export interface MissionRewardRecord {
   id: number | string;
-  updated_at: number;
+  updated_at?: number;
   cpl_data?: { image_url?: string; title?: string };
   cpl_son_data?: { title?: string } | null;
   income_datas?: unknown[] | null;
@@ -59,8 +63,12 @@ export const missionSignApi = api.injectEndpoints({
     }),
     getMissionReceiveHistory: build.query<Envelope<MissionRewardRecord[]>, NoInput>({
       query: () => get("mission/get_user_history_list?is_receive=1"),
-      responseSchema: envelopeOf((data) =>
-        requireRecords(data, (record) => record as unknown as MissionRewardRecord),
+      responseSchema: envelopeOf(
+        shapedList<MissionRewardRecord>({
+          updated_at: optionalNumber,
+          cpl_data: optional(recordField({ image_url: optionalText, title: optionalText })),
+          cpl_son_data: optional(recordField({ title: optionalText })),
+        }),
       ),
       // a history without data is an empty one
       extraOptions: BARE_ENVELOPE,

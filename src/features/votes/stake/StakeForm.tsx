@@ -10,6 +10,7 @@ import { goMarketTab } from "../../../core/navigation/navigation";
 import { ReportType, reportEvent } from "../../../core/reporting/report";
 import { ProButton } from "../../../ui/button/ProButton";
 import { ActionDrawer } from "../../../ui/dialog/ActionDrawer";
+import { PendingFigure } from "../../../ui/empty/PendingFigure";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
 import { useToast } from "../../../ui/toast/toast";
 import { leadingInteger, stakeFieldValue, unstakeFieldValue } from "../shared/amounts";
@@ -26,6 +27,8 @@ export interface StakeFormProps {
   available: unknown;
   /** VARN locked now; undefined while the basic info is missing. */
   locked: unknown;
+  /** The basic info did not come: the figures read "--". */
+  infoFailed: boolean;
   onLockedInfo: () => void;
   /** Reads the basic info again after a move. */
   onMoved: () => void;
@@ -39,6 +42,7 @@ export function StakeForm({
   userId,
   available,
   locked,
+  infoFailed,
   onLockedInfo,
   onMoved,
 }: StakeFormProps) {
@@ -109,7 +113,11 @@ export function StakeForm({
       {error && <p className={styles.error}>{t("pleaseInput_", { name: t("varn_count") })}</p>}
       <p className={styles.row}>
         <span id={isStake ? undefined : `${tab}-cap`}>
-          {t("locked")} : {String(locked ?? 0)}/{unit}
+          {t("locked")} :{" "}
+          <PendingFigure pending={locked === undefined} failed={infoFailed}>
+            {String(locked ?? 0)}
+          </PendingFigure>
+          /{unit}
         </span>
         <button
           type="button"
@@ -123,7 +131,11 @@ export function StakeForm({
       {isStake && (
         <p className={styles.row}>
           <span id={`${tab}-cap`}>
-            {t("available")}: {formatAmount(available as number, { decimals: 0 })}/{unit}
+            {t("available")}:{" "}
+            <PendingFigure pending={available === undefined} failed={infoFailed}>
+              {formatAmount(available as number, { decimals: 0 })}
+            </PendingFigure>
+            /{unit}
           </span>
           <button
             type="button"

@@ -21,13 +21,13 @@ import {
 const RECHARGE_ROUTE = "/task/recharge";
 const UI_VERSION = "v2";
 
-export interface RechargeEntryInputs {
+export interface ProductRechargeInputs {
   product: RechargeProduct | null | undefined;
   productId: number | undefined;
   userId: number;
 }
 
-export interface RechargeEntry extends RechargeFlags {
+export interface ProductRecharge extends RechargeFlags {
   config: RechargeConfig | undefined;
   /** The tabs that go after the product's other tabs; empty without recharge. */
   tabs: TabItem[];
@@ -45,12 +45,12 @@ const query = (values: Record<string, string | number>) =>
     Object.entries(values).map(([key, value]) => [key, String(value)]),
   ).toString();
 
-/** The recharge configuration of a product and the entry built on it. */
-export function useRechargeEntry({
+/** A product's recharge: its configuration, and the tabs, drawer and action built on it. */
+export function useProductRecharge({
   product,
   productId,
   userId,
-}: RechargeEntryInputs): RechargeEntry {
+}: ProductRechargeInputs): ProductRecharge {
   const t = useTranslate();
   const asked = hasRebateModule(product) && productId !== undefined && Boolean(userId);
   const { data } = useApiQuery(

@@ -1,3 +1,4 @@
+// A browser review of layouts: the geometry of carousels, floating widgets and banners.
 import type { Locator } from "playwright-core";
 import { openPage, setUpBrowser } from "./browser";
 import { signedIn } from "./routeAddresses";
