@@ -27,6 +27,7 @@ describe("accessibility of every page, signed in", () => {
   // pages are opened a few at a time: most of a page's check is waiting for it to settle
   it.concurrent.for(walked)(
     "%s has no serious or critical axe violation, keeps to the HTML content model and is no wider than the phone",
+    { timeout: PAGE_MS },
     async ([, address], { expect }) => {
       const page = await openPage(signedIn(address));
       await page.locator("[data-app-frame]").waitFor({ state: "attached" });
@@ -57,6 +58,5 @@ describe("accessibility of every page, signed in", () => {
       expect(width.page).toBeLessThanOrEqual(width.screen);
       await page.context().close();
     },
-    PAGE_MS,
   );
 });
