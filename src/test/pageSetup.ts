@@ -8,7 +8,7 @@ import Cookies from "js-cookie";
 import { forgetLocaleCookie } from "../core/locale/currentLocale";
 import { resetGoogleAnalyticsForTests } from "../core/reporting/googleAnalytics";
 import { demoWorldLoaded, resetDemoWorld } from "../mocks/worldState";
-import { countingRequests } from "./settled";
+import { countingRequests, forgetOpenRequests } from "./settled";
 import { WAIT_MS } from "./setup";
 
 // the library's waits get the same budget as vi.waitFor's
@@ -64,6 +64,7 @@ afterEach(() => {
   // a test that faked the clock leaves the next one the real clock
   vi.useRealTimers();
   cleanup();
+  forgetOpenRequests();
   resetDemoWorld();
   window.localStorage.clear();
   window.sessionStorage.clear();

@@ -17,6 +17,9 @@ export function countingRequests(fetch: typeof globalThis.fetch): typeof globalT
   };
 }
 
+/** A request its test left unanswered (a hang it set up) is not the next test's to wait for. */
+export const forgetOpenRequests = () => traffic.open.clear();
+
 // taken when this module loads, before a test fakes the clock
 const realSetImmediate = globalThis.setImmediate;
 const realNow = Date.now;
