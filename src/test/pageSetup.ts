@@ -18,6 +18,28 @@ configure({ asyncUtilTimeout: WAIT_MS });
 // (after a timer) would otherwise throw once its test has moved on
 if (!Element.prototype.scrollIntoView) Element.prototype.scrollIntoView = () => undefined;
 
+// jsdom runs every animation frame on one interval, made by the first frame
+// asked after none were due: made while a test fakes the clock, it dies with
+// that clock and no frame of the file runs again. Here each frame is a timer
+// of its own, on the clock of the moment it is asked.
+const frames = new Map<number, ReturnType<typeof setTimeout>>();
+let lastFrame = 0;
+window.requestAnimationFrame = (callback) => {
+  const id = ++lastFrame;
+  frames.set(
+    id,
+    setTimeout(() => {
+      frames.delete(id);
+      callback(performance.now());
+    }, 16),
+  );
+  return id;
+};
+window.cancelAnimationFrame = (id) => {
+  clearTimeout(frames.get(id));
+  frames.delete(id);
+};
+
 const pageFetch = globalThis.fetch;
 const pageSend = XMLHttpRequest.prototype.send;
 let demoBackEnd: Promise<{ close(): void }> | undefined;
