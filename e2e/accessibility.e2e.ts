@@ -33,11 +33,25 @@ describe("accessibility of every page, signed in", () => {
       await page.locator("[data-app-frame]").waitFor({ state: "attached" });
       // pages with a code frame may keep a request open a while; what is drawn by then is checked
       await page.waitForLoadState("networkidle", { timeout: QUIET_MS }).catch(() => undefined);
-      // until its texts have come a page's controls have blank names; it is read once they have
-      await page
+      // until its texts have come a page's controls have blank names; it is read once they have.
+      // A page that hands the user to a partner's site leaves nothing of ours to check.
+      const settled = page
         .locator("[data-app-frame]:not([aria-busy='true'])")
         .waitFor({ timeout: TEXTS_MS })
-        .catch(() => undefined);
+        .then(
+          () => "settled" as const,
+          () => "busy" as const,
+        );
+      const handedOver = page
+        .waitForURL((url) => url.pathname.startsWith("/demo-provider/"), { timeout: TEXTS_MS })
+        .then(
+          () => "left" as const,
+          () => "busy" as const,
+        );
+      if ((await Promise.race([settled, handedOver])) === "left") {
+        await page.context().close();
+        return;
+      }
       // entrance transitions settle
       await animationsSettled(page);
       const { violations } = await new AxeBuilder({ page }).analyze();

@@ -1050,9 +1050,23 @@ async function openStretched(
     return await check(page);
   } catch (error) {
     if (froze) return `the page did not answer for ${STRETCH_BOUND_MS / 1000} s`;
+    // a page that hands off to a partner leaves the app: nothing of its own to check
+    if (new URL(page.url()).origin !== new URL(inject("baseURL")).origin) return "";
     throw error;
   } finally {
     clearTimeout(bound);
+    await context.close();
+  }
+}
+
+/** Whether the route draws nothing of its own with its answers as they come (a frame, a hand-over). */
+async function blankAnyway(pattern: string): Promise<boolean> {
+  const context = await newPhoneContext();
+  try {
+    const page = await context.newPage();
+    await page.goto(new URL(addressFor(pattern), inject("baseURL")).href);
+    return (await drawn(page)).blank;
+  } finally {
     await context.close();
   }
 }
@@ -1068,7 +1082,7 @@ const underManyEntries = (pattern: string) =>
     }
     const scrolled = await elementCount(page);
     if (seen.boundary) return "error boundary";
-    if (seen.blank) return "blank page";
+    if (seen.blank) return (await blankAnyway(pattern)) ? "" : "blank page";
     if (atOpen > MANY_ELEMENTS_LIMIT || scrolled > MANY_ELEMENTS_LIMIT) {
       return `${atOpen} elements at open, ${scrolled} once scrolled (${await widestBox(page)})`;
     }

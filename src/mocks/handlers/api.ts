@@ -132,8 +132,9 @@ const accountHandlers = [
   http.get(
     `${base}/user/google_recaptcha`,
     demoEndpoint("googleRecaptcha", ({ request }) =>
+      // a passed check is told by the code alone
       query(request, "private_recaptcha")
-        ? ok({ success: true, score: 0.9 })
+        ? ok(null)
         : refused(10030, "The human check failed, please try again"),
     ),
   ),

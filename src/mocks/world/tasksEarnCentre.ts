@@ -345,18 +345,23 @@ function strategyList(strategy: unknown, catelogId: unknown): DemoEarnEntry[] {
   }
 }
 
+/** The service answers an empty page without data. */
+const pageOrNone = (page: DemoEarnEntry[]) => (page.length > 0 ? page : undefined);
+
 /** One page of a strategy's list, pages counting from 1. */
-export function demoRecommendPage(body: Record<string, unknown>): DemoEarnEntry[] {
-  return sliceFromOne(strategyList(body.strategy, body.catelog_id), body.page, body.one_page_cnt);
+export function demoRecommendPage(body: Record<string, unknown>): DemoEarnEntry[] | undefined {
+  return pageOrNone(
+    sliceFromOne(strategyList(body.strategy, body.catelog_id), body.page, body.one_page_cnt),
+  );
 }
 
-export function demoSearchPage(body: Record<string, unknown>): DemoEarnEntry[] {
+export function demoSearchPage(body: Record<string, unknown>): DemoEarnEntry[] | undefined {
   const word = String(body.keyword ?? "")
     .trim()
     .toLowerCase();
   const found =
     word === "" ? [] : demoEarnGames().filter((game) => game.title.toLowerCase().includes(word));
-  return sliceFromOne(found, body.page, body.one_page_cnt);
+  return pageOrNone(sliceFromOne(found, body.page, body.one_page_cnt));
 }
 
 /**

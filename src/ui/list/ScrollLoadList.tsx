@@ -2,6 +2,7 @@ import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef 
 import { NoData as NoDataView } from "../empty/NoData";
 import { Skeleton as SkeletonView } from "../empty/Skeleton";
 import { useApiErrorToast } from "../toast/apiErrorToast";
+import { holdScroll } from "./holdScroll";
 import { LoadingLine, NoMoreLine, RetryLine } from "./ListStatusLine";
 import styles from "./ScrollLoadList.module.css";
 import { useFailureHold } from "./useFailureHold";
@@ -94,11 +95,13 @@ export function ScrollLoadList(props: ScrollLoadListProps) {
       if (!now.loadable || runningRef.current) return;
       runningRef.current = true;
       watch(false);
+      const release = holdScroll(sentinelRef.current);
       try {
         await now.props.onLoad?.(entry);
       } catch (error) {
         latest.current.reportError(error);
       } finally {
+        release();
         runningRef.current = false;
         // watching again reports the sentinel's present state, so a short list keeps filling
         if (observerRef.current && latest.current.loadable) watch(true);

@@ -6,6 +6,7 @@ import { useLazyGetLatestTradeQuery } from "../../../core/api/catalogues/spinmin
 import { formatDateTime } from "../../../core/format/date";
 import { exactOf } from "../../../core/format/exact";
 import { useTranslate } from "../../../core/locale/useTranslate";
+import { carouselSlides } from "../../../ui/list/carouselSlides";
 import { LoadSection } from "../../../ui/query/LoadSection";
 import { resized } from "../model/links";
 import { readTrades, type TradeRecord } from "../model/records";
@@ -21,7 +22,7 @@ const POLL_MS = 15_000;
 export function LatestTradeTicker() {
   const t = useTranslate();
   const [fetchTrades] = useLazyGetLatestTradeQuery();
-  const [trades, setTrades] = useState<TradeRecord[]>([]);
+  const [trades, setTrades] = useState<readonly TradeRecord[]>([]);
   const [failed, setFailed] = useState(false);
   const reload = useRef<() => void>(() => undefined);
 
@@ -35,7 +36,8 @@ export function LatestTradeTicker() {
             if (!live) return;
             setFailed(false);
             const items = readTrades(answer);
-            if (items.length > 0) setTrades(items);
+            // a ticker: it rolls through the latest trades, however many come
+            if (items.length > 0) setTrades(carouselSlides(items));
           },
           () => {
             if (live) setFailed(true);

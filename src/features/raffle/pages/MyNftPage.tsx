@@ -8,6 +8,7 @@ import { useAppSelector } from "../../../core/store/hooks";
 import { NoData } from "../../../ui/empty/NoData";
 import { Breadcrumb } from "../../../ui/frame/Breadcrumb";
 import { MivoTitleBar } from "../../../ui/frame/MivoTitleBar";
+import { DrawnList } from "../../../ui/list/DrawnList";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
 import styles from "../mine/mine.module.css";
 import { resized } from "../model/links";
@@ -85,11 +86,18 @@ export default function MyNftPage() {
         <NoData imgUrl="/spinmint/no_data.svg" />
       ) : (
         <ul className={styles.cards}>
-          {items.map((item) => (
-            <li key={item.id}>
-              <OwnedCard item={item} />
-            </li>
-          ))}
+          <DrawnList items={items} endAs="li">
+            {(shown, end) => (
+              <>
+                {shown.map((item) => (
+                  <li key={item.id}>
+                    <OwnedCard item={item} />
+                  </li>
+                ))}
+                {end}
+              </>
+            )}
+          </DrawnList>
         </ul>
       )}
     </RaffleFrame>
