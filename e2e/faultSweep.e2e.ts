@@ -355,6 +355,10 @@ const NO_TEXT_OF_THEIR_OWN: Record<string, { part: string; why: string }> = {
   "/wallet/sign": { part: "10.104", why: "a signing page without its request shows nothing" },
   "/gildfox/payment-frame": { part: "9.107", why: "the page is the payment provider's frame" },
   "/win/winTurbo": { part: "0.8", why: "the page is the outside game's frame" },
+  "/gildfox/guide": {
+    part: "8.114",
+    why: "outside Telegram the hub's start page stays on its loading animation",
+  },
   "/partner": {
     part: "20.114",
     why: "a hand-off without a partner address fails silently under its loading overlay",
@@ -937,7 +941,9 @@ describe("every route on a phone's network", () => {
 describe.runIf(BY_HAND)("network by hand", () => {
   /** What each route shows without a fault, where that is not a page of its own (a frame, a dialog page). */
   let unfaulted: Record<string, string> = {};
-  beforeAll(
+  // first, as the kinds are judged against it (a context checks its page's content policy in a test)
+  it(
+    "without a fault, every route",
     async () => {
       unfaulted = await sweep(withoutFault, BY_HAND_PATTERNS);
       console.log("without a fault", JSON.stringify(unfaulted, null, 1));
@@ -1082,7 +1088,9 @@ const underManyEntries = (pattern: string) =>
     }
     const scrolled = await elementCount(page);
     if (seen.boundary) return "error boundary";
-    if (seen.blank) return (await blankAnyway(pattern)) ? "" : "blank page";
+    if (seen.blank) {
+      return pattern in NO_TEXT_OF_THEIR_OWN || (await blankAnyway(pattern)) ? "" : "blank page";
+    }
     if (atOpen > MANY_ELEMENTS_LIMIT || scrolled > MANY_ELEMENTS_LIMIT) {
       return `${atOpen} elements at open, ${scrolled} once scrolled (${await widestBox(page)})`;
     }
@@ -1108,8 +1116,10 @@ const sidewaysAndSpills = (page: Page) =>
           range.selectNodeContents(child);
           return [...range.getClientRects()];
         });
+    // a layer drawn with a colour, a gradient or a picture hides what is under it
     const covers = (element: Element) => {
-      const { backgroundColor } = getComputedStyle(element);
+      const { backgroundColor, backgroundImage } = getComputedStyle(element);
+      if (backgroundImage !== "none") return true;
       const alpha = backgroundColor.match(/[\d.]+/g)?.[3];
       return backgroundColor !== "transparent" && (alpha === undefined || Number(alpha) >= 0.5);
     };
@@ -1158,6 +1168,8 @@ const sidewaysAndSpills = (page: Page) =>
           if (own < 0 || stack.slice(0, own).some(covers)) continue;
           over = stack.find((element, at) => {
             if (element.contains(parent) || parent.contains(element)) return false;
+            // the same words drawn twice over each other are one text (an outline under its fill)
+            if (element.textContent === node.textContent) return false;
             // below the text, only down to what it is drawn on
             if (at > own && stack.slice(own + 1, at).some(covers)) return false;
             return ownTextLines(element).some(

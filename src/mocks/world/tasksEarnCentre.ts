@@ -5,7 +5,7 @@
  * `demoProducts`, so their cards open tasks that the detail pages know.
  */
 
-import { sliceFromOne } from "../paging";
+import { pageOrNone, sliceFromOne } from "../paging";
 import type { DemoLocale } from "../request";
 import { demoProducts } from "../world";
 import { offerIdOf } from "./products";
@@ -344,9 +344,6 @@ function strategyList(strategy: unknown, catelogId: unknown): DemoEarnEntry[] {
       return [];
   }
 }
-
-/** The service answers an empty page without data. */
-const pageOrNone = (page: DemoEarnEntry[]) => (page.length > 0 ? page : undefined);
 
 /** One page of a strategy's list, pages counting from 1. */
 export function demoRecommendPage(body: Record<string, unknown>): DemoEarnEntry[] | undefined {
