@@ -7,8 +7,8 @@ import { demoEndpoint } from "../scenario";
 import { demoNow, demoSession } from "../world";
 import { demoProductConfig, demoPublicInfo, demoRechargeAmount } from "../world/account";
 import {
+  demoClassicOrderList,
   demoOrderDetail,
-  demoOrderList,
   demoRecentOrders,
   demoStateCodes,
   demoUnconfirmedOrder,
@@ -310,7 +310,11 @@ const propertyOrderHandlers = [
     demoEndpoint("getClassicOrderList", ({ request }) => {
       const params = queryParams(request);
       return ok(
-        sliceFromOne(demoOrderList(params.get("order_model_id") ?? ""), params.get("page"), 10),
+        sliceFromOne(
+          demoClassicOrderList(params.get("order_model_id") ?? ""),
+          params.get("page"),
+          10,
+        ),
       );
     }),
   ),

@@ -599,7 +599,7 @@ const SMALLEST: Record<string, Record<string, unknown>> = {
   },
   wpApi: {
     getAgentMsg: {},
-    getAgentAccount: null,
+    getAgentAccount: ENVELOPE,
     getOrderList: [],
     getOrderDetail: {},
     getUnConfirmOrder: {},

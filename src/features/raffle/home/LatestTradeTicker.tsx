@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from "react";
 import { Autoplay } from "swiper/modules";
 import { Swiper, SwiperSlide } from "swiper/react";
 import { useLazyGetLatestTradeQuery } from "../../../core/api/catalogues/spinmintHomeApi";
+import { groupedNumber } from "../../../core/format/amount";
 import { formatDateTime } from "../../../core/format/date";
 import { exactOf } from "../../../core/format/exact";
 import { useTranslate } from "../../../core/locale/useTranslate";
@@ -79,7 +80,9 @@ export function LatestTradeTicker() {
                     />
                   )}
                   <span className={styles.tradeName}>{trade.name ?? ""}</span>
-                  <span className={styles.tradeRise}>+{exactOf(trade.incPercent).toFixed()}%</span>
+                  <span className={styles.tradeRise}>
+                    +{groupedNumber(exactOf(trade.incPercent).toFixed())}%
+                  </span>
                   <span>{trade.price === undefined ? "" : exactOf(trade.price).toFixed()}</span>
                   <span className={styles.tradeWho}>
                     @{trade.nickname ?? ""} {formatDateTime(trade.createdTs, false, true)}

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { useLazyGetMyNftListQuery } from "../../../core/api/catalogues/spinmintPersonalApi";
+import { groupedNumber } from "../../../core/format/amount";
 import { formatDateTime } from "../../../core/format/date";
 import { exactOf } from "../../../core/format/exact";
 import { useTranslate } from "../../../core/locale/useTranslate";
@@ -125,14 +126,14 @@ function OwnedCard({ item }: { item: OwnedNft }) {
           <span className={styles.price}>
             ${exactOf(price).toFixed()}{" "}
             <span className={rise.gte(0) ? styles.increase : styles.decrease} data-testid="inc">
-              {rise.toFixed()}%
+              {groupedNumber(rise.toFixed())}%
             </span>
           </span>
         ) : (
           <span className={styles.noQuote}>{t("noQuote")}</span>
         )}
         <span>
-          {exactOf(item.stake).toFixed()}% {t("shares")}
+          {groupedNumber(exactOf(item.stake).toFixed())}% {t("shares")}
         </span>
         <span className={styles.time}>{formatDateTime(item.createdTs)}</span>
       </span>

@@ -4,7 +4,7 @@ import emptyPicture from "../../../ui/empty/dataEmpty.svg";
 import { NoData } from "../../../ui/empty/NoData";
 import { DrawnList } from "../../../ui/list/DrawnList";
 import type { CommissionRow, InviterRow, RewardHistory, RewardLogRow } from "./api";
-import { commissionText, inviteRange, type Section, shown } from "./inviteRecords";
+import { commissionText, inviteRange, type Section, shown, shownFigure } from "./inviteRecords";
 import styles from "./raffleInvite.module.css";
 
 const PERSON_ICON = "/spinmint/icon_person.svg";
@@ -52,7 +52,7 @@ export function InviteSummary({ history }: { history: RewardHistory | undefined 
       {figures.map((figure) => (
         <div key={figure.icon} className={styles.figure}>
           <img className={styles.figureIcon} src={figure.icon} alt="" />
-          <strong className={styles.figureValue}>{shown(figure.value)}</strong>
+          <strong className={styles.figureValue}>{shownFigure(figure.value)}</strong>
           <span className={styles.figureLabel}>{figure.label}</span>
         </div>
       ))}
@@ -124,8 +124,8 @@ export function InviteLeaderboard({
                     // biome-ignore lint/suspicious/noArrayIndexKey: rows have no id and keep their order
                     <tr key={index}>
                       <td>{shown(row.nickname)}</td>
-                      <td>{shown(row.trainee_num)}</td>
-                      <td>{shown(row.profit)}</td>
+                      <td>{shownFigure(row.trainee_num)}</td>
+                      <td>{shownFigure(row.profit)}</td>
                     </tr>
                   ))}
                   {end}
@@ -174,7 +174,7 @@ export function RewardLog({
                   // biome-ignore lint/suspicious/noArrayIndexKey: rows have no id and keep their order
                   <tr key={index}>
                     <td>{shown(row.nickname)}</td>
-                    <td>{shown(row.profit)}</td>
+                    <td>{shownFigure(row.profit)}</td>
                   </tr>
                 ))}
                 {end}

@@ -1,8 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import Cookies from "js-cookie";
 import { StorageKey } from "../../../core/constants";
+import { localeCookieKey } from "../../../core/settings";
 import { createAppStore } from "../../../core/store/store";
 import { userActions } from "../../../core/store/userSlice";
 import enUS from "../../../mocks/i18n/en-US.json";
+import { inLocale } from "../../../mocks/pageLanguage";
 import { demoWalletAddresses } from "../../../mocks/world";
 import { demoCampInfo, demoCampTasks } from "../../../mocks/world/camps";
 import { stepUntil } from "../../../test/fakeClock";
@@ -13,6 +16,9 @@ import { sentRequests } from "../../account/socialAuth/sentRequests.testkit";
 import type { CampTask, CampTaskCamp } from "./campTaskModel";
 import { SocialAuthProvider, type SocialAuthValue } from "./SocialAuthContext";
 import { Web3RewardDrawer } from "./Web3RewardDrawer";
+
+// the page asks in English, so the demo answers its English texts
+beforeEach(() => Cookies.set(localeCookieKey, "en-US"));
 
 const USER = 1024587;
 
@@ -47,9 +53,10 @@ function renderDrawer(
   return { ...view, auth };
 }
 
+// the records as the campaign service answers them in English
 const camp = (id: number, fields: Partial<CampTaskCamp> = {}) =>
-  ({ ...demoCampInfo(id), ...fields }) as CampTaskCamp;
-const tasksOf = (id: number) => demoCampTasks(id) as CampTask[];
+  ({ ...inLocale(demoCampInfo(id), "en-US"), ...fields }) as CampTaskCamp;
+const tasksOf = (id: number) => inLocale(demoCampTasks(id), "en-US") as CampTask[];
 const cardOf = (title: string) =>
   screen.getByText(title).closest("[data-testid='welfare-card']") as HTMLElement;
 
