@@ -7,6 +7,7 @@ import { goLogin } from "../../../core/navigation/navigation";
 import { useAppSelector } from "../../../core/store/hooks";
 import { listOf, recordOf, type ServiceRecord, textOf } from "../../../core/utils/serviceValue";
 import { NoData } from "../../../ui/empty/NoData";
+import { useKeptLoad } from "../../../ui/query/useKeptLoad";
 import { TabBar } from "../../../ui/tabs/TabBar";
 import { linkId } from "../history/historyRows";
 import { big, minus } from "../model/figures";
@@ -44,8 +45,11 @@ export function PoolRank({
   const [rows, setRows] = useState<ServiceRecord[]>();
   const [loadPrev] = useLazyGetPrevPoolUsersQuery();
   const lists = { monthList, yestodayList };
+  // the section keeps the winners itself: the page's retry asks for them again
+  const [retries, setRetries] = useState(0);
+  const kept = useKeptLoad(() => setRetries((count) => count + 1));
 
-  // the lists are taken when the pool or the tab changes, not when they change alone
+  // the lists are taken when the pool or the tab changes (or by a retry), not when they change alone
   // biome-ignore lint/correctness/useExhaustiveDependencies: see above
   useEffect(() => {
     if (poolType === "month") {
@@ -61,14 +65,18 @@ export function PoolRank({
     void loadPrev({ prize_pool_id: poolId })
       .unwrap()
       .then((answer) => {
+        if (!current) return;
         const list = rowsOf(answer.data);
-        if (current && list.length > 0) setRows(list.slice(0, 5));
+        if (list.length > 0) setRows(list.slice(0, 5));
+        kept.answered();
       })
-      .catch(() => undefined);
+      .catch((failure: unknown) => {
+        if (current) kept.failed(failure);
+      });
     return () => {
       current = false;
     };
-  }, [poolId, tab, poolType]);
+  }, [poolId, tab, poolType, retries]);
 
   if (!rows) return null;
   const go = (path: string) => {
