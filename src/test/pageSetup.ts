@@ -21,14 +21,17 @@ if (!Element.prototype.scrollIntoView) Element.prototype.scrollIntoView = () => 
 // jsdom runs every animation frame on one interval, made by the first frame
 // asked after none were due: made while a test fakes the clock, it dies with
 // that clock and no frame of the file runs again. Here each frame is a timer
-// of its own, on the clock of the moment it is asked.
+// of its own, in real time as jsdom's (a test that fakes the frames themselves
+// replaces these).
+const realSetTimeout = globalThis.setTimeout;
+const realClearTimeout = globalThis.clearTimeout;
 const frames = new Map<number, ReturnType<typeof setTimeout>>();
 let lastFrame = 0;
 window.requestAnimationFrame = (callback) => {
   const id = ++lastFrame;
   frames.set(
     id,
-    setTimeout(() => {
+    realSetTimeout(() => {
       frames.delete(id);
       callback(performance.now());
     }, 16),
@@ -36,7 +39,7 @@ window.requestAnimationFrame = (callback) => {
   return id;
 };
 window.cancelAnimationFrame = (id) => {
-  clearTimeout(frames.get(id));
+  realClearTimeout(frames.get(id));
   frames.delete(id);
 };
 
