@@ -217,8 +217,11 @@ describe("the Telegram shell", () => {
     window.history.replaceState({ idx: 1 }, "");
     vi.spyOn(pageLocation, "href", "get").mockReturnValue(`https://gildfox.games/en-US${path}`);
     const { unmount } = renderHub(<FoxHeader />, { path });
+    // the back button is pressed once the page listens to it
     await waitFor(() =>
-      expect(telegram.calls.map((call) => call.name)).toContain("setHeaderColor"),
+      expect(telegram.calls.map((call) => call.name)).toEqual(
+        expect.arrayContaining(["setHeaderColor", "BackButton.onClick"]),
+      ),
     );
     telegram.pressBack();
     if (outcome === "goes back") expect(back).toHaveBeenCalledOnce();
