@@ -15,7 +15,7 @@ import {
   paymentFrameAddress,
   signedIn,
 } from "./routeAddresses";
-import { inParallel } from "./walk";
+import { inParallel, walkLimit, walkPages } from "./walk";
 
 /**
  * Every route under a service that fails every call: each shows, within one
@@ -23,10 +23,14 @@ import { inParallel } from "./walk";
  * skeleton left, and a message with a retry wherever its own data failed;
  * with the service back, the retry brings the content and its texts back
  * without a reload.
- * The same for a set of routes whose services never answer. Then every route
- * under half answers (empty data, no data) and an unknown error code: no
- * crash, and never the service's own text. Inside the phone app with a
- * start-up bridge that never answers, pages go on after the bridge time-out.
+ * The same under a refusal (HTTP 200 with a code no page knows), with the
+ * service's text never on screen, and for a set of routes whose services
+ * never answer. The failure view tells a service that answered from a
+ * network that did not. After empty answers, the retry of a set of routes
+ * brings their usual content back, no "nothing here" left. Then every route
+ * under half answers (empty data, no data): no crash. Inside the phone app
+ * with a start-up bridge that never answers, pages go on after the bridge
+ * time-out.
  */
 
 /**
@@ -66,12 +70,24 @@ function addressFor(pattern: string): string {
 }
 
 const PATTERNS = routeTable.map((entry) => entry.pattern).filter((p) => !LEAVING.has(p));
-/** Routes checked side by side, each in a context of its own. */
-const PARALLEL = 8;
 /** A page shows its failure view within one request time-out and two seconds. */
 const SETTLE_MS = inject("requestTimeoutMs") + 2000;
 /** How long the content may take to come back after the retry. */
 const BACK_MS = 8000;
+/**
+ * What one route takes on one page of a walk, on a busy machine: under a
+ * failure its view, the retry and the texts back; under services that never
+ * answer a time-out more; inside the app the bridge's time-out first; under a
+ * half answer a load and a look.
+ */
+const FAILURE_PAGE_MS = 20_000;
+const HANG_PAGE_MS = 60_000;
+const BRIDGE_PAGE_MS = 60_000;
+const HALF_ANSWER_PAGE_MS = 16_000;
+/** Under wrong types: a load, and its answers drawn. */
+const WRONG_TYPE_PAGE_MS = 16_000;
+/** Empty answers, then a retry: the page without the fault first, then its way back. */
+const EMPTY_RETRY_PAGE_MS = 60_000;
 
 const RETRY_NAMES = new RegExp(
   `^(${enUS.net_retry}|${String(FALLBACK_TEXTS["en-US"].net_retry)})$`,
@@ -94,7 +110,7 @@ declare global {
   }
 }
 
-/** Runs in the page first: notes each service call that failed (status 500, no answer, not JSON). */
+/** Runs in the page first: notes each service call that failed (status 500, no answer, not JSON, a refused code). */
 function recordFailedCalls() {
   const failed: string[] = [];
   window.__failedCalls = failed;
@@ -110,6 +126,18 @@ function recordFailedCalls() {
       const response = await send(input, init);
       const json = response.headers.get("content-type")?.includes("json") ?? false;
       if (path && (response.status >= 500 || !json)) failed.push(path);
+      else if (path && json) {
+        // an envelope whose code is no success: the service refused the call
+        void response
+          .clone()
+          .json()
+          .then((body: { code?: unknown }) => {
+            const code = body?.code;
+            if (typeof code !== "number") return;
+            if (code !== 0 && !(code >= 200 && code <= 299)) failed.push(path);
+          })
+          .catch(() => undefined);
+      }
       return response;
     } catch (error) {
       if (path) failed.push(path);
@@ -195,8 +223,39 @@ async function settleBound(page: Page): Promise<number> {
   return Math.max(0, SETTLE_MS - (since ?? SETTLE_MS));
 }
 
-/** The failures a page must show with a retry: HTTP 500, no answer, no network, a body not JSON. */
-type FailingKind = "http" | "hang" | "network" | "notjson";
+/**
+ * The failures a page must show with a retry: HTTP 500, no answer, no network,
+ * a body not JSON, a refusal (HTTP 200 with a code no page knows, `data: null`).
+ */
+type FailingKind = "http" | "hang" | "network" | "notjson" | "unknown";
+
+/** The failure views' texts of each kind, from the message table or the built-in fallback. */
+const FAILURE_TEXTS = {
+  network: [enUS.net_retry_text, String(FALLBACK_TEXTS["en-US"].net_retry_text)],
+  service: [enUS.error_system, String(FALLBACK_TEXTS["en-US"].error_system)],
+};
+
+/** The kinds in which the service answered: its failure, never the network's. */
+const SERVICE_FAULTS: ReadonlySet<string> = new Set(["http", "notjson", "unknown", "empty"]);
+
+/** What a failure view on screen says wrongly of the fault: the network's for the service's, or the reverse. */
+async function wrongFailureText(page: Page, kind: string): Promise<string> {
+  const [told, meant] = SERVICE_FAULTS.has(kind) ? ["network", "service"] : ["service", "network"];
+  const texts = FAILURE_TEXTS[told as keyof typeof FAILURE_TEXTS];
+  const shown = await page
+    .locator("[role='alert']")
+    .filter({ visible: true })
+    .evaluateAll(
+      (views, wrong) =>
+        views.some((view) =>
+          [...view.querySelectorAll("*")].some((part) =>
+            wrong.includes(part.textContent?.trim() ?? ""),
+          ),
+        ),
+      texts,
+    );
+  return shown ? `the failure view tells of the ${told}, not the ${meant}` : "";
+}
 
 /** What is wrong with one route under a failing service; "" when it holds. */
 async function underFailure(pattern: string, kind: FailingKind): Promise<string> {
@@ -210,6 +269,10 @@ async function underFailure(pattern: string, kind: FailingKind): Promise<string>
       (call) => !startUpCalls?.has(call) && !START_UP_CALLS.some((path) => call.endsWith(path)),
     );
     if (!seen.retry) return own.length > 0 ? `no retry after ${own[0]} failed` : "";
+    // the text of a code no page names is for the report, never for the screen
+    if (kind === "unknown" && (await serviceTextShown(page))) return "the service's text on screen";
+    const wrongText = await wrongFailureText(page, kind);
+    if (wrongText) return wrongText;
 
     const loads = await page.evaluate(() => performance.getEntriesByType("navigation").length);
     await page.evaluate(() => localStorage.removeItem("demo_failures"));
@@ -255,7 +318,7 @@ const rawKey = (page: Page) =>
 async function afterRetry(
   page: Page,
   retries: Locator,
-  kind: FailingKind,
+  kind: FailingKind | "empty",
   loads: number,
   leftTheApp: () => boolean,
 ): Promise<string> {
@@ -296,17 +359,120 @@ async function afterRetry(
   return "";
 }
 
-/** What is wrong with one route under a half answer or an unknown code; "" when it holds. */
+interface Content {
+  /** Visible texts on the first screen. */
+  texts: number;
+  /** Visible empty views ("nothing here"). */
+  empties: number;
+}
+
+/**
+ * How much the page shows: its visible texts on the first screen (a long
+ * list's next page comes as the user scrolls, sooner or later as the page's
+ * layout lets its end be seen), and its empty views anywhere.
+ */
+const contentOf = (page: Page): Promise<Content> =>
+  page.evaluate((emptyText) => {
+    const shown = (element: Element | null) => element?.checkVisibility() ?? false;
+    const onFirstScreen = (element: Element | null) =>
+      (element?.getBoundingClientRect().top ?? Number.POSITIVE_INFINITY) < window.innerHeight;
+    const inAlert = (element: Element | null) => element?.closest("[role='alert']") != null;
+    let texts = 0;
+    let emptyTexts = 0;
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim() ?? "";
+      if (text === "" || !shown(node.parentElement) || inAlert(node.parentElement)) continue;
+      if (onFirstScreen(node.parentElement)) texts += 1;
+      const view = node.parentElement?.parentElement;
+      if (text === emptyText && !view?.querySelector("img[alt='nodata']")) emptyTexts += 1;
+    }
+    const pictures = [...document.querySelectorAll("img[alt='nodata']")].filter(
+      (picture) => shown(picture) && !inAlert(picture),
+    ).length;
+    return { texts, empties: pictures + emptyTexts };
+  }, enUS.noData);
+
+/** What the page shows once it has settled: no skeleton, and the same for a second. */
+async function settledContent(page: Page, bound: number): Promise<Content> {
+  const until = Date.now() + bound;
+  let last: Content | undefined;
+  for (;;) {
+    const seen = await look(page);
+    const content = await contentOf(page);
+    const same = last?.texts === content.texts && last.empties === content.empties;
+    if ((!seen.busy && same) || Date.now() >= until) return content;
+    last = seen.busy ? undefined : content;
+    await page.waitForTimeout(1000);
+  }
+}
+
+/** Less than this share of the page's usual texts is a page short of its content. */
+const CONTENT_SHARE = 0.85;
+
+/**
+ * What is wrong with one route when every answer's `data` is an empty record
+ * and the user taps the retry once the service is back; "" when it holds. A
+ * route that shows no retry has nothing to ask again (its readers took the
+ * answers). After the retry the page shows what it shows without the fault:
+ * no "nothing here" more, no part of its content short.
+ */
+async function emptyThenRetry(pattern: string): Promise<string> {
+  const usual = await (async () => {
+    const context = await newPhoneContext();
+    await context.route(/^https:\/\/(www|accounts)\.google\.com\//, (route) => route.abort());
+    try {
+      const page = await context.newPage();
+      await page.goto(new URL(addressFor(pattern), inject("baseURL")).href);
+      return await settledContent(page, SETTLE_MS + BACK_MS);
+    } finally {
+      await context.close();
+    }
+  })();
+  const { context, page } = await openFailing(pattern, "empty");
+  try {
+    const seen = await settle(page, await settleBound(page));
+    if (seen.boundary) return "error boundary";
+    if (!seen.retry) return "";
+    const wrongText = await wrongFailureText(page, "empty");
+    if (wrongText) return wrongText;
+    const loads = await page.evaluate(() => performance.getEntriesByType("navigation").length);
+    await page.evaluate(() => localStorage.removeItem("demo_failures"));
+    const retries = retryButtons(page).filter({ visible: true });
+    const leftTheApp = () => new URL(page.url()).origin !== new URL(inject("baseURL")).origin;
+    const found = await afterRetry(page, retries, "empty", loads, leftTheApp);
+    if (found || leftTheApp()) return found;
+    const until = Date.now() + BACK_MS;
+    let after = await settledContent(page, BACK_MS);
+    const short = (content: Content) =>
+      content.empties > usual.empties || content.texts < usual.texts * CONTENT_SHARE;
+    while (short(after) && Date.now() < until) {
+      await page.waitForTimeout(500);
+      after = await contentOf(page);
+    }
+    if (after.empties > usual.empties) return `"nothing here" after the retry`;
+    if (after.texts < usual.texts * CONTENT_SHARE) {
+      return `short of its content after the retry (${after.texts} of ${usual.texts} texts)`;
+    }
+    return "";
+  } finally {
+    await context.close();
+  }
+}
+
+/** Whether the text of the code no service names is on screen. */
+const serviceTextShown = async (page: Page) =>
+  (await page.getByText(UNKNOWN_MSG.split(" ")[0] ?? UNKNOWN_MSG).count()) > 0;
+
+/** What is wrong with one route under a half answer; "" when it holds. */
 async function underHalfAnswer(pattern: string, kind: string): Promise<string> {
   const { context, page } = await openFailing(pattern, kind);
   try {
-    await page.waitForLoadState("load");
-    await page.waitForTimeout(1000);
+    // the half answers have come and been drawn: the page's network falls quiet
+    await page.waitForLoadState("networkidle", { timeout: SETTLE_MS }).catch(() => undefined);
     const seen = await look(page);
     if (seen.boundary) return `error boundary under "${kind}"`;
-    // the text of a code no page names is for the report, never for the screen
-    const shown = await page.getByText(UNKNOWN_MSG.split(" ")[0] ?? UNKNOWN_MSG).count();
-    return shown > 0 ? "the service's text on screen" : "";
+    return (await serviceTextShown(page)) ? "the service's text on screen" : "";
   } finally {
     await context.close();
   }
@@ -391,13 +557,13 @@ async function underWrongTypes(pattern: string, pick = 0): Promise<string> {
   }
 }
 
-/** Runs `check` over the patterns, `PARALLEL` at a time; the patterns that fail, with why. */
+/** Runs `check` over the patterns, the walk's pages at a time, each in a context of its own; the patterns that fail, with why. */
 async function sweep(
   check: (pattern: string) => Promise<string>,
   patterns: readonly string[] = PATTERNS,
 ): Promise<Record<string, string>> {
   const failures: Record<string, string> = {};
-  await inParallel(patterns, PARALLEL, async (pattern) => {
+  await inParallel(patterns, walkPages(), async (pattern) => {
     let found: string;
     try {
       found = await check(pattern);
@@ -414,7 +580,8 @@ async function noteStartUpCalls(): Promise<void> {
   if (startUpCalls) return;
   const { context, page } = await openFailing("/", "http");
   await page.goto(new URL("/en-US/__no_such_page", inject("baseURL")).href);
-  await page.waitForTimeout(3000);
+  // the start-up's calls have failed once its network falls quiet
+  await page.waitForLoadState("networkidle", { timeout: SETTLE_MS }).catch(() => undefined);
   startUpCalls = new Set(await failedCalls(page));
   await context.close();
 }
@@ -443,6 +610,37 @@ const HANG_ROUTES = [
   "/pool",
   // reads that must not wait for start-up's user record
   "/profile",
+];
+
+/**
+ * Pages of each family whose answers come beside one another (a list beside
+ * its figures, a record and its lists, a list that keeps its own pages):
+ * after empty answers and a retry, each shows its usual content.
+ */
+const EMPTY_RETRY_ROUTES = [
+  "/",
+  "/task",
+  "/task/details",
+  "/task/rank",
+  "/task/shop",
+  "/giftcode/history",
+  "/reward/list",
+  "/offer/history",
+  "/wallet/exchangeHistory",
+  "/gildfox/money",
+  "/tarvo/money",
+  "/win/money",
+  "/vote/myVote",
+  "/luckydrop/history",
+  "/luckycode",
+  "/market",
+  "/pool/monthDetail",
+  "/petV2",
+  "/share",
+  "/community",
+  "/profile",
+  "/honor",
+  "/spinmint",
 ];
 
 /** Pages that waited for good on start-up's bridge calls. */
@@ -483,8 +681,8 @@ async function withSilentBridge(pattern: string): Promise<string> {
       () => window.__fakeNative?.calls.some((call) => call.method === "initFrameFinished") ?? false,
     );
   try {
-    await page.waitForTimeout(bridgeTimeoutMs);
-    const until = Date.now() + SETTLE_MS;
+    // the page goes on once start-up has given up on the bridge, and settles after it
+    const until = Date.now() + bridgeTimeoutMs + SETTLE_MS;
     const state = () => Promise.all([look(page), busyInView(page), startUpEnded()]);
     let [seen, busy, ended] = await state();
     while (Date.now() < until && (seen.blank || busy || !ended)) {
@@ -501,54 +699,96 @@ async function withSilentBridge(pattern: string): Promise<string> {
 }
 
 describe("every route under failing services", () => {
-  it("under HTTP 500 each route shows a message and a retry, and the retry brings it back", async () => {
-    await noteStartUpCalls();
-    const failures = await sweep((pattern) => underFailure(pattern, "http"));
-    const fixed = Object.keys(KNOWN_FAILURES).filter((pattern) => !(pattern in failures));
-    // a route that holds now is to leave the list; a busy machine may let one pass by luck
-    if (fixed.length > 0) console.log("fault sweep: known failures that held:", fixed);
-    const unexpected = Object.fromEntries(
-      Object.entries(failures).filter(([pattern]) => !(pattern in KNOWN_FAILURES)),
-    );
-    if (process.env.SWEEP_REPORT) console.log(JSON.stringify(failures, null, 1));
-    expect(unexpected).toEqual({});
-  }, 600_000);
+  it(
+    "under HTTP 500 each route shows a message and a retry, and the retry brings it back",
+    async () => {
+      await noteStartUpCalls();
+      const failures = await sweep((pattern) => underFailure(pattern, "http"));
+      const fixed = Object.keys(KNOWN_FAILURES).filter((pattern) => !(pattern in failures));
+      // a route that holds now is to leave the list; a busy machine may let one pass by luck
+      if (fixed.length > 0) console.log("fault sweep: known failures that held:", fixed);
+      const unexpected = Object.fromEntries(
+        Object.entries(failures).filter(([pattern]) => !(pattern in KNOWN_FAILURES)),
+      );
+      if (process.env.SWEEP_REPORT) console.log(JSON.stringify(failures, null, 1));
+      expect(unexpected).toEqual({});
+    },
+    walkLimit(PATTERNS.length, FAILURE_PAGE_MS),
+  );
 
-  it("with services that never answer, pages that wait on several calls show the failure view within one time-out", async () => {
-    await noteStartUpCalls();
-    const failures = await sweep((pattern) => underFailure(pattern, "hang"), HANG_ROUTES);
-    if (process.env.SWEEP_REPORT) console.log("hang", JSON.stringify(failures, null, 1));
-    expect(failures).toEqual({});
-  }, 300_000);
+  it(
+    "with services that never answer, pages that wait on several calls show the failure view within one time-out",
+    async () => {
+      await noteStartUpCalls();
+      const failures = await sweep((pattern) => underFailure(pattern, "hang"), HANG_ROUTES);
+      if (process.env.SWEEP_REPORT) console.log("hang", JSON.stringify(failures, null, 1));
+      expect(failures).toEqual({});
+    },
+    walkLimit(HANG_ROUTES.length, HANG_PAGE_MS),
+  );
 
-  it("inside the phone app, with a start-up bridge that never answers, pages go on after its time-out", async () => {
-    const failures = await sweep(withSilentBridge, SILENT_BRIDGE_ROUTES);
-    if (process.env.SWEEP_REPORT) console.log("bridge", JSON.stringify(failures, null, 1));
-    expect(failures).toEqual({});
-  }, 300_000);
+  it(
+    "inside the phone app, with a start-up bridge that never answers, pages go on after its time-out",
+    async () => {
+      const failures = await sweep(withSilentBridge, SILENT_BRIDGE_ROUTES);
+      if (process.env.SWEEP_REPORT) console.log("bridge", JSON.stringify(failures, null, 1));
+      expect(failures).toEqual({});
+    },
+    walkLimit(SILENT_BRIDGE_ROUTES.length, BRIDGE_PAGE_MS),
+  );
 
-  it("with values of the wrong type in every answer, no route crashes, blanks or draws one as it came", async () => {
-    const failures = await sweep((pattern) => underWrongTypes(pattern));
-    if (process.env.SWEEP_REPORT) console.log("wrongtype", JSON.stringify(failures, null, 1));
-    expect(failures).toEqual({});
-  }, 600_000);
+  it(
+    "under a refusal (HTTP 200, a code no page knows) each route shows a message and a retry, and the retry brings it back",
+    async () => {
+      await noteStartUpCalls();
+      const failures = await sweep((pattern) => underFailure(pattern, "unknown"));
+      if (process.env.SWEEP_REPORT) console.log("refusal", JSON.stringify(failures, null, 1));
+      const unexpected = Object.fromEntries(
+        Object.entries(failures).filter(([pattern]) => !(pattern in KNOWN_FAILURES)),
+      );
+      expect(unexpected).toEqual({});
+    },
+    walkLimit(PATTERNS.length, FAILURE_PAGE_MS),
+  );
 
-  it.each(["empty", "nodata", "unknown"])(
+  it(
+    "after empty answers and a retry, pages of each family show their usual content",
+    async () => {
+      const failures = await sweep(emptyThenRetry, EMPTY_RETRY_ROUTES);
+      if (process.env.SWEEP_REPORT)
+        console.log("empty then retry", JSON.stringify(failures, null, 1));
+      expect(failures).toEqual({});
+    },
+    walkLimit(EMPTY_RETRY_ROUTES.length, EMPTY_RETRY_PAGE_MS),
+  );
+
+  it(
+    "with values of the wrong type in every answer, no route crashes, blanks or draws one as it came",
+    async () => {
+      const failures = await sweep((pattern) => underWrongTypes(pattern));
+      if (process.env.SWEEP_REPORT) console.log("wrongtype", JSON.stringify(failures, null, 1));
+      expect(failures).toEqual({});
+    },
+    walkLimit(PATTERNS.length, WRONG_TYPE_PAGE_MS),
+  );
+
+  it.each(["empty", "nodata"])(
     'under "%s" answers no route crashes',
     async (kind) => {
       const failures = await sweep((pattern) => underHalfAnswer(pattern, kind));
       if (process.env.SWEEP_REPORT) console.log(kind, JSON.stringify(failures, null, 1));
       expect(failures).toEqual({});
     },
-    600_000,
+    walkLimit(PATTERNS.length, HALF_ANSWER_PAGE_MS),
   );
 });
 
 /**
- * By hand, with `SWEEP_ALL_ROUTES=1` (long: about 25 s a route, 8 at a time):
- * the hang and silent-bridge checks over every route instead of their sets,
- * and the checks of HTTP 500 under no network and under answers not JSON
- * (and under HTTP 500 itself, to check a few routes again).
+ * By hand, with `SWEEP_ALL_ROUTES=1` (long: about 25 s a route, the walk's pages at a time):
+ * the hang, silent-bridge and empty-answers-then-retry checks over every
+ * route instead of their sets, and the checks of HTTP 500 under no network,
+ * under answers not JSON and under a refusal (and under HTTP 500 itself, to
+ * check a few routes again).
  * Run it with `-t "every route by hand"`; `SWEEP_ROUTES=/profile,/posts/[postId]`
  * runs them over those routes only.
  */
@@ -584,20 +824,25 @@ const BRIDGE_BY_DESIGN: Record<string, string> = {
 };
 
 describe.runIf(BY_HAND)("every route by hand", () => {
-  it("with services that never answer, each route shows its failure view within one time-out", async () => {
-    await noteStartUpCalls();
-    const failures = await sweep((pattern) => underFailure(pattern, "hang"), BY_HAND_PATTERNS);
-    console.log("hang", JSON.stringify(failures, null, 1));
-    const unexpected = Object.fromEntries(
-      Object.entries(failures).filter(([pattern]) => !(pattern in KNOWN_FAILURES)),
-    );
-    expect(unexpected).toEqual({});
-  }, 3_600_000);
+  it(
+    "with services that never answer, each route shows its failure view within one time-out",
+    async () => {
+      await noteStartUpCalls();
+      const failures = await sweep((pattern) => underFailure(pattern, "hang"), BY_HAND_PATTERNS);
+      console.log("hang", JSON.stringify(failures, null, 1));
+      const unexpected = Object.fromEntries(
+        Object.entries(failures).filter(([pattern]) => !(pattern in KNOWN_FAILURES)),
+      );
+      expect(unexpected).toEqual({});
+    },
+    walkLimit(BY_HAND_PATTERNS.length, HANG_PAGE_MS),
+  );
 
   it.each([
     ["http", "HTTP 500"],
     ["network", "no network"],
     ["notjson", "answers that are not JSON"],
+    ["unknown", "a refusal"],
   ] as const)(
     "under %s (%s) each route shows a message and a retry, and the retry brings it back",
     async (kind, _what) => {
@@ -609,30 +854,48 @@ describe.runIf(BY_HAND)("every route by hand", () => {
       );
       expect(unexpected).toEqual({});
     },
-    3_600_000,
+    walkLimit(BY_HAND_PATTERNS.length, FAILURE_PAGE_MS),
   );
 
-  it("with values of the wrong type, other numbers, texts and records of each answer too", async () => {
-    // the first of each kind runs in CI; these are the next ones
-    const picks = Number(process.env.SWEEP_WRONG_TYPE_PICKS ?? 3);
-    const failures: Record<string, string> = {};
-    for (let pick = 1; pick < picks; pick += 1) {
-      const found = await sweep((pattern) => underWrongTypes(pattern, pick), BY_HAND_PATTERNS);
-      for (const [pattern, why] of Object.entries(found))
-        failures[pattern] ??= `pick ${pick}: ${why}`;
-    }
-    console.log("wrongtype picks", JSON.stringify(failures, null, 1));
-    expect(failures).toEqual({});
-  }, 3_600_000);
+  it(
+    "after empty answers and a retry, each route shows its usual content",
+    async () => {
+      const failures = await sweep(emptyThenRetry, BY_HAND_PATTERNS);
+      console.log("empty then retry", JSON.stringify(failures, null, 1));
+      expect(failures).toEqual({});
+    },
+    walkLimit(BY_HAND_PATTERNS.length, EMPTY_RETRY_PAGE_MS),
+  );
 
-  it("inside the phone app, with a start-up bridge that never answers, every route goes on", async () => {
-    const failures = await sweep(withSilentBridge, BY_HAND_PATTERNS);
-    console.log("bridge", JSON.stringify(failures, null, 1));
-    const unexpected = Object.fromEntries(
-      Object.entries(failures).filter(([pattern, why]) => BRIDGE_BY_DESIGN[pattern] !== why),
-    );
-    expect(unexpected).toEqual({});
-  }, 3_600_000);
+  // the first of each kind runs in CI; these are the next ones
+  const picks = Number(process.env.SWEEP_WRONG_TYPE_PICKS ?? 3);
+  it(
+    "with values of the wrong type, other numbers, texts and records of each answer too",
+    async () => {
+      const failures: Record<string, string> = {};
+      for (let pick = 1; pick < picks; pick += 1) {
+        const found = await sweep((pattern) => underWrongTypes(pattern, pick), BY_HAND_PATTERNS);
+        for (const [pattern, why] of Object.entries(found))
+          failures[pattern] ??= `pick ${pick}: ${why}`;
+      }
+      console.log("wrongtype picks", JSON.stringify(failures, null, 1));
+      expect(failures).toEqual({});
+    },
+    walkLimit(BY_HAND_PATTERNS.length * (picks - 1), WRONG_TYPE_PAGE_MS),
+  );
+
+  it(
+    "inside the phone app, with a start-up bridge that never answers, every route goes on",
+    async () => {
+      const failures = await sweep(withSilentBridge, BY_HAND_PATTERNS);
+      console.log("bridge", JSON.stringify(failures, null, 1));
+      const unexpected = Object.fromEntries(
+        Object.entries(failures).filter(([pattern, why]) => BRIDGE_BY_DESIGN[pattern] !== why),
+      );
+      expect(unexpected).toEqual({});
+    },
+    walkLimit(BY_HAND_PATTERNS.length, BRIDGE_PAGE_MS),
+  );
 });
 
 /**
@@ -651,6 +914,8 @@ describe.runIf(BY_HAND)("every route by hand", () => {
 const LOST_MS = 5000;
 /** How long a page has to be itself again once the connection is back: its calls asked again, or a reload. */
 const RECOVER_MS = inject("requestTimeoutMs") + 10_000;
+/** One route on one page of a network walk: the fault's time and the way back. */
+const NETWORK_PAGE_MS = 40_000;
 /**
  * How late every answer comes: 8 s, well short of the build's request
  * time-out (the flows' build gives up after 6 s, so there 3 s).
@@ -885,7 +1150,15 @@ describe("every route on a phone's network", () => {
       if (process.env.SWEEP_REPORT) console.log(kind, JSON.stringify(failures, null, 1));
       expect(failures).toEqual({});
     },
-    600_000,
+    walkLimit(
+      Math.max(
+        BLIP_ROUTES.length,
+        RECONNECT_ROUTES.length,
+        EXPIRY_ROUTES.length,
+        SLOW_ROUTES.length,
+      ),
+      NETWORK_PAGE_MS,
+    ),
   );
 });
 
@@ -893,10 +1166,14 @@ describe.runIf(BY_HAND)("network by hand", () => {
   /** What each route shows without a fault, where that is not a page of its own (a frame, a dialog page). */
   let unfaulted: Record<string, string> = {};
   // first, as the kinds are judged against it (a context checks its page's content policy in a test)
-  it("without a fault, every route", async () => {
-    unfaulted = await sweep(withoutFault, BY_HAND_PATTERNS);
-    console.log("without a fault", JSON.stringify(unfaulted, null, 1));
-  }, 3_600_000);
+  it(
+    "without a fault, every route",
+    async () => {
+      unfaulted = await sweep(withoutFault, BY_HAND_PATTERNS);
+      console.log("without a fault", JSON.stringify(unfaulted, null, 1));
+    },
+    walkLimit(BY_HAND_PATTERNS.length, NETWORK_PAGE_MS),
+  );
 
   it.each(Object.keys(NETWORK_KINDS) as (keyof typeof NETWORK_KINDS)[])(
     "%s over every route",
@@ -913,7 +1190,7 @@ describe.runIf(BY_HAND)("network by hand", () => {
       console.log(kind, Object.keys(unexpected).length, JSON.stringify(unexpected, null, 1));
       expect(unexpected).toEqual({});
     },
-    3_600_000,
+    walkLimit(BY_HAND_PATTERNS.length, NETWORK_PAGE_MS),
   );
 });
 
@@ -936,6 +1213,8 @@ const STRETCH_ROUTES = [
 ];
 /** Elements a page may hold under lists of 5,000 entries, scrolled to their end twice. */
 const MANY_ELEMENTS_LIMIT = 6000;
+/** One list route on one page of the walk: drawn, scrolled to its end twice, measured. */
+const STRETCH_PAGE_MS = 60_000;
 /** A run of the long texts' filler, which marks a text node as one of them. */
 const LONG_MARK = "W".repeat(24);
 
@@ -1152,7 +1431,7 @@ describe("big and long answers", () => {
       if (process.env.SWEEP_REPORT) console.log(kind, JSON.stringify(failures, null, 1));
       expect(failures).toEqual({});
     },
-    300_000,
+    walkLimit(STRETCH_ROUTES.length, STRETCH_PAGE_MS),
   );
 });
 
@@ -1167,6 +1446,6 @@ describe.runIf(BY_HAND)("big and long answers on every route by hand", () => {
       console.log(kind, JSON.stringify(failures, null, 1));
       expect(failures).toEqual({});
     },
-    3_600_000,
+    walkLimit(BY_HAND_PATTERNS.length, STRETCH_PAGE_MS),
   );
 });

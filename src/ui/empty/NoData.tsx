@@ -6,6 +6,7 @@ import { pageLocation } from "../../core/navigation/pageLocation";
 import type { AppStore } from "../../core/store/store";
 import { ProButton } from "../button/ProButton";
 import emptyPicture from "./dataEmpty.svg";
+import { useFailureTextKey } from "./failureText";
 import { failureViewShown } from "./failureViews";
 import styles from "./NoData.module.css";
 import netErrorPicture from "./netError.svg";
@@ -19,8 +20,13 @@ export interface NoDataProps {
   /** Shown as given, the empty text included; default the "noData" text. */
   text?: ReactNode;
   textStyle?: CSSProperties;
-  /** The network-error form with a retry button. */
+  /** The failure form with a retry button. */
   netError?: boolean;
+  /**
+   * What failed, for the failure form's text (the network's or the
+   * service's); without it, the page's failed reads tell.
+   */
+  failure?: unknown;
   /**
    * Asks again for what the view stands for; without it the retry button
    * reloads the whole page. It runs on every retry asked for while the view
@@ -35,7 +41,7 @@ export interface NoDataProps {
   frameNotice?: boolean;
 }
 
-/** The one empty view of the client, and with `netError` the network-error view. */
+/** The one empty view of the client, and with `netError` the failure view. */
 export function NoData({
   height = "2.5rem",
   imgUrl,
@@ -44,6 +50,7 @@ export function NoData({
   text,
   textStyle,
   netError = false,
+  failure,
   onRetry,
   style,
   frameNotice = false,
@@ -65,7 +72,8 @@ export function NoData({
     [answersRetries],
   );
   const picture = imgUrl ?? (netError ? netErrorPicture : emptyPicture);
-  const message = netError ? t("net_retry_text") : text !== undefined ? text : t("noData");
+  const failureText = useFailureTextKey(failure);
+  const message = netError ? t(failureText) : text !== undefined ? text : t("noData");
   return (
     <div
       className={styles.view}

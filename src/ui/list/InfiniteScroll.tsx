@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "re
 import { NoData } from "../empty/NoData";
 import { Skeleton } from "../empty/Skeleton";
 import { useAskAgainAfterRetry } from "../query/useAskAgainAfterRetry";
+import { useKeptLoad } from "../query/useKeptLoad";
 import { holdScroll } from "./holdScroll";
 import styles from "./InfiniteScroll.module.css";
 import { LoadingLine, NoMoreLine, RetryLine } from "./ListStatusLine";
@@ -138,8 +139,13 @@ export function InfiniteScroll<T>({
   const releaseRef = useRef<() => void>(undefined);
   const loadingRef = useRef(false);
   const callIdRef = useRef(0);
+  /** The failure of the last load. */
+  const failureRef = useRef<unknown>(undefined);
   const fillTimerRef = useRef<number | undefined>(undefined);
   const askAgain = useAskAgainAfterRetry();
+  // a retry of the fault a load was drawn in starts the list over
+  const runRef = useRef<(kind: "reload") => Promise<void>>(async () => {});
+  const kept = useKeptLoad(() => void runRef.current("reload"));
   const latest = useRef({ service, pageSize, target, allowed: false });
   latest.current = {
     service,
@@ -160,13 +166,16 @@ export function InfiniteScroll<T>({
       let answer: PageRecord<T>;
       try {
         answer = asPage(await askAgain(() => source(page, size)));
-      } catch {
+      } catch (error) {
         releaseRef.current?.();
         // a newer call owns the state now
         if (id !== callIdRef.current) return;
+        failureRef.current = error;
         loadingRef.current = false;
         setFirstLoading(false);
         setFailure(kind);
+        // its own view holds the failure
+        kept.forget();
         return;
       }
       if (id !== callIdRef.current) return;
@@ -182,6 +191,7 @@ export function InfiniteScroll<T>({
       setDrawn(drawnRef.current);
       setRecord(next);
       setFirstLoading(false);
+      kept.answered();
     };
     const checkEnd = () => {
       if (loadingRef.current || !latest.current.allowed) return;
@@ -201,6 +211,7 @@ export function InfiniteScroll<T>({
     };
     return { run, checkEnd };
   });
+  runRef.current = steps.run;
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: only these two props start a reload
   useEffect(() => {
@@ -238,6 +249,7 @@ export function InfiniteScroll<T>({
   const retry = useFailureHold(
     failure !== null && Boolean(canLoad) && !(firstLoading && refreshTs >= 0),
     () => void steps.run(failure === "reload" || !recordRef.current ? "reload" : "more"),
+    failureRef.current,
   );
   const items = record?.list ?? [];
   const allDrawn = drawn >= items.length;

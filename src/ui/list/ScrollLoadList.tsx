@@ -31,6 +31,8 @@ export interface ScrollLoadListProps {
   showError?: boolean;
   /** The last load failed: the end line offers a retry instead of saying the list ended. */
   loadFailed?: boolean;
+  /** The failure of the last load, when it was not the box's own (a reload by the page). */
+  loadError?: unknown;
   onRetry?: () => unknown;
   style?: CSSProperties;
   className?: string;
@@ -61,6 +63,7 @@ export function ScrollLoadList(props: ScrollLoadListProps) {
     noMore,
     showError,
     loadFailed,
+    loadError,
     onRetry,
     style,
     className,
@@ -69,6 +72,8 @@ export function ScrollLoadList(props: ScrollLoadListProps) {
   } = props;
   const reportError = useApiErrorToast();
   const boxRef = useRef<HTMLDivElement>(null);
+  /** The failure of the box's own last load. */
+  const failureRef = useRef<unknown>(undefined);
   const sentinelRef = useRef<HTMLDivElement>(null);
   const observerRef = useRef<IntersectionObserver | null>(null);
   const runningRef = useRef(false);
@@ -99,6 +104,7 @@ export function ScrollLoadList(props: ScrollLoadListProps) {
       try {
         await now.props.onLoad?.(entry);
       } catch (error) {
+        failureRef.current = error;
         latest.current.reportError(error);
       } finally {
         release();
@@ -140,6 +146,7 @@ export function ScrollLoadList(props: ScrollLoadListProps) {
         .then(() => onRetry?.())
         .catch((error: unknown) => reportError(error));
     },
+    loadError ?? failureRef.current,
   );
 
   let end: ReactNode = null;

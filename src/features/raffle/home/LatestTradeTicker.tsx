@@ -9,6 +9,7 @@ import { exactOf } from "../../../core/format/exact";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { carouselSlides } from "../../../ui/list/carouselSlides";
 import { LoadSection } from "../../../ui/query/LoadSection";
+import { useKeptLoad } from "../../../ui/query/useKeptLoad";
 import { resized } from "../model/links";
 import { readTrades, type TradeRecord } from "../model/records";
 import styles from "./home.module.css";
@@ -26,6 +27,8 @@ export function LatestTradeTicker() {
   const [trades, setTrades] = useState<readonly TradeRecord[]>([]);
   const [failed, setFailed] = useState(false);
   const reload = useRef<() => void>(() => undefined);
+  // the ticker keeps the trades itself: a retry of the fault they came in asks again
+  const kept = useKeptLoad(() => reload.current());
 
   useEffect(() => {
     let live = true;
@@ -39,9 +42,13 @@ export function LatestTradeTicker() {
             const items = readTrades(answer);
             // a ticker: it rolls through the latest trades, however many come
             if (items.length > 0) setTrades(carouselSlides(items));
+            kept.answered();
           },
           () => {
-            if (live) setFailed(true);
+            if (!live) return;
+            setFailed(true);
+            // its own view holds the failure
+            kept.forget();
           },
         );
     reload.current = () => void load();
@@ -51,7 +58,7 @@ export function LatestTradeTicker() {
       live = false;
       clearInterval(timer);
     };
-  }, [fetchTrades]);
+  }, [fetchTrades, kept]);
 
   return (
     <section className={styles.section}>

@@ -10,6 +10,7 @@ import { NoData } from "../../../ui/empty/NoData";
 import { Breadcrumb } from "../../../ui/frame/Breadcrumb";
 import { MivoTitleBar } from "../../../ui/frame/MivoTitleBar";
 import { DrawnList } from "../../../ui/list/DrawnList";
+import { useKeptLoad } from "../../../ui/query/useKeptLoad";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
 import styles from "../mine/mine.module.css";
 import { resized } from "../model/links";
@@ -33,18 +34,30 @@ export default function MyNftPage() {
   const [fetchList] = useLazyGetMyNftListQuery();
   const [tab, setTab] = useState<Tab>(TABS[0]);
   const [items, setItems] = useState<OwnedNft[]>([]);
+  const [failed, setFailed] = useState(false);
   const asked = useRef(0);
+  const tabRef = useRef(tab);
+  tabRef.current = tab;
+  // the page keeps the list itself: the page's retry asks for it again
+  const kept = useKeptLoad(() => load(tabRef.current));
 
   const load = (next: Tab) => {
     const ask = ++asked.current;
+    setFailed(false);
     fetchList({ uid: userId, page: 1, size: 500, sold: next.sold })
       .unwrap()
       .then(
         (answer) => {
-          if (ask === asked.current) setItems(readOwnedNfts(answer));
+          if (ask !== asked.current) return;
+          setItems(readOwnedNfts(answer));
+          kept.answered();
         },
         (error: unknown) => {
-          if (ask === asked.current) reportError(error);
+          if (ask !== asked.current) return;
+          reportError(error);
+          setFailed(true);
+          // its failure view holds the failure
+          kept.forget();
         },
       );
   };
@@ -83,7 +96,9 @@ export default function MyNftPage() {
           </button>
         ))}
       </div>
-      {items.length === 0 ? (
+      {failed && items.length === 0 ? (
+        <NoData netError onRetry={() => load(tab)} />
+      ) : items.length === 0 ? (
         <NoData imgUrl="/spinmint/no_data.svg" />
       ) : (
         <ul className={styles.cards}>
