@@ -1277,7 +1277,17 @@ async function openStretched(
     void context.close();
   }, STRETCH_BOUND_MS);
   try {
-    return await check(page);
+    for (let attempt = 1; ; attempt += 1) {
+      try {
+        return await check(page);
+      } catch (error) {
+        // a page that moves on while it is read is read again where it arrived
+        if (froze || attempt >= 3 || !String(error).includes("Execution context was destroyed")) {
+          throw error;
+        }
+        await page.waitForLoadState("load");
+      }
+    }
   } catch (error) {
     if (froze) return `the page did not answer for ${STRETCH_BOUND_MS / 1000} s`;
     // a page that hands off to a partner leaves the app: nothing of its own to check
