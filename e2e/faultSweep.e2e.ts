@@ -1095,8 +1095,16 @@ async function underSlowAnswers(pattern: string): Promise<string> {
   }
 }
 
-/** Routes the issue found stuck after a blip at open, and pages of each family. */
-const BLIP_ROUTES = ["/", "/task", "/wallet", "/user/center", "/giftcode/history", "/pool"];
+/** Routes the issue found stuck after a blip at open, pages of each family, and a dialog page. */
+const BLIP_ROUTES = [
+  "/",
+  "/task",
+  "/wallet",
+  "/user/center",
+  "/giftcode/history",
+  "/pool",
+  "/appDialog",
+];
 /** Routes that kept their failure view once back online, and a few that held. */
 const RECONNECT_ROUTES = [
   "/",
@@ -1162,6 +1170,11 @@ describe("every route on a phone's network", () => {
   );
 });
 
+/** What a kind's finding reads as without a fault: a failure view that slow answers did not take away. */
+const AS_WITHOUT_FAULT: Record<string, string> = {
+  "a time-out under slow answers": "failure view left",
+};
+
 describe.runIf(BY_HAND)("network by hand", () => {
   /** What each route shows without a fault, where that is not a page of its own (a frame, a dialog page). */
   let unfaulted: Record<string, string> = {};
@@ -1183,7 +1196,7 @@ describe.runIf(BY_HAND)("network by hand", () => {
         Object.entries(failures).filter(
           ([pattern, why]) =>
             !(pattern in KNOWN_FAILURES) &&
-            unfaulted[pattern] !== why &&
+            unfaulted[pattern] !== (AS_WITHOUT_FAULT[why] ?? why) &&
             !(kind === "expiry" && pattern in EXPIRY_BY_DESIGN),
         ),
       );

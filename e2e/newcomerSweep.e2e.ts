@@ -957,7 +957,10 @@ async function unlocalizedLinks(page: Page, locale: ReadLocale): Promise<string[
 const HUB_HOME_DAY_KEYS = ["auto_open_bonus_dialog", "auto_open_vip_bonus_dialog", "auto_to_spin"];
 
 /** Hub pages that sign in or out and leave on opening: back is the page they lead to. */
-const HUB_PAGES_THAT_LEAVE = ["/gildfox/guide", "/gildfox/test"];
+const HUB_PAGES_THAT_LEAVE: Record<string, ByDesign> = {
+  "/gildfox/guide": { part: "8.114", why: "it signs the user in and goes on to the hub home" },
+  "/gildfox/test": { part: "8.114", why: "it signs the user out and leaves for the login home" },
+};
 
 /** A path without its locale segment. */
 const withoutLocale = (pathname: string) =>
@@ -1009,7 +1012,7 @@ async function telegramBackFaults(page: Page, pattern: string, origin: string): 
       "the Telegram back button shows and does nothing on the page opened by its address",
     );
   }
-  if (pattern === "/gildfox" || HUB_PAGES_THAT_LEAVE.includes(pattern)) return faults;
+  if (pattern === "/gildfox" || pattern in HUB_PAGES_THAT_LEAVE) return faults;
 
   await page.addInitScript((keys) => {
     for (const key of keys) localStorage.setItem(key, String(new Date().getDate()));
@@ -1182,6 +1185,7 @@ describe("a newcomer's sweep of every route, signed in, on a phone", () => {
       ...Object.keys(NO_TEXT_BY_DESIGN),
       ...Object.keys(CLOSED_BY_THE_APP),
       ...Object.keys(FIXED_TEXTS),
+      ...Object.keys(HUB_PAGES_THAT_LEAVE),
     ];
     expect(listed.filter((pattern) => !(pattern in addressOf))).toEqual([]);
   });
@@ -1191,6 +1195,7 @@ describe("a newcomer's sweep of every route, signed in, on a phone", () => {
       ...Object.values(NO_TEXT_BY_DESIGN),
       ...Object.values(CLOSED_BY_THE_APP),
       ...Object.values(FIXED_TEXTS).flat(),
+      ...Object.values(HUB_PAGES_THAT_LEAVE),
       ...EXPECTED_CONSOLE,
       ...FIXED_FORMS,
     ];
