@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import Cookies from "js-cookie";
+import { useState } from "react";
 import { StorageKey } from "../../../core/constants";
 import { localeCookieKey } from "../../../core/settings";
 import { createAppStore } from "../../../core/store/store";
@@ -10,6 +11,7 @@ import { demoWalletAddresses } from "../../../mocks/world";
 import { demoCampInfo, demoCampTasks } from "../../../mocks/world/camps";
 import { stepUntil } from "../../../test/fakeClock";
 import { renderWithApp } from "../../../test/render";
+import { settled } from "../../../test/settled";
 import { ToastProvider } from "../../../ui/toast/toast";
 import { sentRequests } from "../../account/socialAuth/sentRequests.testkit";
 import type { CampTask, CampTaskCamp } from "./campTaskModel";
@@ -58,6 +60,19 @@ const camp = (id: number, fields: Partial<CampTaskCamp> = {}) =>
 const tasksOf = (id: number) => inLocale(demoCampTasks(id), "en-US") as CampTask[];
 const cardOf = (title: string) =>
   screen.getByText(title).closest("[data-testid='welfare-card']") as HTMLElement;
+
+/** The drawer of event camp 76, whose task list a refresh replaces. */
+function RefreshedTasks({ before, after }: { before: CampTask[]; after: CampTask[] }) {
+  const [tasks, setTasks] = useState(before);
+  return (
+    <>
+      <button type="button" onClick={() => setTasks(after)}>
+        refresh the tasks
+      </button>
+      <Web3RewardDrawer userId={USER} campInfo={camp(76)} campTasks={tasks} />
+    </>
+  );
+}
 
 async function openTaskList(label: string) {
   fireEvent.click(screen.getByRole("button", { name: label }));
@@ -187,7 +202,7 @@ describe("campaign status button and task list", () => {
     // service markup stays text
     expect(screen.getByText("<script>alert(1)</script>")).toBeInTheDocument();
     fireEvent.click(cardOf("Visit <img src=x onerror=alert(1)>"));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled();
     expect(opened).not.toHaveBeenCalled();
     expect(sent.count("/api/camp/finish_task")).toBe(0);
   });
@@ -260,6 +275,28 @@ describe("event campaign bottom button", () => {
     const button = await screen.findAllByRole("button", { name: "Do the next task" });
     fireEvent.click(button[0] as HTMLElement);
     expect(await screen.findByText(/^Finish the remaining\s+tasks first$/)).toBeInTheDocument();
+  });
+
+  it("follows the current task when a refreshed list brings its link", async () => {
+    const withLink = tasksOf(76);
+    const withoutLink = withLink.map((item) =>
+      item.title === "Open the swap page" ? { ...item, task_data: {} } : item,
+    );
+    const store = createAppStore();
+    store.dispatch(userActions.set({ hasInit: true, userId: USER }));
+    renderWithApp(
+      <ToastProvider>
+        <SocialAuthProvider value={socialAuth()}>
+          <RefreshedTasks before={withoutLink} after={withLink} />
+        </SocialAuthProvider>
+      </ToastProvider>,
+      { store, path: "/task/welfare?productId=4202&campId=61&from=task_web3", messages: enUS },
+    );
+    await openTaskList("Do the tasks");
+    const list = screen.getByTestId("task-group-event").parentElement as HTMLElement;
+    expect(within(list).getByRole("button", { name: "Do the next task" })).toBeInTheDocument();
+    fireEvent.click(screen.getByText("refresh the tasks"));
+    expect(within(list).getByRole("button", { name: "Open the swap page" })).toBeInTheDocument();
   });
 
   it("reads 'continue' once every event task is done", async () => {
