@@ -1,8 +1,8 @@
-import SparkMD5 from "spark-md5";
 import { offerStatsSalt, offerStatsUrl } from "../settings";
 import { store } from "../store/appStore";
 import { commonActions } from "../store/commonSlice";
 import { userActions } from "../store/userSlice";
+import { md5Hex } from "../utils/md5";
 import { cplReport } from "./cplReport";
 
 const STAT = `${offerStatsUrl.replace(/\/+$/, "")}/api/stat`;
@@ -98,7 +98,7 @@ describe("cplReport post", () => {
       "module",
       "placement",
     ]);
-    const sign = SparkMD5.hash(body + offerStatsSalt);
+    const sign = md5Hex(body + offerStatsSalt);
     expect(url).toBe(`${STAT}?sign=${sign}`);
     expect(body).not.toContain(offerStatsSalt);
     expect(url).not.toContain(offerStatsSalt);
@@ -159,7 +159,7 @@ describe("cplReport post", () => {
     const [request] = requests;
     expect(request).toMatchObject({ method: "POST", async: false });
     const body = String(request?.body);
-    expect(request?.url).toBe(`${STAT}?sign=${SparkMD5.hash(body + offerStatsSalt)}`);
+    expect(request?.url).toBe(`${STAT}?sign=${md5Hex(body + offerStatsSalt)}`);
     expect(JSON.parse(body).event).toBe("list_show");
   });
 

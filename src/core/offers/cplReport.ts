@@ -2,10 +2,11 @@
  * Shown and clicked offers, reported to the offer-wall statistics service.
  * A report is fire-and-forget: nothing about it reaches the caller.
  */
-import SparkMD5 from "spark-md5";
+
 import { offerStatsSalt } from "../settings";
 import { store } from "../store/appStore";
 import { bracketQuery } from "../utils/bracketQuery";
+import { md5Hex } from "../utils/md5";
 import { offerPublisher } from "./offerPublisher";
 import { statAddress } from "./statAddress";
 
@@ -62,7 +63,7 @@ function post(userId: unknown, event: string, module: unknown, inner: ReportPara
     placement: "",
   };
   const body = JSON.stringify(outer);
-  const sign = SparkMD5.hash(body + offerStatsSalt);
+  const sign = md5Hex(body + offerStatsSalt);
   const url = `${statAddress()}?${new URLSearchParams({ sign })}`;
   if (typeof fetch === "function") {
     // Outlives the page and needs no answer the page can read, like a

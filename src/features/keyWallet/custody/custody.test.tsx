@@ -1,10 +1,10 @@
-import SparkMD5 from "spark-md5";
 import { resetBridgeForTests } from "../../../core/bridge/transport";
 import { StorageKey } from "../../../core/constants";
 import { reportEvent } from "../../../core/reporting/report";
 import { serviceHosts } from "../../../core/settings";
 import { createAppStore } from "../../../core/store/store";
 import { encodeBase64 } from "../../../core/utils/base64";
+import { md5Hex } from "../../../core/utils/md5";
 import { server } from "../../../mocks/node";
 import { setDemoFailure } from "../../../mocks/scenario";
 import { demoSession, demoWalletAddresses } from "../../../mocks/world";
@@ -24,6 +24,7 @@ import {
   installFakeNative,
   uninstallFakeNative,
 } from "../../../test/fakeNative.js";
+import { settled } from "../../../test/settled";
 import { addressOfPrivateKey } from "../keys/address";
 import { generatePrivateKeyHex, splitPrivateKey } from "./createKey";
 import { DEVICE_SHARE_EXPIRED, loadDeviceShare, storeDeviceShare } from "./deviceShare";
@@ -42,7 +43,6 @@ vi.mock("../../../core/reporting/report", async (importOriginal) => ({
 const fragmentUrl = `https://${serviceHosts.wallet}/api/wallet/put_frag`;
 const OTHER = "0x7E5F4552091A69125d5DfCb7b8C2659029395Bdf";
 const demoAddress = () => demoWalletAddresses().address;
-const flush = () => new Promise((resolve) => setTimeout(resolve, 5));
 
 beforeEach(() => {
   vi.mocked(reportEvent).mockClear();
@@ -94,7 +94,7 @@ describe("a new wallet", () => {
       addr: address,
       user_id: demoSession.user_id,
       data: sb,
-      data_md5: SparkMD5.hash(sb),
+      data_md5: md5Hex(sb),
     });
     expect(bodies[0]?.data_md5).toMatch(/^[0-9a-f]{32}$/);
     expect(bodies[1]).toMatchObject({ package_name: "com.zelvar.app" });
@@ -102,7 +102,7 @@ describe("a new wallet", () => {
 
   it("keeps no share in the store after the upload", async () => {
     const { store, sb } = await createWallet();
-    await flush();
+    await settled();
     expect(JSON.stringify(store.getState())).not.toContain(JSON.parse(sb).share.share);
   });
 
@@ -178,7 +178,7 @@ describe("storeDeviceShare", () => {
   ])("%s", async (_case, answers, handed) => {
     const native = answers ? installFakeNative({ platform: "android", answers }) : undefined;
     await storeDeviceShare({ sa: "x", passphrase: "123123", address: OTHER, cuid: "c" });
-    await flush();
+    await settled();
     expect(localStorage.getItem(StorageKey.encryptedShares)).toContain(OTHER);
     const saved = (native?.calls ?? []).filter((call) => call.method === "saveUserLocalData");
     expect(saved).toHaveLength(handed);

@@ -4,6 +4,7 @@ import { createAppStore } from "../../../core/store/store";
 import { userActions } from "../../../core/store/userSlice";
 import { server } from "../../../mocks/node";
 import { DEMO_SUD_GAMES } from "../../../mocks/world/sudGame";
+import { clockTheTestMoves, later } from "../../../test/fakeClock";
 import { renderWithApp } from "../../../test/render";
 import { ToastProvider } from "../../../ui/toast/toast";
 import SudGamePage from "./SudGamePage";
@@ -105,6 +106,7 @@ describe("/sudgame", () => {
   });
 
   it("an exit with reason 1 stays on the page; leaving tears the game down and stops its requests", async () => {
+    clockTheTestMoves(["setTimeout", "setInterval"]);
     const { to, unmount } = show(query("2"));
     await waitFor(() => expect(to("/multi_player/join")).toHaveLength(1));
     act(() => game()?.playerIn(false, 1));
@@ -114,7 +116,7 @@ describe("/sudgame", () => {
     unmount();
     expect(states("app_common_self_exit_game")).toHaveLength(1);
     expect(game()?.destroyed).toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, 800));
+    await later(800);
     expect(to("/multi_player/exit")).toHaveLength(1);
     expect(to("/multi_player/result")).toHaveLength(0);
   });
