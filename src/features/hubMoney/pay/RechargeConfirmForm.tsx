@@ -12,11 +12,11 @@ import { useToast } from "../../../ui/toast/toast";
 import { BuyConfirmDrawer } from "../BuyConfirmDrawer";
 import { useFoxWallet } from "../hubMoney";
 import { rangeRefusal, rechargeRefusal, type ToastRefusal } from "./amountChecks";
-import { PayAmountField, payCoinOf } from "./PayAmountField";
+import { PayAmountField, PayGetLine, payCoinOf } from "./PayAmountField";
 import styles from "./pay.module.css";
 import type { PayConfirmFrame } from "./payConfirmFrame";
 import { RechargeBonus, RechargePresets } from "./RechargeTiers";
-import { RechargeVipPreview, useRechargeVip } from "./RechargeVip";
+import { RechargeVipPreview, RechargeVipTip, useRechargeVip } from "./RechargeVip";
 import {
   currentTier,
   defaultPreset,
@@ -121,15 +121,7 @@ export function RechargeConfirmForm({ frame }: { frame: PayConfirmFrame }) {
 
   return (
     <main className={styles.form}>
-      {!next && (
-        <button
-          type="button"
-          className={styles.vipTip}
-          onClick={() => go("/gildfox/vip", "recharge_vip_top")}
-        >
-          {t("gildfox_recharge_vip_tips")}
-        </button>
-      )}
+      {!next && <RechargeVipTip onVip={() => go("/gildfox/vip", "recharge_vip_top")} />}
       <div className={styles.line}>
         <span>{t("pay_with")}</span>
         <span className={styles.minimum}>
@@ -149,18 +141,10 @@ export function RechargeConfirmForm({ frame }: { frame: PayConfirmFrame }) {
             report(ReportType.ITEM_CLICK, "pay_recharge_select_v2", value);
           }}
         />
-        <div className={styles.line}>
-          <span>{t("pay_get")}</span>
-        </div>
-        <div className={styles.amountLine}>
-          <span className={styles.coinLabel}>
-            {wallet?.coin_logo && <img src={wallet.coin_logo} alt="" />}
-            {wallet?.coin_name_extra}
-          </span>
-          <output className={styles.amountInput}>
-            {formatAmount(gets.toFixed(), { decimals: 2 })}
-          </output>
-        </div>
+        <PayGetLine
+          coin={payCoinOf(wallet, false)}
+          figure={formatAmount(gets.toFixed(), { decimals: 2 })}
+        />
         {!tier.rate.eq(0) && (
           <RechargeBonus
             tier={tier}
@@ -198,21 +182,40 @@ export function RechargeConfirmForm({ frame }: { frame: PayConfirmFrame }) {
         channelInfo={frame.channelForm}
         dunmoorGameType={frame.hubGameType}
       />
-      <AppDialog
-        open={buy.pendingOpen}
-        content={t("exchange_order_unconfirm")}
-        confirmBtnText={t("exchange_order_check")}
-        cancelBtnText={t("exchange_cancel_order")}
-        showClose={false}
-        confirmLoading={buy.busy}
-        onConfirm={() => {
-          buy.closePending();
+      <UnconfirmedOrderDialog
+        buy={buy}
+        onCheck={(orderId) =>
           go(
-            `/gildfox/money/pay-order?formType=recharge&source=quick_unconfirm&orderId=${encodeURIComponent(String(buy.pending?.uuid ?? ""))}`,
-          );
-        }}
-        onCancel={buy.cancelPending}
+            `/gildfox/money/pay-order?formType=recharge&source=quick_unconfirm&orderId=${encodeURIComponent(orderId)}`,
+          )
+        }
       />
     </main>
+  );
+}
+
+/** An unconfirmed order of the same amount: checked on its page, or cancelled. */
+function UnconfirmedOrderDialog({
+  buy,
+  onCheck,
+}: {
+  buy: ReturnType<typeof useRechargeBuy>;
+  onCheck: (orderId: string) => void;
+}) {
+  const t = useTranslate();
+  return (
+    <AppDialog
+      open={buy.pendingOpen}
+      content={t("exchange_order_unconfirm")}
+      confirmBtnText={t("exchange_order_check")}
+      cancelBtnText={t("exchange_cancel_order")}
+      showClose={false}
+      confirmLoading={buy.busy}
+      onConfirm={() => {
+        buy.closePending();
+        onCheck(String(buy.pending?.uuid ?? ""));
+      }}
+      onCancel={buy.cancelPending}
+    />
   );
 }
