@@ -1,4 +1,3 @@
-import { useEffect, useMemo, useState } from "react";
 import { formatAmount } from "../../../core/format/amount";
 import { exactOf } from "../../../core/format/exact";
 import { useTranslate } from "../../../core/locale/useTranslate";
@@ -17,23 +16,16 @@ import styles from "./pay.module.css";
 import type { PayConfirmFrame } from "./payConfirmFrame";
 import { RechargeBonus, RechargePresets } from "./RechargeTiers";
 import { RechargeVipPreview, RechargeVipTip, useRechargeVip } from "./RechargeVip";
-import {
-  currentTier,
-  defaultPreset,
-  rechargePresets,
-  rechargeTiers,
-  youGet,
-} from "./rechargeFigures";
+import { youGet } from "./rechargeFigures";
 import { useRechargeBuy } from "./useRechargeBuy";
+import { useRechargeTiers } from "./useRechargeTiers";
 
 /** The recharge side of the pay confirmation: amount, bonus, VIP preview and the buy request. */
 export function RechargeConfirmForm({ frame }: { frame: PayConfirmFrame }) {
   const t = useTranslate();
   const toast = useToast();
   const wallet = useFoxWallet();
-  const [amount, setAmount] = useState("1");
-  const [ticked, setTicked] = useState(true);
-  const { method, usdtMode, config } = frame;
+  const { method, usdtMode } = frame;
   const usdtRate = usdtMode ? wallet?.usdt_rate : undefined;
   const paymentMethod = String(method.payment_method ?? "");
   const unit = usdtMode ? "USDT" : (wallet?.currency_symbol ?? "");
@@ -41,29 +33,7 @@ export function RechargeConfirmForm({ frame }: { frame: PayConfirmFrame }) {
   const report = (type: string, item: string, content?: unknown) =>
     reportEvent(type, ReportPage.gildfox_payment, "", paymentMethod, item, content);
   const buy = useRechargeBuy(frame, report);
-
-  const tiers = useMemo(
-    () => (config ? rechargeTiers(config, usdtMode ? (wallet?.usdt_rate ?? 0) : undefined) : []),
-    [config, usdtMode, wallet?.usdt_rate],
-  );
-  const presets = useMemo(
-    () => (config && wallet ? rechargePresets(frame.presets, tiers) : []),
-    [config, wallet, frame.presets, tiers],
-  );
-
-  // new presets pick the default amount; without remaining times on the first the box unticks
-  useEffect(() => {
-    if (presets.length === 0) return;
-    const chosen = defaultPreset(presets);
-    if (chosen && chosen.amount > 0) setAmount(String(chosen.amount));
-    if ((presets[0]?.enough ?? 0) <= 0) setTicked(false);
-  }, [presets]);
-
-  const tier = currentTier(tiers, amount);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new amount or new tiers tick the box again
-  useEffect(() => {
-    setTicked(tier.enough !== 0);
-  }, [tier.enough, amount, tiers]);
+  const { amount, setAmount, presets, tier, ticked, tapBonus } = useRechargeTiers(frame, wallet);
 
   const gets = youGet(amount, tier, ticked, usdtRate);
   const vip = useRechargeVip(amount);
@@ -101,20 +71,6 @@ export function RechargeConfirmForm({ frame }: { frame: PayConfirmFrame }) {
         : exactOf(amount).times(exactOf(wallet.usdt_rate)).round(2).toNumber(),
       bonusChecked: ticked ? "1" : "0",
     });
-  };
-
-  const tapBonus = () => {
-    if (ticked) {
-      setTicked(false);
-      return;
-    }
-    const first = tiers[0];
-    if (first && exactOf(amount).lt(first.min)) {
-      toast.enqueueSnackbarError(t("min_pay_bonus", { num: first.min.toFixed() }));
-      return;
-    }
-    if (tier.enough <= 0) return;
-    setTicked(true);
   };
 
   const coin = payCoinOf(wallet, usdtMode);
