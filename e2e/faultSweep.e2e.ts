@@ -442,6 +442,8 @@ async function emptyThenRetry(pattern: string): Promise<string> {
     const leftTheApp = () => new URL(page.url()).origin !== new URL(inject("baseURL")).origin;
     const found = await afterRetry(page, retries, "empty", loads, leftTheApp);
     if (found || leftTheApp()) return found;
+    // a page with no text of its own has no content to come back
+    if (pattern in NO_TEXT_OF_THEIR_OWN) return "";
     const until = Date.now() + BACK_MS;
     let after = await settledContent(page, BACK_MS);
     const short = (content: Content) =>
@@ -1095,8 +1097,16 @@ async function underSlowAnswers(pattern: string): Promise<string> {
   }
 }
 
-/** Routes the issue found stuck after a blip at open, and pages of each family. */
-const BLIP_ROUTES = ["/", "/task", "/wallet", "/user/center", "/giftcode/history", "/pool"];
+/** Routes the issue found stuck after a blip at open, pages of each family, and a dialog page. */
+const BLIP_ROUTES = [
+  "/",
+  "/task",
+  "/wallet",
+  "/user/center",
+  "/giftcode/history",
+  "/pool",
+  "/appDialog",
+];
 /** Routes that kept their failure view once back online, and a few that held. */
 const RECONNECT_ROUTES = [
   "/",
@@ -1162,6 +1172,11 @@ describe("every route on a phone's network", () => {
   );
 });
 
+/** What a kind's finding reads as without a fault: a failure view that slow answers did not take away. */
+const AS_WITHOUT_FAULT: Record<string, string> = {
+  "a time-out under slow answers": "failure view left",
+};
+
 describe.runIf(BY_HAND)("network by hand", () => {
   /** What each route shows without a fault, where that is not a page of its own (a frame, a dialog page). */
   let unfaulted: Record<string, string> = {};
@@ -1183,7 +1198,7 @@ describe.runIf(BY_HAND)("network by hand", () => {
         Object.entries(failures).filter(
           ([pattern, why]) =>
             !(pattern in KNOWN_FAILURES) &&
-            unfaulted[pattern] !== why &&
+            unfaulted[pattern] !== (AS_WITHOUT_FAULT[why] ?? why) &&
             !(kind === "expiry" && pattern in EXPIRY_BY_DESIGN),
         ),
       );
