@@ -442,6 +442,8 @@ async function emptyThenRetry(pattern: string): Promise<string> {
     const leftTheApp = () => new URL(page.url()).origin !== new URL(inject("baseURL")).origin;
     const found = await afterRetry(page, retries, "empty", loads, leftTheApp);
     if (found || leftTheApp()) return found;
+    // a page with no text of its own has no content to come back
+    if (pattern in NO_TEXT_OF_THEIR_OWN) return "";
     const until = Date.now() + BACK_MS;
     let after = await settledContent(page, BACK_MS);
     const short = (content: Content) =>

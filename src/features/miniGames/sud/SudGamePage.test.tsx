@@ -1,5 +1,7 @@
 import { act, cleanup, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { HttpResponse, http } from "msw";
+import { serviceHosts } from "../../../core/settings";
 import { createAppStore } from "../../../core/store/store";
 import { userActions } from "../../../core/store/userSlice";
 import { server } from "../../../mocks/node";
@@ -68,6 +70,27 @@ describe("/sudgame", () => {
     act(() => game()?.playerIn(true));
     await waitFor(() => expect(to("/multi_player/join")).toHaveLength(2));
     expect(states("app_common_self_ready")).toHaveLength(1);
+  });
+
+  it.each([
+    ["failed", () => HttpResponse.json({ code: 500, msg: "down" }, { status: 500 })],
+    ["came without the open uid", () => HttpResponse.json({ code: 0, msg: "ok", data: {} })],
+  ])("a sign-in that %s starts no game, and the page's retry starts it", async (_, answer) => {
+    let down = true;
+    server.use(
+      http.get(`https://${serviceHosts.miniGame}/sud-game/open_uid_login`, () =>
+        down ? answer() : undefined,
+      ),
+    );
+    const { store, to } = show(query("2"));
+    await waitFor(() => expect(store.failedLoads.count()).toBeGreaterThan(0));
+    expect(to("/multi_player/join_init")).toHaveLength(0);
+    expect(game()).toBeUndefined();
+
+    down = false;
+    act(() => store.retryFailedLoads());
+    await waitFor(() => expect(to("/multi_player/join")).toHaveLength(1));
+    expect(store.failedLoads.count()).toBe(0);
   });
 
   it("a room in the address wins over the assigned one", async () => {
