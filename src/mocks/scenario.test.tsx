@@ -46,6 +46,18 @@ describe("demo failures", () => {
     expect(await (await fetch(url)).json()).toStrictEqual(answer);
   });
 
+  it("gives wrong types to an answer written in the page's language, as the services send it", async () => {
+    setDemoFailure("getAgentMsg", { kind: "wrongtype", pick: 2 });
+    const answer = await fetch(`https://${serviceHosts.agentTrade}/property/agent/msg?type=1`, {
+      headers: { "zq-language": "en-US" },
+    });
+    setDemoFailure("getAgentMsg", undefined);
+    const text = await answer.text();
+    // a text in both languages sent as a record would be drawn as "[object Object]"
+    expect(text).not.toContain('"en-US"');
+    expect(text).toContain("Bank transfer");
+  });
+
   it('fails every endpoint with "*", and an endpoint\'s own failure wins', async () => {
     localStorage.setItem(
       "demo_failures",

@@ -78,7 +78,10 @@ export function demoEndpoint(
     // the services write their texts in the language the page asked in
     if (!set) return inPageLanguage(await resolver(info), info.request);
     if (set.kind === "hang") return delay("infinite");
-    if (set.kind === "wrongtype") return wrongTyped(await resolver(info), Number(set.pick) || 0);
+    if (set.kind === "wrongtype") {
+      const written = await inPageLanguage(await resolver(info), info.request);
+      return wrongTyped(written, Number(set.pick) || 0);
+    }
     if (set.kind === "slow") {
       const wait = Number(set.delay);
       await delay(Number.isFinite(wait) && wait >= 0 ? wait : DEFAULT_SLOW_MS);

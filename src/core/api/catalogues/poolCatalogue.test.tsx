@@ -155,6 +155,13 @@ const readings: [string, unknown, unknown, unknown][] = [
   ],
   ["getMonthlyDetail", undefined, { prev_pool_rank_list: "none" }, MALFORMED],
   ["getPoolInfo", undefined, [], MALFORMED],
+  // a figure of another kind is left out, never drawn as it came
+  [
+    "getPoolInfo",
+    undefined,
+    { id: 5208, period: "abc", luck_number: 3, user: { value: "abc" } },
+    { id: 5208, luck_number: 3, user: {} },
+  ],
   // writes whose answer the pages show
   ["receivePrize", { prize_key: "k" }, null, MALFORMED],
   ["receivePrize", { prize_key: "k" }, { title: "t" }, { title: "t" }],

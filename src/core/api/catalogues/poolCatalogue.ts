@@ -79,7 +79,21 @@ export const poolCatalogue = poolApi.injectEndpoints({
     getPoolInfo: build.query<Envelope, OptionalParams>({
       query: withParams("/prize_pool/get_prize_pool"),
       providesTags: ["poolApi.getPoolInfo"],
-      responseSchema: envelopeOf(recordAnswer()),
+      // the period's figures are drawn; of another kind they are left out
+      responseSchema: envelopeOf(
+        shapedRecord({
+          id: figure,
+          period: figure,
+          cat_id: figure,
+          start_time: figure,
+          end_time: figure,
+          luck_number: figure,
+          ctoken_zuriz_num: figure,
+          ctoken_zuriz_usdt_value: figure,
+          estimate_usdt_value: figure,
+          user: optional(recordField({ value: figure })),
+        }),
+      ),
     }),
     betPrizePool: build.mutation<Envelope, PoolBody>({ query: post("/prize_pool/bet_prize_pool") }),
     betAutoPrizePool: build.mutation<Envelope, PoolBody>({

@@ -114,6 +114,13 @@ const DESKTOP =
 // endpoint, argument, the answer's data, what the pages are given (or a malformed answer)
 const readings: [string, unknown, unknown, unknown][] = [
   ["getAppCharts", offer, null, []],
+  // a block's title or strategy of another kind is left out, never drawn as it came
+  [
+    "getRecomandCfg",
+    { ...offer, current_scene: "product_tab" },
+    [{ title: 12345, strategy: "high_build", multi_pages: true }, { strategy: 7 }],
+    [{ strategy: "high_build", multi_pages: true }, {}],
+  ],
   ["getAppCharts", offer, {}, MALFORMED],
   ["getProductDetail", record, { name: "Rush" }, { name: "Rush", imglist: [], screenshots: [] }],
   ["getProductDetail", record, "Rush", MALFORMED],

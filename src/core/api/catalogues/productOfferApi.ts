@@ -120,7 +120,8 @@ export const productOfferApi = productApi.injectEndpoints({
     }),
     getRecomandCfg: build.query<Envelope, RecomandCfgArg>({
       query: (arg) => rcmd("/api/rcmd/get_rcmd_config", arg, { current_scene: arg.current_scene }),
-      responseSchema: envelopeOf(listAnswer()),
+      // a block's title is drawn and its strategy names the block: of another kind they are left out
+      responseSchema: envelopeOf(shapedList({ title: optionalText, strategy: optionalText })),
     }),
     getAppCharts: build.query<Envelope, OfferArg>({
       query: (arg) => rcmd("/api/rcmd/get_app_charts", arg, { app_type: "game" }),
