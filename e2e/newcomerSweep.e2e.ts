@@ -763,19 +763,33 @@ const stuckShown = (page: Page): Promise<string | undefined> =>
  * Waits for the network to fall quiet, at most until the page is stuck by
  * definition; a skeleton still shown then gets the machine's extra time to go.
  */
-async function settle(page: Page, openedAt: number) {
+/**
+ * Until the page has had its answers and drawn them: its network quiet, its
+ * text or its frame (a game's, a provider's) there or its web view closed,
+ * unless it has no text of its own by design, and its entrance transitions ended.
+ */
+async function settle(page: Page, openedAt: number, textComes: boolean) {
   // at least 1 ms: a time-out of 0 means none to Playwright
   const left = (ms: number) => Math.max(1, openedAt + ms - Date.now());
   await page
     .waitForLoadState("networkidle", { timeout: left(STUCK_AFTER_MS) })
     .catch(() => undefined);
-  await page
-    // biome-ignore lint/performance/useDomNodeTextContent: what a user reads is the drawn text
-    .waitForFunction(() => document.body.innerText.trim() !== "", undefined, {
-      // a page with nothing drawn yet has the machine's extra time too
-      timeout: left(stuckAfterMs()),
-    })
-    .catch(() => undefined);
+  if (textComes) {
+    await page
+      .waitForFunction(
+        () =>
+          // biome-ignore lint/performance/useDomNodeTextContent: what a user reads is the drawn text
+          document.body.innerText.trim() !== "" ||
+          [...document.querySelectorAll("iframe")].some((frame) => frame.checkVisibility()) ||
+          // inside the app, a page that hands over to another web view closes its own
+          (window.__fakeNative?.calls ?? []).some((call) => call.method === "close") ||
+          (window.__fakeNative?.closes ?? 0) > 0,
+        undefined,
+        // a page with nothing drawn yet has the machine's extra time too
+        { timeout: left(stuckAfterMs()) },
+      )
+      .catch(() => undefined);
+  }
   // their entrance transitions
   await animationsSettled(page);
   await stuckAtBound(page, openedAt);
@@ -1127,12 +1141,12 @@ async function sweep(host: Host, pattern: string, path: string, locale: Locale):
     await appOrWhereItLeft();
     if (!leftTheApp()) await demoAnswering(page);
     let openedAt = Date.now();
-    await settle(page, openedAt);
+    await settle(page, openedAt, !emptyByDesign(host, pattern));
     // a page that sent the browser on (a sign-in, the home in the user's own locale) is read once it is there
     if (moved) {
       await appOrWhereItLeft();
       openedAt = Date.now();
-      await settle(page, openedAt);
+      await settle(page, openedAt, !emptyByDesign(host, pattern));
     }
     const faults = [...errors];
     const errorsSeen = errors.length;

@@ -27,8 +27,11 @@ const realSetTimeout = globalThis.setTimeout;
 const realClearTimeout = globalThis.clearTimeout;
 const frames = new Map<number, ReturnType<typeof setTimeout>>();
 let lastFrame = 0;
+/** Once the file's tests are done no frame runs, as in a closed window: its page is gone. */
+let windowClosed = false;
 window.requestAnimationFrame = (callback) => {
   const id = ++lastFrame;
+  if (windowClosed) return id;
   frames.set(
     id,
     realSetTimeout(() => {
@@ -106,3 +109,8 @@ afterEach(() => {
 // the Google tag's script waits for the page to settle, which may come after the file's page is gone
 afterAll(resetGoogleAnalyticsForTests);
 afterAll(async () => (await demoBackEnd)?.close());
+afterAll(() => {
+  windowClosed = true;
+  for (const frame of frames.values()) realClearTimeout(frame);
+  frames.clear();
+});
