@@ -102,7 +102,7 @@ describe("GameBanners", () => {
       const imgs = ["https://img.test/1.webp", "https://img.test/2.webp", "https://img.test/3.webp"];
       renderWithApp(<GameBanners imgs={imgs} />);
       const block = screen.getByTestId("game-banners");
-      const front = () => [...dots(block)].findIndex((dot) => dot.dataset.active === "true");
+      const front = () => [...dots(block)].findIndex((dot) => dot.getAttribute("data-active") === "true");
       await act(() => vi.advanceTimersByTimeAsync(10));
       expect(block.querySelectorAll("img")).toHaveLength(3);
       expect(front()).toBe(0);
