@@ -133,10 +133,11 @@ export default defineConfig(({ mode }) => {
             inlineChunks: { maxSize: 8192 },
             groups: [
               // the route table's chunk runs before start-up's code has come: what it
-              // imports (the preload helper, the pattern matcher) stays out of that code
+              // imports (the preload helper, the pattern matcher, the locale of an
+              // address and the early message table) stays out of that code
               {
                 name: "route-match",
-                test: /vite[\\/]preload-helper|src[\\/]core[\\/]routing[\\/]routePattern/,
+                test: /vite[\\/]preload-helper|src[\\/]core[\\/]routing[\\/](routePattern|localePath)|src[\\/]shell[\\/]i18n[\\/]earlyTable/,
                 priority: 4,
               },
               // what start-up loads comes as one file beside the entry

@@ -365,8 +365,8 @@ export const requestTimeoutMs = readPositiveNumber("REQUEST_TIMEOUT_MS", 15_000)
  */
 export const bridgeTimeoutMs = readPositiveNumber("BRIDGE_TIMEOUT_MS", 5000);
 
-/** Build id, sent as the version of static tables. */
-export const buildId = read("BUILD_ID", "dev");
+/** Build id, sent as the version of static tables (read in `buildId.ts`, which the route table's chunk reads too). */
+export { buildId } from "./buildId";
 
 /** Console switch for reported events. */
 export const reportLog = read("REPORT_LOG", "") === "1";

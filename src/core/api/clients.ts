@@ -11,7 +11,7 @@ import { randomHostVariant } from "../utils/page";
 import { malformedAnswer, withAnswerCheck } from "./answerCheck";
 import { builtOnFirstUse } from "./clientRegistry";
 import { type HeaderSet, prepareHeaders } from "./headers";
-import { serializeParams, timeoutAsNetworkFailure } from "./request";
+import { serializeParams, timeoutAsNetworkFailure, withMadeBody } from "./request";
 import { timedBaseQuery } from "./timing";
 
 /**
@@ -40,14 +40,16 @@ function createServiceClient<const Name extends string, const Tag extends string
   spec: ClientSpec<Tag> & { name: Name },
 ) {
   const sender = withAnswerCheck(
-    timeoutAsNetworkFailure(
-      fetchBaseQuery({
-        baseUrl: `https://${spec.host}${spec.basePath}`,
-        paramsSerializer: serializeParams,
-        timeout: requestTimeoutMs,
-        prepareHeaders: (headers, { getState }) =>
-          prepareHeaders(spec.headers, headers, { appEnvironment: appEnvironmentOf(getState()) }),
-      }),
+    withMadeBody(
+      timeoutAsNetworkFailure(
+        fetchBaseQuery({
+          baseUrl: `https://${spec.host}${spec.basePath}`,
+          paramsSerializer: serializeParams,
+          timeout: requestTimeoutMs,
+          prepareHeaders: (headers, { getState }) =>
+            prepareHeaders(spec.headers, headers, { appEnvironment: appEnvironmentOf(getState()) }),
+        }),
+      ),
     ),
   );
   return createApi({

@@ -199,8 +199,7 @@ export const nativeBridge = {
   ): BridgeResult {
     // The application tells multi-task games apart by this id; the digest
     // code loads only when a page needs it.
-    const pid =
-      multiTask && !gamePid ? (await import("spark-md5")).default.hash(url).toLowerCase() : gamePid;
+    const pid = multiTask && !gamePid ? (await import("../utils/md5")).md5Hex(url) : gamePid;
     return callNative({
       method: "openWebView",
       params: {

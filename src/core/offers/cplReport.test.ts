@@ -1,8 +1,8 @@
-import SparkMD5 from "spark-md5";
 import { offerStatsSalt, offerStatsUrl } from "../settings";
 import { store } from "../store/appStore";
 import { commonActions } from "../store/commonSlice";
 import { userActions } from "../store/userSlice";
+import { md5Hex } from "../utils/md5";
 import { cplReport } from "./cplReport";
 
 const STAT = `${offerStatsUrl.replace(/\/+$/, "")}/api/stat`;
@@ -45,6 +45,12 @@ function lastSent() {
   return { url, init, body, outer: JSON.parse(body) as Record<string, unknown> };
 }
 
+// the signing code comes after the report module; these reports are made once it is there
+beforeAll(async () => {
+  await import("../utils/md5");
+  await new Promise((resolve) => setTimeout(resolve, 0));
+});
+
 beforeEach(() => {
   requests = [];
   failSend = false;
@@ -61,6 +67,18 @@ afterEach(() => {
 });
 
 describe("cplReport post", () => {
+  it("sends a report made before the signing code has come once it comes, signed as any other", async () => {
+    vi.resetModules();
+    const fresh = await import("./cplReport");
+    offerFetch();
+    fresh.cplReport(42, "vn", {}, "post", "task_click", 8101);
+    expect(sent).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(sent).toHaveBeenCalledTimes(1));
+    const { url, body } = lastSent();
+    expect(url).toBe(`${STAT}?sign=${md5Hex(body + offerStatsSalt)}`);
+    expect(JSON.parse(body).event).toBe("task_click");
+  });
+
   it("sends the signed outer record as a request that outlives the page, keys in order", () => {
     offerFetch();
     cplReport(42, "vn", { order_ids: [1, 2] }, "post", "list_show");
@@ -98,7 +116,7 @@ describe("cplReport post", () => {
       "module",
       "placement",
     ]);
-    const sign = SparkMD5.hash(body + offerStatsSalt);
+    const sign = md5Hex(body + offerStatsSalt);
     expect(url).toBe(`${STAT}?sign=${sign}`);
     expect(body).not.toContain(offerStatsSalt);
     expect(url).not.toContain(offerStatsSalt);
@@ -159,7 +177,7 @@ describe("cplReport post", () => {
     const [request] = requests;
     expect(request).toMatchObject({ method: "POST", async: false });
     const body = String(request?.body);
-    expect(request?.url).toBe(`${STAT}?sign=${SparkMD5.hash(body + offerStatsSalt)}`);
+    expect(request?.url).toBe(`${STAT}?sign=${md5Hex(body + offerStatsSalt)}`);
     expect(JSON.parse(body).event).toBe("list_show");
   });
 

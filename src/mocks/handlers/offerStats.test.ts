@@ -1,7 +1,7 @@
-import SparkMD5 from "spark-md5";
 import { cplReport } from "../../core/offers/cplReport";
 import { statAddress } from "../../core/offers/statAddress";
 import { offerStatsSalt } from "../../core/settings";
+import { md5Hex } from "../../core/utils/md5";
 import { server } from "../node";
 
 /** The answers the demo statistics service gives, in order. */
@@ -34,9 +34,9 @@ describe("demo offer statistics", () => {
 
   it("refuses a report whose sign does not match its body", async () => {
     const body = JSON.stringify({ key: "offerwall", event: "list_show" });
-    const signed = await post(body, SparkMD5.hash(body + offerStatsSalt));
+    const signed = await post(body, md5Hex(body + offerStatsSalt));
     expect(await signed.json()).toMatchObject({ code: 0 });
-    const forged = await post(`${body} `, SparkMD5.hash(body + offerStatsSalt));
+    const forged = await post(`${body} `, md5Hex(body + offerStatsSalt));
     expect(await forged.json()).toMatchObject({ code: 403 });
   });
 });

@@ -1,7 +1,7 @@
 import { http } from "msw";
-import SparkMD5 from "spark-md5";
 import { statAddress } from "../../core/offers/statAddress";
 import { offerStatsSalt } from "../../core/settings";
+import { md5Hex } from "../../core/utils/md5";
 import { ok } from "../envelope";
 import { refused } from "../request";
 import { demoEndpoint } from "../scenario";
@@ -17,7 +17,7 @@ export const offerStatsHandlers = [
     demoEndpoint("offerStatReport", async ({ request }) => {
       const sign = new URL(request.url).searchParams.get("sign");
       const body = await request.clone().text();
-      if (sign !== SparkMD5.hash(body + offerStatsSalt)) return refused(403, "bad sign");
+      if (sign !== md5Hex(body + offerStatsSalt)) return refused(403, "bad sign");
       return ok(null);
     }),
   ),

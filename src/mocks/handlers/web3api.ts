@@ -1,6 +1,6 @@
 import { type HttpResponseResolver, http } from "msw";
-import SparkMD5 from "spark-md5";
 import { serviceHosts } from "../../core/settings";
+import { md5Hex } from "../../core/utils/md5";
 import { ok } from "../envelope";
 import { sliceFromOne } from "../paging";
 import {
@@ -134,7 +134,7 @@ export const web3apiHandlers = [
       if (typeof addr !== "string" || !/^0x[0-9a-fA-F]{40}$/.test(addr)) {
         return refused(54002, "invalid wallet address");
       }
-      if (typeof data !== "string" || data === "" || SparkMD5.hash(data) !== data_md5) {
+      if (typeof data !== "string" || data === "" || md5Hex(data) !== data_md5) {
         return refused(54003, "wallet fragment check failed");
       }
       return ok(keepDemoFragment(addr, data, data_md5));

@@ -11,7 +11,7 @@
  * `{"addresses":[]}` for a user without a wallet; "demo_usdt_total" sets the
  * off-chain total that decides whether a reset is allowed.
  */
-import SparkMD5 from "spark-md5";
+import { md5Hex } from "../../core/utils/md5";
 import { isRecord } from "../../core/utils/serviceValue";
 import { demoWalletAddresses } from "../world";
 
@@ -129,7 +129,7 @@ function initialWorld(): KeyWalletWorld {
   const address = demoWalletAddresses().address;
   return {
     addresses: [address],
-    fragments: { [address]: { data: demoServerShare, data_md5: SparkMD5.hash(demoServerShare) } },
+    fragments: { [address]: { data: demoServerShare, data_md5: md5Hex(demoServerShare) } },
     drive: { [address]: DEMO_DRIVE_FILE },
     rewarded: true,
   };

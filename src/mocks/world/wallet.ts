@@ -12,7 +12,7 @@
  * `{"offchain":{"VARN":"114.075"}}` for a VARN balance worth 0.570375 USD.
  */
 import Big from "big.js";
-import SparkMD5 from "spark-md5";
+import { md5Hex } from "../../core/utils/md5";
 import { isRecord } from "../../core/utils/serviceValue";
 import type { DemoLocale, DemoText } from "../request";
 import { demoBalances, demoNow, demoSession, demoWalletAddresses } from "../world";
@@ -36,8 +36,7 @@ export const usdtValue = (coin: DemoCoin, amount: string) =>
   new Big(amount).times(demoPrices[coin]).round(4, Big.roundDown).toString();
 
 /** A pseudo transaction hash, stable for one seed. */
-export const demoTxHash = (seed: string) =>
-  `0x${SparkMD5.hash(`${seed}:a`)}${SparkMD5.hash(`${seed}:b`)}`;
+export const demoTxHash = (seed: string) => `0x${md5Hex(`${seed}:a`)}${md5Hex(`${seed}:b`)}`;
 
 export const demoAddress = () => demoWalletAddresses().address;
 
@@ -508,7 +507,7 @@ function estimateFor(token: Token | undefined, coin: DemoCoin, seed: string) {
       .toString(),
     asset_price: priceOf(coin),
     tract_price: priceOf(token?.token_symbol),
-    nonce: SparkMD5.hash(seed).slice(0, 12),
+    nonce: md5Hex(seed).slice(0, 12),
   };
 }
 
@@ -522,7 +521,7 @@ function demoTxPayload(body: Record<string, unknown>, token?: Token, to?: string
     from: body.addr ?? demoAddress(),
     to: to ?? token?.contract ?? "0x55d398326f99059fF775485246999027B3197955",
     value: "0x0",
-    data: `0xa9059cbb${SparkMD5.hash(JSON.stringify(body))}${SparkMD5.hash(String(body.amount))}`,
+    data: `0xa9059cbb${md5Hex(JSON.stringify(body))}${md5Hex(String(body.amount))}`,
     gas: "0xfde8",
     gasPrice: "0xb2d05e00",
     chainId: network.chainId,
@@ -853,7 +852,7 @@ export function demoVoteQuery(command: unknown, contractBalance: () => string) {
 /** The off-chain coin wallet: its address, balances and the contributions behind BUILD. */
 export function demoCwallet() {
   return {
-    address: `Z${SparkMD5.hash(String(demoSession.user_id)).slice(0, 33)}`,
+    address: `Z${md5Hex(String(demoSession.user_id)).slice(0, 33)}`,
     ...demoCwalletBalances(),
     contribute_list: demoContributions().map(({ id, ctoken_contribute, coefficient }) => ({
       id,

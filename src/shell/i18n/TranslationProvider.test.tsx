@@ -5,7 +5,8 @@ import { announceRetry } from "../../core/locale/retrySignal";
 import { reportEvent } from "../../core/reporting/report";
 import { i18nHandlers } from "../../mocks/handlers/i18n";
 import { server } from "../../mocks/node";
-import { createMessageTables, type MessageTables, tableAddress } from "./messageTables";
+import { tableAddress } from "./earlyTable";
+import { createMessageTables, type MessageTables } from "./messageTables";
 import {
   createMissingKeyCollector,
   TranslationProvider,

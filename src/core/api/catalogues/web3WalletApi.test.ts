@@ -1,4 +1,3 @@
-import SparkMD5 from "spark-md5";
 import { generatePrivateKey, privateKeyToAccount } from "viem/accounts";
 import { setDemoFailure } from "../../../mocks/scenario";
 import { demoWalletAddresses } from "../../../mocks/world";
@@ -12,6 +11,7 @@ import {
 } from "../../../test/catalogueCheck";
 import { serviceHosts } from "../../settings";
 import { createAppStore } from "../../store/store";
+import { md5Hex } from "../../utils/md5";
 import { web3WalletApi } from "./web3WalletApi";
 
 const wallet = `https://${serviceHosts.wallet}/api/wallet`;
@@ -49,7 +49,7 @@ const rows: [string, unknown, string][] = [
   ["getSbEncData", { ...who, addr: demoWalletAddresses().address }, "get_frag"],
   [
     "addSbEncData",
-    { ...who, data: "sb1:x", data_md5: SparkMD5.hash("sb1:x"), package_name: "com.zelvar.app" },
+    { ...who, data: "sb1:x", data_md5: md5Hex("sb1:x"), package_name: "com.zelvar.app" },
     "put_frag",
   ],
   [

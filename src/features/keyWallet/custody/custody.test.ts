@@ -1,10 +1,10 @@
-import SparkMD5 from "spark-md5";
 import { resetBridgeForTests } from "../../../core/bridge/transport";
 import { StorageKey } from "../../../core/constants";
 import { reportEvent } from "../../../core/reporting/report";
 import { serviceHosts } from "../../../core/settings";
 import { createAppStore } from "../../../core/store/store";
 import { encodeBase64 } from "../../../core/utils/base64";
+import { md5Hex } from "../../../core/utils/md5";
 import { server } from "../../../mocks/node";
 import { setDemoFailure } from "../../../mocks/scenario";
 import { demoSession, demoWalletAddresses } from "../../../mocks/world";
@@ -94,7 +94,7 @@ describe("a new wallet", () => {
       addr: address,
       user_id: demoSession.user_id,
       data: sb,
-      data_md5: SparkMD5.hash(sb),
+      data_md5: md5Hex(sb),
     });
     expect(bodies[0]?.data_md5).toMatch(/^[0-9a-f]{32}$/);
     expect(bodies[1]).toMatchObject({ package_name: "com.zelvar.app" });

@@ -1,6 +1,6 @@
-import SparkMD5 from "spark-md5";
 import { web3WalletApi } from "../../../core/api/catalogues/web3WalletApi";
 import type { AppDispatch } from "../../../core/store/store";
+import { md5Hex } from "../../../core/utils/md5";
 import { messageOf, userIdNumber } from "./serverShare";
 
 /** What the service answers a stored fragment with: `build` is the creation reward. */
@@ -20,7 +20,7 @@ export async function uploadServerShare(
       addr: address,
       user_id: userIdNumber(),
       data: sb,
-      data_md5: SparkMD5.hash(sb),
+      data_md5: md5Hex(sb),
       ...(packageName ? { package_name: packageName } : {}),
     }),
   );

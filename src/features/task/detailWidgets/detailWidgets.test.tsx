@@ -99,10 +99,15 @@ describe("GameBanners", () => {
   it("once the page has loaded, turns every 3 s and wraps around without the carousel's code", async () => {
     vi.useFakeTimers();
     try {
-      const imgs = ["https://img.test/1.webp", "https://img.test/2.webp", "https://img.test/3.webp"];
+      const imgs = [
+        "https://img.test/1.webp",
+        "https://img.test/2.webp",
+        "https://img.test/3.webp",
+      ];
       renderWithApp(<GameBanners imgs={imgs} />);
       const block = screen.getByTestId("game-banners");
-      const front = () => [...dots(block)].findIndex((dot) => dot.getAttribute("data-active") === "true");
+      const front = () =>
+        [...dots(block)].findIndex((dot) => dot.getAttribute("data-active") === "true");
       await act(() => vi.advanceTimersByTimeAsync(10));
       expect(block.querySelectorAll("img")).toHaveLength(3);
       expect(front()).toBe(0);
