@@ -1,4 +1,5 @@
 import type { CSSProperties, MouseEvent, ReactNode } from "react";
+import spinner from "../styles/spinner.module.css";
 import styles from "./ProButton.module.css";
 
 type ProButtonType = "filled" | "outlined" | "nagetive";
@@ -82,9 +83,12 @@ export function ProButton({
       }}
     >
       {absLoading && (
-        <span className={`${styles.loading} ${styles.absLoading}`} aria-hidden="true" />
+        <span
+          className={`${spinner.inlineRing} ${styles.loading} ${styles.absLoading}`}
+          aria-hidden="true"
+        />
       )}
-      {loading && <span className={styles.loading} aria-hidden="true" />}
+      {loading && <span className={`${spinner.inlineRing} ${styles.loading}`} aria-hidden="true" />}
       {children}
     </button>
   );
