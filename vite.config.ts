@@ -69,6 +69,10 @@ export function inlineFontScript(): Plugin {
   };
 }
 
+/** The shared kit's modules that the "kit" chunk may take (see its group below). */
+const SMALL_SHARED_KIT =
+  /src[\\/](core[\\/]|platform[\\/]|ui[\\/](?!(landing|form|gameHeader|countUp|upload|guide|head)[\\/]|hooks[\\/]useCplInit))/;
+
 const MESSAGE_FORMAT = "use-intl/format-message";
 
 /**
@@ -110,7 +114,7 @@ export default defineConfig(({ mode }) => {
       sourcemap: false,
       target: "es2020",
       rollupOptions: {
-        // no other code imports an entry's exports: copies of small shared chunks may drop them
+        // no other code imports an entry's exports
         preserveEntrySignatures: false,
         // Chunk folding meets import cycles inside Base UI's and viem's own modules,
         // which no import of ours can break; a cycle that runs through our code still warns.
@@ -126,11 +130,10 @@ export default defineConfig(({ mode }) => {
           chunkFileNames: "assets/[hash:7].js",
           assetFileNames: "assets/[hash:7][extname]",
           codeSplitting: {
-            // A first load asked for 40 to 75 scripts, most under 1 KB, which queue
-            // on the connections and each cost the preload helper a link: the
-            // bundler copies small shared chunks into the files that load them
-            // (one shared runtime keeps one module state across the copies).
-            inlineChunks: { maxSize: 8192 },
+            // No chunk is copied into the files that load it: copies made one style rule
+            // ship in several sheets (reordering a page's own rules after a late copy),
+            // grew the build's code by 40 % and made a visit of several pages fetch the
+            // same code again. The small shared modules go into a few files instead.
             groups: [
               // the route table's chunk runs before start-up's code has come: what it
               // imports (the preload helper, the pattern matcher, the locale of an
@@ -142,8 +145,43 @@ export default defineConfig(({ mode }) => {
               },
               // what start-up loads comes as one file beside the entry
               { name: "start", tags: ["$initial"], priority: 3 },
+              // the statistics signature (MD5 and the helpers it shares with the other hashes), one file
+              {
+                name: "md5",
+                test: /@noble[\\/]hashes[\\/](legacy|_md|_u64|utils)\.js|src[\\/]core[\\/]utils[\\/]md5/,
+                priority: 2,
+              },
               // the widgets and hooks that most pages use, as one file
               { name: "common", minShareCount: 80, priority: 1 },
+              // the kit's small hooks, widgets and endpoint catalogues that several pages
+              // share, as one file rather than one each (a page asked for 40 to 75 files):
+              // not the offer pages' gate, which starts loading the user-agent parser as it
+              // runs, nor the kit's few larger families (forms, landing steps, game headers),
+              // which few pages need
+              {
+                name: "kit",
+                test: SMALL_SHARED_KIT,
+                minShareCount: 4,
+                maxModuleSize: 3000,
+                priority: 0,
+              },
+              // the pet in use, its dialogs' loader and its endpoints, which the home, the task
+              // pages and the pet pages share; what they import stays where it is, so that no
+              // page that shares one of those modules loads this file for it
+              {
+                name: "pet",
+                test: /src[\\/](features[\\/]pet[\\/](petStatusView|detailDialogs[\\/]PetDetailDialogsLoader)|ui[\\/]pet[\\/](MpetDialog|mpet)|core[\\/]api[\\/]catalogues[\\/](petNftApi|mpetApi))/,
+                includeDependenciesRecursively: false,
+                priority: 0,
+              },
+              // what the home's pages (the home, its second entry, its dialog pages) share
+              {
+                name: "home",
+                test: /src[\\/]features[\\/]home[\\/](dayPlan|buildDialog|mpet|grid|blocks|home|topBar)[\\/]/,
+                minShareCount: 2,
+                includeDependenciesRecursively: false,
+                priority: 0,
+              },
             ],
           },
         },

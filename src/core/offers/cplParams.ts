@@ -62,21 +62,23 @@ type ParsedAgent = Pick<UAParser.IResult, "os" | "device">;
 let lastParsed: { userAgent: string; result: ParsedAgent } | undefined;
 
 /**
- * The parser is no part of start-up's or the page's code: it is asked for
- * once the page's code runs (after start-up's code has come, out of the
- * first paint's loading), so that the page's first offer request, which
- * waits for it, rarely waits long. A failed load is tried again with the
- * next request.
+ * The parser is no part of start-up's or the page's code: it loads with the
+ * first offer request, or earlier when an offer page asks for it ahead (see
+ * `warmUserAgentParser`). A failed load is tried again with the next request.
  */
+let parserLibrary: Promise<{ default: typeof UAParser }> | undefined;
 function loadParser(): Promise<{ default: typeof UAParser }> {
-  return import("ua-parser-js").catch((error: unknown) => {
+  parserLibrary ??= import("ua-parser-js").catch((error: unknown) => {
     parserLibrary = undefined;
     throw error;
   });
+  return parserLibrary;
 }
-let parserLibrary: Promise<{ default: typeof UAParser }> | undefined = loadParser();
-// an offer request that never comes leaves a failed early load unheard
-parserLibrary.catch(() => undefined);
+
+/** Starts loading the parser, so that the page's first offer request, which waits for it, rarely waits long. */
+export function warmUserAgentParser(): void {
+  loadParser().catch(() => undefined);
+}
 
 /**
  * Parsed once per user agent, and only for what the description reads: every
@@ -84,8 +86,7 @@ parserLibrary.catch(() => undefined);
  */
 async function parseUserAgent(userAgent: string): Promise<ParsedAgent> {
   if (lastParsed?.userAgent !== userAgent) {
-    parserLibrary ??= loadParser();
-    const { default: Parser } = await parserLibrary;
+    const { default: Parser } = await loadParser();
     const parser = new Parser(userAgent);
     lastParsed = { userAgent, result: { os: parser.getOS(), device: parser.getDevice() } };
   }

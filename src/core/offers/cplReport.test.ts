@@ -45,10 +45,13 @@ function lastSent() {
   return { url, init, body, outer: JSON.parse(body) as Record<string, unknown> };
 }
 
-// the signing code comes after the report module; these reports are made once it is there
+// the signing code comes with the first report; these reports are made once it is there
 beforeAll(async () => {
-  await import("../utils/md5");
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  const warm = vi.fn(() => Promise.resolve(new Response(null, { status: 204 })));
+  vi.stubGlobal("fetch", warm);
+  cplReport(0, "vn", {}, "post", "warm");
+  await vi.waitFor(() => expect(warm).toHaveBeenCalled());
+  vi.unstubAllGlobals();
 });
 
 beforeEach(() => {

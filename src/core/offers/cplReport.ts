@@ -51,9 +51,9 @@ function sendSync(method: "GET" | "POST", url: string, body?: string): void {
 type Sign = (text: string) => string;
 
 /**
- * The signing code is no part of the page's first paint: it is asked for
- * once this code runs, and a report made before it came goes out when it
- * comes. A failed load is tried again with the next report.
+ * The signing code is no part of the page's first paint: it loads with the
+ * first report, which goes out when it comes (nothing waits for a report).
+ * A failed load is tried again with the next report.
  */
 let sign: Sign | undefined;
 let signer: Promise<Sign> | undefined;
@@ -70,8 +70,6 @@ function loadSigner(): Promise<Sign> {
   );
   return signer;
 }
-loadSigner().catch(() => undefined);
-
 function sendSigned(body: string, signed: Sign): void {
   const url = `${statAddress()}?${new URLSearchParams({ sign: signed(body + offerStatsSalt) })}`;
   if (typeof fetch === "function") {
