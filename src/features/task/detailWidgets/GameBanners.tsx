@@ -1,5 +1,6 @@
-import { type ComponentType, lazy, Suspense, useEffect, useState } from "react";
+import { type ComponentType, lazy, Suspense, useState } from "react";
 import { usePageSettled } from "../../../ui/hooks/usePageSettled";
+import { useSelfTurning } from "../../../ui/hooks/useSelfTurning";
 import { ProImage } from "../../../ui/image/ProImage";
 import styles from "./GameBanners.module.css";
 import type { GameBannersCarouselProps } from "./GameBannersCarousel";
@@ -30,21 +31,15 @@ export function GameBanners({ imgs }: GameBannersProps) {
   const pictures = imgs ?? [];
   const list = pictures.join("\n");
   const [shownList, setShownList] = useState(list);
-  const [current, setCurrent] = useState(0);
   const [touched, setTouched] = useState(false);
   const settled = usePageSettled();
+  const count = pictures.length;
+  const [current, setCurrent] = useSelfTurning(count, AUTOPLAY_MS, settled && !touched);
   // a new list starts again at its first picture
   if (list !== shownList) {
     setShownList(list);
     setCurrent(0);
   }
-  const turning = settled && !touched && pictures.length > 1;
-  const count = pictures.length;
-  useEffect(() => {
-    if (!turning) return;
-    const timer = window.setInterval(() => setCurrent((index) => (index + 1) % count), AUTOPLAY_MS);
-    return () => window.clearInterval(timer);
-  }, [turning, count]);
 
   const first = pictures[0];
   const strip = settled && count > 0 && (
