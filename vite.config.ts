@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
-import { join } from "node:path";
+import { dirname, join } from "node:path";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import { contentPolicyPlugin } from "./scripts/contentPolicyPlugin.ts";
@@ -10,6 +10,7 @@ import { routeTablePreload } from "./scripts/routeTablePreload.ts";
 const require = createRequire(import.meta.url);
 /** The demo's worker (src/mocks/worker/) and the library's worker that it imports. */
 const DEMO_WORKER_FILE = "demoWorker.js";
+const ROUTER_DIR = dirname(require.resolve("react-router/package.json"));
 const LIBRARY_WORKER_FILE = "mockServiceWorker.js";
 
 /**
@@ -96,10 +97,16 @@ function deferredMessageFormat(): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
   const demo = !env.VITE_MAIN_DOMAIN;
   return {
+    // the router's package names its development build for every condition: a build takes
+    // its production build, without the warnings (the development server keeps them)
+    resolve:
+      command === "build"
+        ? { alias: { "react-router": join(ROUTER_DIR, "dist/production/index.mjs") } }
+        : {},
     plugins: [
       react(),
       demoWorker(demo),

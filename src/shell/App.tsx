@@ -5,8 +5,8 @@ import { RouterProvider } from "react-router";
 import { store } from "../core/store/appStore";
 import { registerSlots } from "../ui/slot/LazySlot";
 import { loadMessageFormatterOnIntent } from "./i18n/messageFormatter";
+import { reportStartupTiming } from "./reportStartupTiming";
 import { createAppRouter } from "./router";
-import { startWebVitals } from "./startupTiming";
 import "./theme.css";
 import { mapPublicProfileHost } from "./startup/publicProfileHost";
 
@@ -23,7 +23,11 @@ export async function startApp(container: HTMLElement): Promise<void> {
   const { router } = createAppRouter(routeTable);
   registerSlots(slotTable);
   loadMessageFormatterOnIntent();
-  void startWebVitals(() => router.state.matches[router.state.matches.length - 1]?.route.id ?? "/");
+  reportStartupTiming((timing) =>
+    timing.startWebVitals(
+      () => router.state.matches[router.state.matches.length - 1]?.route.id ?? "/",
+    ),
+  );
   // the store outside the router; everything else of the frame lives in the root route
   createRoot(container).render(
     <StrictMode>

@@ -8,7 +8,7 @@ import { flushQueued, initReporter } from "../../core/reporting/report";
 import { setCookie } from "../../core/session/cookies";
 import { localeCookieKey, raffleSiteHost } from "../../core/settings";
 import type { AppStore } from "../../core/store/store";
-import { reportNavigationTiming } from "../startupTiming";
+import { reportStartupTiming } from "../reportStartupTiming";
 import { isRaffleSiteRoute } from "./routeLists";
 
 /**
@@ -38,7 +38,7 @@ export function useFrameStart(store: AppStore, pattern: string): void {
     const router = getAppRouter();
     if (router) setCookie(localeCookieKey, router.locale);
     void initReporter({ appEnvironment: store.getState().user.appEnvironment }).then((queued) => {
-      reportNavigationTiming(pattern);
+      reportStartupTiming((timing) => timing.reportNavigationTiming(pattern));
       for (const record of queued) flushQueued(record);
     });
     if (isRaffleSiteRoute(pathname)) loadGoogleAnalytics();

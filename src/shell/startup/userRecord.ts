@@ -8,7 +8,7 @@ import { readText } from "../../core/storage/storage";
 import type { AppStore } from "../../core/store/store";
 import { type UserRecord, userActions } from "../../core/store/userSlice";
 import { perfMark } from "../../core/utils/page";
-import { reportStartupMarks } from "../startupTiming";
+import { reportStartupTiming } from "../reportStartupTiming";
 import { isFreshRecordRoute } from "./routeLists";
 
 export interface UserRecordContext {
@@ -68,7 +68,7 @@ export async function loadUserRecord(store: AppStore, context: UserRecordContext
   }
   if (!store.getState().user.hasInit) {
     perfMark("userinfo_inited");
-    reportStartupMarks(context.pattern);
+    reportStartupTiming((timing) => timing.reportStartupMarks(context.pattern));
   }
   store.dispatch(userActions.set({ hasInit: true }));
 }
