@@ -6,6 +6,7 @@ import { defineConfig, loadEnv, type Plugin } from "vite";
 import { contentPolicyPlugin } from "./scripts/contentPolicyPlugin.ts";
 import { precompressPlugin } from "./scripts/precompressPlugin.ts";
 import { routeTablePreload } from "./scripts/routeTablePreload.ts";
+import { DEFAULT_SCRYPT_LOG_N, scryptLogN } from "./src/features/keyWallet/custody/scryptCost.ts";
 
 const require = createRequire(import.meta.url);
 /** The demo's worker (src/mocks/worker/) and the library's worker that it imports. */
@@ -100,6 +101,10 @@ function deferredMessageFormat(): Plugin {
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
   const demo = !env.VITE_MAIN_DOMAIN;
+  // a malformed wallet cost stops a build, and a deployment takes none below the default
+  if (command === "build") {
+    scryptLogN(env.VITE_DEVICE_SHARE_SCRYPT_LOG_N, demo ? 1 : DEFAULT_SCRYPT_LOG_N);
+  }
   return {
     // the router's package names its development build for every condition: a build takes
     // its production build, without the warnings (the development server keeps them)

@@ -1,11 +1,15 @@
 import AxeBuilder from "@axe-core/playwright";
 import { routeTable } from "../src/shell/routes";
 import { animationsSettled, openPage, setUpBrowser } from "./browser";
+import { markupErrors } from "./markupCheck";
 import { addressOf, signedIn } from "./routeAddresses";
 
 setUpBrowser();
 
 const BLOCKING = new Set(["serious", "critical"]);
+/** While working on a few pages: `SWEEP_ROUTES=/petV2,/wallet` walks those alone. */
+const WALKED = process.env.SWEEP_ROUTES?.split(",");
+const walked = Object.entries(addressOf).filter(([pattern]) => !WALKED || WALKED.includes(pattern));
 
 describe("accessibility of every page, signed in", () => {
   it("has an address for every route of the route table", () => {
@@ -13,18 +17,32 @@ describe("accessibility of every page, signed in", () => {
   });
 
   // pages are opened a few at a time: most of a page's check is waiting for it to settle
-  it.concurrent.for(Object.entries(addressOf))(
-    "%s has no serious or critical axe violation and is no wider than the phone",
+  it.concurrent.for(walked)(
+    "%s has no serious or critical axe violation, keeps to the HTML content model and is no wider than the phone",
     async ([, address], { expect }) => {
       const page = await openPage(signedIn(address));
       await page.locator("[data-app-frame]").waitFor({ state: "attached" });
       // pages with a code frame may keep a request open a while; what is drawn by then is checked
       await page.waitForLoadState("networkidle", { timeout: 10_000 }).catch(() => undefined);
-      // until its texts have come a page's controls have blank names; it is read once they have
-      await page
+      // until its texts have come a page's controls have blank names; it is read once they have.
+      // A page that hands the user to a partner's site leaves nothing of ours to check.
+      const settled = page
         .locator("[data-app-frame]:not([aria-busy='true'])")
         .waitFor({ timeout: 20_000 })
-        .catch(() => undefined);
+        .then(
+          () => "settled" as const,
+          () => "busy" as const,
+        );
+      const handedOver = page
+        .waitForURL((url) => url.pathname.startsWith("/demo-provider/"), { timeout: 20_000 })
+        .then(
+          () => "left" as const,
+          () => "busy" as const,
+        );
+      if ((await Promise.race([settled, handedOver])) === "left") {
+        await page.context().close();
+        return;
+      }
       // let late answers and their entrance transitions settle
       await page.waitForTimeout(600);
       await animationsSettled(page);
@@ -37,6 +55,7 @@ describe("accessibility of every page, signed in", () => {
           nodes: violation.nodes.map((node) => `${node.target.join(" ")}: ${node.failureSummary}`),
         }));
       expect(blocking).toEqual([]);
+      expect(await markupErrors(page)).toEqual([]);
       // content that runs past the screen's side makes the whole page scroll sideways
       const width = await page.evaluate(() => ({
         page: document.documentElement.scrollWidth,

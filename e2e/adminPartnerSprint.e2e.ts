@@ -67,11 +67,13 @@ describe("partner hand-off", () => {
     await page.context().close();
   });
 
-  it("without app_id shows its toast and the failure view, asking for no token", async () => {
+  it("without app_id says so on the page, not that the network failed, asking for no token", async () => {
     const page = await openPage(signedIn("/en-US/partner"));
     const sent = recordPosts(page);
-    await page.getByText("app_id Empty").waitFor();
-    await page.getByRole("button", { name: enUS.net_retry }).waitFor();
+    // the toast and the page's own line
+    await expect.poll(() => page.getByText("app_id Empty").count()).toBe(2);
+    expect(await page.getByText(enUS.net_retry_text).count()).toBe(0);
+    await page.getByRole("button", { name: enUS.back, exact: true }).waitFor();
     expect(await page.getByRole("progressbar").count()).toBe(0);
     expect(sentToPath(sent, "/open/user_token")).toEqual([]);
     await page.context().close();
@@ -87,7 +89,7 @@ describe("partner hand-off", () => {
 
   it("an app the open platform refuses shows its message", async () => {
     const page = await openPage(signedIn("/en-US/partner?app_id=99"));
-    await page.getByText("app not found").waitFor();
+    await page.locator("#root").getByText("app not found").waitFor();
     expect(new URL(page.url()).pathname).toBe("/en-US/partner");
     await page.context().close();
   });

@@ -3,10 +3,18 @@ import { inject } from "vitest";
 import { bridgeTimeoutMs } from "../src/core/settings";
 import { UNKNOWN_MSG } from "../src/mocks/envelope";
 import enUS from "../src/mocks/i18n/en-US.json";
+import { WRONG_NUMBER, WRONG_TEXT } from "../src/mocks/wrongTypes";
 import { FALLBACK_TEXTS } from "../src/shell/i18n/fallbackTexts";
 import { routeTable } from "../src/shell/routes";
 import { newPhoneContext, openPage, setUpBrowser } from "./browser";
-import { addressOf, asVisitorsCome, paymentFrameAddress } from "./routeAddresses";
+import { openWithFault, sayOnline, startBelievingOffline, zeroFigures } from "./networkFaults";
+import {
+  addressOf,
+  asVisitorsCome,
+  deploymentPaymentFrameAddress,
+  paymentFrameAddress,
+  signedIn,
+} from "./routeAddresses";
 import { inParallel } from "./walk";
 
 /**
@@ -153,11 +161,11 @@ async function settle(page: Page, bound: number): Promise<Look> {
 /** Calls that fail on a page with no data of its own: the start-up's and the frame's. */
 let startUpCalls: Set<string> | undefined;
 
-async function openFailing(pattern: string, kind: string) {
+async function openFailing(pattern: string, kind: string | Record<string, unknown>) {
   const context = await newPhoneContext();
   await context.route(/^https:\/\/(www|accounts)\.google\.com\//, (route) => route.abort());
   await context.addInitScript(recordFailedCalls);
-  await context.addInitScript((failure: string) => {
+  await context.addInitScript((failure: string | Record<string, unknown>) => {
     // set once: a retry after the fault is lifted must not bring it back
     if (sessionStorage.getItem("sweep_fault_set")) return;
     sessionStorage.setItem("sweep_fault_set", "1");
@@ -304,6 +312,81 @@ async function underHalfAnswer(pattern: string, kind: string): Promise<string> {
   }
 }
 
+/**
+ * What a value of the wrong type looks like when a page draws it as it came:
+ * the number made "abc" (as an amount, "-abc"), the text made 12345 (a number
+ * drawn where a name goes), and what a page makes of a record or a list it did
+ * not get.
+ */
+const RAW_VALUE = new RegExp(
+  `(^|[^\\p{L}\\d])(-?${WRONG_NUMBER}|${WRONG_TEXT}|NaN|undefined|\\[object Object\\])([^\\p{L}\\d]|$)`,
+  "u",
+);
+
+/** The first text on screen that shows a value of the wrong type as it came, if any. */
+const rawValueShown = (page: Page) =>
+  page.evaluate((source) => {
+    const raw = new RegExp(source, "u");
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? "";
+      if (raw.test(text) && node.parentElement?.checkVisibility()) return text.trim().slice(0, 80);
+    }
+    return undefined;
+  }, RAW_VALUE.source);
+
+/** Pages that draw no text of their own by design, with what makes them so. */
+const NO_TEXT_OF_THEIR_OWN: Record<string, { part: string; why: string }> = {
+  "/user/grecaptcha": { part: "3.102", why: "the hidden code frame draws nothing of its own" },
+  "/oauth": { part: "3.110", why: "a hand-over without its provider's callback shows nothing" },
+  "/battle": { part: "16.105", why: "the entry hands over to the game's own site" },
+  "/search": { part: "19.106", why: "nothing is listed before a search is typed" },
+  "/wallet/dapp": { part: "10.103", why: "a signing page without its request shows nothing" },
+  "/wallet/sign": { part: "10.104", why: "a signing page without its request shows nothing" },
+  "/gildfox/payment-frame": { part: "9.107", why: "the page is the payment provider's frame" },
+  "/win/winTurbo": { part: "0.8", why: "the page is the outside game's frame" },
+  "/partner": {
+    part: "20.114",
+    why: "a hand-off without a partner address fails silently under its loading overlay",
+  },
+  ...Object.fromEntries(
+    routeTable
+      .map((entry) => entry.pattern)
+      .filter((pattern) =>
+        /^\/(tarvo|gildfox)\/(bridge|pg|pp|turbo|teleTurbo|frame)$/.test(pattern),
+      )
+      .map((pattern) => [pattern, { part: "8.130", why: "the page is the outside game's frame" }]),
+  ),
+};
+
+/** How long the answers of a page under wrong types have to be drawn. */
+const WRONG_TYPE_MS = 8000;
+
+/**
+ * What is wrong with one route when every answer carries values of the wrong
+ * type (the `pick`-th number, text and record of each); "" when it holds: no
+ * crash, no blank page, and no such value drawn as it came.
+ */
+async function underWrongTypes(pattern: string, pick = 0): Promise<string> {
+  const { context, page } = await openFailing(pattern, { kind: "wrongtype", pick });
+  try {
+    await page.waitForLoadState("load");
+    const until = Date.now() + WRONG_TYPE_MS;
+    let seen = await look(page);
+    // the page has drawn what its answers gave once nothing waits any more
+    while (Date.now() < until && (seen.busy || seen.blank) && !seen.boundary) {
+      await page.waitForTimeout(250);
+      seen = await look(page);
+    }
+    if (seen.boundary) return "error boundary";
+    if (seen.blank) return pattern in NO_TEXT_OF_THEIR_OWN ? "" : "blank page";
+    const raw = await rawValueShown(page);
+    return raw === undefined ? "" : `drawn as it came: "${raw}"`;
+  } finally {
+    await context.close();
+  }
+}
+
 /** Runs `check` over the patterns, `PARALLEL` at a time; the patterns that fail, with why. */
 async function sweep(
   check: (pattern: string) => Promise<string>,
@@ -440,6 +523,12 @@ describe("every route under failing services", () => {
     expect(failures).toEqual({});
   }, 300_000);
 
+  it("with values of the wrong type in every answer, no route crashes, blanks or draws one as it came", async () => {
+    const failures = await sweep((pattern) => underWrongTypes(pattern));
+    if (process.env.SWEEP_REPORT) console.log("wrongtype", JSON.stringify(failures, null, 1));
+    expect(failures).toEqual({});
+  }, 600_000);
+
   it.each(["empty", "nodata", "unknown"])(
     'under "%s" answers no route crashes',
     async (kind) => {
@@ -519,6 +608,19 @@ describe.runIf(BY_HAND)("every route by hand", () => {
     3_600_000,
   );
 
+  it("with values of the wrong type, other numbers, texts and records of each answer too", async () => {
+    // the first of each kind runs in CI; these are the next ones
+    const picks = Number(process.env.SWEEP_WRONG_TYPE_PICKS ?? 3);
+    const failures: Record<string, string> = {};
+    for (let pick = 1; pick < picks; pick += 1) {
+      const found = await sweep((pattern) => underWrongTypes(pattern, pick), BY_HAND_PATTERNS);
+      for (const [pattern, why] of Object.entries(found))
+        failures[pattern] ??= `pick ${pick}: ${why}`;
+    }
+    console.log("wrongtype picks", JSON.stringify(failures, null, 1));
+    expect(failures).toEqual({});
+  }, 3_600_000);
+
   it("inside the phone app, with a start-up bridge that never answers, every route goes on", async () => {
     const failures = await sweep(withSilentBridge, BY_HAND_PATTERNS);
     console.log("bridge", JSON.stringify(failures, null, 1));
@@ -527,4 +629,519 @@ describe.runIf(BY_HAND)("every route by hand", () => {
     );
     expect(unexpected).toEqual({});
   }, 3_600_000);
+});
+
+/**
+ * A phone's network: a connection lost for the first seconds after the
+ * document loaded, services that fail while the phone knows it is offline,
+ * a sign-in that expires mid-use (the second service call answered with the
+ * sign-in-invalid code), and answers that all come late. On the deployment
+ * build, its calls answered from the demo world under the sweep's own fault.
+ * Each page must come back by itself once the connection is back, go to
+ * sign-in with a way back, and draw no figure before its answer came.
+ * CI runs each kind over a set of routes; `SWEEP_ALL_ROUTES=1` (or
+ * `SWEEP_ROUTES`) runs them over every route, with `-t "network by hand"`.
+ */
+
+/** How long the connection stays lost. */
+const LOST_MS = 5000;
+/** How long a page has to be itself again once the connection is back: its calls asked again, or a reload. */
+const RECOVER_MS = inject("requestTimeoutMs") + 10_000;
+/**
+ * How late every answer comes: 8 s, well short of the build's request
+ * time-out (the flows' build gives up after 6 s, so there 3 s).
+ */
+const SLOW_MS = Math.min(8000, inject("requestTimeoutMs") / 2);
+
+const deploymentAddressFor = (pattern: string) =>
+  pattern === "/gildfox/payment-frame"
+    ? `/en-US${signedIn(deploymentPaymentFrameAddress)}`
+    : addressFor(pattern);
+
+/**
+ * Waits until the page is itself: no failure view, error boundary or blank,
+ * no skeleton in view (a tab laid out beside the current one waits for its
+ * turn), its texts come; what is left when not.
+ */
+async function backToItself(page: Page, bound: number): Promise<string> {
+  const until = Date.now() + bound;
+  const state = async () => {
+    try {
+      const [seen, busy, key] = await Promise.all([look(page), busyInView(page), rawKey(page)]);
+      if (seen.boundary) return "error boundary";
+      if (seen.blank) return "blank page";
+      if (seen.retry) return "failure view left";
+      if (busy) return "skeleton or spinner left";
+      return key === undefined ? "" : `texts did not come ("${key}")`;
+    } catch (error) {
+      // a page that loads itself again is read once it is there
+      if (String(error).includes("Execution context was destroyed")) return "loading again";
+      throw error;
+    }
+  };
+  let left = await state();
+  while (left && Date.now() < until) {
+    await page.waitForTimeout(250);
+    left = await state();
+  }
+  return left;
+}
+
+/** A connection lost from the document's load for `LOST_MS`, then back. */
+async function afterBlip(pattern: string): Promise<string> {
+  const { context, page, fault } = await openWithFault(deploymentAddressFor(pattern), {
+    lost: false,
+    delayMs: 0,
+  });
+  try {
+    await page.waitForLoadState("domcontentloaded");
+    fault.lost = true;
+    await context.setOffline(true);
+    await page.waitForTimeout(LOST_MS);
+    await context.setOffline(false);
+    fault.lost = false;
+    return await backToItself(page, RECOVER_MS);
+  } finally {
+    await context.close();
+  }
+}
+
+/** Services failing while the phone reads as offline, for `LOST_MS`; then back online. */
+async function afterOfflineServices(pattern: string): Promise<string> {
+  const { context, page, fault } = await openWithFault(
+    deploymentAddressFor(pattern),
+    { lost: true, delayMs: 0 },
+    { beforeOpen: startBelievingOffline },
+  );
+  try {
+    await page.waitForLoadState("load");
+    await page.waitForTimeout(LOST_MS);
+    fault.lost = false;
+    await sayOnline(page);
+    return await backToItself(page, RECOVER_MS);
+  } finally {
+    await context.close();
+  }
+}
+
+const onSignIn = (url: URL) => /\/user\/login(-home)?$/.test(url.pathname);
+
+/** The second service call answered with the sign-in-invalid code. */
+async function afterExpiry(pattern: string): Promise<string> {
+  const address = deploymentAddressFor(pattern);
+  const { context, page } = await openWithFault(address, {
+    lost: false,
+    delayMs: 0,
+    expireAtCall: 2,
+  });
+  let loads = 0;
+  page.on("load", () => {
+    loads += 1;
+  });
+  const signedInAtOpen = new URL(address, "http://x").searchParams.has("secretKey");
+  const until = Date.now() + SETTLE_MS + 4000;
+  const judge = async (): Promise<string> => {
+    while (signedInAtOpen && Date.now() < until && !onSignIn(new URL(page.url()))) {
+      await page.waitForTimeout(250);
+    }
+    const url = new URL(page.url());
+    // a visitor who came signed out has no session to lose
+    if (signedInAtOpen && onSignIn(url)) {
+      // the way back is the page (or where it had moved on to), never another sign-in page
+      const back = decodeURIComponent(url.searchParams.get("backUrl") ?? "");
+      if (!back.startsWith("/") || back.startsWith("//") || back.startsWith("/user/login")) {
+        return `sign-in without the way back (${back})`;
+      }
+      await page.waitForLoadState("load");
+      const before = loads;
+      await page.waitForTimeout(3000);
+      if (!onSignIn(new URL(page.url())) || loads > before) return "sign-in does not stay";
+      return "";
+    }
+    const signedOut = await page.evaluate(() => localStorage.getItem("zq_user_id") === null);
+    let seen = await look(page);
+    // a visitor who came signed out: the page has its time to draw
+    while (!signedInAtOpen && seen.blank && Date.now() < until) {
+      await page.waitForTimeout(250);
+      seen = await look(page);
+    }
+    if (seen.boundary) return "error boundary";
+    if (seen.blank) return "blank page";
+    if (signedInAtOpen && signedOut) return "signed out, left on the page";
+    // a retry there can only fail again
+    return seen.retry ? "a failure view after the expiry" : "";
+  };
+  try {
+    for (let attempt = 1; ; attempt += 1) {
+      try {
+        return await judge();
+      } catch (error) {
+        // the page went on to sign in while it was read: it is read where it arrived
+        if (attempt >= 3 || !String(error).includes("Execution context was destroyed")) throw error;
+        await page.waitForLoadState("load");
+      }
+    }
+  } finally {
+    await context.close();
+  }
+}
+
+/** The page without a fault, by the same measure: frames and dialog pages draw nothing of their own. */
+async function withoutFault(pattern: string): Promise<string> {
+  const { context, page } = await openWithFault(deploymentAddressFor(pattern), {
+    lost: false,
+    delayMs: 0,
+  });
+  try {
+    await page.waitForLoadState("load");
+    return await backToItself(page, SETTLE_MS);
+  } finally {
+    await context.close();
+  }
+}
+
+const UPDATE_DIALOG = enUS.update_app_dialog_title;
+
+/** Every answer `SLOW_MS` late: no figure before its answer, no time-out, the content once it came. */
+async function underSlowAnswers(pattern: string): Promise<string> {
+  const { context, page, calls } = await openWithFault(deploymentAddressFor(pattern), {
+    lost: false,
+    delayMs: SLOW_MS,
+  });
+  try {
+    const firstCallBy = Date.now() + SETTLE_MS;
+    while (calls.length === 0 && Date.now() < firstCallBy) await page.waitForTimeout(100);
+    // halfway through the wait, no answer has come yet
+    await page.waitForTimeout(SLOW_MS / 2);
+    const zeros = await zeroFigures(page);
+    if (zeros.length > 0) return `a zero drawn while waiting ("${zeros[0]}")`;
+    const updateDialog = page.getByText(new RegExp(`^(${UPDATE_DIALOG}|update_app_dialog_title)$`));
+    if ((await updateDialog.count()) > 0) return "the update dialog while waiting";
+    // the page's calls come in a chain (a record first, its lists after it): three rounds
+    const left = await backToItself(page, SLOW_MS * 3 + SETTLE_MS);
+    if (left === "failure view left") return "a time-out under slow answers";
+    return left;
+  } finally {
+    await context.close();
+  }
+}
+
+/** Routes the issue found stuck after a blip at open, and pages of each family. */
+const BLIP_ROUTES = ["/", "/task", "/wallet", "/user/center", "/giftcode/history", "/pool"];
+/** Routes that kept their failure view once back online, and a few that held. */
+const RECONNECT_ROUTES = [
+  "/",
+  "/task",
+  "/giftcode/history",
+  "/offer",
+  "/wallet",
+  "/vote",
+  "/petV2",
+  "/community",
+  "/spinmint",
+  "/user/center",
+];
+/** Hub pages that draw only an outside game's or payment's frame: nothing of their own to read. */
+const FRAME_PAGE = /^\/gildfox\/(frame|bridge|pg|pp|turbo|payment-frame)$/;
+/** The game hub's routes on the product's main host, and main routes beside them. */
+const EXPIRY_ROUTES = [
+  ...PATTERNS.filter((pattern) => pattern.startsWith("/gildfox") && !FRAME_PAGE.test(pattern)),
+  "/task",
+  "/wallet",
+  "/pool",
+];
+/** Routes that drew zeros while waiting, or the update dialog, and routes with figures beside them. */
+const SLOW_ROUTES = ["/share", "/win/hashlucky", "/gildfox/share", "/pvp", "/pvp/rank", "/wallet"];
+
+const NETWORK_KINDS = {
+  blip: afterBlip,
+  reconnect: afterOfflineServices,
+  expiry: afterExpiry,
+  slow: underSlowAnswers,
+} as const;
+
+/** Routes whose sign-in after an expiry has no way back by design. */
+const EXPIRY_BY_DESIGN: Record<string, { part: string; why: string }> = {
+  "/partner/test": {
+    part: "1.131",
+    why: "the partner test page signs out to the home and its query",
+  },
+};
+
+describe("every route on a phone's network", () => {
+  it.each([
+    ["blip", "a connection lost at open comes back by itself", BLIP_ROUTES],
+    ["reconnect", "services that failed offline come back at reconnection", RECONNECT_ROUTES],
+    ["expiry", "an expired sign-in leads to sign-in with the way back", EXPIRY_ROUTES],
+    ["slow", "slow answers draw no figure before it came and time nothing out", SLOW_ROUTES],
+  ] as const)(
+    "%s: %s",
+    async (kind, _what, patterns) => {
+      const failures = await sweep(NETWORK_KINDS[kind], patterns);
+      if (process.env.SWEEP_REPORT) console.log(kind, JSON.stringify(failures, null, 1));
+      expect(failures).toEqual({});
+    },
+    600_000,
+  );
+});
+
+describe.runIf(BY_HAND)("network by hand", () => {
+  /** What each route shows without a fault, where that is not a page of its own (a frame, a dialog page). */
+  let unfaulted: Record<string, string> = {};
+  beforeAll(async () => {
+    unfaulted = await sweep(withoutFault, BY_HAND_PATTERNS);
+    console.log("without a fault", JSON.stringify(unfaulted, null, 1));
+  }, 3_600_000);
+
+  it.each(Object.keys(NETWORK_KINDS) as (keyof typeof NETWORK_KINDS)[])(
+    "%s over every route",
+    async (kind) => {
+      const failures = await sweep(NETWORK_KINDS[kind], BY_HAND_PATTERNS);
+      const unexpected = Object.fromEntries(
+        Object.entries(failures).filter(
+          ([pattern, why]) =>
+            !(pattern in KNOWN_FAILURES) &&
+            unfaulted[pattern] !== why &&
+            !(kind === "expiry" && pattern in EXPIRY_BY_DESIGN),
+        ),
+      );
+      console.log(kind, Object.keys(unexpected).length, JSON.stringify(unexpected, null, 1));
+      expect(unexpected).toEqual({});
+    },
+    3_600_000,
+  );
+});
+
+/**
+ * Big and long answers: every list 5,000 entries long ("many"), every name and
+ * text 240 characters without a break ("long"). Under "many" a page draws what
+ * is on screen and a bounded number more, and still scrolls; under "long" no
+ * page scrolls sideways and no long text runs out of its box over another.
+ */
+const STRETCH_ROUTES = [
+  "/reward/list",
+  "/task",
+  "/task/history",
+  "/market/history",
+  "/wallet/exchangeHistory",
+  "/wallet",
+  "/pool/history",
+  "/honor",
+  "/user/orders",
+];
+/** Elements a page may hold under lists of 5,000 entries, scrolled to their end twice. */
+const MANY_ELEMENTS_LIMIT = 6000;
+/** A run of the long texts' filler, which marks a text node as one of them. */
+const LONG_MARK = "W".repeat(24);
+
+const elementCount = (page: Page) => page.evaluate(() => document.getElementsByTagName("*").length);
+
+/** The box with the most children, which is where a list drew every entry. */
+const widestBox = (page: Page) =>
+  page.evaluate(() => {
+    let widest: Element = document.body;
+    for (const element of document.getElementsByTagName("*")) {
+      if (element.childElementCount > widest.childElementCount) widest = element;
+    }
+    const name = `${widest.tagName.toLowerCase()}.${String(widest.className).split(" ")[0]}`;
+    return `${widest.childElementCount} in ${name}`;
+  });
+
+/** Waits until the page has drawn its answers: no skeleton, and its elements stable for a second. */
+async function drawn(page: Page): Promise<Look> {
+  await page.waitForLoadState("load");
+  const until = Date.now() + SETTLE_MS;
+  let count = await elementCount(page);
+  let seen = await look(page);
+  let stableSince = Date.now();
+  while (Date.now() < until && (seen.busy || Date.now() - stableSince < 1000)) {
+    await page.waitForTimeout(250);
+    const now = await elementCount(page);
+    if (now !== count) stableSince = Date.now();
+    count = now;
+    seen = await look(page);
+  }
+  return seen;
+}
+
+/** Scrolls the page and every box that scrolls on its own to its end. */
+const scrollToEnds = (page: Page) =>
+  page.evaluate(() => {
+    window.scrollTo(0, document.documentElement.scrollHeight);
+    for (const element of document.querySelectorAll<HTMLElement>("*")) {
+      if (element.scrollHeight > element.clientHeight + 1) {
+        const { overflowY } = getComputedStyle(element);
+        if (overflowY === "auto" || overflowY === "scroll")
+          element.scrollTop = element.scrollHeight;
+      }
+    }
+  });
+
+/** How long one route may take under a big or long answer before it counts as frozen. */
+const STRETCH_BOUND_MS = 60_000;
+
+/** Opens the route under the kind and checks it; a page that stops answering is closed at the bound. */
+async function openStretched(
+  pattern: string,
+  kind: "many" | "long",
+  check: (page: Page) => Promise<string>,
+): Promise<string> {
+  const { context, page } = await openFailing(pattern, kind);
+  let froze = false;
+  const bound = setTimeout(() => {
+    froze = true;
+    void context.close();
+  }, STRETCH_BOUND_MS);
+  try {
+    return await check(page);
+  } catch (error) {
+    if (froze) return `the page did not answer for ${STRETCH_BOUND_MS / 1000} s`;
+    throw error;
+  } finally {
+    clearTimeout(bound);
+    await context.close();
+  }
+}
+
+/** What is wrong with one route when every list holds 5,000 entries; "" when it holds. */
+const underManyEntries = (pattern: string) =>
+  openStretched(pattern, "many", async (page) => {
+    let seen = await drawn(page);
+    const atOpen = await elementCount(page);
+    for (let turn = 0; turn < 2 && !seen.boundary; turn += 1) {
+      await scrollToEnds(page);
+      seen = await drawn(page);
+    }
+    const scrolled = await elementCount(page);
+    if (seen.boundary) return "error boundary";
+    if (seen.blank) return "blank page";
+    if (atOpen > MANY_ELEMENTS_LIMIT || scrolled > MANY_ELEMENTS_LIMIT) {
+      return `${atOpen} elements at open, ${scrolled} once scrolled (${await widestBox(page)})`;
+    }
+    return "";
+  });
+
+/**
+ * How far the document scrolls sideways, and the long texts on screen that
+ * run off the screen's edge (no box cuts them first) or over another text.
+ */
+const sidewaysAndSpills = (page: Page) =>
+  page.evaluate((mark) => {
+    const sideways = document.documentElement.scrollWidth - window.innerWidth;
+    const spills: string[] = [];
+    const nameOf = (element: Element) =>
+      `${element.tagName.toLowerCase()}.${String(element.className).split(" ")[0]}`;
+    /** Where the element's own texts are laid out. */
+    const ownTextLines = (element: Element) =>
+      [...element.childNodes]
+        .filter((child) => child.nodeType === Node.TEXT_NODE && child.textContent?.trim())
+        .flatMap((child) => {
+          const range = document.createRange();
+          range.selectNodeContents(child);
+          return [...range.getClientRects()];
+        });
+    const covers = (element: Element) => {
+      const { backgroundColor } = getComputedStyle(element);
+      const alpha = backgroundColor.match(/[\d.]+/g)?.[3];
+      return backgroundColor !== "transparent" && (alpha === undefined || Number(alpha) >= 0.5);
+    };
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const parent = node.parentElement;
+      if (!node.textContent?.includes(mark) || !parent?.checkVisibility()) continue;
+      const label = `"${node.textContent.slice(0, 12)}…"`;
+      // what of the text shows: inside every box that cuts what runs out of it
+      let left = Number.NEGATIVE_INFINITY;
+      let right = Number.POSITIVE_INFINITY;
+      let top = Number.NEGATIVE_INFINITY;
+      let bottom = Number.POSITIVE_INFINITY;
+      for (let box: Element | null = parent; box; box = box.parentElement) {
+        if (getComputedStyle(box).overflowX === "visible") continue;
+        const edges = box.getBoundingClientRect();
+        left = Math.max(left, edges.left);
+        right = Math.min(right, edges.right);
+        top = Math.max(top, edges.top);
+        bottom = Math.min(bottom, edges.bottom);
+      }
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const line of range.getClientRects()) {
+        const past = (edge: number) => edge > window.innerWidth + 1;
+        if ((past(line.right) && past(right)) || (line.left < -1 && left < -1)) {
+          spills.push(`${label} runs off the screen`);
+          break;
+        }
+        const shown = {
+          left: Math.max(left, 0),
+          right: Math.min(right, window.innerWidth),
+          top: Math.max(top, 0),
+          bottom: Math.min(bottom, window.innerHeight),
+        };
+        const y = line.top + line.height / 2;
+        if (y < shown.top || y > shown.bottom) continue;
+        const from = Math.max(line.left, shown.left) + 2;
+        const to = Math.min(line.right, shown.right) - 2;
+        let over: Element | undefined;
+        for (let step = 0; step <= 5 && !over && to > from; step += 1) {
+          const x = from + ((to - from) * step) / 5;
+          const stack = document.elementsFromPoint(x, y);
+          const own = stack.indexOf(parent);
+          // under a covering layer (a dialog) the text does not show there
+          if (own < 0 || stack.slice(0, own).some(covers)) continue;
+          over = stack.find((element, at) => {
+            if (element.contains(parent) || parent.contains(element)) return false;
+            // below the text, only down to what it is drawn on
+            if (at > own && stack.slice(own + 1, at).some(covers)) return false;
+            return ownTextLines(element).some(
+              (other) => x >= other.left && x <= other.right && y >= other.top && y <= other.bottom,
+            );
+          });
+        }
+        if (over) {
+          spills.push(`${label} over ${nameOf(over)}`);
+          break;
+        }
+      }
+    }
+    return { sideways, spills };
+  }, LONG_MARK);
+
+/** What is wrong with one route when every name and text is one long word; "" when it holds. */
+const underLongTexts = (pattern: string) =>
+  openStretched(pattern, "long", async (page) => {
+    const seen = await drawn(page);
+    if (seen.boundary) return "error boundary";
+    const { sideways, spills } = await sidewaysAndSpills(page);
+    if (sideways > 0) return `scrolls ${sideways} px sideways`;
+    return spills.slice(0, 3).join("; ");
+  });
+
+describe("big and long answers", () => {
+  it.each([
+    ["many", underManyEntries],
+    ["long", underLongTexts],
+  ] as const)(
+    'under "%s" answers each list route stays bounded and inside the screen',
+    async (kind, check) => {
+      const failures = await sweep(check, STRETCH_ROUTES);
+      if (process.env.SWEEP_REPORT) console.log(kind, JSON.stringify(failures, null, 1));
+      expect(failures).toEqual({});
+    },
+    300_000,
+  );
+});
+
+describe.runIf(BY_HAND)("big and long answers on every route by hand", () => {
+  it.each([
+    ["many", underManyEntries],
+    ["long", underLongTexts],
+  ] as const)(
+    'under "%s" answers every route stays bounded and inside the screen',
+    async (kind, check) => {
+      const failures = await sweep(check, BY_HAND_PATTERNS);
+      console.log(kind, JSON.stringify(failures, null, 1));
+      expect(failures).toEqual({});
+    },
+    3_600_000,
+  );
 });

@@ -1,7 +1,7 @@
 /**
- * The ten journeys a new user makes, each from its entry page to its end, on
- * the demo back end in a phone-sized browser (the withdrawal also inside the
- * app, through the bridge stand-in).
+ * The journeys a new user makes, each from its entry page to its end, on the
+ * demo back end in a phone-sized browser (the withdrawal, the gift code and
+ * the shop buy also inside the app, through the bridge stand-in).
  */
 import type { Page } from "playwright-core";
 import { demoLuckyCode, ISSUE_SECONDS_KEY } from "../src/mocks/world/hashGame";
@@ -9,6 +9,7 @@ import { DEMO_WALLET_PASSWORD, demoDeviceShareStore } from "../src/mocks/world/k
 import { DEMO_OTP_CODE, DEMO_PHONE } from "../src/mocks/world/signIn";
 import { type OpenOptions, openPage, setUpBrowser } from "./browser";
 import { fingerprintApp } from "./fingerprintApp";
+import { phoneApp } from "./newAppUser";
 import { recordPosts, type SentRequest } from "./requests";
 import { addressOf, sessionTaken, signedIn } from "./routeAddresses";
 
@@ -35,22 +36,83 @@ async function open(path: string, options: OpenOptions = {}): Promise<Page> {
 /** The phone app, newer than every version gate, with the wallet key behind the fingerprint. */
 const inApp: OpenOptions = { native: fingerprintApp("3.9.999") };
 
+/** The demo phone as a user types it, with its leading zero. */
+const DEMO_TYPED_PHONE = `0${DEMO_PHONE.slice(4)}`;
+/** A number no demo account has yet. */
+const freshPhone = () => `093${String(Date.now()).slice(-7)}`;
+const storedUserId = (page: Page) => page.evaluate(() => localStorage.getItem("zq_user_id"));
+
+/** On the phone code login: the number, a code sent through the hidden frame, and the login. */
+async function signInByPhone(page: Page, phone: string): Promise<void> {
+  // the code is asked for through the hidden code frame, which the first tap starts and waits for
+  await page.getByRole("textbox", { name: "Mobile number" }).fill(phone);
+  await page.getByRole("button", { name: /^Get code$/ }).tap();
+  await page.getByRole("button", { name: /^Get code\(1\d\d\)$/ }).waitFor();
+  await page.getByRole("textbox", { name: "Verification code" }).fill(DEMO_OTP_CODE);
+  await page.getByRole("button", { name: "Log in" }).tap();
+  await expect.poll(() => pathOf(page)).not.toBe("/en-US/user/login");
+}
+
+/**
+ * The settings' "Log out", then back in as the demo user from the login home
+ * it leads to (Google's stand-in accepts at once).
+ */
+async function signOutAndInAgain(page: Page): Promise<void> {
+  await page.goto(new URL("/en-US/user/setting", page.url()).href);
+  await page.getByRole("button", { name: "Log out" }).tap();
+  await page.waitForURL(/\/en-US\/user\/login-home\?backUrl=/);
+  expect(await storedUserId(page)).toBeNull();
+  await page.getByRole("button", { name: "Sign in with Google" }).tap();
+  await page.waitForURL((url) => url.pathname === "/en-US/user/setting");
+  await expect.poll(() => storedUserId(page)).toBe(String(USER));
+}
+
 describe("signing in", () => {
   it("types the demo phone and its code and arrives signed in", async () => {
     const page = await openPage("/en-US/user/login", { recaptcha: {} });
     page.setDefaultTimeout(15_000);
-    // the code is asked for through the hidden code frame, which the first tap starts and waits for
-    await page.getByRole("textbox", { name: "Mobile number" }).fill(`0${DEMO_PHONE.slice(4)}`);
-    await page.getByRole("button", { name: /^Get code$/ }).tap();
-    await page.getByRole("button", { name: /^Get code\(1\d\d\)$/ }).waitFor();
-    await page.getByRole("textbox", { name: "Verification code" }).fill(DEMO_OTP_CODE);
-    await page.getByRole("button", { name: "Log in" }).tap();
-    await expect
-      .poll(() => page.evaluate(() => localStorage.getItem("zq_user_id")))
-      .toBe(String(USER));
-    await expect.poll(() => pathOf(page)).not.toBe("/en-US/user/login");
+    await signInByPhone(page, DEMO_TYPED_PHONE);
+    await expect.poll(() => storedUserId(page)).toBe(String(USER));
     await page.context().close();
   });
+
+  it("signs out from the settings and back in from the login home, and returns to them", async () => {
+    const page = await open("/en-US/user/setting");
+    await page.getByRole("button", { name: "Log out" }).waitFor();
+    await signOutAndInAgain(page);
+    await page.getByRole("button", { name: "Log out" }).waitFor();
+    await page.context().close();
+  }, 90_000);
+});
+
+describe("inviting a friend", () => {
+  it("a new phone is an account of its own, binds the inviter's code, and the inviter sees the friend", async () => {
+    const phone = freshPhone();
+    const page = await openPage("/en-US/user/login", { recaptcha: {} });
+    page.setDefaultTimeout(15_000);
+    await signInByPhone(page, phone);
+    await expect.poll(() => storedUserId(page)).not.toBeNull();
+    const friend = await storedUserId(page);
+    expect(friend).not.toBe(String(USER));
+
+    // the invitation step of a signed-in account, which the inviter's link leads to
+    await page.goto(new URL("/en-US/user/bindCode", page.url()).href);
+    const dialog = page.getByRole("dialog", { name: "Invitation code" });
+    await dialog.getByRole("textbox", { name: "Enter the invitation code" }).fill("LINH88");
+    await dialog.getByRole("button", { name: "Confirm" }).tap();
+    await page.getByText("Invitation code bound").waitFor();
+
+    // the inviter, the demo user, signs in on the same phone
+    await signOutAndInAgain(page);
+    await page.goto(new URL("/en-US/share/history?tab=people", page.url()).href);
+    // the friend among the invited, and the sign-up reward the demo world gives for them
+    const friendName = `user${phone.slice(-4)}`;
+    await page.getByText(friendName).first().waitFor();
+    await page.getByRole("tab", { name: "Reward records" }).tap();
+    const reward = page.getByRole("listitem").filter({ hasText: friendName });
+    await reward.filter({ hasText: "Signed up" }).filter({ hasText: "200" }).first().waitFor();
+    await page.context().close();
+  }, 120_000);
 });
 
 describe("recharging", () => {
@@ -335,4 +397,94 @@ describe("a gift code", () => {
     expect(fieldsTo(sent, "/redcode/exchange")).toEqual([{ code }]);
     await page.context().close();
   });
+});
+
+describe("buying in the shop", () => {
+  /** From the shop to the order summary of a game's item, for a player id. */
+  async function orderSummary(page: Page) {
+    await page
+      .getByRole("button", { name: /Mobile Legends Arena/ })
+      .first()
+      .tap();
+    await page.waitForURL(/\/task\/recharge\?gameId=3105&mchId=VG3105$/);
+    await page.getByRole("textbox", { name: "Player ID" }).fill("123456789");
+    await page.getByRole("button", { name: /86 Diamonds/ }).tap();
+    await page.getByRole("button", { name: "Buy now" }).tap();
+    return page.getByRole("dialog", { name: "Confirm order" });
+  }
+
+  it("in a plain browser says before the order that the payment goes on in the app", async () => {
+    const page = await open("/en-US/task/shop");
+    const sent = recordPosts(page);
+    const summary = await orderSummary(page);
+    await summary.getByText("Payment continues in the Zelvar app on this phone.").waitFor();
+    expect(fieldsTo(sent, "/api/create_order")).toEqual([]);
+    await summary.getByRole("button", { name: /Pay now/ }).tap();
+    await expect.poll(() => fieldsTo(sent, "/api/create_order")).toHaveLength(1);
+    await page.context().close();
+  }, 90_000);
+
+  it("inside the app hands the new order to the app's pay flow", async () => {
+    const page = await openPage("/en-US/task/shop", {
+      native: phoneApp({
+        version: "3.2.0",
+        answers: { getSupportJsb: { ret: 0, params: { jsbList: ["startZelvarPay"] } } },
+      }),
+    });
+    page.setDefaultTimeout(15_000);
+    await page.waitForFunction(() => localStorage.getItem("zq_user_info") !== null);
+    const order = page.waitForResponse((response) => response.url().endsWith("/api/create_order"));
+    const summary = await orderSummary(page);
+    expect(
+      await summary.getByText("Payment continues in the Zelvar app on this phone.").count(),
+    ).toBe(0);
+    await summary.getByRole("button", { name: /Pay now/ }).tap();
+    const created = (await (await order).json()) as { data: { order_id: string } };
+    const payments = () =>
+      page.evaluate(() =>
+        (window.__fakeNative?.calls ?? [])
+          .filter((call) => call.method === "startZelvarPay")
+          .map((call) => call.params),
+      );
+    await expect.poll(payments).toEqual([{ mch_id: "VG3105", order_id: created.data.order_id }]);
+    await page.context().close();
+  }, 90_000);
+});
+
+describe("a pool contribution", () => {
+  it("puts BUILD into today's pool and sees it received", async () => {
+    // the wallet check before a contribution wants the wallet key on this device
+    const page = await open("/en-US/pool", { storage: { zq_enc_sa_data: demoDeviceShareStore() } });
+    const sent = recordPosts(page);
+    await page.getByRole("button", { name: "Join the pool" }).tap();
+    await page.getByText(/^Available BUILD: /).waitFor();
+    await page.getByLabel("BUILD to put in").fill("20");
+    await page.getByRole("button", { name: "Confirm" }).tap();
+    await page.getByRole("dialog", { name: "Contribution received" }).waitFor();
+    expect(fieldsTo(sent, "/prize_pool/v2/bet_auto")).toEqual([{ bet_amount: 20 }]);
+    await page.context().close();
+  }, 60_000);
+});
+
+describe("a key wallet", () => {
+  it("is created with a six-digit password and kept on this device", async () => {
+    const page = await open("/en-US/wallet/create", {
+      storage: { demo_key_wallet: JSON.stringify({ addresses: [] }) },
+    });
+    const sent = recordPosts(page);
+    await page.getByText("Set a 6-digit wallet password").waitFor();
+    for (const digit of "135790")
+      await page.getByRole("button", { name: digit, exact: true }).tap();
+    await page.getByText("Enter the password again").waitFor();
+    for (const digit of "135790")
+      await page.getByRole("button", { name: digit, exact: true }).tap();
+    await page.getByRole("button", { name: "Confirm" }).tap();
+    await page.getByText("Your wallet is ready").waitFor({ timeout: 30_000 });
+    const [fragment] = fieldsTo(sent, "/api/wallet/put_frag");
+    const address = String(fragment?.addr);
+    expect(address).toMatch(/^0x[0-9a-fA-F]{40}$/);
+    const stored = await page.evaluate(() => localStorage.getItem("zq_enc_sa_data"));
+    expect(Object.keys(JSON.parse(stored ?? "{}"))).toEqual([address]);
+    await page.context().close();
+  }, 90_000);
 });

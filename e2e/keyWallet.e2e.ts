@@ -92,7 +92,7 @@ async function openRecovery(page: Page): Promise<void> {
   await page.goto(page.url().replace(/\/healthz.*/, "/wallet/recovery"));
   await page.getByRole("button", { name: /Recover by hand/ }).waitFor();
   await expect
-    .poll(() => page.getByRole("status", { name: "Loading…" }).count(), { timeout: 10_000 })
+    .poll(() => page.getByRole("status", { name: "Loading" }).count(), { timeout: 10_000 })
     .toBe(0);
 }
 

@@ -22,8 +22,11 @@ import { inParallel } from "./walk";
 const LOCALES = ["en-US", "vi-VN"] as const;
 type Locale = (typeof LOCALES)[number];
 
-/** Where the app runs: a plain browser, the phone app's web view, a Telegram mini-app. */
-const HOSTS = ["browser", "app", "telegram"] as const;
+/**
+ * Where the app runs: a plain browser, the phone app's web view (Android, iOS),
+ * a Telegram mini-app on the main host and on the game hub's own host.
+ */
+const HOSTS = ["browser", "app", "ios", "telegram", "telegram-hub"] as const;
 type Host = (typeof HOSTS)[number];
 
 const USER = "1024587";
@@ -50,20 +53,44 @@ const TELEGRAM_ROUTES = [
   "/giftcode",
 ];
 
+/** The game hub's pages, which its own host serves. */
+const HUB_ROUTES = Object.keys(addressOf).filter(
+  (pattern) => pattern === "/gildfox" || pattern.startsWith("/gildfox/"),
+);
+
+/** The hub's own host, a loopback name of the server (see `e2e/browser.ts`). */
+const HUB_HOST = "gildfox.localhost";
+
 /**
  * Every route in the browser in both locales and in the phone app in English;
  * the main routes in Telegram, every route there by hand with
- * `SWEEP_TELEGRAM_ROUTES=all` (CI keeps the main ones to stay within its time).
- * `SWEEP_HOSTS=telegram` (a comma list) walks only the hosts it names.
+ * `SWEEP_TELEGRAM_ROUTES=all` (CI keeps the main ones to stay within its time);
+ * the hub's pages in Telegram on the hub's host.
+ * `SWEEP_HOSTS=telegram` (a comma list) walks only the hosts it names, and
+ * `SWEEP_ROUTES=/a,/b` only the routes it names.
  */
-const VISITS: Record<Host, { routes: string[]; locales: readonly Locale[] }> = {
+const ALL_VISITS: Record<Host, { routes: string[]; locales: readonly Locale[] }> = {
   browser: { routes: Object.keys(addressOf), locales: LOCALES },
   app: { routes: Object.keys(addressOf), locales: ["en-US"] },
+  ios: { routes: Object.keys(addressOf), locales: ["en-US"] },
   telegram: {
     routes: process.env.SWEEP_TELEGRAM_ROUTES === "all" ? Object.keys(addressOf) : TELEGRAM_ROUTES,
     locales: ["en-US"],
   },
+  "telegram-hub": { routes: HUB_ROUTES, locales: ["en-US"] },
 };
+const ONLY_ROUTES = process.env.SWEEP_ROUTES?.split(",");
+const VISITS = Object.fromEntries(
+  HOSTS.map((host) => [
+    host,
+    {
+      ...ALL_VISITS[host],
+      routes: ALL_VISITS[host].routes.filter(
+        (route) => !ONLY_ROUTES || ONLY_ROUTES.includes(route),
+      ),
+    },
+  ]),
+) as typeof ALL_VISITS;
 const WALKED_HOSTS = process.env.SWEEP_HOSTS
   ? HOSTS.filter((host) => process.env.SWEEP_HOSTS?.split(",").includes(host))
   : HOSTS;
@@ -71,6 +98,8 @@ const WALKED_HOSTS = process.env.SWEEP_HOSTS
 const PHONE = { width: 390, height: 844 };
 const PHONE_BROWSER =
   "Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Mobile Safari/537.36";
+const IPHONE_WEB_VIEW =
+  "Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148";
 /** A skeleton or spinner still shown this long after opening is stuck. */
 const STUCK_AFTER_MS = 8_000;
 
@@ -222,7 +251,9 @@ const EXPECTED_CONSOLE: [RegExp, RegExp][] = [
 const KNOWN_FAILURES: Record<Host, Record<string, string>> = {
   browser: {},
   app: {},
+  ios: {},
   telegram: {},
+  "telegram-hub": {},
 };
 
 /** Pages open at once: most of a page's check is waiting for it to settle. */
@@ -474,15 +505,208 @@ async function unclosableDialogs(page: Page, closeLabel: string): Promise<string
  * the init data; the browser carries the session in the address.
  */
 async function enterHost(context: BrowserContext, host: Host): Promise<void> {
-  if (host === "app") {
-    await context.addInitScript(installFakeNative, newAppUser(USER));
+  if (host === "app" || host === "ios") {
+    await context.addInitScript(
+      installFakeNative,
+      newAppUser(USER, host === "ios" ? "ios" : "android"),
+    );
   }
-  if (host === "telegram") {
+  if (host === "telegram" || host === "telegram-hub") {
     await context.addInitScript(installFakeTelegram, {
       platform: "android",
       initData: "query_id=demo&user=%7B%22id%22%3A7%7D&hash=demo",
     });
   }
+}
+
+/** The phone app's web view, Android's or iOS's. */
+const inTheApp = (host: Host) => host === "app" || host === "ios";
+
+/** Contrast that a control needs against what lies behind it. */
+const CONTROL_CONTRAST = 3;
+
+/**
+ * The contrast of a drawn mark against what lies behind it, from two pictures
+ * of its box, with the mark and without: the pixel that changes most is the
+ * mark's, and its two colours give the ratio (as a rule, WCAG's relative
+ * luminance). Pictures, gradients and translucent bars behind it count as drawn.
+ */
+const markContrast = (page: Page, withMark: Buffer, withoutMark: Buffer) =>
+  page.evaluate(
+    async ([shown, hidden]) => {
+      const pixels = async (base64: string) => {
+        const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+        const bitmap = await createImageBitmap(new Blob([bytes], { type: "image/png" }));
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        const context = canvas.getContext("2d");
+        if (!context) return new Uint8ClampedArray();
+        context.drawImage(bitmap, 0, 0);
+        return context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+      };
+      const [a, b] = [await pixels(shown), await pixels(hidden)];
+      const channel = (value: number) => {
+        const c = value / 255;
+        return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      };
+      const luminance = (data: Uint8ClampedArray, at: number) =>
+        0.2126 * channel(data[at] ?? 0) +
+        0.7152 * channel(data[at + 1] ?? 0) +
+        0.0722 * channel(data[at + 2] ?? 0);
+      let best = 1;
+      for (let at = 0; at + 3 < Math.min(a.length, b.length); at += 4) {
+        const [light, dark] = [luminance(a, at), luminance(b, at)].sort((x, y) => y - x);
+        best = Math.max(best, ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05));
+      }
+      return best;
+    },
+    [withMark.toString("base64"), withoutMark.toString("base64")] as const,
+  );
+
+/**
+ * Each title bar's back arrow shown on the screen reads against the bar
+ * behind it; an arrow under a dialog's mask is the dialog's, and left out.
+ */
+async function backArrowFaults(page: Page, backLabel: string): Promise<string[]> {
+  const faults: string[] = [];
+  for (const arrow of await page.locator(`header button[aria-label="${backLabel}"]`).all()) {
+    const box = await arrow.boundingBox().catch(() => null);
+    if (!box || box.width < 4 || box.height < 4 || !(await arrow.isVisible())) continue;
+    if (box.y + box.height <= 0 || box.y >= PHONE.height) continue;
+    const onTop = await arrow.evaluate((button) => {
+      const { x, y, width, height } = button.getBoundingClientRect();
+      const top = document.elementFromPoint(x + width / 2, y + height / 2);
+      return top !== null && button.contains(top);
+    });
+    if (!onTop) continue;
+    const shot = () => page.screenshot({ clip: box, animations: "disabled", caret: "hide" });
+    const withArrow = await shot();
+    await arrow.evaluate((button) => button.style.setProperty("color", "transparent"));
+    const without = await shot();
+    await arrow.evaluate((button) => button.style.removeProperty("color"));
+    const ratio = await markContrast(page, withArrow, without);
+    if (ratio < CONTROL_CONTRAST) {
+      faults.push(`the title bar's back arrow reads at ${ratio.toFixed(2)}:1 against the bar`);
+    }
+  }
+  return faults;
+}
+
+/**
+ * In-app links carry the page's locale, so that a copied or long-pressed
+ * link opens in it; the first three without one are named.
+ */
+async function unlocalizedLinks(page: Page, locale: ReadLocale): Promise<string[]> {
+  const bare = await page.evaluate(
+    (prefix) =>
+      [...document.querySelectorAll<HTMLAnchorElement>("a[href^='/']:not([href^='//'])")]
+        .map((link) => link.getAttribute("href") ?? "")
+        .filter(
+          (href) =>
+            href !== prefix && !href.startsWith(`${prefix}/`) && !href.startsWith(`${prefix}?`),
+        ),
+    `/${locale}`,
+  );
+  return bare.length > 0
+    ? [`links without the locale: ${[...new Set(bare)].slice(0, 3).join(", ")}`]
+    : [];
+}
+
+/** The hub home's once-a-day popups and jump, counted as done today so that the home stays. */
+const HUB_HOME_DAY_KEYS = ["auto_open_bonus_dialog", "auto_open_vip_bonus_dialog", "auto_to_spin"];
+
+/** Hub pages that sign in or out and leave on opening: back is the page they lead to. */
+const HUB_PAGES_THAT_LEAVE = ["/gildfox/guide", "/gildfox/test"];
+
+/** A path without its locale segment. */
+const withoutLocale = (pathname: string) =>
+  pathname.replace(new RegExp(`^/(${READ_LOCALES.join("|")})(?=/|$)`), "") || "/";
+
+const telegramBackShown = (page: Page) =>
+  page.evaluate(() => window.__fakeTelegram?.backShown ?? false);
+
+/**
+ * Presses the mini-app's back button and answers whether anything followed:
+ * another address, a dialog (the hub home asks before closing), or the
+ * mini-app closed.
+ */
+async function pressTelegramBack(page: Page, origin: string): Promise<boolean> {
+  const state = () =>
+    page.evaluate(() => ({
+      address: `${location.pathname}${location.search}`,
+      dialogs: document.querySelectorAll("[role='dialog'], [role='alertdialog']").length,
+      closes: (window.__fakeTelegram?.calls ?? []).filter((call) => call.name === "close").length,
+    }));
+  const before = await state();
+  await page.evaluate(() => window.__fakeTelegram?.pressBack());
+  return (
+    page
+      .waitForFunction(
+        (was) =>
+          `${location.pathname}${location.search}` !== was.address ||
+          document.querySelectorAll("[role='dialog'], [role='alertdialog']").length > was.dialogs ||
+          (window.__fakeTelegram?.calls ?? []).filter((call) => call.name === "close").length >
+            was.closes,
+        before,
+        { timeout: 10_000 },
+      )
+      // a step back out of the app (to the tab's empty start) leads nowhere inside Telegram
+      .then(() => new URL(page.url()).origin === origin)
+      .catch(() => false)
+  );
+}
+
+/**
+ * The mini-app's back button on a hub page: opened by its address, a button
+ * that shows does something; reached from the hub home, it shows and leads
+ * back there.
+ */
+async function telegramBackFaults(page: Page, pattern: string, origin: string): Promise<string[]> {
+  const faults: string[] = [];
+  if ((await telegramBackShown(page)) && !(await pressTelegramBack(page, origin))) {
+    faults.push(
+      "the Telegram back button shows and does nothing on the page opened by its address",
+    );
+  }
+  if (pattern === "/gildfox" || HUB_PAGES_THAT_LEAVE.includes(pattern)) return faults;
+
+  await page.addInitScript((keys) => {
+    for (const key of keys) localStorage.setItem(key, String(new Date().getDate()));
+  }, HUB_HOME_DAY_KEYS);
+  await page.goto(`${origin}/en-US/gildfox`, { waitUntil: "domcontentloaded" });
+  await page.locator("header").first().waitFor({ timeout: FRAME_WAIT_MS });
+  const target = localized("en-US", addressOf[pattern] ?? pattern);
+  const targetPath = new URL(target, origin).pathname;
+  // a page of the app reached from the home: a new history entry the router follows
+  await page.evaluate((to) => {
+    const state: unknown = window.history.state;
+    const index = typeof state === "object" && state && "idx" in state ? Number(state.idx) : 0;
+    window.history.pushState({ usr: null, key: "sweep", idx: index + 1 }, "", to);
+    window.dispatchEvent(new PopStateEvent("popstate", { state: window.history.state }));
+  }, target);
+  const arrived = await page
+    .waitForURL((url) => url.pathname === targetPath, { timeout: FRAME_WAIT_MS })
+    .then(() => true)
+    .catch(() => false);
+  if (!arrived) return [...faults, "the page did not open from the hub home"];
+  await page.waitForLoadState("networkidle", { timeout: STUCK_AFTER_MS }).catch(() => undefined);
+  const shown = await page
+    .waitForFunction(() => window.__fakeTelegram?.backShown, undefined, { timeout: 10_000 })
+    .then(() => true)
+    .catch(() => false);
+  // a page that moved on by itself (a sign-in, a page it replaces itself with) is not this one
+  if (new URL(page.url()).pathname !== targetPath) return faults;
+  if (!shown) return [...faults, "no Telegram back button on the page reached from the hub home"];
+  await page.evaluate(() => window.__fakeTelegram?.pressBack());
+  const home = await page
+    .waitForURL((url) => withoutLocale(url.pathname) === "/gildfox", { timeout: 10_000 })
+    .then(() => true)
+    .catch(() => false);
+  if (!home) {
+    faults.push(
+      `the Telegram back button, on the page reached from the hub home, leads to ${new URL(page.url()).pathname} instead of back`,
+    );
+  }
+  return faults;
 }
 
 /** What a newcomer would take for a fault on one route in one locale. */
@@ -491,7 +715,7 @@ async function sweep(host: Host, pattern: string, path: string, locale: Locale):
     viewport: PHONE,
     isMobile: true,
     hasTouch: true,
-    userAgent: PHONE_BROWSER,
+    userAgent: host === "ios" ? IPHONE_WEB_VIEW : PHONE_BROWSER,
   });
   const where = host === "browser" ? locale : `${host} ${locale}`;
   const errors: string[] = [];
@@ -514,7 +738,9 @@ async function sweep(host: Host, pattern: string, path: string, locale: Locale):
   await enterHost(context, host);
   const page = await context.newPage();
   page.setDefaultTimeout(STUCK_AFTER_MS);
-  const origin = new URL(inject("baseURL")).origin;
+  const served = new URL(inject("baseURL"));
+  if (host === "telegram-hub") served.hostname = HUB_HOST;
+  const origin = served.origin;
   page.on("pageerror", (error) => {
     // a game's or provider's own page in a frame is not the app's code
     if (!error.stack?.includes(`${origin}/assets/`)) return;
@@ -542,20 +768,33 @@ async function sweep(host: Host, pattern: string, path: string, locale: Locale):
     }
   });
   try {
+    const leftTheApp = () => new URL(page.url()).origin !== origin;
+    // the app there, or a page outside it that it left for (a hand-off to a partner)
+    const appOrWhereItLeft = () =>
+      Promise.any([
+        page.locator("[data-app-frame]").waitFor({ state: "attached", timeout: FRAME_WAIT_MS }),
+        page.waitForURL((url) => url.origin !== origin, { timeout: FRAME_WAIT_MS }),
+      ]);
     await page.goto(address.href, { waitUntil: "domcontentloaded" });
     // the clock starts once the app is there and the demo back end answers: a busy machine
     // may take a while to load the one and to start the other's worker, which the page's requests wait for
-    await page.locator("[data-app-frame]").waitFor({ state: "attached", timeout: FRAME_WAIT_MS });
-    await demoAnswering(page);
+    await appOrWhereItLeft();
+    if (!leftTheApp()) await demoAnswering(page);
     let openedAt = Date.now();
     await settle(page, openedAt);
     // a page that sent the browser on (a sign-in, the home in the user's own locale) is read once it is there
     if (moved) {
-      await page.locator("[data-app-frame]").waitFor({ state: "attached", timeout: FRAME_WAIT_MS });
+      await appOrWhereItLeft();
       openedAt = Date.now();
       await settle(page, openedAt);
     }
     const faults = [...errors];
+    const errorsSeen = errors.length;
+    // a hand-off to a partner's page ends the app's part: what it leads to only has to show
+    if (leftTheApp()) {
+      if (!(await shownText(page))) faults.push(`no visible text on ${page.url()}`);
+      return faults.map((fault) => `${where}: ${fault}`);
+    }
     // inside the app a page that hands over to another web view (a game, a sign-in's end) closes its own, unseen
     if ((await webViewCloses(page)) > 0) return faults.map((fault) => `${where}: ${fault}`);
     const stuck = await stuckAtBound(page, openedAt);
@@ -575,9 +814,14 @@ async function sweep(host: Host, pattern: string, path: string, locale: Locale):
     }));
     if (width.page > width.screen)
       faults.push(`content ${width.page} px wide on a ${width.screen} px screen`);
-    if (host === "app" || !CLOSED_BY_THE_APP.includes(pattern)) {
+    if (inTheApp(host) || !CLOSED_BY_THE_APP.includes(pattern)) {
       faults.push(...(await unclosableDialogs(page, TEXTS[shownIn].close ?? "Close")));
     }
+    faults.push(...(await unlocalizedLinks(page, shownIn)));
+    faults.push(...(await backArrowFaults(page, TEXTS[shownIn].back ?? "Back")));
+    // what closing the page's dialogs set off (a close that only the app can do, unhandled)
+    faults.push(...errors.slice(errorsSeen));
+    if (host === "telegram-hub") faults.push(...(await telegramBackFaults(page, pattern, origin)));
     return faults.map((fault) => `${where}: ${fault}`);
   } finally {
     await context.close();

@@ -57,7 +57,7 @@ describe("posts and community", () => {
   it("on the web a channel post opens its page; its rich text stays inert", async () => {
     const page = await open("/en-US/community");
     await page.getByRole("tab", { name: "Web3" }).click();
-    const hostile = page.locator('article a[href^="/posts/880008"]');
+    const hostile = page.locator('article a[href^="/en-US/posts/880008"]');
     await hostile.first().click();
     await page.waitForURL(/\/posts\/880008\?uuid=rcmd-getChannelPostList-\d$/);
     await page.getByText("Full guide on").waitFor();
@@ -115,7 +115,14 @@ describe("posts and community", () => {
     for (const block of ["editor", "collections", "grid", "charts", "stake"]) {
       await page.locator(`[data-block="${block}"]`).first().waitFor();
     }
-    await page.getByText("No more").scrollIntoViewIfNeeded();
+    // the list asks its next page as the user scrolls near its end
+    await page.mouse.move(180, 400);
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 3000);
+        return page.getByText("No more").count();
+      })
+      .toBeGreaterThan(0);
     await expect
       .poll(() =>
         sentToPath(sent, "/api/rcmd/recommend_by_config")

@@ -258,7 +258,8 @@ export const addressOf: Record<string, string> = {
   "/activity/mivo-recharge": "/activity/mivo-recharge",
   "/activity/mivo-subscribe": "/activity/mivo-subscribe",
   "/activity/rebate": "/activity/rebate",
-  "/partner": "/partner",
+  // the demo's own stand-in partner, which the hand-off leaves for
+  "/partner": "/partner?app_id=5",
   "/partner/test": "/partner/test?app_id=7&app_url=https://partner.demo.zelvar.test/play",
   "/sprint/record": "/sprint/record?asset=BUILD",
   "/reward": "/reward?gameId=3101",

@@ -111,6 +111,23 @@ describe("a deployment build", () => {
   });
 });
 
+describe("the page that frames a pay provider", () => {
+  it("may be framed only by the app's own pages, in any case and under a locale", async () => {
+    const ancestors = async (path: string) => {
+      const answer = await fetch(new URL(path, inject("deploymentURL")));
+      const policy = answer.headers.get("content-security-policy") ?? "";
+      return /(?:^|; )frame-ancestors ([^;]*)/.exec(policy)?.[1]?.split(" ") ?? [];
+    };
+    const app = await ancestors("/en-US/task");
+    expect(app).toContain(`https://*.${DEMO_DOMAIN}`);
+    for (const path of ["/gildfox/payment-frame?url=eA==", "/en-US/GILDFOX//payment-frame/"]) {
+      const framing = await ancestors(path);
+      expect(framing).toEqual(expect.arrayContaining(["'self'", `https://${DEMO_DOMAIN}`]));
+      expect(framing.filter((source) => source.includes("*"))).toEqual([]);
+    }
+  });
+});
+
 interface Sent {
   url: URL;
   cookie: string;

@@ -356,8 +356,15 @@ describe("invest", () => {
     const sent = recordPosts(page);
     await page.getByRole("button", { name: "Records" }).click();
     await page.waitForURL(/\/invest\/record\?actId=act-2026-usdt&investId=12$/);
-    // a full page of 30 asks for the next; its 5 end the list
-    await expect.poll(() => page.getByText("Income").count()).toBe(35);
+    // a full page of 30 asks for the next as the user scrolls near its end; its 5 end the list
+    await expect.poll(() => page.getByText("Income").count()).toBe(30);
+    await page.mouse.move(180, 400);
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 3000);
+        return page.getByText("Income").count();
+      })
+      .toBe(35);
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/investRecord.png` });
     expect(fieldsTo(sent, "/api/invest/get_revenue_flow_list").map((b) => b.page)).toEqual([1, 2]);
   }, 60_000);

@@ -9,6 +9,22 @@ import type { ContentPolicy } from "../src/core/contentPolicy";
 const HEADERS_FILE = "security-headers.conf";
 /** The same for the PG launch page's own host. */
 const LAUNCH_HEADERS_FILE = "pg-launch-headers.conf";
+/** The same for the page that frames a pay provider, which only the app's own pages may frame. */
+const PAYMENT_FRAME_HEADERS_FILE = "payment-frame-headers.conf";
+/** That page's address, under any locale prefix, as deploy/nginx.conf matches it. */
+const PAYMENT_FRAME_PATH = /^(\/[^/]+)?\/gildfox\/payment-frame\/?$/i;
+
+/** Whether a request asks for that page: its path decoded, slashes merged, as nginx sees it. */
+function isPaymentFramePath(url = ""): boolean {
+  const raw = url.split("?")[0] ?? "";
+  let path = raw;
+  try {
+    path = decodeURIComponent(raw);
+  } catch {
+    // a malformed escape is matched as it came
+  }
+  return PAYMENT_FRAME_PATH.test(path.replace(/\/{2,}/g, "/"));
+}
 
 const HEADER = "Content-Security-Policy";
 const INLINE_SCRIPT = /<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/g;
@@ -46,36 +62,89 @@ const withSiteHeaders = (policyHeader: string): Headers => [
   ...SITE_HEADERS,
 ];
 
-const headersFileText = (headers: Headers) =>
-  `# Written by the build from its settings; include it in the server block.\n${headers
-    .map(([name, value]) => `add_header ${name} "${value}" always;\n`)
-    .join("")}`;
+/**
+ * nginx takes no parameter of 4 KB or more, and a deployment's policy is
+ * longer: the file puts it together in a variable, piece by piece (one
+ * header line; two would be two policies, which browsers both enforce).
+ */
+const PIECE_CHARS = 2000;
 
-/** The headers of a built site, read from its headers file. */
+/** The value in pieces of at most `PIECE_CHARS`, cut before a blank. */
+function pieces(value: string): string[] {
+  const cut: string[] = [];
+  let rest = value;
+  while (rest.length > PIECE_CHARS) {
+    const at = rest.lastIndexOf(" ", PIECE_CHARS);
+    const end = at > 0 ? at : PIECE_CHARS;
+    cut.push(rest.slice(0, end));
+    rest = rest.slice(end);
+  }
+  return [...cut, rest];
+}
+
+/** The header lines of a headers file, the policy built in the variable `$<variable>`. */
+function headersFileText(headers: Headers, variable: string): string {
+  const lines = headers.flatMap(([name, value]) => {
+    if (name !== HEADER) return [`add_header ${name} "${value}" always;`];
+    const [first = "", ...more] = pieces(value);
+    return [
+      `set $${variable} "${first}";`,
+      ...more.map((piece) => `set $${variable} "\${${variable}}${piece}";`),
+      `add_header ${name} $${variable} always;`,
+    ];
+  });
+  return `# Written by the build from its settings; include it in the server block.\n${lines
+    .map((line) => `${line}\n`)
+    .join("")}`;
+}
+
+/** The headers of a built site, read from its headers file as nginx puts them together. */
 function builtHeaders(outDir: string, file = HEADERS_FILE): Headers | undefined {
+  let text: string;
   try {
-    const text = readFileSync(join(outDir, file), "utf8");
-    return [...text.matchAll(/^add_header (\S+) "([^"]*)" always;$/gm)].map(
-      (match) => [match[1] ?? "", match[2] ?? ""] as [string, string],
-    );
+    text = readFileSync(join(outDir, file), "utf8");
   } catch {
     return undefined;
   }
+  const variables = new Map<string, string>();
+  const expand = (value: string) =>
+    value.replace(/\$\{(\w+)\}|\$(\w+)/g, (_, braced, bare) => variables.get(braced ?? bare) ?? "");
+  const headers: Headers = [];
+  for (const line of text.split("\n")) {
+    const set = /^set \$(\w+) "([^"]*)";$/.exec(line);
+    if (set) variables.set(set[1] ?? "", expand(set[2] ?? ""));
+    const header = /^add_header (\S+) (?:"([^"]*)"|(\$\w+)) always;$/.exec(line);
+    if (header) headers.push([header[1] ?? "", expand(header[2] ?? header[3] ?? "")]);
+  }
+  return headers;
 }
 
 const escapeAttribute = (text: string) => text.replace(/&/g, "&amp;").replace(/"/g, "&quot;");
+
+const policyMetaTag = (policyMeta: string) =>
+  `<meta http-equiv="${HEADER}" content="${escapeAttribute(policyMeta)}" />`;
+
+const CHARSET = '<meta charset="utf-8" />';
+
+/**
+ * Places tags right after the page's character set, which must stay first: a
+ * browser looks for it in the first 1,024 bytes only, and the policy alone is
+ * about 4 KB. Everything after the tags, scripts included, comes under the policy.
+ */
+function afterCharset(html: string, tags: readonly string[]): string {
+  if (!html.includes(CHARSET)) throw new Error(`the page has no ${CHARSET}`);
+  return html.replace(CHARSET, [CHARSET, ...tags].join("\n    "));
+}
 
 /**
  * The launch page as served: its policy as a meta tag (should a server leave
  * its header out) and the origins it takes a launch document from.
  */
 function launchPageHtml(source: string, policyMeta: string, parents: readonly string[]): string {
-  const tags = [
-    `<meta http-equiv="${HEADER}" content="${escapeAttribute(policyMeta)}" />`,
+  return afterCharset(source, [
+    policyMetaTag(policyMeta),
     `<meta name="pg-launch-parents" content="${escapeAttribute(parents.join(" "))}" />`,
-  ].join("\n    ");
-  const charset = '<meta charset="utf-8" />';
-  return source.replace(charset, `${charset}\n    ${tags}`);
+  ]);
 }
 
 /** The loopback origins a demo is served on: the asked name and the other one, same port. */
@@ -127,6 +196,7 @@ export function contentPolicyPlugin(): Plugin {
   let outDir = "dist";
   let publicDir = "public";
   let policy: ContentPolicy | undefined;
+  let scriptHashes: string[] = [];
   const launchPageSource = () => readFile(join(publicDir, LAUNCH_PAGE), "utf8");
 
   /** Serves the launch page under its own policy, for the origins the request came on. */
@@ -167,14 +237,9 @@ export function contentPolicyPlugin(): Plugin {
       async handler(html, context) {
         if (!context.bundle) return html;
         const module = await loadPolicyModule(root, mode);
-        policy = module.contentPolicy(inlineScriptHashes(html));
-        return [
-          {
-            tag: "meta",
-            attrs: { "http-equiv": HEADER, content: policy.meta },
-            injectTo: "head-prepend",
-          },
-        ];
+        scriptHashes = inlineScriptHashes(html);
+        policy = module.contentPolicy(scriptHashes);
+        return afterCharset(html, [policyMetaTag(policy.meta)]);
       },
     },
     async writeBundle() {
@@ -182,14 +247,21 @@ export function contentPolicyPlugin(): Plugin {
       if (policy) {
         await writeFile(
           join(outDir, HEADERS_FILE),
-          headersFileText(withSiteHeaders(policy.header)),
+          headersFileText(withSiteHeaders(policy.header), "zelvar_csp"),
+        );
+        await writeFile(
+          join(outDir, PAYMENT_FRAME_HEADERS_FILE),
+          headersFileText(
+            withSiteHeaders(module.paymentFramePolicy(scriptHashes).header),
+            "zelvar_payment_frame_csp",
+          ),
         );
       }
       const parents = module.launchParentOrigins();
       const launchPolicy = module.launchPagePolicy(parents);
       await writeFile(
         join(outDir, LAUNCH_HEADERS_FILE),
-        headersFileText(withSiteHeaders(launchPolicy.header)),
+        headersFileText(withSiteHeaders(launchPolicy.header), "zelvar_launch_csp"),
       );
       await writeFile(
         join(outDir, LAUNCH_PAGE),
@@ -206,6 +278,7 @@ export function contentPolicyPlugin(): Plugin {
     },
     configurePreviewServer(server) {
       const headers = builtHeaders(outDir);
+      const paymentFrameHeaders = builtHeaders(outDir, PAYMENT_FRAME_HEADERS_FILE);
       if (!headers) {
         server.config.logger.warn(`no ${HEADERS_FILE} in ${outDir}: pages go without a policy`);
         return;
@@ -220,7 +293,9 @@ export function contentPolicyPlugin(): Plugin {
         // the demo's provider pages run as outside pages do, under a policy of their own
         // (the slot stand-in frames the app back, so it keeps the app's)
         const demoPage = request.url?.startsWith("/demo-provider/") ?? false;
-        for (const [name, value] of headers) {
+        const pageHeaders =
+          paymentFrameHeaders && isPaymentFramePath(request.url) ? paymentFrameHeaders : headers;
+        for (const [name, value] of pageHeaders) {
           response.setHeader(name, demoPage && name === HEADER ? DEMO_PAGE_POLICY : value);
         }
         next();

@@ -3,6 +3,8 @@
 // before them. The browser flows run once everything before them has passed,
 // then the flows that show dates, weeks, countdowns and day keys once more on a
 // clock that crosses New Year's midnight (e2e/newYear.ts).
+// Beside the unit tests, deploy/nginx.conf is served by the machine's nginx
+// (scripts/check-nginx.mjs; skipped on a machine without it, outside CI).
 // Both flow runs serve one build of the app, made by the first.
 // Once tests have run, the run closes on the count of those that ran.
 import { spawn } from "node:child_process";
@@ -56,17 +58,20 @@ async function main() {
   for (const report of Object.values(REPORTS)) rmSync(report, { force: true });
   if (!(await npmRun("lint"))) return false;
   if (!(await npmRun("size"))) return false;
-  const [typesOk, unitOk] = await Promise.all([
+  // deploy/nginx.conf on the machine's nginx, beside them (it prints once at its end)
+  const [typesOk, unitOk, nginxOk] = await Promise.all([
     npmRun("typecheck"),
     npmRun("test:unit", "--silent=passed-only", ...QUIET, `--outputFile.json=${REPORTS.unit}`),
+    npmRun("test:nginx"),
   ]);
   if (!typesOk) console.error("The type check failed.");
+  if (!nginxOk) console.error("The nginx check failed.");
   // the flows take the most time: a failure before them ends the run
-  const flowsOk = typesOk && unitOk ? await normalFlows() : false;
+  const flowsOk = typesOk && unitOk && nginxOk ? await normalFlows() : false;
   const newYearOk = flowsOk ? await newYearFlows() : false;
   rmSync(SHARED_BUILD, { recursive: true, force: true });
   const counted = await summary(REPORTS.unit, REPORTS.e2e, REPORTS.newYear);
-  return typesOk && unitOk && flowsOk && newYearOk && counted;
+  return typesOk && unitOk && nginxOk && flowsOk && newYearOk && counted;
 }
 
 process.exitCode = (await main()) ? 0 : 1;

@@ -7,7 +7,8 @@
     if (element) element.textContent = text;
   };
   set("title", `${query.get("provider") || "game"} ${query.get("game") || ""}`.trim());
-  set("coin", `coin ${query.get("asset") || ""}`);
+  // a turbo game is started with a token of its coin instead
+  if (query.has("asset")) set("coin", `coin ${query.get("asset")}`);
   let storage = "storage blocked";
   try {
     window.localStorage.setItem("demo_provider_visit", String(Date.now()));

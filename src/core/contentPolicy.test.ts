@@ -30,12 +30,10 @@ describe("content policy of a deployment build", () => {
     expect(policySources([HASH])["script-src"]).toEqual([
       "'self'",
       `'${HASH}'`,
-      // the collector's client, the Google tag and what it loads
+      // the collector's client, and the Google tag's folder: no other script of its hosts,
+      // and none of the hosts its measurements go to
       "https://static.zelvar-content.com",
-      "https://www.googletagmanager.com",
-      "https://*.googletagmanager.com",
-      "https://*.google-analytics.com",
-      "https://*.analytics.google.com",
+      "https://www.googletagmanager.com/gtag/",
       // reCAPTCHA and its static host
       "https://www.google.com",
       "https://www.gstatic.com",
@@ -55,6 +53,24 @@ describe("content policy of a deployment build", () => {
       "https://mc.yandex.ru",
       "https://mc.yandex.com",
     ]);
+  });
+
+  it("sends the Google tag's measurements to Google's collection hosts, which run no script", async () => {
+    const sources = (await policyWith(PRODUCTION)).policySources();
+    for (const directive of ["connect-src", "img-src"] as const) {
+      expect(sources[directive]).toEqual(
+        expect.arrayContaining([
+          "https://*.googletagmanager.com",
+          "https://*.google-analytics.com",
+          "https://*.analytics.google.com",
+        ]),
+      );
+    }
+    const moved = await policyWith({
+      ...PRODUCTION,
+      VITE_GOOGLE_TAG_URL: "https://tags.zelvar-cdn.net/g/tag.js?id=",
+    });
+    expect(moved.policySources()["script-src"]).toContain("https://tags.zelvar-cdn.net/g/");
   });
 
   it("names the ad network's pixel script only when the deployment sets one", async () => {
@@ -148,6 +164,21 @@ describe("content policy of a deployment build", () => {
     ]);
   });
 
+  it("lets only the app's own pages and Telegram's web client frame the page that frames a pay provider", async () => {
+    const { contentPolicy, paymentFramePolicy } = await policyWith(PRODUCTION);
+    const { meta, header } = paymentFramePolicy([HASH]);
+    expect(parse(header)["frame-ancestors"]).toEqual([
+      "'self'",
+      "https://zelvar.com",
+      "https://www.zelvar.com",
+      "https://gildfox.games",
+      "https://kq.gildfox.games",
+      "https://web.telegram.org",
+    ]);
+    // the rest of the policy is the app's
+    expect(meta).toBe(contentPolicy([HASH]).meta);
+  });
+
   it("names nothing of the demo", async () => {
     const { contentPolicy } = await policyWith({
       ...PRODUCTION,
@@ -175,9 +206,13 @@ describe("content policy of a deployment build", () => {
     ["a policy separator", { VITE_HOST_USER: "user.zelvar.com; script-src *" }],
     ["a quoted keyword", { VITE_TELEGRAM_WEB_ORIGINS: "'unsafe-inline'" }],
     ["a scheme of its own", { VITE_RECAPTCHA_HOST: "javascript:alert(1)" }],
+    [
+      "a quote in a script's path",
+      { VITE_GOOGLE_TAG_URL: "https://www.googletagmanager.com/a'b/js" },
+    ],
   ])("stops the build on a setting with %s", async (_case, env) => {
     const { contentPolicy } = await policyWith({ ...PRODUCTION, ...env });
-    expect(() => contentPolicy()).toThrow(/is not an origin/);
+    expect(() => contentPolicy()).toThrow(/is not an? (origin|script address)/);
   });
 });
 

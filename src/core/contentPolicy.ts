@@ -108,6 +108,27 @@ export function originOf(address: string): string {
   return origin;
 }
 
+/** A path as a source may name it: no blank, quote, separator or escape. */
+const SOURCE_PATH = /^\/[a-z0-9._~/-]*$/i;
+
+/**
+ * The folder of a script's address as a source ("https://host/folder/"): the
+ * script and what its loader fetches beside it, and nothing else of the host.
+ */
+function scriptFolder(address: string): string[] {
+  if (address.trim() === "") return [];
+  let path = "";
+  try {
+    path = new URL(address.trim()).pathname;
+  } catch {
+    path = "";
+  }
+  const folder = path.slice(0, path.lastIndexOf("/") + 1);
+  if (!SOURCE_PATH.test(folder))
+    throw new Error(`content policy: "${address}" is not a script address`);
+  return [`${originOf(address)}${folder}`];
+}
+
 /** The origins of the addresses; a setting left empty names none. */
 const origins = (...addresses: readonly string[]) =>
   addresses.filter((address) => address.trim() !== "").map(originOf);
@@ -187,7 +208,9 @@ function vendorSources(): Partial<PolicySources>[] {
   return [
     { "script-src": origins(analyticsClientScriptUrl) },
     {
-      "script-src": [...origins(googleTagUrl), ...googleTag],
+      // the tag's loader and the destinations it adds (gtag/js, gtag/destination) share a folder
+      "script-src": scriptFolder(googleTagUrl),
+      // the measurements go to whole hosts: Google picks the region's host (region1. …) per visitor
       "connect-src": googleTag,
       "img-src": googleTag,
     },
@@ -290,8 +313,13 @@ export interface ContentPolicy {
   header: string;
 }
 
-export function contentPolicy(scriptHashes: readonly string[] = []): ContentPolicy {
-  const entries = Object.entries(policySources(scriptHashes)) as [Directive, string[]][];
+export function contentPolicy(
+  scriptHashes: readonly string[] = [],
+  frameAncestors?: readonly string[],
+): ContentPolicy {
+  const sources = policySources(scriptHashes);
+  if (frameAncestors) sources["frame-ancestors"] = [...new Set(frameAncestors)];
+  const entries = Object.entries(sources) as [Directive, string[]][];
   const text = (list: [Directive, string[]][]) =>
     list.map(([directive, values]) => `${directive} ${values.join(" ")}`).join("; ");
   return {
@@ -318,6 +346,19 @@ export function launchParentOrigins(servedOrigins: readonly string[] = []): stri
     return url.origin;
   });
   return [...new Set([...served, ...onHubHost])];
+}
+
+/**
+ * The policy of the page that frames a pay provider with the session inside:
+ * only the app's own pages may frame it (and Telegram's web client, which shows
+ * the app as a mini-app), not every host of the product's domains.
+ */
+export function paymentFramePolicy(scriptHashes: readonly string[] = []): ContentPolicy {
+  return contentPolicy(scriptHashes, [
+    "'self'",
+    ...launchParentOrigins(),
+    ...origins(...telegramWebOrigins),
+  ]);
 }
 
 /**

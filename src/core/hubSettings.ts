@@ -5,6 +5,7 @@
  */
 import {
   contentDomain,
+  demoHubWebHost,
   demoMode,
   hubPrimaryWebHost,
   hubSecondWebHost,
@@ -21,7 +22,7 @@ import {
  */
 export const hubLoginWebHost = readSetting(
   "HUB_LOGIN_WEB_HOST",
-  demoMode ? "gildfox.localhost" : hubPrimaryWebHost,
+  demoMode ? demoHubWebHost : hubPrimaryWebHost,
 );
 /** The hub's support, cooperation and service contacts, and its community links. */
 export const hubContacts = {

@@ -123,6 +123,8 @@ export const mainWebDomains = readList("MAIN_WEB_DOMAINS", [
 /** The game hub's web hosts; its session cookies are host-only. */
 export const hubPrimaryWebHost = read("HUB_PRIMARY_WEB_HOST", "gildfox.games");
 export const hubSecondWebHost = read("HUB_SECOND_WEB_HOST", "kq.gildfox.games");
+/** The demo serves the hub on a loopback name of its own. */
+export const demoHubWebHost = "gildfox.localhost";
 
 /** The NFT raffle site's host; visitors there start on "/spinmint". */
 export const raffleSiteHost = read("RAFFLE_SITE_HOST", "spinmint.io");

@@ -1,5 +1,8 @@
 import { delay, type HttpResponseResolver } from "msw";
 import { type FailureKind, failure } from "./envelope";
+import { type StretchKind, stretched } from "./stretchedAnswers";
+import { keepsSessionState } from "./worldState";
+import { wrongTyped } from "./wrongTypes";
 
 /**
  * Lets tests and end-to-end flows make one demo endpoint fail in a chosen
@@ -7,10 +10,18 @@ import { type FailureKind, failure } from "./envelope";
  * entry "demo_failures" (a JSON map of endpoint name to a failure kind, or to
  * a record such as `{ "kind": "envelope", "code": 1004 }` for a given envelope
  * code or `{ "kind": "slow", "delay": 3000 }` for an answer 3 s late).
+ * "wrongtype" answers as usual with one number, one text and one record of the
+ * wrong type (`{ "kind": "wrongtype", "pick": 2 }` takes the third of each).
+ * "many" and "long" answer as usual with every list 5,000 entries long or
+ * every name and text 240 characters without a break.
  */
 
-/** The failure answers, and two ways of answering late: "slow" (after `delay`) and "hang" (never). */
-export type DemoFailureKind = FailureKind | "slow" | "hang";
+/**
+ * The failure answers, two ways of answering late ("slow" after `delay`,
+ * "hang" never), stretched answers ("many", "long") and the real answer with
+ * wrong types ("wrongtype").
+ */
+export type DemoFailureKind = FailureKind | "slow" | "hang" | StretchKind | "wrongtype";
 
 export interface DemoFailure {
   kind: DemoFailureKind;
@@ -18,6 +29,8 @@ export interface DemoFailure {
   code?: number;
   /** Milliseconds a "slow" answer is held back. */
   delay?: number;
+  /** Which number, text and record of a "wrongtype" answer change (from 0). */
+  pick?: number;
 }
 
 /** How late a "slow" answer comes when no delay is given. */
@@ -37,9 +50,10 @@ export function setDemoFailure(
   else failures.set(endpoint, code === undefined ? { kind } : { kind, code });
 }
 
-export function clearDemoFailures(): void {
+function clearDemoFailures(): void {
   failures.clear();
 }
+keepsSessionState(clearDemoFailures);
 
 function storedFailure(endpoint: string): DemoFailure | undefined {
   try {
@@ -62,10 +76,14 @@ export function demoEndpoint(
     const set = failures.get(endpoint) ?? failures.get(EVERY_ENDPOINT) ?? storedFailure(endpoint);
     if (!set) return resolver(info);
     if (set.kind === "hang") return delay("infinite");
+    if (set.kind === "wrongtype") return wrongTyped(await resolver(info), Number(set.pick) || 0);
     if (set.kind === "slow") {
       const wait = Number(set.delay);
       await delay(Number.isFinite(wait) && wait >= 0 ? wait : DEFAULT_SLOW_MS);
       return resolver(info);
+    }
+    if (set.kind === "many" || set.kind === "long") {
+      return stretched(await resolver(info), set.kind);
     }
     return failure(set.kind, set.code);
   };

@@ -3,12 +3,42 @@ import { createRoot } from "react-dom/client";
 import { Provider } from "react-redux";
 import { RouterProvider } from "react-router";
 import { store } from "../core/store/appStore";
+import { isOffline, onReconnect } from "../core/utils/connection";
+import { loadModule, reloadForFailedModule } from "../core/utils/moduleLoad";
 import { registerSlots } from "../ui/slot/LazySlot";
 import { loadMessageFormatterOnIntent } from "./i18n/messageFormatter";
 import { reportStartupTiming } from "./reportStartupTiming";
 import { createAppRouter } from "./router";
+import "../ui/styles/palette.css";
 import "./theme.css";
 import { mapPublicProfileHost } from "./startup/publicProfileHost";
+
+const reconnected = () =>
+  new Promise<void>((resolve) => {
+    const stop = onReconnect(() => {
+      stop();
+      resolve();
+    });
+  });
+
+/**
+ * The route table, without which nothing can be drawn. Offline it is asked
+ * for once the connection is back; one that the document can no longer
+ * fetch loads the page again.
+ */
+async function loadRouteTable(): Promise<typeof import("./routes")> {
+  for (;;) {
+    try {
+      return await loadModule(() => import("./routes"));
+    } catch (error) {
+      if (!isOffline()) {
+        reloadForFailedModule(true);
+        throw error;
+      }
+      await reconnected();
+    }
+  }
+}
 
 /**
  * Creates the router and draws the app. The router starts loading the first
@@ -19,7 +49,7 @@ import { mapPublicProfileHost } from "./startup/publicProfileHost";
  */
 export async function startApp(container: HTMLElement): Promise<void> {
   mapPublicProfileHost();
-  const { routeTable, slotTable } = await import("./routes");
+  const { routeTable, slotTable } = await loadRouteTable();
   const { router } = createAppRouter(routeTable);
   registerSlots(slotTable);
   loadMessageFormatterOnIntent();

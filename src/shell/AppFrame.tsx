@@ -1,4 +1,4 @@
-import { lazy, type ReactNode, Suspense } from "react";
+import type { ReactNode } from "react";
 import { useStore } from "react-redux";
 import { Outlet, useLocation } from "react-router";
 import { getAppRouter } from "../core/navigation/appRouter";
@@ -6,11 +6,14 @@ import { HeadDataProvider, useHeadData } from "../core/pageHeadData";
 import { ProductContext } from "../core/product";
 import type { AppStore } from "../core/store/store";
 import { GlobalDialogHost } from "../ui/dialogHost/GlobalDialogHost";
+import { AppOnlyNotice } from "../ui/download/AppOnlyNotice";
 import { PwaInstallDialog } from "../ui/download/PwaInstallDialog";
 import { FailedLoadsNotice, useFailedLoadCount } from "../ui/query/FailedLoadsNotice";
 import { ToastProvider } from "../ui/toast/toast";
 import styles from "./AppFrame.module.css";
+import { APP_ONLY_ROUTES } from "./appOnlyRoutes";
 import { ErrorBoundary } from "./ErrorBoundary";
+import { FramePart, framePartCode } from "./framePart";
 import { RouteGuard } from "./guard/RouteGuard";
 import { TranslationProvider, useTextsWaiting } from "./i18n/TranslationProvider";
 import { useInstallPrompt } from "./install/useInstallPrompt";
@@ -20,26 +23,25 @@ import { useFrameStart } from "./startup/useFrameStart";
 import { useRoutePattern } from "./useRoutePattern";
 
 // Nothing of the first paint waits for the head's tags or the floating feedback
-// ball: their code comes after start-up's, which stays within its budget.
-const HeadSeo = lazy(() =>
-  import("./head/HeadSeo").then((module) => ({ default: module.HeadSeo })),
-);
-const FeedbackBall = lazy(() =>
-  import("./FeedbackBall").then((module) => ({ default: module.FeedbackBall })),
+// ball: their code comes after start-up's, which stays within its budget. Neither
+// is the page's own content: when they fail, the page goes on without them.
+const headSeo = framePartCode(() => import("./head/HeadSeo").then((module) => module.HeadSeo));
+const feedbackBall = framePartCode(() =>
+  import("./FeedbackBall").then((module) => module.FeedbackBall),
 );
 
 /** What sits between the start-up gate and the page. */
 function GuardedPage() {
   const install = useInstallPrompt();
   const headData = useHeadData();
+  const pattern = useRoutePattern();
   return (
     <RouteGuard>
-      <Suspense fallback={null}>
-        <HeadSeo pageData={headData} />
-        <FeedbackBall />
-      </Suspense>
+      <FramePart code={headSeo} props={{ pageData: headData }} />
+      <FramePart code={feedbackBall} props={{}} />
       {/* in the flow above the page, so it covers none of the page's controls */}
       <FailedLoadsNotice />
+      {APP_ONLY_ROUTES.has(pattern) && <AppOnlyNotice />}
       <ProductContext.Provider value="zelvar">
         <Outlet />
       </ProductContext.Provider>

@@ -16,6 +16,7 @@ const report = vi.mocked(reportEvent);
 
 const PATTERNS = [
   "/",
+  "/gildfox",
   "/wallet",
   "/products/[productId]",
   "/market",
@@ -64,9 +65,14 @@ describe("FeedbackBall", () => {
     expect(ball()).not.toBeNull();
   });
 
-  it("is absent whenever a dunmoor type is set", () => {
-    renderBall("/wallet", "tarvo");
+  it("is absent on a hub page once the hub's type is set", () => {
+    renderBall("/gildfox", "tg");
     expect(ball()).toBeNull();
+  });
+
+  it("is back on a main-app page after a hub visit", () => {
+    renderBall("/wallet", "tg");
+    expect(ball()).not.toBeNull();
   });
 
   describe("dragging", () => {

@@ -249,3 +249,21 @@ describe("the OAuth callback address", () => {
     router.dispose();
   });
 });
+
+describe("the document's language", () => {
+  afterEach(() => {
+    registerAppRouter(undefined);
+    window.history.replaceState(null, "", "/");
+  });
+
+  it.each([
+    ["/en-US/task", "en-US"],
+    ["/task", "vi-VN"],
+  ])("on %s is %s", (path, lang) => {
+    document.documentElement.lang = "vi";
+    window.history.replaceState(null, "", path);
+    const { router } = createAppRouter([], path);
+    expect(document.documentElement.lang).toBe(lang);
+    router.dispose();
+  });
+});

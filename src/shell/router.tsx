@@ -1,10 +1,12 @@
 import {
   createBrowserRouter,
+  type Location,
   type PatchRoutesOnNavigationFunction,
   type RouteObject,
 } from "react-router";
 import { DEFAULT_LOCALE } from "../core/constants";
 import { type AppRouter, registerAppRouter } from "../core/navigation/appRouter";
+import { noteShownLocation } from "../core/navigation/hubSection";
 import { registerWarmablePages } from "../core/navigation/pageWarmup";
 import { splitLocale } from "../core/routing/localePath";
 import {
@@ -12,8 +14,10 @@ import {
   firstSegmentOfPattern,
   toRouterPath,
 } from "../core/routing/routePattern";
+import { isModuleLoadFailure, loadModule } from "../core/utils/moduleLoad";
 import { callbackLocale } from "../platform/oauth/callback";
 import { AppFrame } from "./AppFrame";
+import { FailedRouteModule } from "./failedRouteModule";
 import { awaitTable } from "./i18n/messageTables";
 import { NOT_FOUND_PATTERN, notFoundPage } from "./notFoundRoute";
 import { routeHandleOf } from "./routeHandle";
@@ -21,9 +25,20 @@ import type { RouteEntry } from "./routes";
 
 const FRAME_ROUTE_ID = "frame";
 
+/**
+ * The route's page, loaded on first entry. Code that does not come, even when
+ * asked again, gives the route its failure view: the router keeps what this
+ * answers for the route, so it must never fail itself.
+ */
 function lazyPage(entry: Pick<RouteEntry, "page" | "pattern">): RouteObject["lazy"] {
   return async () => {
-    const module = await entry.page();
+    let module: Awaited<ReturnType<RouteEntry["page"]>>;
+    try {
+      module = await loadModule(entry.page);
+    } catch (error) {
+      if (!isModuleLoadFailure(error)) throw error;
+      return { element: <FailedRouteModule load={entry.page} pattern={entry.pattern} /> };
+    }
     // the page inside a module of several loads now, beside start-up, not once the module is drawn
     module.warm?.(entry.pattern);
     return { Component: module.default };
@@ -167,6 +182,21 @@ export function adaptRouter(router: DataRouter, locale: string, basename: string
   };
 }
 
+/** Tells the hub section of every page shown, before the page is drawn. */
+export function followShownLocations(router: DataRouter, basename: string): void {
+  const shownOf = ({ pathname, key }: Location) => ({
+    pathname: stripBase(pathname, basename),
+    key,
+  });
+  let shown = router.state.location;
+  noteShownLocation(shownOf(shown), undefined, false);
+  router.subscribe((state) => {
+    if (state.location === shown) return;
+    noteShownLocation(shownOf(state.location), shownOf(shown), state.historyAction === "POP");
+    shown = state.location;
+  });
+}
+
 /** Creates the page's router: addresses under a locale prefix keep that locale. */
 export function createAppRouter(
   routeTable: readonly RouteEntry[],
@@ -182,7 +212,10 @@ export function createAppRouter(
     basename,
     pathname,
   });
+  // read aloud in the page's language, not the one the document was served with
+  document.documentElement.lang = locale;
   const router = createBrowserRouter(routes, { basename, patchRoutesOnNavigation });
+  followShownLocations(router, basename);
   registerAppRouter(adaptRouter(router, locale, basename));
   registerWarmablePages(routeTable);
   return { router, locale };

@@ -32,18 +32,35 @@ export interface RouteEntry {
   needsSignIn?: true;
 }
 
-/** The raffle site's pages share one route module, which picks the page by path. */
+/*
+ * Route modules that each draw one of several pages, picked by the route's
+ * pattern: each module has a row for every pattern given it here (held by
+ * routeModules.test.ts), and each page still loads on its own.
+ */
+// the raffle site
 const raffleRoute: RouteEntry["page"] = () => import("../features/raffle/pages/RaffleRoutePage");
-// one module for the Sud, battle-royale and PvP pages, which picks the page by path
-const miniGamesPage = () => import("../features/miniGames/pages/MiniGamesRoutePage");
-// one module for the user centre, settings, messages, feedback and legal pages
-const userCentreRoute = () => import("../features/userCentre/pages/UserCentreRoutePage");
-/** The gift code, offer, shop, activity, reward, partner and sprint pages share one route module. */
+// the Sud, battle-royale and PvP pages
+const miniGamesRoute: RouteEntry["page"] = () =>
+  import("../features/miniGames/pages/MiniGamesRoutePage");
+// the slot game
+const tigerRoute: RouteEntry["page"] = () =>
+  import("../features/miniGames/slot/pages/TigerRoutePage");
+// the user centre, settings, messages, feedback and legal pages
+const userCentreRoute: RouteEntry["page"] = () =>
+  import("../features/userCentre/pages/UserCentreRoutePage");
+// the gift code, offer, shop, activity, reward, partner and sprint pages
 const shopRoute: RouteEntry["page"] = () => import("../features/shop/pages/ShopRoutePage");
-// one module for the community, post, search and library pages
+// the community, post, search and library pages
 const contentRoute: RouteEntry["page"] = () => import("../features/content/pages/ContentRoutePage");
-// one module for the profile and honour pages
+// the profile and honour pages
 const profileRoute: RouteEntry["page"] = () => import("../features/profile/pages/ProfileRoutePage");
+// the hub's pages and the outside-game frame pages
+const hubRoute: RouteEntry["page"] = () => import("../features/gameHub/pages/HubRoutePage");
+// the hub's money pages
+const hubMoneyRoute: RouteEntry["page"] = () =>
+  import("../features/hubMoney/pages/HubMoneyRoutePage");
+// the pet pages
+const petRoute: RouteEntry["page"] = () => import("../features/pet/pages/PetRoutePage");
 
 export const routeTable: RouteEntry[] = [
   { pattern: "/", page: () => import("../features/home/pages/HomePage") },
@@ -350,164 +367,164 @@ export const routeTable: RouteEntry[] = [
     page: () => import("../features/hashGames/pages/HashGameHomePage"),
     needsSignIn: true,
   },
-  { pattern: "/gildfox", page: () => import("../features/gameHub/pages/HubRoutePage") },
+  { pattern: "/gildfox", page: hubRoute },
   {
     pattern: "/gildfox/vip",
-    page: () => import("../features/gameHub/pages/HubRoutePage"),
+    page: hubRoute,
     needsSignIn: true,
   },
   {
     pattern: "/gildfox/vip/rule",
-    page: () => import("../features/gameHub/pages/HubRoutePage"),
+    page: hubRoute,
   },
   {
     pattern: "/gildfox/activity",
-    page: () => import("../features/gameHub/pages/HubRoutePage"),
+    page: hubRoute,
   },
-  { pattern: "/gildfox/guide", page: () => import("../features/gameHub/pages/HubRoutePage") },
+  { pattern: "/gildfox/guide", page: hubRoute },
   {
     pattern: "/gildfox/history",
-    page: () => import("../features/gameHub/pages/HubRoutePage"),
+    page: hubRoute,
     needsSignIn: true,
   },
-  { pattern: "/gildfox/test", page: () => import("../features/gameHub/pages/HubRoutePage") },
+  { pattern: "/gildfox/test", page: hubRoute },
   {
     pattern: "/gildfox/gameTab",
-    page: () => import("../features/gameHub/pages/HubRoutePage"),
+    page: hubRoute,
   },
   {
     pattern: "/gildfox/share",
-    page: () => import("../features/gameHub/pages/HubRoutePage"),
+    page: hubRoute,
     needsSignIn: true,
   },
   {
     pattern: "/gildfox/share/commission",
-    page: () => import("../features/gameHub/pages/HubRoutePage"),
+    page: hubRoute,
     needsSignIn: true,
   },
   {
     pattern: "/gildfox/share/history",
-    page: () => import("../features/gameHub/pages/HubRoutePage"),
+    page: hubRoute,
     needsSignIn: true,
   },
   {
     pattern: "/gildfox/share/level",
-    page: () => import("../features/gameHub/pages/HubRoutePage"),
+    page: hubRoute,
     needsSignIn: true,
   },
   {
     pattern: "/tarvo/frame",
-    page: () => import("../features/gameHub/pages/HubRoutePage"),
+    page: hubRoute,
     needsSignIn: true,
   },
   {
     pattern: "/tarvo/bridge",
-    page: () => import("../features/gameHub/pages/HubRoutePage"),
+    page: hubRoute,
     needsSignIn: true,
   },
   {
     pattern: "/tarvo/pg",
-    page: () => import("../features/gameHub/pages/HubRoutePage"),
+    page: hubRoute,
     needsSignIn: true,
   },
   {
     pattern: "/tarvo/pp",
-    page: () => import("../features/gameHub/pages/HubRoutePage"),
+    page: hubRoute,
     needsSignIn: true,
   },
   {
     pattern: "/tarvo/turbo",
-    page: () => import("../features/gameHub/pages/HubRoutePage"),
+    page: hubRoute,
     needsSignIn: true,
   },
   {
     pattern: "/tarvo/teleTurbo",
-    page: () => import("../features/gameHub/pages/HubRoutePage"),
+    page: hubRoute,
     needsSignIn: true,
   },
   {
     pattern: "/gildfox/frame",
-    page: () => import("../features/gameHub/pages/HubRoutePage"),
+    page: hubRoute,
     needsSignIn: true,
   },
   {
     pattern: "/gildfox/bridge",
-    page: () => import("../features/gameHub/pages/HubRoutePage"),
+    page: hubRoute,
     needsSignIn: true,
   },
   {
     pattern: "/gildfox/pg",
-    page: () => import("../features/gameHub/pages/HubRoutePage"),
+    page: hubRoute,
     needsSignIn: true,
   },
   {
     pattern: "/gildfox/pp",
-    page: () => import("../features/gameHub/pages/HubRoutePage"),
+    page: hubRoute,
     needsSignIn: true,
   },
   {
     pattern: "/gildfox/turbo",
-    page: () => import("../features/gameHub/pages/HubRoutePage"),
+    page: hubRoute,
     needsSignIn: true,
   },
   {
     pattern: "/win/winTurbo",
-    page: () => import("../features/gameHub/pages/HubRoutePage"),
+    page: hubRoute,
     needsSignIn: true,
   },
   {
     pattern: "/gildfox/money",
-    page: () => import("../features/hubMoney/pages/HubMoneyRoutePage"),
+    page: hubMoneyRoute,
     needsSignIn: true,
   },
   {
     pattern: "/gildfox/money/pay",
-    page: () => import("../features/hubMoney/pages/HubMoneyRoutePage"),
+    page: hubMoneyRoute,
     needsSignIn: true,
   },
   {
     pattern: "/gildfox/money/pay-confirm",
-    page: () => import("../features/hubMoney/pages/HubMoneyRoutePage"),
+    page: hubMoneyRoute,
     needsSignIn: true,
   },
   {
     pattern: "/gildfox/money/pay-order",
-    page: () => import("../features/hubMoney/pages/HubMoneyRoutePage"),
+    page: hubMoneyRoute,
     needsSignIn: true,
   },
   {
     pattern: "/gildfox/payment-frame",
-    page: () => import("../features/hubMoney/pages/HubMoneyRoutePage"),
+    page: hubMoneyRoute,
     needsSignIn: true,
   },
   {
     pattern: "/gildfox/money/pay-history",
-    page: () => import("../features/hubMoney/pages/HubMoneyRoutePage"),
+    page: hubMoneyRoute,
     needsSignIn: true,
   },
   {
     pattern: "/gildfox/money/pay-detail",
-    page: () => import("../features/hubMoney/pages/HubMoneyRoutePage"),
+    page: hubMoneyRoute,
     needsSignIn: true,
   },
   {
     pattern: "/gildfox/money/pay-info",
-    page: () => import("../features/hubMoney/pages/HubMoneyRoutePage"),
+    page: hubMoneyRoute,
     needsSignIn: true,
   },
   {
     pattern: "/gildfox/money/money-info",
-    page: () => import("../features/hubMoney/pages/HubMoneyRoutePage"),
+    page: hubMoneyRoute,
     needsSignIn: true,
   },
   {
     pattern: "/gildfox/money/lock",
-    page: () => import("../features/hubMoney/pages/HubMoneyRoutePage"),
+    page: hubMoneyRoute,
     needsSignIn: true,
   },
   {
     pattern: "/gildfox/money/lottery",
-    page: () => import("../features/hubMoney/pages/HubMoneyRoutePage"),
+    page: hubMoneyRoute,
     needsSignIn: true,
   },
   { pattern: "/tarvo", page: () => import("../features/slotLobby/pages/TarvoHomePage") },
@@ -558,52 +575,52 @@ export const routeTable: RouteEntry[] = [
   },
   {
     pattern: "/tiger",
-    page: () => import("../features/miniGames/slot/pages/TigerRoutePage"),
+    page: tigerRoute,
     needsSignIn: true,
   },
   {
     pattern: "/tiger/play",
-    page: () => import("../features/miniGames/slot/pages/TigerRoutePage"),
+    page: tigerRoute,
     needsSignIn: true,
   },
   {
     pattern: "/tiger/loading",
-    page: () => import("../features/miniGames/slot/pages/TigerRoutePage"),
+    page: tigerRoute,
     needsSignIn: true,
   },
   {
     pattern: "/tiger/bet",
-    page: () => import("../features/miniGames/slot/pages/TigerRoutePage"),
+    page: tigerRoute,
     needsSignIn: true,
   },
   {
     pattern: "/tiger/autoplay",
-    page: () => import("../features/miniGames/slot/pages/TigerRoutePage"),
+    page: tigerRoute,
     needsSignIn: true,
   },
   {
     pattern: "/tiger/history",
-    page: () => import("../features/miniGames/slot/pages/TigerRoutePage"),
+    page: tigerRoute,
     needsSignIn: true,
   },
   {
     pattern: "/tiger/record",
-    page: () => import("../features/miniGames/slot/pages/TigerRoutePage"),
+    page: tigerRoute,
     needsSignIn: true,
   },
   {
     pattern: "/tiger/payTable",
-    page: () => import("../features/miniGames/slot/pages/TigerRoutePage"),
+    page: tigerRoute,
     needsSignIn: true,
   },
   {
     pattern: "/tiger/rule",
-    page: () => import("../features/miniGames/slot/pages/TigerRoutePage"),
+    page: tigerRoute,
     needsSignIn: true,
   },
   {
     pattern: "/tiger/wallet",
-    page: () => import("../features/miniGames/slot/pages/TigerRoutePage"),
+    page: tigerRoute,
     needsSignIn: true,
   },
   {
@@ -781,22 +798,22 @@ export const routeTable: RouteEntry[] = [
     pattern: "/luckydrop/rank",
     page: () => import("../features/miniGames/luckyDrop/pages/LuckyDropRankPage"),
   },
-  { pattern: "/sudgame", page: miniGamesPage, needsSignIn: true },
+  { pattern: "/sudgame", page: miniGamesRoute, needsSignIn: true },
   {
     pattern: "/sudgame/ticket",
     page: () => import("../features/miniGames/sud/ticketPage/SudTicketPage"),
     needsSignIn: true,
   },
-  { pattern: "/battle", page: miniGamesPage, needsSignIn: true },
-  { pattern: "/battle/guide", page: miniGamesPage },
-  { pattern: "/battle/rank", page: miniGamesPage, needsSignIn: true },
-  { pattern: "/battle/record", page: miniGamesPage, needsSignIn: true },
-  { pattern: "/pvp", page: miniGamesPage, needsSignIn: true },
-  { pattern: "/pvp/details", page: miniGamesPage, needsSignIn: true },
-  { pattern: "/pvp/rank", page: miniGamesPage, needsSignIn: true },
-  { pattern: "/pvp/record", page: miniGamesPage, needsSignIn: true },
-  { pattern: "/pvp/rule", page: miniGamesPage, needsSignIn: true },
-  { pattern: "/pvp/admin", page: miniGamesPage, needsSignIn: true },
+  { pattern: "/battle", page: miniGamesRoute, needsSignIn: true },
+  { pattern: "/battle/guide", page: miniGamesRoute },
+  { pattern: "/battle/rank", page: miniGamesRoute, needsSignIn: true },
+  { pattern: "/battle/record", page: miniGamesRoute, needsSignIn: true },
+  { pattern: "/pvp", page: miniGamesRoute, needsSignIn: true },
+  { pattern: "/pvp/details", page: miniGamesRoute, needsSignIn: true },
+  { pattern: "/pvp/rank", page: miniGamesRoute, needsSignIn: true },
+  { pattern: "/pvp/record", page: miniGamesRoute, needsSignIn: true },
+  { pattern: "/pvp/rule", page: miniGamesRoute, needsSignIn: true },
+  { pattern: "/pvp/admin", page: miniGamesRoute, needsSignIn: true },
   { pattern: "/pool", page: () => import("../features/pool/pages/PoolHomePage") },
   {
     pattern: "/market",
@@ -874,13 +891,13 @@ export const routeTable: RouteEntry[] = [
     pattern: "/petV2/detailDialog",
     page: () => import("../features/pet/pages/PetDetailDialogPage"),
   },
-  { pattern: "/petV2/draw", page: () => import("../features/pet/pages/PetRoutePage") },
-  { pattern: "/petV2/guide", page: () => import("../features/pet/pages/PetRoutePage") },
-  { pattern: "/petV2/market", page: () => import("../features/pet/pages/PetRoutePage") },
-  { pattern: "/petV2/rent", page: () => import("../features/pet/pages/PetRoutePage") },
-  { pattern: "/petV2/rank", page: () => import("../features/pet/pages/PetRoutePage") },
-  { pattern: "/petV2/info", page: () => import("../features/pet/pages/PetRoutePage") },
-  { pattern: "/petV2/minfo", page: () => import("../features/pet/pages/PetRoutePage") },
+  { pattern: "/petV2/draw", page: petRoute },
+  { pattern: "/petV2/guide", page: petRoute },
+  { pattern: "/petV2/market", page: petRoute },
+  { pattern: "/petV2/rent", page: petRoute },
+  { pattern: "/petV2/rank", page: petRoute },
+  { pattern: "/petV2/info", page: petRoute },
+  { pattern: "/petV2/minfo", page: petRoute },
   {
     pattern: "/share",
     page: () => import("../features/referral/pages/SharePage"),

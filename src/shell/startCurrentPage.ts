@@ -53,14 +53,17 @@ export function pageOfAddress<T extends PageEntry>(
  * Starts loading the page of the document's address: its module, the modules
  * it imports and its style sheets, and its message table (in the router's
  * locale: the address's, else the default; unless `withTable` is false),
- * while start-up's code is still coming. The router's own loads then find them loading or loaded. A failed
- * load is left to the router, which loads the page again.
+ * while start-up's code is still coming. The router's own loads then find
+ * them loading or loaded. A failed load is left to the router, which loads
+ * the page again.
  */
 export function startCurrentPage(
   table: readonly PageEntry[],
   pathname = window.location.pathname,
   withTable = true,
 ) {
+  // offline, a load sent now would stay failed for the document's life: the router asks once back
+  if (navigator.onLine === false) return;
   pageOfAddress(table, pathname)
     ?.page()
     .catch(() => undefined);

@@ -5,11 +5,14 @@ import { createMemoryRouter, type RouteObject, RouterProvider } from "react-rout
 import { IntlProvider } from "use-intl";
 import { DEFAULT_LOCALE } from "../core/constants";
 import { registerAppRouter } from "../core/navigation/appRouter";
+import { noteShownLocation } from "../core/navigation/hubSection";
+import { HeadDataProvider, useHeadData } from "../core/pageHeadData";
 import { toRouterPath } from "../core/routing/routePattern";
 import { type AppStore, createAppStore } from "../core/store/store";
+import { HeadSeo } from "../shell/head/HeadSeo";
 import { NOT_FOUND_PATTERN } from "../shell/notFoundRoute";
 import { routeHandleOf } from "../shell/routeHandle";
-import { adaptRouter } from "../shell/router";
+import { adaptRouter, followShownLocations } from "../shell/router";
 import { ToastProvider } from "../ui/toast/toast";
 
 export interface RenderOptions {
@@ -20,13 +23,31 @@ export interface RenderOptions {
   locale?: string;
   /** Mount as React's StrictMode does in development: effects run, clean up and run again. */
   strict?: boolean;
+  /** A page shown before, from which this one is opened by a route change (a hub page, say). */
+  openedFrom?: string;
+  /** Draws the frame's document head beside the page, fed with what the page gives it. */
+  withHead?: boolean;
+}
+
+function FrameHead() {
+  return <HeadSeo pageData={useHeadData()} />;
 }
 
 /** Renders routes inside the store, the translator and a memory router registered as the app's. */
 function renderRoutes(routes: RouteObject[], options: RenderOptions) {
   const store = options.store ?? createAppStore();
   const locale = options.locale ?? DEFAULT_LOCALE;
-  const router = createMemoryRouter(routes, { initialEntries: [options.path ?? "/"] });
+  const path = options.path ?? "/";
+  const opener = options.openedFrom;
+  const router = createMemoryRouter(routes, {
+    initialEntries: opener ? [opener, path] : [path],
+    initialIndex: opener ? 1 : 0,
+  });
+  if (opener) {
+    const { pathname, key } = router.state.location;
+    noteShownLocation({ pathname, key }, { pathname: opener, key: "opener" }, false);
+  }
+  followShownLocations(router, "/");
   registerAppRouter(adaptRouter(router, locale, "/"));
   const result = render(
     <Provider store={store}>
@@ -50,7 +71,15 @@ export function renderWithApp(
   options: RenderOptions & { pattern?: string } = {},
 ) {
   const pattern = options.pattern ?? "*";
-  return renderRoutes([{ id: pattern, path: toRouterPath(pattern), element: ui }], options);
+  const element = options.withHead ? (
+    <HeadDataProvider>
+      <FrameHead />
+      {ui}
+    </HeadDataProvider>
+  ) : (
+    ui
+  );
+  return renderRoutes([{ id: pattern, path: toRouterPath(pattern), element }], options);
 }
 
 /**

@@ -6,7 +6,9 @@ import viVN from "../mocks/i18n/vi-VN.json";
 /**
  * Every translation key the code asks for by name is in the demo's tables,
  * so no screen of the demo shows a raw key. Keys that the code builds at run
- * time are listed below with every key they can become.
+ * time are listed below with every key they can become. Keys kept in a
+ * table of the file that translates them count too: where a file asks for
+ * `t(entry.text)`, every `text: "..."` it writes is a key.
  */
 
 const SOURCE = "src";
@@ -22,6 +24,11 @@ const BY_NAME = new RegExp(`${TRANSLATE}"([^"]+)"`, "g");
 const BY_CHOICE = new RegExp(`${TRANSLATE}[\\w.!]+\\s*\\?\\s*"([^"]+)"\\s*:\\s*"([^"]+)"`, "g");
 /** t(`built_${part}`) */
 const BUILT = new RegExp(`${TRANSLATE}\`([^\`]*)\``, "g");
+/** t(entry.text), t(entry?.text), t(TABLE[kind].text): the field `text` holds keys */
+const BY_FIELD = new RegExp(
+  `${TRANSLATE}[\\w$]+(?:\\?\\.|\\.|\\[[^\\]]+\\]\\??\\.)([\\w$]+)\\s*[),]`,
+  "g",
+);
 
 /** Keys built at run time, by the code that builds them, with every key each can become. */
 const BUILT_AT_RUN_TIME: Readonly<Record<string, readonly string[]>> = {
@@ -102,6 +109,10 @@ function askedKeys(): { named: Map<string, string>; built: Map<string, string> }
       add(named, other);
     }
     for (const [, key] of code.matchAll(BUILT)) add(built, key);
+    for (const field of new Set([...code.matchAll(BY_FIELD)].map(([, name]) => name))) {
+      for (const [, key] of code.matchAll(new RegExp(`\\b${field}:\\s*"([^"]+)"`, "g")))
+        add(named, key);
+    }
   }
   return { named, built };
 }
@@ -109,8 +120,11 @@ function askedKeys(): { named: Map<string, string>; built: Map<string, string> }
 describe("translation keys of the code", () => {
   const { named, built } = askedKeys();
 
-  it("finds the keys the code asks for", () => {
+  it("finds the keys the code asks for, those kept in a table of fields included", () => {
     expect(named.size).toBeGreaterThan(0);
+    expect(named.get("explan_zusd_text")).toBe(
+      join("src", "ui", "coin", "CoinExplanationDialog.tsx"),
+    );
   });
 
   it("lists every key built at run time with the keys it can become", () => {

@@ -98,9 +98,106 @@ export function listOfRecords<T = ServiceRecord>(...lists: string[]): (value: un
   return (value) => requireRecords(value, (entry) => withRecordLists(entry, lists) as T);
 }
 
-/** A reader that also takes `null`, for answers where the service sends it for "none". */
+/** A reader that also takes `null` or no `data`: the service's "none". */
 export function orNone<T>(read: (value: unknown) => T): (value: unknown) => T | null {
-  return (value) => (value === null ? null : read(value));
+  return (value) => (value === null || value === undefined ? null : read(value));
+}
+
+/**
+ * Field readers: each reads one field of an answer for what a page draws from
+ * it, and refuses the answer (by throwing) when the field is not of its kind.
+ * `optional` turns a refusal into leaving the field out, for a field the page
+ * does without.
+ */
+export type FieldReader<T = unknown> = (value: unknown, name: string) => T;
+
+/** The fields a record reader checks, by name; the others are kept as they came. */
+export type Shape = Readonly<Record<string, FieldReader>>;
+
+const isNumeric = (value: unknown) =>
+  typeof value === "number"
+    ? Number.isFinite(value)
+    : typeof value === "string" && value.trim() !== "" && Number.isFinite(Number(value));
+
+/** A number, or the numeric text services send amounts in; kept as it came. */
+export const numberField: FieldReader<number | string> = (value, name) =>
+  isNumeric(value) ? (value as number | string) : malformed(name);
+
+/** A decimal sent as text, where a page draws it as it came; a number there is refused. */
+export const decimalTextField: FieldReader<string> = (value, name) =>
+  typeof value === "string" && isNumeric(value) ? value : malformed(name);
+
+/** A text (an empty one included); a number or anything else is refused. */
+export const textField: FieldReader<string> = (value, name) =>
+  typeof value === "string" ? value : malformed(name);
+
+/** The fields of `record` named in `shape`, each read by its reader. */
+function readShape(record: ServiceRecord, shape: Shape): ServiceRecord {
+  const read = { ...record };
+  for (const [name, reader] of Object.entries(shape)) {
+    const value = reader(record[name], name);
+    if (value === undefined) delete read[name];
+    else read[name] = value;
+  }
+  return read;
+}
+
+/** A record, with the fields of `shape` read. */
+export function recordField(shape: Shape = {}): FieldReader<ServiceRecord> {
+  return (value, name) => readShape(requireRecord(value, name), shape);
+}
+
+/**
+ * A list (missing or `null` as none). With a shape, its entries are records
+ * read by it; an entry that is no record, or whose fields the shape refuses,
+ * is dropped.
+ */
+export function listField(shape?: Shape): FieldReader<unknown[]> {
+  return (value, name) => {
+    const list = requireList(value, name);
+    if (!shape) return list;
+    return list.flatMap((entry) => {
+      const record = recordOf(entry);
+      if (!record) return [];
+      try {
+        return [readShape(record, shape)];
+      } catch (error) {
+        if (error instanceof MalformedAnswer) return [];
+        throw error;
+      }
+    });
+  };
+}
+
+/** A field the page does without: missing, `null` or of the wrong kind, it is left out. */
+export function optional<T>(read: FieldReader<T>): FieldReader<T | undefined> {
+  return (value, name) => {
+    if (value === undefined || value === null) return undefined;
+    try {
+      return read(value, name);
+    } catch (error) {
+      if (error instanceof MalformedAnswer) return undefined;
+      throw error;
+    }
+  };
+}
+
+/** A text the page does without (a name, a title): of another kind it is left out. */
+export const optionalText = optional(textField);
+
+/** A figure the page does without (a count, an amount): of another kind it is left out. */
+export const optionalNumber = optional(numberField);
+
+/** The reader of a record answer whose fields `shape` reads. */
+export function shapedRecord<T = ServiceRecord>(shape: Shape): (value: unknown) => T {
+  const read = recordField(shape);
+  return (value) => read(value, "data") as T;
+}
+
+/** The reader of a list answer whose entries are records read by `shape`. */
+export function shapedList<T = ServiceRecord>(shape: Shape): (value: unknown) => T[] {
+  const read = listField(shape);
+  return (value) => read(value, "data") as T[];
 }
 
 interface CheckIssue {
@@ -143,18 +240,35 @@ export function envelopeOf<T>(read: (data: unknown) => T): AnswerSchema<Envelope
 
 type Sender = BaseQueryFn<string | FetchArgs, unknown, FetchBaseQueryError>;
 
+/** What an endpoint tells the answer check (its `extraOptions`). */
+interface AnswerOptions {
+  bareEnvelope?: boolean;
+}
+
+/**
+ * The `extraOptions` of a query whose success may come without `data`: a
+ * write step the service answers with its code and message alone, or a page
+ * that an answer without data leaves empty.
+ */
+export const BARE_ENVELOPE: AnswerOptions = { bareEnvelope: true };
+
+const allowsBareEnvelope = (extraOptions: unknown) =>
+  (recordOf(extraOptions) as AnswerOptions | undefined)?.bareEnvelope === true;
+
 const usesEnvelopeRule = (args: string | FetchArgs) =>
   typeof args === "object" && args.validateStatus === validateApiStatus;
 
 /**
  * A read whose success envelope has no `data` field fails as a malformed
  * answer: there is nothing to show, and nothing would end the page's wait.
- * Writes keep such answers: many of them carry only the code.
+ * Writes keep such answers: many of them carry only the code; so do the
+ * queries that say so (`BARE_ENVELOPE`).
  */
 export function withAnswerCheck<S extends Sender>(sender: S): S {
   const checked: Sender = async (args, api, extraOptions) => {
     const result = await sender(args, api, extraOptions);
     if (result.error || api.type !== "query" || !usesEnvelopeRule(args)) return result;
+    if (allowsBareEnvelope(extraOptions)) return result;
     const envelope = recordOf(result.data);
     if (!envelope || "data" in envelope) return result;
     return { error: malformedAnswer(), meta: result.meta };

@@ -23,7 +23,8 @@ import { timedBaseQuery } from "./timing";
 /** Every query refetches on mount when its cached result is older than this. */
 const REFETCH_AGE_SECONDS = 30;
 
-interface ClientSpec<Tag extends string> {
+/** A client's settings: its store key, service host and path, headers, timing and cache tags. */
+interface ClientSettings<Tag extends string> {
   name: string;
   host: string;
   /** "" when the service has no base path. */
@@ -37,25 +38,27 @@ const appEnvironmentOf = (state: unknown): AppEnvironment | undefined =>
   (state as { user?: { appEnvironment?: AppEnvironment } }).user?.appEnvironment;
 
 function createServiceClient<const Name extends string, const Tag extends string = never>(
-  spec: ClientSpec<Tag> & { name: Name },
+  settings: ClientSettings<Tag> & { name: Name },
 ) {
   const sender = withAnswerCheck(
     withMadeBody(
       timeoutAsNetworkFailure(
         fetchBaseQuery({
-          baseUrl: `https://${spec.host}${spec.basePath}`,
+          baseUrl: `https://${settings.host}${settings.basePath}`,
           paramsSerializer: serializeParams,
           timeout: requestTimeoutMs,
           prepareHeaders: (headers, { getState }) =>
-            prepareHeaders(spec.headers, headers, { appEnvironment: appEnvironmentOf(getState()) }),
+            prepareHeaders(settings.headers, headers, {
+              appEnvironment: appEnvironmentOf(getState()),
+            }),
         }),
       ),
     ),
   );
   return createApi({
-    reducerPath: spec.name,
-    baseQuery: spec.timed ? timedBaseQuery(sender, appEnvironmentOf) : sender,
-    tagTypes: spec.tags,
+    reducerPath: settings.name,
+    baseQuery: settings.timed ? timedBaseQuery(sender, appEnvironmentOf) : sender,
+    tagTypes: settings.tags,
     refetchOnMountOrArgChange: REFETCH_AGE_SECONDS,
     // the store's listeners (appStore) tell the clients of focus and reconnection
     refetchOnFocus: true,
@@ -68,9 +71,9 @@ function createServiceClient<const Name extends string, const Tag extends string
 
 /** A client that is built, and joins the store, when a page's code first reads it. */
 function serviceClient<const Name extends string, const Tag extends string = never>(
-  spec: ClientSpec<Tag> & { name: Name },
+  settings: ClientSettings<Tag> & { name: Name },
 ) {
-  return builtOnFirstUse(() => createServiceClient(spec));
+  return builtOnFirstUse(() => createServiceClient(settings));
 }
 
 const host = (role: ServiceRole) => serviceHosts[role];

@@ -14,10 +14,18 @@ export function localeSeparators(): { decPoint: string; thousandsSep: string } {
     : { decPoint: ".", thousandsSep: "," };
 }
 
+/**
+ * The value as the formatters take it: a number or a text; anything else a
+ * service sent in its place (a record, a list, a flag) counts as missing.
+ */
+function numericInput(value: unknown): NumericInput {
+  return typeof value === "number" || typeof value === "string" ? value : undefined;
+}
+
 /** Exact decimal reading of a value; undefined when it is not a finite number. */
 function toBig(value: NumericInput): Big | undefined {
-  if (value === null || value === undefined) return undefined;
   if (typeof value === "number") return Number.isFinite(value) ? new Big(value) : undefined;
+  if (typeof value !== "string") return undefined;
   const text = value.trim();
   const number = Number(text);
   if (text === "" || !Number.isFinite(number)) return undefined;
@@ -106,7 +114,8 @@ export function formatPercent(fraction: NumericInput, decimals = 2): string {
 }
 
 /** Groups and cuts a value's own digits; never rounds. */
-export function formatNumberString(value: NumericInput, options: NumberStringOptions = {}): string {
+export function formatNumberString(given: NumericInput, options: NumberStringOptions = {}): string {
+  const value = numericInput(given);
   if (value === null || value === undefined || value === "") return "-";
   if (typeof value === "number" && !Number.isFinite(value)) return "-";
   const { dec_point = ".", thousands_sep, moneyDetail = false, prec, keepEndZero } = options;
@@ -140,7 +149,8 @@ function ownFractionDigits(value: NumericInput): number {
 }
 
 /** The app-wide display of coins and prices, with the locale's separators. */
-export function formatAmount(value: NumericInput, options: AmountOptions = {}): string {
+export function formatAmount(given: NumericInput, options: AmountOptions = {}): string {
+  const value = numericInput(given);
   const { floor = true, moneyDetail = false, keepEndZero, keepSelfDecimals = false } = options;
   const locale = localeSeparators();
   const dec_point = options.dec_point ?? locale.decPoint;
@@ -172,7 +182,8 @@ export function formatAmount(value: NumericInput, options: AmountOptions = {}): 
 }
 
 /** Short K/M/B display for counts and balances; always truncates. */
-export function formatCompact(value: NumericInput, smallDecimals = 2): string {
+export function formatCompact(given: NumericInput, smallDecimals = 2): string {
+  const value = numericInput(given);
   if (value === null || value === undefined || value === "") return "-";
   const exact = toBig(value) ?? new Big(0);
   const whole = floorAt(exact, 0);
@@ -236,7 +247,8 @@ export type RoundMode = "round" | "floor" | "ceil";
  * "floor" cuts toward zero; "ceil" adds one unit whenever the text carries more
  * fraction digits than `n`, even zeros ("1.2300" → 1.24 at 2).
  */
-export function roundNumber(value: NumericInput, n: number, mode: RoundMode = "round"): number {
+export function roundNumber(given: NumericInput, n: number, mode: RoundMode = "round"): number {
+  const value = numericInput(given);
   const exact = toBig(value);
   if (!exact || exact.eq(0)) return 0;
   const plain = toPlainNumberString(String(value).trim());
@@ -251,7 +263,8 @@ export function roundNumber(value: NumericInput, n: number, mode: RoundMode = "r
 }
 
 /** Cuts to `n` decimals without grouping; "," as the point only in "vi-VN". */
-export function truncateDecimals(value: NumericInput, n = 2, locale = ""): string {
+export function truncateDecimals(given: NumericInput, n = 2, locale = ""): string {
+  const value = numericInput(given);
   const exact = toBig(value);
   if (!exact || exact.eq(0)) return "0";
   const plain = toPlainNumberString(String(value).trim());
@@ -292,8 +305,8 @@ export function currencyOfLocale(country?: string, symbol = true): string {
   return symbol ? currency.symbol : currency.code;
 }
 
-/** "0x12...cdef"; an address too short to shorten is shown whole. */
-export function shortenAddress(address: string | null | undefined): string {
-  if (!address) return "-";
+/** "0x12...cdef"; an address too short to shorten is shown whole, anything but a text as "-". */
+export function shortenAddress(address: unknown): string {
+  if (typeof address !== "string" || !address) return "-";
   return address.length <= 8 ? address : `${address.slice(0, 4)}...${address.slice(-4)}`;
 }

@@ -46,7 +46,10 @@ export function isOwnHost(host: string): boolean {
   );
 }
 
-/** Hosts whose addresses may carry the session: the product's own and the listed partners'. */
+/**
+ * Addresses that may carry the session: https ones of the product's own hosts
+ * and the listed partners'. Plain http would show the secret to the network.
+ */
 export function maySendSession(address: string): boolean {
   let url: URL;
   try {
@@ -54,8 +57,10 @@ export function maySendSession(address: string): boolean {
   } catch {
     return false;
   }
-  if (url.protocol !== "https:" && url.protocol !== "http:") return false;
-  // a page of this very host, whatever name it is served under
+  // a page of this very origin, whatever name it is served under: it has the session already
+  if (url.origin === globalThis.location?.origin) return true;
+  if (url.protocol !== "https:") return false;
+  // this very host over https (a browser tab the app opens for one of our pages)
   if (url.host === globalThis.location?.host) return true;
   const host = url.hostname.toLowerCase();
   const partners = [

@@ -62,10 +62,17 @@ function handleCode(code: number): void {
   if (code === SESSION_INVALID) {
     // a frame of the page must not end the page's session behind its back
     if (isFrameRoute(getAppRouter()?.pathname ?? "")) return;
+    // the hub's own host signs in on the hub's home, a Telegram mini-app by being opened
+    // again; a hub page anywhere else signs in as every other page does
     if (pageLocation.href.includes("gildfox")) {
-      if (window.location.host === hubPrimaryWebHost) logoutToGildfox();
-      else if (checkTgMiniApp()) getTelegramWebApp()?.close();
-      return;
+      if (window.location.host === hubPrimaryWebHost) {
+        logoutToGildfox();
+        return;
+      }
+      if (checkTgMiniApp()) {
+        getTelegramWebApp()?.close();
+        return;
+      }
     }
     void logout();
   } else if (code === VERIFY_REQUIRED) {

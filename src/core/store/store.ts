@@ -7,6 +7,7 @@ import {
   type UnknownAction,
 } from "@reduxjs/toolkit";
 import { type StoreClient, watchClients } from "../api/clientRegistry";
+import { announceRetry } from "../locale/retrySignal";
 import { apiErrorMiddleware } from "./apiErrorMiddleware";
 import { commonReducer } from "./commonSlice";
 import { createFailedLoads } from "./failedLoads";
@@ -54,12 +55,27 @@ export function createAppStore(clients?: readonly StoreClient[]) {
       const endpoint = (joined.get(cacheName) as Startable | undefined)?.endpoints[endpointName];
       if (endpoint) store.dispatch(endpoint.initiate(originalArgs, RETRY_OPTIONS) as UnknownAction);
     });
+  /**
+   * What a retry tap asks again, asked without one: the connection came back.
+   * The failed reads, the steps pages wait on before they read (a
+   * registration sent first, a list's page) and what else a retry asks for
+   * (a message table) go out again.
+   */
+  const askAgainAfterReconnect = () => {
+    announceRetry();
+    retryFailedLoads();
+  };
   /** Forgets the signed-out user: their part of the user slice and every service answer. */
   const forgetUser = () => {
     store.dispatch(userActions.signedOut());
     for (const path of joined.keys()) store.dispatch({ type: `${path}/resetApiState` });
   };
-  return Object.assign(store, { failedLoads, retryFailedLoads, forgetUser });
+  return Object.assign(store, {
+    failedLoads,
+    retryFailedLoads,
+    askAgainAfterReconnect,
+    forgetUser,
+  });
 }
 
 /** What a retry needs of a client: its endpoints' `initiate`. */

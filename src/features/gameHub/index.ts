@@ -1,31 +1,9 @@
 // The game hub's frame, wallet state and login gate, which the hub money pages mount too.
-export { FoxBackLayout, type FoxBackLayoutProps } from "./frame/FoxBackLayout";
+export { FoxBackLayout } from "./frame/FoxBackLayout";
 export { FoxGuideBall } from "./frame/FoxGuideBall";
-export { FoxHeader, type FoxHeaderProps } from "./frame/FoxHeader";
-export { GildfoxLoading } from "./frame/GildfoxLoading";
-export { type GildfoxTab, GildfoxTabBar } from "./frame/GildfoxTabBar";
-export { TelegramBackHandler } from "./frame/TelegramBackHandler";
-export { useFoxLogin } from "./login/useFoxLogin";
-export {
-  NOTCOIN_PICTURE,
-  type TickerRow,
-  TON_PICTURE,
-  winnerTicker,
-} from "./newplan/winnerTicker";
-export { FoxCoinSelect } from "./wallet/FoxCoinSelect";
+export { FoxHeader } from "./frame/FoxHeader";
+export { GildfoxTabBar } from "./frame/GildfoxTabBar";
+export { NOTCOIN_PICTURE, TON_PICTURE, winnerTicker } from "./newplan/winnerTicker";
 export { type FoxWalletLoad, FoxWalletLoader, useFoxWalletLoad } from "./wallet/FoxWalletLoader";
-export {
-  type FoxCoinMap,
-  type FoxCoinRow,
-  type FoxWallet,
-  type FoxWalletView,
-  HUB_COIN_PICTURE,
-  storedFoxWallet,
-  USDT_PICTURE,
-  useFoxWalletView,
-  VIP_PICTURES,
-  vipPicture,
-  walletCoinMap,
-  walletCoinRows,
-} from "./wallet/foxWallet";
+export { type FoxWallet, storedFoxWallet, USDT_PICTURE, vipPicture } from "./wallet/foxWallet";
 export { useVipProfile } from "./wallet/useVipProfile";

@@ -3,6 +3,6 @@
 export { assetStateKey, assetTypeKey } from "./assets/assetTexts";
 export { LockedBalanceView, type LockFamily } from "./lock/LockedBalanceView";
 export { prizePosition, sectorPicture, stopAngle, WHEEL_SECTORS } from "./lottery/wheel";
-export { PayForms, type PayFormsProps } from "./pay/PayForms";
+export { PayForms } from "./pay/PayForms";
 export { type PayInfoFamily, PayInfoView } from "./pay/PayInfoView";
-export { type PayFamily, WH_PAY_FAMILY } from "./pay/payFamily";
+export type { PayFamily } from "./pay/payFamily";

@@ -9,7 +9,7 @@ export interface ChannelGasFee {
   fee_usdt: number | string;
 }
 
-export interface ChannelFieldOption {
+interface ChannelFieldOption {
   label: string;
   value: string;
 }
@@ -438,7 +438,7 @@ const RECHARGE_FORMS: typeof WITHDRAW_FORMS = {
 };
 
 /** Channels whose bank is fixed by the agent. */
-export const fixedBankCodeByAgentId: Readonly<Record<number, string>> = {
+const fixedBankCodeByAgentId: Readonly<Record<number, string>> = {
   66: "30000f098",
   128: "tinkoff",
   129: "sberbank",

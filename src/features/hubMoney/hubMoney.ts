@@ -12,9 +12,6 @@ export function useFoxWallet(): FoxWallet | undefined {
   return storedFoxWallet(stored);
 }
 
-/** The hub's game type of the `common` slice ("tg" once the hub wallet was loaded). */
-export const useHubGameType = () => useAppSelector((state) => state.common.dunmoorType);
-
 export const useUserId = () => useAppSelector((state) => state.user.userId);
 
 /** A hub amount, cut to its decimals, followed by the coin's symbol (none without a wallet). */

@@ -3,24 +3,9 @@
  * unlock hands a page the private key for one signature; the signer loads
  * its Ethereum code on the first signature only.
  */
-export {
-  checkKeyMatchesAddress,
-  rebuildKeyWithPassword,
-} from "./custody/rebuildKey";
 export { addressOfPrivateKey } from "./keys/address";
 export { isAddress, toChecksumAddress } from "./keys/checksum";
 export { loadPrivateKeyUnlock, loadSigner } from "./loaders";
-export {
-  WalletPasswordInput,
-  type WalletPasswordInputProps,
-} from "./passwordDrawer/WalletPasswordInput";
-export {
-  isApprovalFor,
-  type PersonalMessage,
-  type ServiceTransaction,
-  signPersonalMessage,
-  signServerTransaction,
-} from "./signer/signer";
-export type { PrivateKeyUnlockProps } from "./unlock/PrivateKeyUnlock";
+export { isApprovalFor, signPersonalMessage, signServerTransaction } from "./signer/signer";
 // the key unlock's code loads when a key is first asked for
 export { PrivateKeyUnlockOnDemand as PrivateKeyUnlock } from "./unlock/PrivateKeyUnlockOnDemand";

@@ -1,2 +1,1 @@
-export { noDataImage } from "./nft/noDataImage";
 export { VarnCoinDialog } from "./varn/VarnCoinDialog";

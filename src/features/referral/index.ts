@@ -1,7 +1,6 @@
 // The reward shop's records and use guide, which the reward guide page shares.
 export { RewardUseGuide } from "./rewardShop/RewardUseGuide";
 export {
-  type AccountField,
   fieldProblem,
   orderFieldParams,
   readShopDetail,

@@ -219,4 +219,19 @@ describe("/task/shopDialog", () => {
     await userEvent.click(await screen.findByRole("button", { name: "known" }));
     await waitFor(() => expect(native.calls.map((call) => call.method)).toContain("close"));
   });
+
+  it("outside the app the guide's button closes the guide, with no failure left unhandled", async () => {
+    const unhandled = vi.fn();
+    window.addEventListener("unhandledrejection", unhandled);
+    try {
+      show(<ShopDialogPage />, "/task/shopDialog");
+      await userEvent.click(await screen.findByRole("button", { name: "close" }));
+      await userEvent.click(await screen.findByRole("button", { name: "known" }));
+      await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      window.removeEventListener("unhandledrejection", unhandled);
+    }
+  });
 });

@@ -11,7 +11,6 @@ export type { AccountField, Amount, GuideStep } from "./itemShop/shopRecords";
 export {
   accountFields,
   balanceCovers,
-  FieldType,
   fieldProblem,
   initialValues,
   orderParams,

@@ -4,7 +4,7 @@ import { ok } from "../envelope";
 import { sliceFromOne } from "../paging";
 import { queryParams, readFields, refused } from "../request";
 import { demoEndpoint } from "../scenario";
-import { demoNow, demoSession, demoUserRecord } from "../world";
+import { demoNow, demoSession } from "../world";
 import { demoProductConfig, demoPublicInfo, demoRechargeAmount } from "../world/account";
 import {
   demoOrderDetail,
@@ -39,7 +39,7 @@ import {
   demoSignMessage,
   demoSignReceived,
 } from "../world/tasksMissions";
-import { demoContributions, demoCwallet, demoTxHash } from "../world/wallet";
+import { demoContributions, demoCwallet } from "../world/wallet";
 
 const base = `https://${serviceHosts.main}`;
 
@@ -104,21 +104,14 @@ const accountHandlers = [
       const phone = String(phone_number ?? "");
       if (!/^\+?\d{8,15}$/.test(phone)) return refused(50504, "The phone number is not valid");
       recordSentCode(phone);
-      return ok({ phone_number: phone, resend_in: 60 });
+      return ok(null);
     }),
   ),
   http.post(
     `${base}/user/alter`,
     demoEndpoint(
       "setUserInfo",
-      withFields((changed) => {
-        const user = demoUserRecord();
-        return {
-          user_id: user.user_id,
-          username: changed.username ?? user.username,
-          head_url: changed.head_url ?? user.head_url,
-        };
-      }),
+      withFields(() => null),
     ),
   ),
   // One path serves the check and the change, told apart by a query key.
@@ -222,7 +215,7 @@ const cwalletHandlers = [
     `${base}/cwallet/ctransfer`,
     demoEndpoint(
       "transfer",
-      withFields((fields) => ({ order_id: demoTxHash(JSON.stringify(fields)).slice(2, 18) })),
+      withFields(() => null),
     ),
   ),
 ];

@@ -3,9 +3,16 @@ import { serviceHosts } from "../../core/settings";
 import { ok } from "../envelope";
 import { queryParams, refused } from "../request";
 import { demoEndpoint } from "../scenario";
+import { demoUserRecord } from "../world";
 import { DEMO_RED_PACKET_CODE, demoBetaCodeBound, demoTraineeInfo } from "../world/account";
-import { demoCustomCode, updateDemoCustomCode } from "../world/referral";
-import { DEMO_BETA_CODE, signInRefusal } from "../world/signIn";
+import {
+  addDemoFriend,
+  demoCustomCode,
+  demoFriendBound,
+  isDemoUsersCode,
+  updateDemoCustomCode,
+} from "../world/referral";
+import { DEMO_BETA_CODE, newAccountOf, signInRefusal } from "../world/signIn";
 
 const CUSTOM_CODE_REFUSALS = {
   120006: "invite code is not allowed",
@@ -28,6 +35,12 @@ export const betaapiHandlers = [
     `${base}/share/code/bind`,
     demoEndpoint("EnterBetaCode", ({ request }) => {
       const code = (queryParams(request).get("code") ?? "").trim().toUpperCase();
+      const account = newAccountOf(request.headers.get("User-Id"));
+      // a new account that enters the demo user's own code is a friend they invited
+      if (account && isDemoUsersCode(code)) {
+        addDemoFriend(account.user_id, account.username);
+        return ok(demoBetaCodeBound(code));
+      }
       const accepted = [
         DEMO_BETA_CODE,
         DEMO_RED_PACKET_CODE,
@@ -39,7 +52,19 @@ export const betaapiHandlers = [
   ),
   http.get(
     `${base}/share/msg/trainee`,
-    demoEndpoint("getUserTraineeInfo", () => done(demoTraineeInfo())),
+    demoEndpoint("getUserTraineeInfo", ({ request }) => {
+      const account = newAccountOf(request.headers.get("User-Id"));
+      if (!account) return done(demoTraineeInfo());
+      // a new account has no inviter until it binds one
+      return done(
+        demoFriendBound(account.user_id)
+          ? {
+              trainee: { code: demoUserRecord().invite_code },
+              master: { invite_code: demoUserRecord().invite_code },
+            }
+          : { trainee: { code: "" } },
+      );
+    }),
   ),
   http.get(
     `${base}/share/get_custom_invite_code`,
@@ -49,7 +74,7 @@ export const betaapiHandlers = [
     `${base}/share/update_custom_invite_code`,
     demoEndpoint("UpdateCustomCode", ({ request }) => {
       const outcome = updateDemoCustomCode(queryParams(request).get("invite_code") ?? "");
-      return outcome === 0 ? ok(demoCustomCode()) : refused(outcome, CUSTOM_CODE_REFUSALS[outcome]);
+      return outcome === 0 ? ok(null) : refused(outcome, CUSTOM_CODE_REFUSALS[outcome]);
     }),
   ),
 ];

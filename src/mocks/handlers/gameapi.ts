@@ -72,7 +72,7 @@ export const gameapiHandlers = [
     demoEndpoint("TaskAction", async ({ request }) => {
       const body = await jsonBody(request);
       if (!demoPinGame(body.zqOfferId, body.action)) return refused(50801, "At most two pins");
-      return ok({ zqOfferId: body.zqOfferId, action: body.action, action_type: body.action_type });
+      return ok(null);
     }),
   ),
   post("/cpl/product_list", "GetProductList", () => ({ list: demoWeb3Products() })),
@@ -80,10 +80,8 @@ export const gameapiHandlers = [
   http.post(
     `${base}/cpl/verify`,
     demoEndpoint("VerifyTask", async ({ request }) => {
-      const { offerId, clickId } = await jsonBody(request);
-      return verifyDemoTask(offerId)
-        ? ok({ offerId, clickId, status: 2 })
-        : refused(50810, "The task is not finished yet");
+      const { offerId } = await jsonBody(request);
+      return verifyDemoTask(offerId) ? ok(null) : refused(50810, "The task is not finished yet");
     }),
   ),
   post("/cpl/submit_audit", "SubmitAuditTask", (body) => ({

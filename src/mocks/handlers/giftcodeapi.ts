@@ -61,11 +61,11 @@ export const giftcodeapiHandlers = [
     const refused = demoCreateRefusal(body);
     if (refused && !refused.ok) return answer(refused.code, refused.message);
     // operators create without a wallet signature
-    if (admin) return answer(0, "success", { code: body.code });
+    if (admin) return answer(0, "success");
     if (typeof body.sign !== "string" || typeof body.encrypted_data !== "string") {
       return answer(100399, "missing signature");
     }
-    return answer(0, "success", { code: body.code });
+    return answer(0, "success");
   }),
   post("/redcode/history", "getHistoryList", (body, userId) => {
     if (!asAdmin(body)) {

@@ -49,7 +49,7 @@ const page = <T>(items: readonly T[], body: Fields): T[] => {
 };
 
 const traded = (outcome: TradeOutcome) =>
-  "order" in outcome ? ok({ order_id: outcome.order.id }) : refused(...outcome.refusal);
+  "order" in outcome ? ok(null) : refused(...outcome.refusal);
 
 const bookSide = (value: unknown) => (value === "BUY" || value === "SELL" ? value : undefined);
 
@@ -66,7 +66,7 @@ export const marketapiHandlers = [
   ),
   route("cancelOrders", "cancel_multi_orders", (body) => {
     const cancelled = cancelMarketOrders(body.asset_type, body.order_ids);
-    return cancelled.length > 0 ? ok({ cancelled }) : refused(3003, "nothing_to_cancel");
+    return cancelled.length > 0 ? ok(null) : refused(3003, "nothing_to_cancel");
   }),
   route(
     "marketStatus",

@@ -8,7 +8,6 @@ import {
   demoFeedbackCategories,
   demoFeedbackDetail,
   demoFeedbackInfo,
-  demoFeedbackSubmitted,
   demoUserFeedbacks,
 } from "../world/tasksFeedback";
 
@@ -43,7 +42,7 @@ export const poapiHandlers = [
       if (!body.cat_id) return refused(40001, "Please choose a problem type");
       if (!String(body.feed_text ?? "").trim())
         return refused(40002, "Please describe the problem");
-      return ok(demoFeedbackSubmitted());
+      return ok(null);
     }),
   ),
   http.get(

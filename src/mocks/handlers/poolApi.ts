@@ -60,11 +60,12 @@ export const poolApiHandlers: HttpHandler[] = [
   post("/prize_pool/bet_prize_pool", "betPrizePool", (body) =>
     ok(demoContribute(demoPoolIds.today, body.value)),
   ),
-  post("/prize_pool/bet_prize_auto_pool", "betAutoPrizePool", (body) =>
-    Number(body.ctoken_contribute_auto) > 0
-      ? ok(demoContribute(body.prize_pool_id, body.ctoken_contribute_auto))
-      : refused(1001, "bet_amount_invalid"),
-  ),
+  post("/prize_pool/bet_prize_auto_pool", "betAutoPrizePool", (body) => {
+    if (!(Number(body.ctoken_contribute_auto) > 0)) return refused(1001, "bet_amount_invalid");
+    demoContribute(body.prize_pool_id, body.ctoken_contribute_auto);
+    // the service answers a contribution with its code alone
+    return ok(null);
+  }),
   get("/prize_pool/get_forecast", "getPoolForecast", (q) =>
     ok(demoForecast(demoPoolInfo(poolId(q)).id, q.get("value"))),
   ),

@@ -127,7 +127,7 @@ const dailyMissionHandlers = [
     NOT_CLAIMABLE,
     (body) => demoNewbieMissionClaim(idOf(body.mission_id, 0)),
   ),
-  post("/api/daily_mission/share_success", "shareSuccess", () => ({})),
+  post("/api/daily_mission/share_success", "shareSuccess", () => null),
 ];
 
 const missionHandlers = [
@@ -195,13 +195,13 @@ const productHandlers = [
     "getCollectionDetail",
     (body) => demoCollectionDetail(body.collection_id) ?? demoCollectionDetail(41),
   ),
-  post("/api/report_user_open_product", "openProductReport", () => ({})),
+  post("/api/report_user_open_product", "openProductReport", () => null),
   post("/api/product/score_vote", "scoreVote", (body) => ({
     product_id: body.product_id,
     score: body.score,
     vote_count: 1281,
   })),
-  post("/api/product/report", "productReport", () => ({})),
+  post("/api/product/report", "productReport", () => null),
   post("/api/offer_center/get_offer_list", "getOfferList", (body) => ({
     items:
       body.rcmd_type === "shareoffer_banners"

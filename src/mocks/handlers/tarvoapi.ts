@@ -30,6 +30,8 @@ import {
 const base = `https://${serviceHosts.gameAggregator}`;
 
 const answer = (data: unknown) => (isDqRefusal(data) ? refused(data.refused, data.msg) : ok(data));
+/** A write the service answers with its code alone. */
+const written = (outcome: unknown) => (isDqRefusal(outcome) ? answer(outcome) : ok(null));
 
 const initConf = (name: string, path: string, provider: string) =>
   http.get(
@@ -122,26 +124,26 @@ export const tarvoapiHandlers = [
     `${base}/wh/recharge`,
     demoEndpoint("whRecharge", async ({ request }) => {
       const { amount, bonus_checked } = await jsonBody(request);
-      return answer(demoDqRecharge(false, amount, bonus_checked));
+      return written(demoDqRecharge(false, amount, bonus_checked));
     }),
   ),
   http.post(
     `${base}/wh_v2/recharge`,
     demoEndpoint("whRechargeV2", async ({ request }) => {
       const { amount, bonus_checked } = await jsonBody(request);
-      return answer(demoDqRecharge(true, amount, bonus_checked));
+      return written(demoDqRecharge(true, amount, bonus_checked));
     }),
   ),
   http.post(
     `${base}/wh/withdraw`,
     demoEndpoint("whWithdraw", async ({ request }) =>
-      answer(demoDqWithdraw(false, (await jsonBody(request)).amount)),
+      written(demoDqWithdraw(false, (await jsonBody(request)).amount)),
     ),
   ),
   http.post(
     `${base}/wh_v2/withdraw`,
     demoEndpoint("whWithdrawV2", async ({ request }) =>
-      answer(demoDqWithdraw(true, (await jsonBody(request)).amount)),
+      written(demoDqWithdraw(true, (await jsonBody(request)).amount)),
     ),
   ),
   http.get(
@@ -184,7 +186,7 @@ export const tarvoapiHandlers = [
   http.post(
     `${base}/wh/unlock`,
     demoEndpoint("whUnlock", async ({ request }) =>
-      answer(demoDqUnlock((await jsonBody(request)).amount)),
+      written(demoDqUnlock((await jsonBody(request)).amount)),
     ),
   ),
 ];

@@ -22,6 +22,8 @@ import {
   findAccount,
   isCodeVerifier,
   loginRecordOf,
+  newAccountOf,
+  newUserRecord,
   recordSentCode,
   signInRefusal,
 } from "../world/signIn";
@@ -44,11 +46,16 @@ const withWalletMoves = <T extends { cwallet?: Record<string, unknown> }>(record
   ...record,
   cwallet: { ...record.cwallet, ...demoCwalletBalances() },
 });
-const userInfo = demoEndpoint("getUserInfo", () =>
-  ok(withHashGameMoves(withWalletMoves(demoUserRecord()))),
+// a new account reads its own record; every other session is the demo user's
+const newAccountRecord = (request: Request) => {
+  const account = newAccountOf(request.headers.get("User-Id"));
+  return account ? newUserRecord(account) : undefined;
+};
+const userInfo = demoEndpoint("getUserInfo", ({ request }) =>
+  ok(newAccountRecord(request) ?? withHashGameMoves(withWalletMoves(demoUserRecord()))),
 );
-const usdtValue = demoEndpoint("getUsdtValue", () =>
-  ok(withHashGameMoves(demoUserRecordWithUsdt())),
+const usdtValue = demoEndpoint("getUsdtValue", ({ request }) =>
+  ok(newAccountRecord(request) ?? withHashGameMoves(demoUserRecordWithUsdt())),
 );
 // Sign-up refusals name the field they are about, as the user service does.
 const fieldRefusal = (field: string, { code, msg }: { code: number; msg: string }) =>
@@ -171,7 +178,7 @@ export const userapiHandlers = [
       if (findAccount(phone)) {
         return refused(signInRefusal.accountExists.code, signInRefusal.accountExists.msg);
       }
-      return ok({ phone_number: phone });
+      return ok(null);
     }),
   ),
   http.post(
@@ -192,7 +199,8 @@ export const userapiHandlers = [
         redirect_uri.endsWith("/oauth");
       if (!fits) return refused(10001, "param_error");
       linkDemoMedia(media);
-      return ok({ media_type: media, linked: true });
+      // the service answers a link with its code alone
+      return ok(null);
     }),
   ),
   http.post(
@@ -201,7 +209,7 @@ export const userapiHandlers = [
       const { id, hash } = await readFields(request);
       if (!id || typeof hash !== "string" || hash === "") return refused(10001, "param_error");
       linkDemoMedia(4);
-      return ok({ media_type: 4, telegram_id: id, linked: true });
+      return ok(null);
     }),
   ),
   http.post(

@@ -83,5 +83,5 @@ export const vgApiHandlers = [
   post("/api/query_flash_sale_games", "getFlashSaleGames", () => ({
     flash_sales: demoFlashSaleGames(),
   })),
-  post("/api/report_land_page_click", "reportLandClick", () => ({})),
+  post("/api/report_land_page_click", "reportLandClick", () => null),
 ];

@@ -30,6 +30,8 @@ const base = `https://${serviceHosts.hashGame}`;
 
 /** The service's answer: its data, or its refusal. */
 const answer = (data: unknown) => (isRefusal(data) ? refused(data.refused, data.msg) : ok(data));
+/** A write the service answers with its code alone. */
+const done = (outcome: unknown) => (isRefusal(outcome) ? answer(outcome) : ok(null));
 
 export const winApiHandlers = [
   // the WH wallet
@@ -45,7 +47,7 @@ export const winApiHandlers = [
     `${base}/wh/recharge`,
     demoEndpoint("whRecharge", async ({ request }) => {
       const { amount, bonus_checked } = await jsonBody(request);
-      return answer(demoWhRecharge(amount, bonus_checked));
+      return done(demoWhRecharge(amount, bonus_checked));
     }),
   ),
   http.get(
@@ -73,7 +75,7 @@ export const winApiHandlers = [
   http.post(
     `${base}/wh/withdraw`,
     demoEndpoint("whWithdraw", async ({ request }) =>
-      answer(demoWhWithdraw((await jsonBody(request)).amount)),
+      done(demoWhWithdraw((await jsonBody(request)).amount)),
     ),
   ),
   http.get(
@@ -83,7 +85,7 @@ export const winApiHandlers = [
   http.post(
     `${base}/wh/unlock`,
     demoEndpoint("whUnlock", async ({ request }) =>
-      answer(demoUnlock((await jsonBody(request)).amount)),
+      done(demoUnlock((await jsonBody(request)).amount)),
     ),
   ),
 
@@ -97,7 +99,7 @@ export const winApiHandlers = [
   http.post(
     `${base}/lucky_game/v2/create_order`,
     demoEndpoint("luckyCreateOrder", async ({ request }) =>
-      answer(demoLottoOrder(await jsonBody(request))),
+      done(demoLottoOrder(await jsonBody(request))),
     ),
   ),
   http.get(

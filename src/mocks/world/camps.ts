@@ -7,6 +7,7 @@
  * change what the lists answer until the world is reset.
  */
 import { demoNow, demoSession } from "../world";
+import { keepsSessionState } from "../worldState";
 import { demoAvatar, demoCommunity } from "./people";
 
 const CAMP_COIN = "ctoken_zuriz";
@@ -278,12 +279,13 @@ const proofsSent = new Map<number, unknown>();
 /** Award states the user changed, by camp id and token name. */
 const awardStates = new Map<string, number>();
 
-export function resetCampWorld(): void {
+function resetCampWorld(): void {
   taskStates.clear();
   finished.clear();
   proofsSent.clear();
   awardStates.clear();
 }
+keepsSessionState(resetCampWorld);
 
 /** A campaign's tasks; 0 not started, 2 under review, 3 proof refused, 11 done. */
 export function demoCampTasks(campId: number) {

@@ -1,4 +1,5 @@
 import { demoNow, demoProducts, demoSession, demoUserRecord } from "../world";
+import { keepsSessionState } from "../worldState";
 import { demoAvatar } from "./people";
 import { cycle, hoursAgo } from "./series";
 
@@ -103,11 +104,12 @@ export function addDemoReply(postId: number, text: string): void {
   written.set(postId, [{ text, pub_utc: demoNow() }, ...(written.get(postId) ?? [])]);
 }
 
-export function resetContentWorld(): void {
+function resetContentWorld(): void {
   written.clear();
   followed.clear();
   followed.add(2048001);
 }
+keepsSessionState(resetContentWorld);
 
 /** A comment as the service hands it out: a post record of its own. */
 function demoComment(

@@ -7,6 +7,7 @@
  */
 import { imageHost } from "../../core/settings";
 import { demoNow } from "../world";
+import { keepsSessionState } from "../worldState";
 import { DEMO_VND_RATE } from "./property";
 
 const PAY_HOST = "https://pay.demo.zelvar.test";
@@ -217,7 +218,8 @@ export function demoAgentAccount(channelType: string) {
   if (channelType === "bank") {
     return { bank_code: "VCB", account: "0071000123456", name: "TRAN THI LINH" };
   }
-  return {};
+  // no account saved for the channel: the service answers no data
+  return null;
 }
 
 type Order = Record<string, unknown> & {
@@ -441,11 +443,12 @@ function allOrders(): Order[] {
 }
 
 /** Back to the seeded orders; tests call it between cases. */
-export function resetExchangeWorld(): void {
+function resetExchangeWorld(): void {
   orders = undefined;
   nextId = 5000;
   rewards = seededRewards();
 }
+keepsSessionState(resetExchangeWorld);
 
 /** The order as the service answers it, without the world's own bookkeeping. */
 function shown(order: Order) {

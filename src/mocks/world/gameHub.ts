@@ -1,5 +1,6 @@
 import { hubPrimaryWebHost } from "../../core/settings";
 import { demoNow, demoSession, demoUserRecord } from "../world";
+import { keepsSessionState } from "../worldState";
 import { DEMO_NICKNAMES, demoAvatar } from "./people";
 import { cycle, hoursAgo } from "./series";
 
@@ -403,10 +404,11 @@ export function demoFoxUnlock(amount: unknown): boolean {
 }
 
 /** Back to the seeded spins and lock; tests call it between cases. */
-export function resetDemoHubMoney(): void {
+function resetDemoHubMoney(): void {
   spinsTaken = 0;
   unlocked = 0;
 }
+keepsSessionState(resetDemoHubMoney);
 
 export const demoRecentGames = () => [
   demoHubGame(2),

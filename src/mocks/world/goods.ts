@@ -161,7 +161,9 @@ export const DEMO_ACTIVITY_ID = 71;
 
 /**
  * The day's flash sales, in the service's order: one running (ends in
- * 5 h 12 min), one sold out, one starting later today and one tomorrow.
+ * 5 h 12 min), one sold out before it starts, one starting later and one a
+ * day on. Only the first may have started: the strip shows every other
+ * entry's start time, which for a start in the past would read as still to come.
  */
 export function demoFlashSaleGames(now = demoNow()) {
   const seeds = [
@@ -173,7 +175,7 @@ export function demoFlashSaleGames(now = demoNow()) {
       start: -3600,
       end: 5 * 3600 + 12 * 60,
     },
-    { product_id: 3103, price: "99000", discount: 15, left: 0, start: -7200, end: 3 * 3600 },
+    { product_id: 3103, price: "99000", discount: 15, left: 0, start: 3600, end: 3 * 3600 },
     { product_id: 3101, price: "22500", discount: 25.5, left: 40, start: 2 * 3600, end: 8 * 3600 },
     { product_id: 3102, price: "12000", discount: 10, left: 60, start: 26 * 3600, end: 30 * 3600 },
   ];

@@ -1,6 +1,7 @@
 import Big from "big.js";
 import { imageHost } from "../../core/settings";
 import { demoBalances } from "../world";
+import { keepsSessionState } from "../worldState";
 import { cycle } from "./series";
 
 /**
@@ -420,6 +421,7 @@ function current(): World {
 export function resetHashGameWorld(): void {
   world = undefined;
 }
+keepsSessionState(resetHashGameWorld);
 
 // ---------------------------------------------------------------- coins
 

@@ -3,6 +3,7 @@
  * and waiting, some active, some in progress with counts in the thousands.
  */
 import { demoNow } from "../world";
+import { keepsSessionState } from "../worldState";
 
 const IMG = "https://img.demo.zelvar.test/honor";
 
@@ -53,9 +54,10 @@ function initialHonors(): DemoHonor[] {
 
 let honors = initialHonors();
 
-export function resetHonorWorld(): void {
+function resetHonorWorld(): void {
   honors = initialHonors();
 }
+keepsSessionState(resetHonorWorld);
 
 const record = ({ type: _, ...honor }: DemoHonor) => ({
   ...honor,

@@ -5,8 +5,11 @@
  * of a method whose provider needs an account answers the provider; the
  * second, with its id, creates the order.
  */
-import { demoCodeFrameOrigins, imageHost } from "../../core/settings";
+
+import { imageHost } from "../../core/settings";
 import { demoNow } from "../world";
+import { keepsSessionState } from "../worldState";
+import { demoProviderUrl } from "./demoProviders";
 
 const PAY_HOST = "https://pay.demo.zelvar.test";
 /** A confirmed hub buy order is released this long after the payment was confirmed. */
@@ -164,14 +167,8 @@ export function demoHubPaymentList(type: string) {
   }));
 }
 
-/** The demo provider's pay page, on the other origin when the demo is served on two. */
-function providerPayPage(uuid: string): string {
-  const here = globalThis.location?.origin ?? "";
-  const origin = demoCodeFrameOrigins.find((entry) => entry !== here) ?? here;
-  const page = new URL("/demo-provider/pay.html", origin || "http://127.0.0.1");
-  page.search = new URLSearchParams({ order: uuid }).toString();
-  return page.href;
-}
+/** The demo provider's pay page. */
+const providerPayPage = (uuid: string) => demoProviderUrl("pay.html", { order: uuid });
 
 type HubOrder = Record<string, unknown> & {
   uuid: string;
@@ -316,10 +313,11 @@ function allHubOrders(): HubOrder[] {
   return hubOrders;
 }
 
-export function resetHubOrders(): void {
+function resetHubOrders(): void {
   hubOrders = undefined;
   nextHubId = 7000;
 }
+keepsSessionState(resetHubOrders);
 
 function shown(order: HubOrder) {
   const { confirmedAt: _confirmedAt, open: _open, ...answer } = order;

@@ -7,6 +7,7 @@
  */
 
 import { demoNow, demoSession } from "../world";
+import { keepsSessionState } from "../worldState";
 import { demoPlayer, demoPlayerCount } from "./players";
 
 const HOUR = 3600;
@@ -288,9 +289,10 @@ interface SessionState {
 
 const session = new Map<number, SessionState>();
 
-export function resetLuckyCodeWorld(): void {
+function resetLuckyCodeWorld(): void {
   session.clear();
 }
+keepsSessionState(resetLuckyCodeWorld);
 
 const codeOf = (activityId: number, index: number) =>
   String(100_000 + ((activityId * 7919 + index * 104_729) % 900_000));

@@ -1,6 +1,7 @@
 import Big from "big.js";
 import { isRecord } from "../../core/utils/serviceValue";
 import { demoBalances, demoNow } from "../world";
+import { keepsSessionState } from "../worldState";
 import { cycle } from "./series";
 import { demoContributions } from "./wallet";
 
@@ -213,11 +214,12 @@ let placed: DemoMarketOrder[] = [];
 const cancelled = new Set<number>();
 let nextOrderId = 8800001;
 
-export function resetMarketWorld(): void {
+function resetMarketWorld(): void {
   placed = [];
   cancelled.clear();
   nextOrderId = 8800001;
 }
+keepsSessionState(resetMarketWorld);
 
 export function demoMarketOrders(market: DemoCoinMarket): DemoMarketOrder[] {
   const code = marketCode(market);

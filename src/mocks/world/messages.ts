@@ -5,6 +5,7 @@
  * types 303 and 304. Read and done marks last until the world is reset.
  */
 import { demoNow, demoSession } from "../world";
+import { keepsSessionState } from "../worldState";
 
 const HOUR = 3600;
 const DAY = 24 * HOUR;
@@ -230,6 +231,7 @@ export function demoReadAllMessages(userId: unknown): boolean {
   return true;
 }
 
-export function resetMessageWorld(): void {
+function resetMessageWorld(): void {
   messages = undefined;
 }
+keepsSessionState(resetMessageWorld);

@@ -512,5 +512,5 @@ export function demoUpgrade() {
   updateDemoHomeProgress((progress) => {
     progress.upgraded = true;
   });
-  return {};
+  return null;
 }

@@ -1,7 +1,9 @@
+import { demoProviderUrl } from "./demoProviders";
+
 /**
  * The open platform's partner applications in the demo: app 7 has an address
- * without a query, app 12 one with its own query, app 8 none at all, and any
- * other app id is refused.
+ * without a query, app 12 one with its own query, app 8 none at all, app 5
+ * the demo's own stand-in partner page; any other app id is refused.
  */
 
 interface DemoPartnerApp {
@@ -13,6 +15,11 @@ interface DemoPartnerApp {
 const DEMO_PARTNER_ORIGIN = "https://partner.demo.zelvar.test";
 
 const APPS: Readonly<Record<string, DemoPartnerApp>> = {
+  "5": {
+    app_link: demoProviderUrl("partner.html", {}),
+    product_id: 35652,
+    game_name: "Lumen Quest",
+  },
   "7": { app_link: `${DEMO_PARTNER_ORIGIN}/play`, product_id: 19413, game_name: "Dunmoor Legends" },
   "12": {
     app_link: `${DEMO_PARTNER_ORIGIN}/arena?channel=zelvar`,

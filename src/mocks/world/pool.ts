@@ -6,6 +6,7 @@
 
 import { sliceFromOne } from "../paging";
 import { demoBalances, demoNow, demoProducts, demoSession } from "../world";
+import { keepsSessionState } from "../worldState";
 import { demoPlayer, demoPlayerCount, demoSelfPlayer } from "./players";
 
 const HOUR = 3600;
@@ -28,13 +29,14 @@ const session = {
   opened: new Set<number>(),
 };
 
-export function resetPoolWorld(): void {
+function resetPoolWorld(): void {
   session.today = 0;
   session.monthly = 0;
   session.prizes.clear();
   session.lucks.clear();
   session.opened.clear();
 }
+keepsSessionState(resetPoolWorld);
 
 const myBet = () => MY_BET + session.today;
 

@@ -6,6 +6,7 @@
  */
 import { rewardShopShortLinkHost } from "../../core/settings";
 import { demoSession, demoUserRecord } from "../world";
+import { keepsSessionState } from "../worldState";
 import { demoAvatar } from "./people";
 
 /** New accounts carry the default xid "X" + their user id. */
@@ -147,12 +148,13 @@ let ownXid = DEMO_XID;
 let links = ownLinks();
 let nextLinkId = 1000;
 
-export function resetProfileWorld(): void {
+function resetProfileWorld(): void {
   own = ownFields();
   ownXid = DEMO_XID;
   links = ownLinks();
   nextLinkId = 1000;
 }
+keepsSessionState(resetProfileWorld);
 
 function fieldsOf(userId: number): DemoProfileFields {
   if (userId === demoSession.user_id) return own;

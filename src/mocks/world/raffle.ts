@@ -4,6 +4,7 @@
  * the user's invited friends have earned them.
  */
 import { demoSession } from "../world";
+import { keepsSessionState } from "../worldState";
 import { DEMO_NICKNAMES } from "./people";
 import { demoRoundDetail } from "./raffleRounds";
 
@@ -150,11 +151,12 @@ let placedQuotes: DemoQuote[] = [];
 const cancelledQuotes = new Set<string>();
 let nextQuote = 1;
 
-export function resetRaffleQuoteWorld(): void {
+function resetRaffleQuoteWorld(): void {
   placedQuotes = [];
   cancelledQuotes.clear();
   nextQuote = 1;
 }
+keepsSessionState(resetRaffleQuoteWorld);
 
 const quotesNow = (nftId: unknown) =>
   [...placedQuotes, ...baseQuotes(Math.floor(Date.now() / 1000))].filter(

@@ -5,6 +5,7 @@
  */
 import Big from "big.js";
 import { demoNow, demoSession } from "../world";
+import { keepsSessionState } from "../worldState";
 import { DEMO_NICKNAMES, demoAvatar } from "./people";
 
 const isDemoUser = (uid: unknown) => uid !== "" && Number(uid) === demoSession.user_id;
@@ -195,10 +196,11 @@ const ROUNDS: Round[] = [
 const paidUnits = new Map<number, number>();
 const lockedRounds = new Set<number>();
 
-export function resetRaffleRoundWorld(): void {
+function resetRaffleRoundWorld(): void {
   paidUnits.clear();
   lockedRounds.clear();
 }
+keepsSessionState(resetRaffleRoundWorld);
 
 const endOf = (entry: Round) =>
   entry.expiresIn < 0 ? WORLD_START + 40 : WORLD_START + entry.expiresIn;

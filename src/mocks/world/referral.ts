@@ -103,9 +103,18 @@ interface CustomCode {
   remain_times: number;
 }
 
+/** A new account that bound the demo user's invitation code: a friend the demo user invited. */
+interface DemoFriend {
+  user_id: number;
+  username: string;
+  /** When the code was bound, in seconds. */
+  joined: number;
+}
+
 interface ReferralState {
   prizes: Record<DemoWeek, DemoPrize[]>;
   customCode: CustomCode;
+  friends?: DemoFriend[];
 }
 
 /**
@@ -149,11 +158,37 @@ const WEEK_SECONDS = 604800;
 export const demoWeekIndex = (week: DemoWeek) =>
   Math.floor((demoNow() - 345600) / WEEK_SECONDS) - (week === "last" ? 1 : 0);
 
+/** What a friend's sign-up earns the inviter: the first mission of the share page. */
+const SIGN_UP_REWARD = missions[0]?.ctoken_contribute ?? 0;
+
+const demoFriends = () => readState().friends ?? [];
+
+/**
+ * Whether an invitation code is the demo user's own (their invite code, or the
+ * custom code they set); a new account that binds it becomes their friend.
+ */
+export function isDemoUsersCode(code: string): boolean {
+  const own = [demoInviteCode, readState().customCode.invite_code].filter(Boolean);
+  return own.some((item) => item.toUpperCase() === code.toUpperCase());
+}
+
+/** A new account bound the demo user's code: it joins their friends, newest first. */
+export function addDemoFriend(userId: number, username: string): void {
+  const state = readState();
+  const others = (state.friends ?? []).filter((friend) => friend.user_id !== userId);
+  writeState({ ...state, friends: [{ user_id: userId, username, joined: demoNow() }, ...others] });
+}
+
+/** Whether a user is a new account that bound the demo user's code. */
+export const demoFriendBound = (userId: number) =>
+  demoFriends().some((friend) => friend.user_id === userId);
+
 export function demoInviteSummary(week: DemoWeek) {
-  const reward = week === "this" ? 6400 : 12850;
+  const friends = week === "this" ? demoFriends().length : 0;
+  const reward = (week === "this" ? 6400 : 12850) + friends * SIGN_UP_REWARD;
   return {
     week_index: demoWeekIndex(week),
-    weekly_invite_num: week === "this" ? 5 : 9,
+    weekly_invite_num: (week === "this" ? 5 : 9) + friends,
     weekly_invite_reward: reward,
     weekly_invite_reward_usdt: Number((reward * 0.0004).toFixed(4)),
     extra_prize_list: readState().prizes[week],
@@ -239,8 +274,30 @@ const PERIOD_SIZES: Readonly<Record<string, number>> = {
 const periodSize = (range: unknown) =>
   PERIOD_SIZES[typeof range === "string" ? range : "all"] ?? INVITEE_COUNT;
 
-export const demoInvitees = (range?: unknown) =>
-  Array.from({ length: periodSize(range) }, (_, index) => demoInvitee(index));
+/** A friend who just signed up: the sign-up reward, nothing else done yet. */
+const friendInvitee = (friend: DemoFriend) => ({
+  user_id: friend.user_id,
+  username: friend.username,
+  head_url: "",
+  timestamp: friend.joined,
+  last_active: friend.joined,
+  reward_build: SIGN_UP_REWARD,
+  reward: Number((SIGN_UP_REWARD * 0.0004).toFixed(4)),
+  total_user_cnt: 0,
+  mint_nft_times: 0,
+  recharge_times: 0,
+  withdraw_times: 0,
+});
+
+/** The ranges a friend who joined now falls in. */
+const NEW_FRIEND_RANGES = ["this_week", "this_month", "all"];
+
+export const demoInvitees = (range?: unknown) => [
+  ...(NEW_FRIEND_RANGES.includes(typeof range === "string" ? range : "all")
+    ? demoFriends().map(friendInvitee)
+    : []),
+  ...Array.from({ length: periodSize(range) }, (_, index) => demoInvitee(index)),
+];
 
 /** The older list: name, times and the reward as the service writes it. */
 export const demoInviteesV1 = (range?: unknown) =>
@@ -260,9 +317,20 @@ const EVENTS: DemoText[] = [
 ];
 
 /** The rewards the friends earned the inviter, each event named in the page's language. */
-export const demoRewardLogs = (range?: unknown, locale: DemoLocale = "vi-VN") =>
-  demoInvitees(range)
-    .filter((invitee) => invitee.reward_build > 0)
+export const demoRewardLogs = (range?: unknown, locale: DemoLocale = "vi-VN") => [
+  ...demoInvitees(range)
+    .filter((invitee) => demoFriendBound(invitee.user_id))
+    .map((friend) => ({
+      head_url: friend.head_url,
+      username: friend.username,
+      timestamp: friend.timestamp * 1000,
+      reward: SIGN_UP_REWARD,
+      asset_type: "BUILD",
+      logo: "",
+      event_name: EVENTS[0]?.[locale] ?? "",
+    })),
+  ...demoInvitees(range)
+    .filter((invitee) => invitee.reward_build > 0 && !demoFriendBound(invitee.user_id))
     .flatMap((invitee, index) =>
       [0, 1].map((step) => {
         const asset = cycle(ASSETS, index + step);
@@ -277,7 +345,8 @@ export const demoRewardLogs = (range?: unknown, locale: DemoLocale = "vi-VN") =>
           event_name: cycle(EVENTS, index + step)[locale],
         };
       }),
-    );
+    ),
+];
 
 export const demoRewardLogsV1 = (range?: unknown, locale?: DemoLocale) =>
   demoRewardLogs(range, locale).map(

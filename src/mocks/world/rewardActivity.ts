@@ -1,4 +1,5 @@
 import { demoNow, demoProducts, demoSession } from "../world";
+import { keepsSessionState } from "../worldState";
 import { DEMO_NICKNAMES, demoAvatar } from "./people";
 
 /**
@@ -84,9 +85,10 @@ let claimedNow = new Set<number>();
 
 const NEWYEAR_AWARD_BUILD = 8888;
 
-export function resetRewardActivityWorld(): void {
+function resetRewardActivityWorld(): void {
   claimedNow = new Set();
 }
+keepsSessionState(resetRewardActivityWorld);
 
 const claimed = (userId: number) => CLAIMED_BEFORE.has(userId) || claimedNow.has(userId);
 

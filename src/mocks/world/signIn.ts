@@ -3,7 +3,8 @@
  * sends is DEMO_OTP_CODE; it expires DEMO_CODE_LIFETIME_MS after it was sent.
  * Accounts live in session storage so a sign-up survives a page load.
  */
-import { demoSession } from "../world";
+import { demoSession, demoUserRecord } from "../world";
+import { keepsSessionState } from "../worldState";
 
 export const DEMO_OTP_CODE = "123456";
 export const DEMO_PASSWORD = "Demo1234";
@@ -93,14 +94,26 @@ export function findAccount(phone: string): DemoAccount | undefined {
   return allAccounts().get(phoneKey(phone));
 }
 
-/** Adds an account; new ones get the demo user's id so the rest of the demo world fits. */
+/** New accounts' ids, one after another: each new phone is a user of its own. */
+const FIRST_NEW_USER_ID = 2_024_001;
+
+/** A signed-up account other than the demo user's, by its user id (a header's text). */
+export function newAccountOf(userId: unknown): DemoAccount | undefined {
+  const id = Number(userId);
+  if (!Number.isInteger(id) || id < FIRST_NEW_USER_ID) return undefined;
+  return [...allAccounts().values()].find((account) => account.user_id === id);
+}
+
+/** Adds an account, or sets a known account's password; a new number gets an id of its own. */
 export function addAccount(phone: string, password: string): DemoAccount {
+  const known = findAccount(phone);
+  const newIds = [...allAccounts().values()].filter((item) => item.user_id >= FIRST_NEW_USER_ID);
   const account: DemoAccount = {
     phone: phoneKey(phone),
     password,
-    user_id: demoSession.user_id,
-    username: `user${phoneKey(phone).slice(-4)}`,
-    last_login_type: "phone",
+    user_id: known?.user_id ?? FIRST_NEW_USER_ID + newIds.length,
+    username: known?.username ?? `user${phoneKey(phone).slice(-4)}`,
+    last_login_type: known?.last_login_type ?? "phone",
   };
   memory.set(account.phone, account);
   try {
@@ -184,14 +197,45 @@ export function resetSignInWorld(): void {
     // nothing stored
   }
 }
+keepsSessionState(resetSignInWorld);
 
 export function loginRecordOf(account: DemoAccount, isNew = false, deviceAccounts = 1) {
   return {
-    select_key: demoSession.secret_key,
+    select_key:
+      account.user_id === demoSession.user_id
+        ? demoSession.secret_key
+        : `demo-secret-key-${account.user_id}`,
     user_id: account.user_id,
     username: account.username,
     user_login: "login_v2",
     is_new_account: isNew,
     login_user_cnt_by_did: deviceAccounts,
+  };
+}
+
+/**
+ * The user record of a new account: a user of its own, who has earned nothing
+ * yet, in the same world as the demo user.
+ */
+export function newUserRecord(account: DemoAccount) {
+  const record = demoUserRecord();
+  const nothing = (value: unknown) =>
+    typeof value === "number" ? 0 : typeof value === "string" && /^-?\d/.test(value) ? "0" : value;
+  return {
+    ...record,
+    user_id: account.user_id,
+    id: account.user_id,
+    username: account.username,
+    nickname: account.username,
+    avatar: "",
+    head_url: "",
+    phone_number: `+${account.phone.slice(0, 4)}***${account.phone.slice(-4)}`,
+    momo_account_list: [],
+    invite_code: `N${account.user_id}`,
+    level: 1,
+    cwallet: Object.fromEntries(
+      Object.entries(record.cwallet).map(([name, value]) => [name, nothing(value)]),
+    ),
+    mission_setting: { newbie: true, daily: true },
   };
 }

@@ -1,6 +1,8 @@
 import Big from "big.js";
-import { demoCodeFrameOrigins, imageHost } from "../../core/settings";
+import { imageHost } from "../../core/settings";
 import { demoNow } from "../world";
+import { keepsSessionState } from "../worldState";
+import { demoProviderUrl } from "./demoProviders";
 import { demoUsdtBalance, moveDemoUsdt } from "./hashGame";
 import { demoPlayer } from "./players";
 import { cycle, hoursAgo } from "./series";
@@ -142,21 +144,9 @@ export function demoTarvoHistory() {
   });
 }
 
-/**
- * Where the demo's provider pages live: the demo's other origin when it has
- * one (the flows serve the app on two), else this one.
- */
-function demoProviderOrigin(): string {
-  const here = globalThis.location?.origin ?? "";
-  return demoCodeFrameOrigins.find((origin) => origin !== here) ?? here;
-}
-
 /** The demo provider's game page for a game and coin. */
-function demoProviderPage(provider: string, gameId: string, asset: string): string {
-  const page = new URL("/demo-provider/game.html", demoProviderOrigin() || "http://127.0.0.1");
-  page.search = new URLSearchParams({ provider, game: gameId, asset }).toString();
-  return page.href;
-}
+const demoProviderPage = (provider: string, gameId: string, asset: string) =>
+  demoProviderUrl("game.html", { provider, game: gameId, asset });
 
 const escapeAttribute = (text: string) =>
   text.replace(/&/g, "&amp;").replace(/"/g, "&quot;").replace(/</g, "&lt;");
@@ -319,9 +309,10 @@ const current = (): World => {
 };
 
 /** Forgets everything the user did, for tests. */
-export function resetSlotLobbyWorld(): void {
+function resetSlotLobbyWorld(): void {
   world = undefined;
 }
+keepsSessionState(resetSlotLobbyWorld);
 
 type Version = "v1" | "v2" | "empty" | Record<string, unknown>;
 

@@ -3,6 +3,7 @@
  * for following the product's accounts. Binds and verified follows change
  * them for the rest of the run.
  */
+import { keepsSessionState } from "../worldState";
 
 /** Facebook accounts of the demo are all linked to someone else already. */
 const BIND_TAKEN_CODE = 50615;
@@ -39,10 +40,11 @@ const initialTasks = (): FollowTask[] => [
 let bound = new Set(INITIAL_BOUND);
 let tasks = initialTasks();
 
-export function resetSocialBindingWorld(): void {
+function resetSocialBindingWorld(): void {
   bound = new Set(INITIAL_BOUND);
   tasks = initialTasks();
 }
+keepsSessionState(resetSocialBindingWorld);
 
 export const demoBindList = () => [...bound].map((regist_type) => ({ regist_type }));
 

@@ -6,6 +6,7 @@
  * reported done, as if the user had played it in the partner app.
  */
 import { demoProducts } from "../world";
+import { keepsSessionState } from "../worldState";
 import { offerIdOf } from "./products";
 import { demoEarnGames } from "./tasksEarnCentre";
 
@@ -41,6 +42,7 @@ const taken = new Set<number>();
 export function resetTaskDetailWorld(): void {
   taken.clear();
 }
+keepsSessionState(resetTaskDetailWorld);
 
 const picture = (name: string, index: number) =>
   `https://img.demo.zelvar.test/banner/${encodeURIComponent(name)}_${index}.webp`;

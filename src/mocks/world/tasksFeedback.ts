@@ -5,7 +5,7 @@
  * older answer that is plain text), the user's earlier feedbacks and their
  * replies, and the user's standing.
  */
-import { demoNow, demoProducts, demoSession } from "../world";
+import { demoNow, demoProducts } from "../world";
 
 const DAY = 86400;
 
@@ -169,8 +169,4 @@ export function demoFeedbackInfo(now = demoNow()) {
   return barred()
     ? { cnt: 8, pass_cnt: 5, reject_cnt: 2, status: -1, ban_day_end_ts: now + 3 * DAY }
     : { cnt: 2, pass_cnt: 1, reject_cnt: 0, status: 0, ban_day_end_ts: 0 };
-}
-
-export function demoFeedbackSubmitted() {
-  return { feedback_id: 7703, user_id: demoSession.user_id };
 }

@@ -6,6 +6,7 @@
  * until `resetWeb3TaskWorld`.
  */
 import { demoNow } from "../world";
+import { keepsSessionState } from "../worldState";
 import { demoAvatar } from "./people";
 
 const DAY_S = 86_400;
@@ -317,6 +318,7 @@ function current(): World {
 export function resetWeb3TaskWorld(): void {
   world = undefined;
 }
+keepsSessionState(resetWeb3TaskWorld);
 
 const campaignOf = (parentId: unknown) => current().campaigns[Number(parentId)];
 

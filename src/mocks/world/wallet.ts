@@ -838,7 +838,8 @@ export function demoVoteStep(body: Record<string, unknown>, spender: string) {
     }
     default:
       globalThis.localStorage?.setItem(APPROVALS_KEY, String(Date.now()));
-      return { tx_hash: demoTxHash(seed) };
+      // a sent approval is answered with the code alone
+      return null;
   }
 }
 

@@ -15,6 +15,8 @@ export interface FakeTelegramHandle {
   cloud: Record<string, string>;
   /** Presses the mini-app's back button: every handler still installed runs. */
   pressBack(): void;
+  /** Whether the back button is shown (the last of show and hide). */
+  readonly backShown: boolean;
 }
 
 declare global {

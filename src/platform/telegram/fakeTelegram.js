@@ -10,6 +10,7 @@ export function installFakeTelegram(options = {}) {
   const calls = [];
   /** @type {(() => void)[]} */
   const backHandlers = [];
+  const backButton = { shown: false };
   /** @type {Record<string, string>} */
   const cloud = { ...(options.cloud ?? {}) };
   const record = (/** @type {string} */ name, /** @type {unknown[]} */ args) =>
@@ -23,8 +24,14 @@ export function installFakeTelegram(options = {}) {
     expand: () => record("expand", []),
     close: () => record("close", []),
     BackButton: {
-      show: () => record("BackButton.show", []),
-      hide: () => record("BackButton.hide", []),
+      show: () => {
+        record("BackButton.show", []);
+        backButton.shown = true;
+      },
+      hide: () => {
+        record("BackButton.hide", []);
+        backButton.shown = false;
+      },
       onClick: (/** @type {() => void} */ callback) => {
         record("BackButton.onClick", []);
         backHandlers.push(callback);
@@ -72,7 +79,10 @@ export function installFakeTelegram(options = {}) {
     calls,
     cloud,
     pressBack() {
-      for (const handler of backHandlers) handler();
+      for (const handler of [...backHandlers]) handler();
+    },
+    get backShown() {
+      return backButton.shown;
     },
   };
   Object.defineProperty(window, "TelegramWebviewProxy", {

@@ -1,3 +1,4 @@
+import { pageLocation } from "../../core/navigation/pageLocation";
 import { telegramScriptUrl } from "../../core/settings";
 import type { TelegramLoginWidget } from "./loginWidget";
 
@@ -61,24 +62,62 @@ export function getTelegramWebApp(): TelegramWebApp | undefined {
   return typeof window === "undefined" ? undefined : window.Telegram?.WebApp;
 }
 
-let backClaims = 0;
+/**
+ * Whether the app root's own listener runs the back button on this host: the
+ * hub's hosts go without it, and their pages hold the button themselves.
+ */
+export const appWideBackButton = () => !pageLocation.hostname.includes("gildfox");
+
+interface BackHold {
+  onBack: () => void;
+  /** A hub page's shell, which outranks the title bar and frame of the same page. */
+  shell: boolean;
+}
+
+const holds: BackHold[] = [];
+let listening: TelegramWebApp | undefined;
+
+const pressBack = () => ([...holds].reverse().find((hold) => hold.shell) ?? holds.at(-1))?.onBack();
 
 /**
- * A page's own back handling takes the mini-app's back button over: while a
- * claim is held, the app-wide listener stands aside, so one press makes one
- * step. Returns the release.
+ * A page part takes the mini-app's back button over: while it holds it, a
+ * press runs one step, the latest shell's (else the latest holder's), and the
+ * app-wide listener stands aside. Where no app-wide listener runs, the button
+ * hides once the last holder lets go, so that it never shows for nothing.
+ * Returns the release.
  */
-export function claimBackButton(): () => void {
-  backClaims += 1;
-  let released = false;
+export function holdBackButton(app: TelegramWebApp, onBack: () => void, shell = false): () => void {
+  const hold = { onBack, shell };
+  holds.push(hold);
+  quietly(() => {
+    if (!listening) app.BackButton.onClick(pressBack);
+    listening = app;
+    app.BackButton.show();
+  });
   return () => {
-    if (released) return;
-    released = true;
-    backClaims -= 1;
+    const index = holds.indexOf(hold);
+    if (index < 0) return;
+    holds.splice(index, 1);
+    if (holds.length > 0) return;
+    const app = listening;
+    listening = undefined;
+    quietly(() => {
+      app?.BackButton.offClick(pressBack);
+      if (!appWideBackButton()) app?.BackButton.hide();
+    });
   };
 }
 
-export const backButtonClaimed = () => backClaims > 0;
+/** An older mini-app lacks a call; the page still works as a web page. */
+function quietly(calls: () => void): void {
+  try {
+    calls();
+  } catch {
+    // nothing more to do
+  }
+}
+
+export const backButtonClaimed = () => holds.length > 0;
 
 let loading: Promise<TelegramWebApp | undefined> | undefined;
 

@@ -209,9 +209,31 @@ describe("RouteGuard", () => {
     }
   });
 
-  it("blocks /pvp/detail in a browser before any app environment is known", async () => {
-    renderGuard("/pvp/detail", { hasInit: true, hasLogin: true });
-    expect(await screen.findByRole("dialog")).toBeInTheDocument();
+  it("never tells a browser that an update is available, before or after its environment came", async () => {
+    renderGuard("/pvp/detail", { hasInit: false, hasLogin: true });
+    expect(await screen.findByTestId("page")).toHaveTextContent("/pvp/detail");
+    expect(screen.queryByRole("dialog")).toBeNull();
+  });
+
+  it("has the app's route wait for the app's version, and show the failure view when the app did not tell it", async () => {
+    installFakeNative({ platform: "android" });
+    const store = storeWith({ hasInit: false, hasLogin: false });
+    renderInFrame(
+      <RouteGuard>
+        <Outlet />
+      </RouteGuard>,
+      { path: "/pvp/detail", patterns: PATTERNS, needsSignIn: SIGN_IN_PATTERNS, store },
+    );
+    await flush();
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(screen.queryByTestId("page")).toBeNull();
+    // start-up ends without an answer to the environment call
+    act(() => void store.dispatch(userActions.set({ hasInit: true, hasLogin: true })));
+    const retry = await screen.findByRole("button", { name: "net_retry" });
+    expect(screen.queryByRole("dialog")).toBeNull();
+    const reload = vi.spyOn(pageLocation, "reload").mockImplementation(() => undefined);
+    fireEvent.click(retry);
+    expect(reload).toHaveBeenCalledOnce();
   });
 
   it("lets a browser through once the environment came without a version", async () => {

@@ -1,11 +1,14 @@
 import { type ReactNode, useEffect } from "react";
 import { useLocation } from "react-router";
+import { checkApp } from "../../core/bridge/transport";
 import { getAppRouter } from "../../core/navigation/appRouter";
 import { goLogin } from "../../core/navigation/navigation";
+import { pageLocation } from "../../core/navigation/pageLocation";
 import { compareVersion } from "../../core/navigation/version";
 import { matchesAny, matchRoute } from "../../core/routing/routePattern";
 import { isLoggedIn } from "../../core/session/session";
 import { useAppSelector } from "../../core/store/hooks";
+import { PageLoadFailed } from "../../ui/empty/PageLoadFailed";
 import { PageLoading } from "../../ui/loading/PageLoading";
 import { useNeedsSignIn } from "../routeHandle";
 import { isSlotRoute } from "../startup/routeLists";
@@ -41,17 +44,29 @@ export function isVersionTooLow(route: string, version: string): boolean {
   });
 }
 
-/** Sends guests away from login-required routes and blocks routes the installed app is too old for. */
+/** Whether the route asks for a lowest app version. */
+function hasMinimumVersion(route: string): boolean {
+  if (matchRoute(VERSION_FREE_ROUTE, route)) return false;
+  return Object.keys(MIN_APP_VERSIONS).some((pattern) => matchRoute(pattern, route));
+}
+
+/**
+ * Sends guests away from login-required routes and blocks routes the installed
+ * app is too old for. Only an app has a version: outside one the page is never
+ * too old; inside one, a version the app has not told yet is no old app, so
+ * the route waits for start-up, and shows the failure view when the app did
+ * not tell it.
+ */
 export function RouteGuard({ children }: { children?: ReactNode }) {
   const route = useRoutePattern();
   const { pathname } = useLocation();
   const hasLogin = useAppSelector((state) => state.user.hasLogin);
   const hasInit = useAppSelector((state) => state.user.hasInit);
   const userId = useAppSelector((state) => state.user.userId);
-  // before any environment is known the app counts as the oldest one
-  const version = useAppSelector((state) =>
-    state.user.appEnvironment ? (state.user.appEnvironment.version ?? "") : "0.0.0",
+  const environmentVersion = useAppSelector((state) =>
+    state.user.appEnvironment ? (state.user.appEnvironment.version ?? "") : undefined,
   );
+  const version = checkApp() ? environmentVersion : "";
   const pageModel = useAppSelector((state) => state.common.pageModel);
   const loginRequired = isLoginRequired(route, useNeedsSignIn(), pageModel);
   // The slot game's pages skip start-up: for them the session in storage counts,
@@ -73,6 +88,10 @@ export function RouteGuard({ children }: { children?: ReactNode }) {
   if (loginRequired && !settled && !matchesAny(RENDER_WHILE_WAITING_ROUTES, route)) {
     return <PageLoading />;
   }
-  if (isVersionTooLow(route, version)) return <UpdateAppDialog open />;
+  if (version === undefined && hasMinimumVersion(route)) {
+    // start-up asks the app first: settled without an environment, the app did not answer
+    return settled ? <PageLoadFailed onRetry={() => pageLocation.reload()} /> : <PageLoading />;
+  }
+  if (version !== undefined && isVersionTooLow(route, version)) return <UpdateAppDialog open />;
   return <>{children}</>;
 }

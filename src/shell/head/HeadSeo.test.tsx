@@ -1,5 +1,12 @@
-import { aggregatorLogo, defaultShareImage, productWebHost } from "../../core/settings";
-import { renderInFrame } from "../../test/render";
+import { waitFor } from "@testing-library/react";
+import {
+  aggregatorLogo,
+  defaultShareImage,
+  productWebHost,
+  raffleSiteTitle,
+} from "../../core/settings";
+import { renderInFrame, renderWithApp } from "../../test/render";
+import { SpinmintHead } from "../../ui/head/spinmintHead";
 import { HeadSeo } from "./HeadSeo";
 import { shareLandImage } from "./headSettings";
 
@@ -256,5 +263,32 @@ describe("HeadSeo links", () => {
   it("gives other routes no canonical link", () => {
     renderHead("/share/land");
     expect(links("canonical")).toEqual([]);
+  });
+});
+
+describe("the document's one title", () => {
+  beforeEach(() => {
+    for (const title of document.querySelectorAll("title")) title.remove();
+    // the title the document is served with
+    const served = document.createElement("title");
+    served.textContent = "Zelvar";
+    document.head.append(served);
+  });
+  afterEach(() => {
+    for (const title of document.querySelectorAll("title")) title.remove();
+  });
+
+  it("takes the route's title in the title it was served with", async () => {
+    renderHead("/wallet");
+    await waitFor(() => expect(document.title).toBe("Wallet - Zelvar"));
+    expect(document.querySelectorAll("title")).toHaveLength(1);
+  });
+
+  it("takes the title and the icon a page names, over the route's", async () => {
+    renderWithApp(<SpinmintHead />, { path: "/market/nft", locale: "en-US", withHead: true });
+    await waitFor(() => expect(document.title).toBe(raffleSiteTitle));
+    expect(document.querySelectorAll("title")).toHaveLength(1);
+    expect(meta("og:title")).toBe(raffleSiteTitle);
+    expect(links("shortcut icon").map((link) => link.href)).toEqual(["/favicon_mivo.ico"]);
   });
 });

@@ -1,8 +1,10 @@
+import { useEffect } from "react";
 import { useLocation, useSearchParams } from "react-router";
 import { useLocale } from "use-intl";
 import type { Translator } from "../../core/locale/translator";
 import { useTranslate } from "../../core/locale/useTranslate";
 import { safeOutsideUrl } from "../../core/navigation/safeTarget";
+import { type OwnPageHead, useOwnPageHead } from "../../core/pageHeadData";
 import {
   aggregatorLogo,
   defaultShareImage,
@@ -293,24 +295,45 @@ export interface HeadSeoProps {
   pageData?: PageData;
 }
 
-/** The document title, share meta data and locale links of the page on screen. */
+/** What the page names itself takes the place of the route's own description and icons. */
+function withOwnHead(
+  { meta, icons }: { meta: MetaEntry[]; icons: IconEntry[] },
+  own: OwnPageHead | undefined,
+): { meta: MetaEntry[]; icons: IconEntry[] } {
+  const description = own?.description;
+  return {
+    meta: description
+      ? [...meta.filter((entry) => !entry.name.endsWith("description")), ...described(description)]
+      : meta,
+    icons: own?.icon ? [{ rel: "shortcut icon", href: own.icon, type: "image/x-icon" }] : icons,
+  };
+}
+
+/**
+ * The document title, share meta data and locale links of the page on screen.
+ * It is the title's one writer: the document keeps the one `<title>` it was
+ * served with, whose text follows the page (its own title, else the route's).
+ */
 export function HeadSeo({ pageData }: HeadSeoProps) {
   const t = useTranslate();
   const route = useRoutePattern();
   const locale = useLocale();
   const { pathname } = useLocation();
   const [query] = useSearchParams();
+  const own = useOwnPageHead();
   const data = pageData ?? {};
 
-  const title = seoTitle(route, data, t);
-  const { meta, icons } = seoMeta(route, data, title, locale, t);
+  const title = own?.title || seoTitle(route, data, t);
+  const { meta, icons } = withOwnHead(seoMeta(route, data, title, locale, t), own);
+  useEffect(() => {
+    document.title = title;
+  }, [title]);
   const host = pageHost(data);
   const canonical = canonicalUrl(route, locale, pathname, query);
   const homeSuffix = Object.hasOwn(HOME_ROUTES, route) ? HOME_ROUTES[route] : undefined;
 
   return (
     <>
-      <title>{title}</title>
       {meta.map((entry) => (
         <meta key={entry.name} name={entry.name} content={entry.content} />
       ))}

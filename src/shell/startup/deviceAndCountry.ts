@@ -13,6 +13,7 @@ import { loginActions } from "../../core/store/loginSlice";
 import type { AppStore } from "../../core/store/store";
 import { type AppEnvironment, userActions } from "../../core/store/userSlice";
 import { getFingerprintVisitor } from "../../platform/fingerprint/fingerprint";
+import { askAgainLater, failedToCome } from "./askAgainLater";
 
 const DEVICE_ID_KEY = "h5_did";
 const TOKEN_DAY_KEY = "refresh_token_v2";
@@ -102,6 +103,7 @@ async function requestConfig(store: AppStore, userId: string): Promise<OpenAppCo
   );
   try {
     const result = await request;
+    if (failedToCome(result)) askAgainLater(store, () => void initDeviceAndCountry(store));
     return result.data?.data as OpenAppConfig | undefined;
   } finally {
     request.unsubscribe();

@@ -136,20 +136,35 @@ function scrubQuerySession(params: URLSearchParams): void {
   else window.history.replaceState(window.history.state, "", `${window.location.pathname}${rest}`);
 }
 
+/** The session this browser holds, as start-up compares a handed-over one with it. */
+interface StoredSession {
+  userId: string;
+  secretKey: string;
+}
+
+const NO_SESSION: StoredSession = { userId: "", secretKey: "" };
+
+const storedSession = (): StoredSession => ({
+  userId: getUserId(),
+  secretKey: readText(StorageKey.userSecretKey) ?? "",
+});
+
 /**
  * A session handed over in the address is taken, then removed from the address
- * bar. In a plain browser that holds the session of another user (`storedUserId`)
- * it is only offered: a link must not switch whoever opens it to another account.
+ * bar. In a plain browser that holds another session (another user, or the
+ * same user id with another secret: user ids are public) it is only offered:
+ * a link must not switch whoever opens it to another session.
  * Answers whether the address's session was taken.
  */
-export function takeQuerySession(store: AppStore, storedUserId = getUserId()): boolean {
+export function takeQuerySession(store: AppStore, stored = storedSession()): boolean {
   const params = new URLSearchParams(window.location.search);
   const userId = params.get("userId");
   const secretKey = params.get("secretKey");
   scrubQuerySession(params);
   if (!userId || !secretKey) return false;
   const plainBrowser = !checkTgMiniApp() && !getTelegramWebApp();
-  if (plainBrowser && storedUserId && storedUserId !== userId) {
+  const another = stored.userId !== userId || stored.secretKey !== secretKey;
+  if (plainBrowser && stored.userId && another) {
     offerSession({ userId, secretKey });
     return false;
   }
@@ -162,7 +177,9 @@ function initOnWeb(store: AppStore, startDeviceAndCountry: () => void): void {
   const cookieId = getCookie(StorageKey.userId);
   const cookieKey = getCookie(StorageKey.userSecretKey);
   // start-up restores the session of the cookies; without them none is kept
-  if (!takeQuerySession(store, cookieId && cookieKey ? cookieId : "")) {
+  const cookieSession =
+    cookieId && cookieKey ? { userId: cookieId, secretKey: cookieKey } : NO_SESSION;
+  if (!takeQuerySession(store, cookieSession)) {
     if (cookieId && cookieKey) {
       saveLogin(cookieKey, cookieId, "", getCookie(StorageKey.userLogin) || "login_v2", false);
     } else {

@@ -10,6 +10,8 @@ describe("public profile host", () => {
     ["-ab.localhost", undefined],
     ["a_b.localhost", undefined],
     ["evil.example", undefined],
+    // the demo's hub host is the hub, not a profile
+    ["gildfox.localhost", undefined],
   ])("%s gives the xid %s", (host, xid) => {
     expect(publicProfileXid(host)).toBe(xid);
   });

@@ -1,12 +1,22 @@
 import { isLocale } from "../../core/constants";
-import { publicProfileDomain } from "../../core/settings";
+import {
+  demoHubWebHost,
+  demoMode,
+  hubPrimaryWebHost,
+  hubSecondWebHost,
+  publicProfileDomain,
+} from "../../core/settings";
 
 /** One DNS label: letters, digits and inner hyphens, at most 63 characters. */
 const DNS_LABEL = /^[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?$/i;
 
+/** The hub's own hosts, which serve the hub even where they sit under the profile domain (the demo's loopback names). */
+const HUB_HOSTS = [hubPrimaryWebHost, hubSecondWebHost, ...(demoMode ? [demoHubWebHost] : [])];
+
 /** The xid of a public profile host "<xid>.<publicProfileDomain>", else undefined. */
 export function publicProfileXid(hostname: string): string | undefined {
   const host = hostname.toLowerCase();
+  if (HUB_HOSTS.includes(host)) return undefined;
   const suffix = `.${publicProfileDomain.toLowerCase()}`;
   if (!host.endsWith(suffix)) return undefined;
   const label = host.slice(0, -suffix.length);

@@ -19,6 +19,7 @@ import type { AppStore } from "../../core/store/store";
 import { userActions } from "../../core/store/userSlice";
 import { recordOf, shownText } from "../../core/utils/serviceValue";
 import {
+  appWideBackButton,
   backButtonClaimed,
   type TelegramWebApp,
   whenTelegramWebApp,
@@ -161,8 +162,7 @@ export async function runTelegramStart(
   webApp.ready();
   webApp.expand();
 
-  const onHub = window.location.host.includes("gildfox");
-  if (!onHub) installBackButton(webApp, context.t);
+  if (appWideBackButton()) installBackButton(webApp, context.t);
   if (!webApp.initData) return;
   if (pageLocation.href.includes("gildfox")) await signInToHub(store, webApp, context);
   else await signIn(store, botName, webApp.initData, context);

@@ -9,6 +9,7 @@ import type { AppStore } from "../../core/store/store";
 import { type UserRecord, userActions } from "../../core/store/userSlice";
 import { perfMark } from "../../core/utils/page";
 import { reportStartupTiming } from "../reportStartupTiming";
+import { askAgainLater, failedToCome } from "./askAgainLater";
 import { isFreshRecordRoute } from "./routeLists";
 
 export interface UserRecordContext {
@@ -30,6 +31,13 @@ async function fetchUserRecord(
   const request = store.dispatch(endpoint.initiate({ version: appVersion, time: Date.now() }));
   try {
     const result = await request;
+    if (failedToCome(result)) {
+      askAgainLater(store, () => {
+        void fetchUserRecord(store, appVersion).then((userInfo) => {
+          if (userInfo) store.dispatch(userActions.set({ userInfo }));
+        });
+      });
+    }
     return result.data?.data ?? undefined;
   } finally {
     request.unsubscribe();
@@ -94,6 +102,7 @@ export async function loadWalletAddress(store: AppStore, pattern: string): Promi
     const result = await request;
     if ("error" in result) {
       console.warn("wallet address lookup failed", result.error);
+      if (failedToCome(result)) askAgainLater(store, () => void loadWalletAddress(store, pattern));
       return;
     }
     const list = (result.data as { data?: unknown } | undefined)?.data;

@@ -1,6 +1,7 @@
-import { render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { ProButton, type ProButtonProps } from "./ProButton";
+import { ProButtonV2 } from "./ProButtonV2";
 
 describe("ProButton", () => {
   it.each<[string, Partial<ProButtonProps>, boolean]>([
@@ -48,5 +49,44 @@ describe("ProButton", () => {
     render(<ProButton {...props}>Go</ProButton>);
     const button = screen.getByRole("button", { name: "Go" });
     expect(button.firstElementChild).toHaveClass(iconClass);
+  });
+});
+
+describe("a button's action that moves money, redeems or orders", () => {
+  it.each([
+    ["ProButton", ProButton],
+    ["ProButtonV2", ProButtonV2],
+  ] as const)(
+    "%s takes no second tap until it settled, and shows it is busy",
+    async (_name, Button) => {
+      let settle: () => void = () => undefined;
+      const onClick = vi.fn(
+        () =>
+          new Promise<void>((resolve) => {
+            settle = resolve;
+          }),
+      );
+      render(<Button action={onClick}>Claim</Button>);
+      const button = screen.getByRole("button", { name: "Claim" });
+      // two taps before the page draws the first
+      fireEvent.click(button);
+      fireEvent.click(button);
+      await waitFor(() => expect(onClick).toHaveBeenCalledTimes(1));
+      await waitFor(() => expect(button).toHaveAttribute("aria-busy", "true"));
+      await act(async () => settle());
+      expect(button).not.toHaveAttribute("aria-busy");
+      fireEvent.click(button);
+      expect(onClick).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it("ends the busy state on a failure too", async () => {
+    const onClick = vi.fn(() => Promise.reject(new Error("refused")));
+    render(<ProButton action={onClick}>Pay</ProButton>);
+    const button = screen.getByRole("button", { name: "Pay" });
+    fireEvent.click(button);
+    await waitFor(() => expect(button).not.toHaveAttribute("aria-busy"));
+    fireEvent.click(button);
+    await waitFor(() => expect(onClick).toHaveBeenCalledTimes(2));
   });
 });

@@ -1,6 +1,7 @@
 import type { CSSProperties, MouseEvent, ReactNode } from "react";
 import spinner from "../styles/spinner.module.css";
 import styles from "./ProButton.module.css";
+import { useInFlight } from "./useInFlight";
 
 type ProButtonType = "filled" | "outlined" | "nagetive";
 export type ProButtonColor =
@@ -31,6 +32,12 @@ export interface ProButtonProps {
   bgColor?: ProButtonBgColor;
   fullWidth?: boolean;
   onClick?: (event: MouseEvent<HTMLButtonElement>) => void;
+  /**
+   * The tap's action when it moves money, redeems or orders: one run at a
+   * time. The button shows it is busy and takes no other tap until the
+   * action's promise has settled. Given instead of `onClick`.
+   */
+  action?: (event: MouseEvent<HTMLButtonElement>) => Promise<unknown>;
   loading?: boolean;
   /** A loading icon floating at the left edge, the label staying centred. */
   absLoading?: boolean;
@@ -52,11 +59,14 @@ export function ProButton({
   bgColor = "black",
   fullWidth,
   onClick,
+  action,
   loading,
   absLoading,
   disabled,
   disableRipple,
 }: ProButtonProps) {
+  const inFlight = useInFlight();
+  const busy = loading || inFlight.busy;
   const classes = [
     styles.button,
     styles[size],
@@ -76,10 +86,11 @@ export function ProButton({
       className={classes.filter(Boolean).join(" ")}
       style={style}
       disabled={disabled}
-      aria-busy={loading || undefined}
+      aria-busy={busy || undefined}
       onClick={(event: MouseEvent<HTMLButtonElement>) => {
-        if (loading || disabled) return;
-        onClick?.(event);
+        if (busy || disabled) return;
+        if (action) inFlight.run(action, event);
+        else onClick?.(event);
       }}
     >
       {absLoading && (
@@ -88,7 +99,7 @@ export function ProButton({
           aria-hidden="true"
         />
       )}
-      {loading && <span className={`${spinner.inlineRing} ${styles.loading}`} aria-hidden="true" />}
+      {busy && <span className={`${spinner.inlineRing} ${styles.loading}`} aria-hidden="true" />}
       {children}
     </button>
   );

@@ -1,6 +1,7 @@
 import type { CSSProperties, MouseEvent, ReactNode } from "react";
 import spinner from "../styles/spinner.module.css";
 import styles from "./ProButtonV2.module.css";
+import { useInFlight } from "./useInFlight";
 
 export type ProButtonV2Color =
   "primary" | "orange" | "blue" | "grey" | "win" | "win_yellow" | "dq" | "fox";
@@ -17,6 +18,12 @@ export interface ProButtonV2Props {
   size?: ProButtonV2Size;
   fullWidth?: boolean;
   onClick?: (event: MouseEvent<HTMLButtonElement>) => void;
+  /**
+   * The tap's action when it moves money, redeems or orders: one run at a
+   * time. The button shows it is busy and takes no other tap until the
+   * action's promise has settled. Given instead of `onClick`.
+   */
+  action?: (event: MouseEvent<HTMLButtonElement>) => Promise<unknown>;
   loading?: boolean;
   disabled?: boolean;
   /** Called instead of `onClick` while the button is loading, disabled or read-only. */
@@ -35,12 +42,15 @@ export function ProButtonV2({
   size = "middle",
   fullWidth,
   onClick,
+  action,
   loading,
   disabled,
   onDisabledClick,
   readonly,
 }: ProButtonV2Props) {
-  const inert = Boolean(loading || disabled || readonly);
+  const inFlight = useInFlight();
+  const busy = Boolean(loading || inFlight.busy);
+  const inert = busy || Boolean(disabled || readonly);
   const classes = [
     styles.button,
     styles[color],
@@ -58,10 +68,14 @@ export function ProButtonV2({
       className={classes.filter(Boolean).join(" ")}
       style={style}
       aria-disabled={inert || undefined}
-      aria-busy={loading || undefined}
-      onClick={(event) => (inert ? onDisabledClick : onClick)?.(event)}
+      aria-busy={busy || undefined}
+      onClick={(event) => {
+        if (inert) onDisabledClick?.(event);
+        else if (action) inFlight.run(action, event);
+        else onClick?.(event);
+      }}
     >
-      {loading && (
+      {busy && (
         <span
           className={`icon-loading${type === "outlined" ? " outline" : ""} ${spinner.inlineRing} ${styles.loading}`}
           aria-hidden="true"

@@ -116,7 +116,7 @@ describe("BalanceNoEnoughDialog", () => {
       [
         "the product is exact (0.1 × 11.5 is 1.15, not 1.1500000000000001)",
         { coinType: "happy", amount: 11.5 },
-        [{ price: 0.1 }],
+        [{ price: "0.1" }],
         "/user/payment?from=pet_buy&amount=1.15&formType=recharge",
       ],
       [

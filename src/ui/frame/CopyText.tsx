@@ -11,11 +11,14 @@ export interface CopyTextProps {
   slient?: boolean;
 }
 
-/** A tap on the children copies `text`; the toast shows only once the write went through. */
+/**
+ * A tap on the children copies `text`; the toast shows only once the write went
+ * through. A block of phrasing content, so that a line of text may hold it.
+ */
 export function CopyText({ text, children, slient = false }: CopyTextProps) {
   const t = useTranslate();
   const toast = useToast();
-  const box = useRef<HTMLDivElement>(null);
+  const box = useRef<HTMLSpanElement>(null);
 
   const onCopied = () => {
     if (!slient) toast.enqueueSnackbarSuccess(t("copy_success"));
@@ -36,8 +39,8 @@ export function CopyText({ text, children, slient = false }: CopyTextProps) {
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: wraps the caller's own control, which keeps its role
     // biome-ignore lint/a11y/useKeyWithClickEvents: keyboard activation of the inner control bubbles here as a click
-    <div ref={box} className={styles.copy} onClick={copy}>
+    <span ref={box} className={styles.copy} onClick={copy}>
       {children}
-    </div>
+    </span>
   );
 }

@@ -219,3 +219,60 @@ describe("ZTitleBar drawing", () => {
     });
   });
 });
+
+describe("the mini-app's back button on the hub's host, where no app-wide listener runs", () => {
+  const names = (tg: ReturnType<typeof installFakeTelegram>) => tg.calls.map((call) => call.name);
+  beforeEach(() => {
+    vi.spyOn(pageLocation, "hostname", "get").mockReturnValue("gildfox.games");
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    window.history.replaceState(null, "");
+  });
+
+  it.each([
+    { behind: true, backUrl: "", shown: true, goesBack: true },
+    { behind: false, backUrl: "/gildfox", shown: true, goesBack: false },
+    { behind: false, backUrl: "", shown: false, goesBack: false },
+  ])("with a page behind $behind and backUrl '$backUrl' shows $shown", async (row) => {
+    const tg = installFakeTelegram();
+    window.history.replaceState({ idx: row.behind ? 1 : 0 }, "");
+    const history = vi.spyOn(window.history, "back").mockImplementation(() => {});
+    const query = row.backUrl
+      ? `?backUrl=${encodeURIComponent(encodeURIComponent(row.backUrl))}`
+      : "";
+    const { router, unmount } = renderBar({}, { path: `/gildfox/money/lock${query}` });
+    if (row.shown) await waitFor(() => expect(tg.backShown).toBe(true));
+    else await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(tg.backShown).toBe(row.shown);
+
+    tg.pressBack();
+    expect(history).toHaveBeenCalledTimes(row.goesBack ? 1 : 0);
+    if (row.backUrl) await waitFor(() => expect(router.state.location.pathname).toBe("/gildfox"));
+
+    // leaving hides it: the next page shows it again only if it has somewhere to go
+    unmount();
+    expect(tg.backShown).toBe(false);
+    tg.pressBack();
+    expect(history).toHaveBeenCalledTimes(row.goesBack ? 1 : 0);
+  });
+
+  it("runs the page's own back, once a press", async () => {
+    const tg = installFakeTelegram();
+    window.history.replaceState({ idx: 1 }, "");
+    const onBack = vi.fn();
+    renderBar({ onBack });
+    await waitFor(() => expect(tg.backShown).toBe(true));
+    tg.pressBack();
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
+  it("is left to the app-wide listener on the main host", async () => {
+    vi.spyOn(pageLocation, "hostname", "get").mockReturnValue(mainDomain);
+    const tg = installFakeTelegram();
+    window.history.replaceState({ idx: 1 }, "");
+    renderBar();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(names(tg)).not.toContain("BackButton.onClick");
+  });
+});

@@ -2,7 +2,8 @@ import type { CSSProperties, ReactNode } from "react";
 import { useTranslate } from "../../core/locale/useTranslate";
 import { type Product, useProduct } from "../../core/product";
 import { useAppSelector } from "../../core/store/hooks";
-import { titleBarBack } from "./titleBarBack";
+import { useTelegramBackButton } from "../hooks/useTelegramBackButton";
+import { titleBarBack, titleBarBackLeads } from "./titleBarBack";
 import { type ScrollTarget, useStuckFlag } from "./useStuckFlag";
 import styles from "./ZTitleBar.module.css";
 
@@ -95,6 +96,10 @@ export function ZTitleBar({
     if (onBack) onBack();
     else void titleBarBack(zelvarApp);
   };
+  // the mini-app's own back button goes where the arrow goes, and hides on a first page
+  // opened by a link, where a step back leads nowhere
+  const arrowShown = showTitleBar && showBack;
+  useTelegramBackButton(arrowShown && titleBarBackLeads() ? back : undefined);
 
   const classes = [
     styles.bar,

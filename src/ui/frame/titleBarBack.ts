@@ -1,7 +1,7 @@
 import { nativeBridge } from "../../core/bridge/nativeBridge";
 import { getAppRouter } from "../../core/navigation/appRouter";
 import { BACK_URL_KEY } from "../../core/navigation/backUrl";
-import { goBack } from "../../core/navigation/navigation";
+import { goBack, hasPageBehind } from "../../core/navigation/navigation";
 
 /**
  * The title bar's back arrow when the page gives none. In the app: the app's
@@ -25,4 +25,10 @@ export async function titleBarBack(inApp: boolean): Promise<void> {
     return;
   }
   window.history.back();
+}
+
+/** Whether the default back outside the app leads anywhere: to a `backUrl`, or to a page behind. */
+export function titleBarBackLeads(): boolean {
+  const router = getAppRouter();
+  return Boolean(router && new URLSearchParams(router.search).get(BACK_URL_KEY)) || hasPageBehind();
 }

@@ -1,6 +1,7 @@
 import { type ComponentType, type CSSProperties, lazy, Suspense } from "react";
 import { whenPageSettled } from "../../platform/script/whenIdle";
 import type { LottieAnimationData } from "./fingerAnimation";
+import box from "./LottieBox.module.css";
 
 // The Lottie engine (46 KB) loads only where an animation is drawn, and only
 // once the page has done its loading: the animation only decorates what is
@@ -24,13 +25,13 @@ export interface LottieAnimationProps {
   loop?: boolean;
 }
 
-/** A decorative vector animation, played in a loop unless told otherwise. */
+/** A decorative vector animation, played in a loop unless told otherwise; phrasing content. */
 export function LottieAnimation({ animation, className, style, loop }: LottieAnimationProps) {
   return (
-    <div className={className} style={style} aria-hidden="true">
+    <span className={`${box.box} ${className ?? ""}`} style={style} aria-hidden="true">
       <Suspense fallback={null}>
         <LottieAnimationPlayer animation={animation} loop={loop} />
       </Suspense>
-    </div>
+    </span>
   );
 }

@@ -1,5 +1,6 @@
 import lottie from "lottie-web/build/player/lottie_light";
 import { useEffect, useRef } from "react";
+import box from "./LottieBox.module.css";
 
 export interface LottieLoopProps {
   /** The parsed animation. */
@@ -16,15 +17,16 @@ export interface LottieLoopProps {
  *
  * The engine prepares the data in place, and a part reached twice (a shared
  * transform or easing) is prepared twice and then draws nothing; every player
- * therefore gets its own copy, as if it had been parsed from a file.
+ * therefore gets its own copy, as if it had been parsed from a file. Its box
+ * is phrasing content, so that a button or a link may hold it.
  */
 export function LottieLoop({ animation, className, loop = true }: LottieLoopProps) {
-  const box = useRef<HTMLDivElement>(null);
+  const container = useRef<HTMLSpanElement>(null);
   useEffect(() => {
-    const container = box.current;
-    if (!container) return;
+    const drawn = container.current;
+    if (!drawn) return;
     const player = lottie.loadAnimation({
-      container,
+      container: drawn,
       renderer: "svg",
       loop,
       autoplay: true,
@@ -32,5 +34,5 @@ export function LottieLoop({ animation, className, loop = true }: LottieLoopProp
     });
     return () => player.destroy();
   }, [animation, loop]);
-  return <div ref={box} className={className} />;
+  return <span ref={container} className={`${box.box} ${className ?? ""}`} />;
 }

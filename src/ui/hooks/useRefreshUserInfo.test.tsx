@@ -114,4 +114,44 @@ describe("useRefreshUserInfo", () => {
       expect(store.getState().user.userInfo).toEqual(OLD_RECORD);
     },
   );
+
+  it("drops a record that arrives after one asked for later", async () => {
+    // the first answer is held until the second has been kept
+    let answerFirst = () => {};
+    const held = new Promise<void>((resolve) => {
+      answerFirst = resolve;
+    });
+    let calls = 0;
+    server.use(
+      http.get(USER_URL, async () => {
+        calls += 1;
+        if (calls === 1) {
+          await held;
+          return HttpResponse.json({ code: 0, msg: "", data: { user_id: 1, nickname: "older" } });
+        }
+        return HttpResponse.json({ code: 0, msg: "", data: { user_id: 1, nickname: "newer" } });
+      }),
+    );
+    const { store, refresh } = renderRefresh();
+    refresh();
+    await waitFor(() => expect(calls).toBe(1));
+    refresh();
+    await waitFor(() =>
+      expect(store.getState().user.userInfo).toMatchObject({ nickname: "newer" }),
+    );
+    answerFirst();
+    await waitFor(() => expect(pendingQueries(store)).toBe(0));
+    expect(store.getState().user.userInfo).toMatchObject({ nickname: "newer" });
+  });
 });
+
+/** Queries of the store still on their way. */
+function pendingQueries(store: AppStore): number {
+  const state = store.getState() as Record<string, unknown>;
+  return Object.values(state).reduce<number>((pending, slice) => {
+    const queries = (slice as { queries?: Record<string, { status?: string }> })?.queries;
+    return (
+      pending + Object.values(queries ?? {}).filter((query) => query?.status === "pending").length
+    );
+  }, 0);
+}

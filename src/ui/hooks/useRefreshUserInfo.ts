@@ -9,10 +9,15 @@ export interface RefreshUserInfoOptions {
   nxWallet?: boolean;
 }
 
+/** Refreshes in the order they were asked for: the latest asked whose record has been kept. */
+let asked = 0;
+let kept = 0;
+
 /**
  * Answers a function that loads the user record afresh into the `user` slice.
  * Callers do not wait on it: a failed load leaves the record as it was, and
- * the store's error middleware still sees the rejected query.
+ * the store's error middleware still sees the rejected query. A record that
+ * arrives after one asked for later is dropped: it holds older balances.
  */
 export function useRefreshUserInfo(options: RefreshUserInfoOptions = {}): () => void {
   const dispatch = useAppDispatch();
@@ -20,6 +25,7 @@ export function useRefreshUserInfo(options: RefreshUserInfoOptions = {}): () => 
   const withWallet = Boolean(options.nxWallet);
 
   return useCallback(() => {
+    const ticket = ++asked;
     const run = async () => {
       // Each call has its own `time`, so nothing is kept in the cache after it.
       const record = dispatch(
@@ -39,6 +45,8 @@ export function useRefreshUserInfo(options: RefreshUserInfoOptions = {}): () => 
           if (wallet.data != null) userInfo.nxWallet = wallet.data;
         }
       }
+      if (ticket < kept) return;
+      kept = ticket;
       dispatch(userActions.set({ userInfo }));
     };
     void run().catch(() => {

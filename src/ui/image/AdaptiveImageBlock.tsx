@@ -14,6 +14,7 @@ type Orientation = "portrait" | "landscape";
 /**
  * A product's pictures: up to three portrait boxes in a row, or the first
  * picture alone at full width. Nothing shows until the first one has loaded.
+ * Phrasing content only, so that a card's button may hold it.
  */
 export function AdaptiveImageBlock({ imgs, width, height }: AdaptiveImageBlockProps) {
   const first = imgs[0];
@@ -38,14 +39,14 @@ export function AdaptiveImageBlock({ imgs, width, height }: AdaptiveImageBlockPr
   if (!first || loaded?.url !== first) return null;
   if (loaded.orientation === "landscape") {
     return (
-      <div className={styles.landscape} data-orientation="landscape">
+      <span className={styles.landscape} data-orientation="landscape">
         <img src={first} alt="" />
-      </div>
+      </span>
     );
   }
   const shown = imgs.slice(0, 3);
   return (
-    <div
+    <span
       className={styles.portrait}
       style={{ height }}
       data-orientation="portrait"
@@ -55,6 +56,6 @@ export function AdaptiveImageBlock({ imgs, width, height }: AdaptiveImageBlockPr
         // biome-ignore lint/suspicious/noArrayIndexKey: a product may list one picture twice
         <img key={index} src={url} alt="" style={{ width, height }} />
       ))}
-    </div>
+    </span>
   );
 }

@@ -15,8 +15,8 @@ export interface ProImageProps {
 /** A box of the given size holding a plain image that fills it. */
 export function ProImage({ width, height, src, alt, style }: ProImageProps) {
   return (
-    <div className={styles.box} style={{ ...style, width, height }}>
+    <span className={styles.box} style={{ ...style, width, height }}>
       <img className={styles.image} src={textOf(src)} alt={alt} />
-    </div>
+    </span>
   );
 }

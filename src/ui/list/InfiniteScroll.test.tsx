@@ -106,6 +106,39 @@ describe("InfiniteScroll", () => {
     expect(shown().slice(0, 4)).toEqual(["item 1.1", "item 1.2", "item 1.3", "item 2.1"]);
   });
 
+  it("draws an oversized answer a step at a time as the end comes near, before the next page", async () => {
+    const service = vi.fn(async (p: number) => page(p, 5000, false));
+    const { block } = renderList({ service });
+    // 30 items (3000 px) overfill the 500 px box
+    await waitFor(() => expect(shown()).toHaveLength(30));
+    await act(() => new Promise((r) => setTimeout(r, 10)));
+    expect(shown()).toHaveLength(30);
+    block.scrollTop = 2500;
+    fireEvent.scroll(block);
+    await waitFor(() => expect(shown()).toHaveLength(60));
+    expect(service).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(/Loading/)).toBeInTheDocument();
+  });
+
+  it("in a block that grows with its items, asks the next page only once the page is scrolled near its end", async () => {
+    const service = vi.fn(async (p: number) => page(p, 10, false));
+    const { block } = renderList({ service });
+    Object.defineProperty(block, "clientHeight", {
+      configurable: true,
+      get: () => block.scrollHeight,
+    });
+    let bottom = 2000;
+    block.getBoundingClientRect = () => ({ bottom }) as DOMRect;
+    await waitFor(() => expect(shown()).toHaveLength(10));
+    await act(() => new Promise((r) => setTimeout(r, 10)));
+    expect(service).toHaveBeenCalledTimes(1);
+
+    bottom = window.innerHeight;
+    fireEvent.scroll(document);
+    await waitFor(() => expect(shown()).toHaveLength(20));
+    expect(service.mock.calls[1]).toEqual([1, 10]);
+  });
+
   it.each([
     [469, false],
     [470, true],

@@ -45,11 +45,37 @@ export interface InfiniteScrollProps<T> {
 
 const END_DISTANCE_PX = 30;
 
+/**
+ * Items drawn at a time. A service may answer far more than a page (a whole
+ * history at once): the rest is drawn as the end comes near, as the next page
+ * would be, so the document holds what the user can reach.
+ */
+const DRAW_STEP = 30;
+
 type Failure = "reload" | "more" | null;
 
-/** The scroll measures of an element, or of the document with its fallbacks. */
+/** The bottom of what shows of the element's place: its scrolling ancestor's, or the screen's. */
+function visibleBottom(element: HTMLElement): number {
+  for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+    const { overflowY } = getComputedStyle(parent);
+    const scrolls = overflowY === "auto" || overflowY === "scroll";
+    if (scrolls && parent.scrollHeight > parent.clientHeight + 1) {
+      return parent.getBoundingClientRect().bottom;
+    }
+  }
+  return window.innerHeight || document.documentElement.clientHeight;
+}
+
+/**
+ * The scroll measures of an element, or of the document with its fallbacks. An
+ * element its content does not overflow is as tall as its content, or taller:
+ * its end is near when its bottom comes near the bottom of what shows.
+ */
 function isNearEnd(target: ScrollTarget): boolean {
   if (target instanceof HTMLElement) {
+    if (target.scrollHeight <= target.clientHeight + 1) {
+      return target.getBoundingClientRect().bottom <= visibleBottom(target) + END_DISTANCE_PX;
+    }
     return target.scrollHeight - target.scrollTop <= target.clientHeight + END_DISTANCE_PX;
   }
   const root = document.documentElement;
@@ -93,9 +119,11 @@ export function InfiniteScroll<T>({
   const [record, setRecord] = useState<PageRecord<T> | null>(null);
   const [firstLoading, setFirstLoading] = useState(false);
   const [failure, setFailure] = useState<Failure>(null);
+  const [drawn, setDrawn] = useState(0);
 
   // What the async steps read; the screen follows the state above.
   const recordRef = useRef<PageRecord<T> | null>(null);
+  const drawnRef = useRef(0);
   const loadingRef = useRef(false);
   const callIdRef = useRef(0);
   const fillTimerRef = useRef<number | undefined>(undefined);
@@ -135,14 +163,26 @@ export function InfiniteScroll<T>({
           ? answer
           : { ...answer, list: [...previous.list, ...answer.list] };
       recordRef.current = next;
+      const from = kind === "reload" ? 0 : drawnRef.current;
+      drawnRef.current = Math.min(next.list.length, from + Math.max(size, DRAW_STEP));
       // the load counts as running until its items are drawn (see the effect below)
+      setDrawn(drawnRef.current);
       setRecord(next);
       setFirstLoading(false);
     };
     const checkEnd = () => {
-      if (loadingRef.current || !latest.current.allowed || atEnd(recordRef.current)) return;
+      if (loadingRef.current || !latest.current.allowed) return;
+      const held = recordRef.current?.list.length ?? 0;
+      if (drawnRef.current >= held && atEnd(recordRef.current)) return;
       const element = latest.current.target ?? blockRef.current;
-      if (element && isNearEnd(element)) void run("more");
+      if (!element || !isNearEnd(element)) return;
+      if (drawnRef.current < held) {
+        drawnRef.current = Math.min(
+          held,
+          drawnRef.current + Math.max(latest.current.pageSize, DRAW_STEP),
+        );
+        setDrawn(drawnRef.current);
+      } else void run("more");
     };
     return { run, checkEnd };
   });
@@ -153,19 +193,20 @@ export function InfiniteScroll<T>({
   }, [canLoad, refreshTs]);
 
   // Once the new items are drawn, on the next turn: a list shorter than its box asks for more.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each step drawn is checked again
   useLayoutEffect(() => {
     if (!record) return;
     loadingRef.current = false;
     window.clearTimeout(fillTimerRef.current);
     fillTimerRef.current = window.setTimeout(steps.checkEnd, 0);
-  }, [record, steps]);
+  }, [record, drawn, steps]);
 
+  // any scroll may bring the end near: the block's own, or the page's around a block that grows
   useEffect(() => {
-    const element = target ?? blockRef.current;
-    if (!element) return;
-    element.addEventListener("scroll", steps.checkEnd, { passive: true });
-    return () => element.removeEventListener("scroll", steps.checkEnd);
-  }, [target, steps]);
+    const watch = { capture: true, passive: true };
+    document.addEventListener("scroll", steps.checkEnd, watch);
+    return () => document.removeEventListener("scroll", steps.checkEnd, watch);
+  }, [steps]);
 
   useEffect(
     () => () => {
@@ -182,6 +223,7 @@ export function InfiniteScroll<T>({
     () => void steps.run(failure === "reload" || !recordRef.current ? "reload" : "more"),
   );
   const items = record?.list ?? [];
+  const allDrawn = drawn >= items.length;
 
   let content: ReactNode;
   if (!canLoad && waitFailed) {
@@ -191,8 +233,14 @@ export function InfiniteScroll<T>({
   } else if (items.length > 0) {
     content = (
       <>
-        {renderList(items)}
-        {failure ? <RetryLine onRetry={retry} /> : atEnd(record) ? <NoMoreLine /> : <LoadingLine />}
+        {renderList(allDrawn ? items : items.slice(0, drawn))}
+        {failure ? (
+          <RetryLine onRetry={retry} />
+        ) : allDrawn && atEnd(record) ? (
+          <NoMoreLine />
+        ) : (
+          <LoadingLine />
+        )}
       </>
     );
   } else if (failure) {

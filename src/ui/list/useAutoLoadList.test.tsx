@@ -91,6 +91,24 @@ describe("useAutoLoadList", () => {
     expect(holder.state?.pageIndex).toBe(pages.length + 1);
   });
 
+  it("draws an oversized answer a step at a time as the end comes near, then asks the next page", async () => {
+    Observer.near = false;
+    const fetch: Fetch = vi
+      .fn<Fetch>()
+      .mockResolvedValueOnce(Array.from({ length: 5000 }, (_, i) => i))
+      .mockResolvedValueOnce([]);
+    renderWithApp(<Feed fetch={fetch} />, { messages });
+    act(() => Observer.latest().report(1));
+    await waitFor(() => expect(items()).toHaveLength(30));
+    expect(screen.getByText("Loading...")).toBeInTheDocument();
+    for (const drawn of [60, 90]) {
+      await act(async () => Observer.latest().report(1));
+      await waitFor(() => expect(items()).toHaveLength(drawn));
+    }
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(items().slice(-2)).toEqual([88, 89]);
+  });
+
   it("takes its first page and page size from params", async () => {
     const fetch = source(100);
     renderWithApp(<Feed fetch={fetch} params={{ pageSize: 30, pageIndex: 3 }} />, { messages });

@@ -4,6 +4,7 @@ import {
   type ReactNode,
   useCallback,
   useEffect,
+  useMemo,
   useRef,
   useState,
 } from "react";
@@ -43,6 +44,7 @@ export interface AutoLoadListOptions<T> extends Omit<ScrollLoadListProps, KeptPr
 }
 
 export interface AutoLoadListState<T> {
+  /** The entries to draw: what came, up to what the user has scrolled near. */
   list: T[];
   /** The next page to ask for. */
   pageIndex: number;
@@ -56,6 +58,8 @@ export interface AutoLoadListState<T> {
 
 interface KeeperState<T> {
   list: T[];
+  /** How many of `list` are drawn. */
+  drawn: number;
   loadable: boolean;
   paging: AutoLoadPaging;
   isLoading: boolean;
@@ -69,6 +73,14 @@ const asItems = <T>(answer: readonly T[] | null | undefined): T[] =>
   Array.isArray(answer) ? [...answer] : [];
 
 /**
+ * Entries drawn at a time. A service may answer far more than the page asked
+ * for (a whole history at once): the rest waits until the end comes near, as
+ * the next page would, so the document holds what the user can reach.
+ */
+const DRAW_STEP = 30;
+const drawStep = (paging: AutoLoadPaging) => Math.max(paging.pageSize, DRAW_STEP);
+
+/**
  * The list, the paging and the loading flags behind a `ScrollLoadList`.
  * Returns the box's props and the list state.
  */
@@ -79,6 +91,7 @@ export function useAutoLoadList<T>(
   const { fetch, params, loadable: initialLoadable, loadComp, getShowSkeleton, ...rest } = options;
   const [state, setState] = useState<KeeperState<T>>(() => ({
     list: [],
+    drawn: 0,
     loadable: initialLoadable ?? true,
     paging: { pageSize: params?.pageSize ?? 10, pageIndex: params?.pageIndex ?? 1 },
     isLoading: false,
@@ -109,6 +122,10 @@ export function useAutoLoadList<T>(
 
   const onLoad = useCallback(async () => {
     const now = stateRef.current;
+    if (now.drawn < now.list.length) {
+      update({ drawn: Math.min(now.list.length, now.drawn + drawStep(now.paging)) });
+      return;
+    }
     if (!now.loadable || now.isLoading) return;
     const generation = generationRef.current;
     const paging = { ...now.paging };
@@ -122,8 +139,10 @@ export function useAutoLoadList<T>(
       const items = asItems(await askAgain(() => fetchRef.current(paging)));
       if (generation !== generationRef.current) return;
       const current = stateRef.current;
+      const list = [...current.list, ...items];
       update({
-        list: [...current.list, ...items],
+        list,
+        drawn: Math.min(list.length, current.drawn + drawStep(paging)),
         paging: { ...current.paging, pageIndex: current.paging.pageIndex + 1 },
         loadable: items.length < paging.pageSize ? false : current.loadable,
       });
@@ -143,6 +162,7 @@ export function useAutoLoadList<T>(
       loadable: true,
       firstLoad: true,
       list: [],
+      drawn: 0,
       isLoading: true,
       paging,
       failed: false,
@@ -153,6 +173,7 @@ export function useAutoLoadList<T>(
       if (generation !== generationRef.current) return;
       update({
         list: items,
+        drawn: Math.min(items.length, drawStep(paging)),
         paging: { ...paging, pageIndex: 2 },
         loadable: items.length >= paging.pageSize,
       });
@@ -174,12 +195,13 @@ export function useAutoLoadList<T>(
 
   const empty = state.list.length === 0;
   const settled = state.firstLoad === false;
+  const drawnList = useMemo(() => state.list.slice(0, state.drawn), [state.list, state.drawn]);
   const boxProps: ScrollLoadListProps = {
     NoData: createElement(NoData),
     Skeleton: createElement(Skeleton),
     ...rest,
     onLoad,
-    loadable: state.loadable,
+    loadable: state.loadable || state.drawn < state.list.length,
     showNoData: settled && empty && !state.failed,
     showSkeleton: getShowSkeleton ? getShowSkeleton(state.firstLoad) : Boolean(state.firstLoad),
     showError: settled && empty && state.failed,
@@ -190,7 +212,7 @@ export function useAutoLoadList<T>(
   return [
     boxProps,
     {
-      list: state.list,
+      list: drawnList,
       pageIndex: state.paging.pageIndex,
       pageSize: state.paging.pageSize,
       isLoading: state.isLoading,

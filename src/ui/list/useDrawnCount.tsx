@@ -2,20 +2,30 @@ import { type ReactNode, useCallback, useState } from "react";
 import styles from "./useDrawnCount.module.css";
 
 export interface DrawnCountOptions {
-  /** Entries drawn at first: what fills the visible part, and a margin. */
+  /** Entries drawn at first: what fills the visible part, and a margin; 20 unless told. */
   first: number;
-  /** The direction the list scrolls in. */
+  /** The direction the list scrolls in; down unless told. */
   axis: "x" | "y";
   /** How far past the visible part, in pixels, the end of the drawn entries counts as near. */
   margin?: number;
+  /** The end's element: an item of the list inside a `ul` or `ol`, a cell at the end of a table's row. */
+  endAs?: "span" | "li" | "td";
 }
 
-/** The nearest ancestor that scrolls along the axis; none means the window. */
+/**
+ * The nearest ancestor that scrolls along the axis; none means the window. A
+ * box that may scroll but grows with its content does not: what shows of it is
+ * the window's.
+ */
 function scrollAreaOf(element: Element, axis: "x" | "y"): Element | null {
   for (let parent = element.parentElement; parent; parent = parent.parentElement) {
     const style = getComputedStyle(parent);
     const overflow = axis === "x" ? style.overflowX : style.overflowY;
-    if (overflow === "auto" || overflow === "scroll") return parent;
+    const overflows =
+      axis === "x"
+        ? parent.scrollWidth > parent.clientWidth + 1
+        : parent.scrollHeight > parent.clientHeight + 1;
+    if ((overflow === "auto" || overflow === "scroll") && overflows) return parent;
   }
   return null;
 }
@@ -25,14 +35,16 @@ function scrollAreaOf(element: Element, axis: "x" | "y"): Element | null {
  * and as many again each time the end of what is drawn comes within the
  * margin of the visible part of its scroll area. A service list of any length
  * so costs the page what the user can reach. `end` goes right after the last
- * drawn entry; it is nothing once every entry is drawn.
+ * drawn entry; it is nothing once every entry is drawn. A list that watches its
+ * end itself calls `drawMore` instead.
  */
 export function useDrawnCount(
   total: number,
-  { first, axis, margin = 600 }: DrawnCountOptions,
-): { count: number; end: ReactNode } {
+  { first = 20, axis = "y", margin = 600, endAs: End = "span" }: Partial<DrawnCountOptions> = {},
+): { count: number; end: ReactNode; drawMore: () => void } {
   const [allowed, setAllowed] = useState(first);
   const count = Math.min(total, allowed);
+  const drawMore = useCallback(() => setAllowed((drawn) => drawn + first), [first]);
 
   const watch = useCallback(
     (element: HTMLElement | null) => {
@@ -42,7 +54,7 @@ export function useDrawnCount(
         (entries) => {
           if (entries.some((entry) => entry.isIntersecting)) {
             observer.disconnect();
-            setAllowed((drawn) => drawn + first);
+            drawMore();
           }
         },
         { root: scrollAreaOf(element, axis), rootMargin: ahead },
@@ -50,13 +62,13 @@ export function useDrawnCount(
       observer.observe(element);
       return () => observer.disconnect();
     },
-    [axis, margin, first],
+    [axis, margin, drawMore],
   );
 
   // a new element for each count, so that its observer reports the present state at once
   const end =
     count < total ? (
-      <span key={count} ref={watch} className={styles.end} aria-hidden="true" />
+      <End key={count} ref={watch} className={styles.end} aria-hidden="true" />
     ) : null;
-  return { count, end };
+  return { count, end, drawMore };
 }

@@ -1,5 +1,6 @@
 import { type TouchEvent, useEffect, useRef, useState } from "react";
 import { nativeBridge } from "../../core/bridge/nativeBridge";
+import { appHref } from "../../core/navigation/appHref";
 import { getAppRouter } from "../../core/navigation/appRouter";
 import { numberOf, recordOf, textOf } from "../../core/utils/serviceValue";
 import { AppImage } from "../image/AppImage";
@@ -152,7 +153,7 @@ export function PostCard({
     >
       <a
         className={styles.open}
-        href={postDetailPath(item, uuid)}
+        href={appHref(postDetailPath(item, uuid))}
         aria-label={title || undefined}
         onClick={(event) => event.preventDefault()}
       >

@@ -5,6 +5,7 @@ import {
   useContext,
   useEffect,
   useMemo,
+  useRef,
   useState,
 } from "react";
 import { onFirstIntent } from "../../core/navigation/pageWarmup";
@@ -74,11 +75,21 @@ function loadToastView(): Promise<ToastViewComponent> {
 /** The app's toast queue: one toast at a time, 3 seconds each, no duplicates. */
 export function ToastProvider({ children }: { children: ReactNode }) {
   const [View, setView] = useState<ToastViewComponent>();
+  // the view's chunk can come after the provider is gone (a page torn down mid-load)
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const [queue] = useState(
     () =>
       new ToastQueue(() => {
         loadToastView().then(
-          (view) => setView(() => view),
+          (view) => {
+            if (mounted.current) setView(() => view);
+          },
           () => {
             // the messages wait; the next toast tries the load again
           },

@@ -70,7 +70,10 @@ const FALLBACK_FAILURE = "upload failed";
 const report = (type: string, content?: unknown) =>
   reportEvent(type, PAGE, MODULE, "", "", content);
 
-/** The client's picture picker: checks the size, uploads and hands the list back through `onChange`. */
+/**
+ * The client's picture picker: checks the size, uploads and hands the list back through
+ * `onChange`. Phrasing content only, so that a label may hold it.
+ */
 export function ImageUpload({
   accept = ".png,.jpg,.jpeg",
   maxSize,
@@ -205,9 +208,9 @@ export function ImageUpload({
   const picture = itemPicture(newest);
 
   return (
-    <div className={styles.wrapper}>
+    <span className={styles.wrapper}>
       {showPicker ? (
-        <div
+        <span
           className={`${styles.box} ${styles.picker}`}
           style={upload_wrapper_style}
           aria-busy={uploading}
@@ -215,9 +218,9 @@ export function ImageUpload({
         >
           {uploading ? loadingMark : !hideIconUpload && <UploadMark />}
           {input}
-        </div>
+        </span>
       ) : (
-        <div
+        <span
           className={styles.box}
           style={preview_wrapper_style}
           aria-busy={uploading}
@@ -231,9 +234,9 @@ export function ImageUpload({
             </span>
           )}
           {canReload && input}
-        </div>
+        </span>
       )}
-      {error && err_msg && <p className={styles.error}>{err_msg}</p>}
+      {error && err_msg && <span className={styles.error}>{err_msg}</span>}
       {canCrop && (
         <Suspense fallback={null}>
           <ImageCropper
@@ -246,7 +249,7 @@ export function ImageUpload({
           />
         </Suspense>
       )}
-    </div>
+    </span>
   );
 }
 

@@ -1,5 +1,15 @@
 import { serviceHosts } from "../../settings";
-import { envelopeOf, orNone, recordAnswer, requireList } from "../answerCheck";
+import {
+  envelopeOf,
+  optional,
+  optionalNumber,
+  optionalText,
+  orNone,
+  recordAnswer,
+  recordField,
+  requireList,
+  shapedRecord,
+} from "../answerCheck";
 import { userapi } from "../clients";
 import { type Envelope, requestArgs } from "../request";
 
@@ -85,7 +95,22 @@ const userRecordPath = "/user/regist?is_cwallet=1&is_mission_setting=true";
 const hubUserRecordUrl = `https://${serviceHosts.gameHubUser}/user/reg_info?is_cwallet=1&is_mission_setting=true`;
 
 /** The user's record; `null` is a signed-out answer, which clears the kept record. */
-const userRecord = envelopeOf(orNone(recordAnswer<UserRecord>()));
+const userRecord = envelopeOf(
+  orNone(
+    shapedRecord<UserRecord>({
+      user_id: optionalNumber,
+      username: optionalText,
+      nickname: optionalText,
+      head_url: optionalText,
+      avatar: optionalText,
+      phone_number: optionalText,
+      email: optionalText,
+      country_code: optionalText,
+      invite_code: optionalText,
+      cwallet: optional(recordField({})),
+    }),
+  ),
+);
 
 // biome-ignore lint/suspicious/noConfusingVoidType: void is how the query layer makes an argument optional
 type Optional<T> = T | void;

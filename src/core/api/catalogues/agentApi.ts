@@ -1,4 +1,16 @@
-import { envelopeOf, listAnswer, recordAnswer, recordOfRecords } from "../answerCheck";
+import {
+  envelopeOf,
+  numberField,
+  optional,
+  optionalNumber,
+  optionalText,
+  orNone,
+  recordAnswer,
+  recordField,
+  recordOfRecords,
+  shapedList,
+  shapedRecord,
+} from "../answerCheck";
 import { wpApi } from "../clients";
 import { type Envelope, requestArgs } from "../request";
 
@@ -163,6 +175,44 @@ const postTwin = (path: string, args: HubArgs) =>
     bodyType: "json",
   });
 
+const text = optionalText;
+const figure = optionalNumber;
+
+/** An exchange order as the order lists and pages draw it: one without its id cannot be opened. */
+const exchangeOrder = {
+  id: numberField,
+  uuid: text,
+  order_model_id: figure,
+  tag: figure,
+  tag_msg: text,
+  status: figure,
+  status_msg: text,
+  confirm_status: figure,
+  error_msg: text,
+  created_at: figure,
+  expired_at: figure,
+  user_name: text,
+  goods: optional(
+    recordField({
+      agent_name: text,
+      platform: text,
+      channel_type: text,
+      country_code: text,
+      ksdt_amount: figure,
+      ksdt_price: figure,
+      amount: figure,
+      expected_amount: figure,
+      local_expected_amount: figure,
+      fee_amount: figure,
+      fee_percent: figure,
+      third_result: optional(
+        recordField({ address: text, chain_name: text, bank_name: text, payee_name: text }),
+      ),
+    }),
+  ),
+  agent: optional(recordField({ channel_show_name: text, channel_type: text, platform: text })),
+};
+
 export const agentApi = wpApi.injectEndpoints({
   endpoints: (build) => ({
     getAgentMsg: build.query<Envelope<AgentMessage>, AgentMsgArgs>({
@@ -175,18 +225,19 @@ export const agentApi = wpApi.injectEndpoints({
       },
       responseSchema: envelopeOf(recordOfRecords("agent_list", "exchange_list", "payment_list")),
     }),
-    getAgentAccount: build.query<Envelope<Record<string, unknown>>, HubArgs>({
+    getAgentAccount: build.query<Envelope<Record<string, unknown> | null>, HubArgs>({
       query: (args) => getTwin("/property/agent/account", args),
-      responseSchema: envelopeOf(recordAnswer()),
+      // no saved account for the channel: no data
+      responseSchema: envelopeOf(orNone(recordAnswer())),
     }),
     getOrderList: build.query<Envelope<ExchangeOrder[]>, OrderListArgs>({
       query: (args) => getTwin("/property/order/user", args),
-      responseSchema: envelopeOf(listAnswer()),
+      responseSchema: envelopeOf(shapedList(exchangeOrder)),
     }),
     getOrderDetail: build.query<Envelope<ExchangeOrder>, OrderIdArgs>({
       query: (args) => getTwin("/property/order/one", args),
       providesTags: ["getOrderDetail"],
-      responseSchema: envelopeOf(recordAnswer()),
+      responseSchema: envelopeOf(shapedRecord({ ...exchangeOrder, id: optionalNumber })),
     }),
     getUnConfirmOrder: build.query<Envelope<Partial<ExchangeOrder>>, HubArgs>({
       query: (args) => getTwin("/property/order/unconfirm", args),
@@ -228,7 +279,7 @@ export const agentApi = wpApi.injectEndpoints({
       responseSchema: envelopeOf(recordOfRecords("reward_list")),
     }),
     receiveFirstRechargeActivityReward: build.mutation<
-      Envelope<Record<string, unknown>>,
+      Envelope<Record<string, unknown> | null>,
       { id: Text }
     >({
       query: (body) =>
@@ -239,7 +290,8 @@ export const agentApi = wpApi.injectEndpoints({
           bodyType: "json",
         }),
       invalidatesTags: ["getFirstRechargeActivityReward"],
-      responseSchema: envelopeOf(recordAnswer()),
+      // a claim may come back without its reward
+      responseSchema: envelopeOf(orNone(recordAnswer())),
     }),
     getRedirectPayUrl: build.query<
       Envelope<{ redirect_pay_url?: string }>,

@@ -1,4 +1,14 @@
-import { envelopeOf, recordAnswer, recordOfRecords } from "../answerCheck";
+import {
+  envelopeOf,
+  listField,
+  numberField,
+  optional,
+  optionalNumber,
+  optionalText,
+  recordField,
+  recordOfRecords,
+  shapedRecord,
+} from "../answerCheck";
 import { campApi } from "../clients";
 import { type Envelope, requestArgs } from "../request";
 
@@ -36,17 +46,45 @@ function withoutBotTokens(answer: Envelope): Envelope {
   return { ...answer, data: { ...data, items } };
 }
 
+const text = optionalText;
+const figure = optionalNumber;
+
+/** A campaign of the lists as its card draws it: one without its id cannot be opened. */
+const campListed = {
+  camp_id: numberField,
+  product_id: figure,
+  camp_type: figure,
+  state: figure,
+  camp_name: text,
+  title: text,
+  camp_summary: text,
+  description: text,
+  camp_logo: text,
+  imgs: listField(),
+  product_info: optional(recordField({ title: text, image_url: text })),
+  award_list: listField({
+    logo: text,
+    total_amount: figure,
+    avg_amount: figure,
+    award_type: figure,
+  }),
+};
+
 export const campCatalogue = campApi.injectEndpoints({
   endpoints: (build) => ({
     getCampList: build.query<Envelope, CampBody>({
       query: (body) => post("api/camp/list", body),
-      responseSchema: envelopeOf((data) =>
-        recordAnswer("imgs")(recordOfRecords("items", "list")(data)),
+      responseSchema: envelopeOf(
+        shapedRecord({
+          imgs: listField(),
+          items: listField(campListed),
+          list: listField(campListed),
+        }),
       ),
     }),
     getUserCamps: build.query<Envelope, CampBody>({
       query: (body) => post("api/camp/user_camps", body),
-      responseSchema: envelopeOf(recordOfRecords("items")),
+      responseSchema: envelopeOf(shapedRecord({ items: listField(campListed) })),
     }),
     getUserAwards: build.query<Envelope, CampBody>({
       query: (body) => post("api/camp/award_list", body),
@@ -86,7 +124,15 @@ export const campCatalogue = campApi.injectEndpoints({
     }),
     getLastIssueWinnerList: build.query<Envelope, CampBody>({
       query: (body) => post("api/camp/get_last_issue_winner_list", body),
-      responseSchema: envelopeOf(recordOfRecords("winner")),
+      responseSchema: envelopeOf(
+        shapedRecord({
+          issue_info: optional(recordField({ issue_beg_utc: figure, issue_end_utc: figure })),
+          winner: listField({
+            rank: figure,
+            user_list: listField({ username: text, head_url: text, amount: figure }),
+          }),
+        }),
+      ),
     }),
   }),
 });

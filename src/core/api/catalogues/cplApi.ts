@@ -1,4 +1,16 @@
-import { envelopeOf, listAnswer, recordAnswer, recordOfRecords } from "../answerCheck";
+import {
+  envelopeOf,
+  listAnswer,
+  listField,
+  numberField,
+  optional,
+  optionalNumber,
+  optionalText,
+  recordAnswer,
+  recordField,
+  recordOfRecords,
+  shapedRecord,
+} from "../answerCheck";
 import { gameapi } from "../clients";
 import { type Envelope, requestArgs } from "../request";
 import { type CallerCountry, cplEnvelope, type OfferUser, rcmdFields } from "./cplEnvelope";
@@ -67,6 +79,43 @@ const post = (url: string, body: unknown) =>
 const cpl = (url: string, { user_id, country }: CplArg, fields: Record<string, unknown>) =>
   post(url, cplEnvelope(user_id, fields, country));
 
+const text = optionalText;
+const figure = optionalNumber;
+
+/** A sub-task as the task lists draw it: one without its id cannot be started. */
+const subTask = {
+  zqOfferId: numberField,
+  title: text,
+  offerType: text,
+  offerSubType: text,
+  status: figure,
+  zq_tag: figure,
+  zq_base_contribute: figure,
+  zq_nft_extra_contribute: figure,
+  cap: figure,
+  put: figure,
+  times: figure,
+  begDay: figure,
+  endDay: figure,
+};
+
+/** The parent offer as the task pages draw it. */
+const parentOffer = {
+  title: text,
+  teaser: text,
+  required_actions: text,
+  offerType: text,
+  status: figure,
+  offer_status: figure,
+  score: figure,
+  begDay: figure,
+  endDay: figure,
+  all_reward_cap: figure,
+  reward_data: optional(
+    recordField({ build: figure, build_base: figure, token_amount: figure, network: text }),
+  ),
+};
+
 export const cplApi = gameapi.injectEndpoints({
   endpoints: (build) => ({
     initCpl: build.mutation<Envelope, CplArg>({
@@ -119,7 +168,9 @@ export const cplApi = gameapi.injectEndpoints({
           parentId: arg.parent_id,
           from: arg.from,
         }),
-      responseSchema: envelopeOf(recordOfRecords("sons")),
+      responseSchema: envelopeOf(
+        shapedRecord({ parent: optional(recordField(parentOffer)), sons: listField(subTask) }),
+      ),
     }),
     TaskAction: build.mutation<Envelope, TaskActionArg>({
       query: (arg) =>

@@ -1,4 +1,12 @@
-import { envelopeOf, listAnswer, recordAnswer, recordOfRecords } from "../answerCheck";
+import {
+  decimalTextField,
+  envelopeOf,
+  listAnswer,
+  optional,
+  recordAnswer,
+  recordOfRecords,
+  shapedList,
+} from "../answerCheck";
 import { marketapi } from "../clients";
 import { type Envelope, requestArgs } from "../request";
 
@@ -48,7 +56,13 @@ export const exchangeApi = marketapi.injectEndpoints({
     }),
     marketOrders: build.query<Envelope, ExchangeBody>({
       query: (body) => post("/exchange/market_order_book", body),
-      responseSchema: envelopeOf(listAnswer()),
+      // a price is drawn as it came: a price that is no decimal text is no price
+      responseSchema: envelopeOf(
+        shapedList({
+          price: optional(decimalTextField),
+          total_volume: optional(decimalTextField),
+        }),
+      ),
     }),
     marketKline: build.query<Envelope, ExchangeBody>({
       query: (body) => post("/exchange/market_kline", body),

@@ -2,9 +2,17 @@ import { numberOf, textOf } from "../../utils/serviceValue";
 import {
   envelopeOf,
   listAnswer,
+  listField,
+  numberField,
+  optional,
+  optionalNumber,
+  optionalText,
   recordAnswer,
-  recordOfRecords,
+  recordField,
   requireRecords,
+  type Shape,
+  shapedList,
+  shapedRecord,
 } from "../answerCheck";
 import { poapi } from "../clients";
 import type { Envelope } from "../request";
@@ -80,20 +88,40 @@ export interface FeedbackSubmitBody {
 
 export interface UserFeedback {
   id: number;
-  cat_name: string;
+  cat_name?: string;
   sub_cat_id?: number;
   sub_cat_name?: string;
   extra?: { game_name?: string };
-  feed_text: string;
-  created_at: number;
+  feed_text?: string;
+  created_at?: number;
 }
 
 export interface FeedbackDetail extends UserFeedback {
-  extra?: { game_name?: string; report_tasks?: { task_id: number | string; task_name: string }[] };
+  extra?: { game_name?: string; report_tasks?: { task_id: number | string; task_name?: string }[] };
   feed_images?: string[];
   contact_data?: string;
-  replies?: { text: string }[];
+  replies?: { text?: string }[];
 }
+
+const text = optionalText;
+const count = optionalNumber;
+
+/** What the pages draw of a sent feedback: a feedback without its id cannot be opened. */
+const feedbackShape: Shape = {
+  id: numberField,
+  cat_name: text,
+  sub_cat_id: count,
+  sub_cat_name: text,
+  feed_text: text,
+  created_at: count,
+  contact_data: text,
+  extra: optional(
+    recordField({
+      game_name: text,
+      report_tasks: listField({ task_name: text }),
+    }),
+  ),
+};
 
 const get = (url: string, params?: Record<string, unknown>) => ({
   url,
@@ -105,7 +133,15 @@ export const feedbackApi = poapi.injectEndpoints({
   endpoints: (build) => ({
     GetFeedbackInfo: build.query<Envelope<FeedbackInfo>, NoInput>({
       query: () => get("/api/feedback/get_feedback_info"),
-      responseSchema: envelopeOf(recordAnswer()),
+      responseSchema: envelopeOf(
+        shapedRecord({
+          cnt: count,
+          pass_cnt: count,
+          reject_cnt: count,
+          status: count,
+          ban_day_end_ts: count,
+        }),
+      ),
     }),
     GetFeedbackCategories: build.query<Envelope<FeedbackCategory[]>, "faq" | "feedback">({
       query: (module) => get("/api/feedback/get_categories", { module }),
@@ -117,15 +153,21 @@ export const feedbackApi = poapi.injectEndpoints({
     }),
     GetUserFeedbackList: build.query<Envelope<UserFeedback[]>, NoInput>({
       query: () => get("/api/feedback/get_user_feedback_list"),
-      responseSchema: envelopeOf(listAnswer()),
+      responseSchema: envelopeOf(shapedList(feedbackShape)),
     }),
     FeedbackSubmit: build.mutation<Envelope<unknown>, FeedbackSubmitBody>({
       query: (body) => ({ url: "/api/feedback/submit", method: "POST", body }),
     }),
     GetFeedbackDetail: build.query<Envelope<FeedbackDetail>, number | string>({
       query: (feedbackId) => get("/api/feedback/feedback_detail", { feedback_id: feedbackId }),
-      responseSchema: envelopeOf((data) =>
-        recordAnswer<FeedbackDetail>("feed_images")(recordOfRecords("replies")(data)),
+      responseSchema: envelopeOf(
+        shapedRecord({
+          ...feedbackShape,
+          // the page opened it by its id already
+          id: count,
+          feed_images: listField(),
+          replies: listField({ text }),
+        }),
       ),
     }),
     FeedbackRechargeUser: build.query<Envelope<{ is_recharge_user: boolean }>, NoInput>({

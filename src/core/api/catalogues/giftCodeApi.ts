@@ -1,4 +1,12 @@
-import { envelopeOf, recordAnswer, recordOfRecords } from "../answerCheck";
+import {
+  envelopeOf,
+  listField,
+  optionalNumber,
+  optionalText,
+  recordAnswer,
+  shapedRecord,
+  textField,
+} from "../answerCheck";
 import { giftcodeapi } from "../clients";
 
 /**
@@ -70,6 +78,23 @@ export interface GiftCodeHistoryArg {
 
 const post = (url: string, body: unknown) => ({ url, method: "POST" as const, body });
 
+/** A gift code as the lists and cards draw it: a code that is no text is no code. */
+const giftCode = {
+  code: textField,
+  title: optionalText,
+  nickname: optionalText,
+  currency: optionalText,
+  value: optionalNumber,
+  ad_show_value: optionalNumber,
+  user_cnt: optionalNumber,
+  progress: optionalNumber,
+  status: optionalNumber,
+  expired_days: optionalNumber,
+  expired_ts: optionalNumber,
+  created_ts: optionalNumber,
+  remark: optionalText,
+};
+
 export const giftCodeApi = giftcodeapi.injectEndpoints({
   endpoints: (build) => ({
     CreateGiftCode: build.mutation<GiftCodeEnvelope, GiftCodeCreateRequest>({
@@ -77,18 +102,18 @@ export const giftCodeApi = giftcodeapi.injectEndpoints({
     }),
     ReceiveGiftCode: build.mutation<GiftCodeEnvelope<ReceiveResult>, { code: string }>({
       query: ({ code }) => post("/redcode/exchange", { code: code.trim().toLowerCase() }),
-      responseSchema: envelopeOf(recordAnswer()),
+      responseSchema: envelopeOf(shapedRecord({ currency: optionalText, value: optionalNumber })),
     }),
     // the gift code history; not the order service's `getHistoryList`
     getHistoryList: build.query<GiftCodeEnvelope<{ items?: GiftCodeRecord[] }>, GiftCodeHistoryArg>(
       {
         query: (body) => post("/redcode/history", body),
-        responseSchema: envelopeOf(recordOfRecords("items")),
+        responseSchema: envelopeOf(shapedRecord({ items: listField(giftCode) })),
       },
     ),
     getGiftCodeDetail: build.query<GiftCodeEnvelope<GiftCodeRecord>, { code: string }>({
       query: (body) => post("/redcode/detail", body),
-      responseSchema: envelopeOf(recordAnswer()),
+      responseSchema: envelopeOf(shapedRecord({ ...giftCode, code: textField })),
     }),
     getGiftCodeIsCC: build.query<GiftCodeEnvelope<{ is_cc?: boolean }>, Record<string, never>>({
       query: () => post("/redcode/is_cc", {}),

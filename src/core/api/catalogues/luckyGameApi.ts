@@ -1,5 +1,16 @@
 import type { EndpointBuilder } from "@reduxjs/toolkit/query";
-import { envelopeOf, listAnswer, recordAnswer, recordOfRecords } from "../answerCheck";
+import {
+  envelopeOf,
+  listField,
+  optional,
+  optionalNumber,
+  optionalText,
+  recordAnswer,
+  recordField,
+  recordOfRecords,
+  shapedList,
+  shapedRecord,
+} from "../answerCheck";
 import { winApi } from "../clients";
 import { type Envelope, requestArgs, type ServiceBaseQuery } from "../request";
 
@@ -115,7 +126,14 @@ export const luckyGameEndpoints = <Tags extends string, Path extends string>(
   // the home and ticket pages read their lists themselves and lose only those figures to a broken one
   getLuckyGameHome: build.query<Envelope<LottoHome>, LottoHomeParams>({
     query: (params) => get("lucky_game/home", params),
-    responseSchema: envelopeOf(recordAnswer()),
+    responseSchema: envelopeOf(
+      shapedRecord({
+        issue_id: optionalNumber,
+        last_issue_id: optionalNumber,
+        expire_seconds: optionalNumber,
+        last_issue_lucky_code: optional(listField()),
+      }),
+    ),
   }),
   luckyCreateOrder: build.mutation<Envelope, LottoOrderRequest>({
     query: (body) => post("lucky_game/v2/create_order", body),
@@ -126,19 +144,51 @@ export const luckyGameEndpoints = <Tags extends string, Path extends string>(
   }),
   getLuckyDetail: build.query<Envelope<Record<string, unknown>>, LuckyDetailParams>({
     query: (params) => get("lucky_game/order_detail", params),
-    responseSchema: envelopeOf(recordAnswer()),
+    responseSchema: envelopeOf(
+      shapedRecord({
+        ticket_id: optionalNumber,
+        issue_id: optionalNumber,
+        order_time: optionalNumber,
+        total_bet: optionalNumber,
+        hit_amount: optionalNumber,
+        state: optionalText,
+        lucky_code: optional(listField()),
+        items: optional(listField({})),
+      }),
+    ),
   }),
   getHourlyIssueList: build.query<Envelope<unknown>, { ts: number }>({
     query: (params) => get("lucky_game/hourly_issue_list", params),
-    responseSchema: envelopeOf(listAnswer("lucky_codes")),
+    responseSchema: envelopeOf(
+      shapedList({
+        issue_id: optionalNumber,
+        end_time: optionalNumber,
+        lucky_codes: optional(listField()),
+      }),
+    ),
   }),
   getHourlyIssueDetail: build.query<Envelope<Record<string, unknown>>, { issue_id: string }>({
     query: (params) => get("lucky_game/issue_detail", params),
-    responseSchema: envelopeOf(recordAnswer()),
+    responseSchema: envelopeOf(
+      shapedRecord({
+        issue_id: optionalNumber,
+        end_time: optionalNumber,
+        lucky_codes: optional(listField()),
+        hit_items: optional(listField({})),
+      }),
+    ),
   }),
   getRankList: build.query<Envelope<unknown>, RankListParams>({
     query: (params) => get("lucky_game/bet_ranking_list", params),
-    responseSchema: envelopeOf(listAnswer()),
+    responseSchema: envelopeOf(
+      shapedList({
+        game: optional(recordField({ title: optionalText, logo_url: optionalText })),
+        user: optional(recordField({ username: optionalText })),
+        odds: optionalNumber,
+        award_amount: optionalNumber,
+        asset_type: optionalText,
+      }),
+    ),
   }),
   getLuckyHashHome: build.query<Envelope<Record<string, unknown>>, { asset: string }>({
     query: (params) => get("lucky_hash/home", params),

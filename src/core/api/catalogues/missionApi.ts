@@ -1,4 +1,13 @@
-import { envelopeOf, recordAnswer, recordOfRecords } from "../answerCheck";
+import {
+  envelopeOf,
+  listField,
+  numberField,
+  optionalNumber,
+  optionalText,
+  recordAnswer,
+  recordOfRecords,
+  shapedRecord,
+} from "../answerCheck";
 import { productApi } from "../clients";
 import { type Envelope, requestArgs } from "../request";
 import { type CallerCountry, cplEnvelope, type OfferUser, rcmdFields } from "./cplEnvelope";
@@ -30,6 +39,16 @@ export interface WheelArg extends OfferUser, CallerCountry {
 const post = (url: string, body: unknown) =>
   requestArgs({ url, method: "POST", body, bodyType: "json" });
 
+/** A mission of a plan as its row draws it. */
+const plannedMission = {
+  mission_id: numberField,
+  title: optionalText,
+  summary: optionalText,
+  base_build: optionalNumber,
+  acc_build: optionalNumber,
+  state: optionalNumber,
+};
+
 export const missionApi = productApi.injectEndpoints({
   endpoints: (build) => ({
     getNewbieMissionInfo: build.query<Envelope, MissionInfoArg>({
@@ -48,7 +67,13 @@ export const missionApi = productApi.injectEndpoints({
           cplEnvelope(user_id, { ...rcmdFields, shms, day_index }, country),
         ),
       providesTags: ["missionApi.getMissionList"],
-      responseSchema: envelopeOf(recordOfRecords("ds_list", "mission_list")),
+      responseSchema: envelopeOf(
+        shapedRecord({
+          today_index: optionalNumber,
+          ds_list: listField({}),
+          mission_list: listField(plannedMission),
+        }),
+      ),
     }),
     claimMission: build.mutation<Envelope, ClaimMissionArg>({
       query: ({ user_id, shms, day_index, mission_id, mission_type }) =>
@@ -81,7 +106,9 @@ export const missionApi = productApi.injectEndpoints({
           cplEnvelope(user_id, { ...rcmdFields, shms, day_index }, country),
         ),
       providesTags: ["missionApi.getDailyMissionList"],
-      responseSchema: envelopeOf(recordOfRecords("mission_list")),
+      responseSchema: envelopeOf(
+        shapedRecord({ today_index: optionalNumber, mission_list: listField(plannedMission) }),
+      ),
     }),
     // The upgrade calls carry the user alone, without the device envelope.
     getUpgradeInfo: build.query<Envelope, OfferUser>({

@@ -1,4 +1,16 @@
-import { envelopeOf, listAnswer, recordAnswer, recordOfRecords } from "../answerCheck";
+import {
+  BARE_ENVELOPE,
+  envelopeOf,
+  listField,
+  numberField,
+  optionalNumber,
+  optionalText,
+  orNone,
+  recordAnswer,
+  recordOfRecords,
+  shapedList,
+  shapedRecord,
+} from "../answerCheck";
 import { vgApi } from "../clients";
 import { type Envelope, requestArgs } from "../request";
 import { cplEnvelope, type OfferUser, rcmdFields } from "./cplEnvelope";
@@ -18,6 +30,18 @@ const plain = (url: string, body: unknown) => ({ url, method: "POST" as const, b
 const enveloped = (url: string, body: OrderBody) =>
   requestArgs({ url, method: "POST", body, bodyType: "json" });
 
+/** An order of the recharge history as its row draws it. */
+const orderRecord = {
+  order_id: optionalText,
+  created_ts: optionalNumber,
+  status: optionalNumber,
+  name: optionalText,
+  game_name: optionalText,
+  price: optionalNumber,
+  serial: optionalText,
+  pin: optionalText,
+};
+
 export const orderApi = vgApi.injectEndpoints({
   endpoints: (build) => ({
     CreateRechargeItemOrder: build.mutation<Envelope, OrderBody>({
@@ -33,12 +57,15 @@ export const orderApi = vgApi.injectEndpoints({
     }),
     getHistoryList: build.query<Envelope, OrderBody>({
       query: (body) => plain("/api/order_history", body),
-      responseSchema: envelopeOf(listAnswer()),
+      responseSchema: envelopeOf(shapedList(orderRecord)),
     }),
     getRechargeItemConf: build.query<Envelope, OrderBody>({
       query: (body) => plain("/api/query_game_config", body),
-      responseSchema: envelopeOf((data) =>
-        recordAnswer("support_product_type")(recordOfRecords("guide")(data)),
+      responseSchema: envelopeOf(
+        shapedRecord({
+          support_product_type: listField(),
+          guide: listField({ text: optionalText, image: optionalText }),
+        }),
       ),
     }),
     signupReward: build.mutation<Envelope, OrderBody>({
@@ -46,7 +73,9 @@ export const orderApi = vgApi.injectEndpoints({
     }),
     getRewardUserInfo: build.query<Envelope, OrderBody>({
       query: (body) => enveloped("/api/query_user_reward_activity", body),
-      responseSchema: envelopeOf(recordOfRecords("activity_list")),
+      // a page without data is an empty page
+      responseSchema: envelopeOf(orNone(recordOfRecords("activity_list"))),
+      extraOptions: BARE_ENVELOPE,
     }),
     getAcitivityInfo: build.query<Envelope, OrderBody>({
       query: (body) => enveloped("/api/query_activity_config", body),
@@ -66,7 +95,7 @@ export const orderApi = vgApi.injectEndpoints({
     }),
     getHistoryListBySource: build.query<Envelope, OrderBody>({
       query: (body) => plain("/api/order_source_history", body),
-      responseSchema: envelopeOf(listAnswer()),
+      responseSchema: envelopeOf(shapedList(orderRecord)),
     }),
     getFlashSaleGames: build.query<Envelope, OfferUser>({
       query: ({ user_id }) =>
@@ -74,7 +103,19 @@ export const orderApi = vgApi.injectEndpoints({
           "/api/query_flash_sale_games",
           cplEnvelope(user_id, { ...rcmdFields }, FLASH_SALE_COUNTRY),
         ),
-      responseSchema: envelopeOf(recordOfRecords("flash_sales")),
+      responseSchema: envelopeOf(
+        shapedRecord({
+          flash_sales: listField({
+            game_id: numberField,
+            game_name: optionalText,
+            estimated_price_local: optionalNumber,
+            discount: optionalNumber,
+            retain_sale_count: optionalNumber,
+            start_ts: optionalNumber,
+            expired_ts: optionalNumber,
+          }),
+        }),
+      ),
     }),
     reportLandClick: build.mutation<Envelope, OrderBody>({
       query: (body) => plain("/api/report_land_page_click", body),

@@ -1,4 +1,14 @@
-import { envelopeOf, listAnswer, orNone, recordAnswer, recordOfRecords } from "../answerCheck";
+import {
+  envelopeOf,
+  listAnswer,
+  optional,
+  optionalNumber,
+  orNone,
+  recordAnswer,
+  recordField,
+  recordOfRecords,
+  shapedRecord,
+} from "../answerCheck";
 import { nftapi } from "../clients";
 import type { Envelope } from "../request";
 
@@ -16,6 +26,20 @@ const post = (url: string) => (body: PetNftBody) => ({ url, method: "POST", body
 /** The training view is reopened often; its answer must not outlive the view for long. */
 const TRAIN_INIT_KEEP_SECONDS = 20;
 
+/** The price of a pet draw: a price of another kind is no price. */
+const drawPrice = shapedRecord({
+  avg_cost: optionalNumber,
+  remain: optionalNumber,
+  origin_cost: optionalNumber,
+  discount: optional(
+    recordField({
+      discount_cost: optionalNumber,
+      origin_cost: optionalNumber,
+      timeout: optionalNumber,
+    }),
+  ),
+});
+
 export const petNftApi = nftapi.injectEndpoints({
   endpoints: (build) => ({
     getNftPet: build.query<Envelope, PetNftBody>({
@@ -24,11 +48,11 @@ export const petNftApi = nftapi.injectEndpoints({
     }),
     prepareCreate: build.mutation<Envelope, PetNftBody>({
       query: post("/pet_nft/prepare_create"),
-      responseSchema: envelopeOf(recordAnswer()),
+      responseSchema: envelopeOf(drawPrice),
     }),
     getPrepareCreate: build.query<Envelope, PetNftBody>({
       query: post("/pet_nft/prepare_create"),
-      responseSchema: envelopeOf(recordAnswer()),
+      responseSchema: envelopeOf(drawPrice),
     }),
     drawPet: build.mutation<Envelope, PetNftBody>({
       query: post("/pet_nft/create"),

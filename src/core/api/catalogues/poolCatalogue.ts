@@ -1,5 +1,17 @@
 import { getCplParams } from "../../offers/cplParams";
-import { envelopeOf, listAnswer, recordAnswer, requireRecord } from "../answerCheck";
+import {
+  envelopeOf,
+  listAnswer,
+  listField,
+  numberField,
+  optional,
+  optionalNumber,
+  optionalText,
+  recordAnswer,
+  recordField,
+  requireRecord,
+  shapedRecord,
+} from "../answerCheck";
 import { poolApi } from "../clients";
 import { type Envelope, requestArgs } from "../request";
 import type { OfferUser } from "./cplEnvelope";
@@ -52,6 +64,16 @@ const cpl =
       bodyType: "json",
     });
 
+const text = optionalText;
+const figure = optionalNumber;
+
+/** A winner row of the pool boards. */
+const rankRow = {
+  rank: figure,
+  ctoken_zuriz_num: figure,
+  user_msg: optional(recordField({ username: text, head_url: text })),
+};
+
 export const poolCatalogue = poolApi.injectEndpoints({
   endpoints: (build) => ({
     getPoolInfo: build.query<Envelope, OptionalParams>({
@@ -95,7 +117,29 @@ export const poolCatalogue = poolApi.injectEndpoints({
     }),
     getMonthlyDetail: build.query<Envelope, OptionalParams>({
       query: withParams("/prize_pool/monthly_pool_detail"),
-      responseSchema: envelopeOf(recordAnswer("prev_pool_rank_list", "yesterday_prize_list")),
+      // the month's own record is what the page shows; the rest it does without
+      responseSchema: envelopeOf(
+        shapedRecord({
+          basic: recordField({
+            month: figure,
+            start_time: figure,
+            end_time: figure,
+            per_day_end_time: figure,
+            monthly_zuriz_value: figure,
+            monthly_usdt_value: figure,
+            monthly_total_usdt: figure,
+            per_day_zuriz_value: figure,
+            per_day_usdt_value: figure,
+          }),
+          my_bet: optional(
+            recordField({ basic: figure, extra: figure, today_prize_zuriz: figure }),
+          ),
+          estimate_every_1k_build: optional(recordField({})),
+          estimate_prize_if_not_bet: optional(recordField({})),
+          prev_pool_rank_list: listField(rankRow),
+          yesterday_prize_list: listField(rankRow),
+        }),
+      ),
     }),
     getReceivedList: build.query<Envelope, CacheKey>({
       query: get("/prize_pool/be_received_prize_list"),
@@ -183,7 +227,21 @@ export const poolCatalogue = poolApi.injectEndpoints({
     }),
     getDropJoinedList: build.query<Envelope, OptionalParams>({
       query: withParams("/lottery_v2/joined_list"),
-      responseSchema: envelopeOf(recordAnswer("joined_list")),
+      // a draw without its id cannot be opened
+      responseSchema: envelopeOf(
+        shapedRecord({
+          joined_list: listField({
+            id: numberField,
+            start_time: figure,
+            end_time: figure,
+            received: figure,
+            total_award_usdt: figure,
+            award_user_cnt: figure,
+            per_user_award_usdt: figure,
+            got_award: figure,
+          }),
+        }),
+      ),
     }),
     // an answer without its record is no draw of 0
     tryMyLuck: build.mutation<Envelope, PoolBody>({
@@ -192,7 +250,14 @@ export const poolCatalogue = poolApi.injectEndpoints({
     }),
     getDropRankList: build.query<Envelope, OptionalParams>({
       query: withParams("lottery_v2/award_users"),
-      responseSchema: envelopeOf(recordAnswer("users")),
+      responseSchema: envelopeOf(
+        shapedRecord({
+          users: listField({
+            user: optional(recordField({ username: text, head_url: text })),
+            award_value_usdt: figure,
+          }),
+        }),
+      ),
     }),
   }),
 });

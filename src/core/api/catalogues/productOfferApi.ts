@@ -1,9 +1,17 @@
 import {
+  BARE_ENVELOPE,
   envelopeOf,
   listAnswer,
+  listField,
   listOfRecords,
+  numberField,
+  optionalNumber,
+  optionalText,
+  orNone,
   recordAnswer,
   recordOfRecords,
+  shapedList,
+  shapedRecord,
 } from "../answerCheck";
 import { withClientPlatform } from "../clientPlatform";
 import { productApi } from "../clients";
@@ -67,12 +75,42 @@ const post = (url: string, body: unknown) =>
 const rcmd = (url: string, { user_id, country }: OfferArg, fields: Record<string, unknown>) =>
   post(url, cplEnvelope(user_id, { ...rcmdFields, ...fields }, country));
 
+/** A daily duration task as its card draws it. */
+const durationTask = {
+  duration_task_id: numberField,
+  title: optionalText,
+  base_build: optionalNumber,
+  show_acc_build: optionalNumber,
+  state: optionalNumber,
+  duration: optionalNumber,
+  cur_duration: optionalNumber,
+};
+
+/** A recommended product as the cards and rows draw it. */
+const listedProduct = {
+  title: optionalText,
+  cat_title: optionalText,
+  score: optionalNumber,
+  zq_base_contribute: optionalNumber,
+  zq_nft_extra_contribute: optionalNumber,
+};
+
+/** An offer of the offer centre as its cards draw it. */
+const offer = {
+  product_id: numberField,
+  title: optionalText,
+  build: optionalNumber,
+  usd: optionalNumber,
+};
+
 export const productOfferApi = productApi.injectEndpoints({
   endpoints: (build) => ({
     getDailyTaskListList: build.query<Envelope, ProductBody>({
       query: (body) => post("/api/get_daily_duration_info", withClientPlatform(body)),
       providesTags: ["productApi.dailyList"],
-      responseSchema: envelopeOf(recordOfRecords("items", "h5duration_list")),
+      responseSchema: envelopeOf(
+        shapedRecord({ items: listField(durationTask), h5duration_list: listField(durationTask) }),
+      ),
     }),
     // the reward popup shows the collected goods
     dailyTaskReclaim: build.mutation<Envelope, ProductBody>({
@@ -103,7 +141,11 @@ export const productOfferApi = productApi.injectEndpoints({
           collection_id: arg.collection_id,
           product_id: arg.product_id,
         }),
-      responseSchema: envelopeOf(recordOfRecords("items")),
+      // a page without data is an empty page
+      responseSchema: envelopeOf(
+        orNone(shapedRecord({ title: optionalText, items: listField(listedProduct) })),
+      ),
+      extraOptions: BARE_ENVELOPE,
     }),
     getProductCplInfo: build.query<Envelope, ProductCplInfoArg>({
       query: (arg) =>
@@ -112,7 +154,12 @@ export const productOfferApi = productApi.injectEndpoints({
           offerid: arg.offerid,
           inviteUid: arg.inviteUid,
         }),
-      responseSchema: envelopeOf(recordOfRecords("tasks")),
+      responseSchema: envelopeOf(
+        shapedRecord({
+          tasks: listField({ title: optionalText }),
+          offers: listField({ title: optionalText }),
+        }),
+      ),
     }),
     getProductDetail: build.query<Envelope, ProductBody>({
       query: (body) => post("/api/product_detail", body),
@@ -125,7 +172,9 @@ export const productOfferApi = productApi.injectEndpoints({
     getCollectionDetail: build.query<Envelope, CollectionDetailArg>({
       query: (arg) =>
         rcmd("/api/collection/detail", arg, { collection_id: arg.collection_id, shms: arg.shms }),
-      responseSchema: envelopeOf(recordOfRecords("list")),
+      responseSchema: envelopeOf(
+        shapedRecord({ title: optionalText, desc: optionalText, list: listField({}) }),
+      ),
     }),
     openProductReport: build.mutation<Envelope, ProductBody>({
       query: (body) => post("/api/report_user_open_product", body),
@@ -143,7 +192,7 @@ export const productOfferApi = productApi.injectEndpoints({
           page: arg.page,
           pagesize: arg.pagesize,
         }),
-      responseSchema: envelopeOf(recordOfRecords("items")),
+      responseSchema: envelopeOf(shapedRecord({ items: listField(offer) })),
     }),
     // The offer centre reads the product under both spellings.
     getOfferDetail: build.query<Envelope, OfferDetailArg>({
@@ -152,13 +201,20 @@ export const productOfferApi = productApi.injectEndpoints({
           productId: arg.product_id,
           product_id: arg.product_id,
         }),
-      responseSchema: envelopeOf((data) =>
-        recordOfRecords("task_list")(recordAnswer("countries")(data)),
+      responseSchema: envelopeOf(
+        shapedRecord({
+          ...offer,
+          // the detail page opened it by its id already
+          product_id: optionalNumber,
+          summary: optionalText,
+          countries: listField(),
+          task_list: listField({ title: optionalText, build: optionalNumber }),
+        }),
       ),
     }),
     getOfferUserOverall: build.query<Envelope, ProductBody>({
       query: (body) => post("/api/offer_center/get_user_overall", body),
-      responseSchema: envelopeOf(recordAnswer()),
+      responseSchema: envelopeOf(shapedRecord({ clicks: optionalNumber, build: optionalNumber })),
     }),
     getOfferUserProductOverall: build.query<Envelope, ProductBody>({
       query: (body) => post("/api/offer_center/get_user_product_overall", body),
@@ -170,7 +226,7 @@ export const productOfferApi = productApi.injectEndpoints({
           page: arg.page,
           pagesize: arg.pagesize,
         }),
-      responseSchema: envelopeOf(recordOfRecords("items")),
+      responseSchema: envelopeOf(shapedRecord({ items: listField(offer) })),
     }),
     checkNewyearAward: build.query<Envelope, NewyearAwardArg>({
       query: ({ user_id }) => post("/api/activity/check_newyear_award", { user_id }),
@@ -178,12 +234,15 @@ export const productOfferApi = productApi.injectEndpoints({
     }),
     getNewyearTopList: build.query<Envelope, NewyearAwardArg>({
       query: ({ user_id }) => post("/api/activity/newyear_award_toplist", { user_id }),
-      responseSchema: envelopeOf(listAnswer()),
+      responseSchema: envelopeOf(
+        shapedList({ username: optionalText, build: optionalNumber, dollar: optionalNumber }),
+      ),
     }),
     // the success dialog shows the award received
     reclaimNewyearAward: build.mutation<Envelope, NewyearAwardArg>({
       query: ({ user_id }) => post("/api/activity/reclaim_newyear_award", { user_id }),
-      responseSchema: envelopeOf(recordAnswer()),
+      // the award is shown as it comes: only a figure
+      responseSchema: envelopeOf(shapedRecord({ amount: optionalNumber })),
     }),
   }),
 });

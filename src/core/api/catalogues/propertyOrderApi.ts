@@ -1,4 +1,13 @@
-import { envelopeOf, listAnswer, recordAnswer, requireRecord } from "../answerCheck";
+import {
+  envelopeOf,
+  listAnswer,
+  numberField,
+  optionalNumber,
+  optionalText,
+  recordAnswer,
+  requireRecord,
+  shapedList,
+} from "../answerCheck";
 import { api } from "../clients";
 import { type Envelope, requestArgs } from "../request";
 import type { ExchangeOrder } from "./agentApi";
@@ -30,6 +39,15 @@ function readStateTexts(value: unknown): Record<string, string> {
     ),
   );
 }
+
+/** An order of the classic lists: one without its id cannot be opened. */
+const exchangeOrderListed = {
+  id: numberField,
+  uuid: optionalText,
+  tag: optionalNumber,
+  tag_msg: optionalText,
+  created_at: optionalNumber,
+};
 
 export const propertyOrderApi = api.injectEndpoints({
   endpoints: (build) => ({
@@ -74,7 +92,7 @@ export const propertyOrderApi = api.injectEndpoints({
         requestArgs({
           url: `/property/order/user?order_model_id=${queryValue(id)}&limit=10&page=${queryValue(page)}`,
         }),
-      responseSchema: envelopeOf(listAnswer()),
+      responseSchema: envelopeOf(shapedList(exchangeOrderListed)),
     }),
     getRecentOrderList: build.query<Envelope<ExchangeOrder[]>, void>({
       query: () =>

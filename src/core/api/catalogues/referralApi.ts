@@ -1,4 +1,10 @@
-import { envelopeOf, listAnswer, recordAnswer, recordOfRecords } from "../answerCheck";
+import {
+  BARE_ENVELOPE,
+  envelopeOf,
+  listAnswer,
+  recordAnswer,
+  recordOfRecords,
+} from "../answerCheck";
 import { shareApi } from "../clients";
 import { type Envelope, requestArgs } from "../request";
 
@@ -61,6 +67,8 @@ export const referralApi = shareApi.injectEndpoints({
     getAppList: build.query<Envelope, ReferralParams>({
       query: (params) => get("/share/app_rank", params),
       responseSchema: envelopeOf(listAnswer()),
+      // a page without data is an empty page
+      extraOptions: BARE_ENVELOPE,
     }),
     getRecentlyRank: build.query<Envelope, ReferralParams>({
       query: (params) => get("/share/recently_rank", params),

@@ -1,5 +1,16 @@
 import { serviceHosts } from "../../settings";
-import { envelopeOf, recordAnswer, recordOfRecords } from "../answerCheck";
+import {
+  BARE_ENVELOPE,
+  envelopeOf,
+  listField,
+  optional,
+  optionalNumber,
+  optionalText,
+  recordAnswer,
+  recordField,
+  shapedRecord,
+  textField,
+} from "../answerCheck";
 import { userapi } from "../clients";
 import { type Envelope, requestArgs } from "../request";
 import { decimalId, invalidArgument, publicInfoPath, send } from "./pathValues";
@@ -77,6 +88,16 @@ function openAppConfigBody({ user_id, envContext, usage_stats }: OpenAppConfigAr
 // biome-ignore lint/suspicious/noConfusingVoidType: void is how the query layer makes an argument optional
 type Optional<T> = T | void;
 
+/** The start configuration: a country or language of another kind is none. */
+const openAppConfig = shapedRecord({
+  location_info: optional(recordField({ country_code: optionalText, country_by_ip: optionalText })),
+  country_code: optionalText,
+  country_by_ip: optionalText,
+  language: optionalText,
+  timezone: optionalText,
+  global_config: optional(recordField({})),
+});
+
 export const socialConfigApi = userapi.injectEndpoints({
   endpoints: (build) => ({
     getTelegramType: build.query<Envelope<TelegramTypeRecord>, Optional<TelegramTypeArgs>>({
@@ -95,12 +116,13 @@ export const socialConfigApi = userapi.injectEndpoints({
             ? { code_verifier: code_verifier || DEFAULT_X_VERIFIER }
             : {}),
         }),
-      responseSchema: envelopeOf(recordAnswer()),
+      // links the account: the code alone tells how it went
+      extraOptions: BARE_ENVELOPE,
     }),
     GetTelegramAuthInfo: build.query<Envelope<unknown>, TelegramAuthArgs>({
       query: ({ user_id, ...answer }) =>
         json("/api/social_media/telegram/report_client_auth_info", { user_id, ...answer }),
-      responseSchema: envelopeOf(recordAnswer()),
+      extraOptions: BARE_ENVELOPE,
     }),
     GetNeedAuthorize: build.query<Envelope<NeedAuthorizeRecord>, NeedAuthorizeArgs>({
       query: ({ user_id, media_type }) =>
@@ -113,12 +135,12 @@ export const socialConfigApi = userapi.injectEndpoints({
     }),
     OpenAppCfgV2: build.query<Envelope<Record<string, unknown>>, OpenAppConfigArgs>({
       query: (arg) => json("/api/openapp_get_country", openAppConfigBody(arg)),
-      responseSchema: envelopeOf(recordAnswer()),
+      responseSchema: envelopeOf(openAppConfig),
     }),
     OpenAppCfgKQ: build.query<Envelope<Record<string, unknown>>, OpenAppConfigArgs>({
       query: (arg) =>
         json(`https://${serviceHosts.gameHubUser}/api/openapp_get_country`, openAppConfigBody(arg)),
-      responseSchema: envelopeOf(recordAnswer()),
+      responseSchema: envelopeOf(openAppConfig),
     }),
     getInviteReward: build.query<Envelope<unknown>, void>({
       query: () => json("/api/config/invite_reward", {}),
@@ -130,12 +152,33 @@ export const socialConfigApi = userapi.injectEndpoints({
         if (id === undefined) return invalidArgument("user_id");
         return send<Envelope<PublicInfoRecord>>(sender, requestArgs({ url: publicInfoPath(id) }));
       },
-      responseSchema: envelopeOf(recordAnswer()),
+      responseSchema: envelopeOf(
+        shapedRecord({
+          user_id: optionalNumber,
+          username: optionalText,
+          head_url: optionalText,
+          custom_code: optional(recordField({ invite_code: optionalText })),
+          invite_data: optional(recordField({ code: optionalText })),
+          nacos_data: optional(recordField({ af_link: optionalText })),
+        }),
+      ),
     }),
     getFollowList: build.query<Envelope<unknown>, void>({
       query: () => json("/api/social_media/get_follow_list", {}),
       providesTags: ["FollowStatus"],
-      responseSchema: envelopeOf(recordOfRecords("follow_list")),
+      responseSchema: envelopeOf(
+        shapedRecord({
+          // a task names its platform: one that does not cannot be followed
+          follow_list: listField({
+            media_type: textField,
+            url: optionalText,
+            reward_status: optionalNumber,
+            follow_status: optionalNumber,
+          }),
+          reward_value: optionalNumber,
+          reward_currency: optionalText,
+        }),
+      ),
     }),
     // the follow tasks name the platform by its key ("twitter", "telegram")
     checkFollowStatus: build.mutation<Envelope<unknown>, { media_type: MediaType | string }>({

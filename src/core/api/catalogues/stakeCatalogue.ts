@@ -1,4 +1,17 @@
-import { envelopeOf, listAnswer, recordAnswer, recordOfRecords } from "../answerCheck";
+import {
+  envelopeOf,
+  listAnswer,
+  listField,
+  numberField,
+  optional,
+  optionalNumber,
+  optionalText,
+  recordAnswer,
+  recordField,
+  recordOfRecords,
+  shapedList,
+  shapedRecord,
+} from "../answerCheck";
 import { productApi, voteApi } from "../clients";
 import { type Envelope, requestArgs } from "../request";
 import type { EstimateFeeInfo } from "./web3WalletApi";
@@ -88,27 +101,63 @@ const withFlags = (url: string, flags: Record<string, unknown>) => (arg: object)
 
 const APP_LIST = "/stake/get_activity_app_list";
 
+const text = optionalText;
+const figure = optionalNumber;
+
+const period = { stake_activity_id: figure, start_utc: figure, end_utc: figure };
+
+/** An app of the vote's boards as its row draws it. */
+const votedApp = {
+  rank: figure,
+  title: text,
+  cat_title: text,
+  build: figure,
+  hot_value: figure,
+  stake_activity_id: figure,
+};
+
 export const stakeApi = voteApi.injectEndpoints({
   endpoints: (build) => ({
     getHomeBasicInfo: build.query<Answer, StakeUser>({
       query: (arg) => post("/stake/homepage_basic_info", arg),
-      responseSchema: envelopeOf(recordAnswer()),
+      responseSchema: envelopeOf(
+        shapedRecord({
+          cur_activity_info: optional(recordField(period)),
+          user_hot_info: optional(recordField({ remain: figure })),
+          user_build_info: optional(
+            recordField({ pending_reclaim: optional(recordField({ build: figure })) }),
+          ),
+        }),
+      ),
     }),
     getPrevActivityList: build.query<Answer, ActivityListArgs>({
       query: withFlags(APP_LIST, { last_period: true, cur_period: false, need_summary: true }),
-      responseSchema: envelopeOf(recordAnswer("app_list")),
+      responseSchema: envelopeOf(
+        shapedRecord({
+          app_list: listField(votedApp),
+          summary: optional(recordField({ user_cnt: figure, build: figure })),
+        }),
+      ),
     }),
     getCurrentActivityList: build.query<Answer, StakePageArgs>({
       query: withFlags(APP_LIST, { cur_period: true }),
-      responseSchema: envelopeOf(recordAnswer("app_list")),
+      responseSchema: envelopeOf(shapedRecord({ app_list: listField(votedApp) })),
     }),
     getAssignActivityList: build.query<Answer, AssignActivityListArgs>({
       query: withFlags(APP_LIST, { cur_period: false }),
-      responseSchema: envelopeOf(recordAnswer("app_list")),
+      responseSchema: envelopeOf(shapedRecord({ app_list: listField(votedApp) })),
     }),
     getStakeBasicInfo: build.query<Answer, StakeUser>({
       query: (arg) => post("/stake/stake_basic_info", arg),
-      responseSchema: envelopeOf(recordAnswer("details")),
+      responseSchema: envelopeOf(
+        shapedRecord({
+          ctoken: optional(recordField({ VARN: figure })),
+          in_stake: figure,
+          stake2hotvalue: figure,
+          next_time: figure,
+          details: listField({ varn: figure, hit_item: listField() }),
+        }),
+      ),
     }),
     stakeAmount: build.mutation<Answer, StakeAmountArgs>({
       query: (arg) => post("/stake/stake", arg),
@@ -118,30 +167,60 @@ export const stakeApi = voteApi.injectEndpoints({
     }),
     getAppBasicInfo: build.query<Envelope<AppBasicInfo>, AppBasicInfoArgs>({
       query: (arg) => post("/stake/get_app_basic_info", arg),
-      responseSchema: envelopeOf(recordAnswer()),
+      responseSchema: envelopeOf(
+        shapedRecord({
+          cur_period: optional(recordField(votedApp)),
+          last_period: optional(recordField(votedApp)),
+        }),
+      ),
     }),
     getAppSupportUserList: build.query<Answer, StakePageArgs & { app_id: string }>({
       query: (arg) => post("/stake/get_app_support_user_list", arg),
-      responseSchema: envelopeOf(recordAnswer("support_user_list")),
+      responseSchema: envelopeOf(
+        shapedRecord({
+          support_user_list: listField({
+            username: text,
+            head_url: text,
+            hot_value: figure,
+            proportion: figure,
+          }),
+        }),
+      ),
     }),
     getSupportInfo: build.query<Answer, AppArgs>({
       query: (arg) => post("/stake/get_user_support", arg),
-      responseSchema: envelopeOf(recordAnswer()),
+      responseSchema: envelopeOf(
+        shapedRecord({
+          user_hot_info: optional(recordField({ remain: figure, used_amount: figure })),
+          proportion: figure,
+        }),
+      ),
     }),
     supportApp: build.mutation<Answer, SupportArgs>({
       query: (arg) => post("/stake/support", arg),
     }),
     getStakeHistory: build.query<ListAnswer, StakeHistoryArgs>({
       query: (arg) => post("/stake/event_history", arg),
-      responseSchema: envelopeOf(listAnswer()),
+      responseSchema: envelopeOf(
+        shapedList({ direction: text, amount: figure, created_utc: figure }),
+      ),
     }),
     getActivityList: build.query<Answer, StakeUser>({
       query: (arg) => post("/stake/get_activity_list", arg),
-      responseSchema: envelopeOf(recordAnswer("activity_list")),
+      responseSchema: envelopeOf(
+        shapedRecord({
+          activity_list: listField({
+            stake_activity_id: numberField,
+            phase_id: figure,
+            start_utc: figure,
+            end_utc: figure,
+          }),
+        }),
+      ),
     }),
     getUserSupportList: build.query<Answer, UserSupportListArgs>({
       query: (arg) => post("/stake/get_user_support_list", arg),
-      responseSchema: envelopeOf(recordAnswer("support_app_list")),
+      responseSchema: envelopeOf(shapedRecord({ support_app_list: listField(votedApp) })),
     }),
     recliaim: build.mutation<Answer, ReclaimArgs>({
       query: (arg) => post("/stake/reclaim", arg),
@@ -152,7 +231,7 @@ export const stakeApi = voteApi.injectEndpoints({
     }),
     getMyVoteHistory: build.query<Answer, MyVoteHistoryArgs>({
       query: (arg) => post("/stake/user_history_support_list", arg),
-      responseSchema: envelopeOf(recordAnswer("support_app_list")),
+      responseSchema: envelopeOf(shapedRecord({ support_app_list: listField(votedApp) })),
     }),
   }),
 });

@@ -1,4 +1,12 @@
-import { envelopeOf, listAnswer, recordAnswer } from "../answerCheck";
+import {
+  envelopeOf,
+  listField,
+  optionalText,
+  recordAnswer,
+  shapedList,
+  shapedRecord,
+  textField,
+} from "../answerCheck";
 import { tarvoapi } from "../clients";
 import { type Envelope, requestArgs } from "../request";
 import { luckyGameEndpoints } from "./luckyGameApi";
@@ -55,15 +63,19 @@ export const tarvoGameApi = tarvoapi.injectEndpoints({
     }),
     getSessionId: build.query<Envelope, Record<string, unknown> | NoArg>({
       query: (params) => get("/tarvo/get_session_id", params || undefined),
-      responseSchema: envelopeOf(recordAnswer()),
+      responseSchema: envelopeOf(shapedRecord({ session_id: textField })),
     }),
     getInitConf: build.query<Envelope<Record<string, unknown>>, InitConfParams>({
       query: (params) => get("/tarvo/get_init_conf", params),
-      responseSchema: envelopeOf(recordAnswer("kf_list", "bet_per_line")),
+      responseSchema: envelopeOf(
+        shapedRecord({ session_id: textField, kf_list: listField(), bet_per_line: listField() }),
+      ),
     }),
     getRecentGames: build.query<Envelope<unknown>, { refresh: number }>({
       query: (params) => get("/tarvo/recent_started_games", params),
-      responseSchema: envelopeOf(listAnswer()),
+      responseSchema: envelopeOf(
+        shapedList({ game_name: optionalText, logo_url: optionalText, provider: optionalText }),
+      ),
     }),
     reportGameStart: build.mutation<Envelope, GameStartReport>({
       query: (body) =>
@@ -71,19 +83,19 @@ export const tarvoGameApi = tarvoapi.injectEndpoints({
     }),
     getPgInitConf: build.query<Envelope<Record<string, unknown>>, InitConfParams>({
       query: (params) => get("/pg/get_init_conf", params),
-      responseSchema: envelopeOf(recordAnswer()),
+      responseSchema: envelopeOf(shapedRecord({ pg_html: textField })),
     }),
     getTurboInitConf: build.query<Envelope<Record<string, unknown>>, InitConfParams>({
       query: (params) => get("/turbo/get_init_conf", params),
-      responseSchema: envelopeOf(recordAnswer()),
+      responseSchema: envelopeOf(shapedRecord({ cid: textField, token: textField })),
     }),
     getBridgeInitConf: build.query<Envelope<Record<string, unknown>>, InitConfParams>({
       query: (params) => get("/bridge/get_init_conf", params),
-      responseSchema: envelopeOf(recordAnswer()),
+      responseSchema: envelopeOf(shapedRecord({ game_url: textField })),
     }),
     getPPInitConf: build.query<Envelope<Record<string, unknown>>, InitConfParams>({
       query: (params) => get("/ppgame/get_init_conf", params),
-      responseSchema: envelopeOf(recordAnswer()),
+      responseSchema: envelopeOf(shapedRecord({ game_url: textField })),
     }),
   }),
 });

@@ -1,4 +1,13 @@
-import { envelopeOf, recordAnswer } from "../answerCheck";
+import {
+  BARE_ENVELOPE,
+  envelopeOf,
+  optional,
+  optionalNumber,
+  optionalText,
+  recordAnswer,
+  recordField,
+  shapedRecord,
+} from "../answerCheck";
 import { api } from "../clients";
 import { type Envelope, requestArgs } from "../request";
 import type { LoginRecord } from "./accountApi";
@@ -121,7 +130,8 @@ export const userApi = api.injectEndpoints({
         const url = `/user/google_recaptcha?private_recaptcha=${queryValue(private_recaptcha)}&user_id=${id}`;
         return send<Envelope<unknown>>(sender, requestArgs({ url }));
       },
-      responseSchema: envelopeOf(recordAnswer()),
+      // the check passed or not: the code alone tells
+      extraOptions: BARE_ENVELOPE,
     }),
     checkPayPassword: build.query<Envelope<unknown>, void>({
       query: () => form("/user/pay_password_check", {}),
@@ -143,7 +153,16 @@ export const userApi = api.injectEndpoints({
         if (id === undefined) return invalidArgument("user_id");
         return send<Envelope<PublicInfoRecord>>(sender, requestArgs({ url: publicInfoPath(id) }));
       },
-      responseSchema: envelopeOf(recordAnswer()),
+      responseSchema: envelopeOf(
+        shapedRecord({
+          user_id: optionalNumber,
+          username: optionalText,
+          head_url: optionalText,
+          custom_code: optional(recordField({ invite_code: optionalText })),
+          invite_data: optional(recordField({ code: optionalText })),
+          nacos_data: optional(recordField({ af_link: optionalText })),
+        }),
+      ),
     }),
   }),
 });

@@ -63,16 +63,71 @@ export interface UpdateProfileArgs {
 const readLinks = (value: unknown) =>
   requireRecords(value, (link) => link as unknown as ProfileLink, "links");
 
+/** A personal field whose value has the field's type; any other is absent. */
+function fieldOf<T>(
+  value: unknown,
+  read: (raw: unknown) => T | undefined,
+): ProfileField<T> | undefined {
+  const field = recordOf(value);
+  const typed = read(field?.value);
+  if (!field || typed === undefined) return undefined;
+  return typeof field.display === "boolean"
+    ? { value: typed, display: field.display }
+    : { value: typed };
+}
+
+/** The networks that have a text address; an entry of another type is dropped. */
+function socialAddresses(value: unknown): Record<string, string> | undefined {
+  const record = recordOf(value);
+  if (!record) return undefined;
+  return Object.fromEntries(
+    Object.entries(record).filter(
+      (entry): entry is [string, string] => textOf(entry[1]) !== undefined,
+    ),
+  );
+}
+
+/** The fields the pages draw are read by type: a value of another type is absent, never drawn. */
+function readProfile(value: unknown): ProfileRecord["profile"] {
+  const profile = recordOf(value) ?? {};
+  const texts = (raw: unknown) => (typeof raw === "string" ? raw : undefined);
+  const typed: Record<string, unknown> = {
+    theme_color: fieldOf(profile.theme_color, texts),
+    intro: fieldOf(profile.intro, texts),
+    gender: fieldOf(profile.gender, texts),
+    birthday: fieldOf(profile.birthday, texts),
+    social_media_urls: fieldOf(profile.social_media_urls, socialAddresses),
+    user_info: userInfoOf(profile.user_info),
+  };
+  const read: Record<string, unknown> = { ...profile, links: readLinks(profile.links) };
+  for (const [name, field] of Object.entries(typed)) {
+    if (field === undefined) delete read[name];
+    else read[name] = field;
+  }
+  return read as ProfileRecord["profile"];
+}
+
+/** The owner's name and picture as texts; a record without either is absent. */
+function userInfoOf(value: unknown): { username?: string; head_url?: string } | undefined {
+  const info = recordOf(value);
+  if (!info) return undefined;
+  const username = textOf(info.username);
+  const headUrl = textOf(info.head_url);
+  return {
+    ...(username !== undefined && { username }),
+    ...(headUrl !== undefined && { head_url: headUrl }),
+  };
+}
+
 /** A profile is of no use without the ids its addresses and stats are built on. */
 function readProfileRecord(value: unknown): ProfileRecord {
   const record = requireRecord(value, "profile");
   const userId = Number(amountOf(record.user_id) ?? Number.NaN);
-  const profile = recordOf(record.profile) ?? {};
   return {
     ...record,
     user_id: Number.isFinite(userId) ? userId : malformed("profile user_id"),
     xid: textOf(record.xid) ?? malformed("profile xid"),
-    profile: { ...profile, links: readLinks(profile.links) } as ProfileRecord["profile"],
+    profile: readProfile(record.profile),
   };
 }
 

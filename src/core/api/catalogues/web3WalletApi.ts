@@ -1,4 +1,13 @@
-import { envelopeOf, listAnswer, recordAnswer } from "../answerCheck";
+import {
+  BARE_ENVELOPE,
+  envelopeOf,
+  listAnswer,
+  optionalNumber,
+  orNone,
+  recordAnswer,
+  shapedList,
+  textField,
+} from "../answerCheck";
 import { web3api } from "../clients";
 import { type Envelope, requestArgs } from "../request";
 
@@ -125,6 +134,7 @@ const VOTE_CONTRACT = "game vote";
 const VOTE_ALLOWANCE = "2147483647";
 
 type Answer = Envelope<Record<string, unknown>>;
+type StepAnswer = Envelope<Record<string, unknown> | null>;
 type ListAnswer = Envelope<Record<string, unknown>[]>;
 
 const post = (url: string, body: unknown) =>
@@ -194,7 +204,8 @@ export const web3WalletApi = web3api.injectEndpoints({
     }),
     getAllWalletAddr: build.query<ListAnswer, { user_id: number; appearTs?: number }>({
       query: (arg) => post("/wallet/get_all_wallet_addr", arg),
-      responseSchema: envelopeOf(listAnswer()),
+      // an address that is no text is no address
+      responseSchema: envelopeOf(shapedList({ wallet_addr: textField, invalid: optionalNumber })),
     }),
     getUserAsset: build.query<Answer, { user_id: number; source: string }>({
       query: (arg) => post("/wallet/user_asset", arg),
@@ -212,14 +223,16 @@ export const web3WalletApi = web3api.injectEndpoints({
       query: (arg) => post("/wallet/transfer_history", arg),
       responseSchema: envelopeOf(listAnswer()),
     }),
-    getVoteApprove: build.query<Answer, VoteApproveArgs>({
+    getVoteApprove: build.query<StepAnswer, VoteApproveArgs>({
       query: (arg) =>
         post("/wallet/zqvote_approve", {
           ...arg,
           contract_name: VOTE_CONTRACT,
           amount: VOTE_ALLOWANCE,
         }),
-      responseSchema: envelopeOf(recordAnswer()),
+      // the fee estimate (1), the approval to sign (2), or the code alone once it is sent (3)
+      responseSchema: envelopeOf(orNone(recordAnswer())),
+      extraOptions: BARE_ENVELOPE,
     }),
     getVoteQuery: build.query<Answer, VoteQueryArgs>({
       query: (arg) => post("/wallet/zqvote_query", { ...arg, contract_name: VOTE_CONTRACT }),

@@ -93,6 +93,16 @@ describe("/oauth: linking callbacks", () => {
     expect(localStorage.getItem(StorageKey.oauthFrom)).toBeNull();
   });
 
+  it.each([
+    ["data null", { code: 0, msg: "ok", data: null }],
+    ["no data", { code: 0, msg: "ok" }],
+  ])("takes a link answered with the code alone (%s) as linked", async (_case, answer) => {
+    server.use(http.post(`${USER}${TOKEN_PATH}`, () => HttpResponse.json(answer)));
+    renderCallback(callbackPath("code-0", await linkingState("twitter")));
+    expect(await screen.findByText("Twitter linked")).toBeInTheDocument();
+    expect(report).toHaveBeenCalledWith("success", "oauth", "welfare_task", "2", "", "");
+  });
+
   it("links the session's user, whatever id the state carries", async () => {
     const requests = sentRequests();
     const state = await linkingState("discord", 999);

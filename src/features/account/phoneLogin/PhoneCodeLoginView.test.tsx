@@ -58,7 +58,7 @@ function answerLogin(deviceAccounts: number) {
 function renderLogin(path = "/user/login") {
   const store = createAppStore();
   store.dispatch(userActions.set({ hasInit: true }));
-  const view = renderWithApp(<LoginPage />, { path, store });
+  const view = renderWithApp(<LoginPage />, { path, store, withHead: true });
   // the hidden code frame starts at the user's first touch
   act(() => {
     fireEvent.pointerDown(document.body);
@@ -101,6 +101,16 @@ afterEach(() => {
 });
 
 describe("PhoneCodeLoginView", () => {
+  it("names the document's one title and its description", async () => {
+    renderLogin();
+    await waitFor(() => expect(document.title).toBe("Zelvar: Unlock Web3's Potential"));
+    expect(document.querySelectorAll("title")).toHaveLength(1);
+    expect(document.head.querySelector('meta[name="description"]')).toHaveAttribute(
+      "content",
+      "Experience the evolution of digital ownership—log in now to embark on your Web3 profit journey.",
+    );
+  });
+
   it("writes the number both ways, signs in and returns home without a backUrl", async () => {
     const bodies = receivedBodies();
     const view = renderLogin();

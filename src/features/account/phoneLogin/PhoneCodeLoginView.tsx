@@ -4,6 +4,7 @@ import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
 import { BACK_URL_KEY } from "../../../core/navigation/backUrl";
 import { getQueryParam } from "../../../core/navigation/query";
+import { usePageHead } from "../../../core/pageHeadData";
 import { ReportPage } from "../../../core/reporting/pages";
 import { ReportType, reportEvent, usePageView } from "../../../core/reporting/report";
 import { writeText } from "../../../core/storage/storage";
@@ -19,7 +20,6 @@ import { closeLoginPage } from "../signIn/handOver";
 import styles from "./PhoneCodeLoginView.module.css";
 import { appPhoneText } from "./phoneSignIn";
 import { useCodeFrameClose } from "./useCodeFrameClose";
-import { useDocumentHead } from "./useDocumentHead";
 import { useOtpProviders } from "./useOtpProviders";
 import { useLoginCodeSender, usePhoneSignIn } from "./usePhoneSignIn";
 import { WrongLoginTypeDialog } from "./WrongLoginTypeDialog";
@@ -58,10 +58,11 @@ export function PhoneCodeLoginView() {
   };
 
   usePageView(ReportPage.login_phone_v2);
-  useDocumentHead(
-    `${PRODUCT_NAME}: Unlock Web3's Potential`,
-    "Experience the evolution of digital ownership—log in now to embark on your Web3 profit journey.",
-  );
+  usePageHead({
+    title: `${PRODUCT_NAME}: Unlock Web3's Potential`,
+    description:
+      "Experience the evolution of digital ownership—log in now to embark on your Web3 profit journey.",
+  });
   useCodeFrameClose(root, close);
 
   useEffect(() => {

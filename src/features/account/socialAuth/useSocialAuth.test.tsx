@@ -180,6 +180,21 @@ describe("useSocialAuth: linking Telegram", () => {
     await waitFor(() => expect(requests.count(NEED_PATH)).toBe(2));
   });
 
+  it.each([
+    ["data null", { code: 0, msg: "ok", data: null }],
+    ["no data", { code: 0, msg: "ok" }],
+  ])("takes a link answered with the code alone (%s) as linked", async (_case, answer) => {
+    installFakeTelegramLogin();
+    server.use(http.post(`${USER}${TELEGRAM_PATH}`, () => HttpResponse.json(answer)));
+    const requests = sentRequests();
+    setup(4);
+    await waitFor(() => expect(requests.count(NEED_PATH)).toBe(1));
+    await act(() => current.authorize("welfare_dialog", "7012345678"));
+    await waitFor(() =>
+      expect(report).toHaveBeenCalledWith("success", "oauth", "welfare_dialog", "4", "", ""),
+    );
+  });
+
   it("a widget closed without data shows the error and sends nothing", async () => {
     installFakeTelegramLogin({ answer: "cancel" });
     const requests = sentRequests();

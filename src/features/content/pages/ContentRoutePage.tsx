@@ -1,30 +1,26 @@
-import { type ComponentType, type LazyExoticComponent, lazy, Suspense } from "react";
-import { useMatches } from "react-router";
 import { warmPageOf } from "../../../core/navigation/pageWarmup";
-import { contentPages } from "./contentPages";
-
-const PAGES: Readonly<Record<string, LazyExoticComponent<ComponentType>>> = Object.fromEntries(
-  Object.entries(contentPages).map(([pattern, load]) => [
-    pattern,
-    lazy(load as () => Promise<{ default: ComponentType }>),
-  ]),
-);
-
-/** Starts loading the page of a pattern ahead of its first render. */
-export const warm = (pattern: string) => warmPageOf(contentPages, pattern);
+import {
+  lazyPagesOf,
+  PageOfPattern,
+  type PagesByPattern,
+} from "../../../core/navigation/routeModule";
 
 /**
- * The community, post, search and library pages behind one route module:
- * the route's pattern (its id in the route table) picks the page.
+ * The community, post, search and library pages behind one route module.
  */
+export const pages: PagesByPattern = {
+  "/community": () => import("./CommunityPage"),
+  "/posts/[postId]": () => import("./PostDetailPage"),
+  "/posts/report": () => import("./CommentReportPage"),
+  "/search": () => import("./SearchPage"),
+  "/library": () => import("./LibraryPage"),
+};
+
+const lazyPages = lazyPagesOf(pages);
+
+/** Starts loading the page of a pattern ahead of its first render. */
+export const warm = (pattern: string) => warmPageOf(pages, pattern);
+
 export default function ContentRoutePage() {
-  const matches = useMatches();
-  const pattern = matches[matches.length - 1]?.id ?? "";
-  const Page = Object.hasOwn(PAGES, pattern) ? PAGES[pattern] : undefined;
-  if (!Page) return null;
-  return (
-    <Suspense fallback={null}>
-      <Page />
-    </Suspense>
-  );
+  return <PageOfPattern pages={lazyPages} />;
 }

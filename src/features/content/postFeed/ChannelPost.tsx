@@ -1,6 +1,7 @@
 import { nativeBridge } from "../../../core/bridge/nativeBridge";
 import { formatRelativeTime } from "../../../core/format/date";
 import { useTranslate } from "../../../core/locale/useTranslate";
+import { appHref } from "../../../core/navigation/appHref";
 import { getAppRouter } from "../../../core/navigation/appRouter";
 import { AppImage } from "../../../ui/image/AppImage";
 import styles from "./ChannelPost.module.css";
@@ -39,7 +40,7 @@ export function ChannelPost({ post, uuid }: ChannelPostProps) {
     <article className={styles.card} data-layout={layout}>
       <a
         className={styles.open}
-        href={channelPostPath(post, uuid)}
+        href={appHref(channelPostPath(post, uuid))}
         onClick={(event) => {
           event.preventDefault();
           open();

@@ -1,36 +1,20 @@
-import type Big from "big.js";
-import { lazy, Suspense, useEffect, useMemo, useRef, useState } from "react";
+import { lazy, Suspense, useRef, useState } from "react";
 import { useNavigate, useSearchParams } from "react-router";
-import {
-  type ExchangeAgent,
-  useBuyUsdtMutation,
-  useCancelOrderMutation,
-  useGetAgentAccountQuery,
-  useGetAgentMsgQuery,
-  useLazyGetUnConfirmOrderQuery,
-  useSellUsdtMutation,
-} from "../../../core/api/catalogues/agentApi";
-import { StorageKey } from "../../../core/constants";
-import { ceilToDecimals, currencyOfLocale, formatNumberString } from "../../../core/format/amount";
-import { phoneCodeOfCountry } from "../../../core/locale/locale";
+import { useBuyUsdtMutation, useSellUsdtMutation } from "../../../core/api/catalogues/agentApi";
+import { ceilToDecimals } from "../../../core/format/amount";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { ReportPage } from "../../../core/reporting/pages";
 import { reportEvent, usePageView } from "../../../core/reporting/report";
-import { readJson } from "../../../core/storage/storage";
 import { useAppSelector } from "../../../core/store/hooks";
 import { isRecord } from "../../../core/utils/serviceValue";
-import { ProButton } from "../../../ui/button/ProButton";
 import { AppDialog } from "../../../ui/dialog/AppDialog";
 import { NoData } from "../../../ui/empty/NoData";
 import { PageWapper } from "../../../ui/frame/PageWapper";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
 import { useWalletReadyCheck } from "../../../ui/hooks/useWalletReadyCheck";
 import { PageLoading } from "../../../ui/loading/PageLoading";
-import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
-import { refusalText } from "../../../ui/toast/refusalText";
 import { useToast } from "../../../ui/toast/toast";
-import { useAmountInput } from "../../../ui/walletForm/useAmountInput";
 import { BindPhoneConfirmDialog, SellConfirmDrawer } from "../../account";
 import {
   BuyConfirmDrawer,
@@ -39,30 +23,18 @@ import {
   hasFields,
   isOwnPayChannel,
   type OrderAccountInfo,
-  type PayChannelForm,
   sellAccountPreCheck,
 } from "../../hubMoney";
 import { SaleSigningError } from "../sell/saleSigningError";
 import type { SaleSignature } from "../sell/signedSale";
-import { ProTextInput } from "../widgets/ProTextInput";
-import { WithdrawTabBar } from "../widgets/WithdrawTabBar";
 import { MerchantInfo } from "./MerchantInfo";
-import {
-  entryAllowed,
-  fillAllText,
-  limitValueText,
-  limitVerdict,
-  localTotalText,
-  quantityText,
-  quickAmounts,
-  quickAmountText,
-  readExact,
-  sellQuantity,
-  startingEntry,
-  type TradeMode,
-  termsOf,
-  usdtQuantity,
-} from "./tradeFigures";
+import { TradeEntryCard } from "./TradeEntryCard";
+import { accountLines, bankNames, type SellParams, sellAccountParams, text } from "./tradeAccount";
+import { localTotalText, sellQuantity, termsOf } from "./tradeFigures";
+import { useOpenOrder } from "./useOpenOrder";
+import { useSavedAccount } from "./useSavedAccount";
+import { useTradeAgent } from "./useTradeAgent";
+import { useTradeEntry } from "./useTradeEntry";
 import styles from "./WithdrawQuantity.module.css";
 
 // the key wallet's unlock and signer load with the first sale
@@ -71,69 +43,6 @@ const SaleUnlock = lazy(() => import("../sell/SaleUnlock"));
 const PAGE = ReportPage.zusd_trade_input;
 const NO_PAY_URL = "no pay url";
 const NO_ORDER = "no order id";
-
-const text = (value: unknown) =>
-  typeof value === "string" ? value : typeof value === "number" ? String(value) : "";
-interface SellParams {
-  ksdt_amount: number;
-  ksdt_price: number;
-  agent_id: number;
-  params?: OrderAccountInfo;
-}
-
-/** The saved account values as the order form takes them. */
-function accountValues(
-  data: unknown,
-  agent: Partial<ExchangeAgent>,
-  recharge: boolean,
-  phone: string,
-): OrderAccountInfo {
-  if (recharge && agent.platform === "ivnpay" && agent.channel_type === "momo") {
-    return { phone: phone.replace("+", "") };
-  }
-  const values: OrderAccountInfo = {};
-  if (isRecord(data)) {
-    for (const [key, value] of Object.entries(data)) {
-      const shown = text(value);
-      if (shown !== "" || value === "") values[key] = shown;
-    }
-  }
-  const account = values.account;
-  if (agent.platform === "stanpay" && agent.channel_type === "sbp" && account?.length === 11) {
-    values.account = account.slice(1);
-  }
-  return values;
-}
-
-/** `phone` first, then every account value, the country number put before the first phone field. */
-function sellAccountParams(
-  form: PayChannelForm | undefined,
-  values: OrderAccountInfo,
-  receivingAccount: string,
-  country: string,
-): OrderAccountInfo {
-  const params: OrderAccountInfo = {
-    phone: receivingAccount.replace("+84", phoneCodeOfCountry(country)),
-    ...values,
-  };
-  const prefixed = form?.fields?.find((field) => field.value_type === "text" && field.countryNum);
-  if (prefixed?.countryNum) {
-    params[prefixed.name] = `${prefixed.countryNum}${values[prefixed.name] ?? ""}`;
-  }
-  return params;
-}
-
-function shownFieldValue(form: PayChannelForm, name: string, value: string | undefined): string {
-  const field = form.fields?.find((entry) => entry.name === name);
-  if (field?.value_type !== "select") return value ?? "";
-  return field.options?.find((option) => option.value === value)?.label ?? value ?? "";
-}
-
-/** The banks of the tip, whether the service lists names or bank records. */
-function bankNames(list: unknown): string {
-  if (!Array.isArray(list)) return "";
-  return list.map((entry) => (isRecord(entry) ? text(entry.name) : text(entry))).join(",");
-}
 
 export interface WithdrawQuantityProps {
   /** This client can unlock the key wallet for a signed sale. */
@@ -164,51 +73,11 @@ export default function WithdrawQuantity({ supportWallet }: WithdrawQuantityProp
 
   usePageView(PAGE, "", selling ? "withdraw" : "recharge", from);
 
-  // The agent: from the fresh list when it holds `agentId`, else the one the list page stored.
-  const {
-    data: message,
-    isError: messageFailed,
-    refetch: reloadMessage,
-  } = useApiQuery(useGetAgentMsgQuery, {
-    type: recharge ? 1 : 2,
-    ui_ver: "v2",
-  });
-  const listed = Array.isArray(message?.agent_list)
-    ? message.agent_list.find((entry) => Number(entry?.id) === agentId)
-    : undefined;
-  const stored = useMemo(
-    () => readJson<Partial<ExchangeAgent>>(StorageKey.rechargeSelectedMerchant, "session"),
-    [],
-  );
-  const agent: Partial<ExchangeAgent> = listed ?? (isRecord(stored) ? stored : {});
+  const { agent, messageFailed, reloadMessage } = useTradeAgent(agentId, formType);
   const platform = text(agent.platform);
   const channelType = text(agent.channel_type);
 
-  useEffect(() => {
-    if (!listed) return;
-    reportEvent(
-      "item_click",
-      PAGE,
-      "",
-      "",
-      `select_channel_${formType}`,
-      `${text(listed.platform)}_${text(listed.channel_type)}`,
-      { product_id: listed.id },
-    );
-  }, [listed, formType]);
-
-  const { data: savedAccount } = useApiQuery(
-    useGetAgentAccountQuery,
-    { type: selling ? 2 : 1, channel_type: channelType, platform },
-    { skip: agent.id === undefined },
-  );
-  const [orderAccountInfo, setOrderAccountInfo] = useState<OrderAccountInfo>({});
-  // The saved account is taken once per answer, with the agent and phone of that moment.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: only a new answer replaces the values
-  useEffect(() => {
-    if (savedAccount === undefined) return;
-    setOrderAccountInfo(accountValues(savedAccount, agent, recharge, phone));
-  }, [savedAccount]);
+  const [orderAccountInfo, setOrderAccountInfo] = useSavedAccount(agent, formType, phone);
   const updateOrderAccountInfo = (patch: OrderAccountInfo) =>
     setOrderAccountInfo((current) => ({ ...current, ...patch }));
 
@@ -225,30 +94,15 @@ export default function WithdrawQuantity({ supportWallet }: WithdrawQuantityProp
   const own = isOwnPayChannel(platform);
   const terms = termsOf(agent, balanceValue, selling);
 
-  // Modes.
-  const tabs: TradeMode[] = [];
-  if (!(country === "ph" && selling)) tabs.push("quantity");
-  if (!own) tabs.push("amount");
-  const [mode, setMode] = useState<TradeMode>(() => {
-    const tab = query.get("tab");
-    if (tab === "quantity" || tab === "amount") return tab;
-    return country === "ph" ? "amount" : "quantity";
+  const trade = useTradeEntry({
+    queryTab: query.get("tab"),
+    queryAmount: query.get("amount"),
+    country,
+    own,
+    terms,
+    agentKnown: agent.id !== undefined,
   });
-  const [entry, setEntryText] = useAmountInput(startingEntry(query.get("amount")));
-  const setEntry = (next: string) => {
-    if (entryAllowed(mode, next)) setEntryText(next);
-  };
-  const x: Big | undefined = entry === "" ? undefined : readExact(entry);
-  const verdict = x && agent.id !== undefined ? limitVerdict(mode, x, terms) : 0;
-  const quantity = x ? usdtQuantity(mode, x, terms) : undefined;
-  const overBalance = selling && quantity?.gt(terms.balance);
-
-  const currencySign = currencyOfLocale(country);
-  const currencyCode = currencyOfLocale(country, false);
-  const tabLabel = (tab: TradeMode) =>
-    tab === "quantity"
-      ? t(recharge ? "exchange_buy_by_quantity" : "exchange_sell_by_quantity")
-      : t(recharge ? "exchange_buy_by_amount" : "exchange_sell_by_amount");
+  const { mode, x, quantity } = trade;
 
   // Dialogs and the flow's own state.
   const [buyOpen, setBuyOpen] = useState(false);
@@ -256,7 +110,6 @@ export default function WithdrawQuantity({ supportWallet }: WithdrawQuantityProp
   const [tipOpen, setTipOpen] = useState(false);
   const [accountOpen, setAccountOpen] = useState(false);
   const [bindOpen, setBindOpen] = useState(false);
-  const [pendingOrder, setPendingOrder] = useState<Record<string, unknown> | undefined>();
   const [unlockAt, setUnlockAt] = useState(0);
   const [sellParams, setSellParams] = useState<SellParams | undefined>();
   const [submitting, setSubmitting] = useState(false);
@@ -266,10 +119,9 @@ export default function WithdrawQuantity({ supportWallet }: WithdrawQuantityProp
     setSubmitting(on);
   };
 
-  const [askUnconfirmed] = useLazyGetUnConfirmOrderQuery();
+  const openOrders = useOpenOrder();
   const [buyUsdt] = useBuyUsdtMutation();
   const [sellUsdt] = useSellUsdtMutation();
-  const [cancelOrder] = useCancelOrderMutation();
 
   const channelText = `${platform}_${channelType}`;
   const rateNumber = Number(agent.agent_exchange_rate);
@@ -290,24 +142,7 @@ export default function WithdrawQuantity({ supportWallet }: WithdrawQuantityProp
     if (busy.current) return;
     setBusy(true);
     try {
-      if (recharge) {
-        let open: unknown;
-        try {
-          const answer = await askUnconfirmed({}).unwrap();
-          if (Number(answer?.code) !== 200 || !isRecord(answer?.data)) {
-            toast.enqueueSnackbarError(refusalText(answer, t("error_system")));
-            return;
-          }
-          open = answer.data;
-        } catch (error) {
-          reportError(error);
-          return;
-        }
-        if (isRecord(open) && Object.keys(open).length > 0) {
-          setPendingOrder(open);
-          return;
-        }
-      }
+      if (recharge && !(await openOrders.noneOpen())) return;
       if (!x || !quantity) {
         warn(recharge ? "recharge_quantity_required" : "withdraw_quantity_required");
         return;
@@ -424,25 +259,8 @@ export default function WithdrawQuantity({ supportWallet }: WithdrawQuantityProp
     }
   };
 
-  const cancelPendingOrder = async () => {
-    if (!pendingOrder) return;
-    try {
-      const answer = await cancelOrder({ order_id: text(pendingOrder.uuid) }).unwrap();
-      if (Number(answer?.code) === 200) {
-        toast.enqueueSnackbarSuccess(t("exchange_order_cancel_success"));
-        setPendingOrder(undefined);
-      } else {
-        toast.enqueueSnackbarWarning(refusalText(answer, t("error_system")));
-      }
-    } catch (error) {
-      reportError(error);
-    } finally {
-      setBusy(false);
-    }
-  };
-
   const priceUsdt = quantity?.toFixed() ?? "";
-  const totalText = x ? localTotalText(mode, entry, x, terms) : "";
+  const totalText = x ? localTotalText(mode, trade.entry, x, terms) : "";
   // the confirm drawers show the amount mode's entry raised at the money's decimals too
   const priceLocal = x
     ? String(
@@ -451,16 +269,7 @@ export default function WithdrawQuantity({ supportWallet }: WithdrawQuantityProp
     : "";
   const title = recharge ? t("exchange_buy_usdt") : selling ? t("exchange_sell_usdt") : "";
 
-  const accountText =
-    withFields && channelForm
-      ? [
-          t("withdraw_confirm_bank_account"),
-          ...(channelForm.fields ?? []).map(
-            (field) =>
-              `${field.label}: ${shownFieldValue(channelForm, field.name, orderAccountInfo[field.name])}`,
-          ),
-        ]
-      : [t("withdraw_confirm_account", { account: momoAcount })];
+  const accountText = accountLines(t, channelForm, withFields, orderAccountInfo, momoAcount);
 
   return (
     <PageWapper
@@ -479,96 +288,17 @@ export default function WithdrawQuantity({ supportWallet }: WithdrawQuantityProp
         <NoData netError onRetry={() => void reloadMessage()} />
       ) : (
         <div className={styles.body}>
-          <section className={styles.priceBox}>
-            <div className={styles.priceRow}>
-              <span>{t("exchange_unit_price")}</span>
-              <strong>
-                {formatNumberString(text(agent.agent_exchange_rate) || "0")}{" "}
-                {own ? "USDT" : currencySign}/USDT
-              </strong>
-            </div>
-            <div className={styles.priceRow}>
-              <span>{t("exchange_limit")}</span>
-              <span>
-                ${formatNumberString(terms.min.toFixed())}~$
-                {formatNumberString(terms.max.toFixed())}
-              </span>
-            </div>
-          </section>
-
-          <section className={styles.card}>
-            <WithdrawTabBar
-              tabItem={tabs.map((tab) => ({ value: tab, text: tabLabel(tab) }))}
-              activeTab={mode}
-              style={{ justifyContent: tabs.length > 1 ? "space-around" : "flex-start" }}
-              onChangeTab={(next) => {
-                reportEvent("item_click", PAGE, "middle", formType, mode);
-                setMode(next as TradeMode);
-                setEntryText("");
-              }}
-            />
-            <ProTextInput
-              className={styles.amountField}
-              aria-label={tabLabel(mode)}
-              inputMode="decimal"
-              placeholder={mode === "quantity" ? "0.00" : "0"}
-              label={mode === "quantity" ? "$" : currencySign}
-              value={entry}
-              onChange={(event) => setEntry(event.target.value)}
-              extra={
-                <button
-                  type="button"
-                  className={styles.allLink}
-                  onClick={() => setEntryText(fillAllText(mode, terms))}
-                >
-                  {t("exchange_all")}
-                </button>
-              }
-            />
-            <div className={styles.verdict} role="status">
-              {verdict === 1 || verdict === 2
-                ? `${t(verdict === 1 ? "exchange_amount_min_limit" : "exchange_amount_max_limit", {
-                    value: limitValueText(mode, verdict, terms),
-                  })} ${mode === "quantity" ? "USDT" : currencyCode}`
-                : verdict === 3
-                  ? t("withdraw_agent_quantity_max")
-                  : null}
-            </div>
-            {mode === "amount" && (
-              <div className={styles.chips}>
-                {quickAmounts(country).map((figure) => (
-                  <button
-                    key={figure}
-                    type="button"
-                    className={styles.chip}
-                    onClick={() => setEntry(String(figure))}
-                  >
-                    {quickAmountText(figure, country)}
-                    {currencySign}
-                  </button>
-                ))}
-              </div>
-            )}
-            <dl className={styles.figures}>
-              <div>
-                <dt>{t("exchange_quantity")}</dt>
-                <dd>{x ? `${quantityText(mode, x, terms)} USDT` : "-"}</dd>
-              </div>
-              <div>
-                <dt>{t("exchange_total_price")}</dt>
-                <dd>{x ? `${totalText} ${own ? "USDT" : currencyCode}` : "-"}</dd>
-              </div>
-            </dl>
-            <ProButton
-              fullWidth
-              color="primary"
-              loading={submitting}
-              disabled={verdict !== 0 || overBalance}
-              onClick={nextStep}
-            >
-              {title || t("exchange_buy_usdt")}
-            </ProButton>
-          </section>
+          <TradeEntryCard
+            trade={trade}
+            rateText={text(agent.agent_exchange_rate)}
+            country={country}
+            own={own}
+            formType={formType}
+            totalText={totalText}
+            title={title || t("exchange_buy_usdt")}
+            submitting={submitting}
+            onNext={nextStep}
+          />
 
           <MerchantInfo agent={agent} selling={selling} />
         </div>
@@ -639,7 +369,7 @@ export default function WithdrawQuantity({ supportWallet }: WithdrawQuantityProp
         onConfirm={confirmAccount}
       />
       <AppDialog
-        open={pendingOrder !== undefined}
+        open={openOrders.openOrder !== undefined}
         content={t("exchange_order_unconfirm")}
         showClose={false}
         outSideClose={() => undefined}
@@ -647,11 +377,11 @@ export default function WithdrawQuantity({ supportWallet }: WithdrawQuantityProp
         confirmBtnText={t("exchange_order_check")}
         cancelBtnText={t("exchange_cancel_order")}
         onConfirm={() => {
-          const uuid = text(pendingOrder?.uuid);
-          setPendingOrder(undefined);
+          const uuid = text(openOrders.openOrder?.uuid);
+          openOrders.dismiss();
           navigate(statusQuery(uuid, "c2c_unconfirm"));
         }}
-        onCancel={() => void cancelPendingOrder()}
+        onCancel={() => void openOrders.cancel().finally(() => setBusy(false))}
       />
       <BindPhoneConfirmDialog
         open={bindOpen}

@@ -358,7 +358,7 @@ export function OrderForm({ formType, balance }: OrderFormProps) {
           fullWidth
           color="mivoprimary"
           loading={recharge ? recharging : selling}
-          onClick={() => void submitOrderForm()}
+          action={submitOrderForm}
         >
           {confirmText}
         </ProButton>
@@ -372,7 +372,7 @@ export function OrderForm({ formType, balance }: OrderFormProps) {
             color="primary"
             loading={recharging}
             disabled={quantity === "" || method === "" || (!recharge && account === "")}
-            onClick={() => void submitOrderForm()}
+            action={submitOrderForm}
           >
             {confirmText}
           </ProButton>

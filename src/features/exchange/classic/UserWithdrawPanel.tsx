@@ -48,6 +48,7 @@ export function UserWithdrawPanel({ pageStyles }: UserWithdrawPanelProps) {
   const version = useAppSelector((state) => state.user.appEnvironment?.version);
   const audit = useAppSelector((state) => state.common.isAudit);
   const testVersion = isTestVersion(version);
+  const walletCame = isRecord(userInfo?.cwallet);
   const cwallet = isRecord(userInfo?.cwallet) ? userInfo.cwallet : {};
 
   const [tab, setTab] = useState<Side>(() => startingSide(testVersion, audit, query.get("tab")));
@@ -81,7 +82,7 @@ export function UserWithdrawPanel({ pageStyles }: UserWithdrawPanelProps) {
               </button>
             }
           />
-          <WalletAssetHeader walletInfo={cwallet} exchange={price}>
+          <WalletAssetHeader walletInfo={cwallet} pending={!walletCame} exchange={price}>
             <RecentOrderBar notifyList={notifyList} />
           </WalletAssetHeader>
           <TabsBar
@@ -123,7 +124,7 @@ export function UserWithdrawPanel({ pageStyles }: UserWithdrawPanelProps) {
         }
       >
         <RecentOrderBar notifyList={notifyList} />
-        <WalletAssetHeader walletInfo={cwallet} exchange={price}>
+        <WalletAssetHeader walletInfo={cwallet} pending={!walletCame} exchange={price}>
           <LineTabBar
             activeKeyList={[
               { tabValue: only, tabName: t(only === "recharge" ? "agentbuy" : "agentsell") },

@@ -8,17 +8,25 @@ import {
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { useProduct } from "../../../core/product";
 import { useAppSelector } from "../../../core/store/hooks";
+import { PendingFigure } from "../../../ui/empty/PendingFigure";
 import styles from "./UserWithdrawPanel.module.css";
 
 export interface WalletAssetHeaderProps {
   walletInfo: Record<string, unknown>;
+  /** The user's wallet has not come yet: no balance is drawn. */
+  pending: boolean;
   /** Dong per USDT, when known. */
   exchange?: unknown;
   children?: ReactNode;
 }
 
 /** The USDT balance above the form; the raffle site can hide its figures. */
-export function WalletAssetHeader({ walletInfo, exchange, children }: WalletAssetHeaderProps) {
+export function WalletAssetHeader({
+  walletInfo,
+  pending,
+  exchange,
+  children,
+}: WalletAssetHeaderProps) {
   const t = useTranslate();
   const raffle = useProduct() === "spinmint";
   const country = useAppSelector((state) => state.user.appEnvironment?.country_code) || "vn";
@@ -30,7 +38,11 @@ export function WalletAssetHeader({ walletInfo, exchange, children }: WalletAsse
     return (
       <section className={styles.asset}>
         <div className={styles.assetLabel}>{t("total_assets")}</div>
-        <div className={styles.assetFigure}>${formatAmount(balance as number | string)}</div>
+        <div className={styles.assetFigure}>
+          <PendingFigure pending={pending}>
+            ${formatAmount(balance as number | string)}
+          </PendingFigure>
+        </div>
         {children}
       </section>
     );
@@ -54,11 +66,11 @@ export function WalletAssetHeader({ walletInfo, exchange, children }: WalletAsse
       </div>
       <div className={styles.assetFigure}>
         {shown ? (
-          <>
+          <PendingFigure pending={pending}>
             {formatCompact(balance as number | string)}
             {price > 0 &&
               ` ≈ ${scaleAmount(balance as number | string, price, {})}${currencyOfLocale(country)}`}
-          </>
+          </PendingFigure>
         ) : (
           "••••••"
         )}

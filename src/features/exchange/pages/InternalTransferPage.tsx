@@ -89,7 +89,7 @@ export default function InternalTransferPage() {
         <Field label={t("zuriz_coin")} value={zuriz} onChange={setZuriz} />
         <Field label={t("contribute_coin")} value={contribute} onChange={setContribute} />
         <Field label={t("happy_coin")} value={happy} onChange={setHappy} />
-        <ProButtonV2 fullWidth color="orange" loading={isLoading} onClick={() => void send()}>
+        <ProButtonV2 fullWidth color="orange" loading={isLoading} action={send}>
           转账
         </ProButtonV2>
       </form>

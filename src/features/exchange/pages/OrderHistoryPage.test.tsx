@@ -44,8 +44,8 @@ afterEach(() => {
 
 const pages = () => asked.map((query) => `${query.get("order_model_id")}:${query.get("page")}`);
 
-function open(path: string, store = createAppStore()) {
-  return renderWithApp(<OrderHistoryPage />, { path, store, pattern: "/user/orders" });
+function open(path: string, store = createAppStore(), openedFrom?: string) {
+  return renderWithApp(<OrderHistoryPage />, { path, store, pattern: "/user/orders", openedFrom });
 }
 
 const cards = () => screen.queryAllByRole("button", { name: /exchange_order_(buy|sell) USDT/ });
@@ -206,12 +206,23 @@ describe("order cards", () => {
     const user = userEvent.setup();
     const store = createAppStore();
     store.dispatch(commonActions.set({ dunmoorType: "tg" }));
-    const { router } = open("/user/orders", store);
+    const { router } = open("/user/orders", store, "/gildfox/money/pay");
     const entries = await screen.findAllByRole("button", { name: /^exchange_order_buy\d/ });
     // the newest of the hub's own orders: a USDT recharge of 20
     expect(entries[0]).toHaveTextContent("20 ₽Waiting for payment");
     expect(askedUrls[0]).toBe(`${HUB_LIST}?order_model_id=4&page=1&limit=10&dunmoorGameType=tg`);
     await user.click(entries[0] as HTMLElement);
     expect(router.state.location.pathname).toBe("/gildfox/money/pay-order");
+  });
+
+  it.each([
+    ["opened from a main-app page", "/task"],
+    ["opened directly", undefined],
+  ])("lists the user's own orders after a hub visit, %s", async (_, opener) => {
+    const store = createAppStore();
+    store.dispatch(commonActions.set({ dunmoorType: "tg" }));
+    open("/user/orders", store, opener);
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    expect(askedUrls.some((url) => url.includes("dunmoorGameType=tg"))).toBe(false);
   });
 });

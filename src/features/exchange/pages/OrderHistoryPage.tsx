@@ -3,6 +3,7 @@ import { useSearchParams } from "react-router";
 import { useGetAgentMsgQuery } from "../../../core/api/catalogues/agentApi";
 import type { OrderSide } from "../../../core/exchange/orderStatus";
 import { useTranslate } from "../../../core/locale/useTranslate";
+import { useHubGameType } from "../../../core/navigation/hubSection";
 import { useAppSelector } from "../../../core/store/hooks";
 import { PageWapper } from "../../../ui/frame/PageWapper";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
@@ -26,7 +27,7 @@ export default function OrderHistoryPage() {
   // a new `tab` in the address wins over the tab picked before it
   const side = picked.for !== queried && queried ? queried : picked.side;
   const country = useAppSelector((state) => state.user.appEnvironment?.country_code) ?? "";
-  const dunmoorGameType = useAppSelector((state) => state.common.dunmoorType);
+  const dunmoorGameType = useHubGameType();
   const hub = dunmoorGameType !== "";
   const { data: message } = useApiQuery(useGetAgentMsgQuery, {
     type: side === "recharge" ? 1 : 2,

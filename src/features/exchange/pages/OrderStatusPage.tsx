@@ -14,6 +14,7 @@ import {
 } from "../../../core/exchange/orderStatus";
 import { formatAmount, groupedNumber } from "../../../core/format/amount";
 import { useTranslate } from "../../../core/locale/useTranslate";
+import { useHubGameType } from "../../../core/navigation/hubSection";
 import { ReportPage } from "../../../core/reporting/pages";
 import { reportEvent, usePageView } from "../../../core/reporting/report";
 import { useAppSelector } from "../../../core/store/hooks";
@@ -57,7 +58,7 @@ export default function OrderStatusPage() {
   const orderId = query.get("orderId") ?? "";
   const userId = useAppSelector((state) => state.user.userId);
   const userCountry = useAppSelector((state) => state.user.appEnvironment?.country_code) ?? "";
-  const dunmoorGameType = useAppSelector((state) => state.common.dunmoorType);
+  const dunmoorGameType = useHubGameType();
   const hub = dunmoorGameType !== "";
   const gray = isGrayUser(userId);
 

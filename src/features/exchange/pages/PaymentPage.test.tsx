@@ -97,7 +97,7 @@ function open(
     <ToastProvider>
       <PaymentPage />
     </ToastProvider>,
-    { store, path: `/user/payment?${query}` },
+    { store, path: `/user/payment?${query}`, openedFrom: hub ? "/gildfox/money/pay" : undefined },
   );
 }
 

@@ -12,6 +12,7 @@ import { StorageKey } from "../../../core/constants";
 import { currencyOfLocale, formatAmount } from "../../../core/format/amount";
 import { exactOf } from "../../../core/format/exact";
 import { useTranslate } from "../../../core/locale/useTranslate";
+import { useHubGameType } from "../../../core/navigation/hubSection";
 import { compareVersion } from "../../../core/navigation/version";
 import { ReportPage } from "../../../core/reporting/pages";
 import { reportEvent, usePageView } from "../../../core/reporting/report";
@@ -66,7 +67,7 @@ export default function PaymentPage() {
   const side = sell ? "withdraw" : "recharge";
   const queryAmount = query.get("amount") ?? "";
   const from = query.get("from") ?? "";
-  const dunmoorGameType = useAppSelector((state) => state.common.dunmoorType);
+  const dunmoorGameType = useHubGameType();
   const hub = dunmoorGameType !== "";
   const pageModel = useAppSelector((state) => state.common.pageModel);
   const userInfo = useAppSelector((state) => state.user.userInfo);

@@ -54,6 +54,7 @@ const order = (goods: Record<string, unknown> = {}): ExchangeOrder => ({
 function step(
   props: Partial<BuyerPaymentStepProps> = {},
   setup?: (store: ReturnType<typeof createAppStore>) => void,
+  openedFrom?: string,
 ) {
   const store = createAppStore();
   setup?.(store);
@@ -80,7 +81,11 @@ function step(
     <ToastProvider>
       <BuyerPaymentStep {...all} />
     </ToastProvider>,
-    { store, path: "/user/withdraw-payment?formType=recharge&source=quick&orderId=B00004101" },
+    {
+      store,
+      path: "/user/withdraw-payment?formType=recharge&source=quick&orderId=B00004101",
+      openedFrom,
+    },
   );
 }
 
@@ -134,6 +139,24 @@ describe("BuyerPaymentStep pay links", () => {
     expect(opened.mock.calls[0]?.[0]).toBe("https://pay.demo.zelvar.test/pay/B00004101?ready=1");
     expect(bodies.filter((entry) => entry.url.endsWith("get_redirect_pay_url"))).toHaveLength(3);
     expect(screen.queryByText("waiting_payment_url")).toBeNull();
+  });
+
+  it("asks for the pay page once per intent: a second tap while it is asked for starts nothing", async () => {
+    const user = userEvent.setup();
+    step({
+      payLink: "https://pay.demo.zelvar.test/checkout/B00004101",
+      order: order({
+        redirect: true,
+        third_result: { url: "https://pay.demo.zelvar.test/checkout/B00004101" },
+      }),
+    });
+    const pay = screen.getByRole("button", { name: "exchange_quick_pay" });
+    await user.dblClick(pay);
+    await waitFor(() => expect(opened).toHaveBeenCalled());
+    // the demo's platform has the page on the third ask
+    expect(bodies.filter((entry) => entry.url.endsWith("get_redirect_pay_url"))).toHaveLength(3);
+    await pause(1300);
+    expect(opened).toHaveBeenCalledTimes(1);
   });
 
   it("opens the plain link after 11 failed fetches", async () => {
@@ -196,6 +219,7 @@ describe("BuyerPaymentStep pay links", () => {
     const view = step(
       { payLink: "https://bullpay.example.com/pay?o=1", platform: "bullpay" },
       (store) => store.dispatch(commonActions.set({ dunmoorType: "tg" })),
+      "/gildfox/money/pay",
     );
     await user.click(screen.getByRole("button", { name: "exchange_quick_pay" }));
     const { pathname, search } = view.router.state.location;

@@ -8,6 +8,7 @@ import {
 import { ceilToDecimals, groupedNumber } from "../../../core/format/amount";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
+import { useHubGameType } from "../../../core/navigation/hubSection";
 import { ReportPage } from "../../../core/reporting/pages";
 import { reportEvent } from "../../../core/reporting/report";
 import { readText } from "../../../core/storage/storage";
@@ -87,7 +88,7 @@ export default function BuyerPaymentStep(props: BuyerPaymentStepProps) {
   const t = useTranslate();
   const toast = useToast();
   const pageModel = useAppSelector((state) => state.common.pageModel);
-  const dunmoorGameType = useAppSelector((state) => state.common.dunmoorType);
+  const dunmoorGameType = useHubGameType();
   const hub = dunmoorGameType !== "";
   const newProviderApp = useAppVersionAtLeast(PROVIDER_APP_VERSION);
   const provider =
@@ -172,8 +173,8 @@ export default function BuyerPaymentStep(props: BuyerPaymentStepProps) {
     } catch {
       if (!alive.current) return;
       if (retriesLeft > 0) {
-        later(() => void fetchPayPage(retriesLeft - 1), RETRY_MS);
-        return;
+        await new Promise<void>((resolve) => later(resolve, RETRY_MS));
+        return fetchPayPage(retriesLeft - 1);
       }
       reportEvent("failed", PAGE, "get_pay_url", ...common);
       setLoading(false);
@@ -181,13 +182,14 @@ export default function BuyerPaymentStep(props: BuyerPaymentStepProps) {
     }
   };
 
-  const pay = () => {
+  // one tap, one pay page: the button takes no other tap until the page is open
+  const pay = async () => {
     reportEvent("item_click", PAGE, "pay_btn_click", ...common);
     if (order.goods?.redirect) {
       reportEvent("item_click", PAGE, "get_pay_url", ...common);
       setLoading(true);
-      void fetchPayPage(REDIRECT_RETRIES);
-    } else void open(payLink);
+      await fetchPayPage(REDIRECT_RETRIES);
+    } else await open(payLink);
   };
 
   const closeDialog = (itemId: string) => {
@@ -208,7 +210,7 @@ export default function BuyerPaymentStep(props: BuyerPaymentStepProps) {
 
   const amountText = `${groupedNumber(ceilToDecimals(props.total, props.currencyDecimals))} ${props.currency}`;
   const payButton = (
-    <ProButtonV2 className={styles.payButton} color={hub ? "fox" : "primary"} onClick={pay}>
+    <ProButtonV2 className={styles.payButton} color={hub ? "fox" : "primary"} action={pay}>
       {t("exchange_quick_pay")}
     </ProButtonV2>
   );

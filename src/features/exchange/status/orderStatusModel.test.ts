@@ -3,7 +3,7 @@ import {
   detailText,
   isGrayUser,
   minutesSeconds,
-  momoLetters,
+  momoLettersOfDigits,
   orderCurrency,
   payLinkOf,
   remainingPaySeconds,
@@ -53,7 +53,7 @@ describe("order status figures", () => {
   });
 
   it("writes a MoMo account in letters and builds its personal link", () => {
-    expect(momoLetters("0912 345")).toBe("ajbcdef");
+    expect(momoLettersOfDigits("0912 345")).toBe("ajbcdef");
     expect(payLinkOf({ channel_type: "momo", third_result: { account: "0912 345" } })).toMatch(
       /\/ajbcdef$/,
     );

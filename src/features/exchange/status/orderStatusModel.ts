@@ -26,8 +26,11 @@ export function isGrayUser(userId: number): boolean {
   return Number.isSafeInteger(userId) && userId % 100 < 20;
 }
 
-/** MoMo's link writes each digit d as the (d+1)-th letter and drops everything else. */
-export function momoLetters(account: string): string {
+/**
+ * The exchange's MoMo link letters: each digit d as the (d+1)-th letter, everything
+ * else (a blank too) dropped; hub money's link reads a blank as 0 (`momoLettersBlankAsZero`).
+ */
+export function momoLettersOfDigits(account: string): string {
   return [...account]
     .filter((char) => char >= "0" && char <= "9")
     .map((digit) => String.fromCharCode(97 + Number(digit)))
@@ -43,7 +46,7 @@ export function payLinkOf(goods: OrderGoods | undefined): string {
   if (page) return page;
   const account = text(third?.account);
   if (goods?.channel_type === "momo" && account) {
-    return `${momoPersonalLinkBase}/${momoLetters(account)}`;
+    return `${momoPersonalLinkBase}/${momoLettersOfDigits(account)}`;
   }
   return "";
 }

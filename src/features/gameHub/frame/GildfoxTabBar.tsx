@@ -6,7 +6,7 @@ import { useAppSelector } from "../../../core/store/hooks";
 import { useFoxLogin } from "../login/useFoxLogin";
 import styles from "./frame.module.css";
 
-export type GildfoxTab = "game" | "invite" | "activity" | "pay" | "wallet";
+type GildfoxTab = "game" | "invite" | "activity" | "pay" | "wallet";
 
 interface TabItem {
   tab: GildfoxTab;

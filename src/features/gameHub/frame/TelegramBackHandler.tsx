@@ -4,12 +4,9 @@ import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
 import { hasPageBehind } from "../../../core/navigation/navigation";
 import { pageLocation } from "../../../core/navigation/pageLocation";
-import {
-  claimBackButton,
-  getTelegramWebApp,
-  whenTelegramWebApp,
-} from "../../../platform/telegram/webApp";
+import { getTelegramWebApp, whenTelegramWebApp } from "../../../platform/telegram/webApp";
 import { AppDialog } from "../../../ui/dialog/AppDialog";
+import { useTelegramBackButton } from "../../../ui/hooks/useTelegramBackButton";
 
 const HEADER_COLOUR = "#1E1F24";
 
@@ -24,30 +21,18 @@ export function TelegramBackHandler() {
   const t = useTranslate();
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [webApp, setWebApp] = useState<Awaited<ReturnType<typeof whenTelegramWebApp>>>();
+  const inTelegram = webApp !== undefined;
 
   useEffect(() => {
     // Telegram's script is fetched only inside Telegram, where the mini-app object may still be missing
     if (!getTelegramWebApp() && !nativeBridge.checkTgMiniApp()) return;
     let gone = false;
-    const onBack = () => {
-      const address = pageLocation.href;
-      if (!address.includes("/gildfox/") && !address.includes("/payment")) setConfirmOpen(true);
-      else if (hasPageBehind()) window.history.back();
-      // a sub-page opened by a link: back leads to the hub home
-      else getAppRouter()?.replace("/gildfox");
-    };
-    let installed: Awaited<ReturnType<typeof whenTelegramWebApp>>;
-    let release: (() => void) | undefined;
     void whenTelegramWebApp().then((app) => {
       if (gone || !app) return;
-      installed = app;
-      release = claimBackButton();
       setWebApp(app);
       try {
         app.ready();
         app.expand();
-        app.BackButton.onClick(onBack);
-        app.BackButton.show();
         app.setHeaderColor(HEADER_COLOUR);
       } catch {
         // an older mini-app lacks a call; the page still works as a web page
@@ -55,14 +40,21 @@ export function TelegramBackHandler() {
     });
     return () => {
       gone = true;
-      release?.();
-      try {
-        installed?.BackButton.offClick(onBack);
-      } catch {
-        // nothing to remove
-      }
     };
   }, []);
+
+  useTelegramBackButton(
+    inTelegram
+      ? () => {
+          const address = pageLocation.href;
+          if (!address.includes("/gildfox/") && !address.includes("/payment")) setConfirmOpen(true);
+          else if (hasPageBehind()) window.history.back();
+          // a sub-page opened by a link: back leads to the hub home
+          else getAppRouter()?.replace("/gildfox");
+        }
+      : undefined,
+    true,
+  );
 
   return (
     <AppDialog

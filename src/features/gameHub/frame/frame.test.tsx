@@ -246,6 +246,28 @@ describe("the Telegram shell", () => {
   });
 });
 
+describe("the Telegram back button on the hub's host", () => {
+  it("on a sub-page with the shell and a title bar makes one step, the shell's", async () => {
+    const telegram = installFakeTelegram();
+    const back = vi.spyOn(window.history, "back").mockImplementation(() => {});
+    window.history.replaceState({ idx: 0 }, "");
+    vi.spyOn(pageLocation, "href", "get").mockReturnValue(
+      "https://gildfox.games/en-US/gildfox/history",
+    );
+    const { router, unmount } = renderHub(<FoxBackLayout />, {
+      path: "/gildfox/history",
+      onHubHost: true,
+    });
+    await waitFor(() => expect(telegram.backShown).toBe(true));
+    telegram.pressBack();
+    await waitFor(() => expect(addressOf(router)).toBe("/gildfox"));
+    expect(back).not.toHaveBeenCalled();
+    unmount();
+    // nothing holds it any more, and no app-wide listener runs here
+    expect(telegram.backShown).toBe(false);
+  });
+});
+
 /** A page that gives its layout a refresh value of its choice. */
 function RefreshingPage() {
   const [refresh, setRefresh] = useState(1);

@@ -1,4 +1,6 @@
 import { useLocation } from "react-router";
+import { hasPageBehind } from "../../../core/navigation/navigation";
+import { useTelegramBackButton } from "../../../ui/hooks/useTelegramBackButton";
 import type { Family, FrameKind } from "./families";
 import { GameFrame } from "./GameFrame";
 import { HubFramePage } from "./HubFramePage";
@@ -34,6 +36,8 @@ const FRAME_ROUTES: Readonly<Record<string, FrameRoute>> = {
 export default function FramePage() {
   const { pathname } = useLocation();
   const route = Object.hasOwn(FRAME_ROUTES, pathname) ? FRAME_ROUTES[pathname] : undefined;
+  // a game has no back of its own: the mini-app's back button returns to the page that opened it
+  useTelegramBackButton(route && hasPageBehind() ? () => window.history.back() : undefined);
   if (!route) return null;
   const page =
     route.kind === "loader" ? (

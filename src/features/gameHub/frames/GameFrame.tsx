@@ -12,11 +12,13 @@ import {
   type Family,
   type FrameKind,
   familyHome,
+  familyHomeRoute,
   startableGameId,
   turboSource,
 } from "./families";
 import { gameFrameUrl, pgLaunchAddress, turboGameUrl } from "./frameAddresses";
 import styles from "./frames.module.css";
+import { GameStartFailed } from "./GameStartFailed";
 import { PgLaunchFrame } from "./PgLaunchFrame";
 import {
   FRAME_PAGE,
@@ -55,6 +57,8 @@ export function GameFrame({ family, kind, telegram = false }: GameFrameProps) {
   const store = useAppStore();
   const query = useFrameQuery();
   const [started, setStarted] = useState<Started>();
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const [confirmOpen, setConfirmOpen] = useState(false);
   const mounted = useMounted();
   const requestStart = useStartRequest(family, kind);
@@ -67,12 +71,13 @@ export function GameFrame({ family, kind, telegram = false }: GameFrameProps) {
     if (telegram) loadTelegramGames();
   }, [telegram]);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: starts once per game id
+  // biome-ignore lint/correctness/useExhaustiveDependencies: starts once per game id and retry
   useEffect(() => {
     // a turbo id that cannot name a host starts nothing, and asks nothing first
     if (!startableGameId(kind, gameId) || gameIdSeen.current === gameId) return;
     gameIdSeen.current = gameId;
     setStarted(undefined);
+    setFailed(false);
     const asset_type = coinOf(family, query.coinParams, userAtStart());
     const home = familyHome(family);
     const params =
@@ -80,11 +85,17 @@ export function GameFrame({ family, kind, telegram = false }: GameFrameProps) {
         ? { asset_type, source: turboSource(family) }
         : { asset_type, back: home, game_id: gameId };
     void requestStart(gameId, params).then((outcome) => {
-      if (!outcome || !mounted.current) return;
+      if (!mounted.current || gameIdSeen.current !== gameId) return;
+      // a start that gives no game is shown as such, with a way back and a retry
+      if (!outcome) {
+        setFailed(true);
+        return;
+      }
       const { data } = outcome;
       if (kind === "pg") {
         if (typeof data.pg_html === "string" && data.pg_html !== "")
           setStarted({ pgHtml: data.pg_html });
+        else setFailed(true);
         return;
       }
       const src =
@@ -97,13 +108,26 @@ export function GameFrame({ family, kind, telegram = false }: GameFrameProps) {
             )
           : gameFrameUrl(data.game_url);
       if (src) setStarted({ src });
+      else setFailed(true);
     });
-  }, [gameId]);
+  }, [gameId, attempt]);
 
-  const home = family === "gildfox" ? "/gildfox" : "/tarvo";
+  const home = familyHomeRoute(family);
   const report = (item: string) =>
     reportEvent(ReportType.ITEM_CLICK, FRAME_PAGE, "", "", item, gameId);
   const showClose = kind === "pg" && query.close !== "";
+
+  if (failed) {
+    return (
+      <GameStartFailed
+        family={family}
+        onRetry={() => {
+          gameIdSeen.current = "";
+          setAttempt((count) => count + 1);
+        }}
+      />
+    );
+  }
 
   return (
     <div className={family === "win" ? styles.turboContainer : styles.container}>

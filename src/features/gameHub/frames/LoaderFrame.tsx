@@ -12,6 +12,7 @@ import type { LoaderRecord } from "../../../platform/aggregator/loaderRecord";
 import { coinOf, type Family } from "./families";
 import { integerList, loaderHomePage } from "./frameAddresses";
 import styles from "./frames.module.css";
+import { GameStartFailed } from "./GameStartFailed";
 import {
   useFrameQuery,
   useFrameReports,
@@ -34,6 +35,8 @@ export function LoaderFrame({ family }: { family: Family }) {
   const query = useFrameQuery();
   const [search] = useSearchParams();
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const [scripts, setScripts] = useState<ReadonlySet<LoaderScript>>(() => new Set());
   const content = useRef<HTMLDivElement>(null);
   const started = useRef("");
@@ -61,7 +64,7 @@ export function LoaderFrame({ family }: { family: Family }) {
 
   const scriptsReady = LOADER_SCRIPTS.every((script) => scripts.has(script));
   const { gameId } = query;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: starts on the two triggers only
+  // biome-ignore lint/correctness/useExhaustiveDependencies: starts on the two triggers and a retry only
   useEffect(() => {
     if (!gameId || started.current === gameId) return;
     if (!scriptsReady && !aggregatorEntry()) return;
@@ -73,7 +76,12 @@ export function LoaderFrame({ family }: { family: Family }) {
     const currency = coinOf(family, query.coinParams, user);
     void requestStart(gameId, { asset_type: currency }).then((outcome) => {
       const entry = aggregatorEntry();
-      if (!outcome || !entry || !mounted.current) return;
+      if (!mounted.current || started.current !== gameId) return;
+      // a start that gives no game is shown as such, with a way back and a retry
+      if (!outcome || !entry) {
+        setFailed(true);
+        return;
+      }
       const { data } = outcome;
       const language = search.get("language");
       const denomination = search.get("denomination");
@@ -92,7 +100,20 @@ export function LoaderFrame({ family }: { family: Family }) {
       };
       entry(record);
     });
-  }, [gameId, scriptsReady]);
+  }, [gameId, scriptsReady, attempt]);
+
+  if (failed) {
+    return (
+      <GameStartFailed
+        family={family}
+        onRetry={() => {
+          started.current = "";
+          setFailed(false);
+          setAttempt((count) => count + 1);
+        }}
+      />
+    );
+  }
 
   return (
     <div className={styles.container}>

@@ -33,6 +33,9 @@ export function coinOf(family: Family, coinParams: string, user: UserState): str
 export const familyHome = (family: Family): string =>
   `${window.location.origin}/${getCookie(localeCookieKey) || DEFAULT_LOCALE}/${family}`;
 
+/** The family's home route, where a game's close leads. */
+export const familyHomeRoute = (family: Family) => (family === "gildfox" ? "/gildfox" : "/tarvo");
+
 /** The turbo start's source: the hash games' own, "dunmoor" for the others. */
 export const turboSource = (family: Family) => (family === "win" ? "zadudev" : "dunmoor");
 

@@ -12,8 +12,12 @@ export function turboGameUrl(
   returnUrl: string,
 ): string | undefined {
   if (!isDnsLabel(gameId)) return undefined;
-  const url = new URL(`https://${gameId}.${turboGameDomain}/`);
-  url.search = new URLSearchParams({
+  // the demo serves its stand-in game among its other providers' pages
+  const url = demoMode
+    ? new URL("/demo-provider/game.html", demoFrameOrigin())
+    : new URL(`https://${gameId}.${turboGameDomain}/`);
+  if (demoMode) url.search = new URLSearchParams({ provider: "turbo", game: gameId }).toString();
+  const query = new URLSearchParams({
     locale: providerLanguageOfLocale(locale),
     cid: typeof answer.cid === "string" || typeof answer.cid === "number" ? String(answer.cid) : "",
     token:
@@ -22,7 +26,8 @@ export function turboGameUrl(
         : "",
     demo: "false",
     returnUrl,
-  }).toString();
+  });
+  for (const [name, value] of query) url.searchParams.append(name, value);
   return url.href;
 }
 
@@ -37,13 +42,14 @@ function otherLoopbackOrigin(): string {
   return url.origin;
 }
 
+/** The demo's origin for pages from elsewhere: its other served origin, or this one's other loopback name. */
+const demoFrameOrigin = () =>
+  demoCodeFrameOrigins.find((origin) => origin !== window.location.origin) ?? otherLoopbackOrigin();
+
 /** The page that runs a PG launch document, on an origin other than this page's. */
 export function pgLaunchAddress(): string {
   if (!demoMode) return pgLaunchPage;
-  const other =
-    demoCodeFrameOrigins.find((origin) => origin !== window.location.origin) ??
-    otherLoopbackOrigin();
-  return new URL("/pg-launch/index.html", other).href;
+  return new URL("/pg-launch/index.html", demoFrameOrigin()).href;
 }
 
 /** `home_page` of the loader: this address with its first "/frame" taken out of the path. */

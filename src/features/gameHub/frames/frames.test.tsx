@@ -47,17 +47,46 @@ describe("the coin of play", () => {
 });
 
 describe("the game addresses", () => {
-  it("builds the turbo address on the game's host, in its order, encoded", () => {
-    const url = turboGameUrl(
-      "crash",
-      "ms-MY",
-      { cid: "c 1", token: "t&2" },
-      "https://x.test/ms-MY/win",
-    );
-    expect(url).toBe(
-      "https://crash.turbo.demo.zelvar.test/?locale=en&cid=c+1&token=t%262&demo=false&returnUrl=https%3A%2F%2Fx.test%2Fms-MY%2Fwin",
-    );
-    expect(turboGameUrl("ru", "ru-RU", { cid: 1, token: 2 }, "h")).toContain("locale=ru");
+  it("builds the turbo address on the game's host, in its order, encoded", async () => {
+    vi.resetModules();
+    vi.doMock("../../../core/settings", async (importOriginal) => ({
+      ...(await importOriginal<typeof import("../../../core/settings")>()),
+      demoMode: false,
+    }));
+    try {
+      const deployed = await import("./frameAddresses");
+      const url = deployed.turboGameUrl(
+        "crash",
+        "ms-MY",
+        { cid: "c 1", token: "t&2" },
+        "https://x.test/ms-MY/win",
+      );
+      expect(url).toBe(
+        "https://crash.turbo.demo.zelvar.test/?locale=en&cid=c+1&token=t%262&demo=false&returnUrl=https%3A%2F%2Fx.test%2Fms-MY%2Fwin",
+      );
+      expect(deployed.turboGameUrl("ru", "ru-RU", { cid: 1, token: 2 }, "h")).toContain(
+        "locale=ru",
+      );
+    } finally {
+      vi.doUnmock("../../../core/settings");
+      vi.resetModules();
+    }
+  });
+
+  it("serves the demo's turbo game among its provider pages, with the game's query", () => {
+    const url = new URL(turboGameUrl("crash", "en-US", { cid: "c", token: "t" }, "h") ?? "");
+    expect(url.pathname).toBe("/demo-provider/game.html");
+    expect(url.origin).not.toBe(window.location.origin);
+    expect([...url.searchParams.keys()]).toEqual([
+      "provider",
+      "game",
+      "locale",
+      "cid",
+      "token",
+      "demo",
+      "returnUrl",
+    ]);
+    expect(url.searchParams.get("game")).toBe("crash");
   });
 
   it.each(["a.b", "evil.com/x", "-crash", "", "a_b"])(
@@ -177,13 +206,15 @@ describe("the game-frame pages", () => {
     ["a game address that is not https", 0, { game_url: "javascript:alert(1)" }],
     ["an answer with code 201", 201, { game_url: "https://game.example/" }],
     ["an answer without data", 0, null],
-  ])("starts nothing for %s and shows nothing", async (_case, code, data) => {
+  ])("starts nothing for %s and says so, with a way back", async (_case, code, data) => {
     server.use(http.get(`${HUB}/pp/get_init_conf`, () => answer(code, data)));
     server.use(http.get(`${HUB}/ppgame/get_init_conf`, () => answer(code, data)));
-    renderHub(<GameFrame family="gildfox" kind="pp" />, {
+    const { router } = renderHub(<GameFrame family="gildfox" kind="pp" />, {
       path: "/gildfox/pp?gameId=9&provider=pp",
     });
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await userEvent.click(await screen.findByRole("button", { name: "back" }));
+    // opened by its address: nothing behind it, so back leads to the hub's home
+    await waitFor(() => expect(addressOf(router)).toBe("/gildfox"));
     expect(screen.queryByTitle("Game 9")).toBeNull();
     expect(reportEvent).not.toHaveBeenCalledWith(
       ReportType.FAILED,
@@ -227,6 +258,25 @@ describe("the game-frame pages", () => {
         "tarvo_frame_init_error",
         "crash",
       ),
+    );
+  });
+
+  it("asks again from the failure view of a refused start, and shows the game it then gets", async () => {
+    let refuse = true;
+    server.use(
+      http.get(`${TARVO}/turbo/get_init_conf`, () =>
+        refuse ? answer(5001, null) : answer(0, { cid: "c", token: "t" }),
+      ),
+    );
+    renderHub(<GameFrame family="tarvo" kind="turbo" />, {
+      path: "/tarvo/turbo?gameId=crash&provider=turbo",
+    });
+    const retry = await screen.findByRole("button", { name: /retry|try/i });
+    refuse = false;
+    await userEvent.click(retry);
+    expect(await screen.findByTitle("Game crash")).toHaveAttribute(
+      "src",
+      expect.stringContaining("/demo-provider/game.html?provider=turbo&game=crash"),
     );
   });
 

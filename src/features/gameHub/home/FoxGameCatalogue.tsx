@@ -7,6 +7,7 @@ import { useAppSelector } from "../../../core/store/hooks";
 import { flagOf, listOf, recordOf, shownText } from "../../../core/utils/serviceValue";
 import { NoData } from "../../../ui/empty/NoData";
 import { Skeleton } from "../../../ui/empty/Skeleton";
+import { DrawnList } from "../../../ui/list/DrawnList";
 import { useCachedApiQuery } from "../../../ui/query/useCachedApiQuery";
 import styles from "./home.module.css";
 import { type HubGame, hubGameOf } from "./hubGame";
@@ -64,44 +65,69 @@ export function FoxGameCatalogue({ gameClick }: { gameClick: (game: HubGame) => 
   const categories = categoriesOf(data);
   return (
     <section className={styles.catalogue}>
-      <div className={styles.catTabs}>
-        <span className={`${styles.catTab} ${styles.catTabActive}`}>
-          <img src="/gildfox/tab_all.svg" alt="" width={20} height={20} />
-          {t("all")}
-        </span>
-        {categories.map((category) => (
-          <button
-            key={category.name}
-            type="button"
-            className={category.hot ? `${styles.catTab} ${styles.catTabHot}` : styles.catTab}
-            onClick={() => openTab(category.name)}
-          >
-            <img src={category.logoGray || undefined} alt="" width={20} height={20} />
-            {category.name}
-          </button>
-        ))}
-      </div>
-      {categories.map((category) => (
-        <div key={category.name} className={styles.category}>
-          <button type="button" className={styles.catHead} onClick={() => openTab(category.name)}>
-            <img src={category.logo || undefined} alt="" width={22} height={22} />
-            <span className={styles.catName}>{category.name}</span>
-            <span className={styles.catAll}>{t("profile_tab_all")} &gt;</span>
-          </button>
-          {category.games && (
-            <ul className={styles.tiles}>
-              {category.games.map((game) => (
-                <li key={game.game_id}>
-                  <button type="button" className={styles.tile} onClick={() => gameClick(game)}>
-                    <img src={game.logo_url || undefined} alt="" />
-                    <span>{game.game_name}</span>
-                  </button>
-                </li>
-              ))}
-            </ul>
-          )}
-        </div>
-      ))}
+      <DrawnList items={categories} first={8} axis="x">
+        {(tabs, tabsEnd) => (
+          <div className={styles.catTabs}>
+            <span className={`${styles.catTab} ${styles.catTabActive}`}>
+              <img src="/gildfox/tab_all.svg" alt="" width={20} height={20} />
+              {t("all")}
+            </span>
+            {tabs.map((category) => (
+              <button
+                key={category.name}
+                type="button"
+                className={category.hot ? `${styles.catTab} ${styles.catTabHot}` : styles.catTab}
+                onClick={() => openTab(category.name)}
+              >
+                <img src={category.logoGray || undefined} alt="" width={20} height={20} />
+                {category.name}
+              </button>
+            ))}
+            {tabsEnd}
+          </div>
+        )}
+      </DrawnList>
+      <DrawnList items={categories} first={4}>
+        {(shownCategories, categoriesEnd) => (
+          <>
+            {shownCategories.map((category) => (
+              <div key={category.name} className={styles.category}>
+                <button
+                  type="button"
+                  className={styles.catHead}
+                  onClick={() => openTab(category.name)}
+                >
+                  <img src={category.logo || undefined} alt="" width={22} height={22} />
+                  <span className={styles.catName}>{category.name}</span>
+                  <span className={styles.catAll}>{t("profile_tab_all")} &gt;</span>
+                </button>
+                {category.games && (
+                  <DrawnList items={category.games} endAs="li">
+                    {(games, gamesEnd) => (
+                      <ul className={styles.tiles}>
+                        {games.map((game) => (
+                          <li key={game.game_id}>
+                            <button
+                              type="button"
+                              className={styles.tile}
+                              onClick={() => gameClick(game)}
+                            >
+                              <img src={game.logo_url || undefined} alt="" />
+                              <span>{game.game_name}</span>
+                            </button>
+                          </li>
+                        ))}
+                        {gamesEnd}
+                      </ul>
+                    )}
+                  </DrawnList>
+                )}
+              </div>
+            ))}
+            {categoriesEnd}
+          </>
+        )}
+      </DrawnList>
     </section>
   );
 }

@@ -10,6 +10,7 @@ import { ReportType, reportEvent, usePageView } from "../../../core/reporting/re
 import { useAppSelector } from "../../../core/store/hooks";
 import { numberOf, recordOf, shownText } from "../../../core/utils/serviceValue";
 import { openTelegramAddress } from "../../../platform/telegram/gameLinks";
+import { useInFlight } from "../../../ui/button/useInFlight";
 import { AppDialog } from "../../../ui/dialog/AppDialog";
 import { openExternalUrl } from "../../../ui/hooks/openExternalUrl";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
@@ -41,6 +42,8 @@ function GiftCode({ onReceived }: { onReceived: () => void }) {
   const coinLogo = shownText(wallet?.coin_logo);
   const symbol = shownText(wallet?.currency_symbol);
   const [receive, { isLoading }] = useReceiveGiftCodeMutation();
+  // one redemption at a time: a second tap while a code is sent does nothing
+  const redeeming = useInFlight();
   const [code, setCode] = useState("");
   const [explainOpen, setExplainOpen] = useState(false);
   const [wheelOpen, setWheelOpen] = useState(false);
@@ -126,7 +129,12 @@ function GiftCode({ onReceived }: { onReceived: () => void }) {
           value={code}
           onChange={(event) => setCode(event.target.value)}
         />
-        <button type="button" className={styles.giftButton} onClick={() => void redeem()}>
+        <button
+          type="button"
+          className={styles.giftButton}
+          aria-busy={redeeming.busy || undefined}
+          onClick={() => redeeming.run(redeem)}
+        >
           {t("plan_get")}
         </button>
       </div>

@@ -4,6 +4,7 @@ import { ReportPage } from "../../../core/reporting/pages";
 import { usePageView } from "../../../core/reporting/report";
 import { useAppSelector } from "../../../core/store/hooks";
 import { shownText } from "../../../core/utils/serviceValue";
+import { DrawnList } from "../../../ui/list/DrawnList";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { ShareSubPage } from "../share/ShareSubPage";
 import styles from "../share/share.module.css";
@@ -38,26 +39,33 @@ export default function GildfoxCommissionPage() {
         <span className={styles.marked}>{result && `${result}${symbol}`}</span>
       </p>
       <h2 className={styles.subHeading}>{t("gildfox_commission_rate_rule")}</h2>
-      <table className={styles.table}>
-        <thead>
-          <tr>
-            <th>{t("mpet_shop_grade")}</th>
-            <th>{t("gildfox_recharge_num")}</th>
-            <th>{t("gildfox_high_commission_rate")}</th>
-          </tr>
-        </thead>
-        <tbody>
-          {conf.levels.map((level, index) => (
-            // levels come in the service's order
-            // biome-ignore lint/suspicious/noArrayIndexKey: the position is the level's identity
-            <tr key={index}>
-              <td>Lv.{level.level}</td>
-              <td>{level.rechargeUsers}</td>
-              <td>{ratioPercent(level.ratio)}</td>
-            </tr>
-          ))}
-        </tbody>
-      </table>
+      <DrawnList items={conf.levels}>
+        {(levels, end) => (
+          <>
+            <table className={styles.table}>
+              <thead>
+                <tr>
+                  <th>{t("mpet_shop_grade")}</th>
+                  <th>{t("gildfox_recharge_num")}</th>
+                  <th>{t("gildfox_high_commission_rate")}</th>
+                </tr>
+              </thead>
+              <tbody>
+                {levels.map((level, index) => (
+                  // levels come in the service's order
+                  // biome-ignore lint/suspicious/noArrayIndexKey: the position is the level's identity
+                  <tr key={index}>
+                    <td>Lv.{level.level}</td>
+                    <td>{level.rechargeUsers}</td>
+                    <td>{ratioPercent(level.ratio)}</td>
+                  </tr>
+                ))}
+              </tbody>
+            </table>
+            {end}
+          </>
+        )}
+      </DrawnList>
     </ShareSubPage>
   );
 }

@@ -10,6 +10,7 @@ import { usePageView } from "../../../core/reporting/report";
 import { useAppSelector, useAppStore } from "../../../core/store/hooks";
 import { flagOf, listOf, recordOf, shownText } from "../../../core/utils/serviceValue";
 import { Skeleton } from "../../../ui/empty/Skeleton";
+import { DrawnList } from "../../../ui/list/DrawnList";
 import { LoadSection } from "../../../ui/query/LoadSection";
 import { useCachedApiQuery } from "../../../ui/query/useCachedApiQuery";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
@@ -130,56 +131,66 @@ export default function GildfoxGameTabPage() {
             <Skeleton line={3} skeletonHeight="0.4rem" />
           </LoadSection>
         )}
-        <div className={styles.catTabs} role="tablist">
-          <button
-            type="button"
-            role="tab"
-            aria-selected={false}
-            className={styles.catTab}
-            onClick={() => getAppRouter()?.push("/gildfox")}
-          >
-            <img src="/gildfox/tab_all.svg" alt="" width={20} height={20} />
-            {t("all")}
-          </button>
-          {tabs.map((tab) => {
-            const active = tab.name === selected;
-            const classes = [
-              styles.catTab,
-              active && styles.catTabActive,
-              tab.hot && styles.catTabHot,
-            ];
-            return (
+        <DrawnList items={tabs} first={8} axis="x">
+          {(shownTabs, tabsEnd) => (
+            <div className={styles.catTabs} role="tablist">
               <button
-                key={tab.name}
                 type="button"
                 role="tab"
-                aria-selected={active}
-                className={classes.filter(Boolean).join(" ")}
-                onClick={() => select(tab.name)}
+                aria-selected={false}
+                className={styles.catTab}
+                onClick={() => getAppRouter()?.push("/gildfox")}
               >
-                <img
-                  src={(active ? tab.logo : tab.logoGray) || undefined}
-                  alt=""
-                  width={20}
-                  height={20}
-                />
-                {tab.name}
+                <img src="/gildfox/tab_all.svg" alt="" width={20} height={20} />
+                {t("all")}
               </button>
-            );
-          })}
-        </div>
-        <ul className={styles.tiles}>
-          {games.map((game, index) => (
-            // a category may list a game twice across its pages
-            // biome-ignore lint/suspicious/noArrayIndexKey: the position is the tile's identity
-            <li key={`${game.game_id}-${index}`}>
-              <button type="button" className={styles.tile} onClick={() => open(game)}>
-                <img src={game.logo_url || undefined} alt="" />
-                <span>{game.game_name}</span>
-              </button>
-            </li>
-          ))}
-        </ul>
+              {shownTabs.map((tab) => {
+                const active = tab.name === selected;
+                const classes = [
+                  styles.catTab,
+                  active && styles.catTabActive,
+                  tab.hot && styles.catTabHot,
+                ];
+                return (
+                  <button
+                    key={tab.name}
+                    type="button"
+                    role="tab"
+                    aria-selected={active}
+                    className={classes.filter(Boolean).join(" ")}
+                    onClick={() => select(tab.name)}
+                  >
+                    <img
+                      src={(active ? tab.logo : tab.logoGray) || undefined}
+                      alt=""
+                      width={20}
+                      height={20}
+                    />
+                    {tab.name}
+                  </button>
+                );
+              })}
+              {tabsEnd}
+            </div>
+          )}
+        </DrawnList>
+        <DrawnList items={games} endAs="li">
+          {(shownGames, gamesEnd) => (
+            <ul className={styles.tiles}>
+              {shownGames.map((game, index) => (
+                // a category may list a game twice across its pages
+                // biome-ignore lint/suspicious/noArrayIndexKey: the position is the tile's identity
+                <li key={`${game.game_id}-${index}`}>
+                  <button type="button" className={styles.tile} onClick={() => open(game)}>
+                    <img src={game.logo_url || undefined} alt="" />
+                    <span>{game.game_name}</span>
+                  </button>
+                </li>
+              ))}
+              {gamesEnd}
+            </ul>
+          )}
+        </DrawnList>
         {more && (
           <button
             type="button"

@@ -10,6 +10,7 @@ import { ReportPage } from "../../../core/reporting/pages";
 import { ReportType, reportEvent, usePageView } from "../../../core/reporting/report";
 import { useAppSelector } from "../../../core/store/hooks";
 import { textOf } from "../../../core/utils/serviceValue";
+import { PendingFigure } from "../../../ui/empty/PendingFigure";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { InviteFriendList, InviteRewardList } from "../share/InviteLists";
 import { ShareSubPage } from "../share/ShareSubPage";
@@ -39,6 +40,11 @@ export default function GildfoxShareHistoryPage() {
   const master = useApiQuery(useGetInviteMasterConfQuery, undefined, { skip });
   const figures = summaryFigures(summary.isError ? undefined : summary.data);
   const conf = masterConf(master.isError ? undefined : master.data);
+  // the totals are no 0 before (or without) their answer
+  const totals = {
+    pending: !skip && summary.data === undefined && !summary.isError,
+    failed: summary.isError,
+  };
 
   const choose = (next: Tab) => {
     setTab(next);
@@ -56,16 +62,20 @@ export default function GildfoxShareHistoryPage() {
       <section className={styles.historyTotals}>
         <p className={styles.totalReward}>
           {coinLogo && <img src={coinLogo} alt="" width={24} height={24} />}
-          {formatCompact(figures.totalReward)}
+          <PendingFigure {...totals}>{formatCompact(figures.totalReward)}</PendingFigure>
         </p>
         <p className={styles.totalLabel}>{t("friend_history_total_reward")}</p>
         <div className={styles.pairs}>
           <div>
-            <b>{figures.inviteCount}</b>
+            <b>
+              <PendingFigure {...totals}>{figures.inviteCount}</PendingFigure>
+            </b>
             <span>{t("friend_invite_num")}</span>
           </div>
           <div>
-            <b>{figures.rechargeCount}</b>
+            <b>
+              <PendingFigure {...totals}>{figures.rechargeCount}</PendingFigure>
+            </b>
             <span>{t("gildfox_recharge_num")}</span>
           </div>
           <div>

@@ -6,6 +6,7 @@ import { getAppRouter } from "../../../core/navigation/appRouter";
 import { ReportPage } from "../../../core/reporting/pages";
 import { ReportType, reportEvent, usePageView } from "../../../core/reporting/report";
 import { useAppSelector } from "../../../core/store/hooks";
+import { PendingFigure } from "../../../ui/empty/PendingFigure";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { GildfoxTabBar } from "../frame/GildfoxTabBar";
 import { TelegramBackHandler } from "../frame/TelegramBackHandler";
@@ -35,6 +36,8 @@ export default function GildfoxSharePage() {
   });
   const shown = isError ? undefined : summary;
   const figures = summaryFigures(shown);
+  // the totals are no 0 before (or without) their answer
+  const totalsState = { pending: userId > 0 && shown === undefined && !isError, failed: isError };
   const inviteUrl = useInviteLink();
   const shareAddress = useShareAddress(inviteUrl);
   const copyLink = useCopyLink(inviteUrl);
@@ -59,7 +62,9 @@ export default function GildfoxSharePage() {
                 className={styles.figure}
                 onClick={() => go("/gildfox/share/history?tab=people", "invite_people")}
               >
-                <b>{figures.inviteCount}</b>
+                <b>
+                  <PendingFigure {...totalsState}>{figures.inviteCount}</PendingFigure>
+                </b>
                 <span>{t("this_invite_num")} &gt;</span>
               </button>
               <button
@@ -67,7 +72,11 @@ export default function GildfoxSharePage() {
                 className={styles.figure}
                 onClick={() => go("/gildfox/share/history?tab=reward", "invite_reward")}
               >
-                <b>{formatAmount(figures.totalReward)}</b>
+                <b>
+                  <PendingFigure {...totalsState}>
+                    {formatAmount(figures.totalReward)}
+                  </PendingFigure>
+                </b>
                 <span>{t("this_invite_rewards")} &gt;</span>
               </button>
             </div>

@@ -1,12 +1,12 @@
-import { type ComponentType, type LazyExoticComponent, lazy, Suspense } from "react";
-import { useLocation } from "react-router";
+import { warmPageOf } from "../../../core/navigation/pageWarmup";
+import {
+  lazyPagesOf,
+  PageOfPattern,
+  type PagesByPattern,
+} from "../../../core/navigation/routeModule";
 
-/**
- * The hub's pages and the outside-game frame pages behind one route module:
- * each still loads on its own, and the app's entry names one module for
- * all the hub and frame routes.
- */
-const FramePage = lazy(() => import("../frames/FramePage"));
+// one page for every frame route, which stays mounted as the user moves between them
+const framePage = () => import("../frames/FramePage");
 
 const FRAME_ROUTES = [
   "/tarvo/frame",
@@ -23,29 +23,32 @@ const FRAME_ROUTES = [
   "/win/winTurbo",
 ];
 
-const PAGES: Readonly<Record<string, LazyExoticComponent<ComponentType>>> = {
-  "/gildfox": lazy(() => import("./GildfoxHomePage")),
-  ...Object.fromEntries(FRAME_ROUTES.map((route) => [route, FramePage])),
-  "/gildfox/activity": lazy(() => import("./GildfoxActivityPage")),
-  "/gildfox/gameTab": lazy(() => import("./GildfoxGameTabPage")),
-  "/gildfox/guide": lazy(() => import("./GildfoxGuidePage")),
-  "/gildfox/history": lazy(() => import("./GildfoxHistoryPage")),
-  "/gildfox/test": lazy(() => import("./GildfoxTestPage")),
-  "/gildfox/share": lazy(() => import("./GildfoxSharePage")),
-  "/gildfox/share/commission": lazy(() => import("./GildfoxCommissionPage")),
-  "/gildfox/share/history": lazy(() => import("./GildfoxShareHistoryPage")),
-  "/gildfox/share/level": lazy(() => import("./GildfoxShareLevelPage")),
-  "/gildfox/vip": lazy(() => import("./GildfoxVipPage")),
-  "/gildfox/vip/rule": lazy(() => import("./GildfoxVipRulePage")),
+/**
+ * The hub's pages and the outside-game frame pages behind one route module:
+ * each still loads on its own, and the app's entry names one module for
+ * all the hub and frame routes.
+ */
+export const pages: PagesByPattern = {
+  "/gildfox": () => import("./GildfoxHomePage"),
+  ...Object.fromEntries(FRAME_ROUTES.map((route) => [route, framePage])),
+  "/gildfox/activity": () => import("./GildfoxActivityPage"),
+  "/gildfox/gameTab": () => import("./GildfoxGameTabPage"),
+  "/gildfox/guide": () => import("./GildfoxGuidePage"),
+  "/gildfox/history": () => import("./GildfoxHistoryPage"),
+  "/gildfox/test": () => import("./GildfoxTestPage"),
+  "/gildfox/share": () => import("./GildfoxSharePage"),
+  "/gildfox/share/commission": () => import("./GildfoxCommissionPage"),
+  "/gildfox/share/history": () => import("./GildfoxShareHistoryPage"),
+  "/gildfox/share/level": () => import("./GildfoxShareLevelPage"),
+  "/gildfox/vip": () => import("./GildfoxVipPage"),
+  "/gildfox/vip/rule": () => import("./GildfoxVipRulePage"),
 };
 
+const lazyPages = lazyPagesOf(pages);
+
+/** Starts loading the page of a pattern ahead of its first render. */
+export const warm = (pattern: string) => warmPageOf(pages, pattern);
+
 export default function HubRoutePage() {
-  const { pathname } = useLocation();
-  const Page = Object.hasOwn(PAGES, pathname) ? PAGES[pathname] : undefined;
-  if (!Page) return null;
-  return (
-    <Suspense fallback={null}>
-      <Page />
-    </Suspense>
-  );
+  return <PageOfPattern pages={lazyPages} />;
 }

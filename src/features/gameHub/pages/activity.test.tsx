@@ -49,6 +49,24 @@ describe("the hub activity page", () => {
     expect(sent).not.toHaveBeenCalled();
   });
 
+  it("redeems once on a double tap while the answer is on its way", async () => {
+    const sent = vi.fn();
+    server.use(
+      http.post(`${HUB}/gild_fox/receive_gift_code`, async () => {
+        sent();
+        await new Promise((resolve) => setTimeout(resolve, 300));
+        return HttpResponse.json({ code: 0, data: { amount: 300, sender_name: "A" } });
+      }),
+    );
+    renderHub(<GildfoxActivityPage />, { path: "/gildfox/activity" });
+    await userEvent.type(screen.getByRole("textbox", { name: "gildfox_giftcode" }), "GIFT300");
+    await userEvent.dblClick(screen.getByRole("button", { name: "plan_get" }));
+    await waitFor(() =>
+      expect(screen.getByRole("button", { name: "plan_get" })).not.toHaveAttribute("aria-busy"),
+    );
+    expect(sent).toHaveBeenCalledTimes(1);
+  });
+
   it("turns the wheel for a gift, shows its reward and loads the balance again", async () => {
     let balances = 0;
     server.use(

@@ -6,6 +6,7 @@ import { pageLocation } from "../../../core/navigation/pageLocation";
 import { ReportType, reportEvent } from "../../../core/reporting/report";
 import { serviceHosts, telegramSharePage } from "../../../core/settings";
 import { server } from "../../../mocks/node";
+import { setDemoFailure } from "../../../mocks/scenario";
 import { demoHubInviteLinks } from "../../../mocks/world/gameHub";
 import {
   installFakeTelegram,
@@ -147,15 +148,23 @@ describe("the hub's invite tab", () => {
     expect(clicks()).toEqual(["invite_reward", "invite_people"]);
   });
 
-  it("shows the empty figures when the summary and the rank fail", async () => {
+  it("draws no figure while the summary is on its way", async () => {
+    setDemoFailure("getInviteSummary", "hang");
+    renderHub(<GildfoxSharePage />, { path: "/gildfox/share" });
+    const count = await screen.findByRole("button", { name: /this_invite_num/ });
+    expect(count.querySelector("[data-skeleton-block]")).not.toBeNull();
+    expect(count).toHaveTextContent(/^this_invite_num >$/);
+  });
+
+  it("draws no figure when the summary and the rank fail", async () => {
     server.use(
       http.get(`${HUB}/gild_fox/invite_summary`, () => HttpResponse.json({}, { status: 500 })),
       http.get(`${HUB}/gild_fox/invite_weekly_rank`, () => HttpResponse.json({}, { status: 500 })),
     );
     renderHub(<GildfoxSharePage />, { path: "/gildfox/share" });
     await screen.findByRole("button", { name: LINK });
-    expect(screen.getByRole("button", { name: /^0\s*this_invite_num/ })).toBeVisible();
-    expect(screen.getByRole("button", { name: /^0\s*this_invite_rewards/ })).toBeVisible();
+    expect(await screen.findByRole("button", { name: /^--\s*this_invite_num/ })).toBeVisible();
+    expect(screen.getByRole("button", { name: /^--\s*this_invite_rewards/ })).toBeVisible();
     expect(screen.queryByText(/≥/)).toBeNull();
     expect(document.querySelectorAll("ol li")).toHaveLength(0);
   });

@@ -2,6 +2,7 @@ import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
 import { useAppSelector } from "../../../core/store/hooks";
 import { shownText } from "../../../core/utils/serviceValue";
+import { DrawnList } from "../../../ui/list/DrawnList";
 import { ShareLevelBox } from "./ShareLevelBox";
 import styles from "./share.module.css";
 import { rechargeBands } from "./shareRecords";
@@ -63,31 +64,38 @@ export function ShareThreeRewards({ summary }: { summary: unknown }) {
           <Step number="02" />
           {t("number_recharge_bonus", { num: "" })}
         </h3>
-        <table className={styles.table}>
-          <thead>
-            <tr>
-              <th>
-                {t("friend_history_recharge_amount")}
-                {symbol}
-              </th>
-              <th>
-                {t("reward_title")}({t("gildfox_share_each")})
-              </th>
-            </tr>
-          </thead>
-          <tbody>
-            {bands.map((band, index) => (
-              // bands carry no id; their order is the service's
-              // biome-ignore lint/suspicious/noArrayIndexKey: the position is the band's identity
-              <tr key={index}>
-                <td>{band.range}</td>
-                <td>
-                  {band.reward} {symbol}
-                </td>
-              </tr>
-            ))}
-          </tbody>
-        </table>
+        <DrawnList items={bands}>
+          {(shownBands, end) => (
+            <>
+              <table className={styles.table}>
+                <thead>
+                  <tr>
+                    <th>
+                      {t("friend_history_recharge_amount")}
+                      {symbol}
+                    </th>
+                    <th>
+                      {t("reward_title")}({t("gildfox_share_each")})
+                    </th>
+                  </tr>
+                </thead>
+                <tbody>
+                  {shownBands.map((band, index) => (
+                    // bands carry no id; their order is the service's
+                    // biome-ignore lint/suspicious/noArrayIndexKey: the position is the band's identity
+                    <tr key={index}>
+                      <td>{band.range}</td>
+                      <td>
+                        {band.reward} {symbol}
+                      </td>
+                    </tr>
+                  ))}
+                </tbody>
+              </table>
+              {end}
+            </>
+          )}
+        </DrawnList>
       </div>
 
       <div className={styles.reward}>

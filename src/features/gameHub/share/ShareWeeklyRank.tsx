@@ -7,6 +7,7 @@ import { pageLocation } from "../../../core/navigation/pageLocation";
 import { useAppSelector } from "../../../core/store/hooks";
 import { amountOf, recordOf, shownText } from "../../../core/utils/serviceValue";
 import { openTelegramAddress } from "../../../platform/telegram/gameLinks";
+import { PendingFigure } from "../../../ui/empty/PendingFigure";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import styles from "./share.module.css";
 import { weeklyRank } from "./shareRecords";
@@ -82,7 +83,11 @@ export function ShareWeeklyRank() {
             {username}
             <small>UID:{userId > 0 ? userId : ""}</small>
           </span>
-          <span className={styles.rankAmount}>{money(rank.myAmount)}</span>
+          <span className={styles.rankAmount}>
+            <PendingFigure pending={userId > 0 && data === undefined && !isError} failed={isError}>
+              {money(rank.myAmount)}
+            </PendingFigure>
+          </span>
         </div>
       </div>
       <ol className={styles.rankList}>

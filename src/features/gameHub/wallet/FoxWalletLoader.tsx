@@ -67,7 +67,7 @@ function useKeptWallet() {
 export interface FoxWalletLoad {
   /** The wallet to show; none while it has not come. */
   wallet: FoxWallet | undefined;
-  /** No wallet yet and its balance request is under way. */
+  /** No wallet yet, and its balance request is under way or waits for the user's country. */
   loading: boolean;
   /** No wallet, and the last balance request failed or answered without one. */
   failed: boolean;
@@ -94,10 +94,13 @@ export function useFoxWalletLoad(): FoxWalletLoad {
       }),
     );
   }, [dispatch]);
+  const signedIn = useAppSelector((state) => state.user.userId) > 0;
+  const failed = !wallet && !balance.isFetching && (balance.isError || answeredEmpty);
   return {
     wallet,
-    loading: !wallet && balance.isFetching,
-    failed: !wallet && !balance.isFetching && (balance.isError || answeredEmpty),
+    // a signed-in user's wallet is on its way also while it waits for the user's country
+    loading: !wallet && !failed && (balance.isFetching || signedIn),
+    failed,
     retry,
   };
 }

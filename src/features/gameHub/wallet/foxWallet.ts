@@ -23,7 +23,7 @@ export interface FoxWallet {
 
 const USDT_CODE = "KQ-USDT";
 export const USDT_PICTURE = "/gildfox/coin_usdt.svg";
-export const HUB_COIN_PICTURE = "/gildfox/coin_fox.svg";
+const HUB_COIN_PICTURE = "/gildfox/coin_fox.svg";
 
 const exactNumber = (value: Big) => value.toNumber();
 const usdtOf = (amount: unknown, rate: unknown) =>
@@ -143,10 +143,7 @@ export function walletCoinMap(wallet: FoxWallet | undefined): FoxCoinMap | undef
 }
 
 /** The eleven VIP level pictures, levels 0 to 10. */
-export const VIP_PICTURES = Array.from(
-  { length: 11 },
-  (_, level) => `/gildfox/vip/vip_${level}.svg`,
-);
+const VIP_PICTURES = Array.from({ length: 11 }, (_, level) => `/gildfox/vip/vip_${level}.svg`);
 
 /** The picture of a VIP level; none for no level or one outside 0 to 10. */
 export function vipPicture(level: unknown): string {

@@ -33,6 +33,12 @@ function stripOffsets([a, b, c]: readonly [number, number, number]): [number, nu
   return [first, second, second + (12 - b + c)];
 }
 
+/** Whether a dialog is on screen; closed ones the page keeps, or that are fading out, are not. */
+const dialogShown = () =>
+  [...document.querySelectorAll<HTMLElement>("[role='dialog'], [role='alertdialog']")].some(
+    (dialog) => dialog.checkVisibility?.() !== false,
+  );
+
 /** Plays the drawing of the issue that just closed, with the numbers of the home. */
 export function LottoDrawAnimation({ homeData, animateOver }: LottoDrawAnimationProps) {
   const t = useTranslate();
@@ -48,7 +54,11 @@ export function LottoDrawAnimation({ homeData, animateOver }: LottoDrawAnimation
 
   useEffect(() => {
     const timers = [
-      window.setTimeout(() => setOpen(true), DIALOG_DELAY_MS),
+      window.setTimeout(() => {
+        // a dialog the user is reading (the low balance's offer) keeps the screen; the issue
+        // header shows the drawn numbers all the same
+        if (!dialogShown()) setOpen(true);
+      }, DIALOG_DELAY_MS),
       window.setTimeout(() => {
         setOpen(false);
         over.current();

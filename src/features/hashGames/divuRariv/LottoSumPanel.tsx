@@ -1,5 +1,6 @@
 import type { LottoHome } from "../../../core/api/catalogues/luckyGameApi";
 import { useTranslate } from "../../../core/locale/useTranslate";
+import { DrawnList } from "../../../ui/list/DrawnList";
 import { textOf } from "../read";
 import { BetCell, type CellMarks } from "./BetCell";
 import { groupItems, itemOdds, itemValue, RANGE_TYPES } from "./betModel";
@@ -56,25 +57,30 @@ export function LottoSumPanel({ homeData, setClickItem, ...marks }: LottoPanelPr
           );
         })}
       </div>
-      <div className={styles.sums}>
-        {exact.map((item, index) => {
-          const sum = textOf(itemValue(item)[0]) ?? "";
-          return (
-            <BetCell
-              key={textOf(item.id) ?? index}
-              item={item}
-              betType="sum_exact"
-              onSelect={rules.onCell}
-              label={`${sum} ${odds(itemOdds(item))}`}
-              className={styles.sumCell}
-              {...cellMarks}
-            >
-              <span className={styles.sum}>{sum}</span>
-              <span className={styles.odds}>{odds(itemOdds(item))}</span>
-            </BetCell>
-          );
-        })}
-      </div>
+      <DrawnList items={exact}>
+        {(shownSums, sumsEnd) => (
+          <div className={styles.sums}>
+            {shownSums.map((item, index) => {
+              const sum = textOf(itemValue(item)[0]) ?? "";
+              return (
+                <BetCell
+                  key={textOf(item.id) ?? index}
+                  item={item}
+                  betType="sum_exact"
+                  onSelect={rules.onCell}
+                  label={`${sum} ${odds(itemOdds(item))}`}
+                  className={styles.sumCell}
+                  {...cellMarks}
+                >
+                  <span className={styles.sum}>{sum}</span>
+                  <span className={styles.odds}>{odds(itemOdds(item))}</span>
+                </BetCell>
+              );
+            })}
+            {sumsEnd}
+          </div>
+        )}
+      </DrawnList>
       <LottoRuleDialog {...rules.dialog} />
     </section>
   );

@@ -11,6 +11,7 @@ import { hashGameCommunityLink } from "../../../core/settings";
 import { readText, writeText } from "../../../core/storage/storage";
 import { useAppSelector } from "../../../core/store/hooks";
 import { splitSeconds } from "../../../ui/coin/coinOptions";
+import { PendingFigure } from "../../../ui/empty/PendingFigure";
 import { openExternalUrl } from "../../../ui/hooks/openExternalUrl";
 import { useRefreshUserInfo } from "../../../ui/hooks/useRefreshUserInfo";
 import { LoadSection, sectionFailure } from "../../../ui/query/LoadSection";
@@ -167,7 +168,13 @@ export function HashGameHomeView() {
             <span className={styles.cardText}>{t(game.textKey)}</span>
             {game.id === "lotto" && (
               <span className={styles.cardCountdown} role="timer" aria-live="off">
-                {countdownFailed ? "--:--" : `${minutes}:${seconds}`}
+                {countdownFailed ? (
+                  "--:--"
+                ) : (
+                  <PendingFigure pending={home.data === undefined && !home.isUninitialized}>
+                    {`${minutes}:${seconds}`}
+                  </PendingFigure>
+                )}
               </span>
             )}
             <span

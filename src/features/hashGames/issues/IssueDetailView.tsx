@@ -4,6 +4,8 @@ import { luckyGameApi } from "../../../core/api/catalogues/luckyGameApi";
 import { formatDate } from "../../../core/format/date";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { NoData } from "../../../ui/empty/NoData";
+import { PendingFigure } from "../../../ui/empty/PendingFigure";
+import { DrawnList } from "../../../ui/list/DrawnList";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { HashGamePage } from "../frame/HashGamePage";
 import { HashGameHeader } from "../header/HashGameHeader";
@@ -22,14 +24,19 @@ function hitsOf(detail: Record<string, unknown> | undefined): Hit[] {
 }
 
 const Balls = ({ values }: { values: unknown[] }) => (
-  <span className={styles.codes}>
-    {values.map((value, index) => (
-      // biome-ignore lint/suspicious/noArrayIndexKey: positions of one hit
-      <span key={index} className={styles.ball}>
-        {textOf(value) ?? ""}
+  <DrawnList items={values}>
+    {(shown, end) => (
+      <span className={styles.codes}>
+        {shown.map((value, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: positions of one hit
+          <span key={index} className={styles.ball}>
+            {textOf(value) ?? ""}
+          </span>
+        ))}
+        {end}
       </span>
-    ))}
-  </span>
+    )}
+  </DrawnList>
 );
 
 const rate = (odds: unknown) => `x${textOf(odds) ?? ""}`;
@@ -41,12 +48,19 @@ function ResultRow({ name, result, rates }: { name: string; result: ReactNode; r
       <th scope="row">{t(name)}</th>
       <td>{result}</td>
       <td>
-        {rates.map((odds, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: one rate per hit, in order
-          <span key={index} className={styles.rate}>
-            {rate(odds)}
-          </span>
-        ))}
+        <DrawnList items={rates}>
+          {(shown, end) => (
+            <>
+              {shown.map((odds, index) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: one rate per hit, in order
+                <span key={index} className={styles.rate}>
+                  {rate(odds)}
+                </span>
+              ))}
+              {end}
+            </>
+          )}
+        </DrawnList>
       </td>
     </tr>
   );
@@ -81,7 +95,13 @@ export function IssueDetailView() {
     <HashGamePage header={<HashGameHeader scrollNum={false} />} titleBar>
       <div className={styles.detail}>
         <p className={styles.openTime}>
-          {t("open_time")} {formatDate(numberOf(detail?.end_time), false, true)}
+          {t("open_time")}{" "}
+          <PendingFigure
+            pending={!detail && !result.isError && !result.isUninitialized}
+            failed={!detail && result.isError}
+          >
+            {formatDate(numberOf(detail?.end_time), false, true)}
+          </PendingFigure>
         </p>
         <DivurarivApp issueDetail={detail} />
         {result.isError && !detail && !result.isFetching ? (

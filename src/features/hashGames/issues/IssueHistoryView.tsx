@@ -6,6 +6,7 @@ import { getAppRouter } from "../../../core/navigation/appRouter";
 import { BottomDrawer } from "../../../ui/drawer/BottomDrawer";
 import { NoData } from "../../../ui/empty/NoData";
 import { Skeleton } from "../../../ui/empty/Skeleton";
+import { DrawnList } from "../../../ui/list/DrawnList";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { DateTimeWheelPicker } from "../../../ui/wheelPicker/WheelPicker";
 import { currentOnly } from "../currentOnly";
@@ -77,11 +78,16 @@ export function IssueHistoryView() {
   if (rows && rows.length === 0) list = <NoData />;
   else if (rows) {
     list = (
-      <ul className={styles.rows}>
-        {rows.map((row, index) => (
-          <IssueRowView key={textOf(row.issue_id) ?? index} row={row} />
-        ))}
-      </ul>
+      <DrawnList items={rows} endAs="li">
+        {(shown, end) => (
+          <ul className={styles.rows}>
+            {shown.map((row, index) => (
+              <IssueRowView key={textOf(row.issue_id) ?? index} row={row} />
+            ))}
+            {end}
+          </ul>
+        )}
+      </DrawnList>
     );
   } else if (issues.isError && !issues.isFetching) {
     list = <NoData netError onRetry={issues.refetch} />;

@@ -65,13 +65,13 @@ describe("the locked balance", () => {
     expect(sent).toHaveLength(0);
   });
 
-  it("shows $0 and -- when the detail fails, with a retry, and a claim does nothing", async () => {
+  it("draws no figure when the detail fails, with a retry, and a claim does nothing", async () => {
     server.use(http.get(DETAIL, () => HttpResponse.json({ code: 500, msg: "x", data: null })));
     const sent = sentBodies("/wh/unlock");
     const user = userEvent.setup();
     renderSignedIn(<LockedBalanceView />, { messages });
     expect(await screen.findByRole("button", { name: "net_retry" })).toBeVisible();
-    expect(screen.getByText("$0")).toBeVisible();
+    expect(screen.queryByText("$0")).toBeNull();
     expect(screen.getByText("min_clain -- WH")).toBeVisible();
     await user.click(screen.getByRole("button", { name: "win_receive" }));
     expect(sent).toHaveLength(0);

@@ -10,6 +10,7 @@ import { useAppSelector } from "../../../core/store/hooks";
 import { ProButtonV2, type ProButtonV2Color } from "../../../ui/button/ProButtonV2";
 import { useLoading } from "../../../ui/dialogHost/useDialogOpeners";
 import { NoData } from "../../../ui/empty/NoData";
+import { PendingFigure } from "../../../ui/empty/PendingFigure";
 import { useRefreshUserInfo } from "../../../ui/hooks/useRefreshUserInfo";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
@@ -76,6 +77,11 @@ export function LockedBalanceView({ family = WH_LOCK_FAMILY }: { family?: LockFa
   const minimumText = textOf(record?.min_unlock_amount);
   const minimum = exactOf(record?.min_unlock_amount);
   const short = record !== undefined && unlockable.lt(minimum);
+  // the figures are no 0 before (or without) the detail
+  const figure = {
+    pending: Boolean(userId) && !record && !detail.isError,
+    failed: !record && detail.isError,
+  };
 
   const claim = async () => {
     if (!record || running.current) return;
@@ -106,7 +112,9 @@ export function LockedBalanceView({ family = WH_LOCK_FAMILY }: { family?: LockFa
       <section className={styles.top}>
         <img src="/win/lock_glow.png" alt="" width={120} height={120} />
         <p>{t("unlocked_money")}</p>
-        <b className={styles.unlockable}>${amount(record?.unlockable_amount)}</b>
+        <b className={styles.unlockable}>
+          <PendingFigure {...figure}>${amount(record?.unlockable_amount)}</PendingFigure>
+        </b>
         <ProButtonV2
           color={family.color}
           fullWidth
@@ -127,9 +135,11 @@ export function LockedBalanceView({ family = WH_LOCK_FAMILY }: { family?: LockFa
         <span>{t(family.lockedKey)}</span>
         <span className={styles.totalFigures}>
           <b>
-            {amount(record?.locked_amount)} {family.coin}
+            <PendingFigure {...figure}>{amount(record?.locked_amount)}</PendingFigure> {family.coin}
           </b>
-          <small>{amount(record?.locked_amount)}$</small>
+          <small>
+            <PendingFigure {...figure}>{amount(record?.locked_amount)}</PendingFigure>$
+          </small>
         </span>
       </section>
       <section className={styles.help}>

@@ -4,8 +4,9 @@ import { HttpResponse, http } from "msw";
 import { reportEvent } from "../../../core/reporting/report";
 import { serviceHosts } from "../../../core/settings";
 import { server } from "../../../mocks/node";
+import { setDemoFailure } from "../../../mocks/scenario";
 import { demoUserRecord } from "../../../mocks/world";
-import { renderSignedIn, sentBodies } from "../testing/hashGameTestKit";
+import { renderSignedIn, sentBodies, sentQueries } from "../testing/hashGameTestKit";
 import { LuckyHashView } from "./LuckyHashView";
 
 vi.mock("../../../core/reporting/report", async (importOriginal) => ({
@@ -19,10 +20,24 @@ const messages = {
   limit_big: "At most {num} {coin}",
 };
 const CREATE = `https://${serviceHosts.hashGame}/lucky_hash/create_order`;
+const WALLET = `https://${serviceHosts.hashGame}/wh/query`;
 const stake = () => screen.getByRole("status", { name: "select_money" });
 const roll = () => screen.getByRole("button", { name: "roll" });
 
 describe("Zorir Izoz", () => {
+  it.each([
+    ["on its way", "hang", ""],
+    ["failed", "http", "--"],
+  ] as const)("draws no win amount while the game's rate is %s", async (_state, kind, shown) => {
+    setDemoFailure("getLuckyHashHome", kind);
+    renderSignedIn(<LuckyHashView />, { messages });
+    const win = await screen.findByTestId("win-box");
+    await waitFor(() =>
+      expect(win.querySelector("[data-skeleton-block]") !== null).toBe(kind === "hang"),
+    );
+    expect(win).toHaveTextContent(new RegExp(`^WIN${shown}$`));
+  });
+
   it("reads its figures from the ratio and the slider, and sends exactly six fields", async () => {
     const orders = sentBodies("/lucky_hash/create_order");
     const user = userEvent.setup();
@@ -134,5 +149,50 @@ describe("Zorir Izoz", () => {
         undefined,
       ),
     );
+  });
+
+  it("asks for the balance once a slow bet is booked, so a lost bet never brings back the balance before it", async () => {
+    // the bet's answer is held past the draw until the test lets it go
+    let book = () => {};
+    const held = new Promise<void>((resolve) => {
+      book = resolve;
+    });
+    let booked = false;
+    server.use(
+      http.post(CREATE, async () => {
+        await held;
+        booked = true;
+        return HttpResponse.json({
+          code: 0,
+          msg: "",
+          data: { num_result: 80.5, bet_amount: 0.02, hit: false, odds: 1.8403 },
+        });
+      }),
+      http.get(WALLET, () =>
+        HttpResponse.json({
+          code: 0,
+          msg: "",
+          data: { real_money_all: booked ? 86.48 : 86.5, nx_gift: 12, nx_locked: 0 },
+        }),
+      ),
+    );
+    const records = sentQueries("/user/regist");
+    const user = userEvent.setup();
+    renderSignedIn(<LuckyHashView />, { messages });
+    await screen.findByRole("button", { name: "Under 53.49" });
+    const figure = screen.getByTestId("count-up");
+    await waitFor(() => expect(figure).toHaveTextContent("98,50"));
+    const asked = records.length;
+
+    await user.click(roll());
+    await waitFor(() => expect(roll()).toHaveAttribute("aria-disabled", "true"));
+    await waitFor(() => expect(roll()).not.toHaveAttribute("aria-disabled"), { timeout: 5000 });
+    // the draw has played with the bet still on its way: no record is asked for yet
+    expect(records).toHaveLength(asked);
+
+    book();
+    await waitFor(() => expect(screen.getByTestId("lucky-number")).toHaveTextContent("80.50"));
+    await waitFor(() => expect(records).toHaveLength(asked + 1));
+    await waitFor(() => expect(figure).toHaveTextContent("98,48"));
   });
 });

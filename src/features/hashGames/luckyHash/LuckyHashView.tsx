@@ -119,12 +119,18 @@ export function LuckyHashView() {
   const buildBets = useRef(0);
   const timers = useRef(new Set<number>());
 
+  const shown = useRef(true);
   useEffect(() => {
     const running = timers.current;
+    shown.current = true;
     return () => {
+      shown.current = false;
       for (const timer of running) window.clearTimeout(timer);
     };
   }, []);
+  const whileShown = (run: () => void) => () => {
+    if (shown.current) run();
+  };
   const later = (run: () => void, ms: number) => {
     const timer = window.setTimeout(() => {
       timers.current.delete(timer);
@@ -190,21 +196,24 @@ export function LuckyHashView() {
     setDrawing(true);
     setConfirmed(true);
     setBetFailed(false);
+    const order = createOrder({
+      odds: figures.rate,
+      num_left: figures.under,
+      num_right: figures.over,
+      bet_amount: stake.toNumber(),
+      asset: betCoin,
+      is_less_than: side === "left" ? 1 : 0,
+    }).unwrap();
     later(() => {
       setDrawing(false);
-      refreshUser();
+      // a record asked for while the bet is still on its way would bring the balance from
+      // before it, and the header would keep that one
+      void order.then(whileShown(refreshUser), whileShown(refreshUser));
       setHighlight(true);
       later(() => setHighlight(false), HIGHLIGHT_MS);
     }, DRAW_MS);
     try {
-      const answer = await createOrder({
-        odds: figures.rate,
-        num_left: figures.under,
-        num_right: figures.over,
-        bet_amount: stake.toNumber(),
-        asset: betCoin,
-        is_less_than: side === "left" ? 1 : 0,
-      }).unwrap();
+      const answer = await order;
       const data = recordOf(answer.data);
       if (Number(answer.code) === 0 && data) {
         const entry: LuckyResult = {
@@ -274,6 +283,7 @@ export function LuckyHashView() {
         highlight={highlight}
         stake={stake}
         rate={figures.rate}
+        rateState={{ pending: !home.data && !home.isError, failed: !home.data && home.isError }}
         coin={coin}
       />
       <div className={styles.sides}>

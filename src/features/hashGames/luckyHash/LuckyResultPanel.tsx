@@ -1,5 +1,6 @@
 import type Big from "big.js";
 import { formatAmount } from "../../../core/format/amount";
+import { PendingFigure } from "../../../ui/empty/PendingFigure";
 import type { GameCoin } from "../gameCoin";
 import { luckyNumberText } from "./luckyFigures";
 import styles from "./luckyHash.module.css";
@@ -23,6 +24,8 @@ export interface LuckyResultPanelProps {
   highlight: boolean;
   stake: Big;
   rate: number;
+  /** The rate's answer (the game's configuration) is on its way, or did not come. */
+  rateState: { pending: boolean; failed: boolean };
   coin: GameCoin;
 }
 
@@ -42,6 +45,7 @@ export function LuckyResultPanel({
   highlight,
   stake,
   rate,
+  rateState,
   coin,
 }: LuckyResultPanelProps) {
   const hit = current?.is_hit === 1;
@@ -98,7 +102,7 @@ export function LuckyResultPanel({
           <b>WIN</b>
           <span>
             <img src={coin.entry.coinIcon} alt={coin.code} />
-            {boxAmount(stake.times(rate), coin, true)}
+            <PendingFigure {...rateState}>{boxAmount(stake.times(rate), coin, true)}</PendingFigure>
           </span>
         </div>
         <div

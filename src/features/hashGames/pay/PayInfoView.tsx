@@ -9,6 +9,7 @@ import { useAppSelector } from "../../../core/store/hooks";
 import { ProButtonV2, type ProButtonV2Color } from "../../../ui/button/ProButtonV2";
 import { bonusTiers } from "../../../ui/coin/bonusTiers";
 import { NoData } from "../../../ui/empty/NoData";
+import { DrawnList } from "../../../ui/list/DrawnList";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { HashGamePage } from "../frame/HashGamePage";
 import { HashGameHeader } from "../header/HashGameHeader";
@@ -130,24 +131,40 @@ export function PayInfoView({ family = WH_PAY_INFO }: { family?: PayInfoFamily }
           {failed ? (
             <NoData netError onRetry={config.refetch} height="auto" />
           ) : (
-            tiers.map((tier, index) => (
-              <div key={tier.min.toFixed()} className={styles.tierRule}>
-                <p>{tierLine(tier, index)}</p>
-                <p>
-                  {t.rich("pay_info_bonus_get", { span: () => <b>{percentText(tier.ratio)}</b> })}
-                </p>
-              </div>
-            ))
+            <DrawnList items={tiers}>
+              {(shownTiers, tiersEnd) => (
+                <>
+                  {shownTiers.map((tier, index) => (
+                    <div key={tier.min.toFixed()} className={styles.tierRule}>
+                      <p>{tierLine(tier, index)}</p>
+                      <p>
+                        {t.rich("pay_info_bonus_get", {
+                          span: () => <b>{percentText(tier.ratio)}</b>,
+                        })}
+                      </p>
+                    </div>
+                  ))}
+                  {tiersEnd}
+                </>
+              )}
+            </DrawnList>
           )}
           {family.second ? (
             <>
               <p>3. {t("gildfox_rule_1")}</p>
-              {tiers.map((tier, index) => (
-                <div key={tier.min.toFixed()} className={styles.tierRule}>
-                  <p>{tierLine(tier, index)}</p>
-                  <p>{t("gildfox_rule_2", { number: tier.betTimes ?? "" })}</p>
-                </div>
-              ))}
+              <DrawnList items={tiers}>
+                {(shownTiers, tiersEnd) => (
+                  <>
+                    {shownTiers.map((tier, index) => (
+                      <div key={tier.min.toFixed()} className={styles.tierRule}>
+                        <p>{tierLine(tier, index)}</p>
+                        <p>{t("gildfox_rule_2", { number: tier.betTimes ?? "" })}</p>
+                      </div>
+                    ))}
+                    {tiersEnd}
+                  </>
+                )}
+              </DrawnList>
               <p>{t("gildfox_rule_3")}</p>
               <p>4. {t("pay_info_bonus_3_extra")}</p>
               <p>5. {t("pay_info_bonus_4")}</p>

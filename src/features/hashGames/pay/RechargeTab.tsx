@@ -9,8 +9,10 @@ import { useAppSelector } from "../../../core/store/hooks";
 import { ProButtonV2 } from "../../../ui/button/ProButtonV2";
 import { type BonusTierView, bonusTiers } from "../../../ui/coin/bonusTiers";
 import { AppDialog } from "../../../ui/dialog/AppDialog";
+import { PendingFigure } from "../../../ui/empty/PendingFigure";
 import { CheckIcon } from "../../../ui/gameHeader/icons";
 import { useRefreshUserInfo } from "../../../ui/hooks/useRefreshUserInfo";
+import { DrawnList } from "../../../ui/list/DrawnList";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
 import { useToast } from "../../../ui/toast/toast";
 import { useRechargeEntry } from "../../account";
@@ -140,32 +142,38 @@ export function RechargeTab({ config, refetchConfig, family = WH_PAY_FAMILY }: P
         <span>USDT</span>
       </div>
       <p className={styles.note}>
-        {t("current_coin")}: {formatAmount(usdt ?? 0)}
+        {t("current_coin")}:{" "}
+        <PendingFigure pending={!cwallet}>{formatAmount(usdt ?? 0)}</PendingFigure>
       </p>
-      <div className={styles.chips}>
-        {tiers.map((entry) => {
-          const text = entry.min.toFixed();
-          return (
-            <button
-              key={text}
-              type="button"
-              aria-pressed={text === amount}
-              className={text === amount ? `${styles.chip} ${styles.chipOn}` : styles.chip}
-              onClick={() => {
-                setAmount(text);
-                reportClick(PAGE, "pay_recharge_select_v2", { content: text });
-              }}
-            >
-              ${text}
-              {(entry.times ?? 0) > 0 && (
-                <small>
-                  + ${formatAmount(entry.min.times(entry.ratio).toFixed(), { decimals: 1 })}
-                </small>
-              )}
-            </button>
-          );
-        })}
-      </div>
+      <DrawnList items={tiers}>
+        {(shownTiers, tiersEnd) => (
+          <div className={styles.chips}>
+            {shownTiers.map((entry) => {
+              const text = entry.min.toFixed();
+              return (
+                <button
+                  key={text}
+                  type="button"
+                  aria-pressed={text === amount}
+                  className={text === amount ? `${styles.chip} ${styles.chipOn}` : styles.chip}
+                  onClick={() => {
+                    setAmount(text);
+                    reportClick(PAGE, "pay_recharge_select_v2", { content: text });
+                  }}
+                >
+                  ${text}
+                  {(entry.times ?? 0) > 0 && (
+                    <small>
+                      + ${formatAmount(entry.min.times(entry.ratio).toFixed(), { decimals: 1 })}
+                    </small>
+                  )}
+                </button>
+              );
+            })}
+            {tiersEnd}
+          </div>
+        )}
+      </DrawnList>
       <p className={styles.heading}>{t("pay_get")}</p>
       <div className={`${styles.field} ${styles.readOnly}`}>
         <output aria-label={t("pay_get")}>{receive}</output>

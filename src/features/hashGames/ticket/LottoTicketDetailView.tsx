@@ -3,6 +3,7 @@ import { useTranslate } from "../../../core/locale/useTranslate";
 import { ReportPage } from "../../../core/reporting/pages";
 import { usePageView } from "../../../core/reporting/report";
 import { NoData } from "../../../ui/empty/NoData";
+import { DrawnList } from "../../../ui/list/DrawnList";
 import { PageLoading } from "../../../ui/loading/PageLoading";
 import { HashGamePage } from "../frame/HashGamePage";
 import type { GameCoin } from "../gameCoin";
@@ -72,19 +73,31 @@ export function LottoTicketDetailView() {
         <DivurarivApp detailData={ticket} />
         <section className={styles.block}>
           <h2>{t("my_bet")}</h2>
-          {groups.map((group, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: groups keep the ticket's order
-            <Fragment key={index}>
-              {index > 0 && <hr className={styles.separator} />}
-              <h3>{t(group.title)}</h3>
-              <ul className={styles.betLines}>
-                {group.lines.map((line, lineIndex) => (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: lines keep the ticket's order
-                  <LineView key={lineIndex} line={line} pending={pending} coin={coin} />
+          <DrawnList items={groups} first={5}>
+            {(shownGroups, groupsEnd) => (
+              <>
+                {shownGroups.map((group, index) => (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: groups keep the ticket's order
+                  <Fragment key={index}>
+                    {index > 0 && <hr className={styles.separator} />}
+                    <h3>{t(group.title)}</h3>
+                    <DrawnList items={group.lines} endAs="li">
+                      {(lines, linesEnd) => (
+                        <ul className={styles.betLines}>
+                          {lines.map((line, lineIndex) => (
+                            // biome-ignore lint/suspicious/noArrayIndexKey: lines keep the ticket's order
+                            <LineView key={lineIndex} line={line} pending={pending} coin={coin} />
+                          ))}
+                          {linesEnd}
+                        </ul>
+                      )}
+                    </DrawnList>
+                  </Fragment>
                 ))}
-              </ul>
-            </Fragment>
-          ))}
+                {groupsEnd}
+              </>
+            )}
+          </DrawnList>
         </section>
       </div>
     );

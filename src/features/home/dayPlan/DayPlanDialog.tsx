@@ -20,6 +20,7 @@ import { ReportType, reportEvent } from "../../../core/reporting/report";
 import { readText, writeJson } from "../../../core/storage/storage";
 import { useAppSelector } from "../../../core/store/hooks";
 import { ProButton } from "../../../ui/button/ProButton";
+import { useInFlight } from "../../../ui/button/useInFlight";
 import { coinContributeSmallImage } from "../../../ui/coin/coinPictures";
 import { ProDialog } from "../../../ui/dialog/ProDialog";
 import { useLoading } from "../../../ui/dialogHost/useDialogOpeners";
@@ -28,6 +29,7 @@ import { NoData } from "../../../ui/empty/NoData";
 import { LottieHand } from "../../../ui/guide/LottieHand";
 import { useAppVersionAtLeast } from "../../../ui/hooks/useAppVersionAtLeast";
 import { useWalletReadyCheck } from "../../../ui/hooks/useWalletReadyCheck";
+import { DrawnList } from "../../../ui/list/DrawnList";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { RewardPopup } from "../../../ui/reward/RewardPopup";
 import type { RewardGoods } from "../../../ui/reward/rewardFigures";
@@ -114,6 +116,8 @@ export default function DayPlanDialog({
   const [loadPets] = useLazyGetNftPetQuery();
   const [loadMpet] = useLazyGetPetInfoQuery();
   const [checkin] = useCheckinConfirmMutation();
+  // one check-in at a time: a second tap while one is sent does nothing
+  const signing = useInFlight();
   const [reclaim] = useReclaimMissionMutation();
   const [shareSuccess] = useShareSuccessMutation();
   const [upgrade] = useUpgradeNewVersionMutation();
@@ -364,59 +368,78 @@ export default function DayPlanDialog({
           />
         )}
         <h2 className={styles.sectionTitle}>{t("day_sign")}</h2>
-        <div className={styles.signRow}>
-          {signList.map((item, index) => {
-            const state = numberOf(item.state);
-            const signable = item.today === true && (state === 0 || state === 1);
-            const gift = index === LAST_DAY && !complete;
-            const icon =
-              state === 2
-                ? "/home/sign_ok_v2.png"
-                : gift
-                  ? "/home/sign_gift_v2.png"
-                  : coinContributeSmallImage.src;
-            const amount = oldPlanAmount(item, petUp);
-            return (
-              <button
-                // biome-ignore lint/suspicious/noArrayIndexKey: the seven days keep their places
-                key={index}
-                type="button"
-                className={[styles.signItem, signable && styles.signable].filter(Boolean).join(" ")}
-                onClick={() => void sign(item, index)}
-              >
-                <span className={styles.signLabel}>
-                  {item.today === true ? t("today") : `${t("day")} ${index + 1}`}
-                </span>
-                <img src={icon} alt="" className={styles.signIcon} />
-                {gift ? (
-                  <span className={styles.signAmount}>{t("check")}</span>
-                ) : (
-                  amount !== "0" && <span className={styles.signAmount}>{amount}</span>
-                )}
-                {signable && <LottieHand className={styles.signFinger} />}
-              </button>
-            );
-          })}
-        </div>
+        <DrawnList items={signList} first={21}>
+          {(days, end) => (
+            <div className={styles.signRow}>
+              {days.map((item, index) => {
+                const state = numberOf(item.state);
+                const signable = item.today === true && (state === 0 || state === 1);
+                const gift = index === LAST_DAY && !complete;
+                const icon =
+                  state === 2
+                    ? "/home/sign_ok_v2.png"
+                    : gift
+                      ? "/home/sign_gift_v2.png"
+                      : coinContributeSmallImage.src;
+                const amount = oldPlanAmount(item, petUp);
+                return (
+                  <button
+                    // biome-ignore lint/suspicious/noArrayIndexKey: the seven days keep their places
+                    key={index}
+                    type="button"
+                    className={[styles.signItem, signable && styles.signable]
+                      .filter(Boolean)
+                      .join(" ")}
+                    aria-busy={signing.busy || undefined}
+                    onClick={() => signing.run(sign, item, index)}
+                  >
+                    <span className={styles.signLabel}>
+                      {item.today === true ? t("today") : `${t("day")} ${index + 1}`}
+                    </span>
+                    <img src={icon} alt="" className={styles.signIcon} />
+                    {gift ? (
+                      <span className={styles.signAmount}>{t("check")}</span>
+                    ) : (
+                      amount !== "0" && <span className={styles.signAmount}>{amount}</span>
+                    )}
+                    {signable && <LottieHand className={styles.signFinger} />}
+                  </button>
+                );
+              })}
+              {end}
+            </div>
+          )}
+        </DrawnList>
         <h2 className={styles.sectionTitle}>{t("day_plan")}</h2>
         <div className={styles.list}>
           {plan.length === 0 ? (
             <NoData />
           ) : (
-            plan.map((task) => (
-              <div key={textOf(task.mission_id)} className={styles.task}>
-                <div className={styles.taskText}>
-                  <span className={styles.taskTitle}>{textOf(task.title)}</span>
-                  <span className={styles.taskSummary}>
-                    <img src="/icon/icon_coin_contribute.png" alt="BUILD" className={styles.coin} />
-                    {oldPlanAmount(task, petUp)}
-                    {petUp && <span className={styles.raised}>↑</span>}
-                  </span>
-                  <ProgressBar task={task} />
-                </div>
-                {taskButton(task)}
-              </div>
-            ))
+            <DrawnList items={plan}>
+              {(tasks, end) => (
+                <>
+                  {tasks.map((task) => (
+                    <div key={textOf(task.mission_id)} className={styles.task}>
+                      <div className={styles.taskText}>
+                        <span className={styles.taskTitle}>{textOf(task.title)}</span>
+                        <span className={styles.taskSummary}>
+                          <img
+                            src="/icon/icon_coin_contribute.png"
+                            alt="BUILD"
+                            className={styles.coin}
+                          />
+                          {oldPlanAmount(task, petUp)}
+                          {petUp && <span className={styles.raised}>↑</span>}
+                        </span>
+                        <ProgressBar task={task} />
+                      </div>
+                      {taskButton(task)}
+                    </div>
+                  ))}
+                  {end}
+                </>
+              )}
+            </DrawnList>
           )}
         </div>
         {oldAccount && fragmentTask && (

@@ -25,6 +25,7 @@ import { isAppVersionAtLeast, useAppVersionAtLeast } from "../../../ui/hooks/use
 import { useCplInit } from "../../../ui/hooks/useCplInit";
 import { usePageExposure } from "../../../ui/hooks/usePageExposure";
 import { useWalletReadyCheck } from "../../../ui/hooks/useWalletReadyCheck";
+import { DrawnList } from "../../../ui/list/DrawnList";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import type { RewardPopupProps } from "../../../ui/reward/RewardPopup";
 import type { RewardGoods } from "../../../ui/reward/rewardFigures";
@@ -249,30 +250,39 @@ export default function DayPlanV2({ open, onCancel, closeOnListFailure = false }
     if (shownDay > today) {
       return <NoData text={t("new_plan_unlock_tips", { days: shownDay - today })} />;
     }
-    return orderTasks(tasks).map((task) => {
-      const button = BUTTONS[task.state] ?? { label: "taskExpired", enabled: false };
-      return (
-        <div key={task.mission_id} className={styles.task}>
-          <div className={styles.taskText}>
-            <span className={styles.taskTitle}>{task.title}</span>
-            <span className={styles.taskSummary}>
-              {task.summary}
-              <img src={coinContributeImage.src} alt="BUILD" className={styles.coin} />+
-              {task.reward}
-            </span>
-          </div>
-          <ProButton
-            size="small"
-            color={task.state === 1 ? "orange" : "primary"}
-            className={task.state === 1 ? styles.receive : undefined}
-            disabled={!button.enabled}
-            onClick={() => void (task.state === 0 ? go(task) : get(task))}
-          >
-            {t(button.label)}
-          </ProButton>
-        </div>
-      );
-    });
+    return (
+      <DrawnList items={orderTasks(tasks)}>
+        {(shown, end) => (
+          <>
+            {shown.map((task) => {
+              const button = BUTTONS[task.state] ?? { label: "taskExpired", enabled: false };
+              return (
+                <div key={task.mission_id} className={styles.task}>
+                  <div className={styles.taskText}>
+                    <span className={styles.taskTitle}>{task.title}</span>
+                    <span className={styles.taskSummary}>
+                      {task.summary}
+                      <img src={coinContributeImage.src} alt="BUILD" className={styles.coin} />+
+                      {task.reward}
+                    </span>
+                  </div>
+                  <ProButton
+                    size="small"
+                    color={task.state === 1 ? "orange" : "primary"}
+                    className={task.state === 1 ? styles.receive : undefined}
+                    disabled={!button.enabled}
+                    onClick={() => void (task.state === 0 ? go(task) : get(task))}
+                  >
+                    {t(button.label)}
+                  </ProButton>
+                </div>
+              );
+            })}
+            {end}
+          </>
+        )}
+      </DrawnList>
+    );
   };
 
   return (

@@ -9,6 +9,7 @@ import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
 import { commonActions } from "../../../core/store/commonSlice";
 import { useAppDispatch, useAppSelector } from "../../../core/store/hooks";
+import { useInFlight } from "../../../ui/button/useInFlight";
 import { AppDialog } from "../../../ui/dialog/AppDialog";
 import { DialogHeading } from "../../../ui/dialog/DialogHeading";
 import { AppImage } from "../../../ui/image/AppImage";
@@ -65,6 +66,8 @@ export function PetDialog({
   );
   const luckydrops = useApiQuery(useGetLuckydropListQuery, { user_id: userId }, { skip: !userId });
   const [reclaim] = useReclaimLuckydropMutation();
+  // one chest at a time: a second tap while one is claimed does nothing
+  const opening = useInFlight();
   const [mpetOpen, setMpetOpen] = useState(false);
   const [chest, setChest] = useState<number | undefined>();
   const [info, setInfo] = useState<string | undefined>();
@@ -156,7 +159,8 @@ export function PetDialog({
                   ]
                     .filter(Boolean)
                     .join(" ")}
-                  onClick={() => void tapChest(drop)}
+                  aria-busy={opening.busy || undefined}
+                  onClick={() => opening.run(tapChest, drop)}
                 >
                   <AppImage
                     src={textOf(drop.logo)}

@@ -1,6 +1,7 @@
 import { Autoplay } from "swiper/modules";
 import { Swiper, SwiperSlide } from "swiper/react";
 import "swiper/css";
+import { carouselSlides } from "../../../ui/list/carouselSlides";
 import { TopBanner } from "./TopBanner";
 import styles from "./TopSetting.module.css";
 
@@ -33,7 +34,7 @@ export function TopBannersCarousel({
       autoplay={{ disableOnInteraction: false }}
       onSlideChange={(swiper) => onCurrent?.(swiper.realIndex)}
     >
-      {banners.map((banner, index) => (
+      {carouselSlides(banners).map((banner, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: banners have no id of their own
         <SwiperSlide key={index}>
           <TopBanner banner={banner} index={index} onTap={onTap} />

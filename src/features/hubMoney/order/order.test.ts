@@ -1,5 +1,10 @@
 import { orderPageStateOf, remainText } from "./orderModel";
-import { momoLetters, orderPayLink, outsideLinkRoute, withGildfoxFrom } from "./payLinks";
+import {
+  momoLettersBlankAsZero,
+  orderPayLink,
+  outsideLinkRoute,
+  withGildfoxFrom,
+} from "./payLinks";
 
 describe("the hub order's page state", () => {
   it.each([
@@ -33,8 +38,8 @@ describe("the hub order's page state", () => {
 
 describe("pay links", () => {
   it("reads each digit and blank of a MoMo account as a letter", () => {
-    expect(momoLetters("0901 239")).toBe("ajabacdj");
-    expect(momoLetters(undefined)).toBe("");
+    expect(momoLettersBlankAsZero("0901 239")).toBe("ajabacdj");
+    expect(momoLettersBlankAsZero(undefined)).toBe("");
   });
 
   it("prefers receive_url, then url, then the MoMo link, and opens no other scheme", () => {

@@ -8,8 +8,11 @@ import { encodeBase64 } from "../../../core/utils/base64";
 
 const MOMO_LETTERS = "abcdefghij";
 
-/** The MoMo link's letters: each digit (a blank reads as 0) as "a" to "j"; anything else drops. */
-export function momoLetters(account: unknown): string {
+/**
+ * Hub money's MoMo link letters: each digit, and a blank as 0, as "a" to "j"; anything
+ * else drops (the exchange's link drops a blank: `momoLettersOfDigits`).
+ */
+export function momoLettersBlankAsZero(account: unknown): string {
   const text = account === undefined || account === null ? "" : String(account);
   let letters = "";
   for (const char of text) {
@@ -31,7 +34,9 @@ export function orderPayLink(order: Partial<ExchangeOrder> | undefined): string 
   const given = textOf(third?.receive_url) || textOf(third?.url);
   if (given) return safePayLink(given);
   if (goods?.channel_type === "momo") {
-    return safePayLink(`${momoPersonalLinkBase}/${momoLetters(third?.account)}`, { momo: true });
+    return safePayLink(`${momoPersonalLinkBase}/${momoLettersBlankAsZero(third?.account)}`, {
+      momo: true,
+    });
   }
   return undefined;
 }

@@ -1,31 +1,33 @@
-import { type ComponentType, type LazyExoticComponent, lazy, Suspense } from "react";
-import { useLocation } from "react-router";
+import { warmPageOf } from "../../../core/navigation/pageWarmup";
+import {
+  lazyPagesOf,
+  PageOfPattern,
+  type PagesByPattern,
+} from "../../../core/navigation/routeModule";
 
 /**
  * The hub's money pages behind one route module: each still loads on its
  * own, and the app's entry names one module for all of them.
  */
-const PAGES: Readonly<Record<string, LazyExoticComponent<ComponentType>>> = {
-  "/gildfox/money": lazy(() => import("./HubWalletPage")),
-  "/gildfox/money/pay": lazy(() => import("./PayMethodPage")),
-  "/gildfox/money/pay-confirm": lazy(() => import("./PayConfirmPage")),
-  "/gildfox/money/pay-order": lazy(() => import("./PayOrderPage")),
-  "/gildfox/payment-frame": lazy(() => import("./PaymentFramePage")),
-  "/gildfox/money/pay-history": lazy(() => import("./PayHistoryPage")),
-  "/gildfox/money/pay-detail": lazy(() => import("./PayDetailPage")),
-  "/gildfox/money/pay-info": lazy(() => import("./PayInfoPage")),
-  "/gildfox/money/money-info": lazy(() => import("./MoneyInfoPage")),
-  "/gildfox/money/lock": lazy(() => import("./LockPage")),
-  "/gildfox/money/lottery": lazy(() => import("./LotteryPage")),
+export const pages: PagesByPattern = {
+  "/gildfox/money": () => import("./HubWalletPage"),
+  "/gildfox/money/pay": () => import("./PayMethodPage"),
+  "/gildfox/money/pay-confirm": () => import("./PayConfirmPage"),
+  "/gildfox/money/pay-order": () => import("./PayOrderPage"),
+  "/gildfox/payment-frame": () => import("./PaymentFramePage"),
+  "/gildfox/money/pay-history": () => import("./PayHistoryPage"),
+  "/gildfox/money/pay-detail": () => import("./PayDetailPage"),
+  "/gildfox/money/pay-info": () => import("./PayInfoPage"),
+  "/gildfox/money/money-info": () => import("./MoneyInfoPage"),
+  "/gildfox/money/lock": () => import("./LockPage"),
+  "/gildfox/money/lottery": () => import("./LotteryPage"),
 };
 
+const lazyPages = lazyPagesOf(pages);
+
+/** Starts loading the page of a pattern ahead of its first render. */
+export const warm = (pattern: string) => warmPageOf(pages, pattern);
+
 export default function HubMoneyRoutePage() {
-  const { pathname } = useLocation();
-  const Page = Object.hasOwn(PAGES, pathname) ? PAGES[pathname] : undefined;
-  if (!Page) return null;
-  return (
-    <Suspense fallback={null}>
-      <Page />
-    </Suspense>
-  );
+  return <PageOfPattern pages={lazyPages} />;
 }

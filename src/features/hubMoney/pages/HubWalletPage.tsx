@@ -16,6 +16,8 @@ import { recordOf } from "../../../core/utils/serviceValue";
 import { ProButtonV2 } from "../../../ui/button/ProButtonV2";
 import { NoData } from "../../../ui/empty/NoData";
 import { SkeletonItem } from "../../../ui/empty/SkeletonItem";
+import { DrawnList } from "../../../ui/list/DrawnList";
+import { useDrawnCount } from "../../../ui/list/useDrawnCount";
 import { LoadSection } from "../../../ui/query/LoadSection";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { useToast } from "../../../ui/toast/toast";
@@ -131,6 +133,12 @@ export default function HubWalletPage() {
 
   const rows = firstRechargeRows(config, wallet?.currency_symbol);
   const vipRows = vipTableRows(vipConf);
+  // one column a level: drawn as the table is scrolled sideways
+  const levels = useDrawnCount(vipRows[0]?.cells.length ?? 0, {
+    first: 10,
+    axis: "x",
+    endAs: "td",
+  });
 
   return (
     <FoxBackLayout hideTitle>
@@ -191,28 +199,35 @@ export default function HubWalletPage() {
         <section className={styles.block}>
           <h2>{t("user_top_activity")}</h2>
           <LoadSection loads={[configLoad]}>
-            <table className={styles.table}>
-              <thead>
-                <tr>
-                  <th>{t("friend_history_recharge_amount")}</th>
-                  <th>{t("tarvo_gift_ratio")}</th>
-                  <th>{t("tarvo_gift_amount")}</th>
-                </tr>
-              </thead>
-              <tbody>
-                {rows.map((row) => (
-                  <tr
-                    key={row.amount}
-                    className={styles.tierRow}
-                    onClick={() => go("/gildfox/money/pay-info")}
-                  >
-                    <td>{row.amount}</td>
-                    <td>{row.ratio}</td>
-                    <td>{row.gift}</td>
-                  </tr>
-                ))}
-              </tbody>
-            </table>
+            <DrawnList items={rows}>
+              {(shownRows, rowsEnd) => (
+                <>
+                  <table className={styles.table}>
+                    <thead>
+                      <tr>
+                        <th>{t("friend_history_recharge_amount")}</th>
+                        <th>{t("tarvo_gift_ratio")}</th>
+                        <th>{t("tarvo_gift_amount")}</th>
+                      </tr>
+                    </thead>
+                    <tbody>
+                      {shownRows.map((row) => (
+                        <tr
+                          key={row.amount}
+                          className={styles.tierRow}
+                          onClick={() => go("/gildfox/money/pay-info")}
+                        >
+                          <td>{row.amount}</td>
+                          <td>{row.ratio}</td>
+                          <td>{row.gift}</td>
+                        </tr>
+                      ))}
+                    </tbody>
+                  </table>
+                  {rowsEnd}
+                </>
+              )}
+            </DrawnList>
           </LoadSection>
           <ProButtonV2 color="fox" fullWidth onClick={() => go("/gildfox/money/pay")}>
             {t("deposit_now")}
@@ -226,13 +241,14 @@ export default function HubWalletPage() {
             <section className={styles.vipTableBox} aria-label={t("gildfox_vip_lv")} tabIndex={0}>
               <table className={styles.table}>
                 <tbody>
-                  {vipRows.map((row) => (
+                  {vipRows.map((row, rowIndex) => (
                     <tr key={row.title}>
                       <th scope="row">{t(row.title)}</th>
-                      {row.cells.map((cell, index) => (
+                      {row.cells.slice(0, levels.count).map((cell, index) => (
                         // biome-ignore lint/suspicious/noArrayIndexKey: one cell per level
                         <td key={index}>{cell}</td>
                       ))}
+                      {rowIndex === 0 && levels.end}
                     </tr>
                   ))}
                 </tbody>

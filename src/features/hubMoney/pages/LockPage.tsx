@@ -99,7 +99,7 @@ function LockBody() {
 
   return (
     <div className={styles.page}>
-      <ZTitleBar hideStickyStyle theme="dark" />
+      <ZTitleBar hideStickyStyle />
       <main className={styles.body}>
         <img
           className={styles.lockPicture}

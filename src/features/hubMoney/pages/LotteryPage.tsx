@@ -7,6 +7,7 @@ import {
 import { formatAmount } from "../../../core/format/amount";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
+import { hasPageBehind } from "../../../core/navigation/navigation";
 import { ReportPage } from "../../../core/reporting/pages";
 import { ReportType, reportEvent, usePageView } from "../../../core/reporting/report";
 import { useAppSelector } from "../../../core/store/hooks";
@@ -14,6 +15,7 @@ import { recordOf } from "../../../core/utils/serviceValue";
 import { ProButtonV2 } from "../../../ui/button/ProButtonV2";
 import { AppDialog } from "../../../ui/dialog/AppDialog";
 import { useRefreshUserInfo } from "../../../ui/hooks/useRefreshUserInfo";
+import { useTelegramBackButton } from "../../../ui/hooks/useTelegramBackButton";
 import { LoadSection } from "../../../ui/query/LoadSection";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
@@ -41,6 +43,8 @@ function Lottery() {
   const toast = useToast();
   const showError = useApiErrorToast();
   const navigate = useNavigate();
+  // the mini-app's back button does what the close control does, where it leads anywhere
+  useTelegramBackButton(hasPageBehind() ? () => navigate(-1) : undefined);
   const refreshUser = useRefreshUserInfo();
   const language = useAppSelector((state) => state.common.language);
   const wallet = useFoxWallet();

@@ -23,7 +23,7 @@ export default function MoneyInfoPage() {
     <div className={styles.page}>
       <FoxHeader />
       <div className={styles.headerOver}>
-        <ZTitleBar hideStickyStyle theme="dark" bgColor="transparent" />
+        <ZTitleBar hideStickyStyle bgColor="transparent" />
         <img className={styles.banner} src={BANNER} alt="" />
       </div>
       <main className={styles.body}>

@@ -4,6 +4,7 @@ import { useGetAgentAccountQuery } from "../../../core/api/catalogues/agentApi";
 import { useGetFoxConfigQuery } from "../../../core/api/catalogues/gildfoxApi";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
+import { useHubGameType } from "../../../core/navigation/hubSection";
 import { ReportPage } from "../../../core/reporting/pages";
 import { ReportType, reportEvent, usePageView } from "../../../core/reporting/report";
 import { useAppSelector } from "../../../core/store/hooks";
@@ -21,7 +22,7 @@ import {
   type OrderAccountInfo,
   type PayChannelRecord,
 } from "../channelForm";
-import { decodeQueryRecord, rawQueryValue, useHubGameType, useUserId } from "../hubMoney";
+import { decodeQueryRecord, rawQueryValue, useUserId } from "../hubMoney";
 import styles from "../pay/pay.module.css";
 import type { PayConfirmFrame } from "../pay/payConfirmFrame";
 import { type PayMethod, rangeOf } from "../pay/payQuery";
@@ -87,9 +88,7 @@ export default function PayConfirmPage() {
 
   return (
     <div className={styles.confirmPage}>
-      <ZTitleBar hideStickyStyle theme="dark">
-        {title}
-      </ZTitleBar>
+      <ZTitleBar hideStickyStyle>{title}</ZTitleBar>
       <FoxWalletLoader>
         {query.method && query.tab && (
           <ConfirmBody

@@ -39,7 +39,7 @@ export default function PayDetailPage() {
   return (
     <div className={styles.page}>
       <FoxHeader />
-      <ZTitleBar hideStickyStyle theme="dark" />
+      <ZTitleBar hideStickyStyle />
       <main className={styles.body}>
         {!record ? (
           <Skeleton />

@@ -10,6 +10,7 @@ import { usePageView } from "../../../core/reporting/report";
 import { listOf, recordOf } from "../../../core/utils/serviceValue";
 import { NoData } from "../../../ui/empty/NoData";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
+import { DrawnList } from "../../../ui/list/DrawnList";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { FoxHeader, useFoxWalletLoad } from "../../gameHub";
 import { hubAmount, useUserId } from "../hubMoney";
@@ -41,7 +42,7 @@ export default function PayHistoryPage() {
   return (
     <div className={styles.page}>
       <FoxHeader />
-      <ZTitleBar hideStickyStyle theme="dark" />
+      <ZTitleBar hideStickyStyle />
       <main className={styles.body}>
         <h1 className={styles.title}>{t("pending_withdraw")}</h1>
         {type === "trial" && <p className={styles.note}>{t("pending_widthdraw_extra")}</p>}
@@ -72,31 +73,36 @@ export default function PayHistoryPage() {
               textStyle={{ color: "#a3a6ae" }}
             />
           )}
-          <ul className={styles.list}>
-            {[...records].reverse().map((record) => (
-              <li key={String(record.asset_id)}>
-                <button
-                  type="button"
-                  className={styles.entry}
-                  onClick={() =>
-                    getAppRouter()?.push(
-                      `/gildfox/money/pay-detail?assetId=${encodeURIComponent(String(record.asset_id ?? ""))}`,
-                    )
-                  }
-                >
-                  <span className={styles.entryType}>
-                    {assetTypeLabel(record.type, t)}
-                    <small>{formatDate(record.created_at as number)}</small>
-                  </span>
-                  <span className={styles.entryAmount}>
-                    {formatAmount(exactOf(record.amount).toFixed())}
-                    {wallet?.coin_logo && <img src={wallet.coin_logo} alt="" />}
-                  </span>
-                  <AssetState record={record} t={t} />
-                </button>
-              </li>
-            ))}
-          </ul>
+          <DrawnList items={[...records].reverse()} endAs="li">
+            {(shown, end) => (
+              <ul className={styles.list}>
+                {shown.map((record) => (
+                  <li key={String(record.asset_id)}>
+                    <button
+                      type="button"
+                      className={styles.entry}
+                      onClick={() =>
+                        getAppRouter()?.push(
+                          `/gildfox/money/pay-detail?assetId=${encodeURIComponent(String(record.asset_id ?? ""))}`,
+                        )
+                      }
+                    >
+                      <span className={styles.entryType}>
+                        {assetTypeLabel(record.type, t)}
+                        <small>{formatDate(record.created_at as number)}</small>
+                      </span>
+                      <span className={styles.entryAmount}>
+                        {formatAmount(exactOf(record.amount).toFixed())}
+                        {wallet?.coin_logo && <img src={wallet.coin_logo} alt="" />}
+                      </span>
+                      <AssetState record={record} t={t} />
+                    </button>
+                  </li>
+                ))}
+                {end}
+              </ul>
+            )}
+          </DrawnList>
         </TopLineBox>
       </main>
     </div>

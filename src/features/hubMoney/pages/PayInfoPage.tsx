@@ -6,6 +6,7 @@ import { ReportPage } from "../../../core/reporting/pages";
 import { usePageView } from "../../../core/reporting/report";
 import { useAppSelector } from "../../../core/store/hooks";
 import { ProButtonV2 } from "../../../ui/button/ProButtonV2";
+import { DrawnList } from "../../../ui/list/DrawnList";
 import { LoadSection } from "../../../ui/query/LoadSection";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { FoxBackLayout } from "../../gameHub";
@@ -46,42 +47,49 @@ export default function PayInfoPage() {
             <h2>{t("activity_rule")}</h2>
             {/* the rules name the tiers' figures: none stand without them */}
             <LoadSection loads={[configLoad]}>
-              <ol className={styles.rulesList}>
-                <li>1. {t.rich("pay_info_bonus_1", { span: () => mark(tiers[0]?.min ?? "") })}</li>
-                <li>
-                  2.{" "}
-                  {t.rich("pay_info_bonus_2_v2", {
-                    span1: (chunks) => mark(String(chunksText(chunks)).replace("75", "360")),
-                    span2: (chunks) => (
-                      <button
-                        type="button"
-                        className={styles.link}
-                        onClick={() => getAppRouter()?.push("/gildfox/money/lock")}
-                      >
-                        {chunks}
-                      </button>
-                    ),
-                  })}
-                </li>
-                {tiers.map((tier, index) => (
-                  <li key={`${tier.min}-${tier.max}`} className={styles.tierBlock}>
-                    <p>
-                      {tier.max
-                        ? t("pay_info_bonus_num_new1", {
-                            num1: tier.min,
-                            num2: tier.max,
-                            rate: tier.rate,
-                          })
-                        : t("pay_info_bonus_num_new2", { num1: tier.min, rate: tier.rate })}
-                      {tier.max &&
-                        index < 3 &&
-                        `(${t("gildfox_only_one", { number: tier.times })})`}
-                    </p>
-                    <p>{t.rich("pay_info_bonus_get", { span: () => mark(tier.rate) })}</p>
-                  </li>
-                ))}
-                <li>3. {t("pay_info_bonus_4").replace("Dunmoor", "Gildfox")}</li>
-              </ol>
+              <DrawnList items={tiers} endAs="li">
+                {(shownTiers, tiersEnd) => (
+                  <ol className={styles.rulesList}>
+                    <li>
+                      1. {t.rich("pay_info_bonus_1", { span: () => mark(tiers[0]?.min ?? "") })}
+                    </li>
+                    <li>
+                      2.{" "}
+                      {t.rich("pay_info_bonus_2_v2", {
+                        span1: (chunks) => mark(String(chunksText(chunks)).replace("75", "360")),
+                        span2: (chunks) => (
+                          <button
+                            type="button"
+                            className={styles.link}
+                            onClick={() => getAppRouter()?.push("/gildfox/money/lock")}
+                          >
+                            {chunks}
+                          </button>
+                        ),
+                      })}
+                    </li>
+                    {shownTiers.map((tier, index) => (
+                      <li key={`${tier.min}-${tier.max}`} className={styles.tierBlock}>
+                        <p>
+                          {tier.max
+                            ? t("pay_info_bonus_num_new1", {
+                                num1: tier.min,
+                                num2: tier.max,
+                                rate: tier.rate,
+                              })
+                            : t("pay_info_bonus_num_new2", { num1: tier.min, rate: tier.rate })}
+                          {tier.max &&
+                            index < 3 &&
+                            `(${t("gildfox_only_one", { number: tier.times })})`}
+                        </p>
+                        <p>{t.rich("pay_info_bonus_get", { span: () => mark(tier.rate) })}</p>
+                      </li>
+                    ))}
+                    {tiersEnd}
+                    <li>3. {t("pay_info_bonus_4").replace("Dunmoor", "Gildfox")}</li>
+                  </ol>
+                )}
+              </DrawnList>
             </LoadSection>
           </div>
         </TopLineBox>

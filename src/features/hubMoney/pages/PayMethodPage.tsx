@@ -6,13 +6,14 @@ import {
 } from "../../../core/api/catalogues/agentApi";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
+import { useHubGameType } from "../../../core/navigation/hubSection";
 import { ReportPage } from "../../../core/reporting/pages";
 import { ReportType, reportEvent, usePageView } from "../../../core/reporting/report";
 import { useAppSelector } from "../../../core/store/hooks";
 import { recordOf } from "../../../core/utils/serviceValue";
+import { DrawnList } from "../../../ui/list/DrawnList";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { FoxBackLayout, FoxGuideBall, GildfoxTabBar } from "../../gameHub";
-import { useHubGameType } from "../hubMoney";
 import styles from "../pay/pay.module.css";
 import { type PayMethod, payConfirmRoute } from "../pay/payQuery";
 
@@ -139,26 +140,31 @@ function MethodList({ tab }: { tab: "recharge" | "withdraw" }) {
       <h2 className={styles.heading}>
         {t(recharge ? "kq_recharge_method" : "withdraw_method_required")}
       </h2>
-      <ul className={styles.methods}>
-        {methods.map((method) => (
-          <li key={String(method.id)}>
-            <button
-              type="button"
-              className={selected === method.id ? styles.methodSelected : styles.method}
-              aria-pressed={selected === method.id}
-              onClick={() => choose(method)}
-            >
-              {typeof method.payment_show_logo === "string" && method.payment_show_logo && (
-                <img src={method.payment_show_logo} alt="" />
-              )}
-              <span>{String(method.payment_show_name ?? "")}</span>
-              {typeof method.special_mark_url === "string" && method.special_mark_url && (
-                <img className={styles.mark} src={method.special_mark_url} alt="" />
-              )}
-            </button>
-          </li>
-        ))}
-      </ul>
+      <DrawnList items={methods} endAs="li">
+        {(shown, end) => (
+          <ul className={styles.methods}>
+            {shown.map((method) => (
+              <li key={String(method.id)}>
+                <button
+                  type="button"
+                  className={selected === method.id ? styles.methodSelected : styles.method}
+                  aria-pressed={selected === method.id}
+                  onClick={() => choose(method)}
+                >
+                  {typeof method.payment_show_logo === "string" && method.payment_show_logo && (
+                    <img src={method.payment_show_logo} alt="" />
+                  )}
+                  <span>{String(method.payment_show_name ?? "")}</span>
+                  {typeof method.special_mark_url === "string" && method.special_mark_url && (
+                    <img className={styles.mark} src={method.special_mark_url} alt="" />
+                  )}
+                </button>
+              </li>
+            ))}
+            {end}
+          </ul>
+        )}
+      </DrawnList>
     </>
   );
 }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useLocation, useNavigate } from "react-router";
 import { useGetOrderDetailQuery } from "../../../core/api/catalogues/agentApi";
+import { useHubGameType } from "../../../core/navigation/hubSection";
 import { ReportPage } from "../../../core/reporting/pages";
 import { ReportType, reportEvent, usePageView } from "../../../core/reporting/report";
 import { useAppSelector } from "../../../core/store/hooks";
@@ -8,7 +9,7 @@ import { PageWapper } from "../../../ui/frame/PageWapper";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
 import { useRefreshUserInfo } from "../../../ui/hooks/useRefreshUserInfo";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
-import { useHubGameType, useUserId } from "../hubMoney";
+import { useUserId } from "../hubMoney";
 import { FoxBankInfo } from "../order/FoxBankInfo";
 import styles from "../order/order.module.css";
 import {
@@ -94,7 +95,7 @@ export default function PayOrderPage() {
     <PageWapper
       type="pure"
       className={hubGameType ? styles.orderPageHub : styles.orderPage}
-      trigger={<ZTitleBar hideTitleText theme={hubGameType ? "dark" : undefined} />}
+      trigger={<ZTitleBar hideTitleText theme={hubGameType ? undefined : "dark"} />}
     >
       {order && (
         <main className={styles.orderBody}>

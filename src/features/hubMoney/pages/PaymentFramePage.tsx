@@ -82,7 +82,7 @@ export default function PaymentFramePage() {
 
   return (
     <div className={styles.framePage}>
-      <ZTitleBar hideStickyStyle onBack={back} theme="dark" />
+      <ZTitleBar hideStickyStyle onBack={back} />
       <iframe
         ref={frame}
         className={styles.frame}

@@ -96,6 +96,19 @@ describe("KeyBackupStep", () => {
     expect(screen.queryByText("backup_local")).not.toBeInTheDocument();
   });
 
+  it("rewrites a device share of the first format salted once the password opened it", async () => {
+    const stored = () =>
+      JSON.parse(localStorage.getItem(StorageKey.encryptedShares) ?? "{}")[ADDRESS] as
+        | { version?: number; cuid?: string }
+        | undefined;
+    await renderStep();
+    await waitFor(() => expect(stored()?.version).toBe(2));
+    expect(stored()?.cuid).toBe("demo-device-share");
+    // the rewritten share still backs up
+    fireEvent.click(driveButton());
+    await waitFor(() => expect(toast.success).toHaveBeenCalledWith("backup_key_success"));
+  });
+
   it("says the drive is full", async () => {
     localStorage.setItem("demo_google_drive", JSON.stringify({ full: true }));
     await renderStep();

@@ -16,6 +16,7 @@ import { bytesToHex, hexToBigInt, hexToBytes, strip0x } from "../keys/bytes";
 import { decryptHexRecord, type EciesHexRecord, encryptToHexRecord } from "../keys/ecies";
 import { keccak256OfText } from "../keys/keccak";
 import { publicKeyBytesOf } from "../keys/secp256k1";
+import { scryptLogN } from "./scryptCost";
 
 export const DEVICE_SHARE_EXPIRED = "Local SA is expired, you need reconstruct your private key!";
 
@@ -36,12 +37,7 @@ export interface DeviceShareEntry {
   kdf?: ShareKdf;
 }
 
-/**
- * scrypt cost of new entries as log2 of N: 15 (32 MiB, 2^15 blocks) takes a
- * few hundred milliseconds on a mid-range phone. Each entry keeps its own
- * cost, so raising this leaves stored entries readable.
- */
-const SCRYPT_LOG_N = Number(readSetting("DEVICE_SHARE_SCRYPT_LOG_N", "15"));
+const SCRYPT_LOG_N = scryptLogN(readSetting("DEVICE_SHARE_SCRYPT_LOG_N", ""));
 const SCRYPT_R = 8;
 const SCRYPT_P = 1;
 const SALT_BYTES = 16;
@@ -80,11 +76,38 @@ function readStore(): DeviceShareStore {
     : {};
 }
 
+/** A share's entry encrypted under the passphrase, salted with the current cost. */
+async function encryptedEntry(
+  sa: string,
+  passphrase: string,
+  cuid: string,
+): Promise<DeviceShareEntry> {
+  const kdf = newKdf();
+  const key = await passphraseKey(passphrase, kdf);
+  const data = await encryptToHexRecord(
+    publicKeyBytesOf(hexToBigInt(bytesToHex(key))),
+    new TextEncoder().encode(sa),
+  );
+  return { cuid, create_time: new Date().toISOString(), data, version: 2, kdf };
+}
+
 /**
- * Stores the device share of an address encrypted under the passphrase; an
- * earlier entry of the address is replaced, other addresses stay. Inside the
- * app the whole store is also handed to it, without waiting.
+ * Writes an address's entry, other addresses staying. Read, change and write
+ * in one step after the encryption, so that two stores for different
+ * addresses that overlap both survive; `replacing` names the entry that a
+ * rewrite replaces, and one stored meanwhile stays. Inside the app the whole
+ * store is also handed to it, without waiting.
  */
+function writeEntry(address: string, entry: DeviceShareEntry, replacing?: DeviceShareEntry): void {
+  const store = readStore();
+  if (replacing && store[address]?.data?.ciphertext !== replacing.data.ciphertext) return;
+  store[address] = entry;
+  const text = JSON.stringify(store);
+  writeText(StorageKey.encryptedShares, text);
+  mirrorToApp(StorageKey.encryptedShares, text);
+}
+
+/** Stores the device share of an address encrypted under the passphrase; an earlier entry of the address is replaced. */
 export async function storeDeviceShare({
   sa,
   passphrase,
@@ -96,19 +119,7 @@ export async function storeDeviceShare({
   address: string;
   cuid: string;
 }): Promise<void> {
-  const kdf = newKdf();
-  const key = await passphraseKey(passphrase, kdf);
-  const data = await encryptToHexRecord(
-    publicKeyBytesOf(hexToBigInt(bytesToHex(key))),
-    new TextEncoder().encode(sa),
-  );
-  // Read, change and write in one step after the encryption, so that two
-  // stores for different addresses that overlap both survive.
-  const store = readStore();
-  store[address] = { cuid, create_time: new Date().toISOString(), data, version: 2, kdf };
-  const text = JSON.stringify(store);
-  writeText(StorageKey.encryptedShares, text);
-  mirrorToApp(StorageKey.encryptedShares, text);
+  writeEntry(address, await encryptedEntry(sa, passphrase, cuid));
 }
 
 function storedEntry(address: string): DeviceShareEntry {
@@ -125,32 +136,34 @@ function storedEntry(address: string): DeviceShareEntry {
   return entry;
 }
 
-/**
- * The device share text of an address, opened with the passphrase; "" when
- * this device keeps none. A wrong passphrase or a damaged entry fails.
- */
-export async function loadDeviceShare(passphrase: string, address: string): Promise<string> {
-  if (!hasLocalKeyShare(address)) return "";
-  try {
-    const entry = storedEntry(address);
-    const key = await passphraseKey(passphrase, entry.version === 2 ? entry.kdf : undefined);
-    const bytes = await decryptHexRecord(key, entry.data);
-    return new TextDecoder("utf-8", { fatal: true }).decode(bytes);
-  } catch {
-    throw new Error(DEVICE_SHARE_EXPIRED);
-  }
-}
-
-/**
- * After an unlock with the passphrase, rewrites an entry of the first format
- * as version 2, keeping its id; a current entry stays as it is.
- */
-export async function upgradeDeviceShare(
+/** Rewrites an entry of the first format as version 2, keeping its id, unless it was replaced meanwhile. */
+async function upgradeEntry(
   passphrase: string,
   address: string,
   sa: string,
+  entry: DeviceShareEntry,
 ): Promise<void> {
-  const entry = readStore()[address];
-  if (!entry || entry.version === 2) return;
-  await storeDeviceShare({ sa, passphrase, address, cuid: entry.cuid });
+  writeEntry(address, await encryptedEntry(sa, passphrase, entry.cuid), entry);
+}
+
+/**
+ * The device share text of an address, opened with the passphrase; "" when
+ * this device keeps none. A wrong passphrase or a damaged entry fails. Every
+ * unlock of an entry of the first format rewrites it as version 2: that costs
+ * another derivation, so the unlock does not wait for it, and stands when it fails.
+ */
+export async function loadDeviceShare(passphrase: string, address: string): Promise<string> {
+  if (!hasLocalKeyShare(address)) return "";
+  let entry: DeviceShareEntry;
+  let sa: string;
+  try {
+    entry = storedEntry(address);
+    const key = await passphraseKey(passphrase, entry.version === 2 ? entry.kdf : undefined);
+    const bytes = await decryptHexRecord(key, entry.data);
+    sa = new TextDecoder("utf-8", { fatal: true }).decode(bytes);
+  } catch {
+    throw new Error(DEVICE_SHARE_EXPIRED);
+  }
+  if (entry.version !== 2) void upgradeEntry(passphrase, address, sa, entry).catch(() => undefined);
+  return sa;
 }

@@ -7,7 +7,7 @@ import { readDriveFile } from "../../../platform/google/drive";
 import { addressOfPrivateKey } from "../keys/address";
 import { sameAddress } from "../keys/checksum";
 import { combineKeyShares } from "../keys/shareScheme";
-import { loadDeviceShare, upgradeDeviceShare } from "./deviceShare";
+import { loadDeviceShare } from "./deviceShare";
 import { fetchServerShare } from "./serverShare";
 
 /** A recovered key with the share text that produced it; both live in memory only. */
@@ -40,11 +40,7 @@ export async function rebuildKeyWithPassword(
   const serverShare = await fetchServerShare(dispatch, address);
   const combined = combineKeyShares([deviceShare, serverShare]);
   if (combined.result !== "ok" || !combined.s) throw new BizError(combined.result);
-  const privateKey = checkKeyMatchesAddress(combined.s, address);
-  // the rewrite in the current format costs another derivation: the unlock does not wait
-  // for it, and stands even when it fails
-  void upgradeDeviceShare(passphrase, address, deviceShare).catch(() => undefined);
-  return privateKey;
+  return checkKeyMatchesAddress(combined.s, address);
 }
 
 function decodedOrEmpty(value: unknown): string {

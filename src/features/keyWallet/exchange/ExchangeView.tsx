@@ -1,52 +1,39 @@
 import { skipToken } from "@reduxjs/toolkit/query";
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import { useSearchParams } from "react-router";
-import { useGetUsdtValueQuery } from "../../../core/api/catalogues/accountApi";
-import {
-  useGetGoogleDriveInfoQuery,
-  useGetPriceChangeQuery,
-} from "../../../core/api/catalogues/web3WalletApi";
-import { nativeBridge } from "../../../core/bridge/nativeBridge";
+import { useGetGoogleDriveInfoQuery } from "../../../core/api/catalogues/web3WalletApi";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
-import { openLink, openPage } from "../../../core/navigation/navigation";
+import { openLink } from "../../../core/navigation/navigation";
 import { ReportPage } from "../../../core/reporting/pages";
 import { ReportType, reportEvent, usePageView } from "../../../core/reporting/report";
-import { walletEditionPackageName } from "../../../core/settings";
 import { commonActions } from "../../../core/store/commonSlice";
 import { useAppDispatch, useAppSelector } from "../../../core/store/hooks";
 import { recordOf, textOf } from "../../../core/utils/serviceValue";
 import { ProButtonV2 } from "../../../ui/button/ProButtonV2";
-import { AppDialog, lazyMount } from "../../../ui/dialog/AppDialog";
+import { lazyMount } from "../../../ui/dialog/AppDialog";
 import { onDemand } from "../../../ui/dialogHost/onDemand";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
-import { AppImage } from "../../../ui/image/AppImage";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { useToast } from "../../../ui/toast/toast";
 import { WalletBalanceSync } from "../../../ui/walletForm/WalletBalanceSync";
-import { decimalOr0, times } from "../decimal";
-import { ReceiveDrawer } from "../receive/ReceiveDrawer";
-import { GasRuleDialog } from "../rules/GasRuleDialog";
-import {
-  decodeQueryRecord,
-  isOffchain,
-  OFFCHAIN_TRACT_ID,
-  readWalletEntries,
-  type Web3WalletEntry,
-} from "../walletEntry";
+import { decimalOr0 } from "../decimal";
+import type { Web3WalletEntry } from "../walletEntry";
 import type { ChooserPosition } from "./chooserList";
+import { ExchangeCoinBox } from "./ExchangeCoinBox";
 import { ExchangeCoinChooser } from "./ExchangeCoinChooser";
 import type { ExchangeConfirmDrawerProps } from "./ExchangeConfirmDrawer";
-import { CoinLogo } from "./ExchangeDetails";
+import { type ExchangeDialog, ExchangeDialogs } from "./ExchangeDialogs";
+import { ExchangeFeeLines } from "./ExchangeFeeLines";
+import { ExchangeFooter } from "./ExchangeFooter";
 import styles from "./exchange.module.css";
-import { displaySymbol, formatCoinAmount, gasFeeText, offchainCoinList } from "./exchangeCoinTable";
+import { displaySymbol, formatCoinAmount } from "./exchangeCoinTable";
 import {
   confirmCheck,
   exchangeModeOf,
   exchangeValues,
   gasCoinOf,
   maxAmount,
-  on2offGasFigure,
   RATE_FLOOR,
   rateLineFigure,
   referenceRate,
@@ -54,7 +41,10 @@ import {
 import { useOnchainSwapQuote, useTransferQuote } from "./exchangeQuotes";
 import type { OnchainSwapDrawerProps } from "./OnchainSwapDrawer";
 import { PendingTransferList } from "./PendingTransferList";
-import type { PendingRecord } from "./pendingRows";
+import { useCoinPair } from "./useCoinPair";
+import { useExchangeLists } from "./useExchangeLists";
+import { usePriceMinute } from "./usePriceMinute";
+import { useSubmissionWatch } from "./useSubmissionWatch";
 import { useWalletGate } from "./useWalletGate";
 
 // The confirmations (with the key's unlocking and signing) load on their first opening.
@@ -71,32 +61,10 @@ const OnchainSwapDrawer = lazyMount<OnchainSwapDrawerProps>(
   ),
 );
 
-const MINUTE = 60;
-const PENDING_CHECK_MS = 5_000;
-const REFRESH_AFTER_MS = 500;
-
 const report = (itemId: string) =>
   reportEvent(ReportType.ITEM_CLICK, ReportPage.wallet_exchange, "exchange", undefined, itemId);
 
 type Drawer = "swap" | "confirm" | undefined;
-type Dialog = "gas" | "recovery" | "bindPhone" | "gasRule" | "receive" | undefined;
-
-/** A chosen coin looked up again, so its balance and prices are the latest. */
-function freshEntry(
-  coin: Web3WalletEntry | undefined,
-  offchain: readonly Web3WalletEntry[],
-  onchain: readonly Web3WalletEntry[],
-): Web3WalletEntry | undefined {
-  if (!coin) return coin;
-  const found =
-    coin.tract_id === OFFCHAIN_TRACT_ID
-      ? offchain.find((entry) => entry.token_symbol === coin.token_symbol)
-      : onchain.find((entry) => entry.tract_id === coin.tract_id);
-  return found ?? coin;
-}
-
-const sameEntry = (a: Web3WalletEntry | undefined, b: Web3WalletEntry | undefined) =>
-  JSON.stringify(a) === JSON.stringify(b);
 
 /**
  * "/wallet/exchange": moves value between the off-chain balances and the key
@@ -110,151 +78,61 @@ export function ExchangeView() {
   const [query] = useSearchParams();
   const address = useAppSelector((state) => state.user.currentAddress) ?? "";
   const userId = useAppSelector((state) => state.user.userId);
-  const wallet = useAppSelector((state) => state.user.web3Wallet);
   const phone = useAppSelector((state) => state.user.userInfo?.phone_number);
   const addressInit = useAppSelector((state) => state.user.addressInit);
-  const packageName = useAppSelector((state) => state.user.appEnvironment?.package_name);
   const appearTs = useAppSelector((state) => state.common.appearTs);
   usePageView(ReportPage.wallet_exchange);
 
   const [amount, setAmount] = useState("");
-  const [first, setFirst] = useState<Web3WalletEntry>();
-  const [second, setSecond] = useState<Web3WalletEntry>();
-  const [countdown, setCountdown] = useState(-1);
-  const [tracked, setTracked] = useState<unknown>(0);
-  const [real, setReal] = useState(false);
-  const [submissionPending, setSubmissionPending] = useState(false);
-  const [pendingArmed, setPendingArmed] = useState(false);
-  const [refreshTs, setRefreshTs] = useState(0);
-  const [busy, setBusy] = useState(false);
   const [chooser, setChooser] = useState<{ open: boolean; position: ChooserPosition }>({
     open: false,
     position: "first",
   });
   const [drawer, setDrawer] = useState<Drawer>();
-  const [dialog, setDialog] = useState<Dialog>();
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
-  const later = (ms: number, action: () => void) => {
-    timers.current.push(setTimeout(action, ms));
-  };
+  const [dialog, setDialog] = useState<ExchangeDialog>();
 
-  const offRecord = useApiQuery(useGetUsdtValueQuery, { appearTs });
+  const lists = useExchangeLists(userId, address);
+  const { offRecord, offchain, onchain } = lists;
+  const pair = useCoinPair({
+    offchain,
+    onchain,
+    offchainAnswered: offRecord.data !== undefined,
+    walletInfo: query.get("walletInfo"),
+  });
+  const { first, second } = pair;
+  const submission = useSubmissionWatch();
   const drive = useApiQuery(
     useGetGoogleDriveInfoQuery,
     userId && address ? { user_id: userId, addr: address, appearTs } : skipToken,
   );
-  const tokenInfo = useApiQuery(
-    useGetPriceChangeQuery,
-    userId && tracked && address
-      ? {
-          user_id: userId,
-          tract_id: tracked as number,
-          addr: address,
-          real,
-          chain_type: "onchain",
-          asset_type: "zelvar",
-        }
-      : skipToken,
-  );
-
-  // the store's list, with the balance the token-info request brought for its coin
-  const tokenAnswer = recordOf(tokenInfo.data);
-  const onchain = readWalletEntries(wallet).map((entry) =>
-    tokenAnswer?.balance !== undefined && Number(tokenAnswer.tract_id) === entry.tract_id
-      ? { ...entry, balance: String(tokenAnswer.balance) }
-      : entry,
-  );
-  const offchain = offchainCoinList(offRecord.data);
-  const candidates = [...offchain, ...onchain];
-
-  // `walletInfo` chooses the first coin once, when the off-chain record has come
-  const fromQuery = useRef(false);
-  useEffect(() => {
-    if (fromQuery.current || offRecord.data === undefined || first) return;
-    fromQuery.current = true;
-    const given = decodeQueryRecord(query.get("walletInfo"));
-    if (!given) return;
-    const found =
-      onchain.find((entry) => entry.tract_id === Number(given.tract_id)) ??
-      offchain.find((entry) => entry.token_symbol === given.token_symbol);
-    if (found) setFirst(found);
-  });
-
-  // chosen coins follow the latest lists
-  useEffect(() => {
-    const nextFirst = freshEntry(first, offchain, onchain);
-    const nextSecond = freshEntry(second, offchain, onchain);
-    if (!sameEntry(nextFirst, first)) setFirst(nextFirst);
-    if (!sameEntry(nextSecond, second)) setSecond(nextSecond);
-  });
 
   const mode = exchangeModeOf(first, second);
   const holder = { userId, address };
   const swapQuote = useOnchainSwapQuote(mode, first, second, holder);
-  const transferQuote = useTransferQuote(mode, first, second, holder, amount, submissionPending);
+  const transferQuote = useTransferQuote(
+    mode,
+    first,
+    second,
+    holder,
+    amount,
+    submission.submissionPending,
+  );
   const estimate =
     transferQuote.estimate ?? (mode === "on2on" ? swapQuote.on2on_estimate_fee_info : undefined);
   const values = exchangeValues(mode, amount, estimate, first, second, swapQuote.toTokenAmount);
-  const rate = referenceRate(mode, amount, estimate, values);
-  const rateText = formatCoinAmount(rate.toFixed());
-  const gasCoin = gasCoinOf(first, candidates);
-  const varnEntry = offchain.find((entry) => entry.token_symbol === "VARN");
+  const rateText = formatCoinAmount(referenceRate(mode, amount, estimate, values).toFixed());
+  const gasCoin = gasCoinOf(first, [...offchain, ...onchain]);
 
   // the price minute: quotes, balances and the off-chain record are asked again
-  const latest = useRef({
-    first,
-    second,
-    submissionPending,
-    mode,
-    tracked,
-    swapQuote,
-    transferQuote,
-  });
-  latest.current = { first, second, submissionPending, mode, tracked, swapQuote, transferQuote };
-  const { refetch: refetchOff } = offRecord;
-  const tokenFetching = useRef(false);
-  tokenFetching.current = tokenInfo.isFetching;
-  const realNow = useRef(real);
-  realNow.current = real;
-  const { refetch: refetchTokenQuery } = tokenInfo;
-  // asking again before the first request (no coin tracked yet) has nothing to repeat
-  const refetchToken = useRef<() => void>(() => undefined);
-  refetchToken.current = () => {
-    try {
-      void refetchTokenQuery();
-    } catch {
-      // not started yet
+  const countdown = usePriceMinute(() => {
+    if (first && second && !submission.submissionPending && decimalOr0(first.balance).gt(0)) {
+      if (mode === "on2on") swapQuote.on2OnFeeRefetch();
+      else transferQuote.refetch();
     }
-  };
-  useEffect(() => {
-    let left = -1;
-    const tick = setInterval(() => {
-      if (left === -1) left = MINUTE;
-      else if (left === 0) {
-        left = MINUTE;
-        const now = latest.current;
-        if (
-          now.first &&
-          now.second &&
-          !now.submissionPending &&
-          decimalOr0(now.first.balance).gt(0)
-        ) {
-          if (now.mode === "on2on") now.swapQuote.on2OnFeeRefetch();
-          else now.transferQuote.refetch();
-        }
-        dispatch(commonActions.set({ walletUpdate: Date.now(), walletReal: false }));
-        if (now.tracked && !tokenFetching.current) {
-          // a change of the flag asks anew by itself; the same arguments are asked again
-          if (realNow.current) setReal(false);
-          else refetchToken.current();
-        }
-        void refetchOff();
-      } else left -= 1;
-      setCountdown(left);
-    }, 1_000);
-    return () => clearInterval(tick);
-  }, [dispatch, refetchOff]);
+    dispatch(commonActions.set({ walletUpdate: Date.now(), walletReal: false }));
+    lists.refreshTracked();
+    lists.refetchOffRecord();
+  });
 
   useWalletGate({
     userId,
@@ -276,17 +154,10 @@ export function ExchangeView() {
 
   const choose = (entry: Web3WalletEntry) => {
     if (chooser.position === "second") {
-      setSecond(entry);
+      pair.setSecond(entry);
       return;
     }
-    setFirst(entry);
-    setAmount("1");
-    if (second && isOffchain(entry) === isOffchain(second)) setSecond(undefined);
-  };
-
-  const swapSides = () => {
-    setFirst(second);
-    setSecond(first);
+    pair.chooseFirst(entry);
     setAmount("1");
   };
 
@@ -322,72 +193,35 @@ export function ExchangeView() {
 
   const succeeded = () => {
     const at = Date.now();
-    if (mode !== "off2off") {
-      setSubmissionPending(true);
-      later(PENDING_CHECK_MS, () => setPendingArmed(true));
-      later(REFRESH_AFTER_MS, () => setRefreshTs(at));
-    }
+    if (mode !== "off2off") submission.submitted(at);
     if (mode === "on2on") {
       dispatch(commonActions.set({ walletUpdate: at, walletReal: true }));
     } else {
-      void refetchOff();
+      lists.refetchOffRecord();
     }
     setChooser((current) => ({ ...current, open: false }));
     setDrawer(undefined);
     setAmount("0");
   };
 
-  const pendingReport = (records: PendingRecord[]) => {
-    if (pendingArmed && records.length === 0) {
-      setSubmissionPending(false);
-      setPendingArmed(false);
-      setRefreshTs(-1);
-    }
-    setBusy(records.length > 0);
-  };
-
-  const historyRefresh = (tractId: unknown) => {
-    if (tractId === tracked && real) refetchToken.current();
-    setTracked(tractId);
-    setReal(true);
-    void refetchOff();
-  };
-
-  const fullscreen = query.get("fullscreen");
-  const bothChosen = Boolean(first && second);
   const lineRate = rateLineFigure(mode, amount, estimate, first, second, swapQuote.toTokenAmount);
   const mainText =
     mode === "on2on" ? (swapQuote.can_swap ? "approve" : "approve_reject") : "confirm";
-  const gasFigure = on2offGasFigure(estimate);
-  const router = getAppRouter();
-
   return (
     <WalletBalanceSync>
       <div className={styles.page}>
-        {fullscreen && (
+        {query.get("fullscreen") && (
           <ZTitleBar theme="dark" hideTitleText={false}>
             <h1 className={styles.title_text}>{query.get("title") ?? ""}</h1>
           </ZTitleBar>
         )}
 
-        <section className={styles.box}>
-          <span className={styles.box_label}>{t("select_amount")}</span>
-          <button type="button" className={styles.coin} onClick={() => openChooser("first")}>
-            {first ? (
-              <CoinLogo coin={first} />
-            ) : (
-              <img className={styles.coin_holder} src="/wallet/exchange_holder_icon.png" alt="" />
-            )}
-            <span className={styles.coin_code}>
-              {first ? displaySymbol(first.token_symbol) : t("select_coin")}
-            </span>
-            <span className={styles.coin_network}>{first?.network ?? "--"}</span>
-          </button>
-          <div className={styles.balance}>
-            <span>
-              {t("amount")}: {first ? formatCoinAmount(first.balance) : "-"}
-            </span>
-            {first && (
+        <ExchangeCoinBox
+          label={t("select_amount")}
+          coin={first}
+          onChoose={() => openChooser("first")}
+          balanceAction={
+            first && (
               <button
                 type="button"
                 className={styles.max}
@@ -398,8 +232,10 @@ export function ExchangeView() {
               >
                 MAX
               </button>
-            )}
-          </div>
+            )
+          }
+          price={mode !== "on2on" ? values.pay.price : undefined}
+        >
           <input
             className={styles.amount_input}
             type="number"
@@ -409,16 +245,16 @@ export function ExchangeView() {
             disabled={!first}
             onChange={(event) => setAmount(event.target.value)}
           />
-          {mode !== "on2on" && values.pay.price.gt(0) && (
-            <span className={styles.price}>{formatCoinAmount(values.pay.price.toFixed(), 2)}</span>
-          )}
-        </section>
+        </ExchangeCoinBox>
 
         <button
           type="button"
           className={styles.swap_arrow}
           aria-label={t("operate_exchange")}
-          onClick={swapSides}
+          onClick={() => {
+            pair.swapSides();
+            setAmount("1");
+          }}
         >
           <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
             <path
@@ -432,33 +268,16 @@ export function ExchangeView() {
           </svg>
         </button>
 
-        <section className={styles.box}>
-          <span className={styles.box_label}>{t("take_over")}</span>
-          <button type="button" className={styles.coin} onClick={() => openChooser("second")}>
-            {second ? (
-              <CoinLogo coin={second} />
-            ) : (
-              <img className={styles.coin_holder} src="/wallet/exchange_holder_icon.png" alt="" />
-            )}
-            <span className={styles.coin_code}>
-              {second ? displaySymbol(second.token_symbol) : t("select_coin")}
-            </span>
-            <span className={styles.coin_network}>{second?.network ?? "--"}</span>
-          </button>
-          <div className={styles.balance}>
-            <span>
-              {t("amount")}: {second ? formatCoinAmount(second.balance) : "-"}
-            </span>
-          </div>
+        <ExchangeCoinBox
+          label={t("take_over")}
+          coin={second}
+          onChoose={() => openChooser("second")}
+          price={mode !== "on2on" ? values.receive.price : undefined}
+        >
           <output className={styles.amount_input} aria-label={t("take_over")}>
             {second ? formatCoinAmount(values.receive.count.toFixed()) : "0"}
           </output>
-          {mode !== "on2on" && values.receive.price.gt(0) && (
-            <span className={styles.price}>
-              {formatCoinAmount(values.receive.price.toFixed(), 2)}
-            </span>
-          )}
-        </section>
+        </ExchangeCoinBox>
 
         {first && second && (
           <p className={styles.rate}>
@@ -472,78 +291,32 @@ export function ExchangeView() {
           className={styles.main_button}
           fullWidth
           size="large"
-          disabled={!bothChosen || (mode === "on2on" && !swapQuote.can_swap)}
-          loading={busy}
+          disabled={!first || !second || (mode === "on2on" && !swapQuote.can_swap)}
+          loading={submission.busy}
           onClick={confirm}
         >
           {t(mainText)}
         </ProButtonV2>
 
-        <div className={styles.fee_lines}>
-          {mode !== "on2on" && (
-            <div className={styles.fee_line}>
-              <button
-                type="button"
-                className={styles.link_label}
-                onClick={() => setDialog("gasRule")}
-              >
-                {t("gas_fee")}
-              </button>
-              {estimate && (
-                <span>
-                  {mode === "on2off"
-                    ? `${gasFeeText(gasFigure.toFixed())} ${textOf(estimate.gover_symbol) ?? ""} ≈${gasFeeText(
-                        times(gasFigure, estimate.gover_price).toFixed(),
-                      )}$`
-                    : `${formatCoinAmount(estimate.fee_asset)} ${displaySymbol(first?.token_symbol)} ≈${formatCoinAmount(
-                        estimate.fee_usdt,
-                        2,
-                      )}`}
-                </span>
-              )}
-            </div>
-          )}
-          <div className={styles.fee_line}>
-            <span>{t("network")}</span>
-            <span>{isOffchain(first) ? (second?.network ?? "") : (first?.network ?? "")}</span>
-          </div>
-        </div>
+        <ExchangeFeeLines
+          mode={mode}
+          estimate={estimate}
+          first={first}
+          second={second}
+          onGasRule={() => setDialog("gasRule")}
+        />
 
         {address && userId ? (
           <PendingTransferList
             userId={userId}
             address={address}
-            refreshTs={refreshTs}
-            onPending={pendingReport}
-            onHistoryRefresh={historyRefresh}
+            refreshTs={submission.refreshTs}
+            onPending={submission.pendingReport}
+            onHistoryRefresh={lists.trackPending}
           />
         ) : null}
 
-        <section className={styles.integrate}>
-          <div className={styles.integrate_pictures}>
-            {["/wallet/integrate_1.png", "/wallet/integrate_2.png", "/wallet/integrate_3.png"].map(
-              (picture) => (
-                <span key={picture} className={styles.integrate_picture}>
-                  <AppImage src={picture} alt="" />
-                </span>
-              ),
-            )}
-          </div>
-          <p className={styles.integrate_text}>{t("integrate")}</p>
-        </section>
-
-        {packageName !== walletEditionPackageName && (
-          <button
-            type="button"
-            className={styles.rule_link}
-            onClick={() =>
-              router && void openPage(router, "/wallet/exchangeRule").catch(() => undefined)
-            }
-          >
-            <span className={styles.rule_icon} aria-hidden="true" />
-            {t("exchange_rule")}
-          </button>
-        )}
+        <ExchangeFooter />
       </div>
 
       <ExchangeCoinChooser
@@ -554,7 +327,7 @@ export function ExchangeView() {
         first={first}
         userRecord={offRecord.data}
         loadFailed={offRecord.isError}
-        onRetry={() => void refetchOff()}
+        onRetry={lists.refetchOffRecord}
       />
 
       {first && second && estimate && address && (
@@ -592,62 +365,19 @@ export function ExchangeView() {
         />
       )}
 
-      <AppDialog
-        open={dialog === "gas"}
-        title={t("on2off_gas_title")}
-        content={
-          <>
-            <p>{t("on2off_gas_text1", { tokenName: textOf(estimate?.gover_symbol) ?? "" })}</p>
-            <p>{t("on2off_gas_text2", { tokenName: textOf(estimate?.gover_symbol) ?? "" })}</p>
-            <p>{t("on2off_gas_text3")}</p>
-          </>
-        }
-        cancelBtnText={t("transfer_in")}
-        confirmBtnText={t("operate_exchange")}
-        onCancel={() => setDialog("receive")}
-        onConfirm={() => {
-          if (varnEntry) setFirst(varnEntry);
-          if (gasCoin) setSecond(gasCoin);
-          setAmount("10");
-          setDialog(undefined);
-        }}
-        onClose={() => setDialog(undefined)}
-      />
-      <AppDialog
-        open={dialog === "recovery"}
-        title={t("recovery_wallet")}
-        content={t("private_key_error")}
-        doubleBtn={false}
-        showClose={false}
-        outSideClose={() => setDialog(undefined)}
-        onConfirm={() => {
-          if (router) openLink(router, "/wallet/recovery?close=1");
-          setDialog(undefined);
-        }}
-      />
-      <AppDialog
-        open={dialog === "bindPhone"}
-        title={t("bind_phone")}
-        content={t("bind_phone_dialog")}
-        cancelBtnText={t("cancel")}
-        confirmBtnText={t("dialog_bind_btn")}
-        onCancel={() => setDialog(undefined)}
-        onClose={() => setDialog(undefined)}
-        onConfirm={() => {
-          if (router) openLink(router, "/user/bind-phone?backUrl=exchange");
-          setDialog(undefined);
-          report("wallet_exchange_bind_phone_go");
-        }}
-      />
-      <GasRuleDialog open={dialog === "gasRule"} onClose={() => setDialog(undefined)} />
-      <ReceiveDrawer
-        open={dialog === "receive"}
-        onClose={() => {
-          setDialog(undefined);
-          void nativeBridge.close().catch(() => undefined);
-        }}
+      <ExchangeDialogs
+        dialog={dialog}
+        onDialog={setDialog}
+        gasSymbol={textOf(estimate?.gover_symbol) ?? ""}
         address={address}
         coin={first}
+        onExchangeForGas={() => {
+          const varnEntry = offchain.find((entry) => entry.token_symbol === "VARN");
+          if (varnEntry) pair.setFirst(varnEntry);
+          if (gasCoin) pair.setSecond(gasCoin);
+          setAmount("10");
+        }}
+        onBindPhone={() => report("wallet_exchange_bind_phone_go")}
       />
     </WalletBalanceSync>
   );

@@ -15,6 +15,7 @@ import { recordOf } from "../../../core/utils/serviceValue";
 import { ProButtonV2 } from "../../../ui/button/ProButtonV2";
 import { coinZurizImage } from "../../../ui/coin/coinPictures";
 import { NoData } from "../../../ui/empty/NoData";
+import { PendingFigure } from "../../../ui/empty/PendingFigure";
 import { TabSkeleton } from "../../../ui/empty/TabSkeleton";
 import { PageWapper } from "../../../ui/frame/PageWapper";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
@@ -106,6 +107,11 @@ export function GasTopUpView() {
   const cwallet = recordOf(recordOf(values.data)?.cwallet);
   const packages = gasPackages(estimate, values.data);
   const picked = packages.find((item) => item.key === packageKey);
+  // figures that come with the quote: a placeholder while it is asked for, "--" when it failed
+  const quoteFigure = {
+    pending: Boolean(chosen && address && userId) && !estimate && !quote.isError,
+    failed: quote.isError || values.isError,
+  };
 
   const submitGasTopUp = async (unlocked: boolean) => {
     if (estimate && toDecimal(estimate.gas)?.eq(0)) {
@@ -228,7 +234,10 @@ export function GasTopUpView() {
             <span className={styles.spinner} role="status" aria-label={t("loading")} />
           )}
           <span>
-            1 VARN={formatCoinAmount(gasRate(estimate).toFixed())}{" "}
+            1 VARN=
+            <PendingFigure {...quoteFigure}>
+              {formatCoinAmount(gasRate(estimate).toFixed())}
+            </PendingFigure>{" "}
             {displaySymbol(chosen?.token_symbol)}
           </span>
           <button
@@ -245,7 +254,10 @@ export function GasTopUpView() {
         <div className={styles.bottom}>
           <span className={styles.bottom_total}>
             <VarnPicture />
-            {formatAmount(picked ? picked.varn.toFixed() : 0)}
+            {/* the total is known once the packages' prices came */}
+            <PendingFigure {...quoteFigure}>
+              {formatAmount(picked ? picked.varn.toFixed() : 0)}
+            </PendingFigure>
           </span>
           <ProButtonV2
             className={styles.bottom_button}

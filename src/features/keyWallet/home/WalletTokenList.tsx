@@ -1,6 +1,7 @@
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { NoData } from "../../../ui/empty/NoData";
 import { AppImage } from "../../../ui/image/AppImage";
+import { DrawnList } from "../../../ui/list/DrawnList";
 import styles from "./home.module.css";
 import { coinPicture, type HomeCoin, homeAmount, isRising } from "./homeFigures";
 
@@ -19,29 +20,38 @@ export function WalletTokenList({ coins, signedIn, failed, onRetry }: WalletToke
   if (!coins) return null;
   return (
     <div>
-      <ul className={styles.list}>
-        {coins.map((coin, index) => {
-          const picture = coinPicture(coin);
-          return (
-            // biome-ignore lint/suspicious/noArrayIndexKey: a symbol may repeat across networks
-            <li key={`${coin.symbol}-${index}`} className={styles.row}>
-              <span className={styles.coin_picture}>
-                {picture && <AppImage src={picture} alt="" />}
-              </span>
-              <span className={styles.row_main}>
-                <span className={styles.row_title}>{coin.symbol}</span>
-                <span className={isRising(coin.changePercent) ? styles.up : styles.down}>
-                  {coin.changePercent}%
-                </span>
-              </span>
-              <span className={styles.row_end}>
-                <span className={styles.amount}>{signedIn ? homeAmount(coin.balance) : "-"}</span>
-                <span className={styles.row_sub}>${signedIn ? homeAmount(coin.usdt) : "-"}</span>
-              </span>
-            </li>
-          );
-        })}
-      </ul>
+      <DrawnList items={coins} endAs="li">
+        {(shown, end) => (
+          <ul className={styles.list}>
+            {shown.map((coin, index) => {
+              const picture = coinPicture(coin);
+              return (
+                // biome-ignore lint/suspicious/noArrayIndexKey: a symbol may repeat across networks
+                <li key={`${coin.symbol}-${index}`} className={styles.row}>
+                  <span className={styles.coin_picture}>
+                    {picture && <AppImage src={picture} alt="" />}
+                  </span>
+                  <span className={styles.row_main}>
+                    <span className={styles.row_title}>{coin.symbol}</span>
+                    <span className={isRising(coin.changePercent) ? styles.up : styles.down}>
+                      {coin.changePercent}%
+                    </span>
+                  </span>
+                  <span className={styles.row_end}>
+                    <span className={styles.amount}>
+                      {signedIn ? homeAmount(coin.balance) : "-"}
+                    </span>
+                    <span className={styles.row_sub}>
+                      ${signedIn ? homeAmount(coin.usdt) : "-"}
+                    </span>
+                  </span>
+                </li>
+              );
+            })}
+            {end}
+          </ul>
+        )}
+      </DrawnList>
       <p className={styles.tip}>{t("friendly_wallet")}</p>
     </div>
   );

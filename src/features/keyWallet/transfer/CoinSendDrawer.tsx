@@ -157,7 +157,7 @@ export function CoinSendDrawer({ open, onClose, address, entry }: CoinSendDrawer
           fullWidth
           size="large"
           loading={prepareState.isLoading}
-          onClick={() => void tapConfirm()}
+          action={tapConfirm}
         >
           {t("sign_confirm")}
         </ProButtonV2>

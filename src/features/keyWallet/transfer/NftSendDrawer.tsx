@@ -19,6 +19,7 @@ import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { useToast } from "../../../ui/toast/toast";
 import { isAddress } from "../keys/checksum";
 import styles from "../passwordDrawer/WalletDrawer.module.css";
+import { GasLackText } from "../rules/GasLackText";
 import type { ServiceTransaction } from "../signer/signer";
 import { readWalletEntries } from "../walletEntry";
 import { pageReporter } from "../walletReports";
@@ -150,7 +151,7 @@ export function NftSendDrawer({ open, onClose, address, nft }: NftSendDrawerProp
           fullWidth
           size="large"
           loading={prepareState.isLoading || (canQuote && fee.isFetching)}
-          onClick={() => void tapConfirm()}
+          action={tapConfirm}
         >
           {t("sign_confirm")}
         </ProButtonV2>
@@ -166,13 +167,7 @@ export function NftSendDrawer({ open, onClose, address, nft }: NftSendDrawerProp
       <AppDialog
         open={gasDialog}
         title={t("on2off_gas_title")}
-        content={
-          <>
-            <p>{t("on2off_gas_text1", { tokenName: gasSymbol })}</p>
-            <p>{t("on2off_gas_text2", { tokenName: gasSymbol })}</p>
-            <p>{t("on2off_gas_text3")}</p>
-          </>
-        }
+        content={<GasLackText gasSymbol={gasSymbol} />}
         doubleBtn={false}
         confirmBtnText={t("know")}
         onConfirm={() => {

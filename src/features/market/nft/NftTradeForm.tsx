@@ -11,6 +11,7 @@ import { amountOf, recordOf } from "../../../core/utils/serviceValue";
 import { ProButton } from "../../../ui/button/ProButton";
 import { BottomDrawer } from "../../../ui/drawer/BottomDrawer";
 import { NoData } from "../../../ui/empty/NoData";
+import { DrawnList } from "../../../ui/list/DrawnList";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
 import { useToast } from "../../../ui/toast/toast";
@@ -296,15 +297,22 @@ function NftBidList({ quotes, side }: { quotes: readonly NftQuote[]; side: Side 
       {quotes.length === 0 ? (
         <NoData height="1rem" />
       ) : (
-        quotes.map((quote) => (
-          <div key={quote.order_id} className={styles.bid} data-testid="nft-bid">
-            <div>
-              <div className={styles.bidPrice}>{`$${quote.price}`}</div>
-              <div className={styles.bidUser}>{quote.uid}</div>
-            </div>
-            <span className={styles.bidTime}>{formatDate(quote.updated_ts)}</span>
-          </div>
-        ))
+        <DrawnList items={quotes}>
+          {(shown, end) => (
+            <>
+              {shown.map((quote) => (
+                <div key={quote.order_id} className={styles.bid} data-testid="nft-bid">
+                  <div>
+                    <div className={styles.bidPrice}>{`$${quote.price}`}</div>
+                    <div className={styles.bidUser}>{quote.uid}</div>
+                  </div>
+                  <span className={styles.bidTime}>{formatDate(quote.updated_ts)}</span>
+                </div>
+              ))}
+              {end}
+            </>
+          )}
+        </DrawnList>
       )}
     </div>
   );

@@ -9,7 +9,7 @@ import { NoData } from "../../../ui/empty/NoData";
 import { MivoNavBar } from "../../../ui/frame/MivoNavBar";
 import { MivoTitleBar } from "../../../ui/frame/MivoTitleBar";
 import { PageWapper } from "../../../ui/frame/PageWapper";
-import { spinmintHead } from "../../../ui/head/spinmintHead";
+import { SpinmintHead } from "../../../ui/head/spinmintHead";
 import { AppImage } from "../../../ui/image/AppImage";
 import { TabsBar } from "../../../ui/walletForm/TabsBar";
 import { wholeOf } from "../coins";
@@ -79,7 +79,7 @@ export default function NftHistoryPage() {
   const failed = !history.isFetching && (history.isError || (answer !== undefined && !lists));
   return (
     <ProductContext.Provider value="spinmint">
-      {spinmintHead()}
+      <SpinmintHead />
       <div className={styles.theme} data-product="spinmint">
         <PageWapper type="dark" fullWidth style={{ background: "var(--color-page)" }}>
           <MivoTitleBar />

@@ -8,7 +8,7 @@ import { NoData } from "../../../ui/empty/NoData";
 import { MivoNavBar } from "../../../ui/frame/MivoNavBar";
 import { MivoTitleBar } from "../../../ui/frame/MivoTitleBar";
 import { PageWapper } from "../../../ui/frame/PageWapper";
-import { spinmintHead } from "../../../ui/head/spinmintHead";
+import { SpinmintHead } from "../../../ui/head/spinmintHead";
 import { AppImage } from "../../../ui/image/AppImage";
 import { wholeOf } from "../coins";
 import { NftTradeForm } from "../nft/NftTradeForm";
@@ -27,7 +27,7 @@ export default function NftMarketPage() {
     !detail.isFetching && (detail.isError || (detail.data !== undefined && !info.priced));
   return (
     <ProductContext.Provider value="spinmint">
-      {spinmintHead()}
+      <SpinmintHead />
       <div className={styles.theme} data-product="spinmint">
         <PageWapper type="dark" fullWidth style={{ background: "var(--color-page)" }}>
           <MivoTitleBar />

@@ -1,5 +1,6 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { useTranslate } from "../../../core/locale/useTranslate";
+import { usePageHead } from "../../../core/pageHeadData";
 import { ReportPage } from "../../../core/reporting/pages";
 import { ReportType, reportEvent, usePageView } from "../../../core/reporting/report";
 import { useAppSelector } from "../../../core/store/hooks";
@@ -28,9 +29,7 @@ export default function BattleGuidePage() {
   usePageView(ReportPage.battle_guide);
 
   const title = t("battle_title");
-  useEffect(() => {
-    document.title = title;
-  }, [title]);
+  usePageHead({ title });
 
   const { data } = useApiQuery(useGetBattleBookConfQuery, { refresh: appearTs }, { skip: !userId });
   const conf = recordOf(data);

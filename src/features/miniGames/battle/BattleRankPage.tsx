@@ -10,6 +10,7 @@ import { NoData } from "../../../ui/empty/NoData";
 import { avatar_default } from "../../../ui/frame/avatarDefault";
 import { PageWapper } from "../../../ui/frame/PageWapper";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
+import { DrawnList } from "../../../ui/list/DrawnList";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { useGetWeeklyRankQuery } from "./api";
 import styles from "./battle.module.css";
@@ -95,29 +96,34 @@ export default function BattleRankPage() {
             imgStyle={{ marginTop: "-0.3rem" }}
           />
         ) : (
-          <ol className={styles.table}>
-            {(rows ?? []).map((entry) => {
-              const row = recordOf(entry) ?? {};
-              const user = recordOf(row.user) ?? {};
-              const rank = num(row.rank);
-              return (
-                <li key={rank} className={styles.row}>
-                  <span className={rankClass(rank)}>{rank}</span>
-                  <img
-                    src={textOf(user.head_url) ?? avatar_default.src}
-                    alt=""
-                    className={styles.avatar}
-                  />
-                  <span className={styles.name}>{shownText(user.name)}</span>
-                  <span className={styles.reward}>
-                    {num(row.vip_skin_type) !== 0 && <span>skin</span>}
-                    {formatAmount(shownText(row.award_amount_total) || 0)}
-                    {icon}
-                  </span>
-                </li>
-              );
-            })}
-          </ol>
+          <DrawnList items={rows ?? []} endAs="li">
+            {(drawn, end) => (
+              <ol className={styles.table}>
+                {drawn.map((entry) => {
+                  const row = recordOf(entry) ?? {};
+                  const user = recordOf(row.user) ?? {};
+                  const rank = num(row.rank);
+                  return (
+                    <li key={rank} className={styles.row}>
+                      <span className={rankClass(rank)}>{rank}</span>
+                      <img
+                        src={textOf(user.head_url) ?? avatar_default.src}
+                        alt=""
+                        className={styles.avatar}
+                      />
+                      <span className={styles.name}>{shownText(user.name)}</span>
+                      <span className={styles.reward}>
+                        {num(row.vip_skin_type) !== 0 && <span>skin</span>}
+                        {formatAmount(shownText(row.award_amount_total) || 0)}
+                        {icon}
+                      </span>
+                    </li>
+                  );
+                })}
+                {end}
+              </ol>
+            )}
+          </DrawnList>
         )}
         {week === 0 ? (
           <section className={styles.tip}>

@@ -8,8 +8,10 @@ import { usePageView } from "../../../core/reporting/report";
 import { useAppDispatch, useAppSelector } from "../../../core/store/hooks";
 import { listOf, recordOf, shownText } from "../../../core/utils/serviceValue";
 import { NoData } from "../../../ui/empty/NoData";
+import { PendingFigure } from "../../../ui/empty/PendingFigure";
 import { PageWapper } from "../../../ui/frame/PageWapper";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
+import { DrawnList } from "../../../ui/list/DrawnList";
 import { InfiniteScroll } from "../../../ui/list/InfiniteScroll";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { battleGameApi, useGetRecent10IssuesQuery, useGetRecent100IssuesQuery } from "./api";
@@ -73,7 +75,8 @@ export default function BattleRecordPage() {
   // without an asset the page asks nothing
   const coin = asset === null || asset === "" ? undefined : battleCoinOf(asset);
   const userId = useAppSelector((state) => state.user.userId);
-  const [totals, setTotals] = useState({ bet: "0", award: "0" });
+  // the totals come with the first page of issues; none before, "--" when it failed
+  const [totals, setTotals] = useState<{ bet: string; award: string } | "failed">();
   usePageView(ReportPage.battle_rank);
   const skip = !userId || coin === undefined;
   const hundred = useApiQuery(useGetRecent100IssuesQuery, { asset: coin ?? "" }, { skip });
@@ -109,42 +112,58 @@ export default function BattleRecordPage() {
           {hundred.data !== undefined && (
             <section className={styles.box}>
               <h2>{t("escape_record_recent_100")}</h2>
-              <div className={styles.cells}>
-                {kills.map(([room, times]) => (
-                  <span key={room} className={styles.cell}>
-                    <RoomNameBadge room={room} />
-                    <span>☠ {shownText(times)}</span>
-                  </span>
-                ))}
-              </div>
+              <DrawnList items={kills}>
+                {(drawn, end) => (
+                  <div className={styles.cells}>
+                    {drawn.map(([room, times]) => (
+                      <span key={room} className={styles.cell}>
+                        <RoomNameBadge room={room} />
+                        <span>☠ {shownText(times)}</span>
+                      </span>
+                    ))}
+                    {end}
+                  </div>
+                )}
+              </DrawnList>
             </section>
           )}
           {ten.data !== undefined && (
             <section className={styles.box}>
               <h2>{t("escape_record_recent_10")}</h2>
-              <div className={styles.cells}>
-                {listOf(ten.data).map((entry) => {
-                  const issue = recordOf(entry) ?? {};
-                  return (
-                    <span key={shownText(issue.issue_id)} className={styles.cell}>
-                      <RoomNameBadge room={issue.killed_room_id} />
-                      <span>{t("record_issue", { issue: shownText(issue.issue_id) })}</span>
-                    </span>
-                  );
-                })}
-              </div>
+              <DrawnList items={listOf(ten.data)}>
+                {(drawn, end) => (
+                  <div className={styles.cells}>
+                    {drawn.map((entry) => {
+                      const issue = recordOf(entry) ?? {};
+                      return (
+                        <span key={shownText(issue.issue_id)} className={styles.cell}>
+                          <RoomNameBadge room={issue.killed_room_id} />
+                          <span>{t("record_issue", { issue: shownText(issue.issue_id) })}</span>
+                        </span>
+                      );
+                    })}
+                    {end}
+                  </div>
+                )}
+              </DrawnList>
             </section>
           )}
           <h2>{t("escape_record_mine")}</h2>
           <div className={styles.totals} data-testid="battle-totals">
             <span>
               {icon}
-              {formatAmount(totals.bet)} {t("escape_record_mine_put")}
+              <PendingFigure pending={!skip && !totals} failed={totals === "failed"}>
+                {typeof totals === "object" ? formatAmount(totals.bet) : formatAmount(0)}
+              </PendingFigure>{" "}
+              {t("escape_record_mine_put")}
             </span>
             <span className={styles.divider} />
             <span>
               {icon}
-              {formatAmount(totals.award)} {t("escape_record_mine_get")}
+              <PendingFigure pending={!skip && !totals} failed={totals === "failed"}>
+                {typeof totals === "object" ? formatAmount(totals.award) : formatAmount(0)}
+              </PendingFigure>{" "}
+              {t("escape_record_mine_get")}
             </span>
           </div>
         </div>
@@ -165,13 +184,20 @@ export default function BattleRecordPage() {
                 { asset: coin ?? "", page: previous + 1, page_size: pageSize },
                 { subscribe: false, forceRefetch: true },
               ),
-            ).unwrap();
+            )
+              .unwrap()
+              .catch((error: unknown) => {
+                setTotals((shown) => shown ?? "failed");
+                throw error;
+              });
             const data = recordOf(answer.data) ?? {};
             const items = listOf(data.items).map((item) => recordOf(item) ?? {});
             const bet = shownText(data.total_bet_amount) || "0";
             const award = shownText(data.total_award_amount) || "0";
             setTotals((shown) =>
-              shown.bet === bet && shown.award === award ? shown : { bet, award },
+              typeof shown === "object" && shown.bet === bet && shown.award === award
+                ? shown
+                : { bet, award },
             );
             return { list: items, page: previous + 1, isNoMore: items.length < pageSize };
           }}

@@ -1,8 +1,13 @@
 import {
   envelopeOf,
-  listAnswer,
+  listField,
+  numberField,
+  optionalNumber,
+  optionalText,
   recordAnswer,
   recordOfRecords,
+  shapedList,
+  shapedRecord,
 } from "../../../core/api/answerCheck";
 import { battleApi } from "../../../core/api/clients";
 import { type Envelope, requestArgs } from "../../../core/api/request";
@@ -53,7 +58,9 @@ export const battleGameApi = battleApi.injectEndpoints({
     }),
     getRecent10Issues: build.query<Envelope, CoinArg>({
       query: ({ asset }) => requestArgs({ url: "escape_game/recent_10_issues", params: { asset } }),
-      responseSchema: envelopeOf(listAnswer()),
+      responseSchema: envelopeOf(
+        shapedList({ issue_id: numberField, killed_room_id: optionalNumber }),
+      ),
     }),
     getRecent100Issues: build.query<Envelope, CoinArg>({
       query: ({ asset }) =>
@@ -63,7 +70,18 @@ export const battleGameApi = battleApi.injectEndpoints({
     getMyJoined: build.query<Envelope, JoinedPageArg>({
       query: ({ asset, page, page_size }) =>
         requestArgs({ url: "escape_game/my_joined", params: { asset, page, page_size } }),
-      responseSchema: envelopeOf(recordOfRecords("items")),
+      responseSchema: envelopeOf(
+        shapedRecord({
+          items: listField({
+            issue_id: numberField,
+            created_at: optionalNumber,
+            enter_room: optionalText,
+            killed_room: optionalText,
+            bet_amount: optionalNumber,
+            award_amount: optionalNumber,
+          }),
+        }),
+      ),
     }),
   }),
 });

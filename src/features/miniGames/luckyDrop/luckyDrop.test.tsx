@@ -81,11 +81,19 @@ describe("/luckydrop", () => {
     );
   });
 
-  it("shows the placeholders and $0 until the draw arrives, and a failed draw keeps them", async () => {
+  it("shows placeholders until the draw arrives, and no $0 for a draw that failed", async () => {
+    setDemoFailure("getDropDetail", "hang");
+    const { unmount } = show(<LuckyDropPage />, "/luckydrop");
+    await waitFor(() =>
+      expect(
+        screen.getByTestId("drop-total").querySelector("[data-skeleton-block]"),
+      ).not.toBeNull(),
+    );
+    unmount();
     setDemoFailure("getDropDetail", "http");
     show(<LuckyDropPage />, "/luckydrop");
     expect(await screen.findByRole("status")).toBeInTheDocument();
-    expect(screen.getByTestId("drop-total")).toHaveTextContent("$0");
+    await waitFor(() => expect(screen.getByTestId("drop-total")).toHaveTextContent("--"));
     expect(screen.getByTestId("drop-countdown")).toHaveAttribute("aria-label", "--:--:--");
   });
 

@@ -12,8 +12,9 @@ import { renderWithApp } from "../../../test/render";
 import { ToastProvider } from "../../../ui/toast/toast";
 import ArenaDetailsPage, { arenaFacts } from "./ArenaDetailsPage";
 
+const walletReady = vi.hoisted(() => ({ answer: true }));
 vi.mock("../../../ui/hooks/useWalletReadyCheck", () => ({
-  useWalletReadyCheck: () => ({ web3Dialog: async () => true }),
+  useWalletReadyCheck: () => ({ web3Dialog: async () => walletReady.answer }),
 }));
 
 function show(arenaId: string, build = "1520.75") {
@@ -50,6 +51,7 @@ afterEach(() => {
   uninstallFakeNative();
   resetDemoPvp();
   open.mockRestore();
+  walletReady.answer = true;
 });
 
 describe("the arena's state", () => {
@@ -98,6 +100,16 @@ describe("/pvp/details", () => {
       expect(asked).not.toContain("/pvp/enroll");
     },
   );
+
+  it("without the wallet key on the device says why, as the sell does, and enrols nothing", async () => {
+    installFakeNative({ platform: "android" });
+    walletReady.answer = false;
+    const { asked } = show("7002");
+    await userEvent.click(await screen.findByRole("button", { name: /game_join 10/ }));
+    await screen.findByText("scret_key_error");
+    expect(asked).not.toContain("/pvp/enroll");
+    expect(open).not.toHaveBeenCalled();
+  });
 
   it("a native game that is not installed opens the not-installed dialog and enrols nothing", async () => {
     installFakeNative({ platform: "android", installedPackages: ["com.other.app"] });

@@ -178,7 +178,11 @@ export default function ArenaDetailsPage() {
   };
 
   const joinArena = async () => {
-    if (!countsAsIOS(environment?.client) && !(await web3Dialog())) return;
+    if (!countsAsIOS(environment?.client) && !(await web3Dialog())) {
+      // as the sell says it: inside the app its own wallet dialog may leave the page unchanged
+      toast.enqueueSnackbarWarning(t("scret_key_error"));
+      return;
+    }
     if (lacksFee(userInfo, contest.ticket_type, contest.ticket_value)) {
       if (environment?.client === "ios") toast.enqueueSnackbarWarning("Insufficient Build balance");
       else lack.showDialog("pvp", contest.ticket_type === "zct" ? "contribute" : "zuriz");
@@ -229,7 +233,7 @@ export default function ArenaDetailsPage() {
             fullWidth
             color={tour && allowed ? "orange" : "primary"}
             loading={enrolling}
-            onClick={() => void joinArena()}
+            action={joinArena}
           >
             {fee > 0 ? (
               <>

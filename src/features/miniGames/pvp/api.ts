@@ -1,4 +1,15 @@
-import { envelopeOf, listAnswer, recordAnswer } from "../../../core/api/answerCheck";
+import {
+  envelopeOf,
+  listAnswer,
+  numberField,
+  optional,
+  optionalNumber,
+  optionalText,
+  recordAnswer,
+  recordField,
+  shapedList,
+  shapedRecord,
+} from "../../../core/api/answerCheck";
 import { pvpapi } from "../../../core/api/clients";
 import { type Envelope, requestArgs } from "../../../core/api/request";
 
@@ -66,7 +77,13 @@ export const pvpApi = pvpapi.injectEndpoints({
     getArenaDetail: build.query<Envelope, { arena_id: Id }>({
       query: ({ arena_id }) => get("/pvp/arena_detail", { arena_id }),
       providesTags: [DETAIL],
-      responseSchema: envelopeOf(recordAnswer()),
+      responseSchema: envelopeOf(
+        shapedRecord({
+          contest_data: optional(recordField({ title: optionalText, logo_url: optionalText })),
+          cpl_data: optional(recordField({ title: optionalText, logo_url: optionalText })),
+          arena_data: optional(recordField({ id: optionalNumber, user_num: optionalNumber })),
+        }),
+      ),
     }),
     getArenaDetailList: build.query<Envelope, ArenaRankPageArg>({
       query: ({ arena_id, page, limit }) =>
@@ -85,7 +102,17 @@ export const pvpApi = pvpapi.injectEndpoints({
     }),
     getAuditList: build.query<Envelope, { is_auditing: 0 | 1 }>({
       query: ({ is_auditing }) => get("/pvp/get_auditing_list", { is_auditing }),
-      responseSchema: envelopeOf(listAnswer()),
+      // a score without its id cannot be reviewed
+      responseSchema: envelopeOf(
+        shapedList({
+          id: numberField,
+          arena_id: optionalNumber,
+          user_id: optionalNumber,
+          score: optionalNumber,
+          updated_at: optionalNumber,
+          img_url: optionalText,
+        }),
+      ),
     }),
     setAuditing: build.mutation<Envelope, AuditArg>({
       query: ({ arena_score_id, score, arena_id }) =>

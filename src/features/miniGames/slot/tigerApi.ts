@@ -1,4 +1,13 @@
-import { envelopeOf, recordAnswer } from "../../../core/api/answerCheck";
+import {
+  envelopeOf,
+  listField,
+  optional,
+  optionalNumber,
+  optionalText,
+  recordField,
+  shapedRecord,
+  textField,
+} from "../../../core/api/answerCheck";
 import { pgGameApi } from "../../../core/api/clients";
 import { type Envelope, requestArgs } from "../../../core/api/request";
 import { tigerInitConfUrl } from "../../../core/settings";
@@ -66,30 +75,64 @@ const get = (url: string, params: object) =>
   requestArgs({ url, method: "GET", params: { ...params } });
 
 /** The in-house slot game's service: its session, wallet, bets and rounds. */
+const text = optionalText;
+const figure = optionalNumber;
+
 export const tigerApi = pgGameApi.injectEndpoints({
   endpoints: (build) => ({
     getSessionId: build.query<Envelope<{ session_id?: string }>, { asset_type: string }>({
       query: (params) => get("/fortune_tiger/session_id", params),
-      responseSchema: envelopeOf(recordAnswer()),
+      responseSchema: envelopeOf(shapedRecord({ session_id: textField })),
     }),
     getBalance: build.query<Envelope<TigerBalance>, { session: string }>({
       query: (params) => get("/fortune_tiger/get_balance", params),
-      responseSchema: envelopeOf(recordAnswer()),
+      responseSchema: envelopeOf(shapedRecord({ asset_symbol: text, balance_amount: figure })),
     }),
     getInitConf: build.query<Envelope<TigerInitConf>, { session: string }>({
       query: (params) => get("/fortune_tiger/get_init_conf", params),
-      responseSchema: envelopeOf(recordAnswer()),
+      responseSchema: envelopeOf(
+        shapedRecord({
+          bet_conf: optional(recordField({ amount: listField(), x_times: listField() })),
+          last_bet_amount: figure,
+          last_win_amount: figure,
+        }),
+      ),
     }),
     getBetHistory: build.query<Envelope<TigerHistory>, TigerHistoryParams>({
       query: (params) => get("/fortune_tiger/my_bet_history", params),
-      responseSchema: envelopeOf(recordAnswer("bet_list")),
+      responseSchema: envelopeOf(
+        shapedRecord({
+          bet_times: figure,
+          total_bet_amount: figure,
+          total_win_amount: figure,
+          bet_list: listField({
+            order_id: text,
+            bet_amount: figure,
+            award_amount: figure,
+            created_at: figure,
+          }),
+        }),
+      ),
     }),
     getBetDetail: build.query<
       Envelope<{ detail?: TigerRoundDetail }>,
       { session: string; record_id: string }
     >({
       query: (params) => get("/fortune_tiger/bet_detail", params),
-      responseSchema: envelopeOf(recordAnswer()),
+      responseSchema: envelopeOf(
+        shapedRecord({
+          detail: optional(
+            recordField({
+              bet_amount: figure,
+              award_amount: figure,
+              balance: figure,
+              created_at: figure,
+              bet_amount_one_unit: figure,
+              bet_x_times: figure,
+            }),
+          ),
+        }),
+      ),
     }),
     // the only one on the aggregator's host; it still carries this client's headers
     getTigerInitConf: build.query<
@@ -97,7 +140,7 @@ export const tigerApi = pgGameApi.injectEndpoints({
       { asset_type: string; back: string }
     >({
       query: (params) => get(tigerInitConfUrl, params),
-      responseSchema: envelopeOf(recordAnswer()),
+      responseSchema: envelopeOf(shapedRecord({ game_url: textField })),
     }),
   }),
 });

@@ -62,10 +62,8 @@ export const sudGameApi = sudgameApi.injectEndpoints({
 
 export const {
   useLazyOpenUidLoginQuery,
-  useGetRoomConfQuery,
   useGameJoinInitMutation,
   useJoinGameMutation,
   useExitGameMutation,
   useGameResultMutation,
-  useGetAvailableRoomsQuery,
 } = sudGameApi;

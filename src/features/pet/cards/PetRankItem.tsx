@@ -36,7 +36,7 @@ export function PetRankItem({ item, className }: { item: PetRankEntry; className
   const build = amountOf(item.build);
   const varn = amountOf(item.varn);
   return (
-    <div className={[styles.rankItem, className].filter(Boolean).join(" ")} data-rank={item.rank}>
+    <span className={[styles.rankItem, className].filter(Boolean).join(" ")} data-rank={item.rank}>
       <AppImage src={item.logo || logo_UR} alt="" layout="fixed" className={styles.rankPicture} />
       {medal && <img src={medal} alt={`${rank}`} className={styles.medal} />}
       <span className={styles.rankText}>
@@ -55,6 +55,6 @@ export function PetRankItem({ item, className }: { item: PetRankEntry; className
         </span>
       )}
       <span className={styles.dollar}>≈{earned(amountOf(item.dollar))}USD</span>
-    </div>
+    </span>
   );
 }

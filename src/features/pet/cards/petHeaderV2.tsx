@@ -9,13 +9,16 @@ const shown = (effect: PetEffect) => !(effect.id === 1 && effect.cnt === 0);
 const effectsOf = (value: unknown): PetEffect[] =>
   Array.isArray(value) ? value.filter((entry) => typeof entry === "object" && entry !== null) : [];
 
-/** The head of a pet card in the sale and rent lists: rarity, level, picture, effects and number. */
+/**
+ * The head of a pet card in the sale and rent lists: rarity, level, picture,
+ * effects and number; phrasing content, as the card is a button.
+ */
 export function PetHeaderV2({ pet }: { pet?: PetRecord }) {
   if (!pet) return null;
   const effects = [...effectsOf(pet.buff), ...effectsOf(pet.debuff)].filter(shown);
   return (
-    <div className={styles.header}>
-      <div className={styles.headerTop}>
+    <span className={styles.header}>
+      <span className={styles.headerTop}>
         {pet.rarity_str && (
           <AppImage
             src={`/petV3/rarity_${pet.rarity_str}.png`}
@@ -25,7 +28,7 @@ export function PetHeaderV2({ pet }: { pet?: PetRecord }) {
           />
         )}
         <span className={styles.level}>Lv.{pet.level ?? ""}</span>
-      </div>
+      </span>
       <AppImage src={pet.logo || logo_UR} alt="" className={styles.picture} />
       {effects.length > 0 && (
         <span className={styles.effects}>
@@ -42,6 +45,6 @@ export function PetHeaderV2({ pet }: { pet?: PetRecord }) {
         </span>
       )}
       <span className={styles.number}>#{padStart(pet.pet_nft_id)}</span>
-    </div>
+    </span>
   );
 }

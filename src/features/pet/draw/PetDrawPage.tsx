@@ -9,6 +9,7 @@ import { reportEvent } from "../../../core/reporting/report";
 import { ProButton } from "../../../ui/button/ProButton";
 import { ProDialog } from "../../../ui/dialog/ProDialog";
 import { useBalanceLackDialog, useLoading } from "../../../ui/dialogHost/useDialogOpeners";
+import { PendingFigure } from "../../../ui/empty/PendingFigure";
 import { PageWapper } from "../../../ui/frame/PageWapper";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
 import { useRefreshUserInfo } from "../../../ui/hooks/useRefreshUserInfo";
@@ -50,7 +51,8 @@ export default function PetDrawPage() {
   const { userId, varn } = usePetWallet();
   const [prepare] = usePrepareCreateMutation();
   const drawPets = useDrawPets();
-  const [prepared, setPrepared] = useState<Prepared>({ price: 0, remain: 0 });
+  // the price and the draws left come with the preparation; none before, "--" when it failed
+  const [preparation, setPreparation] = useState<Prepared | "failed">();
   const [count, setCount] = useState(1);
   const [drawing, setDrawing] = useState(false);
   const [result, setResult] = useState<PetRecord[]>([]);
@@ -64,7 +66,7 @@ export default function PetDrawPage() {
     void answerOf(prepare({ user_id: userId, count: 1 })).then((answer) => {
       if (!current) return;
       const next = preparedOf(answer?.data);
-      if (next) setPrepared(next);
+      setPreparation((shown) => next ?? (typeof shown === "object" ? shown : "failed"));
       refreshUser();
     });
     return () => {
@@ -72,7 +74,12 @@ export default function PetDrawPage() {
     };
   }, [userId, prepare, refreshUser]);
 
-  const { price, remain } = prepared;
+  const prepared = typeof preparation === "object" ? preparation : undefined;
+  const { price, remain } = prepared ?? { price: 0, remain: 0 };
+  const preparedFigure = {
+    pending: userId > 0 && !preparation,
+    failed: preparation === "failed",
+  };
   const total = exact(price)?.gt(0) ? exact(price)?.times(count) : undefined;
   const canLower = remain > 0 && count > 1;
   const canRaise = remain > 0 && count < MAX_COUNT;
@@ -116,9 +123,7 @@ export default function PetDrawPage() {
 
   return (
     <PageWapper type="pet">
-      <ZTitleBar showBack theme="dark">
-        {t("pet_get")}
-      </ZTitleBar>
+      <ZTitleBar showBack>{t("pet_get")}</ZTitleBar>
       <main className={styles.page}>
         <div className={styles.scene} aria-hidden="true">
           <span className={styles.light} />
@@ -139,7 +144,7 @@ export default function PetDrawPage() {
           </button>
           :
           <span className={remain <= 0 ? styles.limitOut : styles.limitValue} data-testid="remain">
-            {remain}
+            <PendingFigure {...preparedFigure}>{remain}</PendingFigure>
           </span>
         </p>
         <h2 className={styles.countTitle}>{t("pet_extract_count")}</h2>
@@ -174,18 +179,16 @@ export default function PetDrawPage() {
         <button type="button" className={styles.balanceLine} onClick={openMarket}>
           {t("my_gover")}
           <img src={varnIcon} alt="VARN" className={styles.coin} />
-          <span data-testid="balance">{formatAmount(varn)}</span>
+          <span data-testid="balance">
+            <PendingFigure pending={userId > 0 && varn === undefined}>
+              {formatAmount(varn)}
+            </PendingFigure>
+          </span>
           <span className={styles.add} aria-hidden="true">
             +
           </span>
         </button>
-        <ProButton
-          type="filled"
-          color="xorange"
-          fullWidth
-          loading={drawing}
-          onClick={() => void startDraw()}
-        >
+        <ProButton type="filled" color="xorange" fullWidth loading={drawing} action={startDraw}>
           {t("start_draw")}
         </ProButton>
       </main>

@@ -10,6 +10,7 @@ import { goLogin } from "../../../core/navigation/navigation";
 import { usePageView } from "../../../core/reporting/hooks";
 import { reportEvent } from "../../../core/reporting/report";
 import { useAppSelector } from "../../../core/store/hooks";
+import { useInFlight } from "../../../ui/button/useInFlight";
 import { AppDialog } from "../../../ui/dialog/AppDialog";
 import { PageWapper } from "../../../ui/frame/PageWapper";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
@@ -72,6 +73,8 @@ export default function PetGuidePage() {
   const refreshUser = useRefreshUserInfo();
   const drawPets = useDrawPets();
   const [prepare] = usePrepareCreateMutation();
+  // one purchase at a time: a second tap while one runs does nothing
+  const buying = useInFlight();
   const { userId, varn } = usePetWallet();
   const pageModel = useAppSelector((state) => state.common.pageModel);
   const hasWallet = useAppSelector((state) => Boolean(state.user.userInfo?.cwallet));
@@ -199,7 +202,8 @@ export default function PetGuidePage() {
           <button
             type="button"
             className={styles.buy}
-            onClick={() => void startGuideDraw()}
+            aria-busy={buying.busy || undefined}
+            onClick={() => buying.run(startGuideDraw)}
             data-testid="guide-buy"
           >
             <span className={styles.buyTitle}>{t("enjoy_privilege")}</span>

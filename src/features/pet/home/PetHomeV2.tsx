@@ -4,6 +4,7 @@ import { useLazyGetNftPetQuery } from "../../../core/api/catalogues/petNftApi";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
 import { goLogin, openLink } from "../../../core/navigation/navigation";
+import { usePageHead } from "../../../core/pageHeadData";
 import { usePageView } from "../../../core/reporting/hooks";
 import { commonActions } from "../../../core/store/commonSlice";
 import { useAppDispatch, useAppSelector } from "../../../core/store/hooks";
@@ -25,6 +26,10 @@ import { decoratePetList } from "../petStatusView";
 import { DrawAnimate } from "./DrawAnimate";
 import { MyMpetCard } from "./MyMpetCard";
 import styles from "./PetHomeV2.module.css";
+
+const TITLE = "Zelvar NFT Pets: Collect, Raise and Breed Pets That Boost Your Rewards";
+const DESCRIPTION =
+  "Adopt NFT pets on Zelvar, raise and breed them, rent them out, and let them add to the rewards you earn from games and tasks.";
 
 interface Entry {
   key: string;
@@ -81,6 +86,7 @@ export default function PetHomeV2() {
   const showError = useApiErrorToast();
   const inner = Boolean(query.get("inner"));
   usePageView("my_pet");
+  usePageHead({ title: TITLE, description: DESCRIPTION });
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: each appearance and pet change reloads the list
   useEffect(() => {

@@ -19,9 +19,7 @@ export default function MiniPetInfoPage() {
   usePageView("pet_info");
   return (
     <PageWapper type="pet">
-      <ZTitleBar showBack theme="dark">
-        {t("info_mpet")}
-      </ZTitleBar>
+      <ZTitleBar showBack>{t("info_mpet")}</ZTitleBar>
       <main className={styles.page}>
         {SECTIONS.map(([title, text]) => (
           <InfoSection key={title} title={t(title)}>

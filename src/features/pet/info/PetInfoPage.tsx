@@ -40,7 +40,7 @@ export default function PetInfoPage() {
 
   return (
     <PageWapper type="pet">
-      <ZTitleBar showBack theme="dark" right={alpha}>
+      <ZTitleBar showBack right={alpha}>
         {t("sprite_info")}
       </ZTitleBar>
       <main className={styles.page}>

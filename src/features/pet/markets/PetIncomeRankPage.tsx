@@ -48,7 +48,7 @@ export default function PetIncomeRankPage() {
 
   return (
     <PageWapper type="pool">
-      <ZTitleBar showBack theme="dark" hideTitleText />
+      <ZTitleBar showBack hideTitleText />
       <main className={styles.rankPage} data-app={inApp || undefined}>
         <p className={styles.rankSub}>{t("rank_title2")}</p>
         <h1 className={styles.rankHeading}>{t("rank_title1")}</h1>

@@ -1,6 +1,6 @@
 import { useDraggable, useDroppable } from "@dnd-kit/core";
 import type Big from "big.js";
-import { type CSSProperties, type ReactNode, useEffect, useRef } from "react";
+import { type CSSProperties, type ReactNode, type Ref, useEffect, useRef } from "react";
 import { LottieAnimation } from "../../../ui/guide/LottieAnimation";
 import { formatMpetNumber } from "../../../ui/pet/mpetUtils";
 import styles from "./MpetGame.module.css";
@@ -32,7 +32,7 @@ export interface PetProps {
 /** A pet: its picture, its level badge and, on the board, the income of a tick. */
 export function Pet({ level, logo, coin, style }: PetProps) {
   return (
-    <div
+    <span
       className={styles.pet}
       style={{ ...(level >= 1 && logo ? { backgroundImage: `url("${logo}")` } : {}), ...style }}
     >
@@ -42,7 +42,7 @@ export function Pet({ level, logo, coin, style }: PetProps) {
           +{formatMpetNumber(coin.times(TICK_SECONDS).toNumber())}
         </span>
       )}
-    </div>
+    </span>
   );
 }
 
@@ -51,7 +51,7 @@ export function Pet({ level, logo, coin, style }: PetProps) {
  * without a tick, when a pet arrives in the empty slot and stops when it is
  * emptied; a merge or swap keeps it running with the level held at each tick.
  */
-export function useIncomeTick(
+function useIncomeTick(
   level: number,
   incomeOf: (level: number) => Big,
   addCoins: (amount: Big) => void,
@@ -90,7 +90,7 @@ export function PetSlot({
 }
 
 /** Makes a board pet draggable; the drag layer draws it under the finger meanwhile. */
-export function PetDrag({ item, children }: { item: DragItem; children: ReactNode }) {
+function PetDrag({ item, children }: { item: DragItem; children: ReactNode }) {
   const { setNodeRef, listeners, attributes, isDragging } = useDraggable({
     id: `pet-${item.index}`,
     data: item,
@@ -117,5 +117,38 @@ export function CombineAnim({ className }: { className?: string }) {
       loop={false}
       className={className ?? styles.smoke}
     />
+  );
+}
+
+/** One slot of the board: its pet, which earns each second, and the smoke of a merge. */
+export function BoardSlot({
+  index,
+  level,
+  logo,
+  incomeOf,
+  addCoins,
+  smoke,
+  slotRef,
+}: {
+  index: number;
+  level: number;
+  logo: string;
+  incomeOf: (level: number) => Big;
+  addCoins: (amount: Big) => void;
+  smoke: boolean;
+  slotRef?: Ref<HTMLDivElement>;
+}) {
+  useIncomeTick(level, incomeOf, addCoins);
+  return (
+    <div ref={slotRef} className={styles.slotBox}>
+      <PetSlot id={`slot-${index}`} target={{ index, level }} className={styles.slot}>
+        {level > 0 && (
+          <PetDrag item={{ level, index }}>
+            <Pet level={level} logo={logo} coin={incomeOf(level)} />
+          </PetDrag>
+        )}
+        {smoke && <CombineAnim />}
+      </PetSlot>
+    </div>
   );
 }

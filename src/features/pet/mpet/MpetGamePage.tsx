@@ -10,9 +10,7 @@ import {
 } from "@dnd-kit/core";
 import Big from "big.js";
 import {
-  type CSSProperties,
   lazy,
-  type Ref,
   Suspense,
   useCallback,
   useEffect,
@@ -22,40 +20,27 @@ import {
   useState,
 } from "react";
 import { useSearchParams } from "react-router";
-import { useGetPrepareCreateQuery } from "../../../core/api/catalogues/petNftApi";
 import { nativeBridge } from "../../../core/bridge/nativeBridge";
-import { formatAmount } from "../../../core/format/amount";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
 import { openPage } from "../../../core/navigation/navigation";
 import { usePageView } from "../../../core/reporting/hooks";
 import { ReportType, reportEvent } from "../../../core/reporting/report";
-import { readJson, writeJson } from "../../../core/storage/storage";
+import { writeJson } from "../../../core/storage/storage";
 import { useAppSelector } from "../../../core/store/hooks";
 import { rem } from "../../../core/utils/page";
-import { coinContributeImage } from "../../../ui/coin/coinPictures";
 import { NoData } from "../../../ui/empty/NoData";
 import { LottieHand } from "../../../ui/guide/LottieHand";
-import { usePageExposure } from "../../../ui/hooks/usePageExposure";
-import { type DrawDiscount, DrawDiscountDialog } from "../../../ui/pet/DrawDiscountDialog";
+import { DrawDiscountDialog } from "../../../ui/pet/DrawDiscountDialog";
 import { MpetDialog } from "../../../ui/pet/MpetDialog";
-import { formatMpetNumber, getMpetName } from "../../../ui/pet/mpetUtils";
+import { formatMpetNumber } from "../../../ui/pet/mpetUtils";
 import { useToast } from "../../../ui/toast/toast";
-import {
-  CombineAnim,
-  type DragItem,
-  type DropTarget,
-  Pet,
-  PetDrag,
-  PetSlot,
-  useIncomeTick,
-} from "./BoardParts";
+import { BoardSlot, type DragItem, type DropTarget, Pet, PetSlot } from "./BoardParts";
 import {
   advanceMergeCount,
   BOARD_COLUMNS,
   buildOf,
   buyOffer,
-  composeRecord,
   dropAction,
   firstEmptySlot,
   incomePerSecond,
@@ -68,8 +53,11 @@ import {
 import { gameReducer, initialGameState } from "./gameState";
 import { GetDialog, OfflineDialog, ShopDialog, UpgradeDialog } from "./MpetDialogs";
 import styles from "./MpetGame.module.css";
-import { mpetCloseIcon, mpetCoinIcon, mpetRuleIcon } from "./mpetPictures";
+import { MpetHeader } from "./MpetHeader";
+import { mpetCoinIcon } from "./mpetPictures";
+import { FLOAT_FLAG_KEY, storedText, useDrawDiscount } from "./useDrawDiscount";
 import { useMpetConf } from "./useMpetConf";
+import { useMpetSaving } from "./useMpetSaving";
 import { useMpetSync } from "./useMpetSync";
 
 const RankDialog = lazy(() => import("./RankDialog"));
@@ -77,16 +65,10 @@ const RankDialog = lazy(() => import("./RankDialog"));
 const PAGE = "pet_game";
 const FLIGHT_MS = 490;
 const SMOKE_MS = 1000;
-const SAVE_PERIOD_MS = 30000;
 const CLOSE_DELAY_MS = 100;
 export const MERGE_COUNT_KEY = "mpet_no_max_combine_count";
-export const FLOAT_FLAG_KEY = "mpet_discount_float_show";
 
 const click = (itemId: string) => reportEvent(ReportType.ITEM_CLICK, PAGE, PAGE, "", itemId);
-const storedText = (key: string) => {
-  const value = readJson<unknown>(key);
-  return typeof value === "string" ? value : undefined;
-};
 
 /** The merge mini-pet game: a board of twelve slots, the coin counter, the buy button and its dialogs. */
 export default function MpetGamePage() {
@@ -112,7 +94,6 @@ export default function MpetGamePage() {
   const [upgradeOpen, setUpgradeOpen] = useState(false);
   const [petDialogOpen, setPetDialogOpen] = useState(false);
   const [discountOpen, setDiscountOpen] = useState(false);
-  const [floatFlag, setFloatFlag] = useState(() => storedText(FLOAT_FLAG_KEY) === "true");
   const [floatStart, setFloatStart] = useState(-1);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const later = useCallback((run: () => void, ms: number) => {
@@ -124,33 +105,10 @@ export default function MpetGamePage() {
   }, []);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
-  // the pet draw discount
-  const discountQuery = useGetPrepareCreateQuery(
-    { user_id: userId, count: 1 },
-    { skip: !(userId > 0) },
-  );
-  const discountData = discountQuery.data?.data as { discount?: DrawDiscount } | undefined;
-  const discount = Number(discountQuery.data?.code) === 0 ? discountData?.discount : undefined;
-  const refetchDiscount = useRef(() => {});
-  refetchDiscount.current = () => {
-    if (userId > 0) void discountQuery.refetch();
-  };
-  // a store that settles after the page has gone asks for nothing more
-  useEffect(
-    () => () => {
-      refetchDiscount.current = () => {};
-    },
-    [],
-  );
-  useEffect(() => {
-    if (discountQuery.data && !discount) {
-      writeJson(FLOAT_FLAG_KEY, "");
-      setFloatFlag(false);
-    }
-  }, [discountQuery.data, discount]);
+  const drawDiscount = useDrawDiscount(userId);
 
   // loading and applying the board
-  const { gameData, fetchGameData, saveGameData } = sync;
+  const { gameData, fetchGameData } = sync;
   useEffect(() => {
     if (userId > 0) void fetchGameData(userId);
   }, [userId, fetchGameData]);
@@ -158,65 +116,20 @@ export default function MpetGamePage() {
     if (gameData) dispatch({ type: "load", record: gameData });
   }, [gameData]);
 
-  // saving
-  const visible = useRef(true);
-  const save = useCallback(
-    (reload: boolean) => {
-      const record = composeRecord(latest.current, userId, Date.now());
-      if (!record) return;
-      void saveGameData(record, reload).finally(() => refetchDiscount.current());
-    },
-    [userId, saveGameData],
-  );
-  const [savePeriod, setSavePeriod] = useState<number | undefined>(SAVE_PERIOD_MS);
-  useEffect(() => {
-    if (savePeriod === undefined || !(userId > 0)) return;
-    const timer = setInterval(() => save(false), savePeriod);
-    return () => clearInterval(timer);
-  }, [savePeriod, userId, save]);
-  usePageExposure(
-    {
-      onPageShow() {
-        visible.current = true;
-        void fetchGameData(userId);
-        setSavePeriod(SAVE_PERIOD_MS);
-      },
-      onPageHide() {
-        if (inApp) {
-          visible.current = false;
-          setSavePeriod(undefined);
-          save(false);
-        } else {
-          save(true);
-        }
-      },
-    },
-    [userId],
-  );
-  // Leaving the page saves once, as the close icon does.
-  const leftSaved = useRef(false);
-  const saveOnLeave = useRef(() => {});
-  saveOnLeave.current = () => {
-    if (leftSaved.current) return;
-    leftSaved.current = true;
-    save(false);
-  };
-  useEffect(() => () => saveOnLeave.current(), []);
-
-  // An immediate save runs once the state it stores has been rendered.
-  const [saveRequests, setSaveRequests] = useState(0);
-  const immediateSave = useRef(save);
-  immediateSave.current = save;
-  useEffect(() => {
-    if (saveRequests > 0) immediateSave.current(visible.current);
-  }, [saveRequests]);
+  const { saveOnLeave, requestSave } = useMpetSaving({
+    latest,
+    userId,
+    inApp,
+    sync,
+    afterSave: drawDiscount.refetch,
+  });
 
   // a raised max level: the upgrade dialog and an immediate save
   useEffect(() => {
     if (state.raises === 0) return;
     setUpgradeOpen(true);
-    setSaveRequests((count) => count + 1);
-  }, [state.raises]);
+    requestSave();
+  }, [state.raises, requestSave]);
 
   const addCoins = useCallback((amount: Big) => dispatch({ type: "addCoins", amount }), []);
   const incomeOf = useCallback((level: number) => secAddCoin(conf, level), [conf]);
@@ -275,8 +188,7 @@ export default function MpetGamePage() {
       writeJson(MERGE_COUNT_KEY, String(count));
       if (float) {
         if (storedText(FLOAT_FLAG_KEY) !== "true") setFloatStart(target.index);
-        writeJson(FLOAT_FLAG_KEY, "true");
-        setFloatFlag(true);
+        drawDiscount.raiseFloat();
       }
     }
     dispatch({ type: "combine", from: dragged.index, to: target.index });
@@ -327,7 +239,7 @@ export default function MpetGamePage() {
   };
 
   const close = () => {
-    saveOnLeave.current();
+    saveOnLeave();
     later(() => {
       if (inApp) void nativeBridge.close().catch(() => undefined);
       else window.history.back();
@@ -340,9 +252,8 @@ export default function MpetGamePage() {
 
   const openDiscount = () => {
     setDiscountOpen(true);
-    refetchDiscount.current();
-    writeJson(FLOAT_FLAG_KEY, "true");
-    setFloatFlag(true);
+    drawDiscount.refetch();
+    drawDiscount.raiseFloat();
   };
 
   const { board, maxLevel } = state;
@@ -350,71 +261,27 @@ export default function MpetGamePage() {
   const buyGuide = guide && pets === 1 && board[0] === 1;
   const mergeGuide = guide && board[0] === 1 && board[1] === 1;
   const maxLogo = logoOf(conf, maxLevel);
-  const floatShown = Boolean(discount) && floatFlag;
+  // the header's figures come with the game's record: no 0 before (or without) it
+  const gameFigure = {
+    pending: userId > 0 && !gameData && !sync.loadFailed,
+    failed: !gameData && sync.loadFailed,
+  };
 
   return (
     <div className={`${styles.page} ${inApp ? "" : styles.browser}`}>
-      <header className={styles.top}>
-        <div className={styles.bonusRow}>
-          <p className={styles.bonus}>
-            <img src={coinContributeImage.src} alt="" className={styles.icon} />
-            {t("mpet_pet_bonus")}: {formatAmount(buildOf(conf, maxLevel))}%
-          </p>
-          <button
-            type="button"
-            className={styles.moreBonus}
-            onClick={() => {
-              click("more_bonus_click");
-              open("/petV2/guide?from=pet_game");
-            }}
-          >
-            <span className={styles.moreBonusText} data-text={t("mpet_pet_more_bonus")}>
-              {t("mpet_pet_more_bonus")}
-            </span>
-            <span className={styles.moreBonusFigure}>+300%</span>
-          </button>
-          <span className={styles.topIcons}>
-            <button
-              type="button"
-              className={styles.iconButton}
-              onClick={() => open("/petV2/minfo")}
-            >
-              <img src={mpetRuleIcon} alt={t("mpet_rule")} />
-            </button>
-            <button type="button" className={styles.iconButton} onClick={close}>
-              <img src={mpetCloseIcon} alt={t("close")} />
-            </button>
-          </span>
-        </div>
-        {floatShown && (
-          <button
-            type="button"
-            className={styles.discountFloat}
-            data-from-slot={floatStart}
-            style={floatStart >= 0 ? floatEntry(floatStart) : undefined}
-            onClick={() => {
-              setDiscountOpen(true);
-              reportEvent(ReportType.ITEM_CLICK, "pet_guide", "", "", "discount_float_click");
-            }}
-          >
-            {t("pet_discount_coupon")}
-          </button>
-        )}
-        <div className={styles.counter}>
-          <span className={styles.perSecond}>{formatMpetNumber(perSecond.toNumber())}/s</span>
-          <span className={styles.coins}>
-            <img src={mpetCoinIcon} alt="" className={styles.icon} />
-            <span data-testid="mpet-coins">{formatMpetNumber(state.coins.toNumber())}</span>
-          </span>
-        </div>
-        <button type="button" className={styles.maxPet} onClick={() => setPetDialogOpen(true)}>
-          <Pet level={maxLevel} logo={maxLogo} />
-        </button>
-        <p className={styles.curLevel}>
-          {t("mpet_cur_level")} {maxLevel}
-        </p>
-        <p className={styles.curName}>{maxLevel > 0 ? getMpetName(maxLevel, t) : ""}</p>
-      </header>
+      <MpetHeader
+        conf={conf}
+        maxLevel={maxLevel}
+        coins={state.coins}
+        perSecond={perSecond}
+        figure={gameFigure}
+        floatShown={drawDiscount.floatShown}
+        floatStart={floatStart}
+        onDiscountFloat={() => setDiscountOpen(true)}
+        onMaxPet={() => setPetDialogOpen(true)}
+        onOpen={open}
+        onClose={close}
+      />
 
       {sync.loadFailed && !gameData && (
         <NoData
@@ -577,61 +444,19 @@ export default function MpetGamePage() {
           onClose={() => {
             addCoins(new Big(sync.offline).plus(sync.firstRecharge));
             sync.setOfflineDialog(false);
-            setSaveRequests((count) => count + 1);
+            requestSave();
           }}
         />
       )}
-      {discount && (
+      {drawDiscount.discount && (
         <DrawDiscountDialog
           type="mpet"
           open={discountOpen}
-          drawDiscount={discount}
+          drawDiscount={drawDiscount.discount}
           onClose={() => setDiscountOpen(false)}
-          timeoutStopFun={() => refetchDiscount.current()}
+          timeoutStopFun={drawDiscount.refetch}
         />
       )}
-    </div>
-  );
-}
-
-/** The float flies in from the merge's slot: a start offset by row and column. */
-function floatEntry(slot: number) {
-  const row = Math.floor(slot / BOARD_COLUMNS);
-  const column = slot % BOARD_COLUMNS;
-  return {
-    "--from-x": `${(column - 3) * 0.8}rem`,
-    "--from-y": `${1.6 + row * 0.8}rem`,
-  } as CSSProperties;
-}
-
-function BoardSlot({
-  index,
-  level,
-  logo,
-  incomeOf,
-  addCoins,
-  smoke,
-  slotRef,
-}: {
-  index: number;
-  level: number;
-  logo: string;
-  incomeOf: (level: number) => Big;
-  addCoins: (amount: Big) => void;
-  smoke: boolean;
-  slotRef?: Ref<HTMLDivElement>;
-}) {
-  useIncomeTick(level, incomeOf, addCoins);
-  return (
-    <div ref={slotRef} className={styles.slotBox}>
-      <PetSlot id={`slot-${index}`} target={{ index, level }} className={styles.slot}>
-        {level > 0 && (
-          <PetDrag item={{ level, index }}>
-            <Pet level={level} logo={logo} coin={incomeOf(level)} />
-          </PetDrag>
-        )}
-        {smoke && <CombineAnim />}
-      </PetSlot>
     </div>
   );
 }

@@ -15,6 +15,7 @@ import { listOf, recordOf, textOf } from "../../../core/utils/serviceValue";
 import { useLoading } from "../../../ui/dialogHost/useDialogOpeners";
 import { NoData } from "../../../ui/empty/NoData";
 import { TabSkeleton } from "../../../ui/empty/TabSkeleton";
+import { DrawnList } from "../../../ui/list/DrawnList";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { PoolReceivePopup } from "../../../ui/reward/PoolReceivePopup";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
@@ -154,34 +155,39 @@ export function ReceiveTab({ refreshDot }: { refreshDot: () => unknown }) {
     body = <PoolEmptyCard text={t("receive_no_data")} height={EMPTY_HEIGHT} />;
   } else {
     body = (
-      <ul className={styles.list}>
-        {rows.map((row) => {
-          const lucky = row.type === "lucky";
-          const prize = recordOf(row.prize);
-          return (
-            <li key={rowId(row)}>
-              <button
-                type="button"
-                className={styles.row}
-                onClick={() => void (lucky ? openDrop(row) : receivePrize(row))}
-              >
-                <span className={styles.rowTimes}>
-                  <span>{dayAndTime(lucky ? row.luck_time : prize?.end_time)}</span>
-                  <span className={styles.expiry}>
-                    {t("timeout_time")}: {textOfRow(row)}
-                  </span>
-                </span>
-                <span className={styles.rowTitle}>
-                  {lucky
-                    ? `${t("lucky_drop")} - ${dayOf(row.luck_time)}`
-                    : (textOf(row.title) ?? "")}
-                </span>
-                <span className={styles.smallButton}>{t("pool_receive")}</span>
-              </button>
-            </li>
-          );
-        })}
-      </ul>
+      <DrawnList items={rows} endAs="li">
+        {(drawn, end) => (
+          <ul className={styles.list}>
+            {drawn.map((row) => {
+              const lucky = row.type === "lucky";
+              const prize = recordOf(row.prize);
+              return (
+                <li key={rowId(row)}>
+                  <button
+                    type="button"
+                    className={styles.row}
+                    onClick={() => void (lucky ? openDrop(row) : receivePrize(row))}
+                  >
+                    <span className={styles.rowTimes}>
+                      <span>{dayAndTime(lucky ? row.luck_time : prize?.end_time)}</span>
+                      <span className={styles.expiry}>
+                        {t("timeout_time")}: {textOfRow(row)}
+                      </span>
+                    </span>
+                    <span className={styles.rowTitle}>
+                      {lucky
+                        ? `${t("lucky_drop")} - ${dayOf(row.luck_time)}`
+                        : (textOf(row.title) ?? "")}
+                    </span>
+                    <span className={styles.smallButton}>{t("pool_receive")}</span>
+                  </button>
+                </li>
+              );
+            })}
+            {end}
+          </ul>
+        )}
+      </DrawnList>
     );
   }
 

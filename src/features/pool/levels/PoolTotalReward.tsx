@@ -1,18 +1,21 @@
 import { formatAmount } from "../../../core/format/amount";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { coinZurizImage } from "../../../ui/coin/coinPictures";
+import { PendingFigure } from "../../../ui/empty/PendingFigure";
 import { PoolDeadline } from "../home/PoolDeadline";
 import styles from "./levelCards.module.css";
 
 export interface PoolTotalRewardProps {
   totalUsdt: number | string | undefined;
+  /** The pool's answer is on its way: no total yet. */
+  pending: boolean;
   showGuide: () => void;
   /** Unix seconds. */
   endTime: number | undefined;
 }
 
 /** Today's total reward with the time left. */
-export function PoolTotalReward({ totalUsdt, showGuide, endTime }: PoolTotalRewardProps) {
+export function PoolTotalReward({ totalUsdt, pending, showGuide, endTime }: PoolTotalRewardProps) {
   const t = useTranslate();
   return (
     <section className={styles.total}>
@@ -30,7 +33,11 @@ export function PoolTotalReward({ totalUsdt, showGuide, endTime }: PoolTotalRewa
       </p>
       <p className={styles.totalAmount}>
         <img src={coinZurizImage.src} alt="" className={styles.coin} />
-        <span data-testid="total-reward">{formatAmount(totalUsdt ?? 0, { decimals: 0 })}</span>
+        <span data-testid="total-reward">
+          <PendingFigure pending={pending}>
+            {formatAmount(totalUsdt ?? 0, { decimals: 0 })}
+          </PendingFigure>
+        </span>
       </p>
     </section>
   );

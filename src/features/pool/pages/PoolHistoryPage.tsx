@@ -16,6 +16,7 @@ import { NoData } from "../../../ui/empty/NoData";
 import { TabSkeleton } from "../../../ui/empty/TabSkeleton";
 import { PageWapper } from "../../../ui/frame/PageWapper";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
+import { DrawnList } from "../../../ui/list/DrawnList";
 import { useToast } from "../../../ui/toast/toast";
 import { linkId, rankPath } from "../history/historyRows";
 import { awardText, big } from "../model/figures";
@@ -80,49 +81,62 @@ export default function PoolHistoryPage() {
   else if (pools.length === 0) body = <NoData />;
   else {
     body = (
-      <ul className={styles.list}>
-        {pools.map((pool, index) => {
-          const monthly = flagOf(pool.is_monthly) === true;
-          const won = big(pool.my_zuriz_num).gt(0);
-          const prize = (
-            <>
-              {t("my_price")}:{" "}
-              <span className={monthly ? styles.link : undefined}>
-                {awardText(pool.my_zuriz_num)}
-              </span>{" "}
-              {t("zuriz_coin")}
-            </>
-          );
-          return (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the service may repeat an id
-            <li key={`${String(pool.pool_id)}-${index}`} className={styles.card}>
-              <button type="button" className={styles.cardButton} onClick={() => openRank(pool)}>
-                <span className={styles.cardHead}>
-                  <strong>{textOf(pool.title) ?? ""}</strong>
-                  <span>{t("see_more")} &gt;</span>
-                </span>
-                <span className={styles.line}>
-                  {t("current_pool_price")}: {amount(pool.ctoken_zuriz_num)} {t("zuriz_coin")}
-                </span>
-                <span className={styles.line}>
-                  {t("current_pool_put_ct")}: {amount(pool.value)}
-                </span>
-                {won && !monthly && <span className={styles.line}>{prize}</span>}
-                <span className={styles.line}>
-                  {Number(pool.state) === 1
-                    ? t("wait_month_calculate")
-                    : `${t("mine_rank")}: ${Number(pool.rank) > 0 ? String(pool.rank) : t("not_rank")}`}
-                </span>
-              </button>
-              {won && monthly && (
-                <button type="button" className={styles.prizeLink} onClick={() => openMonth(pool)}>
-                  {prize}
-                </button>
-              )}
-            </li>
-          );
-        })}
-      </ul>
+      <DrawnList items={pools} endAs="li">
+        {(drawn, end) => (
+          <ul className={styles.list}>
+            {drawn.map((pool, index) => {
+              const monthly = flagOf(pool.is_monthly) === true;
+              const won = big(pool.my_zuriz_num).gt(0);
+              const prize = (
+                <>
+                  {t("my_price")}:{" "}
+                  <span className={monthly ? styles.link : undefined}>
+                    {awardText(pool.my_zuriz_num)}
+                  </span>{" "}
+                  {t("zuriz_coin")}
+                </>
+              );
+              return (
+                // biome-ignore lint/suspicious/noArrayIndexKey: the service may repeat an id
+                <li key={`${String(pool.pool_id)}-${index}`} className={styles.card}>
+                  <button
+                    type="button"
+                    className={styles.cardButton}
+                    onClick={() => openRank(pool)}
+                  >
+                    <span className={styles.cardHead}>
+                      <strong>{textOf(pool.title) ?? ""}</strong>
+                      <span>{t("see_more")} &gt;</span>
+                    </span>
+                    <span className={styles.line}>
+                      {t("current_pool_price")}: {amount(pool.ctoken_zuriz_num)} {t("zuriz_coin")}
+                    </span>
+                    <span className={styles.line}>
+                      {t("current_pool_put_ct")}: {amount(pool.value)}
+                    </span>
+                    {won && !monthly && <span className={styles.line}>{prize}</span>}
+                    <span className={styles.line}>
+                      {Number(pool.state) === 1
+                        ? t("wait_month_calculate")
+                        : `${t("mine_rank")}: ${Number(pool.rank) > 0 ? String(pool.rank) : t("not_rank")}`}
+                    </span>
+                  </button>
+                  {won && monthly && (
+                    <button
+                      type="button"
+                      className={styles.prizeLink}
+                      onClick={() => openMonth(pool)}
+                    >
+                      {prize}
+                    </button>
+                  )}
+                </li>
+              );
+            })}
+            {end}
+          </ul>
+        )}
+      </DrawnList>
     );
   }
 

@@ -53,6 +53,7 @@ export default function PoolLevelPage() {
         <LoadSection loads={[infoLoad, detailLoad]}>
           <PoolTotalReward
             totalUsdt={amountOf(info?.estimate_usdt_value)}
+            pending={info === undefined}
             endTime={numberOf(pool?.end_time)}
             showGuide={() => undefined}
           />

@@ -79,7 +79,7 @@ export default function PoolRankPage() {
     <PageWapper
       type="pool"
       trigger={
-        <ZTitleBar theme="dark" hideTitleText={false}>
+        <ZTitleBar hideTitleText={false}>
           {t("pool_number", { number: Number.isFinite(period) ? period : "" })}
         </ZTitleBar>
       }

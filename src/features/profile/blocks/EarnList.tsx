@@ -5,6 +5,7 @@ import { formatAmount } from "../../../core/format/amount";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
 import { openLink } from "../../../core/navigation/navigation";
+import { amountOf, listOf, recordOf, shownText, textOf } from "../../../core/utils/serviceValue";
 import {
   coinContributeImage,
   coinKusdtImage,
@@ -28,12 +29,32 @@ const COIN_ICONS: Readonly<Record<string, string>> = {
 };
 
 interface EarnProduct {
-  id?: number;
-  name?: string;
+  id: string;
+  name: string;
   image_url?: string;
-  reward_type?: string;
-  reward_usdt?: number;
-  reward_by_asset?: Record<string, number>;
+  reward_type: string;
+  reward_usdt: number | string | undefined;
+  reward_by_asset: [string, number | string][];
+}
+
+/** A product row as drawn: texts and amounts by type, any other value absent. */
+function earnProductOf(raw: unknown): EarnProduct | undefined {
+  const entry = recordOf(raw);
+  if (!entry) return undefined;
+  const assets = Object.entries(recordOf(entry.reward_by_asset) ?? {}).flatMap(
+    ([asset, amount]): [string, number | string][] => {
+      const exact = amountOf(amount);
+      return exact === undefined ? [] : [[asset, exact]];
+    },
+  );
+  return {
+    id: shownText(entry.id),
+    name: shownText(entry.name),
+    image_url: textOf(entry.image_url),
+    reward_type: shownText(entry.reward_type),
+    reward_usdt: amountOf(entry.reward_usdt),
+    reward_by_asset: assets,
+  };
 }
 
 const isPeriod = (value: string | null): value is EarnPeriod =>
@@ -52,11 +73,9 @@ export function EarnList({ theme, userId }: { theme: ProfileTheme; userId?: numb
     { user_id: userId, time_range: period },
     { skip: !userId },
   );
-  const answer = (data ?? undefined) as
-    | { time_range?: string; products?: EarnProduct[] }
-    | undefined;
+  const answer = recordOf(data);
   const stale = isFetching && answer?.time_range !== period;
-  const products = Array.isArray(answer?.products) ? answer.products : [];
+  const products = listOf(answer?.products).flatMap((entry) => earnProductOf(entry) ?? []);
 
   return (
     <section className={styles.earn} data-theme={theme}>
@@ -91,10 +110,7 @@ export function EarnList({ theme, userId }: { theme: ProfileTheme; userId?: numb
                 onClick={() => {
                   const router = getAppRouter();
                   if (router)
-                    openLink(
-                      router,
-                      `/products/${encodeURIComponent(String(product.id ?? ""))}?from=profile`,
-                    );
+                    openLink(router, `/products/${encodeURIComponent(product.id)}?from=profile`);
                 }}
               >
                 <AppImage
@@ -109,7 +125,7 @@ export function EarnList({ theme, userId }: { theme: ProfileTheme; userId?: numb
                 </span>
                 <span className={styles.amounts}>
                   <span>≈${formatAmount(product.reward_usdt)}</span>
-                  {Object.entries(product.reward_by_asset ?? {}).map(([asset, amount]) => (
+                  {product.reward_by_asset.map(([asset, amount]) => (
                     <span key={asset} className={styles.chip}>
                       {COIN_ICONS[asset.toLowerCase()] && (
                         <img src={COIN_ICONS[asset.toLowerCase()]} alt={asset} />

@@ -9,6 +9,7 @@ import { useAppSelector } from "../../../core/store/hooks";
 import { NoData } from "../../../ui/empty/NoData";
 import { PageWapper } from "../../../ui/frame/PageWapper";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
+import { DrawnList } from "../../../ui/list/DrawnList";
 import { HonorTitle } from "../honor/HonorTitle";
 import styles from "../honor/honor.module.css";
 import { flattenConditionView, NFT_TYPE, progressText } from "../honor/honorRecord";
@@ -93,11 +94,16 @@ export default function HonorListPage() {
           sections.map(({ type, section }) => (
             <section key={type} data-honor-type={type}>
               <HonorTitle title={section.type_view} />
-              <ul className={styles.list}>
-                {(section.honor_list ?? []).map((record) => (
-                  <HonorItem key={record.honor_id} record={record} />
-                ))}
-              </ul>
+              <DrawnList items={section.honor_list ?? []} endAs="li">
+                {(drawn, end) => (
+                  <ul className={styles.list}>
+                    {drawn.map((record) => (
+                      <HonorItem key={record.honor_id} record={record} />
+                    ))}
+                    {end}
+                  </ul>
+                )}
+              </DrawnList>
             </section>
           ))
         ))}

@@ -59,6 +59,12 @@ describe("OwnProfilePage", () => {
     const { unmount } = await openOwn();
     const dialog = await screen.findByRole("dialog");
     expect(within(dialog).getByRole("textbox")).toHaveValue("http://linhtran.localhost:3000");
+    // its one button: no second one that would do nothing
+    expect(
+      within(dialog)
+        .getAllByRole("button")
+        .map((button) => button.textContent),
+    ).toEqual(["know"]);
     await user.click(within(dialog).getByRole("button", { name: "know" }));
     expect(window.localStorage.getItem(FIRST_SHOW_PROFILE_KEY)).toBe("true");
     unmount();

@@ -159,6 +159,7 @@ export default function OwnProfilePage() {
       <AppDialog
         open={welcome}
         showClose={false}
+        doubleBtn={false}
         title={t("profile_welcome")}
         confirmBtnText={t("know")}
         onConfirm={() => {

@@ -1,30 +1,30 @@
-import { type ComponentType, type LazyExoticComponent, lazy, Suspense } from "react";
-import { useMatches } from "react-router";
 import { warmPageOf } from "../../../core/navigation/pageWarmup";
-import { profilePages } from "./profilePages";
-
-const PAGES: Readonly<Record<string, LazyExoticComponent<ComponentType>>> = Object.fromEntries(
-  Object.entries(profilePages).map(([pattern, load]) => [
-    pattern,
-    lazy(load as () => Promise<{ default: ComponentType }>),
-  ]),
-);
-
-/** Starts loading the page of a pattern ahead of its first render. */
-export const warm = (pattern: string) => warmPageOf(profilePages, pattern);
+import {
+  lazyPagesOf,
+  PageOfPattern,
+  type PagesByPattern,
+} from "../../../core/navigation/routeModule";
 
 /**
- * The profile, account, follow-task and honor pages behind one route module:
- * the route's pattern (its id in the route table) picks the page.
+ * The profile, account, follow-task and honor pages behind one route module.
  */
+export const pages: PagesByPattern = {
+  "/profile": () => import("./OwnProfilePage"),
+  "/profile/[xid]": () => import("./VisitorProfilePage"),
+  "/profile/edit": () => import("./ProfileEditPage"),
+  "/profile/edit/[name]": () => import("./ProfileFieldPage"),
+  "/profile/account": () => import("./AccountPage"),
+  "/profile/addProduct": () => import("./AddProductPage"),
+  "/profile/followTask": () => import("./FollowTaskPage"),
+  "/honor": () => import("./HonorListPage"),
+  "/honor/detail": () => import("./HonorDetailPage"),
+};
+
+const lazyPages = lazyPagesOf(pages);
+
+/** Starts loading the page of a pattern ahead of its first render. */
+export const warm = (pattern: string) => warmPageOf(pages, pattern);
+
 export default function ProfileRoutePage() {
-  const matches = useMatches();
-  const pattern = matches[matches.length - 1]?.id ?? "";
-  const Page = Object.hasOwn(PAGES, pattern) ? PAGES[pattern] : undefined;
-  if (!Page) return null;
-  return (
-    <Suspense fallback={null}>
-      <Page />
-    </Suspense>
-  );
+  return <PageOfPattern pages={lazyPages} />;
 }

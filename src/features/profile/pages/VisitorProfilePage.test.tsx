@@ -1,7 +1,9 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { HttpResponse, http } from "msw";
 import { createAppStore } from "../../../core/store/store";
 import { userActions } from "../../../core/store/userSlice";
+import { server } from "../../../mocks/node";
 import { renderWithApp } from "../../../test/render";
 import { sentTo, USER } from "../../../test/renderPage";
 import { ToastProvider } from "../../../ui/toast/toast";
@@ -83,5 +85,52 @@ describe("VisitorProfilePage", () => {
   it("a profile with posts has the post tab too", async () => {
     visit("/profile/minhquan");
     await waitFor(() => expect(tabs()).toEqual(["profile", "post", "earn"]));
+  });
+});
+
+describe("VisitorProfilePage, fields of the wrong type", () => {
+  it("draws no record where a text or an amount goes, and keeps the page", async () => {
+    server.use(
+      http.get(/\/user\/profile_by_xid/, () =>
+        HttpResponse.json({
+          code: 0,
+          data: {
+            user_id: 2048001,
+            xid: "minhquan",
+            profile: {
+              intro: { value: { text: "hi" }, display: true },
+              birthday: { value: { year: 1998 }, display: true },
+              social_media_urls: {
+                value: { zalo: { url: "https://zalo.me/1" }, telegram: "https://t.me/mq" },
+                display: true,
+              },
+              user_info: { username: { first: "Minh" }, head_url: "" },
+            },
+          },
+        }),
+      ),
+      http.get(/\/earn_rank\/rank_detail/, () =>
+        HttpResponse.json({
+          code: 0,
+          data: {
+            time_range: "24h",
+            products: [
+              {
+                id: 7,
+                name: { vi: "Kingdom" },
+                reward_usdt: "1.5",
+                reward_by_asset: { usdt: { n: 2 }, build: 3 },
+              },
+            ],
+          },
+        }),
+      ),
+    );
+    visit("/profile/minhquan?tab=earn");
+    expect(await screen.findByRole("button", { name: "telegram" })).toBeVisible();
+    expect(screen.queryByRole("button", { name: "zalo" })).toBeNull();
+    expect(document.querySelector('[data-part="age-line"]')).toBeNull();
+    const row = await screen.findByRole("button", { name: /≈\$1\.50/ });
+    expect(row).toHaveTextContent(/^≈\$1\.503$/);
   });
 });

@@ -1,12 +1,12 @@
 import type { ReactNode } from "react";
 import { ProductContext } from "../../../core/product";
-import { spinmintHead } from "../../../ui/head/spinmintHead";
+import { SpinmintHead } from "../../../ui/head/spinmintHead";
 
 /** The raffle site's account routes: its head over a form of the account pages, in its theme. */
 export function RaffleAccountPage({ children }: { children: ReactNode }) {
   return (
     <ProductContext.Provider value="spinmint">
-      {spinmintHead()}
+      <SpinmintHead />
       <div data-product="spinmint">{children}</div>
     </ProductContext.Provider>
   );

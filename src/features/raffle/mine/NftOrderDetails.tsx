@@ -1,11 +1,19 @@
 import { formatAmount } from "../../../core/format/amount";
 import { formatDateTime } from "../../../core/format/date";
 import { useTranslate } from "../../../core/locale/useTranslate";
+import { PendingFigure } from "../../../ui/empty/PendingFigure";
 import styles from "../detail/detail.module.css";
 import type { NftDetail } from "../model/records";
 
 /** The user's order in this crowdfunding, and the sale once there is one. */
-export function NftOrderDetails({ nft }: { nft: NftDetail }) {
+export function NftOrderDetails({
+  nft,
+  state,
+}: {
+  nft: NftDetail;
+  /** The detail's answer is on its way, or did not come: no figure is drawn then. */
+  state: { pending: boolean; failed: boolean };
+}) {
   const t = useTranslate();
   const rows: [string, string][] = [
     ["participantNum", t("_people", { num: nft.userCnt })],
@@ -29,7 +37,9 @@ export function NftOrderDetails({ nft }: { nft: NftDetail }) {
         {rows.map(([label, value]) => (
           <div key={label} className={styles.row}>
             <dt>{t(label)}</dt>
-            <dd>{value}</dd>
+            <dd>
+              <PendingFigure {...state}>{value}</PendingFigure>
+            </dd>
           </div>
         ))}
       </dl>

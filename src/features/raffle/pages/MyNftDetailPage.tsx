@@ -101,7 +101,13 @@ export default function MyNftDetailPage() {
           )}
         </div>
       </div>
-      <NftOrderDetails nft={nft} />
+      <NftOrderDetails
+        nft={nft}
+        state={{
+          pending: nftId !== 0 && detail.data === undefined && !detail.isError,
+          failed: detail.isError,
+        }}
+      />
       <NftDetails
         type="myNft"
         mivo_nft_name={nft.name}

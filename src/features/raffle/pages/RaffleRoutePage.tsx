@@ -1,35 +1,36 @@
-import { type ComponentType, type LazyExoticComponent, lazy, Suspense } from "react";
-import { useLocation } from "react-router";
+import { warmPageOf } from "../../../core/navigation/pageWarmup";
+import {
+  lazyPagesOf,
+  PageOfPattern,
+  type PagesByPattern,
+} from "../../../core/navigation/routeModule";
 
 /**
  * The raffle site's pages behind one route module: each still loads on its
  * own, and the app's entry names one module for all of them.
  */
-const PAGES: Readonly<Record<string, LazyExoticComponent<ComponentType>>> = {
-  "/spinmint": lazy(() => import("./SpinmintHomePage")),
-  "/spinmint/detail": lazy(() => import("./NftDetailPage")),
-  "/spinmint/mydetail": lazy(() => import("./MyNftDetailPage")),
-  "/spinmint/mynft": lazy(() => import("./MyNftPage")),
-  "/spinmint/nfts": lazy(() => import("./NftListPage")),
-  "/spinmint/orders": lazy(() => import("./RaffleOrdersPage")),
-  "/spinmint/withdraw": lazy(() => import("./RaffleWithdrawPage")),
-  "/spinmint/login": lazy(() => import("./RaffleLoginPage")),
-  "/spinmint/register": lazy(() => import("./RaffleRegisterPage")),
-  "/spinmint/register-code": lazy(() => import("./RaffleRegisterCodePage")),
-  "/spinmint/bind-phone": lazy(() => import("./RaffleBindPhonePage")),
-  "/spinmint/crowdfundingRules": lazy(() => import("./CrowdfundingRulesPage")),
-  "/spinmint/fairRules": lazy(() => import("./FairRulesPage")),
-  "/spinmint/xosolpa": lazy(() => import("./XosoLandingPage")),
+export const pages: PagesByPattern = {
+  "/spinmint": () => import("./SpinmintHomePage"),
+  "/spinmint/detail": () => import("./NftDetailPage"),
+  "/spinmint/mydetail": () => import("./MyNftDetailPage"),
+  "/spinmint/mynft": () => import("./MyNftPage"),
+  "/spinmint/nfts": () => import("./NftListPage"),
+  "/spinmint/orders": () => import("./RaffleOrdersPage"),
+  "/spinmint/withdraw": () => import("./RaffleWithdrawPage"),
+  "/spinmint/login": () => import("./RaffleLoginPage"),
+  "/spinmint/register": () => import("./RaffleRegisterPage"),
+  "/spinmint/register-code": () => import("./RaffleRegisterCodePage"),
+  "/spinmint/bind-phone": () => import("./RaffleBindPhonePage"),
+  "/spinmint/crowdfundingRules": () => import("./CrowdfundingRulesPage"),
+  "/spinmint/fairRules": () => import("./FairRulesPage"),
+  "/spinmint/xosolpa": () => import("./XosoLandingPage"),
 };
 
+const lazyPages = lazyPagesOf(pages);
+
+/** Starts loading the page of a pattern ahead of its first render. */
+export const warm = (pattern: string) => warmPageOf(pages, pattern);
+
 export default function RaffleRoutePage() {
-  const { pathname } = useLocation();
-  const path = pathname.length > 1 ? pathname.replace(/\/$/, "") : pathname;
-  const Page = Object.hasOwn(PAGES, path) ? PAGES[path] : undefined;
-  if (!Page) return null;
-  return (
-    <Suspense fallback={null}>
-      <Page />
-    </Suspense>
-  );
+  return <PageOfPattern pages={lazyPages} />;
 }

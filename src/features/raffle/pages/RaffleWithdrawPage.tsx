@@ -1,5 +1,5 @@
 import { ProductContext } from "../../../core/product";
-import { spinmintHead } from "../../../ui/head/spinmintHead";
+import { SpinmintHead } from "../../../ui/head/spinmintHead";
 import { UserWithdrawPanel } from "../../exchange";
 import styles from "../shell/withdraw.module.css";
 
@@ -7,7 +7,7 @@ import styles from "../shell/withdraw.module.css";
 export default function RaffleWithdrawPage() {
   return (
     <ProductContext.Provider value="spinmint">
-      {spinmintHead()}
+      <SpinmintHead />
       <div data-product="spinmint">
         <UserWithdrawPanel pageStyles={styles} />
       </div>

@@ -10,7 +10,7 @@ import {
 import { ReportPage } from "../../../core/reporting/pages";
 import { ReportType, reportEvent, usePageView } from "../../../core/reporting/report";
 import { useAppSelector } from "../../../core/store/hooks";
-import { spinmintHead } from "../../../ui/head/spinmintHead";
+import { SpinmintHead } from "../../../ui/head/spinmintHead";
 import { YoutubePlayer } from "../../../ui/video/YoutubePlayer";
 import styles from "../landing/landing.module.css";
 import { type Receiver, ReceiverTicker } from "../landing/ReceiverTicker";
@@ -64,7 +64,7 @@ export default function XosoLandingPage() {
 
   return (
     <div className={styles.page} data-product="spinmint">
-      {spinmintHead()}
+      <SpinmintHead />
       <img className={styles.banner} src="/spinmint/landing/banner.svg" alt="" />
       <h1 className={styles.title}>Nền tảng xổ số nào đang tặng $5 cho người chơi mới?</h1>
       <div className={styles.video}>

@@ -8,6 +8,7 @@ import { ReportPage } from "../../../core/reporting/pages";
 import { ReportType, reportEvent } from "../../../core/reporting/report";
 import { useAppSelector } from "../../../core/store/hooks";
 import { textOf } from "../../../core/utils/serviceValue";
+import { useInFlight } from "../../../ui/button/useInFlight";
 import { refusalText } from "../../../ui/toast/refusalText";
 import { useToast } from "../../../ui/toast/toast";
 import { dataOf } from "../model/records";
@@ -60,6 +61,8 @@ function OpenPanel({
   const hasLogin = useAppSelector((state) => state.user.hasLogin);
   const userId = useAppSelector((state) => state.user.userId);
   const [payForNft] = usePayForNftMutation();
+  // one payment at a time: a second tap on the closing dialog does nothing
+  const paying = useInFlight();
   const [chosen, setChosen] = useState<number>();
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [orderId, setOrderId] = useState<string>();
@@ -80,12 +83,12 @@ function OpenPanel({
     else goRaffleLogin();
   };
 
-  const pay = (short: boolean) => {
+  const pay = async (short: boolean) => {
     if (short) {
       getAppRouter()?.push("/spinmint/withdraw");
       return;
     }
-    payForNft({ uid: userId, mivo_nft_id: Number(nft_id), value: Number(cost.toFixed()) })
+    await payForNft({ uid: userId, mivo_nft_id: Number(nft_id), value: Number(cost.toFixed()) })
       .unwrap()
       .then(
         (answer) => {
@@ -163,7 +166,7 @@ function OpenPanel({
         cost={cost}
         shareText={share}
         onClose={() => setConfirmOpen(false)}
-        onConfirm={pay}
+        onConfirm={(short) => paying.run(pay, short)}
       />
       <PaySuccessDialog orderId={orderId} nftId={nft_id} onClose={() => setOrderId(undefined)} />
     </section>

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
 import { PageWapper } from "../../../ui/frame/PageWapper";
-import { spinmintHead } from "../../../ui/head/spinmintHead";
+import { SpinmintHead } from "../../../ui/head/spinmintHead";
 import styles from "./shell.module.css";
 
 export interface RaffleFrameProps {
@@ -14,7 +14,7 @@ export interface RaffleFrameProps {
 export function RaffleFrame({ titleBar, style, children }: RaffleFrameProps) {
   return (
     <div className={styles.theme} data-product="spinmint">
-      {spinmintHead()}
+      <SpinmintHead />
       <PageWapper type="dark" fullWidth style={style}>
         {titleBar}
         {children}

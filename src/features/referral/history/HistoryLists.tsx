@@ -10,6 +10,7 @@ import { useTranslate } from "../../../core/locale/useTranslate";
 import { reportEvent } from "../../../core/reporting/report";
 import { findCoin } from "../../../ui/coin/coinTable";
 import { NoData } from "../../../ui/empty/NoData";
+import { PendingFigure } from "../../../ui/empty/PendingFigure";
 import { avatar_default } from "../../../ui/frame/avatarDefault";
 import { AppImage } from "../../../ui/image/AppImage";
 import { ScrollLoadList } from "../../../ui/list/ScrollLoadList";
@@ -34,7 +35,7 @@ const listLooks = (t: (key: string) => string) => ({
 });
 
 const loadingLine = (t: (key: string) => string) => (
-  <p className={styles.endLine}>{t("loading")}</p>
+  <p className={styles.endLine}>{t("loading")}...</p>
 );
 
 const isNonZero = (value: number | string | undefined) =>
@@ -45,7 +46,14 @@ export function buildWithUsd(build: number | string | undefined, usd: number | s
   return isNonZero(build) ? `${formatCompact(build)}≈$${formatAmount(usd)}` : "0";
 }
 
-export function Counters({ totals }: { totals: HistoryTotals }) {
+export function Counters({
+  totals,
+  state,
+}: {
+  totals: HistoryTotals;
+  /** Whether the totals' answer is on its way, or did not come; an entry's own counters came. */
+  state?: { pending: boolean; failed: boolean };
+}) {
   const t = useTranslate();
   return (
     <dl className={styles.counters}>
@@ -59,7 +67,11 @@ export function Counters({ totals }: { totals: HistoryTotals }) {
       ).map(([key, value]) => (
         <div key={key}>
           <dt>{t(key)}</dt>
-          <dd>{value ?? 0}</dd>
+          <dd>
+            <PendingFigure pending={state?.pending ?? false} failed={state?.failed}>
+              {value ?? 0}
+            </PendingFigure>
+          </dd>
         </div>
       ))}
     </dl>

@@ -5,6 +5,7 @@ import { formatAmount, formatCompact } from "../../../core/format/amount";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
 import { reportEvent } from "../../../core/reporting/report";
+import { PendingFigure } from "../../../ui/empty/PendingFigure";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { readHomePageInfo } from "../records";
@@ -36,6 +37,8 @@ export function HistoryView({ older = false }: HistoryViewProps) {
   const [selecting, setSelecting] = useState(false);
   const [totalsData, setTotalsData] = useState<unknown>();
   const totals = readTotals(totalsData);
+  // the totals come with the list's first page: none before, "--" when it brought none
+  const totalsState = { pending: totalsData === undefined, failed: totalsData === null };
   const onTotals = useCallback((data: unknown) => setTotalsData(data), []);
 
   useEffect(() => {
@@ -64,11 +67,15 @@ export function HistoryView({ older = false }: HistoryViewProps) {
           <h2>{t("achievement")}</h2>
           <div className={styles.olderTotals}>
             <div>
-              <b>{totals.totalUserCnt ?? "0"}</b>
+              <b>
+                <PendingFigure {...totalsState}>{totals.totalUserCnt ?? "0"}</PendingFigure>
+              </b>
               <span>{t("friend_invite_num")}</span>
             </div>
             <div>
-              <b>{formatAmount(totals.totalReward)}</b>
+              <b>
+                <PendingFigure {...totalsState}>{formatAmount(totals.totalReward)}</PendingFigure>
+              </b>
               <span>{t("friend_invite_rewards")}</span>
             </div>
           </div>
@@ -76,10 +83,12 @@ export function HistoryView({ older = false }: HistoryViewProps) {
       ) : (
         <section className={styles.totals}>
           <p className={styles.totalFigure}>
-            {buildWithUsd(totals.totalRewardBuild, totals.totalReward)}
+            <PendingFigure {...totalsState}>
+              {buildWithUsd(totals.totalRewardBuild, totals.totalReward)}
+            </PendingFigure>
           </p>
           <p className={styles.totalLabel}>{t("friend_history_total_reward")}</p>
-          <Counters totals={totals} />
+          <Counters totals={totals} state={totalsState} />
         </section>
       )}
       <div className={styles.tabs} role="tablist">

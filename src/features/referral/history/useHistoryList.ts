@@ -10,7 +10,8 @@ type Trigger = (args: { time_range: Period; page: number }) => { unwrap: () => P
 /**
  * One history list: page 1 on creation and on each change of period, the
  * next page when the end comes within 10 px. An answer other than code 200
- * with data counts as an empty page; each good page's data becomes the totals.
+ * with data counts as an empty page; each good page's data becomes the totals,
+ * and a first page without them gives `null` totals.
  */
 export function useHistoryList(
   trigger: Trigger,
@@ -24,10 +25,19 @@ export function useHistoryList(
 
   const fetch = useCallback(async ({ pageIndex }: { pageIndex: number }) => {
     const { trigger: read, period: range, onTotals: take } = latest.current;
-    const answer = await read({ time_range: range, page: pageIndex }).unwrap();
-    if (answer.code !== HISTORY_OK || answer.data == null) return [];
+    let answer: Envelope;
+    try {
+      answer = await read({ time_range: range, page: pageIndex }).unwrap();
+    } catch (error) {
+      if (pageIndex === 1 && latest.current.period === range) take(null);
+      throw error;
+    }
     // a late answer for a period the user has left does not replace the totals
     if (latest.current.period !== range) return [];
+    if (answer.code !== HISTORY_OK || answer.data == null) {
+      if (pageIndex === 1) take(null);
+      return [];
+    }
     take(answer.data);
     return entriesOf(answer.data, pageIndex);
   }, []);

@@ -6,7 +6,7 @@ import { webShare } from "../../../platform/webShare/webShare";
 import { ProButton } from "../../../ui/button/ProButton";
 import { MivoTitleBar } from "../../../ui/frame/MivoTitleBar";
 import { PageWapper } from "../../../ui/frame/PageWapper";
-import { spinmintHead } from "../../../ui/head/spinmintHead";
+import { SpinmintHead } from "../../../ui/head/spinmintHead";
 import {
   useGetInviteCfgQuery,
   useGetInviteRankingQuery,
@@ -61,7 +61,7 @@ export default function RaffleInvitePage() {
 
   return (
     <ProductContext.Provider value="spinmint">
-      {spinmintHead()}
+      <SpinmintHead />
       <div className={styles.theme} data-product="spinmint">
         <PageWapper type="dark" fullWidth style={{ background: "var(--color-page)" }}>
           <MivoTitleBar refreshBalance={loginCopy} />

@@ -46,7 +46,7 @@ const renderPage = (store = createAppStore()) =>
     <ToastProvider>
       <RaffleInvitePage />
     </ToastProvider>,
-    { store, messages, path: "/invite" },
+    { store, messages, path: "/invite", withHead: true },
   );
 
 const rowTexts = (table: HTMLElement) =>
@@ -76,7 +76,7 @@ describe("the raffle invite page", () => {
     await waitFor(() => expect(document.title).toBe("Spinmint"));
     expect(document.head.querySelector('link[rel="shortcut icon"]')).toHaveAttribute(
       "href",
-      "../favicon_mivo.ico",
+      "/favicon_mivo.ico",
     );
     const [rules, leaderboard] = await screen.findAllByRole("table");
     await waitFor(() =>

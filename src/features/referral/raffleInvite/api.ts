@@ -1,4 +1,10 @@
-import { envelopeOf, recordAnswer } from "../../../core/api/answerCheck";
+import {
+  envelopeOf,
+  listField,
+  optionalNumber,
+  optionalText,
+  shapedRecord,
+} from "../../../core/api/answerCheck";
 import { type RaffleAnswer, raffleRequest } from "../../../core/api/catalogues/spinmintPersonalApi";
 import { spinmintApi } from "../../../core/api/clients";
 
@@ -30,15 +36,31 @@ export const raffleInviteApi = spinmintApi.injectEndpoints({
   endpoints: (build) => ({
     getInviteCfg: build.query<RaffleAnswer<{ config?: unknown }>, void>({
       query: () => raffleRequest("/v1/spinmint/share/config", {}),
-      responseSchema: envelopeOf(recordAnswer("config")),
+      responseSchema: envelopeOf(
+        shapedRecord({ config: listField({ users: listField(), ratio: optionalNumber }) }),
+      ),
     }),
     getInviteRanking: build.query<RaffleAnswer<{ items?: unknown }>, void>({
       query: () => raffleRequest("/v1/spinmint/share/ranking", {}),
-      responseSchema: envelopeOf(recordAnswer("items")),
+      responseSchema: envelopeOf(
+        shapedRecord({
+          items: listField({
+            nickname: optionalText,
+            trainee_num: optionalNumber,
+            profit: optionalNumber,
+          }),
+        }),
+      ),
     }),
     getInviteRewardHistory: build.query<RaffleAnswer<RewardHistory>, { uid: number | string }>({
       query: (body) => raffleRequest("/v1/spinmint/share/earning_history", body),
-      responseSchema: envelopeOf(recordAnswer("items")),
+      responseSchema: envelopeOf(
+        shapedRecord({
+          user_cnt: optionalNumber,
+          total_profit: optionalNumber,
+          items: listField({ nickname: optionalText, profit: optionalNumber }),
+        }),
+      ),
     }),
   }),
 });

@@ -9,6 +9,7 @@ import { CommonSelectV2 } from "../../../ui/form/CommonSelectV2";
 import { ProTextInputV2 } from "../../../ui/form/ProTextInputV2";
 import { CardTitle } from "../../../ui/frame/CardTitle";
 import { AppImage } from "../../../ui/image/AppImage";
+import { DrawnList } from "../../../ui/list/DrawnList";
 import { RewardUseGuide } from "./RewardUseGuide";
 import styles from "./rewardShop.module.css";
 import {
@@ -103,31 +104,39 @@ export function RewardShop({
         )}
       </div>
       {fields.length > 0 && (
-        <div className={styles.fields}>
-          {fields.map((field) =>
-            field.type === 2 ? (
-              <CommonSelectV2
-                key={field.fieldName}
-                label={field.name}
-                placeholder={field.placeholder}
-                inputShow
-                value={values[field.fieldName] ?? null}
-                options={field.options.map((option) => ({ value: option.id, label: option.name }))}
-                onChange={(value) => onValues({ ...values, [field.fieldName]: String(value) })}
-              />
-            ) : (
-              <ProTextInputV2
-                key={field.fieldName}
-                label={field.name}
-                placeholder={field.placeholder}
-                value={values[field.fieldName] ?? ""}
-                onChange={(event) =>
-                  onValues({ ...values, [field.fieldName]: event.target.value.trim() })
-                }
-              />
-            ),
+        <DrawnList items={fields}>
+          {(drawnFields, fieldsEnd) => (
+            <div className={styles.fields}>
+              {drawnFields.map((field) =>
+                field.type === 2 ? (
+                  <CommonSelectV2
+                    key={field.fieldName}
+                    label={field.name}
+                    placeholder={field.placeholder}
+                    inputShow
+                    value={values[field.fieldName] ?? null}
+                    options={field.options.map((option) => ({
+                      value: option.id,
+                      label: option.name,
+                    }))}
+                    onChange={(value) => onValues({ ...values, [field.fieldName]: String(value) })}
+                  />
+                ) : (
+                  <ProTextInputV2
+                    key={field.fieldName}
+                    label={field.name}
+                    placeholder={field.placeholder}
+                    value={values[field.fieldName] ?? ""}
+                    onChange={(event) =>
+                      onValues({ ...values, [field.fieldName]: event.target.value.trim() })
+                    }
+                  />
+                ),
+              )}
+              {fieldsEnd}
+            </div>
           )}
-        </div>
+        </DrawnList>
       )}
       <div className={styles.grid}>
         {shown === undefined && retry ? (
@@ -137,37 +146,44 @@ export function RewardShop({
         ) : shown.length === 0 ? (
           <NoData inCard />
         ) : (
-          shown.map((product) => (
-            <button
-              key={product.productId}
-              type="button"
-              aria-pressed={product.productId === selected?.productId}
-              className={
-                product.productId === selected?.productId
-                  ? `${styles.card} ${styles.selected}`
-                  : styles.card
-              }
-              onClick={() => tapCard(product)}
-            >
-              <span className={styles.badge}>
-                {t("task_detail_pay_discount", {
-                  percent: `${discountPercent(product.discount)}%`,
-                })}
-              </span>
-              <AppImage
-                layout="fixed"
-                className={styles.logo}
-                src={product.logo}
-                alt=""
-                show_placeholder
-              />
-              <span className={styles.name}>{product.name}</span>
-              <span className={styles.net}>
-                {t("product_discount_price")} {fixedSeparators(product.estimated)}
-                {symbol}
-              </span>
-            </button>
-          ))
+          <DrawnList items={shown}>
+            {(drawn, end) => (
+              <>
+                {drawn.map((product) => (
+                  <button
+                    key={product.productId}
+                    type="button"
+                    aria-pressed={product.productId === selected?.productId}
+                    className={
+                      product.productId === selected?.productId
+                        ? `${styles.card} ${styles.selected}`
+                        : styles.card
+                    }
+                    onClick={() => tapCard(product)}
+                  >
+                    <span className={styles.badge}>
+                      {t("task_detail_pay_discount", {
+                        percent: `${discountPercent(product.discount)}%`,
+                      })}
+                    </span>
+                    <AppImage
+                      layout="fixed"
+                      className={styles.logo}
+                      src={product.logo}
+                      alt=""
+                      show_placeholder
+                    />
+                    <span className={styles.name}>{product.name}</span>
+                    <span className={styles.net}>
+                      {t("product_discount_price")} {fixedSeparators(product.estimated)}
+                      {symbol}
+                    </span>
+                  </button>
+                ))}
+                {end}
+              </>
+            )}
+          </DrawnList>
         )}
       </div>
       {products && products.length > SHOWN_AT_FIRST && !seeAll && (

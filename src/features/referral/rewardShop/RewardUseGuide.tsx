@@ -2,6 +2,7 @@ import { type RefObject, useState } from "react";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { CardTitle } from "../../../ui/frame/CardTitle";
 import { GuideItem } from "../../../ui/guide/GuideItem";
+import { DrawnList } from "../../../ui/list/DrawnList";
 import { YoutubeVideo } from "../../../ui/video/YoutubeVideo";
 import { guideLines, type ShopDetail } from "./shopRecords";
 
@@ -30,14 +31,21 @@ export function RewardUseGuide({ detail, guideRef, classes, reportPage }: Reward
               </button>
             )}
           </div>
-          {detail.guide.map((step, index) => (
-            <GuideItem
-              key={`${step.text}-${step.image}`}
-              index={index}
-              img={step.image}
-              texts={guideLines(step.text)}
-            />
-          ))}
+          <DrawnList items={detail.guide} first={10}>
+            {(shown, end) => (
+              <>
+                {shown.map((step, index) => (
+                  <GuideItem
+                    key={`${step.text}-${step.image}`}
+                    index={index}
+                    img={step.image}
+                    texts={guideLines(step.text)}
+                  />
+                ))}
+                {end}
+              </>
+            )}
+          </DrawnList>
         </div>
       )}
       {detail.videoGuide && (

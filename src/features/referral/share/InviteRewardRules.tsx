@@ -2,6 +2,7 @@ import Big from "big.js";
 import { formatAmount } from "../../../core/format/amount";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { useAppSelector } from "../../../core/store/hooks";
+import { PendingFigure } from "../../../ui/empty/PendingFigure";
 import { type ExtraPrize, type HomePageInfo, prizeIcon, remainingTimes } from "../records";
 import { WeekCountdown } from "../week/WeekCountdown";
 import styles from "./share.module.css";
@@ -55,7 +56,9 @@ export function InviteRewardRules({
         <p>{t.rich("friend_rule_text_1", { build: () => null })}</p>
         <p className={styles.amountLine}>
           <Coin />
-          {formatAmount(info?.bonusBuild ?? 0)} ≈ ${formatAmount(info?.bonusUsd ?? 0)}
+          <PendingFigure pending={!info}>
+            {formatAmount(info?.bonusBuild ?? 0)} ≈ ${formatAmount(info?.bonusUsd ?? 0)}
+          </PendingFigure>
         </p>
         {checkDetail("/share/rule")}
       </section>
@@ -78,8 +81,10 @@ export function InviteRewardRules({
         <p>{t.rich("friend_rule_text_2", { build: () => null })}</p>
         <p className={styles.amountLine}>
           <Coin />
-          {formatAmount(prizeSum.toString())} ≈{" "}
-          {prizeUsd.gt(0) && `$${formatAmount(prizeUsd.toString())}`}
+          <PendingFigure pending={!prizes}>
+            {formatAmount(prizeSum.toString())} ≈{" "}
+            {prizeUsd.gt(0) && `$${formatAmount(prizeUsd.toString())}`}
+          </PendingFigure>
         </p>
         {prizes && (
           <ul className={styles.eventRewards}>

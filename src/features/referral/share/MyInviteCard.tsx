@@ -1,14 +1,16 @@
 import { formatAmount } from "../../../core/format/amount";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { reportEvent } from "../../../core/reporting/report";
+import { PendingFigure } from "../../../ui/empty/PendingFigure";
 import type { HomePageInfo } from "../records";
 import styles from "./share.module.css";
 import { useInviteShare } from "./useInviteShare";
 
 export interface MyInviteCardProps {
   info: HomePageInfo | undefined;
-  inviteNum: number;
-  rewardUsdt: number | string;
+  /** The totals, undefined while their answer is on its way. */
+  inviteNum: number | undefined;
+  rewardUsdt: number | string | undefined;
   /** The custom code when set, else the issued one, else empty. */
   shownCode: string;
   openDrawer: () => void;
@@ -41,7 +43,9 @@ export function MyInviteCard({
           className={styles.total}
           onClick={() => tap("invite_people", "/share/history?tab=people")}
         >
-          <strong>{inviteNum}</strong>
+          <strong>
+            <PendingFigure pending={inviteNum === undefined}>{inviteNum}</PendingFigure>
+          </strong>
           <span>{t("this_invite_num")} &gt;</span>
         </button>
         <button
@@ -49,7 +53,11 @@ export function MyInviteCard({
           className={styles.total}
           onClick={() => tap("invite_reward", "/share/history?tab=reward")}
         >
-          <strong>{formatAmount(rewardUsdt)}</strong>
+          <strong>
+            <PendingFigure pending={rewardUsdt === undefined}>
+              {formatAmount(rewardUsdt ?? 0)}
+            </PendingFigure>
+          </strong>
           <span>{t("this_invite_rewards")} &gt;</span>
         </button>
       </div>

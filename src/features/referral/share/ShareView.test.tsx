@@ -214,6 +214,19 @@ describe("ShareView sharing", () => {
   });
 });
 
+describe("ShareView totals", () => {
+  it("draws no invitation count or reward while their answer is on its way", async () => {
+    setDemoFailure("getTotalSummary", "hang");
+    renderShare();
+    const count = await screen.findByRole("button", { name: /this_invite_num/ });
+    const reward = screen.getByRole("button", { name: /this_invite_rewards/ });
+    expect(count.querySelector("[data-skeleton-block]")).not.toBeNull();
+    expect(reward.querySelector("[data-skeleton-block]")).not.toBeNull();
+    expect(count).toHaveTextContent(/^this_invite_num >$/);
+    expect(reward).toHaveTextContent(/^this_invite_rewards >$/);
+  });
+});
+
 describe("ShareView rank", () => {
   it("shows 15 of 20 inviters: medals for the first three, numbers after", async () => {
     renderShare();

@@ -62,6 +62,7 @@ export function ShareView({ asTab = false }: ShareViewProps) {
   const info = readHomePageInfo(home.data);
   const summary = readInviteSummary(summaryQuery.data);
   const totals = recordOf(total.data);
+  const totalsCame = total.data !== undefined;
   const shownCode = readCustomCode(customCode.data)?.inviteCode || info?.issuedCode || "";
   const { refetch } = summaryQuery;
   const refresh = useCallback(() => void refetch(), [refetch]);
@@ -100,8 +101,8 @@ export function ShareView({ asTab = false }: ShareViewProps) {
         <LoadSection loads={[home, customCode, total]}>
           <MyInviteCard
             info={info}
-            inviteNum={numberOf(totals?.invite_user_cnt) ?? 0}
-            rewardUsdt={amountOf(totals?.total_reward_usdt) ?? 0}
+            inviteNum={totalsCame ? (numberOf(totals?.invite_user_cnt) ?? 0) : undefined}
+            rewardUsdt={totalsCame ? (amountOf(totals?.total_reward_usdt) ?? 0) : undefined}
             shownCode={shownCode}
             openDrawer={() => setDrawerOpen(true)}
             go={go}
@@ -114,7 +115,8 @@ export function ShareView({ asTab = false }: ShareViewProps) {
         <LoadSection loads={[home, summaryQuery]}>
           <InviteRewardRules
             info={info}
-            prizes={summary.prizes}
+            // an answer without prizes has none; no answer yet, no sum
+            prizes={summaryQuery.data === undefined ? undefined : (summary.prizes ?? [])}
             onPrize={prizes.tap}
             go={go}
             showCountdown={visible}

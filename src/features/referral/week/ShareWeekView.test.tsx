@@ -163,12 +163,12 @@ describe("ShareWeekView", () => {
     expect(await screen.findByText("noData")).toBeInTheDocument();
   });
 
-  it("shows zero totals and the error view with a retry when the summary fails", async () => {
+  it("draws no totals and shows the error view with a retry when the summary fails", async () => {
     setDemoFailure("getInviteSummary", "http");
     const { container } = renderWeek();
     expect(await screen.findByText("net_retry_text")).toBeInTheDocument();
     expect(screen.queryByText("noData")).toBeNull();
-    expect(container.querySelectorAll("strong")[0]?.textContent).toBe("0");
+    expect(container.querySelectorAll("strong")[0]?.textContent).toBe("--");
     setDemoFailure("getInviteSummary", undefined);
     await userEvent.click(screen.getByRole("button", { name: /retry/i }));
     expect(await screen.findAllByText("friend_reward_reach")).toHaveLength(4);

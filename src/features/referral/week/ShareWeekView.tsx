@@ -3,6 +3,7 @@ import { useGetInviteSummaryQuery } from "../../../core/api/catalogues/referralA
 import { formatAmount } from "../../../core/format/amount";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { NoData } from "../../../ui/empty/NoData";
+import { PendingFigure } from "../../../ui/empty/PendingFigure";
 import { Skeleton } from "../../../ui/empty/Skeleton";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { PrizeDialog, PrizeSuccessDialog } from "../prizes/PrizeDialogs";
@@ -29,6 +30,9 @@ export function ShareWeekView() {
     },
   );
   const summary = readInviteSummary(query.data);
+  // the week's figures are no 0 before (or without) its answer
+  const came = query.data !== undefined;
+  const figure = { pending: !came && !query.isError, failed: !came && query.isError };
   const { refetch } = query;
   const refresh = useCallback(() => void refetch(), [refetch]);
   const prizes = useExtraPrizes("share_week", summary.weekIndex, refresh);
@@ -56,11 +60,15 @@ export function ShareWeekView() {
       <CommonBox>
         <div className={styles.totals}>
           <div>
-            <strong>{summary.inviteNum}</strong>
+            <strong>
+              <PendingFigure {...figure}>{summary.inviteNum}</PendingFigure>
+            </strong>
             <span>{t(week === "this" ? "this_invite_num" : "last_invite_num")}</span>
           </div>
           <div>
-            <strong>{formatAmount(summary.reward)}</strong>
+            <strong>
+              <PendingFigure {...figure}>{formatAmount(summary.reward)}</PendingFigure>
+            </strong>
             <span>{t(week === "this" ? "this_invite_rewards" : "last_invite_rewards")}</span>
           </div>
         </div>

@@ -179,13 +179,7 @@ export default function FirstRechargeActivityPage() {
 
   return (
     <div className={styles.page} data-locale={locale === "en-US" ? undefined : locale}>
-      <ZTitleBar
-        theme="dark"
-        hideTitleText
-        bgColor="transparent"
-        className={styles.titleBar}
-        hideStickyStyle
-      />
+      <ZTitleBar hideTitleText bgColor="transparent" className={styles.titleBar} hideStickyStyle />
       <button
         type="button"
         className={styles.ruleLink}

@@ -7,7 +7,7 @@ import { raffleBotName } from "../../../core/settings";
 import { useAppSelector } from "../../../core/store/hooks";
 import { Breadcrumb } from "../../../ui/frame/Breadcrumb";
 import { MivoTitleBar } from "../../../ui/frame/MivoTitleBar";
-import { spinmintHead } from "../../../ui/head/spinmintHead";
+import { SpinmintHead } from "../../../ui/head/spinmintHead";
 import { ContentBox } from "./ContentBox";
 import styles from "./promotion.module.css";
 
@@ -37,7 +37,7 @@ export default function MivoSubscribePage() {
 
   return (
     <div className={styles.page}>
-      {spinmintHead()}
+      <SpinmintHead />
       <MivoTitleBar style={{ boxShadow: "none" }} />
       <Breadcrumb />
       <h1 className={styles.title}>{t.rich("subscribe_title", { name: () => <br /> })}</h1>

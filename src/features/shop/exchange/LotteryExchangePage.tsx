@@ -14,6 +14,7 @@ import { AppDialog } from "../../../ui/dialog/AppDialog";
 import { PageWapper } from "../../../ui/frame/PageWapper";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
 import { AppImage } from "../../../ui/image/AppImage";
+import { DrawnList } from "../../../ui/list/DrawnList";
 import { LoadSection, sectionFailure } from "../../../ui/query/LoadSection";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
@@ -115,38 +116,54 @@ export default function LotteryExchangePage() {
       <div className={styles.body}>
         <LoadSection loads={[tickets]} compact />
         <LoadSection loads={[goods]} />
-        {groups.map((group, groupIndex) => (
-          <section
-            // biome-ignore lint/suspicious/noArrayIndexKey: a channel may come twice
-            key={`${group.channel}-${groupIndex}`}
-            className={styles.channel}
-            aria-label={group.channel}
-          >
-            {group.channel && Object.hasOwn(CHANNEL_LOGOS, group.channel) ? (
-              <img
-                className={styles.channelLogo}
-                src={CHANNEL_LOGOS[group.channel]}
-                alt={group.channel}
-              />
-            ) : null}
-            <ul className={styles.games}>
-              {(group.items ?? []).map((item, index) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: ids may repeat across texts and numbers
-                <li key={`${item.product_id}-${index}`}>
-                  <button
-                    type="button"
-                    className={styles.game}
-                    aria-pressed={item === selected}
-                    onClick={() => setSelected(item)}
-                  >
-                    <AppImage className={styles.gameIcon} src={item.game_icon ?? ""} alt="" />
-                    <span className={styles.gameName}>{item.game_name}</span>
-                  </button>
-                </li>
+        <DrawnList items={groups} first={5}>
+          {(shownGroups, groupsEnd) => (
+            <>
+              {shownGroups.map((group, groupIndex) => (
+                <section
+                  // biome-ignore lint/suspicious/noArrayIndexKey: a channel may come twice
+                  key={`${group.channel}-${groupIndex}`}
+                  className={styles.channel}
+                  aria-label={group.channel}
+                >
+                  {group.channel && Object.hasOwn(CHANNEL_LOGOS, group.channel) ? (
+                    <img
+                      className={styles.channelLogo}
+                      src={CHANNEL_LOGOS[group.channel]}
+                      alt={group.channel}
+                    />
+                  ) : null}
+                  <DrawnList items={group.items ?? []} endAs="li">
+                    {(items, itemsEnd) => (
+                      <ul className={styles.games}>
+                        {items.map((item, index) => (
+                          // biome-ignore lint/suspicious/noArrayIndexKey: ids may repeat across texts and numbers
+                          <li key={`${item.product_id}-${index}`}>
+                            <button
+                              type="button"
+                              className={styles.game}
+                              aria-pressed={item === selected}
+                              onClick={() => setSelected(item)}
+                            >
+                              <AppImage
+                                className={styles.gameIcon}
+                                src={item.game_icon ?? ""}
+                                alt=""
+                              />
+                              <span className={styles.gameName}>{item.game_name}</span>
+                            </button>
+                          </li>
+                        ))}
+                        {itemsEnd}
+                      </ul>
+                    )}
+                  </DrawnList>
+                </section>
               ))}
-            </ul>
-          </section>
-        ))}
+              {groupsEnd}
+            </>
+          )}
+        </DrawnList>
       </div>
       <div className={styles.bottomBar}>
         <button

@@ -232,7 +232,7 @@ export default function GiftCodeAdminCreatePage() {
             color="orange"
             disabled={disabled}
             loading={isLoading}
-            onClick={() => void submit()}
+            action={submit}
           >
             {t("giftcode_create_btn")}
           </ProButton>

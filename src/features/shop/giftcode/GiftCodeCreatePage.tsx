@@ -13,6 +13,7 @@ import { useAppSelector } from "../../../core/store/hooks";
 import { ProButton } from "../../../ui/button/ProButton";
 import { coinContributeImage, coinKusdtImage, coinZurizImage } from "../../../ui/coin/coinPictures";
 import { ProDialog } from "../../../ui/dialog/ProDialog";
+import { PendingFigure } from "../../../ui/empty/PendingFigure";
 import { FormInput } from "../../../ui/form/FormInput";
 import { PageWapper } from "../../../ui/frame/PageWapper";
 import { ThemedCardPanel } from "../../../ui/frame/ThemedCardPanel";
@@ -232,11 +233,26 @@ export default function GiftCodeCreatePage() {
               onClick={() => clickGift(PAGE, "giftcode_amount_input")}
             />
             <p className={styles.line}>
-              <span>{`${t("giftcode_balance")} ${formatAmount(balance as string)} ${coinName}`}</span>{" "}
               <span>
-                {`${amount || 0} ${coinName}≈$${formatAmount(usdEstimate(wallet, coin, amount), {
-                  decimals: ESTIMATE_DECIMALS[coin],
-                })}`}
+                {t("giftcode_balance")}{" "}
+                <PendingFigure
+                  pending={!wallet && !walletQuery.isError}
+                  failed={walletQuery.isError}
+                >
+                  {formatAmount(balance as string)}
+                </PendingFigure>{" "}
+                {coinName}
+              </span>{" "}
+              <span>
+                {`${amount || 0} ${coinName}≈$`}
+                <PendingFigure
+                  pending={!wallet && !walletQuery.isError}
+                  failed={walletQuery.isError}
+                >
+                  {formatAmount(usdEstimate(wallet, coin, amount), {
+                    decimals: ESTIMATE_DECIMALS[coin],
+                  })}
+                </PendingFigure>
               </span>
             </p>
             <GiftMsgSelector value={greeting} onChange={setGreeting} />
@@ -274,7 +290,7 @@ export default function GiftCodeCreatePage() {
             color="orange"
             disabled={disabled}
             loading={isLoading}
-            onClick={() => void confirm()}
+            action={confirm}
           >
             {t("giftcode_create_btn")}
           </ProButton>

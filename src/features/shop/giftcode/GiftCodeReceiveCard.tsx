@@ -13,7 +13,6 @@ import { FormInput } from "../../../ui/form/FormInput";
 import { openExternalUrl } from "../../../ui/hooks/openExternalUrl";
 import { useRefreshUserInfo } from "../../../ui/hooks/useRefreshUserInfo";
 import { useWalletReadyCheck } from "../../../ui/hooks/useWalletReadyCheck";
-import { LoadingIcon } from "../../../ui/loading/LoadingIcon";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
 import styles from "./giftcode.module.css";
 import { clickGift, reportGift } from "./giftReports";
@@ -32,7 +31,7 @@ export function GiftCodeReceiveCard() {
   const { web3Dialog } = useWalletReadyCheck();
   const refreshUser = useRefreshUserInfo();
   const country = useAppSelector((state) => state.user.appEnvironment?.country_code);
-  const [receive, { isLoading }] = useReceiveGiftCodeMutation();
+  const [receive] = useReceiveGiftCodeMutation();
   const [code, setCode] = useState("");
   const [success, setSuccess] = useState<{ open: boolean; result?: ReceiveResult }>({
     open: false,
@@ -81,11 +80,8 @@ export function GiftCodeReceiveCard() {
           onChange={(event) => setCode(normaliseCode(event.target.value))}
           onClick={() => clickGift(PAGE, "giftcode_input")}
         />
-        <ProButton fullWidth color="orange" onClick={() => void claim()}>
-          <span className={styles.buttonContent}>
-            {isLoading && <LoadingIcon />}
-            {t("giftcode_receive_btn")}
-          </span>
+        <ProButton fullWidth color="orange" action={claim}>
+          <span className={styles.buttonContent}>{t("giftcode_receive_btn")}</span>
         </ProButton>
       </div>
       <div className={styles.tips}>

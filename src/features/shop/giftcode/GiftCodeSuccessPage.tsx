@@ -69,7 +69,7 @@ export default function GiftCodeSuccessPage() {
   };
 
   return (
-    <PageWapper type="giftcode" trigger={<ZTitleBar>{t("giftcode_title")}</ZTitleBar>}>
+    <PageWapper type="giftcode" trigger={<ZTitleBar theme="dark">{t("giftcode_title")}</ZTitleBar>}>
       <div className={styles.body}>
         <h1 className={styles.cardTitle}>{t("giftcode_success_title")}</h1>
         <p className={styles.cardText}>{coinLine}</p>

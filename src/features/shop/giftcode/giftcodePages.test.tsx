@@ -8,6 +8,7 @@ import { serviceHosts } from "../../../core/settings";
 import { createAppStore } from "../../../core/store/store";
 import { userActions } from "../../../core/store/userSlice";
 import { server } from "../../../mocks/node";
+import { setDemoFailure } from "../../../mocks/scenario";
 import { renderWithApp } from "../../../test/render";
 import { FakeIntersectionObserver } from "../../../ui/list/fakeIntersectionObserver";
 import { ToastProvider } from "../../../ui/toast/toast";
@@ -104,6 +105,19 @@ describe("/giftcode, Receive", () => {
     await userEvent.click(screen.getByRole("button", { name: "success_dialog_btn" }));
     expect(assign).toHaveBeenCalledWith("zelvar://home?tab=trade");
     assign.mockRestore();
+  });
+
+  it("claims once on a double tap while the answer is on its way, the button busy meanwhile", async () => {
+    const sent = bodiesTo("/exchange");
+    setDemoFailure("ReceiveGiftCode", { kind: "slow", delay: 2000 });
+    show(<GiftCodeHomePage />, "/giftcode");
+    await userEvent.type(await screen.findByRole("textbox"), "abc123");
+    const claim = screen.getByRole("button", { name: "giftcode_receive_btn" });
+    await userEvent.dblClick(claim);
+    await waitFor(() => expect(claim).toHaveAttribute("aria-busy", "true"));
+    await userEvent.click(claim);
+    await screen.findByRole("dialog", { name: "success_dialog_title" }, { timeout: 10_000 });
+    expect(sent).toHaveLength(1);
   });
 
   it.each([

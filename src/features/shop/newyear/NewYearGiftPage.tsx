@@ -12,7 +12,9 @@ import { ReportPage } from "../../../core/reporting/pages";
 import { ReportType, reportEvent, usePageView } from "../../../core/reporting/report";
 import { useAppSelector } from "../../../core/store/hooks";
 import { listOf, recordOf, textOf } from "../../../core/utils/serviceValue";
+import { useInFlight } from "../../../ui/button/useInFlight";
 import { AppImage } from "../../../ui/image/AppImage";
+import { carouselSlides } from "../../../ui/list/carouselSlides";
 import { PageLoading } from "../../../ui/loading/PageLoading";
 import { LoadSection } from "../../../ui/query/LoadSection";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
@@ -65,6 +67,8 @@ export default function NewYearGiftPage() {
   const top = useApiQuery(useGetNewyearTopListQuery, { user_id: userId ?? "" }, { skip: noUser });
   const [reclaim, { isLoading: reclaiming }] = useReclaimNewyearAwardMutation();
   const [claimed, setClaimed] = useState(false);
+  // one claim at a time: a second tap while the gift is claimed does nothing
+  const receiving = useInFlight();
   const [amount, setAmount] = useState<number | string>(0);
   const [successOpen, setSuccessOpen] = useState(false);
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -75,7 +79,8 @@ export default function NewYearGiftPage() {
   }, [exchanged]);
 
   const entries = readTopList(top.data);
-  const marquee = [...entries, ...entries];
+  const runs = carouselSlides(entries);
+  const marquee = [...runs, ...runs];
 
   const close = () => {
     if (nativeBridge.checkApp()) void nativeBridge.back().catch(() => undefined);
@@ -142,7 +147,8 @@ export default function NewYearGiftPage() {
       <button
         type="button"
         className={claimed ? `${styles.mainButton} ${styles.dimmed}` : styles.mainButton}
-        onClick={() => void receive()}
+        aria-busy={receiving.busy || undefined}
+        onClick={() => receiving.run(receive)}
       >
         {t(claimed ? "newyear_btn_already" : "newyear_btn_receive")}
       </button>

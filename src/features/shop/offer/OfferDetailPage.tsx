@@ -13,6 +13,7 @@ import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
 import { useCplInit } from "../../../ui/hooks/useCplInit";
 import { SafeHtml } from "../../../ui/html/SafeHtml";
 import { AppImage } from "../../../ui/image/AppImage";
+import { DrawnList } from "../../../ui/list/DrawnList";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { OfferShareDrawer } from "./OfferShareDrawer";
 import styles from "./offerDetail.module.css";
@@ -146,12 +147,21 @@ export default function OfferDetailPage() {
 
         <h2 className={styles.sectionTitle}>{t("offer_detail_rule")}</h2>
         <p className={styles.note}>{t("offer_detail_rule_desc")}</p>
-        {fetching
-          ? grey(styles.taskGrey)
-          : (offer.task_list ?? []).map((task, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the tasks keep the service's order
-              <TaskCard key={index} task={task} />
-            ))}
+        {fetching ? (
+          grey(styles.taskGrey)
+        ) : (
+          <DrawnList items={offer.task_list ?? []}>
+            {(shown, end) => (
+              <>
+                {shown.map((task, index) => (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: the tasks keep the service's order
+                  <TaskCard key={index} task={task} />
+                ))}
+                {end}
+              </>
+            )}
+          </DrawnList>
+        )}
         <div className={styles.tip}>
           {fetching
             ? grey(styles.titleGrey)

@@ -1,13 +1,16 @@
-import { type ComponentType, type LazyExoticComponent, lazy, Suspense } from "react";
-import { useMatches } from "react-router";
 import { warmPageOf } from "../../../core/navigation/pageWarmup";
+import {
+  lazyPagesOf,
+  PageOfPattern,
+  type PagesByPattern,
+} from "../../../core/navigation/routeModule";
 
 /**
  * The gift code, offer centre and game shop pages behind one route module:
  * each still loads on its own, and the app's entry names one module for all
- * of them. The route's id is its pattern.
+ * of them.
  */
-const LOADERS: Readonly<Record<string, () => Promise<{ default: ComponentType }>>> = {
+export const pages: PagesByPattern = {
   "/giftcode": () => import("../giftcode/GiftCodeHomePage"),
   "/giftcode/create": () => import("../giftcode/GiftCodeCreatePage"),
   "/giftcode/success": () => import("../giftcode/GiftCodeSuccessPage"),
@@ -42,21 +45,11 @@ const LOADERS: Readonly<Record<string, () => Promise<{ default: ComponentType }>
   "/offer/income": () => import("../offer/OfferIncomePage"),
 };
 
-const PAGES: Readonly<Record<string, LazyExoticComponent<ComponentType>>> = Object.fromEntries(
-  Object.entries(LOADERS).map(([pattern, load]) => [pattern, lazy(load)]),
-);
+const lazyPages = lazyPagesOf(pages);
 
 /** Starts loading the page of a pattern ahead of its first render. */
-export const warm = (pattern: string) => warmPageOf(LOADERS, pattern);
+export const warm = (pattern: string) => warmPageOf(pages, pattern);
 
 export default function ShopRoutePage() {
-  const matches = useMatches();
-  const pattern = matches[matches.length - 1]?.id ?? "";
-  const Page = Object.hasOwn(PAGES, pattern) ? PAGES[pattern] : undefined;
-  if (!Page) return null;
-  return (
-    <Suspense fallback={null}>
-      <Page />
-    </Suspense>
-  );
+  return <PageOfPattern pages={lazyPages} />;
 }

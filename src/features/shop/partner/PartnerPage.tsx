@@ -46,8 +46,9 @@ async function currentSession(cookieLocale: string): Promise<Session> {
 /**
  * "/partner?app_id=…": fetches the user's token for a partner application and
  * replaces the page with the partner's address. The loading overlay stays
- * while it does; a hand-off that ends otherwise (its toast, or a failed
- * bridge call or request) shows the failure view, whose retry starts again.
+ * while it does. A hand-off refused for a reason (no app id, no session, the
+ * platform's refusal) keeps saying it below its toast; one that ends otherwise
+ * (a failed bridge call or request) shows the failure view, whose retry starts again.
  */
 export default function PartnerPage() {
   const toast = useToast();
@@ -57,7 +58,8 @@ export default function PartnerPage() {
   latest.current = { toast, userId, t };
   const started = useRef(-1);
   const [attempt, setAttempt] = useState(0);
-  const [ended, setEnded] = useState(false);
+  /** How the hand-off ended without leaving: what was wrong, or nothing said for a failed call. */
+  const [ended, setEnded] = useState<{ reason?: string }>();
 
   useEffect(() => {
     if (started.current === attempt) return;
@@ -66,24 +68,28 @@ export default function PartnerPage() {
     const query = new URLSearchParams(search);
     const appId = query.get("app_id") ?? "";
     const testAppUrl = query.get("testAppUrl") ?? "";
-    const showError = (message: string) => latest.current.toast.enqueueSnackbarError(message);
+    // the page goes on saying what was wrong after its toast has gone
+    const refuse = (reason: string) => {
+      latest.current.toast.enqueueSnackbarError(reason);
+      setEnded({ reason });
+    };
 
     const handOff = async () => {
       if (!appId) {
-        showError("app_id Empty");
-        return;
+        refuse("app_id Empty");
+        return true;
       }
       const session = await currentSession(getLocaleCookie() ?? "en-US");
       if (!session.userId || !session.secretKey) {
-        showError("userId Error");
-        return;
+        refuse("userId Error");
+        return true;
       }
       const answer = await requestUserToken({ ...session, appId });
       const data = answer.data;
       if (Number(answer.code) !== 0 || !data) {
         // the platform's own text for a refusal it names; another code's text may be a trace
-        showError(refusalText(answer, latest.current.t("error_system")));
-        return;
+        refuse(refusalText(answer, latest.current.t("error_system")));
+        return true;
       }
       const target = handOffTarget(data.app_link, testAppUrl);
       if (target) {
@@ -105,16 +111,17 @@ export default function PartnerPage() {
     };
     handOff()
       .catch(() => false)
-      .then((leaving) => {
-        if (!leaving) setEnded(true);
+      .then((settled) => {
+        if (!settled) setEnded({});
       });
   }, [attempt]);
 
+  if (ended?.reason !== undefined) return <PageLoadFailed reason={ended.reason} />;
   if (ended) {
     return (
       <PageLoadFailed
         onRetry={() => {
-          setEnded(false);
+          setEnded(undefined);
           setAttempt((count) => count + 1);
         }}
       />

@@ -179,16 +179,18 @@ describe("/partner", () => {
     ["without a session", "/partner?app_id=7", false, "userId Error"],
     ["with an app the platform refuses", "/partner?app_id=99", true, "app not found"],
   ])(
-    "%s shows its toast and the failure view in place of the overlay",
-    async (_case, address, session, toast) => {
+    "%s shows its toast and says so on the page in place of the overlay, not that the network failed",
+    async (_case, address, session, reason) => {
       if (!session) localStorage.clear();
       const sent = tokenRequests();
       showPartner(address);
-      expect(await screen.findByText(toast)).toBeInTheDocument();
+      // the toast and the page's own line
+      await waitFor(() => expect(screen.getAllByText(reason)).toHaveLength(2));
       expect(replace).not.toHaveBeenCalled();
-      expect(await screen.findByRole("button", { name: "net_retry" })).toBeInTheDocument();
+      expect(screen.queryByText("net_retry_text")).toBeNull();
+      expect(screen.getByRole("button", { name: "back" })).toBeInTheDocument();
       expect(screen.queryByRole("progressbar")).toBeNull();
-      if (toast !== "app not found") expect(sent).toEqual([]);
+      if (reason !== "app not found") expect(sent).toEqual([]);
     },
   );
 
@@ -221,9 +223,8 @@ describe("/partner", () => {
       ),
     );
     showPartner("/partner?app_id=7");
-    expect(await screen.findByText("error_system")).toBeInTheDocument();
+    await waitFor(() => expect(screen.getAllByText("error_system").length).toBeGreaterThan(0));
     expect(screen.queryByText(/0xdeadbeef/)).toBeNull();
-    expect(await screen.findByRole("button", { name: "net_retry" })).toBeInTheDocument();
   });
 
   it("an answer without app_link shows the failure view and still reports", async () => {

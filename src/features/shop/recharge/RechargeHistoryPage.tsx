@@ -12,6 +12,7 @@ import { usePageView } from "../../../core/reporting/report";
 import { NoData } from "../../../ui/empty/NoData";
 import { PageWapper } from "../../../ui/frame/PageWapper";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
+import { DrawnList } from "../../../ui/list/DrawnList";
 import { NoMoreFooter } from "../../../ui/list/NoMoreFooter";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { TabBar } from "../../../ui/tabs/TabBar";
@@ -156,11 +157,16 @@ export default function RechargeHistoryPage() {
             )
           }
         >
-          <ul className={styles.orders}>
-            {orders.map((order) => (
-              <OrderCard key={order.order_id} order={order} source={source} pinKey={pinKey} />
-            ))}
-          </ul>
+          <DrawnList items={orders} endAs="li">
+            {(shown, end) => (
+              <ul className={styles.orders}>
+                {shown.map((order) => (
+                  <OrderCard key={order.order_id} order={order} source={source} pinKey={pinKey} />
+                ))}
+                {end}
+              </ul>
+            )}
+          </DrawnList>
         </NoMoreFooter>
       </div>
     </PageWapper>

@@ -7,6 +7,7 @@ import { CommonSelectV2 } from "../../../ui/form/CommonSelectV2";
 import { ProTextInputV2 } from "../../../ui/form/ProTextInputV2";
 import { CardTitle } from "../../../ui/frame/CardTitle";
 import { AppImage } from "../../../ui/image/AppImage";
+import { DrawnList } from "../../../ui/list/DrawnList";
 import { RewardUseGuide, type ShopDetail, type ShopProduct } from "../../referral";
 import styles from "./reward.module.css";
 
@@ -55,38 +56,45 @@ export function RewardShop({
         )}
       </div>
       {fields.length > 0 && (
-        <div className={styles.fields}>
-          {fields.map((field) => {
-            if (field.type === 2) {
-              return (
-                <CommonSelectV2
-                  key={field.fieldName}
-                  label={field.name}
-                  placeholder={field.placeholder}
-                  inputShow
-                  value={values[field.fieldName] ?? null}
-                  options={field.options.map((option) => ({
-                    value: option.id,
-                    label: option.name,
-                  }))}
-                  onChange={(value) => onValues({ ...values, [field.fieldName]: String(value) })}
-                />
-              );
-            }
-            if (field.type !== 1) return null;
-            return (
-              <ProTextInputV2
-                key={field.fieldName}
-                label={field.name}
-                placeholder={field.placeholder}
-                value={values[field.fieldName] ?? ""}
-                onChange={(event) =>
-                  onValues({ ...values, [field.fieldName]: event.target.value.trim() })
+        <DrawnList items={fields}>
+          {(drawnFields, fieldsEnd) => (
+            <div className={styles.fields}>
+              {drawnFields.map((field) => {
+                if (field.type === 2) {
+                  return (
+                    <CommonSelectV2
+                      key={field.fieldName}
+                      label={field.name}
+                      placeholder={field.placeholder}
+                      inputShow
+                      value={values[field.fieldName] ?? null}
+                      options={field.options.map((option) => ({
+                        value: option.id,
+                        label: option.name,
+                      }))}
+                      onChange={(value) =>
+                        onValues({ ...values, [field.fieldName]: String(value) })
+                      }
+                    />
+                  );
                 }
-              />
-            );
-          })}
-        </div>
+                if (field.type !== 1) return null;
+                return (
+                  <ProTextInputV2
+                    key={field.fieldName}
+                    label={field.name}
+                    placeholder={field.placeholder}
+                    value={values[field.fieldName] ?? ""}
+                    onChange={(event) =>
+                      onValues({ ...values, [field.fieldName]: event.target.value.trim() })
+                    }
+                  />
+                );
+              })}
+              {fieldsEnd}
+            </div>
+          )}
+        </DrawnList>
       )}
       <div className={styles.grid}>
         {products === undefined && retry ? (
@@ -96,37 +104,44 @@ export function RewardShop({
         ) : products.length === 0 ? (
           <NoData inCard />
         ) : (
-          products.map((product) => (
-            <button
-              key={product.productId}
-              type="button"
-              aria-pressed={product.productId === selectedId}
-              className={
-                product.productId === selectedId
-                  ? `${styles.product} ${styles.selected}`
-                  : styles.product
-              }
-              onClick={() => onTapProduct(product)}
-            >
-              <span className={styles.badge}>
-                {t("task_detail_pay_discount", {
-                  percent: `${Math.trunc(product.discount ?? 0)}%`,
-                })}
-              </span>
-              <AppImage
-                layout="fixed"
-                className={styles.productLogo}
-                src={product.logo}
-                alt=""
-                show_placeholder
-              />
-              <span className={styles.productName}>{product.name}</span>
-              <span className={styles.productPrice}>
-                {t("product_discount_price")} {cardPrice(product.estimated)}
-                {symbol}
-              </span>
-            </button>
-          ))
+          <DrawnList items={products}>
+            {(drawn, end) => (
+              <>
+                {drawn.map((product) => (
+                  <button
+                    key={product.productId}
+                    type="button"
+                    aria-pressed={product.productId === selectedId}
+                    className={
+                      product.productId === selectedId
+                        ? `${styles.product} ${styles.selected}`
+                        : styles.product
+                    }
+                    onClick={() => onTapProduct(product)}
+                  >
+                    <span className={styles.badge}>
+                      {t("task_detail_pay_discount", {
+                        percent: `${Math.trunc(product.discount ?? 0)}%`,
+                      })}
+                    </span>
+                    <AppImage
+                      layout="fixed"
+                      className={styles.productLogo}
+                      src={product.logo}
+                      alt=""
+                      show_placeholder
+                    />
+                    <span className={styles.productName}>{product.name}</span>
+                    <span className={styles.productPrice}>
+                      {t("product_discount_price")} {cardPrice(product.estimated)}
+                      {symbol}
+                    </span>
+                  </button>
+                ))}
+                {end}
+              </>
+            )}
+          </DrawnList>
         )}
       </div>
       <RewardUseGuide

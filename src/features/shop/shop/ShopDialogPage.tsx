@@ -24,7 +24,8 @@ export default function ShopDialogPage() {
   };
   const closeGuide = () => {
     setStep("done");
-    void nativeBridge.close();
+    // outside the app there is no web view to close, and nothing to report of it
+    void nativeBridge.close().catch(() => undefined);
     click("dialog_guide_close");
   };
 

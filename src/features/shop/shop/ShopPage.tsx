@@ -15,6 +15,7 @@ import { useCplInit } from "../../../ui/hooks/useCplInit";
 import { AppImage } from "../../../ui/image/AppImage";
 import { ScrollLoadList } from "../../../ui/list/ScrollLoadList";
 import { useAutoLoadList } from "../../../ui/list/useAutoLoadList";
+import { useDrawnCount } from "../../../ui/list/useDrawnCount";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { useAtPageEnd } from "../common/useAtPageEnd";
 import { type FlashSale, rechargeRoute, startText } from "./flashSale";
@@ -43,9 +44,10 @@ function FlashStrip({ sales, parts }: { sales: readonly FlashSale[]; parts: read
   const t = useTranslate();
   const navigate = useNavigate();
   const nowSeconds = Date.now() / 1000;
+  const { count, end } = useDrawnCount(sales.length, { first: 8, axis: "x", endAs: "li" });
   return (
     <ul className={styles.strip}>
-      {sales.map((sale, index) => {
+      {sales.slice(0, count).map((sale, index) => {
         const soldOut = Number(sale.retain_sale_count ?? 0) === 0;
         const first = index === 0;
         const started = Number(sale.start_ts ?? 0) < nowSeconds;
@@ -92,6 +94,7 @@ function FlashStrip({ sales, parts }: { sales: readonly FlashSale[]; parts: read
           </li>
         );
       })}
+      {end}
     </ul>
   );
 }

@@ -1,4 +1,11 @@
-import { envelopeOf, recordOfRecords } from "../../../core/api/answerCheck";
+import {
+  envelopeOf,
+  listField,
+  numberField,
+  optionalNumber,
+  optionalText,
+  shapedRecord,
+} from "../../../core/api/answerCheck";
 import { sprintApi } from "../../../core/api/clients";
 import { type Envelope, requestArgs } from "../../../core/api/request";
 
@@ -37,12 +44,27 @@ export const sprintRecordApi = sprintApi.injectEndpoints({
   endpoints: (build) => ({
     getRecentIssues: build.query<Envelope<{ recent_10?: SprintIssue[] }>, void>({
       query: () => requestArgs({ url: "sprint/recent_10_issues" }),
-      responseSchema: envelopeOf(recordOfRecords("recent_10")),
+      // an issue without its number is no issue to show
+      responseSchema: envelopeOf(
+        shapedRecord({ recent_10: listField({ issue_id: numberField, result: listField() }) }),
+      ),
     }),
     getMyJoined: build.query<Envelope<SprintJoined>, MyJoinedArg>({
       query: ({ asset, page, page_size }) =>
         requestArgs({ url: "sprint/my_joined", params: { asset, page, page_size } }),
-      responseSchema: envelopeOf(recordOfRecords("items")),
+      responseSchema: envelopeOf(
+        shapedRecord({
+          items: listField({
+            issue_id: numberField,
+            created_at: optionalNumber,
+            bet_group: optionalText,
+            bet_athlete: optionalNumber,
+            winner_athlete: optionalNumber,
+            bet_amount: optionalNumber,
+            award_amount: optionalNumber,
+          }),
+        }),
+      ),
     }),
   }),
 });

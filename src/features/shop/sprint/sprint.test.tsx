@@ -180,7 +180,12 @@ describe("/sprint/record", () => {
 // endpoint, argument, the answer's data, what the pages are given (or a malformed answer)
 describe("sprint answers read where they arrive", () => {
   it.each([
-    ["getRecentIssues", undefined, { recent_10: [3, { issue: 1 }] }, { recent_10: [{ issue: 1 }] }],
+    [
+      "getRecentIssues",
+      undefined,
+      { recent_10: [3, { issue: 1 }, { issue_id: 7 }] },
+      { recent_10: [{ issue_id: 7, result: [] }] },
+    ],
     [
       "getMyJoined",
       { asset: "BUILD", page: 1, page_size: 10 },

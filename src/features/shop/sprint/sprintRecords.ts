@@ -32,9 +32,13 @@ export interface ShownIssue {
 }
 
 /** The answer's issues with positions; a missing list or `result` counts as empty. */
+/** The table shows the last ten sessions, however many the answer holds. */
+const RECENT_ISSUES = 10;
+
 export function shownIssues(recent: SprintIssue[] | undefined): ShownIssue[] {
   if (!Array.isArray(recent)) return [];
   return recent
     .filter((issue) => Array.isArray(issue?.result) && issue.result.length > 0)
+    .slice(0, RECENT_ISSUES)
     .map((issue) => ({ issueId: issue.issue_id, positions: finishPositions(issue.result) }));
 }

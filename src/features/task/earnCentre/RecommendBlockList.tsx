@@ -2,6 +2,7 @@ import { useCallback } from "react";
 import { useLazyGetRecommendGameListQuery } from "../../../core/api/catalogues/cplApi";
 import { NoData } from "../../../ui/empty/NoData";
 import { ScrollLoadList } from "../../../ui/list/ScrollLoadList";
+import { useDrawnCount } from "../../../ui/list/useDrawnCount";
 import { initialBlocks } from "./blockPager";
 import { ListBlock } from "./ListBlock";
 import { EARN_COUNTRY, type HomeBlock, readGameEntries } from "./types";
@@ -33,6 +34,10 @@ export function RecommendBlockList({ container, userId }: RecommendBlockListProp
     [fetchList, userId],
   );
   const { appended, listProps } = useBlockAutoLoad(container, fetchPage);
+  const blocks = initialBlocks(container);
+  // the server's blocks are drawn a few at a time as the end nears; the client's pages follow them
+  const { count, drawMore } = useDrawnCount(blocks.length, { first: 6 });
+  const allDrawn = count >= blocks.length;
 
   return (
     <ScrollLoadList
@@ -40,8 +45,10 @@ export function RecommendBlockList({ container, userId }: RecommendBlockListProp
       bottomDistance={600}
       NoData={<NoData inCard height="2.15rem" />}
       {...listProps}
+      loadable={listProps.loadable || !allDrawn}
+      onLoad={allDrawn ? listProps.onLoad : async () => drawMore()}
     >
-      {initialBlocks(container).map((block, index) => (
+      {blocks.slice(0, count).map((block, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: blocks have no id; a block's place is its identity
         <ListBlock key={`server-${block.strategy ?? ""}-${index}`} block={block} tab={FOR_YOU} />
       ))}

@@ -182,6 +182,17 @@ describe("GameCard tap", () => {
     );
   });
 
+  it.each(["en-US", "vi-VN"])(
+    "its link carries the %s prefix, so a copied link opens in the page's language",
+    (locale) => {
+      renderWithApp(<GameCard {...game} />, { path: "/task", messages, locale });
+      expect(screen.getByRole("link")).toHaveAttribute(
+        "href",
+        `/${locale}/task/details?taskId=7&productType=&gameName=Dragon%20Quest&from=game`,
+      );
+    },
+  );
+
   it("opens the product page for a product", async () => {
     const { card, address } = renderCard({ isProduct: true, productId: 31 });
     await userEvent.click(card());

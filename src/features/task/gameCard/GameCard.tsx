@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useCallback, useState } from "react";
 import { useTranslate } from "../../../core/locale/useTranslate";
+import { appHref } from "../../../core/navigation/appHref";
 import { getAppRouter } from "../../../core/navigation/appRouter";
 import { openProductOrTask, productOrTaskPath } from "../../../core/offers/openProductOrTask";
 import { ReportType, reportEvent } from "../../../core/reporting/report";
@@ -167,7 +168,7 @@ export function GameCard(props: GameCardProps) {
   const link = (content: ReactNode) => (
     <a
       className={styles.link}
-      href={productOrTaskPath(item, options)}
+      href={appHref(productOrTaskPath(item, options))}
       onClick={(event) => event.preventDefault()}
     >
       {content}

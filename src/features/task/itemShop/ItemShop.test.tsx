@@ -10,6 +10,7 @@ import { userActions } from "../../../core/store/userSlice";
 import { server } from "../../../mocks/node";
 import { setDemoFailure } from "../../../mocks/scenario";
 import { demoNow, demoSession } from "../../../mocks/world";
+import { installFakeNative, uninstallFakeNative } from "../../../test/fakeNative.js";
 import { renderWithApp } from "../../../test/render";
 import { useToast } from "../../../ui/toast/toast";
 import { ItemShop } from "./ItemShop";
@@ -246,11 +247,26 @@ describe("ItemShop loading and goods", () => {
 describe("ItemShop buying", () => {
   const payAssign = () => vi.spyOn(pageLocation, "assign").mockImplementation(() => undefined);
 
+  it("inside the app, whose pay flow takes the order, says nothing of paying in the app", async () => {
+    installFakeNative({ platform: "android" });
+    try {
+      const ui = renderShop();
+      await ui.user.type(await screen.findByRole("textbox", { name: "Player ID" }), "123456789");
+      const drawer = await openConfirm(ui);
+      expect(within(drawer).queryByText("shop_pay_in_app")).toBeNull();
+    } finally {
+      uninstallFakeNative();
+    }
+  });
+
   it("orders with the account fields, keeps them and starts the app's pay flow", async () => {
     const assign = payAssign();
     const ui = renderShop();
     await ui.user.type(await screen.findByRole("textbox", { name: "Player ID" }), "  123456789 ");
     const drawer = await openConfirm(ui);
+    // in a browser the user reads before the order that its payment goes on in the app
+    expect(within(drawer).getByText("shop_pay_in_app")).toBeVisible();
+    expect(sent["/api/create_order"] ?? []).toEqual([]);
     await ui.user.click(
       within(drawer).getByRole("button", { name: /product_confirm_pay_now_local/ }),
     );

@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { nativeBridge } from "../../../core/bridge/nativeBridge";
 import { currencyOfLocale } from "../../../core/format/amount";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { ReportType } from "../../../core/reporting/report";
@@ -97,6 +98,8 @@ export function OrderConfirmDrawer({
               {goods?.rebate} ≈ {shopPrice(goods?.rebate_local, symbol)}
             </span>
           </div>
+          {/* the order is paid in the app's own pay flow, which a browser hands it to */}
+          {!nativeBridge.checkApp() && <p className={styles.payInApp}>{t("shop_pay_in_app")}</p>}
           <ProButton fullWidth color="primary" onClick={pay}>
             {t("product_confirm_pay_now_local", { value: shopPrice(goods?.price_local) })}
             {symbol}

@@ -2,6 +2,7 @@ import type { Ref } from "react";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { CardTitle } from "../../../ui/frame/CardTitle";
 import { GuideItem } from "../../../ui/guide/GuideItem";
+import { DrawnList } from "../../../ui/list/DrawnList";
 import styles from "./itemShop.module.css";
 import type { GuideStep } from "./shopRecords";
 import { guideLines } from "./shopRules";
@@ -28,10 +29,17 @@ export function ShopGuide({ steps, onShowVideo, ref }: ShopGuideProps) {
           )
         }
       />
-      {steps.map((step, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: steps are positional
-        <GuideItem key={index} index={index} img={step.image} texts={guideLines(step.text)} />
-      ))}
+      <DrawnList items={steps} first={10}>
+        {(shown, end) => (
+          <>
+            {shown.map((step, index) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: steps are positional
+              <GuideItem key={index} index={index} img={step.image} texts={guideLines(step.text)} />
+            ))}
+            {end}
+          </>
+        )}
+      </DrawnList>
     </section>
   );
 }

@@ -150,8 +150,8 @@ export function directDiscount(goods: GoodsRecord): Big {
 }
 
 /** A guide step's lines: split at "#" only when that gives three parts or more. */
-export function guideLines(text: string | undefined): string[] {
-  const whole = text ?? "";
+export function guideLines(text: unknown): string[] {
+  const whole = typeof text === "string" ? text : "";
   const parts = whole.split("#");
   return parts.length >= 3 ? parts : [whole];
 }

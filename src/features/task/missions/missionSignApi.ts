@@ -1,4 +1,13 @@
-import { envelopeOf, recordAnswer, requireRecords } from "../../../core/api/answerCheck";
+import {
+  BARE_ENVELOPE,
+  envelopeOf,
+  optional,
+  optionalNumber,
+  optionalText,
+  recordAnswer,
+  recordField,
+  shapedList,
+} from "../../../core/api/answerCheck";
 import { api } from "../../../core/api/clients";
 import { type Envelope, requestArgs } from "../../../core/api/request";
 
@@ -23,7 +32,7 @@ export interface NewbieRewardRange {
 /** One received reward; 1 zuriz coin, 2 BUILD, 3 happy coin in `income_datas_clear`. */
 export interface MissionRewardRecord {
   id: number | string;
-  updated_at: number;
+  updated_at?: number;
   cpl_data?: { image_url?: string; title?: string };
   cpl_son_data?: { title?: string } | null;
   income_datas?: unknown[] | null;
@@ -54,9 +63,15 @@ export const missionSignApi = api.injectEndpoints({
     }),
     getMissionReceiveHistory: build.query<Envelope<MissionRewardRecord[]>, NoInput>({
       query: () => get("mission/get_user_history_list?is_receive=1"),
-      responseSchema: envelopeOf((data) =>
-        requireRecords(data, (record) => record as unknown as MissionRewardRecord),
+      responseSchema: envelopeOf(
+        shapedList<MissionRewardRecord>({
+          updated_at: optionalNumber,
+          cpl_data: optional(recordField({ image_url: optionalText, title: optionalText })),
+          cpl_son_data: optional(recordField({ title: optionalText })),
+        }),
       ),
+      // a history without data is an empty one
+      extraOptions: BARE_ENVELOPE,
     }),
     getDailyMisson: build.query<Envelope, NoInput>({
       query: () => get("/mission/get_daily_mission"),
@@ -65,6 +80,8 @@ export const missionSignApi = api.injectEndpoints({
     // Acts on the server, yet the service declares it as a read.
     receiveDailyMisson: build.query<Envelope, { mission_id: number | string }>({
       query: ({ mission_id }) => missionGoods(mission_id),
+      // acts on the server: the code alone tells how it went
+      extraOptions: BARE_ENVELOPE,
     }),
     getSignMsg: build.query<Envelope, NoInput>({
       query: () => get("/mission/get_sign_msg"),
@@ -72,6 +89,7 @@ export const missionSignApi = api.injectEndpoints({
     }),
     receiveSign: build.query<Envelope, NoInput>({
       query: () => get("/mission/daily_sign"),
+      extraOptions: BARE_ENVELOPE,
     }),
   }),
 });

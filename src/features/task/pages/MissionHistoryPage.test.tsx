@@ -112,15 +112,19 @@ describe("MissionHistoryPage", () => {
     await waitFor(() => expect(rows().length).toBeGreaterThan(0));
   });
 
-  it.each(["empty", "nodata"] as const)(
-    "shows the error view for a %s answer and no crash",
-    async (kind) => {
-      setDemoFailure("getMissionReceiveHistory", kind);
-      open();
-      expect(await screen.findByRole("alert")).toHaveTextContent("net_retry_text");
-      expect(screen.queryByText("noData")).not.toBeInTheDocument();
-    },
-  );
+  it("shows the error view for a record where the list goes, and no crash", async () => {
+    setDemoFailure("getMissionReceiveHistory", "empty");
+    open();
+    expect(await screen.findByRole("alert")).toHaveTextContent("net_retry_text");
+    expect(screen.queryByText("noData")).not.toBeInTheDocument();
+  });
+
+  it("shows the empty view for a success without data: the history has no entries", async () => {
+    setDemoFailure("getMissionReceiveHistory", "nodata");
+    open();
+    expect(await screen.findByText("noData")).toBeInTheDocument();
+    expect(screen.queryByRole("alert")).not.toBeInTheDocument();
+  });
 
   it("asks the service once with the history path", async () => {
     const seen: string[] = [];

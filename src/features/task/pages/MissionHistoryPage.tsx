@@ -4,6 +4,7 @@ import { NoData } from "../../../ui/empty/NoData";
 import { PageWapper } from "../../../ui/frame/PageWapper";
 import { ThemedCardPanel } from "../../../ui/frame/ThemedCardPanel";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
+import { DrawnList } from "../../../ui/list/DrawnList";
 import { NoMoreFooter } from "../../../ui/list/NoMoreFooter";
 import { describeApiError } from "../../../ui/toast/apiErrorToast";
 import styles from "../history/MissionHistory.module.css";
@@ -43,11 +44,16 @@ export default function MissionHistoryPage() {
           }
         >
           <ThemedCardPanel>
-            <ul className={styles.list}>
-              {entries.map((record) => (
-                <MissionHistoryEntry key={record.id} record={record} />
-              ))}
-            </ul>
+            <DrawnList items={entries} endAs="li">
+              {(shown, end) => (
+                <ul className={styles.list}>
+                  {shown.map((record) => (
+                    <MissionHistoryEntry key={record.id} record={record} />
+                  ))}
+                  {end}
+                </ul>
+              )}
+            </DrawnList>
           </ThemedCardPanel>
         </NoMoreFooter>
       </div>

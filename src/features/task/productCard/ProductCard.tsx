@@ -1,6 +1,7 @@
 import Big from "big.js";
 import { type CSSProperties, useCallback } from "react";
 import { formatAmount } from "../../../core/format/amount";
+import { appHref } from "../../../core/navigation/appHref";
 import { getAppRouter } from "../../../core/navigation/appRouter";
 import { compareVersion } from "../../../core/navigation/version";
 import { openProductOrTask, productOrTaskPath } from "../../../core/offers/openProductOrTask";
@@ -119,7 +120,7 @@ export function ProductCard({
       {showHand && <LottieHand className={styles.hand} />}
       <a
         className={styles.link}
-        href={productOrTaskPath(item, options)}
+        href={appHref(productOrTaskPath(item, options))}
         onClick={(event) => event.preventDefault()}
       >
         {ranked && <span className={styles.rankNumber}>{rank}</span>}

@@ -8,6 +8,7 @@ import {
   subTaskCardFields,
 } from "../../../core/offers/cplTask";
 import { useAppVersionAtLeast } from "../../../ui/hooks/useAppVersionAtLeast";
+import { useDrawnCount } from "../../../ui/list/useDrawnCount";
 import { SubTaskCard } from "../subTask";
 import styles from "./SubTaskSection.module.css";
 
@@ -85,6 +86,7 @@ export function SubTaskSection({
   const allComplete = !tasks.some((task) => task.uncompleted);
   const [collapsed, setCollapsed] = useState(allComplete && hasOtherTasks);
   const [unfolded, setUnfolded] = useState(false);
+  const { count, end } = useDrawnCount(tasks.length);
   if (tasks.length === 0) return null;
 
   const locking = lockVersion && !hasPermission;
@@ -96,7 +98,7 @@ export function SubTaskSection({
   ];
   const lockEntryAt = locking && !allComplete && locked.length > 0 ? unlocked.length : -1;
   const showAll = !daily || allComplete || !hasOtherTasks;
-  const shown = showAll || unfolded ? cards : cards.slice(0, 1);
+  const shown = showAll || unfolded ? cards.slice(0, count) : cards.slice(0, 1);
   const first = tasks[0];
 
   return (
@@ -156,6 +158,7 @@ export function SubTaskSection({
               />
             </div>
           ))}
+          {shown.length > 1 && end}
           {!showAll && cards.length > 1 && (
             <button
               type="button"

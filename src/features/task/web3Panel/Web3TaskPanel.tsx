@@ -5,6 +5,7 @@ import { type FlaggedSubTask, subTaskCardFields } from "../../../core/offers/cpl
 import { ActionDrawer } from "../../../ui/dialog/ActionDrawer";
 import { useLoading } from "../../../ui/dialogHost/useDialogOpeners";
 import { GameTitle } from "../../../ui/gameTitle/GameTitle";
+import { DrawnList } from "../../../ui/list/DrawnList";
 import { SubTaskCard } from "../subTask";
 import { SocialTaskCard } from "./SocialTaskCard";
 import {
@@ -162,7 +163,14 @@ export function Web3TaskPanel({
       />
       <section className={styles.howTo}>
         <GameTitle title={t("task_web3_title_how")} subTitle={t("task_web3_title_how_desc")} />
-        <div className={styles.tasks}>{tasks.map(entry)}</div>
+        <DrawnList items={tasks}>
+          {(shown, end) => (
+            <div className={styles.tasks}>
+              {shown.map(entry)}
+              {end}
+            </div>
+          )}
+        </DrawnList>
       </section>
       <ActionDrawer
         open={connectMedia !== undefined}

@@ -5,6 +5,7 @@ import { useTranslate } from "../../../core/locale/useTranslate";
 import { communityLinks } from "../../../core/settings";
 import { openExternalUrl } from "../../../ui/hooks/openExternalUrl";
 import { AppImage } from "../../../ui/image/AppImage";
+import { DrawnList } from "../../../ui/list/DrawnList";
 import { PageLoading } from "../../../ui/loading/PageLoading";
 import { answerBlocks } from "./answerBlocks";
 import styles from "./feedback.module.css";
@@ -58,18 +59,29 @@ export function FaqHome({ categories, locale, showCommunity, onCategory }: FaqHo
       {categories && categories.length > 0 ? (
         <section className={styles.card}>
           <h2 className={styles.heading}>{t("feedback_question")}</h2>
-          <ul className={styles.rows}>
-            {categories.map((category) => (
-              <li key={category.cat_id}>
-                <button type="button" className={styles.row} onClick={() => onCategory(category)}>
-                  <span>{category.cat_name}</span>
-                  <span className={styles.chevron} aria-hidden="true">
-                    ›
-                  </span>
-                </button>
-              </li>
-            ))}
-          </ul>
+          <DrawnList items={categories}>
+            {(shown, end) => (
+              <>
+                <ul className={styles.rows}>
+                  {shown.map((category) => (
+                    <li key={category.cat_id}>
+                      <button
+                        type="button"
+                        className={styles.row}
+                        onClick={() => onCategory(category)}
+                      >
+                        <span>{category.cat_name}</span>
+                        <span className={styles.chevron} aria-hidden="true">
+                          ›
+                        </span>
+                      </button>
+                    </li>
+                  ))}
+                </ul>
+                {end}
+              </>
+            )}
+          </DrawnList>
         </section>
       ) : null}
       {showCommunity && entries.length > 0 ? (
@@ -108,16 +120,27 @@ export function FaqList({ category, questions, onQuestion }: FaqListProps) {
       {questions === undefined ? (
         <PageLoading style={{ position: "static", height: "1.6rem", background: "none" }} />
       ) : (
-        <ul className={styles.rows}>
-          {questions.map((question) => (
-            <li key={question.id}>
-              <button type="button" className={styles.row} onClick={() => onQuestion(question)}>
-                <span className={styles.dot} aria-hidden="true" />
-                <span>{question.question}</span>
-              </button>
-            </li>
-          ))}
-        </ul>
+        <DrawnList items={questions}>
+          {(shown, end) => (
+            <>
+              <ul className={styles.rows}>
+                {shown.map((question) => (
+                  <li key={question.id}>
+                    <button
+                      type="button"
+                      className={styles.row}
+                      onClick={() => onQuestion(question)}
+                    >
+                      <span className={styles.dot} aria-hidden="true" />
+                      <span>{question.question}</span>
+                    </button>
+                  </li>
+                ))}
+              </ul>
+              {end}
+            </>
+          )}
+        </DrawnList>
       )}
     </section>
   );

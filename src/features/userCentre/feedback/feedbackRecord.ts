@@ -5,8 +5,10 @@ import { formatDate } from "../../../core/format/date";
 export function typeText(record: UserFeedback): string {
   const hasSub =
     record.sub_cat_id !== undefined && record.sub_cat_id !== null && record.sub_cat_id >= 0;
-  return hasSub ? `${record.cat_name}_${record.sub_cat_name ?? ""}` : record.cat_name;
+  const name = record.cat_name ?? "";
+  return hasSub ? `${name}_${record.sub_cat_name ?? ""}` : name;
 }
 
-/** Day/month/year of the local date; a 10-digit stamp is seconds. */
-export const dayOf = (timestamp: number) => formatDate(timestamp, false, true);
+/** Day/month/year of the local date; a 10-digit stamp is seconds; no stamp, no date. */
+export const dayOf = (timestamp: number | undefined) =>
+  timestamp === undefined ? "" : formatDate(timestamp, false, true);

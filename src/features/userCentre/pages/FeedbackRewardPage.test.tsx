@@ -74,6 +74,9 @@ describe("FeedbackRewardPage", () => {
   it.each([
     [{ cnt: 0, pass_cnt: 0, reject_cnt: 0, status: 0 }, "0%"],
     [{ cnt: 8, pass_cnt: 5, reject_cnt: 2, status: 0 }, "25%"],
+    // counts of another kind are no counts: the page stands, with no rate made of them
+    [{ cnt: 8, pass_cnt: 5, reject_cnt: "abc", status: 0 }, "0%"],
+    [{ cnt: "abc", pass_cnt: 5, reject_cnt: 2, status: 0 }, "0%"],
   ])("shows the rejection rate of %o as %s", async (info, rate) => {
     standing(info);
     open();

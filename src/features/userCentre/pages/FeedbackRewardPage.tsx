@@ -1,4 +1,3 @@
-import Big from "big.js";
 import { useMemo, useState } from "react";
 import { useSearchParams } from "react-router";
 import {
@@ -8,6 +7,7 @@ import {
 } from "../../../core/api/catalogues/feedbackApi";
 import { formatPercent } from "../../../core/format/amount";
 import { formatDate } from "../../../core/format/date";
+import { exactOf } from "../../../core/format/exact";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { useAppSelector } from "../../../core/store/hooks";
 import { ProButtonV2 } from "../../../ui/button/ProButtonV2";
@@ -38,9 +38,10 @@ const MAX_TEXT = 2000;
 type DialogName = "success" | "standing" | "status";
 
 /** The rejected share of the sent feedback, "0%" when none was sent. */
-function rejectRate(rejected: number | undefined, sent: number | undefined): string {
-  if (!sent) return formatPercent(0);
-  return formatPercent(new Big(rejected ?? 0).div(sent).toString());
+function rejectRate(rejected: unknown, sent: unknown): string {
+  const total = exactOf(sent);
+  if (total.eq(0)) return formatPercent(0);
+  return formatPercent(exactOf(rejected).div(total).toString());
 }
 
 /** "/user/feedback-reward": the feedback with proof for a partner game's task rewards. */

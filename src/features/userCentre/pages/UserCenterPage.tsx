@@ -3,6 +3,7 @@ import { useSbtInfoQuery } from "../../../core/api/catalogues/sbtNftApi";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
 import { loadOnIntent } from "../../../core/navigation/pageWarmup";
+import { usePageHead } from "../../../core/pageHeadData";
 import { ReportPage } from "../../../core/reporting/pages";
 import { usePageView } from "../../../core/reporting/report";
 import { useAppSelector } from "../../../core/store/hooks";
@@ -50,10 +51,10 @@ export default function UserCenterPage() {
   // stands in the level bar's place
   const level = sbt.data && accepted(sbt.data.code) ? sbtLevelOf(sbt.data.data) : undefined;
 
+  usePageHead({ title: TITLE, description: DESCRIPTION });
+
   return (
     <WalletBalanceSync>
-      <title>{TITLE}</title>
-      <meta name="description" content={DESCRIPTION} />
       <PageWapper type="game" className={styles.page}>
         <ZTitleBar
           theme="dark"

@@ -1,30 +1,33 @@
-import { type ComponentType, type LazyExoticComponent, lazy, Suspense } from "react";
-import { useMatches } from "react-router";
 import { warmPageOf } from "../../../core/navigation/pageWarmup";
-import { userCentrePages } from "./userCentrePages";
-
-const PAGES: Readonly<Record<string, LazyExoticComponent<ComponentType>>> = Object.fromEntries(
-  Object.entries(userCentrePages).map(([pattern, load]) => [
-    pattern,
-    lazy(load as () => Promise<{ default: ComponentType }>),
-  ]),
-);
-
-/** Starts loading the page of a pattern ahead of its first render. */
-export const warm = (pattern: string) => warmPageOf(userCentrePages, pattern);
+import {
+  lazyPagesOf,
+  PageOfPattern,
+  type PagesByPattern,
+} from "../../../core/navigation/routeModule";
 
 /**
- * The user centre, settings, messages, feedback and legal pages behind one
- * route module: the route's pattern (its id in the route table) picks the page.
+ * The user centre, settings, messages, feedback and legal pages behind one route module.
  */
+export const pages: PagesByPattern = {
+  "/user/center": () => import("./UserCenterPage"),
+  "/user/setting": () => import("./SettingsPage"),
+  "/user/private-policy": () => import("./PrivacyPolicyPage"),
+  "/user/user-terms": () => import("./UserTermsPage"),
+  "/user/feedback": () => import("./FeedbackPage"),
+  "/user/feedback-history": () => import("./FeedbackHistoryPage"),
+  "/user/feedback-detail": () => import("./FeedbackDetailPage"),
+  "/user/feedback-reward": () => import("./FeedbackRewardPage"),
+  "/user/report": () => import("./MessageCentrePage"),
+  "/user/msg-detail": () => import("./MessageDetailPage"),
+  "/user/setup": () => import("./ProfileSetupPage"),
+  "/user/contribute": () => import("./ContributionListPage"),
+};
+
+const lazyPages = lazyPagesOf(pages);
+
+/** Starts loading the page of a pattern ahead of its first render. */
+export const warm = (pattern: string) => warmPageOf(pages, pattern);
+
 export default function UserCentreRoutePage() {
-  const matches = useMatches();
-  const pattern = matches[matches.length - 1]?.id ?? "";
-  const Page = Object.hasOwn(PAGES, pattern) ? PAGES[pattern] : undefined;
-  if (!Page) return null;
-  return (
-    <Suspense fallback={null}>
-      <Page />
-    </Suspense>
-  );
+  return <PageOfPattern pages={lazyPages} />;
 }

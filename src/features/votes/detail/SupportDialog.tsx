@@ -132,12 +132,7 @@ export function SupportDialog({
           <span>{t("proportion")}</span>
           <span>{formatAmount(exactOf(proportion).times(100).toFixed())}%</span>
         </p>
-        <ProButton
-          color="primary"
-          fullWidth
-          loading={supporting.isLoading}
-          onClick={() => void submit()}
-        >
+        <ProButton color="primary" fullWidth loading={supporting.isLoading} action={submit}>
           {t("to_vote")}
         </ProButton>
       </div>

@@ -227,12 +227,7 @@ export function InvestDrawer(props: InvestDrawerProps) {
                       : `${formatAmount(estimate.toFixed(), { decimals: 6 })} ${unit}`,
                 })}
           </p>
-          <ProButtonV2
-            type="filled"
-            fullWidth
-            disabled={balance === 0}
-            onClick={() => void confirm()}
-          >
+          <ProButtonV2 type="filled" fullWidth disabled={balance === 0} action={confirm}>
             {t("confirm")}
           </ProButtonV2>
         </div>

@@ -1,4 +1,13 @@
-import { envelopeOf, recordAnswer } from "../../../core/api/answerCheck";
+import {
+  envelopeOf,
+  listField,
+  optional,
+  optionalNumber,
+  optionalText,
+  recordAnswer,
+  recordField,
+  shapedRecord,
+} from "../../../core/api/answerCheck";
 import { investapi } from "../../../core/api/clients";
 import { type Envelope, requestArgs } from "../../../core/api/request";
 
@@ -39,6 +48,22 @@ export interface InvestFlowArgs {
 const post = (url: string, body: unknown) =>
   requestArgs({ url, method: "POST", body, bodyType: "json" });
 
+/** The user's own figures of a savings activity. */
+const investFigures = {
+  all_amount: optionalNumber,
+  revenue_amount: optionalNumber,
+  daily_revenue: optionalNumber,
+  next_revenue_ts: optionalNumber,
+};
+
+/** One flow record as its row draws it. */
+const flow = {
+  type: optionalText,
+  created_ts: optionalNumber,
+  amount_sum: optionalNumber,
+  revenue_sum: optionalNumber,
+};
+
 export const investApi = investapi.injectEndpoints({
   endpoints: (build) => ({
     getActivityList: build.query<Answer, Record<string, unknown>>({
@@ -47,7 +72,23 @@ export const investApi = investapi.injectEndpoints({
     }),
     getActivityDetail: build.query<Answer, InvestDetailArgs>({
       query: (arg) => post("/invest/get_activity_info", arg),
-      responseSchema: envelopeOf(recordAnswer()),
+      responseSchema: envelopeOf(
+        shapedRecord({
+          activity: optional(
+            recordField({
+              token_name: optionalText,
+              total_amount: optionalNumber,
+              total_amount_max: optionalNumber,
+              min_amount_per_user: optionalNumber,
+              max_amount_per_user: optionalNumber,
+              revenue_est_ts: optionalNumber,
+              interest_dr_est: optionalNumber,
+              interest_arp_est: optionalNumber,
+            }),
+          ),
+          my_invest: optional(recordField(investFigures)),
+        }),
+      ),
     }),
     investSave: build.mutation<Answer, InvestMoveBody>({
       query: (arg) => post("/invest/invest_save", arg),
@@ -57,11 +98,11 @@ export const investApi = investapi.injectEndpoints({
     }),
     getRevenueFlowList: build.query<Answer, InvestFlowArgs>({
       query: (arg) => post("/invest/get_revenue_flow_list", arg),
-      responseSchema: envelopeOf(recordAnswer("revenue_flow_list")),
+      responseSchema: envelopeOf(shapedRecord({ revenue_flow_list: listField(flow) })),
     }),
     getOpFlowList: build.query<Answer, InvestFlowArgs>({
       query: (arg) => post("/invest/get_flow_list", arg),
-      responseSchema: envelopeOf(recordAnswer("flow_list")),
+      responseSchema: envelopeOf(shapedRecord({ flow_list: listField(flow) })),
     }),
   }),
 });

@@ -13,6 +13,7 @@ import { listOf, numberOf, recordOf } from "../../../core/utils/serviceValue";
 import { CountUp } from "../../../ui/countUp/CountUp";
 import { useLoading } from "../../../ui/dialogHost/useDialogOpeners";
 import { NoData } from "../../../ui/empty/NoData";
+import { PendingFigure } from "../../../ui/empty/PendingFigure";
 import { PageWapper } from "../../../ui/frame/PageWapper";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
@@ -107,14 +108,19 @@ export default function MyVotePage() {
       <div className={styles.body}>
         <section className={`${styles.card} ${mine.total}`}>
           <span>{t("claimed_reward")}</span>
-          <CountUp
-            start={0}
-            end={total}
-            decimals={0}
-            separator="."
-            duration={1500}
-            className={mine.totalFigure}
-          />
+          <PendingFigure
+            pending={!skip && !record && !activities.isError}
+            failed={activities.isError}
+          >
+            <CountUp
+              start={0}
+              end={total}
+              decimals={0}
+              separator="."
+              duration={1500}
+              className={mine.totalFigure}
+            />
+          </PendingFigure>
         </section>
         <div className={mine.tabs} role="tablist">
           {[

@@ -10,6 +10,7 @@ import { NoData } from "../../../ui/empty/NoData";
 import { TabSkeleton } from "../../../ui/empty/TabSkeleton";
 import { PageWapper } from "../../../ui/frame/PageWapper";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
+import { DrawnList } from "../../../ui/list/DrawnList";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { TabBar } from "../../../ui/tabs/TabBar";
 import styles from "../shared/votes.module.css";
@@ -41,28 +42,33 @@ export default function StakeHistoryPage() {
     body = <TabSkeleton tab="" />;
   } else {
     body = (
-      <ul className={styles.list}>
-        {list.map((entry, index) => {
-          const row = recordOf(entry) ?? {};
-          const incoming = row.direction === "in";
-          const label = claims ? "receive_award" : incoming ? "untake" : "stake";
-          return (
-            // biome-ignore lint/suspicious/noArrayIndexKey: records carry no id
-            <li key={index} className={`${styles.between} ${styles.historyRow}`}>
-              <span className={styles.appText}>
-                <span>{t(label)}</span>
-                <span className={styles.muted}>{formatDate(numberOf(row.created_utc))}</span>
-              </span>
-              <span
-                className={`${claims ? styles.build : styles.varn} ${incoming ? styles.positive : ""}`}
-              >
-                {incoming ? "+" : "-"}
-                {String(row.amount ?? "")}
-              </span>
-            </li>
-          );
-        })}
-      </ul>
+      <DrawnList items={list} endAs="li">
+        {(drawn, end) => (
+          <ul className={styles.list}>
+            {drawn.map((entry, index) => {
+              const row = recordOf(entry) ?? {};
+              const incoming = row.direction === "in";
+              const label = claims ? "receive_award" : incoming ? "untake" : "stake";
+              return (
+                // biome-ignore lint/suspicious/noArrayIndexKey: records carry no id
+                <li key={index} className={`${styles.between} ${styles.historyRow}`}>
+                  <span className={styles.appText}>
+                    <span>{t(label)}</span>
+                    <span className={styles.muted}>{formatDate(numberOf(row.created_utc))}</span>
+                  </span>
+                  <span
+                    className={`${claims ? styles.build : styles.varn} ${incoming ? styles.positive : ""}`}
+                  >
+                    {incoming ? "+" : "-"}
+                    {String(row.amount ?? "")}
+                  </span>
+                </li>
+              );
+            })}
+            {end}
+          </ul>
+        )}
+      </DrawnList>
     );
   }
 

@@ -90,6 +90,7 @@ export default function StakePage() {
           userId={userId}
           available={available}
           locked={locked}
+          infoFailed={basic.isError && !info}
           onLockedInfo={() => setLockedOpen(true)}
           onMoved={() => void basic.refetch()}
         />

@@ -19,6 +19,7 @@ import { useLoading } from "../../../ui/dialogHost/useDialogOpeners";
 import { NoData } from "../../../ui/empty/NoData";
 import { PageWapper } from "../../../ui/frame/PageWapper";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
+import { DrawnList } from "../../../ui/list/DrawnList";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
 import { refusalText } from "../../../ui/toast/refusalText";
@@ -283,15 +284,20 @@ function VoteHistory() {
           <NoData />
         )}
         {products.length > 0 && (
-          <ul className={styles.list}>
-            {products.map((entry) => (
-              <RecordItem
-                key={String(entry.product_id)}
-                entry={entry}
-                onReceive={(activityId, productId) => void receiveBuild(activityId, productId)}
-              />
-            ))}
-          </ul>
+          <DrawnList items={products} endAs="li">
+            {(drawn, end) => (
+              <ul className={styles.list}>
+                {drawn.map((entry) => (
+                  <RecordItem
+                    key={String(entry.product_id)}
+                    entry={entry}
+                    onReceive={(activityId, productId) => void receiveBuild(activityId, productId)}
+                  />
+                ))}
+                {end}
+              </ul>
+            )}
+          </DrawnList>
         )}
         {varnInfo && (
           <div className={styles.bottom}>

@@ -19,6 +19,7 @@ import { NoData } from "../../../ui/empty/NoData";
 import { Skeleton } from "../../../ui/empty/Skeleton";
 import { PageWapper } from "../../../ui/frame/PageWapper";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
+import { DrawnList } from "../../../ui/list/DrawnList";
 import { ScrollLoadList } from "../../../ui/list/ScrollLoadList";
 import { useAutoLoadList } from "../../../ui/list/useAutoLoadList";
 import { PageLoading } from "../../../ui/loading/PageLoading";
@@ -138,19 +139,24 @@ export default function VoteHomePage() {
         {winners.length === 0 ? (
           <NoData height="1.5rem" />
         ) : (
-          <ol className={styles.list}>
-            {winners.map((entry) => (
-              <AppRow
-                key={String(entry.app_id)}
-                entry={entry}
-                onOpen={() => {
-                  click("prev_list", "app_vote", String(entry.app_id ?? ""));
-                  go(`/vote/detail?app_id=${encodeURIComponent(String(entry.app_id ?? ""))}`);
-                }}
-                end={<span className={home.hot}>🔥 {voteAmount(entry.hot_value)}</span>}
-              />
-            ))}
-          </ol>
+          <DrawnList items={winners} endAs="li">
+            {(drawn, end) => (
+              <ol className={styles.list}>
+                {drawn.map((entry) => (
+                  <AppRow
+                    key={String(entry.app_id)}
+                    entry={entry}
+                    onOpen={() => {
+                      click("prev_list", "app_vote", String(entry.app_id ?? ""));
+                      go(`/vote/detail?app_id=${encodeURIComponent(String(entry.app_id ?? ""))}`);
+                    }}
+                    end={<span className={home.hot}>🔥 {voteAmount(entry.hot_value)}</span>}
+                  />
+                ))}
+                {end}
+              </ol>
+            )}
+          </DrawnList>
         )}
         <button
           type="button"

@@ -59,11 +59,15 @@ function bodiesTo(path: string) {
   return bodies;
 }
 
-/** The approval the service builds: an approve of `spender`, sent to `to`. */
-function approvalOf(to: string, spender: string) {
+/**
+ * The approval the service builds: an approve of `spender`, sent to `to`;
+ * the signed approval is answered with `sent` when given.
+ */
+function approvalOf(to: string, spender: string, sent?: Record<string, unknown>) {
   server.use(
     http.post(`https://${serviceHosts.wallet}/api/wallet/zqvote_approve`, async ({ request }) => {
       const body = (await request.clone().json()) as { opt_type: number };
+      if (body.opt_type === 3 && sent) return HttpResponse.json(sent);
       if (body.opt_type === 1) {
         return HttpResponse.json({
           code: 0,
@@ -144,6 +148,19 @@ describe("the on-chain vote's approval", () => {
     await waitFor(() => expect(approvals.map((body) => body.opt_type)).toEqual([1, 2, 3]));
     expect(keyWallet.signServerTransaction).toHaveBeenCalledTimes(1);
     expect(approvals[2]).toMatchObject({ rawTransaction: "0xsigned", amount: "2147483647" });
+  });
+
+  it.each([
+    ["data null", { code: 0, msg: "", data: null }],
+    ["no data", { code: 0, msg: "" }],
+  ])("takes a sent approval answered with the envelope alone (%s)", async (_case, sent) => {
+    approvalOf(TOKEN, CONTRACT, sent);
+    showPage();
+    await approve();
+    expect(await screen.findByText(en.approve_wait)).toBeInTheDocument();
+    // the approval is in: the vote dialog comes back for the next step
+    expect(await screen.findByRole("dialog", { name: "Vote" })).toBeInTheDocument();
+    expect(screen.queryByText(en.error_system, { exact: false })).not.toBeInTheDocument();
   });
 });
 

@@ -27,6 +27,7 @@ import { ProButton } from "../../../ui/button/ProButton";
 import { coinContributeImage, coinZurizImage } from "../../../ui/coin/coinPictures";
 import { ProDialog } from "../../../ui/dialog/ProDialog";
 import { useLoading } from "../../../ui/dialogHost/useDialogOpeners";
+import { PendingFigure } from "../../../ui/empty/PendingFigure";
 import { PageWapper } from "../../../ui/frame/PageWapper";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
 import { useWalletReadyCheck } from "../../../ui/hooks/useWalletReadyCheck";
@@ -426,7 +427,12 @@ function VoteV2() {
           <p>{t("vote_activity_reward")}</p>
           <p className={styles.reward}>
             <img src={coinContributeImage.src} alt="BUILD" width={24} height={24} />
-            {formatAmount(exactOf(data?.total_build).toFixed())}
+            <PendingFigure
+              pending={Boolean(userId) && !data && !activityQuery.isError}
+              failed={activityQuery.isError}
+            >
+              {formatAmount(exactOf(data?.total_build).toFixed())}
+            </PendingFigure>
           </p>
         </header>
         {ranking.length > 0 && (

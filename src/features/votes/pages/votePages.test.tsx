@@ -66,6 +66,18 @@ describe("stake page", () => {
     expect(paths).not.toContain("/api/stake/stake");
   });
 
+  it("caps a typed amount at the available VARN, the figure the field is described by", async () => {
+    answer("stake_basic_info", { ctoken: { VARN: 12000.6 }, in_stake: 0, details: [] });
+    show(StakePage, "/vote/stake");
+    await screen.findByText("Weekly vote");
+    const field = screen.getByLabelText("Amount");
+    for (const typed of ["1", "12", "123", "1234", "12345", "123456"]) {
+      fireEvent.change(field, { target: { value: typed } });
+    }
+    expect(field).toHaveValue("12000");
+    expect(field).toHaveAccessibleDescription(/12,000\/VARN$/);
+  });
+
   it("asks for an amount when the field is empty", async () => {
     show(StakePage, "/vote/stake");
     await screen.findByText("Weekly vote");

@@ -10,6 +10,7 @@ import { goMarketTab } from "../../../core/navigation/navigation";
 import { ReportType, reportEvent } from "../../../core/reporting/report";
 import { ProButton } from "../../../ui/button/ProButton";
 import { ActionDrawer } from "../../../ui/dialog/ActionDrawer";
+import { PendingFigure } from "../../../ui/empty/PendingFigure";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
 import { useToast } from "../../../ui/toast/toast";
 import { leadingInteger, stakeFieldValue, unstakeFieldValue } from "../shared/amounts";
@@ -26,6 +27,8 @@ export interface StakeFormProps {
   available: unknown;
   /** VARN locked now; undefined while the basic info is missing. */
   locked: unknown;
+  /** The basic info did not come: the figures read "--". */
+  infoFailed: boolean;
   onLockedInfo: () => void;
   /** Reads the basic info again after a move. */
   onMoved: () => void;
@@ -39,6 +42,7 @@ export function StakeForm({
   userId,
   available,
   locked,
+  infoFailed,
   onLockedInfo,
   onMoved,
 }: StakeFormProps) {
@@ -99,6 +103,8 @@ export function StakeForm({
           ref={input}
           inputMode="numeric"
           placeholder={t("zuriz_least")}
+          // the amount is capped at this figure: it is read out with the field
+          aria-describedby={`${tab}-cap`}
           value={amount}
           onChange={(event) => change(event.target.value)}
         />
@@ -106,8 +112,12 @@ export function StakeForm({
       </div>
       {error && <p className={styles.error}>{t("pleaseInput_", { name: t("varn_count") })}</p>}
       <p className={styles.row}>
-        <span>
-          {t("locked")} : {String(locked ?? 0)}/{unit}
+        <span id={isStake ? undefined : `${tab}-cap`}>
+          {t("locked")} :{" "}
+          <PendingFigure pending={locked === undefined} failed={infoFailed}>
+            {String(locked ?? 0)}
+          </PendingFigure>
+          /{unit}
         </span>
         <button
           type="button"
@@ -120,8 +130,12 @@ export function StakeForm({
       </p>
       {isStake && (
         <p className={styles.row}>
-          <span>
-            {t("available")}: {formatAmount(available as number, { decimals: 0 })}/{unit}
+          <span id={`${tab}-cap`}>
+            {t("available")}:{" "}
+            <PendingFigure pending={available === undefined} failed={infoFailed}>
+              {formatAmount(available as number, { decimals: 0 })}
+            </PendingFigure>
+            /{unit}
           </span>
           <button
             type="button"

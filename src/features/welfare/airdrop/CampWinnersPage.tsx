@@ -11,6 +11,7 @@ import { avatar_default } from "../../../ui/frame/avatarDefault";
 import { PageWapper } from "../../../ui/frame/PageWapper";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
 import { AppImage } from "../../../ui/image/AppImage";
+import { DrawnList } from "../../../ui/list/DrawnList";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import styles from "./CampWinnersPage.module.css";
 import noWinners from "./noWinners.svg";
@@ -100,47 +101,63 @@ export default function CampWinnersPage() {
         <h1 className={styles.title}>{t("task_activity_winners_time")}</h1>
         {period && <p className={styles.period}>{period}</p>}
         {failed && <NoData netError onRetry={() => void answer.refetch()} />}
-        {groups.map((group, index) => {
-          const users = Array.isArray(group.user_list) ? group.user_list : [];
-          const first = group.rank === 1;
-          const rankName = group.rank !== undefined ? RANK_NAMES[group.rank] : undefined;
-          return (
-            // prize groups come in the draw's order and carry no id
-            // biome-ignore lint/suspicious/noArrayIndexKey: see above
-            <section key={index} className={first ? `${styles.card} ${styles.first}` : styles.card}>
-              <h2 className={styles.cardTitle}>
-                {rankName ? t(rankName) : null}
-                <CupIcon />
-                <span className={styles.count}>{users.length}</span>
-              </h2>
-              {users.length === 0 ? (
-                <NoData
-                  imgUrl={noWinners}
-                  imgStyle={{ width: "1.2rem", height: "1.2rem" }}
-                  height="1.8rem"
-                />
-              ) : (
-                <ul className={styles.winners}>
-                  {users.map((user, place) => (
-                    <li key={user.user_id ?? place} className={styles.winner}>
-                      <AppImage
-                        layout="fixed"
-                        className={styles.avatar}
-                        src={user.head_url || avatar_default.src}
-                        alt=""
+        <DrawnList items={groups} first={5}>
+          {(shownGroups, groupsEnd) => (
+            <>
+              {shownGroups.map((group, index) => {
+                const users = Array.isArray(group.user_list) ? group.user_list : [];
+                const first = group.rank === 1;
+                const rankName = group.rank !== undefined ? RANK_NAMES[group.rank] : undefined;
+                return (
+                  <section
+                    // biome-ignore lint/suspicious/noArrayIndexKey: prize groups come in the draw's order and carry no id
+                    key={index}
+                    className={first ? `${styles.card} ${styles.first}` : styles.card}
+                  >
+                    <h2 className={styles.cardTitle}>
+                      {rankName ? t(rankName) : null}
+                      <CupIcon />
+                      <span className={styles.count}>{users.length}</span>
+                    </h2>
+                    {users.length === 0 ? (
+                      <NoData
+                        imgUrl={noWinners}
+                        imgStyle={{ width: "1.2rem", height: "1.2rem" }}
+                        height="1.8rem"
                       />
-                      <span className={styles.name}>{user.username}</span>
-                      <span className={styles.amount}>
-                        <CoinIcon />
-                        {formatAmount(user.amount ?? 0)}
-                      </span>
-                    </li>
-                  ))}
-                </ul>
-              )}
-            </section>
-          );
-        })}
+                    ) : (
+                      <DrawnList items={users}>
+                        {(shownUsers, usersEnd) => (
+                          <>
+                            <ul className={styles.winners}>
+                              {shownUsers.map((user, place) => (
+                                <li key={user.user_id ?? place} className={styles.winner}>
+                                  <AppImage
+                                    layout="fixed"
+                                    className={styles.avatar}
+                                    src={user.head_url || avatar_default.src}
+                                    alt=""
+                                  />
+                                  <span className={styles.name}>{user.username}</span>
+                                  <span className={styles.amount}>
+                                    <CoinIcon />
+                                    {formatAmount(user.amount ?? 0)}
+                                  </span>
+                                </li>
+                              ))}
+                            </ul>
+                            {usersEnd}
+                          </>
+                        )}
+                      </DrawnList>
+                    )}
+                  </section>
+                );
+              })}
+              {groupsEnd}
+            </>
+          )}
+        </DrawnList>
       </div>
     </PageWapper>
   );

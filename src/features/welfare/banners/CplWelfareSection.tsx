@@ -5,6 +5,7 @@ import { formatDate } from "../../../core/format/date";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { AppDialog } from "../../../ui/dialog/AppDialog";
 import { CardTitle } from "../../../ui/frame/CardTitle";
+import { DrawnList } from "../../../ui/list/DrawnList";
 import { Card } from "../taskCard";
 import { BuildIcon } from "./BuildIcon";
 import styles from "./banners.module.css";
@@ -208,59 +209,80 @@ export function CplWelfareSection(props: CplWelfareSectionProps) {
       {events.length > 0 && (
         <div className={styles.eventBox}>
           <InfoIcon />
-          <dl className={styles.eventList}>
-            {events.map((entry) => (
-              <div key={entry.title} className={styles.eventRow}>
-                <dt>{entry.title}:</dt>
-                <dd>{entry.value}</dd>
-              </div>
-            ))}
-          </dl>
+          <DrawnList items={events}>
+            {(shown, end) => (
+              <dl className={styles.eventList}>
+                {shown.map((entry) => (
+                  <div key={entry.title} className={styles.eventRow}>
+                    <dt>{entry.title}:</dt>
+                    <dd>{entry.value}</dd>
+                  </div>
+                ))}
+                {end}
+              </dl>
+            )}
+          </DrawnList>
         </div>
       )}
       {props.dailyTask}
-      {(props.durationTasks ?? []).map((task) => (
-        <Card
-          key={`duration-${task.duration_task_id}`}
-          type="task"
-          title={task.title}
-          productId={props.productId}
-          offerId={props.offerId}
-          taskId={task.duration_task_id}
-          build={sum(task.base_build, task.show_acc_build, anyPet)}
-          task_status={task.state}
-          hasPet={props.hasPet}
-          hasMPet={props.hasMpet}
-          report_module="duration_task"
-          duration_type="h5"
-          total_duration={task.duration}
-          cur_duration={Math.min(task.cur_duration ?? 0, task.duration ?? 0)}
-          onClick={() => props.playGame()}
-        />
-      ))}
-      {parentOffer &&
-        (props.suboffers ?? []).map((offer) => {
-          const expired = isSubOfferExpired(offer);
-          const startable = Boolean(props.fi_cw) && !expired && offer.zq_tag === 0 && !blocked;
-          return (
-            <Card
-              key={`cpl-${offer.zqOfferId}`}
-              type="task"
-              title={offer.title}
-              productId={props.productId}
-              offerId={props.offerId}
-              taskId={offer.zqOfferId}
-              build={sum(offer.zq_base_contribute, offer.zq_nft_extra_contribute, petBonus)}
-              task_status={props.fi_cw ? offer.zq_tag : -1}
-              hasPet={props.hasPet}
-              hasMPet={props.hasMpet}
-              report_module="cpl_task"
-              floatUpBonus={offer.floatup_info?.up}
-              expired={expired || blocked}
-              onClick={startable ? () => props.playGame(offer) : undefined}
-            />
-          );
-        })}
+      <DrawnList items={props.durationTasks ?? []}>
+        {(shown, end) => (
+          <>
+            {shown.map((task) => (
+              <Card
+                key={`duration-${task.duration_task_id}`}
+                type="task"
+                title={task.title}
+                productId={props.productId}
+                offerId={props.offerId}
+                taskId={task.duration_task_id}
+                build={sum(task.base_build, task.show_acc_build, anyPet)}
+                task_status={task.state}
+                hasPet={props.hasPet}
+                hasMPet={props.hasMpet}
+                report_module="duration_task"
+                duration_type="h5"
+                total_duration={task.duration}
+                cur_duration={Math.min(task.cur_duration ?? 0, task.duration ?? 0)}
+                onClick={() => props.playGame()}
+              />
+            ))}
+            {end}
+          </>
+        )}
+      </DrawnList>
+      {parentOffer && (
+        <DrawnList items={props.suboffers ?? []}>
+          {(shown, end) => (
+            <>
+              {shown.map((offer) => {
+                const expired = isSubOfferExpired(offer);
+                const startable =
+                  Boolean(props.fi_cw) && !expired && offer.zq_tag === 0 && !blocked;
+                return (
+                  <Card
+                    key={`cpl-${offer.zqOfferId}`}
+                    type="task"
+                    title={offer.title}
+                    productId={props.productId}
+                    offerId={props.offerId}
+                    taskId={offer.zqOfferId}
+                    build={sum(offer.zq_base_contribute, offer.zq_nft_extra_contribute, petBonus)}
+                    task_status={props.fi_cw ? offer.zq_tag : -1}
+                    hasPet={props.hasPet}
+                    hasMPet={props.hasMpet}
+                    report_module="cpl_task"
+                    floatUpBonus={offer.floatup_info?.up}
+                    expired={expired || blocked}
+                    onClick={startable ? () => props.playGame(offer) : undefined}
+                  />
+                );
+              })}
+              {end}
+            </>
+          )}
+        </DrawnList>
+      )}
       {web3Offer && (
         <>
           <CardTitle title={t("gameIntro")} />

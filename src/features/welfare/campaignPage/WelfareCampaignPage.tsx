@@ -8,6 +8,7 @@ import { CardTitle } from "../../../ui/frame/CardTitle";
 import { PageWapper } from "../../../ui/frame/PageWapper";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
 import { useCplInit } from "../../../ui/hooks/useCplInit";
+import { DrawnList } from "../../../ui/list/DrawnList";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { useRouteProductId } from "../../../ui/query/useProductRecord";
 import { GameBanners } from "../../task";
@@ -52,26 +53,33 @@ export default function WelfareCampaignPage() {
     content = (
       <>
         <CardTitle loading={loading} title={SECTION_TITLE} />
-        {loading
-          ? [0, 1, 2].map((index) => (
-              <SkeletonItem key={index} className={styles.cardPlaceholder} />
-            ))
-          : offers.map((offer) => (
-              <Card
-                key={String(offer.zqOfferId)}
-                type="campaign"
-                title={offer.title ?? ""}
-                build={campaignBuild(offer)}
-                token={campaignToken(offer)}
-                token_logo={offer.reward_data?.token_logo ?? ""}
-                offer_status={offer.offer_status}
-                productId={Number(offer.product_id) || undefined}
-                offerId={Number(offer.zqOfferId) || undefined}
-                taskId={Number(offer.zqOfferId) || 0}
-                report_module="web3_task"
-                onClick={() => getAppRouter()?.push(campaignOfferPath(offer))}
-              />
-            ))}
+        {loading ? (
+          [0, 1, 2].map((index) => <SkeletonItem key={index} className={styles.cardPlaceholder} />)
+        ) : (
+          <DrawnList items={offers}>
+            {(shown, end) => (
+              <>
+                {shown.map((offer) => (
+                  <Card
+                    key={String(offer.zqOfferId)}
+                    type="campaign"
+                    title={offer.title ?? ""}
+                    build={campaignBuild(offer)}
+                    token={campaignToken(offer)}
+                    token_logo={offer.reward_data?.token_logo ?? ""}
+                    offer_status={offer.offer_status}
+                    productId={Number(offer.product_id) || undefined}
+                    offerId={Number(offer.zqOfferId) || undefined}
+                    taskId={Number(offer.zqOfferId) || 0}
+                    report_module="web3_task"
+                    onClick={() => getAppRouter()?.push(campaignOfferPath(offer))}
+                  />
+                ))}
+                {end}
+              </>
+            )}
+          </DrawnList>
+        )}
       </>
     );
   }

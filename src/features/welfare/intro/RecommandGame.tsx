@@ -6,6 +6,7 @@ import { useAppSelector } from "../../../core/store/hooks";
 import { SkeletonItem } from "../../../ui/empty/SkeletonItem";
 import { CardTitle } from "../../../ui/frame/CardTitle";
 import { AppImage } from "../../../ui/image/AppImage";
+import { DrawnList } from "../../../ui/list/DrawnList";
 import { useSeenOnce } from "../../../ui/post/useSeenOnce";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import styles from "./intro.module.css";
@@ -75,21 +76,26 @@ export function RecommandGame({ productId, loading }: RecommandGameProps) {
           </button>
         }
       />
-      <div className={styles.strip}>
-        {waiting
-          ? SKELETON_TILES.map((tile) => (
-              <SkeletonItem key={tile} className={styles.gameSkeleton} />
-            ))
-          : items.map((item, index) => (
-              <RelatedGameTile
-                // the list's own ids may be missing or repeated in an answer
-                // biome-ignore lint/suspicious/noArrayIndexKey: tiles are positions of the answer's list
-                key={`${index}-${item.id}`}
-                productId={productId}
-                item={item}
-              />
-            ))}
-      </div>
+      <DrawnList items={items} first={8} axis="x">
+        {(shown, end) => (
+          <div className={styles.strip}>
+            {waiting
+              ? SKELETON_TILES.map((tile) => (
+                  <SkeletonItem key={tile} className={styles.gameSkeleton} />
+                ))
+              : shown.map((item, index) => (
+                  <RelatedGameTile
+                    // the list's own ids may be missing or repeated in an answer
+                    // biome-ignore lint/suspicious/noArrayIndexKey: tiles are positions of the answer's list
+                    key={`${index}-${item.id}`}
+                    productId={productId}
+                    item={item}
+                  />
+                ))}
+            {!waiting && end}
+          </div>
+        )}
+      </DrawnList>
     </section>
   );
 }

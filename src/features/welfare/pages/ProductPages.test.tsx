@@ -1,12 +1,10 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
-import { HeadDataProvider, useHeadData } from "../../../core/pageHeadData";
 import { serviceHosts } from "../../../core/settings";
 import { createAppStore } from "../../../core/store/store";
 import { userActions } from "../../../core/store/userSlice";
 import { server } from "../../../mocks/node";
 import { setDemoFailure } from "../../../mocks/scenario";
-import { HeadSeo } from "../../../shell/head/HeadSeo";
 import { renderWithApp } from "../../../test/render";
 import ProductsPage from "./ProductsPage";
 import ProductV2Page from "./ProductV2Page";
@@ -19,24 +17,14 @@ function signedIn() {
   return store;
 }
 
-/** The frame's one head, fed by the page on screen. */
-function FrameHead() {
-  return <HeadSeo pageData={useHeadData()} />;
-}
-
 describe("product entry pages", () => {
   it("shows the product of the path and takes the head data from it", async () => {
-    renderWithApp(
-      <HeadDataProvider>
-        <FrameHead />
-        <ProductsPage />
-      </HeadDataProvider>,
-      {
-        store: signedIn(),
-        path: "/products/3101?from=share",
-        pattern: "/products/[productId]",
-      },
-    );
+    renderWithApp(<ProductsPage />, {
+      store: signedIn(),
+      path: "/products/3101?from=share",
+      pattern: "/products/[productId]",
+      withHead: true,
+    });
     expect(
       await screen.findByRole("heading", { name: "Kingdom Rush Tactics" }),
     ).toBeInTheDocument();

@@ -22,7 +22,11 @@ import type { CampListRecord } from "../airdrop";
 import { ProductWelfareBanner } from "../banners";
 import { Banners, BottomText, GameDescDrawer, RecommandGame, TopBanner } from "../intro";
 import { ProductInfo, type ProductSocialLink, type ProductTag } from "../productInfo";
-import { type RechargeProduct, type RechargeUsdtDrawerProps, useRechargeEntry } from "../recharge";
+import {
+  type RechargeProduct,
+  type RechargeUsdtDrawerProps,
+  useProductRecharge,
+} from "../recharge";
 import type { ShareDrawerProps } from "../share";
 import { useStartTask } from "../startRoutine";
 import { BottomBar, type PetDrawerHandle } from "../welfarePanel";
@@ -186,7 +190,7 @@ export function ProductDetailContent({ product: given }: ProductDetailContentPro
     isWeb3Product: web3,
     rootRef,
   });
-  const recharge = useRechargeEntry({
+  const recharge = useProductRecharge({
     product: product as RechargeProduct | undefined,
     productId,
     userId,

@@ -12,6 +12,7 @@ import { SkeletonItem } from "../../../ui/empty/SkeletonItem";
 import { openExternalUrl } from "../../../ui/hooks/openExternalUrl";
 import { useAppVersionAtLeast } from "../../../ui/hooks/useAppVersionAtLeast";
 import { AppImage } from "../../../ui/image/AppImage";
+import { DrawnList } from "../../../ui/list/DrawnList";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { GiftTagIcon, SocialIcon, StarIcon } from "./icons";
 import styles from "./productInfo.module.css";
@@ -148,23 +149,32 @@ export function ProductInfo(props: ProductInfoProps) {
         <h1 className={styles.name}>{props.product_name}</h1>
       </div>
       {!isAudit && (tags.length > 0 || props.tag_gift) && (
-        <div className={styles.tags} data-testid="product-tags">
-          {tags.map((tag, index) => (
-            <span
-              // tags carry no id of their own and keep the service's order
-              // biome-ignore lint/suspicious/noArrayIndexKey: see above
-              key={`${index}-${tag.type}`}
-              className={styles.tag}
-            >
-              <AppImage src={tag.icon} alt={tag.type} />
-            </span>
-          ))}
-          {props.tag_gift && (
-            <span className={styles.tag} data-testid="gift-tag">
-              {servedGift ? <AppImage src={productGiftTagPicture} alt="gift" /> : <GiftTagIcon />}
-            </span>
+        <DrawnList items={tags}>
+          {(shownTags, tagsEnd) => (
+            <div className={styles.tags} data-testid="product-tags">
+              {shownTags.map((tag, index) => (
+                <span
+                  // tags carry no id of their own and keep the service's order
+                  // biome-ignore lint/suspicious/noArrayIndexKey: see above
+                  key={`${index}-${tag.type}`}
+                  className={styles.tag}
+                >
+                  <AppImage src={tag.icon} alt={tag.type} />
+                </span>
+              ))}
+              {props.tag_gift && (
+                <span className={styles.tag} data-testid="gift-tag">
+                  {servedGift ? (
+                    <AppImage src={productGiftTagPicture} alt="gift" />
+                  ) : (
+                    <GiftTagIcon />
+                  )}
+                </span>
+              )}
+              {tagsEnd}
+            </div>
           )}
-        </div>
+        </DrawnList>
       )}
       {!isAudit && socials.length > 0 && (
         <div className={styles.socials}>

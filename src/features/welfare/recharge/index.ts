@@ -1,3 +1,3 @@
 export type { RechargeUsdtDrawerProps } from "./RechargeUsdtDrawer";
 export type { RechargeProduct } from "./rechargeConfig";
-export { useRechargeEntry } from "./useRechargeEntry";
+export { useProductRecharge } from "./useProductRecharge";

@@ -7,7 +7,7 @@ import { renderWithApp } from "../../../test/render";
 import { TabBar } from "../../../ui/tabs/TabBar";
 import { RechargeUsdtDrawer } from "./RechargeUsdtDrawer";
 import { type RechargeConfig, rechargeFlags } from "./rechargeConfig";
-import { useRechargeEntry } from "./useRechargeEntry";
+import { useProductRecharge } from "./useProductRecharge";
 
 vi.mock("../../../core/reporting/report", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../../../core/reporting/report")>()),
@@ -28,7 +28,7 @@ function answerConfig(config: RechargeConfig) {
 }
 
 function Page({ product }: { product: { modules?: { mch_rebate?: unknown } } }) {
-  const entry = useRechargeEntry({ product, productId: 123, userId: USER });
+  const entry = useProductRecharge({ product, productId: 123, userId: USER });
   return (
     <>
       <TabBar tabItem={[{ value: "intro", text: "Intro" }, ...entry.tabs]} activeTab="intro" />

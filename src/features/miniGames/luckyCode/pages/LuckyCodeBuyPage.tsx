@@ -17,6 +17,7 @@ import { recordOf, shownText } from "../../../../core/utils/serviceValue";
 import { ProButtonV2 } from "../../../../ui/button/ProButtonV2";
 import { AppDialog } from "../../../../ui/dialog/AppDialog";
 import { NoData } from "../../../../ui/empty/NoData";
+import { PendingFigure } from "../../../../ui/empty/PendingFigure";
 import { CardTitle } from "../../../../ui/frame/CardTitle";
 import { useApiQuery } from "../../../../ui/query/useApiQuery";
 import { useApiErrorToast } from "../../../../ui/toast/apiErrorToast";
@@ -242,8 +243,13 @@ export default function LuckyCodeBuyPage() {
         <div className={styles.total}>
           <span className={styles.totalLabel}>{t("lucky_discount_price")}</span>
           <strong className={styles.totalValue}>
-            {formatAmount(item?.price_local ?? 0)}
-            {sign}
+            <PendingFigure
+              pending={!item && !itemQuery.isError && !itemQuery.isUninitialized}
+              failed={itemQuery.isError}
+            >
+              {formatAmount(item?.price_local ?? 0)}
+              {sign}
+            </PendingFigure>
           </strong>
         </div>
         <ProButtonV2 size="large" className={styles.pay} loading={ordering} onClick={pay}>

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useMemo, useRef, useState } from "react";
+import { lazy, Suspense, useEffect, useRef, useState } from "react";
 import { useSearchParams } from "react-router";
 import { useTranslate } from "../../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../../core/navigation/appRouter";
@@ -48,17 +48,14 @@ export default function LuckyCodeDetailPage() {
     if (eventId !== undefined) reportEvent(ReportType.MODULE_VIEW, PAGE, "page_view", "", eventId);
   }, [eventId]);
 
-  // built once the user is known: inside the app the user arrives after the first render
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the activity and locale are the page's own
-  const shareText = useMemo(() => {
-    const link = new URLSearchParams({
-      event_id: String(eventId ?? ""),
-      share_uid: userId ? String(userId) : "",
-    });
-    const locale = getAppRouter()?.locale ?? "";
-    const url = `https://${window.location.host}/${locale}/luckycode/land?${link}`;
-    return t("lucky_share_drawer_text", { url });
-  }, [userId]);
+  // this activity and the user as they are now: inside the app the user arrives after the first render
+  const shareLink = new URLSearchParams({
+    event_id: String(eventId ?? ""),
+    share_uid: userId ? String(userId) : "",
+  });
+  const shareText = t("lucky_share_drawer_text", {
+    url: `https://${window.location.host}/${getAppRouter()?.locale ?? ""}/luckycode/land?${shareLink}`,
+  });
 
   const detailQuery = useApiQuery(
     useGetActivityDetailQuery,

@@ -7,6 +7,7 @@ import { NoData } from "../../../../ui/empty/NoData";
 import { SkeletonItem } from "../../../../ui/empty/SkeletonItem";
 import { avatar_default } from "../../../../ui/frame/avatarDefault";
 import { AppImage } from "../../../../ui/image/AppImage";
+import { DrawnList } from "../../../../ui/list/DrawnList";
 import { useApiQuery } from "../../../../ui/query/useApiQuery";
 import { useGetEndActivityAwardListQuery } from "../api";
 import styles from "../history/history.module.css";
@@ -51,27 +52,32 @@ export default function LuckyCodeWinnersPage() {
     body = <NoData />;
   } else {
     body = (
-      <ul className={styles.lines}>
-        {lines.map((line) => {
-          const user = recordOf(line.user);
-          const type = shownText(line.award_type);
-          return (
-            <li key={`${shownText(user?.id)}_${type}`} className={styles.line}>
-              <AppImage
-                src={textOf(user?.head_url) ?? avatar_default.src}
-                alt=""
-                className={styles.avatar}
-              />
-              <span className={styles.name}>{shownText(user?.username)}</span>
-              <span className={styles.how}>
-                {type === "code"
-                  ? t("lucky_code_history_get", { num: need })
-                  : `${t("lucky_code")} ${shownText(line.lottery_code)}`}
-              </span>
-            </li>
-          );
-        })}
-      </ul>
+      <DrawnList items={lines} endAs="li">
+        {(drawn, end) => (
+          <ul className={styles.lines}>
+            {drawn.map((line) => {
+              const user = recordOf(line.user);
+              const type = shownText(line.award_type);
+              return (
+                <li key={`${shownText(user?.id)}_${type}`} className={styles.line}>
+                  <AppImage
+                    src={textOf(user?.head_url) ?? avatar_default.src}
+                    alt=""
+                    className={styles.avatar}
+                  />
+                  <span className={styles.name}>{shownText(user?.username)}</span>
+                  <span className={styles.how}>
+                    {type === "code"
+                      ? t("lucky_code_history_get", { num: need })
+                      : `${t("lucky_code")} ${shownText(line.lottery_code)}`}
+                  </span>
+                </li>
+              );
+            })}
+            {end}
+          </ul>
+        )}
+      </DrawnList>
     );
   }
 

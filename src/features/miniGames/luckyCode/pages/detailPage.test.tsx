@@ -145,6 +145,39 @@ describe("/luckycode/detail", () => {
     );
   });
 
+  it("shares the activity shown now, after the page has moved from another one", async () => {
+    const writeText = vi.fn(async (_text: string) => undefined);
+    Object.defineProperty(navigator, "clipboard", { configurable: true, value: { writeText } });
+    const store = createAppStore();
+    store.dispatch(userActions.set({ hasInit: true, userId: 1024587, hasLogin: true }));
+    const view = renderWithApp(
+      <ToastProvider>
+        <LuckyCodeDetailPage />
+      </ToastProvider>,
+      {
+        store,
+        path: `/luckycode/detail?event_id=${demoLuckyIds.partial}`,
+        locale: "en-US",
+        messages: { lucky_share_drawer_text: "{url}" },
+      },
+    );
+    await screen.findByText("lucky_btn_scratch");
+    await view.router.navigate(`/luckycode/detail?event_id=${demoLuckyIds.noChance}`);
+    const arrival = await screen.findByTestId("result-modal-result");
+    await userEvent.keyboard("{Escape}");
+    await waitFor(() => expect(arrival.closest("[role='dialog']")).toHaveAttribute("hidden"));
+    await userEvent.click(
+      (await screen.findByText("lucky_btn_scratch")).closest("button") as HTMLElement,
+    );
+    await userEvent.click(await screen.findByLabelText("lucky_scratch_invite"));
+    const drawer = (await screen.findByText("share_drawer_title")).closest(
+      "[role='dialog']",
+    ) as HTMLElement;
+    await userEvent.click(within(drawer).getByRole("button", { name: /Copy Link/ }));
+    await waitFor(() => expect(writeText).toHaveBeenCalled());
+    expect(writeText.mock.calls[0]?.[0]).toContain(`event_id=${demoLuckyIds.noChance}&`);
+  });
+
   it("fetches the detail again when the countdown runs out, and the band turns", async () => {
     let calls = 0;
     server.use(

@@ -21,12 +21,14 @@ import {
   textOf,
 } from "../../../../core/utils/serviceValue";
 import { NoData } from "../../../../ui/empty/NoData";
+import { PendingFigure } from "../../../../ui/empty/PendingFigure";
 import { avatar_default } from "../../../../ui/frame/avatarDefault";
 import { PageWapper } from "../../../../ui/frame/PageWapper";
 import { ZTitleBar } from "../../../../ui/frame/ZTitleBar";
 import { LottieAnimation } from "../../../../ui/guide/LottieAnimation";
 import { useCplInit } from "../../../../ui/hooks/useCplInit";
 import { AppImage } from "../../../../ui/image/AppImage";
+import { DrawnList } from "../../../../ui/list/DrawnList";
 import { useApiQuery } from "../../../../ui/query/useApiQuery";
 import { AvatarCarousel } from "../AvatarCarousel";
 import { LuckyDropCountdown } from "../LuckyDropCountdown";
@@ -98,6 +100,11 @@ export default function LuckyDropPage() {
     return app ? [app] : [];
   });
   const qualified = lottery?.eligible_myself === true;
+  // the draw's figures are no 0 before (or without) the draw
+  const drawFigure = {
+    pending: !lottery && Boolean(userId) && !detailQuery.isError,
+    failed: !lottery && detailQuery.isError,
+  };
 
   const openApp = (productId: unknown) => {
     reportEvent(ReportType.ITEM_CLICK, PAGE, "game_click", "", "", "", {
@@ -129,7 +136,9 @@ export default function LuckyDropPage() {
         <p className={styles.draw}>
           <span>{t("pool_phase", { number: lottery ? shownText(lottery.id) : "--" })}</span>
           <span>
-            {timeSpan(lottery?.start_time)} ~{timeSpan(lottery?.end_time)}
+            <PendingFigure {...drawFigure}>
+              {timeSpan(lottery?.start_time)} ~{timeSpan(lottery?.end_time)}
+            </PendingFigure>
           </span>
         </p>
         <LuckyDropCountdown
@@ -139,15 +148,23 @@ export default function LuckyDropPage() {
         />
         <div className={styles.totals}>
           <div>
-            <strong data-testid="drop-total">{usd(lottery?.award_usdt)}</strong>
+            <strong data-testid="drop-total">
+              <PendingFigure {...drawFigure}>{usd(lottery?.award_usdt)}</PendingFigure>
+            </strong>
             <span>{t("total_reward")}</span>
           </div>
           <div>
-            <strong>{shownText(lottery?.award_user_cnt) || "0"}</strong>
+            <strong>
+              <PendingFigure {...drawFigure}>
+                {shownText(lottery?.award_user_cnt) || "0"}
+              </PendingFigure>
+            </strong>
             <span>{t("reward_number")}</span>
           </div>
           <div>
-            <strong>{usd(lottery?.award_usdt_per_user)}</strong>
+            <strong>
+              <PendingFigure {...drawFigure}>{usd(lottery?.award_usdt_per_user)}</PendingFigure>
+            </strong>
             <span>{t("reward_amount")}</span>
           </div>
         </div>
@@ -157,7 +174,13 @@ export default function LuckyDropPage() {
         <div className={styles.people}>
           <span>
             {t.rich("people_completed", {
-              span: () => <b>{numberOf(lottery?.user_cnt_eligible) ?? 0}</b>,
+              span: () => (
+                <b>
+                  <PendingFigure {...drawFigure}>
+                    {numberOf(lottery?.user_cnt_eligible) ?? 0}
+                  </PendingFigure>
+                </b>
+              ),
             })}
           </span>
           <AvatarCarousel avatars={avatars} />
@@ -174,22 +197,27 @@ export default function LuckyDropPage() {
               />
             )}
           </div>
-          <ul className={styles.apps}>
-            {apps.map((app) => (
-              <li key={shownText(app.product_id)}>
-                <button
-                  type="button"
-                  className={styles.app}
-                  onClick={() => openApp(app.product_id)}
-                >
-                  <span className={styles.appPicture}>
-                    <AppImage src={textOf(app.image_url)} alt="" show_placeholder />
-                  </span>
-                  <span className={styles.appTitle}>{shownText(app.title)}</span>
-                </button>
-              </li>
-            ))}
-          </ul>
+          <DrawnList items={apps} endAs="li">
+            {(drawn, end) => (
+              <ul className={styles.apps}>
+                {drawn.map((app) => (
+                  <li key={shownText(app.product_id)}>
+                    <button
+                      type="button"
+                      className={styles.app}
+                      onClick={() => openApp(app.product_id)}
+                    >
+                      <span className={styles.appPicture}>
+                        <AppImage src={textOf(app.image_url)} alt="" show_placeholder />
+                      </span>
+                      <span className={styles.appTitle}>{shownText(app.title)}</span>
+                    </button>
+                  </li>
+                ))}
+                {end}
+              </ul>
+            )}
+          </DrawnList>
         </section>
         <section className={styles.card}>
           <h2 className={styles.heading}>{t("rule")}</h2>

@@ -9,6 +9,7 @@ import { avatar_default } from "../../../../ui/frame/avatarDefault";
 import { PageWapper } from "../../../../ui/frame/PageWapper";
 import { ZTitleBar } from "../../../../ui/frame/ZTitleBar";
 import { AppImage } from "../../../../ui/image/AppImage";
+import { DrawnList } from "../../../../ui/list/DrawnList";
 import { useApiQuery } from "../../../../ui/query/useApiQuery";
 import styles from "../history.module.css";
 import titleStyles from "../luckyDrop.module.css";
@@ -38,29 +39,34 @@ export default function LuckyDropRankPage() {
     body = <NoData />;
   } else {
     body = (
-      <ol className={styles.rows}>
-        {users.map((line, index) => {
-          const user = recordOf(line.user);
-          return (
-            // winners keep the service's order; their place is their key
-            // biome-ignore lint/suspicious/noArrayIndexKey: see above
-            <li key={index} className={styles.row}>
-              <span className={styles.place}>{index + 1}</span>
-              <span className={styles.user}>
-                <AppImage
-                  src={textOf(user?.head_url) ?? avatar_default.src}
-                  alt=""
-                  className={styles.avatar}
-                />
-                <span className={styles.name}>{shownText(user?.username)}</span>
-              </span>
-              <span className={styles.money}>
-                ${formatAmount(amountOf(line.award_value_usdt) ?? 0, { decimals: 4 })}
-              </span>
-            </li>
-          );
-        })}
-      </ol>
+      <DrawnList items={users} endAs="li">
+        {(drawn, end) => (
+          <ol className={styles.rows}>
+            {drawn.map((line, index) => {
+              const user = recordOf(line.user);
+              return (
+                // winners keep the service's order; their place is their key
+                // biome-ignore lint/suspicious/noArrayIndexKey: see above
+                <li key={index} className={styles.row}>
+                  <span className={styles.place}>{index + 1}</span>
+                  <span className={styles.user}>
+                    <AppImage
+                      src={textOf(user?.head_url) ?? avatar_default.src}
+                      alt=""
+                      className={styles.avatar}
+                    />
+                    <span className={styles.name}>{shownText(user?.username)}</span>
+                  </span>
+                  <span className={styles.money}>
+                    ${formatAmount(amountOf(line.award_value_usdt) ?? 0, { decimals: 4 })}
+                  </span>
+                </li>
+              );
+            })}
+            {end}
+          </ol>
+        )}
+      </DrawnList>
     );
   }
 

@@ -6,6 +6,7 @@ import { useTranslate } from "../../../../core/locale/useTranslate";
 import { usePageView } from "../../../../core/reporting/hooks";
 import { useAppDispatch, useAppSelector } from "../../../../core/store/hooks";
 import { NoData } from "../../../../ui/empty/NoData";
+import { PendingFigure } from "../../../../ui/empty/PendingFigure";
 import { Skeleton } from "../../../../ui/empty/Skeleton";
 import { ScrollLoadList } from "../../../../ui/list/ScrollLoadList";
 import { useAutoLoadList } from "../../../../ui/list/useAutoLoadList";
@@ -41,7 +42,13 @@ function History() {
   const [mode, setMode] = useState<HistoryMode>("today");
   const [range, setRange] = useState<DayRange>();
   const [drawerOpen, setDrawerOpen] = useState(false);
-  const [totals, setTotals] = useState({ count: 0, bet: "0", win: "0" });
+  // the totals come with the first page of rounds: none before, "--" when it brought none
+  const [totals, setTotals] = useState<{ count: number; bet: string; win: string } | null>();
+  const totalsState = {
+    pending: totals === undefined && Boolean(session),
+    failed: totals === null,
+  };
+  const shown = totals ?? { count: 0, bet: "0", win: "0" };
   const label =
     mode === "custom" && range
       ? rangeLabel(range)
@@ -66,8 +73,16 @@ function History() {
             },
             { subscribe: false, forceRefetch: true },
           ),
-        ).unwrap();
-        if (answer.code !== 0 || !answer.data) return null;
+        )
+          .unwrap()
+          .catch((error: unknown) => {
+            if (pageIndex === 1) setTotals(null);
+            throw error;
+          });
+        if (answer.code !== 0 || !answer.data) {
+          if (pageIndex === 1) setTotals(null);
+          return null;
+        }
         const data = answer.data;
         setTotals({
           count: data.bet_times ?? 0,
@@ -156,15 +171,22 @@ function History() {
       </div>
       <footer className={styles.bottomBar}>
         <span>
-          {label} {t("tiger_total_record", { num: totals.count })}
+          {label}{" "}
+          <PendingFigure {...totalsState}>
+            {t("tiger_total_record", { num: shown.count })}
+          </PendingFigure>
         </span>
         <span>
-          {totals.bet}
-          {symbol}
+          <PendingFigure {...totalsState}>
+            {shown.bet}
+            {symbol}
+          </PendingFigure>
         </span>
         <span>
-          {totals.win}
-          {symbol}
+          <PendingFigure {...totalsState}>
+            {shown.win}
+            {symbol}
+          </PendingFigure>
         </span>
       </footer>
       <TigerDateDrawer

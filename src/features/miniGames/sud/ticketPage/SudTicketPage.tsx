@@ -14,6 +14,7 @@ import { coinTable } from "../../../../ui/coin/coinTable";
 import { NoData } from "../../../../ui/empty/NoData";
 import { ZTitleBar } from "../../../../ui/frame/ZTitleBar";
 import { isAppVersionAtLeast } from "../../../../ui/hooks/useAppVersionAtLeast";
+import { DrawnList } from "../../../../ui/list/DrawnList";
 import { PageLoading } from "../../../../ui/loading/PageLoading";
 import { useApiQuery } from "../../../../ui/query/useApiQuery";
 import { useToast } from "../../../../ui/toast/toast";
@@ -131,7 +132,7 @@ export default function SudTicketPage() {
 
   return (
     <div className={styles.page}>
-      <ZTitleBar showBack hideTitleText />
+      <ZTitleBar showBack hideTitleText theme="dark" />
       <header
         className={styles.header}
         style={
@@ -178,54 +179,61 @@ export default function SudTicketPage() {
         ) : rooms.length === 0 || !seats ? (
           <PageLoading />
         ) : (
-          rooms.map((room) => {
-            const started = room.status === "started";
-            const users = room.users ?? [];
-            const roomId = String(room.room_id ?? "");
-            return (
-              <button
-                key={roomId}
-                type="button"
-                className={styles.room}
-                data-testid="ticket-room"
-                onClick={() => join(roomId, started)}
-              >
-                <span className={styles.table}>
-                  <img
-                    src={`/sudgame/seat_${layout.picture}_${started ? "playing" : "wait"}.png`}
-                    alt=""
-                  />
-                  {Array.from({ length: seats }, (_, i) => {
-                    const user = users[i];
-                    const angle = i * layout.angle;
-                    return (
-                      <span
-                        // seats are positions round the table
-                        // biome-ignore lint/suspicious/noArrayIndexKey: see above
-                        key={i}
-                        className={styles.seat}
-                        data-testid="ticket-seat"
-                        data-angle={angle}
-                        data-ready={user?.status === "READY" || undefined}
-                        style={{
-                          transform: `rotate(${angle}deg) translateY(-0.5rem) rotate(${-angle}deg)`,
-                        }}
-                      >
-                        {user?.head_url && <img src={user.head_url} alt="" />}
+          <DrawnList items={rooms}>
+            {(shown, end) => (
+              <>
+                {shown.map((room) => {
+                  const started = room.status === "started";
+                  const users = room.users ?? [];
+                  const roomId = String(room.room_id ?? "");
+                  return (
+                    <button
+                      key={roomId}
+                      type="button"
+                      className={styles.room}
+                      data-testid="ticket-room"
+                      onClick={() => join(roomId, started)}
+                    >
+                      <span className={styles.table}>
+                        <img
+                          src={`/sudgame/seat_${layout.picture}_${started ? "playing" : "wait"}.png`}
+                          alt=""
+                        />
+                        {Array.from({ length: seats }, (_, i) => {
+                          const user = users[i];
+                          const angle = i * layout.angle;
+                          return (
+                            <span
+                              // seats are positions round the table
+                              // biome-ignore lint/suspicious/noArrayIndexKey: see above
+                              key={i}
+                              className={styles.seat}
+                              data-testid="ticket-seat"
+                              data-angle={angle}
+                              data-ready={user?.status === "READY" || undefined}
+                              style={{
+                                transform: `rotate(${angle}deg) translateY(-0.5rem) rotate(${-angle}deg)`,
+                              }}
+                            >
+                              {user?.head_url && <img src={user.head_url} alt="" />}
+                            </span>
+                          );
+                        })}
                       </span>
-                    );
-                  })}
-                </span>
-                <span>ID:{roomId}</span>
-                <span>
-                  {users.length}/{seats}
-                </span>
-                <span className={styles.roomAction}>
-                  {t(started ? "sudgame_watch" : "sudgame_join")}
-                </span>
-              </button>
-            );
-          })
+                      <span>ID:{roomId}</span>
+                      <span>
+                        {users.length}/{seats}
+                      </span>
+                      <span className={styles.roomAction}>
+                        {t(started ? "sudgame_watch" : "sudgame_join")}
+                      </span>
+                    </button>
+                  );
+                })}
+                {end}
+              </>
+            )}
+          </DrawnList>
         )}
       </section>
       <footer className={styles.bottom}>

@@ -35,10 +35,10 @@ type RentAction = "rent_confirm" | "rent_stop" | "rent_start_reclaim" | "rent_ca
 type ConfirmName = "return" | "stop" | "reclaim";
 
 /** The confirmation dialogs of the rent-state button, by the button's text. */
-const CONFIRMS: Record<ConfirmName, { key: string; action: RentAction; done: string }> = {
-  return: { key: "rent_cancel", action: "rent_cancel", done: "rent_cancel" },
-  stop: { key: "rent_stop", action: "rent_stop", done: "rent_stop" },
-  reclaim: { key: "rent_stop_NFT", action: "rent_start_reclaim", done: "rent_stop_NFT_now" },
+const CONFIRMS: Record<ConfirmName, { key: string; request: RentAction; done: string }> = {
+  return: { key: "rent_cancel", request: "rent_cancel", done: "rent_cancel" },
+  stop: { key: "rent_stop", request: "rent_stop", done: "rent_stop" },
+  reclaim: { key: "rent_stop_NFT", request: "rent_start_reclaim", done: "rent_stop_NFT_now" },
 };
 const CONFIRM_OF_BUTTON: Record<string, ConfirmName> = {
   rent_cancel: "return",
@@ -139,7 +139,7 @@ export function PetActionBar({ pet, onCancel, config }: PetActionBarProps) {
       markFunnel(FunnelKey.rented, petId);
     } else {
       const name = (Object.keys(CONFIRMS) as ConfirmName[]).find(
-        (key) => CONFIRMS[key].action === action,
+        (key) => CONFIRMS[key].request === action,
       );
       if (name) toast.enqueueSnackbarSuccess(t(CONFIRMS[name].done));
       setConfirmOpen(undefined);
@@ -191,7 +191,7 @@ export function PetActionBar({ pet, onCancel, config }: PetActionBarProps) {
 
   const confirmRentState = (name: ConfirmName) => {
     if (name === "return") reportEvent("item_click", "my_pet", "", "", "return", petId);
-    void sendRentAction(CONFIRMS[name].action);
+    void sendRentAction(CONFIRMS[name].request);
   };
 
   const playButton = () => {
