@@ -345,12 +345,12 @@ export function CommonSelectV2({
 
   return (
     <div
-      className={[fieldLook.root, styles.root, styles[product]].filter(Boolean).join(" ")}
+      className={[fieldLook.root, styles[product]].filter(Boolean).join(" ")}
       style={style}
       data-product={product}
     >
       {hasLabel ? (
-        <div className={`${fieldLook.label} ${styles.label}`} id={labelId}>
+        <div className={fieldLook.label} id={labelId}>
           {label}
         </div>
       ) : null}

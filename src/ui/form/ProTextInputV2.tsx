@@ -78,14 +78,14 @@ export function ProTextInputV2({
 
   return (
     <Field.Root
-      className={[fieldLook.root, styles.root, styles[product], className].filter(Boolean).join(" ")}
+      className={[fieldLook.root, styles[product], className].filter(Boolean).join(" ")}
       style={style}
       disabled={disabled}
       invalid={error || undefined}
       data-product={product}
     >
       {label != null && label !== "" ? (
-        <Field.Label className={`${fieldLook.label} ${styles.label}`}>{label}</Field.Label>
+        <Field.Label className={fieldLook.label}>{label}</Field.Label>
       ) : null}
       <div
         className={`${fieldLook.frame} ${styles.box}`}

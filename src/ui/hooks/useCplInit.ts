@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useStore } from "react-redux";
 import { useInitCplMutation } from "../../core/api/catalogues/cplApi";
-import { warmUserAgentParser } from "../../core/offers/cplParams";
 import { StorageKey } from "../../core/constants";
+import { warmUserAgentParser } from "../../core/offers/cplParams";
 import { readText, writeText } from "../../core/storage/storage";
 import { useAppSelector } from "../../core/store/hooks";
 import type { AppStore } from "../../core/store/store";

@@ -18,13 +18,7 @@ export function SignInButton({ icon, children, loading, onClick, underlay }: Sig
     <>
       <span className={styles.signInIcon}>{icon}</span>
       <span className={styles.signInText}>{children}</span>
-      {loading && (
-        <span
-          className={`${spinner.inlineRing} ${styles.spinner}`}
-          role="status"
-          aria-label="loading"
-        />
-      )}
+      {loading && <span className={spinner.inlineRing} role="status" aria-label="loading" />}
     </>
   );
   if (underlay) {

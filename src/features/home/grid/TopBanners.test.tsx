@@ -82,7 +82,7 @@ describe("TopBanners", () => {
       const pictures = banners().map((banner) => banner.querySelector("img")?.getAttribute("src"));
       for (const { img } of BANNERS) expect(pictures.some((src) => src?.includes(img))).toBe(true);
       const front = () =>
-        (banners()[0]?.parentElement as HTMLElement).style.getPropertyValue("--front");
+        (banners()[0]?.parentElement as HTMLElement | undefined)?.style.getPropertyValue("--front");
       expect(front()).toBe("0");
       for (const next of ["1", "2", "0"]) {
         act(() => vi.advanceTimersByTime(3000));
