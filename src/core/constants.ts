@@ -1,4 +1,4 @@
-import { communityLinks } from "./settings";
+import { communityLinks } from "./startupSettings";
 
 /** Keys kept in local storage, session storage and cookies. */
 export const StorageKey = {

@@ -5,7 +5,7 @@ import {
   requestTimeoutMs,
   type ServiceRole,
   serviceHosts,
-} from "../settings";
+} from "../startupSettings";
 import type { AppEnvironment } from "../store/userSlice";
 import { randomHostVariant } from "../utils/page";
 import { malformedAnswer, withAnswerCheck } from "./answerCheck";

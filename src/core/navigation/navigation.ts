@@ -1,7 +1,7 @@
 import { nativeBridge } from "../bridge/nativeBridge";
 import { StorageKey } from "../constants";
 import { getLocaleCookie } from "../locale/currentLocale";
-import { partnerGameHosts, questStoreHost, raffleSiteHost } from "../settings";
+import { partnerGameHosts, questStoreHost, raffleSiteHost } from "../startupSettings";
 import { readText } from "../storage/storage";
 import { store } from "../store/appStore";
 import { encodeBase64 } from "../utils/base64";

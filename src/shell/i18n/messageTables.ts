@@ -1,6 +1,6 @@
 import type { AbstractIntlMessages } from "use-intl";
 import { ReportType, reportEvent } from "../../core/reporting/report";
-import { requestTimeoutMs } from "../../core/settings";
+import { requestTimeoutMs } from "../../core/startupSettings";
 import { isRecord } from "../../core/utils/serviceValue";
 import { tableAddress, takeEarlyTable } from "./earlyTable";
 
