@@ -163,6 +163,14 @@ export default defineConfig(({ command, mode }) => {
                 test: /@noble[\\/]hashes[\\/](legacy|_md|_u64|utils)\.js|src[\\/]core[\\/]utils[\\/]md5/,
                 priority: 2,
               },
+              // what the frame loads on every page once it is drawn (the head, the feedback
+              // ball and what places it, the overlays' host, the session offer, the start-up
+              // timing reports), as one file
+              {
+                name: "frame-late",
+                test: /src[\\/](shell[\\/](head[\\/](HeadSeo|headSettings)|FeedbackBall|useRestingTop|startupTiming|startup[\\/]SessionOfferDialog)|ui[\\/](layout[\\/]clearOfControls|dialogHost[\\/]GlobalOverlays))/,
+                priority: 2,
+              },
               // the widgets and hooks that most pages use, as one file
               { name: "common", minShareCount: 80, priority: 1 },
               // the kit's small hooks, widgets and endpoint catalogues that several pages

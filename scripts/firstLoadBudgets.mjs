@@ -23,7 +23,7 @@ export const ROUTE_BUDGET = { kb: 300, files: 40 };
  * own route-load report with this visit added, deployment build, the demo
  * world's answers), which downloaded VISIT_MEASURED files.
  */
-export const VISIT_BUDGET_BYTES = 0;
+export const VISIT_BUDGET_BYTES = 490_928;
 
 /** A style rule that two of the build's style sheets both carry. */
 export const DUPLICATE_STYLE_RULES_LIMIT = 0;

@@ -6,11 +6,11 @@ import {
   gaWebMeasurementId,
   hubPrimaryWebHost,
   hubSecondWebHost,
-} from "../../core/settings";
+} from "../../core/startupSettings";
 import { readText } from "../../core/storage/storage";
 
 /** Google Analytics with one measurement id; its loader is no part of start-up's code. */
-function loadAnalytics(measurementId: string): void {
+export function loadAnalytics(measurementId?: string): void {
   import("../../core/reporting/googleAnalytics")
     .then(({ loadGoogleAnalytics }) => loadGoogleAnalytics(measurementId))
     // a lost chunk means no analytics, as a blocked tag does
