@@ -17,11 +17,9 @@ export const ROUTE_BUDGET = { kb: 300, files: 40 };
 
 /**
  * Gzip bytes of every script the report's ten-route visit downloads (its
- * pages reached by in-app navigation, each until it is quiet). The figure is
- * the build of main before its small shared chunks stopped being copied into
- * every file that loads them: the report's visit run on commit 19db253b (its
- * own route-load report with this visit added, deployment build, the demo
- * world's answers), which downloaded VISIT_MEASURED files.
+ * pages reached by in-app navigation, each until it is quiet): what the build
+ * of commit 19db253b downloaded on that visit, in 81 files, before small
+ * shared chunks stopped being copied into every file that loads them.
  */
 export const VISIT_BUDGET_BYTES = 490_928;
 
