@@ -23,10 +23,14 @@ import { inParallel } from "./walk";
  * skeleton left, and a message with a retry wherever its own data failed;
  * with the service back, the retry brings the content and its texts back
  * without a reload.
- * The same for a set of routes whose services never answer. Then every route
- * under half answers (empty data, no data) and an unknown error code: no
- * crash, and never the service's own text. Inside the phone app with a
- * start-up bridge that never answers, pages go on after the bridge time-out.
+ * The same under a refusal (HTTP 200 with a code no page knows), with the
+ * service's text never on screen, and for a set of routes whose services
+ * never answer. The failure view tells a service that answered from a
+ * network that did not. After empty answers, the retry of a set of routes
+ * brings their usual content back, no "nothing here" left. Then every route
+ * under half answers (empty data, no data): no crash. Inside the phone app
+ * with a start-up bridge that never answers, pages go on after the bridge
+ * time-out.
  */
 
 /**
@@ -94,7 +98,7 @@ declare global {
   }
 }
 
-/** Runs in the page first: notes each service call that failed (status 500, no answer, not JSON). */
+/** Runs in the page first: notes each service call that failed (status 500, no answer, not JSON, a refused code). */
 function recordFailedCalls() {
   const failed: string[] = [];
   window.__failedCalls = failed;
@@ -110,6 +114,18 @@ function recordFailedCalls() {
       const response = await send(input, init);
       const json = response.headers.get("content-type")?.includes("json") ?? false;
       if (path && (response.status >= 500 || !json)) failed.push(path);
+      else if (path && json) {
+        // an envelope whose code is no success: the service refused the call
+        void response
+          .clone()
+          .json()
+          .then((body: { code?: unknown }) => {
+            const code = body?.code;
+            if (typeof code !== "number") return;
+            if (code !== 0 && !(code >= 200 && code <= 299)) failed.push(path);
+          })
+          .catch(() => undefined);
+      }
       return response;
     } catch (error) {
       if (path) failed.push(path);
@@ -195,8 +211,39 @@ async function settleBound(page: Page): Promise<number> {
   return Math.max(0, SETTLE_MS - (since ?? SETTLE_MS));
 }
 
-/** The failures a page must show with a retry: HTTP 500, no answer, no network, a body not JSON. */
-type FailingKind = "http" | "hang" | "network" | "notjson";
+/**
+ * The failures a page must show with a retry: HTTP 500, no answer, no network,
+ * a body not JSON, a refusal (HTTP 200 with a code no page knows, `data: null`).
+ */
+type FailingKind = "http" | "hang" | "network" | "notjson" | "unknown";
+
+/** The failure views' texts of each kind, from the message table or the built-in fallback. */
+const FAILURE_TEXTS = {
+  network: [enUS.net_retry_text, String(FALLBACK_TEXTS["en-US"].net_retry_text)],
+  service: [enUS.error_system, String(FALLBACK_TEXTS["en-US"].error_system)],
+};
+
+/** The kinds in which the service answered: its failure, never the network's. */
+const SERVICE_FAULTS: ReadonlySet<string> = new Set(["http", "notjson", "unknown", "empty"]);
+
+/** What a failure view on screen says wrongly of the fault: the network's for the service's, or the reverse. */
+async function wrongFailureText(page: Page, kind: string): Promise<string> {
+  const [told, meant] = SERVICE_FAULTS.has(kind) ? ["network", "service"] : ["service", "network"];
+  const texts = FAILURE_TEXTS[told as keyof typeof FAILURE_TEXTS];
+  const shown = await page
+    .locator("[role='alert']")
+    .filter({ visible: true })
+    .evaluateAll(
+      (views, wrong) =>
+        views.some((view) =>
+          [...view.querySelectorAll("*")].some((part) =>
+            wrong.includes(part.textContent?.trim() ?? ""),
+          ),
+        ),
+      texts,
+    );
+  return shown ? `the failure view tells of the ${told}, not the ${meant}` : "";
+}
 
 /** What is wrong with one route under a failing service; "" when it holds. */
 async function underFailure(pattern: string, kind: FailingKind): Promise<string> {
@@ -210,6 +257,10 @@ async function underFailure(pattern: string, kind: FailingKind): Promise<string>
       (call) => !startUpCalls?.has(call) && !START_UP_CALLS.some((path) => call.endsWith(path)),
     );
     if (!seen.retry) return own.length > 0 ? `no retry after ${own[0]} failed` : "";
+    // the text of a code no page names is for the report, never for the screen
+    if (kind === "unknown" && (await serviceTextShown(page))) return "the service's text on screen";
+    const wrongText = await wrongFailureText(page, kind);
+    if (wrongText) return wrongText;
 
     const loads = await page.evaluate(() => performance.getEntriesByType("navigation").length);
     await page.evaluate(() => localStorage.removeItem("demo_failures"));
@@ -255,7 +306,7 @@ const rawKey = (page: Page) =>
 async function afterRetry(
   page: Page,
   retries: Locator,
-  kind: FailingKind,
+  kind: FailingKind | "empty",
   loads: number,
   leftTheApp: () => boolean,
 ): Promise<string> {
@@ -296,7 +347,112 @@ async function afterRetry(
   return "";
 }
 
-/** What is wrong with one route under a half answer or an unknown code; "" when it holds. */
+interface Content {
+  /** Visible texts on the first screen. */
+  texts: number;
+  /** Visible empty views ("nothing here"). */
+  empties: number;
+}
+
+/**
+ * How much the page shows: its visible texts on the first screen (a long
+ * list's next page comes as the user scrolls, sooner or later as the page's
+ * layout lets its end be seen), and its empty views anywhere.
+ */
+const contentOf = (page: Page): Promise<Content> =>
+  page.evaluate((emptyText) => {
+    const shown = (element: Element | null) => element?.checkVisibility() ?? false;
+    const onFirstScreen = (element: Element | null) =>
+      (element?.getBoundingClientRect().top ?? Number.POSITIVE_INFINITY) < window.innerHeight;
+    const inAlert = (element: Element | null) => element?.closest("[role='alert']") != null;
+    let texts = 0;
+    let emptyTexts = 0;
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim() ?? "";
+      if (text === "" || !shown(node.parentElement) || inAlert(node.parentElement)) continue;
+      if (onFirstScreen(node.parentElement)) texts += 1;
+      const view = node.parentElement?.parentElement;
+      if (text === emptyText && !view?.querySelector("img[alt='nodata']")) emptyTexts += 1;
+    }
+    const pictures = [...document.querySelectorAll("img[alt='nodata']")].filter(
+      (picture) => shown(picture) && !inAlert(picture),
+    ).length;
+    return { texts, empties: pictures + emptyTexts };
+  }, enUS.noData);
+
+/** What the page shows once it has settled: no skeleton, and the same for a second. */
+async function settledContent(page: Page, bound: number): Promise<Content> {
+  const until = Date.now() + bound;
+  let last: Content | undefined;
+  for (;;) {
+    const seen = await look(page);
+    const content = await contentOf(page);
+    const same = last?.texts === content.texts && last.empties === content.empties;
+    if ((!seen.busy && same) || Date.now() >= until) return content;
+    last = seen.busy ? undefined : content;
+    await page.waitForTimeout(1000);
+  }
+}
+
+/** Less than this share of the page's usual texts is a page short of its content. */
+const CONTENT_SHARE = 0.85;
+
+/**
+ * What is wrong with one route when every answer's `data` is an empty record
+ * and the user taps the retry once the service is back; "" when it holds. A
+ * route that shows no retry has nothing to ask again (its readers took the
+ * answers). After the retry the page shows what it shows without the fault:
+ * no "nothing here" more, no part of its content short.
+ */
+async function emptyThenRetry(pattern: string): Promise<string> {
+  const usual = await (async () => {
+    const context = await newPhoneContext();
+    await context.route(/^https:\/\/(www|accounts)\.google\.com\//, (route) => route.abort());
+    try {
+      const page = await context.newPage();
+      await page.goto(new URL(addressFor(pattern), inject("baseURL")).href);
+      return await settledContent(page, SETTLE_MS + BACK_MS);
+    } finally {
+      await context.close();
+    }
+  })();
+  const { context, page } = await openFailing(pattern, "empty");
+  try {
+    const seen = await settle(page, await settleBound(page));
+    if (seen.boundary) return "error boundary";
+    if (!seen.retry) return "";
+    const wrongText = await wrongFailureText(page, "empty");
+    if (wrongText) return wrongText;
+    const loads = await page.evaluate(() => performance.getEntriesByType("navigation").length);
+    await page.evaluate(() => localStorage.removeItem("demo_failures"));
+    const retries = retryButtons(page).filter({ visible: true });
+    const leftTheApp = () => new URL(page.url()).origin !== new URL(inject("baseURL")).origin;
+    const found = await afterRetry(page, retries, "empty", loads, leftTheApp);
+    if (found || leftTheApp()) return found;
+    const until = Date.now() + BACK_MS;
+    let after = await settledContent(page, BACK_MS);
+    const short = (content: Content) =>
+      content.empties > usual.empties || content.texts < usual.texts * CONTENT_SHARE;
+    while (short(after) && Date.now() < until) {
+      await page.waitForTimeout(500);
+      after = await contentOf(page);
+    }
+    if (after.empties > usual.empties) return `"nothing here" after the retry`;
+    if (after.texts < usual.texts * CONTENT_SHARE) {
+      return `short of its content after the retry (${after.texts} of ${usual.texts} texts)`;
+    }
+    return "";
+  } finally {
+    await context.close();
+  }
+}
+
+/** Whether the text of the code no service names is on screen. */
+const serviceTextShown = async (page: Page) =>
+  (await page.getByText(UNKNOWN_MSG.split(" ")[0] ?? UNKNOWN_MSG).count()) > 0;
+
+/** What is wrong with one route under a half answer; "" when it holds. */
 async function underHalfAnswer(pattern: string, kind: string): Promise<string> {
   const { context, page } = await openFailing(pattern, kind);
   try {
@@ -304,9 +460,7 @@ async function underHalfAnswer(pattern: string, kind: string): Promise<string> {
     await page.waitForTimeout(1000);
     const seen = await look(page);
     if (seen.boundary) return `error boundary under "${kind}"`;
-    // the text of a code no page names is for the report, never for the screen
-    const shown = await page.getByText(UNKNOWN_MSG.split(" ")[0] ?? UNKNOWN_MSG).count();
-    return shown > 0 ? "the service's text on screen" : "";
+    return (await serviceTextShown(page)) ? "the service's text on screen" : "";
   } finally {
     await context.close();
   }
@@ -345,6 +499,10 @@ const NO_TEXT_OF_THEIR_OWN: Record<string, { part: string; why: string }> = {
   "/wallet/sign": { part: "10.104", why: "a signing page without its request shows nothing" },
   "/gildfox/payment-frame": { part: "9.107", why: "the page is the payment provider's frame" },
   "/win/winTurbo": { part: "0.8", why: "the page is the outside game's frame" },
+  "/gildfox/guide": {
+    part: "8.114",
+    why: "outside Telegram the hub's start page stays on its loading animation",
+  },
   "/partner": {
     part: "20.114",
     why: "a hand-off without a partner address fails silently under its loading overlay",
@@ -441,6 +599,37 @@ const HANG_ROUTES = [
   "/profile",
 ];
 
+/**
+ * Pages of each family whose answers come beside one another (a list beside
+ * its figures, a record and its lists, a list that keeps its own pages):
+ * after empty answers and a retry, each shows its usual content.
+ */
+const EMPTY_RETRY_ROUTES = [
+  "/",
+  "/task",
+  "/task/details",
+  "/task/rank",
+  "/task/shop",
+  "/giftcode/history",
+  "/reward/list",
+  "/offer/history",
+  "/wallet/exchangeHistory",
+  "/gildfox/money",
+  "/tarvo/money",
+  "/win/money",
+  "/vote/myVote",
+  "/luckydrop/history",
+  "/luckycode",
+  "/market",
+  "/pool/monthDetail",
+  "/petV2",
+  "/share",
+  "/community",
+  "/profile",
+  "/honor",
+  "/spinmint",
+];
+
 /** Pages that waited for good on start-up's bridge calls. */
 const SILENT_BRIDGE_ROUTES = ["/task", "/healthz", "/market", "/win", "/user/center", "/wallet"];
 
@@ -523,13 +712,30 @@ describe("every route under failing services", () => {
     expect(failures).toEqual({});
   }, 300_000);
 
+  it("under a refusal (HTTP 200, a code no page knows) each route shows a message and a retry, and the retry brings it back", async () => {
+    await noteStartUpCalls();
+    const failures = await sweep((pattern) => underFailure(pattern, "unknown"));
+    if (process.env.SWEEP_REPORT) console.log("refusal", JSON.stringify(failures, null, 1));
+    const unexpected = Object.fromEntries(
+      Object.entries(failures).filter(([pattern]) => !(pattern in KNOWN_FAILURES)),
+    );
+    expect(unexpected).toEqual({});
+  }, 600_000);
+
+  it("after empty answers and a retry, pages of each family show their usual content", async () => {
+    const failures = await sweep(emptyThenRetry, EMPTY_RETRY_ROUTES);
+    if (process.env.SWEEP_REPORT)
+      console.log("empty then retry", JSON.stringify(failures, null, 1));
+    expect(failures).toEqual({});
+  }, 300_000);
+
   it("with values of the wrong type in every answer, no route crashes, blanks or draws one as it came", async () => {
     const failures = await sweep((pattern) => underWrongTypes(pattern));
     if (process.env.SWEEP_REPORT) console.log("wrongtype", JSON.stringify(failures, null, 1));
     expect(failures).toEqual({});
   }, 600_000);
 
-  it.each(["empty", "nodata", "unknown"])(
+  it.each(["empty", "nodata"])(
     'under "%s" answers no route crashes',
     async (kind) => {
       const failures = await sweep((pattern) => underHalfAnswer(pattern, kind));
@@ -542,9 +748,10 @@ describe("every route under failing services", () => {
 
 /**
  * By hand, with `SWEEP_ALL_ROUTES=1` (long: about 25 s a route, 8 at a time):
- * the hang and silent-bridge checks over every route instead of their sets,
- * and the checks of HTTP 500 under no network and under answers not JSON
- * (and under HTTP 500 itself, to check a few routes again).
+ * the hang, silent-bridge and empty-answers-then-retry checks over every
+ * route instead of their sets, and the checks of HTTP 500 under no network,
+ * under answers not JSON and under a refusal (and under HTTP 500 itself, to
+ * check a few routes again).
  * Run it with `-t "every route by hand"`; `SWEEP_ROUTES=/profile,/posts/[postId]`
  * runs them over those routes only.
  */
@@ -594,6 +801,7 @@ describe.runIf(BY_HAND)("every route by hand", () => {
     ["http", "HTTP 500"],
     ["network", "no network"],
     ["notjson", "answers that are not JSON"],
+    ["unknown", "a refusal"],
   ] as const)(
     "under %s (%s) each route shows a message and a retry, and the retry brings it back",
     async (kind, _what) => {
@@ -607,6 +815,12 @@ describe.runIf(BY_HAND)("every route by hand", () => {
     },
     3_600_000,
   );
+
+  it("after empty answers and a retry, each route shows its usual content", async () => {
+    const failures = await sweep(emptyThenRetry, BY_HAND_PATTERNS);
+    console.log("empty then retry", JSON.stringify(failures, null, 1));
+    expect(failures).toEqual({});
+  }, 3_600_000);
 
   it("with values of the wrong type, other numbers, texts and records of each answer too", async () => {
     // the first of each kind runs in CI; these are the next ones
@@ -888,7 +1102,8 @@ describe("every route on a phone's network", () => {
 describe.runIf(BY_HAND)("network by hand", () => {
   /** What each route shows without a fault, where that is not a page of its own (a frame, a dialog page). */
   let unfaulted: Record<string, string> = {};
-  beforeAll(async () => {
+  // first, as the kinds are judged against it (a context checks its page's content policy in a test)
+  it("without a fault, every route", async () => {
     unfaulted = await sweep(withoutFault, BY_HAND_PATTERNS);
     console.log("without a fault", JSON.stringify(unfaulted, null, 1));
   }, 3_600_000);
@@ -996,9 +1211,23 @@ async function openStretched(
     return await check(page);
   } catch (error) {
     if (froze) return `the page did not answer for ${STRETCH_BOUND_MS / 1000} s`;
+    // a page that hands off to a partner leaves the app: nothing of its own to check
+    if (new URL(page.url()).origin !== new URL(inject("baseURL")).origin) return "";
     throw error;
   } finally {
     clearTimeout(bound);
+    await context.close();
+  }
+}
+
+/** Whether the route draws nothing of its own with its answers as they come (a frame, a hand-over). */
+async function blankAnyway(pattern: string): Promise<boolean> {
+  const context = await newPhoneContext();
+  try {
+    const page = await context.newPage();
+    await page.goto(new URL(addressFor(pattern), inject("baseURL")).href);
+    return (await drawn(page)).blank;
+  } finally {
     await context.close();
   }
 }
@@ -1014,7 +1243,9 @@ const underManyEntries = (pattern: string) =>
     }
     const scrolled = await elementCount(page);
     if (seen.boundary) return "error boundary";
-    if (seen.blank) return "blank page";
+    if (seen.blank) {
+      return pattern in NO_TEXT_OF_THEIR_OWN || (await blankAnyway(pattern)) ? "" : "blank page";
+    }
     if (atOpen > MANY_ELEMENTS_LIMIT || scrolled > MANY_ELEMENTS_LIMIT) {
       return `${atOpen} elements at open, ${scrolled} once scrolled (${await widestBox(page)})`;
     }
@@ -1040,8 +1271,10 @@ const sidewaysAndSpills = (page: Page) =>
           range.selectNodeContents(child);
           return [...range.getClientRects()];
         });
+    // a layer drawn with a colour, a gradient or a picture hides what is under it
     const covers = (element: Element) => {
-      const { backgroundColor } = getComputedStyle(element);
+      const { backgroundColor, backgroundImage } = getComputedStyle(element);
+      if (backgroundImage !== "none") return true;
       const alpha = backgroundColor.match(/[\d.]+/g)?.[3];
       return backgroundColor !== "transparent" && (alpha === undefined || Number(alpha) >= 0.5);
     };
@@ -1090,6 +1323,8 @@ const sidewaysAndSpills = (page: Page) =>
           if (own < 0 || stack.slice(0, own).some(covers)) continue;
           over = stack.find((element, at) => {
             if (element.contains(parent) || parent.contains(element)) return false;
+            // the same words drawn twice over each other are one text (an outline under its fill)
+            if (element.textContent === node.textContent) return false;
             // below the text, only down to what it is drawn on
             if (at > own && stack.slice(own + 1, at).some(covers)) return false;
             return ownTextLines(element).some(

@@ -1,13 +1,17 @@
+import { writeFileSync } from "node:fs";
 import { availableParallelism, loadavg } from "node:os";
 import type { BrowserContext, Page } from "playwright-core";
 import { inject } from "vitest";
+import { localeCookieKey } from "../src/core/settings";
 import enUS from "../src/mocks/i18n/en-US.json";
 import viVN from "../src/mocks/i18n/vi-VN.json";
 import { installFakeTelegram } from "../src/platform/telegram/fakeTelegram.js";
 import { installFakeNative } from "../src/test/fakeNative.js";
 import { flowBrowser, setUpBrowser } from "./browser";
 import { newAppUser } from "./newAppUser";
-import { addressOf, signedIn } from "./routeAddresses";
+import { englishRuns } from "./pageLanguage";
+import { addressOf, signedIn, vietnameseAddressOf } from "./routeAddresses";
+import { unreadableTexts } from "./unreadableText";
 import { inParallel } from "./walk";
 
 /**
@@ -31,28 +35,6 @@ type Host = (typeof HOSTS)[number];
 
 const USER = "1024587";
 
-/**
- * The routes a Telegram user reaches from the mini-app's start: the tabs, the
- * earn centre, the hub and the games on its own pages.
- */
-const TELEGRAM_ROUTES = [
-  "/",
-  "/task",
-  "/library",
-  "/wallet",
-  "/petV2",
-  "/pool",
-  "/profile",
-  "/share",
-  "/gildfox",
-  "/gildfox/activity",
-  "/tarvo",
-  "/win",
-  "/market",
-  "/vote",
-  "/giftcode",
-];
-
 /** The game hub's pages, which its own host serves. */
 const HUB_ROUTES = Object.keys(addressOf).filter(
   (pattern) => pattern === "/gildfox" || pattern.startsWith("/gildfox/"),
@@ -62,10 +44,8 @@ const HUB_ROUTES = Object.keys(addressOf).filter(
 const HUB_HOST = "gildfox.localhost";
 
 /**
- * Every route in the browser in both locales and in the phone app in English;
- * the main routes in Telegram, every route there by hand with
- * `SWEEP_TELEGRAM_ROUTES=all` (CI keeps the main ones to stay within its time);
- * the hub's pages in Telegram on the hub's host.
+ * Every route in the browser in both locales, and in English in the phone app
+ * (Android and iOS) and in Telegram; the hub's pages in Telegram on the hub's host.
  * `SWEEP_HOSTS=telegram` (a comma list) walks only the hosts it names, and
  * `SWEEP_ROUTES=/a,/b` only the routes it names.
  */
@@ -73,10 +53,7 @@ const ALL_VISITS: Record<Host, { routes: string[]; locales: readonly Locale[] }>
   browser: { routes: Object.keys(addressOf), locales: LOCALES },
   app: { routes: Object.keys(addressOf), locales: ["en-US"] },
   ios: { routes: Object.keys(addressOf), locales: ["en-US"] },
-  telegram: {
-    routes: process.env.SWEEP_TELEGRAM_ROUTES === "all" ? Object.keys(addressOf) : TELEGRAM_ROUTES,
-    locales: ["en-US"],
-  },
+  telegram: { routes: Object.keys(addressOf), locales: ["en-US"] },
   "telegram-hub": { routes: HUB_ROUTES, locales: ["en-US"] },
 };
 const ONLY_ROUTES = process.env.SWEEP_ROUTES?.split(",");
@@ -131,27 +108,42 @@ const TEXTS: Record<ReadLocale, Record<string, string>> = {
   "ru-RU": enUS,
 };
 
-/** Pages whose own text is empty by design, with why; in every host unless it names its hosts. */
-const NO_TEXT_BY_DESIGN: Record<string, { why: string; hosts?: Host[] }> = {
-  "/user/grecaptcha": { why: "the hidden code frame the sign-in pages load" },
-  "/tiger": { why: "the slot's frame page draws nothing of its own" },
-  "/healthz": { why: "a plain health answer for the hosts' checks" },
+/**
+ * An exemption from a check: the Part that makes the behaviour intended, and
+ * why a user would accept it. An entry no Part asks for is a defect to fix.
+ */
+interface ByDesign {
+  part: string;
+  why: string;
+}
+
+/** Pages whose own text is empty by design; in every host unless it names its hosts. */
+const NO_TEXT_BY_DESIGN: Record<string, ByDesign & { hosts?: Host[] }> = {
+  "/user/grecaptcha": { part: "3.102", why: "the hidden code frame the sign-in pages load" },
+  "/tiger": { part: "16.201", why: "the slot's session page shows nothing of its own" },
   "/battle": {
+    part: "16.105",
     why: "the entry page draws nothing of its own and its app calls fail quietly outside the app",
     hosts: ["browser", "telegram"],
   },
-  "/search": { why: "before anything is typed only the search box shows" },
+  "/search": { part: "19.106", why: "before anything is typed only the search box shows" },
   "/wallet/dapp": {
+    part: "10.103",
     why: "the app opens it with the request to sign; it has no content of its own",
   },
-  "/wallet/sign": { why: "the app opens it with the data to sign; it has no content of its own" },
-  "/openDeepLinkInTg": { why: "it only hands the link on to Telegram" },
-  "/oauth": { why: "empty until the provider's callback has been exchanged" },
+  "/wallet/sign": {
+    part: "10.104",
+    why: "the app opens it with the data to sign; it has no content of its own",
+  },
+  "/openDeepLinkInTg": { part: "7.104", why: "it only hands the link on to Telegram" },
+  "/oauth": { part: "3.110", why: "empty until the provider's callback has been exchanged" },
   "/user/login-home": {
+    part: "3.109",
     why: "inside Telegram the login home stays hidden: the mini-app signs its users in itself",
     hosts: ["telegram"],
   },
   "/gildfox/test": {
+    part: "8.114",
     why: "it signs the user out and leaves for the login home, which an address of the hub keeps invisible",
     hosts: ["browser", "telegram"],
   },
@@ -167,81 +159,370 @@ const emptyByDesign = (host: Host, pattern: string) => {
  * app to close its web view, which a browser or Telegram does not have, so
  * there the dialog stays. Inside the app the sweep checks that they ask.
  */
-const CLOSED_BY_THE_APP = [
-  "/user/bindCode",
-  "/activity/exchange_dialog",
-  "/activity/recharge_dialog",
-];
+const CLOSED_BY_THE_APP: Record<string, ByDesign> = {
+  "/user/bindCode": { part: "3.112", why: "its close asks the app to close the web view" },
+  "/activity/exchange_dialog": {
+    part: "20.133",
+    why: "its close asks the app to close the web view",
+  },
+  "/activity/recharge_dialog": {
+    part: "20.133",
+    why: "its close asks the app to close the web view",
+  },
+};
 
 const HAN = /\p{Script=Han}+\d*/gu;
 const CYRILLIC = /[\p{Script=Cyrillic}-]+/gu;
 const VIETNAMESE_GREETINGS =
   /Cung hỉ phát tài|Chúc mừng năm mới|Chúc phúc tốt lành|Câu chuyện của chúng ta bắt đầu tại Zelvar|Chúc may mắn/g;
 const DOTTED_DONG = /\d{1,3}(\.\d{3})+₫/g;
+const EVERY_LINE = /[^\n]+/g;
+// a rating with one decimal and a point: "4.5"
+const SCORE = /(?<![\d.,])\d\.\d(?![\d.,%])/g;
+const scoreOf = (part: string): FixedText[] => [
+  { part, why: "a game's rating is written with one decimal and a point", texts: [SCORE] },
+];
+// a lucky number of Zorir Izoz: "53.49", "02.53"
+const LUCKY_NUMBER = /(?<![\d.,])\d{2}\.\d{2}(?![\d.,])/g;
+// the payout multiplier of a bet: "x2.45"
+const ODDS = /(?<=x)\d+(\.\d+)?/g;
+
+/** Texts a page shows as they stand, whatever the locale. */
+interface FixedText extends ByDesign {
+  texts: RegExp[];
+}
+
+const SLOT_WALLET: FixedText[] = [
+  {
+    part: "16.203",
+    why: "the slot's wallet figures as the game sends them",
+    texts: [/\$\d+(\.\d+)?/g],
+  },
+];
+const RAFFLE_GOAL: FixedText[] = [
+  {
+    part: "18.102",
+    why: "the raffle cards' goal, the number as it is",
+    texts: [/\$\d+(\.\d+)?/g],
+  },
+];
+const ROUBLE_CHANNELS: FixedText[] = [
+  { part: "9.102", why: "the rouble hub's channels go by their own names", texts: [CYRILLIC] },
+];
 
 /** Texts a page shows as they stand in every locale, by route; they are left out of the checks. */
-const FIXED_TEXTS: Record<string, RegExp[]> = {
-  // the transfer form's own labels
-  "/user/transfer": [HAN],
-  // the operators' pages, and the greeting a code's sender chose
-  "/giftcode/admin": [HAN, VIETNAMESE_GREETINGS],
-  "/giftcode/admin/create": [HAN, VIETNAMESE_GREETINGS],
-  "/giftcode/share": [VIETNAMESE_GREETINGS],
-  // the reminder before a bank's app opens
-  "/openLinkOutsideTg": [CYRILLIC],
-  "/petGame/rule": [HAN],
-  "/pvp/admin": [/\b(user_id|commit_time)\b/g],
-  // any reward below a cent
-  "/reward/list": [/≈\$0\.01/g],
-  "/spinmint/login": [/Tham gia góp vốn/g, /NFT để kiếm tiền/g],
-  "/spinmint/mydetail": [/Thêm ngay chuyên viên chăm sóc khách hàng riêng của bạn trên Telegram/g],
-  // a landing page written in Vietnamese only
-  "/spinmint/xosolpa": [/[^\n]+/g],
-  "/library": [/Tìm games, khám phá dự án Web 3.0/g],
-  "/activity/rebate": [/Hoạt động hạn giờ, mua vật phẩm với ưu đãi cao nhất/g],
-  "/activity/exchange_dialog": [
-    /Sự kiện độc quyền Zelvar & Bitget/g,
-    /Mỗi tuần nhận phần thưởng lên tới/g,
+const FIXED_TEXTS: Record<string, FixedText[]> = {
+  "/user/transfer": [
+    { part: "6.110", why: "the transfer form's labels are fixed Chinese texts", texts: [HAN] },
   ],
-  // the hand-off's own messages when the address names no partner or no user
-  "/partner": [/\b(app_id Empty|userId Error)\b/g],
-  // the BUILD waiting to be received, as the service sends it
-  "/vote": [/(?<=You have |Bạn có )\S+(?= BUILD)/g],
-  // the slot game's side pages write its wallet and history figures as the game sends them, with a point
-  "/tiger/bet": [/\$\d+(\.\d+)?/g],
-  "/tiger/autoplay": [/\$\d+(\.\d+)?/g],
-  // the other side's quotes: "$" and the price as the service sends it, above the quoting user's id
-  "/market/nft": [/\$\d+(\.\d+)?(?=\s+\d{5,})/g],
-  "/tiger/history": [/-?\d+(\.\d+)?(?=\$)/g],
-  // the award list's dollar values, as the service sends them
-  "/newYearGift": [/≈\$\d+(\.\d+)?/g],
-  // the raffle cards' goal and stake, as the service sends them
-  "/spinmint": [/\$\d+(\.\d+)?/g],
-  "/spinmint/nfts": [/\$\d+(\.\d+)?/g],
-  // the older invite history shows each reward as the service writes it
-  "/landing/history": [/\d+(\.\d+)? (BUILD|USDT|VARN|WH|DQ|BTC)\b/g],
-  // the bonus rows' figures are plain decimals
-  "/tarvo/money": [/\$ \d+(\.\d+)?/g],
-  "/win/money": [/\$ \d+(\.\d+)?/g],
-  // dong prices and chips written "20.000₫" whatever the locale
-  "/user/withdraw-quantity": [DOTTED_DONG],
-  "/user/withdraw": [DOTTED_DONG],
-  "/task/recharge": [DOTTED_DONG],
-  // the rouble hub's channels, banks and payees go by their own names
-  "/gildfox/money/pay": [CYRILLIC],
-  "/gildfox/money/pay-confirm": [CYRILLIC],
-  "/gildfox/money/pay-order": [CYRILLIC],
+  "/giftcode/admin": [
+    {
+      part: "20.106",
+      why: "the operators' page has fixed Chinese labels and the Vietnamese greetings it defaults to",
+      texts: [HAN, VIETNAMESE_GREETINGS],
+    },
+  ],
+  "/giftcode/admin/create": [
+    {
+      part: "20.106",
+      why: "the operators' form has fixed Chinese labels and the Vietnamese greetings it defaults to",
+      texts: [HAN, VIETNAMESE_GREETINGS],
+    },
+  ],
+  "/giftcode/share": [
+    {
+      part: "20.104",
+      why: "the greeting the code's sender chose, in the sender's language",
+      texts: [VIETNAMESE_GREETINGS],
+    },
+  ],
+  "/openLinkOutsideTg": [
+    {
+      part: "7.104",
+      why: "the bank's own name in the reminder before its app opens",
+      texts: [CYRILLIC],
+    },
+  ],
+  "/petGame/rule": [{ part: "15.105", why: "the rules are fixed Chinese texts", texts: [HAN] }],
+  "/pvp/admin": [
+    {
+      part: "16.112",
+      why: "the audit table's column names are the record's field names",
+      texts: [/\b(user_id|commit_time)\b/g],
+    },
+  ],
+  "/reward/list": [
+    { part: "20.143", why: 'any rebate below a cent reads "≈$0.01"', texts: [/≈\$0\.01/g] },
+  ],
+  "/spinmint/login": [
+    {
+      part: "3.105",
+      why: "the raffle login banner's own Vietnamese lines",
+      texts: [/Tham gia góp vốn/g, /NFT để kiếm tiền/g],
+    },
+  ],
+  "/spinmint/mydetail": [
+    {
+      part: "18.106",
+      why: "the fixed Vietnamese invitation to the raffle's customer service",
+      texts: [/Thêm ngay chuyên viên chăm sóc khách hàng riêng của bạn trên Telegram/g],
+    },
+  ],
+  "/spinmint/xosolpa": [
+    { part: "18.127", why: "a landing page written in Vietnamese only", texts: [EVERY_LINE] },
+  ],
+  "/spinmint/fairRules": [
+    { part: "18.123", why: "the fairness rules are English literals", texts: [EVERY_LINE] },
+  ],
+  "/user/private-policy": [
+    {
+      part: "21.123",
+      why: "the privacy policy is the same English text in every locale",
+      texts: [EVERY_LINE],
+    },
+  ],
+  "/user/user-terms": [
+    {
+      part: "21.123",
+      why: "the terms are the same English text in every locale",
+      texts: [EVERY_LINE],
+    },
+  ],
+  "/activity/rebate": [
+    {
+      part: "20.132",
+      why: "the banner's fixed Vietnamese line",
+      texts: [/Hoạt động hạn giờ, mua vật phẩm với ưu đãi cao nhất/g],
+    },
+  ],
+  "/activity/exchange_dialog": [
+    {
+      part: "20.133",
+      why: "the partner event's fixed Vietnamese title and line",
+      texts: [/Sự kiện độc quyền Zelvar & Bitget/g, /Mỗi tuần nhận phần thưởng lên tới/g],
+    },
+  ],
+  "/partner": [
+    {
+      part: "20.114",
+      why: "the hand-off's own messages when the address names no partner or no user",
+      texts: [/\b(app_id Empty|userId Error)\b/g],
+    },
+  ],
+  "/vote": [
+    {
+      part: "14.110",
+      why: "the BUILD waiting to be received, as the service sends it",
+      texts: [/(?<=You have |Bạn có )\S+(?= BUILD)/g],
+    },
+  ],
+  "/tiger/bet": SLOT_WALLET,
+  "/tiger/autoplay": SLOT_WALLET,
+  "/tiger/history": [
+    {
+      part: "16.204",
+      why: "the bets and wins as the game sends them",
+      texts: [/-?\d+(\.\d+)?(?=\$)/g, /(?<=\s)-?\d+\.\d+(?=\s)/g],
+    },
+  ],
+  "/market/nft": [
+    {
+      part: "14.106",
+      why: "the other side's quotes: \"$\" and the price as sent, above the quoting user's id",
+      texts: [/\$\d+(\.\d+)?(?=\s+\d{5,})/g],
+    },
+  ],
+  "/newYearGift": [
+    {
+      part: "20.144",
+      why: "the award list's dollar values, as the service sends them",
+      texts: [/≈\$\d+(\.\d+)?/g],
+    },
+  ],
+  "/spinmint": RAFFLE_GOAL,
+  "/spinmint/nfts": RAFFLE_GOAL,
+  "/landing/history": [
+    {
+      part: "11.104",
+      why: "the older invite history shows each reward as the service writes it",
+      texts: [/\d+(\.\d+)? (BUILD|USDT|VARN|WH|DQ|BTC)\b/g],
+    },
+  ],
+  "/tarvo/money": [
+    {
+      part: "17.122",
+      why: "the bonus rows' figures are plain numbers",
+      texts: [/\$ \d+(\.\d+)?/g],
+    },
+  ],
+  "/win/money": [
+    {
+      part: "5.113",
+      why: "the bonus rows' figures are plain numbers",
+      texts: [/\$ \d+(\.\d+)?/g],
+    },
+  ],
+  "/library": [
+    {
+      part: "19.141",
+      why: "the search bar's fixed Vietnamese text",
+      texts: [/Tìm games, khám phá dự án Web 3.0/g],
+    },
+    ...scoreOf("19.141"),
+  ],
+  "/task": scoreOf("4.121"),
+  "/task/details": scoreOf("4.118"),
+  "/task/product": scoreOf("4.118"),
+  "/task/rank": scoreOf("4.121"),
+  "/task/rank/detail": scoreOf("4.121"),
+  "/task/strategy": scoreOf("4.121"),
+  "/task/strategyV2": scoreOf("4.121"),
+  "/market": [
+    {
+      part: "14.102",
+      why: "the order book's depth steps are the fixed texts of its select",
+      texts: [/\b0\.0*1\b/g],
+    },
+    {
+      part: "14.104",
+      why: "the VARN dialog gives the price as it came",
+      texts: [/\d+(\.\d+)?(?= USD)/g],
+    },
+  ],
+  "/market/trend": [
+    {
+      part: "14.102",
+      why: "the order book's depth steps are the fixed texts of its select",
+      texts: [/\b0\.0*1\b/g],
+    },
+  ],
+  "/wallet": [
+    {
+      part: "10.111",
+      why: "each coin's price change is shown unchanged, as the service sends it",
+      texts: [/-?\d+(\.\d+)?(?=%)/g],
+    },
+  ],
+  "/wallet/detail": [
+    {
+      part: "10.112",
+      why: "the change's amount is shown exactly as it arrives",
+      texts: [/(?<=[+-])\d+(\.\d+)?/g],
+    },
+  ],
+  "/wallet/exchangeHistory": [
+    {
+      part: "10.118",
+      why: 'a gas fee below the smallest shown is the fixed text "< 0.00000000001"',
+      texts: [/< 0\.00000000001/g],
+    },
+  ],
+  "/user/contribute": [
+    {
+      part: "21.104",
+      why: "each term's BUILD is shown as it comes",
+      texts: [/(?<=BUILD: )\d+(\.\d+)?/g],
+    },
+  ],
+  "/vote/myVote": [
+    {
+      part: "14.112",
+      why: "each app's BUILD is shown as sent",
+      texts: [/(?<=: )\d+(\.\d+)?/g],
+    },
+  ],
+  "/win/how": [
+    {
+      part: "5.111",
+      why: "the figures of the example tables are fixed texts of the page",
+      texts: [/\d+\.\d+/g],
+    },
+  ],
+  "/win/divurariv": [
+    { part: "5.101", why: 'each item\'s odds are "x" and the value as received', texts: [ODDS] },
+  ],
+  "/win/lotto-detail": [
+    { part: "5.101", why: 'each item\'s odds are "x" and the value as received', texts: [ODDS] },
+  ],
+  "/r/[slug]": [
+    {
+      part: "11.110",
+      why: 'the product cards\' prices are written "20.000₫" whatever the locale',
+      texts: [DOTTED_DONG],
+    },
+  ],
+  "/reward/guide": [
+    {
+      part: "20.142",
+      why: 'the product cards\' prices are written "20.000₫" whatever the locale',
+      texts: [DOTTED_DONG],
+    },
+  ],
+  "/win/hashlucky": [
+    {
+      part: "5.105",
+      why: "the stake, the chips, the sides' numbers and the rate are plain numbers, the lucky numbers have two decimals and a point",
+      texts: [/\d+\.\d+/g],
+    },
+  ],
+  "/win/lucky-detail": [
+    {
+      part: "5.107",
+      why: "the lucky and bet numbers have two decimals and a point",
+      texts: [LUCKY_NUMBER],
+    },
+  ],
+  "/user/withdraw": [
+    {
+      part: "6.107",
+      why: 'the presets are grouped by "." for Vietnam\'s dong whatever the locale',
+      texts: [DOTTED_DONG],
+    },
+  ],
+  "/user/withdraw-quantity": [
+    {
+      part: "6.114",
+      why: 'the dong chips are written "20.000₫" whatever the locale',
+      texts: [DOTTED_DONG],
+    },
+  ],
+  "/task/recharge": [
+    {
+      part: "4.116",
+      why: 'the shop\'s prices are written "20.000₫" whatever the locale',
+      texts: [DOTTED_DONG],
+    },
+  ],
+  "/gildfox/money/pay": ROUBLE_CHANNELS,
+  "/gildfox/money/pay-confirm": ROUBLE_CHANNELS,
+  "/gildfox/money/pay-order": [
+    {
+      part: "9.106",
+      why: "the rouble hub's channels, banks and payees go by their own names",
+      texts: [CYRILLIC],
+    },
+  ],
 };
 
-/** Console lines a page writes on purpose, by route. */
-const EXPECTED_CONSOLE: [RegExp, RegExp][] = [
-  // the channel landings send their view event before their own tag is in, and say so
-  [
-    /^\/landing\/(facebook|google|mtg|post_banner|post_user|tiktok|ugc_banner|ugc_user)$/,
-    /^send ga event error:/,
-  ],
-  // outside Telegram the hub's sign-in has no init data and is refused; the page logs it and stays on its loading animation
-  [/^\/gildfox\/guide$/, /^request failed .*code: 401, msg: invalid init data/],
+/** A console line a page writes on purpose. */
+interface ExpectedConsole extends ByDesign {
+  routes: RegExp;
+  line: RegExp;
+}
+
+const EXPECTED_CONSOLE: ExpectedConsole[] = [
+  {
+    part: "11.107",
+    why: "the channel landings send their view event before their own tag is in, and say so",
+    routes: /^\/landing\/(facebook|google|mtg|post_banner|post_user|tiktok|ugc_banner|ugc_user)$/,
+    line: /^send ga event error:/,
+  },
+  {
+    part: "8.114",
+    why: "outside Telegram the hub's sign-in has no init data and is refused; the page logs it and stays on its animation",
+    routes: /^\/gildfox\/guide$/,
+    line: /^request failed .*code: 401, msg: invalid init data/,
+  },
 ];
 
 /**
@@ -255,6 +536,10 @@ const KNOWN_FAILURES: Record<Host, Record<string, string>> = {
   telegram: {},
   "telegram-hub": {},
 };
+
+/** A route's address for a page in the locale. */
+const addressIn = (locale: Locale, pattern: string) =>
+  (locale === "vi-VN" ? vietnameseAddressOf[pattern] : undefined) ?? addressOf[pattern] ?? pattern;
 
 /** Pages open at once: most of a page's check is waiting for it to settle. */
 const PAGES_AT_ONCE = 8;
@@ -281,7 +566,7 @@ async function withinLimit(visit: Promise<string[]>, where: string): Promise<str
   }
 }
 
-// a walk of about 900 pages; a loaded machine takes twice as long as an idle one
+// a walk of about 1,500 pages; a loaded machine takes three times as long as an idle one
 beforeAll(async () => {
   const visits = WALKED_HOSTS.flatMap((host) =>
     VISITS[host].routes.flatMap((pattern) =>
@@ -291,18 +576,34 @@ beforeAll(async () => {
   await inParallel(visits, PAGES_AT_ONCE, async ({ host, pattern, locale }) => {
     const where = host === "browser" ? locale : `${host} ${locale}`;
     const faults = await withinLimit(
-      sweep(host, pattern, addressOf[pattern] ?? pattern, locale),
+      sweep(host, pattern, addressIn(locale, pattern), locale),
       where,
     ).catch((error: Error) => [`${where}: the sweep broke off: ${error.message.split("\n")[0]}`]);
     const key = `${host} ${pattern}`;
     found.set(key, [...(found.get(key) ?? []), ...faults]);
   });
-}, 1_200_000);
+  // every fault of the walk in one file, for reading it whole
+  if (process.env.SWEEP_REPORT) {
+    writeFileSync(process.env.SWEEP_REPORT, JSON.stringify(Object.fromEntries(found), null, 1));
+  }
+}, 1_800_000);
 
-/** The locale an app address is in: its first segment, else the default Vietnamese. */
-const localeOfPath = (pathname: string): ReadLocale =>
-  READ_LOCALES.find((locale) => pathname === `/${locale}` || pathname.startsWith(`/${locale}/`)) ??
-  "vi-VN";
+/**
+ * The locale a page is shown in: its address's first segment; an address
+ * without one is shown in the locale the app keeps in its cookie, else in the
+ * default Vietnamese.
+ */
+async function localeShown(page: Page): Promise<ReadLocale> {
+  const { pathname } = new URL(page.url());
+  const inPath = READ_LOCALES.find(
+    (locale) => pathname === `/${locale}` || pathname.startsWith(`/${locale}/`),
+  );
+  if (inPath) return inPath;
+  const kept = (await page.context().cookies(page.url())).find(
+    (cookie) => cookie.name === localeCookieKey,
+  )?.value;
+  return READ_LOCALES.find((locale) => locale === kept) ?? "vi-VN";
+}
 
 const localized = (locale: Locale, address: string) =>
   `/${locale}${address === "/" ? "" : address}`;
@@ -321,44 +622,74 @@ const OTHER_SCRIPTS: Record<ReadLocale, RegExp> = {
   "ru-RU": new RegExp(`${VIETNAMESE.source}|${FAR_EAST_SCRIPTS.source}`, "u"),
 };
 
-// a coin or currency beside a figure makes it an amount
-const MONEY = String.raw`(?:\b(?:USDT|BUILD|VARN|WH|DQ|BTC|BNB|ETH|VND|PHP|RUB)\b|[₫đ₱₽$])`;
+const escaped = (mark: "." | ",") => (mark === "." ? "\\." : ",");
+// a figure whose fraction has one, two or more than three digits: "0.67", "98,50", "520.9807"
+const decimalWith = (mark: "." | ",") =>
+  new RegExp(`(?<![\\d,.])\\d+${escaped(mark)}(?:\\d{1,2}|\\d{4,})(?![\\d,.])`);
+// a dong amount has no fraction: its separator groups thousands
+const dongGroupedWith = (mark: "." | ",") =>
+  new RegExp(`(?<![\\d,.])\\d{1,3}(?:${escaped(mark)}\\d{3})+\\s?(?:₫|đ|VND\\b)`);
 
-// "98,50", "1.799.999", "1.234,5"
+// "98,50", "1.799.999", "1.234,5", "37.500₫"
 const COMMA_DECIMALS = [
-  /(?<![\d,.])\d+,\d{1,2}(?![\d,.])/,
+  decimalWith(","),
   /\d\.\d{3}\.\d{3}(?![\d.])/,
   /\d\.\d{3},\d/,
+  dongGroupedWith("."),
 ];
 
-/** Amounts written as the other locale writes them. */
+/**
+ * Figures written with the other locale's marks: a page has one decimal mark,
+ * its locale's, for every figure it shows.
+ */
 const OTHER_FORMAT: Record<ReadLocale, RegExp[]> = {
   "en-US": COMMA_DECIMALS,
   "ru-RU": COMMA_DECIMALS,
-  // "$6.5", "12.5 BUILD", "1,799,999", "1,234.5"; a bare "4.5" may be a score or a rate
-  "vi-VN": [
-    new RegExp(
-      String.raw`${MONEY}\s?\d+\.\d{1,2}(?![\d.]|\s*%)|(?<![\d.,])\d+\.\d{1,2}(?![\d.,])\s?${MONEY}`,
-    ),
-    /\d,\d{3},\d{3}(?![\d,])/,
-    /\d,\d{3}\.\d/,
-  ],
+  // "0.67%", "$6.5", "12.5", "1,799,999", "1,234.5", "51,000 VND"
+  "vi-VN": [decimalWith("."), /\d,\d{3},\d{3}(?![\d,])/, /\d,\d{3}\.\d/, dongGroupedWith(",")],
 };
 
-/**
- * Figures and texts that keep one form in every locale: the count-up figures
- * of the game headers and pools, code samples, dong amounts written with "đ" after them.
- */
-const SAME_IN_EVERY_LOCALE = "[data-testid='count-up'], pre, code";
-const DONG_SIGN = /(?<=\d)\s?đ/g;
+/** A form of figure that a Part fixes in every locale, by where it is drawn or by its pattern. */
+interface FixedForm extends ByDesign {
+  selector?: string;
+  pattern?: RegExp;
+}
+
+/** Figures that keep one form in every locale; they are left out of the checks. */
+const FIXED_FORMS: FixedForm[] = [
+  {
+    part: "13.106",
+    why: 'the pool\'s count-up figures have the decimal mark "," whatever the locale',
+    selector: "[data-testid='count-up']",
+  },
+  {
+    part: "5.108",
+    why: 'the hash game header\'s count-up balance has the decimal mark "," whatever the locale',
+    selector: "[data-testid='count-up']",
+  },
+  { part: "18.123", why: "the fairness page's validation script", selector: "pre, code" },
+  {
+    part: "7.103",
+    why: 'dong prices written with the letter "đ" after them',
+    pattern: /(?<=\d)\s?đ(?!\p{L})/gu,
+  },
+];
+const SAME_IN_EVERY_LOCALE = [
+  ...new Set(FIXED_FORMS.flatMap((form) => (form.selector ? [form.selector] : []))),
+].join(", ");
 
 /** Text a user should never read. */
 function textFaults(pattern: string, locale: ReadLocale, shown: string): string[] {
   const faults: string[] = [];
-  const text = (FIXED_TEXTS[pattern] ?? []).reduce(
-    (rest, fixed) => rest.replace(fixed, ""),
-    shown.replace(DONG_SIGN, ""),
-  );
+  const text = (FIXED_TEXTS[pattern] ?? [])
+    .flatMap((fixed) => fixed.texts)
+    .reduce(
+      (rest, fixed) => rest.replace(fixed, ""),
+      FIXED_FORMS.reduce(
+        (rest, form) => (form.pattern ? rest.replace(form.pattern, "") : rest),
+        shown,
+      ),
+    );
   for (const raw of ["NaN", "undefined", "[object Object]"]) {
     const at = new RegExp(`(^|[^\\w])${raw.replace(/[[\]]/g, "\\$&")}($|[^\\w])`).exec(text);
     if (at) faults.push(`shows "${raw}": …${around(text, at.index)}…`);
@@ -372,10 +703,20 @@ function textFaults(pattern: string, locale: ReadLocale, shown: string): string[
   }
   const foreign = OTHER_SCRIPTS[locale].exec(text);
   if (foreign) faults.push(`text in another script: …${around(text, foreign.index)}…`);
+  faults.push(...languageFaults(locale, text));
   const keys = text.match(/(?<![\w./@-])[a-z][a-z0-9]*(?:_[a-z0-9]+)+(?![\w./@-])/g) ?? [];
   const rawKeys = keys.filter((word) => word in TEXTS[locale] || /^[a-z]+(_[a-z]+)+$/.test(word));
   if (rawKeys.length) faults.push(`raw keys: ${[...new Set(rawKeys)].join(", ")}`);
   return faults;
+}
+
+/** English prose on a Vietnamese page; Vietnamese on an English one is another script. */
+function languageFaults(locale: ReadLocale, text: string): string[] {
+  if (locale !== "vi-VN") return [];
+  const english = englishRuns(text);
+  return english.length
+    ? [`English on a Vietnamese page: "${english.slice(0, 3).join('" | "')}"`]
+    : [];
 }
 
 /** The page's visible text without the figures that keep one form in every locale. */
@@ -753,7 +1094,8 @@ async function sweep(host: Host, pattern: string, path: string, locale: Locale):
     if (text.startsWith("Failed to load resource")) return;
     const from = message.location().url;
     if (from && !from.startsWith(origin)) return;
-    if (EXPECTED_CONSOLE.some(([route, line]) => route.test(pattern) && line.test(text))) return;
+    if (EXPECTED_CONSOLE.some(({ routes, line }) => routes.test(pattern) && line.test(text)))
+      return;
     errors.push(`console error: ${text.slice(0, 200)}`);
   });
   const address = new URL(
@@ -800,7 +1142,7 @@ async function sweep(host: Host, pattern: string, path: string, locale: Locale):
     const stuck = await stuckAtBound(page, openedAt);
     if (stuck) faults.push(`a skeleton or spinner still shown: ${stuck}`);
     // a page that moved to another address (a sign-in, the home in the user's own locale) is read there
-    const shownIn = localeOfPath(new URL(page.url()).pathname);
+    const shownIn = await localeShown(page);
     const text = await shownText(page);
     // a page whose content is a frame (a game, a provider's page) shows that frame
     const framed = await page.locator("iframe:visible").count();
@@ -814,7 +1156,7 @@ async function sweep(host: Host, pattern: string, path: string, locale: Locale):
     }));
     if (width.page > width.screen)
       faults.push(`content ${width.page} px wide on a ${width.screen} px screen`);
-    if (inTheApp(host) || !CLOSED_BY_THE_APP.includes(pattern)) {
+    if (inTheApp(host) || !(pattern in CLOSED_BY_THE_APP)) {
       faults.push(...(await unclosableDialogs(page, TEXTS[shownIn].close ?? "Close")));
     }
     faults.push(...(await unlocalizedLinks(page, shownIn)));
@@ -822,6 +1164,10 @@ async function sweep(host: Host, pattern: string, path: string, locale: Locale):
     // what closing the page's dialogs set off (a close that only the app can do, unhandled)
     faults.push(...errors.slice(errorsSeen));
     if (host === "telegram-hub") faults.push(...(await telegramBackFaults(page, pattern, origin)));
+    // read once the dialogs are closed, on the page's own content
+    const unreadable = await unreadableTexts(page).catch(() => []);
+    if (unreadable.length)
+      faults.push(`text that cannot be read: ${unreadable.slice(0, 3).join(" | ")}`);
     return faults.map((fault) => `${where}: ${fault}`);
   } finally {
     await context.close();
@@ -831,12 +1177,23 @@ async function sweep(host: Host, pattern: string, path: string, locale: Locale):
 describe("a newcomer's sweep of every route, signed in, on a phone", () => {
   it("knows only routes of the route table", () => {
     const listed = [
-      ...TELEGRAM_ROUTES,
       ...HOSTS.flatMap((host) => Object.keys(KNOWN_FAILURES[host])),
       ...Object.keys(NO_TEXT_BY_DESIGN),
-      ...CLOSED_BY_THE_APP,
+      ...Object.keys(CLOSED_BY_THE_APP),
+      ...Object.keys(FIXED_TEXTS),
     ];
     expect(listed.filter((pattern) => !(pattern in addressOf))).toEqual([]);
+  });
+
+  it("names the Part that makes each exemption intended, and why a user accepts it", () => {
+    const entries: ByDesign[] = [
+      ...Object.values(NO_TEXT_BY_DESIGN),
+      ...Object.values(CLOSED_BY_THE_APP),
+      ...Object.values(FIXED_TEXTS).flat(),
+      ...EXPECTED_CONSOLE,
+      ...FIXED_FORMS,
+    ];
+    expect(entries.filter(({ part, why }) => !/^\d+\.\d+$/.test(part) || !why.trim())).toEqual([]);
   });
 
   describe.each(WALKED_HOSTS)("in the %s", (host) => {

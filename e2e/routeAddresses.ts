@@ -61,14 +61,17 @@ const POOL_BET = base64({
   bet_level: 3,
   bet_rank: 51,
 });
-const WALLET_CHANGE = base64({
-  reason: "Task reward",
-  direction: "in",
-  amount: "12.5",
-  to_addr: "0x8f2e6d4c1b0a9e8d7c6b5a4f3e2d1c0b9a8f7e6d",
-  from_addr: "0x5b3f9a1c2e7d4b8a6f0c1d2e3f4a5b6c7d8e9f01",
-  tx_hash: "0x9e1c",
-});
+/** A wallet change record as the wallet page hands it on: its reason in the page's language. */
+const walletChange = (reason: string) =>
+  base64({
+    reason,
+    direction: "in",
+    amount: "12.5",
+    to_addr: "0x8f2e6d4c1b0a9e8d7c6b5a4f3e2d1c0b9a8f7e6d",
+    from_addr: "0x5b3f9a1c2e7d4b8a6f0c1d2e3f4a5b6c7d8e9f01",
+    tx_hash: "0x9e1c",
+  });
+const WALLET_CHANGE = walletChange("Task reward");
 const BSC_USDT = base64({ tract_id: 11, token_symbol: "USDT", network: "BSC" });
 const HUB_METHOD = base64({
   id: 9202,
@@ -84,6 +87,19 @@ const HUB_PRESETS = base64([500, 1000, 1500, 3000, 5000, 10000]);
  * One address a signed-in user can open for each route, with the demo world's
  * records in the query where its page reads one.
  */
+/**
+ * Addresses that carry a text of the page that opens them, in the page's
+ * language; in English they are those of `addressOf`.
+ */
+export const vietnameseAddressOf: Record<string, string> = {
+  "/wallet/detail": `/wallet/detail?info=${encodeURIComponent(walletChange("Thưởng nhiệm vụ"))}`,
+  "/user/msg-detail": `/user/msg-detail?${new URLSearchParams({
+    link: "zalo.me%2Fg%2Fzelvar-support",
+    id: "50400",
+    msg: "Hãy gửi cho chúng tôi chi tiết thanh toán",
+  })}`,
+};
+
 export const addressOf: Record<string, string> = {
   "/": "/",
   "/home": "/home",

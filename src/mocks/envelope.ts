@@ -1,8 +1,16 @@
 import { HttpResponse } from "msw";
+import { inBothLanguages, inLocale } from "./pageLanguage";
 
-/** The services' answer record. */
+/**
+ * The services' answer record. Its texts written in both languages go in the
+ * app's default Vietnamese; the demo endpoints answer them in the page's
+ * language (see `inPageLanguage`).
+ */
 export function ok<T>(data: T, msg = "success") {
-  return HttpResponse.json({ code: 0, msg, data });
+  const record = { code: 0, msg, data };
+  const answer = HttpResponse.json(inLocale(record, "vi-VN"));
+  inBothLanguages.set(answer, record);
+  return answer;
 }
 
 export type FailureKind =

@@ -57,3 +57,8 @@ export function sliceFromOne<T>(
   const index = Number(page) > 1 ? Math.floor(Number(page)) : 1;
   return items.slice((index - 1) * size, index * size);
 }
+
+/** A page, or nothing when it is empty: the services answer an empty page without data. */
+export function pageOrNone<T>(list: T[]): T[] | undefined {
+  return list.length > 0 ? list : undefined;
+}

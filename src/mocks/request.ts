@@ -87,6 +87,12 @@ export const sessionUserGuard =
 export type DemoLocale = "en-US" | "vi-VN";
 export type DemoText = Record<DemoLocale, string>;
 
+/** A text written in both languages by one function of the language. */
+export const inBoth = (write: (locale: DemoLocale) => string): DemoText => ({
+  "en-US": write("en-US"),
+  "vi-VN": write("vi-VN"),
+});
+
 /** The locale the page asked in (its language header); Vietnamese, the app's default, otherwise. */
 export function demoLocale(request: Request): DemoLocale {
   const language = request.headers.get("zq-language") ?? "";

@@ -1,5 +1,6 @@
 import { delay, type HttpResponseResolver } from "msw";
 import { type FailureKind, failure } from "./envelope";
+import { inPageLanguage } from "./pageLanguage";
 import { type StretchKind, stretched } from "./stretchedAnswers";
 import { keepsSessionState } from "./worldState";
 import { wrongTyped } from "./wrongTypes";
@@ -74,16 +75,17 @@ export function demoEndpoint(
 ): HttpResponseResolver {
   const answer = async (info: Parameters<HttpResponseResolver>[0]) => {
     const set = failures.get(endpoint) ?? failures.get(EVERY_ENDPOINT) ?? storedFailure(endpoint);
-    if (!set) return resolver(info);
+    // the services write their texts in the language the page asked in
+    if (!set) return inPageLanguage(await resolver(info), info.request);
     if (set.kind === "hang") return delay("infinite");
     if (set.kind === "wrongtype") return wrongTyped(await resolver(info), Number(set.pick) || 0);
     if (set.kind === "slow") {
       const wait = Number(set.delay);
       await delay(Number.isFinite(wait) && wait >= 0 ? wait : DEFAULT_SLOW_MS);
-      return resolver(info);
+      return inPageLanguage(await resolver(info), info.request);
     }
     if (set.kind === "many" || set.kind === "long") {
-      return stretched(await resolver(info), set.kind);
+      return stretched(await inPageLanguage(await resolver(info), info.request), set.kind);
     }
     return failure(set.kind, set.code);
   };

@@ -16,7 +16,10 @@ export interface ExpectedRequest {
   body: "none" | "json" | "form";
   /** Expected JSON body, or form fields as text; checked with toMatchObject. */
   content?: Record<string, unknown>;
-  /** Plain declarations succeed on any 2xx whatever the code; enveloped ones fail on a bad code. */
+  /**
+   * Plain declarations' writes succeed on any 2xx whatever the code; their
+   * reads, and enveloped declarations, fail on a refused code.
+   */
   plain?: boolean;
 }
 
@@ -83,8 +86,10 @@ export async function expectDeclaration(
     body: expected.body,
   });
   if (expected.content) expect(captured.content).toMatchObject(expected.content);
-  if (expected.plain) expect(result.data).toEqual({ code: 1, msg: "probe", data: null });
-  else expect(result.error).toEqual({ status: 200, data: { code: 1, msg: "probe", data: null } });
+  const probe = { code: 1, msg: "probe", data: null };
+  const read = "useQuery" in (api.endpoints[endpoint] ?? {});
+  if (expected.plain && !read) expect(result.data).toEqual(probe);
+  else expect(result.error).toEqual({ status: 200, data: probe });
 }
 
 /** Calls the endpoint against the demo back end and expects a successful envelope. */

@@ -1,4 +1,9 @@
-import type { BaseQueryFn, FetchArgs, FetchBaseQueryError } from "@reduxjs/toolkit/query";
+import type {
+  BaseQueryFn,
+  FetchArgs,
+  FetchBaseQueryError,
+  FetchBaseQueryMeta,
+} from "@reduxjs/toolkit/query";
 import { recordOf, type ServiceRecord } from "../utils/serviceValue";
 import { type Envelope, validateApiStatus } from "./request";
 
@@ -238,40 +243,113 @@ export function envelopeOf<T>(read: (data: unknown) => T): AnswerSchema<Envelope
   };
 }
 
-type Sender = BaseQueryFn<string | FetchArgs, unknown, FetchBaseQueryError>;
-
-/** What an endpoint tells the answer check (its `extraOptions`). */
-interface AnswerOptions {
+/** What a read's endpoint declares in its `extraOptions`. */
+export interface ReadOptions {
+  /**
+   * Refusal codes its pages read as an answer of their own (a state they
+   * draw, a quote asked again), not as a failed read.
+   */
+  knownCodes?: readonly number[];
+  /** Its success may come without `data` (see `BARE_ENVELOPE`). */
   bareEnvelope?: boolean;
 }
+
+/** How a failed read is told to the user. */
+export type FailureKind = "network" | "service";
+
+/**
+ * The kind of a failed read: no answer (no network, none in time) is the
+ * network's; an HTTP error, a refusal, a body that is not JSON or an answer
+ * its reader refused is the service's. A refusal whose code the page knows
+ * is no failed read: the page says what it means. A failure of another
+ * kind (a thrown error) says nothing of the service and is told as the
+ * network's, as every failure view was.
+ */
+export function failureKind(error: unknown): FailureKind | undefined {
+  const record = error instanceof Error ? undefined : recordOf(error);
+  if (record?.known === true) return undefined;
+  if (record?.status === "FETCH_ERROR" || record?.status === "TIMEOUT_ERROR") return "network";
+  return record && ("status" in record || "code" in record) ? "service" : "network";
+}
+
+/**
+ * The envelope of a refusal (the service answered with a failing code), for
+ * a page that tells its codes apart; undefined for any other failure.
+ */
+export function refusedEnvelope(error: unknown): ServiceRecord | undefined {
+  const failure = recordOf(error);
+  const envelope = recordOf(failure?.data);
+  return failure?.status === 200 && envelope && "code" in envelope ? envelope : undefined;
+}
+
+type Sender = BaseQueryFn<string | FetchArgs, unknown, FetchBaseQueryError>;
+type Result = Awaited<ReturnType<Sender>>;
 
 /**
  * The `extraOptions` of a query whose success may come without `data`: a
  * write step the service answers with its code and message alone, or a page
  * that an answer without data leaves empty.
  */
-export const BARE_ENVELOPE: AnswerOptions = { bareEnvelope: true };
+export const BARE_ENVELOPE: ReadOptions = { bareEnvelope: true };
 
 const allowsBareEnvelope = (extraOptions: unknown) =>
-  (recordOf(extraOptions) as AnswerOptions | undefined)?.bareEnvelope === true;
+  (recordOf(extraOptions) as ReadOptions | undefined)?.bareEnvelope === true;
 
 const usesEnvelopeRule = (args: string | FetchArgs) =>
   typeof args === "object" && args.validateStatus === validateApiStatus;
 
+const knownCodesOf = (extraOptions: unknown): readonly number[] => {
+  const codes = recordOf(extraOptions)?.knownCodes;
+  return Array.isArray(codes) ? codes : [];
+};
+
+/** The code of an envelope that carries one. */
+function envelopeCode(envelope: ServiceRecord): number | undefined {
+  const { code } = envelope;
+  if (typeof code === "number") return code;
+  return typeof code === "string" && code.trim() !== "" ? Number(code) : undefined;
+}
+
+/** A read's answer as the rule for reads has it (see `withAnswerCheck`). */
+function checkedRead(result: Result, args: string | FetchArgs, extraOptions: unknown) {
+  const knownCodes = knownCodesOf(extraOptions);
+  const known = (envelope: unknown) => {
+    const code = envelopeCode(recordOf(envelope) ?? {});
+    return code !== undefined && knownCodes.includes(code);
+  };
+  if (result.error) {
+    if (result.error.status !== 200 || !known(result.error.data)) return result;
+    const error = { ...result.error, known: true } as FetchBaseQueryError;
+    return { ...result, error };
+  }
+  const envelope = recordOf(result.data);
+  if (!envelope) return result;
+  if (usesEnvelopeRule(args)) {
+    if ("data" in envelope || allowsBareEnvelope(extraOptions)) return result;
+    return { error: malformedAnswer(), meta: result.meta };
+  }
+  // an endpoint outside the envelope rule hands its refusals to no page as data
+  const code = envelopeCode(envelope);
+  if (code === undefined || validateApiStatus({ status: 200 }, envelope) || known(envelope)) {
+    return result;
+  }
+  const status = (result.meta as FetchBaseQueryMeta | undefined)?.response?.status ?? 200;
+  return { error: { status, data: envelope }, meta: result.meta };
+}
+
 /**
- * A read whose success envelope has no `data` field fails as a malformed
- * answer: there is nothing to show, and nothing would end the page's wait.
- * Writes keep such answers: many of them carry only the code; so do the
- * queries that say so (`BARE_ENVELOPE`).
+ * The rule for reads, whichever way their endpoint is declared: a refusal is
+ * a failed read, unless the endpoint names its code among those its pages
+ * know (`ReadOptions`); a success envelope without a `data` field fails as a
+ * malformed answer, as there is nothing to show and nothing would end the
+ * page's wait, unless the endpoint says it may (`BARE_ENVELOPE`). Writes
+ * keep their answers: many carry only the code, and their callers test it.
  */
 export function withAnswerCheck<S extends Sender>(sender: S): S {
   const checked: Sender = async (args, api, extraOptions) => {
     const result = await sender(args, api, extraOptions);
-    if (result.error || api.type !== "query" || !usesEnvelopeRule(args)) return result;
-    if (allowsBareEnvelope(extraOptions)) return result;
-    const envelope = recordOf(result.data);
-    if (!envelope || "data" in envelope) return result;
-    return { error: malformedAnswer(), meta: result.meta };
+    if (api.type !== "query") return result;
+    return checkedRead(result, args, extraOptions);
   };
   return checked as S;
 }

@@ -7,6 +7,7 @@ import { resetReportingForTests, startReporting } from "../reporting/report";
 import { localeCookieKey, requestTimeoutMs, serviceHosts } from "../settings";
 import { createAppStore } from "../store/store";
 import { userActions } from "../store/userSlice";
+import { failureKind } from "./answerCheck";
 import { api, betaapi, cmuApi, gildfoxapi, userapi } from "./clients";
 import { requestArgs } from "./request";
 
@@ -24,6 +25,17 @@ const user = userapi.injectEndpoints({
       query: () => requestArgs({ url: `https://${serviceHosts.gameHubUser}/user/reg_info` }),
     }),
     plain: build.query<unknown, void>({ query: () => ({ url: "/t/plain" }) }),
+    plainKnowing: build.query<unknown, void>({
+      query: () => ({ url: "/t/plain" }),
+      extraOptions: { knownCodes: [1001] },
+    }),
+    plainWrite: build.mutation<unknown, void>({
+      query: () => ({ url: "/t/plain", method: "POST" }),
+    }),
+    knowing: build.query<unknown, void>({
+      query: () => requestArgs({ url: "/t/plain" }),
+      extraOptions: { knownCodes: [1001] },
+    }),
     follows: build.query<unknown, void>({
       query: () => requestArgs({ url: "/t/follows" }),
       providesTags: ["FollowStatus"],
@@ -182,10 +194,29 @@ describe("success rule and failure records", () => {
     }
   });
 
-  it("a plain declaration succeeds on any 2xx whatever its envelope says", async () => {
-    answer(`${userBase}/t/plain`, json({ code: 1004, msg: "x" }, 201));
-    const result = await createAppStore().dispatch(user.endpoints.plain.initiate());
-    expect(result.data).toEqual({ code: 1004, msg: "x" });
+  it("a plain declaration's read succeeds on any 2xx with a success code, and fails on a refusal", async () => {
+    answer(`${userBase}/t/plain`, json({ code: 201, msg: "x", data: { a: 1 } }, 201));
+    const read = await createAppStore().dispatch(user.endpoints.plain.initiate());
+    expect(read.data).toEqual({ code: 201, msg: "x", data: { a: 1 } });
+    answer(`${userBase}/t/plain`, json({ code: 51000, msg: "x", data: null }, 201));
+    const refused = await createAppStore().dispatch(user.endpoints.plain.initiate());
+    expect(refused.error).toEqual({ status: 201, data: { code: 51000, msg: "x", data: null } });
+  });
+
+  it("a plain declaration's write hands any 2xx on, whatever its envelope says: its caller tests the code", async () => {
+    answer(`${userBase}/t/plain`, json({ code: 51000, msg: "x" }, 201), "post");
+    const result = await createAppStore().dispatch(user.endpoints.plainWrite.initiate());
+    expect(result.data).toEqual({ code: 51000, msg: "x" });
+  });
+
+  it("a refusal whose code the endpoint names as known stays the page's to read", async () => {
+    const envelope = { code: 1001, msg: "not yet", data: null };
+    answer(`${userBase}/t/plain`, json(envelope));
+    const plain = await createAppStore().dispatch(user.endpoints.plainKnowing.initiate());
+    expect(plain.data).toEqual(envelope);
+    const ruled = await createAppStore().dispatch(user.endpoints.knowing.initiate());
+    expect(ruled.error).toEqual({ status: 200, data: envelope, known: true });
+    expect(failureKind(ruled.error)).toBeUndefined();
   });
 });
 

@@ -1,7 +1,8 @@
 import { formatAmount } from "../../core/format/amount";
 import { useTranslate } from "../../core/locale/useTranslate";
 import { coinKusdtImage } from "../../ui/coin/coinPictures";
-import { actualAmountText, hasChannelFee, type PayChannelForm } from "./channelForm";
+import { actualAmountText, hasChannelFee } from "./channelFees";
+import type { PayChannelForm } from "./channelForm";
 import styles from "./SellConfirmDrawer.module.css";
 
 export interface OrderAmountProps {

@@ -4,16 +4,18 @@ import { CommonSelectV2 } from "../../ui/form/CommonSelectV2";
 import { ProTextInputV2 } from "../../ui/form/ProTextInputV2";
 import {
   actualAmountText,
-  type ChannelFieldError,
   channelFeeText,
   feePercentText,
   gasAmountText,
   gasUsdtText,
   hasChannelFee,
   hasFeePercent,
-  type PayChannelField,
-  type PayChannelForm,
-  type UpdateOrderAccountInfo,
+} from "./channelFees";
+import type {
+  ChannelFieldError,
+  PayChannelField,
+  PayChannelForm,
+  UpdateOrderAccountInfo,
 } from "./channelForm";
 import styles from "./SellConfirmDrawer.module.css";
 

@@ -1,17 +1,13 @@
+import { checkField, checkFields, sellAccountPreCheck } from "./channelChecks";
 import {
   actualAmountText,
-  buildPayChannelForm,
   channelFeeText,
-  checkField,
-  checkFields,
   feePercentText,
   gasAmountText,
   gasUsdtText,
   hasChannelFee,
-  hasFields,
-  type PayChannelForm,
-  sellAccountPreCheck,
-} from "./channelForm";
+} from "./channelFees";
+import { buildPayChannelForm, hasFields, type PayChannelForm } from "./channelForm";
 
 const form = (fee_percent: number, fee_usdt?: number | string): PayChannelForm => ({
   title: "Bank",

@@ -1,5 +1,3 @@
-import Big from "big.js";
-import { formatAmount, formatNumberString, roundTo } from "../../core/format/amount";
 import { toChecksumAddress } from "../keyWallet";
 
 /** Gas that a channel charges, in the chain's coin and in USDT. */
@@ -57,73 +55,16 @@ export type OrderAccountInfo = Record<string, string | undefined>;
 
 export type UpdateOrderAccountInfo = (patch: OrderAccountInfo) => void;
 
-const FEE_DECIMALS = 4;
-const GAS_DECIMALS = 8;
-
-function exact(value: unknown): Big {
-  if (typeof value !== "number" && typeof value !== "string") return new Big(0);
-  try {
-    return new Big(typeof value === "string" ? value.trim() || 0 : value);
-  } catch {
-    return new Big(0);
-  }
-}
-
-const percentOf = (form: PayChannelForm | undefined) => exact(form?.fee_percent ?? 0);
-
-/** The channel takes a fee percentage. */
-export function hasFeePercent(form: PayChannelForm | undefined): boolean {
-  return !percentOf(form).eq(0);
-}
-
-/** The channel takes a fee percentage or a gas fee. */
-export function hasChannelFee(form: PayChannelForm | undefined): boolean {
-  return Boolean(form?.gas_fee) || hasFeePercent(form);
-}
-
-/**
- * total × (1 − percent / 100) − gas in USDT, cut at 4 decimals: padded to
- * them ("97.5000"), or with `padded` false only the digits it has ("97.5").
- */
-export function actualAmountText(
-  total: unknown,
-  form: PayChannelForm | undefined,
-  padded = true,
-): string {
-  const kept = exact(total).times(new Big(1).minus(percentOf(form).div(100)));
-  const amount = kept.minus(exact(form?.gas_fee?.fee_usdt ?? 0));
-  if (padded) return formatAmount(amount.toFixed(), { decimals: FEE_DECIMALS });
-  const cut = amount.round(FEE_DECIMALS, Big.roundDown);
-  return formatAmount(cut.toFixed(), { keepSelfDecimals: true });
-}
-
-/** total × percent / 100, at 4 decimals (cut). */
-export function channelFeeText(total: unknown, form: PayChannelForm): string {
-  const fee = exact(total).times(percentOf(form)).div(100);
-  return formatAmount(fee.toFixed(), { decimals: FEE_DECIMALS });
-}
-
-/** The fee percentage as "1.5%"; "0%" when there is none. */
-export function feePercentText(form: PayChannelForm): string {
-  const percent = percentOf(form);
-  return percent.gt(0) ? `${formatNumberString(roundTo(percent.toFixed(), 2))}%` : "0%";
-}
-
-export function gasAmountText(gas: ChannelGasFee): string {
-  return formatAmount(exact(gas.gover_cnt).toFixed(), { decimals: GAS_DECIMALS });
-}
-
-export function gasUsdtText(gas: ChannelGasFee): string {
-  return formatAmount(exact(gas.fee_usdt).toFixed(), { decimals: FEE_DECIMALS });
-}
-
 export { isOwnPayChannel } from "../../core/exchange/orderStatus";
 
 // ---- the account form of every payment channel ----
 
+/** The translator the forms and their checks word their labels and messages with. */
+export type FormTranslate = (key: string, values?: Record<string, string>) => string;
+
 /** What a field template needs to build its field. */
 interface BuildContext {
-  t: (key: string, values?: Record<string, string>) => string;
+  t: FormTranslate;
   values: OrderAccountInfo;
   country: string;
   banks: ChannelFieldOption[];
@@ -521,93 +462,4 @@ export function buildPayChannelForm(
 
 export function hasFields(form: PayChannelForm | undefined): boolean {
   return Boolean(form?.fields && form.fields.length > 0);
-}
-
-function fieldMessage(
-  field: PayChannelField,
-  failed: "empty" | "invalid",
-  t: BuildContext["t"],
-): string {
-  if (failed === "empty")
-    return field.placeholder || t("exchange_sell_bank_input", { field: field.label });
-  return field.errTips || t("exchange_account_invaild", { field: field.label });
-}
-
-function failureOf(field: PayChannelField, value: string): "empty" | "invalid" | undefined {
-  if (value === "") return "empty";
-  if (field.validate && !field.validate(value)) return "invalid";
-  return undefined;
-}
-
-/** What a check over the whole form does besides its answer. */
-export interface CheckEffects {
-  values: OrderAccountInfo;
-  setValues: (values: OrderAccountInfo) => void;
-  warn: (message: string) => void;
-}
-
-/**
- * Before an order: the first field that is empty or fails its test, whose
- * value is cleared and whose message is shown; undefined when all pass.
- */
-export function checkFields(
-  form: PayChannelForm | undefined,
-  t: BuildContext["t"],
-  effects: CheckEffects,
-): ChannelFieldError | undefined {
-  for (const field of form?.fields ?? []) {
-    const failed = failureOf(field, field.value ?? "");
-    if (!failed) continue;
-    const msg = fieldMessage(field, failed, t);
-    effects.setValues({ ...effects.values, [field.name]: "" });
-    effects.warn(msg);
-    return { name: field.name, msg };
-  }
-  return undefined;
-}
-
-/** While typing: the message of one changed field, or undefined; nothing is shown or cleared. */
-export function checkField(
-  form: PayChannelForm | undefined,
-  t: BuildContext["t"],
-  change: { key: string; value: string },
-): ChannelFieldError | undefined {
-  const field = form?.fields?.find((entry) => entry.name === change.key);
-  if (!field) return undefined;
-  const failed = failureOf(field, change.value);
-  return failed ? { name: field.name, msg: fieldMessage(field, failed, t) } : undefined;
-}
-
-const LATIN_NAME = /^[a-zA-Z\s]*$/;
-
-/**
- * The sell confirmation's checks of the account before the form's own: a
- * bank holder name in Latin letters (any letters in Russia), a GCash number
- * and name. Returns the failing field and its message, after clearing it.
- */
-export function sellAccountPreCheck(
-  channelType: string,
-  country: string,
-  t: BuildContext["t"],
-  effects: CheckEffects,
-): ChannelFieldError | undefined {
-  const { values } = effects;
-  const fail = (name: string, messageKey: string): ChannelFieldError => {
-    const msg = t(messageKey);
-    effects.warn(msg);
-    effects.setValues({ ...values, [name]: "" });
-    return { name, msg };
-  };
-  const name = values.name ?? "";
-  const nameOk = (latinOnly: boolean) => name !== "" && (!latinOnly || LATIN_NAME.test(name));
-  if (channelType === "bank" && !nameOk(country !== "ru")) {
-    return fail("name", "exchange_sell_bank_accountname_invaild");
-  }
-  if (channelType === "gcash") {
-    if (!/^0[0-9]{10}$/.test(values.account ?? "")) {
-      return fail("account", "exchange_sell_gcash_account_invaild");
-    }
-    if (!nameOk(true)) return fail("name", "exchange_sell_bank_accountname_invaild");
-  }
-  return undefined;
 }

@@ -1,9 +1,10 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import Cookies from "js-cookie";
 import { HttpResponse, http } from "msw";
 import type { ReactElement } from "react";
 import { resetBridgeForTests } from "../../core/bridge/transport";
-import { serviceHosts } from "../../core/settings";
+import { localeCookieKey, serviceHosts } from "../../core/settings";
 import { createAppStore } from "../../core/store/store";
 import { userActions } from "../../core/store/userSlice";
 import { server } from "../../mocks/node";
@@ -16,6 +17,9 @@ import OfferPage from "./offer/OfferPage";
 import RechargeHistoryPage from "./recharge/RechargeHistoryPage";
 import ShopDialogPage from "./shop/ShopDialogPage";
 import ShopPage from "./shop/ShopPage";
+
+// the page asks in English, so the demo answers its English texts
+beforeEach(() => Cookies.set(localeCookieKey, "en-US"));
 
 const USER = 1024587;
 const PRODUCT = `https://${serviceHosts.product}`;

@@ -7,8 +7,8 @@ import { demoEndpoint } from "../scenario";
 import { demoNow, demoSession } from "../world";
 import { demoProductConfig, demoPublicInfo, demoRechargeAmount } from "../world/account";
 import {
+  demoClassicOrderList,
   demoOrderDetail,
-  demoOrderList,
   demoRecentOrders,
   demoStateCodes,
   demoUnconfirmedOrder,
@@ -132,8 +132,9 @@ const accountHandlers = [
   http.get(
     `${base}/user/google_recaptcha`,
     demoEndpoint("googleRecaptcha", ({ request }) =>
+      // a passed check is told by the code alone
       query(request, "private_recaptcha")
-        ? ok({ success: true, score: 0.9 })
+        ? ok(null)
         : refused(10030, "The human check failed, please try again"),
     ),
   ),
@@ -309,7 +310,11 @@ const propertyOrderHandlers = [
     demoEndpoint("getClassicOrderList", ({ request }) => {
       const params = queryParams(request);
       return ok(
-        sliceFromOne(demoOrderList(params.get("order_model_id") ?? ""), params.get("page"), 10),
+        sliceFromOne(
+          demoClassicOrderList(params.get("order_model_id") ?? ""),
+          params.get("page"),
+          10,
+        ),
       );
     }),
   ),

@@ -2,7 +2,7 @@ import { http } from "msw";
 import { hubHosts, hubUrl } from "../../core/api/catalogues/hubHosts";
 import { serviceHosts } from "../../core/settings";
 import { ok } from "../envelope";
-import { pageFromOne } from "../paging";
+import { pageFromOne, pageOrNone } from "../paging";
 import { type Fields, formBody, jsonBody, positiveNumber, queryFields, refused } from "../request";
 import { demoEndpoint } from "../scenario";
 import { demoNow } from "../world";
@@ -116,12 +116,13 @@ export const gildfoxapiHandlers = [
     demoEndpoint("getTgInvite", () => ok({ invite_url: demoHubInviteLinks.telegram })),
   ),
   read("getInviteSummary", "gild_fox/invite_summary", () => ok(demoHubInviteSummary())),
-  read("getInviteUsers", "gild_fox/invite_users", (query) =>
-    ok({ invite_users: pageFromOne(demoHubInvitees(), query.page, query.page_size, 20).list }),
-  ),
+  read("getInviteUsers", "gild_fox/invite_users", (query) => {
+    const page = pageOrNone(pageFromOne(demoHubInvitees(), query.page, query.page_size, 20).list);
+    return ok(page && { invite_users: page });
+  }),
   // the data is the page itself
   read("getInviteRewards", "gild_fox/invite_rewards", (query) =>
-    ok(pageFromOne(demoHubInviteRewards(), query.page, query.page_size, 20).list),
+    ok(pageOrNone(pageFromOne(demoHubInviteRewards(), query.page, query.page_size, 20).list)),
   ),
   read("getNewbieTask", "gild_fox/newbie_task_status", () => ok(demoNewbieTasks())),
   read("getNewbieVisible", "gild_fox/newbie_task_visible", () => ok(demoNewbieVisible())),

@@ -1,7 +1,7 @@
 import { HttpResponse, http } from "msw";
 import { serviceHosts } from "../../core/settings";
 import { ok } from "../envelope";
-import { sliceFromOne } from "../paging";
+import { pageOrNone, sliceFromOne } from "../paging";
 import {
   type DemoLocale,
   demoLocale,
@@ -90,7 +90,7 @@ export const shareApiHandlers = [
   ),
   read("getTotalSummary", "/share/cumulative_summary", () => ok(demoTotalSummary())),
   read("getAppList", "/share/app_rank", (query) =>
-    ok(sliceFromOne(demoAppRank(), query.page, query.page_size)),
+    ok(pageOrNone(sliceFromOne(demoAppRank(), query.page, query.page_size))),
   ),
   read("getRecentlyRank", "/share/recently_rank", () => ok(demoRecentlyRank())),
   read("getUserRankDetail", "/share/user_rank_app_detail", (query) => {

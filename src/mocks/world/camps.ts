@@ -6,6 +6,7 @@
  * claimed ones in 74. Doing, verifying and proving tasks and claiming prizes
  * change what the lists answer until the world is reset.
  */
+import type { DemoText } from "../request";
 import { demoNow, demoSession } from "../world";
 import { keepsSessionState } from "../worldState";
 import { demoAvatar, demoCommunity } from "./people";
@@ -95,8 +96,14 @@ function demoCamps(now = demoNow()) {
     state: camp.state,
     camp_name: camp.title,
     title: camp.title,
-    camp_summary: `Finish the tasks of ${camp.title} and share the pool.`,
-    description: `<p>${camp.title}: follow, join and post to earn points.</p>`,
+    camp_summary: {
+      "en-US": `Finish the tasks of ${camp.title} and share the pool.`,
+      "vi-VN": `Hoàn thành nhiệm vụ của ${camp.title} và chia quỹ thưởng.`,
+    },
+    description: {
+      "en-US": `<p>${camp.title}: follow, join and post to earn points.</p>`,
+      "vi-VN": `<p>${camp.title}: theo dõi, tham gia và đăng bài để nhận điểm.</p>`,
+    },
     imgs: [`${IMG}/${camp.camp_id}.webp`],
     camp_logo: `${IMG}/logo_${camp.camp_id}.webp`,
     product_info: {
@@ -157,8 +164,8 @@ const DEMO_BOT_TOKEN = "7012345678:AAFdemoBotSecretToken";
 
 type TaskSeed = {
   task_type: string;
-  title: string;
-  description?: string;
+  title: string | DemoText;
+  description?: string | DemoText;
   task_data?: Record<string, unknown>;
   state?: number;
   proofs?: { data: ({ text: string } | { imgs: string[] })[] };
@@ -170,36 +177,51 @@ const AF_URL = "https://app.demo.zelvar.test/onelink/orbit";
 const airdropTasks: TaskSeed[] = [
   {
     task_type: "tw_follow",
-    title: "Follow Orbit on X",
-    description: "Follow the project's account, then verify.",
+    title: { "en-US": "Follow Orbit on X", "vi-VN": "Theo dõi Orbit trên X" },
+    description: {
+      "en-US": "Follow the project's account, then verify.",
+      "vi-VN": "Theo dõi tài khoản của dự án, rồi xác minh.",
+    },
     task_data: { username: "orbit_demo", build: 20 },
   },
   {
     task_type: "tg_join",
-    title: "Join the Orbit Telegram chat",
+    title: {
+      "en-US": "Join the Orbit Telegram chat",
+      "vi-VN": "Tham gia nhóm chat Telegram của Orbit",
+    },
     task_data: { chat_id: "@orbit_demo", bot_token: DEMO_BOT_TOKEN, build: 20 },
   },
   {
     task_type: "airdrop_visit_web",
-    title: "Visit the Orbit website",
+    title: { "en-US": "Visit the Orbit website", "vi-VN": "Truy cập trang web Orbit" },
     task_data: { url: "https://orbit.demo.zelvar.test" },
   },
   {
     task_type: "work_proof_text",
-    title: "Tell us your Orbit wallet name",
-    description: "Type the name you chose in the Orbit app.",
+    title: {
+      "en-US": "Tell us your Orbit wallet name",
+      "vi-VN": "Cho chúng tôi biết tên ví Orbit của bạn",
+    },
+    description: {
+      "en-US": "Type the name you chose in the Orbit app.",
+      "vi-VN": "Nhập tên bạn đã chọn trong ứng dụng Orbit.",
+    },
     task_data: { build: 10 },
   },
   {
     task_type: "work_proof_pic",
-    title: "Post a screenshot of your first swap",
+    title: {
+      "en-US": "Post a screenshot of your first swap",
+      "vi-VN": "Đăng ảnh chụp lần hoán đổi đầu tiên",
+    },
     task_data: { build: 10 },
     state: 3,
     proofs: { data: [{ imgs: ["https://img.demo.zelvar.test/camp/proof_swap.webp"] }] },
   },
   {
     task_type: "af_download",
-    title: "Install and open Orbit",
+    title: { "en-US": "Install and open Orbit", "vi-VN": "Cài đặt và mở Orbit" },
     task_data: { pkg: "com.demo.orbit" },
     af_url: AF_URL,
   },
@@ -208,7 +230,7 @@ const airdropTasks: TaskSeed[] = [
 const platformTasks: TaskSeed[] = [
   {
     task_type: "tw_quotewithhashtag",
-    title: "Quote the launch post",
+    title: { "en-US": "Quote the launch post", "vi-VN": "Trích dẫn bài đăng ra mắt" },
     task_data: {
       hashtag: "Zelvar&Orbit",
       contain_text: "Playing Speed Drift on #Zelvar!",
@@ -217,29 +239,29 @@ const platformTasks: TaskSeed[] = [
   },
   {
     task_type: "tw_retweet",
-    title: "Repost the season post",
+    title: { "en-US": "Repost the season post", "vi-VN": "Đăng lại bài về mùa giải" },
     task_data: { twitter_url: "https://x.com/zelvar_demo/status/1" },
     state: 11,
   },
   {
     task_type: "dc_join",
-    title: "Join the Discord server",
+    title: { "en-US": "Join the Discord server", "vi-VN": "Tham gia máy chủ Discord" },
     task_data: { discord_url: "https://discord.gg/zelvardemo", build: 15 },
   },
   {
     task_type: "tg_join",
-    title: "Join the Telegram group",
+    title: { "en-US": "Join the Telegram group", "vi-VN": "Tham gia nhóm Telegram" },
     task_data: { chat_id: "zelvar demo&x", bot_token: DEMO_BOT_TOKEN },
     state: 2,
   },
   {
     task_type: "website_visit",
-    title: "Open the season page",
+    title: { "en-US": "Open the season page", "vi-VN": "Mở trang mùa giải" },
     task_data: { url: "https://season.demo.zelvar.test" },
   },
   {
     task_type: "zq_pduration",
-    title: "Play for 10 minutes",
+    title: { "en-US": "Play for 10 minutes", "vi-VN": "Chơi trong 10 phút" },
     task_data: { product_id: 4201, pkg: "com.demo.kingdomrush", build: 30 },
   },
 ];
@@ -247,19 +269,19 @@ const platformTasks: TaskSeed[] = [
 const eventTasks: TaskSeed[] = [
   {
     task_type: "af_signup",
-    title: "Sign up in the app",
+    title: { "en-US": "Sign up in the app", "vi-VN": "Đăng ký trong ứng dụng" },
     task_data: { pkg: "com.demo.kingdomrush" },
     af_url: AF_URL,
     state: 11,
   },
   {
     task_type: "website_visit_swap",
-    title: "Open the swap page",
+    title: { "en-US": "Open the swap page", "vi-VN": "Mở trang hoán đổi" },
     task_data: { url: "https://swap.demo.zelvar.test" },
   },
   {
     task_type: "zq_pduration",
-    title: "Play for 5 minutes",
+    title: { "en-US": "Play for 5 minutes", "vi-VN": "Chơi trong 5 phút" },
     task_data: { pkg: "com.demo.kingdomrush" },
   },
 ];
@@ -380,12 +402,20 @@ export function demoCampInfo(campId: unknown, now = demoNow()) {
           web: "https://orbit.demo.zelvar.test",
         }
       : {},
-    strategy: airdrop ? "Link your X account\n\n  Finish every task before the end  " : "",
+    strategy: airdrop
+      ? {
+          "en-US": "Link your X account\n\n  Finish every task before the end  ",
+          "vi-VN": "Liên kết tài khoản X của bạn\n\n  Hoàn thành mọi nhiệm vụ trước khi kết thúc  ",
+        }
+      : "",
     points: tasks
       .filter((task) => task.state === 11)
       .reduce((sum, task) => sum + Number(task.task_data.build ?? 0), 0),
     task_count: tasks.length,
-    rules: "Finish tasks to earn points; the top 100 share the pool when the issue ends.",
+    rules: {
+      "en-US": "Finish tasks to earn points; the top 100 share the pool when the issue ends.",
+      "vi-VN": "Làm nhiệm vụ để nhận điểm; 100 người đứng đầu chia quỹ khi kỳ kết thúc.",
+    },
   };
 }
 
@@ -401,7 +431,7 @@ type AwardSeed = {
   award_platform: string;
   award_refurl?: string;
   logo?: string;
-  token_description?: string;
+  token_description?: string | DemoText;
   fee_info_list?: { asset_type: string; fee_asset: string; fee_usdt: string }[];
   proofs?: { data: { text: string }[] };
 };
@@ -450,7 +480,10 @@ function awardSeeds(campId: number): AwardSeed[] {
         state: 1,
         award_platform: "Zelvar",
         logo,
-        token_description: "GEM is sent to your in-app wallet on BNB Chain within 3 days.",
+        token_description: {
+          "en-US": "GEM is sent to your in-app wallet on BNB Chain within 3 days.",
+          "vi-VN": "GEM được gửi vào ví trong ứng dụng trên BNB Chain trong vòng 3 ngày.",
+        },
       },
       {
         award_type: 2,

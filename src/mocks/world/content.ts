@@ -1,3 +1,4 @@
+import type { DemoText } from "../request";
 import { demoNow, demoProducts, demoSession, demoUserRecord } from "../world";
 import { keepsSessionState } from "../worldState";
 import { demoAvatar } from "./people";
@@ -116,7 +117,7 @@ function demoComment(
   postId: number,
   commentId: number,
   index: number,
-  text: string,
+  text: string | DemoText,
   pubUtc: number,
 ) {
   const author = index < 0 ? demoPosters[0] : cycle(demoPosters, index + 1);
@@ -146,8 +147,14 @@ export function demoReplies(postId: number) {
         postId * 100 + index + 1,
         index,
         index === 0
-          ? "Thanks, this worked for me! <b>not bold</b>"
-          : `Nice one, level ${index + 1} next.`,
+          ? {
+              "en-US": "Thanks, this worked for me! <b>not bold</b>",
+              "vi-VN": "Cảm ơn, cách này hiệu quả với mình! <b>not bold</b>",
+            }
+          : {
+              "en-US": `Nice one, level ${index + 1} next.`,
+              "vi-VN": `Hay lắm, tiếp theo là cấp ${index + 1}.`,
+            },
         hoursAgo(demoNow(), index + 0.5),
       ),
     ),

@@ -6,6 +6,8 @@
  * payment (released half a minute later) and new orders.
  */
 import { imageHost } from "../../core/settings";
+import { isRecord } from "../../core/utils/serviceValue";
+import type { DemoText } from "../request";
 import { demoNow } from "../world";
 import { keepsSessionState } from "../worldState";
 import { DEMO_VND_RATE } from "./property";
@@ -40,7 +42,7 @@ interface AgentSeed {
   agent_name: string;
   platform: string;
   channel_type: string;
-  channel_show_name: string;
+  channel_show_name: string | DemoText;
   range: [number, number];
   weight: number;
   weight_ratio: number;
@@ -56,7 +58,7 @@ const agentSeeds: AgentSeed[] = [
     agent_name: "Minh Pay",
     platform: "ivnpay",
     channel_type: "bank",
-    channel_show_name: "Bank transfer",
+    channel_show_name: { "en-US": "Bank transfer", "vi-VN": "Chuyển khoản ngân hàng" },
     range: [5, 2000],
     weight: 10,
     weight_ratio: 0.5,
@@ -69,7 +71,8 @@ const agentSeeds: AgentSeed[] = [
     platform: "ivnpay",
     channel_type: "momo",
     channel_show_name: "MoMo",
-    range: [2, 500],
+    // from half a USDT: the quick form's smallest dong preset (20.000₫) is within it
+    range: [0.5, 500],
     weight: 10,
     weight_ratio: 0.5,
     rateOffset: 150,
@@ -80,7 +83,7 @@ const agentSeeds: AgentSeed[] = [
     agent_name: "Lotus OTC",
     platform: "stanpay",
     channel_type: "bank",
-    channel_show_name: "Bank transfer",
+    channel_show_name: { "en-US": "Bank transfer", "vi-VN": "Chuyển khoản ngân hàng" },
     range: [50, 5000],
     weight: 10,
     weight_ratio: 0.5,
@@ -93,7 +96,7 @@ const agentSeeds: AgentSeed[] = [
     agent_name: "Mekong Pay",
     platform: "paynow",
     channel_type: "bank",
-    channel_show_name: "Bank transfer",
+    channel_show_name: { "en-US": "Bank transfer", "vi-VN": "Chuyển khoản ngân hàng" },
     range: [5, 3000],
     weight: 10,
     weight_ratio: 0.5,
@@ -131,7 +134,7 @@ const agentSeeds: AgentSeed[] = [
     agent_name: "Minh Pay",
     platform: "ivnpay",
     channel_type: "bank",
-    channel_show_name: "Bank transfer",
+    channel_show_name: { "en-US": "Bank transfer", "vi-VN": "Chuyển khoản ngân hàng" },
     range: [5, 1000],
     weight: 10,
     weight_ratio: 0.6,
@@ -155,7 +158,7 @@ const agentSeeds: AgentSeed[] = [
     agent_name: "Big Desk",
     platform: "haipay",
     channel_type: "bank",
-    channel_show_name: "Bank transfer",
+    channel_show_name: { "en-US": "Bank transfer", "vi-VN": "Chuyển khoản ngân hàng" },
     range: [500, 20000],
     weight: 8,
     weight_ratio: 0.4,
@@ -185,7 +188,13 @@ function demoExchangeAgents(seeds = agentSeeds) {
     channel_show_logo: `https://${imageHost}/channel/${seed.channel_type}.webp`,
     bank_list:
       seed.channel_type === "bank" ? banks : seed.channel_type === "sbp_official" ? sbpBanks : [],
-    hint: seed.type === 2 ? "The money arrives within 15 minutes." : "",
+    hint:
+      seed.type === 2
+        ? {
+            "en-US": "The money arrives within 15 minutes.",
+            "vi-VN": "Tiền về tài khoản trong vòng 15 phút.",
+          }
+        : "",
     exchange_name: exchangeOfAgent(seed.id),
     exchange_logo: `https://${imageHost}/exchange/${exchangeOfAgent(seed.id).toLowerCase()}.webp`,
     transaction_count: 1200 + seed.id,
@@ -293,7 +302,7 @@ function buy(
     uuid: `B${String(id).padStart(8, "0")}`,
     order_model_id: 4,
     tag: 42001,
-    tag_msg: "Waiting for payment",
+    tag_msg: { "en-US": "Waiting for payment", "vi-VN": "Chờ thanh toán" },
     confirm_status: 0,
     created_at: now - age,
     expired_at: now - age + 900,
@@ -303,12 +312,16 @@ function buy(
   };
 }
 
+/** The demo user's bank account, where the seeded sales are paid. */
+const SELLER_ACCOUNT = { bank_code: "VCB", account: "0071000123456", name: "TRAN THI LINH" };
+
 function sell(
   id: number,
   agentId: number,
   usdt: number,
   age: number,
   state: Record<string, unknown>,
+  params: Record<string, unknown> = SELLER_ACCOUNT,
 ) {
   const now = demoNow();
   return {
@@ -316,13 +329,11 @@ function sell(
     uuid: `S${String(id).padStart(8, "0")}`,
     order_model_id: 5,
     tag: 52001,
-    tag_msg: "Waiting for the agent's payment",
+    tag_msg: { "en-US": "Waiting for the agent's payment", "vi-VN": "Chờ đại lý thanh toán" },
     status: 1,
     created_at: now - age,
     expired_at: now - age + 1800,
-    goods: goodsOf(agentId, usdt, {
-      params: { bank_code: "VCB", account: "0071000123456", name: "TRAN THI LINH" },
-    }),
+    goods: goodsOf(agentId, usdt, { params }),
     agent: channelOf(agentId),
     ...state,
   };
@@ -330,8 +341,12 @@ function sell(
 
 const quick = (order: Order): Order => ({ ...order, quick: true });
 
-const completeBuy = { tag: 42099, tag_msg: "Completed", confirm_status: 1 };
-const completeSell = { tag: 53099, tag_msg: "Completed" };
+const completeBuy = {
+  tag: 42099,
+  tag_msg: { "en-US": "Completed", "vi-VN": "Hoàn thành" },
+  confirm_status: 1,
+};
+const completeSell = { tag: 53099, tag_msg: { "en-US": "Completed", "vi-VN": "Hoàn thành" } };
 
 function seedOrders(): Order[] {
   const hour = 3600;
@@ -377,14 +392,25 @@ function seedOrders(): Order[] {
       {},
       { redirect: true, third_result: { url: `${PAY_HOST}/checkout/B00004102` } },
     ),
-    buy(4100, 803, 100, 20 * 60, { tag: 42003, tag_msg: "Payment confirmed", confirm_status: 1 }),
+    buy(4100, 803, 100, 20 * 60, {
+      tag: 42003,
+      tag_msg: { "en-US": "Payment confirmed", "vi-VN": "Đã xác nhận thanh toán" },
+      confirm_status: 1,
+    }),
     buy(4099, 801, 25, 2 * hour, completeBuy, { first_recharge_reward: 1 }),
     buy(4098, 802, 10, 5 * hour, {
       tag: 40903,
-      tag_msg: "Cancelled: the payment time ran out",
+      tag_msg: {
+        "en-US": "Cancelled: the payment time ran out",
+        "vi-VN": "Đã hủy: hết thời gian thanh toán",
+      },
       confirm_status: 2,
     }),
-    buy(4097, 801, 15, day, { tag: 41904, tag_msg: "Cancelled by the user", confirm_status: 0 }),
+    buy(4097, 801, 15, day, {
+      tag: 41904,
+      tag_msg: { "en-US": "Cancelled by the user", "vi-VN": "Người dùng đã hủy" },
+      confirm_status: 0,
+    }),
     buy(4096, 804, 100, day + hour, completeBuy, {
       amount: 100,
       fee_amount: 1,
@@ -395,37 +421,61 @@ function seedOrders(): Order[] {
       802,
       12,
       2 * day,
-      { tag: 41903, tag_msg: "Cancelled: not paid", confirm_status: 1 },
+      {
+        tag: 41903,
+        tag_msg: { "en-US": "Cancelled: not paid", "vi-VN": "Đã hủy: chưa thanh toán" },
+        confirm_status: 1,
+      },
       { third_result: { account: "0912 345" } },
     ),
   ];
   list.push(
     // released by the agent, waiting for the wallet; one more the state table does not name
-    buy(4094, 801, 35, 2 * day + hour, { tag: 40099, tag_msg: "Releasing", confirm_status: 1 }),
+    buy(4094, 801, 35, 2 * day + hour, {
+      tag: 40099,
+      tag_msg: { "en-US": "Releasing", "vi-VN": "Đang chuyển USDT" },
+      confirm_status: 1,
+    }),
     buy(4093, 804, 18, 2 * day + 2 * hour, {
       tag: 9940099,
-      tag_msg: "Releasing",
+      tag_msg: { "en-US": "Releasing", "vi-VN": "Đang chuyển USDT" },
       confirm_status: 1,
     }),
   );
   for (let i = 0; i < 8; i += 1) {
     const done =
-      i === 0 ? { ...completeBuy, tag: 41099, tag_msg: "Completed with bonus" } : completeBuy;
+      i === 0
+        ? {
+            ...completeBuy,
+            tag: 41099,
+            tag_msg: { "en-US": "Completed with bonus", "vi-VN": "Hoàn thành, có thưởng" },
+          }
+        : completeBuy;
     list.push(buy(4090 - i, i % 2 ? 801 : 803, 20 + i * 5, (3 + i) * day, done));
   }
   list.push(
     sell(5101, 811, 30, 10 * 60, {
-      transfer_min_msg: "about 15 minutes",
+      transfer_min_msg: { "en-US": "about 15 minutes", "vi-VN": "khoảng 15 phút" },
     }),
-    sell(5100, 812, 8, 3 * hour, { status: 4, tag: 52004, tag_msg: "Under review" }),
+    sell(5100, 812, 8, 3 * hour, {
+      status: 4,
+      tag: 52004,
+      tag_msg: { "en-US": "Under review", "vi-VN": "Đang xét duyệt" },
+    }),
     sell(5099, 811, 50, day, completeSell),
     sell(5098, 813, 600, 2 * day, {
       tag: 51951,
-      tag_msg: "Failed",
+      tag_msg: { "en-US": "Failed", "vi-VN": "Thất bại" },
       error_msg:
         'The bank refused the transfer. <b>Check the account number</b><script>window.__hacked=1</script><img src=x onerror="window.__hacked=1">',
     }),
-    sell(5097, 812, 5, 3 * day, { tag: 53098, tag_msg: "Failed: the agent did not pay" }),
+    sell(5097, 812, 5, 3 * day, {
+      tag: 53098,
+      tag_msg: {
+        "en-US": "Failed: the agent did not pay",
+        "vi-VN": "Thất bại: đại lý không thanh toán",
+      },
+    }),
   );
   return list;
 }
@@ -469,6 +519,15 @@ export function demoOrderList(modelId: string) {
     .map(shown);
 }
 
+/**
+ * The orders of the classic property service, which trades only in the
+ * user's own money: the Russian desk's SBP order lives on the payment service alone.
+ */
+export const demoClassicOrderList = (modelId: string) =>
+  demoOrderList(modelId).filter(
+    (order) => (order.goods as { country_code?: string }).country_code === USER_COUNTRY,
+  );
+
 const findOrder = (uuid: unknown) => allOrders().find((order) => order.uuid === uuid);
 
 export function demoOrderDetail(uuid: unknown) {
@@ -492,7 +551,10 @@ export function demoUnconfirmedOrder() {
 export function demoCancelOrder(uuid: unknown): boolean {
   const order = findOrder(uuid);
   if (!order || !openBuy(order)) return false;
-  Object.assign(order, { tag: 41904, tag_msg: "Cancelled by the user" });
+  Object.assign(order, {
+    tag: 41904,
+    tag_msg: { "en-US": "Cancelled by the user", "vi-VN": "Người dùng đã hủy" },
+  });
   return true;
 }
 
@@ -500,7 +562,11 @@ export function demoCancelOrder(uuid: unknown): boolean {
 export function demoConfirmOrder(uuid: unknown): boolean {
   const order = findOrder(uuid);
   if (!order || !openBuy(order)) return false;
-  Object.assign(order, { confirm_status: 1, tag: 42003, tag_msg: "Payment confirmed" });
+  Object.assign(order, {
+    confirm_status: 1,
+    tag: 42003,
+    tag_msg: { "en-US": "Payment confirmed", "vi-VN": "Đã xác nhận thanh toán" },
+  });
   order.confirmedAt = demoNow();
   return true;
 }
@@ -546,7 +612,16 @@ export function demoSellOrder(fields: Record<string, unknown>) {
     usdtOf(Number(fields.expected_amount) / Number(agent?.agent_exchange_rate));
   if (usdt === undefined || !agent || agent.type !== 2) return undefined;
   nextId += 1;
-  const order = sell(nextId, agent.id, usdt, 0, { transfer_min_msg: "about 15 minutes" });
+  // the money goes where the seller said: the account sent with the sale
+  const params = isRecord(fields.params) ? fields.params : SELLER_ACCOUNT;
+  const order = sell(
+    nextId,
+    agent.id,
+    usdt,
+    0,
+    { transfer_min_msg: { "en-US": "about 15 minutes", "vi-VN": "khoảng 15 phút" } },
+    params,
+  );
   allOrders().unshift(order);
   return { uuid: order.uuid };
 }
@@ -666,19 +741,19 @@ export function demoRecentOrders() {
 export function demoStateCodes(modelId?: string | null) {
   if (Number(modelId) === 5) {
     return {
-      52001: "Waiting for the agent's payment",
-      52004: "Under review",
-      53098: "Agent did not pay",
-      53099: "Completed",
+      52001: { "en-US": "Waiting for the agent's payment", "vi-VN": "Chờ đại lý thanh toán" },
+      52004: { "en-US": "Under review", "vi-VN": "Đang xét duyệt" },
+      53098: { "en-US": "Agent did not pay", "vi-VN": "Đại lý không thanh toán" },
+      53099: { "en-US": "Completed", "vi-VN": "Hoàn thành" },
     };
   }
   return {
-    40099: "Releasing",
-    40903: "Payment time ran out",
-    41099: "Completed with bonus",
-    41904: "Cancelled",
-    42001: "Waiting for payment",
-    42003: "Payment confirmed",
-    42099: "Completed",
+    40099: { "en-US": "Releasing", "vi-VN": "Đang chuyển USDT" },
+    40903: { "en-US": "Payment time ran out", "vi-VN": "Hết thời gian thanh toán" },
+    41099: { "en-US": "Completed with bonus", "vi-VN": "Hoàn thành, có thưởng" },
+    41904: { "en-US": "Cancelled", "vi-VN": "Đã hủy" },
+    42001: { "en-US": "Waiting for payment", "vi-VN": "Chờ thanh toán" },
+    42003: { "en-US": "Payment confirmed", "vi-VN": "Đã xác nhận thanh toán" },
+    42099: { "en-US": "Completed", "vi-VN": "Hoàn thành" },
   };
 }

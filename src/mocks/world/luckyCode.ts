@@ -524,9 +524,27 @@ export function demoLuckyGameConfig() {
   const picture = (name: string) => `https://img.demo.zelvar.test/luckycode/${name}.webp`;
   return {
     guide: [
-      { text: "Open the game#Tap your avatar#Copy the Player ID", image: picture("guide-1") },
-      { text: "Paste the Player ID here#Choose your server", image: picture("guide-2") },
-      { text: "Need help? https://zelvar.test/help", image: picture("guide-3") },
+      {
+        text: {
+          "en-US": "Open the game#Tap your avatar#Copy the Player ID",
+          "vi-VN": "Mở trò chơi#Chạm vào ảnh đại diện#Sao chép Player ID",
+        },
+        image: picture("guide-1"),
+      },
+      {
+        text: {
+          "en-US": "Paste the Player ID here#Choose your server#Tap Buy now",
+          "vi-VN": "Dán Player ID vào đây#Chọn máy chủ của bạn#Chạm Mua ngay",
+        },
+        image: picture("guide-2"),
+      },
+      {
+        text: {
+          "en-US": "Need help?#Our help page answers you#https://zelvar.test/help",
+          "vi-VN": "Cần trợ giúp?#Trang trợ giúp sẽ giải đáp#https://zelvar.test/help",
+        },
+        image: picture("guide-3"),
+      },
     ],
     video_guide: "dQw4w9WgXcQ",
   };

@@ -4,6 +4,7 @@
  * and addresses that must lead nowhere), rewards, and pet-rent messages of
  * types 303 and 304. Read and done marks last until the world is reset.
  */
+import type { DemoText } from "../request";
 import { demoNow, demoSession } from "../world";
 import { keepsSessionState } from "../worldState";
 
@@ -21,7 +22,7 @@ interface SeedMessage {
   msg_id: number;
   mtype: string;
   title?: unknown;
-  content: string;
+  content: string | DemoText;
   logo: string;
   created_utc: number;
   status: number;
@@ -56,16 +57,26 @@ function seedMessages(): SeedMessage[] {
     next(300, {
       mtype: "Support",
       msg_type: 1,
-      title: "About your recharge of 12 June",
-      content:
-        "We could not match your MoMo payment to an order. Please send us the payment details and your Zelvar UID.",
+      title: {
+        "en-US": "About your recharge of 12 June",
+        "vi-VN": "Về khoản nạp ngày 12 tháng 6 của bạn",
+      },
+      content: {
+        "en-US":
+          "We could not match your MoMo payment to an order. Please send us the payment details and your Zelvar UID.",
+        "vi-VN":
+          "Chúng tôi chưa khớp được khoản thanh toán MoMo với đơn nào. Hãy gửi cho chúng tôi chi tiết thanh toán và UID Zelvar của bạn.",
+      },
       link: supportLink("zalo.me/g/zelvar-support"),
     }),
     next(900, {
       mtype: "Pet",
       msg_type: 303,
-      title: "Your rented pet is waiting",
-      content: "The rent of Sprite #19876 runs for two more days. Check it or return it now.",
+      title: { "en-US": "Your rented pet is waiting", "vi-VN": "Thú cưng bạn thuê đang chờ" },
+      content: {
+        "en-US": "The rent of Sprite #19876 runs for two more days. Check it or return it now.",
+        "vi-VN": "Hợp đồng thuê Sprite #19876 còn hai ngày. Hãy xem hoặc trả ngay.",
+      },
       detail: { pet_nft_id: demoRentedPetId },
     }),
     next(
@@ -73,8 +84,11 @@ function seedMessages(): SeedMessage[] {
       {
         mtype: "Task",
         msg_type: 1,
-        title: "Task reward received",
-        content: "You finished the Kingdom Rush Tactics level task.",
+        title: { "en-US": "Task reward received", "vi-VN": "Đã nhận thưởng nhiệm vụ" },
+        content: {
+          "en-US": "You finished the Kingdom Rush Tactics level task.",
+          "vi-VN": "Bạn đã hoàn thành nhiệm vụ cấp của Kingdom Rush Tactics.",
+        },
         detail: {
           zuriz: 0,
           record_res: {
@@ -87,96 +101,142 @@ function seedMessages(): SeedMessage[] {
     next(2 * HOUR, {
       mtype: "System",
       msg_type: 1,
-      title: "New tasks in the earn centre",
-      content: "Three new partner games pay BUILD this week.",
+      title: {
+        "en-US": "New tasks in the earn centre",
+        "vi-VN": "Nhiệm vụ mới ở trung tâm kiếm thưởng",
+      },
+      content: {
+        "en-US": "Three new partner games pay BUILD this week.",
+        "vi-VN": "Ba trò chơi đối tác mới trả BUILD trong tuần này.",
+      },
       link: "/task",
     }),
     next(3 * HOUR, {
       mtype: "Event",
       msg_type: 1,
-      title: "Lumi Farm opens its harvest festival",
-      content: "Play on the partner's site and collect seeds for the festival.",
+      title: {
+        "en-US": "Lumi Farm opens its harvest festival",
+        "vi-VN": "Lumi Farm mở lễ hội thu hoạch",
+      },
+      content: {
+        "en-US": "Play on the partner's site and collect seeds for the festival.",
+        "vi-VN": "Chơi trên trang của đối tác và nhặt hạt giống cho lễ hội.",
+      },
       link: "https://play.demo.zelvar.test/lumi-farm",
     }),
     next(5 * HOUR, {
       mtype: "System",
       msg_type: 1,
       msg_module: 1,
-      title: "Updated rules for the prize pool",
-      content:
-        "From next Monday the prize pool pays out every Sunday at 20:00 (UTC+7). Tickets bought before the draw take part in it; tickets bought after it count for the next week. Rewards go straight to your wallet.",
+      title: { "en-US": "Updated rules for the prize pool", "vi-VN": "Luật mới của quỹ thưởng" },
+      content: {
+        "en-US":
+          "From next Monday the prize pool pays out every Sunday at 20:00 (UTC+7). Tickets bought before the draw take part in it; tickets bought after it count for the next week. Rewards go straight to your wallet.",
+        "vi-VN":
+          "Từ thứ Hai tới, quỹ thưởng trả thưởng vào 20:00 (UTC+7) mỗi Chủ nhật. Vé mua trước lượt quay được tham gia; vé mua sau tính cho tuần kế tiếp. Phần thưởng về thẳng ví của bạn.",
+      },
     }),
     next(DAY + HOUR, {
       mtype: "Reward",
       msg_type: 1,
       title: 12345,
-      content: "Weekly activity bonus",
+      content: { "en-US": "Weekly activity bonus", "vi-VN": "Thưởng hoạt động hằng tuần" },
       detail: { zuriz: 120, happy: "3" },
     }),
     next(DAY + 2 * HOUR, {
       mtype: "Pet",
       msg_type: 304,
-      title: "A rent is over",
-      content: "The rent of Sprite #21007 is over and the pet went back to its owner.",
+      title: { "en-US": "A rent is over", "vi-VN": "Một hợp đồng thuê đã kết thúc" },
+      content: {
+        "en-US": "The rent of Sprite #21007 is over and the pet went back to its owner.",
+        "vi-VN": "Hợp đồng thuê Sprite #21007 đã kết thúc và thú cưng đã về với chủ.",
+      },
       status: 1,
       detail: { pet_nft_id: 21007 },
     }),
     next(DAY + 3 * HOUR, {
       mtype: "Pet",
       msg_type: 303,
-      title: "Rent returned",
-      content: "You returned Sprite #20733 early.",
+      title: { "en-US": "Rent returned", "vi-VN": "Đã trả thú thuê" },
+      content: {
+        "en-US": "You returned Sprite #20733 early.",
+        "vi-VN": "Bạn đã trả Sprite #20733 sớm.",
+      },
       status: 2,
       detail: { pet_nft_id: 20733 },
     }),
     next(DAY + 4 * HOUR, {
       mtype: "Pet",
       msg_type: 303,
-      title: "Rent ending soon",
-      content: "The rent of an old sprite ends tomorrow.",
+      title: { "en-US": "Rent ending soon", "vi-VN": "Hợp đồng thuê sắp hết" },
+      content: {
+        "en-US": "The rent of an old sprite ends tomorrow.",
+        "vi-VN": "Hợp đồng thuê một sprite cũ hết hạn vào ngày mai.",
+      },
       detail: { pet_nft_id: GONE_PET_ID },
     }),
     next(2 * DAY, {
       mtype: "Support",
       msg_type: 1,
-      title: "Your feedback was answered",
-      content: "Our team replied to your feedback about the slot lobby.",
+      title: { "en-US": "Your feedback was answered", "vi-VN": "Phản hồi của bạn đã được trả lời" },
+      content: {
+        "en-US": "Our team replied to your feedback about the slot lobby.",
+        "vi-VN": "Đội ngũ đã trả lời phản hồi của bạn về sảnh slot.",
+      },
       link: "/user/msg-detail",
       status: 1,
     }),
     next(3 * DAY, {
       mtype: "System",
       msg_type: 1,
-      title: "Security notice",
-      content: "A link that must open nothing.",
+      title: { "en-US": "Security notice", "vi-VN": "Thông báo bảo mật" },
+      content: {
+        "en-US": "A link that must open nothing.",
+        "vi-VN": "Một liên kết không được mở ra gì cả.",
+      },
       link: "javascript:alert(1)",
     }),
     next(3 * DAY + HOUR, {
       mtype: "System",
       msg_type: 1,
-      title: "Foreign page",
-      content: "A link without a scheme that must open nothing.",
+      title: { "en-US": "Foreign page", "vi-VN": "Trang bên ngoài" },
+      content: {
+        "en-US": "A link without a scheme that must open nothing.",
+        "vi-VN": "Một liên kết thiếu giao thức, không được mở ra gì cả.",
+      },
       link: "//evil.example",
     }),
     next(3 * DAY + 2 * HOUR, {
       mtype: "Support",
       msg_type: 1,
-      title: "Contact with a broken address",
-      content: "Its contact address does not decode, so the detail shows no contact button.",
+      title: { "en-US": "Contact with a broken address", "vi-VN": "Liên hệ với địa chỉ hỏng" },
+      content: {
+        "en-US": "Its contact address does not decode, so the detail shows no contact button.",
+        "vi-VN": "Địa chỉ liên hệ không giải mã được, nên trang chi tiết không có nút liên hệ.",
+      },
       link: "/user/msg-detail?link=%25E0%25A4%25A",
     }),
     next(3 * DAY + 3 * HOUR, {
       mtype: "Support",
       msg_type: 1,
-      title: "Contact with a script address",
-      content: "Its contact address is a script, so the detail shows no contact button.",
+      title: {
+        "en-US": "Contact with a script address",
+        "vi-VN": "Liên hệ với địa chỉ là mã lệnh",
+      },
+      content: {
+        "en-US": "Its contact address is a script, so the detail shows no contact button.",
+        "vi-VN": "Địa chỉ liên hệ là mã lệnh, nên trang chi tiết không có nút liên hệ.",
+      },
       link: supportLink("javascript:alert(1)"),
     }),
     next(3 * DAY + 4 * HOUR, {
       mtype: "System",
       msg_type: 1,
-      title: "Plain web page",
-      content: "A plain http address routes nowhere.",
+      title: { "en-US": "Plain web page", "vi-VN": "Trang web thường" },
+      content: {
+        "en-US": "A plain http address routes nowhere.",
+        "vi-VN": "Một địa chỉ http thường không dẫn đến đâu.",
+      },
       link: "http://x",
     }),
   ];
@@ -184,11 +244,20 @@ function seedMessages(): SeedMessage[] {
     next(4 * DAY + index * 7 * HOUR, {
       mtype: index % 2 ? "Reward" : "System",
       msg_type: 1,
-      title: index % 2 ? "Daily check-in reward" : "Daily tip",
+      title:
+        index % 2
+          ? { "en-US": "Daily check-in reward", "vi-VN": "Thưởng điểm danh hằng ngày" }
+          : { "en-US": "Daily tip", "vi-VN": "Mẹo mỗi ngày" },
       content:
         index % 2
-          ? `Day ${FILLERS - index} of your check-in streak.`
-          : "Invite a friend and both of you earn BUILD.",
+          ? {
+              "en-US": `Day ${FILLERS - index} of your check-in streak.`,
+              "vi-VN": `Ngày ${FILLERS - index} trong chuỗi điểm danh của bạn.`,
+            }
+          : {
+              "en-US": "Invite a friend and both of you earn BUILD.",
+              "vi-VN": "Mời một người bạn và cả hai cùng nhận BUILD.",
+            },
       ...(index % 2 ? { detail: { contribute: 2 } } : {}),
       // the oldest few were read long ago
       status: index >= FILLERS - 4 ? 1 : 0,

@@ -5,6 +5,8 @@
  * days with their prize wheels. Today's plan day and the account's age come
  * from the home scenario; claims, sign-ins and spins are remembered.
  */
+
+import type { DemoText } from "../request";
 import { demoHomeProgress, demoHomeScenario, updateDemoHomeProgress } from "./homeScenario";
 
 /** 0 to do, 1 claimable, 2 claimed; -1 expired (the new-player plan). */
@@ -18,6 +20,25 @@ const STRATEGY_MISSION = 1000003002;
 const BUILD_GUIDE_MISSION = 1000003004;
 const FIRST_DAY_GUIDE = 3005;
 const SECOND_GUIDE = 3017;
+
+/** Mission texts the plans share. */
+const JOIN_POOL: DemoText = { "en-US": "Join the prize pool", "vi-VN": "Tham gia quỹ thưởng" };
+const CONTRIBUTE_100: DemoText = { "en-US": "Contribute 100 BUILD", "vi-VN": "Góp 100 BUILD" };
+const CREATE_WALLET: DemoText = { "en-US": "Create your wallet", "vi-VN": "Tạo ví của bạn" };
+const KEEP_COINS_SAFE: DemoText = {
+  "en-US": "Keep your coins safe",
+  "vi-VN": "Giữ coin của bạn an toàn",
+};
+const SIGN_IN: DemoText = { "en-US": "Sign in to Zelvar", "vi-VN": "Đăng nhập Zelvar" };
+const SHARE_ZELVAR: DemoText = {
+  "en-US": "Share Zelvar with a friend",
+  "vi-VN": "Chia sẻ Zelvar với bạn bè",
+};
+const LEARN_BUILD: DemoText = { "en-US": "Learn to earn BUILD", "vi-VN": "Học cách kiếm BUILD" };
+const PLAY_TEN_MINUTES: DemoText = {
+  "en-US": "Play any partner game for 10 minutes",
+  "vi-VN": "Chơi một trò chơi đối tác bất kỳ trong 10 phút",
+};
 
 const claimKey = (kind: string, day: number | string, id: number | string) =>
   `${kind}:${day}:${id}`;
@@ -77,7 +98,7 @@ export function demoCheckin() {
 
 interface DailyTaskSeed {
   mission_id: number;
-  title: string;
+  title: DemoText;
   link: string;
   base: number;
   progress: [number, number];
@@ -87,7 +108,7 @@ interface DailyTaskSeed {
 const DAILY_TASKS: readonly DailyTaskSeed[] = [
   {
     mission_id: FRAGMENT_MISSION,
-    title: "Collect today's pet fragment",
+    title: { "en-US": "Collect today's pet fragment", "vi-VN": "Nhận mảnh thú cưng hôm nay" },
     link: "",
     base: 0,
     progress: [1, 1],
@@ -95,7 +116,7 @@ const DAILY_TASKS: readonly DailyTaskSeed[] = [
   },
   {
     mission_id: 5101,
-    title: "Play any partner game for 10 minutes",
+    title: PLAY_TEN_MINUTES,
     link: "/library",
     base: 40,
     progress: [10, 10],
@@ -103,7 +124,7 @@ const DAILY_TASKS: readonly DailyTaskSeed[] = [
   },
   {
     mission_id: SHARE_MISSION,
-    title: "Share Zelvar with a friend",
+    title: SHARE_ZELVAR,
     link: "https://zelvar.test/share/land",
     base: 20,
     progress: [0, 1],
@@ -111,7 +132,7 @@ const DAILY_TASKS: readonly DailyTaskSeed[] = [
   },
   {
     mission_id: 5103,
-    title: "Contribute BUILD to the prize pool",
+    title: { "en-US": "Contribute BUILD to the prize pool", "vi-VN": "Góp BUILD vào quỹ thưởng" },
     link: "/pool",
     base: 30,
     progress: [40, 100],
@@ -119,7 +140,7 @@ const DAILY_TASKS: readonly DailyTaskSeed[] = [
   },
   {
     mission_id: 5104,
-    title: "Win a PvP match",
+    title: { "en-US": "Win a PvP match", "vi-VN": "Thắng một trận PvP" },
     link: "/pvp",
     base: 50,
     progress: [1, 1],
@@ -127,7 +148,10 @@ const DAILY_TASKS: readonly DailyTaskSeed[] = [
   },
   {
     mission_id: 5105,
-    title: "Equip a pet in the pet game",
+    title: {
+      "en-US": "Equip a pet in the pet game",
+      "vi-VN": "Trang bị thú cưng trong trò chơi thú cưng",
+    },
     link: "zelvar://home?tab=nft",
     base: 25,
     progress: [0, 0],
@@ -170,39 +194,39 @@ export function demoDailyMissionClaim(missionId: number) {
 const OLD_PLAN = [
   {
     mission_id: WALLET_MISSION,
-    title: "Create your wallet",
-    summary: "Keep your coins safe",
+    title: CREATE_WALLET,
+    summary: KEEP_COINS_SAFE,
     link: "/wallet/create",
     base: 200,
     state: 0,
   },
   {
     mission_id: POOL_MISSION,
-    title: "Join the prize pool",
-    summary: "Contribute 100 BUILD",
+    title: JOIN_POOL,
+    summary: CONTRIBUTE_100,
     link: "/pool",
     base: 300,
     state: 1,
   },
   {
     mission_id: STRATEGY_MISSION,
-    title: "Try a partner game",
-    summary: "Play for 5 minutes",
+    title: { "en-US": "Try a partner game", "vi-VN": "Thử một trò chơi đối tác" },
+    summary: { "en-US": "Play for 5 minutes", "vi-VN": "Chơi trong 5 phút" },
     link: "/task/strategyV2?strategy=rcmd_strategy_recommend",
     base: 500,
     state: 0,
   },
   {
     mission_id: BUILD_GUIDE_MISSION,
-    title: "Learn to earn BUILD",
-    summary: "Follow the short guide",
+    title: LEARN_BUILD,
+    summary: { "en-US": "Follow the short guide", "vi-VN": "Làm theo hướng dẫn ngắn" },
     link: "",
     base: 100,
     state: 2,
   },
   {
     mission_id: FRAGMENT_MISSION,
-    title: "Final reward",
+    title: { "en-US": "Final reward", "vi-VN": "Phần thưởng cuối" },
     summary: "",
     link: "",
     base: 900,
@@ -235,8 +259,8 @@ const PLAN_TOTAL = 12;
 
 interface PlanMissionSeed {
   mission_id: number;
-  title: string;
-  summary: string;
+  title: DemoText;
+  summary: DemoText;
   link: string;
   base: number;
   state: MissionState;
@@ -245,8 +269,8 @@ interface PlanMissionSeed {
 
 const mission = (
   mission_id: number,
-  title: string,
-  summary: string,
+  title: DemoText,
+  summary: DemoText,
   link: string,
   base: number,
   state: MissionState,
@@ -257,26 +281,47 @@ const mission = (
 function newbieSeeds(day: number, today: number): PlanMissionSeed[] {
   if (day > today) {
     return [
-      mission(3100 + day, "Reach a new pet level", "Raise your pet once", "/petV2", 200, 0),
-      mission(3110 + day, "Vote for a partner app", "Any vote counts", "/voteV2", 150, 0),
-    ];
-  }
-  if (day === today && today === 0) {
-    return [
-      mission(FIRST_DAY_GUIDE, "Open your first task", "Tap to see how tasks pay", "/task", 100, 1),
-      mission(BUILD_GUIDE_MISSION, "Learn to earn BUILD", "Follow the app's guide", "", 150, 0),
       mission(
-        WALLET_MISSION,
-        "Create your wallet",
-        "Keep your coins safe",
-        "/wallet/create",
+        3100 + day,
+        { "en-US": "Reach a new pet level", "vi-VN": "Đạt cấp thú cưng mới" },
+        { "en-US": "Raise your pet once", "vi-VN": "Nâng cấp thú cưng một lần" },
+        "/petV2",
         200,
         0,
       ),
       mission(
+        3110 + day,
+        { "en-US": "Vote for a partner app", "vi-VN": "Bình chọn cho một ứng dụng đối tác" },
+        { "en-US": "Any vote counts", "vi-VN": "Bình chọn nào cũng được" },
+        "/voteV2",
+        150,
+        0,
+      ),
+    ];
+  }
+  if (day === today && today === 0) {
+    return [
+      mission(
+        FIRST_DAY_GUIDE,
+        { "en-US": "Open your first task", "vi-VN": "Mở nhiệm vụ đầu tiên" },
+        { "en-US": "Tap to see how tasks pay", "vi-VN": "Chạm để xem nhiệm vụ trả thưởng thế nào" },
+        "/task",
+        100,
+        1,
+      ),
+      mission(
+        BUILD_GUIDE_MISSION,
+        LEARN_BUILD,
+        { "en-US": "Follow the app's guide", "vi-VN": "Làm theo hướng dẫn của ứng dụng" },
+        "",
+        150,
+        0,
+      ),
+      mission(WALLET_MISSION, CREATE_WALLET, KEEP_COINS_SAFE, "/wallet/create", 200, 0),
+      mission(
         3020,
-        "Try a recommended game",
-        "Play it within the hour",
+        { "en-US": "Try a recommended game", "vi-VN": "Thử một trò chơi được đề xuất" },
+        { "en-US": "Play it within the hour", "vi-VN": "Chơi trong vòng một giờ" },
         "/task/strategyV2?strategy=rcmd_strategy_recommend",
         300,
         0,
@@ -286,23 +331,51 @@ function newbieSeeds(day: number, today: number): PlanMissionSeed[] {
   }
   if (day === today) {
     return [
-      mission(POOL_MISSION, "Join the prize pool", "Contribute 100 BUILD", "/pool", 300, 1),
-      mission(3040 + day, "Play any partner game", "Play for 10 minutes", "/task", 120, 2),
-      mission(3050 + day, "Invite a friend", "Send your link", "/share?from=h5_newplan", 200, 2),
+      mission(POOL_MISSION, JOIN_POOL, CONTRIBUTE_100, "/pool", 300, 1),
+      mission(
+        3040 + day,
+        { "en-US": "Play any partner game", "vi-VN": "Chơi một trò chơi đối tác bất kỳ" },
+        { "en-US": "Play for 10 minutes", "vi-VN": "Chơi trong 10 phút" },
+        "/task",
+        120,
+        2,
+      ),
+      mission(
+        3050 + day,
+        { "en-US": "Invite a friend", "vi-VN": "Mời một người bạn" },
+        { "en-US": "Send your link", "vi-VN": "Gửi liên kết của bạn" },
+        "/share?from=h5_newplan",
+        200,
+        2,
+      ),
     ];
   }
   return [
-    mission(POOL_MISSION, "Join the prize pool", "Contribute 100 BUILD", "/pool", 300, 0),
+    mission(POOL_MISSION, JOIN_POOL, CONTRIBUTE_100, "/pool", 300, 0),
     mission(
       SECOND_GUIDE,
-      "Open the pet game",
-      "Meet your first pet",
+      { "en-US": "Open the pet game", "vi-VN": "Mở trò chơi thú cưng" },
+      { "en-US": "Meet your first pet", "vi-VN": "Gặp thú cưng đầu tiên" },
       "zelvar://home?tab=nft",
       100,
       0,
     ),
-    mission(3060 + day, "Sign in to Zelvar", "Open the app that day", "/", 50, 2),
-    mission(3070 + day, "Watch a partner video", "A short clip", "/task", 80, -1),
+    mission(
+      3060 + day,
+      SIGN_IN,
+      { "en-US": "Open the app that day", "vi-VN": "Mở ứng dụng trong ngày đó" },
+      "/",
+      50,
+      2,
+    ),
+    mission(
+      3070 + day,
+      { "en-US": "Watch a partner video", "vi-VN": "Xem video của đối tác" },
+      { "en-US": "A short clip", "vi-VN": "Một đoạn phim ngắn" },
+      "/task",
+      80,
+      -1,
+    ),
   ];
 }
 
@@ -311,32 +384,53 @@ function dailySeeds(day: number, today: number): PlanMissionSeed[] {
   const id = (index: number) => 7100 + day * 10 + index;
   if (day === today && today === 0) {
     return [
-      mission(id(0), "Open a partner game", "Any game counts", "/task", 40, 1),
+      mission(
+        id(0),
+        { "en-US": "Open a partner game", "vi-VN": "Mở một trò chơi đối tác" },
+        { "en-US": "Any game counts", "vi-VN": "Trò chơi nào cũng được" },
+        "/task",
+        40,
+        1,
+      ),
       mission(
         SHARE_MISSION,
-        "Share Zelvar with a friend",
-        "Through your messenger",
+        SHARE_ZELVAR,
+        { "en-US": "Through your messenger", "vi-VN": "Qua ứng dụng nhắn tin" },
         "https://zelvar.test/share/land",
         30,
         0,
       ),
-      mission(id(2), "Contribute to the prize pool", "Any amount of BUILD", "/pool", 50, 0),
+      mission(
+        id(2),
+        { "en-US": "Contribute to the prize pool", "vi-VN": "Góp vào quỹ thưởng" },
+        { "en-US": "Any amount of BUILD", "vi-VN": "Bao nhiêu BUILD cũng được" },
+        "/pool",
+        50,
+        0,
+      ),
     ];
   }
   return [
     mission(
       id(0),
-      "Play any partner game for 10 minutes",
-      "Open it from the game list",
+      PLAY_TEN_MINUTES,
+      { "en-US": "Open it from the game list", "vi-VN": "Mở từ danh sách trò chơi" },
       "/task",
       60,
       day < today ? 0 : 1,
     ),
-    mission(id(1), "Sign in to Zelvar", "Open the app today", "/", 20, 2),
+    mission(
+      id(1),
+      SIGN_IN,
+      { "en-US": "Open the app today", "vi-VN": "Mở ứng dụng hôm nay" },
+      "/",
+      20,
+      2,
+    ),
     mission(
       id(2),
-      "Check your pet",
-      "Visit the pet page",
+      { "en-US": "Check your pet", "vi-VN": "Xem thú cưng của bạn" },
+      { "en-US": "Visit the pet page", "vi-VN": "Vào trang thú cưng" },
       "zelvar://home?tab=nft",
       40,
       day < today ? 1 : 2,

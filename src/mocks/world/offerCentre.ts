@@ -50,8 +50,16 @@ function offerAt(index: number, now: number) {
     banner: index % 4 === 1 ? `${IMAGES}/${productId}_banner.webp` : "",
     summary:
       index === 1
-        ? 'Grow your farm with friends.\nInvite them and earn BUILD for every harvest.<img src=x onerror="alert(1)"><script>alert(2)</script>'
-        : `${NAMES[index] ?? "This offer"}: share your link.\nEvery friend who completes the tasks earns you BUILD.`,
+        ? {
+            "en-US":
+              'Grow your farm with friends.\nInvite them and earn BUILD for every harvest.<img src=x onerror="alert(1)"><script>alert(2)</script>',
+            "vi-VN":
+              'Cùng bạn bè mở rộng nông trại.\nMời họ và nhận BUILD cho mỗi mùa thu hoạch.<img src=x onerror="alert(1)"><script>alert(2)</script>',
+          }
+        : {
+            "en-US": `${NAMES[index] ?? "This offer"}: share your link.\nEvery friend who completes the tasks earns you BUILD.`,
+            "vi-VN": `${NAMES[index] ?? "Ưu đãi này"}: chia sẻ liên kết của bạn.\nMỗi người bạn hoàn thành nhiệm vụ mang về cho bạn BUILD.`,
+          },
     offer_type: index % 2 === 0 ? 1 : 2,
     countries: ["vn"],
     weight: 100 - index,
@@ -80,12 +88,28 @@ export function demoOfferCentreDetail(productId: unknown, now = demoNow()) {
   const code = `${demoSession.user_id}-${offer.product_id}`;
   return {
     ...offer,
-    share_text: offer.product_id === 12004 ? "" : `Try ${offer.title} and get a welcome gift!`,
+    share_text:
+      offer.product_id === 12004
+        ? ""
+        : {
+            "en-US": `Try ${offer.title} and get a welcome gift!`,
+            "vi-VN": `Thử ${offer.title} và nhận quà chào mừng!`,
+          },
     share_link: `https://s.zelvar.test/o/${encodeURIComponent(code)}?ref=linh tran&x=1`,
     task_list: [
-      { title: "Install and sign up", rate: 0, build: Math.round(offer.build / 5), usdt: 0.11 },
-      { title: "First top-up", rate: 0.05, build: 0, usdt: 0 },
-      { title: "Top-ups in the first month", rate: 0.125, build: 0, usdt: 1.2 },
+      {
+        title: { "en-US": "Install and sign up", "vi-VN": "Cài đặt và đăng ký" },
+        rate: 0,
+        build: Math.round(offer.build / 5),
+        usdt: 0.11,
+      },
+      { title: { "en-US": "First top-up", "vi-VN": "Lần nạp đầu" }, rate: 0.05, build: 0, usdt: 0 },
+      {
+        title: { "en-US": "Top-ups in the first month", "vi-VN": "Các lần nạp trong tháng đầu" },
+        rate: 0.125,
+        build: 0,
+        usdt: 1.2,
+      },
     ],
   };
 }

@@ -39,13 +39,32 @@ function articleContent(post: DemoPost) {
   const content: unknown[] = [
     { t: "text", f: "h2", d: [{ c: post.title }] },
     { t: "text", d: [{ c: post.content }] },
-    { t: "text", f: "ul", d: [{ c: "Claim the daily chest first" }] },
-    { t: "text", f: "ul", d: [{ c: "Keep BUILD for the weekend event" }] },
+    {
+      t: "text",
+      f: "ul",
+      d: [{ c: { "en-US": "Claim the daily chest first", "vi-VN": "Nhận rương hằng ngày trước" } }],
+    },
+    {
+      t: "text",
+      f: "ul",
+      d: [
+        {
+          c: {
+            "en-US": "Keep BUILD for the weekend event",
+            "vi-VN": "Giữ BUILD cho sự kiện cuối tuần",
+          },
+        },
+      ],
+    },
     {
       t: "text",
       d: [
-        { c: "Full guide on " },
-        { c: "the wiki", s: ["a", "b"], e: { hyperlink: "https://wiki.demo.zelvar.test/guide" } },
+        { c: { "en-US": "Full guide on ", "vi-VN": "Hướng dẫn đầy đủ trên " } },
+        {
+          c: { "en-US": "the wiki", "vi-VN": "trang wiki" },
+          s: ["a", "b"],
+          e: { hyperlink: "https://wiki.demo.zelvar.test/guide" },
+        },
       ],
     },
     { t: "image", d: { o: { url: post.cover } } },
@@ -101,7 +120,10 @@ export function demoFeedPost(post: DemoPost) {
     },
     post_summary: {
       title: post.title,
-      text: `${post.content}\nSee you in game!`,
+      text: {
+        "en-US": `${post.content}\nSee you in game!`,
+        "vi-VN": `${post.content}\nHẹn gặp bạn trong game!`,
+      },
       media_list: mediaList(post),
     },
     post_content: { content: type === ARTICLE_POST_TYPE ? articleContent(post) : [] },

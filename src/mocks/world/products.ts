@@ -4,7 +4,7 @@
  * points at `demoProducts`; offer ids are 8000 + the product id's last digits.
  */
 import { sliceFromOne } from "../paging";
-import type { DemoLocale } from "../request";
+import { type DemoLocale, type DemoText, inBoth } from "../request";
 import { demoProducts } from "../world";
 
 type DemoProduct = (typeof demoProducts)[number];
@@ -29,10 +29,26 @@ const card = (product: DemoProduct) => ({
 
 export const demoCollections = () =>
   [
-    { collection_id: 41, title: "Play and earn", product_ids: [3101, 3105, 3103] },
-    { collection_id: 42, title: "Quick casual games", product_ids: [3102, 3104] },
-    { collection_id: 43, title: "Top rewards this week", product_ids: [3105, 3101] },
-    { collection_id: 2, title: "Recharge rebates", product_ids: [3105, 3103, 3101] },
+    {
+      collection_id: 41,
+      title: { "en-US": "Play and earn", "vi-VN": "Chơi và kiếm thưởng" },
+      product_ids: [3101, 3105, 3103],
+    },
+    {
+      collection_id: 42,
+      title: { "en-US": "Quick casual games", "vi-VN": "Game giải trí nhanh" },
+      product_ids: [3102, 3104],
+    },
+    {
+      collection_id: 43,
+      title: { "en-US": "Top rewards this week", "vi-VN": "Thưởng cao tuần này" },
+      product_ids: [3105, 3101],
+    },
+    {
+      collection_id: 2,
+      title: { "en-US": "Recharge rebates", "vi-VN": "Hoàn tiền nạp" },
+      product_ids: [3105, 3103, 3101],
+    },
   ].map((collection) => {
     const cover = `https://img.demo.zelvar.test/collection/${collection.collection_id}.webp`;
     return { ...collection, cover, cover_img: cover };
@@ -165,7 +181,11 @@ export function demoCollectionDetail(collectionId: unknown) {
   return {
     ...rest,
     strategy: collectionStrategy(collection.collection_id),
-    desc: `${collection.title}: the editors' picks of games that pay back while you play.`,
+    desc: inBoth((locale) =>
+      locale === "en-US"
+        ? `${collection.title[locale]}: the editors' picks of games that pay back while you play.`
+        : `${collection.title[locale]}: biên tập viên chọn những game hoàn tiền khi bạn chơi.`,
+    ),
     // the second collection's author has no avatar and no name
     head_url:
       collection.collection_id === 42 ? "" : "https://img.demo.zelvar.test/avatar/editor.webp",
@@ -207,7 +227,13 @@ export function demoCollectionRows(collectionId: unknown, page: unknown) {
         type: "app",
         zq_base_contribute: Number(product.reward),
         zq_nft_extra_contribute: 150,
-        recommendation: index === 1 ? "" : `${product.name} pays back every top-up.`,
+        recommendation:
+          index === 1
+            ? ""
+            : {
+                "en-US": `${product.name} pays back every top-up.`,
+                "vi-VN": `${product.name} hoàn tiền mỗi lần nạp.`,
+              },
         mch_percent: index === 0 ? 12.5 : 0,
         video_url: index < 2 ? `${DEMO_VIDEO}/${product.product_id}.mp4` : "",
         video_snapshot_url: index === 0 ? `${DEMO_VIDEO}/${product.product_id}_poster.webp` : "",
@@ -240,12 +266,18 @@ export function demoProductDetail(product: DemoProduct) {
     // the product service also names the logo and the name this way
     ImageUrl: product.icon,
     title: product.name,
-    desc: `<p>${product.name}: install, play and earn coins for every milestone.</p>`,
+    desc: {
+      "en-US": `<p>${product.name}: install, play and earn coins for every milestone.</p>`,
+      "vi-VN": `<p>${product.name}: cài đặt, chơi và nhận coin ở mỗi mốc.</p>`,
+    },
     imglist: [1, 2].map(
       (index) => `https://img.demo.zelvar.test/product/${product.product_id}_${index}.webp`,
     ),
     catelog_title: product.category,
-    description: `${product.name}: install, play and earn coins for every milestone.`,
+    description: {
+      "en-US": `${product.name}: install, play and earn coins for every milestone.`,
+      "vi-VN": `${product.name}: cài đặt, chơi và nhận coin ở mỗi mốc.`,
+    },
     score: 4.6,
     vote_count: 1280,
     screenshots: [1, 2, 3].map(
@@ -254,7 +286,11 @@ export function demoProductDetail(product: DemoProduct) {
   };
 }
 
-const OFFER_STEPS = ["Install and open", "Reach level 5", "Reach level 15"];
+const OFFER_STEPS: DemoText[] = [
+  { "en-US": "Install and open", "vi-VN": "Cài đặt và mở" },
+  { "en-US": "Reach level 5", "vi-VN": "Đạt cấp 5" },
+  { "en-US": "Reach level 15", "vi-VN": "Đạt cấp 15" },
+];
 
 function demoOfferTasks(product: DemoProduct) {
   const total = Number(product.reward);

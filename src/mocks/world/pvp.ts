@@ -5,6 +5,8 @@
  * one with a next arena; the user's enrolments; and scores awaiting audit,
  * which only the reviewer may list and judge.
  */
+
+import type { DemoText } from "../request";
 import { demoSession } from "../world";
 
 const NOW = () => Math.floor(Date.now() / 1000);
@@ -56,7 +58,7 @@ type Game = (typeof games)[number];
 interface Arena {
   id: number;
   game: Game;
-  title: string;
+  title: DemoText;
   type_id: number;
   ticket_type: "zct" | "zgt";
   ticket_value: string;
@@ -89,7 +91,7 @@ function arenas(): Arena[] {
     {
       id: 7001,
       game: games[2],
-      title: "Daily warm-up",
+      title: { "en-US": "Daily warm-up", "vi-VN": "Khởi động mỗi ngày" },
       type_id: 1,
       ticket_type: "zct",
       ticket_value: "0",
@@ -104,7 +106,7 @@ function arenas(): Arena[] {
     {
       id: 7002,
       game: games[2],
-      title: "Tower sprint",
+      title: { "en-US": "Tower sprint", "vi-VN": "Nước rút xây tháp" },
       type_id: 1,
       ticket_type: "zct",
       ticket_value: "10",
@@ -120,7 +122,7 @@ function arenas(): Arena[] {
     {
       id: 7003,
       game: games[2],
-      title: "Full house",
+      title: { "en-US": "Full house", "vi-VN": "Kín chỗ" },
       type_id: 1,
       ticket_type: "zct",
       ticket_value: "2",
@@ -136,7 +138,7 @@ function arenas(): Arena[] {
     {
       id: 7004,
       game: games[2],
-      title: "Weekend cup",
+      title: { "en-US": "Weekend cup", "vi-VN": "Cúp cuối tuần" },
       type_id: 2,
       ticket_type: "zct",
       ticket_value: "5",
@@ -153,7 +155,7 @@ function arenas(): Arena[] {
     {
       id: 7005,
       game: games[1],
-      title: "Slash rush",
+      title: { "en-US": "Slash rush", "vi-VN": "Chém nhanh" },
       type_id: 1,
       ticket_type: "zgt",
       ticket_value: "20",
@@ -169,7 +171,7 @@ function arenas(): Arena[] {
     {
       id: 7006,
       game: games[2],
-      title: "Dynamic climb",
+      title: { "en-US": "Dynamic climb", "vi-VN": "Leo hạng liên tục" },
       type_id: 5,
       ticket_type: "zct",
       ticket_value: "3",
@@ -186,7 +188,7 @@ function arenas(): Arena[] {
     {
       id: 7007,
       game: games[0],
-      title: "Racer duel",
+      title: { "en-US": "Racer duel", "vi-VN": "Đấu đua xe" },
       type_id: 1,
       ticket_type: "zgt",
       ticket_value: "15",
@@ -202,7 +204,7 @@ function arenas(): Arena[] {
     {
       id: 7008,
       game: games[1],
-      title: "Free slash",
+      title: { "en-US": "Free slash", "vi-VN": "Chém tự do" },
       type_id: 1,
       ticket_type: "zct",
       ticket_value: "0",
@@ -217,7 +219,7 @@ function arenas(): Arena[] {
     {
       id: 7009,
       game: games[2],
-      title: "Practice run",
+      title: { "en-US": "Practice run", "vi-VN": "Chạy thử" },
       type_id: 1,
       ticket_type: "zct",
       ticket_value: "0",
@@ -306,8 +308,11 @@ export function demoPvpGameDetail(gameId: string | null) {
   return {
     trans_contest_game_data: {
       pvp_msg: game
-        ? `<h3>${game.cpl_data.title}</h3><p>Play as often as you like: your <b>best score</b> counts.</p><ul><li>Scores are reviewed before the ranks settle.</li><li>Prizes are paid when the arena ends.</li></ul>`
-        : "<p>Rules are coming soon.</p>",
+        ? {
+            "en-US": `<h3>${game.cpl_data.title}</h3><p>Play as often as you like: your <b>best score</b> counts.</p><ul><li>Scores are reviewed before the ranks settle.</li><li>Prizes are paid when the arena ends.</li></ul>`,
+            "vi-VN": `<h3>${game.cpl_data.title}</h3><p>Chơi bao nhiêu lần tùy thích: <b>điểm cao nhất</b> của bạn được tính.</p><ul><li>Điểm được xét duyệt trước khi chốt thứ hạng.</li><li>Giải thưởng được trả khi đấu trường kết thúc.</li></ul>`,
+          }
+        : { "en-US": "<p>Rules are coming soon.</p>", "vi-VN": "<p>Luật chơi sẽ sớm có.</p>" },
     },
   };
 }
@@ -316,28 +321,28 @@ const GROUPS = {
   hot: {
     type_id: 1,
     type_name: "hot",
-    title: "Hot contests",
+    title: { "en-US": "Hot contests", "vi-VN": "Giải đấu hot" },
     tag_title: "HOT",
     tag_backgroup_url: img("tag_hot"),
   },
   daily: {
     type_id: 2,
     type_name: "daily",
-    title: "Daily arenas",
+    title: { "en-US": "Daily arenas", "vi-VN": "Đấu trường hằng ngày" },
     tag_title: "",
     tag_backgroup_url: "",
   },
   dynamic: {
     type_id: 5,
     type_name: "dynamic",
-    title: "Dynamic championship",
-    tag_title: "Tour",
+    title: { "en-US": "Dynamic championship", "vi-VN": "Giải vô địch liên tục" },
+    tag_title: { "en-US": "Tour", "vi-VN": "Giải" },
     tag_backgroup_url: img("tag_tour"),
   },
   play: {
     type_id: 10000,
     type_name: "play",
-    title: "Free play",
+    title: { "en-US": "Free play", "vi-VN": "Chơi tự do" },
     tag_title: "",
     tag_backgroup_url: "",
   },

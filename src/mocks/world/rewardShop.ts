@@ -66,9 +66,18 @@ export function demoRewardShopDetail() {
     guide: [
       {
         image: game?.icon ?? "",
-        text: "Open the game#Tap your avatar#Copy the UID under your name",
+        text: {
+          "en-US": "Open the game#Tap your avatar#Copy the UID under your name",
+          "vi-VN": "Mở trò chơi#Chạm vào ảnh đại diện#Sao chép UID dưới tên của bạn",
+        },
       },
-      { image: game?.icon ?? "", text: "Paste the UID here and pick your server" },
+      {
+        image: game?.icon ?? "",
+        text: {
+          "en-US": "Paste the UID here and pick your server",
+          "vi-VN": "Dán UID vào đây và chọn máy chủ",
+        },
+      },
     ],
     video_guide: "zvShopGuide1",
   };

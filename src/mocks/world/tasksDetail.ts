@@ -5,6 +5,7 @@
  * Taking an offer starts it: from then on its first open sub-task is
  * reported done, as if the user had played it in the partner app.
  */
+import type { DemoText } from "../request";
 import { demoProducts } from "../world";
 import { keepsSessionState } from "../worldState";
 import { offerIdOf } from "./products";
@@ -18,7 +19,7 @@ type Product = (typeof demoProducts)[number];
 export interface DemoSubTask {
   zqOfferId: number;
   parent_id: number;
-  title: string;
+  title: string | DemoText;
   offerType: string;
   offerSubType: string;
   is_duration_task: boolean;
@@ -79,9 +80,14 @@ function appParent(product: Product, fields: Record<string, unknown> = {}) {
     offer_status: 1,
     title: product.name,
     logoImageUrl: product.icon,
-    teaser: `${product.category}, Play to earn, ,Rewards daily`,
-    required_actions:
-      "<p>Install the game, reach the levels below and collect <b>BUILD</b> for each.</p>",
+    teaser: {
+      "en-US": `${product.category}, Play to earn, ,Rewards daily`,
+      "vi-VN": `${product.category}, Chơi để kiếm, ,Thưởng mỗi ngày`,
+    },
+    required_actions: {
+      "en-US": "<p>Install the game, reach the levels below and collect <b>BUILD</b> for each.</p>",
+      "vi-VN": "<p>Cài game, đạt các cấp dưới đây và nhận <b>BUILD</b> cho mỗi cấp.</p>",
+    },
     score: 4.6,
     imgs: [1, 2, 3].map((index) => picture(product.name, index)),
     packageName: product.package_name,
@@ -112,7 +118,7 @@ function offers(now: number) {
   const lumiId = offerIdOf(productAt(1).product_id);
   const driftId = offerIdOf(productAt(2).product_id);
   const wordsId = offerIdOf(productAt(3).product_id);
-  const daily = (parent: number, index: number, title: string, fields = {}) =>
+  const daily = (parent: number, index: number, title: DemoText, fields = {}) =>
     sub(parent, index, { title, offerSubType: "REPEAT-DAY", ...period, ...fields });
 
   return [
@@ -123,26 +129,36 @@ function offers(now: number) {
         usdt_mch_security_deposit: 10,
       }),
       sons: [
-        daily(krtId, 1, "Log in today", { zq_base_contribute: "5" }),
-        daily(krtId, 2, "Win 3 battles today", { ...done, zq_base_contribute: "8" }),
+        daily(
+          krtId,
+          1,
+          { "en-US": "Log in today", "vi-VN": "Đăng nhập hôm nay" },
+          { zq_base_contribute: "5" },
+        ),
+        daily(
+          krtId,
+          2,
+          { "en-US": "Win 3 battles today", "vi-VN": "Thắng 3 trận hôm nay" },
+          { ...done, zq_base_contribute: "8" },
+        ),
         sub(krtId, 3, {
-          title: "Finish the tutorial",
+          title: { "en-US": "Finish the tutorial", "vi-VN": "Hoàn thành hướng dẫn" },
           zq_base_contribute: "12.5",
           cap: 500,
           put: 123,
         }),
         sub(krtId, 4, {
-          title: "Reach level 10",
+          title: { "en-US": "Reach level 10", "vi-VN": "Đạt cấp 10" },
           zq_base_contribute: "40",
           zq_nft_extra_contribute: "10",
         }),
         sub(krtId, 5, {
-          title: "Play for 30 minutes",
+          title: { "en-US": "Play for 30 minutes", "vi-VN": "Chơi trong 30 phút" },
           is_duration_task: true,
           offerSubType: "DURATION",
         }),
         sub(krtId, 6, {
-          title: "Reach level 25 within 3 days",
+          title: { "en-US": "Reach level 25 within 3 days", "vi-VN": "Đạt cấp 25 trong 3 ngày" },
           zq_base_contribute: "120",
           status: 1,
           zq_tag: 1,
@@ -154,34 +170,59 @@ function offers(now: number) {
     {
       parent: appParent(lumi as Product, { status: 1, score: 0, teaser: undefined }),
       sons: [
-        sub(lumiId, 1, { title: "Plant your first field", ...done, cap: 1000, put: 1000 }),
-        sub(lumiId, 2, { title: "Harvest 20 crops", status: 200, zq_tag: 1 }),
+        sub(lumiId, 1, {
+          title: { "en-US": "Plant your first field", "vi-VN": "Trồng cánh đồng đầu tiên" },
+          ...done,
+          cap: 1000,
+          put: 1000,
+        }),
+        sub(lumiId, 2, {
+          title: { "en-US": "Harvest 20 crops", "vi-VN": "Thu hoạch 20 vụ" },
+          status: 200,
+          zq_tag: 1,
+        }),
         sub(lumiId, 3, {
-          title: "Expand the farm",
+          title: { "en-US": "Expand the farm", "vi-VN": "Mở rộng nông trại" },
           status: 1,
           zq_tag: 1,
           times: -7,
           firstCallbackTime: nowS - DAY_S,
         }),
-        sub(lumiId, 4, { title: "Trade at the market", status: 200, zq_tag: 7 }),
-        sub(lumiId, 5, { title: "Weekly farm festival", offerSubType: "FESTIVAL" }),
+        sub(lumiId, 4, {
+          title: { "en-US": "Trade at the market", "vi-VN": "Giao dịch ở chợ" },
+          status: 200,
+          zq_tag: 7,
+        }),
+        sub(lumiId, 5, {
+          title: { "en-US": "Weekly farm festival", "vi-VN": "Lễ hội nông trại hằng tuần" },
+          offerSubType: "FESTIVAL",
+        }),
       ],
     },
     {
       parent: appParent(drift as Product, { status: 1 }),
       sons: [
-        daily(driftId, 1, "Race once today", done),
-        daily(driftId, 2, "Drift 500 m today", done),
-        sub(driftId, 3, { title: "Unlock the second car", ...done }),
-        sub(driftId, 4, { title: "Win the city cup", ...done }),
+        daily(driftId, 1, { "en-US": "Race once today", "vi-VN": "Đua một lần hôm nay" }, done),
+        daily(driftId, 2, { "en-US": "Drift 500 m today", "vi-VN": "Drift 500 m hôm nay" }, done),
+        sub(driftId, 3, {
+          title: { "en-US": "Unlock the second car", "vi-VN": "Mở khóa chiếc xe thứ hai" },
+          ...done,
+        }),
+        sub(driftId, 4, {
+          title: { "en-US": "Win the city cup", "vi-VN": "Giành cúp thành phố" },
+          ...done,
+        }),
       ],
     },
     {
       parent: appParent(words as Product, { packageName: "", teaser: "Puzzle, Browser" }),
       sons: [
-        sub(wordsId, 1, { title: "Solve 10 puzzles", zq_base_contribute: "6" }),
+        sub(wordsId, 1, {
+          title: { "en-US": "Solve 10 puzzles", "vi-VN": "Giải 10 câu đố" },
+          zq_base_contribute: "6",
+        }),
         sub(wordsId, 2, {
-          title: "Solve 50 puzzles",
+          title: { "en-US": "Solve 50 puzzles", "vi-VN": "Giải 50 câu đố" },
           zq_base_contribute: "30",
           cap: 200,
           put: 200,
@@ -213,7 +254,10 @@ function web3Campaign(now: number, id: number, product: Product, fields: Record<
       offerType: "WEB3CPL",
       title: `${product.name} launch campaign`,
       logoImageUrl: product.icon,
-      required_actions: "<p>Follow us, join the community and play to share the reward pool.</p>",
+      required_actions: {
+        "en-US": "<p>Follow us, join the community and play to share the reward pool.</p>",
+        "vi-VN": "<p>Theo dõi chúng tôi, tham gia cộng đồng và chơi để chia quỹ thưởng.</p>",
+      },
       imgs: [picture(`${product.name} campaign`, 1)],
       packageName: product.package_name,
       link: `https://play.demo.zelvar.test/offer/${id}`,
@@ -238,18 +282,21 @@ function web3Campaign(now: number, id: number, product: Product, fields: Record<
     },
     sons: [
       sub(id, 1, {
-        title: "Follow us on X",
+        title: { "en-US": "Follow us on X", "vi-VN": "Theo dõi chúng tôi trên X" },
         offerType: "CPL-MARKETING",
         offerSubType: "TWITTER_FOLLOW",
         marketing_data: { marketing_main_url: "https://x.com/zelvar_demo" },
       }),
       sub(id, 2, {
-        title: "Join our Discord",
+        title: { "en-US": "Join our Discord", "vi-VN": "Tham gia Discord của chúng tôi" },
         offerType: "CPL-MARKETING",
         offerSubType: "DISCORD_JOIN",
         marketing_data: { marketing_main_url: "https://discord.gg/zelvar-demo" },
       }),
-      sub(id, 3, { title: "Reach level 5 in the game", zq_base_contribute: "20" }),
+      sub(id, 3, {
+        title: { "en-US": "Reach level 5 in the game", "vi-VN": "Đạt cấp 5 trong game" },
+        zq_base_contribute: "20",
+      }),
     ],
   };
 }
@@ -269,7 +316,7 @@ function genericOffer(id: number, now: number) {
     }),
     sons: [1, 2, 3].map((index) =>
       sub(id, index, {
-        title: `Reach level ${index * 5}`,
+        title: { "en-US": `Reach level ${index * 5}`, "vi-VN": `Đạt cấp ${index * 5}` },
         zq_base_contribute: String(index * 15),
         firstCallbackTime: index === 3 ? Math.floor(now / 1000) : 0,
       }),

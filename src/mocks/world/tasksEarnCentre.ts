@@ -5,7 +5,7 @@
  * `demoProducts`, so their cards open tasks that the detail pages know.
  */
 
-import { sliceFromOne } from "../paging";
+import { pageOrNone, sliceFromOne } from "../paging";
 import type { DemoLocale } from "../request";
 import { demoProducts } from "../world";
 import { offerIdOf } from "./products";
@@ -346,17 +346,19 @@ function strategyList(strategy: unknown, catelogId: unknown): DemoEarnEntry[] {
 }
 
 /** One page of a strategy's list, pages counting from 1. */
-export function demoRecommendPage(body: Record<string, unknown>): DemoEarnEntry[] {
-  return sliceFromOne(strategyList(body.strategy, body.catelog_id), body.page, body.one_page_cnt);
+export function demoRecommendPage(body: Record<string, unknown>): DemoEarnEntry[] | undefined {
+  return pageOrNone(
+    sliceFromOne(strategyList(body.strategy, body.catelog_id), body.page, body.one_page_cnt),
+  );
 }
 
-export function demoSearchPage(body: Record<string, unknown>): DemoEarnEntry[] {
+export function demoSearchPage(body: Record<string, unknown>): DemoEarnEntry[] | undefined {
   const word = String(body.keyword ?? "")
     .trim()
     .toLowerCase();
   const found =
     word === "" ? [] : demoEarnGames().filter((game) => game.title.toLowerCase().includes(word));
-  return sliceFromOne(found, body.page, body.one_page_cnt);
+  return pageOrNone(sliceFromOne(found, body.page, body.one_page_cnt));
 }
 
 /**

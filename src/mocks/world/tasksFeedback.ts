@@ -5,84 +5,181 @@
  * older answer that is plain text), the user's earlier feedbacks and their
  * replies, and the user's standing.
  */
+import { type DemoText, inBoth } from "../request";
 import { demoNow, demoProducts } from "../world";
 
 const DAY = 86400;
 
 /** Sub-categories of the partner-task problems; 9 and 11 ask which tasks. */
 const TASK_PROBLEMS = [
-  { cat_id: 8, cat_name: "The app cannot be installed or opened" },
-  { cat_id: 9, cat_name: "Task progress is not updated" },
-  { cat_id: 10, cat_name: "Something else about this task" },
-  { cat_id: 11, cat_name: "I did not receive my reward" },
+  {
+    cat_id: 8,
+    cat_name: {
+      "en-US": "The app cannot be installed or opened",
+      "vi-VN": "Không cài hoặc mở được ứng dụng",
+    },
+  },
+  {
+    cat_id: 9,
+    cat_name: {
+      "en-US": "Task progress is not updated",
+      "vi-VN": "Tiến độ nhiệm vụ không cập nhật",
+    },
+  },
+  {
+    cat_id: 10,
+    cat_name: { "en-US": "Something else about this task", "vi-VN": "Vấn đề khác về nhiệm vụ này" },
+  },
+  {
+    cat_id: 11,
+    cat_name: { "en-US": "I did not receive my reward", "vi-VN": "Tôi chưa nhận được thưởng" },
+  },
 ];
 
 export function demoFeedbackCategories(module: string) {
   const account = {
     cat_id: 1,
-    cat_name: "Account and sign-in",
+    cat_name: { "en-US": "Account and sign-in", "vi-VN": "Tài khoản và đăng nhập" },
     sub_list: [
-      { cat_id: 6, cat_name: "I cannot sign in" },
-      { cat_id: 7, cat_name: "My phone number cannot be bound" },
+      { cat_id: 6, cat_name: { "en-US": "I cannot sign in", "vi-VN": "Tôi không đăng nhập được" } },
+      {
+        cat_id: 7,
+        cat_name: {
+          "en-US": "My phone number cannot be bound",
+          "vi-VN": "Không liên kết được số điện thoại",
+        },
+      },
     ],
   };
-  const tasks = { cat_id: 2, cat_name: "Partner tasks", sub_list: TASK_PROBLEMS };
+  const tasks = {
+    cat_id: 2,
+    cat_name: { "en-US": "Partner tasks", "vi-VN": "Nhiệm vụ đối tác" },
+    sub_list: TASK_PROBLEMS,
+  };
   const wallet = {
     cat_id: 3,
-    cat_name: "Wallet and withdrawals",
+    cat_name: { "en-US": "Wallet and withdrawals", "vi-VN": "Ví và rút tiền" },
     sub_list: [
-      { cat_id: 12, cat_name: "A withdrawal has not arrived" },
-      { cat_id: 13, cat_name: "A recharge has not arrived" },
+      {
+        cat_id: 12,
+        cat_name: { "en-US": "A withdrawal has not arrived", "vi-VN": "Khoản rút chưa về" },
+      },
+      {
+        cat_id: 13,
+        cat_name: { "en-US": "A recharge has not arrived", "vi-VN": "Khoản nạp chưa về" },
+      },
     ],
   };
-  const ideas = { cat_id: 4, cat_name: "Ideas and suggestions", sub_list: [] };
+  const ideas = {
+    cat_id: 4,
+    cat_name: { "en-US": "Ideas and suggestions", "vi-VN": "Ý tưởng và góp ý" },
+    sub_list: [],
+  };
   // the forms never offer 5: business requests go to the partner desk
-  const business = { cat_id: 5, cat_name: "Business cooperation", sub_list: [] };
+  const business = {
+    cat_id: 5,
+    cat_name: { "en-US": "Business cooperation", "vi-VN": "Hợp tác kinh doanh" },
+    sub_list: [],
+  };
   return module === "feedback"
     ? [account, tasks, wallet, ideas, business]
     : [tasks, account, wallet];
 }
 
-const answer = (...blocks: { type: string; content: string }[]) => JSON.stringify(blocks);
+/** An answer as the service stores it: its blocks as JSON text, in each language. */
+const answer = (...blocks: { type: string; content: string | DemoText }[]) =>
+  inBoth((locale) =>
+    JSON.stringify(
+      blocks.map((block) => ({
+        ...block,
+        content: typeof block.content === "string" ? block.content : block.content[locale],
+      })),
+    ),
+  );
 
-const QUESTIONS: Record<string, { question: string; answer: string }[]> = {
+const QUESTIONS: Record<string, { question: DemoText; answer: DemoText }[]> = {
   "1": [
     {
-      question: "I did not receive the sign-in code",
+      question: {
+        "en-US": "I did not receive the sign-in code",
+        "vi-VN": "Tôi chưa nhận được mã đăng nhập",
+      },
       answer: answer(
-        { type: "text", content: "Wait 60 seconds, then tap Send again." },
-        { type: "text", content: "Check that the number starts with your country code." },
+        {
+          type: "text",
+          content: {
+            "en-US": "Wait 60 seconds, then tap Send again.",
+            "vi-VN": "Đợi 60 giây, rồi chạm Gửi lại.",
+          },
+        },
+        {
+          type: "text",
+          content: {
+            "en-US": "Check that the number starts with your country code.",
+            "vi-VN": "Hãy kiểm tra số điện thoại bắt đầu bằng mã quốc gia.",
+          },
+        },
       ),
     },
     {
-      question: "How do I change my nickname?",
+      question: { "en-US": "How do I change my nickname?", "vi-VN": "Làm sao để đổi biệt danh?" },
       // an answer written before the service stored blocks
-      answer: "Open the user centre, tap your nickname and type the new one.",
+      answer: {
+        "en-US": "Open the user centre, tap your nickname and type the new one.",
+        "vi-VN": "Mở trung tâm người dùng, chạm vào biệt danh và nhập tên mới.",
+      },
     },
   ],
   "2": [
     {
-      question: "Why is my task progress not updated?",
+      question: {
+        "en-US": "Why is my task progress not updated?",
+        "vi-VN": "Vì sao tiến độ nhiệm vụ không cập nhật?",
+      },
       answer: answer({
         type: "text",
-        content: "Progress arrives from the partner within 24 hours. Keep the app installed.",
+        content: {
+          "en-US": "Progress arrives from the partner within 24 hours. Keep the app installed.",
+          "vi-VN": "Tiến độ từ đối tác sẽ về trong vòng 24 giờ. Hãy giữ ứng dụng đã cài.",
+        },
       }),
     },
     {
-      question: "How do I start a partner task?",
+      question: {
+        "en-US": "How do I start a partner task?",
+        "vi-VN": "Làm sao để bắt đầu nhiệm vụ đối tác?",
+      },
       answer: answer(
-        { type: "text", content: "Open the task and tap Start; the partner app opens." },
+        {
+          type: "text",
+          content: {
+            "en-US": "Open the task and tap Start; the partner app opens.",
+            "vi-VN": "Mở nhiệm vụ và chạm Bắt đầu; ứng dụng đối tác sẽ mở ra.",
+          },
+        },
         { type: "image", content: "https://img.demo.zelvar.test/faq/start-task.webp" },
       ),
     },
   ],
   "3": [
     {
-      question: "When does a withdrawal arrive?",
+      question: { "en-US": "When does a withdrawal arrive?", "vi-VN": "Khi nào khoản rút về?" },
       answer: answer(
-        { type: "text", content: "Most withdrawals arrive within 30 minutes." },
+        {
+          type: "text",
+          content: {
+            "en-US": "Most withdrawals arrive within 30 minutes.",
+            "vi-VN": "Phần lớn khoản rút về trong vòng 30 phút.",
+          },
+        },
         { type: "image", content: "https://img.demo.zelvar.test/faq/withdraw-record.webp" },
-        { type: "text", content: "The record page shows each step of the payment." },
+        {
+          type: "text",
+          content: {
+            "en-US": "The record page shows each step of the payment.",
+            "vi-VN": "Trang lịch sử cho thấy từng bước của khoản thanh toán.",
+          },
+        },
       ),
     },
   ],
@@ -99,11 +196,17 @@ function feedback(id: number, daysAgo: number, now: number) {
   const product = demoProducts[id % demoProducts.length] ?? demoProducts[0];
   return {
     id,
-    cat_name: "Partner tasks",
+    cat_name: { "en-US": "Partner tasks", "vi-VN": "Nhiệm vụ đối tác" },
     sub_cat_id: 9,
-    sub_cat_name: "Task progress is not updated",
+    sub_cat_name: {
+      "en-US": "Task progress is not updated",
+      "vi-VN": "Tiến độ nhiệm vụ không cập nhật",
+    },
     extra: { game_name: product.name },
-    feed_text: `I reached level 5 in ${product.name} but the task still shows 0.`,
+    feed_text: {
+      "en-US": `I reached level 5 in ${product.name} but the task still shows 0.`,
+      "vi-VN": `Tôi đã đạt cấp 5 trong ${product.name} nhưng nhiệm vụ vẫn hiện 0.`,
+    },
     created_at: now - daysAgo * DAY,
   };
 }
@@ -112,11 +215,14 @@ function feedback(id: number, daysAgo: number, now: number) {
 function suggestion(now: number) {
   return {
     id: 7690,
-    cat_name: "Ideas and suggestions",
+    cat_name: { "en-US": "Ideas and suggestions", "vi-VN": "Ý tưởng và góp ý" },
     sub_cat_id: -1,
     sub_cat_name: "",
     extra: { game_name: "", report_tasks: [] },
-    feed_text: "Please add a dark theme to the wallet pages, they are too bright at night.",
+    feed_text: {
+      "en-US": "Please add a dark theme to the wallet pages, they are too bright at night.",
+      "vi-VN": "Hãy thêm giao diện tối cho các trang ví, ban đêm chúng quá sáng.",
+    },
     created_at: (now - 20 * DAY) * 1000,
   };
 }
@@ -134,8 +240,13 @@ export function demoFeedbackDetail(feedbackId: string, now = demoNow()) {
       feed_images: [],
       contact_data: "lan.nguyen@example.com",
       replies: [
-        { text: "Thank you for the idea!" },
-        { text: "The dark theme is planned for the next version." },
+        { text: { "en-US": "Thank you for the idea!", "vi-VN": "Cảm ơn bạn về ý tưởng!" } },
+        {
+          text: {
+            "en-US": "The dark theme is planned for the next version.",
+            "vi-VN": "Giao diện tối sẽ có trong phiên bản tới.",
+          },
+        },
       ],
     };
   }
@@ -143,13 +254,22 @@ export function demoFeedbackDetail(feedbackId: string, now = demoNow()) {
     ...found,
     extra: {
       ...found.extra,
-      report_tasks: [{ task_id: 8101, task_name: "Reach level 5" }],
+      report_tasks: [
+        { task_id: 8101, task_name: { "en-US": "Reach level 5", "vi-VN": "Đạt cấp 5" } },
+      ],
     },
     feed_images: ["https://img.demo.zelvar.test/feedback/7701-1.webp"],
     contact_data: "+840912345678",
     replies:
       found.id === 7701
-        ? [{ text: "Thanks! The partner confirmed your level and the reward has been paid." }]
+        ? [
+            {
+              text: {
+                "en-US": "Thanks! The partner confirmed your level and the reward has been paid.",
+                "vi-VN": "Cảm ơn! Đối tác đã xác nhận cấp của bạn và thưởng đã được trả.",
+              },
+            },
+          ]
         : [],
   };
 }

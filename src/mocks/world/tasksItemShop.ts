@@ -140,12 +140,27 @@ const SHOPS: readonly ShopSeed[] = [
 const shopOf = (gameId: unknown) => SHOPS.find((shop) => shop.game_id === Number(gameId));
 
 const GUIDE = [
-  { text: "Choose the item you want#Fill in your game account", image: img("guide_1.webp") },
   {
-    text: "Check the order#Pay with your USDT balance#The item arrives in a few minutes",
+    text: {
+      "en-US": "Choose the item you want#Fill in your game account#Tap Buy now",
+      "vi-VN": "Chọn vật phẩm bạn muốn#Điền tài khoản trò chơi#Chạm Mua ngay",
+    },
+    image: img("guide_1.webp"),
+  },
+  {
+    text: {
+      "en-US": "Check the order#Pay with your USDT balance#The item arrives in a few minutes",
+      "vi-VN": "Kiểm tra đơn hàng#Thanh toán bằng số dư USDT#Vật phẩm đến sau vài phút",
+    },
     image: img("guide_2.webp"),
   },
-  { text: "Questions? https://zelvar.test/help", image: img("guide_3.webp") },
+  {
+    text: {
+      "en-US": "Questions?#Our help page answers them#https://zelvar.test/help",
+      "vi-VN": "Có thắc mắc?#Trang trợ giúp sẽ giải đáp#https://zelvar.test/help",
+    },
+    image: img("guide_3.webp"),
+  },
 ];
 
 /** `getRechargeItemConf`: a game without a shop sells the ordinary type and lists nothing. */

@@ -8,6 +8,7 @@
  * daily rewards) is kept in session storage, which the tests clear.
  */
 import { sliceFromOne } from "../paging";
+import type { DemoText } from "../request";
 import { demoProducts } from "../world";
 import { demoPvpContests } from "./products";
 import { demoEarnGames } from "./tasksEarnCentre";
@@ -72,9 +73,12 @@ function productRecord(seed: ProductSeed) {
     id: seed.id,
     type: seed.type,
     title: seed.title,
-    desc: `<p><b>${seed.title}</b>: play, finish the steps and collect BUILD for each one.</p>`,
+    desc: {
+      "en-US": `<p><b>${seed.title}</b>: play, finish the steps and collect BUILD for each one.</p>`,
+      "vi-VN": `<p><b>${seed.title}</b>: chơi, hoàn thành các bước và nhận BUILD cho mỗi bước.</p>`,
+    },
     image_url: picture(`${seed.id}`),
-    tags: "Popular, Earn ,,New",
+    tags: { "en-US": "Popular, Earn ,,New", "vi-VN": "Phổ biến, Kiếm thưởng ,,Mới" },
     ...(seed.score === undefined ? {} : { score: seed.score }),
     package_name: seed.package_name,
     link:
@@ -100,10 +104,16 @@ function cplOffer(seed: ProductSeed) {
   const offerId = offerIdOf(seed.id);
   return {
     zqOfferId: offerId,
-    title: `${seed.title} - play and earn`,
+    title: {
+      "en-US": `${seed.title} - play and earn`,
+      "vi-VN": `${seed.title} - chơi và kiếm thưởng`,
+    },
     link: `https://play.demo.zelvar.test/offer/${offerId}`,
     packageName: seed.package_name,
-    required_actions: `<p>Install ${seed.title}, reach the levels below and collect your reward.</p>`,
+    required_actions: {
+      "en-US": `<p>Install ${seed.title}, reach the levels below and collect your reward.</p>`,
+      "vi-VN": `<p>Cài ${seed.title}, đạt các cấp dưới đây và nhận thưởng.</p>`,
+    },
     product_id: seed.id,
     // the second app's offer is not taken yet
     status: seed.id === 3102 ? 0 : 1,
@@ -114,6 +124,12 @@ function cplOffer(seed: ProductSeed) {
   };
 }
 
+const CAMPAIGN_TITLES: DemoText[] = [
+  { "en-US": "Follow and join", "vi-VN": "Theo dõi và tham gia" },
+  { "en-US": "Launch week", "vi-VN": "Tuần ra mắt" },
+  { "en-US": "Season quest", "vi-VN": "Nhiệm vụ mùa giải" },
+];
+
 function campaigns(seed: ProductSeed) {
   // the first two are web3 campaigns of the task detail world
   return [
@@ -122,7 +138,7 @@ function campaigns(seed: ProductSeed) {
     { id: 8290 + (seed.id % 10), status: 2, build: 0, token: 50 },
   ].map((campaign, index) => ({
     zqOfferId: campaign.id,
-    title: ["Follow and join", "Launch week", "Season quest"][index] ?? "Campaign",
+    title: CAMPAIGN_TITLES[index] ?? { "en-US": "Campaign", "vi-VN": "Chiến dịch" },
     product_id: seed.id,
     status: 1,
     offer_status: campaign.status,
@@ -165,7 +181,7 @@ export function demoDailyDurations(productId: unknown) {
       const state = index === 0 || claimed.includes(id) ? 2 : index === 1 ? 1 : 0;
       return {
         duration_task_id: id,
-        title: `Play ${step.minutes} minutes`,
+        title: { "en-US": `Play ${step.minutes} minutes`, "vi-VN": `Chơi ${step.minutes} phút` },
         base_build: step.base,
         show_acc_build: step.extra,
         state,
@@ -230,10 +246,10 @@ function productEntry(seed: ProductSeed, index: number) {
   };
 }
 
-const STRATEGY_TITLES: Readonly<Record<string, string>> = {
-  rcmd_strategy_recommend: "Recommended for you",
-  rcmd_strategy_high_build: "High BUILD rewards",
-  rcmd_strategy_related: "Related games",
+const STRATEGY_TITLES: Readonly<Record<string, DemoText>> = {
+  rcmd_strategy_recommend: { "en-US": "Recommended for you", "vi-VN": "Đề xuất cho bạn" },
+  rcmd_strategy_high_build: { "en-US": "High BUILD rewards", "vi-VN": "Thưởng BUILD cao" },
+  rcmd_strategy_related: { "en-US": "Related games", "vi-VN": "Game liên quan" },
 };
 
 /** Twelve products, so a list has a second page. */

@@ -5,6 +5,7 @@
  * campaigns, and a themed page.
  */
 
+import { type DemoText, inBoth } from "../request";
 import { demoNow } from "../world";
 import { demoCplOfferTaken } from "./tasksDetail";
 
@@ -88,7 +89,10 @@ const records: Record<number, Record<string, unknown>> = {
     type: "app",
     title: "Nông Trại Rồng",
     ImageUrl: `${IMG}/${DEMO_WELFARE_DOWNLOAD_ID}.webp`,
-    desc: "<p>Nuôi rồng, bán trứng và nhận thưởng mỗi cấp.</p>",
+    desc: {
+      "en-US": "<p>Raise dragons, sell eggs and earn a reward at every level.</p>",
+      "vi-VN": "<p>Nuôi rồng, bán trứng và nhận thưởng mỗi cấp.</p>",
+    },
     imglist: shots(DEMO_WELFARE_DOWNLOAD_ID),
     package_name: "com.demo.nongtrairong",
     link: "https://dl.demo.zelvar.test/nongtrairong.apk",
@@ -156,10 +160,17 @@ function offerOf(product: DemoRecord, id: number, fields: DemoRecord = {}) {
 }
 
 /** `zq_tag`: 0 to do, 1 ready to claim, 2 claimed. */
+
+const STEP_TITLES: DemoText[] = [
+  { "en-US": "Install and open", "vi-VN": "Cài đặt và mở" },
+  { "en-US": "Reach level 5", "vi-VN": "Đạt cấp 5" },
+  { "en-US": "Reach level 15", "vi-VN": "Đạt cấp 15" },
+];
+
 function subOffersOf(offerId: number, tags: readonly number[]) {
   return tags.map((tag, index) => ({
     zqOfferId: offerId * 10 + index + 1,
-    title: ["Install and open", "Reach level 5", "Reach level 15"][index] ?? `Step ${index + 1}`,
+    title: STEP_TITLES[index] ?? { "en-US": `Step ${index + 1}`, "vi-VN": `Bước ${index + 1}` },
     zq_base_contribute: 20 * (index + 1),
     zq_nft_extra_contribute: 5 * (index + 1),
     zq_tag: tag,
@@ -218,9 +229,27 @@ export function demoWelfareCplInfo(productId: unknown, askedOfferId?: unknown, n
 }
 
 const CAMPAIGN_OFFERS = [
-  { title: "Swap week: trade 3 times", offer_status: 1, build: 120, build_base: 30, token: 25 },
-  { title: "Bridge your first token", offer_status: 2, build: 80, build_base: 20, token: 0 },
-  { title: "Launch airdrop quests", offer_status: -1, build: 200, build_base: 50, token: 40 },
+  {
+    title: { "en-US": "Swap week: trade 3 times", "vi-VN": "Tuần hoán đổi: giao dịch 3 lần" },
+    offer_status: 1,
+    build: 120,
+    build_base: 30,
+    token: 25,
+  },
+  {
+    title: { "en-US": "Bridge your first token", "vi-VN": "Chuyển token đầu tiên qua cầu" },
+    offer_status: 2,
+    build: 80,
+    build_base: 20,
+    token: 0,
+  },
+  {
+    title: { "en-US": "Launch airdrop quests", "vi-VN": "Nhiệm vụ airdrop ra mắt" },
+    offer_status: -1,
+    build: 200,
+    build_base: 50,
+    token: 40,
+  },
 ] as const;
 
 /**
@@ -235,7 +264,11 @@ function demoCampaignOffers(product: DemoRecord, id: number, askedOfferId: unkno
     offer_status: entry.offer_status,
     begDay: "2026-12-01",
     endDay: "2027-01-31",
-    required_actions: `${entry.title}:\n1. Connect a wallet.\n2. Finish the steps below before the end date.`,
+    required_actions: inBoth((locale) =>
+      locale === "en-US"
+        ? `${entry.title[locale]}:\n1. Connect a wallet.\n2. Finish the steps below before the end date.`
+        : `${entry.title[locale]}:\n1. Kết nối ví.\n2. Hoàn thành các bước dưới đây trước ngày kết thúc.`,
+    ),
     reward_type: 1,
     all_reward_cap: 5000,
     activity_url: "https://t.me/zelvar_demo",
@@ -271,7 +304,7 @@ export function demoWelfareDailyDurations(productId: unknown) {
       : [
           {
             duration_task_id: id * 10 + 1,
-            title: "Play 10 minutes",
+            title: { "en-US": "Play 10 minutes", "vi-VN": "Chơi 10 phút" },
             base_build: 10,
             show_acc_build: 2,
             state: 2,
@@ -280,7 +313,7 @@ export function demoWelfareDailyDurations(productId: unknown) {
           },
           {
             duration_task_id: id * 10 + 2,
-            title: "Play 30 minutes",
+            title: { "en-US": "Play 30 minutes", "vi-VN": "Chơi 30 phút" },
             base_build: 30,
             show_acc_build: 6,
             state: 0,
@@ -292,7 +325,10 @@ export function demoWelfareDailyDurations(productId: unknown) {
       ? [
           {
             duration_task_id: id * 10 + 5,
-            title: "Play 15 minutes in the browser",
+            title: {
+              "en-US": "Play 15 minutes in the browser",
+              "vi-VN": "Chơi 15 phút trên trình duyệt",
+            },
             base_build: 15,
             show_acc_build: 3,
             state: 0,
@@ -315,8 +351,11 @@ export function demoWelfareCamps(productId: unknown) {
       camp_type: 1,
       state: 1,
       jump_type: 0,
-      title: "Swap week: trade and win ORB",
-      camp_name: "Swap week",
+      title: {
+        "en-US": "Swap week: trade and win ORB",
+        "vi-VN": "Tuần hoán đổi: giao dịch và nhận ORB",
+      },
+      camp_name: { "en-US": "Swap week", "vi-VN": "Tuần hoán đổi" },
       product_info: { title: product.title, image_url: product.ImageUrl },
       award_list: [
         { award_type: 1, token_symbol: "ORB", total_amount: 5000, logo: `${IMG}/orb.webp` },
@@ -329,8 +368,11 @@ export function demoWelfareCamps(productId: unknown) {
       camp_type: 2,
       state: 11,
       jump_type: 0,
-      camp_name: "Launch airdrop",
-      camp_summary: "The launch airdrop has ended.",
+      camp_name: { "en-US": "Launch airdrop", "vi-VN": "Airdrop ra mắt" },
+      camp_summary: {
+        "en-US": "The launch airdrop has ended.",
+        "vi-VN": "Airdrop ra mắt đã kết thúc.",
+      },
       camp_logo: product.ImageUrl,
       award_list: [{ award_type: 1, token_symbol: "ORB", total_amount: 20000 }],
     },

@@ -9,11 +9,11 @@ import { setCookie } from "../../core/session/cookies";
 import { getUserId } from "../../core/session/session";
 import { countryOverride, localeCookieKey } from "../../core/startupSettings";
 import { readJson, readText, writeJson, writeText } from "../../core/storage/storage";
+import { type KeptLoad, keptLoad } from "../../core/store/failedLoads";
 import { loginActions } from "../../core/store/loginSlice";
 import type { AppStore } from "../../core/store/store";
 import { type AppEnvironment, userActions } from "../../core/store/userSlice";
 import { getFingerprintVisitor } from "../../platform/fingerprint/fingerprint";
-import { askAgainLater, failedToCome } from "./askAgainLater";
 
 const DEVICE_ID_KEY = "h5_did";
 const TOKEN_DAY_KEY = "refresh_token_v2";
@@ -94,7 +94,11 @@ export function applyOpenAppCfg(store: AppStore, deviceId: string, received: Ope
   if (byIp) setReportCountry(byIp);
 }
 
-async function requestConfig(store: AppStore, userId: string): Promise<OpenAppConfig | undefined> {
+/** The configuration, or the failure of its request. */
+async function requestConfig(
+  store: AppStore,
+  userId: string,
+): Promise<{ config?: OpenAppConfig; failure?: unknown }> {
   const endpoint = pageLocation.href.includes("gildfox")
     ? socialConfigApi.endpoints.OpenAppCfgKQ
     : socialConfigApi.endpoints.OpenAppCfgV2;
@@ -103,8 +107,8 @@ async function requestConfig(store: AppStore, userId: string): Promise<OpenAppCo
   );
   try {
     const result = await request;
-    if (failedToCome(result)) askAgainLater(store, () => void initDeviceAndCountry(store));
-    return result.data?.data as OpenAppConfig | undefined;
+    if (result.error) return { failure: result.error };
+    return { config: result.data?.data as OpenAppConfig | undefined };
   } finally {
     request.unsubscribe();
   }
@@ -127,15 +131,27 @@ export async function initDeviceAndCountry(store: AppStore): Promise<void> {
     const cached = readJson<OpenAppConfig>(cacheKey);
     if (!cached || typeof cached !== "object") return;
     applyOpenAppCfg(store, webDeviceId(), cached);
-    void requestConfig(store, userId).then((fresh) => {
-      if (!fresh) return;
-      writeJson(cacheKey, fresh);
-      applyOpenAppCfg(store, webDeviceId(), fresh);
-    });
+    void refreshConfig(store, userId);
     return;
   }
-  const fresh = await requestConfig(store, userId);
+  await refreshConfig(store, userId);
+}
+
+/** Per store: the configuration's load, asked again by a retry. */
+const configLoads = new WeakMap<AppStore, KeptLoad>();
+
+/**
+ * Asks for the configuration and applies it. Every page draws from it (the
+ * country, the locale): a retry of the fault it came in asks for it again.
+ */
+async function refreshConfig(store: AppStore, userId: string): Promise<void> {
+  const kept =
+    configLoads.get(store) ?? keptLoad(store.failedLoads, () => void refreshConfig(store, userId));
+  configLoads.set(store, kept);
+  const { config: fresh, failure } = await requestConfig(store, userId);
+  if (failure) kept.failed(failure);
   if (!fresh) return;
-  writeJson(cacheKey, fresh);
+  writeJson(configCacheKey(userId), fresh);
   applyOpenAppCfg(store, webDeviceId(), fresh);
+  kept.answered();
 }

@@ -5,11 +5,11 @@ import { getDeviceFingerprint } from "../../core/offers/fingerprint";
 import { isFrameRoute } from "../../core/routing/frameRoutes";
 import { getUserId, isLoggedIn } from "../../core/session/session";
 import { readText } from "../../core/storage/storage";
+import { type KeptLoad, keptLoad } from "../../core/store/failedLoads";
 import type { AppStore } from "../../core/store/store";
-import { type UserRecord, userActions } from "../../core/store/userSlice";
+import { userActions } from "../../core/store/userSlice";
 import { perfMark } from "../../core/utils/page";
 import { reportStartupTiming } from "../reportStartupTiming";
-import { askAgainLater, failedToCome } from "./askAgainLater";
 import { isFreshRecordRoute } from "./routeLists";
 
 export interface UserRecordContext {
@@ -21,24 +21,26 @@ export interface UserRecordContext {
   path: string;
 }
 
-async function fetchUserRecord(
-  store: AppStore,
-  appVersion: string,
-): Promise<UserRecord | undefined> {
+/** Per store: the user record's load, which every page draws from, asked again by a retry. */
+const recordLoads = new WeakMap<AppStore, KeptLoad>();
+
+/** Asks for the user record and keeps it. */
+async function refreshUserRecord(store: AppStore, appVersion: string): Promise<void> {
+  const kept =
+    recordLoads.get(store) ??
+    keptLoad(store.failedLoads, () => void refreshUserRecord(store, appVersion));
+  recordLoads.set(store, kept);
   const endpoint = pageLocation.href.includes("gildfox")
     ? accountApi.endpoints.getUserInfoKQ
     : accountApi.endpoints.getUserInfo;
   const request = store.dispatch(endpoint.initiate({ version: appVersion, time: Date.now() }));
   try {
     const result = await request;
-    if (failedToCome(result)) {
-      askAgainLater(store, () => {
-        void fetchUserRecord(store, appVersion).then((userInfo) => {
-          if (userInfo) store.dispatch(userActions.set({ userInfo }));
-        });
-      });
-    }
-    return result.data?.data ?? undefined;
+    if (result.error) kept.failed(result.error);
+    const userInfo = result.data?.data;
+    if (!userInfo) return;
+    store.dispatch(userActions.set({ userInfo }));
+    kept.answered();
   } finally {
     request.unsubscribe();
   }
@@ -66,9 +68,7 @@ export async function loadUserRecord(store: AppStore, context: UserRecordContext
       "/user/login",
     );
     if (loggedIn && !onLoginPage) {
-      const record = fetchUserRecord(store, context.appVersion).then((userInfo) => {
-        if (userInfo) store.dispatch(userActions.set({ userInfo }));
-      });
+      const record = refreshUserRecord(store, context.appVersion);
       const mustWait =
         isFreshRecordRoute(context.pattern) || readText(StorageKey.userInfo) === null;
       if (mustWait) await record;
@@ -86,8 +86,15 @@ interface WalletAddressEntry {
   invalid?: number;
 }
 
+/** Per store: the address lookup, which every wallet page draws from, asked again by a retry. */
+const addressLoads = new WeakMap<AppStore, KeptLoad>();
+
 /** The user's key-wallet address, when there is one; the app's own frames ask for none. */
 export async function loadWalletAddress(store: AppStore, pattern: string): Promise<void> {
+  const kept =
+    addressLoads.get(store) ??
+    keptLoad(store.failedLoads, () => void loadWalletAddress(store, pattern));
+  addressLoads.set(store, kept);
   const userId = getUserId();
   if (!userId || isFrameRoute(pattern)) return;
   // the wallet service's catalogue stays out of the first bundle: only signed-in pages ask
@@ -102,7 +109,7 @@ export async function loadWalletAddress(store: AppStore, pattern: string): Promi
     const result = await request;
     if ("error" in result) {
       console.warn("wallet address lookup failed", result.error);
-      if (failedToCome(result)) askAgainLater(store, () => void loadWalletAddress(store, pattern));
+      kept.failed(result.error);
       return;
     }
     const list = (result.data as { data?: unknown } | undefined)?.data;
@@ -116,6 +123,7 @@ export async function loadWalletAddress(store: AppStore, pattern: string): Promi
       );
     }
     store.dispatch(userActions.set({ addressInit: true }));
+    kept.answered();
   } finally {
     request.unsubscribe();
   }

@@ -1,4 +1,4 @@
-import { screen } from "@testing-library/react";
+import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { pageLocation } from "../../core/navigation/pageLocation";
 import { renderWithApp } from "../../test/render";
@@ -50,5 +50,27 @@ describe("NoData", () => {
     expect(screen.queryAllByRole("img")).toHaveLength(hasPicture ? 1 : 0);
     expect(container.textContent).toBe(message);
     if ("imgUrl" in props) expect(screen.getByRole("img")).toHaveAttribute("src", "/x.png");
+  });
+});
+
+describe("failure views on one page", () => {
+  it("each ask again when any of them is tapped and when the connection comes back, the frame's notice only on its own tap", async () => {
+    const wallet = vi.fn();
+    const list = vi.fn();
+    const notice = vi.fn();
+    const { store } = renderWithApp(
+      <>
+        <NoData netError onRetry={wallet} />
+        <NoData netError onRetry={list} />
+        <NoData netError frameNotice onRetry={notice} />
+      </>,
+      { messages },
+    );
+    const [walletRetry] = screen.getAllByRole("button", { name: "Retry" });
+    await userEvent.click(walletRetry as HTMLElement);
+    expect([wallet.mock.calls.length, list.mock.calls.length]).toEqual([1, 1]);
+    act(() => store.askAgainAfterReconnect());
+    expect([wallet.mock.calls.length, list.mock.calls.length]).toEqual([2, 2]);
+    expect(notice).not.toHaveBeenCalled();
   });
 });

@@ -1,11 +1,12 @@
-import { type CSSProperties, type ReactNode, useContext, useEffect } from "react";
+import { type CSSProperties, type ReactNode, useContext, useEffect, useRef } from "react";
 import { ReactReduxContext } from "react-redux";
-import { announceRetry } from "../../core/locale/retrySignal";
+import { announceRetry, onRetryAnnounced } from "../../core/locale/retrySignal";
 import { useTranslate } from "../../core/locale/useTranslate";
 import { pageLocation } from "../../core/navigation/pageLocation";
 import type { AppStore } from "../../core/store/store";
 import { ProButton } from "../button/ProButton";
 import emptyPicture from "./dataEmpty.svg";
+import { useFailureTextKey } from "./failureText";
 import { failureViewShown } from "./failureViews";
 import styles from "./NoData.module.css";
 import netErrorPicture from "./netError.svg";
@@ -19,12 +20,18 @@ export interface NoDataProps {
   /** Shown as given, the empty text included; default the "noData" text. */
   text?: ReactNode;
   textStyle?: CSSProperties;
-  /** The network-error form with a retry button. */
+  /** The failure form with a retry button. */
   netError?: boolean;
   /**
-   * What the retry button does; without it the whole page reloads. Lists pass
-   * their own load again so that the page is not reloaded; the page's other
-   * reads that failed are asked for again with it.
+   * What failed, for the failure form's text (the network's or the
+   * service's); without it, the page's failed reads tell.
+   */
+  failure?: unknown;
+  /**
+   * Asks again for what the view stands for; without it the retry button
+   * reloads the whole page. It runs on every retry asked for while the view
+   * shows (its own button, another view's, the connection coming back), with
+   * the page's other reads that failed.
    */
   onRetry?: () => void;
   style?: CSSProperties;
@@ -34,7 +41,7 @@ export interface NoDataProps {
   frameNotice?: boolean;
 }
 
-/** The one empty view of the client, and with `netError` the network-error view. */
+/** The one empty view of the client, and with `netError` the failure view. */
 export function NoData({
   height = "2.5rem",
   imgUrl,
@@ -43,6 +50,7 @@ export function NoData({
   text,
   textStyle,
   netError = false,
+  failure,
   onRetry,
   style,
   frameNotice = false,
@@ -53,8 +61,19 @@ export function NoData({
     () => (netError && !frameNotice ? failureViewShown() : undefined),
     [netError, frameNotice],
   );
+  // While it shows, the view asks again for what it stands for whenever a retry is asked for:
+  // its own tap, another view's, the connection coming back. The frame's notice asks for the
+  // page's failed reads on its tap alone.
+  const retry = useRef(onRetry);
+  retry.current = onRetry;
+  const answersRetries = netError && !frameNotice && onRetry !== undefined;
+  useEffect(
+    () => (answersRetries ? onRetryAnnounced(() => retry.current?.()) : undefined),
+    [answersRetries],
+  );
   const picture = imgUrl ?? (netError ? netErrorPicture : emptyPicture);
-  const message = netError ? t("net_retry_text") : text !== undefined ? text : t("noData");
+  const failureText = useFailureTextKey(failure);
+  const message = netError ? t(failureText) : text !== undefined ? text : t("noData");
   return (
     <div
       className={styles.view}
@@ -78,11 +97,15 @@ export function NoData({
               pageLocation.reload();
               return;
             }
+            // every failure view on the page asks again, this one among them
             announceRetry();
-            onRetry();
+            if (frameNotice) {
+              onRetry();
+              return;
+            }
             // while this view shows, the frame's notice of the page's other failed reads stays
             // away: asked for here too, they do not come up as a second failure view afterwards
-            if (!frameNotice) store?.retryFailedLoads?.();
+            store?.retryFailedLoads?.();
           }}
         >
           {t("net_retry")}

@@ -106,7 +106,7 @@ export function useCplInit(country?: string): CplInitState {
           // a refusal in the envelope is an answer, which the toast explains
           if (mounted.current && recordOf(failure)?.status !== 200) {
             release.current?.();
-            release.current = failedLoads.hold(() => retryRef.current());
+            release.current = failedLoads.hold(() => retryRef.current(), failure);
           }
           // the toast of this moment, translated with the table that is current now
           latest.current.showApiError(failure);

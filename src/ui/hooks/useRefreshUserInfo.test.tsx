@@ -83,21 +83,33 @@ describe("useRefreshUserInfo", () => {
     expect(fillCoinBalances(store.getState().user.userInfo).WH.balance).toBe(98.5);
   });
 
-  it("an answer without data clears the record, even with nxWallet, and asks no balance", async () => {
-    server.use(http.get(USER_URL, () => HttpResponse.json({ code: 0, msg: "", data: null })));
-    const sent = sentRequests();
-    const { store, refresh } = renderRefresh({ nxWallet: true });
-    refresh();
-    await waitFor(() => expect(store.getState().user.userInfo).toBeUndefined());
-    expect(sent.some((url) => url.pathname === "/wh/query")).toBe(false);
-  });
+  // the service leaves the field out as well as sending it null
+  const withoutData = [
+    ["data null", { code: 0, msg: "", data: null }],
+    ["no data", { code: 0, msg: "" }],
+  ] as const;
 
-  it("a balance answer without data leaves nxWallet out", async () => {
-    server.use(http.get(WH_URL, () => HttpResponse.json({ code: 0, msg: "", data: null })));
-    const { store, refresh } = renderRefresh({ nxWallet: true });
-    refresh();
-    await waitFor(() => expect(store.getState().user.userInfo).toEqual(demoUserRecord()));
-  });
+  it.each(withoutData)(
+    "an answer without data (%s) clears the record, even with nxWallet, and asks no balance",
+    async (_case, answer) => {
+      server.use(http.get(USER_URL, () => HttpResponse.json(answer)));
+      const sent = sentRequests();
+      const { store, refresh } = renderRefresh({ nxWallet: true });
+      refresh();
+      await waitFor(() => expect(store.getState().user.userInfo).toBeUndefined());
+      expect(sent.some((url) => url.pathname === "/wh/query")).toBe(false);
+    },
+  );
+
+  it.each(withoutData)(
+    "a balance answer without data (%s) leaves nxWallet out",
+    async (_case, answer) => {
+      server.use(http.get(WH_URL, () => HttpResponse.json(answer)));
+      const { store, refresh } = renderRefresh({ nxWallet: true });
+      refresh();
+      await waitFor(() => expect(store.getState().user.userInfo).toEqual(demoUserRecord()));
+    },
+  );
 
   it.each([
     ["the record fails on its envelope", "getUserInfo", "envelope"],

@@ -105,6 +105,7 @@ export function AutoLoadList<T>(props: AutoLoadListProps<T>) {
     NoData,
     showError = false,
     loadFailed = false,
+    loadError,
     onRetry,
     loadComp,
     noMore,
@@ -123,6 +124,8 @@ export function AutoLoadList<T>(props: AutoLoadListProps<T>) {
   const observerRef = useRef<IntersectionObserver | null>(null);
   // Set from the start of a load until the sentinel is watched again.
   const busyRef = useRef(false);
+  /** The failure of the list's own last load. */
+  const failureRef = useRef<unknown>(undefined);
   const latest = useRef({ props, loadable, reportError });
   useLayoutEffect(() => {
     latest.current = { props, loadable, reportError };
@@ -184,6 +187,7 @@ export function AutoLoadList<T>(props: AutoLoadListProps<T>) {
       try {
         await latest.current.props.onLoad?.(entry);
       } catch (error) {
+        failureRef.current = error;
         latest.current.reportError(error);
       }
       rewatch = setTimeout(() => {
@@ -224,11 +228,15 @@ export function AutoLoadList<T>(props: AutoLoadListProps<T>) {
   // only while its failure view or line is drawn: a list that shows its skeleton meanwhile is no failure to retry yet
   const failureShown =
     showError || (!showNoData && !showSkeleton && !loadable && loadFailed && Boolean(onRetry));
-  const retry = useFailureHold(failureShown, () => {
-    Promise.resolve()
-      .then(() => onRetry?.())
-      .catch((error: unknown) => reportError(error));
-  });
+  const retry = useFailureHold(
+    failureShown,
+    () => {
+      Promise.resolve()
+        .then(() => onRetry?.())
+        .catch((error: unknown) => reportError(error));
+    },
+    loadError ?? failureRef.current,
+  );
 
   let bottom: ReactNode;
   if (showError) {

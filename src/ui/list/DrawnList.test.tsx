@@ -39,6 +39,19 @@ describe("DrawnList", () => {
     expect(drawn().at(-1)?.textContent).toBe("row 60");
   });
 
+  it("keeps the page where it is while the entries drawn come in, then lets go", async () => {
+    render(<Rows />);
+    const page = document.documentElement;
+    act(() => Observer.latest().report(1));
+    // at the page's end the browser would otherwise scroll along with what follows the list
+    expect(page.style.overflowAnchor).toBe("none");
+    await act(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    await act(() => new Promise((done) => requestAnimationFrame(done)));
+    expect(page.style.overflowAnchor).toBe("");
+  });
+
   it("draws a short list whole, with no end to watch", () => {
     render(<Rows items={rows.slice(0, 7)} />);
     expect(drawn()).toHaveLength(7);

@@ -139,6 +139,19 @@ describe("InfiniteScroll", () => {
     expect(service.mock.calls[1]).toEqual([1, 10]);
   });
 
+  it("asks no further page for a list that is not shown (another tab's)", async () => {
+    const service = vi.fn(async (p: number) => page(p, 10, false));
+    const { block } = renderList({ service });
+    // a box not drawn has no size at all
+    block.hidden = true;
+    Object.defineProperty(block, "clientHeight", { configurable: true, value: 0 });
+    Object.defineProperty(block, "scrollHeight", { configurable: true, value: 0 });
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    fireEvent.scroll(document);
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(service).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     [469, false],
     [470, true],

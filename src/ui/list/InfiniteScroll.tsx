@@ -2,6 +2,8 @@ import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "re
 import { NoData } from "../empty/NoData";
 import { Skeleton } from "../empty/Skeleton";
 import { useAskAgainAfterRetry } from "../query/useAskAgainAfterRetry";
+import { useKeptLoad } from "../query/useKeptLoad";
+import { holdScroll } from "./holdScroll";
 import styles from "./InfiniteScroll.module.css";
 import { LoadingLine, NoMoreLine, RetryLine } from "./ListStatusLine";
 import { useFailureHold } from "./useFailureHold";
@@ -54,6 +56,14 @@ const DRAW_STEP = 30;
 
 type Failure = "reload" | "more" | null;
 
+/** A list not drawn at all (another tab's) is near nothing. */
+function isHidden(element: HTMLElement): boolean {
+  for (let box: HTMLElement | null = element; box; box = box.parentElement) {
+    if (box.hidden || getComputedStyle(box).display === "none") return true;
+  }
+  return !element.isConnected;
+}
+
 /** The bottom of what shows of the element's place: its scrolling ancestor's, or the screen's. */
 function visibleBottom(element: HTMLElement): number {
   for (let parent = element.parentElement; parent; parent = parent.parentElement) {
@@ -73,6 +83,7 @@ function visibleBottom(element: HTMLElement): number {
  */
 function isNearEnd(target: ScrollTarget): boolean {
   if (target instanceof HTMLElement) {
+    if (isHidden(target)) return false;
     if (target.scrollHeight <= target.clientHeight + 1) {
       return target.getBoundingClientRect().bottom <= visibleBottom(target) + END_DISTANCE_PX;
     }
@@ -124,10 +135,17 @@ export function InfiniteScroll<T>({
   // What the async steps read; the screen follows the state above.
   const recordRef = useRef<PageRecord<T> | null>(null);
   const drawnRef = useRef(0);
+  // the page keeps its place from asking for more until what came is drawn
+  const releaseRef = useRef<() => void>(undefined);
   const loadingRef = useRef(false);
   const callIdRef = useRef(0);
+  /** The failure of the last load. */
+  const failureRef = useRef<unknown>(undefined);
   const fillTimerRef = useRef<number | undefined>(undefined);
   const askAgain = useAskAgainAfterRetry();
+  // a retry of the fault a load was drawn in starts the list over
+  const runRef = useRef<(kind: "reload") => Promise<void>>(async () => {});
+  const kept = useKeptLoad(() => void runRef.current("reload"));
   const latest = useRef({ service, pageSize, target, allowed: false });
   latest.current = {
     service,
@@ -148,12 +166,16 @@ export function InfiniteScroll<T>({
       let answer: PageRecord<T>;
       try {
         answer = asPage(await askAgain(() => source(page, size)));
-      } catch {
+      } catch (error) {
+        releaseRef.current?.();
         // a newer call owns the state now
         if (id !== callIdRef.current) return;
+        failureRef.current = error;
         loadingRef.current = false;
         setFirstLoading(false);
         setFailure(kind);
+        // its own view holds the failure
+        kept.forget();
         return;
       }
       if (id !== callIdRef.current) return;
@@ -169,6 +191,7 @@ export function InfiniteScroll<T>({
       setDrawn(drawnRef.current);
       setRecord(next);
       setFirstLoading(false);
+      kept.answered();
     };
     const checkEnd = () => {
       if (loadingRef.current || !latest.current.allowed) return;
@@ -176,6 +199,8 @@ export function InfiniteScroll<T>({
       if (drawnRef.current >= held && atEnd(recordRef.current)) return;
       const element = latest.current.target ?? blockRef.current;
       if (!element || !isNearEnd(element)) return;
+      releaseRef.current?.();
+      releaseRef.current = holdScroll(blockRef.current);
       if (drawnRef.current < held) {
         drawnRef.current = Math.min(
           held,
@@ -186,6 +211,7 @@ export function InfiniteScroll<T>({
     };
     return { run, checkEnd };
   });
+  runRef.current = steps.run;
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: only these two props start a reload
   useEffect(() => {
@@ -195,6 +221,8 @@ export function InfiniteScroll<T>({
   // Once the new items are drawn, on the next turn: a list shorter than its box asks for more.
   // biome-ignore lint/correctness/useExhaustiveDependencies: each step drawn is checked again
   useLayoutEffect(() => {
+    releaseRef.current?.();
+    releaseRef.current = undefined;
     if (!record) return;
     loadingRef.current = false;
     window.clearTimeout(fillTimerRef.current);
@@ -221,6 +249,7 @@ export function InfiniteScroll<T>({
   const retry = useFailureHold(
     failure !== null && Boolean(canLoad) && !(firstLoading && refreshTs >= 0),
     () => void steps.run(failure === "reload" || !recordRef.current ? "reload" : "more"),
+    failureRef.current,
   );
   const items = record?.list ?? [];
   const allDrawn = drawn >= items.length;

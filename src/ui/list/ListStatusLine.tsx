@@ -3,6 +3,7 @@ import { ReactReduxContext } from "react-redux";
 import { announceRetry } from "../../core/locale/retrySignal";
 import { useTranslate } from "../../core/locale/useTranslate";
 import type { AppStore } from "../../core/store/store";
+import { useFailureTextKey } from "../empty/failureText";
 import { failureViewShown } from "../empty/failureViews";
 import spinner from "../styles/spinner.module.css";
 import styles from "./ListStatusLine.module.css";
@@ -33,12 +34,13 @@ export function NoMoreLine({ children }: { children?: ReactNode }) {
  */
 export function RetryLine({ onRetry }: { onRetry: () => void }) {
   const t = useTranslate();
+  const failureText = useFailureTextKey();
   const store = useContext(ReactReduxContext)?.store as Partial<AppStore> | undefined;
   // the page's own failure line: the frame's notice stays away while it shows
   useEffect(() => failureViewShown(), []);
   return (
     <div className={styles.line} role="alert">
-      <span>{t("net_retry_text")}</span>
+      <span>{t(failureText)}</span>
       <button
         type="button"
         className={styles.retry}

@@ -2,6 +2,7 @@ import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef 
 import { NoData as NoDataView } from "../empty/NoData";
 import { Skeleton as SkeletonView } from "../empty/Skeleton";
 import { useApiErrorToast } from "../toast/apiErrorToast";
+import { holdScroll } from "./holdScroll";
 import { LoadingLine, NoMoreLine, RetryLine } from "./ListStatusLine";
 import styles from "./ScrollLoadList.module.css";
 import { useFailureHold } from "./useFailureHold";
@@ -30,6 +31,8 @@ export interface ScrollLoadListProps {
   showError?: boolean;
   /** The last load failed: the end line offers a retry instead of saying the list ended. */
   loadFailed?: boolean;
+  /** The failure of the last load, when it was not the box's own (a reload by the page). */
+  loadError?: unknown;
   onRetry?: () => unknown;
   style?: CSSProperties;
   className?: string;
@@ -60,6 +63,7 @@ export function ScrollLoadList(props: ScrollLoadListProps) {
     noMore,
     showError,
     loadFailed,
+    loadError,
     onRetry,
     style,
     className,
@@ -68,6 +72,8 @@ export function ScrollLoadList(props: ScrollLoadListProps) {
   } = props;
   const reportError = useApiErrorToast();
   const boxRef = useRef<HTMLDivElement>(null);
+  /** The failure of the box's own last load. */
+  const failureRef = useRef<unknown>(undefined);
   const sentinelRef = useRef<HTMLDivElement>(null);
   const observerRef = useRef<IntersectionObserver | null>(null);
   const runningRef = useRef(false);
@@ -94,11 +100,14 @@ export function ScrollLoadList(props: ScrollLoadListProps) {
       if (!now.loadable || runningRef.current) return;
       runningRef.current = true;
       watch(false);
+      const release = holdScroll(sentinelRef.current);
       try {
         await now.props.onLoad?.(entry);
       } catch (error) {
+        failureRef.current = error;
         latest.current.reportError(error);
       } finally {
+        release();
         runningRef.current = false;
         // watching again reports the sentinel's present state, so a short list keeps filling
         if (observerRef.current && latest.current.loadable) watch(true);
@@ -137,6 +146,7 @@ export function ScrollLoadList(props: ScrollLoadListProps) {
         .then(() => onRetry?.())
         .catch((error: unknown) => reportError(error));
     },
+    loadError ?? failureRef.current,
   );
 
   let end: ReactNode = null;

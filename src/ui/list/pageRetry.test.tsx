@@ -3,12 +3,14 @@ import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { type ReactNode, useCallback } from "react";
+import { withAnswerCheck } from "../../core/api/answerCheck";
 import { type Envelope, requestArgs } from "../../core/api/request";
 import { createAppStore } from "../../core/store/store";
 import { server } from "../../mocks/node";
 import { renderWithApp } from "../../test/render";
 import { NoData } from "../empty/NoData";
 import { FailedLoadsNotice } from "../query/FailedLoadsNotice";
+import { LoadSection } from "../query/LoadSection";
 import { ToastProvider } from "../toast/toast";
 import { AutoLoadList } from "./AutoLoadList";
 import { FakeIntersectionObserver as Observer } from "./fakeIntersectionObserver";
@@ -21,10 +23,13 @@ const messages = { net_retry_text: "Network failed", net_retry: "Retry", noMore:
 
 const rowsApi = createApi({
   reducerPath: "rowsApi",
-  baseQuery: fetchBaseQuery({ baseUrl: BASE }),
+  baseQuery: withAnswerCheck(fetchBaseQuery({ baseUrl: BASE })),
   endpoints: (build) => ({
     rows: build.query<Envelope<string[]>, { page: number; size: number }>({
       query: (params) => requestArgs({ url: "/rows", params }),
+    }),
+    total: build.query<Envelope<{ total: number }>, void>({
+      query: () => requestArgs({ url: "/total" }),
     }),
   }),
 });
@@ -236,4 +241,72 @@ describe("a list that keeps its pages itself, on a page with other failed reads"
     expect(await screen.findByText("row 2.1")).toBeInTheDocument();
     expect(retries()).toHaveLength(0);
   });
+});
+
+/**
+ * The service under a malformed-answer fault: the total comes without its
+ * `data` (a failed read) while the rows come as an empty list, which the
+ * list takes; once it is up, both come whole.
+ */
+function serveHalfAnswers() {
+  let down = true;
+  server.use(
+    http.get(`${BASE}/total`, () => {
+      return HttpResponse.json(
+        down ? { code: 0, msg: "ok" } : { code: 0, msg: "ok", data: { total: 7 } },
+      );
+    }),
+    http.get(`${BASE}/rows`, ({ request }) => {
+      const page = Number(new URL(request.url).searchParams.get("page"));
+      const rows = down || page > 1 ? [] : ["row 1.1", "row 1.2"];
+      return HttpResponse.json({ code: 0, msg: "ok", data: rows });
+    }),
+  );
+  return { bringUp: () => (down = false) };
+}
+
+/** The total, in a section with its own failure view or, without, under the frame's notice. */
+function Total({ ownView }: { ownView: boolean }) {
+  const total = rowsApi.useTotalQuery();
+  const figure = <p>{`total ${total.data?.data.total ?? "…"}`}</p>;
+  return ownView ? <LoadSection loads={[total]}>{figure}</LoadSection> : figure;
+}
+
+const VIEWS = LISTS.flatMap(([list, draw]) => [
+  [list, "the failed section's view", true, draw] as const,
+  [list, "the frame's notice", false, draw] as const,
+]);
+
+describe("a list drawn empty beside a read of the same fault that failed", () => {
+  it.each(VIEWS)(
+    "%s comes back with its rows after the retry of %s",
+    async (...[, , ownView, draw]) => {
+      const service = serveHalfAnswers();
+      const store = createAppStore([rowsApi]);
+      renderWithApp(
+        <ToastProvider>
+          <Total ownView={ownView} />
+          {draw(3)}
+          <FailedLoadsNotice />
+        </ToastProvider>,
+        {
+          store,
+          messages: { ...messages, noData: "Nothing here", error_system: "Service failed" },
+        },
+      );
+      expect(await screen.findByText("Nothing here")).toBeInTheDocument();
+      // the section's own view, once it has taken the frame notice's place
+      if (ownView) await waitFor(() => expect(screen.queryByText(/^total/)).toBeNull());
+      await waitFor(() => expect(retries()).toHaveLength(1));
+      // the service answered: its failure, not the network's
+      expect(screen.getByRole("alert")).toHaveTextContent("Service failed");
+
+      service.bringUp();
+      await tap(0);
+      expect(await screen.findByText("row 1.1")).toBeInTheDocument();
+      expect(await screen.findByText("total 7")).toBeInTheDocument();
+      expect(screen.queryByText("Nothing here")).toBeNull();
+      expect(retries()).toHaveLength(0);
+    },
+  );
 });

@@ -11,6 +11,7 @@ import {
 import { NoData } from "../empty/NoData";
 import { Skeleton } from "../empty/Skeleton";
 import { useAskAgainAfterRetry } from "../query/useAskAgainAfterRetry";
+import { useKeptLoad } from "../query/useKeptLoad";
 import type { ScrollLoadListProps } from "./ScrollLoadList";
 
 export interface AutoLoadPaging {
@@ -28,6 +29,7 @@ type KeptProps =
   | "showSkeleton"
   | "showError"
   | "loadFailed"
+  | "loadError"
   | "onRetry"
   | "loadComp";
 
@@ -108,6 +110,10 @@ export function useAutoLoadList<T>(
   // the list keeps its pages itself: a retry of the page's reads cannot reach one on its way
   const askAgain = useAskAgainAfterRetry();
 
+  // a retry of the fault a load was drawn in starts the list over
+  const reloadRef = useRef<() => Promise<void>>(async () => {});
+  const kept = useKeptLoad(() => void reloadRef.current().catch(() => undefined));
+
   const update = useCallback((patch: Partial<KeeperState<T>>) => {
     stateRef.current = { ...stateRef.current, ...patch };
     setState(stateRef.current);
@@ -146,14 +152,17 @@ export function useAutoLoadList<T>(
         paging: { ...current.paging, pageIndex: current.paging.pageIndex + 1 },
         loadable: items.length < paging.pageSize ? false : current.loadable,
       });
+      kept.answered();
     } catch (error) {
       if (generation !== generationRef.current) return;
       update({ loadable: false, failed: true, error });
+      // the list's own view holds its failure
+      kept.forget();
       throw error;
     } finally {
       if (generation === generationRef.current) update({ firstLoad: false, isLoading: false });
     }
-  }, [update, askAgain, ...deps]);
+  }, [update, askAgain, kept, ...deps]);
 
   const onReload = useCallback(async () => {
     const generation = ++generationRef.current;
@@ -177,14 +186,18 @@ export function useAutoLoadList<T>(
         paging: { ...paging, pageIndex: 2 },
         loadable: items.length >= paging.pageSize,
       });
+      kept.answered();
     } catch (error) {
       if (generation !== generationRef.current) return;
       update({ loadable: false, failed: true, error });
+      // the list's own view holds its failure
+      kept.forget();
       throw error;
     } finally {
       if (generation === generationRef.current) update({ firstLoad: false, isLoading: false });
     }
-  }, [update, askAgain, ...deps]);
+  }, [update, askAgain, kept, ...deps]);
+  reloadRef.current = onReload;
 
   // After a failure: an empty list starts over, a list with items goes on from the page that failed.
   const onRetry = useCallback((): Promise<void> | undefined => {
@@ -206,6 +219,7 @@ export function useAutoLoadList<T>(
     showSkeleton: getShowSkeleton ? getShowSkeleton(state.firstLoad) : Boolean(state.firstLoad),
     showError: settled && empty && state.failed,
     loadFailed: state.failed,
+    loadError: state.error,
     onRetry,
     loadComp: empty ? null : loadComp,
   };

@@ -1,4 +1,5 @@
-import { type ReactNode, useCallback, useState } from "react";
+import { type ReactNode, useCallback, useLayoutEffect, useRef, useState } from "react";
+import { holdScroll } from "./holdScroll";
 import styles from "./useDrawnCount.module.css";
 
 export interface DrawnCountOptions {
@@ -8,8 +9,8 @@ export interface DrawnCountOptions {
   axis: "x" | "y";
   /** How far past the visible part, in pixels, the end of the drawn entries counts as near. */
   margin?: number;
-  /** The end's element: an item of the list inside a `ul` or `ol`, a cell at the end of a table's row. */
-  endAs?: "span" | "li" | "td";
+  /** The end's element: an item inside a `ul` or `ol`, a row inside a table body, a cell at a row's end. */
+  endAs?: "span" | "li" | "td" | "tr";
 }
 
 /**
@@ -43,17 +44,26 @@ export function useDrawnCount(
   { first = 20, axis = "y", margin = 600, endAs: End = "span" }: Partial<DrawnCountOptions> = {},
 ): { count: number; end: ReactNode; drawMore: () => void } {
   const [allowed, setAllowed] = useState(first);
-  const count = Math.min(total, allowed);
+  // without a way to watch the end, everything is drawn
+  const count = typeof IntersectionObserver === "undefined" ? total : Math.min(total, allowed);
   const drawMore = useCallback(() => setAllowed((drawn) => drawn + first), [first]);
+  // the page keeps its place while the entries drawn come in
+  const release = useRef<() => void>(undefined);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: released once each step is drawn
+  useLayoutEffect(() => {
+    release.current?.();
+    release.current = undefined;
+  }, [count]);
 
   const watch = useCallback(
     (element: HTMLElement | null) => {
-      if (!element || typeof IntersectionObserver === "undefined") return;
+      if (!element) return;
       const ahead = axis === "x" ? `0px ${margin}px 0px 0px` : `0px 0px ${margin}px 0px`;
       const observer = new IntersectionObserver(
         (entries) => {
           if (entries.some((entry) => entry.isIntersecting)) {
             observer.disconnect();
+            release.current = holdScroll(element);
             drawMore();
           }
         },

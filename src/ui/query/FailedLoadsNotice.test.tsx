@@ -1,6 +1,7 @@
 import { createApi, fetchBaseQuery } from "@reduxjs/toolkit/query/react";
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
+import { withAnswerCheck } from "../../core/api/answerCheck";
 import { type Envelope, requestArgs } from "../../core/api/request";
 import { createAppStore } from "../../core/store/store";
 import { server } from "../../mocks/node";
@@ -12,10 +13,12 @@ const BASE = "https://figures.test";
 
 const figuresApi = createApi({
   reducerPath: "figuresApi",
-  baseQuery: fetchBaseQuery({ baseUrl: BASE }),
+  baseQuery: withAnswerCheck(fetchBaseQuery({ baseUrl: BASE })),
   endpoints: (build) => ({
     balance: build.query<Envelope<{ total: string }>, { coin: string }>({
       query: ({ coin }) => requestArgs({ url: "/balance", params: { coin } }),
+      // the page reads "not opened yet" itself
+      extraOptions: { knownCodes: [40400] },
     }),
   }),
 });
@@ -77,7 +80,8 @@ describe("FailedLoadsNotice", () => {
     const service = serve();
     show();
     const retry = await screen.findByRole("button", { name: "net_retry" });
-    expect(screen.getByRole("alert")).toHaveTextContent("net_retry_text");
+    // the service answered: its failure, not the network's
+    expect(screen.getByRole("alert")).toHaveTextContent("error_system");
 
     service.bringUp();
     fireEvent.click(retry);
@@ -86,9 +90,20 @@ describe("FailedLoadsNotice", () => {
     expect(service.asked).toEqual(["USDT", "USDT"]);
   });
 
-  it("leaves a refusal in the envelope to the page", async () => {
+  it.each([
+    ["a refusal", () => HttpResponse.json({ code: 51000, msg: "no", data: null }), "error_system"],
+    ["an answer without data", () => HttpResponse.json({ code: 0, msg: "ok" }), "error_system"],
+    ["no network", () => HttpResponse.error(), "net_retry_text"],
+  ])("shows the failure view for %s, with the text of what failed", async (_, answer, text) => {
+    server.use(http.get(`${BASE}/balance`, answer));
+    show();
+    await screen.findByRole("button", { name: "net_retry" });
+    expect(screen.getByRole("alert")).toHaveTextContent(text);
+  });
+
+  it("leaves a refusal whose code the page knows to the page", async () => {
     server.use(
-      http.get(`${BASE}/balance`, () => HttpResponse.json({ code: 51000, msg: "no", data: null })),
+      http.get(`${BASE}/balance`, () => HttpResponse.json({ code: 40400, msg: "no", data: null })),
     );
     const store = show();
     await waitFor(() => expect(screen.getByText("…")).toBeInTheDocument());

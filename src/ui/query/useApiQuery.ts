@@ -39,6 +39,8 @@ export interface ApiQueryResult<Payload, Refetch> {
   isUninitialized: boolean;
   /** The query failed, or its answer's envelope code is not 0 (200..299 included). */
   isError: boolean;
+  /** The failure of the query while it fails. */
+  error: unknown;
   refetch: Refetch;
 }
 
@@ -112,6 +114,7 @@ export function useApiQuery<Hook extends QueryHook>(
     isFetching,
     isUninitialized,
     isError: failed || (answerCode !== undefined && answerCode !== 0),
+    error: failed ? error : undefined,
     refetch: refetch as ReturnType<Hook>["refetch"],
   };
 }

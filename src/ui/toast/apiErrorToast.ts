@@ -41,7 +41,8 @@ const KEEP_OPEN: ToastSettings = { autoHideDuration: null };
  */
 export function envelopeMessage(envelope: unknown, error?: unknown): string {
   const record = isRecord(envelope) ? envelope : {};
-  const msg = text(record.msg);
+  // the gift code service names its text `message`
+  const msg = text(record.msg) || text(record.message);
   const fallback = msg || text(isRecord(error) ? error.message : undefined);
   const fields = record.data;
   if (Number(record.code) !== 200 || !isRecord(fields)) return fallback;

@@ -1,13 +1,15 @@
-import { type ReactNode, useEffect, useRef } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
 import { web3WalletApi } from "../../core/api/catalogues/web3WalletApi";
 import { getUserId } from "../../core/session/session";
 import { useAppDispatch, useAppSelector } from "../../core/store/hooks";
 import { userActions } from "../../core/store/userSlice";
+import { useKeptLoad } from "../query/useKeptLoad";
 
 /**
  * Keeps the user's web3 wallet record (`web3Wallet`) up to date: loaded at
  * mount and again when the user, the wallet, `walletUpdate` or the page's
- * return (`appearTs`) changes. A failed load leaves the last record.
+ * return (`appearTs`) changes, and by the page's retry. A failed load leaves
+ * the last record.
  */
 export function WalletBalanceSync({ children }: { children?: ReactNode }) {
   const dispatch = useAppDispatch();
@@ -20,8 +22,10 @@ export function WalletBalanceSync({ children }: { children?: ReactNode }) {
   // Sent with each load, but a change of it alone does not reload.
   const real = useRef(walletReal);
   real.current = walletReal;
+  const [retries, setRetries] = useState(0);
+  const kept = useKeptLoad(() => setRetries((count) => count + 1));
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: walletUpdate and appearTs are reload triggers
+  // biome-ignore lint/correctness/useExhaustiveDependencies: walletUpdate, appearTs and retries are reload triggers
   useEffect(() => {
     if (!hasLogin || !userId || !address) return;
     const storedId = Number(getUserId()) || 0;
@@ -34,12 +38,16 @@ export function WalletBalanceSync({ children }: { children?: ReactNode }) {
       ),
     ).then((result) => {
       // An answer for a replaced load is dropped.
-      if (current && result.data?.data) dispatch(userActions.set({ web3Wallet: result.data.data }));
+      if (!current) return;
+      if (result.error) kept.failed(result.error);
+      if (!result.data?.data) return;
+      dispatch(userActions.set({ web3Wallet: result.data.data }));
+      kept.answered();
     });
     return () => {
       current = false;
     };
-  }, [dispatch, hasLogin, userId, address, walletUpdate, appearTs]);
+  }, [dispatch, hasLogin, userId, address, walletUpdate, appearTs, retries, kept]);
 
   return <>{children}</>;
 }

@@ -1,5 +1,6 @@
 import { serviceHosts } from "../../startupSettings";
 import {
+  BARE_ENVELOPE,
   envelopeOf,
   optional,
   optionalNumber,
@@ -174,6 +175,8 @@ export const accountApi = userapi.injectEndpoints({
       query: (params) =>
         requestArgs({ url: userRecordPath, ...(params ? { params: { ...params } } : {}) }),
       responseSchema: userRecord,
+      // an answer without data leaves no record, as `null` does
+      extraOptions: BARE_ENVELOPE,
     }),
     getUserInfoKQ: build.query<Envelope<UserRecord | null>, Optional<Partial<FreshRecordParams>>>({
       query: (params) =>

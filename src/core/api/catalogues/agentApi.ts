@@ -1,4 +1,5 @@
 import {
+  BARE_ENVELOPE,
   envelopeOf,
   numberField,
   optional,
@@ -229,6 +230,7 @@ export const agentApi = wpApi.injectEndpoints({
       query: (args) => getTwin("/property/agent/account", args),
       // no saved account for the channel: no data
       responseSchema: envelopeOf(orNone(recordAnswer())),
+      extraOptions: BARE_ENVELOPE,
     }),
     getOrderList: build.query<Envelope<ExchangeOrder[]>, OrderListArgs>({
       query: (args) => getTwin("/property/order/user", args),

@@ -1,4 +1,5 @@
 import {
+  BARE_ENVELOPE,
   envelopeOf,
   listAnswer,
   listField,
@@ -144,6 +145,8 @@ export const cplApi = gameapi.injectEndpoints({
           strategy: arg.strategy,
         }),
       responseSchema: envelopeOf(listAnswer()),
+      // a page without data is an empty page
+      extraOptions: BARE_ENVELOPE,
     }),
     GetCategoryList: build.query<Envelope, CplArg>({
       query: (arg) =>
@@ -159,6 +162,8 @@ export const cplApi = gameapi.injectEndpoints({
           keyword: arg.keyword,
         }),
       responseSchema: envelopeOf(listAnswer()),
+      // a page without data is an empty page
+      extraOptions: BARE_ENVELOPE,
     }),
     // The service reads the parent under both spellings.
     GetCplSonList: build.query<Envelope, CplSonListArg>({

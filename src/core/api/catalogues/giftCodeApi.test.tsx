@@ -50,7 +50,7 @@ describe("giftCodeApi", () => {
     );
   });
 
-  it.each(endpoints)("%s posts JSON; any 2xx is data", (name, arg, path, content) =>
+  it.each(endpoints)("%s posts JSON; a read fails on a refusal", (name, arg, path, content) =>
     expectDeclaration(giftCodeApi, name, arg, {
       method: "POST",
       url: `${base}${path}`,

@@ -50,14 +50,16 @@ describe("mpetApi", () => {
     expect(endpoints.map(([name]) => name).sort()).toEqual(Object.keys(mpetApi.endpoints).sort());
   });
 
-  it.each(endpoints)("%s posts the caller's record as JSON to %s; any 2xx is data", (name, path) =>
-    expectDeclaration(mpetApi, name, body, {
-      method: "POST",
-      url: `${base}${path}`,
-      body: "json",
-      content: body,
-      plain: true,
-    }),
+  it.each(endpoints)(
+    "%s posts the caller's record as JSON to %s; a read fails on a refusal",
+    (name, path) =>
+      expectDeclaration(mpetApi, name, body, {
+        method: "POST",
+        url: `${base}${path}`,
+        body: "json",
+        content: body,
+        plain: true,
+      }),
   );
 
   it.each(endpoints.map(([name]) => name))("%s answers from the demo back end", (name) =>

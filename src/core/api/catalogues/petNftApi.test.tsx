@@ -88,14 +88,16 @@ describe("petNftApi", () => {
     expect(endpoints.map(([name]) => name).sort()).toEqual(Object.keys(petNftApi.endpoints).sort());
   });
 
-  it.each(endpoints)("%s posts the caller's record as JSON to %s; any 2xx is data", (name, path) =>
-    expectDeclaration(petNftApi, name, pet, {
-      method: "POST",
-      url: `${base}${path}`,
-      body: "json",
-      content: pet,
-      plain: true,
-    }),
+  it.each(endpoints)(
+    "%s posts the caller's record as JSON to %s; a read fails on a refusal",
+    (name, path) =>
+      expectDeclaration(petNftApi, name, pet, {
+        method: "POST",
+        url: `${base}${path}`,
+        body: "json",
+        content: pet,
+        plain: true,
+      }),
   );
 
   it.each(endpoints.map(([name]) => name))("%s answers from the demo back end", (name) =>
@@ -103,8 +105,9 @@ describe("petNftApi", () => {
   );
 
   it.each([
-    [201, 1, "data"],
+    [201, 0, "data"],
     [299, 0, "data"],
+    [201, 1, "error"],
     [500, 0, "error"],
     [404, 0, "error"],
   ] as const)("HTTP %i with code %i reaches the page as %s", async (status, code, outcome) => {

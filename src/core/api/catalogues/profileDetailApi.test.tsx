@@ -31,7 +31,7 @@ describe("profileDetailApi", () => {
     expectReading(profileDetailApi, name, arg, data, expected),
   );
 
-  it.each(endpoints)("%s posts JSON; any 2xx is data", (name, arg, path, content) =>
+  it.each(endpoints)("%s posts JSON; a read fails on a refusal", (name, arg, path, content) =>
     expectDeclaration(profileDetailApi, name, arg, {
       method: "POST",
       url: `${base}${path}`,

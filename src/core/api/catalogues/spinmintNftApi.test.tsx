@@ -67,7 +67,7 @@ describe("the raffle service's crowdfunding endpoints", () => {
       "/v1/spinmint/personal/collections",
     ],
   ] as const)(
-    "%#: %s posts its record as JSON and hands any HTTP success on",
+    "%#: %s posts its record as JSON outside the envelope rule",
     (api, name, args, path) =>
       expectDeclaration(api, name, args, {
         method: "POST",

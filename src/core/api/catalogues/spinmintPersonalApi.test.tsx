@@ -21,7 +21,7 @@ describe("spinmintPersonalApi", () => {
     expectReading(spinmintPersonalApi, name, arg, data, expected),
   );
 
-  it("asks for the wallet with the user id as JSON and hands any HTTP success on", () =>
+  it("asks for the wallet with the user id as JSON outside the envelope rule", () =>
     expectDeclaration(
       spinmintPersonalApi,
       "getWalletInfo",

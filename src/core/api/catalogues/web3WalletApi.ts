@@ -4,6 +4,7 @@ import {
   listAnswer,
   optionalNumber,
   orNone,
+  type ReadOptions,
   recordAnswer,
   shapedList,
   textField,
@@ -190,6 +191,8 @@ export const web3WalletApi = web3api.injectEndpoints({
     getOnToOnTransferFee: build.query<Answer, OnchainSwapArgs>({
       query: (arg) => post("/wallet/onchain_swap", arg),
       responseSchema: envelopeOf(recordAnswer("dex_names")),
+      // a quote refused for its time limit is asked again by the exchange page
+      extraOptions: { knownCodes: [50011, 50070, 429] } satisfies ReadOptions,
     }),
     onToOnTransfer: build.mutation<Answer, OnchainSwapArgs>({
       query: (arg) => post("/wallet/onchain_swap", arg),
@@ -241,6 +244,8 @@ export const web3WalletApi = web3api.injectEndpoints({
     getNftTransferFee: build.query<Answer, NftTransferArgs>({
       query: (arg) => post("/wallet/zqnft_transfer", arg),
       responseSchema: envelopeOf(recordAnswer()),
+      // too little gas: the send drawer offers the gas dialog
+      extraOptions: { knownCodes: [50102] } satisfies ReadOptions,
     }),
     nftTransfer: build.mutation<Answer, NftTransferArgs>({
       query: (arg) => post("/wallet/zqnft_transfer", arg),

@@ -1,5 +1,5 @@
 import type { EndpointBuilder } from "@reduxjs/toolkit/query";
-import { envelopeOf, listAnswer, recordAnswer } from "../answerCheck";
+import { BARE_ENVELOPE, envelopeOf, listAnswer, orNone, recordAnswer } from "../answerCheck";
 import { winApi } from "../clients";
 import { type Envelope, requestArgs, type ServiceBaseQuery } from "../request";
 
@@ -105,10 +105,9 @@ export const whEndpoints = <Tags extends string, Path extends string>(
 ) => ({
   getWhBalance: build.query<Envelope<WhWalletRecord | null>, { time?: number } | NoArg>({
     query: (params) => get("wh/query", params || undefined),
-    // a user without the game wallet is answered with none
-    responseSchema: envelopeOf((data) =>
-      data === null ? null : recordAnswer<WhWalletRecord>()(data),
-    ),
+    // a user without the game wallet is answered with none, or without data
+    responseSchema: envelopeOf(orNone(recordAnswer<WhWalletRecord>())),
+    extraOptions: BARE_ENVELOPE,
   }),
   getWhConfig: build.query<Envelope<WhRechargeConf>, NoArg>({
     query: () => get("wh/recharge_conf"),

@@ -5,6 +5,7 @@ import { getAppRouter } from "../../../core/navigation/appRouter";
 import { ProButton } from "../../../ui/button/ProButton";
 import { BottomDrawer } from "../../../ui/drawer/BottomDrawer";
 import { NoData } from "../../../ui/empty/NoData";
+import { DrawnList } from "../../../ui/list/DrawnList";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
 import { useToast } from "../../../ui/toast/toast";
 import type { FeedPost } from "../postFeed/feedPost";
@@ -79,9 +80,20 @@ export function PostComments({
       </h2>
       {comments.length > 0 ? (
         <ul className={styles.list}>
-          {comments.map((comment) => (
-            <PostCommentItem key={comment.post_id} comment={comment} onLongPress={setActionFor} />
-          ))}
+          <DrawnList items={comments} endAs="li">
+            {(shown, end) => (
+              <>
+                {shown.map((comment) => (
+                  <PostCommentItem
+                    key={comment.post_id}
+                    comment={comment}
+                    onLongPress={setActionFor}
+                  />
+                ))}
+                {end}
+              </>
+            )}
+          </DrawnList>
         </ul>
       ) : (
         <NoData imgUrl="/post/comment_empty.png" text={t("comment_empty_msg")} />

@@ -11,6 +11,7 @@ import { ReportType, reportEvent } from "../../../core/reporting/report";
 import { coinContributeImage } from "../../../ui/coin/coinPictures";
 import { NoData } from "../../../ui/empty/NoData";
 import { AppImage } from "../../../ui/image/AppImage";
+import { DrawnList } from "../../../ui/list/DrawnList";
 import { useSeenOnce } from "../../../ui/post/useSeenOnce";
 import { LoadSection, sectionFailure } from "../../../ui/query/LoadSection";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
@@ -75,24 +76,31 @@ function CollectionCard({ collection, odd }: { collection: Collection; odd: bool
           {collection.title}
         </button>
       </h3>
-      {(collection.items ?? []).map((item, index) => (
-        <ProductTile
-          // biome-ignore lint/suspicious/noArrayIndexKey: ranks are positional
-          key={index}
-          item={item}
-          strategy={strategy}
-          className={styles.ranked}
-        >
-          <span className={styles.rank}>{index + 1}</span>
-          <AppImage className={styles.logo} src={item.image_url} alt="" layout="fixed" />
-          <span className={styles.rankedInfo}>
-            <span className={styles.oneLine}>{item.title}</span>
-            <span className={styles.meta}>
-              {item.score} · {item.cat_title}
-            </span>
-          </span>
-        </ProductTile>
-      ))}
+      <DrawnList items={collection.items ?? []} first={6}>
+        {(visible, listEnd) => (
+          <>
+            {visible.map((item, index) => (
+              <ProductTile
+                // biome-ignore lint/suspicious/noArrayIndexKey: ranks are positional
+                key={index}
+                item={item}
+                strategy={strategy}
+                className={styles.ranked}
+              >
+                <span className={styles.rank}>{index + 1}</span>
+                <AppImage className={styles.logo} src={item.image_url} alt="" layout="fixed" />
+                <span className={styles.rankedInfo}>
+                  <span className={styles.oneLine}>{item.title}</span>
+                  <span className={styles.meta}>
+                    {item.score} · {item.cat_title}
+                  </span>
+                </span>
+              </ProductTile>
+            ))}
+            {listEnd}
+          </>
+        )}
+      </DrawnList>
     </div>
   );
 }
@@ -123,10 +131,17 @@ export function CollectionSnapshot({ config, userId }: BlockProps) {
         <NoData />
       ) : (
         <div className={styles.row}>
-          {collections.map((collection, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: cards are positional
-            <CollectionCard key={index} collection={collection} odd={index % 2 === 1} />
-          ))}
+          <DrawnList items={collections} first={6} axis="x">
+            {(drawn, listEnd) => (
+              <>
+                {drawn.map((collection, index) => (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: cards are positional
+                  <CollectionCard key={index} collection={collection} odd={index % 2 === 1} />
+                ))}
+                {listEnd}
+              </>
+            )}
+          </DrawnList>
         </div>
       )}
     </section>
@@ -180,10 +195,17 @@ export function CategoryCharts({ config, userId }: BlockProps) {
         <NoData />
       ) : (
         <div className={styles.row}>
-          {categories.map((category, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: categories are positional
-            <CategoryItem key={index} category={category} />
-          ))}
+          <DrawnList items={categories} first={8} axis="x">
+            {(shown, end) => (
+              <>
+                {shown.map((category, index) => (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: categories are positional
+                  <CategoryItem key={index} category={category} />
+                ))}
+                {end}
+              </>
+            )}
+          </DrawnList>
         </div>
       )}
     </section>

@@ -7,6 +7,7 @@ import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
 import { useAppSelector } from "../../../core/store/hooks";
 import { NoData } from "../../../ui/empty/NoData";
+import { DrawnList } from "../../../ui/list/DrawnList";
 import { InfiniteScroll } from "../../../ui/list/InfiniteScroll";
 import { LoadSection, sectionFailure } from "../../../ui/query/LoadSection";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
@@ -101,35 +102,53 @@ export default function LibraryContent({
     return <LoadSection loads={[config]} />;
   if (config.isUninitialized || config.isFetching || !endless) return <LibrarySkeleton />;
 
-  const renderList = (items: LibraryItem[]) =>
-    entries.map((entry, index) => {
-      const key = `${entry.strategy}:${index}`;
-      if (entry.multi_pages) {
-        return (
-          <section key={key} data-block="more">
-            <hr className={styles.separator} />
-            <SectionTitle
-              title={entry.title}
-              action={
-                <button
-                  type="button"
-                  className={styles.more}
-                  onClick={() => getAppRouter()?.push(strategyPath(entry.strategy, entry.title))}
-                >
-                  {t("see_more")}
-                </button>
-              }
-            />
-            {items.map((item, row) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: a list may hold one product twice
-              <MoreProductItem key={row} item={item} strategy={entry.strategy ?? ""} />
-            ))}
-          </section>
-        );
-      }
-      const Block = (entry.strategy && BLOCKS[entry.strategy]) || ProductGrid;
-      return <Block key={key} config={entry} userId={userId} />;
-    });
+  // each block asks for its own data: the blocks come a few at a time as the user scrolls on
+  const renderList = (items: LibraryItem[]) => (
+    <DrawnList items={entries} first={4}>
+      {(blocks, blocksEnd) => (
+        <>
+          {blocks.map((entry, index) => {
+            const key = `${entry.strategy}:${index}`;
+            if (entry.multi_pages) {
+              return (
+                <section key={key} data-block="more">
+                  <hr className={styles.separator} />
+                  <SectionTitle
+                    title={entry.title}
+                    action={
+                      <button
+                        type="button"
+                        className={styles.more}
+                        onClick={() =>
+                          getAppRouter()?.push(strategyPath(entry.strategy, entry.title))
+                        }
+                      >
+                        {t("see_more")}
+                      </button>
+                    }
+                  />
+                  <DrawnList items={items}>
+                    {(shown, end) => (
+                      <>
+                        {shown.map((item, row) => (
+                          // biome-ignore lint/suspicious/noArrayIndexKey: a list may hold one product twice
+                          <MoreProductItem key={row} item={item} strategy={entry.strategy ?? ""} />
+                        ))}
+                        {end}
+                      </>
+                    )}
+                  </DrawnList>
+                </section>
+              );
+            }
+            const Block = (entry.strategy && BLOCKS[entry.strategy]) || ProductGrid;
+            return <Block key={key} config={entry} userId={userId} />;
+          })}
+          {blocksEnd}
+        </>
+      )}
+    </DrawnList>
+  );
 
   return (
     <InfiniteScroll

@@ -7,6 +7,7 @@ import { getAppRouter } from "../../../core/navigation/appRouter";
 import { NoData } from "../../../ui/empty/NoData";
 import { AdaptiveImageBlock } from "../../../ui/image/AdaptiveImageBlock";
 import { AppImage } from "../../../ui/image/AppImage";
+import { DrawnList } from "../../../ui/list/DrawnList";
 import { useSeenOnce } from "../../../ui/post/useSeenOnce";
 import { LoadSection, sectionFailure } from "../../../ui/query/LoadSection";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
@@ -92,28 +93,35 @@ export function EditorCarousel(props: BlockProps) {
   if (items.length === 0) return null;
   return (
     <div className={styles.carousel} data-block="editor">
-      {items.map((item, index) => (
-        <ProductTile
-          // biome-ignore lint/suspicious/noArrayIndexKey: a list may hold one product twice
-          key={index}
-          item={item}
-          strategy={strategy}
-          productId={item.id}
-          className={styles.slide}
-        >
-          <AppImage
-            className={styles.slidePicture}
-            src={item.imglist?.[0]}
-            alt=""
-            layout="responsive"
-          />
-          <span className={styles.slideRow}>
-            <AppImage className={styles.logo} src={item.image_url} alt="" layout="fixed" />
-            <span className={styles.oneLine}>{item.title}</span>
-            <span className={styles.play}>{t("common_play")}</span>
-          </span>
-        </ProductTile>
-      ))}
+      <DrawnList items={items} first={6} axis="x">
+        {(drawn, listEnd) => (
+          <>
+            {drawn.map((item, index) => (
+              <ProductTile
+                // biome-ignore lint/suspicious/noArrayIndexKey: a list may hold one product twice
+                key={index}
+                item={item}
+                strategy={strategy}
+                productId={item.id}
+                className={styles.slide}
+              >
+                <AppImage
+                  className={styles.slidePicture}
+                  src={item.imglist?.[0]}
+                  alt=""
+                  layout="responsive"
+                />
+                <span className={styles.slideRow}>
+                  <AppImage className={styles.logo} src={item.image_url} alt="" layout="fixed" />
+                  <span className={styles.oneLine}>{item.title}</span>
+                  <span className={styles.play}>{t("common_play")}</span>
+                </span>
+              </ProductTile>
+            ))}
+            {listEnd}
+          </>
+        )}
+      </DrawnList>
     </div>
   );
 }
@@ -129,14 +137,31 @@ export function WebGameRow(props: BlockProps) {
       <SectionTitle title={title} action={seeMore(t("see_more"), strategyPath(strategy, title))} />
       <LoadSection loads={[load]}>
         <div className={styles.row}>
-          {items.map((item, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: a list may hold one product twice
-            <ProductTile key={index} item={item} strategy={strategy} className={styles.webGame}>
-              <AppImage className={styles.cover} src={item.image_url} alt="" layout="responsive" />
-              <span className={styles.oneLine}>{item.title}</span>
-              <span className={styles.play}>{t("common_play")}</span>
-            </ProductTile>
-          ))}
+          <DrawnList items={items} first={8} axis="x">
+            {(shown, end) => (
+              <>
+                {shown.map((item, index) => (
+                  <ProductTile
+                    // biome-ignore lint/suspicious/noArrayIndexKey: a list may hold one product twice
+                    key={index}
+                    item={item}
+                    strategy={strategy}
+                    className={styles.webGame}
+                  >
+                    <AppImage
+                      className={styles.cover}
+                      src={item.image_url}
+                      alt=""
+                      layout="responsive"
+                    />
+                    <span className={styles.oneLine}>{item.title}</span>
+                    <span className={styles.play}>{t("common_play")}</span>
+                  </ProductTile>
+                ))}
+                {end}
+              </>
+            )}
+          </DrawnList>
         </div>
       </LoadSection>
     </section>

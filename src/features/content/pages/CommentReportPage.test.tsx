@@ -15,7 +15,7 @@ describe("CommentReportPage", () => {
   it("without a reason it says so and stores nothing", async () => {
     const user = userEvent.setup();
     openReport(88000302);
-    await screen.findByText(/Nice one, level 2 next\./);
+    await screen.findByText(/Hay lắm, tiếp theo là cấp 2\./);
     await user.click(screen.getByRole("button", { name: "task_report_btn" }));
     expect(await screen.findByText("task_report_reason_required")).toBeVisible();
     expect(stored(880003)).toBeNull();
@@ -26,7 +26,7 @@ describe("CommentReportPage", () => {
     window.localStorage.setItem(hiddenCommentsKey(880003), JSON.stringify([88000301]));
     const { router } = renderPage(<CommentReportPage />, { path: "/posts/880003" });
     router.navigate("/posts/report?post_id=88000302&lang=en");
-    await screen.findByText(/@Bao Ngoc: Nice one, level 2 next\./);
+    await screen.findByText(/@Bao Ngoc: Hay lắm, tiếp theo là cấp 2\./);
     await user.click(screen.getByRole("radio", { name: "task_report_reason03" }));
     await user.click(screen.getByRole("button", { name: "task_report_btn" }));
     expect(await screen.findByText("post_report_success")).toBeVisible();

@@ -17,7 +17,7 @@ describe("PostDetailPage", () => {
   it("a picture post shows its text line by line, as typed, with its product and comments", async () => {
     const sent = sentTo("/api/content/detail");
     openPost(880001);
-    const text = await screen.findByText(/See you in game!/);
+    const text = await screen.findByText(/Hẹn gặp bạn trong game!/);
     expect(text.textContent).toContain("\n");
     expect(text.querySelector("*")).toBeNull();
     expect(screen.getByText(/★ 4\.0/)).toBeVisible();
@@ -54,7 +54,7 @@ describe("PostDetailPage", () => {
 
   it("an article keeps hostile rich text inert", async () => {
     openPost(HOSTILE_ARTICLE_ID);
-    await screen.findByText(/Full guide on/);
+    await screen.findByText(/Hướng dẫn đầy đủ trên/);
     const article = document.querySelector("article") as HTMLElement;
     expect(article.querySelector("script, iframe, style, [onerror], [onclick]")).toBeNull();
     expect(within(article).getByText(/<script>window.__pwned=1<\/script>/)).toBeVisible();
@@ -104,7 +104,7 @@ describe("PostDetailPage", () => {
       await user.click(retry);
       // a post still on its way is not asked for twice: the view stays until it failed
       if (postFailure === "network")
-        expect(await screen.findByText(/See you in game!/)).toBeVisible();
+        expect(await screen.findByText(/Hẹn gặp bạn trong game!/)).toBeVisible();
     },
   );
 

@@ -1,4 +1,4 @@
-import { currencyOfLocale, formatNumberString } from "../../../core/format/amount";
+import { currencyOfLocale, groupedNumber } from "../../../core/format/amount";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { ReportPage } from "../../../core/reporting/pages";
 import { reportEvent } from "../../../core/reporting/report";
@@ -61,14 +61,13 @@ export function TradeEntryCard({
         <div className={styles.priceRow}>
           <span>{t("exchange_unit_price")}</span>
           <strong>
-            {formatNumberString(rateText || "0")} {own ? "USDT" : currencySign}/USDT
+            {groupedNumber(rateText || "0")} {own ? "USDT" : currencySign}/USDT
           </strong>
         </div>
         <div className={styles.priceRow}>
           <span>{t("exchange_limit")}</span>
           <span>
-            ${formatNumberString(terms.min.toFixed())}~$
-            {formatNumberString(terms.max.toFixed())}
+            ${groupedNumber(terms.min.toFixed())}~${groupedNumber(terms.max.toFixed())}
           </span>
         </div>
       </section>

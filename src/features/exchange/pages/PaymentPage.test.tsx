@@ -1,7 +1,8 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import Cookies from "js-cookie";
 import { HttpResponse, http } from "msw";
-import { serviceHosts } from "../../../core/settings";
+import { localeCookieKey, serviceHosts } from "../../../core/settings";
 import { commonActions } from "../../../core/store/commonSlice";
 import { type AppStore, createAppStore } from "../../../core/store/store";
 import { userActions } from "../../../core/store/userSlice";
@@ -13,6 +14,9 @@ import { renderWithApp } from "../../../test/render";
 import { ToastProvider } from "../../../ui/toast/toast";
 import { addressOfPrivateKey } from "../../keyWallet";
 import PaymentPage from "./PaymentPage";
+
+// the page asks in English, so the demo answers its English texts
+beforeEach(() => Cookies.set(localeCookieKey, "en-US"));
 
 // the key unlock hands over what the test sets, as the wallet would after its password
 const unlockHandsOver = vi.hoisted(() => ({ key: "" }));

@@ -123,16 +123,19 @@ describe("BuyerPaymentStep views", () => {
   });
 });
 
+/** An order whose pay page is fetched through the redirect first. */
+const redirectOrder: Partial<BuyerPaymentStepProps> = {
+  payLink: "https://pay.demo.zelvar.test/checkout/B00004101",
+  order: order({
+    redirect: true,
+    third_result: { url: "https://pay.demo.zelvar.test/checkout/B00004101" },
+  }),
+};
+
 describe("BuyerPaymentStep pay links", () => {
   it("fetches a redirect order's pay page until it is ready and opens it", async () => {
     const user = userEvent.setup();
-    step({
-      payLink: "https://pay.demo.zelvar.test/checkout/B00004101",
-      order: order({
-        redirect: true,
-        third_result: { url: "https://pay.demo.zelvar.test/checkout/B00004101" },
-      }),
-    });
+    step(redirectOrder);
     await user.click(screen.getByRole("button", { name: "exchange_quick_pay" }));
     expect(screen.getByText("waiting_payment_url")).toBeInTheDocument();
     await waitFor(() => expect(opened).toHaveBeenCalled());
@@ -143,13 +146,7 @@ describe("BuyerPaymentStep pay links", () => {
 
   it("asks for the pay page once per intent: a second tap while it is asked for starts nothing", async () => {
     const user = userEvent.setup();
-    step({
-      payLink: "https://pay.demo.zelvar.test/checkout/B00004101",
-      order: order({
-        redirect: true,
-        third_result: { url: "https://pay.demo.zelvar.test/checkout/B00004101" },
-      }),
-    });
+    step(redirectOrder);
     const pay = screen.getByRole("button", { name: "exchange_quick_pay" });
     await user.dblClick(pay);
     await waitFor(() => expect(opened).toHaveBeenCalled());

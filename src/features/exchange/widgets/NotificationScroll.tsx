@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { carouselSlides } from "../../../ui/list/carouselSlides";
 import styles from "./NotificationScroll.module.css";
 
 export interface NotificationScrollProps<T> {
@@ -16,7 +17,7 @@ export interface NotificationScrollProps<T> {
  * slides straight on to the second.
  */
 export function NotificationScroll<T>({
-  list,
+  list: given,
   renderItem,
   height,
   time = 3000,
@@ -24,6 +25,8 @@ export function NotificationScroll<T>({
   const windowRef = useRef<HTMLDivElement>(null);
   const contentRef = useRef<HTMLDivElement>(null);
   const [counter, setCounter] = useState(0);
+  // it rolls through the first lines, however many come
+  const list = carouselSlides(given);
 
   useEffect(() => {
     const timer = setInterval(() => setCounter((value) => value + 1), time);

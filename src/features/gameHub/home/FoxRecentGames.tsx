@@ -2,6 +2,7 @@ import { useState } from "react";
 import { useGetRecentGamesQuery } from "../../../core/api/catalogues/gildfoxApi";
 import { useAppSelector } from "../../../core/store/hooks";
 import { listOf } from "../../../core/utils/serviceValue";
+import { DrawnList } from "../../../ui/list/DrawnList";
 import { useCachedApiQuery } from "../../../ui/query/useCachedApiQuery";
 import styles from "./home.module.css";
 import { type HubGame, hubGameOf } from "./hubGame";
@@ -23,17 +24,24 @@ export function FoxRecentGames({ gameClick }: { gameClick: (game: HubGame) => vo
     <section className={styles.recent}>
       <div className={styles.recentStrip} aria-hidden="true" />
       <div className={styles.recentRow}>
-        {games.map((game) => (
-          <button
-            key={game.game_id}
-            type="button"
-            className={styles.recentGame}
-            aria-label={game.game_name}
-            onClick={() => gameClick(game)}
-          >
-            <img src={game.logo_url || undefined} alt="" />
-          </button>
-        ))}
+        <DrawnList items={games} first={8} axis="x">
+          {(shown, end) => (
+            <>
+              {shown.map((game) => (
+                <button
+                  key={game.game_id}
+                  type="button"
+                  className={styles.recentGame}
+                  aria-label={game.game_name}
+                  onClick={() => gameClick(game)}
+                >
+                  <img src={game.logo_url || undefined} alt="" />
+                </button>
+              ))}
+              {end}
+            </>
+          )}
+        </DrawnList>
       </div>
     </section>
   );

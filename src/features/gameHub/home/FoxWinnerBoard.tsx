@@ -11,6 +11,7 @@ import { useRefreshedQuery } from "../../../ui/board/useRefreshedQuery";
 import { WinnerBoardTabs, type WinnerBoardType } from "../../../ui/board/WinnerBoardTabs";
 import { NoData } from "../../../ui/empty/NoData";
 import { Skeleton } from "../../../ui/empty/Skeleton";
+import { carouselSlides } from "../../../ui/list/carouselSlides";
 import { USDT_PICTURE } from "../wallet/foxWallet";
 import styles from "./home.module.css";
 import type { HubGame } from "./hubGame";
@@ -60,7 +61,11 @@ export default function FoxWinnerBoard({ gameClick }: { gameClick: (game: HubGam
     "useGetRankListQuery_Gildfox_v2",
     WINNER_REFRESH_MS,
   );
-  const rows = data === undefined ? undefined : listOf(data).map((row) => rowOf(row, walletLoaded));
+  // a rolling board: it rolls through the first winners, however many come
+  const rows =
+    data === undefined
+      ? undefined
+      : carouselSlides(listOf(data)).map((row) => rowOf(row, walletLoaded));
 
   const choose = (next: WinnerBoardType) => {
     setType(next);

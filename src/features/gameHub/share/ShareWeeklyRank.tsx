@@ -8,6 +8,7 @@ import { useAppSelector } from "../../../core/store/hooks";
 import { amountOf, recordOf, shownText } from "../../../core/utils/serviceValue";
 import { openTelegramAddress } from "../../../platform/telegram/gameLinks";
 import { PendingFigure } from "../../../ui/empty/PendingFigure";
+import { DrawnList } from "../../../ui/list/DrawnList";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import styles from "./share.module.css";
 import { weeklyRank } from "./shareRecords";
@@ -91,15 +92,22 @@ export function ShareWeeklyRank() {
         </div>
       </div>
       <ol className={styles.rankList}>
-        {rank.lines.map((line, index) => (
-          // equal amounts keep the service's order and their own places
-          // biome-ignore lint/suspicious/noArrayIndexKey: the place is the line's identity
-          <li key={index} className={styles.rankLine}>
-            <PlaceBadge place={index + 1} />
-            <span className={styles.rankName}>{line.username}</span>
-            <span className={styles.rankAmount}>{money(line.amount)}</span>
-          </li>
-        ))}
+        <DrawnList items={rank.lines} endAs="li">
+          {(shown, listEnd) => (
+            <>
+              {shown.map((line, index) => (
+                // equal amounts keep the service's order and their own places
+                // biome-ignore lint/suspicious/noArrayIndexKey: the place is the line's identity
+                <li key={index} className={styles.rankLine}>
+                  <PlaceBadge place={index + 1} />
+                  <span className={styles.rankName}>{line.username}</span>
+                  <span className={styles.rankAmount}>{money(line.amount)}</span>
+                </li>
+              ))}
+              {listEnd}
+            </>
+          )}
+        </DrawnList>
       </ol>
       <button type="button" className={styles.textLink} onClick={openChannel}>
         {t("follow_channel_get")}

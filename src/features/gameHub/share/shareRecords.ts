@@ -1,5 +1,5 @@
 import Big from "big.js";
-import { formatAmount } from "../../../core/format/amount";
+import { formatAmount, groupedNumber } from "../../../core/format/amount";
 import { formatDate } from "../../../core/format/date";
 import { exactOf } from "../../../core/format/exact";
 import {
@@ -13,14 +13,18 @@ import {
 
 /** Readers of the hub's referral answers: bands, ranks, weeks, levels and percentages. */
 
-/** A fraction as a percentage in its shortest form (0.015 → "1.5%"); 0 or none is empty. */
+/**
+ * A fraction as a percentage in its shortest form (0.015 → "1.5%", "1,5%" in
+ * Vietnamese); 0 or none is empty.
+ */
 export function ratioPercent(fraction: unknown): string {
   const exact = exactOf(fraction);
-  return exact.eq(0) ? "" : `${exact.times(100).toFixed()}%`;
+  return exact.eq(0) ? "" : `${groupedNumber(exact.times(100).toFixed())}%`;
 }
 
 /** A fraction as a percentage with exactly two decimals (0.006 → "0.60%"). */
-export const tierPercent = (fraction: Big) => `${fraction.times(100).toFixed(2)}%`;
+export const tierPercent = (fraction: Big) =>
+  `${formatAmount(fraction.times(100).toFixed(), { decimals: 2, floor: false, keepEndZero: true })}%`;
 
 /** A first-recharge band as the service gives it: "100 - 500", or "1000 ≥" without an upper end. */
 export function bandText(range: unknown): string {

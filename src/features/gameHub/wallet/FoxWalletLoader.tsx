@@ -1,4 +1,5 @@
 import { type ReactNode, useCallback, useEffect } from "react";
+import { malformedAnswer } from "../../../core/api/answerCheck";
 import { gildfoxApi } from "../../../core/api/catalogues/gildfoxApi";
 import { commonActions } from "../../../core/store/commonSlice";
 import { useAppDispatch, useAppSelector } from "../../../core/store/hooks";
@@ -71,6 +72,8 @@ export interface FoxWalletLoad {
   loading: boolean;
   /** No wallet, and the last balance request failed or answered without one. */
   failed: boolean;
+  /** What failed, for the failure view's text: an answer without a wallet is the service's. */
+  failure: unknown;
   /** Asks for the balance again and keeps the wallet it brings. */
   retry: () => void;
 }
@@ -101,6 +104,7 @@ export function useFoxWalletLoad(): FoxWalletLoad {
     // a signed-in user's wallet is on its way also while it waits for the user's country
     loading: !wallet && !failed && (balance.isFetching || signedIn),
     failed,
+    failure: balance.error ?? (answeredEmpty ? malformedAnswer() : undefined),
     retry,
   };
 }

@@ -1,4 +1,5 @@
 import { useTranslate } from "../../../core/locale/useTranslate";
+import { DrawnList } from "../../../ui/list/DrawnList";
 import { textOf } from "../read";
 import { Ball } from "./Ball";
 import { BetCell, type CellMarks } from "./BetCell";
@@ -38,22 +39,29 @@ export function LottoSamePanel({ homeData, setClickItem, ...marks }: LottoPanelP
         </p>
       )}
       <div className={styles.numbers}>
-        {one.map((item, index) => {
-          const number = itemValue(item)[0];
-          return (
-            <BetCell
-              key={textOf(item.id) ?? index}
-              item={item}
-              betType="same_1"
-              onSelect={rules.onCell}
-              label={`${t("same_one")} ${textOf(number) ?? ""}`}
-              className={styles.numberCell}
-              {...cellMarks}
-            >
-              <Ball value={number} />
-            </BetCell>
-          );
-        })}
+        <DrawnList items={one}>
+          {(visible, listEnd) => (
+            <>
+              {visible.map((item, index) => {
+                const number = itemValue(item)[0];
+                return (
+                  <BetCell
+                    key={textOf(item.id) ?? index}
+                    item={item}
+                    betType="same_1"
+                    onSelect={rules.onCell}
+                    label={`${t("same_one")} ${textOf(number) ?? ""}`}
+                    className={styles.numberCell}
+                    {...cellMarks}
+                  >
+                    <Ball value={number} />
+                  </BetCell>
+                );
+              })}
+              {listEnd}
+            </>
+          )}
+        </DrawnList>
       </div>
 
       <h2 className={styles.panelTitle}>
@@ -62,23 +70,30 @@ export function LottoSamePanel({ homeData, setClickItem, ...marks }: LottoPanelP
         <RuleButton onClick={() => rules.show("two")} />
       </h2>
       <div className={styles.numbers}>
-        {two.map((item, index) => {
-          const number = itemValue(item)[0];
-          return (
-            <BetCell
-              key={textOf(item.id) ?? index}
-              item={item}
-              betType="same_2"
-              onSelect={rules.onCell}
-              label={`${t("same_two")} ${textOf(number) ?? ""}`}
-              className={styles.numberCell}
-              {...cellMarks}
-            >
-              <Ball value={number} />
-              <Ball value={number} />
-            </BetCell>
-          );
-        })}
+        <DrawnList items={two}>
+          {(drawn, listEnd) => (
+            <>
+              {drawn.map((item, index) => {
+                const number = itemValue(item)[0];
+                return (
+                  <BetCell
+                    key={textOf(item.id) ?? index}
+                    item={item}
+                    betType="same_2"
+                    onSelect={rules.onCell}
+                    label={`${t("same_two")} ${textOf(number) ?? ""}`}
+                    className={styles.numberCell}
+                    {...cellMarks}
+                  >
+                    <Ball value={number} />
+                    <Ball value={number} />
+                  </BetCell>
+                );
+              })}
+              {listEnd}
+            </>
+          )}
+        </DrawnList>
       </div>
 
       <h2 className={styles.panelTitle}>
@@ -88,24 +103,31 @@ export function LottoSamePanel({ homeData, setClickItem, ...marks }: LottoPanelP
         <RuleButton onClick={() => rules.show("three")} />
       </h2>
       <div className={styles.numbers}>
-        {three.map((item, index) => {
-          const number = itemValue(item)[0];
-          return (
-            <BetCell
-              key={textOf(item.id) ?? index}
-              item={item}
-              betType="same_3"
-              onSelect={rules.onCell}
-              label={`${t("same_tree")} ${textOf(number) ?? ""}`}
-              className={styles.tripleCell}
-              {...cellMarks}
-            >
-              <Ball value={number} />
-              <Ball value={number} />
-              <Ball value={number} />
-            </BetCell>
-          );
-        })}
+        <DrawnList items={three}>
+          {(shown, end) => (
+            <>
+              {shown.map((item, index) => {
+                const number = itemValue(item)[0];
+                return (
+                  <BetCell
+                    key={textOf(item.id) ?? index}
+                    item={item}
+                    betType="same_3"
+                    onSelect={rules.onCell}
+                    label={`${t("same_tree")} ${textOf(number) ?? ""}`}
+                    className={styles.tripleCell}
+                    {...cellMarks}
+                  >
+                    <Ball value={number} />
+                    <Ball value={number} />
+                    <Ball value={number} />
+                  </BetCell>
+                );
+              })}
+              {end}
+            </>
+          )}
+        </DrawnList>
       </div>
       <LottoRuleDialog {...rules.dialog} />
     </section>

@@ -11,6 +11,7 @@ import { coinContributeImage } from "../../../ui/coin/coinPictures";
 import { NoData } from "../../../ui/empty/NoData";
 import { SkeletonItem } from "../../../ui/empty/SkeletonItem";
 import { AppImage } from "../../../ui/image/AppImage";
+import { DrawnList } from "../../../ui/list/DrawnList";
 import { useSeenOnce } from "../../../ui/post/useSeenOnce";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { numberOf, recordOf, recordsOf, textOf } from "../fields";
@@ -112,14 +113,21 @@ function StrategySection({
       />
       {items && items.length > 0 && !failed ? (
         <div className={styles.row}>
-          {items.map((item, index) => (
-            <ProductItem
-              // biome-ignore lint/suspicious/noArrayIndexKey: a list may name a product twice
-              key={`${textOf(item.product_id)}-${index}`}
-              item={item}
-              strategy={strategy}
-            />
-          ))}
+          <DrawnList items={items} first={8} axis="x">
+            {(drawn, listEnd) => (
+              <>
+                {drawn.map((item, index) => (
+                  <ProductItem
+                    // biome-ignore lint/suspicious/noArrayIndexKey: a list may name a product twice
+                    key={`${textOf(item.product_id)}-${index}`}
+                    item={item}
+                    strategy={strategy}
+                  />
+                ))}
+                {listEnd}
+              </>
+            )}
+          </DrawnList>
         </div>
       ) : failed ? (
         <NoData height="2.4rem" netError onRetry={list.refetch} />
@@ -149,16 +157,21 @@ export function HighBuildList({ initSuccess }: HomeBlockProps) {
   }
   const entries = recordsOf(config.data).filter((entry) => entry.strategy === STRATEGY);
   return (
-    <>
-      {entries.map((entry, index) => (
-        <StrategySection
-          // biome-ignore lint/suspicious/noArrayIndexKey: the same entry may be listed twice
-          key={index}
-          entry={entry}
-          configFetching={config.isFetching}
-          initSuccess={initSuccess}
-        />
-      ))}
-    </>
+    <DrawnList items={entries} first={3}>
+      {(shown, end) => (
+        <>
+          {shown.map((entry, index) => (
+            <StrategySection
+              // biome-ignore lint/suspicious/noArrayIndexKey: the same entry may be listed twice
+              key={index}
+              entry={entry}
+              configFetching={config.isFetching}
+              initSuccess={initSuccess}
+            />
+          ))}
+          {end}
+        </>
+      )}
+    </DrawnList>
   );
 }

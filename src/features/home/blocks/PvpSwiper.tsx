@@ -11,6 +11,7 @@ import { SkeletonItem } from "../../../ui/empty/SkeletonItem";
 import { useFirstInView } from "../../../ui/hooks/useFirstInView";
 import { useFirstTouch } from "../../../ui/hooks/useFirstTouch";
 import { AppImage } from "../../../ui/image/AppImage";
+import { carouselSlides } from "../../../ui/list/carouselSlides";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { numberOf, recordOf, recordsOf, textOf } from "../fields";
 import { goLoginHome } from "../loginHome";
@@ -68,8 +69,8 @@ export function PvpSwiper({ initSuccess }: HomeBlockProps) {
     },
     { skip: !initSuccess },
   );
-  const items = recordsOf(recordOf(list.data).items).filter((item) =>
-    CONTEST_IDS.has(numberOf(item.id) ?? -1),
+  const items = carouselSlides(
+    recordsOf(recordOf(list.data).items).filter((item) => CONTEST_IDS.has(numberOf(item.id) ?? -1)),
   );
   const router = getAppRouter();
 

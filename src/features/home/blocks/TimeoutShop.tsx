@@ -7,6 +7,7 @@ import { useAppSelector } from "../../../core/store/hooks";
 import { NoData } from "../../../ui/empty/NoData";
 import { SkeletonItem } from "../../../ui/empty/SkeletonItem";
 import { AppImage } from "../../../ui/image/AppImage";
+import { DrawnList } from "../../../ui/list/DrawnList";
 import { LoadSection } from "../../../ui/query/LoadSection";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { numberOf, recordOf, recordsOf, textOf } from "../fields";
@@ -103,28 +104,35 @@ export function TimeoutShop({ initSuccess }: HomeBlockProps) {
           )}
           <LoadSection loads={[goods]}>
             <div className={styles.goods}>
-              {shop.map((item) => {
-                const discount = recordOf(item.product_detail).discount;
-                return (
-                  <button
-                    key={textOf(item.product_id)}
-                    type="button"
-                    className={styles.goodsItem}
-                    onClick={() => open(item.product_id)}
-                  >
-                    <AppImage
-                      className={styles.goodsIcon}
-                      src={textOf(item.logoImageUrl)}
-                      alt=""
-                      layout="fixed"
-                      show_placeholder
-                    />
-                    <span className={styles.upTo}>
-                      {t("up_to")} {formatAmount(numberOf(discount), { decimals: 0 })}%OFF
-                    </span>
-                  </button>
-                );
-              })}
+              <DrawnList items={shop}>
+                {(shown, end) => (
+                  <>
+                    {shown.map((item) => {
+                      const discount = recordOf(item.product_detail).discount;
+                      return (
+                        <button
+                          key={textOf(item.product_id)}
+                          type="button"
+                          className={styles.goodsItem}
+                          onClick={() => open(item.product_id)}
+                        >
+                          <AppImage
+                            className={styles.goodsIcon}
+                            src={textOf(item.logoImageUrl)}
+                            alt=""
+                            layout="fixed"
+                            show_placeholder
+                          />
+                          <span className={styles.upTo}>
+                            {t("up_to")} {formatAmount(numberOf(discount), { decimals: 0 })}%OFF
+                          </span>
+                        </button>
+                      );
+                    })}
+                    {end}
+                  </>
+                )}
+              </DrawnList>
             </div>
           </LoadSection>
         </div>

@@ -47,7 +47,9 @@ interface WalletFiguresProps {
 function WalletFigures({ load, onExplain }: WalletFiguresProps) {
   const t = useTranslate();
   const { wallet } = load;
-  if (load.failed) return <NoData netError onRetry={load.retry} height="1.6rem" />;
+  if (load.failed) {
+    return <NoData netError failure={load.failure} onRetry={load.retry} height="1.6rem" />;
+  }
   if (load.loading) {
     return (
       <div className={styles.figuresLoading} data-testid="wallet-figures-loading">

@@ -14,11 +14,10 @@ import { LoadSection } from "../../../ui/query/LoadSection";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { useToast } from "../../../ui/toast/toast";
 import { FoxWalletLoader, useFoxWalletLoad } from "../../gameHub";
+import { checkField, checkFields } from "../channelChecks";
 import {
   buildPayChannelForm,
   type ChannelFieldError,
-  checkField,
-  checkFields,
   type OrderAccountInfo,
   type PayChannelRecord,
 } from "../channelForm";

@@ -37,7 +37,8 @@ describe("the hub wallet page", () => {
     server.use(http.get(`${HUB}/gild_fox/query`, () => (down ? fault() : ok(demoFoxBalance()))));
     renderHub(<HubWalletPage />);
     const retry = await screen.findByRole("button", { name: "net_retry" });
-    expect(screen.getByText("net_retry_text")).toBeVisible();
+    // the service answered: its failure, not the network's
+    expect(screen.getByText("error_system")).toBeVisible();
     // the tier tables' own zeros aside, no figure reads 0
     const zeros = screen.queryAllByText(/^0(₽)?$/).filter((figure) => figure.tagName !== "TD");
     expect(zeros).toEqual([]);
@@ -71,7 +72,7 @@ describe("the hub wallet page", () => {
     ["the VIP profile", "gild_fox/vip_profile", "LV.3"],
     ["the recharge tiers", "gild_fox/recharge_conf", "50000₽"],
   ])(
-    "shows a failure view in place of %s when it fails, with the balances kept; its retry asks for it alone",
+    "shows a failure view in place of %s when it fails, with the balances kept; its retry asks for it again",
     async (_, path, shown) => {
       let down = true;
       const asked: string[] = [];
@@ -92,7 +93,9 @@ describe("the hub wallet page", () => {
       await userEvent.click(retry);
       expect(await screen.findByText(shown)).toBeVisible();
       await waitFor(() => expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull());
-      expect(asked).toEqual([`/${path}`]);
+      // the reads answered beside it came from the same fault and are asked again, kept on screen meanwhile
+      expect(asked).toContain(`/${path}`);
+      expect(screen.getByText("9,450.50₽")).toBeVisible();
     },
   );
 });

@@ -10,9 +10,6 @@ import { ReportType, reportEvent, usePageView } from "../../../core/reporting/re
 import { commonActions } from "../../../core/store/commonSlice";
 import { useAppDispatch, useAppSelector } from "../../../core/store/hooks";
 import { recordOf, textOf } from "../../../core/utils/serviceValue";
-import { ProButtonV2 } from "../../../ui/button/ProButtonV2";
-import { lazyMount } from "../../../ui/dialog/AppDialog";
-import { onDemand } from "../../../ui/dialogHost/onDemand";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { useToast } from "../../../ui/toast/toast";
@@ -20,26 +17,22 @@ import { WalletBalanceSync } from "../../../ui/walletForm/WalletBalanceSync";
 import { decimalOr0 } from "../decimal";
 import type { Web3WalletEntry } from "../walletEntry";
 import type { ChooserPosition } from "./chooserList";
-import { ExchangeCoinBox } from "./ExchangeCoinBox";
 import { ExchangeCoinChooser } from "./ExchangeCoinChooser";
-import type { ExchangeConfirmDrawerProps } from "./ExchangeConfirmDrawer";
 import { type ExchangeDialog, ExchangeDialogs } from "./ExchangeDialogs";
+import { type ExchangeDrawer, ExchangeDrawers } from "./ExchangeDrawers";
 import { ExchangeFeeLines } from "./ExchangeFeeLines";
 import { ExchangeFooter } from "./ExchangeFooter";
+import { ExchangeForm } from "./ExchangeForm";
 import styles from "./exchange.module.css";
-import { displaySymbol, formatCoinAmount } from "./exchangeCoinTable";
+import { formatCoinAmount } from "./exchangeCoinTable";
 import {
   confirmCheck,
   exchangeModeOf,
   exchangeValues,
   gasCoinOf,
-  maxAmount,
-  RATE_FLOOR,
-  rateLineFigure,
   referenceRate,
 } from "./exchangeFigures";
 import { useOnchainSwapQuote, useTransferQuote } from "./exchangeQuotes";
-import type { OnchainSwapDrawerProps } from "./OnchainSwapDrawer";
 import { PendingTransferList } from "./PendingTransferList";
 import { useCoinPair } from "./useCoinPair";
 import { useExchangeLists } from "./useExchangeLists";
@@ -47,24 +40,8 @@ import { usePriceMinute } from "./usePriceMinute";
 import { useSubmissionWatch } from "./useSubmissionWatch";
 import { useWalletGate } from "./useWalletGate";
 
-// The confirmations (with the key's unlocking and signing) load on their first opening.
-const ExchangeConfirmDrawer = lazyMount<ExchangeConfirmDrawerProps>(
-  "open",
-  onDemand(() =>
-    import("./ExchangeConfirmDrawer").then((module) => ({ default: module.ExchangeConfirmDrawer })),
-  ),
-);
-const OnchainSwapDrawer = lazyMount<OnchainSwapDrawerProps>(
-  "open",
-  onDemand(() =>
-    import("./OnchainSwapDrawer").then((module) => ({ default: module.OnchainSwapDrawer })),
-  ),
-);
-
 const report = (itemId: string) =>
   reportEvent(ReportType.ITEM_CLICK, ReportPage.wallet_exchange, "exchange", undefined, itemId);
-
-type Drawer = "swap" | "confirm" | undefined;
 
 /**
  * "/wallet/exchange": moves value between the off-chain balances and the key
@@ -88,7 +65,7 @@ export function ExchangeView() {
     open: false,
     position: "first",
   });
-  const [drawer, setDrawer] = useState<Drawer>();
+  const [drawer, setDrawer] = useState<ExchangeDrawer>();
   const [dialog, setDialog] = useState<ExchangeDialog>();
 
   const lists = useExchangeLists(userId, address);
@@ -204,9 +181,6 @@ export function ExchangeView() {
     setAmount("0");
   };
 
-  const lineRate = rateLineFigure(mode, amount, estimate, first, second, swapQuote.toTokenAmount);
-  const mainText =
-    mode === "on2on" ? (swapQuote.can_swap ? "approve" : "approve_reject") : "confirm";
   return (
     <WalletBalanceSync>
       <div className={styles.page}>
@@ -216,87 +190,24 @@ export function ExchangeView() {
           </ZTitleBar>
         )}
 
-        <ExchangeCoinBox
-          label={t("select_amount")}
-          coin={first}
-          onChoose={() => openChooser("first")}
-          balanceAction={
-            first && (
-              <button
-                type="button"
-                className={styles.max}
-                onClick={() => {
-                  const max = maxAmount(mode, first, estimate);
-                  if (max !== undefined) setAmount(max);
-                }}
-              >
-                MAX
-              </button>
-            )
-          }
-          price={mode !== "on2on" ? values.pay.price : undefined}
-        >
-          <input
-            className={styles.amount_input}
-            type="number"
-            inputMode="decimal"
-            aria-label={t("amount")}
-            value={first ? amount : "0"}
-            disabled={!first}
-            onChange={(event) => setAmount(event.target.value)}
-          />
-        </ExchangeCoinBox>
-
-        <button
-          type="button"
-          className={styles.swap_arrow}
-          aria-label={t("operate_exchange")}
-          onClick={() => {
+        <ExchangeForm
+          mode={mode}
+          first={first}
+          second={second}
+          amount={amount}
+          onAmount={setAmount}
+          values={values}
+          estimate={estimate}
+          toTokenAmount={swapQuote.toTokenAmount}
+          canSwap={swapQuote.can_swap}
+          busy={submission.busy}
+          onChoose={openChooser}
+          onSwapSides={() => {
             pair.swapSides();
             setAmount("1");
           }}
-        >
-          <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-            <path
-              d="M8 4v14M4 14l4 4 4-4M16 20V6M12 10l4-4 4 4"
-              fill="none"
-              stroke="currentColor"
-              strokeWidth="2"
-              strokeLinecap="round"
-              strokeLinejoin="round"
-            />
-          </svg>
-        </button>
-
-        <ExchangeCoinBox
-          label={t("take_over")}
-          coin={second}
-          onChoose={() => openChooser("second")}
-          price={mode !== "on2on" ? values.receive.price : undefined}
-        >
-          <output className={styles.amount_input} aria-label={t("take_over")}>
-            {second ? formatCoinAmount(values.receive.count.toFixed()) : "0"}
-          </output>
-        </ExchangeCoinBox>
-
-        {first && second && (
-          <p className={styles.rate}>
-            1 {displaySymbol(first.token_symbol)}=
-            {lineRate ? formatCoinAmount(lineRate.toFixed()) : `< ${RATE_FLOOR}`}{" "}
-            {displaySymbol(second.token_symbol)}
-          </p>
-        )}
-
-        <ProButtonV2
-          className={styles.main_button}
-          fullWidth
-          size="large"
-          disabled={!first || !second || (mode === "on2on" && !swapQuote.can_swap)}
-          loading={submission.busy}
-          onClick={confirm}
-        >
-          {t(mainText)}
-        </ProButtonV2>
+          onConfirm={confirm}
+        />
 
         <ExchangeFeeLines
           mode={mode}
@@ -330,40 +241,23 @@ export function ExchangeView() {
         onRetry={lists.refetchOffRecord}
       />
 
-      {first && second && estimate && address && (
-        <OnchainSwapDrawer
-          open={drawer === "swap"}
-          onClose={() => setDrawer(undefined)}
-          first={first}
-          second={second}
-          values={values}
-          estimate={estimate}
-          amount={amount}
-          countdown={countdown}
-          rate={rateText}
-          address={address}
-          dexNames={swapQuote.dex_names}
-          onSuccess={succeeded}
-          onGasDialog={() => setDialog("gas")}
-          firstIsGasCoin={Boolean(gasCoin && gasCoin.tract_id === first.tract_id)}
-        />
-      )}
-      {first && second && estimate && mode !== "on2on" && (
-        <ExchangeConfirmDrawer
-          open={drawer === "confirm"}
-          onClose={() => setDrawer(undefined)}
-          mode={mode}
-          first={first}
-          second={second}
-          values={values}
-          estimate={estimate}
-          amount={amount}
-          countdown={countdown}
-          rate={rateText}
-          address={address}
-          onSuccess={succeeded}
-        />
-      )}
+      <ExchangeDrawers
+        drawer={drawer}
+        onClose={() => setDrawer(undefined)}
+        mode={mode}
+        first={first}
+        second={second}
+        values={values}
+        estimate={estimate}
+        amount={amount}
+        countdown={countdown}
+        rate={rateText}
+        address={address}
+        dexNames={swapQuote.dex_names}
+        gasCoin={gasCoin}
+        onSuccess={succeeded}
+        onGasDialog={() => setDialog("gas")}
+      />
 
       <ExchangeDialogs
         dialog={dialog}

@@ -11,6 +11,7 @@ import { MivoTitleBar } from "../../../ui/frame/MivoTitleBar";
 import { PageWapper } from "../../../ui/frame/PageWapper";
 import { SpinmintHead } from "../../../ui/head/spinmintHead";
 import { AppImage } from "../../../ui/image/AppImage";
+import { DrawnList } from "../../../ui/list/DrawnList";
 import { TabsBar } from "../../../ui/walletForm/TabsBar";
 import { wholeOf } from "../coins";
 import { useNftBidsHistoryQuery } from "../nft/api";
@@ -96,7 +97,16 @@ export default function NftHistoryPage() {
           ) : !lists ? null : records.length === 0 ? (
             <NoData imgUrl={noDataImage.src} />
           ) : (
-            records.map((record) => <NftBidRecord key={record.order_id} record={record} />)
+            <DrawnList items={records}>
+              {(shown, end) => (
+                <>
+                  {shown.map((record) => (
+                    <NftBidRecord key={record.order_id} record={record} />
+                  ))}
+                  {end}
+                </>
+              )}
+            </DrawnList>
           )}
         </PageWapper>
       </div>

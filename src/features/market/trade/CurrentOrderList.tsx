@@ -4,6 +4,7 @@ import { groupedNumber } from "../../../core/format/amount";
 import { formatDate } from "../../../core/format/date";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { NoData } from "../../../ui/empty/NoData";
+import { DrawnList } from "../../../ui/list/DrawnList";
 import { LoadSection, sectionFailure } from "../../../ui/query/LoadSection";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import type { MarketBody, MarketCoinKey } from "../coins";
@@ -114,26 +115,33 @@ export function CurrentOrderList({ coin, body, refresh, onOpenPage }: CurrentOrd
                   </tr>
                 </thead>
                 <tbody>
-                  {shown.map((order) => (
-                    <tr key={order.id} data-testid="open-order">
-                      <td className={order.side === "sell" ? styles.sell : styles.buy}>
-                        {t(order.side === "sell" ? "sell" : "buy")}
-                      </td>
-                      <td>{formatDate(order.create_time, true)}</td>
-                      <td>{groupedNumber(order.price)}</td>
-                      <td>
-                        {groupedNumber(order.deal_stock)}
-                        <button
-                          type="button"
-                          className={styles.detail}
-                          aria-label={t("marketDetail")}
-                          onClick={() => onOpenPage(orderDetailPath(order))}
-                        >
-                          ›
-                        </button>
-                      </td>
-                    </tr>
-                  ))}
+                  <DrawnList items={shown} endAs="tr">
+                    {(shown, end) => (
+                      <>
+                        {shown.map((order) => (
+                          <tr key={order.id} data-testid="open-order">
+                            <td className={order.side === "sell" ? styles.sell : styles.buy}>
+                              {t(order.side === "sell" ? "sell" : "buy")}
+                            </td>
+                            <td>{formatDate(order.create_time, true)}</td>
+                            <td>{groupedNumber(order.price)}</td>
+                            <td>
+                              {groupedNumber(order.deal_stock)}
+                              <button
+                                type="button"
+                                className={styles.detail}
+                                aria-label={t("marketDetail")}
+                                onClick={() => onOpenPage(orderDetailPath(order))}
+                              >
+                                ›
+                              </button>
+                            </td>
+                          </tr>
+                        ))}
+                        {end}
+                      </>
+                    )}
+                  </DrawnList>
                 </tbody>
               </table>
             )}

@@ -2,6 +2,7 @@ import { groupedNumber, truncateDecimals } from "../../../core/format/amount";
 import { formatDate } from "../../../core/format/date";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { NoData } from "../../../ui/empty/NoData";
+import { DrawnList } from "../../../ui/list/DrawnList";
 import type { BookLevel, MarketDeal } from "../records";
 import { BOOK_LINES } from "./useOrderBook";
 import styles from "./widgets.module.css";
@@ -66,18 +67,28 @@ export function DealsTable({ deals }: { deals: readonly MarketDeal[] }) {
         </tr>
       </thead>
       <tbody>
-        {deals.map((deal, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: deals carry no id
-          <tr key={index} data-testid="deal-line">
-            <td>{formatDate(deal.time, true)}</td>
-            <td
-              className={[styles.center, deal.type === "sell" ? styles.sell : styles.buy].join(" ")}
-            >
-              {groupedNumber(deal.price)}
-            </td>
-            <td className={styles.end}>{groupedNumber(deal.amount)}</td>
-          </tr>
-        ))}
+        <DrawnList items={deals} endAs="tr">
+          {(shown, end) => (
+            <>
+              {shown.map((deal, index) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: deals carry no id
+                <tr key={index} data-testid="deal-line">
+                  <td>{formatDate(deal.time, true)}</td>
+                  <td
+                    className={[
+                      styles.center,
+                      deal.type === "sell" ? styles.sell : styles.buy,
+                    ].join(" ")}
+                  >
+                    {groupedNumber(deal.price)}
+                  </td>
+                  <td className={styles.end}>{groupedNumber(deal.amount)}</td>
+                </tr>
+              ))}
+              {end}
+            </>
+          )}
+        </DrawnList>
       </tbody>
     </table>
   );

@@ -1,5 +1,6 @@
 import { lazy, Suspense } from "react";
 import { usePageSettled } from "../../../ui/hooks/usePageSettled";
+import { carouselSlides } from "../../../ui/list/carouselSlides";
 import styles from "./luckyDrop.module.css";
 
 const MOST_SHOWN = 6;
@@ -12,7 +13,7 @@ export function carouselSize(count: number): { shown: number; width: number } {
 }
 
 /** The first avatars standing still, where the strip starts. */
-function StillAvatars({ avatars, shown }: { avatars: string[]; shown: number }) {
+function StillAvatars({ avatars, shown }: { avatars: readonly string[]; shown: number }) {
   return (
     <div className={styles.stillAvatars}>
       {avatars.slice(0, shown).map((avatar, index) => (
@@ -45,7 +46,7 @@ export function AvatarCarousel({ avatars }: { avatars: string[] }) {
     <div className={styles.carousel} style={{ width }} data-testid="avatar-carousel">
       {turning ? (
         <Suspense fallback={still}>
-          <AvatarSwiper avatars={avatars} shown={shown} />
+          <AvatarSwiper avatars={carouselSlides(avatars)} shown={shown} />
         </Suspense>
       ) : (
         still

@@ -4,7 +4,7 @@ import "swiper/css";
 import styles from "./luckyDrop.module.css";
 
 /** The turning strip of `AvatarCarousel`; kept in a chunk of its own with the carousel's code. */
-export function AvatarSwiper({ avatars, shown }: { avatars: string[]; shown: number }) {
+export function AvatarSwiper({ avatars, shown }: { avatars: readonly string[]; shown: number }) {
   return (
     <Swiper
       modules={[Autoplay]}

@@ -22,6 +22,7 @@ import { usePageExposure } from "../../../ui/hooks/usePageExposure";
 import { useRefreshUserInfo } from "../../../ui/hooks/useRefreshUserInfo";
 import { useWalletReadyCheck } from "../../../ui/hooks/useWalletReadyCheck";
 import { ProImage } from "../../../ui/image/ProImage";
+import { DrawnList } from "../../../ui/list/DrawnList";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
 import { useToast } from "../../../ui/toast/toast";
@@ -380,27 +381,34 @@ export default function ArenaDetailsPage() {
               <span>{t("pvp_award")}</span>
             </div>
             <ul className={styles.rankList}>
-              {rows.map((row, index) => {
-                const user = fields(row.user_msg);
-                const ranked = num(row.rank) > 0 && num(row.arena_user_state) !== 1;
-                return (
-                  <UserRankRow
-                    // rows carry no id; the service gives them in rank order
-                    // biome-ignore lint/suspicious/noArrayIndexKey: see above
-                    key={index}
-                    status={ranked ? 1 : 0}
-                    rank={row.rank}
-                    avatar_url={user.head_url}
-                    username={user.username}
-                    score={row.score}
-                    reward={row.show_dividend_ctoken_value}
-                    contribute={contribute}
-                    is_lucky={ranked && row.is_luck === true}
-                    bonus={ranked ? listOf(row.pet_entries) : []}
-                    contestStatus={status}
-                  />
-                );
-              })}
+              <DrawnList items={rows} endAs="li">
+                {(shown, end) => (
+                  <>
+                    {shown.map((row, index) => {
+                      const user = fields(row.user_msg);
+                      const ranked = num(row.rank) > 0 && num(row.arena_user_state) !== 1;
+                      return (
+                        <UserRankRow
+                          // rows carry no id; the service gives them in rank order
+                          // biome-ignore lint/suspicious/noArrayIndexKey: see above
+                          key={index}
+                          status={ranked ? 1 : 0}
+                          rank={row.rank}
+                          avatar_url={user.head_url}
+                          username={user.username}
+                          score={row.score}
+                          reward={row.show_dividend_ctoken_value}
+                          contribute={contribute}
+                          is_lucky={ranked && row.is_luck === true}
+                          bonus={ranked ? listOf(row.pet_entries) : []}
+                          contestStatus={status}
+                        />
+                      );
+                    })}
+                    {end}
+                  </>
+                )}
+              </DrawnList>
             </ul>
             {rows.length < num(arena.max_people_num) && num(mineFields.rank) > 10 && (
               <button
@@ -417,22 +425,29 @@ export default function ArenaDetailsPage() {
             {fee === 0 ? (
               <p>{t("pvp_free_play_text")}</p>
             ) : (
-              listOf(record.prize_list).map((entry) => {
-                const prize = fields(entry);
-                const amount = contribute
-                  ? prize.dividend_ctoken_contribute
-                  : prize.dividend_ctoken_zuriz;
-                return (
-                  <div key={shownText(prize.rank)} className={styles.prizeRow}>
-                    <span>{t("pvp_rank", { rank: shownText(prize.rank) })}</span>
-                    <span className={styles.divider} />
-                    <span>
-                      {formatAmount(shownText(amount) || 0)}
-                      <img src={prizeCoinIcon(contribute)} alt="" className={styles.coin} />
-                    </span>
-                  </div>
-                );
-              })
+              <DrawnList items={listOf(record.prize_list)}>
+                {(shown, end) => (
+                  <>
+                    {shown.map((entry) => {
+                      const prize = fields(entry);
+                      const amount = contribute
+                        ? prize.dividend_ctoken_contribute
+                        : prize.dividend_ctoken_zuriz;
+                      return (
+                        <div key={shownText(prize.rank)} className={styles.prizeRow}>
+                          <span>{t("pvp_rank", { rank: shownText(prize.rank) })}</span>
+                          <span className={styles.divider} />
+                          <span>
+                            {formatAmount(shownText(amount) || 0)}
+                            <img src={prizeCoinIcon(contribute)} alt="" className={styles.coin} />
+                          </span>
+                        </div>
+                      );
+                    })}
+                    {end}
+                  </>
+                )}
+              </DrawnList>
             )}
           </section>
         )}

@@ -3,6 +3,7 @@ import { useTranslate } from "../../../core/locale/useTranslate";
 import { pvpGroupDefaultPicture } from "../../../core/settings";
 import { listOf, shownText, textOf } from "../../../core/utils/serviceValue";
 import { ActionDrawer } from "../../../ui/dialog/ActionDrawer";
+import { DrawnList } from "../../../ui/list/DrawnList";
 import { ContestCard } from "./ContestCard";
 import { type Fields, fields, isContributePrize, num } from "./model";
 import styles from "./pvp.module.css";
@@ -65,17 +66,25 @@ export function ContestGroupSection({
           {expanded ? "▾" : "▴"}
         </span>
       </div>
-      {expanded &&
-        contests.map((contest, index) => (
-          <ContestCard
-            key={shownText(fields(contest.arena_show).id) || index}
-            contest={contest}
-            group={group}
-            gameId={gameId}
-            index={index}
-            onEnded={onContestEnded}
-          />
-        ))}
+      {expanded && (
+        <DrawnList items={contests}>
+          {(shown, end) => (
+            <>
+              {shown.map((contest, index) => (
+                <ContestCard
+                  key={shownText(fields(contest.arena_show).id) || index}
+                  contest={contest}
+                  group={group}
+                  gameId={gameId}
+                  index={index}
+                  onEnded={onContestEnded}
+                />
+              ))}
+              {end}
+            </>
+          )}
+        </DrawnList>
+      )}
       <ActionDrawer
         open={explain}
         title={t("pvp_contest_dialog_title")}

@@ -1,7 +1,8 @@
 import { cleanup, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import Cookies from "js-cookie";
 import { HttpResponse, http } from "msw";
-import { serviceHosts } from "../../../core/settings";
+import { localeCookieKey, serviceHosts } from "../../../core/settings";
 import { createAppStore } from "../../../core/store/store";
 import { userActions } from "../../../core/store/userSlice";
 import { server } from "../../../mocks/node";
@@ -9,6 +10,9 @@ import { demoPvpGameList } from "../../../mocks/world/pvp";
 import { renderWithApp } from "../../../test/render";
 import { ToastProvider } from "../../../ui/toast/toast";
 import ContestListPage from "./ContestListPage";
+
+// the page asks in English, so the demo answers its English texts
+beforeEach(() => Cookies.set(localeCookieKey, "en-US"));
 
 function show(path: string, client = "android", followed = true) {
   // the follow-us dialog would cover the page

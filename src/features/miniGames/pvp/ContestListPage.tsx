@@ -15,6 +15,7 @@ import { PageWapper } from "../../../ui/frame/PageWapper";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
 import { openExternalUrl } from "../../../ui/hooks/openExternalUrl";
 import { useRefreshUserInfo } from "../../../ui/hooks/useRefreshUserInfo";
+import { DrawnList } from "../../../ui/list/DrawnList";
 import { LoadingIcon } from "../../../ui/loading/LoadingIcon";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { useGetContestListQuery, useGetGameListQuery } from "./api";
@@ -148,23 +149,30 @@ export default function ContestListPage() {
               <LoadingIcon height="100%" />
             </span>
           ) : (
-            games.map((game) => {
-              const gameCpl = fields(game.cpl_data);
-              return (
-                <button
-                  key={shownText(game.game_id)}
-                  type="button"
-                  role="tab"
-                  className={styles.tab}
-                  aria-selected={shownText(game.game_id) === selectedId}
-                  data-champ={game.champ_opened === true}
-                  aria-label={shownText(gameCpl.title)}
-                  onClick={() => pick(game)}
-                >
-                  <img src={textOf(gameCpl.image_url) ?? ""} alt="" />
-                </button>
-              );
-            })
+            <DrawnList items={games}>
+              {(shown, end) => (
+                <>
+                  {shown.map((game) => {
+                    const gameCpl = fields(game.cpl_data);
+                    return (
+                      <button
+                        key={shownText(game.game_id)}
+                        type="button"
+                        role="tab"
+                        className={styles.tab}
+                        aria-selected={shownText(game.game_id) === selectedId}
+                        data-champ={game.champ_opened === true}
+                        aria-label={shownText(gameCpl.title)}
+                        onClick={() => pick(game)}
+                      >
+                        <img src={textOf(gameCpl.image_url) ?? ""} alt="" />
+                      </button>
+                    );
+                  })}
+                  {end}
+                </>
+              )}
+            </DrawnList>
           )}
         </div>
 
@@ -185,15 +193,22 @@ export default function ContestListPage() {
             <LoadingIcon height="0.6rem" />
           </div>
         ) : (
-          groups.map((group, index) => (
-            <ContestGroupSection
-              key={shownText(group.type_name) || index}
-              group={group}
-              gameId={selected.game_id}
-              ios={ios}
-              onContestEnded={() => void contests.refetch()}
-            />
-          ))
+          <DrawnList items={groups}>
+            {(shown, end) => (
+              <>
+                {shown.map((group, index) => (
+                  <ContestGroupSection
+                    key={shownText(group.type_name) || index}
+                    group={group}
+                    gameId={selected.game_id}
+                    ios={ios}
+                    onContestEnded={() => void contests.refetch()}
+                  />
+                ))}
+                {end}
+              </>
+            )}
+          </DrawnList>
         )}
       </div>
 

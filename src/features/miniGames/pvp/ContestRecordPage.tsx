@@ -10,6 +10,7 @@ import { Skeleton } from "../../../ui/empty/Skeleton";
 import { PageWapper } from "../../../ui/frame/PageWapper";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
 import { ProImage } from "../../../ui/image/ProImage";
+import { DrawnList } from "../../../ui/list/DrawnList";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
 import { useToast } from "../../../ui/toast/toast";
 import { useGethistoryListQuery } from "./api";
@@ -127,17 +128,31 @@ export default function ContestRecordPage() {
             {running.length > 0 && (
               <section className={styles.recordPanel}>
                 <h2>{t("pvp_record_processing")}</h2>
-                {running.map((entry) => (
-                  <RecordCard key={shownText(entry.id)} entry={entry} finished={false} />
-                ))}
+                <DrawnList items={running}>
+                  {(shown, end) => (
+                    <>
+                      {shown.map((entry) => (
+                        <RecordCard key={shownText(entry.id)} entry={entry} finished={false} />
+                      ))}
+                      {end}
+                    </>
+                  )}
+                </DrawnList>
               </section>
             )}
             {finished.length > 0 && (
               <section className={styles.recordPanel}>
                 <h2>{t("pvp_record_completed")}</h2>
-                {shownFinished.map((entry) => (
-                  <RecordCard key={shownText(entry.id)} entry={entry} finished />
-                ))}
+                <DrawnList items={shownFinished}>
+                  {(shown, end) => (
+                    <>
+                      {shown.map((entry) => (
+                        <RecordCard key={shownText(entry.id)} entry={entry} finished />
+                      ))}
+                      {end}
+                    </>
+                  )}
+                </DrawnList>
                 {whole ? (
                   <NoData hideImg height="0.6rem" text={t("no_more_record")} />
                 ) : (

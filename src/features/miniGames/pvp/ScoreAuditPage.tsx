@@ -10,6 +10,7 @@ import { NoData } from "../../../ui/empty/NoData";
 import { Skeleton } from "../../../ui/empty/Skeleton";
 import { PageWapper } from "../../../ui/frame/PageWapper";
 import { AppImage } from "../../../ui/image/AppImage";
+import { DrawnList } from "../../../ui/list/DrawnList";
 import { LineTabBar } from "../../../ui/tabs/LineTabBar";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
 import { useLazyGetAuditListQuery, useSetAuditingMutation } from "./api";
@@ -107,49 +108,60 @@ export default function ScoreAuditPage() {
               </tr>
             </thead>
             <tbody>
-              {list.map((entry) => (
-                <tr key={shownText(entry.id)} data-score-id={shownText(entry.id)}>
-                  <td>{shownText(entry.id)}</td>
-                  <td>
-                    <button
-                      type="button"
-                      className={styles.auditImage}
-                      aria-label={t("admin_img")}
-                      onClick={() => {
-                        setZoomed(false);
-                        setPicture(entry);
-                      }}
-                    >
-                      <AppImage src={textOf(entry.img_url) ?? ""} alt="" />
-                    </button>
-                  </td>
-                  <td>
-                    <button type="button" className={styles.reason} onClick={() => setFacts(entry)}>
-                      {reasonText(entry.reason)}
-                    </button>
-                  </td>
-                  <td>{shownText(entry.user_id)}</td>
-                  <td>{formatDate(num(entry.updated_at))}</td>
-                  <td>
-                    {tab === "2" ? (
-                      t(num(entry.score) >= 0 ? "admin_pass" : "admin_nopass")
-                    ) : (
-                      <span className={styles.verdicts}>
-                        <button
-                          type="button"
-                          className={styles.reject}
-                          onClick={() => void judge(entry, false)}
-                        >
-                          {t("admin_nopass")}
-                        </button>
-                        <ProButtonV2 size="small" onClick={() => void judge(entry, true)}>
-                          {t("admin_pass")}
-                        </ProButtonV2>
-                      </span>
-                    )}
-                  </td>
-                </tr>
-              ))}
+              <DrawnList items={list} endAs="tr">
+                {(shown, end) => (
+                  <>
+                    {shown.map((entry) => (
+                      <tr key={shownText(entry.id)} data-score-id={shownText(entry.id)}>
+                        <td>{shownText(entry.id)}</td>
+                        <td>
+                          <button
+                            type="button"
+                            className={styles.auditImage}
+                            aria-label={t("admin_img")}
+                            onClick={() => {
+                              setZoomed(false);
+                              setPicture(entry);
+                            }}
+                          >
+                            <AppImage src={textOf(entry.img_url) ?? ""} alt="" />
+                          </button>
+                        </td>
+                        <td>
+                          <button
+                            type="button"
+                            className={styles.reason}
+                            onClick={() => setFacts(entry)}
+                          >
+                            {reasonText(entry.reason)}
+                          </button>
+                        </td>
+                        <td>{shownText(entry.user_id)}</td>
+                        <td>{formatDate(num(entry.updated_at))}</td>
+                        <td>
+                          {tab === "2" ? (
+                            t(num(entry.score) >= 0 ? "admin_pass" : "admin_nopass")
+                          ) : (
+                            <span className={styles.verdicts}>
+                              <button
+                                type="button"
+                                className={styles.reject}
+                                onClick={() => void judge(entry, false)}
+                              >
+                                {t("admin_nopass")}
+                              </button>
+                              <ProButtonV2 size="small" onClick={() => void judge(entry, true)}>
+                                {t("admin_pass")}
+                              </ProButtonV2>
+                            </span>
+                          )}
+                        </td>
+                      </tr>
+                    ))}
+                    {end}
+                  </>
+                )}
+              </DrawnList>
             </tbody>
           </table>
         </div>

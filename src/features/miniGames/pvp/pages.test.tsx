@@ -1,7 +1,8 @@
 import { cleanup, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import Cookies from "js-cookie";
 import { HttpResponse, http } from "msw";
-import { serviceHosts } from "../../../core/settings";
+import { localeCookieKey, serviceHosts } from "../../../core/settings";
 import { createAppStore } from "../../../core/store/store";
 import { userActions } from "../../../core/store/userSlice";
 import { server } from "../../../mocks/node";
@@ -13,6 +14,9 @@ import ArenaRankPage from "./ArenaRankPage";
 import ContestRecordPage from "./ContestRecordPage";
 import GameRulePage from "./GameRulePage";
 import ScoreAuditPage from "./ScoreAuditPage";
+
+// the page asks in English, so the demo answers its English texts
+beforeEach(() => Cookies.set(localeCookieKey, "en-US"));
 
 const base = `https://${serviceHosts.pvp}/pvp`;
 

@@ -10,6 +10,7 @@ import { commonActions } from "../../../core/store/commonSlice";
 import { useAppDispatch, useAppSelector } from "../../../core/store/hooks";
 import { onDemand } from "../../../ui/dialogHost/onDemand";
 import { AppImage } from "../../../ui/image/AppImage";
+import { DrawnList } from "../../../ui/list/DrawnList";
 import { answerOf } from "../answerOf";
 import type { PetBreedDialogProps } from "../breed/PetBreedDialog";
 import { PetDetailDialogsLoader } from "../detailDialogs/PetDetailDialogsLoader";
@@ -131,42 +132,49 @@ export function MyPetCard({ petList }: { petList?: PetRecord[] }) {
         </button>
       </div>
       <div className={styles.tiles}>
-        {list.map((pet) => {
-          const status = petTileStatus(pet);
-          return (
-            <button
-              key={pet.pet_nft_id}
-              type="button"
-              className={styles.tile}
-              data-pet={pet.pet_nft_id}
-              onClick={() => void openPet(pet)}
-            >
-              {pet.rarity_str && (
-                <img
-                  src={`/petV3/rarity_${pet.rarity_str}.png`}
-                  alt={pet.rarity_str}
-                  className={styles.rarity}
-                />
-              )}
-              <span className={styles.pictureBox}>
-                <AppImage src={pet.logo || logo_UR} alt="" className={styles.picture} />
-                <span className={styles.level}>Lv.{pet.level ?? ""}</span>
-              </span>
-              <span className={styles.petId}>ID: #{padStart(pet.pet_nft_id)}</span>
-              <span
-                className={[
-                  styles.status,
-                  status.framed && styles.framed,
-                  status.look && styles[status.look],
-                ]
-                  .filter(Boolean)
-                  .join(" ")}
-              >
-                {status.text ? t(status.text) : ""}
-              </span>
-            </button>
-          );
-        })}
+        <DrawnList items={list}>
+          {(shown, end) => (
+            <>
+              {shown.map((pet) => {
+                const status = petTileStatus(pet);
+                return (
+                  <button
+                    key={pet.pet_nft_id}
+                    type="button"
+                    className={styles.tile}
+                    data-pet={pet.pet_nft_id}
+                    onClick={() => void openPet(pet)}
+                  >
+                    {pet.rarity_str && (
+                      <img
+                        src={`/petV3/rarity_${pet.rarity_str}.png`}
+                        alt={pet.rarity_str}
+                        className={styles.rarity}
+                      />
+                    )}
+                    <span className={styles.pictureBox}>
+                      <AppImage src={pet.logo || logo_UR} alt="" className={styles.picture} />
+                      <span className={styles.level}>Lv.{pet.level ?? ""}</span>
+                    </span>
+                    <span className={styles.petId}>ID: #{padStart(pet.pet_nft_id)}</span>
+                    <span
+                      className={[
+                        styles.status,
+                        status.framed && styles.framed,
+                        status.look && styles[status.look],
+                      ]
+                        .filter(Boolean)
+                        .join(" ")}
+                    >
+                      {status.text ? t(status.text) : ""}
+                    </span>
+                  </button>
+                );
+              })}
+              {end}
+            </>
+          )}
+        </DrawnList>
         <button
           type="button"
           className={`${styles.tile} ${styles.add} ${list.length === 0 ? styles.addEmpty : ""}`}

@@ -10,6 +10,7 @@ import { useAppSelector } from "../../../core/store/hooks";
 import { ProButtonV2 } from "../../../ui/button/ProButtonV2";
 import { coinKusdtImage } from "../../../ui/coin/coinPictures";
 import { AppDialog } from "../../../ui/dialog/AppDialog";
+import { carouselSlides } from "../../../ui/list/carouselSlides";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { type PetRankEntry, PetRankItem } from "../cards/PetRankItem";
 import { guideLackMarked } from "../petGuide";
@@ -76,7 +77,8 @@ export function BalanceLackDialog({ open, onClose, petCost, upRate = 1 }: Balanc
     onClose();
   };
 
-  const rows = rowsOf(leaders.data);
+  // a ticker: it rolls through the first leaders, however many come
+  const rows = carouselSlides(rowsOf(leaders.data));
   const strip = [...rows, ...rows.slice(0, 3)];
   const br = () => <br />;
   const usdtIcon = () => <img src={coinKusdtImage.src} alt="USDT" className={styles.inlineCoin} />;

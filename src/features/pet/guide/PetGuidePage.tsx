@@ -16,6 +16,7 @@ import { PageWapper } from "../../../ui/frame/PageWapper";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
 import { useRefreshUserInfo } from "../../../ui/hooks/useRefreshUserInfo";
 import { useTimeoutCountdown } from "../../../ui/hooks/useTimeoutCountdown";
+import { carouselSlides } from "../../../ui/list/carouselSlides";
 import { type DrawDiscount, DrawDiscountDialog } from "../../../ui/pet/DrawDiscountDialog";
 import { discountEndMs } from "../../../ui/pet/discount";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
@@ -173,7 +174,8 @@ export default function PetGuidePage() {
     reportEvent("item_click", PAGE, "", "", "pet_guide_timeout_click");
   };
 
-  const rows = rowsOf(leaders.data);
+  // a ticker: it rolls through the first leaders, however many come
+  const rows = carouselSlides(rowsOf(leaders.data));
   const strip = rows.length ? [...rows, rows[0] as PetRankEntry] : [];
   const spaced = (chunks: ReactNode) => <span> {chunks} </span>;
   const countdown = () => <span className={styles.countdown}>{timeoutStr}</span>;

@@ -15,6 +15,7 @@ import { PageWapper } from "../../../ui/frame/PageWapper";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
 import { useAppVersionAtLeast } from "../../../ui/hooks/useAppVersionAtLeast";
 import { useRefreshUserInfo } from "../../../ui/hooks/useRefreshUserInfo";
+import { useKeptLoad } from "../../../ui/query/useKeptLoad";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
 import { refusalText } from "../../../ui/toast/refusalText";
 import { useToast } from "../../../ui/toast/toast";
@@ -83,6 +84,8 @@ export default function PetHomeV2() {
   const [petList, setPetList] = useState<PetRecord[] | undefined>(undefined);
   const [listFailed, setListFailed] = useState(false);
   const [reloads, setReloads] = useState(0);
+  // the page keeps the list itself: a retry of the fault it came in loads it again
+  const kept = useKeptLoad(() => setReloads((count) => count + 1));
   const showError = useApiErrorToast();
   const inner = Boolean(query.get("inner"));
   usePageView("my_pet");
@@ -100,12 +103,15 @@ export default function PetHomeV2() {
       .then((answer) => {
         if (!current) return;
         setListFailed(!answer || !isDone(answer));
+        // a failure shows the page's own view
+        kept.forget();
         if (!answer) return;
         if (!isDone(answer)) {
           toast.enqueueSnackbarError(refusalText(answer, t("error_system")));
           return;
         }
         setPetList(sortPetList(decoratePetList(petsOf(answer.data), t, userId)));
+        kept.answered();
         dispatch(commonActions.set({ petUpateLoading: false }));
       })
       .finally(() => loading.loadingClose());

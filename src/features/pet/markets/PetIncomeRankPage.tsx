@@ -10,6 +10,7 @@ import { Skeleton } from "../../../ui/empty/Skeleton";
 import { PageWapper } from "../../../ui/frame/PageWapper";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
 import { AppImage } from "../../../ui/image/AppImage";
+import { DrawnList } from "../../../ui/list/DrawnList";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import type { PetRankEntry } from "../cards/PetRankItem";
 import { buildIcon, logo_UR, varnIcon } from "../petPictures";
@@ -71,46 +72,57 @@ export default function PetIncomeRankPage() {
           {rows?.length === 0 && <NoData />}
           {rows && rows.length > 0 && (
             <ol className={styles.rankRows}>
-              {rows.map((row, index) => {
-                const build = amountOf(row.build);
-                const varn = amountOf(row.varn);
-                const medal = MEDALS[index];
-                return (
-                  <li key={row.pet_nft_id ?? index} className={styles.rankRow}>
-                    <span className={styles.place}>
-                      {medal ? (
-                        <span
-                          className={styles.medal}
-                          style={{ backgroundImage: `url("${medal}")` }}
-                          role="img"
-                          aria-label={String(index + 1)}
-                        />
-                      ) : (
-                        index + 1
-                      )}
-                    </span>
-                    <span className={styles.rankPet}>
-                      <AppImage src={row.logo || logo_UR} alt="" className={styles.rankLogo} />#
-                      {shortNumber(row.pet_nft_id)}
-                    </span>
-                    <span className={styles.earnings}>
-                      {build !== 0 && (
-                        <span data-coin="BUILD">
-                          <img src={buildIcon} alt="BUILD" className={styles.coin} />
-                          {earned(build)}
-                        </span>
-                      )}
-                      {varn !== 0 && (
-                        <span className={styles.varn} data-coin="VARN">
-                          <img src={varnIcon} alt="VARN" className={styles.coin} />
-                          {earned(varn)}
-                        </span>
-                      )}
-                      <span className={styles.value}>≈{earned(amountOf(row.dollar))}USD</span>
-                    </span>
-                  </li>
-                );
-              })}
+              <DrawnList items={rows} endAs="li">
+                {(shown, end) => (
+                  <>
+                    {shown.map((row, index) => {
+                      const build = amountOf(row.build);
+                      const varn = amountOf(row.varn);
+                      const medal = MEDALS[index];
+                      return (
+                        <li key={row.pet_nft_id ?? index} className={styles.rankRow}>
+                          <span className={styles.place}>
+                            {medal ? (
+                              <span
+                                className={styles.medal}
+                                style={{ backgroundImage: `url("${medal}")` }}
+                                role="img"
+                                aria-label={String(index + 1)}
+                              />
+                            ) : (
+                              index + 1
+                            )}
+                          </span>
+                          <span className={styles.rankPet}>
+                            <AppImage
+                              src={row.logo || logo_UR}
+                              alt=""
+                              className={styles.rankLogo}
+                            />
+                            #{shortNumber(row.pet_nft_id)}
+                          </span>
+                          <span className={styles.earnings}>
+                            {build !== 0 && (
+                              <span data-coin="BUILD">
+                                <img src={buildIcon} alt="BUILD" className={styles.coin} />
+                                {earned(build)}
+                              </span>
+                            )}
+                            {varn !== 0 && (
+                              <span className={styles.varn} data-coin="VARN">
+                                <img src={varnIcon} alt="VARN" className={styles.coin} />
+                                {earned(varn)}
+                              </span>
+                            )}
+                            <span className={styles.value}>≈{earned(amountOf(row.dollar))}USD</span>
+                          </span>
+                        </li>
+                      );
+                    })}
+                    {end}
+                  </>
+                )}
+              </DrawnList>
             </ol>
           )}
         </section>

@@ -8,6 +8,7 @@ import { PageWapper } from "../../../ui/frame/PageWapper";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
 import { LottieHand } from "../../../ui/guide/LottieHand";
 import { useRefreshUserInfo } from "../../../ui/hooks/useRefreshUserInfo";
+import { DrawnList } from "../../../ui/list/DrawnList";
 import { PetCastWhyDialog } from "../../../ui/pet/PetCastWhyDialog";
 import { refusalText } from "../../../ui/toast/refusalText";
 import { useToast } from "../../../ui/toast/toast";
@@ -133,41 +134,48 @@ export default function PetRentMarketPage() {
       )}
       {shown && shown.length > 0 && (
         <div className={styles.grid}>
-          {shown.map((pet, index) => {
-            const guided = step === "1" && index === 0;
-            const cost = Number(pet.rent_info?.cost ?? 0);
-            return (
-              <button
-                key={pet.pet_nft_id}
-                type="button"
-                className={[styles.card, guided && styles.aimate_hand_scale]
-                  .filter(Boolean)
-                  .join(" ")}
-                data-guide={guided || undefined}
-                onClick={() => open(pet)}
-              >
-                <PetHeaderV2 pet={pet} />
-                <span className={styles.rentLine}>
-                  {t("rent_rate")}:{formatRatePercent(pet.rent_info?.to_ratio)}
-                </span>
-                <span className={styles.rentLine}>
-                  {t("rent_time")}:{rentPeriodText(pet.rent_info?.rent_secs, t)}
-                </span>
-                <span className={styles.rentLine}>
-                  {t("rent_money")}:
-                  {cost > 0 ? (
-                    <>
-                      <img src={buildIcon} alt="BUILD" className={styles.coin} />
-                      {pet.rent_info?.cost}
-                    </>
-                  ) : (
-                    t("rent_free")
-                  )}
-                </span>
-                {guided && <LottieHand className={styles.aimate_hand} />}
-              </button>
-            );
-          })}
+          <DrawnList items={shown}>
+            {(shown, end) => (
+              <>
+                {shown.map((pet, index) => {
+                  const guided = step === "1" && index === 0;
+                  const cost = Number(pet.rent_info?.cost ?? 0);
+                  return (
+                    <button
+                      key={pet.pet_nft_id}
+                      type="button"
+                      className={[styles.card, guided && styles.aimate_hand_scale]
+                        .filter(Boolean)
+                        .join(" ")}
+                      data-guide={guided || undefined}
+                      onClick={() => open(pet)}
+                    >
+                      <PetHeaderV2 pet={pet} />
+                      <span className={styles.rentLine}>
+                        {t("rent_rate")}:{formatRatePercent(pet.rent_info?.to_ratio)}
+                      </span>
+                      <span className={styles.rentLine}>
+                        {t("rent_time")}:{rentPeriodText(pet.rent_info?.rent_secs, t)}
+                      </span>
+                      <span className={styles.rentLine}>
+                        {t("rent_money")}:
+                        {cost > 0 ? (
+                          <>
+                            <img src={buildIcon} alt="BUILD" className={styles.coin} />
+                            {pet.rent_info?.cost}
+                          </>
+                        ) : (
+                          t("rent_free")
+                        )}
+                      </span>
+                      {guided && <LottieHand className={styles.aimate_hand} />}
+                    </button>
+                  );
+                })}
+                {end}
+              </>
+            )}
+          </DrawnList>
         </div>
       )}
       <PetDetailDialogsLoader pet={detail.selected} open={detail.open} onCancel={detail.close} />

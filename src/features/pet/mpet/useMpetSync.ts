@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from "react";
+import { refusedEnvelope } from "../../../core/api/answerCheck";
 import {
   useLazyGetPetDataQuery,
   useStorePetDataMutation,
@@ -94,7 +95,12 @@ export function useMpetSync(userId: number) {
         const parsed: unknown = JSON.parse(decodeBase64Param(result));
         return isRecord(parsed) ? parsed : {};
       }
-      const envelope = await loadData(body).unwrap();
+      const envelope = await loadData(body)
+        .unwrap()
+        .catch((error: unknown) => {
+          const refusal = refusedEnvelope(error);
+          throw refusal ? new LoadFailure(refusal.code, refusal.msg) : error;
+        });
       if (Number(envelope.code) !== 0 || !isRecord(envelope.data)) {
         throw new LoadFailure(envelope.code, envelope.msg);
       }

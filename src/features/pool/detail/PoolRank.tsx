@@ -7,6 +7,7 @@ import { goLogin } from "../../../core/navigation/navigation";
 import { useAppSelector } from "../../../core/store/hooks";
 import { listOf, recordOf, type ServiceRecord, textOf } from "../../../core/utils/serviceValue";
 import { NoData } from "../../../ui/empty/NoData";
+import { useKeptLoad } from "../../../ui/query/useKeptLoad";
 import { TabBar } from "../../../ui/tabs/TabBar";
 import { linkId } from "../history/historyRows";
 import { big, minus } from "../model/figures";
@@ -41,35 +42,36 @@ export function PoolRank({
   const t = useTranslate();
   const hasLogin = useAppSelector((state) => state.user.hasLogin);
   const [tab, setTab] = useState<"yestoday" | "prev">("yestoday");
-  const [rows, setRows] = useState<ServiceRecord[]>();
+  const [prevRows, setPrevRows] = useState<ServiceRecord[]>();
   const [loadPrev] = useLazyGetPrevPoolUsersQuery();
-  const lists = { monthList, yestodayList };
+  // the section keeps the winners itself: the page's retry asks for them again
+  const [retries, setRetries] = useState(0);
+  const kept = useKeptLoad(() => setRetries((count) => count + 1));
 
-  // the lists are taken when the pool or the tab changes, not when they change alone
-  // biome-ignore lint/correctness/useExhaustiveDependencies: see above
+  // a week pool asks for its previous period's winners; a month pool draws the lists it is given
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a retry asks again
   useEffect(() => {
-    if (poolType === "month") {
-      setRows(
-        tab === "yestoday"
-          ? rowsOf(lists.yestodayList).slice(0, 10)
-          : rowsOf(lists.monthList).slice(0, 5),
-      );
-      return;
-    }
-    if (!(poolId > 1)) return;
+    if (poolType === "month" || !(poolId > 1)) return;
     let current = true;
     void loadPrev({ prize_pool_id: poolId })
       .unwrap()
       .then((answer) => {
+        if (!current) return;
         const list = rowsOf(answer.data);
-        if (current && list.length > 0) setRows(list.slice(0, 5));
+        if (list.length > 0) setPrevRows(list.slice(0, 5));
+        kept.answered();
       })
-      .catch(() => undefined);
+      .catch((failure: unknown) => {
+        if (current) kept.failed(failure);
+      });
     return () => {
       current = false;
     };
-  }, [poolId, tab, poolType]);
+  }, [poolId, poolType, retries, loadPrev]);
 
+  const monthRows =
+    tab === "yestoday" ? rowsOf(yestodayList).slice(0, 10) : rowsOf(monthList).slice(0, 5);
+  const rows = poolType === "month" ? monthRows : prevRows;
   if (!rows) return null;
   const go = (path: string) => {
     const router = getAppRouter();

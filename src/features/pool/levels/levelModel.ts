@@ -4,10 +4,14 @@ import { big } from "../model/figures";
 
 type TierKind = "first" | "second" | "third" | "random";
 
+/** The pool's levels, lowest first: six of them, however many the answer lists. */
+const LEVELS = 6;
+
 export const levelsOf = (detail: unknown): ServiceRecord[] =>
   listOf(recordOf(detail)?.levels)
     .map(recordOf)
-    .filter((level): level is ServiceRecord => level !== undefined);
+    .filter((level): level is ServiceRecord => level !== undefined)
+    .slice(0, LEVELS);
 
 /** The last level, searching from the end, whose start the user's BUILD has reached. */
 export function reachedLevel(levels: ServiceRecord[], myBet: unknown): number | undefined {

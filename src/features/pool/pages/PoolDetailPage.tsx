@@ -22,6 +22,7 @@ import { PageLoadFailed } from "../../../ui/empty/PageLoadFailed";
 import { PageWapper } from "../../../ui/frame/PageWapper";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
 import { PageLoading } from "../../../ui/loading/PageLoading";
+import { useKeptLoad } from "../../../ui/query/useKeptLoad";
 import styles from "../detail/blocks.module.css";
 import { DetailPayDrawer } from "../detail/DetailPayDrawer";
 import { DetailSuccessDialog } from "../detail/DetailSuccessDialog";
@@ -59,6 +60,8 @@ export default function PoolDetailPage() {
   const [ruleOpen, setRuleOpen] = useState(false);
   const join = useDetailJoin("pool");
   usePageView("pool");
+  // the page keeps the record itself: a retry of the fault it came in loads it again
+  const kept = useKeptLoad(() => void latestLoad.current(false));
 
   const load = async (withDialog: boolean) => {
     if (id === undefined) return;
@@ -67,11 +70,14 @@ export default function PoolDetailPage() {
     try {
       record = recordOf((await loadPool({ prize_pool_id: id }, false).unwrap()).data);
     } catch {
+      // the page's own failure view asks again
+      kept.forget();
       setFailed(true);
       return;
     }
     if (!record) return;
     setPool(record);
+    kept.answered();
     setLeft(1000 * Number(record.end_time) - Date.now());
     if (!hasLogin) return;
     void join.reloadTotal();

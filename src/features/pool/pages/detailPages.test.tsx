@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
-import type { ReactElement } from "react";
+import { type ReactElement, useState } from "react";
 import { createAppStore } from "../../../core/store/store";
 import { userActions } from "../../../core/store/userSlice";
 import { server } from "../../../mocks/node";
@@ -53,6 +53,19 @@ const row = (rank: number) => ({
   extra_award_petnft: 2.5,
   luck_include_ctoken_zuriz_num: 0,
 });
+
+/** A month pool's rank whose yesterday list the page's detail replaces. */
+function RefreshingMonthRank() {
+  const [yesterday, setYesterday] = useState([row(1)]);
+  return (
+    <>
+      <button type="button" onClick={() => setYesterday([row(1), row(2), row(3)])}>
+        refresh
+      </button>
+      <PoolRank poolType="month" newVersion poolId={88} period={88} yestodayList={yesterday} />
+    </>
+  );
+}
 
 afterEach(() => {
   server.events.removeAllListeners();
@@ -123,6 +136,14 @@ describe("the detail blocks", () => {
     expect(`${router.state.location.pathname}${router.state.location.search}`).toBe(
       "/pool/rank_v2?id=88&period=87",
     );
+  });
+
+  it("draws a month pool's lists again when the page's detail brings new ones", async () => {
+    show(<RefreshingMonthRank />, "/pool/monthDetail?id=88");
+    expect(screen.getByTestId("champion")).toBeInTheDocument();
+    expect(screen.queryAllByTestId("rank-item")).toHaveLength(0);
+    await userEvent.click(screen.getByRole("button", { name: "refresh" }));
+    expect(screen.getAllByTestId("rank-item")).toHaveLength(2);
   });
 
   it.each([

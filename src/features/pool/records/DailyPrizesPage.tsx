@@ -15,6 +15,7 @@ import { NoData } from "../../../ui/empty/NoData";
 import { TabSkeleton } from "../../../ui/empty/TabSkeleton";
 import { PageWapper } from "../../../ui/frame/PageWapper";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
+import { DrawnList } from "../../../ui/list/DrawnList";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { PoolReceivePopup } from "../../../ui/reward/PoolReceivePopup";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
@@ -130,28 +131,35 @@ export function DailyPrizesPage({ variant }: DailyPrizesPageProps) {
             </span>
           </li>
         )}
-        {days.map((entry, index) => {
-          const line = recordOf(entry) ?? {};
-          return (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the service may repeat an id
-            <li key={`${String(line.prize_key)}-${index}`} className={styles.prizeLine}>
-              <span className={styles.prizeTimes}>
-                <span>{dayAndTime(line.end_time)}</span>
-                <span className={styles.muted}>
-                  {t("timeout_time")}: {dayAndTime(line.expire_ts)}
-                </span>
-              </span>
-              <span className={styles.prizeRight}>
-                <span>
-                  {pad2(Number(line.day) || 0)}/{pad2(Number(line.month) || 0)}
-                  {"\u00a0"}
-                  {t("normal_day_history")}
-                </span>
-                {button(dailyState(line), line.prize_key)}
-              </span>
-            </li>
-          );
-        })}
+        <DrawnList items={days} endAs="li">
+          {(shown, end) => (
+            <>
+              {shown.map((entry, index) => {
+                const line = recordOf(entry) ?? {};
+                return (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: the service may repeat an id
+                  <li key={`${String(line.prize_key)}-${index}`} className={styles.prizeLine}>
+                    <span className={styles.prizeTimes}>
+                      <span>{dayAndTime(line.end_time)}</span>
+                      <span className={styles.muted}>
+                        {t("timeout_time")}: {dayAndTime(line.expire_ts)}
+                      </span>
+                    </span>
+                    <span className={styles.prizeRight}>
+                      <span>
+                        {pad2(Number(line.day) || 0)}/{pad2(Number(line.month) || 0)}
+                        {"\u00a0"}
+                        {t("normal_day_history")}
+                      </span>
+                      {button(dailyState(line), line.prize_key)}
+                    </span>
+                  </li>
+                );
+              })}
+              {end}
+            </>
+          )}
+        </DrawnList>
       </ul>
     );
   }

@@ -1,5 +1,6 @@
 import Big from "big.js";
 import type { HonorRecord } from "../../../core/api/catalogues/honorApi";
+import { formatAmount } from "../../../core/format/amount";
 
 export interface FlatHonor extends HonorRecord {
   description: string;
@@ -26,7 +27,8 @@ const LARGE = 10_000;
 export function honorCount(value: number, decimals: number): string {
   const whole = Math.floor(Number(value) || 0);
   if (whole < LARGE) return String(whole);
-  return `${new Big(whole).div(1000).round(decimals, Big.roundDown).toFixed(decimals)}k`;
+  const thousands = new Big(whole).div(1000).round(decimals, Big.roundDown).toFixed(decimals);
+  return `${formatAmount(thousands, { decimals, keepEndZero: true })}k`;
 }
 
 /** "done/total" of an honor in progress. */

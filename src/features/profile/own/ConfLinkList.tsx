@@ -2,6 +2,7 @@ import { lazy, Suspense, useEffect, useRef, useState } from "react";
 import type { ProfileLink } from "../../../core/api/catalogues/userProfileApi";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { usePageSettled } from "../../../ui/hooks/usePageSettled";
+import { DrawnList } from "../../../ui/list/DrawnList";
 import { useToast } from "../../../ui/toast/toast";
 import type { ProfileTheme } from "../blocks/profileTheme";
 import type { LinkOperation } from "../service/useUserProfileLinks";
@@ -69,15 +70,22 @@ export function ConfLinkList({
         focused.current = undefined;
       }}
     >
-      {local.map((link) => (
-        <ConfLinkRow
-          key={link.id}
-          link={link}
-          onToggle={(display) => void toggle(link, display)}
-          onEdit={() => onEdit(link)}
-          handleProps={{ onPointerDown: () => setPressed(true) }}
-        />
-      ))}
+      <DrawnList items={local} endAs="li">
+        {(shown, end) => (
+          <>
+            {shown.map((link) => (
+              <ConfLinkRow
+                key={link.id}
+                link={link}
+                onToggle={(display) => void toggle(link, display)}
+                onEdit={() => onEdit(link)}
+                handleProps={{ onPointerDown: () => setPressed(true) }}
+              />
+            ))}
+            {end}
+          </>
+        )}
+      </DrawnList>
     </ul>
   );
   if (!canDrag || !(settled || pressed)) return still;

@@ -15,6 +15,7 @@ import {
 } from "@dnd-kit/sortable";
 import { useEffect, useRef } from "react";
 import type { ProfileLink } from "../../../core/api/catalogues/userProfileApi";
+import { DrawnList } from "../../../ui/list/DrawnList";
 import type { ProfileTheme } from "../blocks/profileTheme";
 import { ConfLinkRow, type ConfLinkRowProps } from "./ConfLinkRow";
 import styles from "./own.module.css";
@@ -76,19 +77,27 @@ export function SortableLinks({
         if (over && over.id !== active.id) onMove(Number(active.id), Number(over.id));
       }}
     >
-      <SortableContext items={links.map((link) => link.id)} strategy={verticalListSortingStrategy}>
-        <ul ref={list} className={styles.confList} data-theme={theme}>
-          {links.map((link) => (
-            <SortableRow
-              key={link.id}
-              link={link}
-              canDrag={canDrag}
-              onToggle={(display) => onToggle(link, display)}
-              onEdit={() => onEdit(link)}
-            />
-          ))}
-        </ul>
-      </SortableContext>
+      <DrawnList items={links} endAs="li">
+        {(shown, end) => (
+          <SortableContext
+            items={shown.map((link) => link.id)}
+            strategy={verticalListSortingStrategy}
+          >
+            <ul ref={list} className={styles.confList} data-theme={theme}>
+              {shown.map((link) => (
+                <SortableRow
+                  key={link.id}
+                  link={link}
+                  canDrag={canDrag}
+                  onToggle={(display) => onToggle(link, display)}
+                  onEdit={() => onEdit(link)}
+                />
+              ))}
+              {end}
+            </ul>
+          </SortableContext>
+        )}
+      </DrawnList>
     </DndContext>
   );
 }

@@ -16,6 +16,7 @@ import { coinContributeImage } from "../../../ui/coin/coinPictures";
 import { AppDialog } from "../../../ui/dialog/AppDialog";
 import { PageWapper } from "../../../ui/frame/PageWapper";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
+import { DrawnList } from "../../../ui/list/DrawnList";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { SocialIcon } from "../blocks/SocialIcon";
 import styles from "../followTask/followTask.module.css";
@@ -127,58 +128,68 @@ export default function FollowTaskPage() {
       <p className={styles.tips}>
         {t.rich("profile_follow_tips", { b: (chunks) => <b>{chunks}</b> })}
       </p>
-      <ul className={styles.tasks}>
-        {tasks.map((task) => {
-          const platform = task.media_type;
-          const connected = bindList.includes(platform);
-          const completed = task.reward_status === 1;
-          const followed = task.follow_status === 1;
-          const wait = secondsLeft(platform);
-          const openRow = () => {
-            if (!followed) return;
-            report(ReportType.ITEM_CLICK, "jump_link", platform);
-            openUrlInTab(task.url ?? "", undefined, false);
-          };
-          return (
-            // biome-ignore lint/a11y/useKeyWithClickEvents: the row's buttons take the keyboard
-            <li key={platform} className={styles.task} data-platform={platform} onClick={openRow}>
-              <SocialIcon network={platform} />
-              <span className={styles.name}>{nameOf(platform)}</span>
-              {/* biome-ignore lint/a11y/noStaticElementInteractions: keeps the buttons' taps off the row */}
-              <span
-                className={styles.buttons}
-                onClick={(event) => event.stopPropagation()}
-                onKeyDown={(event) => event.stopPropagation()}
-              >
-                {connected && !completed && (
-                  <ProButtonV2
-                    size="small"
-                    type="outlined"
-                    disabled={wait > 0}
-                    loading={checking === platform}
-                    onClick={() => void verify(task)}
-                  >
-                    {wait > 0 ? `${wait}s` : t("task_web3_verify")}
-                  </ProButtonV2>
-                )}
-                <ProButtonV2
-                  size="small"
-                  disabled={completed || followed}
-                  onClick={() => main(task, connected)}
+      <DrawnList items={tasks} endAs="li">
+        {(drawn, end) => (
+          <ul className={styles.tasks}>
+            {drawn.map((task) => {
+              const platform = task.media_type;
+              const connected = bindList.includes(platform);
+              const completed = task.reward_status === 1;
+              const followed = task.follow_status === 1;
+              const wait = secondsLeft(platform);
+              const openRow = () => {
+                if (!followed) return;
+                report(ReportType.ITEM_CLICK, "jump_link", platform);
+                openUrlInTab(task.url ?? "", undefined, false);
+              };
+              return (
+                // biome-ignore lint/a11y/useKeyWithClickEvents: the row's buttons take the keyboard
+                <li
+                  key={platform}
+                  className={styles.task}
+                  data-platform={platform}
+                  onClick={openRow}
                 >
-                  {t(
-                    completed || followed
-                      ? platform === "telegram"
-                        ? "profile_joined_group"
-                        : "profile_followed"
-                      : joinWord(platform),
-                  )}
-                </ProButtonV2>
-              </span>
-            </li>
-          );
-        })}
-      </ul>
+                  <SocialIcon network={platform} />
+                  <span className={styles.name}>{nameOf(platform)}</span>
+                  {/* biome-ignore lint/a11y/noStaticElementInteractions: keeps the buttons' taps off the row */}
+                  <span
+                    className={styles.buttons}
+                    onClick={(event) => event.stopPropagation()}
+                    onKeyDown={(event) => event.stopPropagation()}
+                  >
+                    {connected && !completed && (
+                      <ProButtonV2
+                        size="small"
+                        type="outlined"
+                        disabled={wait > 0}
+                        loading={checking === platform}
+                        onClick={() => void verify(task)}
+                      >
+                        {wait > 0 ? `${wait}s` : t("task_web3_verify")}
+                      </ProButtonV2>
+                    )}
+                    <ProButtonV2
+                      size="small"
+                      disabled={completed || followed}
+                      onClick={() => main(task, connected)}
+                    >
+                      {t(
+                        completed || followed
+                          ? platform === "telegram"
+                            ? "profile_joined_group"
+                            : "profile_followed"
+                          : joinWord(platform),
+                      )}
+                    </ProButtonV2>
+                  </span>
+                </li>
+              );
+            })}
+            {end}
+          </ul>
+        )}
+      </DrawnList>
       {rewardValue !== 0 && (
         <p className={styles.reward}>
           {t.rich("profile_follow_reward", {

@@ -4,6 +4,7 @@ import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
 import { BottomDrawer } from "../../../ui/drawer/BottomDrawer";
 import { NoData } from "../../../ui/empty/NoData";
+import { DrawnList } from "../../../ui/list/DrawnList";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
 import { type CollectionItem, readCollectionItems, totalOf } from "../model/records";
 import { SORT_OPTIONS } from "../model/sorts";
@@ -80,15 +81,22 @@ export function CollectionRoom({ type, exchange }: CollectionRoomProps) {
       </div>
       {room.failed && <NoData netError height="1.6rem" onRetry={load} />}
       <div className={styles.cards}>
-        {room.items.map((item) => (
-          <NftItem
-            key={item.id}
-            item={item}
-            exchange={exchange}
-            roomType={type === "vip" ? "home_vip" : "home_all"}
-            onCountDown={load}
-          />
-        ))}
+        <DrawnList items={room.items}>
+          {(drawn, end) => (
+            <>
+              {drawn.map((item) => (
+                <NftItem
+                  key={item.id}
+                  item={item}
+                  exchange={exchange}
+                  roomType={type === "vip" ? "home_vip" : "home_all"}
+                  onCountDown={load}
+                />
+              ))}
+              {end}
+            </>
+          )}
+        </DrawnList>
       </div>
       <BottomDrawer
         open={drawerOpen}

@@ -3,10 +3,13 @@ import { useEffect, useRef, useState } from "react";
 import { Autoplay } from "swiper/modules";
 import { Swiper, SwiperSlide } from "swiper/react";
 import { useLazyGetLatestTradeQuery } from "../../../core/api/catalogues/spinmintHomeApi";
+import { groupedNumber } from "../../../core/format/amount";
 import { formatDateTime } from "../../../core/format/date";
 import { exactOf } from "../../../core/format/exact";
 import { useTranslate } from "../../../core/locale/useTranslate";
+import { carouselSlides } from "../../../ui/list/carouselSlides";
 import { LoadSection } from "../../../ui/query/LoadSection";
+import { useKeptLoad } from "../../../ui/query/useKeptLoad";
 import { resized } from "../model/links";
 import { readTrades, type TradeRecord } from "../model/records";
 import styles from "./home.module.css";
@@ -21,9 +24,11 @@ const POLL_MS = 15_000;
 export function LatestTradeTicker() {
   const t = useTranslate();
   const [fetchTrades] = useLazyGetLatestTradeQuery();
-  const [trades, setTrades] = useState<TradeRecord[]>([]);
+  const [trades, setTrades] = useState<readonly TradeRecord[]>([]);
   const [failed, setFailed] = useState(false);
   const reload = useRef<() => void>(() => undefined);
+  // the ticker keeps the trades itself: a retry of the fault they came in asks again
+  const kept = useKeptLoad(() => reload.current());
 
   useEffect(() => {
     let live = true;
@@ -35,10 +40,15 @@ export function LatestTradeTicker() {
             if (!live) return;
             setFailed(false);
             const items = readTrades(answer);
-            if (items.length > 0) setTrades(items);
+            // a ticker: it rolls through the latest trades, however many come
+            if (items.length > 0) setTrades(carouselSlides(items));
+            kept.answered();
           },
           () => {
-            if (live) setFailed(true);
+            if (!live) return;
+            setFailed(true);
+            // its own view holds the failure
+            kept.forget();
           },
         );
     reload.current = () => void load();
@@ -48,7 +58,7 @@ export function LatestTradeTicker() {
       live = false;
       clearInterval(timer);
     };
-  }, [fetchTrades]);
+  }, [fetchTrades, kept]);
 
   return (
     <section className={styles.section}>
@@ -77,7 +87,9 @@ export function LatestTradeTicker() {
                     />
                   )}
                   <span className={styles.tradeName}>{trade.name ?? ""}</span>
-                  <span className={styles.tradeRise}>+{exactOf(trade.incPercent).toFixed()}%</span>
+                  <span className={styles.tradeRise}>
+                    +{groupedNumber(exactOf(trade.incPercent).toFixed())}%
+                  </span>
                   <span>{trade.price === undefined ? "" : exactOf(trade.price).toFixed()}</span>
                   <span className={styles.tradeWho}>
                     @{trade.nickname ?? ""} {formatDateTime(trade.createdTs, false, true)}

@@ -1,5 +1,6 @@
 import { useEffect } from "react";
 import { useLazyGetWalletInfoQuery } from "../../../core/api/catalogues/spinmintPersonalApi";
+import { groupedNumber } from "../../../core/format/amount";
 import { exactOf } from "../../../core/format/exact";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { useAppSelector } from "../../../core/store/hooks";
@@ -82,7 +83,7 @@ export function ProfitLockDialog({
 
   const rows: [string, string][] = [
     [t("highestQuote"), `$${exactOf(maxQuote).toFixed()}`],
-    [t("holdingShares"), `${exactOf(stake).toFixed()}%`],
+    [t("holdingShares"), `${groupedNumber(exactOf(stake).toFixed())}%`],
     [t("hanldingFee"), "5%"],
     [t("carryingCost"), "$10"],
   ];

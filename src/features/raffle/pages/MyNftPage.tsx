@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { useLazyGetMyNftListQuery } from "../../../core/api/catalogues/spinmintPersonalApi";
+import { groupedNumber } from "../../../core/format/amount";
 import { formatDateTime } from "../../../core/format/date";
 import { exactOf } from "../../../core/format/exact";
 import { useTranslate } from "../../../core/locale/useTranslate";
@@ -8,6 +9,8 @@ import { useAppSelector } from "../../../core/store/hooks";
 import { NoData } from "../../../ui/empty/NoData";
 import { Breadcrumb } from "../../../ui/frame/Breadcrumb";
 import { MivoTitleBar } from "../../../ui/frame/MivoTitleBar";
+import { DrawnList } from "../../../ui/list/DrawnList";
+import { useKeptLoad } from "../../../ui/query/useKeptLoad";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
 import styles from "../mine/mine.module.css";
 import { resized } from "../model/links";
@@ -31,18 +34,30 @@ export default function MyNftPage() {
   const [fetchList] = useLazyGetMyNftListQuery();
   const [tab, setTab] = useState<Tab>(TABS[0]);
   const [items, setItems] = useState<OwnedNft[]>([]);
+  const [failed, setFailed] = useState(false);
   const asked = useRef(0);
+  const tabRef = useRef(tab);
+  tabRef.current = tab;
+  // the page keeps the list itself: the page's retry asks for it again
+  const kept = useKeptLoad(() => load(tabRef.current));
 
   const load = (next: Tab) => {
     const ask = ++asked.current;
+    setFailed(false);
     fetchList({ uid: userId, page: 1, size: 500, sold: next.sold })
       .unwrap()
       .then(
         (answer) => {
-          if (ask === asked.current) setItems(readOwnedNfts(answer));
+          if (ask !== asked.current) return;
+          setItems(readOwnedNfts(answer));
+          kept.answered();
         },
         (error: unknown) => {
-          if (ask === asked.current) reportError(error);
+          if (ask !== asked.current) return;
+          reportError(error);
+          setFailed(true);
+          // its failure view holds the failure
+          kept.forget();
         },
       );
   };
@@ -81,15 +96,24 @@ export default function MyNftPage() {
           </button>
         ))}
       </div>
-      {items.length === 0 ? (
+      {failed && items.length === 0 ? (
+        <NoData netError onRetry={() => load(tab)} />
+      ) : items.length === 0 ? (
         <NoData imgUrl="/spinmint/no_data.svg" />
       ) : (
         <ul className={styles.cards}>
-          {items.map((item) => (
-            <li key={item.id}>
-              <OwnedCard item={item} />
-            </li>
-          ))}
+          <DrawnList items={items} endAs="li">
+            {(shown, end) => (
+              <>
+                {shown.map((item) => (
+                  <li key={item.id}>
+                    <OwnedCard item={item} />
+                  </li>
+                ))}
+                {end}
+              </>
+            )}
+          </DrawnList>
         </ul>
       )}
     </RaffleFrame>
@@ -117,14 +141,14 @@ function OwnedCard({ item }: { item: OwnedNft }) {
           <span className={styles.price}>
             ${exactOf(price).toFixed()}{" "}
             <span className={rise.gte(0) ? styles.increase : styles.decrease} data-testid="inc">
-              {rise.toFixed()}%
+              {groupedNumber(rise.toFixed())}%
             </span>
           </span>
         ) : (
           <span className={styles.noQuote}>{t("noQuote")}</span>
         )}
         <span>
-          {exactOf(item.stake).toFixed()}% {t("shares")}
+          {groupedNumber(exactOf(item.stake).toFixed())}% {t("shares")}
         </span>
         <span className={styles.time}>{formatDateTime(item.createdTs)}</span>
       </span>

@@ -6,6 +6,7 @@ import { ReportPage } from "../../../core/reporting/pages";
 import { usePageView } from "../../../core/reporting/report";
 import { amountOf, recordOf } from "../../../core/utils/serviceValue";
 import { MivoTitleBar } from "../../../ui/frame/MivoTitleBar";
+import { DrawnList } from "../../../ui/list/DrawnList";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
 import { type CollectionItem, readCollectionItems } from "../model/records";
 import { BottomNav } from "../shell/BottomNav";
@@ -82,9 +83,16 @@ export default function NftListPage() {
         onChange={(kind, value) => (kind === "sort" ? setSort(value) : setFilter(value))}
       />
       <div className={styles.grid}>
-        {items.map((item) => (
-          <NftItem key={item.id} item={item} exchange={rate} onCountDown={load} />
-        ))}
+        <DrawnList items={items}>
+          {(shown, end) => (
+            <>
+              {shown.map((item) => (
+                <NftItem key={item.id} item={item} exchange={rate} onCountDown={load} />
+              ))}
+              {end}
+            </>
+          )}
+        </DrawnList>
       </div>
       <BottomNav focus="market" />
     </RaffleFrame>

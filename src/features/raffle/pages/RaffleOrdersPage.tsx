@@ -4,7 +4,7 @@ import {
   propertyOrderApi,
   useGetStateCodeQuery,
 } from "../../../core/api/catalogues/propertyOrderApi";
-import { currencyOfLocale, formatNumberString } from "../../../core/format/amount";
+import { currencyOfLocale, groupedNumber } from "../../../core/format/amount";
 import { formatDate } from "../../../core/format/date";
 import { exactOf } from "../../../core/format/exact";
 import { useTranslate } from "../../../core/locale/useTranslate";
@@ -140,10 +140,12 @@ export default function RaffleOrdersPage() {
                 <li key={order.id} className={styles.order}>
                   <div className={styles.orderHead}>
                     <span>
-                      {t("order_quantity")}(USDT) {formatNumberString(order.amount as number)}
+                      {t("order_quantity")}(USDT) {groupedNumber(order.amount as number)}
                     </span>
                     <span>
-                      {exactOf(order.amount).times(exactOf(order.price)).round(0, 0).toFixed()}
+                      {groupedNumber(
+                        exactOf(order.amount).times(exactOf(order.price)).round(0, 0).toFixed(),
+                      )}
                       {symbol}
                     </span>
                   </div>

@@ -1,4 +1,5 @@
 import { type CSSProperties, useState } from "react";
+import { groupedNumber } from "../../../core/format/amount";
 import { formatDateTime } from "../../../core/format/date";
 import { exactOf } from "../../../core/format/exact";
 import { avatar_default } from "../../../ui/frame/avatarDefault";
@@ -60,7 +61,9 @@ export function MivoList({
               <span className={styles.listNft}>{row.name ?? ""}</span>
             </span>
             <span className={styles.listWhat}>
-              <span>{row.stakeCost === undefined ? "" : exactOf(row.stakeCost).toFixed()}</span>
+              <span>
+                {row.stakeCost === undefined ? "" : groupedNumber(exactOf(row.stakeCost).toFixed())}
+              </span>
               <span className={styles.listTime}>
                 {formatDateTime(row.createdTs, false, false, true)}
               </span>

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import { scaleAmount } from "../../../core/format/amount";
+import { groupedNumber, scaleAmount } from "../../../core/format/amount";
 import { formatCountdown } from "../../../core/format/date";
 import { exactOf } from "../../../core/format/exact";
 import { useTranslate } from "../../../core/locale/useTranslate";
@@ -91,7 +91,7 @@ export function NftItem({ item, exchange = 0, onCountDown, roomType }: NftItemPr
         <span>
           {Math.round(item.progress)}/{item.totalStake}
         </span>
-        <span>{exactOf(item.minStake).toFixed()}%</span>
+        <span>{groupedNumber(exactOf(item.minStake).toFixed())}%</span>
       </span>
       <span className={styles.cardPay}>
         {t("pay_", { cost: exactOf(item.stakeCost).toFixed() })}

@@ -104,7 +104,7 @@ function SidebarContent({
         </div>
       </header>
       <WalletBlock hasLogin={hasLogin} userId={userId} tipTimer={tipTimer} />
-      <MyNftBlock hasLogin={hasLogin} userId={userId} />
+      <MyNftBlock userId={userId} />
       <ul className={styles.menu}>
         {menu.map((item) => (
           <li key={item.icon}>
@@ -158,7 +158,6 @@ function WalletBlock({
   const { data: exchange } = useExchangeQuery(undefined, { skip: !hasLogin });
   const rate = hasLogin ? rateOf(exchange) : undefined;
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the user id is read as it is when the login changes
   useEffect(() => {
     if (!hasLogin) {
       setWallet(undefined);
@@ -176,7 +175,7 @@ function WalletBlock({
     return () => {
       live = false;
     };
-  }, [hasLogin]);
+  }, [hasLogin, userId, fetchWallet]);
 
   const showTip = () => {
     clearTimeout(tipTimer.current);
@@ -238,12 +237,11 @@ function WalletBlock({
   );
 }
 
-function MyNftBlock({ hasLogin, userId }: { hasLogin: boolean; userId: number }) {
+function MyNftBlock({ userId }: { userId: number }) {
   const t = useTranslate();
   const [fetchList] = useLazyGetMyNftListQuery();
   const [list, setList] = useState<{ total: number; items: OwnedNft[] }>({ total: 0, items: [] });
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the user id is read as it is when the login changes
   useEffect(() => {
     let live = true;
     fetchList({ uid: userId, page: 1, size: 4 })
@@ -259,7 +257,7 @@ function MyNftBlock({ hasLogin, userId }: { hasLogin: boolean; userId: number })
     return () => {
       live = false;
     };
-  }, [hasLogin]);
+  }, [userId, fetchList]);
 
   return (
     <section className={styles.myNftBlock}>

@@ -133,4 +133,30 @@ describe("Sidebar", () => {
       await within(menu).findByRole("button", { name: /Golden Glove #402/ }),
     ).toBeInTheDocument();
   });
+
+  it("another user signed in while the menu is up gets their own wallet and NFTs", async () => {
+    const asked: unknown[] = [];
+    server.use(
+      http.post(`${raffle}/v1/spinmint/personal/wallet`, async ({ request }) => {
+        const { uid } = (await request.json()) as { uid: number };
+        return HttpResponse.json({ code: 0, data: { balance: uid === 7 ? "7" : "12.5" } });
+      }),
+      http.post(`${raffle}/v1/spinmint/personal/collections`, async ({ request }) => {
+        asked.push(((await request.json()) as { uid: number }).uid);
+        return HttpResponse.json({ code: 0, data: { total: 0, items: [] } });
+      }),
+    );
+    const store = createAppStore();
+    store.dispatch(userActions.set({ hasLogin: true, userId: 1024587 }));
+    renderWithApp(<Sidebar visibale onClose={() => undefined} />, { store, messages: enUS });
+    const menu = await screen.findByRole("dialog");
+    await waitFor(() =>
+      expect(within(menu).getByTestId("sidebar-balance")).toHaveTextContent("12.5"),
+    );
+    act(() => {
+      store.dispatch(userActions.set({ userId: 7 }));
+    });
+    await waitFor(() => expect(within(menu).getByTestId("sidebar-balance")).toHaveTextContent("7"));
+    await waitFor(() => expect(asked).toContain(7));
+  });
 });

@@ -16,6 +16,7 @@ import { useLoading } from "../../../ui/dialogHost/useDialogOpeners";
 import { NoData } from "../../../ui/empty/NoData";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
 import { useWalletReadyCheck } from "../../../ui/hooks/useWalletReadyCheck";
+import { DrawnList } from "../../../ui/list/DrawnList";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { useExtraPrizes } from "../prizes/useExtraPrizes";
 import {
@@ -151,9 +152,16 @@ export function EventView() {
               </h3>
               <PrizeSum prizes={summary.prizes ?? []} week={week} />
               <ul className={styles.cards}>
-                {(summary.prizes ?? []).map((prize) => (
-                  <PrizeCard key={prize.id} prize={prize} onTap={prizes.tap} />
-                ))}
+                <DrawnList items={summary.prizes ?? []} endAs="li">
+                  {(shown, end) => (
+                    <>
+                      {shown.map((prize) => (
+                        <PrizeCard key={prize.id} prize={prize} onTap={prizes.tap} />
+                      ))}
+                      {end}
+                    </>
+                  )}
+                </DrawnList>
               </ul>
               <p>
                 {t(`${week}_friend_total`)} <Coin />
@@ -312,40 +320,56 @@ function WeeklyRank({ week, data, notYet }: { week: Week; data: unknown; notYet:
         <p className={styles.notYet}>{t("rank_not_yet")}</p>
       ) : (
         <ol className={styles.rank}>
-          {(entries ?? []).map((entry, index) => {
-            const place = index + 1;
-            const name = textOf(entry?.username) ?? "";
-            return (
-              <li key={`${name}-${place}`} className={styles.rankLine}>
-                <span className={styles.place}>
-                  {place <= 3 ? (
-                    <img src={`/friend/rank_${place}.png`} alt={String(place)} />
-                  ) : (
-                    place
-                  )}
-                </span>
-                <span className={styles.rankName}>
-                  <span>{name}</span>
-                  <span className={styles.rankPrizes}>
-                    {listOf(entry?.extra_prize_list).map((item, n) => (
-                      <img
-                        // biome-ignore lint/suspicious/noArrayIndexKey: the received prizes carry nothing but a picture
-                        key={n}
-                        src={textOf(recordOf(item)?.icon) ?? "/friend/shareV2/gift_1.png"}
-                        alt=""
-                      />
-                    ))}
-                  </span>
-                </span>
-                <span className={styles.center}>{numberOf(entry?.invite_num) ?? 0}</span>
-                <span>
-                  <Coin />
-                  {formatCompact(amountOf(entry?.total_reward))}
-                </span>
-                <span>${formatCompact(amountOf(entry?.total_reward_usdt))}</span>
-              </li>
-            );
-          })}
+          <DrawnList items={entries ?? []} endAs="li">
+            {(shown, end) => (
+              <>
+                {shown.map((entry, index) => {
+                  const place = index + 1;
+                  const name = textOf(entry?.username) ?? "";
+                  return (
+                    <li key={`${name}-${place}`} className={styles.rankLine}>
+                      <span className={styles.place}>
+                        {place <= 3 ? (
+                          <img src={`/friend/rank_${place}.png`} alt={String(place)} />
+                        ) : (
+                          place
+                        )}
+                      </span>
+                      <span className={styles.rankName}>
+                        <span>{name}</span>
+                        <span className={styles.rankPrizes}>
+                          <DrawnList items={listOf(entry?.extra_prize_list)}>
+                            {(shown, end) => (
+                              <>
+                                {shown.map((item, n) => (
+                                  <img
+                                    // biome-ignore lint/suspicious/noArrayIndexKey: the received prizes carry nothing but a picture
+                                    key={n}
+                                    src={
+                                      textOf(recordOf(item)?.icon) ?? "/friend/shareV2/gift_1.png"
+                                    }
+                                    alt=""
+                                  />
+                                ))}
+                                {end}
+                              </>
+                            )}
+                          </DrawnList>
+                        </span>
+                      </span>
+                      <span className={styles.center}>{numberOf(entry?.invite_num) ?? 0}</span>
+                      <span>
+                        <Coin />
+                        {formatCompact(amountOf(entry?.total_reward))}
+                      </span>
+                      <span>${formatCompact(amountOf(entry?.total_reward_usdt))}</span>
+                    </li>
+                  );
+                })}
+                {end}
+              </>
+            )}
+          </DrawnList>
         </ol>
       )}
     </section>

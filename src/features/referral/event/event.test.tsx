@@ -161,7 +161,7 @@ describe("EventView", () => {
   it("shows the header and a retry without the home page record", async () => {
     setDemoFailure("getHomePageInfo", "http");
     renderEvent();
-    expect(await screen.findByText("net_retry_text")).toBeInTheDocument();
+    expect(await screen.findByText("error_system")).toBeInTheDocument();
     expect(screen.getByRole("button", { name: "last_week" })).toBeInTheDocument();
     expect(screen.queryByRole("button", { name: "friend_invite_now" })).toBeNull();
     setDemoFailure("getHomePageInfo", undefined);

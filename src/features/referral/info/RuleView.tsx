@@ -1,6 +1,7 @@
 import { useGetHomePageInfoQuery } from "../../../core/api/catalogues/referralApi";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { amountOf, listOf, recordOf, textOf } from "../../../core/utils/serviceValue";
+import { DrawnList } from "../../../ui/list/DrawnList";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import styles from "./info.module.css";
 
@@ -43,19 +44,26 @@ export function RuleView({ variant }: { variant: RuleVariant }) {
         </tr>
       </thead>
       <tbody>
-        {missions.map((mission) => (
-          <tr key={mission.name}>
-            <td>{mission.name}</td>
-            <td>
-              {event && (
-                <>
-                  <CoinBadge alt="BUILD" />{" "}
-                </>
-              )}
-              {mission.reward}
-            </td>
-          </tr>
-        ))}
+        <DrawnList items={missions} endAs="tr">
+          {(shown, end) => (
+            <>
+              {shown.map((mission) => (
+                <tr key={mission.name}>
+                  <td>{mission.name}</td>
+                  <td>
+                    {event && (
+                      <>
+                        <CoinBadge alt="BUILD" />{" "}
+                      </>
+                    )}
+                    {mission.reward}
+                  </td>
+                </tr>
+              ))}
+              {end}
+            </>
+          )}
+        </DrawnList>
       </tbody>
     </table>
   );

@@ -2,8 +2,9 @@ import type { ReactNode } from "react";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import emptyPicture from "../../../ui/empty/dataEmpty.svg";
 import { NoData } from "../../../ui/empty/NoData";
+import { DrawnList } from "../../../ui/list/DrawnList";
 import type { CommissionRow, InviterRow, RewardHistory, RewardLogRow } from "./api";
-import { commissionText, inviteRange, type Section, shown } from "./inviteRecords";
+import { commissionText, inviteRange, type Section, shown, shownFigure } from "./inviteRecords";
 import styles from "./raffleInvite.module.css";
 
 const PERSON_ICON = "/spinmint/icon_person.svg";
@@ -51,7 +52,7 @@ export function InviteSummary({ history }: { history: RewardHistory | undefined 
       {figures.map((figure) => (
         <div key={figure.icon} className={styles.figure}>
           <img className={styles.figureIcon} src={figure.icon} alt="" />
-          <strong className={styles.figureValue}>{shown(figure.value)}</strong>
+          <strong className={styles.figureValue}>{shownFigure(figure.value)}</strong>
           <span className={styles.figureLabel}>{figure.label}</span>
         </div>
       ))}
@@ -76,15 +77,23 @@ export function CommissionRules({
         <SectionFailed onRetry={onRetry} />
       ) : (
         <Table head={[t("total_invite"), t("total_reward")]}>
-          {section.state === "ready" &&
-            section.value.map((row, index) => (
-              // rows have no id and come in the service's order
-              // biome-ignore lint/suspicious/noArrayIndexKey: see above
-              <tr key={index}>
-                <td>{t.rich("invite_people", { num: () => inviteRange(row) })}</td>
-                <td>{commissionText(row)}</td>
-              </tr>
-            ))}
+          {section.state === "ready" && (
+            <DrawnList items={section.value} endAs="tr">
+              {(drawn, end) => (
+                <>
+                  {drawn.map((row, index) => (
+                    // rows have no id and come in the service's order
+                    // biome-ignore lint/suspicious/noArrayIndexKey: see above
+                    <tr key={index}>
+                      <td>{t.rich("invite_people", { num: () => inviteRange(row) })}</td>
+                      <td>{commissionText(row)}</td>
+                    </tr>
+                  ))}
+                  {end}
+                </>
+              )}
+            </DrawnList>
+          )}
         </Table>
       )}
     </section>
@@ -107,15 +116,23 @@ export function InviteLeaderboard({
         <SectionFailed onRetry={onRetry} />
       ) : (
         <Table head={[t("user_name"), t("invite_num"), t("invite_reward")]}>
-          {section.state === "ready" &&
-            section.value.map((row, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: rows have no id and keep their order
-              <tr key={index}>
-                <td>{shown(row.nickname)}</td>
-                <td>{shown(row.trainee_num)}</td>
-                <td>{shown(row.profit)}</td>
-              </tr>
-            ))}
+          {section.state === "ready" && (
+            <DrawnList items={section.value} endAs="tr">
+              {(drawn, end) => (
+                <>
+                  {drawn.map((row, index) => (
+                    // biome-ignore lint/suspicious/noArrayIndexKey: rows have no id and keep their order
+                    <tr key={index}>
+                      <td>{shown(row.nickname)}</td>
+                      <td>{shownFigure(row.trainee_num)}</td>
+                      <td>{shownFigure(row.profit)}</td>
+                    </tr>
+                  ))}
+                  {end}
+                </>
+              )}
+            </DrawnList>
+          )}
         </Table>
       )}
     </section>
@@ -150,13 +167,20 @@ export function RewardLog({
             </td>
           </tr>
         ) : (
-          rows.map((row, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: rows have no id and keep their order
-            <tr key={index}>
-              <td>{shown(row.nickname)}</td>
-              <td>{shown(row.profit)}</td>
-            </tr>
-          ))
+          <DrawnList items={rows} endAs="tr">
+            {(drawn, end) => (
+              <>
+                {drawn.map((row, index) => (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: rows have no id and keep their order
+                  <tr key={index}>
+                    <td>{shown(row.nickname)}</td>
+                    <td>{shownFigure(row.profit)}</td>
+                  </tr>
+                ))}
+                {end}
+              </>
+            )}
+          </DrawnList>
         )}
       </Table>
     </section>

@@ -88,7 +88,7 @@ describe("the raffle invite page", () => {
       ]),
     );
     await waitFor(() =>
-      expect(rowTexts(leaderboard as HTMLElement)[0]).toEqual(["Minh Anh", "148", "1260.5"]),
+      expect(rowTexts(leaderboard as HTMLElement)[0]).toEqual(["Minh Anh", "148", "1,260.5"]),
     );
     expect(await screen.findByText("10")).toBeInTheDocument();
     expect(screen.getByText("81.25")).toBeInTheDocument();

@@ -1,5 +1,6 @@
 import type { RaffleAnswer } from "../../../core/api/catalogues/spinmintPersonalApi";
-import { percentText } from "../../../core/format/exact";
+import { groupedNumber } from "../../../core/format/amount";
+import { exactOf } from "../../../core/format/exact";
 import { raffleSiteHost } from "../../../core/settings";
 import { isRecord } from "../../../core/utils/serviceValue";
 import type { CommissionRow, InviterRow, RewardHistory, RewardLogRow } from "./api";
@@ -31,6 +32,10 @@ const isFigure = (value: unknown): value is number | string =>
 /** A field shown as delivered; a missing one, or one of another type, shows "-". */
 export const shown = (value: unknown): string => (isFigure(value) ? String(value) : "-");
 
+/** A figure with its own digits and the page's separators; a missing one shows "-". */
+export const shownFigure = (value: unknown): string =>
+  isFigure(value) && Number.isFinite(Number(value)) ? groupedNumber(value) : shown(value);
+
 /** "1-10" for two bounds, ">100" for one; "-" when the bounds are missing. */
 export function inviteRange(row: CommissionRow): string {
   const bounds = Array.isArray(row.users) ? row.users.filter(isFigure) : [];
@@ -39,9 +44,11 @@ export function inviteRange(row: CommissionRow): string {
   return second === undefined ? `>${first}` : `${first}-${second}`;
 }
 
-/** The commission share in percent (0.05 is "5%"), exactly. */
+/** The commission share in percent (0.05 is "5%"), exactly, with the page's decimal mark. */
 export const commissionText = (row: CommissionRow): string =>
-  isFigure(row.ratio) && Number.isFinite(Number(row.ratio)) ? percentText(row.ratio) : "-";
+  isFigure(row.ratio) && Number.isFinite(Number(row.ratio))
+    ? `${groupedNumber(exactOf(row.ratio).times(100).toFixed())}%`
+    : "-";
 
 export const commissionRows = (data: { config?: unknown } | undefined) =>
   rowsOf<CommissionRow>(data?.config);

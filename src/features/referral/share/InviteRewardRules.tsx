@@ -3,6 +3,7 @@ import { formatAmount } from "../../../core/format/amount";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { useAppSelector } from "../../../core/store/hooks";
 import { PendingFigure } from "../../../ui/empty/PendingFigure";
+import { DrawnList } from "../../../ui/list/DrawnList";
 import { type ExtraPrize, type HomePageInfo, prizeIcon, remainingTimes } from "../records";
 import { WeekCountdown } from "../week/WeekCountdown";
 import styles from "./share.module.css";
@@ -88,30 +89,41 @@ export function InviteRewardRules({
         </p>
         {prizes && (
           <ul className={styles.eventRewards}>
-            {prizes.map((prize) => (
-              <li key={prize.id}>
-                <button type="button" className={styles.eventReward} onClick={() => onPrize(prize)}>
-                  <span className={styles.achieve}>
-                    {t.rich("friend_achieve", { build: () => <b>{prize.threshold}</b> })}
-                  </span>
-                  <span className={styles.prizePicture}>
-                    <img src={prizeIcon(prize)} alt="" />
-                    {(prize.state === "received" || prize.state === "lock") && (
-                      <span className={styles.shade} data-state={prize.state}>
-                        {prize.state === "received" ? "✓" : "🔒"}
-                      </span>
-                    )}
-                  </span>
-                  <span className={styles.prizeAmount}>{formatAmount(prize.amount)}</span>
-                  <span className={styles.prizeUsd}>≈${formatAmount(prize.amountUsdt)}</span>
-                  <span className={styles.prizeRemain}>
-                    {t("remain")}
-                    {NBSP}:{NBSP}
-                    {remainingTimes(prize)}/{prize.maxRecvTimes}
-                  </span>
-                </button>
-              </li>
-            ))}
+            <DrawnList items={prizes} endAs="li">
+              {(shown, end) => (
+                <>
+                  {shown.map((prize) => (
+                    <li key={prize.id}>
+                      <button
+                        type="button"
+                        className={styles.eventReward}
+                        onClick={() => onPrize(prize)}
+                      >
+                        <span className={styles.achieve}>
+                          {t.rich("friend_achieve", { build: () => <b>{prize.threshold}</b> })}
+                        </span>
+                        <span className={styles.prizePicture}>
+                          <img src={prizeIcon(prize)} alt="" />
+                          {(prize.state === "received" || prize.state === "lock") && (
+                            <span className={styles.shade} data-state={prize.state}>
+                              {prize.state === "received" ? "✓" : "🔒"}
+                            </span>
+                          )}
+                        </span>
+                        <span className={styles.prizeAmount}>{formatAmount(prize.amount)}</span>
+                        <span className={styles.prizeUsd}>≈${formatAmount(prize.amountUsdt)}</span>
+                        <span className={styles.prizeRemain}>
+                          {t("remain")}
+                          {NBSP}:{NBSP}
+                          {remainingTimes(prize)}/{prize.maxRecvTimes}
+                        </span>
+                      </button>
+                    </li>
+                  ))}
+                  {end}
+                </>
+              )}
+            </DrawnList>
           </ul>
         )}
         {checkDetail("/share/week")}

@@ -10,6 +10,7 @@ import { AppDialog } from "../../../ui/dialog/AppDialog";
 import { useLoading } from "../../../ui/dialogHost/useDialogOpeners";
 import { avatar_default } from "../../../ui/frame/avatarDefault";
 import { AppImage } from "../../../ui/image/AppImage";
+import { DrawnList } from "../../../ui/list/DrawnList";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
 import styles from "./share.module.css";
@@ -157,12 +158,19 @@ export function ShareRank() {
             </ul>
             <h4>{t("friend_top_contribute")}</h4>
             <ul className={styles.topProducts}>
-              {shown.detail.products.map((product) => (
-                <li key={`${product.name}-${product.image}`}>
-                  <AppImage layout="fixed" src={product.image} alt="" show_placeholder />
-                  <span>{product.name}</span>
-                </li>
-              ))}
+              <DrawnList items={shown.detail.products} endAs="li">
+                {(shown, end) => (
+                  <>
+                    {shown.map((product) => (
+                      <li key={`${product.name}-${product.image}`}>
+                        <AppImage layout="fixed" src={product.image} alt="" show_placeholder />
+                        <span>{product.name}</span>
+                      </li>
+                    ))}
+                    {end}
+                  </>
+                )}
+              </DrawnList>
             </ul>
           </div>
         )}

@@ -166,7 +166,7 @@ describe("ShareWeekView", () => {
   it("draws no totals and shows the error view with a retry when the summary fails", async () => {
     setDemoFailure("getInviteSummary", "http");
     const { container } = renderWeek();
-    expect(await screen.findByText("net_retry_text")).toBeInTheDocument();
+    expect(await screen.findByText("error_system")).toBeInTheDocument();
     expect(screen.queryByText("noData")).toBeNull();
     expect(container.querySelectorAll("strong")[0]?.textContent).toBe("--");
     setDemoFailure("getInviteSummary", undefined);

@@ -5,6 +5,7 @@ import { useTranslate } from "../../../core/locale/useTranslate";
 import { NoData } from "../../../ui/empty/NoData";
 import { PendingFigure } from "../../../ui/empty/PendingFigure";
 import { Skeleton } from "../../../ui/empty/Skeleton";
+import { DrawnList } from "../../../ui/list/DrawnList";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { PrizeDialog, PrizeSuccessDialog } from "../prizes/PrizeDialogs";
 import { useExtraPrizes } from "../prizes/useExtraPrizes";
@@ -84,9 +85,16 @@ export function ShareWeekView() {
           <NoData />
         ) : (
           <ul className={styles.prizes}>
-            {summary.prizes.map((prize) => (
-              <PrizeEntry key={prize.id} prize={prize} onTap={prizes.tap} />
-            ))}
+            <DrawnList items={summary.prizes} endAs="li">
+              {(shown, end) => (
+                <>
+                  {shown.map((prize) => (
+                    <PrizeEntry key={prize.id} prize={prize} onTap={prizes.tap} />
+                  ))}
+                  {end}
+                </>
+              )}
+            </DrawnList>
           </ul>
         )}
       </CommonBox>

@@ -16,7 +16,6 @@ import { useAutoLoadList } from "../../../ui/list/useAutoLoadList";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
 import { shownAmount } from "./giftCoins";
 import styles from "./giftcode.module.css";
-import { envelopeCodeOf } from "./giftResults";
 
 const PAGE_SIZE = 20;
 
@@ -77,9 +76,6 @@ export default function GiftCodeAdminPage() {
           { subscribe: false, forceRefetch: true },
         ),
       ).unwrap();
-      // a refusal fails the page as a refused envelope does: error view and toast
-      const code = envelopeCodeOf(answer);
-      if (code !== 0) throw { status: 200, data: { code, msg: answer.message ?? "" } };
       return Array.isArray(answer.data?.items) ? answer.data.items : [];
     },
   });

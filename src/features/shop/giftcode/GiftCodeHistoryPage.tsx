@@ -19,7 +19,6 @@ import { TabBar } from "../../../ui/tabs/TabBar";
 import { coinOfServiceCode, shownAmount } from "./giftCoins";
 import styles from "./giftcode.module.css";
 import { clickGift } from "./giftReports";
-import { envelopeCodeOf } from "./giftResults";
 import { type GiftTab, HISTORY_TAB_KEY } from "./giftRoutes";
 
 const PAGE = "giftcode_history";
@@ -101,8 +100,6 @@ export default function GiftCodeHistoryPage() {
             { subscribe: false, forceRefetch: true },
           ),
         ).unwrap();
-        // a refusal counts as an empty last page
-        if (envelopeCodeOf(answer) !== 0) return [];
         return Array.isArray(answer.data?.items) ? answer.data.items : [];
       },
     },

@@ -317,6 +317,29 @@ describe("/giftcode/history", () => {
     await screen.findByText("noMore");
     expect(pages).toEqual([1]);
   });
+
+  it("shows a refusal as a failure of the service with a retry, never as an empty history", async () => {
+    let refused = true;
+    server.use(
+      http.post(`${BASE}/history`, () =>
+        HttpResponse.json(
+          refused
+            ? { code: 987654, message: "trace", data: null }
+            : {
+                code: 0,
+                data: { items: [{ code: "c1", created_ts: 1, user_cnt: 10, progress: 3 }] },
+              },
+        ),
+      ),
+    );
+    show(<GiftCodeHistoryPage />, "/giftcode/history?tab=send");
+    expect(await screen.findByRole("alert")).toHaveTextContent("error_system");
+    expect(screen.queryByText("noData")).toBeNull();
+
+    refused = false;
+    await userEvent.click(screen.getByRole("button", { name: "net_retry" }));
+    expect(await screen.findByText(/\(3\/10\)/)).toBeInTheDocument();
+  });
 });
 
 describe("/giftcode/share", () => {

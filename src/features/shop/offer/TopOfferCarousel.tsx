@@ -6,6 +6,7 @@ import { useGetOfferListQuery } from "../../../core/api/catalogues/productOfferA
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { ReportType, reportEvent } from "../../../core/reporting/report";
 import { AppImage } from "../../../ui/image/AppImage";
+import { carouselSlides } from "../../../ui/list/carouselSlides";
 import { useSeenOnce } from "../../../ui/post/useSeenOnce";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { BuildIncome } from "./OfferItem";
@@ -76,10 +77,10 @@ export function TopOfferCarousel({ userId, canLoad, heading }: TopOfferCarouselP
     { skip: !userId || !canLoad },
   );
   const items = (banners.data as { items?: OfferRecord[] } | undefined)?.items;
-  const slides = [
+  const slides = carouselSlides([
     inviteOffer(t),
     ...(Array.isArray(items) ? items.filter((offer) => Boolean(offer.banner)) : []),
-  ];
+  ]);
   return (
     <section className={styles.section}>
       <h2 className={styles.heading}>{heading}</h2>

@@ -1,8 +1,9 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import Cookies from "js-cookie";
 import { HttpResponse, http } from "msw";
 import { ReportType, reportEvent } from "../../../core/reporting/report";
-import { serviceHosts } from "../../../core/settings";
+import { localeCookieKey, serviceHosts } from "../../../core/settings";
 import { createAppStore } from "../../../core/store/store";
 import { userActions } from "../../../core/store/userSlice";
 import { server } from "../../../mocks/node";
@@ -12,6 +13,9 @@ import { FakeIntersectionObserver } from "../../../ui/list/fakeIntersectionObser
 import { ToastProvider } from "../../../ui/toast/toast";
 import { CategoryRank } from "./CategoryRank";
 import RankPage from "./RankPage";
+
+// the page asks in English, so the demo answers its English texts
+beforeEach(() => Cookies.set(localeCookieKey, "en-US"));
 
 vi.mock("../../../core/reporting/report", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../../../core/reporting/report")>()),

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useMemo, useState } from "react";
 import { useNavigate, useSearchParams } from "react-router";
 import { useGetAcitivityInfoQuery } from "../../../core/api/catalogues/orderApi";
+import { groupedNumber } from "../../../core/format/amount";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { ProButtonV2 } from "../../../ui/button/ProButtonV2";
 import { PageWapper } from "../../../ui/frame/PageWapper";
@@ -67,7 +68,9 @@ function RewardActivityInfo({ config, hash, gameId }: TabProps) {
             <p>{t("banner_build_1")}</p>
             <p>
               {t.rich("banner_build_2", {
-                rate: () => <em className={styles.emphasis}>{`${config?.percent ?? ""}%`}</em>,
+                rate: () => (
+                  <em className={styles.emphasis}>{`${sharePercent(config?.percent)}%`}</em>
+                ),
               })}
             </p>
           </>
@@ -96,7 +99,10 @@ function RewardActivityRequire({ config, hash }: TabProps) {
   const name = config?.name ?? "";
   const rows: [string, ReactNode][] = [
     ["activity_type", t(hash ? "hash_require" : "game_recharge")],
-    ["reward_divided_title", t("reward_divided", { divided: hash ? 1 : (config?.percent ?? "") })],
+    [
+      "reward_divided_title",
+      t("reward_divided", { divided: hash ? 1 : sharePercent(config?.percent) }),
+    ],
     ["link_type", t("reward_download")],
     ["country", "VN"],
     [
@@ -130,6 +136,10 @@ function RewardActivityRequire({ config, hash }: TabProps) {
 }
 
 /** "/reward": what one game's reward activity pays and asks, and the way to the user's figures. */
+/** The reward share with the page's decimal mark; empty until the record has come. */
+const sharePercent = (percent: unknown) =>
+  typeof percent === "number" || typeof percent === "string" ? groupedNumber(percent) : "";
+
 export default function RewardActivityPage() {
   const t = useTranslate();
   const navigate = useNavigate();

@@ -11,6 +11,7 @@ import { useAppSelector } from "../../../core/store/hooks";
 import { numberOf, recordOf } from "../../../core/utils/serviceValue";
 import { NoData } from "../../../ui/empty/NoData";
 import { Skeleton } from "../../../ui/empty/Skeleton";
+import { DrawnList } from "../../../ui/list/DrawnList";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { assetTypeKey } from "../../hashGames";
 import { TarvoPage } from "../frame/TarvoPage";
@@ -69,34 +70,41 @@ export function PayHistoryView() {
           </tr>
         </thead>
         <tbody>
-          {records?.map((record, index) => {
-            const id = idText(record.asset_id);
-            const state = historyStateKey(record.state);
-            return (
-              <tr key={id || index} className={styles.row}>
-                <td>
-                  {/* the whole row opens the record: this button covers it */}
-                  <button
-                    type="button"
-                    className={styles.rowButton}
-                    onClick={() =>
-                      getAppRouter()?.push(
-                        `/tarvo/money/pay-detail?assetId=${encodeURIComponent(id)}`,
-                      )
-                    }
-                  >
-                    {t(assetTypeKey(record.type))}
-                  </button>
-                  <small>{formatDate(numberOf(record.created_at))}</small>
-                </td>
-                <td>{dollars(record.amount)}</td>
-                <td className={styles[`state_${String(record.state)}`]}>
-                  {state ? t(state) : ""}
-                  {tarvoV2 && record.state === "pending" && <ProgressBar record={record} />}
-                </td>
-              </tr>
-            );
-          })}
+          <DrawnList items={records ?? []} endAs="tr">
+            {(shown, end) => (
+              <>
+                {shown.map((record, index) => {
+                  const id = idText(record.asset_id);
+                  const state = historyStateKey(record.state);
+                  return (
+                    <tr key={id || index} className={styles.row}>
+                      <td>
+                        {/* the whole row opens the record: this button covers it */}
+                        <button
+                          type="button"
+                          className={styles.rowButton}
+                          onClick={() =>
+                            getAppRouter()?.push(
+                              `/tarvo/money/pay-detail?assetId=${encodeURIComponent(id)}`,
+                            )
+                          }
+                        >
+                          {t(assetTypeKey(record.type))}
+                        </button>
+                        <small>{formatDate(numberOf(record.created_at))}</small>
+                      </td>
+                      <td>{dollars(record.amount)}</td>
+                      <td className={styles[`state_${String(record.state)}`]}>
+                        {state ? t(state) : ""}
+                        {tarvoV2 && record.state === "pending" && <ProgressBar record={record} />}
+                      </td>
+                    </tr>
+                  );
+                })}
+                {end}
+              </>
+            )}
+          </DrawnList>
         </tbody>
       </table>
       {!records && history.isError && !history.isFetching && (

@@ -1,10 +1,11 @@
-import { type ReactNode, useEffect } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
 import { whWalletApi } from "../../../core/api/catalogues/whWalletApi";
 import { exactOf } from "../../../core/format/exact";
 import { tarvoFirstWalletUserIds } from "../../../core/settings";
 import { useAppDispatch, useAppSelector, useAppStore } from "../../../core/store/hooks";
 import { type UserRecord, userActions } from "../../../core/store/userSlice";
 import { recordOf } from "../../../core/utils/serviceValue";
+import { useKeptLoad } from "../../../ui/query/useKeptLoad";
 import { dqWalletOf } from "./dqWallet";
 
 /**
@@ -12,7 +13,7 @@ import { dqWalletOf } from "./dqWallet";
  * record lacks it, and decides the wallet version: a first-version answer
  * with money in `money_all` moves the user to the second version (`tarvoV2`),
  * unless the user is kept on the first. A failed load stores nothing and is
- * tried again at the record's next change.
+ * tried again at the record's next change, or by the page's retry.
  */
 export function WhWalletLoader({ children }: { children?: ReactNode }) {
   const hasLogin = useAppSelector((state) => state.user.hasLogin);
@@ -23,10 +24,18 @@ export function WhWalletLoader({ children }: { children?: ReactNode }) {
   const [loadFirst] = whWalletApi.useLazyGetWhBalanceQuery();
   const [loadSecond] = whWalletApi.useLazyGetWhBalanceV2Query();
   const missing = hasLogin && userId !== 0 && !dqWalletOf(userInfo);
+  const [retries, setRetries] = useState(0);
+  // a retry asks again even for a wallet that came: it came from the same fault
+  const retried = useRef(false);
+  const kept = useKeptLoad(() => {
+    retried.current = true;
+    setRetries((count) => count + 1);
+  });
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: one load per change of the record
+  // biome-ignore lint/correctness/useExhaustiveDependencies: one load per change of the record, and per retry
   useEffect(() => {
-    if (!missing) return;
+    if (!missing && !retried.current) return;
+    retried.current = false;
     let gone = false;
     const run = async () => {
       const first = recordOf((await loadFirst(undefined).unwrap()).data);
@@ -43,14 +52,16 @@ export function WhWalletLoader({ children }: { children?: ReactNode }) {
           tarvoV2: onSecond,
         }),
       );
+      kept.answered();
     };
-    void run().catch(() => {
-      // nothing stored; the next change of the record tries again
+    void run().catch((failure: unknown) => {
+      // nothing stored; the next change of the record, or a retry, tries again
+      if (!gone) kept.failed(failure);
     });
     return () => {
       gone = true;
     };
-  }, [missing, userInfo, userId]);
+  }, [missing, userInfo, userId, retries]);
 
   return children;
 }

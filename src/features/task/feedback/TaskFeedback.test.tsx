@@ -1,11 +1,16 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
+import Cookies from "js-cookie";
 import { FEEDBACK_TASK_INFOS_KEY } from "../../../core/api/catalogues/feedbackApi";
 import { reportEvent } from "../../../core/reporting/report";
+import { localeCookieKey } from "../../../core/settings";
 import { setDemoFailure } from "../../../mocks/scenario";
 import { renderWithApp } from "../../../test/render";
 import type { FeedbackTask } from "./feedbackChoices";
 import { TaskFeedback } from "./TaskFeedback";
 import { TaskFeedbackEntry } from "./TaskFeedbackEntry";
+
+// the page asks in English, so the demo answers its English texts
+beforeEach(() => Cookies.set(localeCookieKey, "en-US"));
 
 vi.mock("../../../core/reporting/report", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../../../core/reporting/report")>()),

@@ -18,6 +18,7 @@ import { NoData } from "../../../ui/empty/NoData";
 import { SkeletonItem } from "../../../ui/empty/SkeletonItem";
 import { CardTitle } from "../../../ui/frame/CardTitle";
 import { usePageSettled } from "../../../ui/hooks/usePageSettled";
+import { DrawnList } from "../../../ui/list/DrawnList";
 import { RechargeRebateInfo } from "../../../ui/payment/RechargeRebateInfo";
 import { TaskPaySummary } from "../../../ui/payment/TaskPaySummary";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
@@ -292,22 +293,29 @@ export function ItemShop({ gameId, userId, mchId, source, gameName }: ItemShopPr
         ) : visible.length === 0 ? (
           <NoData inCard height="1.6rem" style={{ width: "100%", gridColumn: "1 / -1" }} />
         ) : (
-          visible.map((goods) => (
-            <GoodsTile
-              key={String(goods.product_id)}
-              goods={goods}
-              selected={goods === selected}
-              phoneCard={phoneCard}
-              symbol={symbol}
-              flashLeftMs={countdowns[String(goods.product_id)]}
-              onSelect={() => {
-                setSelectedId(String(goods.product_id));
-                reportShop(ReportType.ITEM_CLICK, "shop_item_click", gameId, {
-                  shop_item_id: goods.product_id,
-                });
-              }}
-            />
-          ))
+          <DrawnList items={visible}>
+            {(shown, listEnd) => (
+              <>
+                {shown.map((goods) => (
+                  <GoodsTile
+                    key={String(goods.product_id)}
+                    goods={goods}
+                    selected={goods === selected}
+                    phoneCard={phoneCard}
+                    symbol={symbol}
+                    flashLeftMs={countdowns[String(goods.product_id)]}
+                    onSelect={() => {
+                      setSelectedId(String(goods.product_id));
+                      reportShop(ReportType.ITEM_CLICK, "shop_item_click", gameId, {
+                        shop_item_id: goods.product_id,
+                      });
+                    }}
+                  />
+                ))}
+                {listEnd}
+              </>
+            )}
+          </DrawnList>
         )}
       </div>
       {hasGuide && (

@@ -103,8 +103,9 @@ describe("MissionHistoryPage", () => {
   it("shows the error view with its message, not the empty view, and retries", async () => {
     setDemoFailure("getMissionReceiveHistory", "envelope", 50010);
     open();
-    expect(await screen.findByRole("alert")).toHaveTextContent("net_retry_text");
-    expect(screen.getByText("error_system")).toBeInTheDocument();
+    // the refusal's toast, and the failure view that tells of the service
+    expect(await screen.findByRole("alert")).toHaveTextContent("error_system");
+    expect(screen.getAllByText("error_system")).toHaveLength(2);
     expect(screen.queryByText("noData")).not.toBeInTheDocument();
 
     setDemoFailure("getMissionReceiveHistory", undefined);
@@ -115,7 +116,7 @@ describe("MissionHistoryPage", () => {
   it("shows the error view for a record where the list goes, and no crash", async () => {
     setDemoFailure("getMissionReceiveHistory", "empty");
     open();
-    expect(await screen.findByRole("alert")).toHaveTextContent("net_retry_text");
+    expect(await screen.findByRole("alert")).toHaveTextContent("error_system");
     expect(screen.queryByText("noData")).not.toBeInTheDocument();
   });
 

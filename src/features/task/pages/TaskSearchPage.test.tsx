@@ -1,6 +1,7 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
+import { onTestFinished } from "vitest";
 import { server } from "../../../mocks/node";
 import { setDemoFailure } from "../../../mocks/scenario";
 import { renderWithApp } from "../../../test/render";
@@ -36,6 +37,19 @@ function answerResults(count: number) {
       });
     }),
   );
+}
+
+/** The answers sent back on `path`, as their bodies. */
+function recordAnswers(path: string): Record<string, unknown>[] {
+  const answers: Record<string, unknown>[] = [];
+  const listener = async ({ request, response }: { request: Request; response: Response }) => {
+    if (request.url === `${CPL_BASE}${path}`) answers.push(await response.clone().json());
+  };
+  server.events.on("response:mocked", listener);
+  onTestFinished(() => {
+    server.events.removeListener("response:mocked", listener);
+  });
+  return answers;
 }
 
 function showPage(store = signedInStore()) {
@@ -131,6 +145,17 @@ describe("TaskSearchPage", () => {
     showPage();
     await userEvent.type(field(), "zzz{Enter}");
     expect(await screen.findByText("Nothing found")).toBeInTheDocument();
+  });
+
+  it("takes a search answered without data as finding nothing, with no error", async () => {
+    // the demo service answers a search that finds nothing without data
+    const answers = recordAnswers("/game_tab/search");
+    showPage();
+    await userEvent.type(field(), "zzz{Enter}");
+    expect(await screen.findByText("Nothing found")).toBeInTheDocument();
+    await waitFor(() => expect(answers).toHaveLength(1));
+    expect(answers[0]).not.toHaveProperty("data");
+    expect(screen.queryByText(/error_system/)).not.toBeInTheDocument();
   });
 
   it("clearing keeps the results, loads nothing more and puts the focus back", async () => {

@@ -6,6 +6,7 @@ import { ReportType, reportEvent } from "../../../core/reporting/report";
 import { coinContributeSmallImage } from "../../../ui/coin/coinPictures";
 import { NoData } from "../../../ui/empty/NoData";
 import { GameTitle } from "../../../ui/gameTitle/GameTitle";
+import { DrawnList } from "../../../ui/list/DrawnList";
 import { useSeenOnce } from "../../../ui/post/useSeenOnce";
 import { ActivityStatusTag } from "../detailWidgets";
 import styles from "./product.module.css";
@@ -86,14 +87,21 @@ export function CampaignList({ offers, productId, productType }: CampaignListPro
       {list.length === 0 ? (
         <NoData inCard height="1.6rem" />
       ) : (
-        list.map((offer) => (
-          <CampaignCard
-            key={offer.zqOfferId}
-            campaign={campaignOf(offer)}
-            productId={productId}
-            productType={productType}
-          />
-        ))
+        <DrawnList items={list}>
+          {(shown, end) => (
+            <>
+              {shown.map((offer) => (
+                <CampaignCard
+                  key={offer.zqOfferId}
+                  campaign={campaignOf(offer)}
+                  productId={productId}
+                  productType={productType}
+                />
+              ))}
+              {end}
+            </>
+          )}
+        </DrawnList>
       )}
     </section>
   );

@@ -4,6 +4,7 @@ import { useTranslate } from "../../../core/locale/useTranslate";
 import { PERMISSION_LOCK_VERSION } from "../../../core/offers/cplTask";
 import { GameTitle } from "../../../ui/gameTitle/GameTitle";
 import { useAppVersionAtLeast } from "../../../ui/hooks/useAppVersionAtLeast";
+import { DrawnList } from "../../../ui/list/DrawnList";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { RewardPopup } from "../../../ui/reward/RewardPopup";
 import { useDailyReward } from "../../../ui/reward/useDailyReward";
@@ -90,33 +91,40 @@ export function DailyDurationSection({
               })}
             </button>
           )}
-          {shown.map((item) => {
-            const taskId = numberOf(item.duration_task_id);
-            const state = dailyState(item);
-            return (
-              <ProductSubTaskCard
-                key={taskId}
-                daily
-                taskId={taskId}
-                productId={productId}
-                title={item.title ?? ""}
-                baseNum={numberOf(item.base_build)}
-                bonusNum={numberOf(item.show_acc_build)}
-                taskStatus={state}
-                hasNft={hasNft}
-                totalNum={0}
-                completeNum={0}
-                expired={false}
-                isLock={locked}
-                receiving={daily.claimingId === taskId}
-                reclaimTask={(id) => void daily.claim(id)}
-                onClick={() => {
-                  if (state === 0)
-                    void playGame(undefined, { is_daily_task: true, need_permission: true });
-                }}
-              />
-            );
-          })}
+          <DrawnList items={shown}>
+            {(drawn, end) => (
+              <>
+                {drawn.map((item) => {
+                  const taskId = numberOf(item.duration_task_id);
+                  const state = dailyState(item);
+                  return (
+                    <ProductSubTaskCard
+                      key={taskId}
+                      daily
+                      taskId={taskId}
+                      productId={productId}
+                      title={item.title ?? ""}
+                      baseNum={numberOf(item.base_build)}
+                      bonusNum={numberOf(item.show_acc_build)}
+                      taskStatus={state}
+                      hasNft={hasNft}
+                      totalNum={0}
+                      completeNum={0}
+                      expired={false}
+                      isLock={locked}
+                      receiving={daily.claimingId === taskId}
+                      reclaimTask={(id) => void daily.claim(id)}
+                      onClick={() => {
+                        if (state === 0)
+                          void playGame(undefined, { is_daily_task: true, need_permission: true });
+                      }}
+                    />
+                  );
+                })}
+                {end}
+              </>
+            )}
+          </DrawnList>
           {!showAll && items.length > 1 && (
             <FoldArrow open={expanded} onClick={() => setExpanded((value) => !value)} />
           )}

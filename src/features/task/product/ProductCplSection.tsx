@@ -9,6 +9,7 @@ import {
   subTaskCardFields,
 } from "../../../core/offers/cplTask";
 import { GameTitle } from "../../../ui/gameTitle/GameTitle";
+import { DrawnList } from "../../../ui/list/DrawnList";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { TaskFeedback } from "../feedback";
 import { TaskRewardStateDialog } from "../gameDetails";
@@ -95,18 +96,27 @@ export function ProductCplSection({
       />
       {!folded && (
         <>
-          {!list.isFetching &&
-            tasks.map((task) => (
-              <ProductSubTaskCard
-                key={task.zqOfferId}
-                {...subTaskCardFields(task)}
-                productId={product}
-                hasNft={hasNft}
-                onClick={() => {
-                  if (task.uncompleted) void playGame(task, { need_permission: hasPermission });
-                }}
-              />
-            ))}
+          {!list.isFetching && (
+            <DrawnList items={tasks}>
+              {(shown, end) => (
+                <>
+                  {shown.map((task) => (
+                    <ProductSubTaskCard
+                      key={task.zqOfferId}
+                      {...subTaskCardFields(task)}
+                      productId={product}
+                      hasNft={hasNft}
+                      onClick={() => {
+                        if (task.uncompleted)
+                          void playGame(task, { need_permission: hasPermission });
+                      }}
+                    />
+                  ))}
+                  {end}
+                </>
+              )}
+            </DrawnList>
+          )}
           {Number(status) !== 0 && (
             <TaskFeedback
               tasks={tasks.filter((task) => task.uncompleted).map(feedbackTaskOf)}

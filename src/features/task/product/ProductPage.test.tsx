@@ -1,8 +1,9 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import Cookies from "js-cookie";
 import { resetBridgeForTests } from "../../../core/bridge/transport";
 import { pageLocation } from "../../../core/navigation/pageLocation";
-import { serviceHosts } from "../../../core/settings";
+import { localeCookieKey, serviceHosts } from "../../../core/settings";
 import { createAppStore } from "../../../core/store/store";
 import { userActions } from "../../../core/store/userSlice";
 import { server } from "../../../mocks/node";
@@ -15,6 +16,9 @@ import {
 import { renderWithApp } from "../../../test/render";
 import { ToastProvider } from "../../../ui/toast/toast";
 import ProductPage from "../pages/ProductPage";
+
+// the page asks in English, so the demo answers its English texts
+beforeEach(() => Cookies.set(localeCookieKey, "en-US"));
 
 const USER = 1024587;
 const PRODUCT_BASE = `https://${serviceHosts.product}`;

@@ -1,6 +1,7 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { serviceHosts } from "../../../core/settings";
+import Cookies from "js-cookie";
+import { localeCookieKey, serviceHosts } from "../../../core/settings";
 import { server } from "../../../mocks/node";
 import { setDemoFailure } from "../../../mocks/scenario";
 import { renderWithApp } from "../../../test/render";
@@ -10,6 +11,9 @@ import { recordBodies, signedInStore } from "../earnCentre/testKit";
 import type { GameCardProps } from "../gameCard";
 import StrategyPage from "../pages/StrategyPage";
 import StrategyV2Page from "../pages/StrategyV2Page";
+
+// the page asks in English, so the demo answers its English texts
+beforeEach(() => Cookies.set(localeCookieKey, "en-US"));
 
 // The card's pin mark calls back with the wish: pin when not pinned, unpin when it is.
 vi.mock("../gameCard", async (importOriginal) => ({

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import Cookies from "js-cookie";
 import { http } from "msw";
 import { installNativeEntryPoints } from "../../../core/bridge/inbound";
 import { resetBridgeForTests } from "../../../core/bridge/transport";
 import { pageLocation } from "../../../core/navigation/pageLocation";
 import { cplReport } from "../../../core/offers/cplReport";
 import { reportEvent } from "../../../core/reporting/report";
-import { serviceHosts } from "../../../core/settings";
+import { localeCookieKey, serviceHosts } from "../../../core/settings";
 import { createAppStore } from "../../../core/store/store";
 import { userActions } from "../../../core/store/userSlice";
 import { ok } from "../../../mocks/envelope";
@@ -19,6 +20,9 @@ import {
 } from "../../../test/fakeNative.js";
 import { renderWithApp } from "../../../test/render";
 import TaskDetailPage from "../pages/TaskDetailPage";
+
+// the page asks in English, so the demo answers its English texts
+beforeEach(() => Cookies.set(localeCookieKey, "en-US"));
 
 vi.mock("../../../core/reporting/report", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../../../core/reporting/report")>()),

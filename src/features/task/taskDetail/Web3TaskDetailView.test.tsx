@@ -1,7 +1,9 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
+import Cookies from "js-cookie";
 import { resetBridgeForTests } from "../../../core/bridge/transport";
 import { pageLocation } from "../../../core/navigation/pageLocation";
 import { reportEvent } from "../../../core/reporting/report";
+import { localeCookieKey } from "../../../core/settings";
 import { createAppStore } from "../../../core/store/store";
 import { userActions } from "../../../core/store/userSlice";
 import { resetTaskDetailWorld } from "../../../mocks/world/tasksDetail";
@@ -13,6 +15,9 @@ import {
 import { renderWithApp } from "../../../test/render";
 import Web3TaskDetailPage from "../pages/Web3TaskDetailPage";
 import { taskShareLink } from "./ProductDetailFrame";
+
+// the page asks in English, so the demo answers its English texts
+beforeEach(() => Cookies.set(localeCookieKey, "en-US"));
 
 vi.mock("../../../core/reporting/report", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../../../core/reporting/report")>()),

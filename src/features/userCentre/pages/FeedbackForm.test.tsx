@@ -1,7 +1,12 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
+import Cookies from "js-cookie";
 import { FEEDBACK_TASK_INFOS_KEY } from "../../../core/api/catalogues/feedbackApi";
+import { localeCookieKey } from "../../../core/settings";
 import { renderPage, sentTo } from "../../../test/renderPage";
 import FeedbackPage from "./FeedbackPage";
+
+// the page asks in English, so the demo answers its English texts
+beforeEach(() => Cookies.set(localeCookieKey, "en-US"));
 
 beforeAll(async () => {
   await import("../../../ui/toast/ToastView");

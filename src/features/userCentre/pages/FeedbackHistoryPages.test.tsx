@@ -1,11 +1,15 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
+import Cookies from "js-cookie";
 import { HttpResponse, http } from "msw";
-import { serviceHosts } from "../../../core/settings";
+import { localeCookieKey, serviceHosts } from "../../../core/settings";
 import { server } from "../../../mocks/node";
 import { setDemoFailure } from "../../../mocks/scenario";
 import { renderPage, sentTo } from "../../../test/renderPage";
 import FeedbackDetailPage from "./FeedbackDetailPage";
 import FeedbackHistoryPage from "./FeedbackHistoryPage";
+
+// the page asks in English, so the demo answers its English texts
+beforeEach(() => Cookies.set(localeCookieKey, "en-US"));
 
 beforeAll(async () => {
   await import("../../../ui/toast/ToastView");

@@ -1,7 +1,12 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import Cookies from "js-cookie";
+import { localeCookieKey } from "../../../core/settings";
 import { commonActions } from "../../../core/store/commonSlice";
 import { renderPage, sentTo } from "../../../test/renderPage";
 import FeedbackPage from "./FeedbackPage";
+
+// the page asks in English, so the demo answers its English texts
+beforeEach(() => Cookies.set(localeCookieKey, "en-US"));
 
 beforeAll(async () => {
   await import("../../../ui/toast/ToastView");

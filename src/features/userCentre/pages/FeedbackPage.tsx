@@ -15,6 +15,7 @@ import { useLoading } from "../../../ui/dialogHost/useDialogOpeners";
 import { PageWapper } from "../../../ui/frame/PageWapper";
 import { useRiskCheck } from "../../../ui/hooks/useRiskCheck";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
+import { useKeptLoad } from "../../../ui/query/useKeptLoad";
 import { refusalText } from "../../../ui/toast/refusalText";
 import { useToast } from "../../../ui/toast/toast";
 import { FaqDetail, FaqHome, FaqList } from "../feedback/FaqViews";
@@ -49,6 +50,18 @@ export default function FeedbackPage() {
   const [category, setCategory] = useState<FeedbackCategory>();
   const [questions, setQuestions] = useState<FeedbackQuestion[]>();
   const heldCatId = useRef<string>(undefined);
+  // the page keeps both answers itself: the page's retry loads them again
+  const [categoryRuns, setCategoryRuns] = useState(0);
+  const categoriesLoad = useKeptLoad(() => {
+    held.current.categories = undefined;
+    setCategories(undefined);
+    setCategoryRuns((runs) => runs + 1);
+  });
+  const [questionRuns, setQuestionRuns] = useState(0);
+  const questionsLoad = useKeptLoad(() => {
+    heldCatId.current = undefined;
+    setQuestionRuns((runs) => runs + 1);
+  });
   const held = useRef({ categories, toast, loading, t });
   held.current = { categories, toast, loading, t };
 
@@ -56,6 +69,7 @@ export default function FeedbackPage() {
   const isHome = view === "home";
   const opened = useRef(false);
   const categoriesLoading = useRef(false);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: categoryRuns is the retry's reload trigger
   useEffect(() => {
     const first = !opened.current;
     opened.current = true;
@@ -66,16 +80,19 @@ export default function FeedbackPage() {
     loadCategories("faq")
       .unwrap()
       .then((answer) => {
-        if (Number(answer.code) === 0) setCategories(answer.data ?? []);
-        else shown.enqueueSnackbarError(refusalText(answer, held.current.t("error_system")));
+        if (Number(answer.code) === 0) {
+          setCategories(answer.data ?? []);
+          categoriesLoad.answered();
+        } else shown.enqueueSnackbarError(refusalText(answer, held.current.t("error_system")));
       })
-      .catch(() => undefined)
+      .catch((failure: unknown) => categoriesLoad.failed(failure))
       .finally(() => {
         categoriesLoading.current = false;
         overlay.loadingClose();
       });
-  }, [isHome, loadCategories]);
+  }, [isHome, loadCategories, categoriesLoad, categoryRuns]);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: questionRuns is the retry's reload trigger
   useEffect(() => {
     if (view !== "list" || !catId || catId === heldCatId.current) return;
     const { toast: shown, loading: overlay, categories: tree } = held.current;
@@ -89,12 +106,16 @@ export default function FeedbackPage() {
       .then((answer) => {
         // a later category replaced this one
         if (heldCatId.current !== catId) return;
-        if (Number(answer.code) === 0) setQuestions(answer.data ?? []);
-        else shown.enqueueSnackbarError(refusalText(answer, held.current.t("error_system")));
+        if (Number(answer.code) === 0) {
+          setQuestions(answer.data ?? []);
+          questionsLoad.answered();
+        } else shown.enqueueSnackbarError(refusalText(answer, held.current.t("error_system")));
       })
-      .catch(() => undefined)
+      .catch((failure: unknown) => {
+        if (heldCatId.current === catId) questionsLoad.failed(failure);
+      })
       .finally(() => overlay.loadingClose());
-  }, [view, catId, loadQuestions]);
+  }, [view, catId, loadQuestions, questionsLoad, questionRuns]);
 
   const question =
     view === "detail" ? questions?.find((entry) => String(entry.id) === detailId) : undefined;

@@ -1,12 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import Cookies from "js-cookie";
 import { HttpResponse, http } from "msw";
 import type { UserMessage } from "../../../core/api/catalogues/msgApi";
-import { serviceHosts } from "../../../core/settings";
+import { localeCookieKey, serviceHosts } from "../../../core/settings";
 import { commonActions } from "../../../core/store/commonSlice";
 import { server } from "../../../mocks/node";
 import { renderPage, sentTo, USER } from "../../../test/renderPage";
 import { FakeIntersectionObserver as Observer } from "../../../ui/list/fakeIntersectionObserver";
 import MessageCentrePage, { unreadBadge } from "./MessageCentrePage";
+
+// the page asks in English, so the demo answers its English texts
+beforeEach(() => Cookies.set(localeCookieKey, "en-US"));
 
 vi.mock("../../pet/detailDialogs/PetDetailDialogsLoader", () => ({
   PetDetailDialogsLoader: ({ pet, open }: { pet?: { pet_nft_id: number }; open: boolean }) =>

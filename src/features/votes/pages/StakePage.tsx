@@ -3,6 +3,7 @@ import {
   useGetStakeBasicInfoQuery,
   useGetStakeCfgQuery,
 } from "../../../core/api/catalogues/stakeCatalogue";
+import { groupedNumber } from "../../../core/format/amount";
 import { formatDate } from "../../../core/format/date";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
@@ -135,7 +136,7 @@ export default function StakePage() {
                   {tiers.slice(0, 4).map((tier, index) => (
                     // biome-ignore lint/suspicious/noArrayIndexKey: tiers are fixed places
                     <td key={index}>
-                      {String(listOf(tier)[2] ?? "")} {t("you_get")}
+                      {groupedNumber(numberOf(listOf(tier)[2]) ?? "")} {t("you_get")}
                     </td>
                   ))}
                 </tr>

@@ -28,10 +28,10 @@ import { WalletBalanceSync } from "../../../ui/walletForm/WalletBalanceSync";
 import { PrivateKeyUnlock, signServerTransaction } from "../../keyWallet";
 import { lacksGas } from "../v2/costText";
 import { RecordItem } from "../v2/RecordItem";
+import { POLL_MS } from "../v2/useVoteChain";
 import { VoteRewardDialog, type VoteRewardDialogProps } from "../v2/VoteRewardDialog";
 import styles from "../v2/v2.module.css";
 import { balanceOf, baseEntry } from "../v2/walletEntries";
-import { POLL_MS } from "./VoteV2Page";
 
 const CHECKS = 3;
 /** The base network's ETH, whose gas page the lack-of-gas dialog opens. */

@@ -1,3 +1,4 @@
+import { groupedNumber } from "../../../core/format/amount";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
 import { ReportType, reportEvent } from "../../../core/reporting/report";
@@ -83,7 +84,7 @@ export function TaskWeb3Item({ camp, reportPage }: TaskWeb3ItemProps) {
               {chip.logo ? (
                 <AppImage layout="fixed" className={styles.chipLogo} src={chip.logo} alt="" />
               ) : null}
-              {chip.amount}
+              {groupedNumber(chip.amount)}
             </span>
           ))
         )}

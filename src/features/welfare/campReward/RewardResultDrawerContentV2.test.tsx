@@ -1,7 +1,10 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
+import Cookies from "js-cookie";
+import { localeCookieKey } from "../../../core/settings";
 import { createAppStore } from "../../../core/store/store";
 import { userActions } from "../../../core/store/userSlice";
 import enUS from "../../../mocks/i18n/en-US.json";
+import { inLocale } from "../../../mocks/pageLanguage";
 import { DEMO_AWARD_ADDRESS, demoAwards } from "../../../mocks/world/camps";
 import { renderWithApp } from "../../../test/render";
 import { ToastProvider } from "../../../ui/toast/toast";
@@ -9,6 +12,9 @@ import { sentRequests } from "../../account/socialAuth/sentRequests.testkit";
 import { RewardResultDrawerContentV2 } from "./RewardResultDrawerContentV2";
 import type { CampAward } from "./rewardModel";
 import { shortAddress } from "./rewardModel";
+
+// the page asks in English, so the demo answers its English texts
+beforeEach(() => Cookies.set(localeCookieKey, "en-US"));
 
 const USER = 1024587;
 const CLAIM = "/api/camp/reclaim_award";
@@ -35,7 +41,7 @@ function renderDrawer(
 }
 
 const award = (name: string) =>
-  demoAwards(63).find((item) => item.token_name === name) as CampAward;
+  inLocale(demoAwards(63), "en-US").find((item) => item.token_name === name) as CampAward;
 const rowOf = (text: string) =>
   screen.getByText(text, { exact: false }).closest("[data-testid='award-row']") as HTMLElement;
 const claim = (row: HTMLElement) =>

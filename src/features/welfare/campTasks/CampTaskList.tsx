@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo, useState } from "react";
+import { type ReactNode, useState } from "react";
 import { campCommunityLink } from "../../../core/campaignSettings";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { openUrlInTab } from "../../../core/navigation/navigation";
@@ -289,12 +289,7 @@ interface EventBottomProps {
 function EventBottom({ camp, tasks, current, allDone, doTask, warn }: EventBottomProps) {
   const t = useTranslate();
   const partner = partnerNameOf(camp);
-  const currentId = current?.task_id;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: worked out again only when the current task changes
-  const currentTitle = useMemo(
-    () => (performable(current) ? current?.title : undefined),
-    [currentId],
-  );
+  const currentTitle = performable(current) ? current?.title : undefined;
   let label = currentTitle ?? t("task_web3_status_camp_receive_new");
   if (currentTitle === undefined && allDone)
     label = t("task_web3_btn_continue", { product: partner });

@@ -1,8 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import Cookies from "js-cookie";
+import { useState } from "react";
 import { StorageKey } from "../../../core/constants";
+import { localeCookieKey } from "../../../core/settings";
 import { createAppStore } from "../../../core/store/store";
 import { userActions } from "../../../core/store/userSlice";
 import enUS from "../../../mocks/i18n/en-US.json";
+import { inLocale } from "../../../mocks/pageLanguage";
 import { demoWalletAddresses } from "../../../mocks/world";
 import { demoCampInfo, demoCampTasks } from "../../../mocks/world/camps";
 import { stepUntil } from "../../../test/fakeClock";
@@ -12,6 +16,9 @@ import { sentRequests } from "../../account/socialAuth/sentRequests.testkit";
 import type { CampTask, CampTaskCamp } from "./campTaskModel";
 import { SocialAuthProvider, type SocialAuthValue } from "./SocialAuthContext";
 import { Web3RewardDrawer } from "./Web3RewardDrawer";
+
+// the page asks in English, so the demo answers its English texts
+beforeEach(() => Cookies.set(localeCookieKey, "en-US"));
 
 const USER = 1024587;
 
@@ -46,11 +53,25 @@ function renderDrawer(
   return { ...view, auth };
 }
 
+// the records as the campaign service answers them in English
 const camp = (id: number, fields: Partial<CampTaskCamp> = {}) =>
-  ({ ...demoCampInfo(id), ...fields }) as CampTaskCamp;
-const tasksOf = (id: number) => demoCampTasks(id) as CampTask[];
+  ({ ...inLocale(demoCampInfo(id), "en-US"), ...fields }) as CampTaskCamp;
+const tasksOf = (id: number) => inLocale(demoCampTasks(id), "en-US") as CampTask[];
 const cardOf = (title: string) =>
   screen.getByText(title).closest("[data-testid='welfare-card']") as HTMLElement;
+
+/** The drawer of event camp 76, whose task list a refresh replaces. */
+function RefreshedTasks({ before, after }: { before: CampTask[]; after: CampTask[] }) {
+  const [tasks, setTasks] = useState(before);
+  return (
+    <>
+      <button type="button" onClick={() => setTasks(after)}>
+        refresh the tasks
+      </button>
+      <Web3RewardDrawer userId={USER} campInfo={camp(76)} campTasks={tasks} />
+    </>
+  );
+}
 
 async function openTaskList(label: string) {
   fireEvent.click(screen.getByRole("button", { name: label }));
@@ -253,6 +274,28 @@ describe("event campaign bottom button", () => {
     const button = await screen.findAllByRole("button", { name: "Do the next task" });
     fireEvent.click(button[0] as HTMLElement);
     expect(await screen.findByText(/^Finish the remaining\s+tasks first$/)).toBeInTheDocument();
+  });
+
+  it("follows the current task when a refreshed list brings its link", async () => {
+    const withLink = tasksOf(76);
+    const withoutLink = withLink.map((item) =>
+      item.title === "Open the swap page" ? { ...item, task_data: {} } : item,
+    );
+    const store = createAppStore();
+    store.dispatch(userActions.set({ hasInit: true, userId: USER }));
+    renderWithApp(
+      <ToastProvider>
+        <SocialAuthProvider value={socialAuth()}>
+          <RefreshedTasks before={withoutLink} after={withLink} />
+        </SocialAuthProvider>
+      </ToastProvider>,
+      { store, path: "/task/welfare?productId=4202&campId=61&from=task_web3", messages: enUS },
+    );
+    await openTaskList("Do the tasks");
+    const list = screen.getByTestId("task-group-event").parentElement as HTMLElement;
+    expect(within(list).getByRole("button", { name: "Do the next task" })).toBeInTheDocument();
+    fireEvent.click(screen.getByText("refresh the tasks"));
+    expect(within(list).getByRole("button", { name: "Open the swap page" })).toBeInTheDocument();
   });
 
   it("reads 'continue' once every event task is done", async () => {

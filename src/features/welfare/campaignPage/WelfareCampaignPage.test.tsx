@@ -1,4 +1,6 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
+import Cookies from "js-cookie";
+import { localeCookieKey } from "../../../core/settings";
 import { createAppStore } from "../../../core/store/store";
 import { userActions } from "../../../core/store/userSlice";
 import { setDemoFailure } from "../../../mocks/scenario";
@@ -11,6 +13,9 @@ import {
   picturesOf,
 } from "./campaignOffers";
 import WelfareCampaignPage from "./WelfareCampaignPage";
+
+// the page asks in English, so the demo answers its English texts
+beforeEach(() => Cookies.set(localeCookieKey, "en-US"));
 
 const USER = 1024587;
 

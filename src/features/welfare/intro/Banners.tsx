@@ -3,6 +3,7 @@ import { ossImageResize } from "../../../core/utils/image";
 import { AppImage } from "../../../ui/image/AppImage";
 import { ImageViewer, type ImageViewerHandle } from "../../../ui/image/ImageViewer";
 import { placeholderImages } from "../../../ui/image/placeholderImages";
+import { DrawnList } from "../../../ui/list/DrawnList";
 import styles from "./intro.module.css";
 
 export interface BannersProps {
@@ -54,13 +55,18 @@ export function Banners({ loading, imgs, catelogs, template }: BannersProps) {
         ))}
       </div>
       {categories.length > 0 && (
-        <div className={[styles.strip, styles.chips].join(" ")}>
-          {categories.map((name) => (
-            <span key={name} className={styles.chip}>
-              {name}
-            </span>
-          ))}
-        </div>
+        <DrawnList items={categories} axis="x">
+          {(shown, end) => (
+            <div className={[styles.strip, styles.chips].join(" ")}>
+              {shown.map((name) => (
+                <span key={name} className={styles.chip}>
+                  {name}
+                </span>
+              ))}
+              {end}
+            </div>
+          )}
+        </DrawnList>
       )}
       <ImageViewer ref={viewer} imgs={[...pictures]} />
     </section>

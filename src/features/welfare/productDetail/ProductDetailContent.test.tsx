@@ -1,9 +1,14 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
+import Cookies from "js-cookie";
 import { cplReport } from "../../../core/offers/cplReport";
+import { localeCookieKey } from "../../../core/settings";
 import { createAppStore } from "../../../core/store/store";
 import { userActions } from "../../../core/store/userSlice";
 import { renderWithApp } from "../../../test/render";
 import { ProductDetailContent } from "./ProductDetailContent";
+
+// the page asks in English, so the demo answers its English texts
+beforeEach(() => Cookies.set(localeCookieKey, "en-US"));
 
 vi.mock("../../../core/offers/cplReport", () => ({ cplReport: vi.fn() }));
 

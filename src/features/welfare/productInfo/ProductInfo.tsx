@@ -1,6 +1,6 @@
 import { Fragment, type ReactNode, useState } from "react";
 import { useGetProductRankQuery } from "../../../core/api/catalogues/stakeCatalogue";
-import { formatCompact } from "../../../core/format/amount";
+import { formatCompact, groupedNumber } from "../../../core/format/amount";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
 import { goLogin } from "../../../core/navigation/navigation";
@@ -133,7 +133,7 @@ export function ProductInfo(props: ProductInfoProps) {
       value: (
         <>
           <StarIcon className={styles.smallStar} />
-          {props.score}
+          {groupedNumber(props.score)}
         </>
       ),
       onClick: () => setRatingOpen(true),

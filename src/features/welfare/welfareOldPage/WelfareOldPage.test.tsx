@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
+import Cookies from "js-cookie";
 import { reportEvent } from "../../../core/reporting/report";
+import { localeCookieKey } from "../../../core/settings";
 import { createAppStore } from "../../../core/store/store";
 import { userActions } from "../../../core/store/userSlice";
 import { server } from "../../../mocks/node";
@@ -7,6 +9,9 @@ import { setDemoFailure } from "../../../mocks/scenario";
 import { renderWithApp } from "../../../test/render";
 import { INSTALL_GUIDE_TIMES_KEY } from "../welfarePage/welfareModel";
 import WelfareOldPage from "./WelfareOldPage";
+
+// the page asks in English, so the demo answers its English texts
+beforeEach(() => Cookies.set(localeCookieKey, "en-US"));
 
 vi.mock("../../../core/reporting/report", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../../../core/reporting/report")>()),

@@ -1,14 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import Cookies from "js-cookie";
 import { HttpResponse, http } from "msw";
 import { feedbackApi } from "../../../core/api/catalogues/feedbackApi";
 import { resetBridgeForTests } from "../../../core/bridge/transport";
 import { pageLocation } from "../../../core/navigation/pageLocation";
 import { reportEvent } from "../../../core/reporting/report";
-import { serviceHosts } from "../../../core/settings";
+import { localeCookieKey, serviceHosts } from "../../../core/settings";
 import { type AppStore, createAppStore } from "../../../core/store/store";
 import { userActions } from "../../../core/store/userSlice";
 import { preloadAsImage } from "../../../core/utils/preloadAsImage";
 import { server } from "../../../mocks/node";
+import { inLocale } from "../../../mocks/pageLanguage";
 import { setDemoFailure } from "../../../mocks/scenario";
 import { takeDemoCplOffer } from "../../../mocks/world/tasksDetail";
 import { demoWelfareCplInfo } from "../../../mocks/world/welfareDetail";
@@ -22,6 +24,9 @@ import { FakeIntersectionObserver as Observer } from "../../../ui/list/fakeInter
 import { REWARD_TIP_COUNT_KEY } from "../startRoutine/dailyMarks";
 import WelfarePage, { AIRDROP_GUIDE_KEY } from "./WelfarePage";
 import { EXPIRED_DIALOG_KEY, INSTALL_GUIDE_TIMES_KEY } from "./welfareModel";
+
+// the page asks in English, so the demo answers its English texts
+beforeEach(() => Cookies.set(localeCookieKey, "en-US"));
 
 vi.mock("../../../core/reporting/report", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../../../core/reporting/report")>()),
@@ -345,7 +350,7 @@ describe("page shown again", () => {
   it("asks for the offer, the product and the daily tasks again, and warms a unique offer's link once", async () => {
     server.use(
       http.post(`${PRODUCT}/api/cpl/product_offer_info`, () => {
-        const info = demoWelfareCplInfo(4203);
+        const info = inLocale(demoWelfareCplInfo(4203), "en-US");
         const [offer] = info?.offers ?? [];
         return HttpResponse.json({
           code: 0,

@@ -152,7 +152,8 @@ describe("/luckycode/buy", () => {
 
   it("shows the guide in pieces split at # with the video link", async () => {
     show();
-    expect(await screen.findByText("Tap your avatar")).toBeInTheDocument();
+    // the demo answers in Vietnamese when no language is asked
+    expect(await screen.findByText("Chạm vào ảnh đại diện")).toBeInTheDocument();
     expect(screen.getByRole("button", { name: "product_video_guide" })).toBeInTheDocument();
   });
 

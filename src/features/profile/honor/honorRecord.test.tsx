@@ -1,3 +1,5 @@
+import Cookies from "js-cookie";
+import { localeCookieKey } from "../../../core/settings";
 import { flattenConditionView, honorCount, progressText } from "./honorRecord";
 
 describe("honor records", () => {
@@ -9,6 +11,11 @@ describe("honor records", () => {
     [9_999.9, 2, "9999"],
   ])("%s with %i decimals shows %s", (value, decimals, text) => {
     expect(honorCount(value, decimals)).toBe(text);
+  });
+
+  it("writes the thousands with the page's decimal mark", () => {
+    Cookies.set(localeCookieKey, "vi-VN");
+    expect(honorCount(12_500, 2)).toBe("12,50k");
   });
 
   it("a met honor without condition views counts 1 of 1", () => {

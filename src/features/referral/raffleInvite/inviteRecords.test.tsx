@@ -1,4 +1,12 @@
-import { commissionText, inviteRange, raffleInviteLink, sectionOf } from "./inviteRecords";
+import Cookies from "js-cookie";
+import { localeCookieKey } from "../../../core/settings";
+import {
+  commissionText,
+  inviteRange,
+  raffleInviteLink,
+  sectionOf,
+  shownFigure,
+} from "./inviteRecords";
 
 describe("the commission scale", () => {
   it.each([
@@ -12,6 +20,17 @@ describe("the commission scale", () => {
   ])("reads %j as %s and %s", (row, range, percent) => {
     expect(inviteRange(row)).toBe(range);
     expect(commissionText(row)).toBe(percent);
+  });
+
+  it("writes shares and rewards with the page's decimal mark", () => {
+    Cookies.set(localeCookieKey, "vi-VN");
+    expect(commissionText({ users: [11, 50], ratio: "0.075" })).toBe("7,5%");
+    expect([81.25, "1234.5", undefined, "abc"].map(shownFigure)).toEqual([
+      "81,25",
+      "1.234,5",
+      "-",
+      "abc",
+    ]);
   });
 });
 

@@ -1,3 +1,5 @@
+import Cookies from "js-cookie";
+import { localeCookieKey } from "../../../core/settings";
 import { sampleEarners } from "./sampleEarners";
 import {
   bandText,
@@ -30,6 +32,16 @@ describe("the referral figures", () => {
     [undefined, ""],
   ])("writes the fraction %j as %j", (fraction, text) => {
     expect(ratioPercent(fraction)).toBe(text);
+  });
+
+  it("writes the percentages with the page's decimal mark", () => {
+    Cookies.set(localeCookieKey, "vi-VN");
+    expect(ratioPercent(0.015)).toBe("1,5%");
+    expect(tierFractions({ invite_conf: {} }).map(tierPercent)).toEqual([
+      "0,60%",
+      "0,30%",
+      "0,20%",
+    ]);
   });
 
   it("works the commission example out exactly, and leaves it empty without a fraction", () => {
