@@ -2,7 +2,7 @@ import { type ReactNode, useEffect } from "react";
 import { useLocation } from "react-router";
 import { checkApp } from "../../core/bridge/transport";
 import { getAppRouter } from "../../core/navigation/appRouter";
-import { goLogin } from "../../core/navigation/navigation";
+import { goLogin } from "../../core/navigation/frameMoves";
 import { pageLocation } from "../../core/navigation/pageLocation";
 import { compareVersion } from "../../core/navigation/version";
 import { matchesAny, matchRoute } from "../../core/routing/routePattern";
