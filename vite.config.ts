@@ -169,8 +169,6 @@ export default defineConfig(({ command, mode }) => {
               {
                 name: "frame-late",
                 test: /src[\\/](shell[\\/](head[\\/](HeadSeo|headSettings)|FeedbackBall|useRestingTop|startupTiming|startup[\\/]SessionOfferDialog)|ui[\\/](layout[\\/]clearOfControls|dialogHost[\\/]GlobalOverlays))/,
-                // what they import stays where it is: pages share some of it
-                includeDependenciesRecursively: false,
                 priority: 2,
               },
               // the widgets and hooks that most pages use, as one file
