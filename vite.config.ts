@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import { contentPolicyPlugin } from "./scripts/contentPolicyPlugin.ts";
@@ -74,6 +75,51 @@ export function inlineFontScript(): Plugin {
 /** The shared kit's modules that the "kit" chunk may take (see its group below). */
 const SMALL_SHARED_KIT =
   /src[\\/](core[\\/]|platform[\\/]|ui[\\/](?!(landing|form|gameHeader|countUp|upload|guide|head)[\\/]|hooks[\\/]useCplInit))/;
+
+/**
+ * The page modules of the routes most visits start on ("/" both as the home
+ * and, for a visitor, the login home), and the parts the home shows at once.
+ */
+const MAIN_PAGES = [
+  "src/features/home/pages/HomePage.tsx",
+  "src/features/home/dayPlan/DayPlanV2.tsx",
+  "src/ui/reward/RewardPopup.tsx",
+  "src/features/account/pages/LoginHomePage.tsx",
+  "src/features/task/pages/EarnCentrePage.tsx",
+  "src/features/account/pages/LoginPage.tsx",
+  "src/features/task/pages/TaskDetailPage.tsx",
+  "src/features/keyWallet/pages/WalletHomePage.tsx",
+];
+
+interface ModuleGraph {
+  getModuleInfo(id: string): { importedIds: readonly string[] } | null;
+}
+
+/**
+ * Names the kit's small shared modules that two or more of the main pages
+ * import (at once, not on demand) "kit-main": those pages load them as one
+ * file, without the kit's other modules.
+ */
+function mainPagesKit(root: string) {
+  let shared: Set<string> | undefined;
+  return (id: string, graph: ModuleGraph): string | null => {
+    if (!shared) {
+      const pagesOf = new Map<string, number>();
+      for (const page of MAIN_PAGES) {
+        const seen = new Set<string>();
+        const visit = (module: string) => {
+          if (seen.has(module)) return;
+          seen.add(module);
+          for (const next of graph.getModuleInfo(module)?.importedIds ?? []) visit(next);
+        };
+        visit(join(root, page));
+        for (const module of seen) pagesOf.set(module, (pagesOf.get(module) ?? 0) + 1);
+      }
+      shared = new Set([...pagesOf].filter(([, pages]) => pages >= 1).map(([module]) => module));
+    }
+    return shared.has(id) ? "kit-main" : null;
+  };
+}
 
 const MESSAGE_FORMAT = "use-intl/format-message";
 
@@ -179,10 +225,18 @@ export default defineConfig(({ command, mode }) => {
               // runs, nor the kit's few larger families (forms, landing steps, game headers),
               // which few pages need
               {
+                name: mainPagesKit(dirname(fileURLToPath(import.meta.url))),
+                test: SMALL_SHARED_KIT,
+                minShareCount: 2,
+                maxModuleSize: 3000,
+                priority: 0,
+              },
+              {
                 name: "kit",
                 test: SMALL_SHARED_KIT,
                 minShareCount: 4,
                 maxModuleSize: 3000,
+                includeDependenciesRecursively: false,
                 priority: 0,
               },
               // the pet in use, its dialogs' loader and its endpoints, which the home, the task
