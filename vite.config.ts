@@ -236,7 +236,6 @@ export default defineConfig(({ command, mode }) => {
                 test: SMALL_SHARED_KIT,
                 minShareCount: 4,
                 maxModuleSize: 3000,
-                includeDependenciesRecursively: false,
                 priority: 0,
               },
               // the pet in use, its dialogs' loader and its endpoints, which the home, the task

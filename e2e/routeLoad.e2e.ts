@@ -118,7 +118,7 @@ async function watchedPage(): Promise<{
   context: BrowserContext;
   page: Page;
   scripts: Map<string, Promise<number>>;
-  untilQuiet: () => Promise<void>;
+  untilQuiet: (since?: number) => Promise<void>;
 }> {
   const builtAppURL = inject("deploymentURL");
   const context = await newPhoneContext();
@@ -153,10 +153,11 @@ async function watchedPage(): Promise<{
       })
       // a page that has left the app does no more of its work
       .catch(() => Number.POSITIVE_INFINITY);
-  const untilQuiet = async () => {
+  // `since`: a step of a visit waits its own quiet time, not what is left of the last page's
+  const untilQuiet = async (since = 0) => {
     const latest = Date.now() + QUIET_BOUND_MS;
     while (Date.now() < latest) {
-      const quietFor = Math.min(Date.now() - lastScriptAt, await sinceLongTask());
+      const quietFor = Math.min(Date.now() - Math.max(lastScriptAt, since), await sinceLongTask());
       if (quietFor >= QUIET_MS) break;
       await page.waitForTimeout(Math.min(QUIET_MS - quietFor, 1000));
     }
@@ -254,6 +255,7 @@ async function measureVisit(): Promise<{ bytes: number; files: number; steps: st
     for (const [step, pattern] of VISIT.entries()) {
       const address = addressOf[pattern];
       if (address === undefined) throw new Error(`no address for ${pattern} in routeAddresses.ts`);
+      const movedAt = Date.now();
       if (step === 0) {
         await page.goto(new URL(signedIn(address), builtAppURL).href, {
           timeout: NAVIGATION_TIMEOUT_MS,
@@ -266,7 +268,7 @@ async function measureVisit(): Promise<{ bytes: number; files: number; steps: st
           window.dispatchEvent(new PopStateEvent("popstate", { state: window.history.state }));
         }, address);
       }
-      await untilQuiet();
+      await untilQuiet(movedAt);
       const sizes = await Promise.all(scripts.values());
       const bytes = sizes.reduce((sum, size) => sum + size, 0);
       steps.push(`${pattern.padEnd(14)} +${kb(bytes - counted).toFixed(1)} KB`);

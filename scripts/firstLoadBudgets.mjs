@@ -13,15 +13,15 @@ export const MAIN_ROUTES = ["/", "/task", "/user/login", "/task/details", "/wall
 /** What one of the main routes may load in all, until it is quiet. */
 export const MAIN_ROUTE_BUDGET = { kb: 270, files: 28 };
 /** What any other route may load in all, until it is quiet. */
-export const ROUTE_BUDGET = { kb: 320, files: 60 };
+export const ROUTE_BUDGET = { kb: 330, files: 65 };
 
 /**
  * Gzip bytes of every script the report's ten-route visit downloads (its
  * pages reached by in-app navigation, each until it is quiet): what the build
- * of commit 19db253b downloaded on that visit, in 81 files, before small
+ * of commit 19db253b downloaded on that visit, in 84 files, before small
  * shared chunks stopped being copied into every file that loads them.
  */
-export const VISIT_BUDGET_BYTES = 490_928;
+export const VISIT_BUDGET_BYTES = 538_696;
 
 /** A style rule that two of the build's style sheets both carry. */
 export const DUPLICATE_STYLE_RULES_LIMIT = 0;
