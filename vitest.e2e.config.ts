@@ -1,15 +1,10 @@
-import { availableParallelism } from "node:os";
 import { defineConfig } from "vitest/config";
+import { filesAtOnce, flowPages } from "./e2e/flowPages.mjs";
 import { NEW_YEAR_CHECK, NEW_YEAR_FLOWS, newYearRun } from "./e2e/newYear";
 import WalksFirstSequencer from "./e2e/sequencer";
 
-/**
- * Flow files side by side: each drives its own browser and mostly waits on
- * its pages, so half the cores each run one (the walks over every route, which
- * keep several pages open, among them): three at least, and no more than an
- * eight-core machine runs, as a larger one is mostly a shared one.
- */
-const filesAtOnce = Math.min(4, Math.max(3, Math.floor(availableParallelism() / 2)));
+/** Read once here: the flow files' workers share it, however the machine's load moves. */
+const pages = flowPages();
 
 export default defineConfig({
   test: {
@@ -25,9 +20,10 @@ export default defineConfig({
     // two to a browser on a busy machine, so a state that is there reads as late
     expect: { poll: { timeout: 10_000 } },
     // each file drives its own browser against the servers of the global set-up
-    maxWorkers: filesAtOnce,
+    maxWorkers: filesAtOnce(pages),
     // the concurrent checks within one file (the accessibility walk's pages), each in a context of its own
-    maxConcurrency: filesAtOnce,
+    maxConcurrency: pages,
+    provide: { flowPages: pages },
     sequence: { sequencer: WalksFirstSequencer },
   },
 });

@@ -10,6 +10,14 @@ const BLOCKING = new Set(["serious", "critical"]);
 /** While working on a few pages: `SWEEP_ROUTES=/petV2,/wallet` walks those alone. */
 const WALKED = process.env.SWEEP_ROUTES?.split(",");
 const walked = Object.entries(addressOf).filter(([pattern]) => !WALKED || WALKED.includes(pattern));
+/** How long the page may take to fall quiet, and then to have its texts. */
+const QUIET_MS = 10_000;
+const TEXTS_MS = 20_000;
+/**
+ * One page of the walk: its waits in full (a page that never stops loading
+ * is still read), and its opening, transitions and reading on a busy machine.
+ */
+const PAGE_MS = QUIET_MS + TEXTS_MS + 30_000;
 
 describe("accessibility of every page, signed in", () => {
   it("has an address for every route of the route table", () => {
@@ -19,22 +27,23 @@ describe("accessibility of every page, signed in", () => {
   // pages are opened a few at a time: most of a page's check is waiting for it to settle
   it.concurrent.for(walked)(
     "%s has no serious or critical axe violation, keeps to the HTML content model and is no wider than the phone",
+    { timeout: PAGE_MS },
     async ([, address], { expect }) => {
       const page = await openPage(signedIn(address));
       await page.locator("[data-app-frame]").waitFor({ state: "attached" });
       // pages with a code frame may keep a request open a while; what is drawn by then is checked
-      await page.waitForLoadState("networkidle", { timeout: 10_000 }).catch(() => undefined);
+      await page.waitForLoadState("networkidle", { timeout: QUIET_MS }).catch(() => undefined);
       // until its texts have come a page's controls have blank names; it is read once they have.
       // A page that hands the user to a partner's site leaves nothing of ours to check.
       const settled = page
         .locator("[data-app-frame]:not([aria-busy='true'])")
-        .waitFor({ timeout: 20_000 })
+        .waitFor({ timeout: TEXTS_MS })
         .then(
           () => "settled" as const,
           () => "busy" as const,
         );
       const handedOver = page
-        .waitForURL((url) => url.pathname.startsWith("/demo-provider/"), { timeout: 20_000 })
+        .waitForURL((url) => url.pathname.startsWith("/demo-provider/"), { timeout: TEXTS_MS })
         .then(
           () => "left" as const,
           () => "busy" as const,
@@ -43,8 +52,7 @@ describe("accessibility of every page, signed in", () => {
         await page.context().close();
         return;
       }
-      // let late answers and their entrance transitions settle
-      await page.waitForTimeout(600);
+      // entrance transitions settle
       await animationsSettled(page);
       const { violations } = await new AxeBuilder({ page }).analyze();
       const blocking = violations

@@ -11,7 +11,7 @@ const unfinished = (page: Page) => page.getByRole("button", { name: "Check the o
 
 describe("agent trade (c2c)", () => {
   it("refuses amounts outside the agent's limits, clears the open orders, then buys", async () => {
-    // Saigon Coin sells 2 to 500 USDT at 25 500 dong, paid by MoMo
+    // Saigon Coin sells half a USDT to 500 USDT at 25 500 dong, paid by MoMo
     const page = await openPage(
       signedIn("/en-US/user/withdraw-quantity?formType=recharge&agentId=802&tab=amount&from=e2e"),
     );
@@ -23,7 +23,7 @@ describe("agent trade (c2c)", () => {
 
     await field.pressSequentially("12.");
     expect(await field.inputValue()).toBe("12");
-    await expect.poll(() => verdict.textContent()).toBe("The amount must be at least 51000 VND");
+    await expect.poll(() => verdict.textContent()).toBe("The amount must be at least 12750 VND");
     expect(await buy.isDisabled()).toBe(true);
 
     await field.fill("");

@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import type { Response } from "playwright-core";
+import type { Page, Response } from "playwright-core";
 import { inject } from "vitest";
 import { newPhoneContext, openPage, setUpBrowser } from "./browser";
 
@@ -15,6 +15,28 @@ function chunkOf(source: string): string {
   const chunk = manifest[source];
   if (!chunk) throw new Error(`${source} is not a chunk of the build`);
   return `/${chunk.file}`;
+}
+
+/** The page's live streams (after a garbage collection): each that came in a message holds a port open. */
+async function liveStreams(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send("HeapProfiler.collectGarbage");
+    const { result } = await cdp.send("Runtime.evaluate", {
+      expression: "ReadableStream.prototype",
+    });
+    const { objects } = await cdp.send("Runtime.queryObjects", {
+      prototypeObjectId: result.objectId ?? "",
+    });
+    const { result: count } = await cdp.send("Runtime.callFunctionOn", {
+      objectId: objects.objectId ?? "",
+      functionDeclaration: "function () { return this.length; }",
+      returnByValue: true,
+    });
+    return count.value as number;
+  } finally {
+    await cdp.detach();
+  }
 }
 
 describe("the demo back end in the browser", () => {
@@ -89,4 +111,27 @@ describe("the demo back end in the browser", () => {
       await context.close();
     },
   );
+
+  it("keeps nothing of an answer open once the page has it, however many pages it opens", async () => {
+    const page = await openPage(EARN_CENTRE);
+    await page.getByTestId("foryou-panel").getByText("USDT partners").waitFor();
+    const answers: Response[] = [];
+    page.on("response", (response) => {
+      if (response.url().includes(".demo.zelvar.test/")) answers.push(response);
+    });
+    // pages of the app, opened in place, each with answers of its own
+    for (const path of ["/en-US/wallet", "/en-US/user/center", "/en-US/pool", "/en-US/task"]) {
+      const before = answers.length;
+      await page.evaluate((to) => {
+        history.pushState(null, "", to);
+        dispatchEvent(new PopStateEvent("popstate"));
+      }, path);
+      await expect.poll(() => answers.length).toBeGreaterThan(before);
+    }
+    await Promise.all(answers.map((answer) => answer.finished()));
+    expect(answers.length).toBeGreaterThan(10);
+    // each answer's copy for the worker's events came as a stream over a port of its own
+    await expect.poll(() => liveStreams(page)).toBeLessThanOrEqual(2);
+    await page.context().close();
+  });
 });

@@ -15,7 +15,7 @@ import {
   paymentFrameAddress,
   signedIn,
 } from "./routeAddresses";
-import { inParallel } from "./walk";
+import { inParallel, walkLimit, walkPages } from "./walk";
 
 /**
  * Every route under a service that fails every call: each shows, within one
@@ -70,12 +70,24 @@ function addressFor(pattern: string): string {
 }
 
 const PATTERNS = routeTable.map((entry) => entry.pattern).filter((p) => !LEAVING.has(p));
-/** Routes checked side by side, each in a context of its own. */
-const PARALLEL = 8;
 /** A page shows its failure view within one request time-out and two seconds. */
 const SETTLE_MS = inject("requestTimeoutMs") + 2000;
 /** How long the content may take to come back after the retry. */
 const BACK_MS = 8000;
+/**
+ * What one route takes on one page of a walk, on a busy machine: under a
+ * failure its view, the retry and the texts back; under services that never
+ * answer a time-out more; inside the app the bridge's time-out first; under a
+ * half answer a load and a look.
+ */
+const FAILURE_PAGE_MS = 20_000;
+const HANG_PAGE_MS = 60_000;
+const BRIDGE_PAGE_MS = 60_000;
+const HALF_ANSWER_PAGE_MS = 16_000;
+/** Under wrong types: a load, and its answers drawn. */
+const WRONG_TYPE_PAGE_MS = 16_000;
+/** Empty answers, then a retry: the page without the fault first, then its way back. */
+const EMPTY_RETRY_PAGE_MS = 60_000;
 
 const RETRY_NAMES = new RegExp(
   `^(${enUS.net_retry}|${String(FALLBACK_TEXTS["en-US"].net_retry)})$`,
@@ -430,6 +442,8 @@ async function emptyThenRetry(pattern: string): Promise<string> {
     const leftTheApp = () => new URL(page.url()).origin !== new URL(inject("baseURL")).origin;
     const found = await afterRetry(page, retries, "empty", loads, leftTheApp);
     if (found || leftTheApp()) return found;
+    // a page with no text of its own has no content to come back
+    if (pattern in NO_TEXT_OF_THEIR_OWN) return "";
     const until = Date.now() + BACK_MS;
     let after = await settledContent(page, BACK_MS);
     const short = (content: Content) =>
@@ -456,8 +470,8 @@ const serviceTextShown = async (page: Page) =>
 async function underHalfAnswer(pattern: string, kind: string): Promise<string> {
   const { context, page } = await openFailing(pattern, kind);
   try {
-    await page.waitForLoadState("load");
-    await page.waitForTimeout(1000);
+    // the half answers have come and been drawn: the page's network falls quiet
+    await page.waitForLoadState("networkidle", { timeout: SETTLE_MS }).catch(() => undefined);
     const seen = await look(page);
     if (seen.boundary) return `error boundary under "${kind}"`;
     return (await serviceTextShown(page)) ? "the service's text on screen" : "";
@@ -545,13 +559,13 @@ async function underWrongTypes(pattern: string, pick = 0): Promise<string> {
   }
 }
 
-/** Runs `check` over the patterns, `PARALLEL` at a time; the patterns that fail, with why. */
+/** Runs `check` over the patterns, the walk's pages at a time, each in a context of its own; the patterns that fail, with why. */
 async function sweep(
   check: (pattern: string) => Promise<string>,
   patterns: readonly string[] = PATTERNS,
 ): Promise<Record<string, string>> {
   const failures: Record<string, string> = {};
-  await inParallel(patterns, PARALLEL, async (pattern) => {
+  await inParallel(patterns, walkPages(), async (pattern) => {
     let found: string;
     try {
       found = await check(pattern);
@@ -568,7 +582,8 @@ async function noteStartUpCalls(): Promise<void> {
   if (startUpCalls) return;
   const { context, page } = await openFailing("/", "http");
   await page.goto(new URL("/en-US/__no_such_page", inject("baseURL")).href);
-  await page.waitForTimeout(3000);
+  // the start-up's calls have failed once its network falls quiet
+  await page.waitForLoadState("networkidle", { timeout: SETTLE_MS }).catch(() => undefined);
   startUpCalls = new Set(await failedCalls(page));
   await context.close();
 }
@@ -668,8 +683,8 @@ async function withSilentBridge(pattern: string): Promise<string> {
       () => window.__fakeNative?.calls.some((call) => call.method === "initFrameFinished") ?? false,
     );
   try {
-    await page.waitForTimeout(bridgeTimeoutMs);
-    const until = Date.now() + SETTLE_MS;
+    // the page goes on once start-up has given up on the bridge, and settles after it
+    const until = Date.now() + bridgeTimeoutMs + SETTLE_MS;
     const state = () => Promise.all([look(page), busyInView(page), startUpEnded()]);
     let [seen, busy, ended] = await state();
     while (Date.now() < until && (seen.blank || busy || !ended)) {
@@ -686,54 +701,78 @@ async function withSilentBridge(pattern: string): Promise<string> {
 }
 
 describe("every route under failing services", () => {
-  it("under HTTP 500 each route shows a message and a retry, and the retry brings it back", async () => {
-    await noteStartUpCalls();
-    const failures = await sweep((pattern) => underFailure(pattern, "http"));
-    const fixed = Object.keys(KNOWN_FAILURES).filter((pattern) => !(pattern in failures));
-    // a route that holds now is to leave the list; a busy machine may let one pass by luck
-    if (fixed.length > 0) console.log("fault sweep: known failures that held:", fixed);
-    const unexpected = Object.fromEntries(
-      Object.entries(failures).filter(([pattern]) => !(pattern in KNOWN_FAILURES)),
-    );
-    if (process.env.SWEEP_REPORT) console.log(JSON.stringify(failures, null, 1));
-    expect(unexpected).toEqual({});
-  }, 600_000);
+  it(
+    "under HTTP 500 each route shows a message and a retry, and the retry brings it back",
+    async () => {
+      await noteStartUpCalls();
+      const failures = await sweep((pattern) => underFailure(pattern, "http"));
+      const fixed = Object.keys(KNOWN_FAILURES).filter((pattern) => !(pattern in failures));
+      // a route that holds now is to leave the list; a busy machine may let one pass by luck
+      if (fixed.length > 0) console.log("fault sweep: known failures that held:", fixed);
+      const unexpected = Object.fromEntries(
+        Object.entries(failures).filter(([pattern]) => !(pattern in KNOWN_FAILURES)),
+      );
+      if (process.env.SWEEP_REPORT) console.log(JSON.stringify(failures, null, 1));
+      expect(unexpected).toEqual({});
+    },
+    walkLimit(PATTERNS.length, FAILURE_PAGE_MS),
+  );
 
-  it("with services that never answer, pages that wait on several calls show the failure view within one time-out", async () => {
-    await noteStartUpCalls();
-    const failures = await sweep((pattern) => underFailure(pattern, "hang"), HANG_ROUTES);
-    if (process.env.SWEEP_REPORT) console.log("hang", JSON.stringify(failures, null, 1));
-    expect(failures).toEqual({});
-  }, 300_000);
+  it(
+    "with services that never answer, pages that wait on several calls show the failure view within one time-out",
+    async () => {
+      await noteStartUpCalls();
+      const failures = await sweep((pattern) => underFailure(pattern, "hang"), HANG_ROUTES);
+      if (process.env.SWEEP_REPORT) console.log("hang", JSON.stringify(failures, null, 1));
+      expect(failures).toEqual({});
+    },
+    walkLimit(HANG_ROUTES.length, HANG_PAGE_MS),
+  );
 
-  it("inside the phone app, with a start-up bridge that never answers, pages go on after its time-out", async () => {
-    const failures = await sweep(withSilentBridge, SILENT_BRIDGE_ROUTES);
-    if (process.env.SWEEP_REPORT) console.log("bridge", JSON.stringify(failures, null, 1));
-    expect(failures).toEqual({});
-  }, 300_000);
+  it(
+    "inside the phone app, with a start-up bridge that never answers, pages go on after its time-out",
+    async () => {
+      const failures = await sweep(withSilentBridge, SILENT_BRIDGE_ROUTES);
+      if (process.env.SWEEP_REPORT) console.log("bridge", JSON.stringify(failures, null, 1));
+      expect(failures).toEqual({});
+    },
+    walkLimit(SILENT_BRIDGE_ROUTES.length, BRIDGE_PAGE_MS),
+  );
 
-  it("under a refusal (HTTP 200, a code no page knows) each route shows a message and a retry, and the retry brings it back", async () => {
-    await noteStartUpCalls();
-    const failures = await sweep((pattern) => underFailure(pattern, "unknown"));
-    if (process.env.SWEEP_REPORT) console.log("refusal", JSON.stringify(failures, null, 1));
-    const unexpected = Object.fromEntries(
-      Object.entries(failures).filter(([pattern]) => !(pattern in KNOWN_FAILURES)),
-    );
-    expect(unexpected).toEqual({});
-  }, 600_000);
+  it(
+    "under a refusal (HTTP 200, a code no page knows) each route shows a message and a retry, and the retry brings it back",
+    async () => {
+      await noteStartUpCalls();
+      const failures = await sweep((pattern) => underFailure(pattern, "unknown"));
+      if (process.env.SWEEP_REPORT) console.log("refusal", JSON.stringify(failures, null, 1));
+      const unexpected = Object.fromEntries(
+        Object.entries(failures).filter(([pattern]) => !(pattern in KNOWN_FAILURES)),
+      );
+      expect(unexpected).toEqual({});
+    },
+    walkLimit(PATTERNS.length, FAILURE_PAGE_MS),
+  );
 
-  it("after empty answers and a retry, pages of each family show their usual content", async () => {
-    const failures = await sweep(emptyThenRetry, EMPTY_RETRY_ROUTES);
-    if (process.env.SWEEP_REPORT)
-      console.log("empty then retry", JSON.stringify(failures, null, 1));
-    expect(failures).toEqual({});
-  }, 300_000);
+  it(
+    "after empty answers and a retry, pages of each family show their usual content",
+    async () => {
+      const failures = await sweep(emptyThenRetry, EMPTY_RETRY_ROUTES);
+      if (process.env.SWEEP_REPORT)
+        console.log("empty then retry", JSON.stringify(failures, null, 1));
+      expect(failures).toEqual({});
+    },
+    walkLimit(EMPTY_RETRY_ROUTES.length, EMPTY_RETRY_PAGE_MS),
+  );
 
-  it("with values of the wrong type in every answer, no route crashes, blanks or draws one as it came", async () => {
-    const failures = await sweep((pattern) => underWrongTypes(pattern));
-    if (process.env.SWEEP_REPORT) console.log("wrongtype", JSON.stringify(failures, null, 1));
-    expect(failures).toEqual({});
-  }, 600_000);
+  it(
+    "with values of the wrong type in every answer, no route crashes, blanks or draws one as it came",
+    async () => {
+      const failures = await sweep((pattern) => underWrongTypes(pattern));
+      if (process.env.SWEEP_REPORT) console.log("wrongtype", JSON.stringify(failures, null, 1));
+      expect(failures).toEqual({});
+    },
+    walkLimit(PATTERNS.length, WRONG_TYPE_PAGE_MS),
+  );
 
   it.each(["empty", "nodata"])(
     'under "%s" answers no route crashes',
@@ -742,12 +781,12 @@ describe("every route under failing services", () => {
       if (process.env.SWEEP_REPORT) console.log(kind, JSON.stringify(failures, null, 1));
       expect(failures).toEqual({});
     },
-    600_000,
+    walkLimit(PATTERNS.length, HALF_ANSWER_PAGE_MS),
   );
 });
 
 /**
- * By hand, with `SWEEP_ALL_ROUTES=1` (long: about 25 s a route, 8 at a time):
+ * By hand, with `SWEEP_ALL_ROUTES=1` (long: about 25 s a route, the walk's pages at a time):
  * the hang, silent-bridge and empty-answers-then-retry checks over every
  * route instead of their sets, and the checks of HTTP 500 under no network,
  * under answers not JSON and under a refusal (and under HTTP 500 itself, to
@@ -787,15 +826,19 @@ const BRIDGE_BY_DESIGN: Record<string, string> = {
 };
 
 describe.runIf(BY_HAND)("every route by hand", () => {
-  it("with services that never answer, each route shows its failure view within one time-out", async () => {
-    await noteStartUpCalls();
-    const failures = await sweep((pattern) => underFailure(pattern, "hang"), BY_HAND_PATTERNS);
-    console.log("hang", JSON.stringify(failures, null, 1));
-    const unexpected = Object.fromEntries(
-      Object.entries(failures).filter(([pattern]) => !(pattern in KNOWN_FAILURES)),
-    );
-    expect(unexpected).toEqual({});
-  }, 3_600_000);
+  it(
+    "with services that never answer, each route shows its failure view within one time-out",
+    async () => {
+      await noteStartUpCalls();
+      const failures = await sweep((pattern) => underFailure(pattern, "hang"), BY_HAND_PATTERNS);
+      console.log("hang", JSON.stringify(failures, null, 1));
+      const unexpected = Object.fromEntries(
+        Object.entries(failures).filter(([pattern]) => !(pattern in KNOWN_FAILURES)),
+      );
+      expect(unexpected).toEqual({});
+    },
+    walkLimit(BY_HAND_PATTERNS.length, HANG_PAGE_MS),
+  );
 
   it.each([
     ["http", "HTTP 500"],
@@ -813,36 +856,48 @@ describe.runIf(BY_HAND)("every route by hand", () => {
       );
       expect(unexpected).toEqual({});
     },
-    3_600_000,
+    walkLimit(BY_HAND_PATTERNS.length, FAILURE_PAGE_MS),
   );
 
-  it("after empty answers and a retry, each route shows its usual content", async () => {
-    const failures = await sweep(emptyThenRetry, BY_HAND_PATTERNS);
-    console.log("empty then retry", JSON.stringify(failures, null, 1));
-    expect(failures).toEqual({});
-  }, 3_600_000);
+  it(
+    "after empty answers and a retry, each route shows its usual content",
+    async () => {
+      const failures = await sweep(emptyThenRetry, BY_HAND_PATTERNS);
+      console.log("empty then retry", JSON.stringify(failures, null, 1));
+      expect(failures).toEqual({});
+    },
+    walkLimit(BY_HAND_PATTERNS.length, EMPTY_RETRY_PAGE_MS),
+  );
 
-  it("with values of the wrong type, other numbers, texts and records of each answer too", async () => {
-    // the first of each kind runs in CI; these are the next ones
-    const picks = Number(process.env.SWEEP_WRONG_TYPE_PICKS ?? 3);
-    const failures: Record<string, string> = {};
-    for (let pick = 1; pick < picks; pick += 1) {
-      const found = await sweep((pattern) => underWrongTypes(pattern, pick), BY_HAND_PATTERNS);
-      for (const [pattern, why] of Object.entries(found))
-        failures[pattern] ??= `pick ${pick}: ${why}`;
-    }
-    console.log("wrongtype picks", JSON.stringify(failures, null, 1));
-    expect(failures).toEqual({});
-  }, 3_600_000);
+  // the first of each kind runs in CI; these are the next ones
+  const picks = Number(process.env.SWEEP_WRONG_TYPE_PICKS ?? 3);
+  it(
+    "with values of the wrong type, other numbers, texts and records of each answer too",
+    async () => {
+      const failures: Record<string, string> = {};
+      for (let pick = 1; pick < picks; pick += 1) {
+        const found = await sweep((pattern) => underWrongTypes(pattern, pick), BY_HAND_PATTERNS);
+        for (const [pattern, why] of Object.entries(found))
+          failures[pattern] ??= `pick ${pick}: ${why}`;
+      }
+      console.log("wrongtype picks", JSON.stringify(failures, null, 1));
+      expect(failures).toEqual({});
+    },
+    walkLimit(BY_HAND_PATTERNS.length * (picks - 1), WRONG_TYPE_PAGE_MS),
+  );
 
-  it("inside the phone app, with a start-up bridge that never answers, every route goes on", async () => {
-    const failures = await sweep(withSilentBridge, BY_HAND_PATTERNS);
-    console.log("bridge", JSON.stringify(failures, null, 1));
-    const unexpected = Object.fromEntries(
-      Object.entries(failures).filter(([pattern, why]) => BRIDGE_BY_DESIGN[pattern] !== why),
-    );
-    expect(unexpected).toEqual({});
-  }, 3_600_000);
+  it(
+    "inside the phone app, with a start-up bridge that never answers, every route goes on",
+    async () => {
+      const failures = await sweep(withSilentBridge, BY_HAND_PATTERNS);
+      console.log("bridge", JSON.stringify(failures, null, 1));
+      const unexpected = Object.fromEntries(
+        Object.entries(failures).filter(([pattern, why]) => BRIDGE_BY_DESIGN[pattern] !== why),
+      );
+      expect(unexpected).toEqual({});
+    },
+    walkLimit(BY_HAND_PATTERNS.length, BRIDGE_PAGE_MS),
+  );
 });
 
 /**
@@ -861,6 +916,8 @@ describe.runIf(BY_HAND)("every route by hand", () => {
 const LOST_MS = 5000;
 /** How long a page has to be itself again once the connection is back: its calls asked again, or a reload. */
 const RECOVER_MS = inject("requestTimeoutMs") + 10_000;
+/** One route on one page of a network walk: the fault's time and the way back. */
+const NETWORK_PAGE_MS = 40_000;
 /**
  * How late every answer comes: 8 s, well short of the build's request
  * time-out (the flows' build gives up after 6 s, so there 3 s).
@@ -1040,8 +1097,16 @@ async function underSlowAnswers(pattern: string): Promise<string> {
   }
 }
 
-/** Routes the issue found stuck after a blip at open, and pages of each family. */
-const BLIP_ROUTES = ["/", "/task", "/wallet", "/user/center", "/giftcode/history", "/pool"];
+/** Routes the issue found stuck after a blip at open, pages of each family, and a dialog page. */
+const BLIP_ROUTES = [
+  "/",
+  "/task",
+  "/wallet",
+  "/user/center",
+  "/giftcode/history",
+  "/pool",
+  "/appDialog",
+];
 /** Routes that kept their failure view once back online, and a few that held. */
 const RECONNECT_ROUTES = [
   "/",
@@ -1095,18 +1160,35 @@ describe("every route on a phone's network", () => {
       if (process.env.SWEEP_REPORT) console.log(kind, JSON.stringify(failures, null, 1));
       expect(failures).toEqual({});
     },
-    600_000,
+    walkLimit(
+      Math.max(
+        BLIP_ROUTES.length,
+        RECONNECT_ROUTES.length,
+        EXPIRY_ROUTES.length,
+        SLOW_ROUTES.length,
+      ),
+      NETWORK_PAGE_MS,
+    ),
   );
 });
+
+/** What a kind's finding reads as without a fault: a failure view that slow answers did not take away. */
+const AS_WITHOUT_FAULT: Record<string, string> = {
+  "a time-out under slow answers": "failure view left",
+};
 
 describe.runIf(BY_HAND)("network by hand", () => {
   /** What each route shows without a fault, where that is not a page of its own (a frame, a dialog page). */
   let unfaulted: Record<string, string> = {};
   // first, as the kinds are judged against it (a context checks its page's content policy in a test)
-  it("without a fault, every route", async () => {
-    unfaulted = await sweep(withoutFault, BY_HAND_PATTERNS);
-    console.log("without a fault", JSON.stringify(unfaulted, null, 1));
-  }, 3_600_000);
+  it(
+    "without a fault, every route",
+    async () => {
+      unfaulted = await sweep(withoutFault, BY_HAND_PATTERNS);
+      console.log("without a fault", JSON.stringify(unfaulted, null, 1));
+    },
+    walkLimit(BY_HAND_PATTERNS.length, NETWORK_PAGE_MS),
+  );
 
   it.each(Object.keys(NETWORK_KINDS) as (keyof typeof NETWORK_KINDS)[])(
     "%s over every route",
@@ -1116,14 +1198,14 @@ describe.runIf(BY_HAND)("network by hand", () => {
         Object.entries(failures).filter(
           ([pattern, why]) =>
             !(pattern in KNOWN_FAILURES) &&
-            unfaulted[pattern] !== why &&
+            unfaulted[pattern] !== (AS_WITHOUT_FAULT[why] ?? why) &&
             !(kind === "expiry" && pattern in EXPIRY_BY_DESIGN),
         ),
       );
       console.log(kind, Object.keys(unexpected).length, JSON.stringify(unexpected, null, 1));
       expect(unexpected).toEqual({});
     },
-    3_600_000,
+    walkLimit(BY_HAND_PATTERNS.length, NETWORK_PAGE_MS),
   );
 });
 
@@ -1146,6 +1228,8 @@ const STRETCH_ROUTES = [
 ];
 /** Elements a page may hold under lists of 5,000 entries, scrolled to their end twice. */
 const MANY_ELEMENTS_LIMIT = 6000;
+/** One list route on one page of the walk: drawn, scrolled to its end twice, measured. */
+const STRETCH_PAGE_MS = 60_000;
 /** A run of the long texts' filler, which marks a text node as one of them. */
 const LONG_MARK = "W".repeat(24);
 
@@ -1208,7 +1292,17 @@ async function openStretched(
     void context.close();
   }, STRETCH_BOUND_MS);
   try {
-    return await check(page);
+    for (let attempt = 1; ; attempt += 1) {
+      try {
+        return await check(page);
+      } catch (error) {
+        // a page that moves on while it is read is read again where it arrived
+        if (froze || attempt >= 3 || !String(error).includes("Execution context was destroyed")) {
+          throw error;
+        }
+        await page.waitForLoadState("load");
+      }
+    }
   } catch (error) {
     if (froze) return `the page did not answer for ${STRETCH_BOUND_MS / 1000} s`;
     // a page that hands off to a partner leaves the app: nothing of its own to check
@@ -1362,7 +1456,7 @@ describe("big and long answers", () => {
       if (process.env.SWEEP_REPORT) console.log(kind, JSON.stringify(failures, null, 1));
       expect(failures).toEqual({});
     },
-    300_000,
+    walkLimit(STRETCH_ROUTES.length, STRETCH_PAGE_MS),
   );
 });
 
@@ -1377,6 +1471,6 @@ describe.runIf(BY_HAND)("big and long answers on every route by hand", () => {
       console.log(kind, JSON.stringify(failures, null, 1));
       expect(failures).toEqual({});
     },
-    3_600_000,
+    walkLimit(BY_HAND_PATTERNS.length, STRETCH_PAGE_MS),
   );
 });

@@ -7,12 +7,12 @@ import enUS from "../src/mocks/i18n/en-US.json";
 import viVN from "../src/mocks/i18n/vi-VN.json";
 import { installFakeTelegram } from "../src/platform/telegram/fakeTelegram.js";
 import { installFakeNative } from "../src/test/fakeNative.js";
-import { flowBrowser, setUpBrowser } from "./browser";
+import { animationsSettled, flowBrowser, setUpBrowser } from "./browser";
 import { newAppUser } from "./newAppUser";
 import { englishRuns } from "./pageLanguage";
 import { addressOf, signedIn, vietnameseAddressOf } from "./routeAddresses";
 import { unreadableTexts } from "./unreadableText";
-import { inParallel } from "./walk";
+import { inParallel, walkLimit, walkPages } from "./walk";
 
 /**
  * Every route as a newcomer meets it: signed in, on a phone, in English and in
@@ -541,9 +541,6 @@ const KNOWN_FAILURES: Record<Host, Record<string, string>> = {
 const addressIn = (locale: Locale, pattern: string) =>
   (locale === "vi-VN" ? vietnameseAddressOf[pattern] : undefined) ?? addressOf[pattern] ?? pattern;
 
-/** Pages open at once: most of a page's check is waiting for it to settle. */
-const PAGES_AT_ONCE = 8;
-
 setUpBrowser();
 const found = new Map<string, string[]>();
 
@@ -566,14 +563,18 @@ async function withinLimit(visit: Promise<string[]>, where: string): Promise<str
   }
 }
 
-// a walk of about 1,500 pages; a loaded machine takes three times as long as an idle one
+/** Every route in every locale of every host walked: about 1,500 pages. */
+const WALK = WALKED_HOSTS.flatMap((host) =>
+  VISITS[host].routes.flatMap((pattern) =>
+    VISITS[host].locales.map((locale) => ({ host, pattern, locale })),
+  ),
+);
+/** One visit on one page of the walk, on a busy machine: most settle in a few seconds. */
+const VISIT_PAGE_MS = 12_000;
+const WALK_MS = walkLimit(WALK.length, VISIT_PAGE_MS);
+
 beforeAll(async () => {
-  const visits = WALKED_HOSTS.flatMap((host) =>
-    VISITS[host].routes.flatMap((pattern) =>
-      VISITS[host].locales.map((locale) => ({ host, pattern, locale })),
-    ),
-  );
-  await inParallel(visits, PAGES_AT_ONCE, async ({ host, pattern, locale }) => {
+  await inParallel(WALK, walkPages(), async ({ host, pattern, locale }) => {
     const where = host === "browser" ? locale : `${host} ${locale}`;
     const faults = await withinLimit(
       sweep(host, pattern, addressIn(locale, pattern), locale),
@@ -586,7 +587,7 @@ beforeAll(async () => {
   if (process.env.SWEEP_REPORT) {
     writeFileSync(process.env.SWEEP_REPORT, JSON.stringify(Object.fromEntries(found), null, 1));
   }
-}, 1_800_000);
+}, WALK_MS);
 
 /**
  * The locale a page is shown in: its address's first segment; an address
@@ -762,21 +763,35 @@ const stuckShown = (page: Page): Promise<string | undefined> =>
  * Waits for the network to fall quiet, at most until the page is stuck by
  * definition; a skeleton still shown then gets the machine's extra time to go.
  */
-async function settle(page: Page, openedAt: number) {
+/**
+ * Until the page has had its answers and drawn them: its network quiet, its
+ * text or its frame (a game's, a provider's) there or its web view closed,
+ * unless it has no text of its own by design, and its entrance transitions ended.
+ */
+async function settle(page: Page, openedAt: number, textComes: boolean) {
   // at least 1 ms: a time-out of 0 means none to Playwright
   const left = (ms: number) => Math.max(1, openedAt + ms - Date.now());
   await page
     .waitForLoadState("networkidle", { timeout: left(STUCK_AFTER_MS) })
     .catch(() => undefined);
-  await page
-    // biome-ignore lint/performance/useDomNodeTextContent: what a user reads is the drawn text
-    .waitForFunction(() => document.body.innerText.trim() !== "", undefined, {
-      // a page with nothing drawn yet has the machine's extra time too
-      timeout: left(stuckAfterMs()),
-    })
-    .catch(() => undefined);
-  // late answers and their entrance transitions
-  await page.waitForTimeout(400);
+  if (textComes) {
+    await page
+      .waitForFunction(
+        () =>
+          // biome-ignore lint/performance/useDomNodeTextContent: what a user reads is the drawn text
+          document.body.innerText.trim() !== "" ||
+          [...document.querySelectorAll("iframe")].some((frame) => frame.checkVisibility()) ||
+          // inside the app, a page that hands over to another web view closes its own
+          (window.__fakeNative?.calls ?? []).some((call) => call.method === "close") ||
+          (window.__fakeNative?.closes ?? 0) > 0,
+        undefined,
+        // a page with nothing drawn yet has the machine's extra time too
+        { timeout: left(stuckAfterMs()) },
+      )
+      .catch(() => undefined);
+  }
+  // their entrance transitions
+  await animationsSettled(page);
   await stuckAtBound(page, openedAt);
 }
 
@@ -956,7 +971,10 @@ async function unlocalizedLinks(page: Page, locale: ReadLocale): Promise<string[
 const HUB_HOME_DAY_KEYS = ["auto_open_bonus_dialog", "auto_open_vip_bonus_dialog", "auto_to_spin"];
 
 /** Hub pages that sign in or out and leave on opening: back is the page they lead to. */
-const HUB_PAGES_THAT_LEAVE = ["/gildfox/guide", "/gildfox/test"];
+const HUB_PAGES_THAT_LEAVE: Record<string, ByDesign> = {
+  "/gildfox/guide": { part: "8.114", why: "it signs the user in and goes on to the hub home" },
+  "/gildfox/test": { part: "8.114", why: "it signs the user out and leaves for the login home" },
+};
 
 /** A path without its locale segment. */
 const withoutLocale = (pathname: string) =>
@@ -1008,7 +1026,7 @@ async function telegramBackFaults(page: Page, pattern: string, origin: string): 
       "the Telegram back button shows and does nothing on the page opened by its address",
     );
   }
-  if (pattern === "/gildfox" || HUB_PAGES_THAT_LEAVE.includes(pattern)) return faults;
+  if (pattern === "/gildfox" || pattern in HUB_PAGES_THAT_LEAVE) return faults;
 
   await page.addInitScript((keys) => {
     for (const key of keys) localStorage.setItem(key, String(new Date().getDate()));
@@ -1123,12 +1141,12 @@ async function sweep(host: Host, pattern: string, path: string, locale: Locale):
     await appOrWhereItLeft();
     if (!leftTheApp()) await demoAnswering(page);
     let openedAt = Date.now();
-    await settle(page, openedAt);
+    await settle(page, openedAt, !emptyByDesign(host, pattern));
     // a page that sent the browser on (a sign-in, the home in the user's own locale) is read once it is there
     if (moved) {
       await appOrWhereItLeft();
       openedAt = Date.now();
-      await settle(page, openedAt);
+      await settle(page, openedAt, !emptyByDesign(host, pattern));
     }
     const faults = [...errors];
     const errorsSeen = errors.length;
@@ -1181,6 +1199,7 @@ describe("a newcomer's sweep of every route, signed in, on a phone", () => {
       ...Object.keys(NO_TEXT_BY_DESIGN),
       ...Object.keys(CLOSED_BY_THE_APP),
       ...Object.keys(FIXED_TEXTS),
+      ...Object.keys(HUB_PAGES_THAT_LEAVE),
     ];
     expect(listed.filter((pattern) => !(pattern in addressOf))).toEqual([]);
   });
@@ -1190,6 +1209,7 @@ describe("a newcomer's sweep of every route, signed in, on a phone", () => {
       ...Object.values(NO_TEXT_BY_DESIGN),
       ...Object.values(CLOSED_BY_THE_APP),
       ...Object.values(FIXED_TEXTS).flat(),
+      ...Object.values(HUB_PAGES_THAT_LEAVE),
       ...EXPECTED_CONSOLE,
       ...FIXED_FORMS,
     ];

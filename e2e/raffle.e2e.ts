@@ -253,7 +253,7 @@ describe("orders and the landing page", () => {
     await cards.first().waitFor();
     await expect.poll(() => cards.count()).toBeGreaterThanOrEqual(10);
     await page.mouse.wheel(0, 20_000);
-    await expect.poll(() => cards.count()).toBe(19);
+    await expect.poll(() => cards.count()).toBe(17);
     await page.getByText("No more").waitFor();
     await expect
       .poll(() => page.locator('[data-state="waiting"]').filter({ hasText: "9940099" }).count())

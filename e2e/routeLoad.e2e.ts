@@ -22,7 +22,7 @@ import {
   sessionTaken,
   signedIn,
 } from "./routeAddresses";
-import { inParallel, pagesAtOnce } from "./walk";
+import { inParallel, walkLimit, walkPages } from "./walk";
 
 /** What a route may load until it is quiet: a main route less (see the budgets). */
 const budgetOf = (pattern: string) =>
@@ -52,11 +52,8 @@ function addressFor(pattern: string): string {
   return asVisitorsCome(pattern, address);
 }
 
-/**
- * Routes opened side by side, each in its own context: most of a route's time
- * is the quiet wait, so a larger machine takes more at once.
- */
-const PARALLEL_PAGES = pagesAtOnce(6);
+/** One route on one page of the walk, on a busy machine: its load and the quiet after it. */
+const ROUTE_PAGE_MS = 25_000;
 /** A generous bound for a route's loading on a busy machine; past it the route is opened once more. */
 const NAVIGATION_TIMEOUT_MS = 60_000;
 /**
@@ -232,10 +229,10 @@ async function measure(pattern: string): Promise<RouteLoad> {
   }
 }
 
-/** Measures every route, `PARALLEL_PAGES` at a time, in the route table's order. */
+/** Measures every route, the walk's pages at a time (each in its own context), in the route table's order. */
 async function measureAll(patterns: string[]): Promise<RouteLoad[]> {
   const loads: RouteLoad[] = new Array(patterns.length);
-  await inParallel(patterns, PARALLEL_PAGES, async (pattern, index) => {
+  await inParallel(patterns, walkPages(), async (pattern, index) => {
     loads[index] = await measure(pattern);
   });
   return loads;
@@ -304,40 +301,44 @@ function duplicatedStyleRules(outDir: string): string[] {
 setUpBrowser();
 
 describe("route-load report (deployment build)", () => {
-  it("keeps the entry and every route of the route table within budget", async () => {
-    const outDir = inject("deploymentOutDir");
-    const entry = entryGzipBytes(outDir);
-    const table = routeTableChunk(outDir);
-    const started = Date.now();
-    const loads = await measureAll(routeTable.map((route) => route.pattern));
+  it(
+    "keeps the entry and every route of the route table within budget",
+    async () => {
+      const outDir = inject("deploymentOutDir");
+      const entry = entryGzipBytes(outDir);
+      const table = routeTableChunk(outDir);
+      const started = Date.now();
+      const loads = await measureAll(routeTable.map((route) => route.pattern));
 
-    const figure = (bytes: number) => kb(bytes).toFixed(1).padStart(7);
-    console.log(
-      [
-        `route-load report: gzip KB and files of all JS until quiet (${QUIET_MS / 1000} s without a new script or long task; at most ${MAIN_ROUTE_BUDGET.kb} KB and ${MAIN_ROUTE_BUDGET.files} files on ${MAIN_ROUTES.join(", ")}, ${ROUTE_BUDGET.kb} KB and ${ROUTE_BUDGET.files} on the others)`,
-        `${"entry (document's static imports)".padEnd(34)}${figure(entry)}  (budget ${ENTRY_BUDGET_KB} KB)`,
-        `${"route table (run beside the entry)".padEnd(34)}${figure(table.bytes)}  (in every route)`,
-        ...loads.map(
-          (load) =>
-            `${load.pattern.padEnd(28)}${figure(load.bytes)} KB  ${String(load.files).padStart(3)} files`,
-        ),
-        `${loads.length} routes in ${((Date.now() - started) / 1000).toFixed(0)} s`,
-      ].join("\n"),
-    );
-
-    expect(kb(entry)).toBeLessThanOrEqual(ENTRY_BUDGET_KB);
-    expect(table.runsBesideEntry).toBe(true);
-    const over = loads
-      .filter((load) => {
-        const budget = budgetOf(load.pattern);
-        return kb(load.bytes) > budget.kb || load.files > budget.files;
-      })
-      .map(
-        (load) =>
-          `${load.pattern} ${kb(load.bytes).toFixed(1)} KB in ${load.files} files: ${load.largest.join(", ")}`,
+      const figure = (bytes: number) => kb(bytes).toFixed(1).padStart(7);
+      console.log(
+        [
+          `route-load report: gzip KB and files of all JS until quiet (${QUIET_MS / 1000} s without a new script or long task; at most ${MAIN_ROUTE_BUDGET.kb} KB and ${MAIN_ROUTE_BUDGET.files} files on ${MAIN_ROUTES.join(", ")}, ${ROUTE_BUDGET.kb} KB and ${ROUTE_BUDGET.files} on the others)`,
+          `${"entry (document's static imports)".padEnd(34)}${figure(entry)}  (budget ${ENTRY_BUDGET_KB} KB)`,
+          `${"route table (run beside the entry)".padEnd(34)}${figure(table.bytes)}  (in every route)`,
+          ...loads.map(
+            (load) =>
+              `${load.pattern.padEnd(28)}${figure(load.bytes)} KB  ${String(load.files).padStart(3)} files`,
+          ),
+          `${loads.length} routes in ${((Date.now() - started) / 1000).toFixed(0)} s`,
+        ].join("\n"),
       );
-    expect(over).toEqual([]);
-  }, 900_000);
+
+      expect(kb(entry)).toBeLessThanOrEqual(ENTRY_BUDGET_KB);
+      expect(table.runsBesideEntry).toBe(true);
+      const over = loads
+        .filter((load) => {
+          const budget = budgetOf(load.pattern);
+          return kb(load.bytes) > budget.kb || load.files > budget.files;
+        })
+        .map(
+          (load) =>
+            `${load.pattern} ${kb(load.bytes).toFixed(1)} KB in ${load.files} files: ${load.largest.join(", ")}`,
+        );
+      expect(over).toEqual([]);
+    },
+    walkLimit(routeTable.length, ROUTE_PAGE_MS),
+  );
 
   it("downloads no more JS on a ten-route visit than the build it replaced", async () => {
     const visit = await measureVisit();

@@ -6,7 +6,7 @@ import { routeTable } from "../src/shell/routes";
 import { newPhoneContext, openPage, setUpBrowser } from "./browser";
 import { recordPosts, type SentRequest } from "./requests";
 import { addressOf, paymentFrameAddress } from "./routeAddresses";
-import { inParallel, pagesAtOnce } from "./walk";
+import { inParallel, walkLimit, walkPages } from "./walk";
 
 setUpBrowser();
 
@@ -236,8 +236,8 @@ describe("signed out", () => {
   const OPEN_PAGE_SETTLES_MS = 3000;
   /** ...and a page that needs sign-in has left for it, however busy the machine. */
   const SIGN_IN_BOUND_MS = 20_000;
-  /** Most of a visit is the wait for calls that must not come: a larger machine takes more at once. */
-  const PARALLEL_PAGES = pagesAtOnce(4);
+  /** One visit on one page of the walk, on a busy machine: the wait for calls that must not come. */
+  const VISIT_PAGE_MS = 16_000;
   const needsSignIn = (pattern: string) =>
     routeTable.find((entry) => entry.pattern === pattern)?.needsSignIn === true;
 
@@ -274,21 +274,25 @@ describe("signed out", () => {
     }
   }
 
-  it("no page asks for the user's own records, and each page that needs them sends to sign-in", async () => {
-    const patterns = routeTable
-      .map((entry) => entry.pattern)
-      .filter((pattern) => !SIGNS_IN_BY_ITSELF.has(pattern));
-    const visits: Visit[] = [];
-    await inParallel(patterns, PARALLEL_PAGES, async (pattern) => {
-      visits.push(await visit(pattern));
-    });
+  it(
+    "no page asks for the user's own records, and each page that needs them sends to sign-in",
+    async () => {
+      const patterns = routeTable
+        .map((entry) => entry.pattern)
+        .filter((pattern) => !SIGNS_IN_BY_ITSELF.has(pattern));
+      const visits: Visit[] = [];
+      await inParallel(patterns, walkPages(), async (pattern) => {
+        visits.push(await visit(pattern));
+      });
 
-    const stayed = visits.filter((entry) => needsSignIn(entry.pattern) && !entry.endedOnLogin);
-    expect(stayed.map((entry) => entry.pattern)).toEqual([]);
-    // the pages that stay; a page that renders while start-up runs may ask before it leaves
-    const asking = visits
-      .filter((entry) => !entry.endedOnLogin && entry.userCalls.length > 0)
-      .map((entry) => `${entry.pattern}: ${entry.userCalls.join(" ")}`);
-    expect(asking).toEqual([]);
-  }, 600_000);
+      const stayed = visits.filter((entry) => needsSignIn(entry.pattern) && !entry.endedOnLogin);
+      expect(stayed.map((entry) => entry.pattern)).toEqual([]);
+      // the pages that stay; a page that renders while start-up runs may ask before it leaves
+      const asking = visits
+        .filter((entry) => !entry.endedOnLogin && entry.userCalls.length > 0)
+        .map((entry) => `${entry.pattern}: ${entry.userCalls.join(" ")}`);
+      expect(asking).toEqual([]);
+    },
+    walkLimit(routeTable.length, VISIT_PAGE_MS),
+  );
 });

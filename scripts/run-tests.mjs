@@ -6,9 +6,12 @@
 // Beside the unit tests, deploy/nginx.conf is served by the machine's nginx
 // (scripts/check-nginx.mjs; skipped on a machine without it, outside CI).
 // Both flow runs serve one build of the app, made by the first.
+// The flows' pages at once (E2E_PAGES) are read from the machine before the
+// suite's own work loads it, and hold for both flow runs.
 // Once tests have run, the run closes on the count of those that ran.
 import { spawn } from "node:child_process";
 import { existsSync, rmSync } from "node:fs";
+import { FLOW_PAGES_VARIABLE, flowPages } from "../e2e/flowPages.mjs";
 
 const npm = process.platform === "win32" ? "npm.cmd" : "npm";
 const REPORTS = {
@@ -18,7 +21,12 @@ const REPORTS = {
 };
 const QUIET = ["--slowTestThreshold=600000", "--reporter=default", "--reporter=json"];
 const SHARED_BUILD = `dist-e2e/suite-${process.pid}`;
-const flowEnv = { ...process.env, E2E_SHARED_BUILD: SHARED_BUILD };
+const pages = flowPages();
+const flowEnv = {
+  ...process.env,
+  E2E_SHARED_BUILD: SHARED_BUILD,
+  [FLOW_PAGES_VARIABLE]: String(pages),
+};
 
 /** Runs a command with its output on ours; answers whether it passed. */
 function run(command, args, env = process.env) {
@@ -67,6 +75,9 @@ async function main() {
   if (!typesOk) console.error("The type check failed.");
   if (!nginxOk) console.error("The nginx check failed.");
   // the flows take the most time: a failure before them ends the run
+  if (typesOk && unitOk && nginxOk) {
+    console.log(`The browser flows keep ${pages} pages open at once (${FLOW_PAGES_VARIABLE}).`);
+  }
   const flowsOk = typesOk && unitOk && nginxOk ? await normalFlows() : false;
   const newYearOk = flowsOk ? await newYearFlows() : false;
   rmSync(SHARED_BUILD, { recursive: true, force: true });

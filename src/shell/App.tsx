@@ -3,8 +3,7 @@ import { createRoot } from "react-dom/client";
 import { Provider } from "react-redux";
 import { RouterProvider } from "react-router";
 import { store } from "../core/store/appStore";
-import { isOffline, onReconnect } from "../core/utils/connection";
-import { loadModule, reloadForFailedModule } from "../core/utils/moduleLoad";
+import { loadModuleOnceOnline, reloadForFailedModule } from "../core/utils/moduleLoad";
 import { registerSlots } from "../ui/slot/LazySlot";
 import { loadMessageFormatterOnIntent } from "./i18n/messageFormatter";
 import { reportStartupTiming } from "./reportStartupTiming";
@@ -13,30 +12,17 @@ import "../ui/styles/palette.css";
 import "./theme.css";
 import { mapPublicProfileHost } from "./startup/publicProfileHost";
 
-const reconnected = () =>
-  new Promise<void>((resolve) => {
-    const stop = onReconnect(() => {
-      stop();
-      resolve();
-    });
-  });
-
 /**
  * The route table, without which nothing can be drawn. Offline it is asked
  * for once the connection is back; one that the document can no longer
  * fetch loads the page again.
  */
 async function loadRouteTable(): Promise<typeof import("./routes")> {
-  for (;;) {
-    try {
-      return await loadModule(() => import("./routes"));
-    } catch (error) {
-      if (!isOffline()) {
-        reloadForFailedModule(true);
-        throw error;
-      }
-      await reconnected();
-    }
+  try {
+    return await loadModuleOnceOnline(() => import("./routes"));
+  } catch (error) {
+    reloadForFailedModule(true);
+    throw error;
   }
 }
 

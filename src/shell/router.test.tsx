@@ -2,6 +2,7 @@ import { createMemoryRouter, matchRoutes } from "react-router";
 import { getAppRouter, registerAppRouter } from "../core/navigation/appRouter";
 import { toRouterPath } from "../core/routing/routePattern";
 import { beginTwitterSignIn } from "../platform/oauth/oauth";
+import { settled } from "../test/settled";
 import { buildRoutes, createAppRouter, type RouteOptions } from "./router";
 import { type RouteEntry, routeTable } from "./routes";
 
@@ -42,7 +43,7 @@ describe("entering a route", () => {
     expect(events.sort()).toEqual(["module asked", "table of /task asked"]);
 
     module.resolve({ default: Page });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settled();
     expect(router.state.initialized).toBe(false);
 
     table.resolve();

@@ -5,6 +5,7 @@
  */
 import type { Metric } from "web-vitals";
 import { reportPerf } from "../core/reporting/report";
+import { loadModuleOnceOnline } from "../core/utils/moduleLoad";
 import { perfMeasure } from "../core/utils/page";
 import { whenPageSettled } from "../platform/script/whenIdle";
 
@@ -146,7 +147,7 @@ export async function startWebVitals(currentPattern: () => string): Promise<void
     // The measuring code loads once the page has done its loading: the
     // browser keeps the entries it reports on until then.
     await whenPageSettled();
-    const { onCLS, onFCP, onINP, onLCP } = await import("web-vitals");
+    const { onCLS, onFCP, onINP, onLCP } = await loadModuleOnceOnline(() => import("web-vitals"));
     const report = (metric: Metric) => reportWebVitals(metric, currentPattern());
     onCLS(report);
     onINP(report);

@@ -1,4 +1,5 @@
 import { act } from "@testing-library/react";
+import { settled } from "./settled";
 
 // Taken when this module loads, before a test fakes the clock.
 const realSetTimeout = globalThis.setTimeout;
@@ -65,4 +66,25 @@ export async function settleUntil(check: () => void): Promise<void> {
     await advanceClock(0);
     await act(() => new Promise<void>((resolve) => realSetImmediate(resolve)));
   }
+}
+
+/**
+ * Fakes the page's timers on a clock that also runs on in real time, so that
+ * a test can move it past a delay of the page's without waiting for it.
+ */
+export const clockTheTestMoves = (
+  faked: ("setTimeout" | "setInterval" | "Date")[] = ["setTimeout"],
+) =>
+  vi.useFakeTimers({
+    // a timer is cleared on the clock that set it
+    toFake: faked.flatMap((name) =>
+      name === "Date" ? [name] : [name, name === "setTimeout" ? "clearTimeout" : "clearInterval"],
+    ),
+    shouldAdvanceTime: true,
+  });
+
+/** The clock moved on by `ms`, and what that started answered and drawn. */
+export async function later(ms: number): Promise<void> {
+  await advanceClock(ms);
+  await settled();
 }

@@ -8,6 +8,7 @@ import Cookies from "js-cookie";
 import { forgetLocaleCookie } from "../core/locale/currentLocale";
 import { resetGoogleAnalyticsForTests } from "../core/reporting/googleAnalytics";
 import { demoWorldLoaded, resetDemoWorld } from "../mocks/worldState";
+import { countingRequests, forgetOpenRequests } from "./settled";
 import { WAIT_MS } from "./setup";
 
 // the library's waits get the same budget as vi.waitFor's
@@ -16,6 +17,34 @@ configure({ asyncUtilTimeout: WAIT_MS });
 // jsdom lays nothing out and has no scrolling into view; a page's late scroll
 // (after a timer) would otherwise throw once its test has moved on
 if (!Element.prototype.scrollIntoView) Element.prototype.scrollIntoView = () => undefined;
+
+// jsdom runs every animation frame on one interval, made by the first frame
+// asked after none were due: made while a test fakes the clock, it dies with
+// that clock and no frame of the file runs again. Here each frame is a timer
+// of its own, in real time as jsdom's (a test that fakes the frames themselves
+// replaces these).
+const realSetTimeout = globalThis.setTimeout;
+const realClearTimeout = globalThis.clearTimeout;
+const frames = new Map<number, ReturnType<typeof setTimeout>>();
+let lastFrame = 0;
+/** Once the file's tests are done no frame runs, as in a closed window: its page is gone. */
+let windowClosed = false;
+window.requestAnimationFrame = (callback) => {
+  const id = ++lastFrame;
+  if (windowClosed) return id;
+  frames.set(
+    id,
+    realSetTimeout(() => {
+      frames.delete(id);
+      callback(performance.now());
+    }, 16),
+  );
+  return id;
+};
+window.cancelAnimationFrame = (id) => {
+  realClearTimeout(frames.get(id));
+  frames.delete(id);
+};
 
 const pageFetch = globalThis.fetch;
 const pageSend = XMLHttpRequest.prototype.send;
@@ -26,6 +55,7 @@ function startDemoBackEnd() {
     globalThis.fetch = pageFetch;
     XMLHttpRequest.prototype.send = pageSend;
     server.listen({ onUnhandledRequest: "error" });
+    globalThis.fetch = countingRequests(globalThis.fetch);
     return server;
   });
   return demoBackEnd;
@@ -59,7 +89,10 @@ beforeAll(async () => {
   ]);
 });
 afterEach(() => {
+  // a test that faked the clock leaves the next one the real clock
+  vi.useRealTimers();
   cleanup();
+  forgetOpenRequests();
   resetDemoWorld();
   window.localStorage.clear();
   window.sessionStorage.clear();
@@ -76,3 +109,8 @@ afterEach(() => {
 // the Google tag's script waits for the page to settle, which may come after the file's page is gone
 afterAll(resetGoogleAnalyticsForTests);
 afterAll(async () => (await demoBackEnd)?.close());
+afterAll(() => {
+  windowClosed = true;
+  for (const frame of frames.values()) realClearTimeout(frame);
+  frames.clear();
+});

@@ -1,6 +1,7 @@
 import { createHash } from "node:crypto";
 import type { FakeAnswer } from "../../test/fakeNative.js";
 import { installFakeNative, uninstallFakeNative } from "../../test/fakeNative.js";
+import { settled } from "../../test/settled";
 import { StorageKey } from "../constants";
 import { pageLocation } from "../navigation/pageLocation";
 import { reportEvent } from "../reporting/report";
@@ -31,11 +32,10 @@ const supporting = (...names: string[]): Record<string, FakeAnswer> => ({
 });
 const methodsSent = () => (window.__fakeNative?.calls ?? []).map((call) => call.method);
 /** Lets pending fake answers (sent on a zero timer) arrive. */
-const flush = () => new Promise((resolve) => setTimeout(resolve, 5));
 /** "pending" when the promise has not settled after the fake's answers had their turn. */
 async function stateOf(promise: Promise<unknown>): Promise<string> {
   const pending = Symbol("pending");
-  const result = await Promise.race([promise.then(() => "settled"), flush().then(() => pending)]);
+  const result = await Promise.race([promise.then(() => "settled"), settled().then(() => pending)]);
   return result === pending ? "pending" : String(result);
 }
 
@@ -437,7 +437,7 @@ describe("environment", () => {
     setCache({ version: "3.1.1" });
     installFakeNative({ platform: "android", answers: { environment: answer } });
     await expect(nativeBridge.environment()).resolves.toEqual({ version: "3.1.1" });
-    await flush();
+    await settled();
     expect(JSON.parse(cache() ?? "null")).toEqual(stored);
   });
 

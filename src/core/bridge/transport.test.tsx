@@ -1,4 +1,5 @@
 import { installFakeNative, uninstallFakeNative } from "../../test/fakeNative.js";
+import { settled } from "../../test/settled";
 import {
   callNative,
   checkApp,
@@ -109,7 +110,7 @@ describe("time-out", () => {
         () => "settled",
         () => "failed",
       ),
-      new Promise((resolve) => setTimeout(() => resolve("pending"), 40)),
+      settled().then(() => "pending"),
     ]);
     expect(first).toBe("pending");
   });
@@ -231,10 +232,10 @@ describe("callback names", () => {
 
   it("a pending call never settles without an answer", async () => {
     installFakeNative({ platform: "android", answers: { m: { never: true } } });
-    const settled = vi.fn();
-    callNative({ method: "m" }).then(settled, settled);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(settled).not.toHaveBeenCalled();
+    const answered = vi.fn();
+    callNative({ method: "m" }).then(answered, answered);
+    await settled();
+    expect(answered).not.toHaveBeenCalled();
   });
 });
 

@@ -1,5 +1,6 @@
 import type { FakeAnswer } from "../../test/fakeNative.js";
 import { installFakeNative, uninstallFakeNative } from "../../test/fakeNative.js";
+import { settled } from "../../test/settled";
 import { StorageKey } from "../constants";
 import { resetBridgeForTests } from "./transport";
 import {
@@ -13,8 +14,6 @@ afterEach(() => {
   uninstallFakeNative();
   resetBridgeForTests();
 });
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 5));
 const signIn = (userId: string) => window.localStorage.setItem(StorageKey.userId, userId);
 const mirrored = () =>
   (window.__fakeNative?.calls ?? [])
@@ -78,7 +77,7 @@ describe("mirror into the application", () => {
       app({ getSupportJsb: supporting("saveUserLocalData") });
       write();
       expect(window.localStorage.getItem(key)).toBe(value);
-      await flush();
+      await settled();
       expect(mirrored()).toEqual([{ [key]: value }]);
     },
   );
@@ -86,7 +85,7 @@ describe("mirror into the application", () => {
   it.each(writes)("%s: skipped when the app lacks it", async (_label, write, key, value) => {
     app({ getSupportJsb: supporting("share") });
     write();
-    await flush();
+    await settled();
     expect(window.__fakeNative?.calls.map((call) => call.method)).toEqual(["getSupportJsb"]);
     expect(window.localStorage.getItem(key)).toBe(value);
   });
@@ -110,7 +109,7 @@ describe("mirror into the application", () => {
       });
       const log = vi.spyOn(console, "error");
       write();
-      await flush();
+      await settled();
       expect(mirrored()).toHaveLength(1);
       expect(log).not.toHaveBeenCalled();
     },

@@ -1,7 +1,5 @@
 import { md5 } from "@noble/hashes/legacy.js";
 import { bytesToHex, utf8ToBytes } from "@noble/hashes/utils.js";
 
-/** The MD5 of a text's UTF-8 bytes, as 32 lower-case hex digits (statistics signs, data checks). */
-export function md5Hex(text: string): string {
-  return bytesToHex(md5(utf8ToBytes(text)));
-}
+/** A text's MD5 over its UTF-8 bytes, in lowercase hex: the services' form of signatures and checksums. */
+export const md5Hex = (text: string): string => bytesToHex(md5(utf8ToBytes(text)));

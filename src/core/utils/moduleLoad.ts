@@ -56,6 +56,30 @@ export async function loadModule<T>(load: () => Promise<T>): Promise<T> {
   }
 }
 
+const reconnected = () =>
+  new Promise<void>((resolve) => {
+    const stop = onReconnect(() => {
+      stop();
+      resolve();
+    });
+  });
+
+/**
+ * `loadModule` for code without which there is nothing to show (the route
+ * table, an overlay that is a page's whole content): offline it waits for
+ * the connection and loads then, however long that takes.
+ */
+export async function loadModuleOnceOnline<T>(load: () => Promise<T>): Promise<T> {
+  for (;;) {
+    try {
+      return await loadModule(load);
+    } catch (error) {
+      if (!isOffline()) throw error;
+      await reconnected();
+    }
+  }
+}
+
 /**
  * Loads the page again for code that failed and that the document can no
  * longer fetch. Never while offline (the browser would show its own error

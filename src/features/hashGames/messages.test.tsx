@@ -1,6 +1,7 @@
-import { act, screen } from "@testing-library/react";
+import { screen } from "@testing-library/react";
 import type { ReactElement } from "react";
 import enUS from "../../mocks/i18n/en-US.json";
+import { settled } from "../../test/settled";
 import { FakeIntersectionObserver } from "../../ui/list/fakeIntersectionObserver";
 import { AssetDetailView } from "./assets/AssetDetailView";
 import { AssetHistoryView } from "./assets/AssetHistoryView";
@@ -61,7 +62,7 @@ describe("the hash-game pages' texts", () => {
   it.each(pages)("%s shows no raw key", async (_page, page, path) => {
     renderSignedIn(page, { path, messages: enUS });
     // the demo's answers and the lazy pieces arrive
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await settled();
     // a busy machine may not have drawn the page yet
     expect(await screen.findByRole("main")).toBeInTheDocument();
     const raw = (document.body.textContent?.match(RAW_KEY) ?? []).filter(

@@ -13,6 +13,7 @@ import { setDemoFailure } from "../../mocks/scenario";
 import { stepUntil } from "../../test/fakeClock";
 import { installFakeNative, uninstallFakeNative } from "../../test/fakeNative.js";
 import { renderWithApp } from "../../test/render";
+import { settled } from "../../test/settled";
 import { MpetDialog } from "../../ui/pet/MpetDialog";
 import { TimeoutShop } from "./blocks/TimeoutShop";
 import DayPlanV2 from "./dayPlan/DayPlanV2";
@@ -238,7 +239,7 @@ describe("DayPlanV2 when its list fails before it was shown", () => {
     renderWithApp(<DayPlanV2 open onCancel={vi.fn()} closeOnListFailure={closeOnListFailure} />, {
       store: signedIn({ zelvarApp: true }),
     });
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await settled();
     expect(fake.calls.filter((call) => call.method === "close").map((call) => call.params)).toEqual(
       closes,
     );

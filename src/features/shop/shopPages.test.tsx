@@ -10,6 +10,7 @@ import { userActions } from "../../core/store/userSlice";
 import { server } from "../../mocks/node";
 import { installFakeNative, uninstallFakeNative } from "../../test/fakeNative";
 import { renderWithApp } from "../../test/render";
+import { settled } from "../../test/settled";
 import { FakeIntersectionObserver } from "../../ui/list/fakeIntersectionObserver";
 import { ToastProvider } from "../../ui/toast/toast";
 import OfferDetailPage from "./offer/OfferDetailPage";
@@ -232,7 +233,7 @@ describe("/task/shopDialog", () => {
       await userEvent.click(await screen.findByRole("button", { name: "close" }));
       await userEvent.click(await screen.findByRole("button", { name: "known" }));
       await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await settled();
       expect(unhandled).not.toHaveBeenCalled();
     } finally {
       window.removeEventListener("unhandledrejection", unhandled);

@@ -14,12 +14,12 @@ describe("the demo's person-to-person market", () => {
   });
 
   it("lists in the classic order service only the orders in the user's own money", () => {
-    const countries = new Set(
-      demoClassicOrderList("4").map(
-        (order) => (order.goods as { country_code: string }).country_code,
-      ),
+    const goods = demoClassicOrderList("4").map(
+      (order) => order.goods as { country_code: string; platform: string },
     );
-    expect([...countries]).toEqual(["vn"]);
+    expect(new Set(goods.map((entry) => entry.country_code))).toEqual(new Set(["vn"]));
+    // an order paid in USDT has no dong price: 100 USDT would read "100₫"
+    expect(goods.filter((entry) => entry.platform === "peppayapi")).toEqual([]);
   });
 
   it("pays a sale to the account it was sent with", () => {

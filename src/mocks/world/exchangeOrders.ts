@@ -436,7 +436,7 @@ function seedOrders(): Order[] {
       tag_msg: { "en-US": "Releasing", "vi-VN": "Đang chuyển USDT" },
       confirm_status: 1,
     }),
-    buy(4093, 804, 18, 2 * day + 2 * hour, {
+    buy(4093, 803, 18, 2 * day + 2 * hour, {
       tag: 9940099,
       tag_msg: { "en-US": "Releasing", "vi-VN": "Đang chuyển USDT" },
       confirm_status: 1,
@@ -521,12 +521,14 @@ export function demoOrderList(modelId: string) {
 
 /**
  * The orders of the classic property service, which trades only in the
- * user's own money: the Russian desk's SBP order lives on the payment service alone.
+ * user's own money: the Russian desk's SBP order and the orders paid in USDT
+ * on the crypto channel live on the payment service alone.
  */
 export const demoClassicOrderList = (modelId: string) =>
-  demoOrderList(modelId).filter(
-    (order) => (order.goods as { country_code?: string }).country_code === USER_COUNTRY,
-  );
+  demoOrderList(modelId).filter((order) => {
+    const goods = order.goods as { country_code?: string; platform?: string };
+    return goods.country_code === USER_COUNTRY && goods.platform !== "peppayapi";
+  });
 
 const findOrder = (uuid: unknown) => allOrders().find((order) => order.uuid === uuid);
 

@@ -1,6 +1,6 @@
 /**
- * In-memory collector for tests and the demo: records every call and sends
- * nothing anywhere.
+ * In-memory collector for tests and the demo: records the latest calls and
+ * sends nothing anywhere.
  */
 import type { CollectorClient, CollectorInitOptions, CollectorProperties } from "./collector";
 
@@ -9,13 +9,24 @@ interface TrackedEvent {
   properties: CollectorProperties;
 }
 
+/**
+ * Calls of each kind kept, the latest: a demo page left open reports on and
+ * on, and must not keep all of it.
+ */
+export const KEPT_CALLS = 500;
+
+function keepLatest<T>(calls: T[], call: T): void {
+  calls.push(call);
+  if (calls.length > KEPT_CALLS) calls.splice(0, calls.length - KEPT_CALLS);
+}
+
 export interface FakeCollector extends CollectorClient {
   readonly inits: CollectorInitOptions[];
   readonly events: TrackedEvent[];
   readonly logins: string[];
-  /** Each `registerProperties` call, in order. */
+  /** The latest `registerProperties` calls, in order. */
   readonly registrations: CollectorProperties[];
-  /** All registered properties merged, later values replacing earlier ones. */
+  /** All properties ever registered merged, later values replacing earlier ones. */
   registered(): CollectorProperties;
   reset(): void;
 }
@@ -25,6 +36,7 @@ export function createFakeCollector(): FakeCollector {
   const events: TrackedEvent[] = [];
   const logins: string[] = [];
   const registrations: CollectorProperties[] = [];
+  let registered: CollectorProperties = {};
   return {
     inits,
     events,
@@ -32,23 +44,25 @@ export function createFakeCollector(): FakeCollector {
     registrations,
     // copies, so a caller that reuses its objects cannot rewrite history
     init: (options) => {
-      inits.push(structuredClone(options));
+      keepLatest(inits, structuredClone(options));
     },
     track: (type, properties) => {
-      events.push({ type, properties: { ...properties } });
+      keepLatest(events, { type, properties: { ...properties } });
     },
     login: (userId) => {
-      logins.push(userId);
+      keepLatest(logins, userId);
     },
     registerProperties: (properties) => {
-      registrations.push({ ...properties });
+      keepLatest(registrations, { ...properties });
+      registered = { ...registered, ...properties };
     },
-    registered: () => Object.assign({}, ...registrations),
+    registered: () => ({ ...registered }),
     reset: () => {
       inits.length = 0;
       events.length = 0;
       logins.length = 0;
       registrations.length = 0;
+      registered = {};
     },
   };
 }

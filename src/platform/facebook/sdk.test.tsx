@@ -1,4 +1,5 @@
 import { facebookAppId, facebookSdkUrl } from "../../core/settings";
+import { settled } from "../../test/settled";
 import { installFakeFacebook, uninstallFakeFacebook } from "./fakeFacebook.js";
 import {
   loadedFacebookSdk,
@@ -13,8 +14,7 @@ const scripts = () =>
 
 const pendingMark = Symbol("pending");
 const stillPending = async (promise: Promise<unknown>) =>
-  (await Promise.race([promise, new Promise((r) => setTimeout(() => r(pendingMark), 20))])) ===
-  pendingMark;
+  (await Promise.race([promise, settled().then(() => pendingMark)])) === pendingMark;
 
 afterEach(() => {
   resetFacebookSdkLoad();

@@ -50,8 +50,10 @@ describe("once the page has loaded and the visitor acts", () => {
       act = warm;
       return () => undefined;
     });
+    const asked = vi.mocked(onFirstIntent).mock.calls.length;
     const visitor = getFingerprintVisitor();
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // the visit now waits for the visitor's first act
+    await vi.waitFor(() => expect(onFirstIntent).toHaveBeenCalledTimes(asked + 1));
     expect(library.load).not.toHaveBeenCalled();
 
     act();
@@ -65,8 +67,10 @@ describe("once the page has loaded and the visitor acts", () => {
         settle = resolve;
       }),
     );
+    const asked = vi.mocked(whenPageSettled).mock.calls.length;
     const visitor = getFingerprintVisitor();
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // the visit now waits for the page to settle
+    await vi.waitFor(() => expect(whenPageSettled).toHaveBeenCalledTimes(asked + 1));
     expect(library.load).not.toHaveBeenCalled();
 
     settle();

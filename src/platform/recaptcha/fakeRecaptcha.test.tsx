@@ -1,3 +1,4 @@
+import { settled } from "../../test/settled";
 import { installFakeRecaptcha, uninstallFakeRecaptcha } from "./fakeRecaptcha.js";
 
 afterEach(() => uninstallFakeRecaptcha());
@@ -32,11 +33,8 @@ describe("installFakeRecaptcha", () => {
       (resolved) => ({ resolved }),
       (rejected: unknown) => ({ rejected }),
     );
-    const settled = await Promise.race([
-      answer,
-      new Promise((resolve) => setTimeout(() => resolve("pending"), 30)),
-    ]);
-    expect(settled).toEqual(expected);
+    const outcome = await Promise.race([answer, settled().then(() => "pending")]);
+    expect(outcome).toEqual(expected);
   });
 
   it("honours a ready delay, answer delays and answers changed later", async () => {
@@ -66,7 +64,7 @@ describe("installFakeRecaptcha", () => {
     const ready = vi.fn();
     window.grecaptcha?.ready(ready);
     uninstallFakeRecaptcha();
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await settled();
     expect(ready).not.toHaveBeenCalled();
     expect(handle.ready).toBe(false);
   });

@@ -1,5 +1,6 @@
 import Cookies from "js-cookie";
 import { localeCookieKey } from "../../core/settings";
+import { settled } from "../../test/settled";
 import { installFakeRecaptcha, uninstallFakeRecaptcha } from "./fakeRecaptcha.js";
 
 // The loader keeps one load per page, so each test gets a fresh module.
@@ -23,7 +24,7 @@ async function outcome(promise: Promise<unknown>): Promise<unknown> {
       (value) => ({ resolved: value }),
       (error: unknown) => ({ rejected: error }),
     ),
-    new Promise((resolve) => setTimeout(() => resolve(pending), 30)),
+    settled().then(() => pending),
   ]);
   return result === pending ? "pending" : result;
 }

@@ -1,3 +1,4 @@
+import { settled } from "../../test/settled";
 import { createScriptLoader, type ScriptLoaderOptions } from "./loadScript";
 
 declare global {
@@ -12,8 +13,7 @@ const scripts = () => document.querySelectorAll<HTMLScriptElement>("script#test_
 
 const pendingMark = Symbol("pending");
 const stillPending = async (promise: Promise<unknown>) =>
-  (await Promise.race([promise, new Promise((r) => setTimeout(() => r(pendingMark), 20))])) ===
-  pendingMark;
+  (await Promise.race([promise, settled().then(() => pendingMark)])) === pendingMark;
 
 function loader(options: Partial<ScriptLoaderOptions<string>> = {}) {
   return createScriptLoader({

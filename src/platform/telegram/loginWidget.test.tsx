@@ -1,4 +1,5 @@
 import { telegramLoginBotId, telegramLoginWidgetUrl } from "../../core/settings";
+import { settled } from "../../test/settled";
 import { installFakeTelegram, uninstallFakeTelegram } from "./fakeTelegram.js";
 import {
   type FakeTelegramLoginAnswer,
@@ -101,7 +102,7 @@ describe("telegramLoginAuth", () => {
     const fake = installFakeTelegramLogin({ answer: "never" });
     const outcome = await Promise.race([
       telegramLoginAuth().then(() => "answered"),
-      new Promise((resolve) => setTimeout(() => resolve("pending"), 20)),
+      settled().then(() => "pending"),
     ]);
     expect(outcome).toBe("pending");
     fake.setAnswer("data" satisfies FakeTelegramLoginAnswer, { id: 9 });

@@ -5,6 +5,7 @@ import { announceRetry } from "../../core/locale/retrySignal";
 import { reportEvent } from "../../core/reporting/report";
 import { i18nHandlers } from "../../mocks/handlers/i18n";
 import { server } from "../../mocks/node";
+import { settled } from "../../test/settled";
 import { tableAddress } from "./earlyTable";
 import { createMessageTables, type MessageTables } from "./messageTables";
 import {
@@ -136,7 +137,7 @@ describe("TranslationProvider", () => {
     expect(await screen.findByText("title")).toBeInTheDocument();
     expect(textOf("net_retry_text")).toBe("Mạng không khả dụng. Hãy kiểm tra kết nối và thử lại.");
     // a failed table is reported as such, not as missing keys
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    await settled();
     expect(reported.mock.calls.filter((call) => call[4] === "intl_key_error_v2")).toEqual([]);
   });
 
@@ -183,7 +184,7 @@ describe("TranslationProvider", () => {
       </TranslationProvider>,
     );
     expect(screen.getByText("Own title")).toBeInTheDocument();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    await settled();
     expect(asked).toEqual([]);
   });
 
@@ -195,7 +196,7 @@ describe("TranslationProvider", () => {
     await screen.findByText("table of /resource/i18n/fast/vi-VN.json");
 
     slow.resolve();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    await settled();
     expect(screen.queryByText("table of /resource/i18n/slow/vi-VN.json")).not.toBeInTheDocument();
   });
 
@@ -259,7 +260,7 @@ describe("a failed table and the page's retry", () => {
     );
     renderProvider({ pattern: "/task" });
     await vi.waitFor(() => expect(tables.state("/task", "vi-VN")?.status).toBe("failed"));
-    await new Promise((resolve) => setTimeout(resolve, 40));
+    await settled();
     expect(textOf("title")).toBe("title");
 
     failing = false;

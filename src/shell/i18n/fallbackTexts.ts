@@ -1,5 +1,6 @@
 import type { AbstractIntlMessages } from "use-intl";
 import { isLocale, type Locale } from "../../core/constants";
+import { loadModule } from "../../core/utils/moduleLoad";
 import type { BuiltInLocale, OtherLocale } from "./otherFallbackTexts";
 
 /** Locale whose texts a page without a served locale gets, as its translator does. */
@@ -36,7 +37,7 @@ const listeners = new Set<() => void>();
 
 /** Asks for the other locales' texts unless they came or are on their way; a failed load is tried again on the next call. */
 export function loadOtherFallbackTexts(): Promise<void> {
-  loading ??= import("./otherFallbackTexts").then(
+  loading ??= loadModule(() => import("./otherFallbackTexts")).then(
     (module) => {
       others = module.OTHER_FALLBACK_TEXTS;
       redraws += 1;

@@ -25,13 +25,18 @@ describe("the deferred message formatter", () => {
   });
 
   it("formats arguments and tags itself, without asking for the parser", async () => {
-    const { default: format, subscribeMessageFormatter } = await freshFormatter();
+    const {
+      default: format,
+      loadMessageFormatter,
+      subscribeMessageFormatter,
+    } = await freshFormatter();
     const told = vi.fn();
     subscribeMessageFormatter(told);
     expect(
       format("key", "Hi {name}, it's <b>{n}</b>", { name: "An", n: 3, b: (c) => c }, options()),
     ).toBe("Hi An, it's 3");
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // nothing waited for the parser: its arrival tells no one
+    await loadMessageFormatter();
     expect(told).not.toHaveBeenCalled();
   });
 

@@ -1,5 +1,6 @@
 import type formatWithArguments from "use-intl/format-message";
 import { onFirstIntent } from "../../core/navigation/pageWarmup";
+import { loadModule } from "../../core/utils/moduleLoad";
 import { formatSimpleMessage } from "./simpleMessage";
 
 /**
@@ -25,7 +26,7 @@ const listeners = new Set<() => void>();
 
 /** Asks for the ICU formatter unless it has come or is on its way; a failed load is tried again on the next call. */
 export function loadMessageFormatter(): Promise<void> {
-  loading ??= import("use-intl/format-message").then(
+  loading ??= loadModule(() => import("use-intl/format-message")).then(
     (module) => {
       full = module.default;
       if (!blanked) return;

@@ -5,6 +5,7 @@ import { setSlotGameWindow } from "../../core/navigation/slotGameFrame";
 import { bridgeTimeoutMs, slotFrameOrigins } from "../../core/settings";
 import { installFakeNative, uninstallFakeNative } from "../../test/fakeNative.js";
 import { renderInFrame } from "../../test/render";
+import { settled } from "../../test/settled";
 import { pageSwitchRoute, SlotRouteWrapper } from "./SlotRouteWrapper";
 
 function Frame({ path }: { path: string }) {
@@ -122,7 +123,7 @@ describe("the start-up gate", () => {
       expect(await screen.findByText(path)).toBeInTheDocument();
     } else {
       // start-up never ends here, so the page must not come meanwhile
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await settled();
       expect(screen.queryByText(path)).toBeNull();
     }
   });

@@ -6,6 +6,7 @@ import { pageLocation } from "../../core/navigation/pageLocation";
 import { resetReportingForTests, startReporting } from "../../core/reporting/report";
 import { saveLoginStorage } from "../../core/session/session";
 import { createAppStore } from "../../core/store/store";
+import { clockTheTestMoves } from "../../test/fakeClock";
 import { installFakeNative, uninstallFakeNative } from "../../test/fakeNative.js";
 import { initHost } from "./hostInit";
 import { dropSessionOffer, useSessionOffer } from "./sessionOffer";
@@ -31,8 +32,14 @@ const environment = (extra: Record<string, unknown> = {}) => ({
 });
 
 describe("inside the app", () => {
-  // the frame-ready call goes out 100 ms after start-up; let it go before the page does
-  afterEach(() => new Promise((resolve) => setTimeout(resolve, 120)));
+  // the frame-ready call goes out 100 ms after start-up: the clock is moved on to it before the
+  // page goes, so that it never reaches the next test's app
+  beforeEach(() => {
+    clockTheTestMoves();
+  });
+  afterEach(async () => {
+    if (vi.isFakeTimers()) await vi.runOnlyPendingTimersAsync();
+  });
 
   it("takes the app's session and environment and tells the app the frame is ready", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout"] });

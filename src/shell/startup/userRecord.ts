@@ -8,6 +8,7 @@ import { readText } from "../../core/storage/storage";
 import { type KeptLoad, keptLoad } from "../../core/store/failedLoads";
 import type { AppStore } from "../../core/store/store";
 import { userActions } from "../../core/store/userSlice";
+import { loadModuleOnceOnline } from "../../core/utils/moduleLoad";
 import { perfMark } from "../../core/utils/page";
 import { reportStartupTiming } from "../reportStartupTiming";
 import { isFreshRecordRoute } from "./routeLists";
@@ -98,7 +99,10 @@ export async function loadWalletAddress(store: AppStore, pattern: string): Promi
   const userId = getUserId();
   if (!userId || isFrameRoute(pattern)) return;
   // the wallet service's catalogue stays out of the first bundle: only signed-in pages ask
-  const { web3WalletApi } = await import("../../core/api/catalogues/web3WalletApi");
+  const { web3WalletApi } = await loadModuleOnceOnline(
+    () => import("../../core/api/catalogues/web3WalletApi"),
+  ).catch(() => ({ web3WalletApi: undefined }));
+  if (!web3WalletApi) return;
   const request = store.dispatch(
     web3WalletApi.endpoints.getAllWalletAddr.initiate({
       user_id: Number.parseInt(userId, 10),

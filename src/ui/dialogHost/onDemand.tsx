@@ -1,4 +1,5 @@
 import { Component, type ComponentType, lazy, type ReactNode, Suspense } from "react";
+import { loadModuleOnceOnline } from "../../core/utils/moduleLoad";
 
 interface BoundaryProps {
   onFail: () => void;
@@ -30,11 +31,14 @@ export type OnDemandProps<P> = P & {
 };
 
 /**
- * An overlay whose code loads the first time it is shown. A lost chunk must
- * not take the page down with it: the overlay shows nothing, `onFail` lets
- * its owner close it, and the next showing loads again.
+ * An overlay whose code loads the first time it is shown: asked again after a
+ * short wait, and offline once the connection is back (on a dialog page the
+ * overlay is all there is). Code that still did not come must not take the
+ * page down with it: the overlay shows nothing, `onFail` lets its owner close
+ * it, and the next showing loads again.
  */
-export function onDemand<P extends object>(load: () => Promise<{ default: ComponentType<P> }>) {
+export function onDemand<P extends object>(code: () => Promise<{ default: ComponentType<P> }>) {
+  const load = () => loadModuleOnceOnline(code);
   let Loaded = lazy(load);
   // biome-ignore lint/correctness/noComponentHookFactories: called once per overlay at module scope
   function OnDemand({ onFail, fallback = null, ...props }: OnDemandProps<P>) {

@@ -1,6 +1,7 @@
 import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { renderWithApp } from "../../test/render";
+import { settled } from "../../test/settled";
 import { ToastProvider } from "../toast/toast";
 import { CopyText, type CopyTextProps } from "./CopyText";
 
@@ -39,8 +40,6 @@ async function tapCopy(props: Omit<CopyTextProps, "children">) {
   return clipboard;
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
-
 describe("CopyText", () => {
   it.each([
     { text: "ZV-1234", copied: "ZV-1234" },
@@ -50,7 +49,7 @@ describe("CopyText", () => {
     async ({ text, copied }) => {
       const clipboard = await tapCopy({ text });
       expect(clipboard.writeText).toHaveBeenCalledWith(copied);
-      await settle();
+      await settled();
       expect(screen.queryByText("Copied!")).toBeNull();
 
       clipboard.resolve();
@@ -65,7 +64,7 @@ describe("CopyText", () => {
     vi.spyOn(console, "warn").mockImplementation(() => {});
     const clipboard = await tapCopy(props);
     clipboard[outcome]();
-    await settle();
+    await settled();
     expect(clipboard.writeText).toHaveBeenCalledTimes(1);
     expect(screen.queryByText("Copied!")).toBeNull();
   });

@@ -8,6 +8,7 @@ import { createAppStore } from "../../core/store/store";
 import { userActions } from "../../core/store/userSlice";
 import { server } from "../../mocks/node";
 import { renderWithApp } from "../../test/render";
+import { settled } from "../../test/settled";
 import { ToastProvider } from "../toast/toast";
 import { MivoTitleBar } from "./MivoTitleBar";
 
@@ -117,7 +118,7 @@ describe("MivoTitleBar", () => {
     await waitFor(() => expect(sent).toHaveLength(1));
     await refresh();
     await waitFor(() => expect(sent).toHaveLength(2));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await settled();
     expect(sent).toEqual([{ uid: 1024587 }, { uid: 1024587 }]);
   });
 
@@ -151,7 +152,7 @@ describe("MivoTitleBar", () => {
     renderBar(signedIn());
     expect(await screen.findByText("$-")).toBeInTheDocument();
     // a rate alone gives no local figure for a balance nobody knows yet
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await settled({ holding: walletUrl });
     expect(screen.queryByText(/đ$/)).not.toBeInTheDocument();
   });
 

@@ -12,6 +12,7 @@ import {
 } from "../../platform/telegram/fakeTelegram.js";
 import { installFakeNative, uninstallFakeNative } from "../../test/fakeNative.js";
 import { renderWithApp } from "../../test/render";
+import { settled } from "../../test/settled";
 import { ZTitleBar, type ZTitleBarProps } from "./ZTitleBar";
 
 const messages = { back: "Back" };
@@ -243,7 +244,7 @@ describe("the mini-app's back button on the hub's host, where no app-wide listen
       : "";
     const { router, unmount } = renderBar({}, { path: `/gildfox/money/lock${query}` });
     if (row.shown) await waitFor(() => expect(tg.backShown).toBe(true));
-    else await new Promise((resolve) => setTimeout(resolve, 50));
+    else await settled();
     expect(tg.backShown).toBe(row.shown);
 
     tg.pressBack();
@@ -272,7 +273,7 @@ describe("the mini-app's back button on the hub's host, where no app-wide listen
     const tg = installFakeTelegram();
     window.history.replaceState({ idx: 1 }, "");
     renderBar();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled();
     expect(names(tg)).not.toContain("BackButton.onClick");
   });
 });

@@ -1,8 +1,7 @@
 import { resetBridgeForTests } from "../../core/bridge/transport";
 import { installFakeNative, uninstallFakeNative } from "../../test/fakeNative.js";
+import { settled } from "../../test/settled";
 import { openExternalUrl } from "./openExternalUrl";
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 5));
 
 afterEach(() => {
   uninstallFakeNative();
@@ -42,7 +41,7 @@ describe("openExternalUrl", () => {
     const open = vi.spyOn(window, "open").mockReturnValue(null);
     openExternalUrl("zelvar.app/news");
     openExternalUrl("javascript:alert(1)");
-    await flush();
+    await settled();
     expect(open).not.toHaveBeenCalled();
     expect(fake.calls).toEqual([
       expect.objectContaining({
@@ -55,6 +54,6 @@ describe("openExternalUrl", () => {
   it("a refused bridge call does not escape to the caller", async () => {
     installFakeNative({ platform: "ios", defaultAnswer: { ret: 1, msg: "no" } });
     expect(() => openExternalUrl("https://zelvar.app")).not.toThrow();
-    await flush();
+    await settled();
   });
 });

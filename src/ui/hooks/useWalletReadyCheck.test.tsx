@@ -14,6 +14,7 @@ import { server } from "../../mocks/node";
 import { demoSession, demoWalletAddresses } from "../../mocks/world";
 import { type FakeAnswer, installFakeNative, uninstallFakeNative } from "../../test/fakeNative.js";
 import { hookWrapper } from "../../test/render";
+import { settled } from "../../test/settled";
 import { useWalletReadyCheck } from "./useWalletReadyCheck";
 
 const WALLET = `https://${serviceHosts.wallet}/api/wallet`;
@@ -148,7 +149,7 @@ describe("useWalletReadyCheck in a browser", () => {
   it("asks nothing without a user", async () => {
     const sent = walletRequests();
     const { result } = renderCheck(createAppStore());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await settled();
     expect(sent).toEqual([]);
     await expect(result.current.web3Dialog()).resolves.toBe(true);
   });
@@ -196,7 +197,7 @@ describe("useWalletReadyCheck inside the app", () => {
     arrange();
     const { result } = await loadedCheck(store, dialogs[0] !== 0);
     await expect(result.current.web3Dialog()).resolves.toBe(ready);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    await settled();
     expect(statusDialogs()).toEqual(dialogs);
     expect(drawer(store)).toBeUndefined();
   });

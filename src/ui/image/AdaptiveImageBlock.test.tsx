@@ -1,4 +1,5 @@
-import { act, render } from "@testing-library/react";
+import { render } from "@testing-library/react";
+import { settled } from "../../test/settled";
 import { AdaptiveImageBlock } from "./AdaptiveImageBlock";
 
 /** Pictures "load" with the size their address names: "w-h.png". */
@@ -22,7 +23,6 @@ function fakeImages() {
   });
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 const FIVE = ["/300-600.png", "/b.png", "/c.png", "/d.png", "/e.png"];
 
 describe("AdaptiveImageBlock", () => {
@@ -38,7 +38,7 @@ describe("AdaptiveImageBlock", () => {
       <AdaptiveImageBlock imgs={imgs} width="1.23rem" height="2.06rem" />,
     );
     expect(container).toBeEmptyDOMElement();
-    await settle();
+    await settled();
     expect(container.firstElementChild).toHaveAttribute("data-orientation", orientation);
     expect(container.querySelectorAll("img")).toHaveLength(boxes);
   });
@@ -48,7 +48,7 @@ describe("AdaptiveImageBlock", () => {
       <AdaptiveImageBlock imgs={[]} width="1rem" height="2rem" />,
     );
     rerender(<AdaptiveImageBlock imgs={["/broken.png"]} width="1rem" height="2rem" />);
-    await settle();
+    await settled();
     expect(container).toBeEmptyDOMElement();
   });
 });

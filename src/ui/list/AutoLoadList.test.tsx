@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { useState } from "react";
 import { renderWithApp } from "../../test/render";
+import { settled } from "../../test/settled";
 import { ToastProvider } from "../toast/toast";
 import { AutoLoadList, type AutoLoadListProps } from "./AutoLoadList";
 import { FakeIntersectionObserver as Observer } from "./fakeIntersectionObserver";
@@ -156,7 +157,7 @@ describe("AutoLoadList with the paging hook", () => {
     });
     const observer = renderHooked(fetch);
     expect(await screen.findByText("Network error, try again:offline")).toBeInTheDocument();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    await settled();
     act(() => observer.report(1));
     expect(fetch).toHaveBeenCalledTimes(1);
     expect(screen.getAllByText("Network error, try again:offline")).toHaveLength(1);

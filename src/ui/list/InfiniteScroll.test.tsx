@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { renderWithApp } from "../../test/render";
+import { settled } from "../../test/settled";
 import { InfiniteScroll, type InfiniteScrollProps, type PageRecord } from "./InfiniteScroll";
 
 const messages = {
@@ -83,7 +84,7 @@ describe("InfiniteScroll", () => {
     expect(await screen.findByText("No more")).toBeInTheDocument();
     expect(service.mock.calls).toEqual([[0, 10]]);
     fireEvent.scroll(block);
-    await act(() => new Promise((r) => setTimeout(r, 10)));
+    await settled();
     expect(service).toHaveBeenCalledTimes(1);
   });
 
@@ -92,7 +93,7 @@ describe("InfiniteScroll", () => {
     const { block } = renderList({ service, pageSize: 3 });
     // 3 items (300 px) leave the 500 px box unfilled; 6 items fill it
     await waitFor(() => expect(shown()).toHaveLength(6));
-    await act(() => new Promise((r) => setTimeout(r, 10)));
+    await settled();
     expect(service.mock.calls).toEqual([
       [0, 3],
       [1, 3],
@@ -164,7 +165,7 @@ describe("InfiniteScroll", () => {
       // 1000 px of content in a 500 px box: the end is within 30 px from a scroll top of 470
       block.scrollTop = scrollTop;
       fireEvent.scroll(block);
-      await act(() => new Promise((r) => setTimeout(r, 10)));
+      await settled();
       expect(service).toHaveBeenCalledTimes(loads ? 2 : 1);
     },
   );
@@ -173,7 +174,7 @@ describe("InfiniteScroll", () => {
     const service = vi.fn(async (p: number) => page(p, 2, true));
     const { update } = renderList({ service, canLoad: false });
     expect(screen.getByText("skeleton")).toBeInTheDocument();
-    await act(() => new Promise((r) => setTimeout(r, 10)));
+    await settled();
     expect(service).not.toHaveBeenCalled();
     update({ canLoad: true });
     expect(await screen.findByText("item 1.1")).toBeInTheDocument();

@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { renderWithApp } from "../../test/render";
+import { settled } from "../../test/settled";
 import { ToastProvider } from "../toast/toast";
 import { FakeIntersectionObserver as Observer } from "./fakeIntersectionObserver";
 import { ScrollLoadList, type ScrollLoadListProps } from "./ScrollLoadList";
@@ -121,7 +122,7 @@ describe("ScrollLoadList filling its box", () => {
     });
     renderBox({ onLoad });
     await waitFor(() => expect(onLoad).toHaveBeenCalledTimes(3));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await settled();
     expect(onLoad).toHaveBeenCalledTimes(3);
   });
 });

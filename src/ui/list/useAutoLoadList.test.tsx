@@ -2,6 +2,7 @@ import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { renderWithApp } from "../../test/render";
+import { settled } from "../../test/settled";
 import { FakeIntersectionObserver as Observer } from "./fakeIntersectionObserver";
 import { ScrollLoadList } from "./ScrollLoadList";
 import {
@@ -85,7 +86,7 @@ describe("useAutoLoadList", () => {
     const fetch = source(total);
     renderWithApp(<Feed fetch={fetch} />, { messages });
     expect(await screen.findByText("No more")).toBeInTheDocument();
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await settled();
     expect(pagesAsked(fetch)).toEqual(pages);
     expect(items()).toHaveLength(count);
     expect(holder.state?.pageIndex).toBe(pages.length + 1);
@@ -156,7 +157,7 @@ describe("useAutoLoadList", () => {
     renderWithApp(<Feed fetch={fetch} />, { messages });
     expect(await screen.findByText("Network failed")).toBeInTheDocument();
     expect(screen.queryByText("Nothing here")).not.toBeInTheDocument();
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await settled();
     expect(fetch).toHaveBeenCalledTimes(1);
 
     await userEvent.click(screen.getByRole("button", { name: "Retry" }));

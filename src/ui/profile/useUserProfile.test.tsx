@@ -6,6 +6,7 @@ import { server } from "../../mocks/node";
 import { type DemoFailure, setDemoFailure } from "../../mocks/scenario";
 import { DEMO_XID } from "../../mocks/world/profile";
 import { hookWrapper } from "../../test/render";
+import { settled } from "../../test/settled";
 import { useUserProfile } from "./useUserProfile";
 
 const USER_ID = 1024587;
@@ -49,7 +50,6 @@ function renderProfile(user: Partial<UserState>, xid?: string) {
 }
 
 const signedIn = { hasInit: true, hasLogin: true, userId: USER_ID };
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 beforeEach(() => {
   vi.spyOn(console, "error").mockImplementation(() => {});
@@ -63,7 +63,7 @@ describe("useUserProfile", () => {
   ])("sends nothing and counts as fetching %s", async (_, user, xid) => {
     const sent = recordProfileRequests();
     const { result } = renderProfile(user, xid);
-    await settle();
+    await settled();
     expect(sent).toEqual([]);
     expect(result.current).toMatchObject({ isFetching: true, data: undefined });
   });
@@ -94,7 +94,7 @@ describe("useUserProfile", () => {
   ])("loads %s", async (_, known, xid) => {
     const sent = recordProfileRequests();
     const { result, store } = renderProfile({}, xid);
-    await settle();
+    await settled();
     expect(sent).toEqual([]);
     act(() => {
       store.dispatch(userActions.set(known));
@@ -147,7 +147,7 @@ describe("useUserProfile", () => {
     expect(outcome).toBe(false);
     expect(await screen.findByRole("status")).toHaveTextContent(text);
     expect(screen.getAllByRole("status")).toHaveLength(1);
-    await settle();
+    await settled();
     expect(sent.map((request) => request.path)).toEqual(["/user/modify_profile"]);
     expect(result.current.data).toBe(before);
   });

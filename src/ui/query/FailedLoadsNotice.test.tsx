@@ -6,6 +6,7 @@ import { type Envelope, requestArgs } from "../../core/api/request";
 import { createAppStore } from "../../core/store/store";
 import { server } from "../../mocks/node";
 import { renderWithApp } from "../../test/render";
+import { settled } from "../../test/settled";
 import { NoData } from "../empty/NoData";
 import { FailedLoadsNotice } from "./FailedLoadsNotice";
 
@@ -107,7 +108,7 @@ describe("FailedLoadsNotice", () => {
     );
     const store = show();
     await waitFor(() => expect(screen.getByText("…")).toBeInTheDocument());
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled();
     expect(store.failedLoads.count()).toBe(0);
     expect(screen.queryByRole("alert")).toBeNull();
   });

@@ -5,6 +5,7 @@ import { commonActions } from "../../core/store/commonSlice";
 import { createAppStore } from "../../core/store/store";
 import { type FakeAnswer, installFakeNative, uninstallFakeNative } from "../../test/fakeNative.js";
 import { renderWithApp } from "../../test/render";
+import { settled } from "../../test/settled";
 import { ToastProvider } from "../toast/toast";
 import ShareDialogDrawer, { SHARE_DRAWER_CHANNELS } from "./ShareDrawer";
 
@@ -51,7 +52,7 @@ const appWith = (getSupportJsb: FakeAnswer) =>
 
 /** Waits long enough for a wrongly queued toast to show (its view loads on demand). */
 async function expectNoToast() {
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await settled();
   expect(screen.queryByText("Copied!")).toBeNull();
 }
 

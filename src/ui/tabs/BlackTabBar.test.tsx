@@ -1,5 +1,6 @@
 import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { settled } from "../../test/settled";
 import { BlackTabBar, type BlackTabItem } from "./BlackTabBar";
 
 const tabs: BlackTabItem[] = [
@@ -29,7 +30,6 @@ beforeEach(() => {
 });
 
 const indicator = () => screen.getByTestId("tab-indicator");
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
 
 describe("BlackTabBar", () => {
   it.each([
@@ -48,13 +48,13 @@ describe("BlackTabBar", () => {
     rerender(<BlackTabBar activeKey="btc" activeKeyList={tabs} />);
     await waitFor(() => expect(indicator().style.left).toBe("211px"));
     rerender(<BlackTabBar activeKey="missing" activeKeyList={tabs} />);
-    await settle();
+    await settled();
     expect(indicator().style.left).toBe("211px");
   });
 
   it("starts at 0 when the first key names no tab", async () => {
     render(<BlackTabBar activeKey="missing" activeKeyList={tabs} />);
-    await settle();
+    await settled();
     expect(indicator().style.left).toBe("0px");
   });
 

@@ -9,6 +9,7 @@ import {
   useState,
 } from "react";
 import { onFirstIntent } from "../../core/navigation/pageWarmup";
+import { loadModule } from "../../core/utils/moduleLoad";
 import { type ToastKind, ToastQueue, type ToastSettings } from "./toastQueue";
 
 type Enqueue = (message: ReactNode, settings?: ToastSettings) => void;
@@ -62,7 +63,7 @@ let viewLoad: Promise<ToastViewComponent> | undefined;
  * tried again on the next call, so a lost chunk never breaks the frame.
  */
 function loadToastView(): Promise<ToastViewComponent> {
-  viewLoad ??= import("./ToastView").then(
+  viewLoad ??= loadModule(() => import("./ToastView")).then(
     (module) => module.ToastView,
     (error: unknown) => {
       viewLoad = undefined;

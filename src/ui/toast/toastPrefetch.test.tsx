@@ -1,5 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { IntlProvider } from "use-intl";
+import { settled } from "../../test/settled";
 import { type Toaster, ToastProvider, useToast } from "./toast";
 
 const load = vi.hoisted(() => ({ fail: false, count: 0 }));
@@ -25,12 +26,12 @@ it("fetches the view at the visitor's first touch, so a later toast shows with t
       </ToastProvider>
     </IntlProvider>,
   );
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+  await settled();
   expect(load.count).toBe(0);
 
   await act(async () => {
     document.dispatchEvent(new Event("pointerdown"));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settled();
   });
   expect(load.count).toBe(1);
   load.fail = true;

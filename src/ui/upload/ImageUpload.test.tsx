@@ -6,6 +6,7 @@ import { reportEvent } from "../../core/reporting/report";
 import { serviceHosts } from "../../core/settings";
 import { server } from "../../mocks/node";
 import { renderWithApp } from "../../test/render";
+import { settled } from "../../test/settled";
 import { ToastProvider } from "../toast/toast";
 import { readAsDataUrl } from "./cropImage";
 import { ImageUpload, type ImageUploadProps } from "./ImageUpload";
@@ -393,7 +394,7 @@ describe("ImageUpload", () => {
       }
       expect(events()).toEqual([["item_click", undefined]]);
       expect(box()).toHaveAttribute("aria-busy", "false");
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await settled();
       expect(screen.queryByText("Upload failed")).toBeNull();
     });
 

@@ -3,6 +3,7 @@ import { requestTimeoutMs } from "../../core/settings";
 import { fakeYouTube } from "../../platform/youtube/fakeYouTube";
 import { resetYouTubeApiRequest } from "../../platform/youtube/youtubeApi";
 import { renderWithApp } from "../../test/render";
+import { settled } from "../../test/settled";
 import { YoutubePlayer } from "./YoutubePlayer";
 
 afterEach(() => {
@@ -74,7 +75,7 @@ describe("YoutubePlayer", () => {
   it("builds nothing for a value that is not a video id, and releases its player when left", async () => {
     fakeYouTube.install({ announce: false });
     const { rerender, unmount } = renderWithApp(<YoutubePlayer videoId="x/../y" />);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settled();
     expect(fakeYouTube.players).toHaveLength(0);
     rerender(<YoutubePlayer videoId="good1" />);
     await waitFor(() => expect(fakeYouTube.players).toHaveLength(1));

@@ -8,6 +8,7 @@ import { server } from "../../mocks/node";
 import { setDemoFailure } from "../../mocks/scenario";
 import { demoSession, demoWalletAddresses } from "../../mocks/world";
 import { renderWithApp } from "../../test/render";
+import { settled } from "../../test/settled";
 import { WalletBalanceSync } from "./WalletBalanceSync";
 
 const ADDRESS = demoWalletAddresses().address;
@@ -47,7 +48,7 @@ describe("WalletBalanceSync", () => {
 
   it("never asks without a wallet address", async () => {
     const { bodies } = setup("");
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settled();
     expect(bodies).toEqual([]);
   });
 
@@ -57,7 +58,7 @@ describe("WalletBalanceSync", () => {
     act(() => {
       store.dispatch(commonActions.set({ walletReal: false }));
     });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settled();
     expect(bodies).toHaveLength(1);
     act(() => {
       store.dispatch(commonActions.set({ walletUpdate: 5 }));
@@ -74,7 +75,7 @@ describe("WalletBalanceSync", () => {
     act(() => {
       store.dispatch(commonActions.set({ walletUpdate: 9 }));
     });
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await settled();
     expect(store.getState().user.web3Wallet).toBe(before);
   });
 });

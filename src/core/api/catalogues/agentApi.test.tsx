@@ -6,6 +6,7 @@ import {
   expectReading,
   MALFORMED,
 } from "../../../test/catalogueCheck";
+import { settled } from "../../../test/settled";
 import { serviceHosts } from "../../settings";
 import { createAppStore } from "../../store/store";
 import { agentApi } from "./agentApi";
@@ -148,7 +149,7 @@ describe("agentApi", () => {
       agentApi.endpoints.getFirstRechargeActivityRewardList.select()(store.getState() as never)
         .fulfilledTimeStamp;
     const first = asked();
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    await settled();
     await store.dispatch(agentApi.endpoints.receiveFirstRechargeActivityReward.initiate({ id: 1 }));
     await vi.waitFor(() => expect(asked()).toBeGreaterThan(first ?? 0));
     list.unsubscribe();

@@ -7,6 +7,7 @@ import {
   expectReading,
   MALFORMED,
 } from "../../../test/catalogueCheck";
+import { settled } from "../../../test/settled";
 import { serviceHosts } from "../../settings";
 import { createAppStore } from "../../store/store";
 import { exchangeApi } from "./exchangeApi";
@@ -103,7 +104,7 @@ describe("exchangeApi", () => {
     try {
       await store.dispatch(exchangeApi.endpoints[name].initiate(body));
       await vi.waitFor(() => expect(requests.assets).toBe(1));
-      await new Promise((resolve) => setTimeout(resolve, 30));
+      await settled();
       expect(requests).toEqual(refetched);
     } finally {
       server.events.removeListener("request:start", count);

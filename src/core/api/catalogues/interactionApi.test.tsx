@@ -8,6 +8,7 @@ import {
   expectReading,
   MALFORMED,
 } from "../../../test/catalogueCheck";
+import { settled } from "../../../test/settled";
 import { serviceHosts } from "../../settings";
 import { createAppStore } from "../../store/store";
 import { interactionApi } from "./interactionApi";
@@ -85,7 +86,6 @@ describe("interactionApi", () => {
     };
     server.events.on("request:start", count);
     const store = createAppStore();
-    const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
     const stats = () =>
       interactionApi.endpoints.getUserProfileStats.select(follow)(store.getState() as never);
     try {
@@ -98,7 +98,7 @@ describe("interactionApi", () => {
 
       await store.dispatch(interactionApi.endpoints.postLike.initiate(like));
       await store.dispatch(interactionApi.endpoints.postReply.initiate(reply));
-      await settle();
+      await settled();
       expect(statsRequests).toBe(1);
 
       await store.dispatch(interactionApi.endpoints.posterFollow.initiate(followBody));

@@ -7,6 +7,7 @@ import {
   expectReading,
   MALFORMED,
 } from "../../../test/catalogueCheck";
+import { settled } from "../../../test/settled";
 import { serviceHosts } from "../../settings";
 import { createAppStore } from "../../store/store";
 import { mpetApi } from "./mpetApi";
@@ -135,7 +136,7 @@ describe("petNftApi", () => {
     await subscription;
 
     await store.dispatch(mpetApi.endpoints.mpetEquip.initiate({ user_id }));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled();
     expect(hits).toBe(1);
 
     await store.dispatch(

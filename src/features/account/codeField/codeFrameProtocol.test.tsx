@@ -4,6 +4,7 @@ import {
   pwaWebHosts,
   recaptchaV3SiteKeys,
 } from "../../../core/settings";
+import { settled } from "../../../test/settled";
 import {
   CodeFrameError,
   codeFrameOrigins,
@@ -39,7 +40,7 @@ function answer(data: unknown, origin: string, source: Window | null) {
   window.dispatchEvent(new MessageEvent("message", { data, origin, source }));
 }
 
-async function settled(promise: Promise<unknown>) {
+async function outcome(promise: Promise<unknown>) {
   const pending = Symbol("pending");
   const result = await Promise.race([
     promise.then(
@@ -49,7 +50,7 @@ async function settled(promise: Promise<unknown>) {
           ? { kind: error.kind, message: error.message }
           : { rejected: error },
     ),
-    new Promise((resolve) => setTimeout(() => resolve(pending), 20)),
+    settled().then(() => pending),
   ]);
   return result === pending ? "pending" : result;
 }
@@ -151,9 +152,9 @@ describe("requestCodeToken", () => {
     answer('code_{"grecaptchaKey":"k","grecaptchaToken":"forged"}', MAIN, window);
     answer({ data: good }, MAIN, target);
     answer("hello", MAIN, target);
-    expect(await settled(token)).toBe("pending");
+    expect(await outcome(token)).toBe("pending");
     answer(good, MAIN, target);
-    expect(await settled(token)).toEqual({
+    expect(await outcome(token)).toEqual({
       resolved: { grecaptchaKey: "k", grecaptchaToken: "real" },
     });
   });
@@ -170,7 +171,7 @@ describe("requestCodeToken", () => {
     const { frame, target } = loadedFrame();
     const token = requestCodeToken(frame);
     answer(data, MAIN, target);
-    expect(await settled(token)).toEqual(expected);
+    expect(await outcome(token)).toEqual(expected);
   });
 
   it("ends at the first answer", async () => {
@@ -178,7 +179,7 @@ describe("requestCodeToken", () => {
     const token = requestCodeToken(frame);
     answer("error_first", MAIN, target);
     answer('code_{"grecaptchaKey":"k","grecaptchaToken":"late"}', MAIN, target);
-    expect(await settled(token)).toEqual({ kind: "answer", message: "first" });
+    expect(await outcome(token)).toEqual({ kind: "answer", message: "first" });
   });
 
   it("gives up after the time limit", async () => {
@@ -207,7 +208,7 @@ describe("requestCodeToken", () => {
     const token = requestCodeToken(frame, 0, controller.signal);
     controller.abort();
     answer('code_{"grecaptchaKey":"k","grecaptchaToken":"late"}', MAIN, target);
-    expect(await settled(token)).toMatchObject({ kind: "aborted" });
+    expect(await outcome(token)).toMatchObject({ kind: "aborted" });
   });
 
   it.each([
@@ -224,7 +225,7 @@ describe("requestCodeToken", () => {
   ])("refuses %s without posting", async (_case, make) => {
     const frame = make();
     const posted = frame?.contentWindow ? vi.mocked(frame.contentWindow.postMessage) : undefined;
-    expect(await settled(requestCodeToken(frame))).toMatchObject({ kind: "not-ready" });
+    expect(await outcome(requestCodeToken(frame))).toMatchObject({ kind: "not-ready" });
     if (posted) expect(posted).not.toHaveBeenCalled();
   });
 });

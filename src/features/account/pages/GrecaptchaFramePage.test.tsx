@@ -7,6 +7,7 @@ import {
 } from "../../../platform/recaptcha/fakeRecaptcha.js";
 import { resetRecaptchaLoader } from "../../../platform/recaptcha/recaptcha";
 import { renderWithApp } from "../../../test/render";
+import { settled } from "../../../test/settled";
 import GrecaptchaFramePage from "./GrecaptchaFramePage";
 
 vi.mock("../../../core/reporting/report", async (importOriginal) => ({
@@ -105,7 +106,7 @@ describe("GrecaptchaFramePage", () => {
     const other = document.body.appendChild(document.createElement("iframe")).contentWindow;
     const source = from === "parent" ? parent : from === "other" ? other : window;
     ask(source, origin, data);
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await settled();
     expect(posted).not.toHaveBeenCalled();
   });
 });

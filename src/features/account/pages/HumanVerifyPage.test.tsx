@@ -13,6 +13,7 @@ import {
 import { resetRecaptchaLoader } from "../../../platform/recaptcha/recaptcha";
 import { installFakeNative, uninstallFakeNative } from "../../../test/fakeNative.js";
 import { renderWithApp } from "../../../test/render";
+import { settled } from "../../../test/settled";
 import { useToast } from "../../../ui/toast/toast";
 import HumanVerifyPage, { RESET_TURN_MS } from "./HumanVerifyPage";
 
@@ -167,7 +168,7 @@ describe("HumanVerifyPage", () => {
     const { router } = setup();
     await answerCheckbox();
     await waitFor(() => expect(sent).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settled();
     expect(router.state.location.pathname).toBe("/user/verify");
     expect(toastError).not.toHaveBeenCalled();
   });

@@ -22,6 +22,7 @@ import {
 } from "../../../platform/google/identity";
 import { installFakeNative, uninstallFakeNative } from "../../../test/fakeNative.js";
 import { renderWithApp } from "../../../test/render";
+import { settled } from "../../../test/settled";
 import { OLD_PATH_KEY } from "../inputs";
 import { sentRequests } from "../socialAuth/sentRequests.testkit";
 import LoginHomePage from "./LoginHomePage";
@@ -220,7 +221,7 @@ describe("login home: Facebook", () => {
     const { router } = renderHome(`/user/login-home?${backQuery("/pet")}`);
     await waitFor(() => expect(window.FB).toBeDefined());
     // the SDK is taken up once the page is idle
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await settled();
     fireEvent.click(screen.getByRole("button", { name: "Facebook" }));
 
     await waitFor(() => expect(router.state.location.pathname).toBe("/pet"));
@@ -246,9 +247,9 @@ describe("login home: Facebook", () => {
     installFakeFacebook({ loginAnswer: { status: "unknown", authResponse: null } });
     const requests = sentRequests();
     renderHome();
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await settled();
     fireEvent.click(screen.getByRole("button", { name: "Facebook" }));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settled();
     expect(requests.count(LOGIN_PATH)).toBe(0);
   });
 });

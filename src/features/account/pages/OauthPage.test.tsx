@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { resetBridgeForTests } from "../../../core/bridge/transport";
 import { StorageKey } from "../../../core/constants";
@@ -11,6 +11,7 @@ import { server } from "../../../mocks/node";
 import { beginLinking, beginTwitterSignIn } from "../../../platform/oauth/oauth";
 import { installFakeNative, uninstallFakeNative } from "../../../test/fakeNative.js";
 import { renderWithApp } from "../../../test/render";
+import { settled } from "../../../test/settled";
 import { sentRequests } from "../socialAuth/sentRequests.testkit";
 import OauthPage from "./OauthPage";
 
@@ -58,8 +59,6 @@ async function linkingState(platform: "discord" | "twitter", userId: number = US
   const address = await beginLinking({ platform, userId, scope: "s", from: "welfare_task" });
   return new URL(address).searchParams.get("state") ?? "";
 }
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
 beforeEach(() => {
   resetBridgeForTests();
@@ -159,7 +158,7 @@ describe("/oauth: linking callbacks", () => {
     const native = installFakeNative({ platform: "android" });
     const requests = sentRequests();
     const { container } = renderCallback(callbackPath("code-7", await linkingState("discord")), 0);
-    await settle();
+    await settled();
     expect(requests.count(TOKEN_PATH)).toBe(0);
     expect(native.calls.map((call) => call.method)).not.toContain("close");
     expect(container).toBeEmptyDOMElement();
@@ -235,7 +234,7 @@ describe("/oauth: X sign-in callbacks", () => {
     const back = vi.spyOn(window.history, "back").mockImplementation(() => undefined);
     renderCallback(path, 0);
     await waitFor(() => expect(back).toHaveBeenCalledTimes(1));
-    await settle();
+    await settled();
     expect(requests.count(LOGIN_PATH)).toBe(0);
     expect(localStorage.getItem(StorageKey.userId)).toBeNull();
   });

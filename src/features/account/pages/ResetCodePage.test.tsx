@@ -19,6 +19,7 @@ import {
 } from "../../../platform/recaptcha/fakeRecaptcha.js";
 import { resetRecaptchaLoader } from "../../../platform/recaptcha/recaptcha";
 import { renderWithApp } from "../../../test/render";
+import { settled } from "../../../test/settled";
 import { useToast } from "../../../ui/toast/toast";
 import ResetCodePage from "./ResetCodePage";
 
@@ -156,7 +157,7 @@ describe("ResetCodePage", () => {
     const { router } = setup({ path: "/user/reset-code?backUrl=%2Fpet", stored: {} });
     await waitFor(() => expect(router.state.location.pathname).toBe("/user/reset"));
     expect(router.state.location.search).toBe("?backUrl=%2Fpet");
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    await settled();
     expect(sent).toEqual([]);
   });
 

@@ -9,6 +9,7 @@ import { server } from "../../../mocks/node";
 import { readFields } from "../../../mocks/request";
 import { setDemoFailure } from "../../../mocks/scenario";
 import { renderWithApp } from "../../../test/render";
+import { settled } from "../../../test/settled";
 import { useToast } from "../../../ui/toast/toast";
 import ResetPage from "./ResetPage";
 
@@ -161,7 +162,7 @@ describe("ResetPage", () => {
     const { fill, confirm, errors, router, store } = setup();
     fill("0912345678", "NewPass1");
     await confirm();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settled();
     expect(errors()).toEqual([]);
     expect(router.state.location.pathname).toBe("/user/reset");
     expect(store.getState().login.registerParams).toEqual({});

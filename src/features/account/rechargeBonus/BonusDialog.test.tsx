@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { useState } from "react";
@@ -9,6 +9,7 @@ import { userActions } from "../../../core/store/userSlice";
 import { server } from "../../../mocks/node";
 import { setDemoFailure } from "../../../mocks/scenario";
 import { renderWithApp } from "../../../test/render";
+import { settled } from "../../../test/settled";
 import { AUTO_OPEN_DAY_KEY, BonusDialog, type BonusDialogProps } from "./BonusDialog";
 
 vi.mock("../../../core/reporting/report", async (importOriginal) => ({
@@ -63,13 +64,14 @@ function renderDialog(props: BonusDialogProps = {}, signedIn = true) {
   return renderWithApp(<Page {...props} />, { store, messages, path: "/win" });
 }
 
-/** Resolves once the configuration request has been answered and the page has settled. */
-function configAnswered() {
-  return new Promise<void>((resolve) => {
+/** Resolves once the configuration request has been answered and the page is still. */
+async function configAnswered() {
+  await new Promise<void>((resolve) => {
     server.events.on("response:mocked", ({ request }) => {
-      if (request.url.startsWith(CONFIG)) setTimeout(resolve, 20);
+      if (request.url.startsWith(CONFIG)) resolve();
     });
   });
+  await settled();
 }
 
 const shows = () => report.mock.calls.filter((call) => call[4] === "bonus_dialog_show").length;
@@ -107,7 +109,7 @@ describe("BonusDialog opening by itself", () => {
     answerTiers(THREE_TIERS);
     const answered = configAnswered();
     renderDialog();
-    await act(() => answered);
+    await answered;
     expect(screen.queryByRole("dialog")).toBeNull();
     expect(shows()).toBe(1);
   });
@@ -118,7 +120,7 @@ describe("BonusDialog opening by itself", () => {
     answerTiers(THREE_TIERS);
     const answered = configAnswered();
     renderDialog();
-    await act(() => answered);
+    await answered;
     expect(screen.queryByRole("dialog")).toBeNull();
   });
 
@@ -149,7 +151,7 @@ describe("BonusDialog opening by itself", () => {
   it("asks for nothing and stays shut while signed out", async () => {
     const requests = answerTiers(THREE_TIERS);
     renderDialog({}, false);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settled();
     expect(requests.count).toBe(0);
     expect(screen.queryByRole("dialog")).toBeNull();
   });
@@ -161,7 +163,7 @@ describe("BonusDialog opening by itself", () => {
     arrange();
     const answered = configAnswered();
     renderDialog();
-    await act(() => answered);
+    await answered;
     expect(screen.queryByRole("dialog")).toBeNull();
     expect(window.localStorage.getItem(AUTO_OPEN_DAY_KEY)).toBeNull();
   });
@@ -180,7 +182,7 @@ describe("BonusDialog on request", () => {
     answerTiers(THREE_TIERS);
     const answered = configAnswered();
     renderDialog();
-    await act(() => answered);
+    await answered;
     expect(screen.queryByRole("dialog")).toBeNull();
     await userEvent.click(screen.getByRole("button", { name: "bet" }));
     expect(await screen.findByRole("dialog")).toBeVisible();

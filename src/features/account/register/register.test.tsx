@@ -12,6 +12,7 @@ import {
 } from "../../../platform/recaptcha/fakeRecaptcha.js";
 import { resetRecaptchaLoader } from "../../../platform/recaptcha/recaptcha";
 import { renderWithApp } from "../../../test/render";
+import { settled } from "../../../test/settled";
 import { useToast } from "../../../ui/toast/toast";
 import { RegisterCodeForm } from "./RegisterCodeForm";
 import { RegisterForm } from "./RegisterForm";
@@ -243,7 +244,7 @@ describe("RegisterCodeForm", () => {
     installFakeRecaptcha();
     const { requests, address } = setup(<RegisterCodeForm />, { path: codePath });
     await waitFor(() => expect(address()).toBe(`/user/register${QUERY}`));
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    await settled();
     expect(requests.paths()).not.toContain("/user/send_phone");
   });
 });

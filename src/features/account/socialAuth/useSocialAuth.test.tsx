@@ -15,6 +15,7 @@ import {
 } from "../../../platform/telegram/fakeTelegramLogin.js";
 import { installFakeNative, uninstallFakeNative } from "../../../test/fakeNative.js";
 import { renderWithApp } from "../../../test/render";
+import { settled } from "../../../test/settled";
 import { sentRequests } from "./sentRequests.testkit";
 import type { SocialMediaType } from "./socialAuthPlatforms";
 import { type SocialAuth, useSocialAuth } from "./useSocialAuth";
@@ -104,7 +105,7 @@ describe("useSocialAuth: whether the platform is linked", () => {
   ])("asks nothing when %s", async (_case, options) => {
     const requests = sentRequests();
     setup(1, options);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settled();
     expect(requests.count(NEED_PATH)).toBe(0);
   });
 });

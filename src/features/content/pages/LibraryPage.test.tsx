@@ -2,6 +2,7 @@ import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { setDemoFailure } from "../../../mocks/scenario";
 import { renderPage, sentTo, USER } from "../../../test/renderPage";
+import { settled } from "../../../test/settled";
 import { rankColumns } from "../library/CatalogueBlocks";
 import LibraryPage from "./LibraryPage";
 
@@ -51,7 +52,7 @@ describe("LibraryPage", () => {
   it("a visitor's library asks for no charts, collections or stake ranking", async () => {
     const sent = sentTo("/api/");
     renderPage(<LibraryPage />, { path: "/library", signedIn: false });
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await settled();
     expect(
       sent.filter((request) => /app_charts|collection_snapshot|stake/.test(request.path)),
     ).toEqual([]);

@@ -4,6 +4,7 @@ import { setDemoFailure } from "../../../mocks/scenario";
 import { HOSTILE_ARTICLE_ID } from "../../../mocks/world/postFeed";
 import { stepUntil } from "../../../test/fakeClock";
 import { renderPage, sentTo } from "../../../test/renderPage";
+import { settled } from "../../../test/settled";
 import { hiddenCommentsKey } from "../comments/hiddenComments";
 import PostDetailPage from "./PostDetailPage";
 
@@ -77,7 +78,7 @@ describe("PostDetailPage", () => {
     async (id) => {
       const sent = sentTo("/api/");
       openPost(id);
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      await settled();
       expect(sent.filter((request) => /detail|replies/.test(request.path))).toEqual([]);
       expect(screen.getByText("noData")).toBeVisible();
     },

@@ -1,6 +1,7 @@
-import { act, screen, waitFor } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { server } from "../../../mocks/node";
+import { clockTheTestMoves, later } from "../../../test/fakeClock";
 import { renderPage, sentTo } from "../../../test/renderPage";
 import SearchPage, { SEARCH_DEBOUNCE_MS } from "./SearchPage";
 
@@ -9,7 +10,12 @@ const typeFast = async (text: string) => {
   await user.type(screen.getByRole("textbox", { name: "enter keyword" }), text);
   return user;
 };
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+beforeEach(() => {
+  clockTheTestMoves();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe("SearchPage", () => {
   it("typing quickly sends one request, 300 ms after the last key", async () => {
@@ -31,7 +37,7 @@ describe("SearchPage", () => {
     expect(askedAt - lastKeyAt).toBeGreaterThanOrEqual(SEARCH_DEBOUNCE_MS - 1);
     expect(sent[0]?.body).toMatchObject({ keyword: "lu", page: 0, shms: false, userId: "1024587" });
     expect(await screen.findByText("Lumi Farm")).toBeVisible();
-    await wait(400);
+    await later(SEARCH_DEBOUNCE_MS);
     expect(sent).toHaveLength(1);
   });
 
@@ -64,7 +70,7 @@ describe("SearchPage", () => {
     await waitFor(() => expect(sent).toHaveLength(1));
     await user.click(screen.getByRole("button", { name: "clear" }));
     expect(screen.queryByRole("tab")).toBeNull();
-    await wait(400);
+    await later(SEARCH_DEBOUNCE_MS);
     expect(sent).toHaveLength(1);
   });
 
@@ -72,7 +78,7 @@ describe("SearchPage", () => {
     const sent = sentTo("/api/search");
     renderPage(<SearchPage />, { path: "/search", signedIn: false });
     await typeFast("lu");
-    await wait(400);
+    await later(SEARCH_DEBOUNCE_MS);
     expect(sent).toEqual([]);
     expect(screen.getByRole("tab", { name: "Application" })).toBeVisible();
     expect(screen.queryByText("noData")).toBeNull();

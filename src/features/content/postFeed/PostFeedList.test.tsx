@@ -7,6 +7,7 @@ import { setDemoFailure } from "../../../mocks/scenario";
 import { demoSession } from "../../../mocks/world";
 import { stepUntil } from "../../../test/fakeClock";
 import { renderWithApp } from "../../../test/render";
+import { settled } from "../../../test/settled";
 import { ToastProvider } from "../../../ui/toast/toast";
 import { PostFeedList, type PostFeedListProps } from "./PostFeedList";
 import { REPORT_POST_IDS_KEY } from "./reportedPosts";
@@ -70,13 +71,12 @@ const shownPostIds = () =>
   [...feedBox().querySelectorAll<HTMLAnchorElement>("article a")].map((link) =>
     Number(new URL(link.href).pathname.split("/").pop()),
   );
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 describe("PostFeedList", () => {
   it("a feed whose tab was never shown renders nothing and asks for nothing", async () => {
     const sent = feedRequests();
     renderFeed({ productId: PRODUCT, shown: false });
-    await settle();
+    await settled();
     expect(feedBox()).toBeEmptyDOMElement();
     expect(sent).toEqual([]);
   });
@@ -108,7 +108,7 @@ describe("PostFeedList", () => {
     const user = userEvent.setup();
     const sent = feedRequests();
     renderFeed({ productId: PRODUCT, cpl: false });
-    await settle();
+    await settled();
     expect(sent).toEqual([]);
     expect(feedBox().querySelector('[data-skeleton="posts"]')).not.toBeNull();
 
@@ -179,7 +179,7 @@ describe("PostFeedList", () => {
     await screen.findByText("noMore");
     const card = feedBox().querySelector("article") as HTMLElement;
     await user.click(within(card).getByRole("button"));
-    await settle();
+    await settled();
     expect(router.state.location.pathname).toBe("/products/3101");
     expect(sent).toHaveLength(2);
   });

@@ -9,6 +9,7 @@ import { createAppStore } from "../../../core/store/store";
 import { server } from "../../../mocks/node";
 import { setDemoFailure } from "../../../mocks/scenario";
 import { renderWithApp } from "../../../test/render";
+import { settled } from "../../../test/settled";
 import { FakeIntersectionObserver as Observer } from "../../../ui/list/fakeIntersectionObserver";
 import OrderHistoryPage from "./OrderHistoryPage";
 
@@ -80,7 +81,7 @@ describe("OrderHistoryPage", () => {
     open("/user/orders");
     // the demo user has 19 buy orders: a page of 10, then one of 9
     await waitFor(() => expect(cards()).toHaveLength(19));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled();
     expect(pages()).toEqual(["4:1", "4:2"]);
   });
 
@@ -96,7 +97,7 @@ describe("OrderHistoryPage", () => {
     );
     open("/user/orders");
     await waitFor(() => expect(cards()).toHaveLength(7));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled();
     expect(pages()).toEqual(["4:1"]);
   });
 

@@ -8,6 +8,7 @@ import { userActions } from "../../../core/store/userSlice";
 import { server } from "../../../mocks/node";
 import { setDemoFailure } from "../../../mocks/scenario";
 import { renderWithApp } from "../../../test/render";
+import { settled } from "../../../test/settled";
 import { ToastProvider } from "../../../ui/toast/toast";
 import OrderStatusPage from "./OrderStatusPage";
 
@@ -126,7 +127,7 @@ describe("OrderStatusPage", () => {
   it("opens nothing without an order id but its title bar", async () => {
     open("formType=recharge&source=quick");
     expect(screen.getByText("waiting_for_payment")).toBeInTheDocument();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled();
     expect(detailAsks).toBe(0);
     expect(screen.queryByText("exchange_wait_pay")).toBeNull();
   });

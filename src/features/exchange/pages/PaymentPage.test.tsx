@@ -11,6 +11,7 @@ import { server } from "../../../mocks/node";
 import { demoWalletAddresses } from "../../../mocks/world";
 import { demoDeviceShareStore } from "../../../mocks/world/keyWallet";
 import { renderWithApp } from "../../../test/render";
+import { settled } from "../../../test/settled";
 import { ToastProvider } from "../../../ui/toast/toast";
 import { addressOfPrivateKey } from "../../keyWallet";
 import PaymentPage from "./PaymentPage";
@@ -130,7 +131,7 @@ describe("PaymentPage", () => {
 
   it.each(["0", "-5", "1e400x"])("chooses nothing for an amount of %s", async (amount) => {
     open(`formType=withdraw&amount=${amount}`);
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await settled();
     expect(next()).toHaveAttribute("aria-disabled", "true");
     expect(screen.queryAllByRole("button", { pressed: true })).toHaveLength(0);
   });

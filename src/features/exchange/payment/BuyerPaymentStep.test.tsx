@@ -13,6 +13,7 @@ import {
   installFakeTelegram,
   uninstallFakeTelegram,
 } from "../../../platform/telegram/fakeTelegram.js";
+import { clockTheTestMoves, later } from "../../../test/fakeClock";
 import { installFakeNative, uninstallFakeNative } from "../../../test/fakeNative.js";
 import { renderWithApp } from "../../../test/render";
 import { ToastProvider } from "../../../ui/toast/toast";
@@ -89,8 +90,6 @@ function step(
   );
 }
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 describe("BuyerPaymentStep views", () => {
   it("lists only the payee fields that are set, each with a copy control", () => {
     step({
@@ -145,6 +144,7 @@ describe("BuyerPaymentStep pay links", () => {
   });
 
   it("asks for the pay page once per intent: a second tap while it is asked for starts nothing", async () => {
+    clockTheTestMoves();
     const user = userEvent.setup();
     step(redirectOrder);
     const pay = screen.getByRole("button", { name: "exchange_quick_pay" });
@@ -152,7 +152,7 @@ describe("BuyerPaymentStep pay links", () => {
     await waitFor(() => expect(opened).toHaveBeenCalled());
     // the demo's platform has the page on the third ask
     expect(bodies.filter((entry) => entry.url.endsWith("get_redirect_pay_url"))).toHaveLength(3);
-    await pause(1300);
+    await later(1300);
     expect(opened).toHaveBeenCalledTimes(1);
   });
 
@@ -172,10 +172,11 @@ describe("BuyerPaymentStep pay links", () => {
   it.each(["javascript:alert(1)", "data:text/html,<script>alert(1)</script>", "momo://pay"])(
     "opens nothing and asks for no dialog for %s on a bank order",
     async (link) => {
+      clockTheTestMoves();
       const user = userEvent.setup();
       step({ payLink: link });
       await user.click(screen.getByRole("button", { name: "exchange_quick_pay" }));
-      await pause(1300);
+      await later(1300);
       expect(opened).not.toHaveBeenCalled();
       expect(assigned).not.toHaveBeenCalled();
       expect(screen.queryByText("recharge_confirm_payed_title")).toBeNull();
@@ -272,6 +273,7 @@ describe("BuyerPaymentStep pay links", () => {
   });
 
   it("in the app without MoMo warns and asks for no dialog", async () => {
+    clockTheTestMoves();
     const user = userEvent.setup();
     installFakeNative({
       platform: "android",
@@ -280,7 +282,7 @@ describe("BuyerPaymentStep pay links", () => {
     step({ channelType: "momo", payLink: "https://me.momo.vn/ajbc" });
     await user.click(screen.getByRole("button", { name: "exchange_quick_pay" }));
     expect(await screen.findByText("withdraw_need_install_momo")).toBeInTheDocument();
-    await pause(1200);
+    await later(1200);
     expect(screen.queryByText("recharge_confirm_payed_title")).toBeNull();
   });
 });

@@ -12,6 +12,7 @@ import {
   uninstallFakeTelegram,
 } from "../../../platform/telegram/fakeTelegram.js";
 import { installFakeNative, uninstallFakeNative } from "../../../test/fakeNative.js";
+import { settled } from "../../../test/settled";
 import { addressOf, renderHub } from "../testing/hubTestKit";
 import { FoxBackLayout } from "./FoxBackLayout";
 import { FoxHeader } from "./FoxHeader";
@@ -122,11 +123,11 @@ describe("the hub header", () => {
     );
     const { store } = renderHub(<FoxHeader />);
     store.dispatch({ type: "user/set", payload: { appEnvironment: {} } });
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await settled();
     // the first render asked once with the country; clearing it asks no more
     const asked = seen.mock.calls.length;
     store.dispatch({ type: "user/set", payload: { userId: 8 } });
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await settled();
     expect(seen.mock.calls.length).toBe(asked);
   });
 
@@ -216,8 +217,11 @@ describe("the Telegram shell", () => {
     window.history.replaceState({ idx: 1 }, "");
     vi.spyOn(pageLocation, "href", "get").mockReturnValue(`https://gildfox.games/en-US${path}`);
     const { unmount } = renderHub(<FoxHeader />, { path });
+    // the back button is pressed once the page listens to it
     await waitFor(() =>
-      expect(telegram.calls.map((call) => call.name)).toContain("setHeaderColor"),
+      expect(telegram.calls.map((call) => call.name)).toEqual(
+        expect.arrayContaining(["setHeaderColor", "BackButton.onClick"]),
+      ),
     );
     telegram.pressBack();
     if (outcome === "goes back") expect(back).toHaveBeenCalledOnce();
@@ -304,7 +308,7 @@ describe("the back layout", () => {
     renderHub(<RefreshingPage />);
     await waitFor(() => expect(seen).toHaveBeenCalledTimes(1));
     await userEvent.click(screen.getByRole("button", { name: "same" }));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled();
     expect(seen).toHaveBeenCalledTimes(1);
     await userEvent.click(screen.getByRole("button", { name: "new" }));
     await waitFor(() => expect(seen).toHaveBeenCalledTimes(2));

@@ -5,6 +5,7 @@ import { ReportType, reportEvent } from "../../../core/reporting/report";
 import { serviceHosts } from "../../../core/settings";
 import { initialUserState } from "../../../core/store/userSlice";
 import { server } from "../../../mocks/node";
+import { settled } from "../../../test/settled";
 import { addressOf, renderHub } from "../testing/hubTestKit";
 import { FoxLackFloat } from "./FoxLackFloat";
 import { coinOf } from "./families";
@@ -161,7 +162,7 @@ describe("the loader page", () => {
       }),
     );
     renderHub(<LoaderFrame family="tarvo" />, { path: "/tarvo/frame?gameId=7&kf_list=5" });
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await settled();
     expect(asked).not.toHaveBeenCalled();
   });
 });
@@ -238,7 +239,7 @@ describe("the game-frame pages", () => {
     renderHub(<GameFrame family={family} kind="turbo" />, {
       path: `${route}?gameId=${encodeURIComponent("x.evil.example/")}&provider=turbo`,
     });
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await settled();
     server.events.removeAllListeners();
     expect(sent.filter((path) => /report_game_start|get_init_conf/.test(path))).toEqual([]);
     expect(screen.queryByTitle(/^Game /)).toBeNull();
@@ -291,7 +292,7 @@ describe("the game-frame pages", () => {
       path: "/gildfox/bridge?gameId=9&provider=bridge",
     });
     unmount();
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await settled();
     expect(document.querySelector("iframe")).toBeNull();
   });
 

@@ -8,6 +8,7 @@ import {
   installFakeTelegram,
   uninstallFakeTelegram,
 } from "../../../platform/telegram/fakeTelegram.js";
+import { settled } from "../../../test/settled";
 import { nextWheelAngle } from "../activity/giftWheel";
 import { addressOf, renderHub } from "../testing/hubTestKit";
 import { FoxNewplan } from "./FoxNewplan";
@@ -97,7 +98,7 @@ describe("the new-player plan", () => {
     const { reflesh } = renderPlan();
     await screen.findByAltText("✓");
     // the invite link arrives with the opening
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await settled();
     await draw();
     await waitFor(() =>
       expect(

@@ -9,6 +9,7 @@ import {
   installFakeTelegram,
   uninstallFakeTelegram,
 } from "../../../platform/telegram/fakeTelegram.js";
+import { settled } from "../../../test/settled";
 import { addressOf, renderHub } from "../testing/hubTestKit";
 import GildfoxGameTabPage from "./GildfoxGameTabPage";
 import GildfoxGuidePage from "./GildfoxGuidePage";
@@ -65,7 +66,7 @@ describe("the game tab", () => {
     await userEvent.click(await screen.findByRole("tab", { name: "Crash" }));
     expect(await screen.findByRole("button", { name: "Crash 2" })).toBeVisible();
     answerHot();
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await settled();
     expect(screen.queryByRole("button", { name: "Hot 0" })).toBeNull();
   });
 
@@ -82,7 +83,7 @@ describe("the game tab", () => {
     renderHub(<GildfoxGameTabPage />, { path: "/gildfox/gameTab", userId: 0 });
     expect(await screen.findByRole("tab", { name: "all" })).toBeVisible();
     // past the skeleton's own delay before it shows
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await settled();
     expect(document.querySelector("[data-skeleton]")).toBeNull();
   });
 
@@ -150,7 +151,7 @@ describe("the Telegram start page", () => {
       }),
     );
     renderHub(<GildfoxGuidePage />, { userId: 0, path: "/gildfox/guide" });
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await settled();
     expect(asked).not.toHaveBeenCalled();
     expect(replace).not.toHaveBeenCalled();
     expect(window.localStorage.getItem("zq_user_secret_key")).toBeNull();

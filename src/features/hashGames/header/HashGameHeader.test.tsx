@@ -10,6 +10,7 @@ import { setDemoFailure } from "../../../mocks/scenario";
 import { demoUserRecord } from "../../../mocks/world";
 import { demoWhWallet } from "../../../mocks/world/hashGame";
 import { installFakeNative, uninstallFakeNative } from "../../../test/fakeNative.js";
+import { settled } from "../../../test/settled";
 import { fillCoinBalances } from "../../../ui/coin/coinOptions";
 import { renderSignedIn, sentQueries } from "../testing/hashGameTestKit";
 import { HashGameHeader, type HashGameHeaderProps } from "./HashGameHeader";
@@ -52,7 +53,7 @@ describe("the header's coin rules", () => {
       coin: "BUILD",
       echoDue: true,
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settled();
     expect(next.store.getState().user.coinType).toBe("BUILD");
   });
 
@@ -63,7 +64,7 @@ describe("the header's coin rules", () => {
       echoDue: true,
       userInfo: { ...demoUserRecord(), nxWallet: wallet },
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settled();
     expect(store.getState().user.coinType).toBe("BUILD");
     act(() => {
       store.dispatch(userActions.set({ coinType: "WH" }));
@@ -128,7 +129,7 @@ describe("the balance figure", () => {
     );
     await figureReads("97,00");
     await user.click(screen.getByRole("button", { name: "drawn" }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+    await settled();
     expect(figure()).toHaveTextContent("97,00");
     // the refresh drops the wallet; the figure waits until the loader has brought it again
     // (held until the test lets it go, so a slow machine cannot bring it early)
@@ -145,7 +146,7 @@ describe("the balance figure", () => {
     act(() => {
       store.dispatch(userActions.set({ userInfo: demoUserRecord() }));
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settled({ holding: WALLET });
     expect(figure()).toHaveTextContent("97,00");
     answerWallet();
     await figureReads("96,00");
@@ -212,7 +213,7 @@ describe("the coin panel", () => {
     const { store } = renderSignedIn(<HashGameHeader />);
     const before = store.getState().user.userInfo;
     await user.click(screen.getByRole("button", { name: /^my_balance ?WH/ }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settled();
     expect(store.getState().user.userInfo).toBe(before);
 
     setDemoFailure("getUsdtValue", undefined);
@@ -277,11 +278,11 @@ describe("the wallet loader", () => {
       userInfo: demoUserRecord(),
     });
     await waitFor(() => expect(store.getState().user.userInfo).toHaveProperty("nxWallet"));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settled();
     expect(wallets).toHaveLength(1);
 
     store.dispatch(userActions.set({ hasLogin: false, userId: 0, userInfo: demoUserRecord() }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settled();
     expect(wallets).toHaveLength(1);
   });
 
@@ -292,7 +293,7 @@ describe("the wallet loader", () => {
     const { store } = renderSignedIn(<HashGameHeader scrollNum={false} />, {
       userInfo: demoUserRecord(),
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settled();
     expect(store.getState().user.userInfo).not.toHaveProperty("nxWallet");
     expect(figure()).toHaveTextContent(/^0$/);
   });

@@ -5,6 +5,7 @@ import { reportEvent } from "../../../core/reporting/report";
 import { serviceHosts } from "../../../core/settings";
 import { server } from "../../../mocks/node";
 import { demoUserRecord } from "../../../mocks/world";
+import { settled } from "../../../test/settled";
 import { FakeIntersectionObserver } from "../../../ui/list/fakeIntersectionObserver";
 import { renderSignedIn } from "../testing/hashGameTestKit";
 import { HashGameHomeView } from "./HashGameHomeView";
@@ -112,7 +113,7 @@ describe("the home's daily jump and page view", () => {
     expect(localStorage.getItem("auto_to_spin")).toBe(String(new Date().getDate()));
     unmount();
     const again = renderSignedIn(<HashGameHomeView />);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await settled({ holding: "/user/regist" });
     expect(again.router.state.location.pathname).toBe("/win");
   });
 

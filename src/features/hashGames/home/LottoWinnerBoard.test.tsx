@@ -45,4 +45,22 @@ describe("the winner board", () => {
     await act(async () => gates[1]?.());
     await settleUntil(() => expect(screen.getAllByText("Round 1").length).toBeGreaterThan(0));
   });
+
+  it("draws the winners it asked for, however many the answer holds", async () => {
+    server.use(
+      http.get(BOARD, () => {
+        const row = (index: number) => ({ game: { id: 1, title: `Round ${index}` }, user: {} });
+        return HttpResponse.json({
+          code: 0,
+          msg: "",
+          data: Array.from({ length: 5000 }, (_, i) => row(i)),
+        });
+      }),
+    );
+    renderSignedIn(<LottoWinnerBoard />);
+    await settleUntil(() => expect(screen.getAllByText("Round 0").length).toBeGreaterThan(0));
+    // drawn twice over, so that the scrolling rows come round without a jump
+    expect(screen.getAllByRole("listitem")).toHaveLength(30);
+    expect(screen.queryByText("Round 15")).not.toBeInTheDocument();
+  });
 });

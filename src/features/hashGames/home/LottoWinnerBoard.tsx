@@ -18,6 +18,8 @@ import styles from "./home.module.css";
 const REFRESH_MS = 15_000;
 const STEP_MS = 1000;
 const STEPS = 15;
+/** Winners asked for; the board scrolls through as many. */
+const ASKED = 15;
 
 const TABS = [
   { type: "latest", label: "latest_bet", item: "lotto_winner_latest" },
@@ -68,7 +70,7 @@ export function LottoWinnerBoard() {
 
   const board = useApiQuery(
     luckyGameApi.useGetRankListQuery,
-    { type, n: 15, asset: coin.code, refresh },
+    { type, n: ASKED, asset: coin.code, refresh },
     { selectFromResult: currentOnly },
   );
   useRenewAfterAnswer(!board.isFetching, REFRESH_MS, setRefresh);
@@ -79,7 +81,10 @@ export function LottoWinnerBoard() {
   useEffect(() => {
     if (!Array.isArray(board.data)) return;
     setShown(
-      board.data.map(recordOf).filter((row): row is Record<string, unknown> => row !== undefined),
+      board.data
+        .slice(0, ASKED)
+        .map(recordOf)
+        .filter((row): row is Record<string, unknown> => row !== undefined),
     );
   }, [board.data]);
 

@@ -176,7 +176,10 @@ export function RechargeTab({ config, refetchConfig, family = WH_PAY_FAMILY }: P
       </DrawnList>
       <p className={styles.heading}>{t("pay_get")}</p>
       <div className={`${styles.field} ${styles.readOnly}`}>
-        <output aria-label={t("pay_get")}>{receive}</output>
+        <output aria-label={t("pay_get")}>
+          {/* an amount still to come with the configuration's lowest tier gets nothing yet */}
+          <PendingFigure pending={amount === "" && config === undefined}>{receive}</PendingFigure>
+        </output>
         <span>{family.coin}</span>
       </div>
       <p className={styles.note}>

@@ -4,6 +4,7 @@ import { createAppStore } from "../../../core/store/store";
 import { userActions } from "../../../core/store/userSlice";
 import { server } from "../../../mocks/node";
 import { renderWithApp } from "../../../test/render";
+import { settled } from "../../../test/settled";
 import { DayPlanHost } from "./DayPlanHost";
 
 const page = vi.hoisted(() => {
@@ -50,7 +51,7 @@ describe("DayPlanHost", () => {
     showHost(false);
     await waitFor(() => expect(paths).toContain("/api/mission_v2/upgrade_info"));
     // the upgrade info is in; the page is still loading
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await settled();
     expect(paths).not.toContain(PLAN_MOUNTED);
 
     await act(async () => page.state.settle());

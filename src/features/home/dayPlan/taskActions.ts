@@ -57,3 +57,21 @@ export function followTaskLink(router: AppRouter, link: string): void {
   const path = safeInAppPath(link);
   if (path) router.push(path);
 }
+
+/**
+ * The older day plan's task link: its pool, library and arena tasks lead to
+ * those pages (the app's own tabs inside the app); any other link as above.
+ */
+export function followOldPlanLink(router: AppRouter, link: string, inApp: boolean): void {
+  if (link.includes("/pool")) {
+    if (inApp) pageLocation.assign("zelvar://home?tab=game");
+    else router.push("/pool");
+  } else if (link.includes("/library")) {
+    if (inApp) pageLocation.assign("zelvar://home?tab=library");
+    else router.push("/task");
+  } else if (link.includes("/pvp")) {
+    router.push("/pvp");
+  } else {
+    followTaskLink(router, link);
+  }
+}

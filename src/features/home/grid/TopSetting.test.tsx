@@ -3,6 +3,7 @@ import { createAppStore } from "../../../core/store/store";
 import { userActions } from "../../../core/store/userSlice";
 import { setDemoFailure } from "../../../mocks/scenario";
 import { renderWithApp } from "../../../test/render";
+import { settled } from "../../../test/settled";
 import { TopSetting } from "./TopSetting";
 
 function show() {
@@ -22,7 +23,7 @@ describe("TopSetting day plan", () => {
     setDemoFailure("getMissionList", "http");
     show();
     expect(await screen.findByText("--")).toBeInTheDocument();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await settled();
     expect(screen.queryByRole("progressbar", { name: "day_plan" })).toBeNull();
     expect(screen.queryByText("0%")).toBeNull();
   });

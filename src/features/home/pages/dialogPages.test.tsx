@@ -9,6 +9,7 @@ import { userActions } from "../../../core/store/userSlice";
 import { server } from "../../../mocks/node";
 import { installFakeNative, uninstallFakeNative } from "../../../test/fakeNative.js";
 import { renderWithApp } from "../../../test/render";
+import { settled } from "../../../test/settled";
 import AppDialogPage from "./AppDialogPage";
 import BuildDialogPage from "./BuildDialogPage";
 
@@ -74,7 +75,7 @@ describe("/appDialog", () => {
     const fake = inApp();
     const paths = requests();
     showAppDialog(`?type=pet&petId=${petId}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled();
     expect(paths.filter((path) => path.endsWith("/pet_nft/list"))).toEqual([]);
     expect(closes(fake)).toEqual([]);
   });
@@ -93,14 +94,14 @@ describe("/appDialog", () => {
   it("does nothing for an unknown type outside the app", async () => {
     const paths = requests();
     showAppDialog("?type=lottery");
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled();
     expect(paths).toEqual([]);
   });
 
   it("shows nothing for reward data that is not Base64 JSON", async () => {
     const fake = inApp();
     showAppDialog("?type=reward&rewardData=bm90IGpzb24");
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled();
     expect(screen.queryByRole("dialog", { hidden: true })).toBeNull();
     expect(closes(fake)).toEqual([]);
   });
@@ -134,7 +135,7 @@ describe("/appDialog", () => {
   it("keeps the page for the guide type", async () => {
     const fake = inApp();
     showAppDialog("?type=guide");
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled();
     expect(closes(fake)).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { pageLocation } from "../../../core/navigation/pageLocation";
 import { renderWithApp } from "../../../test/render";
+import { settled } from "../../../test/settled";
 import OpenDeepLinkInTgPage from "./OpenDeepLinkInTgPage";
 import OpenLinkOutsideTgPage from "./OpenLinkOutsideTgPage";
 
@@ -39,7 +40,7 @@ describe.each(PAGES)("%s", (route, Page) => {
   it("shows any other host and opens it only on a tap", async () => {
     open(route, Page, "https://pay.evil.example/steal?x=1");
     expect(await screen.findByTestId("link-host")).toHaveTextContent("pay.evil.example");
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settled();
     expect(assign).not.toHaveBeenCalled();
     expect(close).not.toHaveBeenCalled();
 

@@ -11,6 +11,7 @@ import { LoadSection } from "../../../ui/query/LoadSection";
 import { useToast } from "../../../ui/toast/toast";
 import { BuyConfirmDrawer } from "../BuyConfirmDrawer";
 import { useFoxWallet } from "../hubMoney";
+import { rangeRefusal, rechargeRefusal, type ToastRefusal } from "./amountChecks";
 import { PayAmountField, payCoinOf } from "./PayAmountField";
 import styles from "./pay.module.css";
 import type { PayConfirmFrame } from "./payConfirmFrame";
@@ -23,7 +24,7 @@ import {
   rechargeTiers,
   youGet,
 } from "./rechargeFigures";
-import { type RechargeExpected, useRechargeBuy } from "./useRechargeBuy";
+import { useRechargeBuy } from "./useRechargeBuy";
 
 /** The recharge side of the pay confirmation: amount, bonus, VIP preview and the buy request. */
 export function RechargeConfirmForm({ frame }: { frame: PayConfirmFrame }) {
@@ -73,49 +74,33 @@ export function RechargeConfirmForm({ frame }: { frame: PayConfirmFrame }) {
     if (item) report(ReportType.ITEM_CLICK, item);
   };
 
+  const warn = (refusal: ToastRefusal | undefined) => {
+    if (!refusal) return false;
+    if (refusal.toast === "error") toast.enqueueSnackbarError(t(refusal.key, refusal.values));
+    else toast.enqueueSnackbarWarning(t(refusal.key, refusal.values));
+    return true;
+  };
+
   const recharge = async () => {
     if (buy.busy) return;
     if (!(await buy.noUnconfirmed(amount))) return;
-    if (amount.trim() === "" || exactOf(amount).eq(0)) {
-      toast.enqueueSnackbarError(t("pleaseInput_", { name: wallet?.currency_symbol ?? "" }));
-      return;
-    }
-    if (exactOf(amount).lt(minimum)) {
-      toast.enqueueSnackbarError(
-        t("recharge_min_error", { money: `${minimum}${wallet?.currency_symbol ?? ""}` }),
-      );
-      return;
-    }
+    if (warn(rechargeRefusal(amount, minimum, wallet?.currency_symbol ?? ""))) return;
     if (!wallet) return;
     const expectedAmount = Number(amount);
-    const next: RechargeExpected = {
-      expectedAmount,
-      expectedUsdt: usdtMode
-        ? expectedAmount
-        : exactOf(amount).times(exactOf(wallet.usdt_rate)).round(2).toNumber(),
-      bonusChecked: ticked ? "1" : "0",
-    };
-    const symbol = wallet.currency_symbol ?? "";
-    const range = method.amount_range_local;
-    const [low, high] = Array.isArray(range) ? range : [];
     if (!Number.isFinite(expectedAmount) || expectedAmount === 0) {
       toast.enqueueSnackbarWarning(t("recharge_quantity_required"));
       return;
     }
     if (buy.creating()) return;
-    if (low !== undefined && exactOf(amount).lt(exactOf(low))) {
-      toast.enqueueSnackbarWarning(
-        t("withdraw_quick_buy_min_limit", { amount: String(low), unit: symbol }),
-      );
-      return;
-    }
-    if (high !== undefined && exactOf(amount).gt(exactOf(high))) {
-      toast.enqueueSnackbarWarning(
-        t("withdraw_quick_buy_max_limit", { amount: String(high), unit: symbol }),
-      );
-      return;
-    }
-    await buy.start(next);
+    const symbol = wallet.currency_symbol ?? "";
+    if (warn(rangeRefusal(amount, method.amount_range_local, symbol, "buy"))) return;
+    await buy.start({
+      expectedAmount,
+      expectedUsdt: usdtMode
+        ? expectedAmount
+        : exactOf(amount).times(exactOf(wallet.usdt_rate)).round(2).toNumber(),
+      bonusChecked: ticked ? "1" : "0",
+    });
   };
 
   const tapBonus = () => {

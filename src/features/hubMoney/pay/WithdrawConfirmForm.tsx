@@ -16,6 +16,7 @@ import { hasFields } from "../channelForm";
 import { useFoxWallet } from "../hubMoney";
 import type { BankOption } from "../sellConfirm/BankAccountForm";
 import { SellConfirmDrawer } from "../sellConfirm/SellConfirmDrawer";
+import { type AmountRefusal, rangeRefusal, withdrawRefusal } from "./amountChecks";
 import { PayAmountField, payCoinOf } from "./PayAmountField";
 import styles from "./pay.module.css";
 import type { PayConfirmFrame } from "./payConfirmFrame";
@@ -68,51 +69,37 @@ export function WithdrawConfirmForm({ frame }: { frame: PayConfirmFrame }) {
   const vipLevel = config ? Number(config.vip_level ?? 0) : undefined;
   const go = (path: string) => getAppRouter()?.push(path);
 
+  const refuse = (refusal: AmountRefusal) => {
+    if ("lack" in refusal) setLack(refusal.lack);
+    else if (refusal.toast === "error") toast.enqueueSnackbarError(t(refusal.key, refusal.values));
+    else toast.enqueueSnackbarWarning(t(refusal.key, refusal.values));
+  };
+
   const withdraw = () => {
     if (sell.busy) return;
-    const entered = exactOf(amount);
-    if (amount.trim() === "" || entered.eq(0)) {
-      toast.enqueueSnackbarError(t("pleaseInput_", { name: coinLabel }));
-      return;
-    }
-    if (config && entered.lt(minimum)) {
-      toast.enqueueSnackbarError(t("withdraw_min_error", { money: `${minimum}${coinLabel}` }));
-      return;
-    }
-    if (wallet && withdrawable.lt(entered)) {
-      toast.enqueueSnackbarError(t("real_wh_lack_v2"));
-      return;
-    }
-    if (config && vipLevel === 0) {
-      setLack(1);
-      return;
-    }
-    if (
-      withdrawRecord &&
-      (Number(withdrawRecord.remain_times) <= 0 ||
-        exactOf(withdrawRecord.remain_amount).lt(entered))
-    ) {
-      setLack(2);
+    const refused = withdrawRefusal({
+      amount,
+      coinLabel,
+      minimum: config ? minimum : undefined,
+      withdrawable: wallet ? withdrawable : undefined,
+      vipLevel,
+      withdrawRecord,
+    });
+    if (refused) {
+      refuse(refused);
       return;
     }
     if (!wallet) return;
     const amounts = withdrawAmounts(amount, feeRate, wallet.usdt_rate, usdtMode);
     const symbol = wallet.currency_symbol ?? "";
-    const range = method.amount_range_local;
-    const [low, high] = Array.isArray(range) ? range : [];
-    if (low !== undefined && exactOf(amounts.withdrawTrueAmount).lt(exactOf(low))) {
-      toast.enqueueSnackbarWarning(
-        t("withdraw_quick_sell_min_limit", { amount: String(low), unit: symbol }),
-      );
-      return;
-    }
-    if (high !== undefined && exactOf(amounts.withdrawTrueAmount).gt(exactOf(high))) {
-      toast.enqueueSnackbarWarning(
-        t("withdraw_quick_sell_max_limit", { amount: String(high), unit: symbol }),
-      );
-      return;
-    }
-    sell.start(amounts);
+    const outOfRange = rangeRefusal(
+      amounts.withdrawTrueAmount,
+      method.amount_range_local,
+      symbol,
+      "sell",
+    );
+    if (outOfRange) refuse(outOfRange);
+    else sell.start(amounts);
   };
 
   const accountLines = (channelForm?.fields ?? []).map((field) => {

@@ -1,4 +1,5 @@
 import { exactOf } from "../../../core/format/exact";
+import { rangeRefusal, rechargeRefusal, type WithdrawCheck, withdrawRefusal } from "./amountChecks";
 import {
   currentTier,
   defaultPreset,
@@ -148,5 +149,69 @@ describe("withdraw figures", () => {
       name: "A",
     });
     expect(sellParams(undefined, {}, "+84905554521", "vn").phone).toBe("+84905554521");
+  });
+});
+
+describe("amount checks", () => {
+  const check = (patch: Partial<WithdrawCheck>): WithdrawCheck => ({
+    amount: "50",
+    coinLabel: "KQ",
+    minimum: 10,
+    withdrawable: exactOf(100),
+    vipLevel: 2,
+    withdrawRecord: { remain_times: 1, remain_amount: 80 },
+    ...patch,
+  });
+
+  it.each<[string, Partial<WithdrawCheck>, unknown]>([
+    ["passes", {}, undefined],
+    ["empty", { amount: " " }, { toast: "error", key: "pleaseInput_", values: { name: "KQ" } }],
+    ["zero", { amount: "0.00" }, { toast: "error", key: "pleaseInput_", values: { name: "KQ" } }],
+    [
+      "under the minimum",
+      { amount: "9.99" },
+      { toast: "error", key: "withdraw_min_error", values: { money: "10KQ" } },
+    ],
+    ["no minimum before the configuration", { amount: "5", minimum: undefined }, undefined],
+    [
+      "more than the wallet lets go",
+      { amount: "100.01" },
+      { toast: "error", key: "real_wh_lack_v2" },
+    ],
+    [
+      "the wallet before the VIP level",
+      { amount: "101", vipLevel: 0 },
+      { toast: "error", key: "real_wh_lack_v2" },
+    ],
+    ["no wallet yet", { amount: "70", withdrawable: undefined }, undefined],
+    ["no VIP level", { vipLevel: 0 }, { lack: 1 }],
+    ["no times left", { withdrawRecord: { remain_times: 0, remain_amount: 80 } }, { lack: 2 }],
+    ["more than the amount left", { amount: "80.5" }, { lack: 2 }],
+  ])("a withdrawal: %s", (_case, patch, refusal) => {
+    expect(withdrawRefusal(check(patch))).toEqual(refusal);
+  });
+
+  it.each<[unknown, unknown, string | undefined]>([
+    ["50", [10, 100], undefined],
+    ["9.99", [10, 100], "withdraw_quick_buy_min_limit"],
+    ["100.01", [10, 100], "withdraw_quick_buy_max_limit"],
+    // the bounds themselves pass
+    ["0.3", ["0.1", "0.3"], undefined],
+    ["5", "no range", undefined],
+  ])("the range of %j in %j", (value, range, key) => {
+    expect(rangeRefusal(value, range, "VND", "buy")?.key).toBe(key);
+  });
+
+  it("names the bound and the unit, and the minimum of a recharge", () => {
+    expect(rangeRefusal("2", [10, 100], "VND", "sell")).toEqual({
+      toast: "warning",
+      key: "withdraw_quick_sell_min_limit",
+      values: { amount: "10", unit: "VND" },
+    });
+    expect(rechargeRefusal("5", 10, "VND")).toEqual({
+      toast: "error",
+      key: "recharge_min_error",
+      values: { money: "10VND" },
+    });
   });
 });

@@ -4,6 +4,7 @@ import { HttpResponse, http } from "msw";
 import { serviceHosts } from "../../../core/settings";
 import { encodeBase64 } from "../../../core/utils/base64";
 import { server } from "../../../mocks/node";
+import { settled } from "../../../test/settled";
 import { addressOf, renderHub } from "../../gameHub/testing/hubTestKit";
 import GildfoxAutoPopups from "./GildfoxAutoPopups";
 
@@ -31,7 +32,7 @@ describe("the hub home's popups", () => {
     const path = `/gildfox?deep_link=${encodeURIComponent(encodeBase64("/gildfox/vip"))}`;
     const { router } = renderHub(<GildfoxAutoPopups />, { path });
     await waitFor(() => expect(addressOf(router)).toBe("/gildfox/vip"));
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await settled();
     expect(localStorage.getItem("auto_open_bonus_dialog")).toBeNull();
   });
 

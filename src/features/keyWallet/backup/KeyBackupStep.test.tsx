@@ -21,6 +21,7 @@ import {
   uninstallFakeNative,
 } from "../../../test/fakeNative.js";
 import { renderWithApp } from "../../../test/render";
+import { settled } from "../../../test/settled";
 import { KeyBackupStep } from "./KeyBackupStep";
 
 const toast = vi.hoisted(() => ({ success: vi.fn(), error: vi.fn() }));
@@ -151,7 +152,7 @@ describe("KeyBackupStep", () => {
       fireEvent.click(await screen.findByRole("button", { name: digit }));
     }
     await waitFor(() => expect(screen.queryByText("enter_password")).not.toBeInTheDocument());
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled();
     fireEvent.click(driveButton());
     await waitFor(() => expect(toast.error).toHaveBeenCalledWith("drive_error_title"));
   });

@@ -24,6 +24,7 @@ import {
   installFakeNative,
   uninstallFakeNative,
 } from "../../../test/fakeNative.js";
+import { settled } from "../../../test/settled";
 import { addressOfPrivateKey } from "../keys/address";
 import { generatePrivateKeyHex, splitPrivateKey } from "./createKey";
 import { DEVICE_SHARE_EXPIRED, loadDeviceShare, storeDeviceShare } from "./deviceShare";
@@ -42,7 +43,6 @@ vi.mock("../../../core/reporting/report", async (importOriginal) => ({
 const fragmentUrl = `https://${serviceHosts.wallet}/api/wallet/put_frag`;
 const OTHER = "0x7E5F4552091A69125d5DfCb7b8C2659029395Bdf";
 const demoAddress = () => demoWalletAddresses().address;
-const flush = () => new Promise((resolve) => setTimeout(resolve, 5));
 
 beforeEach(() => {
   vi.mocked(reportEvent).mockClear();
@@ -102,7 +102,7 @@ describe("a new wallet", () => {
 
   it("keeps no share in the store after the upload", async () => {
     const { store, sb } = await createWallet();
-    await flush();
+    await settled();
     expect(JSON.stringify(store.getState())).not.toContain(JSON.parse(sb).share.share);
   });
 
@@ -178,7 +178,7 @@ describe("storeDeviceShare", () => {
   ])("%s", async (_case, answers, handed) => {
     const native = answers ? installFakeNative({ platform: "android", answers }) : undefined;
     await storeDeviceShare({ sa: "x", passphrase: "123123", address: OTHER, cuid: "c" });
-    await flush();
+    await settled();
     expect(localStorage.getItem(StorageKey.encryptedShares)).toContain(OTHER);
     const saved = (native?.calls ?? []).filter((call) => call.method === "saveUserLocalData");
     expect(saved).toHaveLength(handed);

@@ -13,6 +13,7 @@ import {
   demoServerShare,
   keepDemoFragment,
 } from "../../../mocks/world/keyWallet";
+import { settled } from "../../../test/settled";
 import { addressOfPrivateKey } from "../keys/address";
 import { DEVICE_SHARE_EXPIRED, type DeviceShareEntry, loadDeviceShare } from "./deviceShare";
 import { rebuildKeyWithPassword } from "./rebuildKey";
@@ -106,7 +107,7 @@ describe("rebuildKeyWithPassword", () => {
   it("keeps no fragment in the request cache", async () => {
     const store = createAppStore();
     await rebuildKeyWithPassword(store.dispatch, DEMO_WALLET_PASSWORD, ADDRESS);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await settled();
     expect(JSON.stringify(store.getState())).not.toContain("shareIndex");
   });
 });

@@ -6,6 +6,7 @@ import { createAppStore } from "../../../core/store/store";
 import { userActions } from "../../../core/store/userSlice";
 import { server } from "../../../mocks/node";
 import { renderWithApp } from "../../../test/render";
+import { settled } from "../../../test/settled";
 import { PendingTransferList } from "./PendingTransferList";
 
 const toastError = vi.hoisted(() => vi.fn());
@@ -110,7 +111,7 @@ describe("the exchange's pending list", () => {
   it("toasts a failed transfer list, not a failed swap list", async () => {
     answerLists({}, "fail");
     show();
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await settled();
     expect(toastError).not.toHaveBeenCalled();
 
     server.resetHandlers();

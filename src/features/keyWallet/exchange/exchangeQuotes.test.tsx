@@ -2,7 +2,9 @@ import { waitFor } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { serviceHosts } from "../../../core/settings";
 import { server } from "../../../mocks/node";
+import { clockTheTestMoves, later } from "../../../test/fakeClock";
 import { renderWithApp } from "../../../test/render";
+import { settled } from "../../../test/settled";
 import type { Web3WalletEntry } from "../walletEntry";
 import { type OnchainSwapQuote, useOnchainSwapQuote } from "./exchangeQuotes";
 
@@ -69,10 +71,11 @@ describe("the on-chain swap quote", () => {
   });
 
   it("leaves another refusal alone", async () => {
+    clockTheTestMoves();
     const quotes = answerQuotes(50107);
     renderWithApp(<Probe onQuote={vi.fn()} />);
     await waitFor(() => expect(quotes()).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 2300));
+    await later(2300);
     expect(quotes()).toHaveLength(1);
   });
 
@@ -80,7 +83,7 @@ describe("the on-chain swap quote", () => {
     const quotes = answerQuotes(0);
     const onQuote = vi.fn();
     renderWithApp(<Probe onQuote={onQuote} balance="0" />);
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await settled();
     expect(quotes()).toEqual([]);
     expect(onQuote).toHaveBeenLastCalledWith(expect.objectContaining({ can_swap: false }));
   });

@@ -6,6 +6,7 @@ import { createAppStore } from "../../../core/store/store";
 import { demoWalletAddresses } from "../../../mocks/world";
 import { demoDeviceShareStore } from "../../../mocks/world/keyWallet";
 import { renderWithApp } from "../../../test/render";
+import { settled } from "../../../test/settled";
 import { useWalletGate, type WalletGateInput } from "./useWalletGate";
 
 const ADDRESS = demoWalletAddresses().address;
@@ -49,7 +50,7 @@ async function runGate({
   );
   // the first call closes the dialog; a second one opens it
   await waitFor(() => expect(setRecovery).toHaveBeenCalledWith(false));
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await settled();
   return {
     recovery: setRecovery.mock.calls.some(([open]) => open === true),
     backup: store.getState().common.walletDrawer && store.getState().common.walletDrawerType,

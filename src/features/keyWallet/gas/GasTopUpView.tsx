@@ -20,6 +20,7 @@ import { TabSkeleton } from "../../../ui/empty/TabSkeleton";
 import { PageWapper } from "../../../ui/frame/PageWapper";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
 import { AppImage } from "../../../ui/image/AppImage";
+import { DrawnList } from "../../../ui/list/DrawnList";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
 import { useToast } from "../../../ui/toast/toast";
@@ -164,21 +165,28 @@ export function GasTopUpView() {
       >
         {tabs.length > 0 && (
           <div className={styles.tabs} role="tablist">
-            {tabs.map((tab) => (
-              <button
-                key={`${tab.network}-${tab.tract_id}`}
-                type="button"
-                role="tab"
-                aria-selected={tab.network === network}
-                className={`${styles.tab} ${tab.network === network ? styles.tab_active : ""}`}
-                onClick={() => {
-                  setNetwork(tab.network);
-                  setChosen(tab);
-                }}
-              >
-                {tab.network}
-              </button>
-            ))}
+            <DrawnList items={tabs} first={8} axis="x">
+              {(shown, end) => (
+                <>
+                  {shown.map((tab) => (
+                    <button
+                      key={`${tab.network}-${tab.tract_id}`}
+                      type="button"
+                      role="tab"
+                      aria-selected={tab.network === network}
+                      className={`${styles.tab} ${tab.network === network ? styles.tab_active : ""}`}
+                      onClick={() => {
+                        setNetwork(tab.network);
+                        setChosen(tab);
+                      }}
+                    >
+                      {tab.network}
+                    </button>
+                  ))}
+                  {end}
+                </>
+              )}
+            </DrawnList>
           </div>
         )}
 

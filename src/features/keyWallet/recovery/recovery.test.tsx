@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { resetBridgeForTests } from "../../../core/bridge/transport";
 import { StorageKey } from "../../../core/constants";
 import { reportEvent } from "../../../core/reporting/report";
@@ -25,6 +25,7 @@ import {
   uninstallFakeNative,
 } from "../../../test/fakeNative.js";
 import { renderWithApp } from "../../../test/render";
+import { settled } from "../../../test/settled";
 import { loadDeviceShare } from "../custody/deviceShare";
 import { addressOfPrivateKey } from "../keys/address";
 import { ManualRecoveryView } from "./ManualRecoveryView";
@@ -275,7 +276,7 @@ describe("RecoveryCreateView", () => {
     });
     for (const digit of "135791135791") press(digit);
     press("confirm");
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await settled();
     expect(toast.success).not.toHaveBeenCalled();
     expect(localStorage.getItem(StorageKey.encryptedShares)).toBeNull();
   });

@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { serviceHosts } from "../../../core/settings";
 import { server } from "../../../mocks/node";
 import { renderWithApp } from "../../../test/render";
+import { settled } from "../../../test/settled";
 import MarketTrendPage from "./MarketTrendPage";
 
 const exchange = `https://${serviceHosts.trade}/api/exchange/`;
@@ -23,7 +24,7 @@ describe("the trend page", () => {
     renderWithApp(<MarketTrendPage />, { path: "/market/trend?tab=contribute" });
     expect(screen.getByText("- USDT")).toBeInTheDocument();
     expect(screen.getAllByTestId("book-line")[0]?.textContent).toBe("----");
-    await new Promise((resolve) => setTimeout(resolve, 80));
+    await settled();
     expect(bodies).toEqual([]);
   });
 

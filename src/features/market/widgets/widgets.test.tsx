@@ -3,6 +3,7 @@ import { HttpResponse, http } from "msw";
 import { serviceHosts } from "../../../core/settings";
 import { server } from "../../../mocks/node";
 import { renderWithApp } from "../../../test/render";
+import { settled } from "../../../test/settled";
 import { readPoints } from "../records";
 import { BookTable } from "./BookTables";
 import { LastPriceBar } from "./LastPriceBar";
@@ -40,7 +41,7 @@ describe("the price line", () => {
     const sent = sentTo("market_status");
     renderWithApp(<LastPriceBar coin="contribute" term={0} />);
     expect(screen.getByText("- USDT")).toBeInTheDocument();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled();
     expect(sent).toEqual([]);
   });
 

@@ -8,6 +8,7 @@ import { resetDemoBattle } from "../../../mocks/world/battle";
 import { expectDeclaration, expectReading, MALFORMED } from "../../../test/catalogueCheck";
 import { installFakeNative, uninstallFakeNative } from "../../../test/fakeNative.js";
 import { renderWithApp } from "../../../test/render";
+import { settled } from "../../../test/settled";
 import { ToastProvider } from "../../../ui/toast/toast";
 import { battleGameApi } from "./api";
 import BattleEntryPage, { battleGamePage, JOINED_KEY } from "./BattleEntryPage";
@@ -128,7 +129,7 @@ describe("/battle/guide", () => {
 
   it("without a user asks nothing and shows no count", async () => {
     const { asked } = show(<BattleGuidePage />, "/battle/guide", 0);
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await settled();
     expect(screen.getByTestId("book-count")).toHaveTextContent("--");
     expect(asked.filter((url) => url.pathname === "/lucky_game/game_booking_conf")).toEqual([]);
   });
@@ -147,7 +148,7 @@ describe("/battle/rank and /battle/record", () => {
 
   it("the record page without a coin asks nothing and shows zero totals", async () => {
     const { asked } = show(<BattleRecordPage />, "/battle/record");
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await settled();
     expect(asked.filter((url) => url.host === serviceHosts.escapeGame)).toEqual([]);
     expect(screen.getByTestId("battle-totals")).toHaveTextContent(/^0.*0/);
   });

@@ -7,6 +7,7 @@ import { createAppStore } from "../../../core/store/store";
 import { userActions } from "../../../core/store/userSlice";
 import { server } from "../../../mocks/node";
 import { setDemoFailure } from "../../../mocks/scenario";
+import { clockTheTestMoves, later } from "../../../test/fakeClock";
 import { renderWithApp } from "../../../test/render";
 import { FakeIntersectionObserver as Observer } from "../../../ui/list/fakeIntersectionObserver";
 import { ToastProvider } from "../../../ui/toast/toast";
@@ -98,6 +99,7 @@ describe("/luckydrop", () => {
   });
 
   it("asks for the draw again every second once it has ended, until a new one comes", async () => {
+    clockTheTestMoves(["setTimeout", "setInterval", "Date"]);
     let asked = 0;
     server.use(
       http.post(`${POOL}/lottery_v2/lottery_detail`, () => {
@@ -113,7 +115,7 @@ describe("/luckydrop", () => {
     );
     show(<LuckyDropPage />, "/luckydrop");
     await waitFor(() => expect(asked).toBeGreaterThanOrEqual(3));
-    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await later(1500);
     expect(asked).toBe(3);
   });
 });

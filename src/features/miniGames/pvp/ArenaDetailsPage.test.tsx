@@ -9,6 +9,7 @@ import { server } from "../../../mocks/node";
 import { demoPvpArenaDetail, resetDemoPvp } from "../../../mocks/world/pvp";
 import { installFakeNative, uninstallFakeNative } from "../../../test/fakeNative.js";
 import { renderWithApp } from "../../../test/render";
+import { settled } from "../../../test/settled";
 import { ToastProvider } from "../../../ui/toast/toast";
 import ArenaDetailsPage, { arenaFacts } from "./ArenaDetailsPage";
 
@@ -70,7 +71,7 @@ describe("the arena's state", () => {
 describe("/pvp/details", () => {
   it.each(["", "0", "abc"])("asks nothing for the arena id %j", async (id) => {
     const { asked } = show(id);
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await settled();
     expect(asked.filter((path) => path.startsWith("/pvp/"))).toEqual([]);
   });
 

@@ -2,7 +2,6 @@ import { useEffect, useState } from "react";
 import { useNavigate, useSearchParams } from "react-router";
 import { openCaptureTask } from "../../../core/bridge/captureTask";
 import { nativeBridge } from "../../../core/bridge/nativeBridge";
-import { formatAmount } from "../../../core/format/amount";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { pageLocation } from "../../../core/navigation/pageLocation";
 import { warmPage } from "../../../core/navigation/pageWarmup";
@@ -10,8 +9,7 @@ import { safeOutsideUrl } from "../../../core/navigation/safeTarget";
 import { ReportPage } from "../../../core/reporting/pages";
 import { ReportType, reportEvent } from "../../../core/reporting/report";
 import { useAppSelector } from "../../../core/store/hooks";
-import { listOf, recordOf, shownText, textOf } from "../../../core/utils/serviceValue";
-import { ProButtonV2 } from "../../../ui/button/ProButtonV2";
+import { listOf, recordOf, textOf } from "../../../core/utils/serviceValue";
 import { ActionDrawer } from "../../../ui/dialog/ActionDrawer";
 import { useBalanceLackDialog, useLoading } from "../../../ui/dialogHost/useDialogOpeners";
 import { Skeleton } from "../../../ui/empty/Skeleton";
@@ -21,12 +19,17 @@ import { GameTitle } from "../../../ui/gameTitle/GameTitle";
 import { usePageExposure } from "../../../ui/hooks/usePageExposure";
 import { useRefreshUserInfo } from "../../../ui/hooks/useRefreshUserInfo";
 import { useWalletReadyCheck } from "../../../ui/hooks/useWalletReadyCheck";
-import { ProImage } from "../../../ui/image/ProImage";
-import { DrawnList } from "../../../ui/list/DrawnList";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
 import { useToast } from "../../../ui/toast/toast";
-import { ArenaCountdown } from "./ArenaCountdown";
+import {
+  ArenaButton,
+  ArenaPrizes,
+  ArenaRanks,
+  type ArenaStatus,
+  ArenaSummary,
+  PetSkillDrawer,
+} from "./ArenaSections";
 import { useGetArenaDetailQuery, usePvpEnrollMutation } from "./api";
 import {
   arenaIdOf,
@@ -39,24 +42,11 @@ import {
   lacksFee,
   launchParams,
   num,
-  picturesOf,
-  prizeCoinIcon,
 } from "./model";
 import styles from "./pvp.module.css";
-import { QuestionTip } from "./widgets/QuestionTip";
-import { RankSelf, UserRankRow } from "./widgets/RankViews";
+import { RankSelf } from "./widgets/RankViews";
 
 const POLL_MS = 5_000;
-
-/** 1 going, 0 not started, 2 completed, -1 refunded. */
-type ArenaStatus = 1 | 0 | 2 | -1;
-
-const STATUS_TEXT: Record<ArenaStatus, string> = {
-  1: "pvp_status_going",
-  0: "pvp_no_start",
-  2: "pvp_status_completed",
-  [-1]: "pvp_refund_reward",
-};
 
 /** What the page decides from one detail answer. */
 export function arenaFacts(detail: unknown, nowMs: number) {
@@ -214,7 +204,6 @@ export default function ArenaDetailsPage() {
     if (arenaId > 0) void refetch();
   };
 
-  const prizeValue = contribute ? arena.ctoken_contribute : arena.ctoken_zuriz_num;
   const people =
     num(contest.type_id) === 2
       ? listOf(record.arena_user_list).length
@@ -226,52 +215,6 @@ export default function ArenaDetailsPage() {
   const mineFields = mine ?? {};
   const mineUser = fields(mineFields.user_msg);
 
-  const button = (() => {
-    switch (facts.button) {
-      case "join":
-        return (
-          <ProButtonV2
-            fullWidth
-            color={tour && allowed ? "orange" : "primary"}
-            loading={enrolling}
-            action={joinArena}
-          >
-            {fee > 0 ? (
-              <>
-                {t(mine && allowed ? "game_join_again" : "game_join")} {formatAmount(fee)}
-                {feeIcon && <img src={feeIcon} alt="" className={styles.coin} />}
-                {showCountdown && <ArenaCountdown endTime={facts.endTime} onEnd={refetchAtEnd} />}
-              </>
-            ) : (
-              t("pvp_join_free")
-            )}
-          </ProButtonV2>
-        );
-      case "play":
-        return (
-          <ProButtonV2 fullWidth color="orange" loading={enrolling} onClick={launchArenaGame}>
-            {t("game_play")}
-            {showCountdown && <ArenaCountdown endTime={facts.endTime} onEnd={refetchAtEnd} />}
-          </ProButtonV2>
-        );
-      case "next":
-        return (
-          <ProButtonV2 fullWidth className={styles.pulse} loading={enrolling} onClick={toNextArena}>
-            {t(fee > 0 ? "game_join_new" : "pvp_try_continue")}
-          </ProButtonV2>
-        );
-      case "settle":
-        return (
-          <ProButtonV2 fullWidth readonly className={styles.half}>
-            {t("pvp_status_settle")}
-          </ProButtonV2>
-        );
-      default:
-        return null;
-    }
-  })();
-
-  const banner = picturesOf(cpl.imgs)[0];
   return (
     <PageWapper
       type="pure"
@@ -291,44 +234,17 @@ export default function ArenaDetailsPage() {
       }
     >
       <div className={styles.details}>
-        <header
-          className={zelvarApp ? `${styles.banner} ${styles.inApp}` : styles.banner}
-          style={banner ? { backgroundImage: `url("${encodeURI(banner)}")` } : undefined}
-        >
-          <span className={styles.logo}>
-            <ProImage width="0.56rem" height="0.56rem" src={textOf(cpl.image_url) ?? ""} alt="" />
-            {tour && <span className={styles.tour}>Tour</span>}
-          </span>
-          <span className={styles.bannerText}>
-            <strong>{shownText(cpl.title)}</strong>
-            <span className={styles.twoLines}>
-              #{shownText(arena.id)}-{shownText(contest.title)}
-            </span>
-          </span>
-        </header>
-
-        <dl className={styles.info}>
-          {fee > 0 && (
-            <div>
-              <dt>
-                {t("total_reward")}
-                {contest.ticket_type === "zct" && !contribute && <QuestionTip />}
-              </dt>
-              <dd className={contribute ? styles.contribute : styles.varn}>
-                {formatAmount(shownText(prizeValue) || 0)}
-                <img src={prizeCoinIcon(contribute)} alt="" className={styles.coin} />
-              </dd>
-            </div>
-          )}
-          <div>
-            <dt>{t("pvp_label_people")}</dt>
-            <dd>{people}</dd>
-          </div>
-          <div>
-            <dt>{t("pvp_label_endtime")}</dt>
-            <dd className={status === 1 ? styles.going : undefined}>{t(STATUS_TEXT[status])}</dd>
-          </div>
-        </dl>
+        <ArenaSummary
+          cpl={cpl}
+          arena={arena}
+          contest={contest}
+          tour={tour}
+          inApp={zelvarApp}
+          fee={fee}
+          contribute={contribute}
+          people={people}
+          status={status}
+        />
 
         {mine && (state ?? 0) >= 2 && (
           <RankSelf
@@ -364,99 +280,39 @@ export default function ArenaDetailsPage() {
         )}
 
         {mine && state !== 1 ? (
-          <section className={styles.ranks}>
-            <p className={state === 3 || state === -1 ? styles.completed : styles.processing}>
-              {state === 3 || state === -1
-                ? t("pvp_status_completed")
-                : t(
-                    num(mineFields.is_all_auditing) === 1
-                      ? "pvp_audit_other_tips"
-                      : "pvp_audit_tips",
-                  )}
-            </p>
-            <div className={styles.rankHeader}>
-              <span>{t("pvp_rank_name")}</span>
-              <span>{t("pvp_user")}</span>
-              <span>{t("pvp_score")}</span>
-              <span>{t("pvp_award")}</span>
-            </div>
-            <ul className={styles.rankList}>
-              <DrawnList items={rows} endAs="li">
-                {(shown, end) => (
-                  <>
-                    {shown.map((row, index) => {
-                      const user = fields(row.user_msg);
-                      const ranked = num(row.rank) > 0 && num(row.arena_user_state) !== 1;
-                      return (
-                        <UserRankRow
-                          // rows carry no id; the service gives them in rank order
-                          // biome-ignore lint/suspicious/noArrayIndexKey: see above
-                          key={index}
-                          status={ranked ? 1 : 0}
-                          rank={row.rank}
-                          avatar_url={user.head_url}
-                          username={user.username}
-                          score={row.score}
-                          reward={row.show_dividend_ctoken_value}
-                          contribute={contribute}
-                          is_lucky={ranked && row.is_luck === true}
-                          bonus={ranked ? listOf(row.pet_entries) : []}
-                          contestStatus={status}
-                        />
-                      );
-                    })}
-                    {end}
-                  </>
-                )}
-              </DrawnList>
-            </ul>
-            {rows.length < num(arena.max_people_num) && num(mineFields.rank) > 10 && (
-              <button
-                type="button"
-                className={styles.more}
-                onClick={() => navigate(`/pvp/rank?arena_id=${arenaId}`)}
-              >
-                {t("pvp_more_rank")} ›
-              </button>
-            )}
-          </section>
+          <ArenaRanks
+            arenaId={arenaId}
+            state={state}
+            mine={mineFields}
+            rows={rows}
+            maxPeople={num(arena.max_people_num)}
+            contribute={contribute}
+            status={status}
+          />
         ) : (
-          <section className={styles.prizes}>
-            {fee === 0 ? (
-              <p>{t("pvp_free_play_text")}</p>
-            ) : (
-              <DrawnList items={listOf(record.prize_list)}>
-                {(shown, end) => (
-                  <>
-                    {shown.map((entry) => {
-                      const prize = fields(entry);
-                      const amount = contribute
-                        ? prize.dividend_ctoken_contribute
-                        : prize.dividend_ctoken_zuriz;
-                      return (
-                        <div key={shownText(prize.rank)} className={styles.prizeRow}>
-                          <span>{t("pvp_rank", { rank: shownText(prize.rank) })}</span>
-                          <span className={styles.divider} />
-                          <span>
-                            {formatAmount(shownText(amount) || 0)}
-                            <img src={prizeCoinIcon(contribute)} alt="" className={styles.coin} />
-                          </span>
-                        </div>
-                      );
-                    })}
-                    {end}
-                  </>
-                )}
-              </DrawnList>
-            )}
-          </section>
+          <ArenaPrizes
+            free={fee === 0}
+            prizes={listOf(record.prize_list)}
+            contribute={contribute}
+          />
         )}
 
         <footer className={styles.bottomBar}>
           {tour && mine && allowed && state !== 3 && !ended && (
             <p className={styles.tourText}>{t("pvp_dym_tour_text")}</p>
           )}
-          {button}
+          <ArenaButton
+            kind={facts.button}
+            fee={fee}
+            feeIcon={feeIcon}
+            again={Boolean(mine && allowed)}
+            tourOpen={tour && allowed}
+            busy={enrolling}
+            countdown={showCountdown ? { endTime: facts.endTime, onEnd: refetchAtEnd } : undefined}
+            onJoin={joinArena}
+            onPlay={launchArenaGame}
+            onNext={toNextArena}
+          />
         </footer>
       </div>
 
@@ -489,22 +345,7 @@ export default function ArenaDetailsPage() {
           if (link) pageLocation.assign(link);
         }}
       />
-      <ActionDrawer
-        open={petDialog}
-        title={t("explan_illustrate")}
-        doubleBtn={false}
-        confirmBtnText={t("known")}
-        onConfirm={() => setPetDialog(false)}
-        onCancel={() => setPetDialog(false)}
-        content={
-          <>
-            <p>{t("pvp_skill_dialog_content01")}</p>
-            <p>{t("pvp_skill_dialog_content02")}</p>
-            <p>{t("pvp_skill_dialog_content03")}</p>
-            <p>{t("pvp_skill_dialog_content04")}</p>
-          </>
-        }
-      />
+      <PetSkillDrawer open={petDialog} onClose={() => setPetDialog(false)} />
     </PageWapper>
   );
 }

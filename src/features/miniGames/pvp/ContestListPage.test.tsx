@@ -8,6 +8,7 @@ import { userActions } from "../../../core/store/userSlice";
 import { server } from "../../../mocks/node";
 import { demoPvpGameList } from "../../../mocks/world/pvp";
 import { renderWithApp } from "../../../test/render";
+import { settled } from "../../../test/settled";
 import { ToastProvider } from "../../../ui/toast/toast";
 import ContestListPage from "./ContestListPage";
 
@@ -114,7 +115,7 @@ describe("/pvp", () => {
     );
     const { asked } = show("/pvp", "ios");
     await waitFor(() => expect(asked.some((url) => url.pathname === "/pvp/game_list")).toBe(true));
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await settled();
     expect(screen.queryAllByRole("tab")).toEqual([]);
     expect(contestAsks(asked)).toEqual([]);
   });

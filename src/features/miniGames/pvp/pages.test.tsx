@@ -8,6 +8,7 @@ import { userActions } from "../../../core/store/userSlice";
 import { server } from "../../../mocks/node";
 import { resetDemoPvp } from "../../../mocks/world/pvp";
 import { renderWithApp } from "../../../test/render";
+import { settled } from "../../../test/settled";
 import { FakeIntersectionObserver } from "../../../ui/list/fakeIntersectionObserver";
 import { ToastProvider } from "../../../ui/toast/toast";
 import ArenaRankPage from "./ArenaRankPage";
@@ -97,7 +98,7 @@ describe("/pvp/record", () => {
 describe("/pvp/rule", () => {
   it("asks nothing without a game id and sends a 19-digit id unchanged", async () => {
     const { asked } = show(<GameRulePage />, "/pvp/rule");
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await settled();
     expect(asked.filter((url) => url.pathname === "/pvp/game_detail")).toEqual([]);
     cleanup();
     const again = show(<GameRulePage />, "/pvp/rule?gameId=1468434723902660610");

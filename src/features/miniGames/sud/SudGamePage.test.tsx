@@ -1,9 +1,12 @@
 import { act, cleanup, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { HttpResponse, http } from "msw";
+import { serviceHosts } from "../../../core/settings";
 import { createAppStore } from "../../../core/store/store";
 import { userActions } from "../../../core/store/userSlice";
 import { server } from "../../../mocks/node";
 import { DEMO_SUD_GAMES } from "../../../mocks/world/sudGame";
+import { clockTheTestMoves, later } from "../../../test/fakeClock";
 import { renderWithApp } from "../../../test/render";
 import { ToastProvider } from "../../../ui/toast/toast";
 import SudGamePage from "./SudGamePage";
@@ -69,6 +72,27 @@ describe("/sudgame", () => {
     expect(states("app_common_self_ready")).toHaveLength(1);
   });
 
+  it.each([
+    ["failed", () => HttpResponse.json({ code: 500, msg: "down" }, { status: 500 })],
+    ["came without the open uid", () => HttpResponse.json({ code: 0, msg: "ok", data: {} })],
+  ])("a sign-in that %s starts no game, and the page's retry starts it", async (_, answer) => {
+    let down = true;
+    server.use(
+      http.get(`https://${serviceHosts.miniGame}/sud-game/open_uid_login`, () =>
+        down ? answer() : undefined,
+      ),
+    );
+    const { store, to } = show(query("2"));
+    await waitFor(() => expect(store.failedLoads.count()).toBeGreaterThan(0));
+    expect(to("/multi_player/join_init")).toHaveLength(0);
+    expect(game()).toBeUndefined();
+
+    down = false;
+    act(() => store.retryFailedLoads());
+    await waitFor(() => expect(to("/multi_player/join")).toHaveLength(1));
+    expect(store.failedLoads.count()).toBe(0);
+  });
+
   it("a room in the address wins over the assigned one", async () => {
     const { to } = show(query("2", "990077"));
     await waitFor(() => expect(to("/multi_player/join")).toHaveLength(1));
@@ -105,6 +129,7 @@ describe("/sudgame", () => {
   });
 
   it("an exit with reason 1 stays on the page; leaving tears the game down and stops its requests", async () => {
+    clockTheTestMoves(["setTimeout", "setInterval"]);
     const { to, unmount } = show(query("2"));
     await waitFor(() => expect(to("/multi_player/join")).toHaveLength(1));
     act(() => game()?.playerIn(false, 1));
@@ -114,7 +139,7 @@ describe("/sudgame", () => {
     unmount();
     expect(states("app_common_self_exit_game")).toHaveLength(1);
     expect(game()?.destroyed).toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, 800));
+    await later(800);
     expect(to("/multi_player/exit")).toHaveLength(1);
     expect(to("/multi_player/result")).toHaveLength(0);
   });

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { useNavigate, useSearchParams } from "react-router";
+import { malformedAnswer } from "../../../core/api/answerCheck";
 import { nativeBridge } from "../../../core/bridge/nativeBridge";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { getQueryParam } from "../../../core/navigation/query";
@@ -8,6 +9,7 @@ import { ReportType, reportEvent, usePageView } from "../../../core/reporting/re
 import { useAppSelector } from "../../../core/store/hooks";
 import { recordOf, textOf } from "../../../core/utils/serviceValue";
 import { useRefreshUserInfo } from "../../../ui/hooks/useRefreshUserInfo";
+import { useKeptLoad } from "../../../ui/query/useKeptLoad";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
 import { useToast } from "../../../ui/toast/toast";
 import {
@@ -43,8 +45,10 @@ function envelopeCode(error: unknown): number | undefined {
 function loginOf(envelope: unknown): OpenUidLogin | undefined {
   const record = recordOf(envelope);
   const data = recordOf(record?.data);
-  if (Number(record?.code) !== 0 || !data) return undefined;
-  return { open_uid: String(data.open_uid ?? ""), user_code: String(data.user_code ?? "") };
+  // the game signs the player in by the open uid: a sign-in without it starts nothing
+  const openUid = String(data?.open_uid ?? "");
+  if (Number(record?.code) !== 0 || !openUid) return undefined;
+  return { open_uid: openUid, user_code: String(data?.user_code ?? "") };
 }
 
 /**
@@ -70,6 +74,9 @@ export default function SudGamePage() {
   const [lackOpen, setLackOpen] = useState(false);
   const [settleOpen, setSettleOpen] = useState(false);
   const [rows, setRows] = useState<SettleRow[]>([]);
+  // the game starts from the sign-in and the room the page asked for: the page's retry starts it again
+  const [starts, setStarts] = useState(0);
+  const kept = useKeptLoad(() => setStarts((count) => count + 1));
 
   const gameId = query.get("gameId") ?? "";
   const assetType = query.get("assetType") ?? "";
@@ -138,7 +145,7 @@ export default function SudGamePage() {
   const handlers = useRef({ checkAmount, fetchGameResult, leavePage, refreshUserInfo });
   handlers.current = { checkAmount, fetchGameResult, leavePage, refreshUserInfo };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a start runs again only when one of its four inputs changes
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a start runs again only when one of its four inputs changes, or on the page's retry
   useEffect(() => {
     if (!userId || !gameId || !assetType || !roomLevel) return;
     generation.current += 1;
@@ -150,17 +157,27 @@ export default function SudGamePage() {
       const roomQuery = getQueryParam("roomId");
       const root = document.getElementById("game");
       if (!root) return;
-      const login = loginOf(await openUidLogin(undefined, false).then((answer) => answer.data));
-      if (!login || !live()) return;
+      const answer = await openUidLogin(undefined, false);
+      if (!live()) return;
+      const login = loginOf(answer.data);
+      if (!login) {
+        kept.failed(answer.error ?? malformedAnswer());
+        return;
+      }
       const init = await gameJoinInit({
         mg_id: gameId,
         asset_type: assetType,
         room_level: roomLevel,
       })
         .unwrap()
-        .catch(() => undefined);
-      const initData = recordOf(init?.data);
-      if (Number(init?.code) !== 0 || !initData || !live()) return;
+        .catch((error: unknown) => ({ error }));
+      if (!live()) return;
+      const initData = "error" in init ? undefined : recordOf(init.data);
+      if (!initData || ("code" in init && Number(init.code) !== 0)) {
+        kept.failed("error" in init ? init.error : malformedAnswer());
+        return;
+      }
+      kept.answered();
       const roomId = roomQuery ? roomQuery : String(initData.room_id ?? "");
 
       const game = new SudGameSession({
@@ -220,7 +237,7 @@ export default function SudGamePage() {
       session.current?.onDestroy();
       session.current = undefined;
     };
-  }, [userId, gameId, assetType, roomLevel]);
+  }, [userId, gameId, assetType, roomLevel, starts]);
 
   const onJoinWithoutTicket = () => {
     toast.enqueueSnackbarError(t("quatityNoEnough", { coin: "BUILD" }));

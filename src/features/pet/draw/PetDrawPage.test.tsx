@@ -1,6 +1,7 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { reportEvent } from "../../../core/reporting/report";
+import { settled } from "../../../test/settled";
 import { useToast } from "../../../ui/toast/toast";
 import {
   answerNft,
@@ -95,7 +96,7 @@ describe("the pet draw page", () => {
 
   it("shows -- and limit 0 without a price, and the limit toast on start", async () => {
     const { draws } = draw({ price: 0, remain: 9 });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled();
     expect(screen.getByTestId("total")).toHaveTextContent("--");
     expect(plus()).toHaveAttribute("data-inert");
     await userEvent.click(start());

@@ -102,8 +102,10 @@ describe("the guided first draw", () => {
       wallet: { ctoken_zuriz: "239", ctoken_kusdt: "1" } as Wallet,
     });
     await waitFor(() => expect(price()).toHaveTextContent("240"));
-    // about an hour left: the exact second depends on how long the page took to load
-    expect(screen.getByText(/^00:59:\d\d$/).closest("button")).toHaveTextContent(
+    // about an hour left: the exact second depends on how long the page took to load. The
+    // count takes its first value a render after the price (an effect reads the clock), which
+    // a busy machine may not have drawn yet when the price shows
+    expect((await screen.findByText(/^00:59:\d\d$/)).closest("button")).toHaveTextContent(
       "Discount ends in",
     );
     await buy();

@@ -12,6 +12,7 @@ import { reportEvent } from "../../../core/reporting/report";
 import { useAppSelector } from "../../../core/store/hooks";
 import { useInFlight } from "../../../ui/button/useInFlight";
 import { AppDialog } from "../../../ui/dialog/AppDialog";
+import { PendingFigure } from "../../../ui/empty/PendingFigure";
 import { PageWapper } from "../../../ui/frame/PageWapper";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
 import { useRefreshUserInfo } from "../../../ui/hooks/useRefreshUserInfo";
@@ -83,6 +84,8 @@ export default function PetGuidePage() {
   const from = query.get("from") ?? "";
   const [swiperIndex, setSwiperIndex] = useState(0);
   const [price, setPrice] = useState<GuidePrice>(START_PRICE);
+  // the remaining count is the answer's: a placeholder while it is on its way, "--" when it did not come
+  const [priceRead, setPriceRead] = useState<"waiting" | "came" | "failed">("waiting");
   const [result, setResult] = useState<PetRecord[]>([]);
   const [resultOpen, setResultOpen] = useState(false);
   const [drawing, setDrawing] = useState(false);
@@ -106,6 +109,7 @@ export default function PetGuidePage() {
     if (!mounted.current) return;
     const next = guidePriceOf(answer?.data);
     if (next) setPrice(next);
+    setPriceRead(answer ? "came" : "failed");
     refreshUser();
   }, [userId, prepare, refreshUser]);
 
@@ -210,7 +214,13 @@ export default function PetGuidePage() {
           >
             <span className={styles.buyTitle}>{t("enjoy_privilege")}</span>
             <span className={styles.buyRemain}>
-              {t("remain")} {price.remain}
+              {t("remain")}{" "}
+              <PendingFigure
+                pending={userId > 0 && priceRead === "waiting"}
+                failed={priceRead === "failed"}
+              >
+                {price.remain}
+              </PendingFigure>
               {t("pet_guide_continue_limit")}
             </span>
             <span className={styles.buyPrice} data-testid="guide-price">

@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { createAppStore } from "../../../core/store/store";
 import { userActions } from "../../../core/store/userSlice";
 import { renderWithApp } from "../../../test/render";
+import { settled } from "../../../test/settled";
 import { answerMpet } from "../mpet/testing/mpetTestKit";
 import { answerNft, done, ownPet, recordToasts, toasts } from "../testing/petTestKit";
 import { getPetDayKeys } from "./getPetDay";
@@ -63,7 +64,7 @@ describe("the pet NFT home", () => {
 
   it("asks nothing without a user: no list, the add tiles, no get-pet modal", async () => {
     const { lists, infos } = home({ userId: 0 });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled();
     expect([lists, infos]).toEqual([[], []]);
     expect(tiles()).toEqual([]);
     expect(screen.getByRole("button", { name: "pet_get_dialog_btn" })).toBeInTheDocument();
@@ -82,7 +83,7 @@ describe("the pet NFT home", () => {
     localStorage.setItem(getPetDayKeys(Date.now()).today, "1");
     const { infos } = home();
     await waitFor(() => expect(infos).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled();
     expect(screen.queryByRole("dialog")).toBeNull();
   });
 

@@ -2,6 +2,7 @@ import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { commonActions } from "../../../core/store/commonSlice";
 import { userActions } from "../../../core/store/userSlice";
+import { settled } from "../../../test/settled";
 import { answerNft, done, renderPet } from "../testing/petTestKit";
 import PetIncomeRankPage from "./PetIncomeRankPage";
 
@@ -48,7 +49,7 @@ describe("the pet income rank", () => {
     act(() => {
       store.dispatch(userActions.set({ userId: 0 }));
     });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled();
     expect(bodies).toHaveLength(1);
     act(() => {
       store.dispatch(commonActions.set({ pageModel: "pc" }));

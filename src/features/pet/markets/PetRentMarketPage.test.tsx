@@ -1,5 +1,6 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { settled } from "../../../test/settled";
 import { useToast } from "../../../ui/toast/toast";
 import type { PetRecord } from "../petRecord";
 import { answerNft, done, ownPet, recordToasts, renderPet, toasts } from "../testing/petTestKit";
@@ -110,7 +111,7 @@ describe("the pet rent market", () => {
     await waitFor(() => expect(reads).toHaveLength(2));
     await waitFor(() => expect(screen.getByRole("dialog")).toHaveTextContent("pet 2"));
     // and it stays open once the fresh read has answered
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled();
     expect(screen.getByRole("dialog")).toHaveTextContent("pet 2");
   });
 });

@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { commonActions } from "../../../core/store/commonSlice";
+import { settled } from "../../../test/settled";
 import { FakeIntersectionObserver } from "../../../ui/list/fakeIntersectionObserver";
 import { answerNft, done, ownPet, renderPet } from "../testing/petTestKit";
 import PetTradeMarketPage from "./PetTradeMarketPage";
@@ -77,7 +78,7 @@ describe("the pet sale market", () => {
     await waitFor(() => expect(bodies).toHaveLength(1));
     for (let i = 0; i < 3; i += 1) {
       await act(async () => FakeIntersectionObserver.latest().report(1));
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await settled();
     }
     expect(bodies.map((body) => body.page)).toEqual(asked);
   });

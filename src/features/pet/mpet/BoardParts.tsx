@@ -36,7 +36,8 @@ export function Pet({ level, logo, coin, style }: PetProps) {
       className={styles.pet}
       style={{ ...(level >= 1 && logo ? { backgroundImage: `url("${logo}")` } : {}), ...style }}
     >
-      <span className={styles.petLevel}>{level}</span>
+      {/* no pet yet (the user's top pet before its answer): no level to show */}
+      {level >= 1 && <span className={styles.petLevel}>{level}</span>}
       {coin && (
         <span className={styles.petIncome}>
           +{formatMpetNumber(coin.times(TICK_SECONDS).toNumber())}

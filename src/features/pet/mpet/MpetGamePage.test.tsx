@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { HttpResponse } from "msw";
 import * as report from "../../../core/reporting/report";
 import { userActions } from "../../../core/store/userSlice";
+import { settled } from "../../../test/settled";
 import { useToast } from "../../../ui/toast/toast";
 import { recordToasts, renderPet, toasts } from "../testing/petTestKit";
 import MpetGamePage from "./MpetGamePage";
@@ -118,7 +119,7 @@ describe("the board's failed requests", () => {
     vi.spyOn(document, "visibilityState", "get").mockReturnValue("hidden");
     document.dispatchEvent(new Event("visibilitychange"));
     await waitFor(() => expect(stores).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled();
     expect(store.failedLoads.count()).toBe(0);
   });
 });

@@ -3,6 +3,7 @@ import * as report from "../../../core/reporting/report";
 import { commonActions } from "../../../core/store/commonSlice";
 import { createAppStore } from "../../../core/store/store";
 import { renderWithApp } from "../../../test/render";
+import { settled } from "../../../test/settled";
 import type { MpetConf } from "./board";
 import { answerMpet, done } from "./testing/mpetTestKit";
 import { MPET_CONF_KEY, useMpetConf } from "./useMpetConf";
@@ -38,7 +39,7 @@ describe("the mini-pet level table", () => {
     localStorage.setItem(MPET_CONF_KEY, JSON.stringify({ 2: { build: 1 } }));
     expect(confOf(7).result.current).toEqual({ 2: { build: 1 } });
     expect(confOf(0, "1").result.current).toEqual({ 2: { build: 1 } });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled();
     expect(bodies).toEqual([]);
   });
 

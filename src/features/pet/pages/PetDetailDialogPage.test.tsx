@@ -1,4 +1,5 @@
 import { screen, waitFor } from "@testing-library/react";
+import { settled } from "../../../test/settled";
 import type { PetRecord } from "../petRecord";
 import { answerNft, done, ownPet, renderPet } from "../testing/petTestKit";
 import PetDetailDialogPage, { petIdOf } from "./PetDetailDialogPage";
@@ -26,7 +27,7 @@ describe("the pet detail page", () => {
   it.each(["", "?petId=0", "?petId=abc"])("sends nothing for %s", async (query) => {
     const bodies = answerNft("/pet_nft/list", () => done({ pet_nft_list: [] }));
     page(query);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled();
     expect(bodies).toEqual([]);
     expect(screen.queryByRole("dialog")).toBeNull();
   });

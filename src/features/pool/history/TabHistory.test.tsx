@@ -7,6 +7,7 @@ import { userActions } from "../../../core/store/userSlice";
 import { server } from "../../../mocks/node";
 import { setDemoFailure } from "../../../mocks/scenario";
 import { renderWithApp } from "../../../test/render";
+import { settled } from "../../../test/settled";
 import { ToastProvider } from "../../../ui/toast/toast";
 import TabHistory from "./TabHistory";
 
@@ -62,7 +63,7 @@ describe("TabHistory", () => {
     const rows = await screen.findAllByRole("button", { name: /Daily pool #207/ });
     await userEvent.click(rows[0] as HTMLElement);
     await userEvent.click(await screen.findByTestId("reward-total"));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await settled();
     expect(screen.queryByText("pet_guide_max_reward_title")).toBeNull();
   });
 

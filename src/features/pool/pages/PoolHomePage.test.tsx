@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from "@testing-library/react";
+import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { resetBridgeForTests } from "../../../core/bridge/transport";
@@ -11,6 +11,7 @@ import { server } from "../../../mocks/node";
 import { setDemoFailure } from "../../../mocks/scenario";
 import { installFakeNative, uninstallFakeNative } from "../../../test/fakeNative.js";
 import { renderWithApp } from "../../../test/render";
+import { settled } from "../../../test/settled";
 import { ToastProvider } from "../../../ui/toast/toast";
 import { deadlineText } from "../home/PoolDeadline";
 import { decodeDialogRecord } from "../model/dialogRecords";
@@ -282,7 +283,7 @@ describe("the pool home", () => {
     expect(await screen.findByLabelText("pool_build_input")).toHaveValue("1");
     await userEvent.keyboard("{Escape}");
     await waitFor(() => expect(window.localStorage.getItem("newplan_auto_input")).toBeNull());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await settled();
     await userEvent.click(screen.getByRole("button", { name: "join_dividend" }));
     expect(await screen.findByLabelText("pool_build_input")).toHaveValue("");
   });

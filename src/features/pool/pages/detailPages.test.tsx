@@ -7,6 +7,7 @@ import { userActions } from "../../../core/store/userSlice";
 import { server } from "../../../mocks/node";
 import { demoMonthlyDetail } from "../../../mocks/world/pool";
 import { renderWithApp } from "../../../test/render";
+import { settled } from "../../../test/settled";
 import { ToastProvider } from "../../../ui/toast/toast";
 import { countdownCells } from "../detail/PoolCountdown";
 import { PoolRank } from "../detail/PoolRank";
@@ -106,7 +107,7 @@ describe("the detail blocks", () => {
       }),
     );
     const { unmount } = renderWithApp(<PoolRank poolId={1} period={1} />, { locale: "en-US" });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled();
     expect(asked).toEqual([]);
     expect(screen.queryByText("pre_period")).toBeNull();
     unmount();
@@ -222,7 +223,7 @@ describe("/pool/detail", () => {
       paths.push(new URL(request.url).pathname);
     });
     show(<PoolDetailPage />, `/pool/detail${search}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled();
     expect(paths.filter((path) => path.includes("get_prize_pool"))).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from "@testing-library/react";
 import type { ProfileLink } from "../../../core/api/catalogues/userProfileApi";
 import { whenPageSettled } from "../../../platform/script/whenIdle";
 import { renderWithApp } from "../../../test/render";
+import { settled } from "../../../test/settled";
 import { ToastProvider } from "../../../ui/toast/toast";
 import { ConfLinkList } from "./ConfLinkList";
 
@@ -58,7 +59,7 @@ describe("the owner's link list", () => {
   it("never takes it where the links cannot be moved", async () => {
     openList(Promise.resolve(), false);
     fireEvent.pointerDown(handle("Shop"));
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await settled();
     expect(sortable("Shop")).toBe(false);
   });
 });

@@ -1,6 +1,7 @@
-import { act, screen, waitFor } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { renderPage, sentTo } from "../../../test/renderPage";
+import { settled } from "../../../test/settled";
 import HonorDetailPage from "./HonorDetailPage";
 import HonorListPage from "./HonorListPage";
 
@@ -49,7 +50,7 @@ describe("honor pages", () => {
   it.each(["abc", "0", "7x"])("the id %s sends no request", async (id) => {
     const sent = sentTo("/api/honor/");
     renderPage(<HonorDetailPage />, { path: `/honor/detail?id=${id}` });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settled();
     expect(sent).toEqual([]);
     expect(screen.getByText("honor_status_progress 0/1")).toBeVisible();
   });

@@ -6,6 +6,7 @@ import { userActions } from "../../../core/store/userSlice";
 import { server } from "../../../mocks/node";
 import { renderWithApp } from "../../../test/render";
 import { sentTo, USER } from "../../../test/renderPage";
+import { settled } from "../../../test/settled";
 import { ToastProvider } from "../../../ui/toast/toast";
 import VisitorProfilePage from "./VisitorProfilePage";
 
@@ -74,7 +75,7 @@ describe("VisitorProfilePage", () => {
     await waitFor(() =>
       expect(sent.some((request) => request.path.endsWith("rcmd_by_poster_id"))).toBe(true),
     );
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled();
     expect(tabs()).toEqual(["profile", "earn"]);
     expect(sent.find((request) => request.path.endsWith("rcmd_by_poster_id"))?.body).toMatchObject({
       poster_id: 2048009,

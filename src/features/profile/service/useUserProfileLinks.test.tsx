@@ -6,6 +6,7 @@ import { userActions } from "../../../core/store/userSlice";
 import { server } from "../../../mocks/node";
 import { demoSession } from "../../../mocks/world";
 import { hookWrapper } from "../../../test/render";
+import { settled } from "../../../test/settled";
 import { useUserProfileLinks } from "./useUserProfileLinks";
 
 const base = `https://${serviceHosts.profile}/user`;
@@ -27,7 +28,7 @@ describe("useUserProfileLinks", () => {
     server.events.on("request:start", listen);
     onTestFinished(() => void server.events.removeListener("request:start", listen));
     const { result } = setup(false);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settled();
     expect(sent.filter((url) => url.includes("get_profile_links"))).toEqual([]);
     expect(result.current).toMatchObject({ data: undefined, isFetching: true });
   });

@@ -7,6 +7,7 @@ import { userActions } from "../../../core/store/userSlice";
 import enUS from "../../../mocks/i18n/en-US.json";
 import { server } from "../../../mocks/node";
 import { renderWithApp } from "../../../test/render";
+import { settled } from "../../../test/settled";
 import MyNftDetailPage from "./MyNftDetailPage";
 import MyNftPage from "./MyNftPage";
 import NftDetailPage from "./NftDetailPage";
@@ -92,7 +93,7 @@ describe("MyNftDetailPage", () => {
         messages: enUS,
         store: signedIn(),
       });
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      await settled();
       expect(sent.map((entry) => entry.path)).not.toContain("/v1/spinmint/nft/detail");
       expect(screen.queryByTestId("lock-bar")).toBeNull();
       expect(within(screen.getByTestId("order-details")).getByText("-")).toBeInTheDocument();

@@ -137,6 +137,28 @@ describe("CustomCodeEditView", () => {
     expect(shownLeft()).toBe("2");
   });
 
+  it("counts no change left before the record came, and reads -- when it did not come", async () => {
+    let answer: () => Response = () => HttpResponse.json({ code: 0, msg: "", data: {} });
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.get(`${base}/share/get_custom_invite_code`, async () => {
+        await held;
+        return answer();
+      }),
+    );
+    await renderEdit();
+    expect(shownLeft()).toBe("");
+    expect(
+      screen.getByText("Left:").parentElement?.querySelector("[data-skeleton-block]"),
+    ).not.toBeNull();
+    answer = () => HttpResponse.json({ code: 500, msg: "x" }, { status: 500 });
+    release();
+    await waitFor(() => expect(shownLeft()).toBe("--"));
+  });
+
   it("locks the field and the button with no change left", async () => {
     customCode({ invite_code: "LINHVIP7", remain_times: 0 });
     const sent = updates();

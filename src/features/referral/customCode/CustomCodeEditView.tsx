@@ -7,6 +7,7 @@ import { useTranslate } from "../../../core/locale/useTranslate";
 import { reportEvent } from "../../../core/reporting/report";
 import { ProButtonV2 } from "../../../ui/button/ProButtonV2";
 import { AppDialog } from "../../../ui/dialog/AppDialog";
+import { PendingFigure } from "../../../ui/empty/PendingFigure";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
 import { refusalText } from "../../../ui/toast/refusalText";
@@ -26,6 +27,7 @@ export function CustomCodeEditView() {
   const query = useApiQuery(useGetCustomCodeQuery, undefined);
   const record = readCustomCode(query.data);
   const left = changesLeft(record);
+  const leftPending = query.data === undefined && !query.isError;
   const [update, { isLoading }] = useUpdateCustomCodeMutation();
   const [code, setCode] = useState("");
   const [focused, setFocused] = useState(false);
@@ -116,7 +118,9 @@ export function CustomCodeEditView() {
             span2: () => (
               <span className={styles.left}>
                 {NBSP}
-                {left}
+                <PendingFigure pending={leftPending} failed={!leftPending && !record}>
+                  {left}
+                </PendingFigure>
                 {NBSP}
               </span>
             ),

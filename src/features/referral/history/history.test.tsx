@@ -9,6 +9,7 @@ import { userActions } from "../../../core/store/userSlice";
 import { server } from "../../../mocks/node";
 import { setDemoFailure } from "../../../mocks/scenario";
 import { renderWithApp } from "../../../test/render";
+import { settled } from "../../../test/settled";
 import { FakeIntersectionObserver as Observer } from "../../../ui/list/fakeIntersectionObserver";
 import { ToastProvider } from "../../../ui/toast/toast";
 import { HistoryView } from "./HistoryView";
@@ -83,7 +84,7 @@ describe("HistoryView", () => {
   it("shows no list and no active tab for another tab value", async () => {
     const seen = asked();
     renderHistory("/share/history?tab=friends");
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled();
     expect(seen).toEqual([]);
     for (const tab of screen.getAllByRole("tab"))
       expect(tab).toHaveAttribute("aria-selected", "false");
@@ -149,7 +150,7 @@ describe("HistoryView", () => {
       screen.getByText("friend_history_total_reward").previousElementSibling?.textContent;
     expect(total()).toMatch(/^5(≈|$)/);
     answerAll();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await settled();
     expect(total()).toMatch(/^5(≈|$)/);
     expect(screen.queryByText("Old")).toBeNull();
   });
@@ -171,7 +172,7 @@ describe("HistoryView", () => {
     renderHistory("/share/history");
     await screen.findByText("F8");
     await act(async () => Observer.instances.at(-1)?.report(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled();
     expect(seen).toHaveLength(1);
   });
 

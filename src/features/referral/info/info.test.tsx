@@ -8,6 +8,7 @@ import { createAppStore } from "../../../core/store/store";
 import { server } from "../../../mocks/node";
 import { fakeYouTube } from "../../../platform/youtube/fakeYouTube";
 import { renderWithApp } from "../../../test/render";
+import { settled } from "../../../test/settled";
 import { FakeIntersectionObserver as Observer } from "../../../ui/list/fakeIntersectionObserver";
 import { InviteLevelView } from "./InviteLevelView";
 import { InviteRuleView } from "./InviteRuleView";
@@ -60,7 +61,7 @@ describe("ShareBonusView", () => {
     renderWithApp(<ShareBonusView />);
     await screen.findByText("App 1-1");
     await act(async () => Observer.instances.at(-1)?.report(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled();
     expect(asked).toEqual(["?page=1&page_size=20", "?page=2&page_size=20"].slice(0, pages));
   });
 

@@ -12,6 +12,7 @@ import {
   uninstallFakeAttribution,
 } from "../../../platform/attribution/fakeAttribution";
 import { renderWithApp } from "../../../test/render";
+import { settled } from "../../../test/settled";
 import { ToastProvider } from "../../../ui/toast/toast";
 import { EventLandView } from "./EventLandView";
 import { ShareLandView } from "./ShareLandView";
@@ -54,8 +55,6 @@ function renderLand(search: string) {
   );
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
-
 beforeEach(() => {
   fake = installFakeAttribution();
   resetLandStepsForTests();
@@ -95,7 +94,7 @@ describe("ShareLandView", () => {
     expect(document.querySelector('img[src*="avatar/official.png"]')).not.toBeNull();
     expect(assign).toHaveBeenCalledWith("https://info.zelvar.biz");
     expect(items()).toContain("land_master_ios_no_userId");
-    await settle();
+    await settled();
     expect(clicks).toEqual([]);
   });
 
@@ -196,7 +195,7 @@ describe("EventLandView", () => {
     expect(asked.some((url) => url.includes("1000097"))).toBe(true);
     expect(fake.navigations).toEqual([expect.stringMatching(/master_id=1000097&invite_code=Z/)]);
     expect(items()).toEqual(["download_btn"]);
-    await settle();
+    await settled();
     expect(clicks).toEqual([]);
   });
 

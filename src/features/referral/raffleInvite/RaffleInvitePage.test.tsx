@@ -11,6 +11,7 @@ import {
   uninstallFakeWebShare,
 } from "../../../platform/webShare/fakeWebShare";
 import { renderWithApp } from "../../../test/render";
+import { settled } from "../../../test/settled";
 import { ToastProvider } from "../../../ui/toast/toast";
 import RaffleInvitePage from "../pages/RaffleInvitePage";
 
@@ -217,7 +218,7 @@ describe("the share dialog", () => {
     const dialog = await openDialog();
     await userEvent.click(within(dialog).getByRole("button", { name: "copy_link" }));
     await waitFor(() => expect(writeText).toHaveBeenCalled());
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await settled();
     expect(screen.queryByText("copy_success")).not.toBeInTheDocument();
   });
 });

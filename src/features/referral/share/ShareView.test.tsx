@@ -13,6 +13,7 @@ import { server } from "../../../mocks/node";
 import { setDemoFailure } from "../../../mocks/scenario";
 import { installFakeNative, uninstallFakeNative } from "../../../test/fakeNative.js";
 import { renderWithApp } from "../../../test/render";
+import { settled } from "../../../test/settled";
 import { ToastProvider } from "../../../ui/toast/toast";
 import { dragPosition } from "./PromotionBall";
 import { ShareView } from "./ShareView";
@@ -141,7 +142,7 @@ describe("ShareView sharing", () => {
     renderShare();
     await userEvent.click(await screen.findByRole("button", { name: "Messenger" }));
     await waitFor(() => expect(execCommand).toHaveBeenCalled());
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled();
     expect(screen.queryByText("Copied!")).toBeNull();
     Reflect.deleteProperty(document, "execCommand");
   });

@@ -7,6 +7,7 @@ import { userActions } from "../../../core/store/userSlice";
 import enUS from "../../../mocks/i18n/en-US.json";
 import { server } from "../../../mocks/node";
 import { renderWithApp } from "../../../test/render";
+import { settled } from "../../../test/settled";
 import { FakeIntersectionObserver } from "../../../ui/list/fakeIntersectionObserver";
 import { ToastProvider } from "../../../ui/toast/toast";
 import FirstRechargeActivityPage from "./FirstRechargeActivityPage";
@@ -75,7 +76,7 @@ describe("/activity/recharge", () => {
     });
     show(false);
     expect(screen.getAllByTestId("reward-skeleton")).toHaveLength(2);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled();
     expect(asked).toBe(false);
     expect(screen.queryByText("recharge_activity_btn")).toBeNull();
     server.events.removeAllListeners();

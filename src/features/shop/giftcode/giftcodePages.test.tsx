@@ -10,6 +10,7 @@ import { userActions } from "../../../core/store/userSlice";
 import { server } from "../../../mocks/node";
 import { setDemoFailure } from "../../../mocks/scenario";
 import { renderWithApp } from "../../../test/render";
+import { settled } from "../../../test/settled";
 import { FakeIntersectionObserver } from "../../../ui/list/fakeIntersectionObserver";
 import { ToastProvider } from "../../../ui/toast/toast";
 import { addressOfPrivateKey } from "../../keyWallet";
@@ -175,7 +176,7 @@ describe("/giftcode, Send", () => {
     const create = await openSend();
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
     // let the sender check answer first
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await settled();
     await userEvent.click(create);
     if (toast) expect(await screen.findByText(toast)).toBeInTheDocument();
     else await waitFor(() => expect(router.state.location.pathname).toBe("/giftcode/create"));
@@ -184,7 +185,7 @@ describe("/giftcode, Send", () => {
   it("a user without a phone is asked to bind one, and comes back here", async () => {
     const { router } = show(<GiftCodeHomePage />, "/giftcode", { phone_number: "" });
     const create = await openSend();
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await settled();
     await userEvent.click(create);
     await userEvent.click(await screen.findByRole("button", { name: "dialog_bind_btn" }));
     expect(router.state.location.search).toBe("?backUrl=%252Fgiftcode");

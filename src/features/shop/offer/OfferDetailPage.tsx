@@ -63,13 +63,18 @@ export default function OfferDetailPage() {
   const productId = Number(offerId) || 0;
   const extra = useMemo(() => ({ product_id: productId }), [productId]);
   usePageView(ReportPage.offer_detail, "", "", "", extra);
-  const { initSuccess, userId } = useCplInit(CPL_COUNTRY);
+  const { initSuccess, isInitialized, userId } = useCplInit(CPL_COUNTRY);
   const detail = useApiQuery(
     useGetOfferDetailQuery,
     { user_id: userId, product_id: productId, country: CPL_COUNTRY },
     { skip: !productId || !userId || !initSuccess },
   );
-  const fetching = detail.isFetching;
+  // the offer is asked for once the registration went through: until then it is on its way too
+  const fetching =
+    detail.isFetching ||
+    (detail.data === undefined &&
+      !detail.isError &&
+      (!isInitialized || (initSuccess && userId > 0 && productId > 0)));
   const offer: OfferRecord = (!detail.isError && (detail.data as OfferRecord | undefined)) || {};
   const [drawerOpen, setDrawerOpen] = useState(false);
   const windowed = hasAmount(offer.beg_utc) && hasAmount(offer.end_utc);

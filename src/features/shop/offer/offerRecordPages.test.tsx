@@ -9,6 +9,7 @@ import { server } from "../../../mocks/node";
 import { setDemoFailure } from "../../../mocks/scenario";
 import { LateTable, tableComes } from "../../../test/lateTable";
 import { renderWithApp } from "../../../test/render";
+import { settled } from "../../../test/settled";
 import { FakeIntersectionObserver } from "../../../ui/list/fakeIntersectionObserver";
 import { ToastProvider } from "../../../ui/toast/toast";
 import OfferHistoryPage from "./OfferHistoryPage";
@@ -97,7 +98,7 @@ describe("/offer/income", () => {
     show(<OfferIncomePage />, "/offer/income");
     expect(await screen.findByText(/^1[.,]284$/)).toBeInTheDocument();
     expect(screen.getByText("offer_income_detail")).toBeInTheDocument();
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await settled();
     expect(screen.queryByRole("article")).not.toBeInTheDocument();
   });
 

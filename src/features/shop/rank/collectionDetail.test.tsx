@@ -6,6 +6,7 @@ import { createAppStore } from "../../../core/store/store";
 import { userActions } from "../../../core/store/userSlice";
 import { server } from "../../../mocks/node";
 import { renderWithApp } from "../../../test/render";
+import { settled } from "../../../test/settled";
 import { FakeIntersectionObserver } from "../../../ui/list/fakeIntersectionObserver";
 import { ToastProvider } from "../../../ui/toast/toast";
 import CollectionDetailPage from "./CollectionDetailPage";
@@ -71,7 +72,7 @@ describe("/task/rank/detail", () => {
       const details = requestsTo("/api/collection/detail");
       const lists = requestsTo("/api/rcmd/recommend_by_config");
       show(path);
-      await new Promise((resolve) => setTimeout(resolve, 300));
+      await settled();
       expect(details).toEqual([]);
       expect(lists).toEqual([]);
       expect(document.querySelector("[data-skeleton='list']")).not.toBeNull();
@@ -87,7 +88,7 @@ describe("/task/rank/detail", () => {
     const lists = requestsTo("/api/rcmd/recommend_by_config");
     show("/task/rank/detail?id=5");
     expect(await screen.findByRole("heading", { name: "No strategy" })).toBeInTheDocument();
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await settled();
     expect(lists).toEqual([]);
   });
 

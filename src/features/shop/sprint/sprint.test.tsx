@@ -8,6 +8,7 @@ import { server } from "../../../mocks/node";
 import { setDemoFailure } from "../../../mocks/scenario";
 import { expectReading, MALFORMED } from "../../../test/catalogueCheck";
 import { renderWithApp } from "../../../test/render";
+import { settled } from "../../../test/settled";
 import { coinKusdtImage } from "../../../ui/coin/coinPictures";
 import { FakeIntersectionObserver } from "../../../ui/list/fakeIntersectionObserver";
 import { ToastProvider } from "../../../ui/toast/toast";
@@ -108,7 +109,7 @@ describe("/sprint/record", () => {
     const asked = joinedPages();
     show("/sprint/record?asset=DOGE");
     expect(await screen.findByText("noData")).toBeInTheDocument();
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await settled();
     expect(asked).toEqual([]);
     expect(screen.getAllByText("0")).toHaveLength(2);
     expect(screen.queryByRole("img", { name: "BUILD" })).toBeNull();

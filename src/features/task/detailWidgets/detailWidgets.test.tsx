@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { whenPageSettled } from "../../../platform/script/whenIdle";
 import { renderWithApp } from "../../../test/render";
+import { settled } from "../../../test/settled";
 import { NoMoreFooter } from "../../../ui/list/NoMoreFooter";
 import { ActivityDetailHeader } from "./ActivityDetailHeader";
 import { ActivityStatusTag } from "./ActivityStatusTag";
@@ -87,7 +88,7 @@ describe("GameBanners", () => {
     vi.mocked(whenPageSettled).mockReturnValue(new Promise(() => {}));
     renderWithApp(<GameBanners imgs={imgs} />);
     const block = screen.getByTestId("game-banners");
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settled();
     expect(block.querySelector("img")).toBeNull();
     expect(block.querySelector(".swiper")).toBeNull();
     fireEvent.pointerDown(block);

@@ -5,6 +5,7 @@ import { useState } from "react";
 import { serviceHosts } from "../../../core/settings";
 import { server } from "../../../mocks/node";
 import { renderWithApp } from "../../../test/render";
+import { settled } from "../../../test/settled";
 import { FakeIntersectionObserver as Observer } from "../../../ui/list/fakeIntersectionObserver";
 import { ToastProvider } from "../../../ui/toast/toast";
 import { ForYouTab } from "./ForYouTab";
@@ -140,7 +141,7 @@ describe("ForYouTab", () => {
       );
       showTab();
       // the container has long arrived: the list still waits for the flag
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await settled({ holding: "/api/get_gray_cfg" });
       expect(screen.queryByTestId("card")).toBeNull();
 
       release();
@@ -165,7 +166,7 @@ describe("ForYouTab", () => {
     );
     showTab();
     // the flag has long arrived: the banner waits for the blocks
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled({ holding: "/game_tab/homepage" });
     expect(screen.queryByTestId("vote-banner")).toBeNull();
 
     release();

@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { server } from "../../../mocks/node";
 import { renderWithApp } from "../../../test/render";
+import { settled } from "../../../test/settled";
 import { FakeIntersectionObserver as Observer } from "../../../ui/list/fakeIntersectionObserver";
 import { ToastProvider } from "../../../ui/toast/toast";
 import { TOP_LIST_ID, TopListTab } from "./TopListTab";
@@ -40,7 +41,7 @@ describe("TopListTab", () => {
   it("asks for nothing before it is shown", async () => {
     const bodies = recordBodies("/game_tab/recommend");
     showTab(false);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await settled();
     expect(bodies).toHaveLength(0);
   });
 

@@ -4,6 +4,7 @@ import { useState } from "react";
 import { reportEvent } from "../../../core/reporting/report";
 import { installFakeNative, uninstallFakeNative } from "../../../test/fakeNative.js";
 import { renderWithApp } from "../../../test/render";
+import { settled } from "../../../test/settled";
 import { FakeIntersectionObserver as Observer } from "../../../ui/list/fakeIntersectionObserver";
 import { GameCard, type GameCardProps } from "./GameCard";
 
@@ -296,7 +297,7 @@ describe("GameCard installed mark", () => {
 
   it("never asks outside the phone application or for styles without the mark", async () => {
     const { unmount } = renderCard({ package_name: "com.dragon.quest" });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    await settled();
     expect(screen.queryByText("installed")).toBeNull();
     unmount();
 
@@ -305,7 +306,7 @@ describe("GameCard installed mark", () => {
       answers: { checkAppInstall: installedAnswer(true) },
     });
     renderCard({ cardStyle: "bigBanner", package_name: "com.dragon.quest" });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    await settled();
     expect(asked(fake)).toHaveLength(0);
   });
 
@@ -318,7 +319,7 @@ describe("GameCard installed mark", () => {
     fake.setAnswer("checkAppInstall", installedAnswer(false));
     rerender({ ...game, package_name: "com.new.game" });
     await waitFor(() => expect(asked(fake)).toHaveLength(2));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+    await settled();
     expect(screen.queryByText("installed")).toBeNull();
   });
 });

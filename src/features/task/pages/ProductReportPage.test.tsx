@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { serviceHosts } from "../../../core/settings";
 import { createAppStore } from "../../../core/store/store";
@@ -6,6 +6,7 @@ import { userActions } from "../../../core/store/userSlice";
 import { server } from "../../../mocks/node";
 import { setDemoFailure } from "../../../mocks/scenario";
 import { renderWithApp } from "../../../test/render";
+import { settled } from "../../../test/settled";
 import { useToast } from "../../../ui/toast/toast";
 import ProductReportPage from "./ProductReportPage";
 
@@ -82,7 +83,7 @@ describe("ProductReportPage", () => {
     open("?productId=3101");
     send();
     expect(toast.enqueueSnackbarError).toHaveBeenCalledWith("task_report_reason_required");
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await settled();
     expect(reports).toEqual([]);
   });
 

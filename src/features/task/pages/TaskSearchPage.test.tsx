@@ -5,6 +5,7 @@ import { onTestFinished } from "vitest";
 import { server } from "../../../mocks/node";
 import { setDemoFailure } from "../../../mocks/scenario";
 import { renderWithApp } from "../../../test/render";
+import { settled } from "../../../test/settled";
 import { FakeIntersectionObserver as Observer } from "../../../ui/list/fakeIntersectionObserver";
 import { ToastProvider } from "../../../ui/toast/toast";
 import { CPL_BASE, recordBodies, signedInStore, USER } from "../earnCentre/testKit";
@@ -93,7 +94,7 @@ describe("TaskSearchPage", () => {
     const bodies = recordBodies("/game_tab/search");
     showPage();
     expect(field()).toHaveFocus();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled();
     expect(screen.queryByText("No more")).not.toBeInTheDocument();
     expect(screen.queryByText("Nothing found")).not.toBeInTheDocument();
     expect(bodies).toHaveLength(0);
@@ -171,7 +172,7 @@ describe("TaskSearchPage", () => {
 
     Observer.near = true;
     for (const observer of Observer.instances) observer.report(1);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled();
     expect(bodies).toHaveLength(1);
     expect(screen.getAllByTestId("card")).toHaveLength(10);
     expect(screen.queryByRole("button", { name: "Clear" })).not.toBeInTheDocument();

@@ -5,6 +5,7 @@ import { localeCookieKey, serviceHosts } from "../../../core/settings";
 import { server } from "../../../mocks/node";
 import { setDemoFailure } from "../../../mocks/scenario";
 import { renderWithApp } from "../../../test/render";
+import { settled } from "../../../test/settled";
 import { FakeIntersectionObserver as Observer } from "../../../ui/list/fakeIntersectionObserver";
 import { ToastProvider } from "../../../ui/toast/toast";
 import { recordBodies, signedInStore } from "../earnCentre/testKit";
@@ -72,7 +73,7 @@ describe("/task/strategy", () => {
   it("keeps the skeleton and asks for nothing without a strategy", async () => {
     const bodies = recordBodies("/game_tab/recommend");
     open("v1", "title=Games");
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await settled();
     expect(bodies).toHaveLength(0);
     expect(screen.queryByTestId("card")).not.toBeInTheDocument();
   });
@@ -113,7 +114,7 @@ describe("/task/strategy", () => {
     const actions = recordBodies("/task/action");
     await user.click((await screen.findAllByRole("button", { name: /^pin / }))[0] as HTMLElement);
     await waitFor(() => expect(actions).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled();
     expect(screen.queryByText("Pinned")).not.toBeInTheDocument();
     expect(screen.queryByRole("button", { name: /^unpin/ })).not.toBeInTheDocument();
   });

@@ -19,6 +19,7 @@ import {
   uninstallFakeNative,
 } from "../../../test/fakeNative.js";
 import { renderWithApp } from "../../../test/render";
+import { settled } from "../../../test/settled";
 import TaskDetailPage from "../pages/TaskDetailPage";
 
 // the page asks in English, so the demo answers its English texts
@@ -222,7 +223,7 @@ describe("task detail page in the app", () => {
     fireEvent.click(await screen.findByRole("button", { name: "taskDownload" }));
     await waitFor(() => expect(takes).toHaveLength(1));
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await settled();
     });
     expect(callsOf(fake, "openAppTask")).toEqual([]);
     expect(vi.mocked(reportEvent).mock.calls.filter((call) => call[4] === "bottom")).toEqual([]);
@@ -275,7 +276,7 @@ describe("task detail page on the web", () => {
     fireEvent.click(await screen.findByRole("button", { name: "taskPlay" }));
     await waitFor(() => expect(takes).toHaveLength(1));
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await settled();
     });
     expect(open).not.toHaveBeenCalled();
   });

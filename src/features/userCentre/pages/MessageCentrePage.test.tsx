@@ -6,6 +6,7 @@ import { localeCookieKey, serviceHosts } from "../../../core/settings";
 import { commonActions } from "../../../core/store/commonSlice";
 import { server } from "../../../mocks/node";
 import { renderPage, sentTo, USER } from "../../../test/renderPage";
+import { settled } from "../../../test/settled";
 import { FakeIntersectionObserver as Observer } from "../../../ui/list/fakeIntersectionObserver";
 import MessageCentrePage, { unreadBadge } from "./MessageCentrePage";
 
@@ -152,7 +153,7 @@ describe("MessageCentrePage", () => {
     await waitFor(() => expect(itemOf("Unread one")).toHaveAttribute("data-read"));
     expect(badge("3")).toBeNull();
     fireEvent.click(itemOf("Unread one"));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await settled();
     expect(all).toHaveLength(1);
     expect(marks).toEqual([]);
   });

@@ -8,6 +8,7 @@ import { userActions } from "../../../core/store/userSlice";
 import en from "../../../mocks/i18n/en-US.json";
 import { server } from "../../../mocks/node";
 import { renderWithApp } from "../../../test/render";
+import { settled } from "../../../test/settled";
 import { FakeIntersectionObserver } from "../../../ui/list/fakeIntersectionObserver";
 import { ToastProvider } from "../../../ui/toast/toast";
 import * as keyWallet from "../../keyWallet";
@@ -172,17 +173,22 @@ describe("the approve status on opening", () => {
   ])(
     "with an allowance of %i against 150 VARN shows %s, though the wallet comes later",
     async (allowance, button) => {
+      let allowanceAnswered = () => {};
+      const allowanceSent = new Promise<void>((resolve) => {
+        allowanceAnswered = resolve;
+      });
       server.use(
-        http.post(`https://${serviceHosts.wallet}/api/wallet/zqvote_query`, () =>
-          HttpResponse.json({
+        http.post(`https://${serviceHosts.wallet}/api/wallet/zqvote_query`, () => {
+          allowanceAnswered();
+          return HttpResponse.json({
             code: 0,
             msg: "",
             data: { result: { allowance: String(allowance) } },
-          }),
-        ),
+          });
+        }),
         // the wallet answers after the allowance; the demo's own handler answers then
         http.post(`https://${serviceHosts.wallet}/api/wallet/get_wallet_info`, async () => {
-          await new Promise((resolve) => setTimeout(resolve, 400));
+          await allowanceSent;
           return undefined;
         }),
       );
@@ -191,7 +197,7 @@ describe("the approve status on opening", () => {
       fireEvent.click(screen.getAllByRole("button", { name: "Vote" })[1] as HTMLElement);
       const dialog = await screen.findByRole("dialog", { name: "Vote" });
       expect(await within(dialog).findByRole("button", { name: button })).toBeInTheDocument();
-      await new Promise((resolve) => setTimeout(resolve, 500));
+      await settled();
       expect(within(dialog).getByRole("button", { name: button })).toBeInTheDocument();
     },
   );

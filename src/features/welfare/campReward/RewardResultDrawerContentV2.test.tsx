@@ -7,6 +7,7 @@ import enUS from "../../../mocks/i18n/en-US.json";
 import { inLocale } from "../../../mocks/pageLanguage";
 import { DEMO_AWARD_ADDRESS, demoAwards } from "../../../mocks/world/camps";
 import { renderWithApp } from "../../../test/render";
+import { settled } from "../../../test/settled";
 import { ToastProvider } from "../../../ui/toast/toast";
 import { sentRequests } from "../../account/socialAuth/sentRequests.testkit";
 import { RewardResultDrawerContentV2 } from "./RewardResultDrawerContentV2";
@@ -137,7 +138,7 @@ describe("campaign reward drawer", () => {
     const row = rowOf("8 TST");
     expect(within(row).getByTestId("gas-fee")).toHaveTextContent(enUS.task_web3_gasfee_placeholder);
     claim(row);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled();
     expect(sent.count(CLAIM)).toBe(0);
   });
 

@@ -11,6 +11,7 @@ import { demoWalletAddresses } from "../../../mocks/world";
 import { demoCampInfo, demoCampTasks } from "../../../mocks/world/camps";
 import { stepUntil } from "../../../test/fakeClock";
 import { renderWithApp } from "../../../test/render";
+import { settled } from "../../../test/settled";
 import { ToastProvider } from "../../../ui/toast/toast";
 import { sentRequests } from "../../account/socialAuth/sentRequests.testkit";
 import type { CampTask, CampTaskCamp } from "./campTaskModel";
@@ -201,7 +202,7 @@ describe("campaign status button and task list", () => {
     // service markup stays text
     expect(screen.getByText("<script>alert(1)</script>")).toBeInTheDocument();
     fireEvent.click(cardOf("Visit <img src=x onerror=alert(1)>"));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled();
     expect(opened).not.toHaveBeenCalled();
     expect(sent.count("/api/camp/finish_task")).toBe(0);
   });

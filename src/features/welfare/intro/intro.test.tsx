@@ -3,6 +3,7 @@ import { HttpResponse, http } from "msw";
 import { serviceHosts } from "../../../core/settings";
 import { server } from "../../../mocks/node";
 import { renderWithApp } from "../../../test/render";
+import { settled } from "../../../test/settled";
 import { Banners } from "./Banners";
 import { BottomText } from "./BottomText";
 import { descriptionHtml } from "./descriptionHtml";
@@ -223,7 +224,7 @@ describe("related games", () => {
       }),
     );
     const { container } = renderWithApp(<RecommandGame productId={3101} loading />);
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await settled();
     expect(asked).toBe(false);
     expect(container.querySelector("section")).toBeNull();
   });

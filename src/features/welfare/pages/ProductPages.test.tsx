@@ -6,6 +6,7 @@ import { userActions } from "../../../core/store/userSlice";
 import { server } from "../../../mocks/node";
 import { setDemoFailure } from "../../../mocks/scenario";
 import { renderWithApp } from "../../../test/render";
+import { settled } from "../../../test/settled";
 import ProductsPage from "./ProductsPage";
 import ProductV2Page from "./ProductV2Page";
 
@@ -74,7 +75,7 @@ describe("product entry pages", () => {
       if (request.url === DETAIL) asked.push(request.url);
     });
     renderWithApp(<ProductV2Page />, { store: signedIn(), path: "/task/product_v2?productId=abc" });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled();
     expect(asked).toHaveLength(0);
     expect(screen.queryByRole("heading")).not.toBeInTheDocument();
     server.events.removeAllListeners("request:start");

@@ -5,6 +5,7 @@ import { createAppStore } from "../../../core/store/store";
 import { userActions } from "../../../core/store/userSlice";
 import { server } from "../../../mocks/node";
 import { renderWithApp } from "../../../test/render";
+import { settled } from "../../../test/settled";
 import { ToastProvider } from "../../../ui/toast/toast";
 import { ProductInfo, type ProductInfoProps } from "./ProductInfo";
 import { tokenPriceText } from "./tokenPriceText";
@@ -69,7 +70,7 @@ describe("product header", () => {
   it("starts with the category without downloads or rank", async () => {
     rankIs(0);
     const { container } = show({ installs: 0 });
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await settled();
     expect(factNames(container)).toEqual(["category", "rating"]);
   });
 

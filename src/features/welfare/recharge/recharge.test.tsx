@@ -4,6 +4,7 @@ import { reportEvent } from "../../../core/reporting/report";
 import { ok } from "../../../mocks/envelope";
 import { server } from "../../../mocks/node";
 import { renderWithApp } from "../../../test/render";
+import { settled } from "../../../test/settled";
 import { TabBar } from "../../../ui/tabs/TabBar";
 import { RechargeUsdtDrawer } from "./RechargeUsdtDrawer";
 import { type RechargeConfig, rechargeFlags } from "./rechargeConfig";
@@ -82,7 +83,7 @@ describe("the recharge entry", () => {
   it("asks for no configuration and adds no tab without the rebate module", async () => {
     answerConfig({ enable: true, is_app: false });
     show({});
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled();
     expect(asked).toEqual([]);
     expect(screen.getAllByRole("tab")).toHaveLength(1);
   });

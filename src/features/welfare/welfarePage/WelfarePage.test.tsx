@@ -22,7 +22,8 @@ import {
 import { renderWithApp } from "../../../test/render";
 import { FakeIntersectionObserver as Observer } from "../../../ui/list/fakeIntersectionObserver";
 import { REWARD_TIP_COUNT_KEY } from "../startRoutine/dailyMarks";
-import WelfarePage, { AIRDROP_GUIDE_KEY } from "./WelfarePage";
+import { AIRDROP_GUIDE_KEY } from "./useFirstArrival";
+import WelfarePage from "./WelfarePage";
 import { EXPIRED_DIALOG_KEY, INSTALL_GUIDE_TIMES_KEY } from "./welfareModel";
 
 // the page asks in English, so the demo answers its English texts

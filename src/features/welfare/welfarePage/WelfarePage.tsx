@@ -15,7 +15,6 @@ import { CardTitle } from "../../../ui/frame/CardTitle";
 import { PageWapper } from "../../../ui/frame/PageWapper";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
 import { useAppVersionAtLeast } from "../../../ui/hooks/useAppVersionAtLeast";
-import { usePageExposure } from "../../../ui/hooks/usePageExposure";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
 import { TaskFeedbackEntry } from "../../task";
 import { CplWelfareSection } from "../banners";
@@ -28,28 +27,24 @@ import {
   DailyTaskCard,
   type PetDrawerHandle,
 } from "../welfarePanel";
+import { useFirstArrival } from "./useFirstArrival";
 import { useWelfareData } from "./useWelfareData";
 import { useWelfareDialogs } from "./useWelfareDialogs";
+import { useFeedbackHideReport, useWelfareRefresh } from "./useWelfareRefresh";
 import { WelfareDialogs } from "./WelfareDialogs";
 import {
   computeRewardAmounts,
   currentDailyTask,
   dailyTasksOf,
   durationTasksOf,
-  EXPIRED_DIALOG_KEY,
   feedbackHideReason,
-  installGuideDue,
   isAppType,
-  isWeb3Offer,
   isWeb3Type,
-  markInstallGuideShown,
   noticeOf,
   numericId,
-  OFFER_PRELOAD_PREFIX,
   offerDaysLeft,
   offersOf,
   subOffersOf,
-  type WelfareCplInfo,
 } from "./welfareModel";
 import styles from "./welfarePage.module.css";
 
@@ -67,8 +62,6 @@ const ShareDrawer = lazy(() =>
 const PAGE = "game_welfare";
 const PET_EQUIPPED = 2;
 
-type GuideDecision = "undecided" | "guide" | "main";
-export const AIRDROP_GUIDE_KEY = "airdrop_guide";
 const AF_PRELOAD_PREFIX = "af_task_preload_";
 /** The one campaign whose attribution link is warmed. */
 const AF_PRELOAD_CAMP = 396;
@@ -121,7 +114,7 @@ export default function WelfarePage() {
   usePageView(PAGE);
   const data = useWelfareData();
   const socialAuth = useCampSocialAuth(data.joined);
-  const { arrival, cplInfo, userId } = data;
+  const { cplInfo, userId } = data;
   const showError = useApiErrorToast();
   const environment = useAppSelector((state) => state.user.appEnvironment);
   const hasLogin = useAppSelector((state) => state.user.hasLogin);
@@ -130,7 +123,6 @@ export default function WelfarePage() {
   const rootRef = useRef<HTMLDivElement>(null);
   const petRef = useRef<PetDrawerHandle | null>(null);
 
-  const [guide, setGuide] = useState<GuideDecision>("undecided");
   const [installed, setInstalled] = useState(false);
   const dialogs = useWelfareDialogs();
   // each page show counts as a change for the feedback report
@@ -164,19 +156,6 @@ export default function WelfarePage() {
   const campaign = data.campInfo !== undefined;
   const airdropCamp = data.campInfo?.camp_type === AIRDROP_CAMP;
   const [shareOpen, setShareOpen] = useState(false);
-  const locale = getAppRouter()?.locale ?? "";
-  const shareQuery = new URLSearchParams({
-    share_uid: String(userId),
-    adset: "share_camp_detail",
-    country_code: country,
-  });
-  const shareUrl = `https://${productShareLinkHost}/${encodeURIComponent(locale)}/campaign/${encodeURIComponent(
-    `${data.productId}_${data.campId}`,
-  )}?${shareQuery.toString()}`;
-  const shareText = t("camp_share_drawer_text", {
-    name: data.campInfo?.product_info?.title ?? "",
-    url: shareUrl,
-  });
   const openShare = () => {
     setShareOpen(true);
     reportEvent(ReportType.MODULE_VIEW, PAGE, "share", "", data.productId, data.campInfo?.camp_id);
@@ -219,154 +198,25 @@ export default function WelfarePage() {
     }
   };
 
-  // The first load: once its record is in, the dialog that comes first, the views, the page.
-  let firstRecord: unknown = data.product;
-  // whether the product is an app (for the install check and its guide) may come with the
-  // product's own record, which can answer after the offer
-  if (arrival.entry === "offer") {
-    firstRecord = cplInfo && (cplInfo.product || data.productSettled) ? cplInfo : undefined;
-  } else if (arrival.entry === "camp") firstRecord = data.campInfo;
-  const firstDone = useRef(false);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once, when the first record arrives
-  useEffect(() => {
-    if (firstDone.current || !firstRecord) return;
-    firstDone.current = true;
-    void (async () => {
-      const campEntry = arrival.entry === "camp";
-      const found = appProduct && !campEntry ? await checkProductInstalled() : false;
-      const stageOfferId = numericId(String(cplInfo?.stage_offer_id ?? ""));
-      if (campEntry) {
-        // the dialogs are for offer and product entries
-      } else if (arrival.newGuide) {
-        dialogs.show("newPlan");
-      } else if (appProduct && !found && installGuideDue()) {
-        markInstallGuideShown();
-        dialogs.show("installGuide");
-      } else if (
-        parentOffer &&
-        stageOfferId !== undefined &&
-        String(stageOfferId) !== data.askedOfferId
-      ) {
-        dialogs.show("stage");
-      } else if (parentOffer && expired && readText(EXPIRED_DIALOG_KEY) === null) {
-        writeText(EXPIRED_DIALOG_KEY, "true");
-        dialogs.show("expired");
-      } else if (parentOffer && !isWeb3Offer(parentOffer) && Number(parentOffer.status) === 1) {
-        showRewardTipOnce();
-      }
-      let itemId = "0";
-      if (arrival.entry === "offer") itemId = arrival.offerId;
-      else if (campEntry) itemId = arrival.campId;
-      const subModule = campEntry ? "web3" : "cpl";
-      const mainTaskId = numericId(campEntry ? arrival.campId : arrival.offerId) ?? 0;
-      reportEvent(
-        ReportType.MODULE_VIEW,
-        PAGE,
-        PAGE,
-        subModule,
-        itemId,
-        arrival.adset || arrival.from,
-        {
-          product_id: data.productId,
-        },
-      );
-      if (arrival.adset || arrival.shareUid) {
-        reportEvent(
-          ReportType.SUB_MODULE_VIEW,
-          PAGE,
-          arrival.from,
-          subModule,
-          arrival.shareUid,
-          arrival.adset,
-          { product_id: productNumber ?? 0, main_task_id: mainTaskId },
-        );
-      }
-      if (campEntry && readText(AIRDROP_GUIDE_KEY) === null) {
-        writeText(AIRDROP_GUIDE_KEY, "1");
-        setGuide("guide");
-      } else {
-        setGuide("main");
-      }
-    })();
-  }, [firstRecord]);
-
-  /** A later answer of the offer: its link is warmed once per offer when the offer asks for it. */
-  const preloadOfferLink = (info: WelfareCplInfo | undefined) => {
-    const offer = offersOf(info)[0];
-    if (!offer?.link || String(offer.game_unique) !== "1") return;
-    const key = `${OFFER_PRELOAD_PREFIX}${offer.zqOfferId}`;
-    if (readText(key) !== null) return;
-    reportEvent(ReportType.SUCCESS, PAGE, PAGE, "cpl", String(offer.zqOfferId ?? ""), "", {
-      product_id: data.productId,
-    });
-    writeText(key, "1");
-    preloadAsImage(offer.link);
-  };
-  const awaitingLaterOffer = useRef(false);
-  useEffect(() => {
-    if (!awaitingLaterOffer.current || !cplInfo || data.askedOfferId !== data.offerId) return;
-    awaitingLaterOffer.current = false;
-    preloadOfferLink(cplInfo);
-  });
-
-  usePageExposure({
-    onPageShow() {
-      if (!data.cplInit.initSuccess || !data.productId || !firstDone.current) return;
-      if (offerNumber !== undefined) {
-        if (data.askedOfferId !== data.offerId) {
-          awaitingLaterOffer.current = true;
-          data.setAskedOfferId(data.offerId);
-        } else {
-          const later = data.refetchCpl();
-          void later
-            ?.unwrap()
-            .then((envelope) => preloadOfferLink(envelope?.data as WelfareCplInfo | undefined))
-            .catch(() => undefined);
-        }
-      }
-      if (numericId(data.campId) !== undefined) {
-        void data.refetchCamp();
-        void data.refetchWinners();
-        if (data.joined) {
-          void data.refetchCampTasks();
-          socialAuth.refetch();
-        }
-      }
-      void data.refetchProduct();
-      if (appProduct && !installed) void checkProductInstalled();
-      void data.refetchDaily();
-      setShows((count) => count + 1);
-    },
-  });
-
-  // Why the feedback entry is hidden, told whenever one of its inputs changes.
-  const feedbackReason = cplInfo
-    ? feedbackHideReason({
-        country,
-        rechargeUser: data.rechargeUser,
-        info: cplInfo,
-        expired,
-        risk: data.risk,
-      })
-    : "not_loaded";
-  // Told only once every input has answered: the risk check counts as "risk" until it has.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the listed inputs are the decision's
-  useEffect(() => {
-    if (!cplInfo || !data.rechargeAnswered || !data.riskAnswered || feedbackReason === "") return;
-    reportEvent(ReportType.SUB_MODULE_VIEW, PAGE, "hide_feedback_task", "", "", feedbackReason, {
-      product_id: data.productId,
-      main_task_id: parentOffer?.zqOfferId,
-    });
-  }, [
-    cplInfo,
-    data.rechargeAnswered,
-    data.riskAnswered,
-    data.rechargeUser,
-    country,
+  const { guide, setGuide, firstDone } = useFirstArrival({
+    data,
+    appProduct,
+    parentOffer,
     expired,
-    data.risk,
-    shows,
-  ]);
+    dialogs,
+    checkProductInstalled,
+    showRewardTipOnce,
+  });
+
+  useWelfareRefresh({
+    data,
+    firstDone,
+    refetchSocial: socialAuth.refetch,
+    checkInstall: appProduct && !installed ? checkProductInstalled : undefined,
+    onShow: () => setShows((count) => count + 1),
+  });
+
+  useFeedbackHideReport({ data, country, expired, offerId: parentOffer?.zqOfferId, shows });
 
   if (!data.productId) {
     return (
@@ -508,20 +358,15 @@ export default function WelfarePage() {
           </SocialAuthProvider>
         </div>
         {campaign && (
-          <BottomDrawer
+          <CampShareDrawer
             open={shareOpen}
             onClose={() => setShareOpen(false)}
-            title={t("share_drawer_title")}
-          >
-            <Suspense fallback={null}>
-              <ShareDrawer
-                shareText={shareText}
-                productId={data.productId}
-                campId={data.campId}
-                reportPage={PAGE}
-              />
-            </Suspense>
-          </BottomDrawer>
+            productId={data.productId}
+            campId={data.campId}
+            productTitle={data.campInfo?.product_info?.title ?? ""}
+            userId={userId}
+            country={country}
+          />
         )}
         <WelfareDialogs
           dialogs={dialogs}
@@ -535,5 +380,43 @@ export default function WelfarePage() {
         />
       </div>
     </PageWapper>
+  );
+}
+
+interface CampShareDrawerProps {
+  open: boolean;
+  onClose: () => void;
+  productId: string;
+  campId: string;
+  productTitle: string;
+  userId: number;
+  country: string;
+}
+
+/** The campaign's share drawer, with the campaign's link in the user's share text. */
+function CampShareDrawer(props: CampShareDrawerProps) {
+  const { open, onClose, productId, campId, userId, country } = props;
+  const t = useTranslate();
+  const locale = getAppRouter()?.locale ?? "";
+  const shareQuery = new URLSearchParams({
+    share_uid: String(userId),
+    adset: "share_camp_detail",
+    country_code: country,
+  });
+  const shareUrl = `https://${productShareLinkHost}/${encodeURIComponent(locale)}/campaign/${encodeURIComponent(
+    `${productId}_${campId}`,
+  )}?${shareQuery.toString()}`;
+  const shareText = t("camp_share_drawer_text", { name: props.productTitle, url: shareUrl });
+  return (
+    <BottomDrawer open={open} onClose={onClose} title={t("share_drawer_title")}>
+      <Suspense fallback={null}>
+        <ShareDrawer
+          shareText={shareText}
+          productId={productId}
+          campId={campId}
+          reportPage={PAGE}
+        />
+      </Suspense>
+    </BottomDrawer>
   );
 }

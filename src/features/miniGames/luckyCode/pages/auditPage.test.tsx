@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { server } from "../../../../mocks/node";
 import { setDemoFailure } from "../../../../mocks/scenario";
 import { demoLuckyIds, demoLuckySnapshots } from "../../../../mocks/world/luckyCode";
+import { advanceClock, clockTheTestMoves } from "../../../../test/fakeClock";
 import { renderWithApp } from "../../../../test/render";
 import { ToastProvider } from "../../../../ui/toast/toast";
 import LuckyCodeAuditPage from "./LuckyCodeAuditPage";
@@ -54,6 +55,7 @@ describe("/luckycode/audit", () => {
   });
 
   it("submits only once a screenshot is there, and only the last one picked", async () => {
+    clockTheTestMoves(["Date"]);
     const { pick } = show();
     expect(submit()).toHaveAttribute("aria-disabled", "true");
     await pick("one.png");
@@ -61,7 +63,7 @@ describe("/luckycode/audit", () => {
       "src",
     );
     // the demo names a stored picture by the second it arrived
-    await new Promise((resolve) => setTimeout(resolve, 1100));
+    await advanceClock(1000);
     await pick("two.png");
     await waitFor(() =>
       expect(screen.getByRole("img", { name: "lucky_audit_title04" })).not.toHaveAttribute(

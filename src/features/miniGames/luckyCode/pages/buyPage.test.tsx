@@ -12,6 +12,7 @@ import {
   demoLuckyIds,
 } from "../../../../mocks/world/luckyCode";
 import { renderWithApp } from "../../../../test/render";
+import { settled } from "../../../../test/settled";
 import { ToastProvider } from "../../../../ui/toast/toast";
 import LuckyCodeBuyPage from "./LuckyCodeBuyPage";
 
@@ -165,7 +166,7 @@ describe("/luckycode/buy", () => {
         if (request.url.includes("query_goods_detail")) asked += 1;
       });
       show(path);
-      await new Promise((resolve) => setTimeout(resolve, 200));
+      await settled();
       expect(asked).toBe(0);
     },
   );

@@ -9,6 +9,7 @@ import { server } from "../../../../mocks/node";
 import { setDemoFailure } from "../../../../mocks/scenario";
 import { demoLuckyDetail, demoLuckyIds } from "../../../../mocks/world/luckyCode";
 import { renderWithApp } from "../../../../test/render";
+import { settled } from "../../../../test/settled";
 import { ToastProvider } from "../../../../ui/toast/toast";
 import LuckyCodeDetailPage from "./LuckyCodeDetailPage";
 
@@ -201,7 +202,7 @@ describe("/luckycode/detail", () => {
   it.each(["", "?event_id=abc"])("asks for nothing with the query %j", async (query) => {
     const seen = detailRequests();
     show(query);
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await settled();
     expect(seen).toEqual([]);
   });
 

@@ -6,6 +6,7 @@ import { server } from "../../../../mocks/node";
 import { setDemoFailure } from "../../../../mocks/scenario";
 import { demoLuckyIds } from "../../../../mocks/world/luckyCode";
 import { renderWithApp } from "../../../../test/render";
+import { settled } from "../../../../test/settled";
 import { ToastProvider } from "../../../../ui/toast/toast";
 import LuckyCodeHistoryPage from "./LuckyCodeHistoryPage";
 import LuckyCodeWinnersPage from "./LuckyCodeWinnersPage";
@@ -104,7 +105,7 @@ describe("/luckycode/history/detail", () => {
       if (request.url.includes("awarded_users_by_activity")) asked += 1;
     });
     const { container } = show(<LuckyCodeWinnersPage />, "/luckycode/history/detail");
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await settled();
     expect(container.querySelectorAll("[data-skeleton-block]")).toHaveLength(12);
     expect(asked).toBe(0);
   });
