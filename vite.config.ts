@@ -226,6 +226,7 @@ export default defineConfig(({ command, mode }) => {
               // which few pages need
               {
                 name: mainPagesKit(dirname(fileURLToPath(import.meta.url))),
+                debugName: "kit-main",
                 test: SMALL_SHARED_KIT,
                 minShareCount: 2,
                 maxModuleSize: 3000,
