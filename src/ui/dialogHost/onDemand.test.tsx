@@ -1,4 +1,5 @@
 import { render, screen } from "@testing-library/react";
+import { clockTheTestMoves, later } from "../../test/fakeClock";
 import { onDemand } from "./onDemand";
 
 function Greeting({ name }: { name: string }) {
@@ -53,10 +54,12 @@ describe("onDemand", () => {
     const load = vi.fn(() => Promise.resolve({ default: Greeting }));
     const Overlay = onDemand(load);
     const onFail = vi.fn();
+    clockTheTestMoves();
     render(<Overlay name="Ann" onFail={onFail} />);
     // longer than the retries of code that did not come
-    await new Promise((resolve) => setTimeout(resolve, 2500));
+    await later(2500);
     expect([load.mock.calls.length, onFail.mock.calls.length]).toEqual([0, 0]);
+    vi.useRealTimers();
 
     online = true;
     window.dispatchEvent(new Event("online"));

@@ -112,7 +112,7 @@ describe("InfiniteScroll", () => {
     const { block } = renderList({ service });
     // 30 items (3000 px) overfill the 500 px box
     await waitFor(() => expect(shown()).toHaveLength(30));
-    await act(() => new Promise((r) => setTimeout(r, 10)));
+    await settled();
     expect(shown()).toHaveLength(30);
     block.scrollTop = 2500;
     fireEvent.scroll(block);
@@ -131,7 +131,7 @@ describe("InfiniteScroll", () => {
     let bottom = 2000;
     block.getBoundingClientRect = () => ({ bottom }) as DOMRect;
     await waitFor(() => expect(shown()).toHaveLength(10));
-    await act(() => new Promise((r) => setTimeout(r, 10)));
+    await settled();
     expect(service).toHaveBeenCalledTimes(1);
 
     bottom = window.innerHeight;
@@ -147,9 +147,9 @@ describe("InfiniteScroll", () => {
     block.hidden = true;
     Object.defineProperty(block, "clientHeight", { configurable: true, value: 0 });
     Object.defineProperty(block, "scrollHeight", { configurable: true, value: 0 });
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await settled();
     fireEvent.scroll(document);
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await settled();
     expect(service).toHaveBeenCalledTimes(1);
   });
 

@@ -1,3 +1,4 @@
+import { useTranslate } from "../../../core/locale/useTranslate";
 import { type FoxWallet, USDT_PICTURE } from "../../gameHub";
 import styles from "./pay.module.css";
 
@@ -37,5 +38,24 @@ export function PayAmountField({ label, coin, amount, onAmount }: PayAmountField
         onChange={(event) => onAmount(event.target.value)}
       />
     </label>
+  );
+}
+
+/** What both sides get for the amount: the coin and the figure, under its "you get" line. */
+export function PayGetLine({ coin, figure }: { coin: PayCoin; figure: string }) {
+  const t = useTranslate();
+  return (
+    <>
+      <div className={styles.line}>
+        <span>{t("pay_get")}</span>
+      </div>
+      <div className={styles.amountLine}>
+        <span className={styles.coinLabel}>
+          {coin.picture && <img src={coin.picture} alt="" />}
+          {coin.label}
+        </span>
+        <output className={styles.amountInput}>{figure}</output>
+      </div>
+    </>
   );
 }

@@ -1,4 +1,3 @@
-import { useEffect, useMemo, useState } from "react";
 import { formatAmount } from "../../../core/format/amount";
 import { exactOf } from "../../../core/format/exact";
 import { useTranslate } from "../../../core/locale/useTranslate";
@@ -12,28 +11,21 @@ import { useToast } from "../../../ui/toast/toast";
 import { BuyConfirmDrawer } from "../BuyConfirmDrawer";
 import { useFoxWallet } from "../hubMoney";
 import { rangeRefusal, rechargeRefusal, type ToastRefusal } from "./amountChecks";
-import { PayAmountField, payCoinOf } from "./PayAmountField";
+import { PayAmountField, PayGetLine, payCoinOf } from "./PayAmountField";
 import styles from "./pay.module.css";
 import type { PayConfirmFrame } from "./payConfirmFrame";
 import { RechargeBonus, RechargePresets } from "./RechargeTiers";
-import { RechargeVipPreview, useRechargeVip } from "./RechargeVip";
-import {
-  currentTier,
-  defaultPreset,
-  rechargePresets,
-  rechargeTiers,
-  youGet,
-} from "./rechargeFigures";
+import { RechargeVipPreview, RechargeVipTip, useRechargeVip } from "./RechargeVip";
+import { youGet } from "./rechargeFigures";
 import { useRechargeBuy } from "./useRechargeBuy";
+import { useRechargeTiers } from "./useRechargeTiers";
 
 /** The recharge side of the pay confirmation: amount, bonus, VIP preview and the buy request. */
 export function RechargeConfirmForm({ frame }: { frame: PayConfirmFrame }) {
   const t = useTranslate();
   const toast = useToast();
   const wallet = useFoxWallet();
-  const [amount, setAmount] = useState("1");
-  const [ticked, setTicked] = useState(true);
-  const { method, usdtMode, config } = frame;
+  const { method, usdtMode } = frame;
   const usdtRate = usdtMode ? wallet?.usdt_rate : undefined;
   const paymentMethod = String(method.payment_method ?? "");
   const unit = usdtMode ? "USDT" : (wallet?.currency_symbol ?? "");
@@ -41,29 +33,7 @@ export function RechargeConfirmForm({ frame }: { frame: PayConfirmFrame }) {
   const report = (type: string, item: string, content?: unknown) =>
     reportEvent(type, ReportPage.gildfox_payment, "", paymentMethod, item, content);
   const buy = useRechargeBuy(frame, report);
-
-  const tiers = useMemo(
-    () => (config ? rechargeTiers(config, usdtMode ? (wallet?.usdt_rate ?? 0) : undefined) : []),
-    [config, usdtMode, wallet?.usdt_rate],
-  );
-  const presets = useMemo(
-    () => (config && wallet ? rechargePresets(frame.presets, tiers) : []),
-    [config, wallet, frame.presets, tiers],
-  );
-
-  // new presets pick the default amount; without remaining times on the first the box unticks
-  useEffect(() => {
-    if (presets.length === 0) return;
-    const chosen = defaultPreset(presets);
-    if (chosen && chosen.amount > 0) setAmount(String(chosen.amount));
-    if ((presets[0]?.enough ?? 0) <= 0) setTicked(false);
-  }, [presets]);
-
-  const tier = currentTier(tiers, amount);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new amount or new tiers tick the box again
-  useEffect(() => {
-    setTicked(tier.enough !== 0);
-  }, [tier.enough, amount, tiers]);
+  const { amount, setAmount, presets, tier, ticked, tapBonus } = useRechargeTiers(frame, wallet);
 
   const gets = youGet(amount, tier, ticked, usdtRate);
   const vip = useRechargeVip(amount);
@@ -103,33 +73,11 @@ export function RechargeConfirmForm({ frame }: { frame: PayConfirmFrame }) {
     });
   };
 
-  const tapBonus = () => {
-    if (ticked) {
-      setTicked(false);
-      return;
-    }
-    const first = tiers[0];
-    if (first && exactOf(amount).lt(first.min)) {
-      toast.enqueueSnackbarError(t("min_pay_bonus", { num: first.min.toFixed() }));
-      return;
-    }
-    if (tier.enough <= 0) return;
-    setTicked(true);
-  };
-
   const coin = payCoinOf(wallet, usdtMode);
 
   return (
     <main className={styles.form}>
-      {!next && (
-        <button
-          type="button"
-          className={styles.vipTip}
-          onClick={() => go("/gildfox/vip", "recharge_vip_top")}
-        >
-          {t("gildfox_recharge_vip_tips")}
-        </button>
-      )}
+      {!next && <RechargeVipTip onVip={() => go("/gildfox/vip", "recharge_vip_top")} />}
       <div className={styles.line}>
         <span>{t("pay_with")}</span>
         <span className={styles.minimum}>
@@ -149,18 +97,10 @@ export function RechargeConfirmForm({ frame }: { frame: PayConfirmFrame }) {
             report(ReportType.ITEM_CLICK, "pay_recharge_select_v2", value);
           }}
         />
-        <div className={styles.line}>
-          <span>{t("pay_get")}</span>
-        </div>
-        <div className={styles.amountLine}>
-          <span className={styles.coinLabel}>
-            {wallet?.coin_logo && <img src={wallet.coin_logo} alt="" />}
-            {wallet?.coin_name_extra}
-          </span>
-          <output className={styles.amountInput}>
-            {formatAmount(gets.toFixed(), { decimals: 2 })}
-          </output>
-        </div>
+        <PayGetLine
+          coin={payCoinOf(wallet, false)}
+          figure={formatAmount(gets.toFixed(), { decimals: 2 })}
+        />
         {!tier.rate.eq(0) && (
           <RechargeBonus
             tier={tier}
@@ -198,21 +138,40 @@ export function RechargeConfirmForm({ frame }: { frame: PayConfirmFrame }) {
         channelInfo={frame.channelForm}
         dunmoorGameType={frame.hubGameType}
       />
-      <AppDialog
-        open={buy.pendingOpen}
-        content={t("exchange_order_unconfirm")}
-        confirmBtnText={t("exchange_order_check")}
-        cancelBtnText={t("exchange_cancel_order")}
-        showClose={false}
-        confirmLoading={buy.busy}
-        onConfirm={() => {
-          buy.closePending();
+      <UnconfirmedOrderDialog
+        buy={buy}
+        onCheck={(orderId) =>
           go(
-            `/gildfox/money/pay-order?formType=recharge&source=quick_unconfirm&orderId=${encodeURIComponent(String(buy.pending?.uuid ?? ""))}`,
-          );
-        }}
-        onCancel={buy.cancelPending}
+            `/gildfox/money/pay-order?formType=recharge&source=quick_unconfirm&orderId=${encodeURIComponent(orderId)}`,
+          )
+        }
       />
     </main>
+  );
+}
+
+/** An unconfirmed order of the same amount: checked on its page, or cancelled. */
+function UnconfirmedOrderDialog({
+  buy,
+  onCheck,
+}: {
+  buy: ReturnType<typeof useRechargeBuy>;
+  onCheck: (orderId: string) => void;
+}) {
+  const t = useTranslate();
+  return (
+    <AppDialog
+      open={buy.pendingOpen}
+      content={t("exchange_order_unconfirm")}
+      confirmBtnText={t("exchange_order_check")}
+      cancelBtnText={t("exchange_cancel_order")}
+      showClose={false}
+      confirmLoading={buy.busy}
+      onConfirm={() => {
+        buy.closePending();
+        onCheck(String(buy.pending?.uuid ?? ""));
+      }}
+      onCancel={buy.cancelPending}
+    />
   );
 }

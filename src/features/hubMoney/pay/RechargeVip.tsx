@@ -61,3 +61,13 @@ export function RechargeVipPreview({
     </button>
   );
 }
+
+/** Shown while no higher level is in reach: what VIP levels give, leading to them. */
+export function RechargeVipTip({ onVip }: { onVip: () => void }) {
+  const t = useTranslate();
+  return (
+    <button type="button" className={styles.vipTip} onClick={onVip}>
+      {t("gildfox_recharge_vip_tips")}
+    </button>
+  );
+}

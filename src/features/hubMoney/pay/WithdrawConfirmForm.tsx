@@ -12,12 +12,12 @@ import { ProButtonV2 } from "../../../ui/button/ProButtonV2";
 import { AppDialog } from "../../../ui/dialog/AppDialog";
 import { LoadSection, sectionFailure } from "../../../ui/query/LoadSection";
 import { useToast } from "../../../ui/toast/toast";
-import { hasFields } from "../channelForm";
+import { hasFields, type OrderAccountInfo, type PayChannelForm } from "../channelForm";
 import { useFoxWallet } from "../hubMoney";
 import type { BankOption } from "../sellConfirm/BankAccountForm";
 import { SellConfirmDrawer } from "../sellConfirm/SellConfirmDrawer";
 import { type AmountRefusal, rangeRefusal, withdrawRefusal } from "./amountChecks";
-import { PayAmountField, payCoinOf } from "./PayAmountField";
+import { PayAmountField, PayGetLine, payCoinOf } from "./PayAmountField";
 import styles from "./pay.module.css";
 import type { PayConfirmFrame } from "./payConfirmFrame";
 import { useWithdrawSell } from "./useWithdrawSell";
@@ -64,10 +64,14 @@ export function WithdrawConfirmForm({ frame }: { frame: PayConfirmFrame }) {
           .times(exactOf(1).minus(exactOf(feeRate)))
           .toFixed();
   const coin = payCoinOf(wallet, usdtMode);
-  const { picture: coinPicture, label: coinLabel } = coin;
+  const { label: coinLabel } = coin;
   const unit = usdtMode ? "USDT" : (wallet?.currency_symbol ?? "");
   const vipLevel = config ? Number(config.vip_level ?? 0) : undefined;
   const go = (path: string) => getAppRouter()?.push(path);
+  const goVip = (item: string) => {
+    go("/gildfox/vip");
+    report(ReportType.ITEM_CLICK, item);
+  };
 
   const refuse = (refusal: AmountRefusal) => {
     if ("lack" in refusal) setLack(refusal.lack);
@@ -102,15 +106,6 @@ export function WithdrawConfirmForm({ frame }: { frame: PayConfirmFrame }) {
     else sell.start(amounts);
   };
 
-  const accountLines = (channelForm?.fields ?? []).map((field) => {
-    const value = frame.accountInfo[field.name] ?? "";
-    const shown =
-      field.value_type === "select"
-        ? (field.options?.find((option) => option.value === value)?.label ?? value)
-        : value;
-    return { key: field.name, label: field.label, value: shown };
-  });
-
   return (
     <main className={styles.form}>
       <WithdrawTicker wallet={wallet} />
@@ -118,20 +113,12 @@ export function WithdrawConfirmForm({ frame }: { frame: PayConfirmFrame }) {
         <span>{t("pay_with")}</span>
       </div>
       <PayAmountField label={t("pay_with")} coin={coin} amount={amount} onAmount={setAmount} />
-      <div className={styles.greyLine}>
-        <span>
-          {t("mini")}: {minimum === 0 ? "--" : minimum}
-          {unit}
-        </span>
-        <button
-          type="button"
-          className={styles.inlineLink}
-          onClick={() => go("/gildfox/money/pay-history")}
-        >
-          {t("withdraw_value")}: {formatAmount(withdrawable.toFixed())}
-          {unit}
-        </button>
-      </div>
+      <WithdrawableLine
+        minimum={minimum}
+        withdrawable={withdrawable}
+        unit={unit}
+        onHistory={() => go("/gildfox/money/pay-history")}
+      />
       <WithdrawPresets
         presets={frame.presets}
         amount={amount}
@@ -142,25 +129,13 @@ export function WithdrawConfirmForm({ frame }: { frame: PayConfirmFrame }) {
           report(ReportType.ITEM_CLICK, "pay_withdraw_select_v2", value === MAX ? "max" : value);
         }}
       />
-      <div className={styles.line}>
-        <span>{t("pay_get")}</span>
-      </div>
-      <div className={styles.amountLine}>
-        <span className={styles.coinLabel}>
-          {coinPicture && <img src={coinPicture} alt="" />}
-          {coinLabel}
-        </span>
-        <output className={styles.amountInput}>{configFailed ? "--" : formatAmount(actual)}</output>
-      </div>
+      <PayGetLine coin={coin} figure={configFailed ? "--" : formatAmount(actual)} />
       <LoadSection loads={[frame.configLoad]} />
       {config && (
         <WithdrawVipBlock
           vipLevel={vipLevel}
           feeText={withdrawRecord && `${exactOf(feeRate).times(100).toFixed()}%`}
-          onVip={(item) => {
-            go("/gildfox/vip");
-            report(ReportType.ITEM_CLICK, item);
-          }}
+          onVip={goVip}
         />
       )}
       <ProButtonV2 color="fox" fullWidth loading={sell.busy} onClick={withdraw}>
@@ -187,7 +162,8 @@ export function WithdrawConfirmForm({ frame }: { frame: PayConfirmFrame }) {
       />
       <WithdrawAccountDialog
         open={sell.accountOpen}
-        lines={hasFields(channelForm) ? accountLines : undefined}
+        form={channelForm}
+        values={frame.accountInfo}
         momoAccount={momoAccount}
         onClose={sell.closeAccount}
         onConfirm={sell.confirmAccount}
@@ -196,10 +172,7 @@ export function WithdrawConfirmForm({ frame }: { frame: PayConfirmFrame }) {
       <WithdrawInfoDialog
         open={infoOpen}
         onClose={() => setInfoOpen(false)}
-        onVip={() => {
-          go("/gildfox/vip");
-          report(ReportType.ITEM_CLICK, "withdraw_dialog_go_vip");
-        }}
+        onVip={() => goVip("withdraw_dialog_go_vip")}
       />
     </main>
   );
@@ -245,8 +218,9 @@ function WithdrawPresets({ presets, amount, withdrawable, unit, onPick }: Withdr
 
 interface WithdrawAccountDialogProps {
   open: boolean;
-  /** The channel form's fields as entered; undefined for a channel paid to the MoMo account. */
-  lines: { key: string; label: string; value: string }[] | undefined;
+  /** The channel's account form; one without fields pays to the MoMo account. */
+  form: PayChannelForm | undefined;
+  values: OrderAccountInfo;
   momoAccount: string;
   onClose: () => void;
   onConfirm: () => void;
@@ -254,8 +228,19 @@ interface WithdrawAccountDialogProps {
 
 /** The last look at the account the money goes to before the order is sent. */
 function WithdrawAccountDialog(props: WithdrawAccountDialogProps) {
-  const { open, lines, momoAccount, onClose, onConfirm } = props;
+  const { open, form, values, momoAccount, onClose, onConfirm } = props;
   const t = useTranslate();
+  // a chosen option is read by its label
+  const lines = hasFields(form)
+    ? (form?.fields ?? []).map((field) => {
+        const value = values[field.name] ?? "";
+        const shown =
+          field.value_type === "select"
+            ? (field.options?.find((option) => option.value === value)?.label ?? value)
+            : value;
+        return { key: field.name, label: field.label, value: shown };
+      })
+    : undefined;
   return (
     <AppDialog
       open={open}
@@ -278,5 +263,29 @@ function WithdrawAccountDialog(props: WithdrawAccountDialogProps) {
         )
       }
     />
+  );
+}
+
+interface WithdrawableLineProps {
+  minimum: number;
+  withdrawable: Big;
+  unit: string;
+  onHistory: () => void;
+}
+
+/** The smallest withdrawal beside what can be withdrawn, which leads to the history. */
+function WithdrawableLine({ minimum, withdrawable, unit, onHistory }: WithdrawableLineProps) {
+  const t = useTranslate();
+  return (
+    <div className={styles.greyLine}>
+      <span>
+        {t("mini")}: {minimum === 0 ? "--" : minimum}
+        {unit}
+      </span>
+      <button type="button" className={styles.inlineLink} onClick={onHistory}>
+        {t("withdraw_value")}: {formatAmount(withdrawable.toFixed())}
+        {unit}
+      </button>
+    </div>
   );
 }

@@ -108,9 +108,10 @@ export function GasTopUpView() {
   const cwallet = recordOf(recordOf(values.data)?.cwallet);
   const packages = gasPackages(estimate, values.data);
   const picked = packages.find((item) => item.key === packageKey);
-  // figures that come with the quote: a placeholder while it is asked for, "--" when it failed
+  // figures that come with the quote: a placeholder while it (or the coin it is for) is on its
+  // way, as the packages' list shows, and "--" when it failed
   const quoteFigure = {
-    pending: Boolean(chosen && address && userId) && !estimate && !quote.isError,
+    pending: !estimate && !quote.isError,
     failed: quote.isError || values.isError,
   };
 

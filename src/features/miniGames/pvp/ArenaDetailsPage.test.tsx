@@ -11,7 +11,8 @@ import { installFakeNative, uninstallFakeNative } from "../../../test/fakeNative
 import { renderWithApp } from "../../../test/render";
 import { settled } from "../../../test/settled";
 import { ToastProvider } from "../../../ui/toast/toast";
-import ArenaDetailsPage, { arenaFacts } from "./ArenaDetailsPage";
+import ArenaDetailsPage from "./ArenaDetailsPage";
+import { arenaFacts } from "./arenaFacts";
 
 const walletReady = vi.hoisted(() => ({ answer: true }));
 vi.mock("../../../ui/hooks/useWalletReadyCheck", () => ({

@@ -2,14 +2,18 @@ import type { ReactNode } from "react";
 import { useNavigate } from "react-router";
 import { formatAmount } from "../../../core/format/amount";
 import { useTranslate } from "../../../core/locale/useTranslate";
+import { pageLocation } from "../../../core/navigation/pageLocation";
+import { safeOutsideUrl } from "../../../core/navigation/safeTarget";
 import { listOf, shownText, textOf } from "../../../core/utils/serviceValue";
 import { ProButtonV2 } from "../../../ui/button/ProButtonV2";
 import { ActionDrawer } from "../../../ui/dialog/ActionDrawer";
 import { ProImage } from "../../../ui/image/ProImage";
 import { DrawnList } from "../../../ui/list/DrawnList";
 import { ArenaCountdown } from "./ArenaCountdown";
+import type { ArenaStatus } from "./arenaFacts";
 import { fields, num, picturesOf, prizeCoinIcon } from "./model";
 import styles from "./pvp.module.css";
+import type { useArenaJoin } from "./useArenaJoin";
 import { QuestionTip } from "./widgets/QuestionTip";
 import { UserRankRow } from "./widgets/RankViews";
 
@@ -201,9 +205,6 @@ export function ArenaButton(props: ArenaButtonProps) {
   }
 }
 
-/** 1 going, 0 not started, 2 completed, -1 refunded. */
-export type ArenaStatus = 1 | 0 | 2 | -1;
-
 const STATUS_TEXT: Record<ArenaStatus, string> = {
   1: "pvp_status_going",
   0: "pvp_no_start",
@@ -293,5 +294,50 @@ export function PetSkillDrawer({ open, onClose }: { open: boolean; onClose: () =
         </>
       }
     />
+  );
+}
+
+/** After joining an app game, the drawer that starts it; without the app, the one to its download. */
+export function ArenaJoinDrawers({
+  join,
+  link,
+}: {
+  join: ReturnType<typeof useArenaJoin>;
+  /** The game's download link. */
+  link: unknown;
+}) {
+  const t = useTranslate();
+  return (
+    <>
+      <ActionDrawer
+        open={join.joined}
+        title={t("pvp_join_success")}
+        onCancel={join.closeJoined}
+        confirmBtnText={t("game_play")}
+        onConfirm={() => {
+          join.closeJoined();
+          join.launch();
+        }}
+        content={
+          <div className={styles.dialogBody}>
+            <h3>{t("pvp_join_success")}</h3>
+            <p>{t("pvp_join_tip")}</p>
+            <p className={styles.hint}>{t("pvp_join_tip2")}</p>
+          </div>
+        }
+      />
+      <ActionDrawer
+        open={join.notInstalled}
+        title={t("game_no_install")}
+        content={t("game_install_tips")}
+        onCancel={join.closeNotInstalled}
+        confirmBtnText={t("game_download")}
+        onConfirm={() => {
+          join.closeNotInstalled();
+          const address = safeOutsideUrl(link, { allowHttp: true });
+          if (address) pageLocation.assign(address);
+        }}
+      />
+    </>
   );
 }

@@ -208,6 +208,25 @@ describe("the lobby's visit", () => {
     await waitFor(() => expect(within(board).getAllByAltText(/^DQ$/).length).toBeGreaterThan(0));
   });
 
+  it("the board rolls through the fifteen winners it asks for, however many come", async () => {
+    const row = (index: number) => ({
+      game: { title: `Round ${index}` },
+      user: {},
+      asset_type: "DQ",
+    });
+    server.use(
+      http.get(`${BASE}/lucky_game/bet_ranking_list`, () =>
+        answer(Array.from({ length: 5000 }, (_, index) => row(index))),
+      ),
+    );
+    renderLobby(<TarvoHomeView />);
+    const board = (await screen.findByText("winner_announ")).closest("section") as HTMLElement;
+    await waitFor(() => expect(within(board).getAllByText("Round 0").length).toBeGreaterThan(0));
+    // drawn twice over, so that the roll comes round without a jump
+    expect(within(board).getAllByRole("listitem", { hidden: true })).toHaveLength(30);
+    expect(within(board).queryByText("Round 15")).toBeNull();
+  });
+
   it.each([
     [
       "the winner board",

@@ -18,6 +18,8 @@ import styles from "./home.module.css";
 
 /** The board asks again this often. */
 export const BOARD_REFRESH_MS = 15_000;
+/** Winners asked for; the board rolls through as many. */
+const ASKED = 15;
 
 const text = (value: unknown) =>
   typeof value === "string" ? value : typeof value === "number" ? String(value) : "";
@@ -47,13 +49,13 @@ export default function WinnerBoard() {
   const [type, setType] = useState<WinnerBoardType>("top");
   const { data, isError, refetch } = useRefreshedQuery(
     tarvoLuckyGameApi.useGetRankListQuery,
-    { type, n: 15, asset: lobbyCoinOf(coinType) ?? "USDT" },
+    { type, n: ASKED, asset: lobbyCoinOf(coinType) ?? "USDT" },
     { skip: !userId },
     `useGetRankListQuery_${type}`,
     BOARD_REFRESH_MS,
     true,
   );
-  const rows = data === undefined ? undefined : listOf(data).map(rowOf);
+  const rows = data === undefined ? undefined : listOf(data).slice(0, ASKED).map(rowOf);
 
   const choose = (next: WinnerBoardType) => {
     setType(next);

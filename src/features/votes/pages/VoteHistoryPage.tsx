@@ -14,7 +14,6 @@ import { usePageView } from "../../../core/reporting/report";
 import { useAppDispatch, useAppSelector } from "../../../core/store/hooks";
 import { listOf, numberOf, recordOf, type ServiceRecord } from "../../../core/utils/serviceValue";
 import { ProButton } from "../../../ui/button/ProButton";
-import { ProDialog } from "../../../ui/dialog/ProDialog";
 import { useLoading } from "../../../ui/dialogHost/useDialogOpeners";
 import { NoData } from "../../../ui/empty/NoData";
 import { PageWapper } from "../../../ui/frame/PageWapper";
@@ -29,6 +28,7 @@ import { PrivateKeyUnlock, signServerTransaction } from "../../keyWallet";
 import { lacksGas } from "../v2/costText";
 import { RecordItem } from "../v2/RecordItem";
 import { POLL_MS } from "../v2/useVoteChain";
+import { GasLackDialog } from "../v2/VoteNotices";
 import { VoteRewardDialog, type VoteRewardDialogProps } from "../v2/VoteRewardDialog";
 import styles from "../v2/v2.module.css";
 import { balanceOf, baseEntry } from "../v2/walletEntries";
@@ -340,21 +340,10 @@ function VoteHistory() {
           </ul>
         </div>
       )}
-      <ProDialog
+      <GasLackDialog
         open={gasLack}
-        showClose={false}
-        content={
-          <div>
-            <p aria-hidden="true">⛽</p>
-            <p>{t("vote_get_gas_lack_text")}</p>
-          </div>
-        }
-        confirmBtnText={t("vote_get_gas_btn")}
-        onConfirm={() => {
-          setGasLack(false);
-          getAppRouter()?.push(`/wallet/gas?tract_id=${BASE_GAS_TRACT}`);
-        }}
-        onCancel={() => setGasLack(false)}
+        onClose={() => setGasLack(false)}
+        onGas={() => getAppRouter()?.push(`/wallet/gas?tract_id=${BASE_GAS_TRACT}`)}
       />
       <VoteRewardDialog
         open={reward.open}

@@ -37,22 +37,7 @@ export function VoteNotices({ notice, onClose, onGas, onTransfer }: VoteNoticesP
           </div>
         }
       />
-      <ProDialog
-        open={notice === "gasLack"}
-        showClose={false}
-        content={
-          <div>
-            <p aria-hidden="true">⛽</p>
-            <p>{t("vote_get_gas_lack_text")}</p>
-          </div>
-        }
-        confirmBtnText={t("vote_get_gas_btn")}
-        onConfirm={() => {
-          onClose();
-          onGas();
-        }}
-        onCancel={onClose}
-      />
+      <GasLackDialog open={notice === "gasLack"} onClose={onClose} onGas={onGas} />
       <ProDialog
         open={notice === "varnLack"}
         showClose={false}
@@ -82,5 +67,36 @@ export function VoteNotices({ notice, onClose, onGas, onTransfer }: VoteNoticesP
         </div>
       </ProDialog>
     </>
+  );
+}
+
+/** Not enough gas for a vote's transaction: the way to the gas page. */
+export function GasLackDialog({
+  open,
+  onClose,
+  onGas,
+}: {
+  open: boolean;
+  onClose: () => void;
+  onGas: () => void;
+}) {
+  const t = useTranslate();
+  return (
+    <ProDialog
+      open={open}
+      showClose={false}
+      content={
+        <div>
+          <p aria-hidden="true">⛽</p>
+          <p>{t("vote_get_gas_lack_text")}</p>
+        </div>
+      }
+      confirmBtnText={t("vote_get_gas_btn")}
+      onConfirm={() => {
+        onClose();
+        onGas();
+      }}
+      onCancel={onClose}
+    />
   );
 }

@@ -6,8 +6,9 @@ import { createAppStore } from "../../../core/store/store";
 import { userActions } from "../../../core/store/userSlice";
 import { server } from "../../../mocks/node";
 import { renderWithApp } from "../../../test/render";
+import { AIRDROP_GUIDE_KEY } from "./guideSeen";
 import { newestDotDue, RED_POINT_KEY } from "./redDot";
-import Web3AirdropPage, { AIRDROP_GUIDE_KEY, SUCCESSFUL_AIRDROP_SHOW_KEY } from "./Web3AirdropPage";
+import Web3AirdropPage, { SUCCESSFUL_AIRDROP_SHOW_KEY } from "./Web3AirdropPage";
 
 vi.mock("../../../core/reporting/report", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../../../core/reporting/report")>()),

@@ -8,12 +8,12 @@ import { PageWapper } from "../../../ui/frame/PageWapper";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
 import { AppImage } from "../../../ui/image/AppImage";
 import { GuidePage } from "./GuidePage";
+import { AIRDROP_GUIDE_KEY } from "./guideSeen";
 import { type SuccessfulAirdrop, successfulAirdropProduct } from "./successfulAirdrops";
 import { TabCampaigns } from "./TabCampaigns";
 import styles from "./Web3AirdropPage.module.css";
 
 const PAGE = "task_web3";
-export const AIRDROP_GUIDE_KEY = "airdrop_guide";
 export const SUCCESSFUL_AIRDROP_SHOW_KEY = "successful_airdrop_show";
 const EXPLAINER = "/task/web3/airdrop_answer";
 

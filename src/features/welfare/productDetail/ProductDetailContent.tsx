@@ -3,7 +3,6 @@ import { nativeBridge } from "../../../core/bridge/nativeBridge";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
 import { onFirstIntent, warmPage } from "../../../core/navigation/pageWarmup";
-import { cplReport } from "../../../core/offers/cplReport";
 import { ReportType, reportEvent, usePageView } from "../../../core/reporting/report";
 import { productShareLinkHost } from "../../../core/settings";
 import { useAppSelector } from "../../../core/store/hooks";
@@ -49,6 +48,7 @@ import {
 } from "./detailModel";
 import styles from "./productDetail.module.css";
 import { useDetailData } from "./useDetailData";
+import { useDetailViews } from "./useDetailViews";
 import { welfarePath } from "./welfareLink";
 
 // The share and recharge drawers are closed until asked for: their code loads on the first opening.
@@ -231,34 +231,10 @@ export function ProductDetailContent({ product: given }: ProductDetailContentPro
     },
   });
 
+  useDetailViews({ data, hasWelfare, mainOffer, activeCampaign });
   const hasRecord = Boolean(product);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once a record exists for the product
-  useEffect(() => {
-    if (!hasRecord || productId === undefined) return;
-    const { from, shareUid, adset } = data.arrival;
-    reportEvent(ReportType.MODULE_VIEW, PAGE, "product_detail", from, shareUid, adset, {
-      product_id: productId,
-    });
-  }, [hasRecord, productId]);
-
   const mainOfferId = mainOffer?.zqOfferId;
   const campId = activeCampaign?.camp_id;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: each (re)load of the offer, campaign or record
-  useEffect(() => {
-    if (!hasWelfare) return;
-    reportEvent(
-      ReportType.MODULE_VIEW,
-      PAGE,
-      "welfare",
-      "",
-      "welfare_tab_show",
-      mainOfferId ?? campId ?? 0,
-      {
-        product_id: productId,
-      },
-    );
-    if (mainOfferId) cplReport(userId, "vn", {}, "post", "task_click", mainOfferId);
-  }, [mainOffer, activeCampaign, product, hasWelfare]);
 
   // the welfare page the offer leads to, ready for the tap, not beside the first data
   const leadsToWelfare = Boolean(mainOffer || activeCampaign);

@@ -21,8 +21,8 @@ import {
 } from "../../../test/fakeNative.js";
 import { renderWithApp } from "../../../test/render";
 import { FakeIntersectionObserver as Observer } from "../../../ui/list/fakeIntersectionObserver";
+import { AIRDROP_GUIDE_KEY } from "../airdrop/guideSeen";
 import { REWARD_TIP_COUNT_KEY } from "../startRoutine/dailyMarks";
-import { AIRDROP_GUIDE_KEY } from "./useFirstArrival";
 import WelfarePage from "./WelfarePage";
 import { EXPIRED_DIALOG_KEY, INSTALL_GUIDE_TIMES_KEY } from "./welfareModel";
 

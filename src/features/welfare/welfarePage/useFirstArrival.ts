@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { ReportType, reportEvent } from "../../../core/reporting/report";
 import { readText, writeText } from "../../../core/storage/storage";
+import { AIRDROP_GUIDE_KEY } from "../airdrop/guideSeen";
 import type { useWelfareData } from "./useWelfareData";
 import type { WelfareDialogState } from "./useWelfareDialogs";
 import {
@@ -13,7 +14,6 @@ import {
 } from "./welfareModel";
 
 const PAGE = "game_welfare";
-export const AIRDROP_GUIDE_KEY = "airdrop_guide";
 
 /** The welfare page itself, or the airdrop guide first; undecided until the first record. */
 export type GuideDecision = "undecided" | "guide" | "main";
