@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
-import { join } from "node:path";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import { contentPolicyPlugin } from "./scripts/contentPolicyPlugin.ts";
@@ -11,6 +12,7 @@ import { DEFAULT_SCRYPT_LOG_N, scryptLogN } from "./src/features/keyWallet/custo
 const require = createRequire(import.meta.url);
 /** The demo's worker (src/mocks/worker/) and the library's worker that it imports. */
 const DEMO_WORKER_FILE = "demoWorker.js";
+const ROUTER_DIR = dirname(require.resolve("react-router/package.json"));
 const LIBRARY_WORKER_FILE = "mockServiceWorker.js";
 
 /**
@@ -70,6 +72,55 @@ export function inlineFontScript(): Plugin {
   };
 }
 
+/** The shared kit's modules that the "kit" chunk may take (see its group below). */
+const SMALL_SHARED_KIT =
+  /src[\\/](core[\\/]|platform[\\/]|ui[\\/](?!(landing|form|gameHeader|countUp|upload|guide|head)[\\/]|hooks[\\/]useCplInit))/;
+
+/**
+ * The page modules of the routes most visits start on ("/" both as the home
+ * and, for a visitor, the login home), and the parts the home shows at once.
+ */
+const MAIN_PAGES = [
+  "src/features/home/pages/HomePage.tsx",
+  "src/features/home/dayPlan/DayPlanV2.tsx",
+  "src/ui/reward/RewardPopup.tsx",
+  "src/features/account/pages/LoginHomePage.tsx",
+  "src/features/task/pages/EarnCentrePage.tsx",
+  "src/features/account/pages/LoginPage.tsx",
+  "src/features/task/pages/TaskDetailPage.tsx",
+  "src/features/keyWallet/pages/WalletHomePage.tsx",
+];
+
+interface ModuleGraph {
+  getModuleInfo(id: string): { importedIds: readonly string[] } | null;
+}
+
+/**
+ * Names the kit's small shared modules that two or more of the main pages
+ * import (at once, not on demand) "kit-main": those pages load them as one
+ * file, without the kit's other modules.
+ */
+function mainPagesKit(root: string) {
+  let shared: Set<string> | undefined;
+  return (id: string, graph: ModuleGraph): string | null => {
+    if (!shared) {
+      const pagesOf = new Map<string, number>();
+      for (const page of MAIN_PAGES) {
+        const seen = new Set<string>();
+        const visit = (module: string) => {
+          if (seen.has(module)) return;
+          seen.add(module);
+          for (const next of graph.getModuleInfo(module)?.importedIds ?? []) visit(next);
+        };
+        visit(join(root, page));
+        for (const module of seen) pagesOf.set(module, (pagesOf.get(module) ?? 0) + 1);
+      }
+      shared = new Set([...pagesOf].filter(([, pages]) => pages >= 1).map(([module]) => module));
+    }
+    return shared.has(id) ? "kit-main" : null;
+  };
+}
+
 const MESSAGE_FORMAT = "use-intl/format-message";
 
 /**
@@ -101,6 +152,12 @@ export default defineConfig(({ command, mode }) => {
     scryptLogN(env.VITE_DEVICE_SHARE_SCRYPT_LOG_N, demo ? 1 : DEFAULT_SCRYPT_LOG_N);
   }
   return {
+    // the router's package names its development build for every condition: a build takes
+    // its production build, without the warnings (the development server keeps them)
+    resolve:
+      command === "build"
+        ? { alias: { "react-router": join(ROUTER_DIR, "dist/production/index.mjs") } }
+        : {},
     plugins: [
       react(),
       demoWorker(demo),
@@ -115,7 +172,7 @@ export default defineConfig(({ command, mode }) => {
       sourcemap: false,
       target: "es2020",
       rollupOptions: {
-        // no other code imports an entry's exports: copies of small shared chunks may drop them
+        // no other code imports an entry's exports
         preserveEntrySignatures: false,
         // Chunk folding meets import cycles inside Base UI's and viem's own modules,
         // which no import of ours can break; a cycle that runs through our code still warns.
@@ -131,23 +188,74 @@ export default defineConfig(({ command, mode }) => {
           chunkFileNames: "assets/[hash:7].js",
           assetFileNames: "assets/[hash:7][extname]",
           codeSplitting: {
-            // A first load asked for 40 to 75 scripts, most under 1 KB, which queue
-            // on the connections and each cost the preload helper a link: the
-            // bundler copies small shared chunks into the files that load them
-            // (one shared runtime keeps one module state across the copies).
-            inlineChunks: { maxSize: 8192 },
+            // No chunk is copied into the files that load it: copies made one style rule
+            // ship in several sheets (reordering a page's own rules after a late copy),
+            // grew the build's code by 40 % and made a visit of several pages fetch the
+            // same code again. The small shared modules go into a few files instead.
             groups: [
               // the route table's chunk runs before start-up's code has come: what it
-              // imports (the preload helper, the pattern matcher) stays out of that code
+              // imports (the preload helper, the pattern matcher, the locale of an
+              // address and the early message table) stays out of that code
               {
                 name: "route-match",
-                test: /vite[\\/]preload-helper|src[\\/]core[\\/]routing[\\/]routePattern/,
+                test: /vite[\\/]preload-helper|src[\\/]core[\\/]routing[\\/](routePattern|localePath)|src[\\/]shell[\\/]i18n[\\/]earlyTable/,
                 priority: 4,
               },
               // what start-up loads comes as one file beside the entry
               { name: "start", tags: ["$initial"], priority: 3 },
+              // the statistics signature (MD5 and the helpers it shares with the other hashes), one file
+              {
+                name: "md5",
+                test: /@noble[\\/]hashes[\\/](legacy|_md|_u64|utils)\.js|src[\\/]core[\\/]utils[\\/]md5/,
+                priority: 2,
+              },
+              // what the frame loads on every page once it is drawn (the head, the feedback
+              // ball and what places it, the overlays' host, the session offer, the start-up
+              // timing reports), as one file
+              {
+                name: "frame-late",
+                test: /src[\\/](shell[\\/](head[\\/](HeadSeo|headSettings)|FeedbackBall|useRestingTop|startupTiming|startup[\\/]SessionOfferDialog)|ui[\\/](layout[\\/]clearOfControls|dialogHost[\\/]GlobalOverlays))/,
+                priority: 2,
+              },
               // the widgets and hooks that most pages use, as one file
               { name: "common", minShareCount: 80, priority: 1 },
+              // the kit's small hooks, widgets and endpoint catalogues that several pages
+              // share, as one file rather than one each (a page asked for 40 to 75 files):
+              // not the offer pages' gate, which starts loading the user-agent parser as it
+              // runs, nor the kit's few larger families (forms, landing steps, game headers),
+              // which few pages need
+              {
+                name: mainPagesKit(dirname(fileURLToPath(import.meta.url))),
+                debugName: "kit-main",
+                test: SMALL_SHARED_KIT,
+                minShareCount: 2,
+                maxModuleSize: 3000,
+                priority: 0,
+              },
+              {
+                name: "kit",
+                test: SMALL_SHARED_KIT,
+                minShareCount: 4,
+                maxModuleSize: 3000,
+                priority: 0,
+              },
+              // the pet in use, its dialogs' loader and its endpoints, which the home, the task
+              // pages and the pet pages share; what they import stays where it is, so that no
+              // page that shares one of those modules loads this file for it
+              {
+                name: "pet",
+                test: /src[\\/](features[\\/]pet[\\/](petStatusView|detailDialogs[\\/]PetDetailDialogsLoader)|ui[\\/]pet[\\/](MpetDialog|mpet)|core[\\/]api[\\/]catalogues[\\/](petNftApi|mpetApi))/,
+                includeDependenciesRecursively: false,
+                priority: 0,
+              },
+              // what the home's pages (the home, its second entry, its dialog pages) share
+              {
+                name: "home",
+                test: /src[\\/]features[\\/]home[\\/](dayPlan|buildDialog|mpet|grid|blocks|home|topBar)[\\/]/,
+                minShareCount: 2,
+                includeDependenciesRecursively: false,
+                priority: 0,
+              },
             ],
           },
         },

@@ -97,7 +97,8 @@ describe("detail page banners", () => {
     "draw a picture of another shape cropped, not stretched, on %s",
     async (address) => {
       const page = await openPage(signedIn(address));
-      const slide = page.getByTestId("game-banners").locator(".swiper-slide-active img");
+      // the picture in front, turned by the banners themselves until a touch brings the carousel
+      const slide = page.getByTestId("game-banners").locator("img").first();
       await slide.waitFor();
       await expect
         .poll(() =>

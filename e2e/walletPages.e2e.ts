@@ -46,7 +46,9 @@ describe("wallet home", () => {
     await page.getByText("In custody: $").waitFor();
     await page.getByText("BNB").first().waitFor();
 
-    const panels = page.locator(".swiper");
+    // the panels paint as a row; the carousel that swipes them sets itself up once the page has loaded
+    const panels = page.locator(".swiper.swiper-initialized");
+    await panels.waitFor();
     const box = await panels.boundingBox();
     if (!box) throw new Error("no carousel");
     // a swipe from right to left brings the records in

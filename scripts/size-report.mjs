@@ -3,8 +3,8 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
+import { ENTRY_BUDGET_KB, entryGzipBytes } from "./firstLoadBudgets.mjs";
 
-const BUDGET_KB = 200;
 const dist = process.argv[2] ?? "dist";
 const manifest = JSON.parse(readFileSync(join(dist, ".vite", "manifest.json"), "utf8"));
 
@@ -24,7 +24,7 @@ function staticClosure(keys) {
 const entries = Object.keys(manifest).filter((key) => manifest[key].isEntry);
 const initial = staticClosure(entries);
 const jsOf = (keys) => [...keys].map((key) => manifest[key].file).filter((f) => f.endsWith(".js"));
-const initialKb = jsOf(initial).reduce((sum, file) => sum + gzipKb(file), 0);
+const initialKb = entryGzipBytes(dist) / 1024;
 
 const pages = Object.keys(manifest)
   .filter((key) => manifest[key].isDynamicEntry && /(^|\/)src\/(features|shell)\//.test(key))
@@ -35,10 +35,10 @@ const pages = Object.keys(manifest)
   })
   .sort((a, b) => a.key.localeCompare(b.key));
 
-console.log(`initial JS: ${initialKb.toFixed(1)} KB gzip (budget ${BUDGET_KB} KB)`);
+console.log(`initial JS: ${initialKb.toFixed(1)} KB gzip (budget ${ENTRY_BUDGET_KB} KB)`);
 for (const page of pages) console.log(`  page ${page.key}: ${page.kb.toFixed(1)} KB gzip`);
 
-if (initialKb > BUDGET_KB) {
-  console.error(`initial JS is over budget by ${(initialKb - BUDGET_KB).toFixed(1)} KB`);
+if (initialKb > ENTRY_BUDGET_KB) {
+  console.error(`initial JS is over budget by ${(initialKb - ENTRY_BUDGET_KB).toFixed(1)} KB`);
   process.exit(1);
 }

@@ -1,4 +1,4 @@
-import { communityLinks } from "./settings";
+import { communityLinks } from "./startupSettings";
 
 /** Keys kept in local storage, session storage and cookies. */
 export const StorageKey = {
@@ -56,22 +56,8 @@ export const SESSION_KEYS = [
 /** The login type always stored with a session. */
 export const LOGIN_TYPE = "login_v2";
 
-export const LOCALES = [
-  "vi-VN",
-  "en-US",
-  "pt-BR",
-  "id-ID",
-  "ms-MY",
-  "th-TH",
-  "ru-RU",
-  "es-MX",
-] as const;
-export type Locale = (typeof LOCALES)[number];
-export const DEFAULT_LOCALE: Locale = "vi-VN";
-
-export function isLocale(value: unknown): value is Locale {
-  return typeof value === "string" && (LOCALES as readonly string[]).includes(value);
-}
+// the route table's chunk reads them before start-up's code (and the settings) has come
+export { DEFAULT_LOCALE, isLocale, LOCALES, type Locale } from "./locale/locales";
 
 /** Default game coin of the hash games. */
 export const DEFAULT_COIN_TYPE = "WH";

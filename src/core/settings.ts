@@ -5,181 +5,92 @@
  * main domain the app runs against the built-in demo back end.
  */
 
-const env = import.meta.env;
+import {
+  appPackageId,
+  communityLinks,
+  demoMode,
+  mainDomain,
+  onContent,
+  partnerGameHosts,
+  publicProfileDomain,
+  pwaWebHosts,
+  read,
+  readList,
+  serviceHosts,
+} from "./startupSettings";
 
-/** A setting from the build environment (`VITE_` + name), else its default. */
-export function read(name: string, fallback: string): string {
-  const value = env[`VITE_${name}`];
-  return typeof value === "string" && value.trim() !== "" ? value.trim() : fallback;
-}
+export {
+  analyticsClientScriptUrl,
+  analyticsCollectorUrl,
+  appPackageId,
+  bridgeTimeoutMs,
+  communityLinks,
+  contentDomain,
+  contentDomainOf,
+  DEMO_DOMAIN,
+  demoHubWebHost,
+  demoMode,
+  gaDefaultMeasurementId,
+  gaHubMeasurementId,
+  googleTagUrl,
+  hubPrimaryWebHost,
+  hubSecondWebHost,
+  localeCookieKey,
+  mainDomain,
+  mainWebDomains,
+  miniPetHost,
+  miniPetHostWord,
+  partnerGameHosts,
+  pwaWebHosts,
+  questStoreHost,
+  raffleSiteHost,
+  raffleSiteHostWord,
+  read,
+  requestTimeoutMs,
+  sandboxWebHost,
+  serviceHosts,
+  slotFrameOrigins,
+  telegramScriptUrl,
+} from "./startupSettings";
 
 /** For the settings modules of single products (`hubSettings.ts`), read the same way. */
 export { read as readSetting, readList as readSettingList };
 
-function readList(name: string, fallback: string[]): string[] {
-  const value = env[`VITE_${name}`];
-  if (typeof value !== "string" || value.trim() === "") return fallback;
-  return value
-    .split(",")
-    .map((item) => item.trim())
-    .filter(Boolean);
-}
-
-/** Domain the demo back end answers for. `.test` never resolves on a real network. */
-export const DEMO_DOMAIN = "demo.zelvar.test";
-
-const configuredMainDomain = read("MAIN_DOMAIN", "");
-
-/** True when no main domain is configured: requests go to the demo back end. */
-export const demoMode = configuredMainDomain === "";
-
-/** The product's main web domain; service hosts are built from it. */
-export const mainDomain = configuredMainDomain || DEMO_DOMAIN;
-
-const onMain = (label: string) => `${label}.${mainDomain}`;
-
-/** A sibling of a domain that lies outside it: "zelvar.com" gives "zelvar-content.com". */
-export function contentDomainOf(domain: string): string {
-  const [first = "", ...rest] = domain.split(".");
-  return [`${first}-content`, ...rest].join(".");
-}
-
-/**
- * Domain of the hosts that serve what pages load but that read no session:
- * pictures, script files, the PG launch page and the providers' game pages.
- * It lies outside the session cookies' domain, so that requests there carry
- * no session. The demo's pages run on loopback, where the cookies belong to
- * the page's host alone, and keep their content on the demo domain.
- */
-export const contentDomain = read(
-  "CONTENT_DOMAIN",
-  demoMode ? mainDomain : contentDomainOf(mainDomain),
-);
-const onContent = (label: string) => `${label}.${contentDomain}`;
-
-/**
- * Service hosts by role. Roles marked "main domain" are a label on the main
- * domain; the others are hosts of their own, which default to a label on the
- * main domain too but can be set one by one.
- */
-export const serviceHosts = {
-  // on the main domain
-  main: read("HOST_MAIN", onMain("api")),
-  recommendation: read("HOST_RECOMMENDATION", onMain("cmu")),
-  taskLibrary: read("HOST_TASK_LIBRARY", onMain("game")),
-  invest: read("HOST_INVEST", onMain("invest")),
-  nft: read("HOST_NFT", onMain("nft")),
-  prizePool: read("HOST_PRIZE_POOL", onMain("pool")),
-  product: read("HOST_PRODUCT", onMain("product")),
-  profile: read("HOST_PROFILE", onMain("profile")),
-  search: read("HOST_SEARCH", onMain("search")),
-  telegram: read("HOST_TELEGRAM", onMain("tg")),
-  user: read("HOST_USER", onMain("user")),
-  gameItem: read("HOST_GAME_ITEM", onMain("vg")),
-  stake: read("HOST_STAKE", onMain("stake")),
-  wallet: read("HOST_WALLET", onMain("web3")),
-  agentTrade: read("HOST_AGENT_TRADE", onMain("wp")),
-  // hosts of their own
-  activity: read("HOST_ACTIVITY", onMain("act")),
-  escapeGame: read("HOST_ESCAPE_GAME", onMain("battle")),
-  share: read("HOST_SHARE", onMain("share")),
-  camp: read("HOST_CAMP", onMain("camp")),
-  interaction: read("HOST_INTERACTION", onMain("cmu-interaction")),
-  web3Task: read("HOST_WEB3_TASK", onMain("task")),
-  honor: read("HOST_HONOR", onMain("honor")),
-  gameAggregator: read("HOST_GAME_AGGREGATOR", onMain("tarvo")),
-  gameHub: read("HOST_GAME_HUB", onMain("gildfox-api")),
-  gameHubUser: read("HOST_GAME_HUB_USER", onMain("gildfox-user")),
-  gameHubCatalogue: read("HOST_GAME_HUB_CATALOGUE", onMain("dunmoor")),
-  gameHubTelegram: read("HOST_GAME_HUB_TELEGRAM", onMain("gildfox-tg")),
-  trade: read("HOST_TRADE", onMain("market")),
-  message: read("HOST_MESSAGE", onMain("msg")),
-  slotProvider: read("HOST_SLOT_PROVIDER", onMain("pg")),
-  feedback: read("HOST_FEEDBACK", onMain("po")),
-  pvp: read("HOST_PVP", onMain("pvp")),
-  raffle: read("HOST_RAFFLE", onMain("spinmint-api")),
-  sprintGame: read("HOST_SPRINT_GAME", onMain("sprint")),
-  miniGame: read("HOST_MINI_GAME", onMain("sud")),
-  recommendedGoods: read("HOST_RECOMMENDED_GOODS", onMain("vg2")),
-  hashGame: read("HOST_HASH_GAME", onMain("win")),
-  humanTesting: read("HOST_HUMAN_TESTING", onMain("shield")),
-} as const;
-
-export type ServiceRole = keyof typeof serviceHosts;
-
-/** Word of the mini-pet hosts; the client picks the word or the word + "3". */
-export const miniPetHostWord = read("MINI_PET_HOST_WORD", "mpet");
-export const miniPetHost = (word: string) => onMain(word);
-
-/** Web hosts of the product, for the session cookies' domain: sandbox first, then the main web domains. */
-export const sandboxWebHost = read("SANDBOX_WEB_HOST", `sandbox.${mainDomain}`);
-export const mainWebDomains = readList("MAIN_WEB_DOMAINS", [
-  mainDomain,
-  "zelvar.app",
-  "zelvar.net",
-  "zelvar.biz",
-]);
-
-/** The game hub's web hosts; its session cookies are host-only. */
-export const hubPrimaryWebHost = read("HUB_PRIMARY_WEB_HOST", "gildfox.games");
-export const hubSecondWebHost = read("HUB_SECOND_WEB_HOST", "kq.gildfox.games");
-/** The demo serves the hub on a loopback name of its own. */
-export const demoHubWebHost = "gildfox.localhost";
-
-/** The NFT raffle site's host; visitors there start on "/spinmint". */
-export const raffleSiteHost = read("RAFFLE_SITE_HOST", "spinmint.io");
 /** The raffle site's display name, the title of its pages. */
 export const raffleSiteTitle = read("RAFFLE_SITE_TITLE", "Spinmint");
+
 /** The raffle product's Telegram bot, started with the user id from the subscribe page. */
 export const raffleBotName = read("RAFFLE_BOT_NAME", "spinmint_bot");
+
 /** Hosts of the reward guide; a sign-in there is reported as the guide's. */
 export const rewardGuideHosts = readList("REWARD_GUIDE_HOSTS", [
   `reward.${mainDomain}`,
   `guide.${mainDomain}`,
 ]);
-/** Word by which reports tell the raffle site apart. */
-export const raffleSiteHostWord = read("RAFFLE_SITE_HOST_WORD", "spinmint");
-
-/** Suffix of the official site's domain; reports sent from it are marked. */
-export const officialSiteSuffix = read("OFFICIAL_SITE_SUFFIX", ".biz");
 
 /** The product's image host, whose pictures can be resized by query. */
 export const imageHost = read("IMAGE_HOST", onContent("img"));
+
 /** The background of the exchange activity dialog opened by the app. */
 export const exchangeDialogPicture = read(
   "EXCHANGE_DIALOG_PICTURE",
   `https://${imageHost}/activity/exchange_dialog_bg.png`,
 );
+
 /** The product header's gift tag picture for app versions that show the served one. */
 export const productGiftTagPicture = read(
   "PRODUCT_GIFT_TAG_PICTURE",
   `https://${imageHost}/product/tag_gift.webp`,
 );
 
-/** The quest store opened with the user's session. */
-export const questStoreHost = read("QUEST_STORE_HOST", `https://quest.${mainDomain}`);
-
-/** Partner game hosts that get a default path inside Telegram. */
-export const partnerGameHosts = {
-  escapeGame: read("GAME_HOST_ESCAPE", `battle.${mainDomain}`),
-  sprintGame: read("GAME_HOST_SPRINT", `sprint.${mainDomain}`),
-  hashGame: readList("GAME_HOSTS_HASH", [`win.${mainDomain}`, `win2.${mainDomain}`]),
-  gameAggregator: read("GAME_HOST_AGGREGATOR", `tarvo.${mainDomain}`),
-} as const;
-
-/**
- * Partner hosts outside the product's own domains whose game links may carry
- * the session (they report results with it). Any other host gets the link
- * without it.
- */
-export const partnerSessionHosts = readList("PARTNER_SESSION_HOSTS", []);
-
 /** The Sud mini-game SDK: its module (loaded only by "/sudgame") and the vendor account. */
 export const sudSdkModuleUrl = read(
   "SUD_SDK_MODULE_URL",
   `https://${onContent("static")}/sud/sudmgp.js`,
 );
+
 export const sudAppId = read("SUD_APP_ID", "0528812540099011874");
+
 export const sudAppKey = read("SUD_APP_KEY", "Wq4RzN6yXcLpV2mKsEa8JdUo5FhGbTt0");
 
 /** The battle-royale site; its game page is "/battleroyale/". */
@@ -190,62 +101,45 @@ export const battleRoyaleSiteUrl = read(
 
 /** PvP contests: the web-game package prefix, the group and hot-tag pictures, the Facebook page. */
 export const pvpWebGamePackagePrefix = read("PVP_WEB_GAME_PACKAGE_PREFIX", "h5.zelvar");
+
 export const pvpGroupDefaultPicture = read(
   "PVP_GROUP_DEFAULT_PICTURE",
   `https://${imageHost}/pvp/group_default.webp`,
 );
+
 export const pvpHotTagPicture = read(
   "PVP_HOT_TAG_PICTURE",
   `https://${imageHost}/pvp/tag_hot.webp`,
 );
+
 export const pvpFacebookPageUrl = read(
   "PVP_FACEBOOK_PAGE_URL",
   "https://www.facebook.com/zelvar.official",
 );
-
-/** Package id of the phone application, used by its pay scheme. */
-export const appPackageId = read("APP_PACKAGE_ID", "com.zelvar.app");
-
-/** Key of the locale cookie (mirrored in local storage under the same key). */
-export const localeCookieKey = read("LOCALE_COOKIE_KEY", "zq_locale");
-
-/** Community links. */
-export const communityLinks = {
-  zaloGroup: read("LINK_ZALO_GROUP", "https://zalo.me/g/zelvarvn"),
-  facebook: {
-    main: read("LINK_FACEBOOK_MAIN", "https://www.facebook.com/zelvar.official"),
-    ph: read("LINK_FACEBOOK_PH", "https://www.facebook.com/zelvar.ph"),
-    br: read("LINK_FACEBOOK_BR", "https://www.facebook.com/zelvar.br"),
-    id: read("LINK_FACEBOOK_ID", "https://www.facebook.com/zelvar.id"),
-    th: read("LINK_FACEBOOK_TH", "https://www.facebook.com/zelvar.th"),
-    my: read("LINK_FACEBOOK_MY", "https://www.facebook.com/zelvar.my"),
-  },
-  telegram: {
-    ph: read("LINK_TELEGRAM_PH", "https://t.me/zelvar_ph"),
-    br: read("LINK_TELEGRAM_BR", "https://t.me/zelvar_br"),
-    id: read("LINK_TELEGRAM_ID", "https://t.me/zelvar_id"),
-    mx: read("LINK_TELEGRAM_MX", "https://t.me/zelvar_mx"),
-  },
-  vk: read("LINK_VK", "https://vk.com/zelvar"),
-} as const;
 
 /** Where the gift code tips send users to find codes: a YouTube search for the product. */
 export const giftCodeVideoSearchUrl = read(
   "GIFTCODE_VIDEO_SEARCH_URL",
   "https://www.youtube.com/results?search_query=Zelvar",
 );
+
 /** The invitation offer's pictures, shown first in every offer list. */
 export const offerInviteLogo = read("OFFER_INVITE_LOGO", "/offer/invite_logo.svg");
+
 export const offerInviteBanner = read("OFFER_INVITE_BANNER", "/offer/invite_banner.svg");
+
 /** The host of the invitation landing that the offer income page's invitation row links to. */
 export const inviteLandingHost = read("INVITE_LANDING_HOST", mainDomain);
 
 /** The hash games' community group, offered on their home. */
 export const hashGameCommunityLink = read("LINK_WIN_COMMUNITY", "https://t.me/zelvar_win");
+
 /** Where the slot lobby's banner logos lie on the image host. */
 export const tarvoBannerLogoBase = read("TARVO_BANNER_LOGOS", `https://${imageHost}/tarvo/banner`);
+
 /** The slot lobby's community group. */
 export const slotLobbyCommunityLink = read("LINK_TARVO_COMMUNITY", "https://t.me/zelvar_tarvo");
+
 /** Users the slot lobby keeps on the first DQ wallet version whatever their balance. */
 export const tarvoFirstWalletUserIds = readList("TARVO_FIRST_WALLET_USER_IDS", [
   "1000055",
@@ -284,6 +178,7 @@ export const exchangeSloganPicture = read("EXCHANGE_SLOGAN_PICTURE", "/withdraw/
 
 /** MoMo's personal-transfer link; the payee's account follows it, written in letters. */
 export const momoPersonalLinkBase = read("MOMO_PERSONAL_LINK", "https://me.momo.vn");
+
 /** The community group that the share page's promotion invites into. */
 export const sharePromotionGroupLink = read(
   "SHARE_PROMOTION_GROUP_LINK",
@@ -310,22 +205,30 @@ export const googleDriveClientId = read(
   "GOOGLE_DRIVE_CLIENT_ID",
   "908172650518-zqxwvutsrnlgbyd7e5m2pwr9xk0ve3sy.apps.googleusercontent.com",
 );
+
 export const googleDriveScope = "https://www.googleapis.com/auth/drive.file";
+
 /** The key wallet's Drive backup: Google's API client, its key, the Drive v3 discovery document and API host. */
 export const googleApiScriptUrl = read(
   "GOOGLE_API_SCRIPT_URL",
   "https://apis.google.com/js/api.js",
 );
+
 export const googleApiKey = read("GOOGLE_API_KEY", "Kp4Tq9Wd2Xr7Ln3Bv8Hs1Jm6Fc0Gz5Yt2Ne7Ra4");
+
 export const googleDriveDiscoveryDoc = read(
   "GOOGLE_DRIVE_DISCOVERY_DOC",
   "https://www.googleapis.com/discovery/v1/apis/drive/v3/rest",
 );
+
 export const googleDriveApiHost = read("GOOGLE_DRIVE_API_HOST", "https://www.googleapis.com");
+
 /** The Facebook app the wallet home initialises the SDK with (the login home has its own). */
 export const walletFacebookAppId = read("WALLET_FACEBOOK_APP_ID", "9870602488219047");
+
 /** The separate wallet edition of the phone application; the exchange hides its rule link there. */
 export const walletEditionPackageName = read("WALLET_EDITION_PACKAGE_NAME", "com.zelvar.wallet");
+
 /**
  * Chains a dapp's JSON-RPC endpoint (`rpc_url`) may be on: the content policy
  * lets the dapp signing page reach these and no other. By default the public
@@ -338,76 +241,29 @@ export const dappRpcOrigins = readList("DAPP_RPC_ORIGINS", [
   "https://arb1.arbitrum.io",
   "https://mainnet.base.org",
 ]);
+
 /** The demo back end's chain, which answers the dapp signing page's JSON-RPC calls. */
 export const demoChainRpcUrl = read("DEMO_CHAIN_RPC_URL", "https://rpc.chain.demo.zelvar.test/");
+
 export const discordClientId = read("DISCORD_CLIENT_ID", "5830461925587412093");
+
 export const twitterClientId = read("TWITTER_CLIENT_ID", "QWxwZ2hvcnRiZW5kYXBvcmF0dXM6OTpndg");
+
 export const telegramLoginBotId = read("TELEGRAM_LOGIN_BOT_ID", "2817046925");
 
 /** User ids for which the prize-pool pages use the short list size; the demo user shows it. */
 export const shortListUserIds = readList("SHORT_LIST_USER_IDS", demoMode ? ["1024587"] : []);
+
 /** The one user for whom the pool's level cards carry a dial instead of level tags. */
 export const levelDialUserId = read("LEVEL_DIAL_USER_ID", demoMode ? "1024587" : "");
 
-function readPositiveNumber(name: string, fallback: number): number {
-  const value = Number(read(name, ""));
-  return Number.isFinite(value) && value > 0 ? value : fallback;
-}
-
-/**
- * How long any service call or message-table fetch may wait for its answer,
- * in milliseconds; a call that runs out fails like one without a network.
- */
-export const requestTimeoutMs = readPositiveNumber("REQUEST_TIMEOUT_MS", 15_000);
-
-/**
- * How long a page waits on the phone application for an answer it cannot go
- * on without (start-up's sign-in and environment, permission and biometric
- * checks), in milliseconds; then it goes on as if the app had no answer.
- */
-export const bridgeTimeoutMs = readPositiveNumber("BRIDGE_TIMEOUT_MS", 5000);
-
-/** Build id, sent as the version of static tables. */
-export const buildId = read("BUILD_ID", "dev");
-
-/** Console switch for reported events. */
-export const reportLog = read("REPORT_LOG", "") === "1";
-
-/** Analytics collector: its server address and the client script loaded on demand. */
-export const analyticsCollectorUrl = read("ANALYTICS_COLLECTOR_URL", `https://sa.${mainDomain}`);
-export const analyticsClientScriptUrl = read(
-  "ANALYTICS_CLIENT_SCRIPT_URL",
-  `https://${onContent("static")}/sdk/collector.min.js`,
-);
-
-/** The Google tag's script address; the measurement id follows it. */
-export const googleTagUrl = read("GOOGLE_TAG_URL", "https://www.googletagmanager.com/gtag/js?id=");
-
-/** Google Analytics measurement ids: the loader's default (the raffle site), the hub, Telegram pages and the web. */
-export const gaDefaultMeasurementId = read("GA_DEFAULT_MEASUREMENT_ID", "G-SPINMINT01");
-export const gaHubMeasurementId = read("GA_HUB_MEASUREMENT_ID", "G-GILDFOX001");
-export const gaPageModelMeasurementId = read("GA_PAGE_MODEL_MEASUREMENT_ID", "G-ZELVARTG01");
-export const gaWebMeasurementId = read("GA_WEB_MEASUREMENT_ID", "G-ZELVAR0001");
+/** Build id, sent as the version of static tables (read in `buildId.ts`, which the route table's chunk reads too). */
+export { buildId } from "./buildId";
 
 /** Offer-wall statistics service and the salt its reports are signed with. */
 export const offerStatsUrl = read("OFFER_STATS_URL", `https://stat.${mainDomain}`);
+
 export const offerStatsSalt = read("OFFER_STATS_SALT", "5f2b8c4e9a1d7036e4b1c8f2a9d5e3b7c6a0f4d1");
-
-/** The Telegram mini-app script, loaded when the host has not injected the mini-app object. */
-export const telegramScriptUrl = read(
-  "TELEGRAM_SCRIPT_URL",
-  "https://telegram.org/js/telegram-web-app.js",
-);
-
-/**
- * Origins of the slot game frames whose "pageSwitch" messages the slot pages
- * follow; the demo's stand-in game runs on the demo's own origins.
- */
-export const slotFrameOrigins = [
-  ...readList("SLOT_FRAME_ORIGINS", [`https://${onContent("pg")}`]),
-  ...(demoMode ? readList("DEMO_CODE_FRAME_ORIGINS", []) : []),
-  ...(demoMode && globalThis.location ? [globalThis.location.origin] : []),
-];
 
 /** The slot game's start configuration, on the game aggregator's API host. */
 export const tigerInitConfUrl = read(
@@ -415,18 +271,14 @@ export const tigerInitConfUrl = read(
   `https://${serviceHosts.gameAggregator}/zv_game/get_init_conf`,
 );
 
-/** A build-time country override for the open-app configuration; empty by default. */
-export const countryOverride = read("COUNTRY_OVERRIDE", "");
-
 /** Host of the product's public web pages, used in canonical and alternate links. */
 export const productWebHost = read("PRODUCT_WEB_HOST", mainDomain);
+
 /** The maker's own website; its contact entry is this address with `contact_entry=1`. */
 export const makerSiteUrl = read("MAKER_SITE_URL", `https://${mainDomain}/`);
+
 /** Top-level-domain suffix of the deployment whose login home offers the phone sign-in instead of Google. */
 export const loginPhoneEntryHostMarker = read("LOGIN_PHONE_ENTRY_HOST_MARKER", ".vn");
-
-/** The two main web hosts on which browser visitors are offered to install the web app. */
-export const pwaWebHosts = readList("PWA_WEB_HOSTS", [mainDomain, `www.${mainDomain}`]);
 
 /**
  * The main and the second code-frame host: reCAPTCHA score keys are
@@ -442,10 +294,12 @@ export const defaultShareImage = read(
   "DEFAULT_SHARE_IMAGE",
   `https://${imageHost}/share/zelvar_share.png`,
 );
+
 export const luckyLandShareImage = read(
   "LUCKY_LAND_SHARE_IMAGE",
   `https://${imageHost}/share/lucky_land.png`,
 );
+
 export const shareLandImageBase = read(
   "SHARE_LAND_IMAGE_BASE",
   `https://${imageHost}/share/share_land`,
@@ -456,8 +310,10 @@ export const aggregatorLogo = read("AGGREGATOR_LOGO", `https://${imageHost}/tarv
 
 /** The store's web page of apps, opened from Telegram in place of a "market:" link. */
 export const playStoreAppsUrl = read("PLAY_STORE_APPS_URL", "https://play.google.com/store/apps/");
+
 /** The maker's download page of partner products (origin only). */
 export const productDownloadOrigin = read("PRODUCT_DOWNLOAD_ORIGIN", `https://${mainDomain}`);
+
 /** The app's own store listing, where web visitors are sent to sign up in the app. */
 export const appStoreListingUrl = read(
   "APP_STORE_LISTING_URL",
@@ -487,18 +343,24 @@ export const luckyCodePictureBase = read("LUCKY_CODE_PICTURES", "/luckycode/");
 
 /** The landing pages' own Google tag and TikTok pixel. */
 export const gaLandingMeasurementId = read("GA_LANDING_MEASUREMENT_ID", "G-ZELVARLAND1");
+
 export const tiktokPixelUrl = read(
   "TIKTOK_PIXEL_URL",
   "https://analytics.tiktok.com/i18n/pixel/events.js?sdkid=",
 );
+
 /** The game hub's web-analytics counter (Yandex Metrika): its id and its tag script. */
 export const metrikaCounterId = read("METRIKA_COUNTER_ID", "97215468");
+
 export const metrikaScriptUrl = read("METRIKA_SCRIPT_URL", "https://mc.yandex.ru/metrika/tag.js");
+
 export const tiktokLandingPixelId = read("TIKTOK_LANDING_PIXEL_ID", "CZELVARLAND0000000001");
+
 export const tiktokChannelPixelId = read("TIKTOK_CHANNEL_PIXEL_ID", "CZELVARLAND0000000002");
 
 /** The reward shop's own Google tag id and its creators' attribution link (the creator goes in `c`). */
 export const gaRewardShopMeasurementId = read("GA_REWARD_SHOP_MEASUREMENT_ID", "G-ZELVARSHOP1");
+
 export const rewardShopAttributionLink = read(
   "REWARD_SHOP_ATTRIBUTION_LINK",
   "https://zelvar.onelink.me/24PR/creator",
@@ -506,6 +368,7 @@ export const rewardShopAttributionLink = read(
 
 /** The channel landings' attribution links: the link template and each channel's link id. */
 export const channelLinkTemplateId = read("CHANNEL_LINK_TEMPLATE_ID", "24PR");
+
 export const channelLinkIds = {
   facebook: read("CHANNEL_LINK_FACEBOOK", "fb01"),
   google: read("CHANNEL_LINK_GOOGLE", "gg01"),
@@ -516,6 +379,7 @@ export const channelLinkIds = {
   ugc_banner: read("CHANNEL_LINK_UGC_BANNER", "ub01"),
   ugc_user: read("CHANNEL_LINK_UGC_USER", "uu01"),
 } as const;
+
 /** The invite levels' guide video by language; "default" for every other one. */
 export const levelGuideVideoIds: Readonly<Record<string, string>> = {
   "ms-MY": read("LEVEL_VIDEO_MS_MY", "zvLevelMsMY"),
@@ -536,7 +400,9 @@ export const mintegralPostbackUrl = read(
 
 /** The official info site (the landing pages' iOS target) and the official web site. */
 export const officialInfoSiteUrl = read("OFFICIAL_INFO_SITE_URL", "https://info.zelvar.biz");
+
 export const officialWebSiteUrl = read("OFFICIAL_WEB_SITE_URL", "https://www.zelvar.biz");
+
 /** The official account's avatar, shown for invitations without an inviter. */
 export const officialAccountAvatar = read(
   "OFFICIAL_ACCOUNT_AVATAR",
@@ -551,6 +417,7 @@ export const taskShareUserId = read("TASK_SHARE_USER_ID", demoMode ? "1024587" :
 
 /** Telegram's share page, and the base address of the share channels' logos. */
 export const telegramSharePage = read("TELEGRAM_SHARE_PAGE", "https://t.me/share/url");
+
 export const shareLogoBase = read("SHARE_LOGO_BASE", `https://${imageHost}/share/logo_`);
 
 /** The video platform's player script and watch page. */
@@ -558,19 +425,23 @@ export const youtubeIframeApiUrl = read(
   "YOUTUBE_IFRAME_API_URL",
   "https://www.youtube.com/iframe_api",
 );
+
 export const youtubeWatchUrl = read("YOUTUBE_WATCH_URL", "https://www.youtube.com/watch");
 
 /** reCAPTCHA: the script host, the checkbox (v2) site key and the score (v3) site keys by code-frame host. */
 export const recaptchaHost = read("RECAPTCHA_HOST", "https://www.google.com");
+
 export const recaptchaV2SiteKey = read(
   "RECAPTCHA_V2_SITE_KEY",
   "6LdZelvarCheckboxSiteKey000000000000000A",
 );
+
 export const recaptchaV3SiteKeys = {
   main: read("RECAPTCHA_V3_SITE_KEY_MAIN", "6LdZelvarScoreSiteKeyMain00000000000000A"),
   second: read("RECAPTCHA_V3_SITE_KEY_SECOND", "6LdZelvarScoreSiteKeySecond000000000000A"),
   default: read("RECAPTCHA_V3_SITE_KEY_DEFAULT", "6LdZelvarScoreSiteKeyDefault00000000000A"),
 } as const;
+
 /**
  * Demo only: origins (comma list) the demo serves its code frame from, so a
  * demo on two origins asks a frame of the other one. Empty: the page's own origin.
@@ -582,20 +453,26 @@ export const googleIdentityScriptUrl = read(
   "GOOGLE_IDENTITY_SCRIPT_URL",
   "https://accounts.google.com/gsi/client",
 );
+
 export const googleWebClientId = read(
   "GOOGLE_WEB_CLIENT_ID",
   "908172650518-zelvarwebsignin0000000000000000.apps.googleusercontent.com",
 );
+
 export const facebookSdkUrl = read("FACEBOOK_SDK_URL", "https://connect.facebook.net/en_US/sdk.js");
+
 export const facebookAppId = read("FACEBOOK_APP_ID", "1187354096231458");
+
 export const telegramLoginWidgetUrl = read(
   "TELEGRAM_LOGIN_WIDGET_URL",
   "https://telegram.org/js/telegram-widget.js?22",
 );
+
 export const discordAuthorizeUrl = read(
   "DISCORD_AUTHORIZE_URL",
   "https://discord.com/oauth2/authorize",
 );
+
 export const twitterAuthorizeUrl = read(
   "TWITTER_AUTHORIZE_URL",
   "https://x.com/i/oauth2/authorize",
@@ -678,15 +555,6 @@ export const homePictures = {
   bankReminder: onImageHost("BANK_REMINDER_PICTURE", "home/bank_app_reminder.png"),
 } as const;
 
-/**
- * Public profiles live at "https://<xid>.<publicProfileDomain>". The demo
- * serves them on loopback names ("linhtran.localhost"), which browsers
- * resolve to this machine.
- */
-export const publicProfileDomain = read(
-  "PUBLIC_PROFILE_DOMAIN",
-  demoMode ? "localhost" : `me.${mainDomain}`,
-);
 const demoProfiles = demoMode && read("PUBLIC_PROFILE_DOMAIN", "") === "";
 
 /**
@@ -700,5 +568,6 @@ export function publicProfileOrigin(label?: string): string {
   const { protocol, port } = window.location;
   return `${protocol}//${host}${port ? `:${port}` : ""}`;
 }
+
 /** Host of the reward shop's short links ("https://<host>/r/<slug>"). */
 export const rewardShopShortLinkHost = read("REWARD_SHOP_SHORT_LINK_HOST", `rs.${mainDomain}`);

@@ -6,8 +6,8 @@ import { store } from "../core/store/appStore";
 import { loadModuleOnceOnline, reloadForFailedModule } from "../core/utils/moduleLoad";
 import { registerSlots } from "../ui/slot/LazySlot";
 import { loadMessageFormatterOnIntent } from "./i18n/messageFormatter";
+import { reportStartupTiming } from "./reportStartupTiming";
 import { createAppRouter } from "./router";
-import { startWebVitals } from "./startupTiming";
 import "../ui/styles/palette.css";
 import "./theme.css";
 import { mapPublicProfileHost } from "./startup/publicProfileHost";
@@ -39,7 +39,11 @@ export async function startApp(container: HTMLElement): Promise<void> {
   const { router } = createAppRouter(routeTable);
   registerSlots(slotTable);
   loadMessageFormatterOnIntent();
-  void startWebVitals(() => router.state.matches[router.state.matches.length - 1]?.route.id ?? "/");
+  reportStartupTiming((timing) =>
+    timing.startWebVitals(
+      () => router.state.matches[router.state.matches.length - 1]?.route.id ?? "/",
+    ),
+  );
   // the store outside the router; everything else of the frame lives in the root route
   createRoot(container).render(
     <StrictMode>

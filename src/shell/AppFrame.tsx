@@ -17,17 +17,23 @@ import { FramePart, framePartCode } from "./framePart";
 import { RouteGuard } from "./guard/RouteGuard";
 import { TranslationProvider, useTextsWaiting } from "./i18n/TranslationProvider";
 import { useInstallPrompt } from "./install/useInstallPrompt";
-import { SessionOfferDialog } from "./startup/SessionOfferDialog";
 import { SlotRouteWrapper } from "./startup/SlotRouteWrapper";
 import { useFrameStart } from "./startup/useFrameStart";
 import { useRoutePattern } from "./useRoutePattern";
 
-// Nothing of the first paint waits for the head's tags or the floating feedback
-// ball: their code comes after start-up's, which stays within its budget. Neither
-// is the page's own content: when they fail, the page goes on without them.
+// Nothing of the first paint waits for the head's tags, the floating feedback
+// ball or the overlays that pages open: their code comes after start-up's,
+// which stays within its budget. None is the page's own content: when one
+// fails, the page goes on without it.
 const headSeo = framePartCode(() => import("./head/HeadSeo").then((module) => module.HeadSeo));
 const feedbackBall = framePartCode(() =>
   import("./FeedbackBall").then((module) => module.FeedbackBall),
+);
+const globalOverlays = framePartCode(() =>
+  import("../ui/dialogHost/GlobalOverlays").then((module) => module.GlobalOverlays),
+);
+const sessionOfferDialog = framePartCode(() =>
+  import("./startup/SessionOfferDialog").then((module) => module.SessionOfferDialog),
 );
 
 /** What sits between the start-up gate and the page. */
@@ -87,8 +93,9 @@ export function AppFrame() {
                   <GuardedPage />
                 </HeadDataProvider>
               </SlotRouteWrapper>
-              <SessionOfferDialog />
+              <FramePart code={sessionOfferDialog} props={{}} />
             </PageBox>
+            <FramePart code={globalOverlays} props={{}} />
           </GlobalDialogHost>
         </ErrorBoundary>
       </ToastProvider>

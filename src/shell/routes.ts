@@ -1019,5 +1019,8 @@ export const slotTable: Readonly<Partial<Record<SlotName, SlotLoader>>> = {
 };
 
 // The document runs this chunk beside the entry (scripts/routeTablePreload.ts):
-// the page's code starts coming at once instead of after start-up's code.
-if (import.meta.env.PROD) startCurrentPage(routeTable);
+// the page's code and its texts start coming at once instead of after start-up's
+// code. The demo's texts come from its worker, which may not answer yet.
+if (import.meta.env.PROD) {
+  startCurrentPage(routeTable, window.location.pathname, Boolean(import.meta.env.VITE_MAIN_DOMAIN));
+}

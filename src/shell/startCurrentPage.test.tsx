@@ -1,3 +1,4 @@
+import { tableAddress, takeEarlyTable } from "./i18n/earlyTable";
 import { routeTable } from "./routes";
 import { pageOfAddress, startCurrentPage } from "./startCurrentPage";
 
@@ -34,6 +35,23 @@ describe("startCurrentPage", () => {
     await Promise.resolve();
     expect(failed).toHaveBeenCalledTimes(1);
     expect(other).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["/task", "/task", "vi-VN"],
+    ["/en-US/task", "/task", "en-US"],
+  ])("asks for the message table of %s in the router's locale", (address, pattern, locale) => {
+    const table = tableAddress(pattern, locale);
+    // one asked for by a test before
+    void takeEarlyTable(table)?.catch(() => undefined);
+    const asked = vi.spyOn(globalThis, "fetch").mockResolvedValue(new Response("{}"));
+    try {
+      startCurrentPage([{ pattern: "/task", page: () => Promise.resolve({}) }], address);
+      expect(asked).toHaveBeenCalledWith(table);
+      expect(takeEarlyTable(table)).toBeInstanceOf(Promise);
+    } finally {
+      asked.mockRestore();
+    }
   });
 
   it("asks for nothing while the browser knows it is offline: that load would stay failed", () => {

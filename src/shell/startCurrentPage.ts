@@ -1,8 +1,11 @@
+import { DEFAULT_LOCALE } from "../core/locale/locales";
+import { splitLocale } from "../core/routing/localePath";
 import {
   firstSegmentOfPath,
   firstSegmentOfPattern,
   matchRoute,
 } from "../core/routing/routePattern";
+import { askTableEarly } from "./i18n/earlyTable";
 
 interface PageEntry {
   pattern: string;
@@ -48,14 +51,24 @@ export function pageOfAddress<T extends PageEntry>(
 
 /**
  * Starts loading the page of the document's address: its module, the modules
- * it imports and its style sheets, while start-up's code is still coming. The
- * router's own load of the page then finds them loading or loaded. A failed
- * load is left to the router, which loads the page again.
+ * it imports and its style sheets, and its message table (in the router's
+ * locale: the address's, else the default; unless `withTable` is false),
+ * while start-up's code is still coming. The router's own loads then find
+ * them loading or loaded. A failed load is left to the router, which loads
+ * the page again.
  */
-export function startCurrentPage(table: readonly PageEntry[], pathname = window.location.pathname) {
+export function startCurrentPage(
+  table: readonly PageEntry[],
+  pathname = window.location.pathname,
+  withTable = true,
+) {
   // offline, a load sent now would stay failed for the document's life: the router asks once back
   if (navigator.onLine === false) return;
   pageOfAddress(table, pathname)
     ?.page()
     .catch(() => undefined);
+  if (!withTable) return;
+  const { locale, path } = splitLocale(pathname);
+  const page = mostLiteralMatch(table, path);
+  if (page) askTableEarly(page.pattern, locale ?? DEFAULT_LOCALE);
 }

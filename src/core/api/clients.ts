@@ -5,13 +5,13 @@ import {
   requestTimeoutMs,
   type ServiceRole,
   serviceHosts,
-} from "../settings";
+} from "../startupSettings";
 import type { AppEnvironment } from "../store/userSlice";
 import { randomHostVariant } from "../utils/page";
 import { malformedAnswer, withAnswerCheck } from "./answerCheck";
 import { builtOnFirstUse } from "./clientRegistry";
 import { type HeaderSet, prepareHeaders } from "./headers";
-import { serializeParams, timeoutAsNetworkFailure } from "./request";
+import { serializeParams, timeoutAsNetworkFailure, withMadeBody } from "./request";
 import { timedBaseQuery } from "./timing";
 
 /**
@@ -41,16 +41,18 @@ function createServiceClient<const Name extends string, const Tag extends string
   settings: ClientSettings<Tag> & { name: Name },
 ) {
   const sender = withAnswerCheck(
-    timeoutAsNetworkFailure(
-      fetchBaseQuery({
-        baseUrl: `https://${settings.host}${settings.basePath}`,
-        paramsSerializer: serializeParams,
-        timeout: requestTimeoutMs,
-        prepareHeaders: (headers, { getState }) =>
-          prepareHeaders(settings.headers, headers, {
-            appEnvironment: appEnvironmentOf(getState()),
-          }),
-      }),
+    withMadeBody(
+      timeoutAsNetworkFailure(
+        fetchBaseQuery({
+          baseUrl: `https://${settings.host}${settings.basePath}`,
+          paramsSerializer: serializeParams,
+          timeout: requestTimeoutMs,
+          prepareHeaders: (headers, { getState }) =>
+            prepareHeaders(settings.headers, headers, {
+              appEnvironment: appEnvironmentOf(getState()),
+            }),
+        }),
+      ),
     ),
   );
   return createApi({

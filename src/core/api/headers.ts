@@ -1,7 +1,7 @@
 import { StorageKey } from "../constants";
 import { localeToCountryCode } from "../locale/locale";
 import { getCookie } from "../session/cookies";
-import { hubPrimaryWebHost, hubSecondWebHost, localeCookieKey } from "../settings";
+import { hubPrimaryWebHost, hubSecondWebHost, localeCookieKey } from "../startupSettings";
 import { readJson, readText, writeText } from "../storage/storage";
 import type { AppEnvironment } from "../store/userSlice";
 import { generateUuid } from "../utils/uuid";

@@ -251,6 +251,22 @@ describe("building requests", () => {
     }
   });
 
+  it("sends a body handed over still being made once it is made; one never made fails as no network", async () => {
+    answer(`${userBase}/t/send`, json({ code: 0 }), "post");
+    const store = createAppStore();
+    const made = await store.dispatch(
+      user.endpoints.send.initiate({ body: Promise.resolve({ a: 1 }), json: true }),
+    );
+    expect(made.data).toEqual({ code: 0 });
+    expect(await seen[0]?.text()).toBe('{"a":1}');
+
+    const lost = await store.dispatch(
+      user.endpoints.send.initiate({ body: Promise.reject(new Error("no parser")), json: true }),
+    );
+    expect(lost.error).toMatchObject({ status: "FETCH_ERROR" });
+    expect(seen).toHaveLength(1);
+  });
+
   it("sends a full-URL path to that host with the client's headers", async () => {
     localStorage.setItem(StorageKey.userId, "8");
     answer(`https://${serviceHosts.gameHubUser}/user/reg_info`, json({ code: 0 }));

@@ -94,6 +94,26 @@ type Sender = BaseQueryFn<
 >;
 
 /**
+ * Sends a body that an endpoint hands over still being made (a promise, such
+ * as the offer service's device description) once it is made; a body that
+ * cannot be made fails the call as one without a network.
+ */
+export function withMadeBody(sender: Sender): Sender {
+  return async (args, api, extraOptions) => {
+    if (typeof args === "string" || !(args.body instanceof Promise)) {
+      return sender(args, api, extraOptions);
+    }
+    let body: unknown;
+    try {
+      body = await args.body;
+    } catch (error) {
+      return { error: { status: "FETCH_ERROR", error: String(error) } };
+    }
+    return sender({ ...args, body }, api, extraOptions);
+  };
+}
+
+/**
  * A call that ran out of time fails as one without a network ("FETCH_ERROR"),
  * so every caller's no-network path runs; the error text keeps the cause.
  */

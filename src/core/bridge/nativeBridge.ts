@@ -1,7 +1,7 @@
 import { StorageKey } from "../constants";
 import { pageLocation } from "../navigation/pageLocation";
 import { ReportType, reportEvent } from "../reporting/report";
-import { appPackageId, bridgeTimeoutMs } from "../settings";
+import { appPackageId, bridgeTimeoutMs } from "../startupSettings";
 import { readJson, writeJson } from "../storage/storage";
 import type { AppEnvironment } from "../store/userSlice";
 import { decodeBase64, encodeBase64 } from "../utils/base64";

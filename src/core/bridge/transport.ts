@@ -4,7 +4,7 @@
  * side calls the named answer function back.
  */
 
-import { bridgeTimeoutMs } from "../settings";
+import { bridgeTimeoutMs } from "../startupSettings";
 
 export type BridgeParams = Record<string, unknown>;
 

@@ -1,5 +1,5 @@
 import Cookies from "js-cookie";
-import { localeCookieKey } from "../settings";
+import { localeCookieKey } from "../startupSettings";
 
 interface CookieChangeEvent extends Event {
   changed?: readonly { name?: string }[];

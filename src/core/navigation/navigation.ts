@@ -1,14 +1,15 @@
 import { nativeBridge } from "../bridge/nativeBridge";
 import { StorageKey } from "../constants";
 import { getLocaleCookie } from "../locale/currentLocale";
-import { partnerGameHosts, questStoreHost, raffleSiteHost } from "../settings";
+import { partnerGameHosts, questStoreHost } from "../startupSettings";
 import { readText } from "../storage/storage";
-import { store } from "../store/appStore";
 import { encodeBase64 } from "../utils/base64";
 import type { AppRouter } from "./appRouter";
-import { backUrlQuery, decodeBackUrl } from "./backUrl";
+import { goBack, goLogin, hasPageBehind, pageModel } from "./frameMoves";
 import { pageLocation } from "./pageLocation";
-import { isOwnHost, maySendSession, safeInAppPath, safeOutsideUrl } from "./safeTarget";
+import { isOwnHost, maySendSession, safeOutsideUrl } from "./safeTarget";
+
+export { goBack, goLogin, hasPageBehind };
 
 /**
  * Where a page goes: a route change inside this page, a native web view of
@@ -22,10 +23,6 @@ const withSlash = (path: string) => (path.startsWith("/") ? path : `/${path}`);
  * page; anything else is a path of the app, whatever its query holds.
  */
 const isAddress = (target: string) => /^[a-z][a-z\d+.-]*:/i.test(target.trim());
-
-function pageModel(): string {
-  return store.getState().common.pageModel;
-}
 
 /** A web address in the current host's own pages, under the router's locale. */
 function ownPageUrl(router: AppRouter, path: string): string {
@@ -79,58 +76,6 @@ export function goMarketTab(router: AppRouter, tab: string): void {
   } else {
     router.push(path);
   }
-}
-
-export function goLogin(router: AppRouter, backUrl?: string): void {
-  const back = backUrlQuery(backUrl || `${router.pathname}${router.search}`);
-  if (nativeBridge.checkApp() && !pageModel()) {
-    pageLocation.assign("zelvar://login");
-  } else if (pageModel()) {
-    router.push(`/user/login-home?${back}`);
-  } else {
-    router.push(`/user/login?${back}`);
-  }
-}
-
-/** The home of the current host: the raffle site starts on its own page. */
-/**
- * Whether this visit has an in-app page behind the current one, which a
- * step back in history returns to; a first page opened by a link has none.
- */
-export function hasPageBehind(): boolean {
-  const state: unknown = window.history.state;
-  const index =
-    typeof state === "object" && state !== null ? (state as { idx?: unknown }).idx : undefined;
-  return typeof index === "number" && index > 0;
-}
-
-function homePath(): string {
-  return window.location.hostname === raffleSiteHost ? "/spinmint" : "/";
-}
-
-/**
- * Returns to the back address (the parsed, still once-encoded `backUrl`) or to
- * the home. Only in-app paths and the product's own hosts are followed.
- */
-export function goBack(router: AppRouter, backUrl?: string | null): void {
-  const decoded = decodeBackUrl(backUrl);
-  if (nativeBridge.checkApp()) {
-    if (backUrl && (backUrl.includes("petV2") || backUrl.includes("market"))) {
-      router.replace(safeInAppPath(decoded) ?? "/");
-    } else if (router.pathname.startsWith("/user/login")) {
-      void nativeBridge.close().catch(() => undefined);
-    } else {
-      pageLocation.assign("zelvar://home");
-    }
-    return;
-  }
-  if (decoded?.startsWith("http")) {
-    const url = safeOutsideUrl(decoded, { ownOnly: true });
-    if (url) pageLocation.assign(url);
-    else router.replace(homePath());
-    return;
-  }
-  router.replace((decoded && safeInAppPath(decoded)) || homePath());
 }
 
 /** Opens an address in a browser tab of the app, or on the web in the page or a window. */

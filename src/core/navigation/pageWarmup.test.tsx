@@ -1,4 +1,10 @@
-import { loadOnIntent, registerWarmablePages, warmPage, warmPagesOnIntent } from "./pageWarmup";
+import {
+  loadOnIntent,
+  registerWarmablePages,
+  warmPage,
+  warmPagesOnIntent,
+  whenActingPauses,
+} from "./pageWarmup";
 
 describe("warmPage", () => {
   afterEach(() => registerWarmablePages([]));
@@ -64,5 +70,27 @@ describe("loadOnIntent", () => {
     await Promise.resolve();
     expect(load).toHaveBeenCalledTimes(1);
     stop();
+  });
+});
+
+describe("whenActingPauses", () => {
+  it("resolves a pause after the last touch, press, wheel turn or key", async () => {
+    vi.useFakeTimers();
+    try {
+      let paused = false;
+      void whenActingPauses(1000).then(() => {
+        paused = true;
+      });
+      await vi.advanceTimersByTimeAsync(800);
+      document.dispatchEvent(new Event("pointerdown"));
+      await vi.advanceTimersByTimeAsync(800);
+      document.dispatchEvent(new Event("keydown"));
+      await vi.advanceTimersByTimeAsync(999);
+      expect(paused).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(paused).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

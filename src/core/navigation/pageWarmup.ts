@@ -48,6 +48,28 @@ export function onFirstIntent(warm: () => void): () => void {
   return stop;
 }
 
+/**
+ * Resolves once the user has not touched, pressed, turned a wheel or typed
+ * for `pauseMs`: long work started then does not hold up the taps of a user
+ * who is busy on the screen.
+ */
+export function whenActingPauses(pauseMs: number): Promise<void> {
+  return new Promise((resolve) => {
+    let timer = window.setTimeout(done, pauseMs);
+    const acted = () => {
+      window.clearTimeout(timer);
+      timer = window.setTimeout(done, pauseMs);
+    };
+    function done() {
+      for (const type of INTENT_EVENTS) document.removeEventListener(type, acted, true);
+      resolve();
+    }
+    for (const type of INTENT_EVENTS) {
+      document.addEventListener(type, acted, { capture: true, passive: true });
+    }
+  });
+}
+
 /** Loads the pages of the patterns at the user's first intent (see `onFirstIntent`). */
 export const warmPagesOnIntent = (patterns: readonly string[]): (() => void) =>
   onFirstIntent(() => {

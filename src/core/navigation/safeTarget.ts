@@ -9,7 +9,7 @@ import {
   publicProfileDomain,
   raffleSiteHost,
   sandboxWebHost,
-} from "../settings";
+} from "../startupSettings";
 
 /**
  * The one gate for navigation targets that come from outside the code (query

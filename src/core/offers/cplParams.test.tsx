@@ -37,9 +37,9 @@ function setUp(options: {
 }
 
 describe("getCplParams on the web", () => {
-  it("describes the device from the fingerprint and the user agent, fields in order", () => {
+  it("describes the device from the fingerprint and the user agent, fields in order", async () => {
     setUp({});
-    const params = getCplParams({});
+    const params = await getCplParams({});
     expect(Object.keys(params)).toEqual([
       "publisher",
       "hash",
@@ -98,21 +98,25 @@ describe("getCplParams on the web", () => {
       DESKTOP_UA,
       { deviceOs: "Windows", deviceModel: "unknown", version: "10", client: "pc" },
     ],
-  ])("parses %s agent", (_case, ua, expected) => {
+  ])("parses %s agent", async (_case, ua, expected) => {
     setUp({ ua });
-    expect(getCplParams().envContext).toMatchObject(expected);
+    expect((await getCplParams()).envContext).toMatchObject(expected);
   });
 
-  it("offers no web device id while there is no fingerprint", () => {
+  it("offers no web device id while there is no fingerprint", async () => {
     setUp({ fp: undefined });
-    expect(getCplParams().envContext).toMatchObject({ did: "", androidId: "", device_key: "" });
+    expect((await getCplParams()).envContext).toMatchObject({
+      did: "",
+      androidId: "",
+      device_key: "",
+    });
   });
 });
 
 describe("getCplParams merging", () => {
-  it("lets the base replace and extend fields in place", () => {
+  it("lets the base replace and extend fields in place", async () => {
     setUp({});
-    const params = getCplParams({
+    const params = await getCplParams({
       hash: "h",
       page: 2,
       publisher: "mine",
@@ -133,25 +137,28 @@ describe("getCplParams merging", () => {
     expect(params.innerContext).toEqual({ uniqueId: "", flavor: "", loginToken: "t", more: 1 });
   });
 
-  it("keeps the base's country code unless the environment has one", () => {
+  it("keeps the base's country code unless the environment has one", async () => {
     setUp({});
-    expect(getCplParams({ envContext: { country_code: "TH" } }).envContext.country_code).toBe("TH");
+    expect(
+      (await getCplParams({ envContext: { country_code: "TH" } })).envContext.country_code,
+    ).toBe("TH");
     setUp({ env: { country_code: "VN" } });
-    const context = getCplParams({ envContext: { country_code: "TH", network: 1 } }).envContext;
+    const context = (await getCplParams({ envContext: { country_code: "TH", network: 1 } }))
+      .envContext;
     expect(context.country_code).toBe("VN");
     expect(context.network).toBe(1);
   });
 
-  it("ignores a base context that is not a record", () => {
+  it("ignores a base context that is not a record", async () => {
     setUp({});
-    const params = getCplParams({ envContext: "abc" as never, innerContext: [1] as never });
+    const params = await getCplParams({ envContext: "abc" as never, innerContext: [1] as never });
     expect(params.envContext).not.toHaveProperty("0");
     expect(params.innerContext).toEqual({ uniqueId: "", flavor: "", loginToken: "" });
   });
 });
 
 describe("getCplParams in the app", () => {
-  it("takes the environment's values before the fallbacks", () => {
+  it("takes the environment's values before the fallbacks", async () => {
     setUp({
       ua: DESKTOP_UA,
       zelvarApp: true,
@@ -169,7 +176,7 @@ describe("getCplParams in the app", () => {
         deeplink_offer_task_id: "77",
       },
     });
-    const params = getCplParams();
+    const params = await getCplParams();
     expect(params.publisher).toBe("der3izezore");
     expect(params.deeplink_offer_task_id).toBe("77");
     expect(params.envContext).toMatchObject({
@@ -189,9 +196,9 @@ describe("getCplParams in the app", () => {
     });
   });
 
-  it("falls back to the environment's device id for the missing Android ids", () => {
+  it("falls back to the environment's device id for the missing Android ids", async () => {
     setUp({ env: { did: "native-did" } });
-    expect(getCplParams().envContext).toMatchObject({
+    expect((await getCplParams()).envContext).toMatchObject({
       androidId: "native-did",
       advertiseId: "native-did",
     });
@@ -201,9 +208,9 @@ describe("getCplParams in the app", () => {
     [{ zelvarApp: true }, "der3izezore"],
     [{ pageModel: "h5_phone" }, "der3izezore"],
     [{}, "rer3evev"],
-  ])("publisher for %o is %s", (state, publisher) => {
+  ])("publisher for %o is %s", async (state, publisher) => {
     setUp(state);
-    expect(getCplParams().publisher).toBe(publisher);
+    expect((await getCplParams()).publisher).toBe(publisher);
   });
 });
 

@@ -3,7 +3,7 @@
  * In the app the environment record supplies it; on the web the fingerprint
  * and the user agent stand in.
  */
-import UAParser from "ua-parser-js";
+import type UAParser from "ua-parser-js";
 import { store } from "../store/appStore";
 import type { AppEnvironment } from "../store/userSlice";
 import { offerPublisher } from "./offerPublisher";
@@ -62,24 +62,49 @@ type ParsedAgent = Pick<UAParser.IResult, "os" | "device">;
 let lastParsed: { userAgent: string; result: ParsedAgent } | undefined;
 
 /**
+ * The parser is no part of start-up's or the page's code: it loads with the
+ * first offer request, or earlier when an offer page asks for it ahead (see
+ * `warmUserAgentParser`). A failed load is tried again with the next request.
+ */
+let parserLibrary: Promise<{ default: typeof UAParser }> | undefined;
+function loadParser(): Promise<{ default: typeof UAParser }> {
+  parserLibrary ??= import("ua-parser-js").catch((error: unknown) => {
+    parserLibrary = undefined;
+    throw error;
+  });
+  return parserLibrary;
+}
+
+/** Starts loading the parser, so that the page's first offer request, which waits for it, rarely waits long. */
+export function warmUserAgentParser(): void {
+  loadParser().catch(() => undefined);
+}
+
+/**
  * Parsed once per user agent, and only for what the description reads: every
  * offer request sends it, and the browser and engine rules are the costly part.
  */
-function parseUserAgent(userAgent: string): ParsedAgent {
+async function parseUserAgent(userAgent: string): Promise<ParsedAgent> {
   if (lastParsed?.userAgent !== userAgent) {
-    const parser = new UAParser(userAgent);
+    const { default: Parser } = await loadParser();
+    const parser = new Parser(userAgent);
     lastParsed = { userAgent, result: { os: parser.getOS(), device: parser.getDevice() } };
   }
   return lastParsed.result;
 }
 
-export function getCplParams(base: CplBase = {}): CplParams {
+/**
+ * The offer service's request body for `base`: the device as the store and
+ * the browser describe it at the call (the user-agent parser may still be
+ * on its way).
+ */
+export async function getCplParams(base: CplBase = {}): Promise<CplParams> {
   const { user } = store.getState();
   const env: AppEnvironment = user.appEnvironment ?? {};
   const fp = asRecord(user.fp);
   const deviceKey = typeof fp.deviceKey === "string" ? fp.deviceKey : "";
   const userAgent = browserUserAgent();
-  const parsed = parseUserAgent(userAgent);
+  const parsed = await parseUserAgent(userAgent);
   // Without a fingerprint there is no web device id to offer.
   const deviceId = either(env.did, deviceKey ? `h5_${deviceKey}` : "");
 

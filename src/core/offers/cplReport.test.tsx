@@ -45,6 +45,15 @@ function lastSent() {
   return { url, init, body, outer: JSON.parse(body) as Record<string, unknown> };
 }
 
+// the signing code comes with the first report; these reports are made once it is there
+beforeAll(async () => {
+  const warm = vi.fn(() => Promise.resolve(new Response(null, { status: 204 })));
+  vi.stubGlobal("fetch", warm);
+  cplReport(0, "vn", {}, "post", "warm");
+  await vi.waitFor(() => expect(warm).toHaveBeenCalled());
+  vi.unstubAllGlobals();
+});
+
 beforeEach(() => {
   requests = [];
   failSend = false;
@@ -61,6 +70,18 @@ afterEach(() => {
 });
 
 describe("cplReport post", () => {
+  it("sends a report made before the signing code has come once it comes, signed as any other", async () => {
+    vi.resetModules();
+    const fresh = await import("./cplReport");
+    offerFetch();
+    fresh.cplReport(42, "vn", {}, "post", "task_click", 8101);
+    expect(sent).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(sent).toHaveBeenCalledTimes(1));
+    const { url, body } = lastSent();
+    expect(url).toBe(`${STAT}?sign=${md5Hex(body + offerStatsSalt)}`);
+    expect(JSON.parse(body).event).toBe("task_click");
+  });
+
   it("sends the signed outer record as a request that outlives the page, keys in order", () => {
     offerFetch();
     cplReport(42, "vn", { order_ids: [1, 2] }, "post", "list_show");

@@ -6,7 +6,6 @@
 import { offerStatsSalt } from "../settings";
 import { store } from "../store/appStore";
 import { bracketQuery } from "../utils/bracketQuery";
-import { md5Hex } from "../utils/md5";
 import { offerPublisher } from "./offerPublisher";
 import { statAddress } from "./statAddress";
 
@@ -49,6 +48,41 @@ function sendSync(method: "GET" | "POST", url: string, body?: string): void {
   request.send(body ?? null);
 }
 
+type Sign = (text: string) => string;
+
+/**
+ * The signing code is no part of the page's first paint: it loads with the
+ * first report, which goes out when it comes (nothing waits for a report).
+ * A failed load is tried again with the next report.
+ */
+let sign: Sign | undefined;
+let signer: Promise<Sign> | undefined;
+function loadSigner(): Promise<Sign> {
+  signer ??= import("../utils/md5").then(
+    (module) => {
+      sign = module.md5Hex;
+      return module.md5Hex;
+    },
+    (error: unknown) => {
+      signer = undefined;
+      throw error;
+    },
+  );
+  return signer;
+}
+function sendSigned(body: string, signed: Sign): void {
+  const url = `${statAddress()}?${new URLSearchParams({ sign: signed(body + offerStatsSalt) })}`;
+  if (typeof fetch === "function") {
+    // Outlives the page and needs no answer the page can read, like a
+    // beacon, but carries no cookies: the statistics host reads none, and the
+    // session cookies cover every own subdomain.
+    const init: RequestInit = { method: "POST", body, keepalive: true, credentials: "omit" };
+    void fetch(url, { ...init, mode: "no-cors" }).catch(() => undefined);
+  } else {
+    sendSync("POST", url, body);
+  }
+}
+
 function post(userId: unknown, event: string, module: unknown, inner: ReportParams): void {
   const outer = {
     key: "offerwall",
@@ -63,17 +97,12 @@ function post(userId: unknown, event: string, module: unknown, inner: ReportPara
     placement: "",
   };
   const body = JSON.stringify(outer);
-  const sign = md5Hex(body + offerStatsSalt);
-  const url = `${statAddress()}?${new URLSearchParams({ sign })}`;
-  if (typeof fetch === "function") {
-    // Outlives the page and needs no answer the page can read, like a
-    // beacon, but carries no cookies: the statistics host reads none, and the
-    // session cookies cover every own subdomain.
-    const init: RequestInit = { method: "POST", body, keepalive: true, credentials: "omit" };
-    void fetch(url, { ...init, mode: "no-cors" }).catch(() => undefined);
-  } else {
-    sendSync("POST", url, body);
-  }
+  if (sign) sendSigned(body, sign);
+  else
+    loadSigner().then(
+      (signed) => sendSigned(body, signed),
+      () => undefined,
+    );
 }
 
 function get(params: ReportParams, orderId: unknown): void {

@@ -4,7 +4,7 @@
  */
 import { useEffect, useRef, useSyncExternalStore } from "react";
 import { whenPageSettled } from "../../platform/script/whenIdle";
-import { gaDefaultMeasurementId, googleTagUrl } from "../settings";
+import { gaDefaultMeasurementId, googleTagUrl } from "../startupSettings";
 
 const GA_SCRIPT_ID = "ga_script";
 

@@ -4,7 +4,6 @@
  * Reporting never fails towards its caller, and no secret leaves in a report.
  */
 import type { CollectorClient, CollectorInitOptions } from "../../platform/analytics/collector";
-import { loadCollector } from "../../platform/analytics/collector";
 import { whenPageSettled } from "../../platform/script/whenIdle";
 import { StorageKey } from "../constants";
 import { pageLocation } from "../navigation/pageLocation";
@@ -16,7 +15,7 @@ import {
   hubSecondWebHost,
   officialSiteSuffix,
   raffleSiteHostWord,
-} from "../settings";
+} from "../startupSettings";
 import { readText, writeText } from "../storage/storage";
 import type { AppEnvironment } from "../store/userSlice";
 import { contentText, redactFields, redactJsonText, redactUrl } from "./redact";
@@ -263,12 +262,15 @@ function trackerOver(client: CollectorClient): ReportTracker {
   };
 }
 
-// The collector's script comes once the page has done its loading, so that it
-// takes no bandwidth from the page's own code and texts; events queue meanwhile.
+// The collector (its loader and its script) comes once the page has done its
+// loading, so that it takes no bandwidth from the page's own code and texts;
+// events queue meanwhile.
 const loadDefaultCollector = (): Promise<CollectorClient> =>
   demoMode
     ? import("../../platform/analytics/fakeCollector").then((m) => m.fakeCollector)
-    : whenPageSettled().then(loadCollector);
+    : whenPageSettled()
+        .then(() => import("../../platform/analytics/collector"))
+        .then((m) => m.loadCollector());
 
 let initStarted = false;
 

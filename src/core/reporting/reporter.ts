@@ -2,7 +2,7 @@
  * The reporter's state: the started collector (if any), the business-site
  * flag and the queue of events raised before the start. Lives until reload.
  */
-import { reportLog } from "../settings";
+import { reportLog } from "../startupSettings";
 
 export type EventRecord = Record<string, unknown>;
 export type QueuedRecord = EventRecord & { event: string };

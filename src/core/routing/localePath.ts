@@ -1,4 +1,4 @@
-import { DEFAULT_LOCALE, isLocale, type Locale } from "../constants";
+import { DEFAULT_LOCALE, isLocale, type Locale } from "../locale/locales";
 
 /** Splits "/en-US/wallet" into the locale and the path inside it. */
 export function splitLocale(pathname: string): { locale: Locale | undefined; path: string } {

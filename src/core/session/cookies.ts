@@ -3,7 +3,7 @@ import Cookies from "js-cookie";
 type CookieAttributes = Cookies.CookieAttributes;
 
 import { forgetLocaleCookie } from "../locale/currentLocale";
-import { localeCookieKey, mainWebDomains, sandboxWebHost } from "../settings";
+import { localeCookieKey, mainWebDomains, sandboxWebHost } from "../startupSettings";
 
 const SESSION_COOKIE_DAYS = 7;
 

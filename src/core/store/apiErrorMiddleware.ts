@@ -7,7 +7,7 @@ import { pageLocation } from "../navigation/pageLocation";
 import { ReportType, reportEvent } from "../reporting/report";
 import { isFrameRoute } from "../routing/frameRoutes";
 import { logout, logoutToGildfox } from "../session/session";
-import { hubPrimaryWebHost } from "../settings";
+import { hubPrimaryWebHost } from "../startupSettings";
 
 const SESSION_INVALID = 1004;
 const VERIFY_REQUIRED = 1010;

@@ -1,4 +1,4 @@
-import { mainDomain } from "../settings";
+import { mainDomain } from "../startupSettings";
 import { decodeBase64 } from "./base64";
 
 declare global {

@@ -4,9 +4,13 @@ import type { CollectorGlobal } from "./collector";
 async function freshCollector(scriptUrl?: string) {
   vi.resetModules();
   if (scriptUrl !== undefined) {
-    const settings =
-      await vi.importActual<typeof import("../../core/settings")>("../../core/settings");
-    vi.doMock("../../core/settings", () => ({ ...settings, analyticsClientScriptUrl: scriptUrl }));
+    const settings = await vi.importActual<typeof import("../../core/startupSettings")>(
+      "../../core/startupSettings",
+    );
+    vi.doMock("../../core/startupSettings", () => ({
+      ...settings,
+      analyticsClientScriptUrl: scriptUrl,
+    }));
   }
   return import("./collector");
 }

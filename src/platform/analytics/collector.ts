@@ -2,7 +2,7 @@
  * Client of the analytics collector. Its script is loaded on demand from the
  * address in settings and installs one global, `window.zelvarCollector`.
  */
-import { analyticsClientScriptUrl } from "../../core/settings";
+import { analyticsClientScriptUrl } from "../../core/startupSettings";
 import { createScriptLoader } from "../script/loadScript";
 
 export type CollectorProperties = Record<string, unknown>;

@@ -1,4 +1,4 @@
-import { onFirstIntent } from "../../core/navigation/pageWarmup";
+import { onFirstIntent, whenActingPauses } from "../../core/navigation/pageWarmup";
 import { whenPageSettled } from "../script/whenIdle";
 import { getFingerprintVisitor, hashComponent, resetFingerprintForTests } from "./fingerprint";
 
@@ -8,6 +8,7 @@ vi.mock("../../core/navigation/pageWarmup", () => ({
     act();
     return () => undefined;
   }),
+  whenActingPauses: vi.fn(() => Promise.resolve()),
 }));
 
 const library = vi.hoisted(() => ({
@@ -75,6 +76,25 @@ describe("once the page has loaded and the visitor acts", () => {
     settle();
     await expect(visitor).resolves.toEqual({ visitorId: "v-1" });
     expect(library.load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("at a pause in the visitor's acting", () => {
+  // the probe ran at the first touch: the taps of the next half second waited for it
+  it("waits for the visitor to leave the screen alone for a second", async () => {
+    let pause: () => void = () => {};
+    vi.mocked(whenActingPauses).mockReturnValueOnce(
+      new Promise((resolve) => {
+        pause = resolve;
+      }),
+    );
+    const visitor = getFingerprintVisitor();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(library.load).not.toHaveBeenCalled();
+    expect(whenActingPauses).toHaveBeenCalledWith(1000);
+
+    pause();
+    await expect(visitor).resolves.toEqual({ visitorId: "v-1" });
   });
 });
 

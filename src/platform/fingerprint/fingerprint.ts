@@ -4,11 +4,10 @@
  * work of a visit and nothing on screen waits for it, so it runs only for a
  * caller that asks for the visitor id, once the page has long done its loading
  * and the visitor has started to act (a first load that is only looked at
- * never probes). What the visitor's act leads to has its first frame by then:
- * the library's chunk still has to come.
+ * never probes), at a pause in their acting: their taps are not held up.
  */
 import type { Agent } from "@fingerprintjs/fingerprintjs";
-import { onFirstIntent } from "../../core/navigation/pageWarmup";
+import { onFirstIntent, whenActingPauses } from "../../core/navigation/pageWarmup";
 import { whenPageSettled } from "../script/whenIdle";
 
 type FingerprintLibrary = typeof import("@fingerprintjs/fingerprintjs");
@@ -20,6 +19,8 @@ export interface FingerprintVisitor {
 
 /** How long the page must have loaded nothing before the probing starts. */
 const PROBE_QUIET_MS = 3000;
+/** ... and how long the visitor must have left the screen alone since their last touch. */
+const PROBE_PAUSE_MS = 1000;
 
 let library: Promise<FingerprintLibrary> | undefined;
 let agent: Promise<Agent> | undefined;
@@ -28,6 +29,8 @@ function loadLibrary(): Promise<FingerprintLibrary> {
   if (!library) {
     const acted = new Promise<void>((resolve) => onFirstIntent(resolve));
     library = Promise.all([whenPageSettled({ quietMs: PROBE_QUIET_MS }), acted])
+      // not in the middle of the visitor's taps, which it would hold up
+      .then(() => whenActingPauses(PROBE_PAUSE_MS))
       .then(() => import("@fingerprintjs/fingerprintjs"))
       .catch((error: unknown) => {
         // A failed chunk load (e.g. offline) is tried again on the next call.

@@ -1,5 +1,5 @@
 import { pageLocation } from "../../core/navigation/pageLocation";
-import { telegramScriptUrl } from "../../core/settings";
+import { telegramScriptUrl } from "../../core/startupSettings";
 import type { TelegramLoginWidget } from "./loginWidget";
 
 /**

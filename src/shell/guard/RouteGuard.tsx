@@ -2,7 +2,7 @@ import { type ReactNode, useEffect } from "react";
 import { useLocation } from "react-router";
 import { checkApp } from "../../core/bridge/transport";
 import { getAppRouter } from "../../core/navigation/appRouter";
-import { goLogin } from "../../core/navigation/navigation";
+import { goLogin } from "../../core/navigation/frameMoves";
 import { pageLocation } from "../../core/navigation/pageLocation";
 import { compareVersion } from "../../core/navigation/version";
 import { matchesAny, matchRoute } from "../../core/routing/routePattern";
@@ -10,6 +10,7 @@ import { isLoggedIn } from "../../core/session/session";
 import { useAppSelector } from "../../core/store/hooks";
 import { PageLoadFailed } from "../../ui/empty/PageLoadFailed";
 import { PageLoading } from "../../ui/loading/PageLoading";
+import { FramePart, framePartCode } from "../framePart";
 import { useNeedsSignIn } from "../routeHandle";
 import { isSlotRoute } from "../startup/routeLists";
 import { useRoutePattern } from "../useRoutePattern";
@@ -19,7 +20,11 @@ import {
   TASK_ROUTES,
   VERSION_FREE_ROUTE,
 } from "./routeLists";
-import { UpdateAppDialog } from "./UpdateAppDialog";
+
+// a page few users see, instead of theirs: its code comes when it is needed
+const updateAppDialog = framePartCode(() =>
+  import("./UpdateAppDialog").then((module) => module.UpdateAppDialog),
+);
 
 /**
  * Whether a guest is sent to sign in: the page needs a session, unless it is a
@@ -92,6 +97,7 @@ export function RouteGuard({ children }: { children?: ReactNode }) {
     // start-up asks the app first: settled without an environment, the app did not answer
     return settled ? <PageLoadFailed onRetry={() => pageLocation.reload()} /> : <PageLoading />;
   }
-  if (version !== undefined && isVersionTooLow(route, version)) return <UpdateAppDialog open />;
+  if (version !== undefined && isVersionTooLow(route, version))
+    return <FramePart code={updateAppDialog} props={{ open: true }} />;
   return <>{children}</>;
 }

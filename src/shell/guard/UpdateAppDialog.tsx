@@ -1,7 +1,7 @@
 import { nativeBridge } from "../../core/bridge/nativeBridge";
 import { useTranslate } from "../../core/locale/useTranslate";
 import { pageLocation } from "../../core/navigation/pageLocation";
-import { appPackageId } from "../../core/settings";
+import { appPackageId } from "../../core/startupSettings";
 import { AppDialog } from "../../ui/dialog/AppDialog";
 
 const storeLink = () => `market://details?id=${encodeURIComponent(appPackageId)}`;

@@ -6,7 +6,8 @@ import { reportEvent } from "../../core/reporting/report";
 import { i18nHandlers } from "../../mocks/handlers/i18n";
 import { server } from "../../mocks/node";
 import { settled } from "../../test/settled";
-import { createMessageTables, type MessageTables, tableAddress } from "./messageTables";
+import { tableAddress } from "./earlyTable";
+import { createMessageTables, type MessageTables } from "./messageTables";
 import {
   createMissingKeyCollector,
   TranslationProvider,

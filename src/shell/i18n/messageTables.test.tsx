@@ -2,7 +2,8 @@ import { delay, HttpResponse, http } from "msw";
 import { reportEvent } from "../../core/reporting/report";
 import { buildId } from "../../core/settings";
 import { server } from "../../mocks/node";
-import { awaitTable, createMessageTables, TABLE_WAIT_MS, tableAddress } from "./messageTables";
+import { askTableEarly, tableAddress } from "./earlyTable";
+import { awaitTable, createMessageTables, TABLE_WAIT_MS } from "./messageTables";
 
 vi.mock("../../core/reporting/report", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../../core/reporting/report")>()),
@@ -45,6 +46,30 @@ describe("tableAddress", () => {
 });
 
 describe("message tables", () => {
+  // the first page's table was asked for only once start-up's code had come, and the page waited for it after the code
+  it("takes the first page's table from the request the route table's chunk sent early", async () => {
+    const asked = serveTask(() => HttpResponse.json({ title: "Early" }));
+    askTableEarly("/task", "vi-VN");
+    expect(asked).toEqual([]);
+    await vi.waitFor(() => expect(asked).toHaveLength(1));
+    const tables = createMessageTables();
+    await tables.load("/task", "vi-VN");
+    expect(tables.state("/task", "vi-VN")).toEqual({ status: "ready", table: { title: "Early" } });
+    expect(asked).toEqual([tableAddress("/task", "vi-VN")]);
+  });
+
+  it("asks again for a table whose early request failed", async () => {
+    const asked = serveTask(() => HttpResponse.error());
+    askTableEarly("/task", "vi-VN");
+    const tables = createMessageTables({ retryMs: 5 });
+    await tables.load("/task", "vi-VN");
+    expect(tables.state("/task", "vi-VN")).toEqual({ status: "failed" });
+    await vi.waitFor(() =>
+      expect(tables.state("/task", "vi-VN")).toEqual({ status: "ready", table: { title: "Task" } }),
+    );
+    expect(asked).toHaveLength(2);
+  });
+
   it("keeps a table that arrived and never asks for it again", async () => {
     const asked = serveTask();
     const tables = createMessageTables();

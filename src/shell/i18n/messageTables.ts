@@ -1,10 +1,9 @@
 import type { AbstractIntlMessages } from "use-intl";
 import { ReportType, reportEvent } from "../../core/reporting/report";
-import { buildId, requestTimeoutMs } from "../../core/settings";
+import { requestTimeoutMs } from "../../core/startupSettings";
 import { isRecord } from "../../core/utils/serviceValue";
+import { tableAddress, takeEarlyTable } from "./earlyTable";
 
-/** Locale of the table address when the page has none. */
-const TABLE_DEFAULT_LOCALE = "en-US";
 const REPORT_PAGE = "home";
 
 /**
@@ -21,12 +20,6 @@ const TABLE_RETRIES = 5;
  * start the wait anew. It is given up only after this many time-outs.
  */
 const LATE_TABLE_TIMEOUTS = 3;
-
-/** Address of the message table of one route pattern, e.g. "/" gives "/resource/i18n//en-US.json?…". */
-export function tableAddress(pattern: string, locale: string): string {
-  const tableLocale = locale || TABLE_DEFAULT_LOCALE;
-  return `/resource/i18n${pattern}/${tableLocale}.json?version=${encodeURIComponent(buildId)}`;
-}
 
 /**
  * Where one table stands: its first request is on its way, still on its way
@@ -58,11 +51,22 @@ function looksLikeTable(value: unknown): value is AbstractIntlMessages {
   );
 }
 
+/** The early request's answer, or none once the wait has run out (the request itself goes on). */
+function withinWait(request: Promise<Response>, signal: AbortSignal): Promise<Response> {
+  return new Promise((resolve, reject) => {
+    signal.addEventListener("abort", () => reject(new Error("no answer in time")));
+    request.then(resolve, reject);
+  });
+}
+
 async function fetchTable(address: string, timeoutMs: number): Promise<AbstractIntlMessages> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
   try {
-    const response = await fetch(address, { signal: controller.signal });
+    const early = takeEarlyTable(address);
+    const response = await (early
+      ? withinWait(early, controller.signal)
+      : fetch(address, { signal: controller.signal }));
     // A missing table is usually an HTML error page; a JSON error body is no table either.
     if (!response.ok) throw new Error(`HTTP ${response.status}`);
     const table: unknown = await response.json();

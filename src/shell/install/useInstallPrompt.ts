@@ -3,7 +3,7 @@ import { useLocation } from "react-router";
 import { nativeBridge } from "../../core/bridge/nativeBridge";
 import { isIOS } from "../../core/navigation/userAgent";
 import { ReportType, reportEvent } from "../../core/reporting/report";
-import { pwaWebHosts } from "../../core/settings";
+import { pwaWebHosts } from "../../core/startupSettings";
 import type { InstallPromptEvent } from "../../ui/download/PwaInstallDialog";
 
 const OPEN_DELAY_MS = 3000;

@@ -11,7 +11,7 @@ import { splitLocale } from "../../core/routing/localePath";
 import { useAppSelector } from "../../core/store/hooks";
 import type { AppStore } from "../../core/store/store";
 import { perfMark } from "../../core/utils/page";
-import { useApiErrorToast } from "../../ui/toast/apiErrorToast";
+import { useToast } from "../../ui/toast/toast";
 import { useRoutePattern } from "../useRoutePattern";
 import { startAnalyticsByHost } from "./analyticsByHost";
 import { initDeviceAndCountry } from "./deviceAndCountry";
@@ -49,7 +49,7 @@ async function installLoadUrl(): Promise<void> {
 export function AppInitGate({ children }: { children: ReactNode }) {
   const store = useStore() as AppStore;
   const t = useTranslate();
-  const showApiError = useApiErrorToast();
+  const toast = useToast();
   const pattern = useRoutePattern();
   const { pathname } = useLocation();
   const [initDone, setInitDone] = useState(false);
@@ -69,6 +69,11 @@ export function AppInitGate({ children }: { children: ReactNode }) {
     if (started.current) return;
     started.current = true;
     perfMark("start_app_init");
+    // the failure texts' code comes only for a failure
+    const showApiError = (failure: unknown) =>
+      void import("../../ui/toast/apiErrorToast")
+        .then((errors) => errors.showApiError(toast, t, failure))
+        .catch(() => console.error("request failed", failure));
     const telegramStarted = startTelegramMiniApp(store, { t, showApiError });
     void Promise.all([
       initHost(store, () => void initDeviceAndCountry(store)),
@@ -82,7 +87,7 @@ export function AppInitGate({ children }: { children: ReactNode }) {
       void installLoadUrl();
       startAnalyticsByHost();
     });
-  }, [store, t, showApiError]);
+  }, [store, t, toast]);
 
   useEffect(() => {
     if (userId) void initDeviceAndCountry(store);

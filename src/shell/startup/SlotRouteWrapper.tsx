@@ -3,7 +3,7 @@ import { useStore } from "react-redux";
 import { useLocation, useNavigate } from "react-router";
 import { safeInAppPath } from "../../core/navigation/safeTarget";
 import { expectedSlotGameWindow } from "../../core/navigation/slotGameFrame";
-import { slotFrameOrigins } from "../../core/settings";
+import { slotFrameOrigins } from "../../core/startupSettings";
 import type { AppStore } from "../../core/store/store";
 import { AppInitGate } from "./AppInitGate";
 import { takeQuerySession } from "./hostInit";

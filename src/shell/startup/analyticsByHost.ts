@@ -1,24 +1,29 @@
 import { StorageKey } from "../../core/constants";
 import { pageLocation } from "../../core/navigation/pageLocation";
-import { loadGoogleAnalytics } from "../../core/reporting/googleAnalytics";
 import {
   gaHubMeasurementId,
   gaPageModelMeasurementId,
   gaWebMeasurementId,
   hubPrimaryWebHost,
   hubSecondWebHost,
-} from "../../core/settings";
+} from "../../core/startupSettings";
 import { readText } from "../../core/storage/storage";
+
+/** Google Analytics with one measurement id; its loader is no part of start-up's code. */
+export function loadAnalytics(measurementId?: string): void {
+  import("../../core/reporting/googleAnalytics")
+    .then(({ loadGoogleAnalytics }) => loadGoogleAnalytics(measurementId))
+    // a lost chunk means no analytics, as a blocked tag does
+    .catch(() => undefined);
+}
 
 /** Google Analytics by host, after host initialisation; landing pages load their own. */
 export function startAnalyticsByHost(): void {
   const href = pageLocation.href;
   if (href.includes(hubPrimaryWebHost) || href.includes(hubSecondWebHost)) {
-    loadGoogleAnalytics(gaHubMeasurementId);
+    loadAnalytics(gaHubMeasurementId);
     return;
   }
   if (href.includes("/land")) return;
-  loadGoogleAnalytics(
-    readText(StorageKey.pageModel) ? gaPageModelMeasurementId : gaWebMeasurementId,
-  );
+  loadAnalytics(readText(StorageKey.pageModel) ? gaPageModelMeasurementId : gaWebMeasurementId);
 }

@@ -7,7 +7,7 @@ import { setReportCountry } from "../../core/reporting/report";
 import { withLocale } from "../../core/routing/localePath";
 import { setCookie } from "../../core/session/cookies";
 import { getUserId } from "../../core/session/session";
-import { countryOverride, localeCookieKey } from "../../core/settings";
+import { countryOverride, localeCookieKey } from "../../core/startupSettings";
 import { readJson, readText, writeJson, writeText } from "../../core/storage/storage";
 import { type KeptLoad, keptLoad } from "../../core/store/failedLoads";
 import { loginActions } from "../../core/store/loginSlice";

@@ -5,7 +5,7 @@ import {
   hubPrimaryWebHost,
   hubSecondWebHost,
   publicProfileDomain,
-} from "../../core/settings";
+} from "../../core/startupSettings";
 
 /** One DNS label: letters, digits and inner hyphens, at most 63 characters. */
 const DNS_LABEL = /^[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?$/i;

@@ -3,12 +3,12 @@ import { useLocation } from "react-router";
 import { StorageKey } from "../../core/constants";
 import { getAppRouter } from "../../core/navigation/appRouter";
 import { pageLocation } from "../../core/navigation/pageLocation";
-import { loadGoogleAnalytics } from "../../core/reporting/googleAnalytics";
 import { flushQueued, initReporter } from "../../core/reporting/report";
 import { setCookie } from "../../core/session/cookies";
-import { localeCookieKey, raffleSiteHost } from "../../core/settings";
+import { localeCookieKey, raffleSiteHost } from "../../core/startupSettings";
 import type { AppStore } from "../../core/store/store";
-import { reportNavigationTiming } from "../startupTiming";
+import { reportStartupTiming } from "../reportStartupTiming";
+import { loadAnalytics } from "./analyticsByHost";
 import { isRaffleSiteRoute } from "./routeLists";
 
 /**
@@ -38,10 +38,10 @@ export function useFrameStart(store: AppStore, pattern: string): void {
     const router = getAppRouter();
     if (router) setCookie(localeCookieKey, router.locale);
     void initReporter({ appEnvironment: store.getState().user.appEnvironment }).then((queued) => {
-      reportNavigationTiming(pattern);
+      reportStartupTiming((timing) => timing.reportNavigationTiming(pattern));
       for (const record of queued) flushQueued(record);
     });
-    if (isRaffleSiteRoute(pathname)) loadGoogleAnalytics();
+    if (isRaffleSiteRoute(pathname)) loadAnalytics();
     else if (pageLocation.href.includes(raffleSiteHost)) router?.replace("/spinmint");
   }, []);
 }

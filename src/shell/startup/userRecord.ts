@@ -10,7 +10,7 @@ import type { AppStore } from "../../core/store/store";
 import { userActions } from "../../core/store/userSlice";
 import { loadModuleOnceOnline } from "../../core/utils/moduleLoad";
 import { perfMark } from "../../core/utils/page";
-import { reportStartupMarks } from "../startupTiming";
+import { reportStartupTiming } from "../reportStartupTiming";
 import { isFreshRecordRoute } from "./routeLists";
 
 export interface UserRecordContext {
@@ -77,7 +77,7 @@ export async function loadUserRecord(store: AppStore, context: UserRecordContext
   }
   if (!store.getState().user.hasInit) {
     perfMark("userinfo_inited");
-    reportStartupMarks(context.pattern);
+    reportStartupTiming((timing) => timing.reportStartupMarks(context.pattern));
   }
   store.dispatch(userActions.set({ hasInit: true }));
 }

@@ -1,4 +1,5 @@
 import type { CSSProperties, MouseEvent, ReactNode } from "react";
+import spinner from "../styles/spinner.module.css";
 import styles from "./ProButton.module.css";
 import { useInFlight } from "./useInFlight";
 
@@ -93,9 +94,12 @@ export function ProButton({
       }}
     >
       {absLoading && (
-        <span className={`${styles.loading} ${styles.absLoading}`} aria-hidden="true" />
+        <span
+          className={`${spinner.inlineRing} ${styles.loading} ${styles.absLoading}`}
+          aria-hidden="true"
+        />
       )}
-      {busy && <span className={styles.loading} aria-hidden="true" />}
+      {busy && <span className={`${spinner.inlineRing} ${styles.loading}`} aria-hidden="true" />}
       {children}
     </button>
   );

@@ -1,4 +1,5 @@
 import type { CSSProperties, MouseEvent, ReactNode } from "react";
+import spinner from "../styles/spinner.module.css";
 import styles from "./ProButtonV2.module.css";
 import { useInFlight } from "./useInFlight";
 
@@ -76,7 +77,7 @@ export function ProButtonV2({
     >
       {busy && (
         <span
-          className={`icon-loading${type === "outlined" ? " outline" : ""} ${styles.loading}`}
+          className={`icon-loading${type === "outlined" ? " outline" : ""} ${spinner.inlineRing} ${styles.loading}`}
           aria-hidden="true"
         />
       )}

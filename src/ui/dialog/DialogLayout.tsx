@@ -2,6 +2,7 @@ import { Dialog } from "@base-ui/react/dialog";
 import type { CSSProperties, ReactNode } from "react";
 import { useCountDown } from "../../core/format/useCountDown";
 import { useTranslate } from "../../core/locale/useTranslate";
+import overlay from "../styles/overlay.module.css";
 import { DialogTitleContext } from "./DialogHeading";
 import styles from "./dialogLayout.module.css";
 
@@ -126,8 +127,12 @@ export function DialogFrame({
     >
       <Dialog.Portal keepMounted>
         {/* a dialog opened over another brings its own scrim */}
-        <Dialog.Backdrop forceRender className={styles.mask} style={maskStyle} />
-        <Dialog.Viewport className={styles.viewport}>
+        <Dialog.Backdrop
+          forceRender
+          className={`${overlay.mask} ${styles.mask}`}
+          style={maskStyle}
+        />
+        <Dialog.Viewport className={`${overlay.centred} ${styles.viewport}`}>
           <Dialog.Popup
             className={classNames(styles.dialog, className)}
             style={style}
@@ -140,7 +145,7 @@ export function DialogFrame({
             {close && (
               <button
                 type="button"
-                className={classNames(close.className, styles.close)}
+                className={classNames(close.className, overlay.closeMark, styles.close)}
                 style={close.style}
                 aria-label={t("close")}
                 onClick={close.onClick}

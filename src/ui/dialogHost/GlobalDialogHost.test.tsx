@@ -9,11 +9,13 @@ import { type AppStore, createAppStore } from "../../core/store/store";
 import { adaptRouter } from "../../shell/router";
 import { renderWithApp } from "../../test/render";
 import { GlobalDialogHost } from "./GlobalDialogHost";
+import { GlobalOverlays } from "./GlobalOverlays";
 
 function renderHost(store: AppStore = createAppStore()) {
   const view = renderWithApp(
     <GlobalDialogHost>
       <p>page</p>
+      <GlobalOverlays />
     </GlobalDialogHost>,
     { store },
   );
@@ -93,7 +95,7 @@ describe("GlobalDialogHost overlays", () => {
 
   it("passes the slice's values to the overlay, and a second opening replaces them", async () => {
     const store = createAppStore();
-    renderWithApp(<GlobalDialogHost />, {
+    renderWithApp(<GlobalOverlays />, {
       store,
       messages: { download_dialog_download: "Get {app}" },
     });
@@ -122,9 +124,9 @@ describe("GlobalDialogHost overlays", () => {
   });
 
   it.each([
-    ["page-level", { pageLoading: true }, ["container"]],
-    ["action-level", { btnLoading: true }, ["container", "top"]],
-    ["both at once", { pageLoading: true, btnLoading: true }, ["container", "top"]],
+    ["page-level", { pageLoading: true }, ["centred", "container"]],
+    ["action-level", { btnLoading: true }, ["centred", "container", "top"]],
+    ["both at once", { pageLoading: true, btnLoading: true }, ["centred", "container", "top"]],
   ])(
     "%s loading shows one overlay in its variant until both flags are clear",
     (_, flags, classes) => {

@@ -1,4 +1,5 @@
 import { useTranslate } from "../../core/locale/useTranslate";
+import overlay from "../styles/overlay.module.css";
 import styles from "./RouteLoadingAnimation.module.css";
 
 export interface RouteLoadingAnimationProps {
@@ -18,7 +19,7 @@ export function RouteLoadingAnimation({ onClose }: RouteLoadingAnimationProps) {
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: a touch shortcut; the route change ends it anyway
     <div
-      className={styles.layer}
+      className={`${overlay.centred} ${styles.layer}`}
       role="progressbar"
       aria-busy="true"
       aria-label={t("loading")}

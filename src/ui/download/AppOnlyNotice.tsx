@@ -1,6 +1,6 @@
 import { nativeBridge } from "../../core/bridge/nativeBridge";
 import { useTranslate } from "../../core/locale/useTranslate";
-import { hasPageBehind } from "../../core/navigation/navigation";
+import { hasPageBehind } from "../../core/navigation/frameMoves";
 import styles from "./AppOnlyNotice.module.css";
 
 /**

@@ -2,6 +2,7 @@ import { Drawer } from "@base-ui/react/drawer";
 import type { CSSProperties, ReactNode } from "react";
 import { useTranslate } from "../../core/locale/useTranslate";
 import type { Product } from "../../core/product";
+import overlay from "../styles/overlay.module.css";
 import styles from "./BottomDrawer.module.css";
 
 export interface BottomDrawerProps
@@ -56,7 +57,7 @@ export function BottomDrawerView({
     >
       <Drawer.Portal keepMounted={keepMounted}>
         {/* a drawer opened over a dialog brings its own scrim */}
-        <Drawer.Backdrop forceRender className={styles.backdrop} />
+        <Drawer.Backdrop forceRender className={`${overlay.mask} ${styles.backdrop}`} />
         <Drawer.Viewport className={styles.viewport}>
           {/* the portal sits outside the page's product wrapper, so the theme is set here */}
           <Drawer.Popup
@@ -72,7 +73,7 @@ export function BottomDrawerView({
                 </Drawer.Title>
                 <button
                   type="button"
-                  className={styles.close}
+                  className={`${overlay.closeMark} ${styles.close}`}
                   aria-label={t("close")}
                   onClick={onClose}
                 />

@@ -1,5 +1,6 @@
 import { Drawer } from "@base-ui/react/drawer";
 import type { ReactNode } from "react";
+import overlay from "../styles/overlay.module.css";
 import styles from "./SideDrawer.module.css";
 
 export interface SideDrawerProps {
@@ -25,7 +26,7 @@ export function SideDrawerView({ open, onClose, label, className, children }: Si
       }}
     >
       <Drawer.Portal keepMounted>
-        <Drawer.Backdrop className={styles.backdrop} />
+        <Drawer.Backdrop className={`${overlay.mask} ${styles.backdrop}`} />
         <Drawer.Viewport className={styles.viewport}>
           <Drawer.Popup
             className={[styles.popup, className].filter(Boolean).join(" ")}

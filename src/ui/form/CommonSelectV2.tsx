@@ -12,6 +12,7 @@ import {
 import { useTranslate } from "../../core/locale/useTranslate";
 import { type Product, useProduct } from "../../core/product";
 import { onDemand } from "../dialogHost/onDemand";
+import fieldLook from "../styles/field.module.css";
 import styles from "./CommonSelectV2.module.css";
 import { ProTextInputV2 } from "./ProTextInputV2";
 import type { SelectFieldProps, SelectPopoverProps } from "./SelectPopover";
@@ -40,7 +41,7 @@ function FieldStandIn({ field, onPress }: { field: SelectFieldProps; onPress?: (
       aria-haspopup="dialog"
       aria-expanded={false}
       aria-labelledby={field.labelledBy}
-      className={styles.field}
+      className={`${fieldLook.frame} ${styles.field}`}
       style={field.style}
       data-align={field.align}
       data-disabled={field.disabled ? "" : undefined}
@@ -344,12 +345,12 @@ export function CommonSelectV2({
 
   return (
     <div
-      className={[styles.root, styles[product]].filter(Boolean).join(" ")}
+      className={[fieldLook.root, styles[product]].filter(Boolean).join(" ")}
       style={style}
       data-product={product}
     >
       {hasLabel ? (
-        <div className={styles.label} id={labelId}>
+        <div className={fieldLook.label} id={labelId}>
           {label}
         </div>
       ) : null}

@@ -10,6 +10,7 @@ import {
   useState,
 } from "react";
 import { type Product, useProduct } from "../../core/product";
+import fieldLook from "../styles/field.module.css";
 import styles from "./ProTextInputV2.module.css";
 
 type NativeInputProps = Omit<
@@ -77,17 +78,17 @@ export function ProTextInputV2({
 
   return (
     <Field.Root
-      className={[styles.root, styles[product], className].filter(Boolean).join(" ")}
+      className={[fieldLook.root, styles[product], className].filter(Boolean).join(" ")}
       style={style}
       disabled={disabled}
       invalid={error || undefined}
       data-product={product}
     >
       {label != null && label !== "" ? (
-        <Field.Label className={styles.label}>{label}</Field.Label>
+        <Field.Label className={fieldLook.label}>{label}</Field.Label>
       ) : null}
       <div
-        className={styles.box}
+        className={`${fieldLook.frame} ${styles.box}`}
         style={boxStyle}
         data-focused={focused || undefined}
         data-error={error || undefined}

@@ -1,6 +1,7 @@
 import { Popover } from "@base-ui/react/popover";
 import type { CSSProperties, ReactNode, Ref } from "react";
 import type { Product } from "../../core/product";
+import fieldLook from "../styles/field.module.css";
 import styles from "./CommonSelectV2.module.css";
 
 export interface SelectFieldProps {
@@ -52,7 +53,7 @@ export function SelectPopover({
         disabled={field.disabled}
         nativeButton={false}
         render={<div />}
-        className={styles.field}
+        className={`${fieldLook.frame} ${styles.field}`}
         style={field.style}
         data-align={field.align}
         aria-labelledby={field.labelledBy}

@@ -1,7 +1,7 @@
 import { nativeBridge } from "../../core/bridge/nativeBridge";
 import { getAppRouter } from "../../core/navigation/appRouter";
 import { BACK_URL_KEY } from "../../core/navigation/backUrl";
-import { goBack, hasPageBehind } from "../../core/navigation/navigation";
+import { goBack, hasPageBehind } from "../../core/navigation/frameMoves";
 
 /**
  * The title bar's back arrow when the page gives none. In the app: the app's

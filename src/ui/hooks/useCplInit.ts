@@ -2,12 +2,17 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { useStore } from "react-redux";
 import { useInitCplMutation } from "../../core/api/catalogues/cplApi";
 import { StorageKey } from "../../core/constants";
+import { warmUserAgentParser } from "../../core/offers/cplParams";
 import { readText, writeText } from "../../core/storage/storage";
 import { useAppSelector } from "../../core/store/hooks";
 import type { AppStore } from "../../core/store/store";
 import { recordOf } from "../../core/utils/serviceValue";
 import { useAskAgainAfterRetry } from "../query/useAskAgainAfterRetry";
 import { useApiErrorToast } from "../toast/apiErrorToast";
+
+// every page that waits for the registration sends offer requests, which wait for the
+// user-agent parser: it starts coming as soon as such a page's code runs, after start-up's
+warmUserAgentParser();
 
 export interface CplInitState {
   initSuccess: boolean;

@@ -6,6 +6,7 @@
 
 const CONTROL =
   'button, a[href], input, select, textarea, label, [role="button"], [role="tab"], [role="link"]';
+const LINK = 'a[href], [role="link"]';
 
 export interface Box {
   left: number;
@@ -14,18 +15,70 @@ export interface Box {
   height: number;
 }
 
+interface Edges {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+/**
+ * Whether an element is one of the page's controls that a widget must not
+ * hide. A link as wide as half the window is the page's content (a card, a
+ * row of a list): a tap beside the widget still reaches it.
+ */
+function countsAsControl(element: Element, width = element.getBoundingClientRect().width): boolean {
+  return !(element.matches(LINK) && width > window.innerWidth / 2);
+}
+
 /** The page's control drawn at a point, looking through `own` (the widget itself). */
 export function controlAt(x: number, y: number, own?: Element | null): Element | undefined {
   if (typeof document.elementsFromPoint !== "function") return undefined;
   for (const element of document.elementsFromPoint(x, y)) {
     if (own?.contains(element)) continue;
-    return element.closest(CONTROL) ?? undefined;
+    let control = element.closest(CONTROL);
+    while (control && !countsAsControl(control))
+      control = control.parentElement?.closest(CONTROL) ?? null;
+    return control ?? undefined;
   }
   return undefined;
 }
 
-/** How many of the box's five sample points (corners and centre) land on a control. */
-function coveredPoints(box: Box, own?: Element | null): number {
+const overlap = (a: Edges, b: Edges) =>
+  a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+
+/** An element's box, as a box of this module. */
+const edgesOf = ({ left, top, width, height }: Box): Edges => ({
+  left,
+  top,
+  right: left + width,
+  bottom: top + height,
+});
+
+/**
+ * The boxes of the page's controls that lie in `band` and are drawn there:
+ * one look at each control's box and, for those in the band, one look at
+ * what is drawn on top at a point of it (a control under a dialog's mask or
+ * scrolled out of its box is not drawn).
+ */
+function controlBoxesIn(band: Edges, own?: Element | null): Edges[] {
+  if (typeof document.elementsFromPoint !== "function") return [];
+  const boxes: Edges[] = [];
+  for (const control of document.querySelectorAll(CONTROL)) {
+    if (own?.contains(control)) continue;
+    const box = control.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0 || !overlap(box, band)) continue;
+    if (!countsAsControl(control, box.width)) continue;
+    const x = (Math.max(box.left, band.left) + Math.min(box.right, band.right)) / 2;
+    const y = (Math.max(box.top, band.top) + Math.min(box.bottom, band.bottom)) / 2;
+    if (controlAt(x, y, own) !== control) continue;
+    boxes.push({ left: box.left, top: box.top, right: box.right, bottom: box.bottom });
+  }
+  return boxes;
+}
+
+/** How many of the box's five sample points (corners and centre) land on one of `controls`. */
+function coveredPoints(box: Box, controls: readonly Edges[]): number {
   const inset = 2;
   const right = box.left + box.width - inset;
   const bottom = box.top + box.height - inset;
@@ -36,14 +89,18 @@ function coveredPoints(box: Box, own?: Element | null): number {
     [right, bottom],
     [box.left + box.width / 2, box.top + box.height / 2],
   ];
-  return points.filter(([x, y]) => controlAt(x, y, own) !== undefined).length;
+  const hit = ([x, y]: [number, number]) =>
+    controls.some(
+      (edges) => x >= edges.left && x <= edges.right && y >= edges.top && y <= edges.bottom,
+    );
+  return points.filter(hit).length;
 }
 
 /**
  * The top of a box moved from `box.top` in steps of `step` pixels, nearest
  * first (up before down), kept between `highest` and `lowest`: the first
  * place that covers no control, else the nearest place that covers the
- * fewest sample points.
+ * fewest sample points. The controls of that column are looked up once.
  */
 export function freeTop(
   box: Box,
@@ -52,13 +109,16 @@ export function freeTop(
   lowest = box.top,
   step = 8,
 ): number {
+  const column = edgesOf({ ...box, top: highest, height: lowest + box.height - highest });
+  const controls = controlBoxesIn(column, own);
+  if (controls.length === 0) return box.top;
   let best = box.top;
   let bestCount = Number.POSITIVE_INFINITY;
   const reach = Math.max(box.top - highest, lowest - box.top);
   for (let distance = 0; distance <= reach; distance += step) {
     for (const top of distance === 0 ? [box.top] : [box.top - distance, box.top + distance]) {
       if (top < highest || top > lowest) continue;
-      const count = coveredPoints({ ...box, top }, own);
+      const count = coveredPoints({ ...box, top }, controls);
       if (count === 0) return top;
       if (count < bestCount) {
         best = top;
@@ -89,4 +149,9 @@ export function bottomClearance(box: Box, own?: Element | null, gap = 8): number
     bottom = viewport - highest + gap;
   }
   return bottom;
+}
+
+/** Whether a node added to or removed from the page is, or holds, a control. */
+export function holdsControl(node: Node): boolean {
+  return node instanceof Element && (node.matches(CONTROL) || node.querySelector(CONTROL) !== null);
 }

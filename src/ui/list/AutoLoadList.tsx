@@ -10,6 +10,7 @@ import {
 } from "react";
 import { useTranslate } from "../../core/locale/useTranslate";
 import { NoData as NoDataView } from "../empty/NoData";
+import spinner from "../styles/spinner.module.css";
 import { useApiErrorToast } from "../toast/apiErrorToast";
 import styles from "./AutoLoadList.module.css";
 import { RetryLine } from "./ListStatusLine";
@@ -253,7 +254,7 @@ export function AutoLoadList<T>(props: AutoLoadListProps<T>) {
         loadComp
       ) : (
         <div className={styles.line} style={bottomTextStyle} aria-live="polite">
-          <span className={styles.spinner} aria-hidden="true" />
+          <span className={`${spinner.ring} ${styles.spinner}`} aria-hidden="true" />
           <span>
             {t("loading")}
             ...

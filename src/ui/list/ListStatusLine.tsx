@@ -5,6 +5,7 @@ import { useTranslate } from "../../core/locale/useTranslate";
 import type { AppStore } from "../../core/store/store";
 import { useFailureTextKey } from "../empty/failureText";
 import { failureViewShown } from "../empty/failureViews";
+import spinner from "../styles/spinner.module.css";
 import styles from "./ListStatusLine.module.css";
 
 /** The bottom line while more items may come. */
@@ -12,7 +13,7 @@ export function LoadingLine() {
   const t = useTranslate();
   return (
     <div className={styles.line} aria-live="polite">
-      <span className={styles.spinner} aria-hidden="true" />
+      <span className={`${spinner.ring} ${styles.spinner}`} aria-hidden="true" />
       <span>
         {t("loading")}
         ...

@@ -11,9 +11,9 @@ afterEach(() => {
 
 describe("PageLoading", () => {
   it.each([
-    ["no props", {}, ["container"]],
-    ["top", { top: true }, ["container", "top"]],
-    ["routerChange", { routerChange: true }, ["container", "routerChange"]],
+    ["no props", {}, ["centred", "container"]],
+    ["top", { top: true }, ["centred", "container", "top"]],
+    ["routerChange", { routerChange: true }, ["centred", "container", "routerChange"]],
   ])("%s: its variant of the full-screen container", (_, props, classes) => {
     renderWithApp(<PageLoading {...props} style={{ opacity: 0.5 }} />, {
       messages: { loading: "Loading…" },

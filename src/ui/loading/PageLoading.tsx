@@ -1,6 +1,7 @@
 import type { CSSProperties } from "react";
 import { nativeBridge } from "../../core/bridge/nativeBridge";
 import { useTranslate } from "../../core/locale/useTranslate";
+import overlay from "../styles/overlay.module.css";
 import styles from "./PageLoading.module.css";
 
 export interface PageLoadingProps {
@@ -32,7 +33,12 @@ export function PageLoading({
   close = false,
 }: PageLoadingProps) {
   const t = useTranslate();
-  const classes = [styles.container, top && styles.top, routerChange && styles.routerChange];
+  const classes = [
+    overlay.centred,
+    styles.container,
+    top && styles.top,
+    routerChange && styles.routerChange,
+  ];
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: a touch shortcut; keyboards keep the page's own back controls
     <div

@@ -1,9 +1,8 @@
-import { Toast } from "@base-ui/react/toast";
-import { useEffect, useRef, useState } from "react";
+import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { useTranslate } from "../../core/locale/useTranslate";
 import { bottomClearance } from "../layout/clearOfControls";
 import styles from "./toast.module.css";
-import { TOAST_HIDE_MS, type ToastQueue } from "./toastQueue";
+import type { ToastKind, ToastOutlet, ToastQueue } from "./toastQueue";
 
 function CloseIcon() {
   return (
@@ -15,23 +14,102 @@ function CloseIcon() {
 
 /** The viewport's bottom margin in its style sheet, in rem. */
 const RESTING_BOTTOM_REM = 0.4;
+/** As long as the style sheet's fade. */
+const FADE_MS = 200;
 
-/** Hands Base UI's manager to the queue, which then decides what shows. */
-function QueueOutlet({ queue }: { queue: ToastQueue }) {
-  const { add, close } = Toast.useToastManager();
-  useEffect(() => queue.attach({ add, close }), [queue, add, close]);
-  return null;
+interface Shown {
+  id: string;
+  description: ReactNode;
+  type: ToastKind;
+  timeout: number;
+  onClose: () => void;
 }
 
-/** The visible toast at the bottom centre; a tap anywhere outside it closes the toasts. */
-function ToastList({ queue }: { queue: ToastQueue }) {
-  const { toasts } = Toast.useToastManager();
+/** How one toast stands: coming in, on screen, or fading out (it takes no taps then, and is no status). */
+type Phase = "starting" | "shown" | "ending";
+
+function ToastCard({ toast, phase, onClose }: { toast: Shown; phase: Phase; onClose: () => void }) {
   const t = useTranslate();
-  const viewport = useRef<HTMLDivElement>(null);
-  const showing = toasts.some((toast) => toast.transitionStatus !== "ending");
+  const id = `toast-${toast.id}`;
+  return (
+    <div
+      className={styles.toast}
+      data-type={toast.type}
+      data-starting-style={phase === "starting" ? "" : undefined}
+      data-ending-style={phase === "ending" ? "" : undefined}
+      aria-hidden={phase === "ending" || undefined}
+    >
+      <div className={styles.content}>
+        {/* the text itself is the status */}
+        <p id={id} className={styles.message} role={phase === "ending" ? undefined : "status"}>
+          {toast.description}
+        </p>
+        {toast.type === "default" && (
+          <button
+            type="button"
+            className={styles.close}
+            aria-label={t("close")}
+            tabIndex={phase === "ending" ? -1 : undefined}
+            onClick={onClose}
+          >
+            <CloseIcon />
+          </button>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The toasts on screen, drawn by the app itself: the first toast is often a
+ * failure on a poor network, and brings only this small view. The visible
+ * toast sits at the bottom centre; a tap anywhere outside it closes the
+ * toasts.
+ */
+export function ToastView({ queue }: { queue: ToastQueue }) {
+  const [current, setCurrent] = useState<{ toast: Shown; phase: Phase }>();
+  const [leaving, setLeaving] = useState<Shown[]>([]);
+  const shown = useRef<Shown | undefined>(undefined);
+
+  const dismiss = useCallback((id: string) => {
+    const toast = shown.current;
+    if (toast?.id !== id) return;
+    shown.current = undefined;
+    setCurrent(undefined);
+    setLeaving((list) => [...list, toast]);
+    window.setTimeout(() => setLeaving((list) => list.filter((entry) => entry !== toast)), FADE_MS);
+    // the queue may hand over the next one at once
+    toast.onClose();
+  }, []);
 
   useEffect(() => {
-    if (!showing) return;
+    const outlet: ToastOutlet = {
+      add(options) {
+        shown.current = options;
+        setCurrent({ toast: options, phase: "starting" });
+      },
+      close: dismiss,
+    };
+    return queue.attach(outlet);
+  }, [queue, dismiss]);
+
+  // in on the frame after it is drawn; away after its time (0 keeps it until it is closed)
+  const toast = current?.toast;
+  useEffect(() => {
+    if (!toast) return;
+    const frame = window.requestAnimationFrame(() =>
+      setCurrent((now) => (now?.toast === toast ? { toast, phase: "shown" } : now)),
+    );
+    const timer = toast.timeout > 0 ? window.setTimeout(() => dismiss(toast.id), toast.timeout) : 0;
+    return () => {
+      window.cancelAnimationFrame(frame);
+      window.clearTimeout(timer);
+    };
+  }, [toast, dismiss]);
+
+  const viewport = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (!toast) return;
     const onPointerDown = (event: PointerEvent) => {
       const target = event.target;
       if (target instanceof Node && viewport.current?.contains(target)) return;
@@ -39,15 +117,15 @@ function ToastList({ queue }: { queue: ToastQueue }) {
     };
     document.addEventListener("pointerdown", onPointerDown, true);
     return () => document.removeEventListener("pointerdown", onPointerDown, true);
-  }, [showing, queue]);
+  }, [toast, queue]);
 
   // still at the bottom centre, but above a bar of controls fixed there (a booking bar);
-  // a closing toast keeps its place until it is gone, or it would drop onto those controls
+  // a fading toast keeps its place until it is gone, or it would drop onto those controls
   // under the tap that closed it
-  const present = toasts.length > 0;
+  const present = toast !== undefined || leaving.length > 0;
   const [lift, setLift] = useState<number>();
-  const [element, setElement] = useState<HTMLDivElement | null>(null);
   useEffect(() => {
+    const element = viewport.current;
     if (!element || !present) {
       setLift(undefined);
       return;
@@ -67,52 +145,25 @@ function ToastList({ queue }: { queue: ToastQueue }) {
     const sized = new ResizeObserver(place);
     sized.observe(element);
     return () => sized.disconnect();
-  }, [element, present]);
+  }, [present]);
 
   return (
-    <Toast.Portal>
-      <Toast.Viewport
-        ref={(node) => {
-          viewport.current = node;
-          setElement(node);
-        }}
-        className={styles.viewport}
-        style={lift === undefined ? undefined : { bottom: lift }}
-      >
-        {toasts.map((toast) => (
-          <Toast.Root
-            key={toast.id}
-            toast={toast}
-            className={styles.toast}
-            // Base UI's non-modal dialog, named by its text
-            aria-labelledby={`toast-${toast.id}`}
-          >
-            <Toast.Content className={styles.content}>
-              {/* the text itself is the status */}
-              <Toast.Description
-                id={`toast-${toast.id}`}
-                className={styles.message}
-                role="status"
-              />
-              {toast.type === "default" && (
-                <Toast.Close className={styles.close} aria-label={t("close")}>
-                  <CloseIcon />
-                </Toast.Close>
-              )}
-            </Toast.Content>
-          </Toast.Root>
-        ))}
-      </Toast.Viewport>
-    </Toast.Portal>
-  );
-}
-
-/** The toasts on screen, drawn with Base UI; loaded with the first toast. */
-export function ToastView({ queue }: { queue: ToastQueue }) {
-  return (
-    <Toast.Provider timeout={TOAST_HIDE_MS} limit={1}>
-      <QueueOutlet queue={queue} />
-      <ToastList queue={queue} />
-    </Toast.Provider>
+    <div
+      ref={viewport}
+      className={styles.viewport}
+      style={lift === undefined ? undefined : { bottom: lift }}
+    >
+      {leaving.map((gone) => (
+        <ToastCard key={gone.id} toast={gone} phase="ending" onClose={() => {}} />
+      ))}
+      {current && (
+        <ToastCard
+          key={current.toast.id}
+          toast={current.toast}
+          phase={current.phase}
+          onClose={() => dismiss(current.toast.id)}
+        />
+      )}
+    </div>
   );
 }

@@ -6,7 +6,7 @@ import { useTranslate } from "../../core/locale/useTranslate";
 import { reportFailed } from "../../core/reporting/report";
 import { isBizError } from "../../core/session/bizError";
 import { isRecord } from "../../core/utils/serviceValue";
-import { useToast } from "./toast";
+import { type Toaster, useToast } from "./toast";
 import type { ToastSettings } from "./toastQueue";
 
 /** What the caller gets instead of a toast: the failed envelope, or `code` -1 for a `BizError`. */
@@ -138,22 +138,28 @@ function logged(error: unknown): unknown {
 }
 
 /**
- * `report(error, onResult, final)`: shows the error toast of a failure, or
- * hands a failed envelope (or a `BizError` as `{ code: -1, msg }`) to
- * `onResult` when the caller gives one.
+ * Shows the error toast of a failure, or hands a failed envelope (or a
+ * `BizError` as `{ code: -1, msg }`) to `onResult` when the caller gives one.
  */
+export function showApiError(
+  toast: Toaster,
+  t: Translator,
+  ...[error, onResult, final = false]: Parameters<ApiErrorReport>
+): void {
+  console.error("request failed", logged(error));
+  const unknown = unknownRefusal(error);
+  if (unknown) reportFailed("api_unknown_code", unknown);
+  const outcome = describeApiError(error, t, onResult !== undefined, final);
+  if (outcome.kind === "result") onResult?.(outcome.result);
+  else if (outcome.kind === "toast") toast.enqueueSnackbarError(outcome.text, outcome.settings);
+}
+
+/** `report(error, onResult, final)`: `showApiError` with the page's toasts and texts. */
 export function useApiErrorToast(): ApiErrorReport {
   const toast = useToast();
   const t = useTranslate();
   return useCallback<ApiErrorReport>(
-    (error, onResult, final = false) => {
-      console.error("request failed", logged(error));
-      const unknown = unknownRefusal(error);
-      if (unknown) reportFailed("api_unknown_code", unknown);
-      const outcome = describeApiError(error, t, onResult !== undefined, final);
-      if (outcome.kind === "result") onResult?.(outcome.result);
-      else if (outcome.kind === "toast") toast.enqueueSnackbarError(outcome.text, outcome.settings);
-    },
+    (error, onResult, final) => showApiError(toast, t, error, onResult, final),
     [toast, t],
   );
 }

@@ -114,7 +114,6 @@ describe("toast queue", () => {
     const message = screen.getByRole("status");
     expect(message).toHaveTextContent("hello");
     expect(message.closest("[data-type]")).toHaveAttribute("data-type", kind);
-    // Base UI keeps the close icon out of the reading order until the toast is focused
     expect(screen.queryAllByLabelText("Close")).toHaveLength(closable ? 1 : 0);
   });
 

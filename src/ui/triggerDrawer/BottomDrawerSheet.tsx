@@ -1,6 +1,7 @@
 import { Drawer } from "@base-ui/react/drawer";
 import type { CSSProperties, MouseEvent, ReactNode } from "react";
 import { useTranslate } from "../../core/locale/useTranslate";
+import overlay from "../styles/overlay.module.css";
 import styles from "./BottomDrawerSheet.module.css";
 
 /** "escapeKeyDown" for the close mark and the callers' own closes, else the toolkit's reason. */
@@ -45,7 +46,7 @@ export default function BottomDrawerSheet({
       }}
     >
       <Drawer.Portal>
-        <Drawer.Backdrop className={styles.backdrop} />
+        <Drawer.Backdrop className={`${overlay.mask} ${styles.backdrop}`} />
         <Drawer.Viewport className={styles.viewport}>
           <Drawer.Popup className={raffle ? `${styles.popup} ${styles.raffle}` : styles.popup}>
             <div className={styles.titleRow} style={titleStyle}>
@@ -55,7 +56,7 @@ export default function BottomDrawerSheet({
               {icon}
               <button
                 type="button"
-                className={styles.close}
+                className={`${overlay.closeMark} ${styles.close}`}
                 aria-label={t("close")}
                 onClick={(event) => onClose(event, "escapeKeyDown")}
               />

@@ -13,6 +13,7 @@ import {
 } from "../../platform/youtube/youtubeApi";
 import { ProButtonV2 } from "../button/ProButtonV2";
 import { openExternalUrl } from "../hooks/openExternalUrl";
+import overlay from "../styles/overlay.module.css";
 import styles from "./YoutubeVideo.module.css";
 
 /** The element the player is made in; a page holds one overlay at a time. */
@@ -169,7 +170,7 @@ export function YoutubeVideo({
     >
       <Dialog.Portal keepMounted>
         <Dialog.Backdrop forceRender className={classes(styles.backdrop)} />
-        <Dialog.Viewport className={classes(styles.layer)}>
+        <Dialog.Viewport className={classes(`${overlay.centred} ${styles.layer}`)}>
           <Dialog.Popup className={classes(styles.box)} aria-label="YouTube">
             <div className={styles.video}>
               {loading && (

@@ -1,4 +1,4 @@
-import { serviceHosts } from "../../settings";
+import { serviceHosts } from "../../startupSettings";
 import {
   BARE_ENVELOPE,
   envelopeOf,

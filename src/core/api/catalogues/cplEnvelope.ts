@@ -17,13 +17,14 @@ export interface CallerCountry {
  * The CPL envelope of `fields` for the user. The service reads the user both
  * as `user_id` and as the text `userId`. `country` replaces the envContext's
  * empty default when given; with none the key is left out of the body.
+ * The request layer sends it once it is made (see `withMadeBody`).
  */
-export function cplEnvelope(
+export async function cplEnvelope(
   userId: OfferUser["user_id"],
   fields: Record<string, unknown>,
   country?: string | null,
-): CplParams {
-  const body = getCplParams({ user_id: userId, userId: String(userId), ...fields });
+): Promise<CplParams> {
+  const body = await getCplParams({ user_id: userId, userId: String(userId), ...fields });
   if (country === undefined || country === null) delete body.envContext.country;
   else body.envContext.country = country;
   return body;

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import spinner from "../../../ui/styles/spinner.module.css";
 import styles from "./LoginHome.module.css";
 
 export interface SignInButtonProps {
@@ -17,7 +18,7 @@ export function SignInButton({ icon, children, loading, onClick, underlay }: Sig
     <>
       <span className={styles.signInIcon}>{icon}</span>
       <span className={styles.signInText}>{children}</span>
-      {loading && <span className={styles.spinner} role="status" aria-label="loading" />}
+      {loading && <span className={spinner.inlineRing} role="status" aria-label="loading" />}
     </>
   );
   if (underlay) {

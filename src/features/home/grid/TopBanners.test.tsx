@@ -69,16 +69,29 @@ describe("TopBanners without a configuration", () => {
 });
 
 describe("TopBanners", () => {
-  it("shows the first banner at once and turns all of them once the page has loaded", async () => {
-    const { container } = showBanners();
-    expect(banners()).toHaveLength(1);
-    expect(banners()[0]?.querySelector("img")?.getAttribute("src")).toContain("banner_1.png");
-    expect(carousel(container)).toBeNull();
+  // the carousel's code was the home's largest late script: a page only looked at never loads it
+  it("shows the first banner at once and turns all of them once the page has loaded, without the carousel's code", async () => {
+    vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
+    try {
+      const { container } = showBanners();
+      expect(banners()).toHaveLength(1);
+      expect(banners()[0]?.querySelector("img")?.getAttribute("src")).toContain("banner_1.png");
 
-    await act(async () => page.state.settle());
-    await waitFor(() => expect(carousel(container)).not.toBeNull());
-    const pictures = banners().map((banner) => banner.querySelector("img")?.getAttribute("src"));
-    for (const { img } of BANNERS) expect(pictures.some((src) => src?.includes(img))).toBe(true);
+      await act(async () => page.state.settle());
+      await waitFor(() => expect(banners()).toHaveLength(BANNERS.length));
+      const pictures = banners().map((banner) => banner.querySelector("img")?.getAttribute("src"));
+      for (const { img } of BANNERS) expect(pictures.some((src) => src?.includes(img))).toBe(true);
+      const front = () =>
+        (banners()[0]?.parentElement as HTMLElement | undefined)?.style.getPropertyValue("--front");
+      expect(front()).toBe("0");
+      for (const next of ["1", "2", "0"]) {
+        act(() => vi.advanceTimersByTime(3000));
+        expect(front()).toBe(next);
+      }
+      expect(carousel(container)).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("turns once a first touch has ended, before the page has loaded", async () => {

@@ -1,4 +1,4 @@
-import { lazy, Suspense } from "react";
+import { type CSSProperties, lazy, Suspense } from "react";
 import { nativeBridge } from "../../../core/bridge/nativeBridge";
 import { getAppRouter } from "../../../core/navigation/appRouter";
 import { openInNewWindow, partnerGameUrl } from "../../../core/navigation/navigation";
@@ -7,32 +7,47 @@ import { useAppSelector } from "../../../core/store/hooks";
 import { SkeletonItem } from "../../../ui/empty/SkeletonItem";
 import { useFirstTouch } from "../../../ui/hooks/useFirstTouch";
 import { usePageSettled } from "../../../ui/hooks/usePageSettled";
+import { useSelfTurning } from "../../../ui/hooks/useSelfTurning";
 import { recordOf, recordsOf } from "../fields";
 import { goLoginHome } from "../loginHome";
 import { TopBanner } from "./TopBanner";
 import type { TopBannersCarouselProps } from "./TopBannersCarousel";
 import styles from "./TopSetting.module.css";
 
-/** The first banner alone, standing in for the carousel. */
-function FirstBanner({
+/** A banner stays this long before the next one comes (the carousel's own wait). */
+const AUTOPLAY_MS = 3000;
+
+/**
+ * The banners side by side, the one at `initial` in front: the first one
+ * alone until the page has done its loading, all of them after, turned by
+ * the caller.
+ */
+function BannerRow({
   banners,
   onTap,
+  initial,
+  all = true,
   onTouchEnd,
-}: TopBannersCarouselProps & { onTouchEnd?: () => void }) {
-  const [first] = banners;
-  if (!first) return null;
+}: TopBannersCarouselProps & { all?: boolean; onTouchEnd?: () => void }) {
+  const shown = all ? banners : banners.slice(0, 1);
+  if (shown.length === 0) return null;
   return (
     <div className={styles.banners} onPointerUp={onTouchEnd} onPointerCancel={onTouchEnd}>
-      <TopBanner banner={first} index={0} onTap={onTap} />
+      <div className={styles.bannerRow} style={{ "--front": initial } as CSSProperties}>
+        {shown.map((banner, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: banners have no id of their own
+          <TopBanner key={index} banner={banner} index={index} onTap={onTap} />
+        ))}
+      </div>
     </div>
   );
 }
 
-// A failed load leaves the first banner standing.
+// A failed load leaves the banners turning by themselves.
 const TopBannersCarousel = lazy(() =>
   import("./TopBannersCarousel").then(
     (module) => ({ default: module.TopBannersCarousel }),
-    () => ({ default: FirstBanner }),
+    () => ({ default: BannerRow }),
   ),
 );
 
@@ -51,19 +66,23 @@ function openBanner(link: string): void {
 
 /**
  * The banners of the open-app configuration, turning by themselves. The
- * first banner shows at once; the carousel's code comes after the page's own
- * code and data, or at the first touch.
+ * first banner shows at once, the others once the page has done its loading;
+ * the carousel's code, which drags them, comes at the first touch and goes on
+ * from the banner in front.
  */
 export function TopBanners() {
   const config = useAppSelector((state) => state.user.openAppCfg);
   const userId = useAppSelector((state) => state.user.userId);
   const [touched, onTouchEnd] = useFirstTouch();
-  const turning = usePageSettled() || touched;
+  const settled = usePageSettled();
   // inside the phone app start-up asks for no configuration, so none is coming once it has ended;
   // asked of the host itself, as the app's environment (and with it `zelvarApp`) may never come
   const noneComing = useAppSelector((state) => state.user.hasInit) && nativeBridge.checkApp();
+  const banners = config
+    ? recordsOf(recordOf(recordOf(config).global_config).zqgame_store_banner)
+    : [];
+  const [current, setCurrent] = useSelfTurning(banners.length, AUTOPLAY_MS, settled && !touched);
   if (!config) return noneComing ? null : <SkeletonItem className={styles.bannerSkeleton} />;
-  const banners = recordsOf(recordOf(recordOf(config).global_config).zqgame_store_banner);
   if (banners.length === 0) return null;
 
   const tap = (link: string) => {
@@ -75,11 +94,19 @@ export function TopBanners() {
     openBanner(link);
   };
 
-  const firstOnly = <FirstBanner banners={banners} onTap={tap} onTouchEnd={onTouchEnd} />;
-  if (!turning) return firstOnly;
+  const row = (
+    <BannerRow
+      banners={banners}
+      onTap={tap}
+      initial={current}
+      all={settled || touched}
+      onTouchEnd={onTouchEnd}
+    />
+  );
+  if (!touched) return row;
   return (
-    <Suspense fallback={firstOnly}>
-      <TopBannersCarousel banners={banners} onTap={tap} />
+    <Suspense fallback={row}>
+      <TopBannersCarousel banners={banners} onTap={tap} initial={current} onCurrent={setCurrent} />
     </Suspense>
   );
 }

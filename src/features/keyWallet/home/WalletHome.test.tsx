@@ -46,3 +46,22 @@ describe("the wallet home's totals", () => {
     },
   );
 });
+
+describe("the wallet home's panels", () => {
+  // setting the carousel up was the longest task before the first paint
+  it("paint before the carousel's code, and a tab shows its panel meanwhile", async () => {
+    const settled = await import("../../../platform/script/whenIdle");
+    const wait = vi.spyOn(settled, "whenPageSettled").mockReturnValue(new Promise(() => {}));
+    try {
+      show();
+      const row = document.querySelector("[data-panel]");
+      expect(row?.getAttribute("data-panel")).toBe("0");
+      await userEvent.click(screen.getByRole("tab", { name: "record" }));
+      expect(screen.getByRole("tab", { name: "record" })).toHaveAttribute("aria-selected", "true");
+      expect(row?.getAttribute("data-panel")).toBe("1");
+      expect(row?.classList.contains("swiper-initialized")).toBe(false);
+    } finally {
+      wait.mockRestore();
+    }
+  });
+});

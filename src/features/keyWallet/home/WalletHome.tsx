@@ -1,7 +1,5 @@
 import "swiper/css";
-import { lazy, Suspense, useEffect, useState } from "react";
-import type { Swiper as SwiperInstance } from "swiper";
-import { Swiper, SwiperSlide } from "swiper/react";
+import { lazy, Suspense, useEffect, useRef, useState } from "react";
 import { useGetTotalAssetQuery } from "../../../core/api/catalogues/web3WalletApi";
 import { formatAmount } from "../../../core/format/amount";
 import { useTranslate } from "../../../core/locale/useTranslate";
@@ -12,6 +10,7 @@ import { AppImage } from "../../../ui/image/AppImage";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import styles from "./home.module.css";
 import { readAssetRecord, totalText } from "./homeFigures";
+import { useLateSwiper } from "./useLateSwiper";
 import { WalletTokenList } from "./WalletTokenList";
 import { WalletTransferHistory } from "./WalletTransferHistory";
 import { startWalletFacebookSdk } from "./walletFacebook";
@@ -36,6 +35,7 @@ const ACTIONS = [
 ] as const;
 
 const TOP_COINS = 10;
+const PANEL_SWIPING = { longSwipesRatio: 0.4, edgeSwipeDetection: false } as const;
 
 const go = (route: string) => getAppRouter()?.push(route);
 
@@ -51,7 +51,14 @@ export function WalletHome() {
   // every visit asks afresh rather than reusing a cached answer
   const [refresh] = useState(() => Date.now());
   const [panel, setPanel] = useState(0);
-  const [swiper, setSwiper] = useState<SwiperInstance>();
+  const panels = useRef<HTMLDivElement>(null);
+  // the panels paint as a row first; the carousel that swipes them sets itself up later
+  const swiper = useLateSwiper(panels, PANEL_SWIPING, panel, setPanel);
+  const showPanel = (index: number) => {
+    if (!swiper) setPanel(index);
+    else if (index === 0) swiper.slidePrev();
+    else swiper.slideNext();
+  };
 
   const assets = useApiQuery(
     useGetTotalAssetQuery,
@@ -120,30 +127,27 @@ export function WalletHome() {
               role="tab"
               aria-selected={panel === index}
               className={`${styles.panel_tab} ${panel === index ? styles.panel_tab_active : ""}`}
-              onClick={() => (index === 0 ? swiper?.slidePrev() : swiper?.slideNext())}
+              onClick={() => showPanel(index)}
             >
               {t(label)}
             </button>
           ))}
         </div>
-        <Swiper
-          longSwipesRatio={0.4}
-          edgeSwipeDetection={false}
-          onSwiper={setSwiper}
-          onSlideChange={(instance) => setPanel(instance.activeIndex)}
-        >
-          <SwiperSlide className={styles.panel}>
-            <WalletTokenList
-              coins={record?.coins}
-              signedIn={Boolean(userId)}
-              failed={failed}
-              onRetry={() => void assets.refetch()}
-            />
-          </SwiperSlide>
-          <SwiperSlide className={styles.panel}>
-            <WalletTransferHistory key={userId} userId={userId} />
-          </SwiperSlide>
-        </Swiper>
+        <div ref={panels} className={`swiper ${styles.panel_row}`} data-panel={panel}>
+          <div className="swiper-wrapper">
+            <div className={`swiper-slide ${styles.panel}`}>
+              <WalletTokenList
+                coins={record?.coins}
+                signedIn={Boolean(userId)}
+                failed={failed}
+                onRetry={() => void assets.refetch()}
+              />
+            </div>
+            <div className={`swiper-slide ${styles.panel}`}>
+              <WalletTransferHistory key={userId} userId={userId} />
+            </div>
+          </div>
+        </div>
       </section>
 
       {pageModel && (

@@ -6,27 +6,35 @@ import styles from "./GameBanners.module.css";
 
 export interface GameBannersCarouselProps {
   pictures: readonly string[];
+  /** The picture in front when the carousel takes over, from 0. */
+  initial: number;
+  /** How long a picture stays before the next one comes. */
+  delay: number;
   /** The picture now in front, from 0. */
   onCurrent: (index: number) => void;
 }
 
-const AUTOPLAY_MS = 3000;
 const modules = [Autoplay];
 
-/** The turning pictures of `GameBanners`, loaded after the page's own loading. */
-export function GameBannersCarousel({ pictures, onCurrent }: GameBannersCarouselProps) {
+/** The draggable carousel of `GameBanners`, loaded at the first touch. */
+export function GameBannersCarousel({
+  pictures,
+  initial,
+  delay,
+  onCurrent,
+}: GameBannersCarouselProps) {
   return (
     <Swiper
       // a new list starts a new carousel at its first picture
       key={pictures.join("\n")}
       className={styles.swiper}
       modules={modules}
-      autoplay={{ delay: AUTOPLAY_MS, disableOnInteraction: false }}
+      initialSlide={initial}
+      autoplay={{ delay, disableOnInteraction: false }}
       loop={pictures.length > 1}
       longSwipesRatio={0.4}
       resistanceRatio={0}
       onSlideChange={(swiper) => onCurrent(swiper.realIndex)}
-      onSwiper={() => onCurrent(0)}
     >
       {pictures.map((src, index) => (
         // the same picture may appear twice in a list

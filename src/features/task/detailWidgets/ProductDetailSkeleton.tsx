@@ -22,7 +22,10 @@ export function ProductDetailSkeleton() {
         <SkeletonItem className={styles.descShort} />
       </div>
       <div className={styles.loading}>
-        <span className={styles.spinner} />
+        {/* drawn, not a bordered box: the page's first paint counts it, before any answer comes */}
+        <svg className={styles.spinner} viewBox="0 0 24 24" aria-hidden="true">
+          <circle cx="12" cy="12" r="10" fill="none" stroke="currentColor" strokeWidth="2.5" />
+        </svg>
       </div>
     </div>
   );

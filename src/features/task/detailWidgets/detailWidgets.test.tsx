@@ -1,4 +1,4 @@
-import { fireEvent, screen } from "@testing-library/react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import { whenPageSettled } from "../../../platform/script/whenIdle";
 import { renderWithApp } from "../../../test/render";
 import { settled } from "../../../test/settled";
@@ -7,6 +7,7 @@ import { ActivityDetailHeader } from "./ActivityDetailHeader";
 import { ActivityStatusTag } from "./ActivityStatusTag";
 import { GameBanners } from "./GameBanners";
 import { GameIntro } from "./GameIntro";
+import { ProductDetailSkeleton } from "./ProductDetailSkeleton";
 
 vi.mock("../../../platform/script/whenIdle", () => ({
   whenPageSettled: vi.fn(() => Promise.resolve()),
@@ -88,15 +89,51 @@ describe("GameBanners", () => {
     renderWithApp(<GameBanners imgs={imgs} />);
     const block = screen.getByTestId("game-banners");
     await settled();
+    expect(block.querySelector("img")).toBeNull();
     expect(block.querySelector(".swiper")).toBeNull();
     fireEvent.pointerDown(block);
     await vi.waitFor(() => expect(block.querySelector(".swiper")).not.toBeNull());
     vi.mocked(whenPageSettled).mockReset().mockResolvedValue();
   });
 
+  // the carousel's code is a route's largest late script: a page only looked at never loads it
+  it("once the page has loaded, turns every 3 s and wraps around without the carousel's code", async () => {
+    vi.useFakeTimers();
+    try {
+      const imgs = [
+        "https://img.test/1.webp",
+        "https://img.test/2.webp",
+        "https://img.test/3.webp",
+      ];
+      renderWithApp(<GameBanners imgs={imgs} />);
+      const block = screen.getByTestId("game-banners");
+      const front = () =>
+        [...dots(block)].findIndex((dot) => dot.getAttribute("data-active") === "true");
+      await act(() => vi.advanceTimersByTimeAsync(10));
+      expect(block.querySelectorAll("img")).toHaveLength(3);
+      expect(front()).toBe(0);
+      for (const next of [1, 2, 0]) {
+        await act(() => vi.advanceTimersByTimeAsync(3000));
+        expect(front()).toBe(next);
+      }
+      expect(block.querySelector(".swiper")).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it("draws one dot for one picture", () => {
     renderWithApp(<GameBanners imgs={["https://img.test/1.webp"]} />);
     expect(dots(screen.getByTestId("game-banners"))).toHaveLength(1);
+  });
+});
+
+describe("ProductDetailSkeleton", () => {
+  // grey boxes are no content to the browser's first paint: without a drawing the page paints nothing until its answers come
+  it("draws its loading icon, so the page paints before its answers", () => {
+    renderWithApp(<ProductDetailSkeleton />);
+    const skeleton = screen.getByTestId("product-detail-skeleton");
+    expect(skeleton.querySelector("svg circle")).not.toBeNull();
   });
 });
 

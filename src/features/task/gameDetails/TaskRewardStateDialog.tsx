@@ -1,6 +1,7 @@
 import { type MouseEvent, useState } from "react";
 import { createPortal } from "react-dom";
 import { useTranslate } from "../../../core/locale/useTranslate";
+import overlay from "../../../ui/styles/overlay.module.css";
 import styles from "./TaskRewardStateDialog.module.css";
 
 const PARAGRAPHS = [
@@ -31,7 +32,7 @@ export function TaskRewardStateDialog() {
           // a tap anywhere on the popup closes it
           // biome-ignore lint/a11y/useKeyWithClickEvents: the "know" button is the keyboard path
           // biome-ignore lint/a11y/noStaticElementInteractions: the overlay only catches taps
-          <div className={styles.overlay} onClick={toggle(false)}>
+          <div className={`${overlay.centred} ${styles.overlay}`} onClick={toggle(false)}>
             <div
               className={styles.popup}
               role="dialog"

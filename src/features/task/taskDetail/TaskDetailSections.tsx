@@ -15,9 +15,9 @@ import styles from "./taskDetail.module.css";
 import type { TaskDetail } from "./useTaskDetail";
 import { web3PanelInputs } from "./web3PanelInputs";
 
-// Only a web3 task draws the web3 panel (and loads its cards).
-const Web3TaskPanel = lazy(() =>
-  import("../web3Panel/Web3TaskPanel").then((module) => ({ default: module.Web3TaskPanel })),
+// Only a web3 task draws the web3 panel (and loads its cards and the sign-in layer of its links).
+const LinkedWeb3TaskPanel = lazy(() =>
+  import("./LinkedWeb3TaskPanel").then((module) => ({ default: module.LinkedWeb3TaskPanel })),
 );
 
 export interface TaskDetailSectionsProps {
@@ -57,7 +57,10 @@ export function TaskDetailSections({ detail, parent, hasNft, playGame }: TaskDet
       />
       {isWeb3 ? (
         <Suspense fallback={null}>
-          <Web3TaskPanel tasks={tasks} {...web3PanelInputs(detail, parent, hasNft, playGame)} />
+          <LinkedWeb3TaskPanel
+            tasks={tasks}
+            {...web3PanelInputs(detail, parent, hasNft, playGame)}
+          />
         </Suspense>
       ) : (
         <SubTaskSection

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { lazy, Suspense, useState } from "react";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
 import {
@@ -25,12 +25,16 @@ import { GameDetails, type TaskDetailTab, TaskDetailTabs } from "../gameDetails"
 import type { ItemShopProps } from "../itemShop";
 import { PayPromotions } from "../payPromotions";
 import { TaskPetPanel, type TaskPetPanelHandle } from "../petPanel";
-import { Web3RewardButton } from "../subTask";
 import { TaskDetailSections } from "./TaskDetailSections";
 import styles from "./taskDetail.module.css";
 
 import { type TaskDetail, useTaskDetail } from "./useTaskDetail";
 import { useTaskStart } from "./useTaskStart";
+
+// only a web3 task has the reward button (and its reward drawer)
+const Web3RewardButton = lazy(() =>
+  import("../subTask/Web3RewardButton").then((module) => ({ default: module.Web3RewardButton })),
+);
 
 // the shop and its form controls load only when its tab is opened
 const ItemShop = onDemand<ItemShopProps>(() =>
@@ -180,13 +184,15 @@ function DetailView({ detail, parent }: { detail: TaskDetail; parent: CplParent 
         <TaskPetPanel ref={setPet} playGame={isWeb3 ? undefined : openDirectly} />
         <div className={detailsStyles.playButton}>
           {isWeb3 ? (
-            <Web3RewardButton
-              status={parent.status}
-              offerStatus={parent.offer_status}
-              userId={userId}
-              zqOfferId={parent.zqOfferId}
-              endDay={parent.endDay}
-            />
+            <Suspense fallback={null}>
+              <Web3RewardButton
+                status={parent.status}
+                offerStatus={parent.offer_status}
+                userId={userId}
+                zqOfferId={parent.zqOfferId}
+                endDay={parent.endDay}
+              />
+            </Suspense>
           ) : (
             <ProButton fullWidth color="orange" bgColor="white" onClick={() => playGame()}>
               {t(installedOrWeb ? "taskPlay" : "taskDownload")}

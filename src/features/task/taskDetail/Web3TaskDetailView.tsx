@@ -4,7 +4,7 @@ import { NoData } from "../../../ui/empty/NoData";
 import { PageLoadFailed } from "../../../ui/empty/PageLoadFailed";
 import { ActivityDetailHeader, GameIntro } from "../detailWidgets";
 import { Web3RewardButton } from "../subTask";
-import { Web3TaskPanel } from "../web3Panel";
+import { LinkedWeb3TaskPanel } from "./LinkedWeb3TaskPanel";
 import { ProductDetailFrame } from "./ProductDetailFrame";
 import { useTaskDetail } from "./useTaskDetail";
 import { web3PanelInputs } from "./web3PanelInputs";
@@ -61,7 +61,7 @@ export function Web3TaskDetailView() {
       {(start, pet) =>
         parent && (
           <>
-            <Web3TaskPanel
+            <LinkedWeb3TaskPanel
               tasks={detail.sons}
               {...web3PanelInputs(detail, parent, Boolean(pet?.pet), (task, permission, install) =>
                 start(task, { need_permission: permission, need_check_install: install }),

@@ -17,11 +17,7 @@ import { useAppSelector } from "../../../core/store/hooks";
 import { useCplInit } from "../../../ui/hooks/useCplInit";
 import { usePageExposure } from "../../../ui/hooks/usePageExposure";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
-import { useSocialAuth } from "../../account";
 import { useWindowPermission } from "../detailWidgets";
-
-const DISCORD = 1;
-const TWITTER = 2;
 
 /** The query's task id as a number; undefined when it is not one. */
 function taskIdOf(raw: string | null): number | undefined {
@@ -49,8 +45,8 @@ export interface TaskDetail {
   reload: () => void;
   /** Takes the parent offer for the user when it is not taken yet. */
   takeTask: () => Promise<void>;
-  discord: ReturnType<typeof useSocialAuth>;
-  twitter: ReturnType<typeof useSocialAuth>;
+  /** How often the page has been shown again since it opened (a web3 task's links are asked for again then). */
+  showings: number;
 }
 
 /**
@@ -99,9 +95,6 @@ export function useTaskDetail(): TaskDetail {
   const flags = useMemo(() => listFlags(sons), [sons]);
   const isWeb3 = isWeb3Task(parent);
 
-  const discord = useSocialAuth(DISCORD, isWeb3);
-  const twitter = useSocialAuth(TWITTER, isWeb3);
-
   const [hasInstallApp, setHasInstallApp] = useState(false);
   const packageName = parent?.packageName;
   // biome-ignore lint/correctness/useExhaustiveDependencies: each new answer checks again
@@ -129,14 +122,12 @@ export function useTaskDetail(): TaskDetail {
     else reload();
   }, [cplInit.initError, retryInit, reload]);
 
+  const [showings, setShowings] = useState(0);
   usePageExposure({
     onPageShow() {
       if (initSuccess && taskId !== undefined) reload();
       if (!hasPermission) updatePermission();
-      if (userId) {
-        discord.refetch();
-        twitter.refetch();
-      }
+      setShowings((count) => count + 1);
     },
   });
 
@@ -167,7 +158,6 @@ export function useTaskDetail(): TaskDetail {
     hasPermission,
     reload,
     takeTask,
-    discord,
-    twitter,
+    showings,
   };
 }

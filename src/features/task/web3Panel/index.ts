@@ -1,1 +1,0 @@
-export { Web3TaskPanel } from "./Web3TaskPanel";
