@@ -174,6 +174,10 @@ export function listField(shape?: Shape): FieldReader<unknown[]> {
   };
 }
 
+/** A list of figures (bounds, a range); a list with an entry of another kind is refused whole. */
+export const figureListField: FieldReader<(number | string)[]> = (value, name) =>
+  requireList(value, name).map((entry) => numberField(entry, name));
+
 /** A field the page does without: missing, `null` or of the wrong kind, it is left out. */
 export function optional<T>(read: FieldReader<T>): FieldReader<T | undefined> {
   return (value, name) => {

@@ -1,5 +1,6 @@
 import {
   decimalTextField,
+  figureListField,
   listField,
   numberField,
   optionalNumber,
@@ -31,6 +32,8 @@ describe("field readers", () => {
     ["a number where a text goes", textField, 12345, true],
     ["a decimal text", decimalTextField, "12.50", false],
     ["a number where a decimal text is drawn", decimalTextField, 12345, true],
+    ["a list of bounds", figureListField, [1, "10"], false],
+    ["a list of bounds with a word among them", figureListField, ["abc", 10], true],
   ])("%s: refused %s", (_case, read, value, refused) => {
     expect(refuses((given) => read(given, "field"), value)).toBe(refused);
   });

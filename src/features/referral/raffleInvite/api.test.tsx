@@ -51,6 +51,13 @@ const readings: [string, unknown, unknown, unknown][] = [
   ["getInviteRanking", undefined, {}, { items: [] }],
   ["getInviteRewardHistory", { uid: 1024587 }, { items: "none" }, MALFORMED],
   ["getInviteCfg", undefined, [], MALFORMED],
+  // a range with a bound of another kind is left out, never drawn as it came
+  [
+    "getInviteCfg",
+    undefined,
+    { config: [{ users: ["abc", 10], ratio: 0.05 }, { users: [11, 50], ratio: 0.08 }] },
+    { config: [{ ratio: 0.05 }, { users: [11, 50], ratio: 0.08 }] },
+  ],
 ];
 
 describe("raffleInviteApi", () => {

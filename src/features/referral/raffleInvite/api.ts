@@ -1,6 +1,8 @@
 import {
   envelopeOf,
+  figureListField,
   listField,
+  optional,
   optionalNumber,
   optionalText,
   shapedRecord,
@@ -37,7 +39,10 @@ export const raffleInviteApi = spinmintApi.injectEndpoints({
     getInviteCfg: build.query<RaffleAnswer<{ config?: unknown }>, void>({
       query: () => raffleRequest("/v1/spinmint/share/config", {}),
       responseSchema: envelopeOf(
-        shapedRecord({ config: listField({ users: listField(), ratio: optionalNumber }) }),
+        shapedRecord({
+          // a range with a bound of another kind is drawn as none ("-"), never as it came
+          config: listField({ users: optional(figureListField), ratio: optionalNumber }),
+        }),
       ),
     }),
     getInviteRanking: build.query<RaffleAnswer<{ items?: unknown }>, void>({
