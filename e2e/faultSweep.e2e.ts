@@ -257,6 +257,9 @@ async function wrongFailureText(page: Page, kind: string): Promise<string> {
   return shown ? `the failure view tells of the ${told}, not the ${meant}` : "";
 }
 
+/** Whether the page has gone to another site (a hand-over, a partner). */
+const leftTheApp = (page: Page) => new URL(page.url()).origin !== new URL(inject("baseURL")).origin;
+
 /** What is wrong with one route under a failing service; "" when it holds. */
 async function underFailure(pattern: string, kind: FailingKind): Promise<string> {
   const { context, page } = await openFailing(pattern, kind);
@@ -277,9 +280,9 @@ async function underFailure(pattern: string, kind: FailingKind): Promise<string>
     const loads = await page.evaluate(() => performance.getEntriesByType("navigation").length);
     await page.evaluate(() => localStorage.removeItem("demo_failures"));
     const retries = retryButtons(page).filter({ visible: true });
-    const leftTheApp = () => new URL(page.url()).origin !== new URL(inject("baseURL")).origin;
+    const left = () => leftTheApp(page);
     try {
-      return await afterRetry(page, retries, kind, loads, leftTheApp);
+      return await afterRetry(page, retries, kind, loads, left);
     } catch (error) {
       // a retry that hands off to a partner leaves the app while the page is being read; the
       // page's own document may still be the current one for a moment
@@ -289,7 +292,7 @@ async function underFailure(pattern: string, kind: FailingKind): Promise<string>
           timeout: 10_000,
         })
         .catch(() => undefined);
-      if (leftTheApp()) return "";
+      if (left()) return "";
       throw error;
     }
   } finally {
@@ -424,11 +427,17 @@ async function emptyThenRetry(pattern: string): Promise<string> {
     try {
       const page = await context.newPage();
       await page.goto(new URL(addressFor(pattern), inject("baseURL")).href);
-      return await settledContent(page, SETTLE_MS + BACK_MS);
+      const content = await settledContent(page, SETTLE_MS + BACK_MS).catch((error: unknown) => {
+        if (leftTheApp(page)) return undefined;
+        throw error;
+      });
+      return leftTheApp(page) ? undefined : content;
     } finally {
       await context.close();
     }
   })();
+  // a page that hands the user over to another site has no content of its own to bring back
+  if (!usual) return "";
   const { context, page } = await openFailing(pattern, "empty");
   try {
     const seen = await settle(page, await settleBound(page));
@@ -439,9 +448,8 @@ async function emptyThenRetry(pattern: string): Promise<string> {
     const loads = await page.evaluate(() => performance.getEntriesByType("navigation").length);
     await page.evaluate(() => localStorage.removeItem("demo_failures"));
     const retries = retryButtons(page).filter({ visible: true });
-    const leftTheApp = () => new URL(page.url()).origin !== new URL(inject("baseURL")).origin;
-    const found = await afterRetry(page, retries, "empty", loads, leftTheApp);
-    if (found || leftTheApp()) return found;
+    const found = await afterRetry(page, retries, "empty", loads, () => leftTheApp(page));
+    if (found || leftTheApp(page)) return found;
     // a page with no text of its own has no content to come back
     if (pattern in NO_TEXT_OF_THEIR_OWN) return "";
     const until = Date.now() + BACK_MS;

@@ -1,4 +1,4 @@
-import { screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import { settled } from "../../../test/settled";
 import type { PetRecord } from "../petRecord";
 import { answerNft, done, ownPet, renderPet } from "../testing/petTestKit";
@@ -48,5 +48,21 @@ describe("the pet detail page", () => {
     page("?petId=99");
     await waitFor(() => expect(bodies).toHaveLength(2));
     expect(screen.getAllByRole("dialog")).toHaveLength(1);
+  });
+
+  it("loads the pet again on a retry of the fault its empty answer came in", async () => {
+    let faulty = true;
+    const bodies = answerNft("/pet_nft/list", () =>
+      done(faulty ? {} : { pet_nft_list: [ownPet({ pet_nft_id: 7 })] }),
+    );
+    const { store } = page("?petId=7");
+    await waitFor(() => expect(bodies).toHaveLength(1));
+    await settled();
+    expect(screen.queryByRole("dialog")).toBeNull();
+
+    // another read of the page failed in the same fault: the user taps its retry
+    faulty = false;
+    act(() => store.retryFailedLoads());
+    expect(await screen.findByRole("dialog")).toHaveTextContent("detail 7");
   });
 });

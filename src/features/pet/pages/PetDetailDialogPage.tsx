@@ -6,6 +6,7 @@ import { useTranslate } from "../../../core/locale/useTranslate";
 import { useAppSelector } from "../../../core/store/hooks";
 import { useLoading } from "../../../ui/dialogHost/useDialogOpeners";
 import { NoData } from "../../../ui/empty/NoData";
+import { useKeptLoad } from "../../../ui/query/useKeptLoad";
 import { useApiErrorToast } from "../../../ui/toast/apiErrorToast";
 import { refusalText } from "../../../ui/toast/refusalText";
 import { useToast } from "../../../ui/toast/toast";
@@ -36,6 +37,8 @@ export default function PetDetailDialogPage() {
   const [open, setOpen] = useState(false);
   const [failed, setFailed] = useState(false);
   const [reloads, setReloads] = useState(0);
+  // the page keeps the pet itself: a retry of the fault it came in loads it again
+  const kept = useKeptLoad(() => setReloads((count) => count + 1));
   const petId = petIdOf(query.get("petId"));
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: every pet change signal reloads the pet
@@ -50,12 +53,15 @@ export default function PetDetailDialogPage() {
       .then((answer) => {
         if (!current) return;
         setFailed(!answer || !isDone(answer));
+        // a failure shows the page's own view
+        kept.forget();
         if (!answer) return;
         if (!isDone(answer)) {
           toast.enqueueSnackbarError(refusalText(answer, t("error_system")));
           return;
         }
         const [first] = byRarityAndLevel(decoratePetList(petsOf(answer.data), t, userId));
+        kept.answered();
         if (first) {
           setPet(first);
           setOpen(true);
