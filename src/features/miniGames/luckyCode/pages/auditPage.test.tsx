@@ -85,6 +85,7 @@ describe("/luckycode/audit", () => {
     await userEvent.click(submit());
     expect(await screen.findByRole("status")).toHaveTextContent(/error_system/);
     expect(screen.getByRole("img", { name: "lucky_audit_title04" })).toBeInTheDocument();
-    expect(submit()).not.toHaveAttribute("aria-disabled", "true");
+    // the toast may come a render before the submit's busy state ends
+    await waitFor(() => expect(submit()).not.toHaveAttribute("aria-disabled", "true"));
   });
 });
