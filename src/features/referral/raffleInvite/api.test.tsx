@@ -55,7 +55,12 @@ const readings: [string, unknown, unknown, unknown][] = [
   [
     "getInviteCfg",
     undefined,
-    { config: [{ users: ["abc", 10], ratio: 0.05 }, { users: [11, 50], ratio: 0.08 }] },
+    {
+      config: [
+        { users: ["abc", 10], ratio: 0.05 },
+        { users: [11, 50], ratio: 0.08 },
+      ],
+    },
     { config: [{ ratio: 0.05 }, { users: [11, 50], ratio: 0.08 }] },
   ],
 ];
