@@ -25,15 +25,16 @@ const busyViews = (page: Page) =>
 
 describe("a detail page whose service fails", () => {
   it.each([
-    ["its list answers with an error page", "GetCplSonList", "html"],
-    ["its registration finds no network", "initCpl", "network"],
+    // an error page came from the service's side; no answer at all is the network's
+    ["its list answers with an error page", "GetCplSonList", "html", enUS.error_system],
+    ["its registration finds no network", "initCpl", "network", enUS.net_retry_text],
   ])(
-    "shows the network error when %s, and its retry recovers without a reload",
-    async (_, endpoint, kind) => {
+    "says what failed when %s, and its retry recovers without a reload",
+    async (_, endpoint, kind, failureText) => {
       const page = await openPage(`/en-US/task/details?taskId=8101&from=game&${SESSION}`, {
         storage: failing({ [endpoint]: kind }),
       });
-      await page.getByText(enUS.net_retry_text).waitFor();
+      await page.getByText(failureText).waitFor();
       expect(await busyViews(page).count()).toBe(0);
 
       await serviceBack(page);
