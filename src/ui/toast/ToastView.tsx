@@ -1,4 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { createPortal } from "react-dom";
 import { useTranslate } from "../../core/locale/useTranslate";
 import { bottomClearance } from "../layout/clearOfControls";
 import styles from "./toast.module.css";
@@ -147,11 +148,14 @@ export function ToastView({ queue }: { queue: ToastQueue }) {
     return () => sized.disconnect();
   }, [present]);
 
-  return (
+  // on the body, and a live region: an open dialog hides the rest of the page from assistive
+  // technology, which must still hear (and may close) a toast about what that dialog did
+  return createPortal(
     <div
       ref={viewport}
       className={styles.viewport}
       style={lift === undefined ? undefined : { bottom: lift }}
+      aria-live="polite"
     >
       {leaving.map((gone) => (
         <ToastCard key={gone.id} toast={gone} phase="ending" onClose={() => {}} />
@@ -164,6 +168,7 @@ export function ToastView({ queue }: { queue: ToastQueue }) {
           onClose={() => dismiss(current.toast.id)}
         />
       )}
-    </div>
+    </div>,
+    document.body,
   );
 }
