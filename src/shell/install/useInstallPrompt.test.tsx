@@ -13,8 +13,8 @@ vi.mock("../../core/reporting/report", async (importOriginal) => ({
 
 // the test page runs on "localhost"; the main web hosts are made to include it
 const hosts = vi.hoisted(() => ({ list: ["localhost", "www.example.test"] }));
-vi.mock("../../core/settings", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("../../core/settings")>()),
+vi.mock("../../core/startupSettings", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../../core/startupSettings")>()),
   get pwaWebHosts() {
     return hosts.list;
   },
