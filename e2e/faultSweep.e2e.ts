@@ -37,11 +37,13 @@ import { inParallel, walkLimit, walkPages } from "./walk";
  * Routes that do not yet hold under the fault, with what is left. The sweep
  * names those that held, so that a fixed route leaves this list.
  */
-const KNOWN_FAILURES: Record<string, string> = {
-  // blank by design: the hidden code frame draws nothing of its own, and a sign-in
-  // hand-over without its provider's callback has nothing to show
-  "/user/grecaptcha": "blank page",
-  "/oauth": "blank page",
+/** Routes blank by design under a failure, each with what makes it so. */
+const KNOWN_FAILURES: Record<string, { part: string; why: string }> = {
+  "/user/grecaptcha": { part: "3.102", why: "the hidden code frame draws nothing of its own" },
+  "/oauth": {
+    part: "3.110",
+    why: "a sign-in hand-over without its provider's callback has nothing to show",
+  },
 };
 
 setUpBrowser();
