@@ -234,7 +234,8 @@ describe("a list that keeps its pages itself, on a page with other failed reads"
     await screen.findByRole("button", { name: "Retry" });
     // the line is the list's own view: the frame's notice does not stay beside it
     await waitFor(() => expect(retries()).toHaveLength(1));
-    expect(store.failedLoads.count()).toBe(2);
+    // the list's own failure view is noted a render after the failed read
+    await waitFor(() => expect(store.failedLoads.count()).toBe(2));
 
     service.bringUp();
     store.retryFailedLoads();
