@@ -128,8 +128,9 @@ describe("the demo back end in the browser", () => {
       }, path);
       await expect.poll(() => answers.length).toBeGreaterThan(before);
     }
+    // the last pages' answers may still be coming
+    await expect.poll(() => answers.length).toBeGreaterThan(10);
     await Promise.all(answers.map((answer) => answer.finished()));
-    expect(answers.length).toBeGreaterThan(10);
     // each answer's copy for the worker's events came as a stream over a port of its own
     await expect.poll(() => liveStreams(page)).toBeLessThanOrEqual(2);
     await page.context().close();
