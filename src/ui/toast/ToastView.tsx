@@ -71,6 +71,15 @@ export function ToastView({ queue }: { queue: ToastQueue }) {
   const [current, setCurrent] = useState<{ toast: Shown; phase: Phase }>();
   const [leaving, setLeaving] = useState<Shown[]>([]);
   const shown = useRef<Shown | undefined>(undefined);
+  // a fade still running when the view goes must not set state after it
+  const fades = useRef(new Set<number>());
+  useEffect(() => {
+    const running = fades.current;
+    return () => {
+      for (const fade of running) window.clearTimeout(fade);
+      running.clear();
+    };
+  }, []);
 
   const dismiss = useCallback((id: string) => {
     const toast = shown.current;
@@ -78,7 +87,11 @@ export function ToastView({ queue }: { queue: ToastQueue }) {
     shown.current = undefined;
     setCurrent(undefined);
     setLeaving((list) => [...list, toast]);
-    window.setTimeout(() => setLeaving((list) => list.filter((entry) => entry !== toast)), FADE_MS);
+    const fade = window.setTimeout(() => {
+      fades.current.delete(fade);
+      setLeaving((list) => list.filter((entry) => entry !== toast));
+    }, FADE_MS);
+    fades.current.add(fade);
     // the queue may hand over the next one at once
     toast.onClose();
   }, []);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { IntlProvider } from "use-intl";
 import { type Toaster, ToastProvider, useToast } from "./toast";
 import { TOAST_HIDE_MS } from "./toastQueue";
@@ -159,6 +159,15 @@ describe("toast queue", () => {
     await call((toast) => toast.closeSnackbar());
     await wait(TOAST_HIDE_MS * 2);
     expect(shown()).toEqual([]);
+  });
+
+  it("leaves no timer behind when the view goes while a toast fades", async () => {
+    const { call } = renderToasts();
+    await call((toast) => toast("fading"));
+    await call((toast) => toast.closeSnackbar());
+    cleanup();
+    // a fade left running would set state on a page that is gone
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it("does nothing outside a provider", () => {
