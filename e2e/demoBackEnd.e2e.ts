@@ -1,22 +1,11 @@
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import type { Page, Response } from "playwright-core";
 import { inject } from "vitest";
 import { newPhoneContext, openPage, setUpBrowser } from "./browser";
+import { chunkOf } from "./chunks";
 
 setUpBrowser();
 
 const EARN_CENTRE = "/en-US/task?userId=1024587&secretKey=demo-secret-key-1024587";
-/** The address ending of the built chunk of a source module, from the build manifest. */
-function chunkOf(source: string): string {
-  const manifest = JSON.parse(
-    readFileSync(join(inject("outDir"), ".vite", "manifest.json"), "utf8"),
-  ) as Record<string, { file: string }>;
-  const chunk = manifest[source];
-  if (!chunk) throw new Error(`${source} is not a chunk of the build`);
-  return `/${chunk.file}`;
-}
-
 /** The page's live streams (after a garbage collection): each that came in a message holds a port open. */
 async function liveStreams(page: Page): Promise<number> {
   const cdp = await page.context().newCDPSession(page);

@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { type OpenOptions, openPage, setUpBrowser } from "./browser";
+import { holdChunk } from "./chunks";
 import { recordPosts, sentToPath } from "./requests";
 import { signedIn } from "./routeAddresses";
 
@@ -304,15 +305,26 @@ describe("profiles", () => {
       .waitFor();
   });
 
-  it("an honor whose condition is met activates", async () => {
+  it("an honor whose condition is met activates, its detail's code coming late", async () => {
     const page = await open("/en-US/honor");
-    await page.locator('[data-honor-id="7002"]').click();
+    const card = page.locator('[data-honor-id="7002"]');
+    await card.waitFor();
+    const detailCode = await holdChunk(
+      page.context(),
+      "src/features/profile/pages/HonorDetailPage.tsx",
+    );
+    await card.click();
     await page.waitForURL(/\/honor\/detail\?id=7002$/);
-    // exactly: the list stays on screen while the detail's code loads, and its card
-    // "Marathon player Ready to activate" would take the tap
+    await expect.poll(detailCode.asked).toBe(true);
+    // the list stays on screen until the detail's code comes: its card reads "Ready to
+    // activate" and other honors show their dates, so the tap and the date are the detail's own
     const activate = page.getByRole("button", { name: "Activate", exact: true });
+    expect(await card.isVisible()).toBe(true);
+    expect(await activate.count()).toBe(0);
+    detailCode.release();
     await activate.click();
+    await page.locator('[data-part="progress"]').waitFor({ state: "detached" });
     await page.getByText(/\d{2}\/\d{2}\/\d{4}/).waitFor();
-    await expect.poll(() => activate.count()).toBe(0);
+    expect(await activate.count()).toBe(0);
   });
 });
