@@ -28,3 +28,25 @@ export const newYearRun = () => process.env.E2E_NEW_YEAR === "1";
 export function newYearsEve(now = new Date()): number {
   return new Date(now.getFullYear(), 11, 31, 23, 59, 30).getTime();
 }
+
+/**
+ * Sets this side's date `shiftMs` ahead of the machine's, at the machine's own
+ * pace, as the pages' clocks run: a fake clock that steps on a timer falls
+ * behind them on a busy machine, where its timer fires late. Gives a way back.
+ */
+export function shiftDate(shiftMs: number): () => void {
+  const MachineDate = globalThis.Date;
+  class ShiftedDate extends MachineDate {
+    constructor(...args: [] | ConstructorParameters<typeof MachineDate>) {
+      if (args.length === 0) super(MachineDate.now() + shiftMs);
+      else super(...args);
+    }
+    static override now() {
+      return MachineDate.now() + shiftMs;
+    }
+  }
+  globalThis.Date = ShiftedDate as DateConstructor;
+  return () => {
+    globalThis.Date = MachineDate;
+  };
+}

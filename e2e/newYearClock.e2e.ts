@@ -16,4 +16,15 @@ describe("the New Year run's clock", () => {
     expect(Math.abs(pageNow - here)).toBeLessThan(5_000);
     await page.context().close();
   });
+
+  it("keeps this side with an open page while this side's loop is held, as on a busy machine", async () => {
+    const page = await openPage("/en-US/");
+    const until = performance.now() + 2_000;
+    while (performance.now() < until) {
+      // busy
+    }
+    const [pageNow, here] = [await page.evaluate(() => Date.now()), Date.now()];
+    expect(Math.abs(pageNow - here)).toBeLessThan(1_000);
+    await page.context().close();
+  });
 });
