@@ -22,7 +22,8 @@ describe("the New Year run's date on the flows' side", () => {
     holdLoop(300);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(Math.abs(Date.now() - machineNow() - shift)).toBeLessThan(50);
-    expect(Math.abs(new Date().valueOf() - Date.now())).toBeLessThan(50);
+    const made = new Date();
+    expect(Math.abs(made.getTime() - Date.now())).toBeLessThan(50);
   });
 
   it("reads given dates as they are, and gives the machine's date back", () => {
