@@ -18,6 +18,7 @@ import {
 } from "../startupSettings";
 import { readText, writeText } from "../storage/storage";
 import type { AppEnvironment } from "../store/userSlice";
+import { loadModuleOnceOnline } from "../utils/moduleLoad";
 import { contentText, redactFields, redactJsonText, redactUrl } from "./redact";
 import {
   type EventRecord,
@@ -269,7 +270,7 @@ const loadDefaultCollector = (): Promise<CollectorClient> =>
   demoMode
     ? import("../../platform/analytics/fakeCollector").then((m) => m.fakeCollector)
     : whenPageSettled()
-        .then(() => import("../../platform/analytics/collector"))
+        .then(() => loadModuleOnceOnline(() => import("../../platform/analytics/collector")))
         .then((m) => m.loadCollector());
 
 let initStarted = false;

@@ -98,3 +98,24 @@ export function reloadForFailedModule(automatic: boolean): void {
   }
   pageLocation.reload();
 }
+
+let reloadWaiting = false;
+
+/**
+ * For code a page needs that this document could not fetch (it asked before
+ * the browser knew the connection was lost): the page loads again now, or
+ * at reconnection while the browser knows it is offline.
+ */
+export function reloadForLostCode(): void {
+  if (!isOffline()) {
+    reloadForFailedModule(true);
+    return;
+  }
+  if (reloadWaiting) return;
+  reloadWaiting = true;
+  const stop = onReconnect(() => {
+    stop();
+    reloadWaiting = false;
+    reloadForFailedModule(true);
+  });
+}
