@@ -268,7 +268,9 @@ function trackerOver(client: CollectorClient): ReportTracker {
 // events queue meanwhile.
 const loadDefaultCollector = (): Promise<CollectorClient> =>
   demoMode
-    ? import("../../platform/analytics/fakeCollector").then((m) => m.fakeCollector)
+    ? loadModuleOnceOnline(() => import("../../platform/analytics/fakeCollector")).then(
+        (m) => m.fakeCollector,
+      )
     : whenPageSettled()
         .then(() => loadModuleOnceOnline(() => import("../../platform/analytics/collector")))
         .then((m) => m.loadCollector());

@@ -56,6 +56,15 @@ export async function loadModule<T>(load: () => Promise<T>): Promise<T> {
   }
 }
 
+/**
+ * Starts loading code ahead of its use; never while the browser knows it is
+ * offline, as a fetch sent then would stay failed when the code is needed.
+ */
+export function prefetchModule(load: () => Promise<unknown>): void {
+  if (isOffline()) return;
+  load().catch(() => undefined);
+}
+
 const reconnected = () =>
   new Promise<void>((resolve) => {
     const stop = onReconnect(() => {
@@ -99,23 +108,13 @@ export function reloadForFailedModule(automatic: boolean): void {
   pageLocation.reload();
 }
 
-let reloadWaiting = false;
-
 /**
  * For code a page needs that this document could not fetch (it asked before
  * the browser knew the connection was lost): the page loads again now, or
- * at reconnection while the browser knows it is offline.
+ * at reconnection while the browser knows it is offline (once, as the
+ * reload itself holds back a second one within half a minute).
  */
 export function reloadForLostCode(): void {
-  if (!isOffline()) {
-    reloadForFailedModule(true);
-    return;
-  }
-  if (reloadWaiting) return;
-  reloadWaiting = true;
-  const stop = onReconnect(() => {
-    stop();
-    reloadWaiting = false;
-    reloadForFailedModule(true);
-  });
+  if (isOffline()) onReconnect(() => reloadForFailedModule(true));
+  else reloadForFailedModule(true);
 }
