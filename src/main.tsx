@@ -1,3 +1,4 @@
+import { loadModuleOnceOnline } from "./core/utils/moduleLoad";
 import { holdFetchUntil } from "./mocks/heldFetch";
 import { startApp } from "./shell/App";
 
@@ -7,7 +8,8 @@ async function ensureLocaleSupport(): Promise<boolean> {
     console.log("Not found global.Intl!");
     return false;
   }
-  if (typeof Intl.Locale === "undefined") await import("@formatjs/intl-locale/polyfill.js");
+  if (typeof Intl.Locale === "undefined")
+    await loadModuleOnceOnline(() => import("@formatjs/intl-locale/polyfill.js"));
   return true;
 }
 
@@ -38,7 +40,9 @@ async function start() {
   // the page renders meanwhile; only the requests sent before the worker
   // answers wait for it.
   if (!import.meta.env.VITE_MAIN_DOMAIN) {
-    const demo = import("./mocks/browser").then((module) => module.startDemoBackEnd());
+    const demo = loadModuleOnceOnline(() => import("./mocks/browser")).then((module) =>
+      module.startDemoBackEnd(),
+    );
     if (await demoStartsCleanly()) holdFetchUntil(demo);
     else await demo;
   }

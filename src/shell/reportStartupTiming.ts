@@ -1,3 +1,5 @@
+import { loadModuleOnceOnline } from "../core/utils/moduleLoad";
+
 type StartupTiming = typeof import("./startupTiming");
 
 /**
@@ -6,5 +8,7 @@ type StartupTiming = typeof import("./startupTiming");
  * start-up's. A lost chunk costs the report, never the page.
  */
 export function reportStartupTiming(report: (timing: StartupTiming) => unknown): void {
-  import("./startupTiming").then(report).catch(() => undefined);
+  loadModuleOnceOnline(() => import("./startupTiming"))
+    .then(report)
+    .catch(() => undefined);
 }

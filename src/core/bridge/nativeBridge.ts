@@ -5,6 +5,7 @@ import { appPackageId, bridgeTimeoutMs } from "../startupSettings";
 import { readJson, writeJson } from "../storage/storage";
 import type { AppEnvironment } from "../store/userSlice";
 import { decodeBase64, encodeBase64 } from "../utils/base64";
+import { loadModule } from "../utils/moduleLoad";
 import { isRecord } from "../utils/serviceValue";
 import {
   type BridgeParams,
@@ -199,7 +200,10 @@ export const nativeBridge = {
   ): BridgeResult {
     // The application tells multi-task games apart by this id; the digest
     // code loads only when a page needs it.
-    const pid = multiTask && !gamePid ? (await import("../utils/md5")).md5Hex(url) : gamePid;
+    const pid =
+      multiTask && !gamePid
+        ? (await loadModule(() => import("../utils/md5"))).md5Hex(url)
+        : gamePid;
     return callNative({
       method: "openWebView",
       params: {

@@ -1,3 +1,5 @@
+import { prefetchModule } from "../utils/moduleLoad";
+
 /**
  * Loads a page's module ahead, so that it opens at once. The shell registers
  * its route table here; features ask by route pattern and never see the table.
@@ -15,10 +17,8 @@ export function registerWarmablePages(table: readonly WarmablePage[]): void {
 
 /** A failed load is left to the navigation, which loads the page again. */
 export function warmPage(pattern: string): void {
-  pages
-    .find((entry) => entry.pattern === pattern)
-    ?.page()
-    .catch(() => undefined);
+  const entry = pages.find((page) => page.pattern === pattern);
+  if (entry) prefetchModule(entry.page);
 }
 
 /**
@@ -82,9 +82,7 @@ export const warmPagesOnIntent = (patterns: readonly string[]): (() => void) =>
  * load is left to the navigation, as there.
  */
 export const loadOnIntent = (load: () => Promise<unknown>): (() => void) =>
-  onFirstIntent(() => {
-    load().catch(() => undefined);
-  });
+  onFirstIntent(() => prefetchModule(load));
 
 /**
  * Starts loading the page of a route pattern from a route module's own table
@@ -95,5 +93,6 @@ export function warmPageOf(
   loaders: Readonly<Record<string, () => Promise<unknown>>>,
   pattern: string,
 ): void {
-  if (Object.hasOwn(loaders, pattern)) loaders[pattern]?.().catch(() => undefined);
+  const load = Object.hasOwn(loaders, pattern) ? loaders[pattern] : undefined;
+  if (load) prefetchModule(load);
 }

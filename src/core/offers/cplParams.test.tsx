@@ -228,3 +228,33 @@ describe("clientByUserAgent", () => {
     expect(clientByUserAgent(ua)).toBe(client);
   });
 });
+
+describe("the user-agent parser on a lost connection", () => {
+  afterEach(() => {
+    vi.doUnmock("ua-parser-js");
+    vi.resetModules();
+  });
+
+  it("is not asked for while the browser is offline, and comes for the first request once online", async () => {
+    let online = false;
+    vi.spyOn(navigator, "onLine", "get").mockImplementation(() => online);
+    vi.spyOn(navigator, "userAgent", "get").mockReturnValue(IPHONE_UA);
+    const asked = vi.fn();
+    vi.resetModules();
+    vi.doMock("ua-parser-js", async (importOriginal) => {
+      asked();
+      return importOriginal();
+    });
+    const fresh = await import("./cplParams");
+    fresh.warmUserAgentParser();
+    const params = fresh.getCplParams();
+    // a fetch sent into the lost connection would stay failed for the document's life
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(asked).not.toHaveBeenCalled();
+
+    online = true;
+    window.dispatchEvent(new Event("online"));
+    await expect(params).resolves.toMatchObject({ envContext: { deviceOs: "iOS" } });
+    expect(asked).toHaveBeenCalledTimes(1);
+  });
+});

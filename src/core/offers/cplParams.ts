@@ -6,6 +6,7 @@
 import type UAParser from "ua-parser-js";
 import { store } from "../store/appStore";
 import type { AppEnvironment } from "../store/userSlice";
+import { loadModule } from "../utils/moduleLoad";
 import { offerPublisher } from "./offerPublisher";
 
 type ContextRecord = Record<string, unknown>;
@@ -64,11 +65,13 @@ let lastParsed: { userAgent: string; result: ParsedAgent } | undefined;
 /**
  * The parser is no part of start-up's or the page's code: it loads with the
  * first offer request, or earlier when an offer page asks for it ahead (see
- * `warmUserAgentParser`). A failed load is tried again with the next request.
+ * `warmUserAgentParser`). It is not asked for while the browser knows it is
+ * offline, as a fetch sent into a lost connection stays failed for the
+ * document's life; a load that failed is tried again with the next request.
  */
 let parserLibrary: Promise<{ default: typeof UAParser }> | undefined;
 function loadParser(): Promise<{ default: typeof UAParser }> {
-  parserLibrary ??= import("ua-parser-js").catch((error: unknown) => {
+  parserLibrary ??= loadModule(() => import("ua-parser-js")).catch((error: unknown) => {
     parserLibrary = undefined;
     throw error;
   });

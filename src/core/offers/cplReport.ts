@@ -6,6 +6,7 @@
 import { offerStatsSalt } from "../settings";
 import { store } from "../store/appStore";
 import { bracketQuery } from "../utils/bracketQuery";
+import { loadModule } from "../utils/moduleLoad";
 import { offerPublisher } from "./offerPublisher";
 import { statAddress } from "./statAddress";
 
@@ -58,7 +59,7 @@ type Sign = (text: string) => string;
 let sign: Sign | undefined;
 let signer: Promise<Sign> | undefined;
 function loadSigner(): Promise<Sign> {
-  signer ??= import("../utils/md5").then(
+  signer ??= loadModule(() => import("../utils/md5")).then(
     (module) => {
       sign = module.md5Hex;
       return module.md5Hex;

@@ -18,6 +18,7 @@ import {
 } from "../startupSettings";
 import { readText, writeText } from "../storage/storage";
 import type { AppEnvironment } from "../store/userSlice";
+import { loadModuleOnceOnline } from "../utils/moduleLoad";
 import { contentText, redactFields, redactJsonText, redactUrl } from "./redact";
 import {
   type EventRecord,
@@ -267,9 +268,11 @@ function trackerOver(client: CollectorClient): ReportTracker {
 // events queue meanwhile.
 const loadDefaultCollector = (): Promise<CollectorClient> =>
   demoMode
-    ? import("../../platform/analytics/fakeCollector").then((m) => m.fakeCollector)
+    ? loadModuleOnceOnline(() => import("../../platform/analytics/fakeCollector")).then(
+        (m) => m.fakeCollector,
+      )
     : whenPageSettled()
-        .then(() => import("../../platform/analytics/collector"))
+        .then(() => loadModuleOnceOnline(() => import("../../platform/analytics/collector")))
         .then((m) => m.loadCollector());
 
 let initStarted = false;

@@ -56,6 +56,15 @@ export async function loadModule<T>(load: () => Promise<T>): Promise<T> {
   }
 }
 
+/**
+ * Starts loading code ahead of its use; never while the browser knows it is
+ * offline, as a fetch sent then would stay failed when the code is needed.
+ */
+export function prefetchModule(load: () => Promise<unknown>): void {
+  if (isOffline()) return;
+  load().catch(() => undefined);
+}
+
 const reconnected = () =>
   new Promise<void>((resolve) => {
     const stop = onReconnect(() => {
@@ -97,4 +106,15 @@ export function reloadForFailedModule(automatic: boolean): void {
     if (automatic) return;
   }
   pageLocation.reload();
+}
+
+/**
+ * For code a page needs that this document could not fetch (it asked before
+ * the browser knew the connection was lost): the page loads again now, or
+ * at reconnection while the browser knows it is offline (once, as the
+ * reload itself holds back a second one within half a minute).
+ */
+export function reloadForLostCode(): void {
+  if (isOffline()) onReconnect(() => reloadForFailedModule(true));
+  else reloadForFailedModule(true);
 }

@@ -1,5 +1,7 @@
+import { loadModule } from "../../core/utils/moduleLoad";
+
 /**
  * Modules of this feature that other features load on first use. A dynamic
  * import of the feature's index would bring every module it names.
  */
-export const loadBonusDialog = () => import("./rechargeBonus/BonusDialog");
+export const loadBonusDialog = () => loadModule(() => import("./rechargeBonus/BonusDialog"));

@@ -5,6 +5,7 @@
  * place) and the Drive flows can be walked end to end.
  */
 import { demoMode, googleDriveApiHost } from "../../core/settings";
+import { loadModule } from "../../core/utils/moduleLoad";
 import { loadDriveApiClient, loadDriveTokenClient } from "../../platform/google/drive";
 
 let demoFake: Promise<void> | undefined;
@@ -12,7 +13,7 @@ let demoFake: Promise<void> | undefined;
 /** Installs the fake once, however many pages ask at the same time. */
 function withDemoFake(): Promise<void> {
   if (!demoMode || window.__fakeGoogleDrive) return Promise.resolve();
-  demoFake ??= import("../../platform/google/fakeGoogleDrive.js").then(
+  demoFake ??= loadModule(() => import("../../platform/google/fakeGoogleDrive.js")).then(
     ({ installFakeGoogleDrive }) => {
       if (!window.__fakeGoogleDrive) installFakeGoogleDrive({ host: googleDriveApiHost });
     },

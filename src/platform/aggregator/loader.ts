@@ -5,6 +5,7 @@
  * aggregator updates its scripts in place, so they carry no integrity pin.
  */
 import { aggregatorStaticBase } from "../../core/hubSettings";
+import { loadModule } from "../../core/utils/moduleLoad";
 import type { LoaderRecord } from "./loaderRecord";
 
 declare global {
@@ -29,7 +30,7 @@ async function startLoading(): Promise<void> {
   // The demo has no aggregator to reach: its stand-in takes the scripts'
   // place. The build setting is read here so that a deployment drops it.
   if (!import.meta.env.VITE_MAIN_DOMAIN) {
-    const { installFakeAggregator } = await import("./fakeAggregator");
+    const { installFakeAggregator } = await loadModule(() => import("./fakeAggregator"));
     installFakeAggregator();
     for (const script of LOADER_SCRIPTS) settle(script);
     return;

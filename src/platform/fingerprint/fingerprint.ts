@@ -8,6 +8,7 @@
  */
 import type { Agent } from "@fingerprintjs/fingerprintjs";
 import { onFirstIntent, whenActingPauses } from "../../core/navigation/pageWarmup";
+import { loadModule } from "../../core/utils/moduleLoad";
 import { whenPageSettled } from "../script/whenIdle";
 
 type FingerprintLibrary = typeof import("@fingerprintjs/fingerprintjs");
@@ -31,7 +32,7 @@ function loadLibrary(): Promise<FingerprintLibrary> {
     library = Promise.all([whenPageSettled({ quietMs: PROBE_QUIET_MS }), acted])
       // not in the middle of the visitor's taps, which it would hold up
       .then(() => whenActingPauses(PROBE_PAUSE_MS))
-      .then(() => import("@fingerprintjs/fingerprintjs"))
+      .then(() => loadModule(() => import("@fingerprintjs/fingerprintjs")))
       .catch((error: unknown) => {
         // A failed chunk load (e.g. offline) is tried again on the next call.
         library = undefined;

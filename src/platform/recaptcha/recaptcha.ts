@@ -5,6 +5,7 @@
  */
 import { getServerLanguage, type ServerLanguage } from "../../core/locale/locale";
 import { recaptchaHost, requestTimeoutMs } from "../../core/settings";
+import { loadModule } from "../../core/utils/moduleLoad";
 
 /** Actions the client asks v3 tokens for. */
 export type RecaptchaAction = "sendCode" | "login";
@@ -118,7 +119,7 @@ export function loadRecaptcha(options: RecaptchaScriptOptions = {}): Promise<Gre
   // place. The build setting is read here directly so that a deployment
   // build drops this branch and never ships the stand-in.
   if (!import.meta.env.VITE_MAIN_DOMAIN) {
-    loading ??= import("./fakeRecaptcha.js").then(({ installFakeRecaptcha }) => {
+    loading ??= loadModule(() => import("./fakeRecaptcha.js")).then(({ installFakeRecaptcha }) => {
       installFakeRecaptcha();
       return requireRecaptcha();
     });

@@ -1,4 +1,5 @@
 import { demoMode, sudSdkModuleUrl } from "../../core/settings";
+import { loadModule } from "../../core/utils/moduleLoad";
 import type { SudMGP } from "./sudApi";
 
 /**
@@ -16,12 +17,14 @@ function isSdk(value: unknown): value is SudMGP {
 async function importSdk(): Promise<SudMGP> {
   // The demo has no vendor account: its stand-in draws a small table.
   if (demoMode) {
-    const { fakeSudMGP } = await import("./fakeSud");
+    const { fakeSudMGP } = await loadModule(() => import("./fakeSud"));
     return fakeSudMGP;
   }
   const address = new URL(sudSdkModuleUrl);
   if (address.protocol !== "https:") throw new Error("Sud SDK must load over https");
-  const module: { SudMGP?: unknown } = await import(/* @vite-ignore */ address.href);
+  const module: { SudMGP?: unknown } = await loadModule(
+    () => import(/* @vite-ignore */ address.href),
+  );
   if (!isSdk(module.SudMGP)) throw new Error("Sud SDK module has no SudMGP");
   return module.SudMGP;
 }

@@ -10,6 +10,7 @@ import { safeNavigationTarget } from "../../core/navigation/safeTarget";
 import { splitLocale } from "../../core/routing/localePath";
 import { useAppSelector } from "../../core/store/hooks";
 import type { AppStore } from "../../core/store/store";
+import { loadModule } from "../../core/utils/moduleLoad";
 import { perfMark } from "../../core/utils/page";
 import { useToast } from "../../ui/toast/toast";
 import { useRoutePattern } from "../useRoutePattern";
@@ -71,7 +72,7 @@ export function AppInitGate({ children }: { children: ReactNode }) {
     perfMark("start_app_init");
     // the failure texts' code comes only for a failure
     const showApiError = (failure: unknown) =>
-      void import("../../ui/toast/apiErrorToast")
+      void loadModule(() => import("../../ui/toast/apiErrorToast"))
         .then((errors) => errors.showApiError(toast, t, failure))
         .catch(() => console.error("request failed", failure));
     const telegramStarted = startTelegramMiniApp(store, { t, showApiError });

@@ -8,10 +8,12 @@ import {
   hubSecondWebHost,
 } from "../../core/startupSettings";
 import { readText } from "../../core/storage/storage";
+import { loadModuleOnceOnline } from "../../core/utils/moduleLoad";
 
 /** Google Analytics with one measurement id; its loader is no part of start-up's code. */
 export function loadAnalytics(measurementId?: string): void {
-  import("../../core/reporting/googleAnalytics")
+  // offline it waits for the connection: a fetch sent into a lost one would stay failed
+  loadModuleOnceOnline(() => import("../../core/reporting/googleAnalytics"))
     .then(({ loadGoogleAnalytics }) => loadGoogleAnalytics(measurementId))
     // a lost chunk means no analytics, as a blocked tag does
     .catch(() => undefined);

@@ -17,6 +17,7 @@ import { writeText } from "../../core/storage/storage";
 import { commonActions } from "../../core/store/commonSlice";
 import type { AppStore } from "../../core/store/store";
 import { userActions } from "../../core/store/userSlice";
+import { loadModule } from "../../core/utils/moduleLoad";
 import { recordOf, shownText } from "../../core/utils/serviceValue";
 import {
   appWideBackButton,
@@ -119,7 +120,7 @@ async function signInToHub(store: AppStore, webApp: TelegramWebApp, context: Tel
   if (isLoggedIn()) return;
   if (HUB_OWN_SESSION_PAGES.includes(splitLocale(window.location.pathname).path)) return;
   // the hub's catalogue loads only where a hub page needs it
-  const { gildfoxApi } = await import("../../core/api/catalogues/gildfoxApi");
+  const { gildfoxApi } = await loadModule(() => import("../../core/api/catalogues/gildfoxApi"));
   const login = await store.dispatch(
     gildfoxApi.endpoints.foxLogin.initiate({
       init_data: webApp.initData,

@@ -6,6 +6,7 @@ import { getCookie } from "../../core/session/cookies";
 import { readText, writeText } from "../../core/storage/storage";
 import { commonActions } from "../../core/store/commonSlice";
 import type { AppStore } from "../../core/store/store";
+import { loadModule } from "../../core/utils/moduleLoad";
 import type { TelegramStartContext } from "./telegramMiniApp";
 
 function storedPageModel(): string {
@@ -26,7 +27,7 @@ export function startTelegramMiniApp(
   if (pageModel) writeText(StorageKey.pageModel, pageModel);
   store.dispatch(commonActions.set({ pageModel }));
   const started = checkTgMiniApp()
-    ? import("./telegramMiniApp")
+    ? loadModule(() => import("./telegramMiniApp"))
         .then((miniApp) => miniApp.runTelegramStart(store, context, pageModel))
         .catch(() => undefined)
     : Promise.resolve();

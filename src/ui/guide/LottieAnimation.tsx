@@ -1,4 +1,5 @@
 import { type ComponentType, type CSSProperties, lazy, Suspense } from "react";
+import { loadModule } from "../../core/utils/moduleLoad";
 import { whenPageSettled } from "../../platform/script/whenIdle";
 import type { LottieAnimationData } from "./fingerAnimation";
 import box from "./LottieBox.module.css";
@@ -8,7 +9,7 @@ import box from "./LottieBox.module.css";
 // already there. A failed load draws nothing.
 const LottieAnimationPlayer = lazy(() =>
   whenPageSettled()
-    .then(() => import("./LottieAnimationPlayer"))
+    .then(() => loadModule(() => import("./LottieAnimationPlayer")))
     .then(
       (module) => ({ default: module.LottieAnimationPlayer }),
       (): { default: ComponentType<{ animation: LottieAnimationData; loop?: boolean }> } => ({

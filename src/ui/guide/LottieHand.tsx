@@ -1,4 +1,5 @@
 import { type ComponentType, type CSSProperties, lazy, Suspense } from "react";
+import { loadModule } from "../../core/utils/moduleLoad";
 import { whenPageSettled } from "../../platform/script/whenIdle";
 import styles from "./LottieHand.module.css";
 import type { LottieHandTheme } from "./LottieHandPlayer";
@@ -8,7 +9,7 @@ import type { LottieHandTheme } from "./LottieHandPlayer";
 // load draws no finger.
 const LottieHandPlayer = lazy(() =>
   whenPageSettled()
-    .then(() => import("./LottieHandPlayer"))
+    .then(() => loadModule(() => import("./LottieHandPlayer")))
     .then(
       (module) => ({ default: module.LottieHandPlayer }),
       (): { default: ComponentType<{ theme?: string }> } => ({ default: () => null }),

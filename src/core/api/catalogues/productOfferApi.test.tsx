@@ -156,7 +156,7 @@ const readings: [string, unknown, unknown, unknown][] = [
     { countries: ["vn"], task_list: [{ task_id: 2 }] },
   ],
   ["getOfferDetail", { ...offer, product_id: 1 }, { countries: "vn" }, MALFORMED],
-  ["reclaimNewyearAward", { user_id }, null, MALFORMED],
+  ["reclaimNewyearAward", { user_id }, null, null],
   ["reclaimNewyearAward", { user_id }, { amount: "2" }, { amount: "2" }],
   ["dailyTaskReclaim", { user_id }, { self_award: { zuriz: 1 } }, { self_award: { zuriz: 1 } }],
 ];

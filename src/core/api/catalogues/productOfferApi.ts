@@ -242,8 +242,8 @@ export const productOfferApi = productApi.injectEndpoints({
     // the success dialog shows the award received
     reclaimNewyearAward: build.mutation<Envelope, NewyearAwardArg>({
       query: ({ user_id }) => post("/api/activity/reclaim_newyear_award", { user_id }),
-      // the award is shown as it comes: only a figure
-      responseSchema: envelopeOf(shapedRecord({ amount: optionalNumber })),
+      // the award is shown as it comes: only a figure; without one the page says the service's words
+      responseSchema: envelopeOf(orNone(shapedRecord({ amount: optionalNumber }))),
     }),
   }),
 });

@@ -12,6 +12,7 @@ import { ReportType, reportEvent, usePageView } from "../../../core/reporting/re
 import { appStoreListingUrl, recaptchaV3SiteKeys } from "../../../core/settings";
 import { writeText } from "../../../core/storage/storage";
 import { useAppSelector } from "../../../core/store/hooks";
+import { prefetchModule } from "../../../core/utils/moduleLoad";
 import {
   getRecaptcha,
   loadRecaptcha,
@@ -40,8 +41,8 @@ const report = (type: string, item: string) => reportEvent(type, ReportPage.logi
 
 /** Loads the code of the register page ahead, so the hand-off opens without a wait. */
 function prefetchRegister(product: "zelvar" | "spinmint") {
-  const load = product === "spinmint" ? import("../register") : import("../pages/RegisterPage");
-  load.catch(() => undefined);
+  if (product === "spinmint") prefetchModule(() => import("../register"));
+  else prefetchModule(() => import("../pages/RegisterPage"));
 }
 
 /** Follows reCAPTCHA until it reports ready; the script is asked for by the panel itself. */

@@ -5,15 +5,16 @@
  * script already put one in place) and the flows can be walked end to end.
  */
 import { demoMode } from "../../../core/settings";
+import { loadModule } from "../../../core/utils/moduleLoad";
 import type { FacebookSdk } from "../../../platform/facebook/sdk";
 import type { GoogleIdentity } from "../../../platform/google/identity";
 import type { TelegramLoginData } from "../../../platform/telegram/loginWidget";
 
 export async function loadGoogleSignIn(): Promise<GoogleIdentity> {
-  const layer = await import("../../../platform/google/identity");
+  const layer = await loadModule(() => import("../../../platform/google/identity"));
   if (demoMode && !window.__fakeGoogleIdentity) {
-    const { installFakeGoogleIdentity } = await import(
-      "../../../platform/google/fakeGoogleIdentity.js"
+    const { installFakeGoogleIdentity } = await loadModule(
+      () => import("../../../platform/google/fakeGoogleIdentity.js"),
     );
     installFakeGoogleIdentity();
   }
@@ -21,9 +22,11 @@ export async function loadGoogleSignIn(): Promise<GoogleIdentity> {
 }
 
 export async function loadFacebookLogin(): Promise<FacebookSdk> {
-  const layer = await import("../../../platform/facebook/sdk");
+  const layer = await loadModule(() => import("../../../platform/facebook/sdk"));
   if (demoMode && !window.__fakeFacebook) {
-    const { installFakeFacebook } = await import("../../../platform/facebook/fakeFacebook.js");
+    const { installFakeFacebook } = await loadModule(
+      () => import("../../../platform/facebook/fakeFacebook.js"),
+    );
     installFakeFacebook();
   }
   return layer.loadFacebookSdkWhenIdle();
@@ -31,10 +34,10 @@ export async function loadFacebookLogin(): Promise<FacebookSdk> {
 
 /** The Telegram widget's answer for the bot; undefined when the user closed it without one. */
 export async function askTelegramLogin(botId?: string): Promise<TelegramLoginData | undefined> {
-  const layer = await import("../../../platform/telegram/loginWidget");
+  const layer = await loadModule(() => import("../../../platform/telegram/loginWidget"));
   if (demoMode && !window.__fakeTelegramLogin) {
-    const { installFakeTelegramLogin } = await import(
-      "../../../platform/telegram/fakeTelegramLogin.js"
+    const { installFakeTelegramLogin } = await loadModule(
+      () => import("../../../platform/telegram/fakeTelegramLogin.js"),
     );
     installFakeTelegramLogin();
   }
@@ -44,6 +47,8 @@ export async function askTelegramLogin(botId?: string): Promise<TelegramLoginDat
 /** Where the window goes for an authorisation: the platform's page, or on the demo its answer. */
 export async function authorizationTarget(address: string): Promise<string> {
   if (!demoMode) return address;
-  const { fakeAuthorizeRedirect } = await import("../../../platform/oauth/fakeAuthorize");
+  const { fakeAuthorizeRedirect } = await loadModule(
+    () => import("../../../platform/oauth/fakeAuthorize"),
+  );
   return fakeAuthorizeRedirect(address);
 }

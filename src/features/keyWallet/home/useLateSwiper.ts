@@ -1,6 +1,7 @@
 import { type RefObject, useEffect, useRef, useState } from "react";
 import type { Swiper } from "swiper";
 import type { SwiperOptions } from "swiper/types";
+import { loadModule } from "../../../core/utils/moduleLoad";
 import { usePageSettled } from "../../../ui/hooks/usePageSettled";
 
 /**
@@ -37,7 +38,7 @@ export function useLateSwiper(
     let made: Swiper | undefined;
     let gone = false;
     // a failed load leaves the slides to the caller
-    import("swiper")
+    loadModule(() => import("swiper"))
       .then(({ default: SwiperCore }) => {
         const box = root.current;
         if (gone || !box) return;

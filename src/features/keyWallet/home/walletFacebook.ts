@@ -4,11 +4,14 @@
  * wallet's app id. On the demo back end the SDK's stand-in answers.
  */
 import { demoMode, walletFacebookAppId } from "../../../core/settings";
+import { loadModule } from "../../../core/utils/moduleLoad";
 
 async function loadSdk() {
-  const layer = await import("../../../platform/facebook/sdk");
+  const layer = await loadModule(() => import("../../../platform/facebook/sdk"));
   if (demoMode && !window.__fakeFacebook) {
-    const { installFakeFacebook } = await import("../../../platform/facebook/fakeFacebook.js");
+    const { installFakeFacebook } = await loadModule(
+      () => import("../../../platform/facebook/fakeFacebook.js"),
+    );
     installFakeFacebook();
   }
   return layer;

@@ -4,12 +4,14 @@
  * signing button do not carry them. The key is used for the one call and
  * kept nowhere.
  */
+
+import { loadModule } from "../../../core/utils/moduleLoad";
 import type { PersonalMessage, ServiceTransaction } from "./viemSigner";
 
 export type { PersonalMessage, ServiceTransaction };
 
-const loadSigner = () => import("./viemSigner");
-const loadKeys = () => import("../keys/address");
+const loadSigner = () => loadModule(() => import("./viemSigner"));
+const loadKeys = () => loadModule(() => import("../keys/address"));
 
 /** The signed, serialised transaction as "0x" hex. */
 export async function signServerTransaction(
@@ -39,7 +41,7 @@ export async function isApprovalFor(
   return signer.isApprovalOf(prepared, token, spender);
 }
 
-const loadProvider = () => import("./viemProvider");
+const loadProvider = () => loadModule(() => import("./viemProvider"));
 
 export type { ChainFigures } from "./viemProvider";
 

@@ -7,6 +7,7 @@ import { ReportPage } from "../../../core/reporting/pages";
 import { usePageView } from "../../../core/reporting/report";
 import { readText, writeText } from "../../../core/storage/storage";
 import { useAppSelector } from "../../../core/store/hooks";
+import { prefetchModule } from "../../../core/utils/moduleLoad";
 import { ProButtonV2 } from "../../../ui/button/ProButtonV2";
 import { AppDialog } from "../../../ui/dialog/AppDialog";
 import { NoData } from "../../../ui/empty/NoData";
@@ -57,7 +58,7 @@ export default function OwnProfilePage() {
 
   const settled = usePageSettled();
   useEffect(() => {
-    if (settled) void import("./ProfileEditPage").catch(() => undefined);
+    if (settled) prefetchModule(() => import("./ProfileEditPage"));
   }, [settled]);
   // checked again whenever the record changes, so a late record still greets
   useEffect(() => {

@@ -61,6 +61,15 @@ describe("/newYearGift", () => {
     expect(reclaims).toEqual([{ user_id: 1024587 }]);
   });
 
+  it("a success without an award is told as a refusal, not a failed request, and opens no dialog", async () => {
+    // code 0 is no code with a text for the user: the page's own words stand
+    sentTo(`${product}/reclaim_newyear_award`, () => ({ code: 0, msg: "ok", data: null }));
+    renderGift();
+    await userEvent.click(await screen.findByRole("button", { name: "newyear_btn_receive" }));
+    expect(await screen.findByText("error_system")).toBeInTheDocument();
+    expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+  });
+
   it("an award received before shows as received at once", async () => {
     renderGift(1024601);
     expect(await screen.findByRole("button", { name: "newyear_btn_already" })).toBeInTheDocument();
