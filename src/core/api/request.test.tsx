@@ -267,20 +267,6 @@ describe("building requests", () => {
     expect(seen).toHaveLength(1);
   });
 
-  it("a body whose code did not come loads the page again, as this document cannot fetch it any more", async () => {
-    const reload = vi.spyOn(pageLocation, "reload").mockImplementation(() => undefined);
-    const store = createAppStore();
-    const lost = await store.dispatch(
-      user.endpoints.send.initiate({
-        body: Promise.reject(new TypeError("Failed to fetch dynamically imported module: /x.js")),
-        json: true,
-      }),
-    );
-    expect(lost.error).toMatchObject({ status: "FETCH_ERROR" });
-    expect(reload).toHaveBeenCalledTimes(1);
-    expect(seen).toHaveLength(0);
-  });
-
   it("sends a full-URL path to that host with the client's headers", async () => {
     localStorage.setItem(StorageKey.userId, "8");
     answer(`https://${serviceHosts.gameHubUser}/user/reg_info`, json({ code: 0 }));

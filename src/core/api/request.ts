@@ -4,7 +4,6 @@ import type {
   FetchBaseQueryError,
   FetchBaseQueryMeta,
 } from "@reduxjs/toolkit/query";
-import { isModuleLoadFailure, reloadForLostCode } from "../utils/moduleLoad";
 import { isRecord } from "../utils/serviceValue";
 
 /** The base query every service client is built on; shared endpoint sets are typed by it. */
@@ -97,8 +96,7 @@ type Sender = BaseQueryFn<
 /**
  * Sends a body that an endpoint hands over still being made (a promise, such
  * as the offer service's device description) once it is made; a body that
- * cannot be made fails the call as one without a network, and one whose code
- * did not come loads the page again, once it is online.
+ * cannot be made fails the call as one without a network.
  */
 export function withMadeBody(sender: Sender): Sender {
   return async (args, api, extraOptions) => {
@@ -109,8 +107,6 @@ export function withMadeBody(sender: Sender): Sender {
     try {
       body = await args.body;
     } catch (error) {
-      // asking again in this document would fail the same way
-      if (isModuleLoadFailure(error)) reloadForLostCode();
       return { error: { status: "FETCH_ERROR", error: String(error) } };
     }
     return sender({ ...args, body }, api, extraOptions);

@@ -1,3 +1,4 @@
+import { pageLocation } from "../navigation/pageLocation";
 import { store } from "../store/appStore";
 import { commonActions } from "../store/commonSlice";
 import { type AppEnvironment, userActions } from "../store/userSlice";
@@ -239,6 +240,7 @@ describe("the user-agent parser on a lost connection", () => {
     let online = false;
     vi.spyOn(navigator, "onLine", "get").mockImplementation(() => online);
     vi.spyOn(navigator, "userAgent", "get").mockReturnValue(IPHONE_UA);
+    const reload = vi.spyOn(pageLocation, "reload").mockImplementation(() => undefined);
     const asked = vi.fn();
     vi.resetModules();
     vi.doMock("ua-parser-js", async (importOriginal) => {
@@ -255,6 +257,8 @@ describe("the user-agent parser on a lost connection", () => {
     online = true;
     window.dispatchEvent(new Event("online"));
     await expect(params).resolves.toMatchObject({ envContext: { deviceOs: "iOS" } });
+    // nothing was fetched into the lost connection, so nothing calls for a reload
+    expect(reload).not.toHaveBeenCalled();
     expect(asked).toHaveBeenCalledTimes(1);
   });
 });

@@ -6,7 +6,8 @@
 import type UAParser from "ua-parser-js";
 import { store } from "../store/appStore";
 import type { AppEnvironment } from "../store/userSlice";
-import { loadModule } from "../utils/moduleLoad";
+import { isOffline, onReconnect } from "../utils/connection";
+import { isModuleLoadFailure, loadModule, reloadForFailedModule } from "../utils/moduleLoad";
 import { offerPublisher } from "./offerPublisher";
 
 type ContextRecord = Record<string, unknown>;
@@ -71,11 +72,28 @@ let lastParsed: { userAgent: string; result: ParsedAgent } | undefined;
  */
 let parserLibrary: Promise<{ default: typeof UAParser }> | undefined;
 function loadParser(): Promise<{ default: typeof UAParser }> {
-  parserLibrary ??= loadModule(() => import("ua-parser-js")).catch((error: unknown) => {
+  let fetchFailed = false;
+  parserLibrary ??= loadModule(() =>
+    import("ua-parser-js").catch((error: unknown) => {
+      fetchFailed = isModuleLoadFailure(error);
+      throw error;
+    }),
+  ).catch((error: unknown) => {
     parserLibrary = undefined;
+    if (fetchFailed) reloadOnceOnline();
     throw error;
   });
   return parserLibrary;
+}
+
+/**
+ * A fetch of the parser sent before the browser knew the connection was lost
+ * stays failed for the document's life, and every offer request with it: the
+ * page loads again, at reconnection while the browser knows it is offline.
+ */
+function reloadOnceOnline(): void {
+  if (isOffline()) onReconnect(() => reloadForFailedModule(true));
+  else reloadForFailedModule(true);
 }
 
 /** Starts loading the parser, so that the page's first offer request, which waits for it, rarely waits long. */

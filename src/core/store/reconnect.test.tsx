@@ -5,7 +5,7 @@ import { setDemoFailure } from "../../mocks/scenario";
 import { demoSession } from "../../mocks/world";
 import { hookWrapper } from "../../test/render";
 import { useCplInit } from "../../ui/hooks/useCplInit";
-import { socialConfigApi } from "../api/catalogues/socialConfigApi";
+import { openAppConfigApi } from "../api/catalogues/openAppConfigApi";
 import { onRetryAnnounced } from "../locale/retrySignal";
 import { store } from "./appStore";
 import { userActions } from "./userSlice";
@@ -51,7 +51,7 @@ describe("reconnection", () => {
     setDemoFailure("OpenAppCfgV2", "network");
     const args = { user_id: demoSession.user_id, envContext: {}, usage_stats: [] };
     await store.dispatch(
-      socialConfigApi.endpoints.OpenAppCfgV2.initiate(args, { subscribe: false }),
+      openAppConfigApi.endpoints.OpenAppCfgV2.initiate(args, { subscribe: false }),
     );
     expect(store.failedLoads.count()).toBeGreaterThan(0);
     const asked = sent.length;

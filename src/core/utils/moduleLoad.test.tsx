@@ -1,10 +1,5 @@
 import { pageLocation } from "../navigation/pageLocation";
-import {
-  isModuleLoadFailure,
-  loadModule,
-  reloadForFailedModule,
-  reloadForLostCode,
-} from "./moduleLoad";
+import { isModuleLoadFailure, loadModule, reloadForFailedModule } from "./moduleLoad";
 
 const notFetched = () => new TypeError("Failed to fetch dynamically imported module: /assets/x.js");
 
@@ -99,19 +94,5 @@ describe("loading the page again for code the document cannot fetch any more", (
     setOnline(false);
     reloadForFailedModule(false);
     expect(reload).toHaveBeenCalledTimes(3);
-  });
-
-  it("for lost code a request needs, reloads at reconnection when offline, else at once", () => {
-    const reload = vi.spyOn(pageLocation, "reload").mockImplementation(() => undefined);
-    setOnline(false);
-    reloadForLostCode();
-    reloadForLostCode();
-    expect(reload).not.toHaveBeenCalled();
-    setOnline(true);
-    expect(reload).toHaveBeenCalledTimes(1);
-
-    vi.advanceTimersByTime(30_000);
-    reloadForLostCode();
-    expect(reload).toHaveBeenCalledTimes(2);
   });
 });

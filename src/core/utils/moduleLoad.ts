@@ -107,14 +107,3 @@ export function reloadForFailedModule(automatic: boolean): void {
   }
   pageLocation.reload();
 }
-
-/**
- * For code a page needs that this document could not fetch (it asked before
- * the browser knew the connection was lost): the page loads again now, or
- * at reconnection while the browser knows it is offline (once, as the
- * reload itself holds back a second one within half a minute).
- */
-export function reloadForLostCode(): void {
-  if (isOffline()) onReconnect(() => reloadForFailedModule(true));
-  else reloadForFailedModule(true);
-}

@@ -1,4 +1,4 @@
-import { socialConfigApi } from "../../core/api/catalogues/socialConfigApi";
+import { openAppConfigApi } from "../../core/api/catalogues/openAppConfigApi";
 import { checkApp } from "../../core/bridge/transport";
 import { countryCodeToLocale, phoneCodeOfCountry } from "../../core/locale/locale";
 import { getAppRouter } from "../../core/navigation/appRouter";
@@ -100,8 +100,8 @@ async function requestConfig(
   userId: string,
 ): Promise<{ config?: OpenAppConfig; failure?: unknown }> {
   const endpoint = pageLocation.href.includes("gildfox")
-    ? socialConfigApi.endpoints.OpenAppCfgKQ
-    : socialConfigApi.endpoints.OpenAppCfgV2;
+    ? openAppConfigApi.endpoints.OpenAppCfgKQ
+    : openAppConfigApi.endpoints.OpenAppCfgV2;
   const request = store.dispatch(
     endpoint.initiate({ user_id: Number.parseInt(userId, 10), envContext: {}, usage_stats: [] }),
   );

@@ -10,6 +10,8 @@ import {
 } from "../../../test/catalogueCheck";
 import { serviceHosts } from "../../settings";
 import { createAppStore } from "../../store/store";
+// the start configuration reads sit on the same client, and in these tables
+import "./openAppConfigApi";
 import { socialConfigApi } from "./socialConfigApi";
 import { userApi } from "./userApi";
 

@@ -1,4 +1,3 @@
-import { serviceHosts } from "../../startupSettings";
 import {
   BARE_ENVELOPE,
   envelopeOf,
@@ -15,7 +14,7 @@ import { userapi } from "../clients";
 import { type Envelope, requestArgs } from "../request";
 import { decimalId, invalidArgument, publicInfoPath, send } from "./pathValues";
 
-/** Start configurations, public records and social-media links on the user service. */
+/** Public records, sign-in settings and social-media links on the user service. */
 
 /** 1 Discord, 2 X, 4 Telegram. */
 export type MediaType = number;
@@ -48,12 +47,6 @@ export interface NeedAuthorizeRecord {
   auth_cfg?: { scope?: string };
 }
 
-export interface OpenAppConfigArgs {
-  user_id: number;
-  envContext?: Record<string, unknown>;
-  usage_stats?: unknown[];
-}
-
 export interface PublicInfoArgs {
   user_id: number | string;
 }
@@ -81,22 +74,8 @@ export interface TelegramTypeRecord {
 const json = (url: string, body: unknown) =>
   requestArgs({ url, method: "POST", body, bodyType: "json" });
 
-function openAppConfigBody({ user_id, envContext, usage_stats }: OpenAppConfigArgs) {
-  return { user_id, envContext: envContext ?? {}, usage_stats: usage_stats ?? [] };
-}
-
 // biome-ignore lint/suspicious/noConfusingVoidType: void is how the query layer makes an argument optional
 type Optional<T> = T | void;
-
-/** The start configuration: a country or language of another kind is none. */
-const openAppConfig = shapedRecord({
-  location_info: optional(recordField({ country_code: optionalText, country_by_ip: optionalText })),
-  country_code: optionalText,
-  country_by_ip: optionalText,
-  language: optionalText,
-  timezone: optionalText,
-  global_config: optional(recordField({})),
-});
 
 export const socialConfigApi = userapi.injectEndpoints({
   endpoints: (build) => ({
@@ -132,15 +111,6 @@ export const socialConfigApi = userapi.injectEndpoints({
     GetGrayCfg: build.query<Envelope<Record<string, boolean>>, { user_id: number }>({
       query: ({ user_id }) => json("/api/get_gray_cfg", { user_id }),
       responseSchema: envelopeOf(recordAnswer()),
-    }),
-    OpenAppCfgV2: build.query<Envelope<Record<string, unknown>>, OpenAppConfigArgs>({
-      query: (arg) => json("/api/openapp_get_country", openAppConfigBody(arg)),
-      responseSchema: envelopeOf(openAppConfig),
-    }),
-    OpenAppCfgKQ: build.query<Envelope<Record<string, unknown>>, OpenAppConfigArgs>({
-      query: (arg) =>
-        json(`https://${serviceHosts.gameHubUser}/api/openapp_get_country`, openAppConfigBody(arg)),
-      responseSchema: envelopeOf(openAppConfig),
     }),
     getInviteReward: build.query<Envelope<unknown>, void>({
       query: () => json("/api/config/invite_reward", {}),

@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 import { gildfoxApi } from "../../../core/api/catalogues/gildfoxApi";
-import { socialConfigApi } from "../../../core/api/catalogues/socialConfigApi";
+import { openAppConfigApi } from "../../../core/api/catalogues/openAppConfigApi";
 import { countryCodeToLocale } from "../../../core/locale/locale";
 import { getAppRouter } from "../../../core/navigation/appRouter";
 import { pageLocation } from "../../../core/navigation/pageLocation";
@@ -85,7 +85,7 @@ async function runStart(store: AppStore): Promise<void> {
   let locale = router?.locale ?? "";
   const config = await store
     .dispatch(
-      socialConfigApi.endpoints.OpenAppCfgKQ.initiate(
+      openAppConfigApi.endpoints.OpenAppCfgKQ.initiate(
         { user_id: Number.parseInt(userId, 10), envContext: {}, usage_stats: [] },
         { forceRefetch: true, subscribe: false },
       ),
