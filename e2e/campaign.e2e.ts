@@ -32,12 +32,12 @@ const nativeCalls = (page: Page, method: string) =>
 const cardOf = (page: Page, title: string) =>
   page.getByTestId("welfare-card").filter({ hasText: title });
 
+/** The airdrop campaign's tasks inside the app; each journey starts the app apart, as it loads much code. */
+const CAMPAIGN_TASKS = "/en-US/task/welfare?productId=4202&campId=61";
+
 describe("campaign tasks on the welfare page", () => {
-  it("shows the guide once, links X from the task's dialog, waits 60 s after a failed check and sends a text proof", async () => {
-    const page = await openPage("/en-US/task/welfare?productId=4202&campId=61", {
-      native: inApp,
-      clock: true,
-    });
+  it("shows the guide once and links X from the task's dialog", async () => {
+    const page = await openPage(CAMPAIGN_TASKS, { native: inApp });
     const posts = recordPosts(page);
     await page.getByRole("button", { name: "Start earning" }).click();
     await page.getByRole("button", { name: "Do the airdrop tasks" }).click();
@@ -72,6 +72,19 @@ describe("campaign tasks on the welfare page", () => {
           ).length,
       )
       .toBeGreaterThan(1);
+    await page.context().close();
+  });
+
+  it("waits 60 s after a failed check of a linked task and sends a text proof", async () => {
+    const page = await openPage(CAMPAIGN_TASKS, {
+      native: inApp,
+      clock: true,
+      // the guide is seen and X is linked (see the journey above)
+      storage: { airdrop_guide: "1", demo_linked_media: "[2]" },
+    });
+    const posts = recordPosts(page);
+    await page.getByRole("button", { name: "Do the airdrop tasks" }).click();
+    const follow = cardOf(page, "Follow Orbit on X");
 
     // not followed yet: the check answers state 0 and the card waits 60 s
     await follow.getByRole("button", { name: "Verify" }).click();
