@@ -142,7 +142,20 @@ const readings: [string, unknown, unknown, unknown][] = [
       { title: "New", items: [] },
     ],
   ],
-  ["getCollectionSnapshot", offer, [{ items: { title: "Rush" } }], MALFORMED],
+  // a collection whose items are no list is left out
+  [
+    "getCollectionSnapshot",
+    offer,
+    [{ items: { title: "Rush" } }, { title: "New" }],
+    [{ title: "New", items: [] }],
+  ],
+  // a name, score or category of another kind is left out, not drawn as it came
+  [
+    "getCollectionSnapshot",
+    offer,
+    [{ title: 7, items: [{ title: "Rush", score: "x", cat_title: 12345 }] }],
+    [{ items: [{ title: "Rush" }] }],
+  ],
   [
     "getRecommendProductListByConfig",
     { ...offer, scene: "s", page: 1 },

@@ -3,7 +3,6 @@ import {
   envelopeOf,
   listAnswer,
   listField,
-  listOfRecords,
   numberField,
   optionalNumber,
   optionalText,
@@ -129,8 +128,10 @@ export const productOfferApi = productApi.injectEndpoints({
     }),
     getCollectionSnapshot: build.query<Envelope, OfferArg>({
       query: (arg) => rcmd("/api/rcmd/collection_snapshot", arg, {}),
-      // each collection card draws the records of its items
-      responseSchema: envelopeOf(listOfRecords("items")),
+      // each collection card draws its title and its items' names, scores and categories
+      responseSchema: envelopeOf(
+        shapedList({ title: optionalText, items: listField(listedProduct) }),
+      ),
     }),
     getRecommendProductListByConfig: build.query<Envelope, RecommendByConfigArg>({
       query: (arg) =>

@@ -213,6 +213,12 @@ describe("stakeV2Api", () => {
       { total_build: 5, product_ranking: [null, { catelog_id: 3 }] },
       { total_build: 5, product_ranking: [{ catelog_id: 3 }] },
     ],
+    [
+      "getActivityInfo",
+      { user_id },
+      { product_ranking: [{ catelog_id: 3, title: "Rush", cat_title: 12345, score: "x" }] },
+      { product_ranking: [{ catelog_id: 3, title: "Rush" }] },
+    ],
   ])("%s (%j) reads data %j", (name, arg, data, expected) =>
     expectReading(stakeV2Api, name, arg, data, expected),
   );

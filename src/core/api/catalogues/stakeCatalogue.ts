@@ -8,7 +8,6 @@ import {
   optionalText,
   recordAnswer,
   recordField,
-  recordOfRecords,
   shapedList,
   shapedRecord,
 } from "../answerCheck";
@@ -114,6 +113,14 @@ const votedApp = {
   build: figure,
   hot_value: figure,
   stake_activity_id: figure,
+};
+
+/** A product of the stake ranking as its row draws it. */
+const rankedProduct = {
+  title: optionalText,
+  cat_title: optionalText,
+  score: optionalNumber,
+  build: optionalNumber,
 };
 
 export const stakeApi = voteApi.injectEndpoints({
@@ -301,8 +308,8 @@ export const stakeV2Api = productApi.injectEndpoints({
   endpoints: (build) => ({
     getActivityInfo: build.query<Answer, StakeUser>({
       query: (arg) => post("/api/stake_v2/get_stake_activity_info", arg),
-      // the ranking rows read each product's fields
-      responseSchema: envelopeOf(recordOfRecords("product_ranking")),
+      // the ranking rows draw each product's name, score, category and stake
+      responseSchema: envelopeOf(shapedRecord({ product_ranking: listField(rankedProduct) })),
     }),
     getActivityHistoryList: build.query<ListAnswer, StakeUser>({
       query: (arg) => post("/api/stake_v2/get_user_history_stake_list", arg),
