@@ -30,25 +30,33 @@ describe("accessibility of every page, signed in", () => {
     { timeout: PAGE_MS },
     async ([, address], { expect }) => {
       const page = await openPage(signedIn(address));
-      await page.locator("[data-app-frame]").waitFor({ state: "attached" });
-      // pages with a code frame may keep a request open a while; what is drawn by then is checked
-      await page.waitForLoadState("networkidle", { timeout: QUIET_MS }).catch(() => undefined);
-      // until its texts have come a page's controls have blank names; it is read once they have.
-      // A page that hands the user to a partner's site leaves nothing of ours to check.
-      const settled = page
-        .locator("[data-app-frame]:not([aria-busy='true'])")
-        .waitFor({ timeout: TEXTS_MS })
-        .then(
-          () => "settled" as const,
-          () => "busy" as const,
-        );
+      const framed = page
+        .locator("[data-app-frame]")
+        .waitFor({ state: "attached" })
+        .then(async () => {
+          // pages with a code frame may keep a request open a while; what is drawn by then is checked
+          await page.waitForLoadState("networkidle", { timeout: QUIET_MS }).catch(() => undefined);
+          // until its texts have come a page's controls have blank names; it is read once they have
+          return page
+            .locator("[data-app-frame]:not([aria-busy='true'])")
+            .waitFor({ timeout: TEXTS_MS })
+            .then(
+              () => "settled" as const,
+              () => "busy" as const,
+            );
+        });
+      // A page that hands the user to a partner's site leaves nothing of ours to check,
+      // and may leave before its frame is there (its frame's wait then ends with the page).
+      framed.catch(() => undefined);
       const handedOver = page
-        .waitForURL((url) => url.pathname.startsWith("/demo-provider/"), { timeout: TEXTS_MS })
+        .waitForURL((url) => url.pathname.startsWith("/demo-provider/"), {
+          timeout: QUIET_MS + TEXTS_MS,
+        })
         .then(
           () => "left" as const,
-          () => "busy" as const,
+          () => framed,
         );
-      if ((await Promise.race([settled, handedOver])) === "left") {
+      if ((await Promise.race([framed, handedOver])) === "left") {
         await page.context().close();
         return;
       }

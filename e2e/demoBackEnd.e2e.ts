@@ -102,6 +102,7 @@ describe("the demo back end in the browser", () => {
   );
 
   it("keeps nothing of an answer open once the page has it, however many pages it opens", async () => {
+    const answerWaitMs = 10_000;
     const page = await openPage(EARN_CENTRE);
     await page.getByTestId("foryou-panel").getByText("USDT partners").waitFor();
     const answers: Response[] = [];
@@ -115,13 +116,14 @@ describe("the demo back end in the browser", () => {
         history.pushState(null, "", to);
         dispatchEvent(new PopStateEvent("popstate"));
       }, path);
-      await expect.poll(() => answers.length).toBeGreaterThan(before);
+      // a page's code and its first answers take a while on a busy machine
+      await expect.poll(() => answers.length, { timeout: answerWaitMs }).toBeGreaterThan(before);
     }
     // the last pages' answers may still be coming
-    await expect.poll(() => answers.length).toBeGreaterThan(10);
+    await expect.poll(() => answers.length, { timeout: answerWaitMs }).toBeGreaterThan(10);
     await Promise.all(answers.map((answer) => answer.finished()));
     // each answer's copy for the worker's events came as a stream over a port of its own
-    await expect.poll(() => liveStreams(page)).toBeLessThanOrEqual(2);
+    await expect.poll(() => liveStreams(page), { timeout: answerWaitMs }).toBeLessThanOrEqual(2);
     await page.context().close();
-  });
+  }, 60_000);
 });

@@ -130,9 +130,16 @@ describe("the hub in Telegram", () => {
     await confirm.getByText("Gildfox").waitFor();
     await confirm.getByRole("button").first().click();
 
-    // on a sub-page reached in the app it goes one step back
+    // on a sub-page reached in the app it goes one step back, once the page listens
+    const listening = () =>
+      page.evaluate(
+        () =>
+          window.__fakeTelegram?.calls.filter((call) => call.name === "BackButton.onClick").length,
+      );
+    const listenedBefore = await listening();
     await page.getByRole("button", { name: "Campaign" }).click();
     await expect.poll(() => address(page)).toBe("/ru-RU/gildfox/activity");
+    await expect.poll(listening, { timeout: 10_000 }).toBeGreaterThan(listenedBefore ?? 0);
     await page.evaluate(() => window.__fakeTelegram?.pressBack());
     await expect.poll(() => address(page)).toBe("/ru-RU/gildfox?bot_name=b&x=1&from=tg_bot");
 
