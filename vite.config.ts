@@ -72,9 +72,14 @@ export function inlineFontScript(): Plugin {
   };
 }
 
-/** The shared kit's modules that the "kit" chunk may take (see its group below). */
+/**
+ * The shared kit's modules that the "kit" chunk may take (see its group below):
+ * not the product offers' catalogue (nor the kit's hook that reads it), the one
+ * module of the kit that the home asks for beyond the main pages' ("kit-main"):
+ * a file of its own spares the home the rest of the kit.
+ */
 const SMALL_SHARED_KIT =
-  /src[\\/](core[\\/]|platform[\\/]|ui[\\/](?!(landing|form|gameHeader|countUp|upload|guide|head)[\\/]|hooks[\\/]useCplInit))/;
+  /src[\\/](core[\\/](?!api[\\/]catalogues[\\/]productOfferApi)|platform[\\/]|ui[\\/](?!(landing|form|gameHeader|countUp|upload|guide|head)[\\/]|hooks[\\/]useCplInit|query[\\/]useProductRecord))/;
 
 /**
  * The page modules of the routes most visits start on ("/" both as the home
@@ -95,6 +100,22 @@ interface ModuleGraph {
   getModuleInfo(id: string): { importedIds: readonly string[] } | null;
 }
 
+/** The modules that `starts` import at once, followed through the modules that `within` takes. */
+function reachable(
+  graph: ModuleGraph,
+  starts: string[],
+  within: (module: string) => boolean = () => true,
+): Set<string> {
+  const seen = new Set<string>();
+  const visit = (module: string) => {
+    if (seen.has(module) || !within(module)) return;
+    seen.add(module);
+    for (const next of graph.getModuleInfo(module)?.importedIds ?? []) visit(next);
+  };
+  for (const start of starts) visit(start);
+  return seen;
+}
+
 /**
  * Names the kit's small shared modules that two or more of the main pages
  * import (at once, not on demand) "kit-main": those pages load them as one
@@ -106,18 +127,70 @@ function mainPagesKit(root: string) {
     if (!shared) {
       const pagesOf = new Map<string, number>();
       for (const page of MAIN_PAGES) {
-        const seen = new Set<string>();
-        const visit = (module: string) => {
-          if (seen.has(module)) return;
-          seen.add(module);
-          for (const next of graph.getModuleInfo(module)?.importedIds ?? []) visit(next);
-        };
-        visit(join(root, page));
-        for (const module of seen) pagesOf.set(module, (pagesOf.get(module) ?? 0) + 1);
+        for (const module of reachable(graph, [join(root, page)])) {
+          pagesOf.set(module, (pagesOf.get(module) ?? 0) + 1);
+        }
       }
       shared = new Set([...pagesOf].filter(([, pages]) => pages >= 1).map(([module]) => module));
     }
     return shared.has(id) ? "kit-main" : null;
+  };
+}
+
+/** Base UI and the packages its parts are built on. */
+const BASE_UI =
+  /node_modules[\\/](@base-ui|@floating-ui|tabbable|reselect|use-sync-external-store)[\\/]/;
+/**
+ * The popover's placement and hover code, which the dialog's modules name only
+ * through an index they share with it: no dialog or drawer runs it.
+ */
+const POPOVER_ONLY =
+  /floating-ui-react[\\/](hooks[\\/](useHover|useClick)|safePolygon)|@floating-ui[\\/](dom|core|react-dom)[\\/]|floating-ui\.utils\.mjs/;
+/** The parts of Base UI's widgets that our code draws, by widget. */
+const BASE_UI_PARTS = {
+  dialog: ["root", "portal", "popup", "backdrop", "viewport", "title", "description", "close"],
+  drawer: ["root", "portal", "popup", "backdrop", "viewport", "content", "title"],
+  tabs: ["root", "list", "tab"],
+  slider: ["root", "control", "track", "thumb", "indicator"],
+  field: ["root", "label"],
+};
+
+/**
+ * Every page that shows a dialog loads Base UI's dialog parts together: they
+ * come as two files rather than some fifteen (each of which carried other
+ * widgets' code too): what they share with the tabs, the slider and the field
+ * ("base-ui", which those load alone) and the rest of the dialog
+ * ("base-ui-dialog"); what the drawer adds to them comes as a third
+ * ("base-ui-drawer"). The widgets' other modules stay where the bundler puts them.
+ */
+function baseUiOverlays(root: string) {
+  let groupOf: Map<string, string> | undefined;
+  return (id: string, graph: ModuleGraph): string | null => {
+    if (!groupOf) {
+      const title = (word: string) => `${word[0]?.toUpperCase()}${word.slice(1)}`;
+      const reach = (widgets: (keyof typeof BASE_UI_PARTS)[]) =>
+        reachable(
+          graph,
+          widgets.flatMap((widget) =>
+            BASE_UI_PARTS[widget].map((part) =>
+              join(
+                root,
+                "node_modules/@base-ui/react",
+                widget,
+                part,
+                `${title(widget)}${title(part)}.mjs`,
+              ),
+            ),
+          ),
+          (module) => BASE_UI.test(module) && !POPOVER_ONLY.test(module),
+        );
+      const others = reach(["tabs", "slider", "field"]);
+      groupOf = new Map();
+      for (const module of reach(["drawer"])) groupOf.set(module, "base-ui-drawer");
+      for (const module of reach(["dialog"])) groupOf.set(module, "base-ui-dialog");
+      for (const module of groupOf.keys()) if (others.has(module)) groupOf.set(module, "base-ui");
+    }
+    return groupOf.get(id) ?? null;
   };
 }
 
@@ -217,6 +290,14 @@ export default defineConfig(({ command, mode }) => {
                 test: /src[\\/](shell[\\/](head[\\/](HeadSeo|headSettings)|FeedbackBall|useRestingTop|startupTiming|startup[\\/]SessionOfferDialog)|ui[\\/](layout[\\/]clearOfControls|dialogHost[\\/]GlobalOverlays))/,
                 priority: 2,
               },
+              // Base UI's dialog and drawer, in three files (see `baseUiOverlays`)
+              {
+                name: baseUiOverlays(dirname(fileURLToPath(import.meta.url))),
+                debugName: "base-ui-dialog",
+                test: BASE_UI,
+                includeDependenciesRecursively: false,
+                priority: 1,
+              },
               // the widgets and hooks that most pages use, as one file
               { name: "common", minShareCount: 80, priority: 1 },
               // the kit's small hooks, widgets and endpoint catalogues that several pages
@@ -251,7 +332,7 @@ export default defineConfig(({ command, mode }) => {
               // what the home's pages (the home, its second entry, its dialog pages) share
               {
                 name: "home",
-                test: /src[\\/]features[\\/]home[\\/](dayPlan|buildDialog|mpet|grid|blocks|home|topBar)[\\/]/,
+                test: /src[\\/]features[\\/]home[\\/]((dayPlan|buildDialog|mpet|grid|blocks|home|topBar)[\\/]|loginHome\.ts)/,
                 minShareCount: 2,
                 includeDependenciesRecursively: false,
                 priority: 0,

@@ -64,6 +64,11 @@ const QUIET_MS = 5000;
 /** ...or, for a page that keeps asking for code or working, after this long. */
 const QUIET_BOUND_MS = 30_000;
 
+/** While chunking is tuned: `SWEEP_ROUTES=/a,/b` measures those routes only... */
+const MEASURED = process.env.SWEEP_ROUTES?.split(",");
+/** ...and `ROUTE_LOAD_FILES=40` lists each route's 40 largest scripts. */
+const LISTED_FILES = Number(process.env.ROUTE_LOAD_FILES ?? 0);
+
 const kb = (bytes: number) => bytes / 1024;
 const gzipBytes = (body: Buffer) => gzipSync(body).length;
 
@@ -201,7 +206,7 @@ async function measureOnce(pattern: string): Promise<RouteLoad> {
     const largest = [...scripts.keys()]
       .map((url, index) => ({ url, bytes: sizes[index] ?? 0 }))
       .sort((a, b) => b.bytes - a.bytes)
-      .slice(0, 8)
+      .slice(0, LISTED_FILES || 8)
       .map(
         ({ url, bytes }) => `${kb(bytes).toFixed(1)} ${names.get(new URL(url).pathname) || url}`,
       );
@@ -308,7 +313,11 @@ describe("route-load report (deployment build)", () => {
       const entry = entryGzipBytes(outDir);
       const table = routeTableChunk(outDir);
       const started = Date.now();
-      const loads = await measureAll(routeTable.map((route) => route.pattern));
+      const loads = await measureAll(
+        routeTable
+          .map((route) => route.pattern)
+          .filter((pattern) => !MEASURED || MEASURED.includes(pattern)),
+      );
 
       const figure = (bytes: number) => kb(bytes).toFixed(1).padStart(7);
       console.log(
@@ -318,7 +327,7 @@ describe("route-load report (deployment build)", () => {
           `${"route table (run beside the entry)".padEnd(34)}${figure(table.bytes)}  (in every route)`,
           ...loads.map(
             (load) =>
-              `${load.pattern.padEnd(28)}${figure(load.bytes)} KB  ${String(load.files).padStart(3)} files`,
+              `${load.pattern.padEnd(28)}${figure(load.bytes)} KB  ${String(load.files).padStart(3)} files${LISTED_FILES ? `\n    ${load.largest.join("\n    ")}` : ""}`,
           ),
           `${loads.length} routes in ${((Date.now() - started) / 1000).toFixed(0)} s`,
         ].join("\n"),

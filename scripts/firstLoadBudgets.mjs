@@ -11,9 +11,9 @@ export const ENTRY_BUDGET_KB = 165;
 /** The routes most visits start on, each opened as its visitors come. */
 export const MAIN_ROUTES = ["/", "/task", "/user/login", "/task/details", "/wallet"];
 /** What one of the main routes may load in all, until it is quiet. */
-export const MAIN_ROUTE_BUDGET = { kb: 270, files: 28 };
+export const MAIN_ROUTE_BUDGET = { kb: 258, files: 28 };
 /** What any other route may load in all, until it is quiet. */
-export const ROUTE_BUDGET = { kb: 330, files: 65 };
+export const ROUTE_BUDGET = { kb: 310, files: 50 };
 
 /**
  * Gzip bytes of every script the report's ten-route visit downloads (its

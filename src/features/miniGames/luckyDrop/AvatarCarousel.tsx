@@ -1,6 +1,6 @@
-import { lazy, Suspense } from "react";
 import { usePageSettled } from "../../../ui/hooks/usePageSettled";
 import { carouselSlides } from "../../../ui/list/carouselSlides";
+import { AvatarStrip } from "./AvatarStrip";
 import styles from "./luckyDrop.module.css";
 
 const MOST_SHOWN = 6;
@@ -24,32 +24,21 @@ function StillAvatars({ avatars, shown }: { avatars: readonly string[]; shown: n
   );
 }
 
-// A failed load leaves the first avatars standing.
-const AvatarSwiper = lazy(() =>
-  import("./AvatarSwiper").then(
-    (module) => ({ default: module.AvatarSwiper }),
-    () => ({ default: StillAvatars }),
-  ),
-);
-
 /**
  * The qualified users' avatars, turning by themselves in reverse; no swiping,
  * arrows or dots. The first ones stand still until the page has done its
- * loading; the carousel's code comes then.
+ * loading.
  */
 export function AvatarCarousel({ avatars }: { avatars: string[] }) {
   const turning = usePageSettled();
   const { shown, width } = carouselSize(avatars.length);
   if (shown === 0) return null;
-  const still = <StillAvatars avatars={avatars} shown={shown} />;
   return (
     <div className={styles.carousel} style={{ width }} data-testid="avatar-carousel">
       {turning ? (
-        <Suspense fallback={still}>
-          <AvatarSwiper avatars={carouselSlides(avatars)} shown={shown} />
-        </Suspense>
+        <AvatarStrip avatars={carouselSlides(avatars)} shown={shown} />
       ) : (
-        still
+        <StillAvatars avatars={avatars} shown={shown} />
       )}
     </div>
   );

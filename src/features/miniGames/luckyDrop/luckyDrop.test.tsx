@@ -12,6 +12,7 @@ import { renderWithApp } from "../../../test/render";
 import { FakeIntersectionObserver as Observer } from "../../../ui/list/fakeIntersectionObserver";
 import { ToastProvider } from "../../../ui/toast/toast";
 import { carouselSize } from "./AvatarCarousel";
+import { AvatarStrip } from "./AvatarStrip";
 import { clockOf } from "./countdown";
 import LuckyDropHistoryPage from "./pages/LuckyDropHistoryPage";
 import LuckyDropPage from "./pages/LuckyDropPage";
@@ -59,6 +60,34 @@ describe("the Lucky Drop figures", () => {
     [0, 0, 0],
   ])("%s qualified users show %s avatars in %s px", (count, shown, width) => {
     expect(carouselSize(count)).toEqual({ shown, width });
+  });
+});
+
+describe("the qualified users' avatar strip", () => {
+  afterEach(() => vi.useRealTimers());
+
+  const offset = () => screen.getByTestId("avatar-strip").style.transform;
+
+  it("turns by one in reverse every two seconds and wraps round past the first avatar", async () => {
+    clockTheTestMoves(["setInterval"]);
+    renderWithApp(<AvatarStrip avatars={["a", "b", "c"]} shown={2} />);
+    // the strip carries the first two again: three avatars' places and two more
+    expect(screen.getAllByRole("presentation")).toHaveLength(5);
+    expect(offset()).toBe("");
+    await later(2000);
+    // from the copy of its start (place 3) back to place 2
+    expect(offset()).toBe("translateX(-40%)");
+    await later(2000);
+    expect(offset()).toBe("translateX(-20%)");
+    await later(4000);
+    expect(offset()).toBe("translateX(-40%)");
+  });
+
+  it("stands still when every avatar shows at once", async () => {
+    clockTheTestMoves(["setInterval"]);
+    renderWithApp(<AvatarStrip avatars={["a", "b"]} shown={2} />);
+    await later(4000);
+    expect(offset()).toBe("");
   });
 });
 
