@@ -98,11 +98,6 @@ export function recordOfRecords<T = ServiceRecord>(...lists: string[]): (value: 
   return (value) => withRecordLists(requireRecord(value), lists) as T;
 }
 
-/** As `listAnswer`, with each record's named lists read as `recordOfRecords` reads them. */
-export function listOfRecords<T = ServiceRecord>(...lists: string[]): (value: unknown) => T[] {
-  return (value) => requireRecords(value, (entry) => withRecordLists(entry, lists) as T);
-}
-
 /** A reader that also takes `null` or no `data`: the service's "none". */
 export function orNone<T>(read: (value: unknown) => T): (value: unknown) => T | null {
   return (value) => (value === null || value === undefined ? null : read(value));
