@@ -101,6 +101,20 @@ describe("the demo back end in the browser", () => {
     },
   );
 
+  /** Resolves once no answer has come for a second and a half, or after `boundMs`. */
+  async function quietAnswers(count: () => number, boundMs: number) {
+    const until = Date.now() + boundMs;
+    let seen = count();
+    let since = Date.now();
+    while (Date.now() < until && Date.now() - since < 1500) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      if (count() !== seen) {
+        seen = count();
+        since = Date.now();
+      }
+    }
+  }
+
   it("keeps nothing of an answer open once the page has it, however many pages it opens", async () => {
     const answerWaitMs = 10_000;
     const page = await openPage(EARN_CENTRE);
@@ -109,15 +123,13 @@ describe("the demo back end in the browser", () => {
     page.on("response", (response) => {
       if (response.url().includes(".demo.zelvar.test/")) answers.push(response);
     });
-    // pages of the app, opened in place, each with answers of its own
+    // pages of the app, opened in place; a page whose reads are all kept from an earlier one asks nothing
     for (const path of ["/en-US/wallet", "/en-US/user/center", "/en-US/pool", "/en-US/task"]) {
-      const before = answers.length;
       await page.evaluate((to) => {
         history.pushState(null, "", to);
         dispatchEvent(new PopStateEvent("popstate"));
       }, path);
-      // a page's code and its first answers take a while on a busy machine
-      await expect.poll(() => answers.length, { timeout: answerWaitMs }).toBeGreaterThan(before);
+      await quietAnswers(() => answers.length, answerWaitMs);
     }
     // the last pages' answers may still be coming
     await expect.poll(() => answers.length, { timeout: answerWaitMs }).toBeGreaterThan(10);
