@@ -33,19 +33,6 @@ import { inParallel, walkLimit, walkPages } from "./walk";
  * time-out.
  */
 
-/**
- * Routes that do not yet hold under the fault, with what is left. The sweep
- * names those that held, so that a fixed route leaves this list.
- */
-/** Routes blank by design under a failure, each with what makes it so. */
-const KNOWN_FAILURES: Record<string, { part: string; why: string }> = {
-  "/user/grecaptcha": { part: "3.102", why: "the hidden code frame draws nothing of its own" },
-  "/oauth": {
-    part: "3.110",
-    why: "a sign-in hand-over without its provider's callback has nothing to show",
-  },
-};
-
 setUpBrowser();
 
 /** Routes that leave the app at once (a store, a partner, the app itself): nothing of theirs to check. */
@@ -282,9 +269,8 @@ async function underFailure(pattern: string, kind: FailingKind): Promise<string>
     const loads = await page.evaluate(() => performance.getEntriesByType("navigation").length);
     await page.evaluate(() => localStorage.removeItem("demo_failures"));
     const retries = retryButtons(page).filter({ visible: true });
-    const left = () => leftTheApp(page);
     try {
-      return await afterRetry(page, retries, kind, loads, left);
+      return await afterRetry(page, retries, kind, loads, () => leftTheApp(page));
     } catch (error) {
       // a retry that hands off to a partner leaves the app while the page is being read; the
       // page's own document may still be the current one for a moment
@@ -294,7 +280,7 @@ async function underFailure(pattern: string, kind: FailingKind): Promise<string>
           timeout: 10_000,
         })
         .catch(() => undefined);
-      if (left()) return "";
+      if (leftTheApp(page)) return "";
       throw error;
     }
   } finally {
@@ -541,6 +527,11 @@ const NO_TEXT_OF_THEIR_OWN: Record<string, { part: string; why: string }> = {
   ),
 };
 
+/** Of those, the routes that show no retry under a failing service either: nothing of theirs failed. */
+const BLANK_UNDER_FAILURE = Object.fromEntries(
+  ["/user/grecaptcha", "/oauth"].map((pattern) => [pattern, NO_TEXT_OF_THEIR_OWN[pattern]]),
+);
+
 /** How long the answers of a page under wrong types have to be drawn. */
 const WRONG_TYPE_MS = 8000;
 
@@ -716,11 +707,8 @@ describe("every route under failing services", () => {
     async () => {
       await noteStartUpCalls();
       const failures = await sweep((pattern) => underFailure(pattern, "http"));
-      const fixed = Object.keys(KNOWN_FAILURES).filter((pattern) => !(pattern in failures));
-      // a route that holds now is to leave the list; a busy machine may let one pass by luck
-      if (fixed.length > 0) console.log("fault sweep: known failures that held:", fixed);
       const unexpected = Object.fromEntries(
-        Object.entries(failures).filter(([pattern]) => !(pattern in KNOWN_FAILURES)),
+        Object.entries(failures).filter(([pattern]) => !(pattern in BLANK_UNDER_FAILURE)),
       );
       if (process.env.SWEEP_REPORT) console.log(JSON.stringify(failures, null, 1));
       expect(unexpected).toEqual({});
@@ -756,7 +744,7 @@ describe("every route under failing services", () => {
       const failures = await sweep((pattern) => underFailure(pattern, "unknown"));
       if (process.env.SWEEP_REPORT) console.log("refusal", JSON.stringify(failures, null, 1));
       const unexpected = Object.fromEntries(
-        Object.entries(failures).filter(([pattern]) => !(pattern in KNOWN_FAILURES)),
+        Object.entries(failures).filter(([pattern]) => !(pattern in BLANK_UNDER_FAILURE)),
       );
       expect(unexpected).toEqual({});
     },
@@ -843,7 +831,7 @@ describe.runIf(BY_HAND)("every route by hand", () => {
       const failures = await sweep((pattern) => underFailure(pattern, "hang"), BY_HAND_PATTERNS);
       console.log("hang", JSON.stringify(failures, null, 1));
       const unexpected = Object.fromEntries(
-        Object.entries(failures).filter(([pattern]) => !(pattern in KNOWN_FAILURES)),
+        Object.entries(failures).filter(([pattern]) => !(pattern in BLANK_UNDER_FAILURE)),
       );
       expect(unexpected).toEqual({});
     },
@@ -862,7 +850,7 @@ describe.runIf(BY_HAND)("every route by hand", () => {
       const failures = await sweep((pattern) => underFailure(pattern, kind), BY_HAND_PATTERNS);
       console.log(kind, JSON.stringify(failures, null, 1));
       const unexpected = Object.fromEntries(
-        Object.entries(failures).filter(([pattern]) => !(pattern in KNOWN_FAILURES)),
+        Object.entries(failures).filter(([pattern]) => !(pattern in BLANK_UNDER_FAILURE)),
       );
       expect(unexpected).toEqual({});
     },
@@ -1207,7 +1195,7 @@ describe.runIf(BY_HAND)("network by hand", () => {
       const unexpected = Object.fromEntries(
         Object.entries(failures).filter(
           ([pattern, why]) =>
-            !(pattern in KNOWN_FAILURES) &&
+            !(pattern in BLANK_UNDER_FAILURE) &&
             unfaulted[pattern] !== (AS_WITHOUT_FAULT[why] ?? why) &&
             !(kind === "expiry" && pattern in EXPIRY_BY_DESIGN),
         ),
