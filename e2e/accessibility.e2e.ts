@@ -60,9 +60,21 @@ describe("accessibility of every page, signed in", () => {
         await page.context().close();
         return;
       }
-      // entrance transitions settle
-      await animationsSettled(page);
-      const { violations } = await new AxeBuilder({ page }).analyze();
+      const analyze = async () => {
+        // entrance transitions settle
+        await animationsSettled(page);
+        return new AxeBuilder({ page }).analyze();
+      };
+      // a page that moves on by itself (a sign-out to the home) is read where it arrives
+      const { violations } = await analyze().catch(async (error: unknown) => {
+        if (!String(error).includes("Execution context was destroyed")) throw error;
+        await page.waitForLoadState("load");
+        await page
+          .locator("[data-app-frame]:not([aria-busy='true'])")
+          .waitFor({ timeout: TEXTS_MS })
+          .catch(() => undefined);
+        return analyze();
+      });
       const blocking = violations
         .filter((violation) => BLOCKING.has(violation.impact ?? ""))
         .map((violation) => ({
