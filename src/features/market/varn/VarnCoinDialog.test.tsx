@@ -1,5 +1,8 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import Cookies from "js-cookie";
+import { localeCookieKey } from "../../../core/settings";
+import viVN from "../../../mocks/i18n/vi-VN.json";
 import { setDemoFailure } from "../../../mocks/scenario";
 import { renderWithApp } from "../../../test/render";
 import { VarnCoinDialog } from "./VarnCoinDialog";
@@ -19,4 +22,11 @@ describe("the VARN price dialog", () => {
       await waitFor(() => expect(screen.queryByRole("button", { name: "net_retry" })).toBeNull());
     },
   );
+});
+
+it("writes the price with the page's decimal sign, as the rate beside it", async () => {
+  Cookies.set(localeCookieKey, "vi-VN");
+  renderWithApp(<VarnCoinDialog />, { messages: viVN, locale: "vi-VN" });
+  const line = await screen.findByText(/Giá VARN hiện là/);
+  expect(line.textContent).toMatch(/^Giá VARN hiện là \d+,\d+ USD, gấp [\d.]+(,\d)? lần/);
 });

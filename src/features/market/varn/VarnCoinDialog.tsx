@@ -1,7 +1,7 @@
 import Big from "big.js";
 import { useState } from "react";
 import { exchangeApi } from "../../../core/api/catalogues/exchangeApi";
-import { formatAmount } from "../../../core/format/amount";
+import { formatAmount, groupedNumber } from "../../../core/format/amount";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { getQueryParam } from "../../../core/navigation/query";
 import { reportEvent } from "../../../core/reporting/report";
@@ -59,7 +59,8 @@ export function VarnCoinDialog() {
         {price !== "" ? (
           <p className={styles.content}>
             {t.rich("varn_dialog_centent", {
-              now: () => <strong>{`${price} USD`}</strong>,
+              // the book's own digits, written with the locale's decimal sign as the rate beside it
+              now: () => <strong>{`${groupedNumber(price)} USD`}</strong>,
               rate: () => <strong>{t("varn_rate", { count: varnRate(price) })}</strong>,
             })}
           </p>
