@@ -94,6 +94,9 @@ const MAIN_PAGES = [
   "src/features/account/pages/LoginPage.tsx",
   "src/features/task/pages/TaskDetailPage.tsx",
   "src/features/keyWallet/pages/WalletHomePage.tsx",
+  // every page's event collector, once the page has settled: what it imports
+  // (the vendor scripts' loader) would otherwise bring the whole kit
+  "src/platform/analytics/collector.ts",
 ];
 
 interface ModuleGraph {
@@ -288,6 +291,14 @@ export default defineConfig(({ command, mode }) => {
               {
                 name: "frame-late",
                 test: /src[\\/](shell[\\/](head[\\/](HeadSeo|headSettings)|FeedbackBall|useRestingTop|startupTiming|startup[\\/]SessionOfferDialog)|ui[\\/](layout[\\/]clearOfControls|dialogHost[\\/]GlobalOverlays))/,
+                priority: 2,
+              },
+              // what every page loads once it has done its loading (the web-vital
+              // metrics and the event collector's loader), as one file
+              {
+                name: "settled",
+                test: /node_modules[\\/]web-vitals[\\/]|src[\\/]platform[\\/]analytics[\\/]collector\.ts/,
+                includeDependenciesRecursively: false,
                 priority: 2,
               },
               // Base UI's dialog and drawer, in three files (see `baseUiOverlays`)
