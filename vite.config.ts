@@ -336,14 +336,14 @@ export default defineConfig(({ command, mode }) => {
               // page that shares one of those modules loads this file for it
               {
                 name: "pet",
-                test: /src[\\/](features[\\/]pet[\\/](petStatusView|detailDialogs[\\/]PetDetailDialogsLoader)|ui[\\/]pet[\\/](MpetDialog|mpet)|core[\\/]api[\\/]catalogues[\\/](petNftApi|mpetApi))/,
+                test: /src[\\/](features[\\/]pet[\\/](petStatusView|detailDialogs[\\/]PetDetailDialogsLoader)|core[\\/]api[\\/]catalogues[\\/](petNftApi|mpetApi))/,
                 includeDependenciesRecursively: false,
                 priority: 0,
               },
               // what the home's pages (the home, its second entry, its dialog pages) share
               {
                 name: "home",
-                test: /src[\\/]features[\\/]home[\\/]((dayPlan|buildDialog|mpet|grid|blocks|home|topBar)[\\/]|loginHome\.ts)/,
+                test: /src[\\/]features[\\/]home[\\/]((dayPlan|mpet|grid(?![\\/]PetDialog)|blocks|home|topBar)[\\/]|loginHome\.ts)/,
                 minShareCount: 2,
                 includeDependenciesRecursively: false,
                 priority: 0,
