@@ -88,7 +88,6 @@ const SMALL_SHARED_KIT =
 const MAIN_PAGES = [
   "src/features/home/pages/HomePage.tsx",
   "src/features/home/dayPlan/DayPlanV2.tsx",
-  "src/ui/reward/RewardPopup.tsx",
   "src/features/account/pages/LoginHomePage.tsx",
   "src/features/task/pages/EarnCentrePage.tsx",
   "src/features/account/pages/LoginPage.tsx",
@@ -339,6 +338,13 @@ export default defineConfig(({ command, mode }) => {
                 test: /src[\\/](features[\\/]pet[\\/](petStatusView|detailDialogs[\\/]PetDetailDialogsLoader)|core[\\/]api[\\/]catalogues[\\/](petNftApi|mpetApi))/,
                 includeDependenciesRecursively: false,
                 priority: 0,
+              },
+              // the reward popup with its pictures and figures, which the home's plans and
+              // dialogs show after a tap, as one file
+              {
+                name: "reward",
+                test: /src[\\/]ui[\\/]reward[\\/](RewardPopup|RewardIcons|rewardFigures)/,
+                priority: 1,
               },
               // what the home's pages (the home, its second entry, its dialog pages) share
               {
