@@ -13,6 +13,7 @@ import {
 } from "../answerCheck";
 import { productApi, voteApi } from "../clients";
 import { type Envelope, requestArgs } from "../request";
+import { votedApp } from "./appVoteApi";
 import type { EstimateFeeInfo } from "./web3WalletApi";
 
 /**
@@ -47,21 +48,6 @@ export interface AssignActivityListArgs extends StakePageArgs {
 export interface StakeAmountArgs extends StakeUser {
   /** Whole VARN. */
   amount: number;
-}
-
-export interface AppBasicInfoArgs extends StakeUser {
-  /** The app's package name. */
-  app_id: string;
-  /** Milliseconds; a new value reads the app afresh. */
-  refreshTime?: number;
-}
-
-export interface AppBasicInfo {
-  cur_period?: Record<string, unknown> & {
-    hot_value?: number | string;
-    rank?: number | string;
-  };
-  last_period?: { rank?: number | string };
 }
 
 export interface AppArgs extends StakeUser {
@@ -104,16 +90,6 @@ const text = optionalText;
 const figure = optionalNumber;
 
 const period = { stake_activity_id: figure, start_utc: figure, end_utc: figure };
-
-/** An app of the vote's boards as its row draws it. */
-const votedApp = {
-  rank: figure,
-  title: text,
-  cat_title: text,
-  build: figure,
-  hot_value: figure,
-  stake_activity_id: figure,
-};
 
 /** A product of the stake ranking as its row draws it. */
 const rankedProduct = {
@@ -171,15 +147,6 @@ export const stakeApi = voteApi.injectEndpoints({
     }),
     unStakeAmount: build.mutation<Answer, StakeAmountArgs>({
       query: (arg) => post("/stake/unstake", arg),
-    }),
-    getAppBasicInfo: build.query<Envelope<AppBasicInfo>, AppBasicInfoArgs>({
-      query: (arg) => post("/stake/get_app_basic_info", arg),
-      responseSchema: envelopeOf(
-        shapedRecord({
-          cur_period: optional(recordField(votedApp)),
-          last_period: optional(recordField(votedApp)),
-        }),
-      ),
     }),
     getAppSupportUserList: build.query<Answer, StakePageArgs & { app_id: string }>({
       query: (arg) => post("/stake/get_app_support_user_list", arg),
@@ -249,7 +216,6 @@ export const {
   useGetStakeBasicInfoQuery,
   useStakeAmountMutation,
   useUnStakeAmountMutation,
-  useGetAppBasicInfoQuery,
   useGetSupportInfoQuery,
   useSupportAppMutation,
   useGetStakeHistoryQuery,

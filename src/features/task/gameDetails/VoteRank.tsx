@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import { useGetAppBasicInfoQuery } from "../../../core/api/catalogues/stakeCatalogue";
+import { useGetAppBasicInfoQuery } from "../../../core/api/catalogues/appVoteApi";
 import { formatAmount } from "../../../core/format/amount";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";

@@ -1,10 +1,7 @@
 import { type ReactNode, useEffect, useState } from "react";
 import { useSearchParams } from "react-router";
-import {
-  stakeApi,
-  useGetAppBasicInfoQuery,
-  useGetSupportInfoQuery,
-} from "../../../core/api/catalogues/stakeCatalogue";
+import { useGetAppBasicInfoQuery } from "../../../core/api/catalogues/appVoteApi";
+import { stakeApi, useGetSupportInfoQuery } from "../../../core/api/catalogues/stakeCatalogue";
 import { formatAmount } from "../../../core/format/amount";
 import { exactOf } from "../../../core/format/exact";
 import { useTranslate } from "../../../core/locale/useTranslate";
