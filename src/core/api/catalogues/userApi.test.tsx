@@ -110,26 +110,6 @@ const rows: [string, unknown, ExpectedRequest][] = [
     { method: "POST", url: `${main}/user/pay_password_check`, body: "form" },
   ],
   [
-    "getUserRechargeAmount",
-    { user_id: 1024587, mch_id: 3101 },
-    {
-      method: "POST",
-      url: `${main}/mch/query_user_accu_topup`,
-      body: "json",
-      content: { user_id: 1024587, mch_id: 3101 },
-    },
-  ],
-  [
-    "getProductConfig",
-    { user_id: 1024587, product_id: 3102 },
-    {
-      method: "POST",
-      url: `${main}/mch/query_product_config`,
-      body: "json",
-      content: { product_id: 3102, ui_ver: "v2" },
-    },
-  ],
-  [
     "getPublicInfo",
     { user_id: "123" },
     {
@@ -164,16 +144,9 @@ describe("userApi", () => {
     await expectDemoAnswer(userApi, name, arg);
   });
 
-  it.each([
-    ["an empty form", "checkPayPassword", undefined, {}],
-    [
-      "exactly the merchant key",
-      "getUserRechargeAmount",
-      { user_id: 1, mch_id: 2, page: 3 },
-      { user_id: 1, mch_id: 2 },
-    ],
-  ])("sends %s", async (_case, name, arg, body) => {
-    expect((await callDeclaration(userApi, name, arg)).captured?.content).toEqual(body);
+  it("sends an empty form", async () => {
+    const { captured } = await callDeclaration(userApi, "checkPayPassword", undefined);
+    expect(captured?.content).toEqual({});
   });
 
   it("sends the picture as a file part", async () => {

@@ -14,7 +14,7 @@ import type { LoginRecord } from "./accountApi";
 import { decimalId, invalidArgument, publicInfoPath, queryValue, send } from "./pathValues";
 import type { PublicInfoArgs, PublicInfoRecord } from "./socialConfigApi";
 
-/** Password sign-in, codes, profile changes and merchant figures on the main service. */
+/** Password sign-in, codes and profile changes on the main service. */
 
 export interface LoginArgs {
   /** Prefix and number. */
@@ -63,35 +63,7 @@ export interface GoogleRecaptchaArgs {
   user_id: number | string;
 }
 
-export interface RechargeAmountArgs {
-  user_id: number;
-  mch_id: number | string;
-}
-
-export interface RechargeAmountRecord {
-  mch_type: number;
-  base_percent: number;
-  pet_addition_percent: number;
-  total_amount: string;
-  rebate_amount: string;
-}
-
-export interface ProductConfigArgs {
-  user_id: number;
-  product_id: number;
-  ui_ver?: string;
-}
-
-export interface ProductConfigRecord {
-  enable: boolean;
-  is_app: boolean;
-  total_amount: string;
-  rebate_amount: string;
-}
-
 const form = (url: string, body: unknown) => requestArgs({ url, method: "POST", body });
-const json = (url: string, body: unknown) =>
-  requestArgs({ url, method: "POST", body, bodyType: "json" });
 
 const asJsonText = (record: PendingRecord) =>
   typeof record === "string" ? record : JSON.stringify(record);
@@ -137,15 +109,6 @@ export const userApi = api.injectEndpoints({
       query: () => form("/user/pay_password_check", {}),
       responseSchema: envelopeOf(recordAnswer()),
     }),
-    getUserRechargeAmount: build.query<Envelope<RechargeAmountRecord>, RechargeAmountArgs>({
-      query: ({ user_id, mch_id }) => json("/mch/query_user_accu_topup", { user_id, mch_id }),
-      responseSchema: envelopeOf(recordAnswer()),
-    }),
-    getProductConfig: build.query<Envelope<ProductConfigRecord>, ProductConfigArgs>({
-      query: ({ user_id, product_id, ui_ver }) =>
-        json("/mch/query_product_config", { user_id, product_id, ui_ver: ui_ver || "v2" }),
-      responseSchema: envelopeOf(recordAnswer()),
-    }),
     // The same record as the user service's, from the main service's host.
     getPublicInfo: build.query<Envelope<PublicInfoRecord>, PublicInfoArgs>({
       queryFn: ({ user_id }, _api, _extra, sender) => {
@@ -174,6 +137,4 @@ export const {
   useResetPasswordVerifyMutation,
   useResetPasswordCheckAddressMutation,
   useUploadUserHeaderMutation,
-  useGetUserRechargeAmountQuery,
-  useGetProductConfigQuery,
 } = userApi;

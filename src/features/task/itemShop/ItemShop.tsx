@@ -1,11 +1,11 @@
 import { lazy, Suspense, useEffect, useMemo, useRef, useState } from "react";
 import { useLocation } from "react-router";
+import { useGetProductConfigQuery } from "../../../core/api/catalogues/merchantApi";
 import {
   useCreateRechargeItemOrderMutation,
   useGetGameItemsListQuery,
   useGetRechargeItemConfQuery,
 } from "../../../core/api/catalogues/orderApi";
-import { useGetProductConfigQuery } from "../../../core/api/catalogues/userApi";
 import { nativeBridge } from "../../../core/bridge/nativeBridge";
 import { currencyOfLocale, formatAmount } from "../../../core/format/amount";
 import { useTranslate } from "../../../core/locale/useTranslate";

@@ -3,7 +3,7 @@ import { type MouseEvent, type ReactNode, useEffect, useRef, useState } from "re
 import {
   type RechargeAmountRecord,
   useGetUserRechargeAmountQuery,
-} from "../../../core/api/catalogues/userApi";
+} from "../../../core/api/catalogues/merchantApi";
 import { formatAmount } from "../../../core/format/amount";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { coinContributeImage } from "../../../ui/coin/coinPictures";

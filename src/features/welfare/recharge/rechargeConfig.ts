@@ -2,7 +2,7 @@
  * A product's recharge rebate: whether the client offers recharge for it,
  * and which way the recharge entry goes.
  */
-import type { ProductConfigRecord } from "../../../core/api/catalogues/userApi";
+import type { ProductConfigRecord } from "../../../core/api/catalogues/merchantApi";
 
 /** The recharge configuration of a product, as the user service answers it. */
 export interface RechargeConfig

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from "react";
-import { useGetProductConfigQuery } from "../../../core/api/catalogues/userApi";
+import { useGetProductConfigQuery } from "../../../core/api/catalogues/merchantApi";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
 import { onFirstIntent, warmPage } from "../../../core/navigation/pageWarmup";
