@@ -10,7 +10,8 @@ import {
 } from "../../../test/catalogueCheck";
 import { serviceHosts } from "../../settings";
 import { createAppStore } from "../../store/store";
-// the start configuration reads sit on the same client, and in these tables
+// the start configuration and the gray-release flags sit on the same client, and in these tables
+import "./grayCfgApi";
 import "./openAppConfigApi";
 import { socialConfigApi } from "./socialConfigApi";
 import { userApi } from "./userApi";

@@ -108,10 +108,6 @@ export const socialConfigApi = userapi.injectEndpoints({
         json("/api/social_media/need_authorize", { user_id, media_type }),
       responseSchema: envelopeOf(recordAnswer()),
     }),
-    GetGrayCfg: build.query<Envelope<Record<string, boolean>>, { user_id: number }>({
-      query: ({ user_id }) => json("/api/get_gray_cfg", { user_id }),
-      responseSchema: envelopeOf(recordAnswer()),
-    }),
     getInviteReward: build.query<Envelope<unknown>, void>({
       query: () => json("/api/config/invite_reward", {}),
       responseSchema: envelopeOf(recordAnswer()),
@@ -162,7 +158,6 @@ export const socialConfigApi = userapi.injectEndpoints({
 export const {
   useGetTelegramTypeQuery,
   useGetNeedAuthorizeQuery,
-  useGetGrayCfgQuery,
   useGetInviteRewardQuery,
   useLazyGetPublicInfoQuery,
   useGetFollowListQuery,

@@ -1,4 +1,4 @@
-import { useGetGrayCfgQuery } from "../../../core/api/catalogues/socialConfigApi";
+import { useGetGrayCfgQuery } from "../../../core/api/catalogues/grayCfgApi";
 import { useAppSelector } from "../../../core/store/hooks";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 
