@@ -99,9 +99,7 @@ const MAIN_PAGES = [
 ];
 
 interface ModuleGraph {
-  getModuleInfo(
-    id: string,
-  ): { importedIds: readonly string[]; dynamicallyImportedIds: readonly string[] } | null;
+  getModuleInfo(id: string): { importedIds: readonly string[] } | null;
 }
 
 /** The modules that `starts` import at once, followed through the modules that `within` takes. */
@@ -121,19 +119,6 @@ function reachable(
 }
 
 /**
- * What `starts` import at once, less the modules they load on demand: a
- * feature's index names both kinds, and an import through it reaches either.
- */
-function importedAtOnce(graph: ModuleGraph, starts: string[]): Set<string> {
-  const onDemand = new Set(
-    [...reachable(graph, starts)].flatMap(
-      (module) => graph.getModuleInfo(module)?.dynamicallyImportedIds ?? [],
-    ),
-  );
-  return reachable(graph, starts, (module) => starts.includes(module) || !onDemand.has(module));
-}
-
-/**
  * Names the kit's small shared modules that two or more of the main pages
  * import (at once, not on demand) "kit-main": those pages load them as one
  * file, without the kit's other modules.
@@ -144,7 +129,7 @@ function mainPagesKit(root: string) {
     if (!shared) {
       const pagesOf = new Map<string, number>();
       for (const page of MAIN_PAGES) {
-        for (const module of importedAtOnce(graph, [join(root, page)])) {
+        for (const module of reachable(graph, [join(root, page)])) {
           pagesOf.set(module, (pagesOf.get(module) ?? 0) + 1);
         }
       }
