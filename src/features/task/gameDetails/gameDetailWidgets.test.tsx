@@ -29,7 +29,7 @@ describe("TaskDetailTabs", () => {
 });
 
 describe("TaskRewardStateDialog", () => {
-  it("opens and closes its explanation without the taps reaching the section around it", () => {
+  it("opens and closes its explanation without the taps reaching the section around it", async () => {
     const foldSection = vi.fn();
     renderWithApp(
       // biome-ignore lint/a11y/noStaticElementInteractions: stands in for a folding section title
@@ -40,7 +40,8 @@ describe("TaskRewardStateDialog", () => {
       { messages },
     );
     fireEvent.click(screen.getByRole("button", { name: "Reward state" }));
-    expect(screen.getByRole("dialog")).toHaveTextContent(
+    // the explanation's code comes with the first tap
+    expect(await screen.findByRole("dialog")).toHaveTextContent(
       "Pending explainedReceived explainedExpired explained",
     );
     fireEvent.click(screen.getByText("Received explained"));

@@ -7,11 +7,20 @@ import {
 import { formatAmount } from "../../../core/format/amount";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { coinContributeImage } from "../../../ui/coin/coinPictures";
-import { ActionDrawer } from "../../../ui/dialog/ActionDrawer";
+import { lazyMount } from "../../../ui/dialog/AppDialog";
+import { type OnDemandProps, onDemand } from "../../../ui/dialogHost/onDemand";
 import { percentText, rebateValueText, useBuildPrice } from "../../../ui/payment/payFigures";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import styles from "./PayPromotions.module.css";
-import { RechargeGuideDrawer, type RechargeGuideHandle } from "./RechargeGuideDrawer";
+import type { PromotionDrawer, PromotionDrawersProps } from "./PromotionDrawers";
+
+// the explanations and the guide load on the first tap that opens one
+const PromotionDrawers = lazyMount<OnDemandProps<PromotionDrawersProps>>(
+  "drawer",
+  onDemand<PromotionDrawersProps>(() =>
+    import("./PromotionDrawers").then((module) => ({ default: module.PromotionDrawers })),
+  ),
+);
 
 export interface PayPromotionsProps {
   gameName: string;
@@ -58,9 +67,7 @@ export function PayPromotions({
     { skip: !known },
   );
   const price = useBuildPrice(user, known);
-  const [payOpen, setPayOpen] = useState(false);
-  const [petOpen, setPetOpen] = useState(false);
-  const guide = useRef<RechargeGuideHandle>(null);
+  const [drawer, setDrawer] = useState<PromotionDrawer>();
   const itemShop = record?.mch_type === ITEM_SHOP_MERCHANT;
 
   const showTabRef = useRef(showTab);
@@ -74,11 +81,11 @@ export function PayPromotions({
 
   const openCard = () => {
     if (itemShop) changeTab?.();
-    else guide.current?.openDrawer();
+    else setDrawer("guide");
   };
   const openPetExplanation = (event: MouseEvent) => {
     event.stopPropagation();
-    setPetOpen(true);
+    setDrawer("pet");
   };
 
   return (
@@ -103,7 +110,7 @@ export function PayPromotions({
           type="button"
           className={styles.question}
           aria-label={t("task_pay_dialog_title")}
-          onClick={() => setPayOpen(true)}
+          onClick={() => setDrawer("pay")}
         />
       </div>
 
@@ -138,40 +145,14 @@ export function PayPromotions({
         </div>
       )}
 
-      <ActionDrawer
-        open={payOpen}
-        doubleBtn={false}
-        icon={<span className={styles.dialogIcon} aria-hidden="true" />}
-        title={t("task_pay_dialog_title")}
-        content={
-          <div className={styles.dialogText}>
-            <p>{t("task_pay_dialog_content01")}</p>
-            <p>{t("task_pay_dialog_content02")}</p>
-            <p>{t("task_pay_dialog_content03")}</p>
-          </div>
-        }
-        confirmBtnText={t("know")}
-        onConfirm={() => setPayOpen(false)}
-        onClose={() => setPayOpen(false)}
+      <PromotionDrawers
+        drawer={drawer}
+        onClose={() => setDrawer(undefined)}
+        onFail={() => setDrawer(undefined)}
+        petBonus={<BonusBar record={record} />}
+        gameName={gameName}
+        playGame={playGame}
       />
-      <ActionDrawer
-        open={petOpen}
-        doubleBtn={false}
-        icon={<span className={styles.dialogIcon} aria-hidden="true" />}
-        title={t("task_pay_pet_dialog_title")}
-        content={
-          <div className={styles.dialogText}>
-            <p>{t("task_pay_pet_dialog_content01")}</p>
-            <p>{t("task_pay_pet_dialog_content02")}</p>
-            <BonusBar record={record} />
-            <p>{t("task_pay_pet_dialog_content03")}</p>
-          </div>
-        }
-        confirmBtnText={t("know")}
-        onConfirm={() => setPetOpen(false)}
-        onClose={() => setPetOpen(false)}
-      />
-      <RechargeGuideDrawer ref={guide} gameName={gameName} playGame={playGame} />
     </div>
   );
 }

@@ -1,28 +1,24 @@
-import { type ReactNode, type Ref, useImperativeHandle, useState } from "react";
+import type { ReactNode } from "react";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { ProButton } from "../../../ui/button/ProButton";
 import { BottomDrawer } from "../../../ui/drawer/BottomDrawer";
 import styles from "./RechargeGuideDrawer.module.css";
 
-export interface RechargeGuideHandle {
-  openDrawer: () => void;
-  closeDrawer: () => void;
-}
-
 export interface RechargeGuideDrawerProps {
-  ref?: Ref<RechargeGuideHandle>;
+  open: boolean;
+  onClose: () => void;
   gameName: string;
   playGame: () => void;
 }
 
-/** How to top up inside the partner app; opened through its handle. */
-export function RechargeGuideDrawer({ ref, gameName, playGame }: RechargeGuideDrawerProps) {
+/** How to top up inside the partner app. */
+export function RechargeGuideDrawer({
+  open,
+  onClose,
+  gameName,
+  playGame,
+}: RechargeGuideDrawerProps) {
   const t = useTranslate();
-  const [open, setOpen] = useState(false);
-  useImperativeHandle(ref, () => ({
-    openDrawer: () => setOpen(true),
-    closeDrawer: () => setOpen(false),
-  }));
   const zelvar = (chunks: ReactNode) => <span className={styles.highlight}>{chunks}</span>;
   const steps = [
     t.rich("task_recharge_dialog_content01", { app: gameName, zelvar }),
@@ -30,7 +26,7 @@ export function RechargeGuideDrawer({ ref, gameName, playGame }: RechargeGuideDr
     t.rich("task_recharge_dialog_content03", { app: gameName, zelvar }),
   ];
   return (
-    <BottomDrawer open={open} onClose={() => setOpen(false)} title={t("task_recharge")}>
+    <BottomDrawer open={open} onClose={onClose} title={t("task_recharge")}>
       <ol className={styles.steps}>
         {steps.map((text, index) => (
           <li

@@ -1,23 +1,34 @@
 import { useEffect, useRef } from "react";
+import type { CplParent } from "../../../core/offers/cplTask";
 import { useSocialAuth } from "../../account";
 import { Web3TaskPanel, type Web3TaskPanelProps } from "../web3Panel/Web3TaskPanel";
+import type { TaskDetail } from "./useTaskDetail";
+import { web3PanelInputs } from "./web3PanelInputs";
 
 const DISCORD = 1;
 const TWITTER = 2;
 
-type LinkInputs =
-  "needAuthorizeDiscord" | "authorizeDiscord" | "needAuthorizeTwitter" | "authorizeTwitter";
-
-export interface LinkedWeb3TaskPanelProps extends Omit<Web3TaskPanelProps, LinkInputs> {
-  /** How often the page has been showings again: each showing asks again whether the platforms are linked. */
-  showings: number;
+export interface LinkedWeb3TaskPanelProps {
+  tasks: Web3TaskPanelProps["tasks"];
+  /** The page's task; each showing of the page asks again whether the platforms are linked. */
+  detail: TaskDetail;
+  parent: CplParent;
+  hasNft: boolean;
+  playGame: Parameters<typeof web3PanelInputs>[3];
 }
 
 /**
  * The web3 task panel with the user's Discord and X links. Only a web3 task
  * shows it, so only a web3 task loads the sign-in layer that linking needs.
  */
-export function LinkedWeb3TaskPanel({ showings, ...panel }: LinkedWeb3TaskPanelProps) {
+export function LinkedWeb3TaskPanel({
+  tasks,
+  detail,
+  parent,
+  hasNft,
+  playGame,
+}: LinkedWeb3TaskPanelProps) {
+  const { showings, ...panel } = web3PanelInputs(detail, parent, hasNft, playGame);
   const discord = useSocialAuth(DISCORD);
   const twitter = useSocialAuth(TWITTER);
   const { userId } = panel;
@@ -35,6 +46,7 @@ export function LinkedWeb3TaskPanel({ showings, ...panel }: LinkedWeb3TaskPanelP
   }, [showings, userId]);
   return (
     <Web3TaskPanel
+      tasks={tasks}
       {...panel}
       needAuthorizeDiscord={discord.needAuthorize}
       authorizeDiscord={discord.authorize}

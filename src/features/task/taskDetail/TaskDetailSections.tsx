@@ -13,7 +13,6 @@ import { TaskRewardStateDialog } from "../gameDetails";
 import { SubTaskSection, type TaskPlay } from "./SubTaskSection";
 import styles from "./taskDetail.module.css";
 import type { TaskDetail } from "./useTaskDetail";
-import { web3PanelInputs } from "./web3PanelInputs";
 
 // Only a web3 task draws the web3 panel (and loads its cards and the sign-in layer of its links).
 const LinkedWeb3TaskPanel = lazy(() =>
@@ -59,7 +58,10 @@ export function TaskDetailSections({ detail, parent, hasNft, playGame }: TaskDet
         <Suspense fallback={null}>
           <LinkedWeb3TaskPanel
             tasks={tasks}
-            {...web3PanelInputs(detail, parent, hasNft, playGame)}
+            detail={detail}
+            parent={parent}
+            hasNft={hasNft}
+            playGame={playGame}
           />
         </Suspense>
       ) : (

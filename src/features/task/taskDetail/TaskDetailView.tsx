@@ -15,12 +15,7 @@ import { onDemand } from "../../../ui/dialogHost/onDemand";
 import { NoData } from "../../../ui/empty/NoData";
 import { PageLoadFailed } from "../../../ui/empty/PageLoadFailed";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
-import {
-  ActivityDetailHeader,
-  detailsStyles,
-  GameBanners,
-  ProductDetailSkeleton,
-} from "../detailWidgets";
+import { detailsStyles, GameBanners, ProductDetailSkeleton } from "../detailWidgets";
 import { GameDetails, type TaskDetailTab, TaskDetailTabs } from "../gameDetails";
 import type { ItemShopProps } from "../itemShop";
 import { PayPromotions } from "../payPromotions";
@@ -30,6 +25,13 @@ import styles from "./taskDetail.module.css";
 
 import { type TaskDetail, useTaskDetail } from "./useTaskDetail";
 import { useTaskStart } from "./useTaskStart";
+
+// only a web3 task has the activity header (its dates and status)
+const ActivityDetailHeader = lazy(() =>
+  import("../detailWidgets/ActivityDetailHeader").then((module) => ({
+    default: module.ActivityDetailHeader,
+  })),
+);
 
 // only a web3 task has the reward button (and its reward drawer)
 const Web3RewardButton = lazy(() =>
@@ -70,12 +72,14 @@ function Header({
 }) {
   if (isWeb3) {
     return (
-      <ActivityDetailHeader
-        title={parent.title}
-        status={parent.offer_status}
-        begDay={parent.begDay}
-        endDay={parent.endDay}
-      />
+      <Suspense fallback={null}>
+        <ActivityDetailHeader
+          title={parent.title}
+          status={parent.offer_status}
+          begDay={parent.begDay}
+          endDay={parent.endDay}
+        />
+      </Suspense>
     );
   }
   return (

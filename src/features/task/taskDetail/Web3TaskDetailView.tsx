@@ -7,7 +7,6 @@ import { Web3RewardButton } from "../subTask";
 import { LinkedWeb3TaskPanel } from "./LinkedWeb3TaskPanel";
 import { ProductDetailFrame } from "./ProductDetailFrame";
 import { useTaskDetail } from "./useTaskDetail";
-import { web3PanelInputs } from "./web3PanelInputs";
 
 const APP_PRODUCT_TYPES = new Set(["app", "web3app"]);
 
@@ -63,9 +62,12 @@ export function Web3TaskDetailView() {
           <>
             <LinkedWeb3TaskPanel
               tasks={detail.sons}
-              {...web3PanelInputs(detail, parent, Boolean(pet?.pet), (task, permission, install) =>
-                start(task, { need_permission: permission, need_check_install: install }),
-              )}
+              detail={detail}
+              parent={parent}
+              hasNft={Boolean(pet?.pet)}
+              playGame={(task, permission, install) =>
+                start(task, { need_permission: permission, need_check_install: install })
+              }
             />
             <GameIntro desc={parent.required_actions} />
           </>

@@ -7,7 +7,7 @@ import {
 } from "../../../core/offers/cplTask";
 import type { TaskDetail } from "./useTaskDetail";
 
-/** The web3 task panel's inputs, filled from the parent task as both detail pages do. */
+/** The web3 task panel's inputs, filled from the parent task, on either detail page. */
 export function web3PanelInputs(
   detail: TaskDetail,
   parent: CplParent,
