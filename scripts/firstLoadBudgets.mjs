@@ -11,7 +11,7 @@ export const ENTRY_BUDGET_KB = 165;
 /** The routes most visits start on, each opened as its visitors come. */
 export const MAIN_ROUTES = ["/", "/task", "/user/login", "/task/details", "/wallet"];
 /** What one of the main routes may load in all, until it is quiet. */
-export const MAIN_ROUTE_BUDGET = { kb: 258, files: 28 };
+export const MAIN_ROUTE_BUDGET = { kb: 250, files: 25 };
 /** What any other route may load in all, until it is quiet. */
 export const ROUTE_BUDGET = { kb: 310, files: 50 };
 

@@ -16,7 +16,7 @@ import { NoData } from "../../../ui/empty/NoData";
 import { PageLoadFailed } from "../../../ui/empty/PageLoadFailed";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
 import { detailsStyles, GameBanners, ProductDetailSkeleton } from "../detailWidgets";
-import { GameDetails, type TaskDetailTab, TaskDetailTabs } from "../gameDetails";
+import { GameDetails, type TaskDetailTab } from "../gameDetails";
 import type { ItemShopProps } from "../itemShop";
 import { PayPromotions } from "../payPromotions";
 import { TaskPetPanel, type TaskPetPanelHandle } from "../petPanel";
@@ -25,6 +25,11 @@ import styles from "./taskDetail.module.css";
 
 import { type TaskDetail, useTaskDetail } from "./useTaskDetail";
 import { useTaskStart } from "./useTaskStart";
+
+// only a product that sells through the item shop has the tabs, once its merchant has answered
+const TaskDetailTabs = lazy(() =>
+  import("../gameDetails/TaskDetailTabs").then((module) => ({ default: module.TaskDetailTabs })),
+);
 
 // only a web3 task has the activity header (its dates and status)
 const ActivityDetailHeader = lazy(() =>
@@ -125,7 +130,9 @@ function RechargeView({
           </button>
         }
       >
-        <TaskDetailTabs activeTab="recharge" onChangeTab={onChangeTab} />
+        <Suspense fallback={null}>
+          <TaskDetailTabs activeTab="recharge" onChangeTab={onChangeTab} />
+        </Suspense>
       </ZTitleBar>
       <ItemShop
         gameName={parent.title ?? ""}
@@ -160,7 +167,11 @@ function DetailView({ detail, parent }: { detail: TaskDetail; parent: CplParent 
     <div className={styles.page}>
       {/* white with dark text, as in the product detail frame: the page below is dark */}
       <ZTitleBar theme="dark" bgColor="#fff" hideTitleText={false}>
-        {showTab ? <TaskDetailTabs activeTab={tab} onChangeTab={changeTab} /> : null}
+        {showTab ? (
+          <Suspense fallback={null}>
+            <TaskDetailTabs activeTab={tab} onChangeTab={changeTab} />
+          </Suspense>
+        ) : null}
       </ZTitleBar>
       {banners.length > 0 && <GameBanners imgs={banners} />}
       <main className={banners.length > 0 ? styles.contentBelowBanners : styles.content}>
