@@ -34,7 +34,11 @@ function initRequests() {
 
 const table = { current: {} as Record<string, string> };
 
-function renderCplInit(store: AppStore, country = "vn", onRegistered?: (userId: number) => void) {
+function renderCplInit(
+  store: AppStore,
+  country = "vn",
+  onRegistered?: (userId: number, drawnAsRegistered: boolean) => void,
+) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <IntlProvider locale="en-US" messages={table.current} onError={() => {}}>
