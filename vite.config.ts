@@ -337,6 +337,14 @@ export default defineConfig(({ command, mode }) => {
                 includeDependenciesRecursively: false,
                 priority: 0,
               },
+              // what the profile pages share (their blocks, the link editor's parts, the links' service)
+              {
+                name: "profile",
+                test: /src[\\/]features[\\/]profile[\\/](blocks|own|service)[\\/]/,
+                minShareCount: 2,
+                includeDependenciesRecursively: false,
+                priority: 0,
+              },
             ],
           },
         },
