@@ -337,6 +337,14 @@ export default defineConfig(({ command, mode }) => {
                 includeDependenciesRecursively: false,
                 priority: 0,
               },
+              // what the game hub's pages share: its frame, wallet, login and new-player parts
+              {
+                name: "hub",
+                test: /src[\\/]features[\\/](gameHub[\\/]((frame|wallet|login|newplan)[\\/]|home[\\/](hubGame|home\.module))|hubMoney[\\/](hubMoney\.ts|info[\\/]localePictures|lottery[\\/]lottery\.module))/,
+                minShareCount: 2,
+                includeDependenciesRecursively: false,
+                priority: 0,
+              },
               // what the profile pages share (their blocks, the link editor's parts, the links' service)
               {
                 name: "profile",
