@@ -112,6 +112,55 @@ describe("the hub's coin and activities", () => {
   }, 90_000);
 });
 
+describe("the hub home's banner", () => {
+  it("lays its slides 5 px apart, turns to the next by a drag without opening it, and opens one by a tap", async () => {
+    const page = await openPage(`/en-US/gildfox?${SESSION}`, { dayMarks: POPUPS_SHOWN });
+    const row = page.getByTestId("banner-row");
+    await page.getByRole("button", { name: "VIP" }).waitFor({ state: "attached", timeout: 20_000 });
+    // the slides' names (the copies at the ends have none), which one stands in the frame, and the room between them
+    const drawn = () =>
+      row.evaluate((strip) => {
+        const frame = strip.parentElement?.getBoundingClientRect();
+        const cells = [...strip.children].map((cell) => ({
+          name: cell.querySelector("button")?.getAttribute("aria-label") ?? "",
+          copy: cell.hasAttribute("inert"),
+          box: cell.getBoundingClientRect(),
+        }));
+        return {
+          front: cells.find((cell) => !cell.copy && Math.abs(cell.box.x - (frame?.x ?? 0)) < 1)
+            ?.name,
+          names: cells.filter((cell) => !cell.copy).map((cell) => cell.name),
+          gaps: cells.slice(1).map((cell, at) => {
+            const before = cells[at]?.box;
+            return Math.round(cell.box.x - ((before?.x ?? 0) + (before?.width ?? 0)));
+          }),
+          width: frame?.width ?? 0,
+          middle: (frame?.y ?? 0) + (frame?.height ?? 0) / 2,
+          left: frame?.x ?? 0,
+        };
+      });
+    await expect.poll(async () => (await drawn()).front).toBeTruthy();
+    const shown = await drawn();
+    expect(shown.names).toHaveLength(6);
+    expect(new Set(shown.gaps)).toEqual(new Set([5]));
+
+    // pressed, the banner stands still: a drag of six tenths of a slide turns it on by one
+    await page.mouse.move(shown.left + shown.width * 0.8, shown.middle);
+    await page.mouse.down();
+    await expect.poll(async () => (await drawn()).front).toBeTruthy();
+    const { front } = await drawn();
+    const next = shown.names[(shown.names.indexOf(front ?? "") + 1) % shown.names.length];
+    await page.mouse.move(shown.left + shown.width * 0.2, shown.middle, { steps: 12 });
+    await page.mouse.up();
+    await expect.poll(async () => (await drawn()).front).toBe(next);
+    expect(address(page)).toBe("/en-US/gildfox");
+
+    await page.getByRole("button", { name: next }).click();
+    await expect.poll(() => address(page)).not.toBe("/en-US/gildfox");
+    await page.context().close();
+  }, 90_000);
+});
+
 describe("the hub in Telegram", () => {
   it("signs in from the start page, lands on the home, and the back button goes back or asks to close", async () => {
     const page = await openHub("/en-US/gildfox/guide?bot_name=b&x=1", {
