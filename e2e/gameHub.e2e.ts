@@ -116,7 +116,7 @@ describe("the hub home's banner", () => {
   it("lays its slides 5 px apart, turns to the next by a drag without opening it, and opens one by a tap", async () => {
     const page = await openPage(`/en-US/gildfox?${SESSION}`, { dayMarks: POPUPS_SHOWN });
     const row = page.getByTestId("banner-row");
-    await page.getByRole("button", { name: "VIP" }).waitFor({ state: "attached", timeout: 20_000 });
+    await row.getByRole("button", { name: "VIP" }).waitFor({ state: "attached", timeout: 20_000 });
     // the slides' names (the copies at the ends have none), which one stands in the frame, and the room between them
     const drawn = () =>
       row.evaluate((strip) => {
@@ -155,7 +155,7 @@ describe("the hub home's banner", () => {
     await expect.poll(async () => (await drawn()).front).toBe(next);
     expect(address(page)).toBe("/en-US/gildfox");
 
-    await page.getByRole("button", { name: next }).click();
+    await row.getByRole("button", { name: next }).click();
     await expect.poll(() => address(page)).not.toBe("/en-US/gildfox");
     await page.context().close();
   }, 90_000);
