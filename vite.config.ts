@@ -88,12 +88,14 @@ const SMALL_SHARED_KIT =
 const MAIN_PAGES = [
   "src/features/home/pages/HomePage.tsx",
   "src/features/home/dayPlan/DayPlanV2.tsx",
-  "src/ui/reward/RewardPopup.tsx",
   "src/features/account/pages/LoginHomePage.tsx",
   "src/features/task/pages/EarnCentrePage.tsx",
   "src/features/account/pages/LoginPage.tsx",
   "src/features/task/pages/TaskDetailPage.tsx",
   "src/features/keyWallet/pages/WalletHomePage.tsx",
+  // every page's event collector, once the page has settled: what it imports
+  // (the vendor scripts' loader) would otherwise bring the whole kit
+  "src/platform/analytics/collector.ts",
 ];
 
 interface ModuleGraph {
@@ -290,6 +292,14 @@ export default defineConfig(({ command, mode }) => {
                 test: /src[\\/](shell[\\/](head[\\/](HeadSeo|headSettings)|FeedbackBall|useRestingTop|startupTiming|startup[\\/]SessionOfferDialog)|ui[\\/](layout[\\/]clearOfControls|dialogHost[\\/]GlobalOverlays))/,
                 priority: 2,
               },
+              // what every page loads once it has done its loading (the web-vital
+              // metrics and the event collector's loader), as one file
+              {
+                name: "settled",
+                test: /node_modules[\\/]web-vitals[\\/]|src[\\/]platform[\\/]analytics[\\/]collector\.ts/,
+                includeDependenciesRecursively: false,
+                priority: 2,
+              },
               // Base UI's dialog and drawer, in three files (see `baseUiOverlays`)
               {
                 name: baseUiOverlays(dirname(fileURLToPath(import.meta.url))),
@@ -325,14 +335,21 @@ export default defineConfig(({ command, mode }) => {
               // page that shares one of those modules loads this file for it
               {
                 name: "pet",
-                test: /src[\\/](features[\\/]pet[\\/](petStatusView|detailDialogs[\\/]PetDetailDialogsLoader)|ui[\\/]pet[\\/](MpetDialog|mpet)|core[\\/]api[\\/]catalogues[\\/](petNftApi|mpetApi))/,
+                test: /src[\\/](features[\\/]pet[\\/](petStatusView|detailDialogs[\\/]PetDetailDialogsLoader)|core[\\/]api[\\/]catalogues[\\/](petNftApi|mpetApi))/,
                 includeDependenciesRecursively: false,
                 priority: 0,
+              },
+              // the reward popup with its pictures and figures, which the home's plans and
+              // dialogs show after a tap, as one file
+              {
+                name: "reward",
+                test: /src[\\/]ui[\\/]reward[\\/](RewardPopup|RewardIcons|rewardFigures)/,
+                priority: 1,
               },
               // what the home's pages (the home, its second entry, its dialog pages) share
               {
                 name: "home",
-                test: /src[\\/]features[\\/]home[\\/]((dayPlan|buildDialog|mpet|grid|blocks|home|topBar)[\\/]|loginHome\.ts)/,
+                test: /src[\\/]features[\\/]home[\\/]((dayPlan|mpet|grid(?![\\/]PetDialog)|blocks|home|topBar)[\\/]|loginHome\.ts)/,
                 minShareCount: 2,
                 includeDependenciesRecursively: false,
                 priority: 0,

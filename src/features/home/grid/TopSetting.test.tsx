@@ -1,4 +1,4 @@
-import { screen } from "@testing-library/react";
+import { fireEvent, screen } from "@testing-library/react";
 import { createAppStore } from "../../../core/store/store";
 import { userActions } from "../../../core/store/userSlice";
 import { setDemoFailure } from "../../../mocks/scenario";
@@ -26,5 +26,16 @@ describe("TopSetting day plan", () => {
     await settled();
     expect(screen.queryByRole("progressbar", { name: "day_plan" })).toBeNull();
     expect(screen.queryByText("0%")).toBeNull();
+  });
+});
+
+describe("TopSetting pet", () => {
+  it("opens the dialog of the pet in play, whose code comes with the first tap", async () => {
+    show();
+    const cell = await screen.findByTestId("pet-cell");
+    await screen.findByText(/^Lv\./);
+    expect(screen.queryByRole("dialog")).toBeNull();
+    fireEvent.click(cell);
+    expect(await screen.findByRole("dialog")).toBeInTheDocument();
   });
 });

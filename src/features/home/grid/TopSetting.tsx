@@ -7,8 +7,8 @@ import { useGetEquipInfoQuery } from "../../../core/api/catalogues/petNftApi";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
 import { useAppSelector } from "../../../core/store/hooks";
-import { AppDialog } from "../../../ui/dialog/AppDialog";
-import { onDemand } from "../../../ui/dialogHost/onDemand";
+import { AppDialog, lazyMount } from "../../../ui/dialog/AppDialog";
+import { type OnDemandProps, onDemand } from "../../../ui/dialogHost/onDemand";
 import { AppImage } from "../../../ui/image/AppImage";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 import type { BuildRewardDialogProps } from "../buildDialog/BuildRewardDialog";
@@ -16,7 +16,7 @@ import { DayPlanHost } from "../dayPlan/DayPlanHost";
 import { numberOf, recordOf, textOf } from "../fields";
 import { goLoginHome } from "../loginHome";
 import { dayPlanPercent } from "./dayPlanProgress";
-import { PetDialog, type PetDialogType } from "./PetDialog";
+import type { PetDialogProps, PetDialogType } from "./PetDialog";
 import { TopBanners } from "./TopBanners";
 import styles from "./TopSetting.module.css";
 
@@ -24,6 +24,14 @@ const BuildRewardDialog = onDemand<BuildRewardDialogProps>(() =>
   import("../buildDialog/BuildRewardDialog").then((module) => ({
     default: module.BuildRewardDialog,
   })),
+);
+
+// the pet's dialog (its chests, its pet pages, its reward) loads on its first opening
+const PetDialog = lazyMount<OnDemandProps<PetDialogProps>>(
+  "open",
+  onDemand<PetDialogProps>(() =>
+    import("./PetDialog").then((module) => ({ default: module.PetDialog })),
+  ),
 );
 
 interface PetDialogState {
@@ -209,6 +217,7 @@ export function TopSetting() {
       <PetDialog
         open={petOpen}
         onClose={() => setPetOpen(false)}
+        onFail={() => setPetOpen(false)}
         type={petDialog.type}
         petLevel={petDialog.level}
         petLogo={petDialog.logo}
