@@ -113,7 +113,7 @@ describe("the hub's coin and activities", () => {
 });
 
 describe("the hub home's banner", () => {
-  it("lays its slides 5 px apart, turns to the next by a drag without opening it, and opens one by a tap", async () => {
+  it("lays its slides 5 px apart, turns to the next by a swipe without opening it, and opens one by a tap", async () => {
     const page = await openPage(`/en-US/gildfox?${SESSION}`, { dayMarks: POPUPS_SHOWN });
     const row = page.getByTestId("banner-row");
     await row.getByRole("button", { name: "VIP" }).waitFor({ state: "attached", timeout: 20_000 });
@@ -144,14 +144,21 @@ describe("the hub home's banner", () => {
     expect(shown.names).toHaveLength(6);
     expect(new Set(shown.gaps)).toEqual(new Set([5]));
 
-    // pressed, the banner stands still: a drag of six tenths of a slide turns it on by one
-    await page.mouse.move(shown.left + shown.width * 0.8, shown.middle);
-    await page.mouse.down();
+    // touched, the banner stands still: a swipe of six tenths of a slide turns it on by one
+    const finger = await page.context().newCDPSession(page);
+    const touch = (type: string, x: number) =>
+      finger.send("Input.dispatchTouchEvent", {
+        type,
+        touchPoints: type === "touchEnd" ? [] : [{ x, y: shown.middle }],
+      });
+    await touch("touchStart", shown.left + shown.width * 0.8);
     await expect.poll(async () => (await drawn()).front).toBeTruthy();
     const { front } = await drawn();
     const next = shown.names[(shown.names.indexOf(front ?? "") + 1) % shown.names.length];
-    await page.mouse.move(shown.left + shown.width * 0.2, shown.middle, { steps: 12 });
-    await page.mouse.up();
+    for (let step = 1; step <= 12; step += 1) {
+      await touch("touchMove", shown.left + shown.width * (0.8 - (0.6 * step) / 12));
+    }
+    await touch("touchEnd", 0);
     await expect.poll(async () => (await drawn()).front).toBe(next);
     expect(address(page)).toBe("/en-US/gildfox");
 
