@@ -354,6 +354,43 @@ export default defineConfig(({ command, mode }) => {
                 includeDependenciesRecursively: false,
                 priority: 0,
               },
+              // the game hub's head (with its coin choice and login), which its back pages and
+              // tab pages show; not the style sheet its loading mark shares, which pages
+              // without the head load
+              {
+                name: "hub-head",
+                test: /src[\\/]features[\\/]gameHub[\\/](frame[\\/](FoxHeader|FoxBackLayout|TelegramBackHandler)|wallet[\\/](useCoinChoice|FoxCoinSelect)|login[\\/]useFoxLogin)/,
+                minShareCount: 2,
+                includeDependenciesRecursively: false,
+                priority: 0,
+              },
+              // what the hub's tab pages share beside the head: the tab bar, the guide ball,
+              // the game records and the new-player parts (not the winners' ticker, which
+              // the money pages show too)
+              {
+                name: "hub-tabs",
+                test: /src[\\/]features[\\/]gameHub[\\/](frame[\\/](GildfoxTabBar|FoxGuideBall|useDragBall)|newplan[\\/](?!winnerTicker)|home[\\/](hubGame|home\.module))/,
+                minShareCount: 2,
+                includeDependenciesRecursively: false,
+                priority: 0,
+              },
+              // the hub wallet's state and loader and the money pages' small shared parts, which
+              // the game frames and money pages load too
+              {
+                name: "hub-wallet",
+                test: /src[\\/]features[\\/](gameHub[\\/]wallet[\\/](foxWallet|FoxWalletLoader)|hubMoney[\\/](hubMoney\.ts|info[\\/]localePictures|lottery[\\/]lottery\.module))/,
+                minShareCount: 2,
+                includeDependenciesRecursively: false,
+                priority: 0,
+              },
+              // what the profile pages share (their blocks, the link editor's parts, the links' service)
+              {
+                name: "profile",
+                test: /src[\\/]features[\\/]profile[\\/](blocks|own|service)[\\/]/,
+                minShareCount: 2,
+                includeDependenciesRecursively: false,
+                priority: 0,
+              },
             ],
           },
         },

@@ -112,6 +112,62 @@ describe("the hub's coin and activities", () => {
   }, 90_000);
 });
 
+describe("the hub home's banner", () => {
+  it("lays its slides 5 px apart, turns to the next by a swipe without opening it, and opens one by a tap", async () => {
+    const page = await openPage(`/en-US/gildfox?${SESSION}`, { dayMarks: POPUPS_SHOWN });
+    const row = page.getByTestId("banner-row");
+    await row.getByRole("button", { name: "VIP" }).waitFor({ state: "attached", timeout: 20_000 });
+    // the slides' names (the copies at the ends have none), which one stands in the frame, and the room between them
+    const drawn = () =>
+      row.evaluate((strip) => {
+        const frame = strip.parentElement?.getBoundingClientRect();
+        const cells = [...strip.children].map((cell) => ({
+          name: cell.querySelector("button")?.getAttribute("aria-label") ?? "",
+          copy: cell.hasAttribute("inert"),
+          box: cell.getBoundingClientRect(),
+        }));
+        return {
+          front: cells.find((cell) => !cell.copy && Math.abs(cell.box.x - (frame?.x ?? 0)) < 1)
+            ?.name,
+          names: cells.filter((cell) => !cell.copy).map((cell) => cell.name),
+          gaps: cells.slice(1).map((cell, at) => {
+            const before = cells[at]?.box;
+            return Math.round(cell.box.x - ((before?.x ?? 0) + (before?.width ?? 0)));
+          }),
+          width: frame?.width ?? 0,
+          middle: (frame?.y ?? 0) + (frame?.height ?? 0) / 2,
+          left: frame?.x ?? 0,
+        };
+      });
+    await expect.poll(async () => (await drawn()).front).toBeTruthy();
+    const shown = await drawn();
+    expect(shown.names).toHaveLength(6);
+    expect(new Set(shown.gaps)).toEqual(new Set([5]));
+
+    // touched, the banner stands still: a swipe of six tenths of a slide turns it on by one
+    const finger = await page.context().newCDPSession(page);
+    const touch = (type: string, x: number) =>
+      finger.send("Input.dispatchTouchEvent", {
+        type,
+        touchPoints: type === "touchEnd" ? [] : [{ x, y: shown.middle }],
+      });
+    await touch("touchStart", shown.left + shown.width * 0.8);
+    await expect.poll(async () => (await drawn()).front).toBeTruthy();
+    const { front } = await drawn();
+    const next = shown.names[(shown.names.indexOf(front ?? "") + 1) % shown.names.length];
+    for (let step = 1; step <= 12; step += 1) {
+      await touch("touchMove", shown.left + shown.width * (0.8 - (0.6 * step) / 12));
+    }
+    await touch("touchEnd", 0);
+    await expect.poll(async () => (await drawn()).front).toBe(next);
+    expect(address(page)).toBe("/en-US/gildfox");
+
+    await row.getByRole("button", { name: next }).click();
+    await expect.poll(() => address(page)).not.toBe("/en-US/gildfox");
+    await page.context().close();
+  }, 90_000);
+});
+
 describe("the hub in Telegram", () => {
   it("signs in from the start page, lands on the home, and the back button goes back or asks to close", async () => {
     const page = await openHub("/en-US/gildfox/guide?bot_name=b&x=1", {

@@ -13,7 +13,7 @@ export const MAIN_ROUTES = ["/", "/task", "/user/login", "/task/details", "/wall
 /** What one of the main routes may load in all, until it is quiet. */
 export const MAIN_ROUTE_BUDGET = { kb: 250, files: 25 };
 /** What any other route may load in all, until it is quiet. */
-export const ROUTE_BUDGET = { kb: 310, files: 50 };
+export const ROUTE_BUDGET = { kb: 300, files: 40 };
 
 /**
  * Gzip bytes of every script the report's ten-route visit downloads (its

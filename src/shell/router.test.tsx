@@ -75,6 +75,30 @@ describe("entering a route", () => {
     router.dispose();
   });
 
+  it("asks for the code and table of the page a module sends its visitor on to, as the module comes", async () => {
+    const asked: string[] = [];
+    const routes: RouteEntry[] = [
+      { pattern: "/", page: async () => ({ default: Page, nextPage: () => "/user/login-home" }) },
+      {
+        pattern: "/user/login-home",
+        page: async () => {
+          asked.push("login home's code");
+          return { default: Page };
+        },
+      },
+    ];
+    const { routes: built } = buildRoutes(routes, {
+      awaitTable: async (pattern) => void asked.push(`table of ${pattern}`),
+      pathname: "/",
+    });
+    const router = createMemoryRouter(built, { initialEntries: ["/"] });
+    await vi.waitFor(() => expect(router.state.initialized).toBe(true));
+    // before any navigation there
+    expect(router.state.location.pathname).toBe("/");
+    expect(asked.sort()).toEqual(["login home's code", "table of /", "table of /user/login-home"]);
+    router.dispose();
+  });
+
   it("asks an address without a page for the table of its own path", async () => {
     const asked: string[] = [];
     const { routes } = buildRoutes([], {

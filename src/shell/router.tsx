@@ -14,7 +14,7 @@ import {
   firstSegmentOfPattern,
   toRouterPath,
 } from "../core/routing/routePattern";
-import { isModuleLoadFailure, loadModule } from "../core/utils/moduleLoad";
+import { isModuleLoadFailure, loadModule, prefetchModule } from "../core/utils/moduleLoad";
 import { callbackLocale } from "../platform/oauth/callback";
 import { AppFrame } from "./AppFrame";
 import { FailedRouteModule } from "./failedRouteModule";
@@ -30,7 +30,10 @@ const FRAME_ROUTE_ID = "frame";
  * asked again, gives the route its failure view: the router keeps what this
  * answers for the route, so it must never fail itself.
  */
-function lazyPage(entry: Pick<RouteEntry, "page" | "pattern">): RouteObject["lazy"] {
+function lazyPage(
+  entry: Pick<RouteEntry, "page" | "pattern">,
+  startPage?: (pattern: string) => void,
+): RouteObject["lazy"] {
   return async () => {
     let module: Awaited<ReturnType<RouteEntry["page"]>>;
     try {
@@ -41,6 +44,9 @@ function lazyPage(entry: Pick<RouteEntry, "page" | "pattern">): RouteObject["laz
     }
     // the page inside a module of several loads now, beside start-up, not once the module is drawn
     module.warm?.(entry.pattern);
+    // the page it sends its visitor on to at once: asked for now, not once this one is drawn
+    const next = module.nextPage?.();
+    if (next) startPage?.(next);
     return { Component: module.default };
   };
 }
@@ -104,11 +110,17 @@ export function buildRoutes(
       await wait(stripBase(new URL(request.url).pathname, basename));
       return null;
     });
+  const startPage = (pattern: string) => {
+    const next = table.find((entry) => entry.pattern === pattern);
+    if (!next) return;
+    prefetchModule(next.page);
+    void wait?.(pattern);
+  };
   const routeOf = (entry: RouteEntry): RouteObject => ({
     id: entry.pattern,
     path: toRouterPath(entry.pattern),
     loader: tableOf(entry.pattern),
-    lazy: lazyPage(entry),
+    lazy: lazyPage(entry, startPage),
     handle: routeHandleOf(entry),
   });
   const { groups, anywhere } = groupByFirstSegment(table);

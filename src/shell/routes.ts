@@ -15,11 +15,14 @@ import { startCurrentPage } from "./startCurrentPage";
  */
 /**
  * A route's module: its page, and for a module that draws one of several
- * pages by the route's pattern, `warm`, which starts that page's own load.
+ * pages by the route's pattern, `warm`, which starts that page's own load;
+ * `nextPage`, the pattern of a page it sends its visitor on to at once, if it
+ * does, whose code and texts the router then asks for beside it.
  */
 interface RouteModule {
   default: ComponentType;
   warm?: (pattern: string) => void;
+  nextPage?: () => string | undefined;
 }
 
 export interface RouteEntry {

@@ -16,9 +16,12 @@ export function pageModel(): string {
   return store.getState().common.pageModel;
 }
 
+/** Whether signing in is the phone app's own login, over the page, rather than a page of ours. */
+export const loginOpensOverPage = (): boolean => nativeBridge.checkApp() && !pageModel();
+
 export function goLogin(router: AppRouter, backUrl?: string): void {
   const back = backUrlQuery(backUrl || `${router.pathname}${router.search}`);
-  if (nativeBridge.checkApp() && !pageModel()) {
+  if (loginOpensOverPage()) {
     pageLocation.assign("zelvar://login");
   } else if (pageModel()) {
     router.push(`/user/login-home?${back}`);

@@ -178,9 +178,38 @@ describe("RouteGuard", () => {
       localStorage.setItem(StorageKey.userSecretKey, "demo-secret-key-1024587");
     }
     const { router } = renderGuard("/tiger/play", { hasInit: false, hasLogin: false });
-    await screen.findByTestId("page");
-    await flush();
     await waitFor(() => expect(router.state.location.pathname).toBe(expected));
+    expect(await screen.findByTestId("page")).toHaveTextContent(expected);
+  });
+
+  it.each([
+    ["after start-up", "/share", { hasInit: true, hasLogin: false }],
+    ["on a slot game page", "/tiger/play", { hasInit: false, hasLogin: false }],
+  ])(
+    "never draws a login-required page for a guest sent to login %s",
+    async (_name, path, user) => {
+      // every page text the document held, however briefly
+      const drawn: string[] = [];
+      const watch = new MutationObserver((records) => {
+        for (const record of records) {
+          if (record.oldValue) drawn.push(record.oldValue);
+          for (const node of record.addedNodes) drawn.push(node.textContent ?? "");
+        }
+      });
+      watch.observe(document.body, { childList: true, subtree: true, characterDataOldValue: true });
+      const { router } = renderGuard(path, user);
+      await waitFor(() => expect(router.state.location.pathname).toBe("/user/login"));
+      await screen.findByTestId("page");
+      watch.disconnect();
+      expect(drawn.filter((text) => text.includes(path))).toEqual([]);
+    },
+  );
+
+  it("leaves the page under the phone app's own login", async () => {
+    installFakeNative({ platform: "android" });
+    renderGuard("/share", { hasInit: true, hasLogin: false });
+    await waitFor(() => expect(assign).toHaveBeenCalledWith("zelvar://login"));
+    expect(screen.getByTestId("page")).toHaveTextContent("/share");
   });
 
   it("renders a product page while start-up runs", async () => {

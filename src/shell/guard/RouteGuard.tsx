@@ -2,7 +2,7 @@ import { type ReactNode, useEffect } from "react";
 import { useLocation } from "react-router";
 import { checkApp } from "../../core/bridge/transport";
 import { getAppRouter } from "../../core/navigation/appRouter";
-import { goLogin } from "../../core/navigation/frameMoves";
+import { goLogin, loginOpensOverPage } from "../../core/navigation/frameMoves";
 import { pageLocation } from "../../core/navigation/pageLocation";
 import { compareVersion } from "../../core/navigation/version";
 import { matchesAny, matchRoute } from "../../core/routing/routePattern";
@@ -81,14 +81,19 @@ export function RouteGuard({ children }: { children?: ReactNode }) {
   // need not wait for the record, whose time-out would come before its own.
   const settled = hasInit || hasLogin || slotPage;
 
+  // a session stored by a sign-in that names only the user (the hub's login dialog) counts
+  const sentToSignIn =
+    settled && loginRequired && !hasLogin && !((slotPage || userId > 0) && isLoggedIn());
+
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new address of the same route checks again
   useEffect(() => {
-    if (!settled || !loginRequired || hasLogin) return;
-    // a session stored by a sign-in that names only the user (the hub's login dialog)
-    if ((slotPage || userId > 0) && isLoggedIn()) return;
+    if (!sentToSignIn) return;
     const router = getAppRouter();
     if (router) goLogin(router);
-  }, [settled, hasLogin, userId, loginRequired, pageModel, route, pathname]);
+  }, [sentToSignIn, pageModel, route, pathname]);
+
+  // a guest leaving for the sign-in page never sees, nor loads, the page it needs a session for
+  if (sentToSignIn && !loginOpensOverPage()) return <PageLoading />;
 
   if (loginRequired && !settled && !matchesAny(RENDER_WHILE_WAITING_ROUTES, route)) {
     return <PageLoading />;

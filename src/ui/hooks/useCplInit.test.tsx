@@ -34,7 +34,11 @@ function initRequests() {
 
 const table = { current: {} as Record<string, string> };
 
-function renderCplInit(store: AppStore, country = "vn") {
+function renderCplInit(
+  store: AppStore,
+  country = "vn",
+  onRegistered?: (userId: number, drawnAsRegistered: boolean) => void,
+) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <IntlProvider locale="en-US" messages={table.current} onError={() => {}}>
@@ -42,7 +46,16 @@ function renderCplInit(store: AppStore, country = "vn") {
       </IntlProvider>
     </Provider>
   );
-  return renderHook(() => useCplInit(country), { wrapper });
+  // what the last render reported, as the page would have drawn it
+  let drawn = false;
+  return renderHook(
+    () => {
+      const state = useCplInit(country, (userId) => onRegistered?.(userId, drawn));
+      drawn = state.initSuccess;
+      return state;
+    },
+    { wrapper },
+  );
 }
 
 afterEach(() => {
@@ -109,6 +122,25 @@ describe("useCplInit", () => {
     expect(sent).toHaveLength(1);
     expect(result.current).toMatchObject({ initSuccess: false, isInitialized: true });
   });
+
+  it.each([
+    ["after the registration answers", null, "ok"],
+    ["at once when the session already registered the user", String(USER), "ok"],
+    ["never when the registration fails", null, "fail"],
+  ] as const)(
+    "tells the page the user is registered, before it reports so: %s",
+    async (_case, stored, outcome) => {
+      if (stored) sessionStorage.setItem(StorageKey.hasInitCpl, stored);
+      if (outcome === "fail") setDemoFailure("initCpl", "network");
+      const told: [number, boolean][] = [];
+      const { result } = renderCplInit(startedStore(), "vn", (userId, drawn) =>
+        told.push([userId, drawn]),
+      );
+      await waitFor(() => expect(result.current.isInitialized).toBe(true));
+      // told before the flags change, so that the page's reads need not wait for the render they bring
+      expect(told).toEqual(outcome === "ok" ? [[USER, false]] : []);
+    },
+  );
 
   it("registers again when the flag holds another user's id, and overwrites it", async () => {
     sessionStorage.setItem(StorageKey.hasInitCpl, "999");

@@ -39,7 +39,11 @@ type Flags = Pick<CplInitState, "initSuccess" | "initError" | "isInitialized">;
  * once: the frame's failure view shows then, not only after the reads that
  * follow have timed out as well.
  */
-export function useCplInit(country?: string): CplInitState {
+export function useCplInit(
+  country?: string,
+  /** Told as soon as the signed-in user is registered, before the page draws it. */
+  onRegistered?: (userId: number) => void,
+): CplInitState {
   const userId = useAppSelector((state) => state.user.userId);
   // start-up sets the user id before it asks for the record; a guest is known once start-up ends
   const userKnown = useAppSelector((state) => state.user.hasInit) || userId > 0;
@@ -55,9 +59,9 @@ export function useCplInit(country?: string): CplInitState {
   });
 
   // Only the start-up state triggers a run; the latest country and callbacks are read then.
-  const latest = useRef({ country, initCpl, showApiError, askAgain });
+  const latest = useRef({ country, initCpl, showApiError, askAgain, onRegistered });
   useEffect(() => {
-    latest.current = { country, initCpl, showApiError, askAgain };
+    latest.current = { country, initCpl, showApiError, askAgain, onRegistered };
   });
   // The user whose registration is in flight, so a re-run does not send it twice.
   const pending = useRef<string | undefined>(undefined);
@@ -87,6 +91,7 @@ export function useCplInit(country?: string): CplInitState {
     }
     const id = String(userId);
     if (readText(StorageKey.hasInitCpl, "session") === id) {
+      latest.current.onRegistered?.(userId);
       raise({ initSuccess: true, isInitialized: true });
       return;
     }
@@ -99,6 +104,7 @@ export function useCplInit(country?: string): CplInitState {
       .then(
         () => {
           writeText(StorageKey.hasInitCpl, id, "session");
+          if (mounted.current) latest.current.onRegistered?.(userId);
           raise({ initSuccess: true, isInitialized: true });
         },
         (failure: unknown) => {

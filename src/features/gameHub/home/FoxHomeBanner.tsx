@@ -1,4 +1,4 @@
-import { lazy, Suspense, useMemo } from "react";
+import { useMemo } from "react";
 import { useTranslate } from "../../../core/locale/useTranslate";
 import { getAppRouter } from "../../../core/navigation/appRouter";
 import { ReportPage } from "../../../core/reporting/pages";
@@ -7,7 +7,7 @@ import { imageHost } from "../../../core/settings";
 import { useAppSelector } from "../../../core/store/hooks";
 import { usePageSettled } from "../../../ui/hooks/usePageSettled";
 import { useFoxLogin } from "../login/useFoxLogin";
-import type { BannerSlide } from "./FoxBannerSwiper";
+import { type BannerSlide, FoxBannerCarousel } from "./FoxBannerCarousel";
 import styles from "./home.module.css";
 import type { HubGame } from "./hubGame";
 
@@ -15,14 +15,6 @@ import type { HubGame } from "./hubGame";
 function StillBanner({ slides }: { slides: BannerSlide[] }) {
   return <div className={styles.banner}>{slides[0]?.slide}</div>;
 }
-
-// A failed load leaves the first slide standing.
-const FoxBannerSwiper = lazy(() =>
-  import("./FoxBannerSwiper").then(
-    (module) => ({ default: module.FoxBannerSwiper }),
-    () => ({ default: StillBanner }),
-  ),
-);
 
 const FEATURED = [
   { game_id: "87", game_name: "Treasures of Aztec" },
@@ -46,8 +38,8 @@ export const rechargePicture = (language: string) =>
 
 /**
  * The hub home's carousel: recharge bonus, VIP, then the four featured games.
- * The first slide stands still until the page has done its loading; the
- * carousel's code comes then.
+ * The first slide stands alone, still, until the page has done its loading;
+ * the others' pictures come then.
  */
 export default function FoxHomeBanner({ gameClick }: { gameClick: (game: HubGame) => void }) {
   const t = useTranslate();
@@ -118,11 +110,6 @@ export default function FoxHomeBanner({ gameClick }: { gameClick: (game: HubGame
     })),
   ];
 
-  const still = <StillBanner slides={slides} />;
-  if (!turning) return still;
-  return (
-    <Suspense fallback={still}>
-      <FoxBannerSwiper slides={slides} language={language} />
-    </Suspense>
-  );
+  if (!turning) return <StillBanner slides={slides} />;
+  return <FoxBannerCarousel key={language} slides={slides} />;
 }

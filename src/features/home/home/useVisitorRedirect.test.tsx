@@ -3,7 +3,7 @@ import Cookies from "js-cookie";
 import { StorageKey } from "../../../core/constants";
 import { userActions } from "../../../core/store/userSlice";
 import { renderWithApp } from "../../../test/render";
-import { useVisitorRedirect } from "./useVisitorRedirect";
+import { useVisitorRedirect, visitorNextPage } from "./useVisitorRedirect";
 
 function Probe() {
   useVisitorRedirect();
@@ -46,9 +46,12 @@ describe("useVisitorRedirect", () => {
     ["a visitor inside Telegram", () => Object.assign(window, { TelegramWebviewProxy: {} }), "/"],
   ])("%s", async (_, arrange, expected) => {
     arrange();
+    // known before the page is drawn, so that the login home's code can come beside it
+    const foreseen = visitorNextPage();
     const view = renderWithApp(<Probe />, { path: "/", pattern: "/" });
     await act(async () => {});
     expect(path(view)).toBe(expected);
+    expect(foreseen).toBe(expected === "/" ? undefined : expected);
   });
 
   it("inside the app waits for start-up, which stores the app's session, before it looks", async () => {
@@ -65,6 +68,8 @@ describe("useVisitorRedirect", () => {
 
   it("inside the app sends a user without a session to the login home once start-up has ended", async () => {
     Object.assign(window, { zelvar: { jsbridge: () => {} } });
+    // the app's session comes with start-up: nothing can be foreseen before
+    expect(visitorNextPage()).toBeUndefined();
     const view = renderWithApp(<Probe />, { path: "/", pattern: "/" });
     act(() => {
       view.store.dispatch(userActions.set({ hasInit: true }));

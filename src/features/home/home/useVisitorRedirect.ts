@@ -7,6 +7,24 @@ import { getCookie } from "../../../core/session/cookies";
 import { readText } from "../../../core/storage/storage";
 import { useAppSelector } from "../../../core/store/hooks";
 
+const LOGIN_HOME = "/user/login-home";
+
+/** No session kept anywhere (storage or the login cookies), outside a Telegram client. */
+function keepsNoSession(): boolean {
+  if (readText(StorageKey.userId)) return false;
+  if (getCookie(StorageKey.userId) && getCookie(StorageKey.userSecretKey)) return false;
+  return !nativeBridge.checkTgMiniApp();
+}
+
+/**
+ * Where "/" sends its visitor at once, known before the page is drawn: the
+ * login home for a browser visitor without a session (none inside the app,
+ * whose session comes with start-up).
+ */
+export function visitorNextPage(): string | undefined {
+  return !nativeBridge.checkApp() && keepsNoSession() ? LOGIN_HOME : undefined;
+}
+
 /**
  * Sends a browser visitor of "/" to the login home: no user id in storage
  * (a key is not asked for) and not inside a Telegram client. Checked when the
@@ -22,9 +40,6 @@ export function useVisitorRedirect(): void {
   // biome-ignore lint/correctness/useExhaustiveDependencies: checked again on each route change
   useEffect(() => {
     if (nativeBridge.checkApp() && !hasInit) return;
-    if (readText(StorageKey.userId)) return;
-    if (getCookie(StorageKey.userId) && getCookie(StorageKey.userSecretKey)) return;
-    if (nativeBridge.checkTgMiniApp()) return;
-    getAppRouter()?.push("/user/login-home");
+    if (keepsNoSession()) getAppRouter()?.push(LOGIN_HOME);
   }, [location.key, hasInit]);
 }

@@ -10,6 +10,9 @@ import { OfferCenter } from "../home/OfferCenter";
 import { useHomeCountry } from "../home/useHomeCountry";
 import { useVisitorRedirect } from "../home/useVisitorRedirect";
 
+// the login home, where a visitor without a session goes at once, comes beside this page
+export { visitorNextPage as nextPage } from "../home/useVisitorRedirect";
+
 /** "/": the start page of the main product. */
 export default function HomePage() {
   const userId = useAppSelector((state) => state.user.userId);

@@ -2,12 +2,14 @@ import { type ReactNode, useState } from "react";
 import { useLocation } from "react-router";
 import { pageLocation } from "../../../core/navigation/pageLocation";
 import { getUserId } from "../../../core/session/session";
+import { useAppDispatch } from "../../../core/store/hooks";
 import { NoData } from "../../../ui/empty/NoData";
 import { TabSkeleton } from "../../../ui/empty/TabSkeleton";
 import { useCplInit } from "../../../ui/hooks/useCplInit";
 import { usePageExposure } from "../../../ui/hooks/usePageExposure";
 import styles from "./EarnCentre.module.css";
 import { asEarnTab, EarnCentreTabs } from "./EarnCentreTabs";
+import { startForYouReads } from "./ForYouTab";
 import { EARN_COUNTRY } from "./types";
 import { useImpressionScan } from "./useImpressionScan";
 
@@ -19,7 +21,10 @@ export function EarnCentreBody() {
   const { search } = useLocation();
   // the tab of the address counts only when the page starts
   const [initialTab] = useState(() => asEarnTab(new URLSearchParams(search).get("tab")));
-  const { isInitialized, initError, initSuccess, userId, retry } = useCplInit(EARN_COUNTRY);
+  const dispatch = useAppDispatch();
+  const { isInitialized, initError, initSuccess, userId, retry } = useCplInit(EARN_COUNTRY, (id) =>
+    startForYouReads(dispatch, id),
+  );
   const [refreshStamp, setRefreshStamp] = useState(0);
   useImpressionScan(userId, EARN_COUNTRY);
 

@@ -1,9 +1,10 @@
 import { type ReactNode, useEffect, useMemo } from "react";
-import { useGetHomeGameListQuery } from "../../../core/api/catalogues/cplApi";
+import { cplApi, useGetHomeGameListQuery } from "../../../core/api/catalogues/cplApi";
+import type { AppDispatch } from "../../../core/store/store";
 import { NoData } from "../../../ui/empty/NoData";
 import { TabSkeleton } from "../../../ui/empty/TabSkeleton";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
-import { useGrayCfgFlag } from "../gameDetails/useGrayCfgCheck";
+import { startGrayCfg, useGrayCfgFlag } from "../gameDetails/useGrayCfgCheck";
 import styles from "./EarnCentre.module.css";
 import { RecommendBlockList } from "./RecommendBlockList";
 import { EARN_COUNTRY, readHomeBlocks } from "./types";
@@ -19,11 +20,27 @@ export interface EarnTabProps {
 
 const TABLIST = ["foryou"];
 
+const homeListArg = (userId: number) => ({
+  user_id: userId,
+  country: EARN_COUNTRY,
+  tablist: TABLIST,
+});
+
+/**
+ * Sends the tab's reads (its blocks and the vote banner's flag) as soon as the
+ * user is registered: drawing the tabs first would hold them back by a render.
+ * The tab, drawn a moment later, takes the same requests on their way.
+ */
+export function startForYouReads(dispatch: AppDispatch, userId: number): void {
+  void dispatch(cplApi.util.prefetch("GetHomeGameList", homeListArg(userId), {}));
+  startGrayCfg(dispatch, userId);
+}
+
 /** The home container that the task-library service composes for the user. */
 export function ForYouTab({ shown, refreshStamp, userId }: EarnTabProps) {
   const { data, isFetching, isUninitialized, isError, refetch } = useApiQuery(
     useGetHomeGameListQuery,
-    { user_id: userId, country: EARN_COUNTRY, tablist: TABLIST },
+    homeListArg(userId),
     { skip: !shown },
   );
   const answer = data as { container?: unknown } | undefined;

@@ -1,5 +1,6 @@
-import { useGetGrayCfgQuery } from "../../../core/api/catalogues/grayCfgApi";
+import { grayCfgApi, useGetGrayCfgQuery } from "../../../core/api/catalogues/grayCfgApi";
 import { useAppSelector } from "../../../core/store/hooks";
+import type { AppDispatch } from "../../../core/store/store";
 import { useApiQuery } from "../../../ui/query/useApiQuery";
 
 export interface GrayCfgCheck {
@@ -10,6 +11,11 @@ export interface GrayCfgCheck {
 export interface GrayCfgFlag extends GrayCfgCheck {
   /** The configuration has answered, failed, or cannot be asked for (no user). */
   settled: boolean;
+}
+
+/** Asks for the user's gray configuration ahead of the hooks that read it. */
+export function startGrayCfg(dispatch: AppDispatch, userId: number): void {
+  if (userId) void dispatch(grayCfgApi.util.prefetch("GetGrayCfg", { user_id: userId }, {}));
 }
 
 /** One gray-release flag of the signed-in user, and whether it is known yet; silent on failure. */

@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
+import { onTestFinished } from "vitest";
 import { pageLocation } from "../../../core/navigation/pageLocation";
 import { reportEvent } from "../../../core/reporting/report";
 import { serviceHosts } from "../../../core/settings";
@@ -67,6 +68,25 @@ describe("EarnCentrePage", () => {
     expect(screen.getByRole("tab", { name: "Top list" })).toHaveAttribute("aria-selected", "true");
     // the for-you tab counts as shown from the start
     await waitFor(() => expect(homes).toHaveLength(1));
+  });
+
+  it.each([
+    ["registers the user first", false],
+    ["the session registered before", true],
+  ])("asks once for the for-you blocks and the vote flag when %s", async (_case, registered) => {
+    const homes = recordBodies("/game_tab/homepage");
+    const grays: string[] = [];
+    const onRequest = ({ request }: { request: Request }) => {
+      if (request.url.endsWith("/api/get_gray_cfg")) grays.push(request.url);
+    };
+    server.events.on("request:start", onRequest);
+    onTestFinished(() => void server.events.removeListener("request:start", onRequest));
+    showPage("/task", signedInStore(USER, registered));
+    await screen.findAllByTestId("card");
+    // started before the tabs are drawn, the tabs take the same requests rather than sending their own
+    expect(homes).toHaveLength(1);
+    expect(homes[0]).toMatchObject({ user_id: USER, tablist: ["foryou"] });
+    expect(grays).toHaveLength(1);
   });
 
   it("creates the top list only when its tab is first tapped", async () => {
