@@ -1,6 +1,7 @@
 import { act } from "@testing-library/react";
 import Cookies from "js-cookie";
 import { StorageKey } from "../../../core/constants";
+import { pageLocation } from "../../../core/navigation/pageLocation";
 import { userActions } from "../../../core/store/userSlice";
 import { renderWithApp } from "../../../test/render";
 import { useVisitorRedirect, visitorNextPage } from "./useVisitorRedirect";
@@ -44,6 +45,14 @@ describe("useVisitorRedirect", () => {
       "/user/login-home",
     ],
     ["a visitor inside Telegram", () => Object.assign(window, { TelegramWebviewProxy: {} }), "/"],
+    [
+      "a session handed over in the address, before start-up took it",
+      () =>
+        vi
+          .spyOn(pageLocation, "href", "get")
+          .mockReturnValue("https://zelvar.test/?userId=1024587&secretKey=link-key"),
+      "/",
+    ],
   ])("%s", async (_, arrange, expected) => {
     arrange();
     // known before the page is drawn, so that the login home's code can come beside it

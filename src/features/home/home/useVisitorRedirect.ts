@@ -3,15 +3,22 @@ import { useLocation } from "react-router";
 import { nativeBridge } from "../../../core/bridge/nativeBridge";
 import { StorageKey } from "../../../core/constants";
 import { getAppRouter } from "../../../core/navigation/appRouter";
+import { pageLocation } from "../../../core/navigation/pageLocation";
 import { getCookie } from "../../../core/session/cookies";
 import { readText } from "../../../core/storage/storage";
 import { useAppSelector } from "../../../core/store/hooks";
 
 const LOGIN_HOME = "/user/login-home";
 
-/** No session kept anywhere (storage or the login cookies), outside a Telegram client. */
+/** A session handed over in the address, which start-up takes (the page's module may come first). */
+function sessionInAddress(): boolean {
+  const params = new URL(pageLocation.href).searchParams;
+  return Boolean(params.get("userId") && params.get("secretKey"));
+}
+
+/** No session kept anywhere (storage, the login cookies or the address), outside a Telegram client. */
 function keepsNoSession(): boolean {
-  if (readText(StorageKey.userId)) return false;
+  if (readText(StorageKey.userId) || sessionInAddress()) return false;
   if (getCookie(StorageKey.userId) && getCookie(StorageKey.userSecretKey)) return false;
   return !nativeBridge.checkTgMiniApp();
 }
