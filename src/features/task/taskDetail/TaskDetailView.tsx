@@ -1,6 +1,5 @@
 import { lazy, Suspense, useState } from "react";
 import { useTranslate } from "../../../core/locale/useTranslate";
-import { getAppRouter } from "../../../core/navigation/appRouter";
 import {
   amountOf,
   type CplParent,
@@ -17,9 +16,9 @@ import { PageLoadFailed } from "../../../ui/empty/PageLoadFailed";
 import { ZTitleBar } from "../../../ui/frame/ZTitleBar";
 import { detailsStyles, GameBanners, ProductDetailSkeleton } from "../detailWidgets";
 import { GameDetails, type TaskDetailTab } from "../gameDetails";
-import type { ItemShopProps } from "../itemShop";
 import { PayPromotions } from "../payPromotions";
 import { TaskPetPanel, type TaskPetPanelHandle } from "../petPanel";
+import type { RechargeViewProps } from "./RechargeView";
 import { TaskDetailSections } from "./TaskDetailSections";
 import styles from "./taskDetail.module.css";
 
@@ -43,28 +42,10 @@ const Web3RewardButton = lazy(() =>
   import("../subTask/Web3RewardButton").then((module) => ({ default: module.Web3RewardButton })),
 );
 
-// the shop and its form controls load only when its tab is opened
-const ItemShop = onDemand<ItemShopProps>(() =>
-  import("../itemShop/ItemShop").then((module) => ({ default: module.ItemShop })),
+// the recharge tab (the shop and its form controls) loads only when it is opened
+const RechargeView = onDemand<RechargeViewProps>(() =>
+  import("./RechargeView").then((module) => ({ default: module.RechargeView })),
 );
-
-function RecordIcon() {
-  return (
-    <svg className={styles.recordIcon} viewBox="0 0 24 24" aria-hidden="true">
-      <rect
-        x="5"
-        y="3"
-        width="14"
-        height="18"
-        rx="2"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="2"
-      />
-      <path d="M9 8h6M9 12h6M9 16h4" stroke="currentColor" strokeWidth="2" />
-    </svg>
-  );
-}
 
 function Header({
   parent,
@@ -100,50 +81,6 @@ function Header({
   );
 }
 
-/** The recharge tab: only the game's item shop under a dark title bar. */
-function RechargeView({
-  parent,
-  userId,
-  onChangeTab,
-}: {
-  parent: CplParent;
-  userId: number;
-  onChangeTab: (tab: TaskDetailTab) => void;
-}) {
-  const t = useTranslate();
-  const gameId = amountOf(parent.product_id);
-  return (
-    <div className={styles.page}>
-      <ZTitleBar
-        theme="dark"
-        hideTitleText={false}
-        right={
-          <button
-            type="button"
-            className={styles.iconButton}
-            aria-label={t("task_detail_tab_recharge")}
-            onClick={() =>
-              getAppRouter()?.push(`/task/rechargeHistory?gameId=${encodeURIComponent(gameId)}`)
-            }
-          >
-            <RecordIcon />
-          </button>
-        }
-      >
-        <Suspense fallback={null}>
-          <TaskDetailTabs activeTab="recharge" onChangeTab={onChangeTab} />
-        </Suspense>
-      </ZTitleBar>
-      <ItemShop
-        gameName={parent.title ?? ""}
-        userId={userId}
-        mchId={String(parent.usdt_mch_id ?? "")}
-        gameId={gameId}
-      />
-    </div>
-  );
-}
-
 function DetailView({ detail, parent }: { detail: TaskDetail; parent: CplParent }) {
   const t = useTranslate();
   const [pet, setPet] = useState<TaskPetPanelHandle | null>(null);
@@ -159,7 +96,19 @@ function DetailView({ detail, parent }: { detail: TaskDetail; parent: CplParent 
   };
 
   if (tab === "recharge" && shop) {
-    return <RechargeView parent={parent} userId={userId} onChangeTab={changeTab} />;
+    return (
+      <RechargeView
+        parent={parent}
+        userId={userId}
+        onChangeTab={changeTab}
+        onFail={() => setTab("details")}
+        fallback={
+          <div className={styles.page}>
+            <ZTitleBar theme="dark" hideTitleText={false} />
+          </div>
+        }
+      />
+    );
   }
 
   const installedOrWeb = detail.hasInstallApp || !parent.packageName;
