@@ -146,7 +146,7 @@ describe("the hub home's banner", () => {
 
     // touched, the banner stands still: a swipe of six tenths of a slide turns it on by one
     const finger = await page.context().newCDPSession(page);
-    const touch = (type: string, x: number) =>
+    const touch = (type: "touchStart" | "touchMove" | "touchEnd", x: number) =>
       finger.send("Input.dispatchTouchEvent", {
         type,
         touchPoints: type === "touchEnd" ? [] : [{ x, y: shown.middle }],
