@@ -15,7 +15,7 @@ import { type Envelope, requestArgs } from "../request";
  * shows it and nothing else of the vote.
  */
 
-export interface AppBasicInfoArgs {
+interface AppBasicInfoArgs {
   user_id: number;
   /** The app's package name. */
   app_id: string;
@@ -23,7 +23,7 @@ export interface AppBasicInfoArgs {
   refreshTime?: number;
 }
 
-export interface AppBasicInfo {
+interface AppBasicInfo {
   cur_period?: Record<string, unknown> & {
     hot_value?: number | string;
     rank?: number | string;
@@ -41,7 +41,7 @@ export const votedApp = {
   stake_activity_id: optionalNumber,
 };
 
-export const appVoteApi = voteApi.injectEndpoints({
+const appVoteApi = voteApi.injectEndpoints({
   endpoints: (build) => ({
     getAppBasicInfo: build.query<Envelope<AppBasicInfo>, AppBasicInfoArgs>({
       query: (body) =>
