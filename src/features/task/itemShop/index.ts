@@ -1,1 +1,0 @@
-export type { ItemShopProps } from "./ItemShop";
