@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { type ReactNode, useLayoutEffect } from "react";
 import { Outlet } from "react-router";
 import { resetBridgeForTests } from "../../core/bridge/transport";
 import { StorageKey } from "../../core/constants";
@@ -180,6 +181,32 @@ describe("RouteGuard", () => {
     const { router } = renderGuard("/tiger/play", { hasInit: false, hasLogin: false });
     await waitFor(() => expect(router.state.location.pathname).toBe(expected));
     expect(await screen.findByTestId("page")).toHaveTextContent(expected);
+  });
+
+  it("keeps a slot game page whose session its wrapper stores after the guard has drawn", async () => {
+    // as the slot pages' wrapper takes the address's session: in a layout effect around the guard
+    function StoresSession({ children }: { children: ReactNode }) {
+      useLayoutEffect(() => {
+        localStorage.setItem(StorageKey.userId, "12");
+        localStorage.setItem(StorageKey.userSecretKey, "demo-secret-twelve");
+      }, []);
+      return children;
+    }
+    const { router } = renderInFrame(
+      <StoresSession>
+        <RouteGuard>
+          <Outlet />
+        </RouteGuard>
+      </StoresSession>,
+      {
+        path: "/tiger/play",
+        patterns: PATTERNS,
+        needsSignIn: SIGN_IN_PATTERNS,
+        store: storeWith({ hasInit: false, hasLogin: false }),
+      },
+    );
+    await flush();
+    expect(router.state.location.pathname).toBe("/tiger/play");
   });
 
   it.each([

@@ -87,10 +87,13 @@ export function RouteGuard({ children }: { children?: ReactNode }) {
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new address of the same route checks again
   useEffect(() => {
-    if (!sentToSignIn) return;
+    // read again, not taken from the render: a slot page's wrapper stores the address's
+    // session in a layout effect that runs after this guard has drawn
+    if (!settled || !loginRequired || hasLogin) return;
+    if ((slotPage || userId > 0) && isLoggedIn()) return;
     const router = getAppRouter();
     if (router) goLogin(router);
-  }, [sentToSignIn, pageModel, route, pathname]);
+  }, [settled, hasLogin, userId, loginRequired, pageModel, route, pathname]);
 
   // a guest leaving for the sign-in page never sees, nor loads, the page it needs a session for
   if (sentToSignIn && !loginOpensOverPage()) return <PageLoading />;
