@@ -61,6 +61,15 @@ function renderGuard(path: string, user: Partial<UserState>, pageModel = "") {
   );
 }
 
+/** Takes a session as the slot pages' wrapper takes the address's: in a layout effect around the guard. */
+function StoresSession({ children }: { children: ReactNode }) {
+  useLayoutEffect(() => {
+    localStorage.setItem(StorageKey.userId, "12");
+    localStorage.setItem(StorageKey.userSecretKey, "demo-secret-twelve");
+  }, []);
+  return children;
+}
+
 describe("isLoginRequired", () => {
   it.each([
     ["/task/list", true, "", true],
@@ -184,14 +193,6 @@ describe("RouteGuard", () => {
   });
 
   it("keeps a slot game page whose session its wrapper stores after the guard has drawn", async () => {
-    // as the slot pages' wrapper takes the address's session: in a layout effect around the guard
-    function StoresSession({ children }: { children: ReactNode }) {
-      useLayoutEffect(() => {
-        localStorage.setItem(StorageKey.userId, "12");
-        localStorage.setItem(StorageKey.userSecretKey, "demo-secret-twelve");
-      }, []);
-      return children;
-    }
     const { router } = renderInFrame(
       <StoresSession>
         <RouteGuard>
