@@ -1,6 +1,7 @@
-import { screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import Cookies from "js-cookie";
+import { Suspense } from "react";
 import { localeCookieKey } from "../../../core/settings";
 import viVN from "../../../mocks/i18n/vi-VN.json";
 import { setDemoFailure } from "../../../mocks/scenario";
@@ -29,4 +30,32 @@ it("writes the price with the page's decimal sign, as the rate beside it", async
   renderWithApp(<VarnCoinDialog />, { messages: viVN, locale: "vi-VN" });
   const line = await screen.findByText(/Giá VARN hiện là/);
   expect(line.textContent).toMatch(/^Giá VARN hiện là \d+,\d+ USD, gấp [\d.]+(,\d)? lần/);
+});
+
+interface Gate {
+  ready: boolean;
+  loading: Promise<void>;
+}
+
+/** A sibling still loading: React drops the page's first render and draws it again. */
+function LoadsOnce({ gate }: { gate: Gate }) {
+  if (!gate.ready) throw gate.loading;
+  return null;
+}
+
+it("opens at a first visit whose first render is thrown away, and spends one showing", async () => {
+  let release = () => {};
+  const gate: Gate = { ready: false, loading: new Promise<void>((resolve) => (release = resolve)) };
+  renderWithApp(
+    <Suspense fallback={null}>
+      <VarnCoinDialog />
+      <LoadsOnce gate={gate} />
+    </Suspense>,
+  );
+  await act(async () => {
+    gate.ready = true;
+    release();
+  });
+  expect(await screen.findByText("varn_dialog_title1", { selector: "div" })).toBeInTheDocument();
+  expect(localStorage.getItem("varnDialogTime")).toMatch(/^1\$\d+$/);
 });

@@ -1,5 +1,5 @@
 import Big from "big.js";
-import { useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { exchangeApi } from "../../../core/api/catalogues/exchangeApi";
 import { formatAmount, groupedNumber } from "../../../core/format/amount";
 import { useTranslate } from "../../../core/locale/useTranslate";
@@ -30,12 +30,18 @@ export function varnRate(price: string): string {
 /** The VARN price, shown at most twice on a device, the second time a day after the first. */
 export function VarnCoinDialog() {
   const t = useTranslate();
-  const [open, setOpen] = useState(() => {
-    if (getQueryParam("newGuide")) return false;
-    const shows = takeVarnShowing(window.localStorage, Date.now());
-    if (shows) reportEvent("module_view", "profile", "varn_price", "", "show");
-    return shows;
-  });
+  const [open, setOpen] = useState(false);
+  // Taken once the page has committed, and once per mount: a render React throws away (one
+  // that suspended, or the development double render) would spend the showing unseen.
+  const taken = useRef(false);
+  useEffect(() => {
+    if (taken.current) return;
+    taken.current = true;
+    if (getQueryParam("newGuide")) return;
+    if (!takeVarnShowing(window.localStorage, Date.now())) return;
+    setOpen(true);
+    reportEvent("module_view", "profile", "varn_price", "", "show");
+  }, []);
   const { data, isError, isFetching, refetch } = useApiQuery(exchangeApi.useMarketOrdersQuery, {
     asset_type: "ZURIZ",
     limit: 1,
