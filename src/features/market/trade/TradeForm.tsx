@@ -96,13 +96,19 @@ export function TradeForm({
   const [total, setTotalText] = useAmountInput(fullTotal(referencePrice, routeAmount()), locale);
   const [dialog, setDialog] = useState<TradeDialog | undefined>();
   const [guideUsdt, setGuideUsdt] = useState("");
-  const [guideStep, setGuideStep] = useState(() => {
-    if (!getQueryParam("newGuide")) return -1;
-    if (window.sessionStorage.getItem(GUIDE_SESSION_KEY) !== null) return -1;
+  const [guideStep, setGuideStep] = useState(-1);
+  const guided = useRef(false);
+  // Taken once the form has committed: a render React throws away would spend the session's guide unseen.
+  const guideTaken = useRef(false);
+  useEffect(() => {
+    if (guideTaken.current) return;
+    guideTaken.current = true;
+    if (!getQueryParam("newGuide")) return;
+    if (window.sessionStorage.getItem(GUIDE_SESSION_KEY) !== null) return;
     window.sessionStorage.setItem(GUIDE_SESSION_KEY, "true");
-    return 1;
-  });
-  const guided = useRef(guideStep > 0);
+    guided.current = true;
+    setGuideStep(1);
+  }, []);
   const coinInfo = MARKET_COINS[coin];
   const largest = largestQuantity(side, price, usdtBalance, available, decimals);
 
