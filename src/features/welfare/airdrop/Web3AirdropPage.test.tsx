@@ -131,8 +131,9 @@ describe("airdrop page", () => {
     answerLists({ banners: 0 });
     renderPage();
     await screen.findByText("Camp 110");
+    // the tabs stand in a placeholder until the banners have answered, which may be after the list
+    expect(await screen.findByRole("tab", { name: "offer_tab_recommend" })).toBeInTheDocument();
     expect(screen.queryByTestId("airdrop-banners")).not.toBeInTheDocument();
-    expect(screen.getByRole("tab", { name: "offer_tab_recommend" })).toBeInTheDocument();
   });
 
   it("puts a bare red dot on the newest tab, and opening it stores the time", async () => {
