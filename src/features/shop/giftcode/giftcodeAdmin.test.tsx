@@ -135,6 +135,8 @@ describe("/giftcode/admin/create", () => {
     const create = screen.getByRole("button", { name: "giftcode_create_btn" });
     await userEvent.click(create);
     expect(await screen.findByText("创建成功")).toBeInTheDocument();
+    // the store tells the page the request ended on its next frame, which may come after the toast
+    await waitFor(() => expect(create).not.toHaveAttribute("aria-busy"));
     await userEvent.click(create);
     await waitFor(() => expect(sent).toHaveLength(2));
     expect(sent[1]).toEqual(sent[0]);
