@@ -98,11 +98,9 @@ export function TradeForm({
   const [guideUsdt, setGuideUsdt] = useState("");
   const [guideStep, setGuideStep] = useState(-1);
   const guided = useRef(false);
-  // Taken once the form has committed: a render React throws away would spend the session's guide unseen.
-  const guideTaken = useRef(false);
+  // Taken once the form has committed: a render React throws away would spend the session's
+  // guide unseen. A second run finds it taken.
   useEffect(() => {
-    if (guideTaken.current) return;
-    guideTaken.current = true;
     if (!getQueryParam("newGuide")) return;
     if (window.sessionStorage.getItem(GUIDE_SESSION_KEY) !== null) return;
     window.sessionStorage.setItem(GUIDE_SESSION_KEY, "true");

@@ -1,5 +1,5 @@
 import Big from "big.js";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import { exchangeApi } from "../../../core/api/catalogues/exchangeApi";
 import { formatAmount, groupedNumber } from "../../../core/format/amount";
 import { useTranslate } from "../../../core/locale/useTranslate";
@@ -31,12 +31,9 @@ export function varnRate(price: string): string {
 export function VarnCoinDialog() {
   const t = useTranslate();
   const [open, setOpen] = useState(false);
-  // Taken once the page has committed, and once per mount: a render React throws away (one
-  // that suspended, or the development double render) would spend the showing unseen.
-  const taken = useRef(false);
+  // Taken once the page has committed: a render React throws away (one that suspended)
+  // would spend the showing unseen. A second run finds it spent.
   useEffect(() => {
-    if (taken.current) return;
-    taken.current = true;
     if (getQueryParam("newGuide")) return;
     if (!takeVarnShowing(window.localStorage, Date.now())) return;
     setOpen(true);
