@@ -1,6 +1,7 @@
 import { useDraggable, useDroppable } from "@dnd-kit/core";
 import type Big from "big.js";
 import { type CSSProperties, type ReactNode, type Ref, useEffect, useRef } from "react";
+import { useDragHandleDescription } from "../../../ui/drag/DragArea";
 import { LottieAnimation } from "../../../ui/guide/LottieAnimation";
 import { formatMpetNumber } from "../../../ui/pet/mpetUtils";
 import styles from "./MpetGame.module.css";
@@ -96,11 +97,13 @@ function PetDrag({ item, children }: { item: DragItem; children: ReactNode }) {
     id: `pet-${item.index}`,
     data: item,
   });
+  const description = useDragHandleDescription();
   return (
     <div
       ref={setNodeRef}
       {...listeners}
       {...attributes}
+      {...description}
       className={styles.drag}
       style={isDragging ? { opacity: 0.3 } : undefined}
       data-level={item.level}

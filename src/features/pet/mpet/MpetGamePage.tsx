@@ -1,5 +1,4 @@
 import {
-  DndContext,
   type DragEndEvent,
   DragOverlay,
   type DragStartEvent,
@@ -29,6 +28,7 @@ import { ReportType, reportEvent } from "../../../core/reporting/report";
 import { writeJson } from "../../../core/storage/storage";
 import { useAppSelector } from "../../../core/store/hooks";
 import { rem } from "../../../core/utils/page";
+import { DragArea } from "../../../ui/drag/DragArea";
 import { NoData } from "../../../ui/empty/NoData";
 import { LottieHand } from "../../../ui/guide/LottieHand";
 import { DrawDiscountDialog } from "../../../ui/pet/DrawDiscountDialog";
@@ -292,7 +292,7 @@ export default function MpetGamePage() {
           style={{ color: "#fff" }}
         />
       )}
-      <DndContext
+      <DragArea
         sensors={sensors}
         onDragStart={onDragStart}
         onDragEnd={onDragEnd}
@@ -391,7 +391,7 @@ export default function MpetGamePage() {
         <DragOverlay dropAnimation={null}>
           {dragLevel > 0 ? <Pet level={dragLevel} logo={logoOf(conf, dragLevel)} /> : null}
         </DragOverlay>
-      </DndContext>
+      </DragArea>
 
       {shopOpen && (
         <ShopDialog

@@ -1,6 +1,5 @@
 import {
   closestCenter,
-  DndContext,
   KeyboardSensor,
   PointerSensor,
   TouchSensor,
@@ -15,6 +14,7 @@ import {
 } from "@dnd-kit/sortable";
 import { useEffect, useRef } from "react";
 import type { ProfileLink } from "../../../core/api/catalogues/userProfileApi";
+import { DragArea, useDragHandleDescription } from "../../../ui/drag/DragArea";
 import { DrawnList } from "../../../ui/list/DrawnList";
 import type { ProfileTheme } from "../blocks/profileTheme";
 import { ConfLinkRow, type ConfLinkRowProps } from "./ConfLinkRow";
@@ -22,6 +22,7 @@ import styles from "./own.module.css";
 
 function SortableRow({ canDrag, ...row }: ConfLinkRowProps & { canDrag: boolean }) {
   const sortable = useSortable({ id: row.link.id, disabled: !canDrag });
+  const description = useDragHandleDescription();
   return (
     <ConfLinkRow
       {...row}
@@ -32,7 +33,7 @@ function SortableRow({ canDrag, ...row }: ConfLinkRowProps & { canDrag: boolean 
           : undefined,
         transition: sortable.transition,
       }}
-      handleProps={{ ...sortable.attributes, ...sortable.listeners }}
+      handleProps={{ ...sortable.attributes, ...description, ...sortable.listeners }}
     />
   );
 }
@@ -70,7 +71,7 @@ export function SortableLinks({
     list.current?.querySelector<HTMLElement>(`[data-link-id="${refocus.current}"] button`)?.focus();
   }, []);
   return (
-    <DndContext
+    <DragArea
       sensors={sensors}
       collisionDetection={closestCenter}
       onDragEnd={({ active, over }) => {
@@ -98,6 +99,6 @@ export function SortableLinks({
           </SortableContext>
         )}
       </DrawnList>
-    </DndContext>
+    </DragArea>
   );
 }

@@ -1,0 +1,27 @@
+import { DndContext, defaultScreenReaderInstructions } from "@dnd-kit/core";
+import { type ComponentProps, createContext, useContext, useId } from "react";
+import styles from "./DragArea.module.css";
+
+const InstructionsId = createContext<string | undefined>(undefined);
+
+/**
+ * A drag area whose handles' instructions are written in the same commit as the handles.
+ * dnd-kit writes its own only after its first commit, so until then (a long while on a
+ * busy phone when the drag code arrives late) its handles name an id that is not there.
+ */
+export function DragArea({ children, ...props }: ComponentProps<typeof DndContext>) {
+  const id = useId();
+  return (
+    <DndContext {...props}>
+      <span id={id} className={styles.instructions}>
+        {defaultScreenReaderInstructions.draggable}
+      </span>
+      <InstructionsId.Provider value={id}>{children}</InstructionsId.Provider>
+    </DndContext>
+  );
+}
+
+/** What a drag handle inside a `DragArea` spreads after dnd-kit's own attributes. */
+export function useDragHandleDescription() {
+  return { "aria-describedby": useContext(InstructionsId) };
+}
