@@ -122,6 +122,12 @@ const readings: [string, unknown, unknown, unknown][] = [
     [{ strategy: "high_build", multi_pages: true }, {}],
   ],
   ["getAppCharts", offer, {}, MALFORMED],
+  [
+    "getAppCharts",
+    offer,
+    [{ catelog_id: 2001, title: 12345, logo: "a.webp", strategy: "cat_2001" }],
+    [{ catelog_id: 2001, logo: "a.webp", strategy: "cat_2001" }],
+  ],
   ["getProductDetail", record, { name: "Rush" }, { name: "Rush", imglist: [], screenshots: [] }],
   ["getProductDetail", record, "Rush", MALFORMED],
   ["getDailyTaskListList", { user_id }, { items: 3 }, MALFORMED],

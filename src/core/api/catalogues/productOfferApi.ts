@@ -1,7 +1,6 @@
 import {
   BARE_ENVELOPE,
   envelopeOf,
-  listAnswer,
   listField,
   numberField,
   optionalNumber,
@@ -124,7 +123,10 @@ export const productOfferApi = productApi.injectEndpoints({
     }),
     getAppCharts: build.query<Envelope, OfferArg>({
       query: (arg) => rcmd("/api/rcmd/get_app_charts", arg, { app_type: "game" }),
-      responseSchema: envelopeOf(listAnswer()),
+      // each category draws its title and logo and opens its strategy
+      responseSchema: envelopeOf(
+        shapedList({ title: optionalText, logo: optionalText, strategy: optionalText }),
+      ),
     }),
     getCollectionSnapshot: build.query<Envelope, OfferArg>({
       query: (arg) => rcmd("/api/rcmd/collection_snapshot", arg, {}),

@@ -216,7 +216,10 @@ describe("stakeV2Api", () => {
     [
       "getActivityInfo",
       { user_id },
-      { product_ranking: [{ catelog_id: 3, title: "Rush", cat_title: 12345, score: "x" }] },
+      {
+        total_build: "x",
+        product_ranking: [{ catelog_id: 3, title: "Rush", cat_title: 12345, score: "x" }],
+      },
       { product_ranking: [{ catelog_id: 3, title: "Rush" }] },
     ],
   ])("%s (%j) reads data %j", (name, arg, data, expected) =>

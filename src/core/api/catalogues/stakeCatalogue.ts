@@ -274,8 +274,10 @@ export const stakeV2Api = productApi.injectEndpoints({
   endpoints: (build) => ({
     getActivityInfo: build.query<Answer, StakeUser>({
       query: (arg) => post("/api/stake_v2/get_stake_activity_info", arg),
-      // the ranking rows draw each product's name, score, category and stake
-      responseSchema: envelopeOf(shapedRecord({ product_ranking: listField(rankedProduct) })),
+      // the ranking rows draw each product's name, score, category and stake; the title its total
+      responseSchema: envelopeOf(
+        shapedRecord({ total_build: optionalNumber, product_ranking: listField(rankedProduct) }),
+      ),
     }),
     getActivityHistoryList: build.query<ListAnswer, StakeUser>({
       query: (arg) => post("/api/stake_v2/get_user_history_stake_list", arg),

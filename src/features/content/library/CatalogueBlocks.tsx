@@ -225,7 +225,7 @@ export function StakeRanking({ userId }: BlockProps) {
   const { data, isFetching, isUninitialized } = load;
   // a staked total that did not come is no 0
   const { failed } = sectionFailure([load]);
-  const record = (data ?? {}) as { total_build?: number; product_ranking?: unknown };
+  const record = (data ?? {}) as { total_build?: number | string; product_ranking?: unknown };
   const ranking = listOf<RankedProduct>(record.product_ranking);
   const loading = isUninitialized || isFetching;
   return (
@@ -235,7 +235,8 @@ export function StakeRanking({ userId }: BlockProps) {
         title={t("stake_title")}
         sub_title={
           <>
-            {t("stake_subtitle")} {failed ? "--" : formatAmount(record.total_build)}
+            {t("stake_subtitle")}{" "}
+            {failed || record.total_build === undefined ? "--" : formatAmount(record.total_build)}
             <img className={styles.coin} src={coinContributeImage.src} alt="BUILD" />
           </>
         }
