@@ -124,7 +124,7 @@ export function CollectionSnapshot({ config, userId }: BlockProps) {
         action={seeMore(t("see_more"), "/task/rank")}
       />
       {loading ? (
-        <div className={styles.rowSkeleton} aria-hidden="true" />
+        <div className={styles.rowSkeleton} aria-hidden="true" data-skeleton="block" />
       ) : sectionFailure([load]).failed ? (
         <LoadSection loads={[load]} />
       ) : collections.length === 0 ? (
@@ -188,7 +188,7 @@ export function CategoryCharts({ config, userId }: BlockProps) {
         action={seeMore(t("see_more"), "/task/rank?tab=game")}
       />
       {loading ? (
-        <div className={styles.rowSkeleton} aria-hidden="true" />
+        <div className={styles.rowSkeleton} aria-hidden="true" data-skeleton="block" />
       ) : sectionFailure([load]).failed ? (
         <LoadSection loads={[load]} />
       ) : categories.length === 0 ? (

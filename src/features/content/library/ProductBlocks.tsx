@@ -88,7 +88,7 @@ export function EditorCarousel(props: BlockProps) {
   const t = useTranslate();
   const { items, loading, load } = useBlockItems(props);
   const strategy = props.config.strategy ?? "";
-  if (loading) return <div className={styles.slidesSkeleton} aria-hidden="true" />;
+  if (loading) return <div className={styles.slidesSkeleton} aria-hidden="true" data-skeleton="block" />;
   if (sectionFailure([load]).failed) return <LoadSection loads={[load]} />;
   if (items.length === 0) return null;
   return (
@@ -131,7 +131,7 @@ export function WebGameRow(props: BlockProps) {
   const t = useTranslate();
   const { items, loading, load } = useBlockItems(props);
   const { strategy = "", title = "" } = props.config;
-  if (loading) return <div className={styles.rowSkeleton} aria-hidden="true" />;
+  if (loading) return <div className={styles.rowSkeleton} aria-hidden="true" data-skeleton="block" />;
   return (
     <section data-block="web-games">
       <SectionTitle title={title} action={seeMore(t("see_more"), strategyPath(strategy, title))} />
@@ -184,7 +184,7 @@ export function ProductGrid(props: BlockProps) {
         action={seeMore(t("see_more"), strategyPath(strategy, title))}
       />
       {loading ? (
-        <div className={styles.gridSkeleton} aria-hidden="true" />
+        <div className={styles.gridSkeleton} aria-hidden="true" data-skeleton="block" />
       ) : sectionFailure([load]).failed ? (
         <LoadSection loads={[load]} />
       ) : items.length === 0 ? (
