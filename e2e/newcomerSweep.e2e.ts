@@ -68,9 +68,12 @@ const VISITS = Object.fromEntries(
     },
   ]),
 ) as typeof ALL_VISITS;
-const WALKED_HOSTS = process.env.SWEEP_HOSTS
-  ? HOSTS.filter((host) => process.env.SWEEP_HOSTS?.split(",").includes(host))
-  : HOSTS;
+// a host none of whose routes is walked (SWEEP_ROUTES names only others) has no test to hold
+const WALKED_HOSTS = (
+  process.env.SWEEP_HOSTS
+    ? HOSTS.filter((host) => process.env.SWEEP_HOSTS?.split(",").includes(host))
+    : HOSTS
+).filter((host) => VISITS[host].routes.length > 0);
 
 const PHONE = { width: 390, height: 844 };
 const PHONE_BROWSER =
