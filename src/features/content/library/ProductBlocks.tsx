@@ -88,7 +88,8 @@ export function EditorCarousel(props: BlockProps) {
   const t = useTranslate();
   const { items, loading, load } = useBlockItems(props);
   const strategy = props.config.strategy ?? "";
-  if (loading) return <div className={styles.slidesSkeleton} aria-hidden="true" data-skeleton="block" />;
+  if (loading)
+    return <div className={styles.slidesSkeleton} aria-hidden="true" data-skeleton="block" />;
   if (sectionFailure([load]).failed) return <LoadSection loads={[load]} />;
   if (items.length === 0) return null;
   return (
@@ -131,7 +132,8 @@ export function WebGameRow(props: BlockProps) {
   const t = useTranslate();
   const { items, loading, load } = useBlockItems(props);
   const { strategy = "", title = "" } = props.config;
-  if (loading) return <div className={styles.rowSkeleton} aria-hidden="true" data-skeleton="block" />;
+  if (loading)
+    return <div className={styles.rowSkeleton} aria-hidden="true" data-skeleton="block" />;
   return (
     <section data-block="web-games">
       <SectionTitle title={title} action={seeMore(t("see_more"), strategyPath(strategy, title))} />

@@ -11,7 +11,8 @@ export interface SectionTitleProps {
 
 /** A block's title row: a skeleton while the block loads. */
 export function SectionTitle({ title, loading, action, sub_title, className }: SectionTitleProps) {
-  if (loading) return <div className={styles.titleSkeleton} aria-hidden="true" data-skeleton="block" />;
+  if (loading)
+    return <div className={styles.titleSkeleton} aria-hidden="true" data-skeleton="block" />;
   return (
     <div className={[styles.sectionTitle, className].filter(Boolean).join(" ")}>
       <h2>{title}</h2>
