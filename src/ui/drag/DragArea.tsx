@@ -1,6 +1,5 @@
 import { DndContext, defaultScreenReaderInstructions } from "@dnd-kit/core";
 import { type ComponentProps, createContext, useContext, useId } from "react";
-import styles from "./DragArea.module.css";
 
 const InstructionsId = createContext<string | undefined>(undefined);
 
@@ -13,7 +12,8 @@ export function DragArea({ children, ...props }: ComponentProps<typeof DndContex
   const id = useId();
   return (
     <DndContext {...props}>
-      <span id={id} className={styles.instructions}>
+      {/* hidden from sight, still read as the handles' description */}
+      <span id={id} hidden>
         {defaultScreenReaderInstructions.draggable}
       </span>
       <InstructionsId.Provider value={id}>{children}</InstructionsId.Provider>
