@@ -75,7 +75,10 @@ export default function LibraryContent({
     { user_id: userId, country: FEED_COUNTRY, current_scene: "app_tab_setting" },
     { skip: !isInitialized },
   );
-  const entries: BlockConfig[] = Array.isArray(config.data) ? (config.data as BlockConfig[]) : [];
+  // a block without a strategy has nothing to ask for or open: it is left out, not a skeleton for good
+  const entries = (Array.isArray(config.data) ? (config.data as BlockConfig[]) : []).filter(
+    (entry) => entry.strategy,
+  );
   const endless = entries.find((entry) => entry.multi_pages)?.strategy;
   const [getPage] = useLazyGetRecommendProductListByConfigQuery();
 

@@ -1,5 +1,8 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { HttpResponse, http } from "msw";
+import { serviceHosts } from "../../../core/settings";
+import { server } from "../../../mocks/node";
 import { setDemoFailure } from "../../../mocks/scenario";
 import { renderPage, sentTo, USER } from "../../../test/renderPage";
 import { settled } from "../../../test/settled";
@@ -108,6 +111,25 @@ describe("LibraryPage", () => {
     setDemoFailure("getRecomandCfg", undefined);
     await user.click(retry);
     expect(await screen.findByText("noMore")).toBeVisible();
+  });
+
+  it("leaves out a block of the configuration that has no strategy instead of waiting on it for good", async () => {
+    server.use(
+      http.post(`https://${serviceHosts.product}/api/rcmd/get_rcmd_config`, () =>
+        HttpResponse.json({
+          code: 0,
+          msg: "ok",
+          data: [
+            { title: "Editor's picks" },
+            { strategy: "rcmd_strategy_recommend", title: "More games", multi_pages: true },
+          ],
+        }),
+      ),
+    );
+    renderPage(<LibraryPage />, { path: "/library" });
+    expect(await screen.findByText("noMore")).toBeVisible();
+    expect(screen.queryByText("Editor's picks")).toBeNull();
+    expect(document.querySelector("[data-skeleton]")).toBeNull();
   });
 
   it("a stake ranking of 7 fills one column, then ranks 4-6, then rank 7", () => {
